@@ -1,0 +1,13 @@
+// Read by the Capacitor CLI on a machine with the Android SDK (`npx cap add android`).
+const config = {
+  appId: 'ir.nivaro.app',
+  appName: 'نیوارو',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  plugins: {
+    // The sign-in redirect comes back through this custom scheme as an app link.
+    App: { customUrlScheme: 'orvex' },
+  },
+};
+
+export default config;

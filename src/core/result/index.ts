@@ -1,0 +1,4 @@
+export * from './either';
+export * from './failure';
+export * from './server-error';
+export * from './api-result';
