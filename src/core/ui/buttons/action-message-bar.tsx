@@ -1,0 +1,129 @@
+import { Box, ButtonBase } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
+import { useEffect, useState } from 'react';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { AppTexts } from '@/texts';
+import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
+import type { ActionMessageBarSpec } from './action-message-bar-host';
+import { ColoredButton } from './colored-button';
+import { GradientButton } from './gradient-button';
+
+export interface ActionMessageBarProps {
+  bar: ActionMessageBarSpec;
+  /** True while the bar slides out. */
+  leaving: boolean;
+}
+
+const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+
+const drain = keyframes`
+  from { transform: scaleX(1); }
+  to { transform: scaleX(0); }
+`;
+
+/** The white action bar at the bottom of the screen, with its remaining time as a thin line. */
+export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setEntered(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const swipe = useSwipeDismiss('y', bar.onDismiss);
+  const shown = entered && !leaving;
+
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      data-testid="action-message-bar"
+      dir="rtl"
+      {...swipe.handlers}
+      sx={{
+        position: 'fixed',
+        insetInline: 8,
+        bottom: 8,
+        zIndex: 1401,
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        boxShadow: '0 5px 40px rgba(0, 0, 0, 0.4)',
+        overflow: 'hidden',
+        touchAction: 'none',
+        transition: `transform 400ms ${EASE_IN_OUT}, opacity 400ms ${EASE_IN_OUT}`,
+        transform: shown ? `translateY(${swipe.offset}px)` : 'translateY(120%)',
+        opacity: shown ? 1 : 0,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <Box sx={{ height: 3, bgcolor: 'rgba(168, 10, 78, 0.2)' }}>
+        <Box
+          data-testid="action-message-bar-progress"
+          sx={{
+            height: '100%',
+            bgcolor: '#A80A4E',
+            transformOrigin: 'right',
+            animation: `${drain} ${bar.seconds}s linear forwards`,
+          }}
+        />
+      </Box>
+      <Box sx={{ px: 2, pb: 1 }}>
+        {bar.title !== '' && (
+          <Box sx={{ ...AppTextStyles.dark16BoldC, mt: '12px', textAlign: 'start' }}>
+            {bar.title}
+          </Box>
+        )}
+        <Box sx={{ ...AppTextStyles.dark16C, textAlign: 'start', width: '100%', mt: 1 }}>
+          {bar.message}
+        </Box>
+        {bar.withButtons ? (
+          <Box
+            sx={{
+              display: 'flex',
+              justifyContent: 'center',
+              alignItems: 'center',
+              pt: '20px',
+              pb: '8px',
+            }}
+          >
+            <GradientButton
+              label={bar.actionLabel}
+              labelStyle={AppTextStyles.white16}
+              innerSpacing={{ left: 16, right: 16, top: 8, bottom: 8 }}
+              outerSpacing={{ left: 8, right: 8 }}
+              gradient={AppGradients.brand}
+              radius={10}
+              onTap={bar.onAction}
+            />
+            <ColoredButton
+              label={AppTexts.instance.gotYa}
+              labelStyle={AppTextStyles.dark16}
+              innerSpacing={8}
+              outerSpacing={{ left: 8 }}
+              color="#FFFFFF"
+              radius={10}
+              onTap={bar.onDismiss}
+            />
+          </Box>
+        ) : (
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', mt: 'calc(100vh / 15)', mb: '8px' }}
+          >
+            <ButtonBase
+              aria-label={AppTexts.instance.gotYa}
+              onClick={bar.onDismiss}
+              sx={{
+                borderRadius: '50%',
+                p: '4px',
+                background: AppGradients.brand.css,
+                boxShadow: '0 10px 10px rgba(179, 56, 109, 0.3)',
+              }}
+            >
+              <ArrowDownwardRounded sx={{ width: 32, height: 32, color: '#FFFFFF' }} />
+            </ButtonBase>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

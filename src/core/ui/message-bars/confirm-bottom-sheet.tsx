@@ -1,0 +1,112 @@
+import { Box, Button, Typography } from '@mui/material';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+
+export interface ConfirmBottomSheetProps {
+  /** Shown only when not empty. */
+  title: string;
+  message: string;
+  confirmText: string;
+  cancelText?: string;
+  /** Without one, the confirm button only closes the sheet. */
+  onConfirm?: () => void;
+  onCancel?: () => void;
+}
+
+const MAGENTA = '#A80A4E';
+const DEFAULT_CANCEL = 'لغو';
+
+const buttonText = { fontSize: 15, fontWeight: 600 } as const;
+
+/**
+ * The content of the confirm sheet. The caller closes the sheet before it runs the pressed
+ * button's action (see `MessagePresenter.pressSheetButton`).
+ */
+export function ConfirmBottomSheet({
+  title,
+  message,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: ConfirmBottomSheetProps) {
+  const showCancel = cancelText !== undefined || onCancel !== undefined;
+  return (
+    <Box
+      dir="rtl"
+      data-testid="confirm-bottom-sheet"
+      sx={{
+        bgcolor: '#FFFFFF',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        maxHeight: 'calc(100vh * 2 / 3)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ px: 3, pt: 4 }}>
+        {title !== '' && (
+          <Typography
+            component="h2"
+            sx={{ ...AppTextStyles.dark16Bold, textAlign: 'center', mb: 2 }}
+          >
+            {title}
+          </Typography>
+        )}
+      </Box>
+      <Box
+        data-testid="confirm-sheet-message"
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          px: 3,
+          fontSize: 15,
+          lineHeight: 1.5,
+          color: '#616161',
+          textAlign: 'justify',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {message}
+      </Box>
+      <Box sx={{ px: 3, pb: 4, pt: '20px' }}>
+        <Box sx={{ height: '1px', bgcolor: '#EEEEEE', mb: '20px' }} />
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          {showCancel && (
+            <Button
+              variant="outlined"
+              onClick={onCancel}
+              sx={{
+                ...buttonText,
+                flex: '0 0 calc(50% - 6px)',
+                height: 48,
+                borderRadius: '12px',
+                color: MAGENTA,
+                border: `1px solid ${MAGENTA}`,
+                '&:hover': { border: `1px solid ${MAGENTA}` },
+              }}
+            >
+              {cancelText ?? DEFAULT_CANCEL}
+            </Button>
+          )}
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={onConfirm}
+            sx={{
+              ...buttonText,
+              flex: 1,
+              height: 48,
+              borderRadius: '12px',
+              bgcolor: MAGENTA,
+              color: '#FFFFFF',
+              '&:hover': { bgcolor: '#8E0842' },
+            }}
+          >
+            {confirmText}
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { Box, Button } from '@mui/material';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import WarningRounded from '@mui/icons-material/Warning';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { getClipboard } from '@/platform/clipboard';
+import { AppTexts } from '@/texts';
+import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
+import type { FlushBarKind } from './message-presenter';
+
+export interface FlushMessageBarProps {
+  kind: FlushBarKind;
+  text: string;
+  onDismiss: () => void;
+}
+
+const ACCENT: Record<FlushBarKind, string> = { error: '#E57373', info: '#64B5F6' };
+const ERROR_MAX_LINES = 6;
+
+/** The dark floating bar of errors (red, with a copy button) and notices (blue). */
+export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps) {
+  const swipe = useSwipeDismiss('x', onDismiss);
+  const accent = ACCENT[kind];
+  const Icon = kind === 'error' ? WarningRounded : InfoOutlined;
+
+  const copy = () => {
+    // The full text, not only the visible lines; a refused copy leaves the bar as it is.
+    getClipboard()
+      .writeText(text)
+      .catch((e: unknown) => console.warn('copy of the error text failed', e));
+  };
+
+  return (
+    <Box
+      role={kind === 'error' ? 'alert' : 'status'}
+      data-testid={`${kind}-message-bar`}
+      dir="rtl"
+      onClick={() => {
+        if (!swipe.wasDrag()) onDismiss();
+      }}
+      {...swipe.handlers}
+      sx={{
+        position: 'fixed',
+        insetInline: 0,
+        bottom: 0,
+        zIndex: 1400,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 2,
+        bgcolor: '#303030',
+        borderInlineStart: `3px solid ${accent}`,
+        touchAction: 'pan-y',
+        cursor: 'pointer',
+      }}
+      style={{ transform: `translateX(${swipe.offset}px)` }}
+    >
+      <Icon sx={{ fontSize: 28, color: accent, flexShrink: 0 }} />
+      <Box
+        data-testid="message-bar-text"
+        sx={{
+          ...AppTextStyles.white,
+          flex: 1,
+          textAlign: 'start',
+          whiteSpace: 'pre-line',
+          ...(kind === 'error'
+            ? {
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: ERROR_MAX_LINES,
+                overflow: 'hidden',
+              }
+            : null),
+        }}
+      >
+        {text}
+      </Box>
+      {kind === 'error' && (
+        <Button
+          variant="contained"
+          size="small"
+          onClick={(e) => {
+            e.stopPropagation();
+            copy();
+          }}
+          onPointerDown={(e) => e.stopPropagation()}
+          sx={{ flexShrink: 0 }}
+        >
+          {AppTexts.instance.copyError}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+export {
+  MessageHostDetachedError,
+  type ConfirmSheetResult,
+  type MessageMixin,
+} from './message-mixin';
+export {
+  ACTION_BAR_SLIDE_MS,
+  ERROR_BAR_SECONDS,
+  INFO_BAR_SECONDS,
+  MessagePresenter,
+  type ActionBarEntry,
+  type ConfirmSheetEntry,
+  type FlushBarEntry,
+  type FlushBarKind,
+  type MessagePresenterState,
+} from './message-presenter';
+export { MessageBarHost, type MessageBarHostProps } from './message-bar-host';
+export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
+export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';
