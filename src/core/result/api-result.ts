@@ -18,5 +18,6 @@ export interface ApiSuccess<T> {
 
 export const ApiLoading: ApiLoadingResult = Object.freeze({ type: 'loading' });
 export const ApiIdle: ApiIdleResult = Object.freeze({ type: 'idle' });
-export const apiError = (message: string): ApiErrorResult => Object.freeze({ type: 'error', message });
+export const apiError = (message: string): ApiErrorResult =>
+  Object.freeze({ type: 'error', message });
 export const apiSuccess = <T>(value: T): ApiSuccess<T> => Object.freeze({ type: 'success', value });

@@ -38,13 +38,21 @@ export abstract class Either<L, R> {
 }
 
 function textOf(value: unknown): string {
-  if (value !== null && typeof value === 'object' && 'toString' in value) return String(value);
-  return String(value);
+  try {
+    return String(value);
+  } catch {
+    // An object without a prototype has no text form of its own.
+    return Object.prototype.toString.call(value);
+  }
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') {
+  if (
+    a !== null &&
+    typeof a === 'object' &&
+    typeof (a as { equals?: unknown }).equals === 'function'
+  ) {
     return (a as { equals: (o: unknown) => boolean }).equals(b);
   }
   return Number.isNaN(a) && Number.isNaN(b);

@@ -17,7 +17,8 @@ export enum CustomExceptionEnum {
   Socket_Exception = 'Socket_Exception',
 }
 
-export const customExceptionKinds: readonly CustomExceptionEnum[] = Object.values(CustomExceptionEnum);
+export const customExceptionKinds: readonly CustomExceptionEnum[] =
+  Object.values(CustomExceptionEnum);
 
 export function customExceptionText(kind: CustomExceptionEnum): string {
   return `CustomExceptionEnum.${kind}`;
@@ -42,7 +43,8 @@ export class Failure {
     this.message = options.message ?? '';
     this.serverCode = options.serverCode ?? 0;
     this.statusCode = options.statusCode ?? 0;
-    Object.freeze(this);
+    // Freezing here would break the field initialisers of a subclass.
+    if (new.target === Failure) Object.freeze(this);
   }
 
   toString(): string {

@@ -17,12 +17,18 @@ export class ServerError {
     const error = json['error'];
     if (error === undefined || error === null) {
       const description = json['description'];
-      const message = description !== undefined && description !== null ? description : json['message'];
+      const message =
+        description !== undefined && description !== null ? description : json['message'];
       return new ServerError(null, null, optionalText(message));
     }
-    if (typeof error !== 'object' || Array.isArray(error)) throw new TypeError('error is not an object');
+    if (typeof error !== 'object' || Array.isArray(error))
+      throw new TypeError('error is not an object');
     const e = error as Record<string, unknown>;
-    return new ServerError(optionalInt(e['code']), optionalInt(e['statusCode']), optionalText(e['description']));
+    return new ServerError(
+      optionalInt(e['code']),
+      optionalInt(e['statusCode']),
+      optionalText(e['description']),
+    );
   }
 }
 
@@ -43,7 +49,8 @@ export function parseServerError(body: string | null | undefined): ServerError {
   if (isBlank(body)) return ServerError.empty();
   try {
     const json: unknown = JSON.parse(body!);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return ServerError.empty();
+    if (json === null || typeof json !== 'object' || Array.isArray(json))
+      return ServerError.empty();
     return ServerError.fromJson(json as Record<string, unknown>);
   } catch {
     return ServerError.empty();
