@@ -1,0 +1,52 @@
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { APP_FONT_FAMILY } from '@/core/theme/rtl';
+import { appBarNavigation } from './navigation-actions';
+
+export interface BackAppBarProps {
+  title: string;
+  /** Without one, the back button closes the current page. */
+  onBack?: () => void;
+}
+
+const BACK_TOOLTIP = 'بازگشت';
+
+export function BackAppBar({ title, onBack }: BackAppBarProps) {
+  return (
+    <AppBar
+      position="static"
+      dir="rtl"
+      elevation={0}
+      sx={{
+        bgcolor: '#FFFFFF',
+        color: '#000000',
+        boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
+        <Tooltip title={BACK_TOOLTIP}>
+          <IconButton
+            aria-label={BACK_TOOLTIP}
+            onClick={onBack ?? (() => appBarNavigation().closeRoute())}
+            sx={{ color: '#000000', mx: 0.5 }}
+          >
+            {/* The arrow is mirrored for right to left so it points towards the start. */}
+            <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
+          </IconButton>
+        </Tooltip>
+        <Typography
+          component="h1"
+          noWrap
+          sx={{
+            fontFamily: APP_FONT_FAMILY,
+            fontSize: 18,
+            fontWeight: 500,
+            color: 'rgba(0, 0, 0, 0.87)',
+          }}
+        >
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,54 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { AutoSizeText } from '../controls/auto-size-text';
+import { BackArrowIcon } from './back-arrow-icon';
+import { NotificationBell } from './notification-bell';
+
+export interface MainAppBarProps {
+  onBack: () => void;
+  title: string;
+  /** Missing counts as true. */
+  showBack?: boolean;
+  showNotifications?: boolean;
+}
+
+export const APP_BAR_HEIGHT = 56;
+export const APP_BAR_SHADOW = '0 2px 10px rgba(117, 142, 169, 0.21)';
+const BACK_TOOLTIP = 'بازگشت';
+
+export function MainAppBar({
+  onBack,
+  title,
+  showBack = true,
+  showNotifications = true,
+}: MainAppBarProps) {
+  return (
+    <Box
+      component="header"
+      dir="rtl"
+      sx={{
+        height: APP_BAR_HEIGHT,
+        width: '100%',
+        bgcolor: '#FFFFFF',
+        boxShadow: APP_BAR_SHADOW,
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+        gap: 1,
+      }}
+    >
+      {/* Right to left: back at the right edge, the title, then the bell near the left edge. */}
+      {showBack && (
+        <Tooltip title={BACK_TOOLTIP}>
+          <IconButton aria-label={BACK_TOOLTIP} onClick={onBack}>
+            <BackArrowIcon sx={{ fontSize: 30, color: '#424242' }} />
+          </IconButton>
+        </Tooltip>
+      )}
+      <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 'inherit' }}>
+        <AutoSizeText text={title} style={AppTextStyles.dark18Medium} align="start" fade />
+      </Box>
+      {showNotifications && <NotificationBell />}
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box, ButtonBase } from '@mui/material';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { AutoSizeText } from '../controls/auto-size-text';
+import { BackArrowIcon } from './back-arrow-icon';
+import { APP_BAR_HEIGHT, APP_BAR_SHADOW } from './main-app-bar';
+
+export interface TitleAppBarProps {
+  onBack: () => void;
+  title: string;
+  showBack: boolean;
+  /** The bar's height; the page decides it. */
+  height?: number;
+}
+
+export function TitleAppBar({
+  onBack,
+  title,
+  showBack,
+  height = APP_BAR_HEIGHT,
+}: TitleAppBarProps) {
+  return (
+    <Box
+      component="header"
+      dir="rtl"
+      style={{ paddingRight: 8 }}
+      sx={{
+        height,
+        width: '100%',
+        bgcolor: '#FFFFFF',
+        boxShadow: APP_BAR_SHADOW,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      {showBack && (
+        <ButtonBase aria-label="بازگشت" onClick={onBack} sx={{ p: '12px', borderRadius: '50%' }}>
+          <BackArrowIcon sx={{ fontSize: 30, color: '#424242' }} />
+        </ButtonBase>
+      )}
+      <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 'inherit' }}>
+        <AutoSizeText text={title} style={AppTextStyles.dark18Medium} align="start" />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,152 @@
+import { Box, InputAdornment, TextField } from '@mui/material';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+
+export type KeyboardKind = 'text' | 'number' | 'name' | 'phone' | 'email' | 'multiline';
+export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send';
+
+export interface AppTextFormFieldProps {
+  label: string;
+  prefixIcon?: SvgIconComponent;
+  disabled: boolean;
+  onChanged: (text: string) => void;
+  keyboardType?: KeyboardKind;
+  maxLines?: number;
+  /** Enforced; no counter is shown. */
+  maxLength?: number;
+  /** Put into the field once, when it starts. */
+  initialText?: string;
+  /** Owned by the form; the field follows its focus. */
+  focus?: RefObject<HTMLInputElement | null>;
+  onSubmitted?: (text: string) => void;
+  keyboardAction?: KeyboardAction;
+  textDirection?: 'rtl' | 'ltr';
+  validator?: (text: string) => string | undefined;
+  /** True: the check runs always; false: only after the member has changed the field. */
+  validateAlways: boolean;
+  hint?: string;
+}
+
+const INPUT_MODE: Record<KeyboardKind, React.HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  number: 'numeric',
+  name: 'text',
+  phone: 'tel',
+  email: 'email',
+  multiline: 'text',
+};
+
+const AUTOCOMPLETE: Partial<Record<KeyboardKind, string>> = { name: 'name' };
+
+/** The app's text field. Its text lives in the field; the form learns it through `onChanged`. */
+export function AppTextFormField({
+  label,
+  prefixIcon: PrefixIcon,
+  disabled,
+  onChanged,
+  keyboardType = 'text',
+  maxLines = 1,
+  maxLength,
+  initialText,
+  focus,
+  onSubmitted,
+  keyboardAction = 'next',
+  textDirection = 'rtl',
+  validator,
+  validateAlways,
+  hint,
+}: AppTextFormFieldProps) {
+  // Taken once: a later `initialText` must not overwrite what the member typed.
+  const [text, setText] = useState(() => initialText ?? '');
+  const [edited, setEdited] = useState(false);
+  const [isFocused, setFocused] = useState(false);
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const inputRef = focus ?? ownRef;
+
+  useEffect(() => {
+    const el = inputRef.current;
+    if (!el) return;
+    setFocused(document.activeElement === el);
+  }, [inputRef]);
+
+  const error = validator && (validateAlways || edited) ? validator(text) : undefined;
+  const multiline = maxLines > 1;
+  const sidePadding = !PrefixIcon || textDirection === 'ltr' ? '16px' : 0;
+
+  return (
+    <Box sx={{ my: 1 }}>
+      <TextField
+        fullWidth
+        label={label}
+        value={text}
+        disabled={disabled}
+        placeholder={hint}
+        multiline={multiline}
+        maxRows={multiline ? maxLines : undefined}
+        error={error !== undefined}
+        helperText={error}
+        inputRef={inputRef}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          if (disabled) return;
+          const next =
+            maxLength === undefined ? e.target.value : e.target.value.slice(0, maxLength);
+          setText(next);
+          setEdited(true);
+          onChanged(next);
+        }}
+        onClick={(e) => {
+          // A tap that leaves the caret just before the last character goes to the end.
+          const el = e.target as HTMLInputElement;
+          const end = el.value?.length ?? 0;
+          if (end > 0 && el.selectionStart === end - 1 && el.selectionEnd === end - 1) {
+            el.setSelectionRange(end, end);
+          }
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !multiline && !disabled) {
+            onSubmitted?.(text);
+          }
+        }}
+        slotProps={{
+          htmlInput: {
+            maxLength,
+            dir: textDirection,
+            inputMode: INPUT_MODE[keyboardType],
+            autoComplete: AUTOCOMPLETE[keyboardType],
+            enterKeyHint: keyboardAction,
+            style: { paddingTop: 12, paddingBottom: 12 },
+            sx: {
+              ...(isFocused ? AppTextStyles.black18Spaced : AppTextStyles.dark18),
+              '&::placeholder': { ...AppTextStyles.silver18Medium, opacity: 1 },
+            },
+          },
+          inputLabel: {
+            sx: isFocused
+              ? AppTextStyles.black18Spaced
+              : disabled
+                ? AppTextStyles.grey18
+                : AppTextStyles.dark18,
+          },
+          formHelperText: { sx: { ...AppTextStyles.plain16, textAlign: 'start' } },
+          input: {
+            startAdornment: PrefixIcon ? (
+              <InputAdornment position="start">
+                <PrefixIcon />
+              </InputAdornment>
+            ) : undefined,
+            sx: {
+              bgcolor: '#FFFFFF',
+              borderRadius: '10px',
+              paddingInline: sidePadding,
+              '& fieldset': { borderColor: isFocused ? '#000000' : '#9E9E9E', borderWidth: '1px' },
+              '&.Mui-focused fieldset': { borderColor: '#000000', borderWidth: '1px' },
+            },
+          },
+        }}
+      />
+    </Box>
+  );
+}

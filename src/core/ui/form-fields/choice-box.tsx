@@ -1,0 +1,47 @@
+import { Box, ButtonBase } from '@mui/material';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+
+export interface ChoiceBoxProps {
+  onSelect: () => void;
+  selected: boolean;
+  text: string;
+}
+
+export function ChoiceBox({ onSelect, selected, text }: ChoiceBoxProps) {
+  return (
+    <Box sx={{ px: 'calc(100vw / 15)', py: 1 }}>
+      <ButtonBase
+        onClick={onSelect}
+        aria-pressed={selected}
+        sx={{
+          width: '100%',
+          borderRadius: '10px',
+          px: '10vw',
+          py: 1,
+          bgcolor: selected ? 'rgba(179, 56, 109, 0.1)' : '#EFEFEF',
+          border: `1px solid ${selected ? '#B3386D' : '#EFEFEF'}`,
+        }}
+      >
+        <Box component="span" sx={selected ? AppTextStyles.brand18B : AppTextStyles.dark18}>
+          {text}
+        </Box>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** An option item of the code tables: its id and display name. */
+export interface IdNameItem {
+  readonly id: number | string;
+  readonly name: string;
+}
+
+export interface OptionChipProps {
+  item: IdNameItem;
+  onSelect: () => void;
+  selected: boolean;
+}
+
+export function OptionChip({ item, onSelect, selected }: OptionChipProps) {
+  return <ChoiceBox text={item.name} selected={selected} onSelect={onSelect} />;
+}

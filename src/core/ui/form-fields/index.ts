@@ -1,0 +1,16 @@
+export {
+  AppTextFormField,
+  type AppTextFormFieldProps,
+  type KeyboardAction,
+  type KeyboardKind,
+} from './app-text-form-field';
+export { PickerField, toLatinDigits, type PickerFieldProps } from './picker-field';
+export { CounterField, type CounterFieldProps } from './counter-field';
+export {
+  ChoiceBox,
+  OptionChip,
+  type ChoiceBoxProps,
+  type IdNameItem,
+  type OptionChipProps,
+} from './choice-box';
+export { SizedGradientButton, type SizedGradientButtonProps } from './sized-gradient-button';
