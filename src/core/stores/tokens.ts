@@ -1,0 +1,6 @@
+import { token } from '@/app/registry/service-locator';
+import type { ErrorReportSink } from './error-report-sink';
+import type { LocalStore } from './local-store';
+
+export const LocalStoreToken = token<LocalStore>('LocalStore');
+export const ErrorReportSinkToken = token<ErrorReportSink>('ErrorReportSink');
