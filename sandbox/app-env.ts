@@ -1,0 +1,11 @@
+import type { HostName } from './ports.ts';
+import { SERVICE_STATUS_PATH } from './magazine/service-status.ts';
+
+/** The build settings that point the app at a running sandbox. */
+export function appEnvFor(urls: Record<HostName, string>): Record<string, string> {
+  return {
+    VITE_MAIN_HOST: new URL(urls.main).host,
+    VITE_IDENTITY_ISSUER: urls.identity,
+    VITE_SERVICE_STATUS_URL: `${urls.magazine}${SERVICE_STATUS_PATH}`,
+  };
+}

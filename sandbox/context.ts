@@ -1,0 +1,94 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { HostName, SandboxPorts } from './ports.ts';
+import { buildSeed, type SandboxSeed, type SeedMember } from './seed/index.ts';
+
+/** Switches that tests flip through `POST /__sandbox/settings`. */
+export interface SandboxSettings {
+  /** Lifetime of the identity platform's access tokens; tests shorten it to force refreshes. */
+  accessTokenTtlSeconds: number;
+  /** "nivaro_api_status" of the magazine host's service-status document. */
+  serviceStatus: string;
+  [key: string]: unknown;
+}
+
+export function defaultSettings(): SandboxSettings {
+  return { accessTokenTtlSeconds: 3600, serviceStatus: 'up' };
+}
+
+export interface SandboxState {
+  settings: SandboxSettings;
+  /** Per-run data of route modules, keyed by module; see `SandboxContext.stateOf`. */
+  data: Map<string, unknown>;
+}
+
+export function createSandboxState(): SandboxState {
+  return { settings: defaultSettings(), data: new Map() };
+}
+
+/** Answers which seeded member a bearer access token belongs to (set up by the identity host). */
+export interface AccessTokenResolver {
+  memberSubForToken(token: string): Promise<string | null>;
+}
+
+/**
+ * What every route module gets. `seed` and `state` are replaced on reset, so read them through
+ * `ctx` inside handlers rather than keeping references; `ports` and `urls` are filled in once the
+ * servers listen, before any request is answered.
+ */
+export interface SandboxContext {
+  readonly ports: SandboxPorts;
+  readonly urls: Record<HostName, string>;
+  readonly appOrigin: string;
+  seed: SandboxSeed;
+  state: SandboxState;
+  /** The module's own mutable data for this run, created by `init` on first use. */
+  stateOf<T>(key: string, init: () => T): T;
+  /** The seeded member of the request's bearer token, or null when it is missing or not valid. */
+  memberFromRequest(req: Pick<FastifyRequest, 'headers'>): Promise<SeedMember | null>;
+  /** Back to the seed and default settings; identity platform sessions and tokens stay. */
+  reset(): void;
+  /** Used once by the identity host when its provider is ready. */
+  setAccessTokenResolver(resolver: AccessTokenResolver): void;
+}
+
+export interface RouteModule {
+  register(app: FastifyInstance, ctx: SandboxContext): void;
+}
+
+const BEARER = /^Bearer\s+(\S+)\s*$/i;
+
+export function createSandboxContext(
+  appOrigin: string,
+  ports: SandboxPorts,
+  urls: Record<HostName, string>,
+): SandboxContext {
+  let resolver: AccessTokenResolver | null = null;
+  const ctx: SandboxContext = {
+    ports,
+    urls,
+    appOrigin,
+    seed: buildSeed(),
+    state: createSandboxState(),
+    stateOf<T>(key: string, init: () => T): T {
+      const data = ctx.state.data;
+      if (!data.has(key)) data.set(key, init());
+      return data.get(key) as T;
+    },
+    async memberFromRequest(req) {
+      const header = req.headers.authorization;
+      const match = typeof header === 'string' ? BEARER.exec(header) : null;
+      if (!match?.[1] || !resolver) return null;
+      const sub = await resolver.memberSubForToken(match[1]);
+      if (sub === null) return null;
+      return ctx.seed.members.find((m) => m.sub === sub) ?? null;
+    },
+    reset() {
+      ctx.seed = buildSeed();
+      ctx.state = createSandboxState();
+    },
+    setAccessTokenResolver(next) {
+      resolver = next;
+    },
+  };
+  return ctx;
+}

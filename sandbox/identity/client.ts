@@ -1,0 +1,35 @@
+/** The app's client at the identity platform and what it may ask for. */
+export const CLIENT_ID = 'nivaro-mobile';
+export const NATIVE_REDIRECT_URI = 'orvex://nivaro.app/callback';
+export const WEB_CALLBACK_PATH = '/auth/callback';
+
+export const APP_SCOPES = [
+  'openid',
+  'profile',
+  'phone',
+  'nivaro-api.user',
+  'quelta-api.user',
+  'offline_access',
+  'aidorvex-api.user',
+  'eventorvex-api.user',
+] as const;
+
+export const APP_SCOPE_TEXT = APP_SCOPES.join(' ');
+
+export function webRedirectUri(appOrigin: string): string {
+  return `${appOrigin}${WEB_CALLBACK_PATH}`;
+}
+
+export function clientMetadata(appOrigin: string): Record<string, unknown> {
+  return {
+    client_id: CLIENT_ID,
+    client_name: 'Nivaro',
+    // "native" admits both the custom scheme and plain http to loopback.
+    application_type: 'native',
+    token_endpoint_auth_method: 'none',
+    grant_types: ['authorization_code', 'refresh_token'],
+    response_types: ['code'],
+    redirect_uris: [NATIVE_REDIRECT_URI, webRedirectUri(appOrigin)],
+    scope: APP_SCOPE_TEXT,
+  };
+}

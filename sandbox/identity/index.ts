@@ -1,0 +1,5 @@
+import type { RouteModule } from '../context.ts';
+import * as interactions from './interactions.ts';
+import * as providerMount from './provider-mount.ts';
+
+export const identityModules: readonly RouteModule[] = [interactions, providerMount];

@@ -1,0 +1,4 @@
+import type { RouteModule } from '../context.ts';
+import * as serviceStatus from './service-status.ts';
+
+export const magazineModules: readonly RouteModule[] = [serviceStatus];
