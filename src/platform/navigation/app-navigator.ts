@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type {
   BackGuard,
+  LazyComponent,
   NavigationHost,
   NavigatorObserver,
   PageRoute,
@@ -33,7 +34,7 @@ export interface AppNavigatorOptions {
 
 const LAZY = Symbol.for('react.lazy');
 
-function isLazy(value: unknown): value is Parameters<typeof createElement>[0] {
+function isLazy(value: unknown): value is LazyComponent {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -51,7 +52,9 @@ function deferred<R>(): { promise: Promise<R | undefined>; resolve: (r: unknown)
 
 /**
  * The app's page stack over named routes. Every pushed page gets a promise of its result; the
- * last page is never popped (the platform's back leaves the app instead).
+ * last page is never popped (the platform's back leaves the app instead). A navigator that is
+ * thrown away (a restart) leaves its pages' promises unresolved: their callers' screens are gone
+ * and must not act on a result.
  */
 export class AppNavigator {
   private entries: readonly InternalEntry[];
@@ -188,7 +191,7 @@ export class AppNavigator {
       builder = target.page;
     }
     const built = builder(args);
-    const node = isLazy(built) ? createElement(built, { args }) : built;
+    const node: ReactNode = isLazy(built) ? createElement(built, { args }) : built;
     return Object.freeze({ id: nextId++, name, args, kind, node, complete });
   }
 

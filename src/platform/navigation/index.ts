@@ -1,0 +1,18 @@
+export type * from './types';
+export {
+  AppNavigator,
+  routeNamed,
+  UnknownRouteError,
+  type AppNavigatorOptions,
+  type RouteEntry,
+  type RouteTarget,
+} from './app-navigator';
+export {
+  AppNavigatorView,
+  useBackGuard,
+  useMaybeNavigator,
+  useNavigator,
+  useRoute,
+  type AppNavigatorViewProps,
+} from './navigator-view';
+export { exitApp, getNavigationHost, setNavigationHostForTests } from './host';

@@ -1,0 +1,235 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy, useState } from 'react';
+import { AppNavigator, routeNamed, UnknownRouteError } from './app-navigator';
+import { FakeNavigationHost } from './fake';
+import { AppNavigatorView, useBackGuard, useNavigator } from './navigator-view';
+import type { NavigatorObserver, RouteTable } from './types';
+import { WebNavigationHost } from './web';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount((c) => c + 1)}>
+      {label} {count}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: () => boolean }) {
+  useBackGuard(allow);
+  return <p>guarded</p>;
+}
+
+const LazyPage = lazy(async () => ({
+  default: ({ args }: { args?: string }) => <p>lazy {args}</p>,
+}));
+
+const routes: RouteTable = {
+  '/home': { page: () => <Counter label="home" /> },
+  '/a': { page: (args: string) => <p>page a {args}</p> },
+  '/b': { page: () => <p>page b</p> },
+  '/lazy': { page: () => LazyPage },
+};
+
+function mount(
+  options: { host?: FakeNavigationHost | WebNavigationHost; observers?: NavigatorObserver[] } = {},
+) {
+  let navigator!: AppNavigator;
+  const view = render(
+    <AppNavigatorView
+      routes={routes}
+      initialRoutes={['/home']}
+      host={options.host}
+      observers={options.observers}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  return { ...view, navigator };
+}
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result of its pop and keeps the lower page mounted', async () => {
+    const { navigator } = mount();
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    let result!: Promise<string | undefined>;
+    act(() => void (result = navigator.push<string>('/a', 'x')));
+    expect(screen.getByText('page a x')).toBeVisible();
+    const home = screen.getByText('home 1', { selector: 'button' });
+    expect(home).not.toBeVisible();
+    act(() => void navigator.pop('done'));
+    await expect(result).resolves.toBe('done');
+    expect(home).toBeVisible();
+    expect(home).toHaveTextContent('home 1');
+  });
+
+  it('pops until the named page and never the last one', () => {
+    const { navigator } = mount();
+    act(() => {
+      void navigator.push('/a');
+      void navigator.push('/b');
+      void navigator.push('/a');
+    });
+    act(() => navigator.popUntil(routeNamed('/a')));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/a', '/b', '/a']);
+    act(() => navigator.popUntil(routeNamed('/b')));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/a', '/b']);
+    act(() => navigator.popUntil(() => false));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home']);
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('resolves the replaced page with the given result and the new page on its own pop', async () => {
+    const { navigator } = mount();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => void (first = navigator.push('/a')));
+    act(() => void (second = navigator.pushReplacement('/b', undefined, 'replaced')));
+    await expect(first).resolves.toBe('replaced');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/b']);
+    act(() => void navigator.pop(7));
+    await expect(second).resolves.toBe(7);
+  });
+
+  it('throws at once for an unknown route', () => {
+    const { navigator } = mount();
+    expect(() => navigator.push('/nowhere')).toThrow(UnknownRouteError);
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('loads a lazy page with its arguments', async () => {
+    const { navigator } = mount();
+    act(() => void navigator.push('/lazy', 'args'));
+    expect(await screen.findByText('lazy args')).toBeVisible();
+  });
+
+  it('builds a page once however often the stack changes', () => {
+    const build = vi.fn(() => <p>once</p>);
+    const navigator = new AppNavigator({
+      routes: { '/x': { page: build } },
+      initialRoutes: ['/x'],
+    });
+    void navigator.push({ name: '/post/4', page: () => <p>post</p> });
+    navigator.pop();
+    expect(build).toHaveBeenCalledOnce();
+  });
+
+  it('tells observers of pushes, pops and replacements', () => {
+    const calls: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => calls.push(`push ${r.name} over ${p?.name}`),
+      didPop: (r, p) => calls.push(`pop ${r.name} to ${p?.name}`),
+      didReplace: (n, o) => calls.push(`replace ${o.name} by ${n.name}`),
+    };
+    const navigator = new AppNavigator({ routes, initialRoutes: ['/home'], observers: [observer] });
+    void navigator.push('/a');
+    void navigator.pushReplacement('/b');
+    navigator.pop();
+    expect(calls).toEqual(['push /a over /home', 'replace /a by /b', 'pop /b to /home']);
+  });
+});
+
+describe('back handling', () => {
+  it('pops on back and leaves the app on the last page', async () => {
+    const host = new FakeNavigationHost();
+    const { navigator } = mount({ host });
+    act(() => void navigator.push('/a'));
+    expect(host.depth).toBe(2);
+    await act(() => host.pressBack());
+    expect(navigator.stack).toHaveLength(1);
+    await act(() => host.pressBack());
+    expect(host.exitCount).toBe(1);
+  });
+
+  it('keeps a page whose guard refuses', async () => {
+    const host = new FakeNavigationHost();
+    const { navigator } = mount({ host });
+    const allow = vi.fn(() => false);
+    act(() => void navigator.push({ name: '/g', page: () => <Guarded allow={allow} /> }));
+    await act(() => host.pressBack());
+    expect(allow).toHaveBeenCalledOnce();
+    expect(navigator.stack).toHaveLength(2);
+    expect(host.exitCount).toBe(0);
+  });
+
+  it('detaches from the platform when unmounted', () => {
+    const host = new FakeNavigationHost();
+    const { unmount } = mount({ host });
+    expect(host.attached).toBe(true);
+    unmount();
+    expect(host.attached).toBe(false);
+  });
+});
+
+// History moves land in a later task.
+const historySettled = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('browser history', () => {
+  let host: WebNavigationHost;
+  afterEach(() => host.dispose());
+
+  it("pops a page on the browser's back", async () => {
+    host = new WebNavigationHost();
+    const { navigator } = mount({ host });
+    let result!: Promise<unknown>;
+    act(() => void (result = navigator.push('/a')));
+    act(() => void navigator.push('/b'));
+    const length = history.length;
+    act(() => history.back());
+    await waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/a']));
+    act(() => history.back());
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.stack).toHaveLength(1);
+    expect(history.length).toBe(length);
+  });
+
+  it('moves history back when the app pops, so the next push reuses the entry', async () => {
+    host = new WebNavigationHost();
+    const { navigator } = mount({ host });
+    act(() => void navigator.push('/a'));
+    const start = history.length;
+    act(() => void navigator.pop());
+    act(() => void navigator.push('/b'));
+    await historySettled();
+    expect(history.state).toEqual({ nivaroNavIndex: 1 });
+    expect(history.length).toBe(start);
+    act(() => history.back());
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+  });
+
+  it('restores the entry when a guard keeps its page', async () => {
+    host = new WebNavigationHost();
+    const { navigator } = mount({ host });
+    act(() => void navigator.push({ name: '/g', page: () => <Guarded allow={() => false} /> }));
+    act(() => history.back());
+    await historySettled();
+    expect(history.state).toEqual({ nivaroNavIndex: 1 });
+    expect(navigator.stack).toHaveLength(2);
+  });
+});
+
+describe('useNavigator', () => {
+  it('lets a page push and pop', async () => {
+    function Opener() {
+      const navigator = useNavigator();
+      const [answer, setAnswer] = useState<unknown>('none');
+      return (
+        <button type="button" onClick={() => void navigator.push('/b').then(setAnswer)}>
+          answer {String(answer)}
+        </button>
+      );
+    }
+    let navigator!: AppNavigator;
+    render(
+      <AppNavigatorView
+        routes={{ ...routes, '/opener': { page: () => <Opener /> } }}
+        initialRoutes={['/opener']}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByText('page b')).toBeVisible();
+    act(() => void navigator.pop(42));
+    expect(await screen.findByText('answer 42', { ignore: false })).toBeInTheDocument();
+  });
+});
