@@ -1,0 +1,21 @@
+import femaleAvatar from './assets/suggestion_card/FemaleAvatarBig.svg';
+import maleAvatar from './assets/suggestion_card/AvatarMaleBig.svg';
+
+export const MALE_AVATAR = maleAvatar;
+export const FEMALE_AVATAR = femaleAvatar;
+
+/** The avatar image of a gender code: 1 is male, every other code female. */
+export function avatarAssetForGender(gender: number | null | undefined): string {
+  return gender === 1 ? MALE_AVATAR : FEMALE_AVATAR;
+}
+
+export function genderAvatarIcon(isMale: boolean) {
+  return (
+    <img
+      src={isMale ? MALE_AVATAR : FEMALE_AVATAR}
+      alt=""
+      width={16}
+      style={{ marginLeft: 4, display: 'inline-block' }}
+    />
+  );
+}

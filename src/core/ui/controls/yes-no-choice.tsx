@@ -1,0 +1,82 @@
+import { Box, Radio } from '@mui/material';
+import { useId } from 'react';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+
+export interface YesNoChoiceProps {
+  onChanged: (value: boolean) => void;
+  /** Owned by the caller; none leaves both boxes unselected. */
+  value: boolean | null | undefined;
+  yesLabel: string;
+  noLabel: string;
+  title: string;
+}
+
+function AnswerBox({
+  label,
+  selected,
+  onPick,
+  name,
+}: {
+  label: string;
+  selected: boolean;
+  onPick: () => void;
+  name: string;
+}) {
+  return (
+    <Box
+      component="label"
+      style={{ paddingLeft: 16 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: '12px',
+        border: `0.3px solid ${selected ? '#B3386D' : '#F1F1F1'}`,
+        bgcolor: selected ? '#F7EBF0' : '#F6F7F9',
+        cursor: 'pointer',
+      }}
+    >
+      <Box component="span" sx={selected ? AppTextStyles.pink18 : AppTextStyles.black18Spaced}>
+        {label}
+      </Box>
+      <Radio
+        checked={selected}
+        name={name}
+        // A click on the selected answer still reports it.
+        onClick={onPick}
+        slotProps={{ input: { 'aria-label': label } }}
+        sx={{ color: '#B3386D', '&.Mui-checked': { color: '#B3386D' } }}
+      />
+    </Box>
+  );
+}
+
+/** Laid out left to right: the yes box first (left), the no box to its right. */
+export function YesNoChoice({ onChanged, value, yesLabel, noLabel, title }: YesNoChoiceProps) {
+  const name = useId();
+  return (
+    <Box
+      dir="ltr"
+      role="radiogroup"
+      aria-label={title}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <Box component="span" style={{ paddingLeft: 8 }} sx={AppTextStyles.plain18}>
+        {':' + title}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
+        <AnswerBox
+          label={yesLabel}
+          selected={value === true}
+          onPick={() => onChanged(true)}
+          name={name}
+        />
+        <AnswerBox
+          label={noLabel}
+          selected={value === false}
+          onPick={() => onChanged(false)}
+          name={name}
+        />
+      </Box>
+    </Box>
+  );
+}
