@@ -1,0 +1,17 @@
+import type { HostName } from '../../sandbox/ports.ts';
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value)
+    throw new Error(`${name} is not set: run the end-to-end tests with "npm run test:e2e"`);
+  return value;
+}
+
+/** The origin of the served app build, e.g. "http://127.0.0.1:41234". */
+export function appUrl(): string {
+  return required('E2E_APP_URL');
+}
+
+export function sandboxUrls(): Record<HostName, string> {
+  return JSON.parse(required('E2E_SANDBOX_URLS')) as Record<HostName, string>;
+}

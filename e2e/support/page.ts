@@ -1,0 +1,79 @@
+import { createHash } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { onTestFinished, type TestContext } from 'vitest';
+import { launchBrowser } from './chromium.ts';
+
+export const RESULTS_DIR = 'test-results';
+
+let browser: Promise<Browser> | null = null;
+
+/** One browser per test file; each page gets a fresh context (no storage shared between tests). */
+function sharedBrowser(): Promise<Browser> {
+  browser ??= launchBrowser();
+  return browser;
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  const running = browser;
+  browser = null;
+  if (running) await (await running).close();
+}
+
+const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
+
+function fileStem(context: TestContext): string {
+  const { task } = context;
+  const full = `${task.file?.name ?? ''} ${task.name}`;
+  const readable = task.name.replace(/[^a-zA-Z0-9_-]+/g, '-').slice(0, 60);
+  return `${readable}-${createHash('sha1').update(full).digest('hex').slice(0, 8)}`;
+}
+
+async function saveFailure(context: TestContext, page: Page, log: string[]): Promise<void> {
+  await mkdir(RESULTS_DIR, { recursive: true });
+  const stem = join(RESULTS_DIR, fileStem(context));
+  await writeFile(`${stem}.console.log`, `${log.join('\n')}\n`);
+  try {
+    await page.screenshot({ path: `${stem}.png`, fullPage: true });
+  } catch (error) {
+    await writeFile(`${stem}.screenshot-error.txt`, String(error));
+  }
+}
+
+/**
+ * A page in a phone-sized, Persian-locale context. Requests that leave loopback are refused, so a
+ * build pointed at real hosts fails loudly instead of reaching them. When the test fails, a
+ * screenshot and the console go to test-results/.
+ */
+export async function newPage(): Promise<Page> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    locale: 'fa-IR',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+  });
+  const log: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
+      return route.continue();
+    }
+    log.push(`[blocked] ${url.origin}${url.pathname}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => log.push(`[pageerror] ${error.stack ?? error.message}`));
+  page.on('requestfailed', (request) =>
+    log.push(
+      `[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+    ),
+  );
+  onTestFinished(async (testContext) => {
+    if (testContext.task.result?.state === 'fail') await saveFailure(testContext, page, log);
+    await context.close();
+  });
+  return page;
+}

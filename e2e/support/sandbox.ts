@@ -1,0 +1,21 @@
+import type { SandboxSettings } from '../../sandbox/context.ts';
+import { sandboxUrls } from './env.ts';
+
+async function post(path: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${sandboxUrls().main}${path}`, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
+}
+
+/** Merges switches into the running sandbox's settings. */
+export function updateSandboxSettings(settings: Partial<SandboxSettings>): Promise<void> {
+  return post('/__sandbox/settings', settings);
+}
+
+/** Back to the seed data and default settings. */
+export function resetSandbox(): Promise<void> {
+  return post('/__sandbox/reset');
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: started by e2e/run.ts, which serves the build and the sandbox and passes their
+// addresses in E2E_APP_URL and E2E_SANDBOX_URLS.
+export default defineConfig({
+  test: {
+    environment: 'node',
+    include: ['e2e/**/*.e2e.ts'],
+    setupFiles: ['./e2e/support/setup.ts'],
+    // One sandbox serves every file; its settings are shared state.
+    fileParallelism: false,
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+});
