@@ -1,0 +1,114 @@
+import { Box, ButtonBase } from '@mui/material';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import type { ReactNode } from 'react';
+import { CenteredMessage } from '../controls/text-rows';
+import type { WheelController } from '../controls/wheel-controller';
+import { WheelPicker } from '../controls/wheel-picker';
+
+export interface PickerArrowButtonProps {
+  onTap: () => void;
+  icon: ReactNode;
+  topRadius: number;
+  bottomRadius: number;
+  /** Distance to the wheel, in pixels. */
+  outerSpacing: { top?: number; bottom?: number };
+  label: string;
+  /** 2.4 % of the screen height, in pixels. */
+  unit: number;
+}
+
+export function PickerArrowButton({
+  onTap,
+  icon,
+  topRadius,
+  bottomRadius,
+  outerSpacing,
+  label,
+  unit,
+}: PickerArrowButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={label}
+      style={{
+        width: 100,
+        paddingTop: unit,
+        paddingBottom: unit,
+        marginTop: outerSpacing.top ?? 0,
+        marginBottom: outerSpacing.bottom ?? 0,
+        borderTopLeftRadius: topRadius,
+        borderTopRightRadius: topRadius,
+        borderBottomLeftRadius: bottomRadius,
+        borderBottomRightRadius: bottomRadius,
+        backgroundColor: 'rgba(162, 162, 162, 0.15)',
+        color: 'rgba(51, 50, 49, 0.5)',
+      }}
+    >
+      {icon}
+    </ButtonBase>
+  );
+}
+
+export interface PickerWheelColumnProps {
+  label: string;
+  controller: WheelController;
+  items: readonly string[];
+  onSelected: (index: number) => void;
+  onStepBack: () => void;
+  onStepForward: () => void;
+  screenHeight: number;
+}
+
+/** Up arrow, wheel and down arrow of one part of the date. */
+export function PickerWheelColumn({
+  label,
+  controller,
+  items,
+  onSelected,
+  onStepBack,
+  onStepForward,
+  screenHeight,
+}: PickerWheelColumnProps) {
+  const unit = screenHeight * 0.024;
+  const boxHeight = screenHeight * 0.3;
+  return (
+    <Box
+      data-testid={`wheel-column-${label}`}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <PickerArrowButton
+        label={`${label} قبلی`}
+        onTap={onStepBack}
+        icon={<KeyboardArrowUp />}
+        topRadius={30}
+        bottomRadius={20}
+        outerSpacing={{ bottom: unit }}
+        unit={unit}
+      />
+      <Box
+        style={{ height: boxHeight, width: 100, padding: 8, boxSizing: 'border-box' }}
+        sx={{ border: '1px solid rgba(162, 162, 162, 0.2)', borderRadius: '20px' }}
+      >
+        <WheelPicker
+          controller={controller}
+          itemCount={items.length}
+          itemHeight={screenHeight * 0.1}
+          height={boxHeight - 18}
+          renderItem={(i) => <CenteredMessage text={items[i] ?? ''} />}
+          onSelected={onSelected}
+          label={label}
+        />
+      </Box>
+      <PickerArrowButton
+        label={`${label} بعدی`}
+        onTap={onStepForward}
+        icon={<KeyboardArrowDown />}
+        topRadius={20}
+        bottomRadius={30}
+        outerSpacing={{ top: unit }}
+        unit={unit}
+      />
+    </Box>
+  );
+}
