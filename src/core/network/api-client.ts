@@ -1,0 +1,184 @@
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  type Either,
+  type Failure,
+  connectivityFailure,
+  left,
+  parseFailure,
+  right,
+  socketFailure,
+  timeoutFailure,
+  unauthorizedFailure,
+} from '@/core/result';
+import { debugLog } from '@/core/utils/debug-log';
+import type { AuthSession } from './auth-session';
+import type { HostHttpClient } from './host-http-client';
+import { InterceptorError, isSessionLost } from './interceptor-error';
+import { type ApiRawResponse, rawResponse } from './raw-response';
+import type { BodyRequest, QueryRequest, UploadRequest } from './requests';
+import { signalUnauthorized } from './unauthorized-stream';
+
+export type ApiCallResult = Either<Failure, ApiRawResponse>;
+
+type Mode = 'plain' | 'keepSession' | 'text';
+
+/**
+ * The one way the app calls a product host. Every answer below 550 comes back as `Right`
+ * (the parsers judge 4xx); every transport problem becomes a `Failure`. Never throws.
+ */
+export class ApiClient {
+  constructor(private readonly session: AuthSession) {}
+
+  get(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(host, request.path, { method: 'GET', ...this.common(request) }, 'plain');
+  }
+
+  /** As `get`, but a refused sign-in gives UNAUTHORIZED without signing the member out. */
+  getKeepingSession(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(host, request.path, { method: 'GET', ...this.common(request) }, 'keepSession');
+  }
+
+  /** As `get`, with the body as the text received (HTML pages). */
+  getText(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(
+      host,
+      request.path,
+      { method: 'GET', responseType: 'text', ...this.common(request) },
+      'text',
+    );
+  }
+
+  post(request: BodyRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(
+      host,
+      request.path,
+      { method: 'POST', data: request.body, ...this.common(request) },
+      'plain',
+    );
+  }
+
+  put(request: BodyRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(
+      host,
+      request.path,
+      { method: 'PUT', data: request.body, ...this.common(request) },
+      'plain',
+    );
+  }
+
+  delete(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    return this.send(host, request.path, { method: 'DELETE', ...this.common(request) }, 'plain');
+  }
+
+  /** A multipart POST; aborting the request's cancel token ends it as CONNECTIVITY_ERROR. */
+  upload(request: UploadRequest, host: HostHttpClient): Promise<ApiCallResult> {
+    const progress = request.onSendProgress;
+    return this.send(
+      host,
+      request.path,
+      {
+        method: 'POST',
+        data: request.formData,
+        signal: request.cancelToken,
+        onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? 0) : undefined,
+        ...this.common(request),
+      },
+      'plain',
+    );
+  }
+
+  /** The failure of a caught error; a lost sign-in also starts the sign-out. */
+  handleException(error: unknown, stack: string, path: string): Failure {
+    if (isTimeout(error)) return timeoutFailure();
+    if (isSessionLost(error)) {
+      void this.handleSessionLoss();
+      return unauthorizedFailure();
+    }
+    const text = safeText(error);
+    if (error instanceof SyntaxError || text.includes('FormatException')) {
+      debugLog(`FormatException in getApiWithoutCheckOrvex ${path} ${text},${stack}`);
+      return parseFailure();
+    }
+    if (isConnectionRefused(error, text)) {
+      debugLog(`socketException in getApiWithoutCheckOrvex ${path} ${text},${stack}`);
+      return socketFailure();
+    }
+    debugLog(`error in getApiWithoutCheckOrvex ${path} ${text},${stack}`);
+    return connectivityFailure();
+  }
+
+  /** Signs the member out and tells the app; also called by the explicit log-out actions. */
+  async handleSessionLoss(): Promise<void> {
+    try {
+      await this.session.logout();
+    } finally {
+      signalUnauthorized();
+    }
+  }
+
+  private common(request: QueryRequest): AxiosRequestConfig {
+    return {
+      headers: request.headers as AxiosRequestConfig['headers'],
+      params: request.queryParameters,
+    };
+  }
+
+  private async send(
+    host: HostHttpClient,
+    path: string,
+    config: AxiosRequestConfig,
+    mode: Mode,
+  ): Promise<ApiCallResult> {
+    try {
+      const response: AxiosResponse<unknown> = await host.http.request({ ...config, url: path });
+      return right(
+        rawResponse(
+          response.status,
+          mode === 'text' ? textBody(response.data) : jsonBody(response.data),
+        ),
+      );
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      if (error instanceof SyntaxError) {
+        debugLog(`FormatException in getApiWithoutCheckOrvex url ${safeText(error)},${stack}`);
+        return left(parseFailure());
+      }
+      if (mode === 'keepSession' && isSessionLost(error)) return left(unauthorizedFailure());
+      return left(this.handleException(error, stack, path));
+    }
+  }
+}
+
+function jsonBody(data: unknown): string {
+  return JSON.stringify(data ?? '');
+}
+
+function textBody(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  return JSON.stringify(data);
+}
+
+function safeText(error: unknown): string {
+  try {
+    return error instanceof AxiosError
+      ? `${error.name}: ${error.message} ${error.code ?? ''}`
+      : String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  if (error instanceof InterceptorError) return error.kind === 'receiveTimeout';
+  if (error instanceof AxiosError)
+    return error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED;
+  return error instanceof DOMException && error.name === 'TimeoutError';
+}
+
+// Node reports a refused connection; a browser only says that the network failed, which
+// covers host-lookup and TLS failures too, so there it stays CONNECTIVITY_ERROR.
+function isConnectionRefused(error: unknown, text: string): boolean {
+  if (error instanceof AxiosError && error.code === 'ECONNREFUSED') return true;
+  return text.includes('Connection refused') || text.includes('ECONNREFUSED');
+}
