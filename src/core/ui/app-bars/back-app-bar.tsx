@@ -1,7 +1,7 @@
 import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
-import { appBarNavigation } from './navigation-actions';
+import { useMaybeNavigator } from '@/platform/navigation';
 
 export interface BackAppBarProps {
   title: string;
@@ -12,6 +12,7 @@ export interface BackAppBarProps {
 const BACK_TOOLTIP = 'بازگشت';
 
 export function BackAppBar({ title, onBack }: BackAppBarProps) {
+  const navigator = useMaybeNavigator();
   return (
     <AppBar
       position="static"
@@ -27,7 +28,7 @@ export function BackAppBar({ title, onBack }: BackAppBarProps) {
         <Tooltip title={BACK_TOOLTIP}>
           <IconButton
             aria-label={BACK_TOOLTIP}
-            onClick={onBack ?? (() => appBarNavigation().closeRoute())}
+            onClick={onBack ?? (() => navigator?.pop())}
             sx={{ color: '#000000', mx: 0.5 }}
           >
             {/* The arrow is mirrored for right to left so it points towards the start. */}

@@ -1,7 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { appBarNavigation, USER_HISTORY_ROUTE } from './navigation-actions';
+import { useMaybeNavigator } from '@/platform/navigation';
+
+export const USER_HISTORY_ROUTE = '/user-history';
 
 export interface NotificationBellProps {
   /** Defaults to opening the member's message history. */
@@ -10,10 +12,11 @@ export interface NotificationBellProps {
 
 /** The bell of the main app bar; its badge has no count source yet and always reads "0". */
 export function NotificationBell({ onTap }: NotificationBellProps) {
+  const navigator = useMaybeNavigator();
   return (
     <ButtonBase
       aria-label="notifications"
-      onClick={onTap ?? (() => appBarNavigation().pushNamed(USER_HISTORY_ROUTE))}
+      onClick={onTap ?? (() => void navigator?.push(USER_HISTORY_ROUTE))}
       sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '20px', p: 1 }}
     >
       <NotificationsNoneRounded sx={{ width: 30, height: 30, color: '#424242' }} />

@@ -3,9 +3,9 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useMemo, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import { TitleAppBar } from '../app-bars/title-app-bar';
-import { appBarNavigation } from '../app-bars/navigation-actions';
 import { GradientButton } from '../buttons/gradient-button';
 import { AutoSizeText } from '../controls/auto-size-text';
 import { AppScrollConfiguration } from '../controls/scrolling';
@@ -47,6 +47,7 @@ export function JalaliDatePicker({
   onClose,
 }: JalaliDatePickerProps) {
   const screenHeight = useScreenHeight();
+  const navigator = useMaybeNavigator();
   const unit = screenHeight * 0.024;
   const years = Math.max(1, yearCount);
 
@@ -84,7 +85,7 @@ export function JalaliDatePicker({
     setSelection(counted);
   };
 
-  const close = onClose ?? (() => appBarNavigation().closeRoute());
+  const close = onClose ?? (() => void navigator?.pop());
   const texts = AppTexts.instance;
 
   const stepYear = (delta: number) => {
