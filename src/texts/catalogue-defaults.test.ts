@@ -1,0 +1,163 @@
+import { AppTexts } from './app-texts';
+import { fixedTexts } from './generated/defaults';
+import { catalogueKeys, listKeys } from './generated/keys';
+
+// A fresh process never saw server texts: the first instance shows the built-in defaults.
+const texts = AppTexts.instance as unknown as Record<string, unknown>;
+
+describe('catalogue keys', () => {
+  it('holds 1,275 distinct keys', () => {
+    expect(catalogueKeys).toHaveLength(1275);
+    expect(new Set(catalogueKeys).size).toBe(1275);
+  });
+
+  it.each([
+    [1, 'packages'],
+    [37, 'lastSeenDateMate'],
+    [39, 'verify'],
+    [40, 'userHistory'],
+    [235, 'relations'],
+    [379, 'months'],
+    [698, 'First'],
+    [882, 'second'],
+    [908, 'first'],
+    [1052, 'trainingVideoUrl'],
+    [1099, 'goToMessage'],
+    [1275, 'confirmDeleteUser'],
+  ])('entry %i is %s', (position, key) => {
+    expect(catalogueKeys[position - 1]).toBe(key);
+  });
+
+  it('gives the three list members lists and every other member a text', () => {
+    for (const key of catalogueKeys) {
+      const value = texts[key];
+      if ((listKeys as readonly string[]).includes(key)) expect(Array.isArray(value)).toBe(true);
+      else expect(typeof value).toBe('string');
+    }
+  });
+
+  it('leaves no text empty or equal to its key, except where the default says so', () => {
+    const sameAsKey = ['first', 'orvexRefused', 'unsupportedMediaTypeDescription'];
+    for (const key of catalogueKeys) {
+      const value = texts[key];
+      if (typeof value !== 'string' || key === 'trainingVideoUrl') continue;
+      expect(value, key).not.toBe('');
+      if (!sameAsKey.includes(key)) expect(value, key).not.toBe(key);
+    }
+    expect(texts.trainingVideoUrl).toBe('');
+  });
+
+  it('has 21 members without a key, none of them a catalogue key', () => {
+    const names = Object.keys(fixedTexts);
+    expect(names).toHaveLength(21);
+    expect(names.filter((name) => (catalogueKeys as readonly string[]).includes(name))).toEqual([]);
+    for (const name of names) expect(texts[name], name).not.toBe('');
+  });
+});
+
+describe('built-in defaults', () => {
+  it.each([
+    ['first', 'first'],
+    ['second', ' ثانیه  '],
+    ['dear3', ' عزیز'],
+    ['to2', ' تا '],
+    ['and', ' و '],
+    ['cm', ' سانتی متر'],
+    ['kg', ' کیلوگرم'],
+    ['registered', ' ثبت شد.'],
+    ['description', 'مشخصات '],
+    ['doYou', 'با خرید این بسته تعداد  '],
+    ['howMuchSuggestion', '  انتخاب به لیست پیشنهاد های شما اضافه خواهد شد. '],
+    ['uHaveToAmount', ' لازم است به میزان'],
+    ['lifeEducations', 'آموزش های لازم زندگی '],
+    ['badRequest', 'خطای درخواست اشتباه '],
+    ['repeatTestIn', 'تکرار آزمون در '],
+    ['BrokenEngagement', 'عقد ناموفق '],
+    ['OneBillionToFiveBillion', 'یک  تا پنج میلیارد تومان'],
+    ['you', 'شما '],
+    ['purchaseHistory', 'سوابق خرید '],
+    ['deleteFamilyMember', 'پاک کردن عضو خانواده '],
+    ['isAskedAndIsShownToEveryOne', ' پرسیده می شود و برای همه قابل نمایش است.'],
+    ['iAmMoamamOrWiling', 'معمم هستم یا خواهم  شد'],
+    ['gotYa', '!فهمیدم'],
+    ['vipPackage', 'vip'],
+    ['LightBrown', 'عسلی'],
+    ['SelfEmployment', 'آزاد'],
+    ['personalProfile', 'نمایه شخصی'],
+    ['userHistory', 'تاریخچه پیامها'],
+    ['docs', 'مدارک'],
+    [
+      'whyUAreDenying',
+      'علت عدم پذیرش شما چیست؟ حداقل یک گزینه را انتخاب کنید.\n پاسخ به این سوال به سیستم کمک می کند که گزینه های بهتری به شما پیشنهاد دهد',
+    ],
+    [
+      'verifyInternet',
+      'برای استفاده از نیوارو اینترنت لازم دارید.\n لطفا از اتصال خودتون به اینترنت مطمئن بشی',
+    ],
+    [
+      'hasActiveSuggestionAndWaitingForAcceptAgent',
+      '\nپیشنهادی دارید که طرفین پذیرفته اند. منتظر تماس کارشناس نیوارو باشید.\n',
+    ],
+    [
+      'areUSureUWantToChangeToBusy',
+      'چنانچه وضعیت خود را به "مشغول" تغییر دهید، پروفایلتان غیرفعال می شود و حداقل تا یک هفته نمی توانید به نیوارو بازگردید، آیا مایلید ادامه دهید؟',
+    ],
+    [
+      'chooseYourHozeLevel',
+      'سطح تحصیلات حوزوی خود را مشخص کنید.اگر تحصیلات حوزوی ندارید، گزینه "ندارم" را انتخاب کنید',
+    ],
+    ['atWord', 'در'],
+    ['installedFromLabel', 'نصب شده از:'],
+    ['meetingRoomRequestTitle', 'درخواست اتاق دیدار '],
+    [
+      'suggestionsListBlockedHint',
+      'برای مشاهده لیست پیشنهادها، نباید پیشنهاد فعالی داشته باشید. برای دیدن دوباره لیست پیشنهادها، میتوانید پیشنهاد فعال خود را بوکمارک کنید. ',
+    ],
+    [
+      'vipAgentWillCall',
+      'کاربر گرامی،\nکارشناس نیوارو پس از جستجو و یافتن فرد مناسب، ظرف 7 روز کاری با شما تماس خواهد گرفت. لطفا شکیبا باشید.',
+    ],
+  ])('%s is the quoted text', (member, text) => {
+    expect(texts[member]).toBe(text);
+  });
+
+  it.each([
+    ['relations', ['خواهر', 'برادر']],
+    ['characterFilters', ['درونگرا', 'برونگرا']],
+    [
+      'months',
+      [
+        'فروردین',
+        'اردیبهشت',
+        'خرداد',
+        'تیر',
+        'مرداد',
+        'شهریور',
+        'مهر',
+        'آبان',
+        'آذر',
+        'دی',
+        'بهمن',
+        'اسفند',
+      ],
+    ],
+  ])('%s holds its default items in order', (member, items) => {
+    expect(texts[member]).toEqual(items);
+  });
+
+  it('keeps the profile tab titles that the section switcher compares with', () => {
+    const tabs = ['personalInfo', 'callInfo', 'education', 'otherParametersInfo', 'familyInfo'];
+    expect(tabs.map((key) => texts[key])).toEqual([
+      'مشخصات فردی',
+      'اطلاعات تماس',
+      'سطح تحصیلات',
+      'مشخصات جانبی',
+      'مشخصات خانوادگی',
+    ]);
+  });
+
+  it('gives two interpretations of the personality factors the same text', () => {
+    expect(texts.neoTestADescriptionDown).toBe(texts.neoTestODescriptionDown);
+    expect(texts.neoTestADescriptionUp).not.toBe(texts.neoTestADescriptionDown);
+  });
+});
