@@ -90,3 +90,14 @@ declare module 'oidc-provider' {
     };
   }
 }
+
+declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
+  interface Store {
+    get(key: string): unknown;
+    set(key: string, value: unknown, options?: { maxAge?: number }): void;
+    delete(key: string): void;
+  }
+  export default class MemoryAdapter {
+    constructor(model: string, store: Store, clockTolerance?: number);
+  }
+}

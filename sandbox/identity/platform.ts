@@ -5,8 +5,10 @@ import { findMemberBySub, type SeedMember } from '../seed/index.ts';
 import { claimsOf, SCOPE_CLAIMS } from './claims.ts';
 import { APP_SCOPES, CLIENT_ID, clientMetadata } from './client.ts';
 import { renderErrorPage } from './pages.ts';
+import { createTokenStore } from './token-store.ts';
 
 export const INTERACTION_PATH = '/interaction';
+const CLOCK_TOLERANCE_SECONDS = 15;
 
 export interface IdentityPlatform {
   provider: Provider;
@@ -36,6 +38,8 @@ function signingKey(): Record<string, unknown> {
 function configuration(ctx: SandboxContext): Configuration {
   return {
     clients: [clientMetadata(ctx.appOrigin)],
+    adapter: createTokenStore(CLOCK_TOLERANCE_SECONDS),
+    clockTolerance: CLOCK_TOLERANCE_SECONDS,
     // Fresh keys per run: nothing signed by one run is accepted by the next.
     jwks: { keys: [signingKey()] },
     cookies: { keys: [randomBytes(32).toString('base64url')] },
