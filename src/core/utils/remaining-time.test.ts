@@ -1,0 +1,34 @@
+import { remainingTimeText, type RemainingTime } from './remaining-time';
+
+const notice = 'با توجه به نتیجه آزمون قبل، این آزمون نیاز به تکرار دارد.\nتکرار آزمون در ';
+
+describe('remainingTimeText', () => {
+  it.each<[string, RemainingTime | null, boolean, string]>([
+    ['no record, no notice', null, false, ''],
+    ['no record, with notice', null, true, notice],
+    ['seconds only', { seconds: 5 }, false, ' 5  ثانیه  '],
+    ['minutes and seconds', { minutes: 3, seconds: 5 }, false, ' 3  دقیقه و  5  ثانیه  '],
+    [
+      'every part with notice',
+      { days: 1, hours: 2, minutes: 3, seconds: 4 },
+      true,
+      `${notice} 1  روز و  2  ساعت و  3  دقیقه و  4  ثانیه  `,
+    ],
+    ['zero parts are shown', { days: 0, hours: null, seconds: 0 }, false, ' 0  روز و  0  ثانیه  '],
+  ])('%s', (_, remaining, repeat, expected) => {
+    expect(remainingTimeText(remaining, repeat)).toBe(expected);
+  });
+
+  it('answers the repeat text when the record cannot be read', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const broken = {
+      get seconds(): number {
+        throw new Error('gone');
+      },
+    };
+    expect(remainingTimeText(broken, false)).toBe('تکرار آزمون در ');
+    expect(console.debug).toHaveBeenCalledWith(
+      expect.stringMatching(/^error in calculate time Error: gone /),
+    );
+  });
+});
