@@ -1,0 +1,138 @@
+import { Box } from '@mui/material';
+import type { Failure } from '@/core/result';
+import { AppTextStyles } from '@/core/theme';
+import { AppTexts } from '@/texts';
+import badRequestSvg from '../assets/errors/bad_request.svg';
+import parseJsonSvg from '../assets/errors/failed_to_parse_json.svg';
+import forbiddenSvg from '../assets/errors/forbidden.svg';
+import serverErrorSvg from '../assets/errors/internal_server_error.svg';
+import methodNotAllowedSvg from '../assets/errors/method_not_allowed.svg';
+import notFoundSvg from '../assets/errors/not_found.svg';
+import timeoutSvg from '../assets/errors/request_time_out.svg';
+import unauthorizedSvg from '../assets/errors/unauthorized.svg';
+import unsupportedMediaSvg from '../assets/errors/unsupported_media_type.svg';
+import updatingSvg from '../assets/errors/updating.svg';
+import { ErrorView } from './error-view';
+
+export interface KindViewProps {
+  failure: Failure;
+  onAction: () => void;
+}
+
+type TitleKey =
+  | 'badRequest'
+  | 'forbidden'
+  | 'internalServerError'
+  | 'methodNotAllowed'
+  | 'notFound'
+  | 'failedToParseJson'
+  | 'requestTimeOut'
+  | 'unauthorized'
+  | 'unsupportedMediaType'
+  | 'updating';
+
+interface KindSpec {
+  image: string;
+  title: TitleKey;
+  button: 'back' | 'retry';
+  codes: boolean;
+}
+
+function kindView(spec: KindSpec) {
+  return function KindView({ failure, onAction }: KindViewProps) {
+    const texts = AppTexts.instance;
+    return (
+      <ErrorView
+        imageAsset={spec.image}
+        title={texts[spec.title]}
+        description={failure.message}
+        buttonText={texts[spec.button]}
+        onAction={onAction}
+        errorCode={spec.codes ? failure.serverCode : undefined}
+        statusCode={spec.codes ? failure.statusCode : undefined}
+      />
+    );
+  };
+}
+
+export const BadRequestView = kindView({
+  image: badRequestSvg,
+  title: 'badRequest',
+  button: 'back',
+  codes: true,
+});
+export const ForbiddenView = kindView({
+  image: forbiddenSvg,
+  title: 'forbidden',
+  button: 'back',
+  codes: true,
+});
+export const ServerErrorView = kindView({
+  image: serverErrorSvg,
+  title: 'internalServerError',
+  button: 'retry',
+  codes: true,
+});
+export const MethodNotAllowedView = kindView({
+  image: methodNotAllowedSvg,
+  title: 'methodNotAllowed',
+  button: 'back',
+  codes: true,
+});
+export const NotFoundView = kindView({
+  image: notFoundSvg,
+  title: 'notFound',
+  button: 'back',
+  codes: true,
+});
+export const ParseErrorView = kindView({
+  image: parseJsonSvg,
+  title: 'failedToParseJson',
+  button: 'retry',
+  codes: false,
+});
+export const TimeoutView = kindView({
+  image: timeoutSvg,
+  title: 'requestTimeOut',
+  button: 'retry',
+  codes: false,
+});
+export const UnauthorizedView = kindView({
+  image: unauthorizedSvg,
+  title: 'unauthorized',
+  button: 'retry',
+  codes: true,
+});
+export const UnsupportedMediaTypeView = kindView({
+  image: unsupportedMediaSvg,
+  title: 'unsupportedMediaType',
+  button: 'back',
+  codes: true,
+});
+export const UpdatingView = kindView({
+  image: updatingSvg,
+  title: 'updating',
+  button: 'retry',
+  codes: true,
+});
+
+/** Not an error card: only the text, centred, without a button. */
+export function NoContentView() {
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        minHeight: '100%',
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.paper',
+        textAlign: 'center',
+        p: 2,
+      }}
+    >
+      <Box sx={AppTextStyles.dark16}>{AppTexts.instance.noContent}</Box>
+    </Box>
+  );
+}

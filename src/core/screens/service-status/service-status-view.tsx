@@ -1,0 +1,136 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppGradients, AppTextStyles } from '@/core/theme';
+import { LoadingButton, OutlinedPillButton } from '@/core/ui/buttons';
+import { AutoSizeText } from '@/core/ui/controls';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import heartBalloon from '../assets/heart_balloon_color.svg';
+import { readServiceStatus, type ServiceStatusFace } from './read-service-status';
+import { serviceStatusSettings } from './service-status-settings';
+
+export const SUPPORT_ROUTE = '/support';
+
+export interface ServiceStatusViewProps {
+  onRetry: () => void;
+}
+
+const bodyText = { fontSize: 14, textAlign: 'center', m: 0 } as const;
+
+function clampLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+  } as const;
+}
+
+/** Asks whether the service is up and tells the member what to do. */
+export function ServiceStatusView({ onRetry }: ServiceStatusViewProps) {
+  const navigator = useMaybeNavigator();
+  const [version, setVersion] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [face, setFace] = useState<ServiceStatusFace>({});
+  const latestRequest = useRef(0);
+  const mounted = useRef(true);
+
+  const fetchStatus = useCallback(async () => {
+    const request = ++latestRequest.current;
+    setLoading(true);
+    const settings = serviceStatusSettings();
+    const next = await readServiceStatus(settings.url, settings.fetch);
+    // Only the newest request decides what is shown.
+    if (!mounted.current || request !== latestRequest.current) return;
+    setFace(next);
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void serviceStatusSettings()
+      .readVersion()
+      .then((v) => mounted.current && setVersion(v))
+      .catch(() => undefined);
+    void fetchStatus();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchStatus]);
+
+  const { title, message } = face;
+  const texts = AppTexts.instance;
+  const openSettings = () => serviceStatusSettings().openDeviceSettings();
+  const openSupport = () => {
+    try {
+      void navigator?.push(SUPPORT_ROUTE);
+    } catch (error) {
+      console.error('support page not opened', error);
+    }
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="service-status"
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        bgcolor: '#FFFFFF',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box component="img" src={heartBalloon} alt="" sx={{ width: '50vw', mb: 3 }} />
+        {loading ? (
+          <CircularProgress sx={{ color: '#B3386D' }} aria-label="loading" />
+        ) : title === undefined || message === undefined ? (
+          <>
+            <AutoSizeText text={texts.loosing} style={AppTextStyles.dark24Heavy} minFontSize={12} />
+            <Box component="p" sx={{ ...bodyText, ...clampLines(3), mt: 1.5 }}>
+              برای استفاده از نیوارو اینترنت لازم دارید.
+              <br />
+              {' لطفا از اتصال خودتون به اینترنت مطمئن بشید مشکلی در اتصال به نیوارو پیش آمده است!'}
+            </Box>
+          </>
+        ) : (
+          <>
+            <AutoSizeText text={title} style={AppTextStyles.dark24Heavy} minFontSize={12} />
+            <Box component="p" sx={{ ...bodyText, ...clampLines(5), mt: 1.5 }}>
+              {message}
+            </Box>
+          </>
+        )}
+        <Box sx={{ height: 32 }} />
+        {message === undefined && (
+          <>
+            <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+              <OutlinedPillButton label="بررسی اینترنت موبایل " onPressed={openSettings} />
+              <OutlinedPillButton label="بررسی اینترنت Wi-Fi" onPressed={openSettings} />
+            </Box>
+            <Box sx={{ height: 12 }} />
+            <Box sx={{ width: 200, display: 'flex', flexDirection: 'column' }}>
+              <OutlinedPillButton label="ارتباط با پشتیبانی" onPressed={openSupport} />
+            </Box>
+          </>
+        )}
+      </Box>
+      <Box sx={{ flex: 2 }} />
+      <LoadingButton
+        onTap={() => void fetchStatus().then(onRetry)}
+        label={texts.retry}
+        labelStyle={AppTextStyles.white20}
+        gradient={AppGradients.brand}
+        isLoading={false}
+        width="100%"
+      />
+      <Box sx={{ height: 16 }} />
+      <Box sx={{ ...AppTextStyles.magenta12Bold, textAlign: 'center' }}>
+        {`${texts.version}  ${version}`}
+      </Box>
+    </Box>
+  );
+}
