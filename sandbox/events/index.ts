@@ -1,3 +1,4 @@
 import type { RouteModule } from '../context.ts';
+import * as campaign from './campaign.ts';
 
-export const eventsModules: readonly RouteModule[] = [];
+export const eventsModules: readonly RouteModule[] = [campaign];

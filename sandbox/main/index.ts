@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context.ts';
+import * as accounts from './accounts.ts';
 import * as control from './control.ts';
+import * as pushToken from './push-token.ts';
 
-export const mainModules: readonly RouteModule[] = [control];
+export const mainModules: readonly RouteModule[] = [control, accounts, pushToken];

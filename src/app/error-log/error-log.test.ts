@@ -8,7 +8,7 @@ import { logError, recordError } from './record-error';
 function installLog(stored?: string | null) {
   const reported: ErrorEntry[] = [];
   const log = new ErrorLog({
-    readStoredEntries: () => stored,
+    readStoredEntries: async () => stored,
     report: async (entry) => {
       reported.push(entry);
     },
@@ -71,7 +71,7 @@ describe('logError and recordError', () => {
 
   it('swallows a failing sink', async () => {
     const log = new ErrorLog({
-      readStoredEntries: () => undefined,
+      readStoredEntries: async () => undefined,
       report: () => Promise.reject(new Error('sink down')),
     });
     await expect(log.save({ timestamp: 1, error: 'x', stacktrace: '' })).resolves.toBeUndefined();

@@ -7,7 +7,7 @@ import { scrubSensitive } from './scrub-sensitive';
 /** Where the log reads stored entries and hands new ones; looked up when needed. */
 export interface ErrorLogDeps {
   /** The text under "crash_key", or nothing. */
-  readStoredEntries(): string | null | undefined;
+  readStoredEntries(): Promise<string | null | undefined>;
   /** The report sink of the registry; it keeps nothing. */
   report(entry: ErrorEntry): Promise<void>;
 }
@@ -48,7 +48,7 @@ export class ErrorLog {
   /** Counts the stored entries; there is no upload, so they stay where they are. */
   async sendStored(): Promise<void> {
     try {
-      const text = this.deps.readStoredEntries();
+      const text = await this.deps.readStoredEntries();
       const entries = isBlank(text) ? [] : errorEntryListFromJson(JSON.parse(text!)).crashList;
       debugTrace(`length of errors is ${entries.length}`);
       if (entries.length === 0) return;
