@@ -14,12 +14,7 @@ export class ConnectivityService extends ScreenStateMixin {
   }
 
   async prepareSignIn(): Promise<void> {
-    let ready = false;
-    try {
-      ready = await this.prepare();
-    } catch {
-      ready = false;
-    }
+    const ready = await this.prepare().catch(() => false);
     if (!ready) this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
   }
 }
