@@ -1,0 +1,56 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { appEnvFor } from '../sandbox/app-env.ts';
+import { APP_ORIGIN, APP_PORT, FIXED_PORTS, SANDBOX_HOST } from '../sandbox/ports.ts';
+import { startSandbox } from '../sandbox/server.ts';
+
+// `npm start`: the sandbox on its fixed ports and the Vite dev server of the app pointed at it.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+const sandbox = await startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN });
+const vite = spawn(
+  process.execPath,
+  [
+    join(root, 'node_modules/vite/bin/vite.js'),
+    '--mode',
+    'development',
+    '--port',
+    String(APP_PORT),
+    '--strictPort',
+    '--host',
+    SANDBOX_HOST,
+  ],
+  { cwd: root, env: { ...process.env, ...appEnvFor(sandbox.urls) }, stdio: 'inherit' },
+);
+
+let stopping = false;
+async function stop(code: number): Promise<void> {
+  if (stopping) return;
+  stopping = true;
+  if (vite.exitCode === null && vite.signalCode === null) vite.kill('SIGTERM');
+  await sandbox.close();
+  process.exit(code);
+}
+process.on('SIGINT', () => void stop(0));
+process.on('SIGTERM', () => void stop(0));
+vite.on('exit', (code) => void stop(code ?? 0));
+
+async function waitForApp(): Promise<boolean> {
+  for (let attempt = 0; attempt < 120 && !stopping; attempt++) {
+    try {
+      if ((await fetch(APP_ORIGIN)).ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+}
+
+if (await waitForApp()) {
+  console.log('\nSandbox:');
+  for (const [host, url] of Object.entries(sandbox.urls)) console.log(`  ${host.padEnd(9)} ${url}`);
+  console.log(`\nOpen ${APP_ORIGIN}  (sign in as man / pass1234; Ctrl-C stops everything)\n`);
+}
