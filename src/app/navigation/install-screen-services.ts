@@ -1,0 +1,21 @@
+import { AnalyticsNameSanitizer } from '@/app/analytics/analytics-name-sanitizer';
+import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { buildSettings } from '@/app/config/build-settings';
+import { configureServiceStatus, ScreenNameFormatter } from '@/core/screens';
+import { setErrorToastPresenter } from '@/core/state';
+import { NavigationService } from './navigation-service';
+
+/** Hands the screen layer what it cannot import itself: the status address and the red bar. */
+export function installScreenServices(): void {
+  configureServiceStatus({ url: buildSettings.serviceStatusUrl });
+  setErrorToastPresenter((text) => NavigationService.instance.showToast(text));
+}
+
+/** The route observer of the app's navigator: screen views for every page but "/app". */
+export function createScreenNameFormatter(): ScreenNameFormatter {
+  return new ScreenNameFormatter({
+    logScreenView: (screenClass, screenName) =>
+      AnalyticsService.instance.logScreenView(screenClass, screenName),
+    sanitizeName: (name) => AnalyticsNameSanitizer.sanitizeName(name),
+  });
+}

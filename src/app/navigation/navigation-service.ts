@@ -1,0 +1,94 @@
+import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
+import { NivaroPages } from './nivaro-pages';
+
+/** What the service needs of the home screen. */
+export interface HomeScreenHandle {
+  /** The home screen's back key; answers whether its route may be popped (never). */
+  handleBack(): Promise<boolean>;
+}
+
+export class NoMessagePresenterError extends Error {
+  override name = 'NoMessagePresenterError';
+  constructor() {
+    super('No home screen is showing messages yet');
+  }
+}
+
+/**
+ * Reaches the home screen from anywhere: its current tab, its message bars and sheets, its back
+ * handling. Lives for the whole process; each new home screen attaches itself again.
+ */
+export class NavigationService {
+  private static current: NavigationService | undefined;
+
+  static get instance(): NavigationService {
+    return (NavigationService.current ??= new NavigationService());
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    NavigationService.current = undefined;
+  }
+
+  currentTab: NivaroPages = NivaroPages.magazine;
+  homeScreen: HomeScreenHandle | undefined;
+  messagePresenter: MessageMixin | undefined;
+
+  /** A starting home screen replaces the previous one and opens on the magazine tab. */
+  attachHomeScreen(home: HomeScreenHandle, presenter: MessageMixin): void {
+    this.homeScreen = home;
+    this.messagePresenter = presenter;
+    this.currentTab = NivaroPages.magazine;
+  }
+
+  /** Red bar, 7 seconds. Throws while no home screen is mounted; the sign-in road uses `RootToastService`. */
+  showToast(text: string): void {
+    this.presenter().showErrorMessage(text);
+  }
+
+  /** Blue bar, 3 seconds, only while a home screen is mounted; otherwise nothing. */
+  showToastIfAttached(text: string): void {
+    const presenter = this.messagePresenter;
+    if (!presenter?.isAttached) return;
+    presenter.showInfoMessage(text);
+  }
+
+  showActionMessage(
+    text: string,
+    withAction: boolean,
+    title: string,
+    actionLabel?: string,
+    action?: () => void,
+  ): Promise<void> {
+    return this.presenter().showActionMessage(actionLabel ?? '', text, action, withAction, title);
+  }
+
+  showConfirmSheet(
+    confirmLabel: string,
+    message: string,
+    onConfirm: (() => void) | undefined,
+    title: string,
+    cancelLabel?: string,
+    onCancel?: () => void,
+  ): Promise<ConfirmSheetResult> {
+    return this.presenter().showConfirmSheet(
+      confirmLabel,
+      cancelLabel,
+      message,
+      onConfirm,
+      onCancel,
+      title,
+    );
+  }
+
+  /** The home screen's back handling; false (do not pop) when none is attached. */
+  handleBack(): Promise<boolean> {
+    return this.homeScreen?.handleBack() ?? Promise.resolve(false);
+  }
+
+  private presenter(): MessageMixin {
+    const presenter = this.messagePresenter;
+    if (!presenter?.isAttached) throw new NoMessagePresenterError();
+    return presenter;
+  }
+}

@@ -1,0 +1,6 @@
+import { token } from '@/app/registry/service-locator';
+import type { NavigationService } from './navigation-service';
+import type { RootToastService } from './root-toast-service';
+
+export const NavigationServiceToken = token<NavigationService>('NavigationService');
+export const RootToastServiceToken = token<RootToastService>('RootToastService');
