@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
 import { debugTrace } from './debug-trace';
 import { registryErrorLogDeps } from './error-log-deps';
@@ -38,7 +39,8 @@ export class ErrorLog {
         error: scrubSensitive(entry.error),
         stacktrace: scrubSensitive(entry.stacktrace),
       };
-      debugTrace(`called save error in db   ${JSON.stringify(errorEntryToJson(safe))}`);
+      // Already scrubbed; the timestamp is not personal data and stays readable.
+      debugLog(`called save error in db   ${JSON.stringify(errorEntryToJson(safe))}`);
       await this.deps.report(safe);
     } catch (e) {
       debugTrace(`error in save error in db ${String(e)} ${stackOf(e)}`);
