@@ -1,4 +1,4 @@
-import { ThemeProvider, useTheme, type Theme } from '@mui/material';
+import { Box, ThemeProvider, useTheme, type Theme } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
 import { darkThemeFrom } from './dark-theme';
 import { useDarkMode } from './use-dark-mode';
@@ -13,5 +13,10 @@ export function ThemeModeBuilder({ builder }: ThemeModeBuilderProps) {
   const dark = useDarkMode();
   const theme = useMemo(() => (dark ? darkThemeFrom(outer) : outer), [dark, outer]);
   if (!dark) return <>{builder(outer)}</>;
-  return <ThemeProvider theme={theme}>{builder(theme)}</ThemeProvider>;
+  // Text without a colour of its own inherits the dark body colour.
+  return (
+    <ThemeProvider theme={theme}>
+      <Box sx={{ display: 'contents', color: 'text.primary' }}>{builder(theme)}</Box>
+    </ThemeProvider>
+  );
 }

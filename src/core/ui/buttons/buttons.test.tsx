@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { renderRtl } from '../testing/render-rtl';
+import { ColoredButton } from './colored-button';
+import { GradientButton } from './gradient-button';
+import { LoadingButton } from './loading-button';
+import { messageBarSeconds } from './message-bar-seconds';
+
+describe('messageBarSeconds', () => {
+  it.each([
+    [1, 3],
+    [30, 3],
+    [31, 6],
+    [60, 6],
+    [61, 9],
+    [62, 9],
+    [90, 9],
+  ])('%i characters stay %i seconds', (n, seconds) => {
+    expect(messageBarSeconds('x'.repeat(n))).toBe(seconds);
+  });
+
+  it('counts UTF-16 code units', () => {
+    expect(messageBarSeconds('😀'.repeat(15) + 'x')).toBe(6);
+  });
+});
+
+describe('buttons', () => {
+  it('LoadingButton shows only the spinner while busy and ignores taps until it is idle again', () => {
+    const onTap = vi.fn();
+    const props = {
+      onTap,
+      label: 'ارسال',
+      labelStyle: AppTextStyles.white16,
+      gradient: AppGradients.brand,
+    };
+    const { rerender } = renderRtl(<LoadingButton {...props} isLoading />);
+    expect(screen.queryByText('ارسال')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).not.toHaveBeenCalled();
+
+    rerender(<LoadingButton {...props} isLoading={false} />);
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('GradientButton without an action keeps its label and does nothing', () => {
+    renderRtl(
+      <GradientButton
+        label="ادامه"
+        labelStyle={AppTextStyles.white16}
+        gradient={AppGradients.brand}
+        radius={10}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'ادامه' });
+    expect(button).toHaveAttribute('aria-disabled', 'true');
+    expect(() => fireEvent.click(button)).not.toThrow();
+  });
+
+  it('GradientButton wraps to two lines unless told otherwise', () => {
+    const { rerender } = renderRtl(
+      <GradientButton
+        label="a"
+        labelStyle={AppTextStyles.white16}
+        gradient={AppGradients.brand}
+        radius={1}
+      />,
+    );
+    expect(screen.getByText('a')).toHaveAttribute('data-max-lines', '2');
+    rerender(
+      <GradientButton
+        label="a"
+        labelStyle={AppTextStyles.white16}
+        gradient={AppGradients.brand}
+        radius={1}
+        maxLines={1}
+      />,
+    );
+    expect(screen.getByText('a')).toHaveAttribute('data-max-lines', '1');
+  });
+
+  it('ColoredButton shows its child only when it has no label', () => {
+    const { rerender } = renderRtl(
+      <ColoredButton
+        labelStyle={AppTextStyles.dark16}
+        color="#fff"
+        radius={10}
+        child={<i>آیکن</i>}
+      />,
+    );
+    expect(screen.getByText('آیکن')).toBeInTheDocument();
+    rerender(
+      <ColoredButton
+        label="متن"
+        labelStyle={AppTextStyles.dark16}
+        color="#fff"
+        radius={10}
+        child={<i>آیکن</i>}
+      />,
+    );
+    expect(screen.getByText('متن')).toBeInTheDocument();
+    expect(screen.queryByText('آیکن')).toBeNull();
+  });
+});

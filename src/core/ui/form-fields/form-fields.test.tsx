@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderRtl } from '../testing/render-rtl';
+import { AppTextFormField, type AppTextFormFieldProps } from './app-text-form-field';
+import { CounterField } from './counter-field';
+import { PickerField } from './picker-field';
+
+const required = (t: string) => (t === '' ? 'الزامی است' : undefined);
+
+function field(overrides: Partial<AppTextFormFieldProps> = {}) {
+  const props: AppTextFormFieldProps = {
+    label: 'نام',
+    disabled: false,
+    onChanged: vi.fn(),
+    validateAlways: false,
+    ...overrides,
+  };
+  return { props, ...renderRtl(<AppTextFormField {...props} />) };
+}
+
+describe('AppTextFormField', () => {
+  it('shows a required error only after the member has edited the field', () => {
+    field({ validator: required });
+    const input = screen.getByRole('textbox', { name: 'نام' });
+    expect(screen.queryByText('الزامی است')).toBeNull();
+    fireEvent.change(input, { target: { value: 'علی' } });
+    expect(screen.queryByText('الزامی است')).toBeNull();
+    fireEvent.change(input, { target: { value: '' } });
+    expect(screen.getByText('الزامی است')).toBeInTheDocument();
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+  });
+
+  it('shows the error at once when it validates always', () => {
+    field({ validator: required, validateAlways: true });
+    expect(screen.getByText('الزامی است')).toBeInTheDocument();
+  });
+
+  it('refuses an eleventh character and shows no counter', () => {
+    const onChanged = vi.fn();
+    field({ maxLength: 10, onChanged });
+    const input = screen.getByRole('textbox');
+    fireEvent.change(input, { target: { value: '12345678901' } });
+    expect(input).toHaveValue('1234567890');
+    expect(onChanged).toHaveBeenLastCalledWith('1234567890');
+    expect(screen.queryByText(/\/10/)).toBeNull();
+  });
+
+  it('keeps what the member typed when a later render brings another initial text', () => {
+    const { props, rerender } = field({ initialText: 'اول' });
+    const input = screen.getByRole('textbox');
+    expect(input).toHaveValue('اول');
+    fireEvent.change(input, { target: { value: 'تایپ شده' } });
+    rerender(<AppTextFormField {...props} initialText="دوم" />);
+    expect(input).toHaveValue('تایپ شده');
+  });
+
+  it('runs no callbacks while disabled', () => {
+    const onSubmitted = vi.fn();
+    field({ disabled: true, onSubmitted });
+    const input = screen.getByRole('textbox');
+    expect(input).toBeDisabled();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSubmitted).not.toHaveBeenCalled();
+  });
+
+  it('submits with the keyboard action key', () => {
+    const onSubmitted = vi.fn();
+    field({ onSubmitted, initialText: 'x' });
+    fireEvent.keyDown(screen.getByRole('textbox'), { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('x');
+  });
+});
+
+describe('PickerField', () => {
+  it('shows a Persian-digit date in Latin digits under a floating label', () => {
+    renderRtl(<PickerField value="۱۴۰۲/۷/۵" label="تاریخ" onOpen={vi.fn()} disabled={false} />);
+    expect(screen.getByText('1402/7/5')).toBeInTheDocument();
+    expect(screen.getByTestId('picker-field-floating-label')).toHaveTextContent('تاریخ');
+  });
+
+  it('shows the label inside the box for an empty value, and a disabled field ignores taps', () => {
+    const onOpen = vi.fn();
+    renderRtl(<PickerField value="" label="تاریخ" onOpen={onOpen} disabled />);
+    expect(screen.queryByTestId('picker-field-floating-label')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'تاریخ' }));
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('CounterField', () => {
+  it.each([
+    ['at the maximum', 5, 0, 1],
+    ['at the minimum', 0, 1, 0],
+    ['in between', 2, 1, 1],
+  ])('%s', (_, value, increments, decrements) => {
+    const onIncrement = vi.fn();
+    const onDecrement = vi.fn();
+    renderRtl(
+      <CounterField
+        value={value}
+        minValue={0}
+        maxValue={5}
+        disabled={false}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'افزایش' }));
+    fireEvent.click(screen.getByRole('button', { name: 'کاهش' }));
+    expect(onIncrement).toHaveBeenCalledTimes(increments);
+    expect(onDecrement).toHaveBeenCalledTimes(decrements);
+  });
+});

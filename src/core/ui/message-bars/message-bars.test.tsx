@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { FakeClipboard } from '@/platform/clipboard/fake';
+import { setClipboard } from '@/platform/clipboard';
+import { renderRtl } from '../testing/render-rtl';
+import { MessageBarHost } from './message-bar-host';
+import { MessageHostDetachedError } from './message-mixin';
+import { MessagePresenter } from './message-presenter';
+
+function mount() {
+  const presenter = new MessagePresenter();
+  const view = renderRtl(<MessageBarHost presenter={presenter} />);
+  return { presenter, ...view };
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('error and information bars', () => {
+  let clipboard: FakeClipboard;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clipboard = new FakeClipboard();
+    setClipboard(clipboard);
+  });
+  afterEach(() => {
+    setClipboard(undefined);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['error', 7000, (p: MessagePresenter, t: string) => p.showErrorMessage(t)],
+    ['info', 3000, (p: MessagePresenter, t: string) => p.showInfoMessage(t)],
+  ] as const)('the %s bar stays %i ms', (kind, ms, show) => {
+    const { presenter } = mount();
+    act(() => show(presenter, 'پیام'));
+    const bar = screen.getByTestId(`${kind}-message-bar`);
+    expect(bar).toHaveTextContent('پیام');
+    advance(ms - 1);
+    expect(screen.queryByTestId(`${kind}-message-bar`)).toBeInTheDocument();
+    advance(1);
+    expect(screen.queryByTestId(`${kind}-message-bar`)).not.toBeInTheDocument();
+  });
+
+  it('copies the full error text and leaves the bar until its time ends', async () => {
+    const { presenter } = mount();
+    const tenLines = Array.from({ length: 10 }, (_, i) => `خط ${i + 1}`).join('\n');
+    act(() => presenter.showErrorMessage(tenLines));
+    const bar = screen.getByTestId('error-message-bar');
+    await act(async () => {
+      fireEvent.click(within(bar).getByRole('button', { name: 'کپی متن خطا' }));
+    });
+    expect(clipboard.written).toEqual([tenLines]);
+    expect(screen.getByTestId('error-message-bar')).toBeInTheDocument();
+    advance(7000);
+    expect(screen.queryByTestId('error-message-bar')).not.toBeInTheDocument();
+  });
+
+  it('has no copy button on the information bar', () => {
+    const { presenter } = mount();
+    act(() => presenter.showInfoMessage('اطلاع'));
+    expect(within(screen.getByTestId('info-message-bar')).queryByRole('button')).toBeNull();
+  });
+
+  it('dismisses on a tap and then shows the next queued bar for its own full time', () => {
+    const { presenter } = mount();
+    act(() => {
+      presenter.showErrorMessage('اول');
+      presenter.showInfoMessage('دوم');
+    });
+    expect(screen.getByTestId('error-message-bar')).toHaveTextContent('اول');
+    expect(screen.queryByTestId('info-message-bar')).toBeNull();
+    advance(5000);
+    fireEvent.click(screen.getByTestId('error-message-bar'));
+    expect(screen.getByTestId('info-message-bar')).toHaveTextContent('دوم');
+    advance(2999);
+    expect(screen.getByTestId('info-message-bar')).toBeInTheDocument();
+    advance(1);
+    expect(screen.queryByTestId('info-message-bar')).toBeNull();
+  });
+
+  it('refuses bars and sheets without a mounted host, but ignores an action bar', async () => {
+    const presenter = new MessagePresenter();
+    expect(() => presenter.showErrorMessage('x')).toThrow(MessageHostDetachedError);
+    expect(() => presenter.showInfoMessage('x')).toThrow(MessageHostDetachedError);
+    expect(() =>
+      presenter.showConfirmSheet('ok', undefined, 'm', undefined, undefined, ''),
+    ).toThrow(MessageHostDetachedError);
+    await expect(
+      presenter.showActionMessage('a', 'm', undefined, true, 't'),
+    ).resolves.toBeUndefined();
+    expect(presenter.state.actionBar).toBeUndefined();
+  });
+
+  it('clears everything when the host unmounts', () => {
+    const { presenter, unmount } = mount();
+    let sheet!: Promise<string>;
+    act(() => {
+      presenter.showErrorMessage('x');
+      sheet = presenter.showConfirmSheet('ok', undefined, 'm', undefined, undefined, '');
+    });
+    unmount();
+    expect(presenter.isAttached).toBe(false);
+    expect(presenter.state.flushBars).toEqual([]);
+    return expect(sheet).resolves.toBe('dismissed');
+  });
+});
+
+describe('action bar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('stays for the time of its texts and runs the action before it goes', async () => {
+    const { presenter } = mount();
+    const action = vi.fn();
+    // "!فهمیدم" (7) + title (3) + message (20) = 30 characters: 3 seconds.
+    await act(() => presenter.showActionMessage('برو', 'a'.repeat(20), action, true, 'abc'));
+    expect(presenter.state.actionBar?.seconds).toBe(3);
+    const bar = screen.getByTestId('action-message-bar');
+    fireEvent.click(within(bar).getByRole('button', { name: 'برو' }));
+    expect(action).toHaveBeenCalledTimes(1);
+    advance(400);
+    expect(screen.queryByTestId('action-message-bar')).toBeNull();
+  });
+
+  it('closes by itself after its display time', async () => {
+    const { presenter } = mount();
+    await act(() =>
+      presenter.showActionMessage(undefined, 'a'.repeat(45), undefined, false, 'b'.repeat(10)),
+    );
+    expect(presenter.state.actionBar?.seconds).toBe(9);
+    advance(9000 + 400);
+    expect(screen.queryByTestId('action-message-bar')).toBeNull();
+  });
+
+  it('never shows two at once: the first has gone before the second appears', async () => {
+    const { presenter } = mount();
+    await act(() => presenter.showActionMessage('', 'اول', undefined, false, ''));
+    const first = presenter.state.actionBar!.id;
+    const second = act(() => presenter.showActionMessage('', 'دوم', undefined, false, ''));
+    expect(presenter.state.actionBar?.id).toBe(first);
+    expect(presenter.state.actionBar?.leaving).toBe(true);
+    advance(400);
+    await second;
+    expect(screen.getAllByTestId('action-message-bar')).toHaveLength(1);
+    expect(screen.getByTestId('action-message-bar')).toHaveTextContent('دوم');
+  });
+});
+
+describe('confirm sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('closes first, then runs the confirm action, and reports it', async () => {
+    const { presenter } = mount();
+    const order: string[] = [];
+    let result!: Promise<string>;
+    act(() => {
+      result = presenter.showConfirmSheet(
+        'تایید',
+        'انصراف',
+        'مطمئن هستید؟',
+        () => order.push(presenter.state.sheets[0]!.open ? 'open' : 'closed'),
+        () => order.push('cancel'),
+        'عنوان',
+      );
+    });
+    const sheet = screen.getByTestId('confirm-bottom-sheet');
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('عنوان');
+    fireEvent.click(within(sheet).getByRole('button', { name: 'تایید' }));
+    await expect(result).resolves.toBe('confirmed');
+    expect(order).toEqual(['closed']);
+  });
+
+  it('runs the cancel action and shows "لغو" when only a cancel action is given', async () => {
+    const { presenter } = mount();
+    const onCancel = vi.fn();
+    let result!: Promise<string>;
+    act(() => {
+      result = presenter.showConfirmSheet('بله', undefined, 'پیام', undefined, onCancel, '');
+    });
+    const sheet = screen.getByTestId('confirm-bottom-sheet');
+    expect(within(sheet).queryByRole('heading')).toBeNull();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'لغو' }));
+    await expect(result).resolves.toBe('cancelled');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('has only the confirm button without cancel label or action, and closes on it', async () => {
+    const { presenter } = mount();
+    let result!: Promise<string>;
+    act(() => {
+      result = presenter.showConfirmSheet('باشه', undefined, 'پیام', undefined, undefined, '');
+    });
+    const sheet = screen.getByTestId('confirm-bottom-sheet');
+    expect(within(sheet).getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(within(sheet).getByRole('button', { name: 'باشه' }));
+    await expect(result).resolves.toBe('confirmed');
+    advance(300);
+    expect(screen.queryByTestId('confirm-bottom-sheet')).toBeNull();
+  });
+
+  it('runs neither action when dismissed by a tap outside', async () => {
+    const { presenter } = mount();
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    let result!: Promise<string>;
+    act(() => {
+      result = presenter.showConfirmSheet('تایید', 'لغو', 'پیام', onConfirm, onCancel, 'عنوان');
+    });
+    const backdrop = document.querySelector('.MuiBackdrop-root');
+    expect(backdrop).not.toBeNull();
+    fireEvent.click(backdrop!);
+    await expect(result).resolves.toBe('dismissed');
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});

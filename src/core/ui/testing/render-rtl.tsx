@@ -1,0 +1,17 @@
+import { render, type RenderOptions } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { baseTheme } from '@/core/theme/base-theme';
+import { RtlThemeProvider } from '@/core/theme/rtl';
+
+function Rtl({ children }: { children: ReactNode }) {
+  return (
+    <div dir="rtl">
+      <RtlThemeProvider theme={baseTheme}>{children}</RtlThemeProvider>
+    </div>
+  );
+}
+
+/** Renders inside the app's right-to-left theme. */
+export function renderRtl(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+  return render(ui, { wrapper: Rtl, ...options });
+}
