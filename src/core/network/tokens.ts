@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { ApiClient } from './api-client';
 
 export const ApiClientToken = token<ApiClient>('ApiClient');

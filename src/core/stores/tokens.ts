@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { ErrorReportSink } from './error-report-sink';
 import type { LocalStore } from './local-store';
 
