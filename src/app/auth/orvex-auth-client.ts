@@ -1,0 +1,437 @@
+import * as oauth from 'oauth4webapi';
+import { Subject, type Observable } from 'rxjs';
+import { type AuthSession, isJsonObject, isLoopbackHostname } from '@/core/network';
+import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore } from '@/core/stores/token-store';
+import { debugLog } from '@/core/utils/debug-log';
+import { type AppLinks, getAppLinks } from '@/platform/app-links';
+import { type BrowserLauncher, getBrowser } from '@/platform/browser';
+import { AppConfig } from '@/app/config/app-config';
+import { buildSettings } from '@/app/config/build-settings';
+import {
+  OrvexResponseModes,
+  orvexModeOfStatus,
+  orvexResponseModeText,
+} from './orvex-response-modes';
+import { OrvexUserInfo } from './orvex-user-info';
+import { newCodeVerifier, newState } from './proof-key';
+import { isSignInRedirect } from './sign-in-redirect';
+
+export interface OrvexAuthClientOptions {
+  /** Full issuer URL of the identity platform. */
+  readonly issuer: string;
+  readonly tokenStore: TokenStore;
+  /** Plain http to a loopback issuer; the development flavour only. */
+  readonly allowPlainLoopback: boolean;
+  /** The redirect URI expected back when no login was prepared in this run (a web reload). */
+  readonly defaultRedirectUri: () => string;
+  readonly appLinks?: () => Promise<AppLinks>;
+  readonly browser?: () => Promise<BrowserLauncher>;
+  readonly timeoutMs?: number;
+  readonly fetch?: typeof fetch;
+  readonly now?: () => number;
+  /** Where a failed redirect's error goes; by default it becomes an unhandled rejection. */
+  readonly onRedirectError?: (error: unknown) => void;
+  /** Redirect wait: pauses and their length while a redirect finds no prepared platform. */
+  readonly redirectWait?: { pauses: number; pauseMs: number };
+}
+
+/** The tokens of a code exchange, checked whole before any of them is stored. */
+export interface StoredTokens {
+  readonly accessToken: string;
+  readonly expiresAt: number;
+  readonly refreshToken: string;
+}
+
+interface LoginAttempt {
+  readonly verifier: string;
+  readonly state: string;
+  readonly redirectUri: string;
+  url: URL;
+}
+
+const client: oauth.Client = { client_id: ORVEX_CLIENT_ID, token_endpoint_auth_method: 'none' };
+const clientAuth = oauth.None();
+
+/**
+ * The app's only client of the identity platform: the code flow with a proof key in the system
+ * browser, the redirect back as an app link, refresh, user information and local sign-out.
+ * Every call answers an `OrvexResponseModes` value instead of raising, except the redirect
+ * handling, whose errors reach the app's error handler.
+ */
+export class OrvexAuthClient implements AuthSession {
+  private static current: OrvexAuthClient | undefined;
+
+  static get instance(): OrvexAuthClient {
+    if (!OrvexAuthClient.current) {
+      OrvexAuthClient.current = new OrvexAuthClient({
+        issuer: buildSettings.identityIssuer,
+        tokenStore: new TokenStore(),
+        allowPlainLoopback: AppConfig.isDevelopment,
+        defaultRedirectUri: () => AppConfig.redirectUri,
+      });
+      void OrvexAuthClient.current.startListening();
+    }
+    return OrvexAuthClient.current;
+  }
+
+  /** Tests only: replace or drop the process-wide client. */
+  static setInstanceForTests(instance: OrvexAuthClient | undefined): void {
+    OrvexAuthClient.current = instance;
+  }
+
+  readonly tokenStore: TokenStore;
+  /** The last user information read, or null. */
+  userInfo: OrvexUserInfo | null = null;
+  /** Set by the first `prepareLogin`, never reset. */
+  loginPrepared = false;
+  clientId: string | null = null;
+
+  private discovery: oauth.AuthorizationServer | null = null;
+  private attempt: LoginAttempt | null = null;
+  private refreshInFlight: Promise<OrvexResponseModes> | null = null;
+  private readonly loggedIn = new Subject<boolean>();
+  private stopListening: (() => void) | undefined;
+  private readonly issuer: URL;
+  private readonly timeoutMs: number;
+  private readonly now: () => number;
+  private readonly redirectWait: { pauses: number; pauseMs: number };
+
+  constructor(private readonly options: OrvexAuthClientOptions) {
+    this.issuer = new URL(options.issuer);
+    this.tokenStore = options.tokenStore;
+    this.timeoutMs = options.timeoutMs ?? 30_000;
+    this.now = options.now ?? Date.now;
+    this.redirectWait = options.redirectWait ?? { pauses: 10, pauseMs: 500 };
+    this.loggedIn.next(false);
+  }
+
+  /** True after a completed sign-in; false after a failed or refused redirect and after `logout`. */
+  get loggedInStream(): Observable<boolean> {
+    return this.loggedIn.asObservable();
+  }
+
+  /** Listens for the sign-in redirect: the launching link and the links that arrive later. */
+  async startListening(): Promise<void> {
+    if (this.stopListening) return;
+    this.stopListening = () => undefined;
+    try {
+      const links = await (this.options.appLinks ?? getAppLinks)();
+      this.stopListening = await links.listen((url) => this.receiveLink(url));
+      const launch = await links.getLaunchUrl();
+      if (launch) this.receiveLink(launch);
+    } catch (e) {
+      debugLog(`orvex login: app links unavailable ${String(e)}`);
+    }
+  }
+
+  dispose(): void {
+    this.stopListening?.();
+    this.loggedIn.complete();
+  }
+
+  /** Discovery and a new login attempt with a fresh verifier and state. */
+  async prepareLogin(redirectUri: string): Promise<OrvexResponseModes> {
+    this.loginPrepared = true;
+    try {
+      const result = await this.discover();
+      if (result === OrvexResponseModes.success && this.discovery) {
+        this.attempt = await this.newAttempt(this.discovery, redirectUri);
+        this.clientId = ORVEX_CLIENT_ID;
+      }
+      await this.tokenStore.saveClientId();
+      await this.tokenStore.saveScopes();
+      return result;
+    } catch (e) {
+      debugLog(`orvex login: prepare failed ${String(e)}`);
+      return OrvexResponseModes.unknownError;
+    }
+  }
+
+  /**
+   * Opens the prepared login page with "prompt" "login". The attempt's verifier and state are
+   * stored first, so the redirect can be checked even when the app was restarted meanwhile.
+   */
+  async openLogin(): Promise<boolean> {
+    const attempt = this.attempt;
+    if (!attempt) throw new Error('no login was prepared');
+    if (this.loginPrepared) attempt.url.searchParams.set('prompt', 'login');
+    await this.tokenStore.saveCodeVerifier(attempt.verifier);
+    await this.tokenStore.saveState(attempt.state);
+    const browser = await (this.options.browser ?? getBrowser)();
+    return browser.openSignIn(attempt.url.href);
+  }
+
+  /** The authorization URL of the prepared attempt, or null. */
+  get authorizationUrl(): string | null {
+    return this.attempt?.url.href ?? null;
+  }
+
+  hasToken(): Promise<boolean> {
+    return this.tokenStore.hasAccessToken();
+  }
+
+  accessToken(): Promise<string | null> {
+    return this.tokenStore.readAccessToken();
+  }
+
+  /** Handles one incoming link; links that are not the sign-in redirect are ignored. */
+  async onRedirect(link: string | null | undefined): Promise<void> {
+    const redirectUri = this.attempt?.redirectUri ?? this.options.defaultRedirectUri();
+    if (!link || !isSignInRedirect(link, redirectUri)) return;
+    const discovery = await this.waitForDiscovery();
+    if (!discovery) {
+      this.loggedIn.next(false);
+      return;
+    }
+    const storedState = await this.tokenStore.readState();
+    let parameters: URLSearchParams;
+    try {
+      // Checks the returned state against the stored one and refuses an error answer.
+      parameters = oauth.validateAuthResponse(
+        discovery,
+        client,
+        new URL(link),
+        storedState ?? oauth.expectNoState,
+      );
+    } catch (e) {
+      this.loggedIn.next(false);
+      if (e instanceof oauth.AuthorizationResponseError) throw e;
+      throw new Error('state in login is not verified', { cause: e });
+    }
+    await this.exchangeCode(discovery, parameters, redirectUri);
+  }
+
+  /** Shared by concurrent callers: one request to the token endpoint at a time. */
+  refresh(): Promise<OrvexResponseModes> {
+    if (this.refreshInFlight) return this.refreshInFlight;
+    const running = this.performRefresh().finally(() => {
+      if (this.refreshInFlight === running) this.refreshInFlight = null;
+    });
+    this.refreshInFlight = running;
+    return running;
+  }
+
+  async refreshIfExpired(): Promise<OrvexResponseModes> {
+    try {
+      const expiry = await this.tokenStore.readExpiry();
+      if (expiry > this.now()) return OrvexResponseModes.success;
+    } catch {
+      // An unreadable expiry counts as passed.
+    }
+    return this.refresh();
+  }
+
+  async fetchUserInfo(): Promise<OrvexResponseModes> {
+    try {
+      const ready = await this.ensureDiscovery();
+      if (ready !== OrvexResponseModes.success || !this.discovery) return ready;
+      const accessToken = await this.tokenStore.readAccessToken();
+      if (!accessToken) return OrvexResponseModes.failedToParseJson;
+      const response = await oauth.userInfoRequest(
+        this.discovery,
+        client,
+        accessToken,
+        this.requestOptions<'GET'>(),
+      );
+      const mode = orvexModeOfStatus(response.status);
+      if (mode !== OrvexResponseModes.success) return mode;
+      try {
+        const json: unknown = await oauth.processUserInfoResponse(
+          this.discovery,
+          client,
+          oauth.skipSubjectCheck,
+          response,
+        );
+        if (!isJsonObject(json)) return OrvexResponseModes.failedToParseJson;
+        this.userInfo = OrvexUserInfo.fromJson(json);
+        return OrvexResponseModes.success;
+      } catch {
+        return OrvexResponseModes.failedToParseJson;
+      }
+    } catch (e) {
+      return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
+    }
+  }
+
+  /** Local sign-out: no call to the platform. Waits for a running refresh first. */
+  async logout(): Promise<void> {
+    if (this.refreshInFlight) await this.refreshInFlight.catch(() => undefined);
+    this.discovery = null;
+    this.attempt = null;
+    this.clientId = null;
+    this.userInfo = null;
+    this.loggedIn.next(false);
+    await this.tokenStore.clear();
+  }
+
+  private receiveLink(url: string): void {
+    this.onRedirect(url).catch((e: unknown) => {
+      if (this.options.onRedirectError) this.options.onRedirectError(e);
+      else void Promise.reject(e);
+    });
+  }
+
+  private async exchangeCode(
+    discovery: oauth.AuthorizationServer,
+    parameters: URLSearchParams,
+    redirectUri: string,
+  ): Promise<void> {
+    try {
+      const verifier = await this.tokenStore.readCodeVerifier();
+      if (!verifier) throw new Error('no code verifier is stored');
+      const startedAt = this.now();
+      const response = await oauth.authorizationCodeGrantRequest(
+        discovery,
+        client,
+        clientAuth,
+        parameters,
+        redirectUri,
+        verifier,
+        this.requestOptions<'POST', URLSearchParams>(),
+      );
+      const answer = await oauth.processAuthorizationCodeResponse(discovery, client, response);
+      const tokens = storedTokensOf(answer, startedAt - 10_000);
+      await this.storeTokens(tokens);
+      this.loggedIn.next(true);
+    } catch (e) {
+      this.loggedIn.next(false);
+      throw e;
+    }
+  }
+
+  private async performRefresh(): Promise<OrvexResponseModes> {
+    try {
+      const ready = await this.ensureDiscovery();
+      if (ready !== OrvexResponseModes.success || !this.discovery) return ready;
+      const refreshToken = await this.tokenStore.readRefreshToken();
+      // Without a refresh token the platform could only refuse.
+      if (!refreshToken) return OrvexResponseModes.badRequest;
+      const response = await oauth.refreshTokenGrantRequest(
+        this.discovery,
+        client,
+        clientAuth,
+        refreshToken,
+        this.requestOptions<'POST', URLSearchParams>(),
+      );
+      const mode = orvexModeOfStatus(response.status);
+      if (mode !== OrvexResponseModes.success) {
+        debugLog(`refresh token logs: refused with ${orvexResponseModeText(mode)}`);
+        return mode;
+      }
+      let tokens: StoredTokens;
+      try {
+        const answer = await oauth.processRefreshTokenResponse(this.discovery, client, response);
+        tokens = storedTokensOf(answer, this.now());
+      } catch {
+        return OrvexResponseModes.failedToParseJson;
+      }
+      await this.storeTokens(tokens);
+      return OrvexResponseModes.success;
+    } catch (e) {
+      return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
+    }
+  }
+
+  private async storeTokens(tokens: StoredTokens): Promise<void> {
+    await this.tokenStore.saveAccessToken(tokens.accessToken);
+    await this.tokenStore.saveExpiry(String(tokens.expiresAt));
+    await this.tokenStore.saveRefreshToken(tokens.refreshToken);
+  }
+
+  /** A refresh or user-information call after a failed start-up discovery tries again. */
+  private ensureDiscovery(): Promise<OrvexResponseModes> {
+    return this.discovery ? Promise.resolve(OrvexResponseModes.success) : this.discover();
+  }
+
+  private async waitForDiscovery(): Promise<oauth.AuthorizationServer | null> {
+    for (let pause = 0; !this.discovery && pause < this.redirectWait.pauses; pause++) {
+      if (pause === 0) await this.discover();
+      else await new Promise((resolve) => setTimeout(resolve, this.redirectWait.pauseMs));
+    }
+    return this.discovery;
+  }
+
+  private async discover(): Promise<OrvexResponseModes> {
+    try {
+      if (!this.issuerAllowed()) {
+        debugLog('orvex login: the issuer must use https');
+        return OrvexResponseModes.unknownError;
+      }
+      const response = await oauth.discoveryRequest(this.issuer, {
+        ...this.requestOptions<'GET'>(),
+        algorithm: 'oidc',
+      });
+      const mode = orvexModeOfStatus(response.status);
+      if (mode !== OrvexResponseModes.success) return mode;
+      try {
+        const document = await oauth.processDiscoveryResponse(this.issuer, response);
+        if (!document.authorization_endpoint || !document.token_endpoint) {
+          return OrvexResponseModes.failedToParseJson;
+        }
+        this.discovery = document;
+        return OrvexResponseModes.success;
+      } catch {
+        return OrvexResponseModes.failedToParseJson;
+      }
+    } catch (e) {
+      return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
+    }
+  }
+
+  private async newAttempt(
+    discovery: oauth.AuthorizationServer,
+    redirectUri: string,
+  ): Promise<LoginAttempt> {
+    const verifier = newCodeVerifier();
+    const state = newState();
+    const url = new URL(discovery.authorization_endpoint!);
+    url.searchParams.set('response_type', 'code');
+    url.searchParams.set('client_id', ORVEX_CLIENT_ID);
+    url.searchParams.set('redirect_uri', redirectUri);
+    url.searchParams.set('code_challenge', await oauth.calculatePKCECodeChallenge(verifier));
+    url.searchParams.set('code_challenge_method', 'S256');
+    url.searchParams.set('state', state);
+    url.searchParams.set('scope', ORVEX_SCOPES);
+    return { verifier, state, redirectUri, url };
+  }
+
+  private issuerAllowed(): boolean {
+    if (this.issuer.protocol === 'https:') return true;
+    return this.issuer.protocol === 'http:' && this.plainHttpAllowed();
+  }
+
+  private plainHttpAllowed(): boolean {
+    return this.options.allowPlainLoopback && isLoopbackHostname(this.issuer.hostname);
+  }
+
+  private requestOptions<M, B = undefined>(): oauth.HttpRequestOptions<M, B> {
+    const options: oauth.HttpRequestOptions<M, B> = {
+      signal: () => AbortSignal.timeout(this.timeoutMs),
+    };
+    if (this.plainHttpAllowed()) options[oauth.allowInsecureRequests] = true;
+    const custom = this.options.fetch;
+    if (custom) options[oauth.customFetch] = (url, init) => custom(url, init as RequestInit);
+    return options;
+  }
+}
+
+/** The whole answer must be usable; otherwise nothing of it is stored. */
+function storedTokensOf(answer: oauth.TokenEndpointResponse, base: number): StoredTokens {
+  const expiresIn = answer.expires_in;
+  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn))
+    throw new Error('the answer has no expiry');
+  if (typeof answer.refresh_token !== 'string' || answer.refresh_token === '') {
+    throw new Error('the answer has no refresh token');
+  }
+  return {
+    accessToken: answer.access_token,
+    expiresAt: Math.floor(base + expiresIn * 1000),
+    refreshToken: answer.refresh_token,
+  };
+}
+
+function isTimeout(error: unknown): boolean {
+  const named = (e: unknown) =>
+    e instanceof Error && (e.name === 'TimeoutError' || e.name === 'AbortError');
+  return named(error) || (error instanceof Error && named(error.cause));
+}

@@ -1,0 +1,21 @@
+import { AppConfig } from '@/app/config/app-config';
+import { buildSettings } from '@/app/config/build-settings';
+import { recordError } from '@/app/error-log/record-error';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
+import { OrvexAuthClient } from './orvex-auth-client';
+
+/**
+ * Wires the network layer to the sign-in client: the built-in main host, the plain-http rule of
+ * the flavour, the parsers' error log and the one `ApiClient`.
+ */
+export function registerAuthServices(): void {
+  const auth = OrvexAuthClient.instance;
+  ApiHosts.mainHost ??= buildSettings.mainHost;
+  ApiHosts.allowPlainLoopback = AppConfig.isDevelopment;
+  ApiHosts.authSession = auth;
+  setParseErrorSink((error, stack) => void recordError({ exception: error, stack, silent: false }));
+  if (!serviceLocator.isRegistered(ApiClientToken)) {
+    serviceLocator.registerSingleton(ApiClientToken, new ApiClient(auth));
+  }
+}
