@@ -2,5 +2,6 @@ import type { RouteModule } from '../context.ts';
 import * as accounts from './accounts.ts';
 import * as control from './control.ts';
 import * as pushToken from './push-token.ts';
+import * as testRoutes from './test-routes.ts';
 
-export const mainModules: readonly RouteModule[] = [control, accounts, pushToken];
+export const mainModules: readonly RouteModule[] = [control, accounts, pushToken, testRoutes];

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/config/app-config';
 import { buildSettings } from '@/app/config/build-settings';
 import { recordError } from '@/app/error-log/record-error';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
 import { OrvexAuthClient } from './orvex-auth-client';
 

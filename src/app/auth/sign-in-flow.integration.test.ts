@@ -1,0 +1,136 @@
+// @vitest-environment node
+import { firstValueFrom, take, timeout, toArray } from 'rxjs';
+import { TokenStoreKeys } from '@/core/stores/token-store';
+import { proofKeyAlphabet } from './proof-key';
+import {
+  driveLoginPage,
+  memberWithLogin,
+  startTestSandbox,
+  type TestSandbox,
+} from './testing/sandbox-harness';
+import { newTestAuthClient, signIn, testRedirectUri } from './testing/signed-in-client';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+describe('sign-in against the identity platform', () => {
+  it('runs the code flow with a proof key and stores the tokens', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    expect(await signIn(sandbox, auth)).toBe(true);
+
+    const opened = new URL(auth.browser.signIns[0]!);
+    expect(Object.fromEntries(opened.searchParams)).toMatchObject({
+      response_type: 'code',
+      client_id: 'nivaro-mobile',
+      redirect_uri: testRedirectUri,
+      code_challenge_method: 'S256',
+      prompt: 'login',
+      scope:
+        'openid profile phone nivaro-api.user quelta-api.user offline_access aidorvex-api.user eventorvex-api.user',
+    });
+    const state = opened.searchParams.get('state')!;
+    expect(state).toHaveLength(16);
+    const verifier = auth.secure.entries.get(TokenStoreKeys.codeVerifier)!;
+    expect(verifier).toHaveLength(128);
+    expect([...verifier].every((c) => proofKeyAlphabet.includes(c))).toBe(true);
+
+    expect(await auth.client.hasToken()).toBe(true);
+    expect(Number(auth.secure.entries.get(TokenStoreKeys.expiry))).toBeGreaterThan(Date.now());
+    expect(auth.secure.entries.get(TokenStoreKeys.refreshToken)).toBeTruthy();
+    expect(await auth.client.fetchUserInfo()).toBe('success');
+    expect(auth.client.userInfo?.sub).toBe(memberWithLogin(sandbox).sub);
+  });
+
+  it('makes a fresh verifier and state for every attempt', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await auth.client.prepareLogin(testRedirectUri);
+    await auth.client.openLogin();
+    await auth.client.prepareLogin(testRedirectUri);
+    await auth.client.openLogin();
+    const [first, second] = auth.browser.signIns.map((u) => new URL(u).searchParams);
+    expect(first!.get('state')).not.toBe(second!.get('state'));
+    expect(first!.get('code_challenge')).not.toBe(second!.get('code_challenge'));
+  });
+
+  it('refuses a redirect whose state differs, without asking the token endpoint', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await auth.client.prepareLogin(testRedirectUri);
+    await auth.client.openLogin();
+    const callback = await driveLoginPage(
+      auth.browser.signIns[0]!,
+      testRedirectUri,
+      memberWithLogin(sandbox),
+    );
+    const forged = new URL(callback!);
+    forged.searchParams.set('state', 'someone-elses-st');
+    const tokenCalls = vi.fn();
+    const outcome = firstValueFrom(auth.client.loggedInStream.pipe(take(1), timeout(5000)));
+    await auth.client.onRedirect(forged.href).catch(tokenCalls);
+    expect(await outcome).toBe(false);
+    expect(String(tokenCalls.mock.calls[0]?.[0])).toContain('state in login is not verified');
+    expect(await auth.client.hasToken()).toBe(false);
+    expect(auth.counting.grants.size).toBe(0);
+  });
+
+  it.each([
+    ['a link of another path', 'orvex://nivaro.app/magazine/post?code=1'],
+    ['a link with "code" only in its path', 'orvex://nivaro.app/callback/code'],
+    ['a shared post', 'https://nivaro.app/posts/code-of-conduct'],
+  ])('ignores %s', async (_name, link) => {
+    const auth = await newTestAuthClient(sandbox);
+    const seen: boolean[] = [];
+    auth.client.loggedInStream.subscribe((v) => seen.push(v));
+    await auth.client.onRedirect(link);
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps the old tokens when a refresh is refused', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await signIn(sandbox, auth);
+    const before = new Map(auth.secure.entries);
+    auth.secure.entries.set(TokenStoreKeys.refreshToken, 'not-a-refresh-token');
+    expect(await auth.client.refresh()).toBe('badRequest');
+    expect(auth.secure.entries.get(TokenStoreKeys.accessToken)).toBe(
+      before.get(TokenStoreKeys.accessToken),
+    );
+    expect(auth.secure.entries.get(TokenStoreKeys.expiry)).toBe(before.get(TokenStoreKeys.expiry));
+  });
+
+  it('prepares again on refresh when discovery failed at start', async () => {
+    let failFirst = true;
+    const auth = await newTestAuthClient(sandbox, {
+      fetch: (input, init) => {
+        if (failFirst) {
+          failFirst = false;
+          return Promise.reject(new TypeError('fetch failed'));
+        }
+        return fetch(input, init);
+      },
+    });
+    expect(await auth.client.prepareLogin(testRedirectUri)).toBe('unknownError');
+    expect(auth.secure.entries.get(TokenStoreKeys.clientId)).toBe('nivaro-mobile');
+    // A member signed in on an earlier run: tokens are stored, the endpoints are not known.
+    const earlier = await newTestAuthClient(sandbox);
+    await signIn(sandbox, earlier);
+    for (const [k, v] of earlier.secure.entries) auth.secure.entries.set(k, v);
+    auth.secure.entries.set(TokenStoreKeys.expiry, '0');
+    expect(await auth.client.refreshIfExpired()).toBe('success');
+    expect(auth.secure.entries.get(TokenStoreKeys.accessToken)).not.toBe(
+      earlier.secure.entries.get(TokenStoreKeys.accessToken),
+    );
+  });
+
+  it('signs out locally and publishes false', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await signIn(sandbox, auth);
+    const values = firstValueFrom(auth.client.loggedInStream.pipe(take(1), toArray()));
+    await auth.client.logout();
+    expect(await values).toEqual([false]);
+    expect(auth.secure.entries.size).toBe(0);
+    expect(await auth.client.fetchUserInfo()).toBe('failedToParseJson');
+  });
+});

@@ -1,0 +1,88 @@
+// Node-only test helpers: the sandbox is loaded at run time so the app's type-check does not
+// walk into the sandbox's own sources.
+
+export interface SandboxMember {
+  sub: string;
+  mateId: string;
+  username: string | null;
+  password: string | null;
+}
+
+export interface TestSandbox {
+  urls: Record<'main' | 'identity' | string, string>;
+  context: { seed: { members: SandboxMember[] } };
+  close(): Promise<void>;
+}
+
+const serverModule = '../../../../sandbox/server.ts';
+
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
+    startSandbox: (options?: { appOrigin?: string }) => Promise<TestSandbox>;
+  };
+  return startSandbox({ appOrigin: 'http://127.0.0.1:9' });
+}
+
+/** A member who can sign in on the login page. */
+export function memberWithLogin(
+  sandbox: TestSandbox,
+): SandboxMember & { username: string; password: string } {
+  const member = sandbox.context.seed.members.find(
+    (m) => m.username !== null && m.password !== null,
+  );
+  if (!member) throw new Error('the seed has no member with a login');
+  return member as SandboxMember & { username: string; password: string };
+}
+
+/**
+ * Walks the identity platform's pages like a browser: follows redirects with a cookie jar, fills
+ * the login form, and answers the redirect back to the app, or null when none came.
+ */
+export async function driveLoginPage(
+  authorizationUrl: string,
+  redirectUri: string,
+  credentials: { username: string; password: string },
+): Promise<string | null> {
+  const jar = new Map<string, string>();
+  const go = async (url: string, init: RequestInit = {}): Promise<Response> => {
+    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+    const response = await fetch(url, {
+      ...init,
+      redirect: 'manual',
+      headers: { ...(init.headers as Record<string, string> | undefined), cookie },
+    });
+    for (const line of response.headers.getSetCookie()) {
+      const pair = line.split(';')[0] ?? '';
+      const at = pair.indexOf('=');
+      if (at > 0) jar.set(pair.slice(0, at), pair.slice(at + 1));
+    }
+    return response;
+  };
+  const follow = async (
+    first: Response,
+    base: string,
+  ): Promise<{ callback: string | null; page: string; url: string }> => {
+    let response = first;
+    let url = base;
+    for (let hops = 0; hops < 10; hops++) {
+      const location = response.headers.get('location');
+      if (response.status < 300 || response.status >= 400 || !location) break;
+      if (location.startsWith(redirectUri)) return { callback: location, page: '', url };
+      url = new URL(location, url).href;
+      response = await go(url);
+    }
+    return { callback: null, page: await response.text(), url };
+  };
+
+  const login = await follow(await go(authorizationUrl), authorizationUrl);
+  if (login.callback) return login.callback;
+  const action = /action="([^"]+\/login)"/.exec(login.page)?.[1];
+  if (!action) return null;
+  const target = new URL(action, login.url).href;
+  const submitted = await go(target, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(credentials).toString(),
+  });
+  return (await follow(submitted, target)).callback;
+}

@@ -1,0 +1,72 @@
+import { firstValueFrom, take, timeout } from 'rxjs';
+import { AuthDataStore } from '@/core/stores/auth-data-store';
+import { TokenStore } from '@/core/stores/token-store';
+import { FakeAppLinks } from '@/platform/app-links/fake';
+import { FakeBrowser } from '@/platform/browser/fake';
+import { FakeSecureStore } from '@/platform/secure-store/fake';
+import { OrvexAuthClient, type OrvexAuthClientOptions } from '../orvex-auth-client';
+import { driveLoginPage, memberWithLogin, type TestSandbox } from './sandbox-harness';
+
+export const testRedirectUri = 'orvex://nivaro.app/callback';
+
+/** Counts the token endpoint's refresh requests that pass through the client's fetch. */
+export class CountingFetch {
+  /** Token endpoint requests by grant type. */
+  readonly grants = new Map<string, number>();
+  readonly fetch: typeof fetch = (input, init) => {
+    const body = init?.body;
+    const grant = body instanceof URLSearchParams ? body.get('grant_type') : null;
+    if (grant) this.grants.set(grant, (this.grants.get(grant) ?? 0) + 1);
+    return fetch(input, init);
+  };
+
+  get refreshes(): number {
+    return this.grants.get('refresh_token') ?? 0;
+  }
+}
+
+export interface TestAuthClient {
+  client: OrvexAuthClient;
+  secure: FakeSecureStore;
+  links: FakeAppLinks;
+  browser: FakeBrowser;
+  counting: CountingFetch;
+  redirectErrors: unknown[];
+}
+
+export async function newTestAuthClient(
+  sandbox: TestSandbox,
+  overrides: Partial<OrvexAuthClientOptions> = {},
+): Promise<TestAuthClient> {
+  const secure = new FakeSecureStore();
+  const links = new FakeAppLinks();
+  const browser = new FakeBrowser();
+  const counting = new CountingFetch();
+  const redirectErrors: unknown[] = [];
+  const client = new OrvexAuthClient({
+    issuer: sandbox.urls.identity!,
+    tokenStore: new TokenStore(new AuthDataStore(secure)),
+    allowPlainLoopback: true,
+    defaultRedirectUri: () => testRedirectUri,
+    appLinks: () => Promise.resolve(links),
+    browser: () => Promise.resolve(browser),
+    fetch: counting.fetch,
+    onRedirectError: (e) => redirectErrors.push(e),
+    ...overrides,
+  });
+  await client.startListening();
+  return { client, secure, links, browser, counting, redirectErrors };
+}
+
+/** Runs the whole code flow: prepare, open, the login page, the redirect back as an app link. */
+export async function signIn(sandbox: TestSandbox, auth: TestAuthClient): Promise<boolean> {
+  const prepared = await auth.client.prepareLogin(testRedirectUri);
+  if (prepared !== 'success') throw new Error(`prepareLogin answered ${prepared}`);
+  await auth.client.openLogin();
+  const opened = auth.browser.signIns.at(-1)!;
+  const callback = await driveLoginPage(opened, testRedirectUri, memberWithLogin(sandbox));
+  if (!callback) throw new Error('the login page did not redirect back');
+  const outcome = firstValueFrom(auth.client.loggedInStream.pipe(take(1), timeout(10_000)));
+  auth.links.open(callback);
+  return outcome;
+}
