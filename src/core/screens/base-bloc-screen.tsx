@@ -60,7 +60,7 @@ export function BaseBlocScreen<T>({
 }
 
 /** Below the last item of a paged list: a spinner while the next page loads. */
-export function LoadMoreFooter({ bloc }: { bloc: BaseBloc<PagedData<unknown>> }) {
+export function LoadMoreFooter<T>({ bloc }: { bloc: BaseBloc<PagedData<T>> }) {
   const state = useBehavior(bloc.states);
   if (!isLoadingMore(state)) return null;
   return <AppLoadingIndicator strokeWidth={4} />;

@@ -199,7 +199,7 @@ describe('frames', () => {
           onRetry={() => {}}
           dataBuilder={(s) => <p>{s.value.items.join('،')}</p>}
         />
-        <LoadMoreFooter bloc={bloc as BaseBloc<PagedData<unknown>>} />
+        <LoadMoreFooter bloc={bloc} />
       </>,
     );
     act(() => bloc.emitData(first.copyWith(true, { items: ['پنهان'] })));
