@@ -1,0 +1,3 @@
+export * from './enum-member';
+export * from './profile-enums';
+export * from './state-enums';
