@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { createServer } from 'node:net';
 import {
   ApiClient,
   ApiHosts,
@@ -14,7 +13,7 @@ import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import type { ApiRawResponse } from '@/core/network';
-import { startTestSandbox, type TestSandbox } from './testing/sandbox-harness';
+import { closedLoopbackPort, startTestSandbox, type TestSandbox } from './testing/sandbox-harness';
 import { newTestAuthClient, signIn, type TestAuthClient } from './testing/signed-in-client';
 
 let sandbox: TestSandbox;
@@ -186,12 +185,7 @@ describe('answers and transport failures', () => {
   });
 
   it('gives Socket_Exception for a refused connection', async () => {
-    const port = await new Promise<number>((resolve) => {
-      const server = createServer().listen(0, '127.0.0.1', () => {
-        const address = server.address();
-        server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-      });
-    });
+    const port = await closedLoopbackPort();
     ApiHosts.mainHost = `127.0.0.1:${port}`;
     const failure = failureOf(await api.get({ path: '/x' }, ApiHosts.mainApiWithoutAuth()));
     expect(failure.kind).toBe(CustomExceptionEnum.Socket_Exception);

@@ -100,6 +100,34 @@ describe('sign-in against the identity platform', () => {
     expect(auth.secure.entries.get(TokenStoreKeys.expiry)).toBe(before.get(TokenStoreKeys.expiry));
   });
 
+  // The platform's token answer with "refresh_token" taken out.
+  const withoutRefreshToken: typeof fetch = async (input, init) => {
+    const response = await fetch(input, init);
+    if (!(init?.body instanceof URLSearchParams) || !response.ok) return response;
+    const { refresh_token: _dropped, ...rest } = (await response.json()) as Record<string, unknown>;
+    return new Response(JSON.stringify(rest), {
+      status: response.status,
+      headers: response.headers,
+    });
+  };
+
+  it('stores nothing from a code exchange whose answer lacks the refresh token', async () => {
+    const auth = await newTestAuthClient(sandbox, { fetch: withoutRefreshToken });
+    expect(await signIn(sandbox, auth)).toBe(false);
+    await vi.waitFor(() => expect(auth.redirectErrors).toHaveLength(1));
+    expect(auth.secure.entries.has(TokenStoreKeys.accessToken)).toBe(false);
+  });
+
+  it('keeps the old tokens when a refresh answer lacks the refresh token', async () => {
+    const earlier = await newTestAuthClient(sandbox);
+    await signIn(sandbox, earlier);
+    const auth = await newTestAuthClient(sandbox, { fetch: withoutRefreshToken });
+    for (const [k, v] of earlier.secure.entries) auth.secure.entries.set(k, v);
+    const before = new Map(auth.secure.entries);
+    expect(await auth.client.refresh()).toBe('failedToParseJson');
+    expect(auth.secure.entries).toEqual(before);
+  });
+
   it('prepares again on refresh when discovery failed at start', async () => {
     let failFirst = true;
     const auth = await newTestAuthClient(sandbox, {

@@ -86,3 +86,24 @@ export async function driveLoginPage(
   });
   return (await follow(submitted, target)).callback;
 }
+
+interface NetServer {
+  listen(port: number, host: string, callback: () => void): NetServer;
+  address(): { port: number } | string | null;
+  close(callback: () => void): void;
+}
+
+const netModule = 'node:net';
+
+/** A loopback port on which nothing listens any more, so a connection to it is refused. */
+export async function closedLoopbackPort(): Promise<number> {
+  const { createServer } = (await import(/* @vite-ignore */ netModule)) as {
+    createServer: () => NetServer;
+  };
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}

@@ -1,0 +1,133 @@
+import { AxiosError, type AxiosAdapter } from 'axios';
+import { CustomExceptionEnum } from '@/core/result';
+import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { ApiClient } from './api-client';
+import { ApiHosts } from './api-hosts';
+import type { AuthSession, SessionCallResult } from './auth-session';
+import { InterceptorError, sessionLostCause } from './interceptor-error';
+import { resetUnauthorizedStreamForTests, unauthorizedStream } from './unauthorized-stream';
+
+class FakeSession implements AuthSession {
+  refreshResult: SessionCallResult = 'success';
+  logouts = 0;
+  accessToken = () => Promise.resolve('token-1');
+  refreshIfExpired = () => Promise.resolve(this.refreshResult);
+  refresh = () => Promise.resolve(this.refreshResult);
+  logout = () => {
+    this.logouts++;
+    return Promise.resolve();
+  };
+}
+
+let session: FakeSession;
+let api: ApiClient;
+let losses: boolean[];
+
+beforeAll(() => {
+  setDebugLogEnabledForTests(false);
+  setAppInfoSourceForTests(new FakeAppInfoSource());
+});
+afterAll(() => setAppInfoSourceForTests(undefined));
+beforeEach(() => {
+  session = new FakeSession();
+  api = new ApiClient(session);
+  ApiHosts.resetForTests();
+  ApiHosts.mainHost = 'api.nivaro.app';
+  ApiHosts.authSession = session;
+  resetUnauthorizedStreamForTests();
+  losses = [];
+  unauthorizedStream.subscribe((v) => losses.push(v));
+});
+afterEach(() => ApiHosts.resetForTests());
+
+function answering(adapter: AxiosAdapter) {
+  const host = ApiHosts.mainApi();
+  host.http.defaults.adapter = adapter;
+  return host;
+}
+
+describe('refresh in the request hook', () => {
+  it.each([
+    ['requestTimeOut', CustomExceptionEnum.TIMEOUT, 0],
+    ['forbidden', CustomExceptionEnum.UNAUTHORIZED, 1],
+    ['badRequest', CustomExceptionEnum.UNAUTHORIZED, 1],
+    ['unauthorized', CustomExceptionEnum.CONNECTIVITY_ERROR, 0],
+    ['internalServerError', CustomExceptionEnum.CONNECTIVITY_ERROR, 0],
+    ['unknownError', CustomExceptionEnum.CONNECTIVITY_ERROR, 0],
+  ] as const)(
+    '%s gives %s with %i sign-outs, and nothing is sent',
+    async (result, kind, signOuts) => {
+      session.refreshResult = result;
+      const adapter = vi.fn<AxiosAdapter>();
+      const failure = (await api.get({ path: '/api/Mobile/v1/Accounts' }, answering(adapter)))
+        .leftOrUndefined!;
+      expect(failure.kind).toBe(kind);
+      await vi.waitFor(() => expect(session.logouts).toBe(signOuts));
+      expect(losses).toHaveLength(signOuts);
+      expect(adapter).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refuses a 401 on a refresh path without refreshing', async () => {
+    const refresh = vi.spyOn(session, 'refresh');
+    const host = answering(async (config) => ({
+      status: 401,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    }));
+    const failure = (await api.post({ path: '/api/token/refresh' }, host)).leftOrUndefined!;
+    expect(failure.kind).toBe(CustomExceptionEnum.CONNECTIVITY_ERROR);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleException', () => {
+  const axiosError = (code: string, message = 'failed') => new AxiosError(message, code);
+
+  it.each([
+    ['a time-out', axiosError(AxiosError.ETIMEDOUT), CustomExceptionEnum.TIMEOUT],
+    ['an aborted time-out', axiosError(AxiosError.ECONNABORTED), CustomExceptionEnum.TIMEOUT],
+    [
+      'a refresh that timed out',
+      new InterceptorError('receiveTimeout', 'x'),
+      CustomExceptionEnum.TIMEOUT,
+    ],
+    [
+      'a refused connection (node)',
+      axiosError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1'),
+      CustomExceptionEnum.Socket_Exception,
+    ],
+    // A browser cannot tell a refused connection from a failed host lookup.
+    [
+      'a network failure (browser)',
+      axiosError(AxiosError.ERR_NETWORK, 'Network Error'),
+      CustomExceptionEnum.CONNECTIVITY_ERROR,
+    ],
+    [
+      'a cancelled upload',
+      axiosError(AxiosError.ERR_CANCELED, 'canceled'),
+      CustomExceptionEnum.CONNECTIVITY_ERROR,
+    ],
+    [
+      'a status of 550',
+      axiosError(AxiosError.ERR_BAD_RESPONSE),
+      CustomExceptionEnum.CONNECTIVITY_ERROR,
+    ],
+    ['unreadable JSON', new SyntaxError('Unexpected token'), CustomExceptionEnum.PARSE_JSON],
+  ])('maps %s to its kind without signing out', (_name, error, kind) => {
+    expect(api.handleException(error, '', '/x').kind).toBe(kind);
+    expect(session.logouts).toBe(0);
+  });
+
+  it('signs out once and tells the app when the sign-in is lost', async () => {
+    expect(
+      api.handleException(new InterceptorError('general', sessionLostCause), '', '/x').kind,
+    ).toBe(CustomExceptionEnum.UNAUTHORIZED);
+    await vi.waitFor(() => expect(losses).toEqual([true]));
+    expect(session.logouts).toBe(1);
+  });
+});

@@ -1,0 +1,68 @@
+import { ApiHosts, buildPaymentUrl } from './api-hosts';
+import { baseAddressOf } from './host-address';
+import { HostHttpClient } from './host-http-client';
+
+describe('base address of a host', () => {
+  it.each([
+    ['127.0.0.1:5201', true, 'http://127.0.0.1:5201'],
+    ['127.8.9.10', true, 'http://127.8.9.10'],
+    ['localhost:5201', true, 'http://localhost:5201'],
+    ['[::1]:5201', true, 'http://[::1]:5201'],
+    ['127.0.0.1:5201', false, 'https://127.0.0.1:5201'],
+    // A private network address would carry the token in the clear.
+    ['192.168.1.20:8080', true, 'https://192.168.1.20:8080'],
+    ['api.nivaro.app', true, 'https://api.nivaro.app'],
+    ['https://api.nivaro.app/', false, 'https://api.nivaro.app'],
+    ['http://api.nivaro.app', true, 'https://api.nivaro.app'],
+  ])('%s (plain loopback allowed: %s) → %s', (host, allow, expected) => {
+    expect(baseAddressOf(host, allow)).toBe(expected);
+  });
+
+  it.each([['user@evil.example'], ['api.nivaro.app/path'], ['api.nivaro.app?x=1'], ['']])(
+    'refuses %j',
+    (host) => {
+      expect(() => baseAddressOf(host, true)).toThrow();
+    },
+  );
+
+  it('lets every status below 550 through', () => {
+    expect([549, 550].map((s) => HostHttpClient.acceptStatus(s))).toEqual([true, false]);
+  });
+});
+
+describe('ApiHosts', () => {
+  afterEach(() => ApiHosts.resetForTests());
+
+  it('fails at once for a host that is not set, and for a signed host without the sign-in client', () => {
+    expect(() => ApiHosts.supportApi()).toThrow(/supportHost/);
+    ApiHosts.mainHost = 'api.nivaro.app';
+    expect(() => ApiHosts.mainApi()).toThrow();
+    expect(ApiHosts.mainApiWithoutAuth().baseUrl).toBe('https://api.nivaro.app');
+  });
+});
+
+describe('buildPaymentUrl', () => {
+  it.each([
+    ['https://api.nivaro.app', '/pay/1?x=2', 'https://api.nivaro.app/pay/1?x=2&platform=android'],
+    ['http://api.nivaro.app', '/pay/1', 'https://api.nivaro.app/pay/1?platform=android'],
+    [
+      'api.nivaro.app',
+      '/pay?platform=web&platform=ios',
+      'https://api.nivaro.app/pay?platform=android',
+    ],
+    ['api.nivaro.app', 'pay/1', 'https://api.nivaro.app/pay/1?platform=android'],
+  ])('%s + %s → %s', (host, path, expected) => {
+    expect(buildPaymentUrl(host, path)).toBe(expected);
+  });
+
+  it.each([
+    ['@evil.example/pay'],
+    ['.evil.example/pay'],
+    ['//evil.example/pay'],
+    [':8443@evil.example/'],
+  ])('keeps the host whatever the path %j says', (path) => {
+    const url = new URL(buildPaymentUrl('api.nivaro.app', path));
+    expect(url.host).toBe('api.nivaro.app');
+    expect(url.protocol).toBe('https:');
+  });
+});
