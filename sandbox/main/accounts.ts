@@ -53,6 +53,12 @@ export function buildAccountRecord(member: SeedMember): Record<string, unknown> 
       state: married ? 8 : 1,
       marriageStatus: married ? 4 : null,
       maritalStatus: 1,
+      // 0: does not matter.
+      desiredSkinColors: [0],
+      desiredEducationalStages: [0],
+      desiredMaritalStatuses: [1],
+      desiredBodyWeightCategories: [0],
+      desiredClothingTypes: [0],
     },
   };
 }
@@ -106,15 +112,22 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     );
   });
 
-  app.put<{ Params: { mateId: string } }>(
-    '/api/Mobile/v1/Mates/:mateId/LastSeenDate',
-    async (req, reply) => {
-      const member = await signedInMember(ctx, req, reply);
-      if (!member) return reply;
-      // A member may only touch their own record.
-      if (req.params.mateId !== member.mateId) return replyFail(reply, 403, 403, 'not your record');
-      accountsState(ctx).lastSeen.set(member.mateId, new Date().toISOString());
-      return ok(true);
-    },
-  );
+  // The call has no body; some HTTP clients still label it as a form. Scoped to this route.
+  void app.register(async (scoped) => {
+    scoped.addContentTypeParser('application/x-www-form-urlencoded', (_req, _payload, done) =>
+      done(null, undefined),
+    );
+    scoped.put<{ Params: { mateId: string } }>(
+      '/api/Mobile/v1/Mates/:mateId/LastSeenDate',
+      async (req, reply) => {
+        const member = await signedInMember(ctx, req, reply);
+        if (!member) return reply;
+        // A member may only touch their own record.
+        if (req.params.mateId !== member.mateId)
+          return replyFail(reply, 403, 403, 'not your record');
+        accountsState(ctx).lastSeen.set(member.mateId, new Date().toISOString());
+        return ok(true);
+      },
+    );
+  });
 }

@@ -1,0 +1,3 @@
+export * from './analytics-events';
+export * from './analytics-name-sanitizer';
+export * from './analytics-service';
