@@ -1,0 +1,88 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { logError } from '@/app/error-log';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { loadPackageInfo } from '@/app/splash';
+import { ApiClientToken } from '@/core/network';
+import { SUPPORT_ROUTE } from '@/core/screens';
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { AppTextStyles } from '@/core/theme';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import bannedUserUrl from './assets/banned-user.svg';
+import { OutlineActionButton } from './outline-action-button';
+
+/** Empties the whole local box first, then signs out, which restarts the app at the login gate. */
+export async function logoutDisabledAccount(locator = serviceLocator): Promise<void> {
+  await locator.get(LocalStoreToken).clear();
+  await locator.get(ApiClientToken).handleSessionLoss();
+}
+
+/** Shown in place of the home screen to a trusted agent whose account is disabled. */
+export function DisabledAccountScreen() {
+  const navigator = useMaybeNavigator();
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    loadPackageInfo().then(
+      (info) => shown && setVersion(info.version),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const openSupport = () => {
+    try {
+      void navigator?.push(SUPPORT_ROUTE);
+    } catch (error) {
+      logError(error, 'openSupport');
+    }
+  };
+
+  const logout = () => {
+    logoutDisabledAccount().catch((error: unknown) => logError(error, 'logout'));
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        boxSizing: 'border-box',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box sx={{ flex: 1 }} />
+      <Box
+        component="img"
+        src={bannedUserUrl}
+        alt=""
+        sx={{ width: '100%', maxWidth: 400, maxHeight: 400, objectFit: 'contain' }}
+      />
+      <Typography variant="h6" component="h1" sx={{ mt: 3, fontWeight: 700 }}>
+        حساب غیرفعال
+      </Typography>
+      <Typography variant="body2" sx={{ mt: 1.5, mx: 4, fontWeight: 500 }}>
+        حساب کاربری شما موقتا غیرفعال گردیده است، جهت پیگیری با پشتیبانی ارتباط بگیرید.
+      </Typography>
+      <Box sx={{ mt: 3, px: 4, width: '100%', boxSizing: 'border-box' }}>
+        <OutlineActionButton label="تماس با پشتیبانی" color="#FF4B8C" action={openSupport} />
+      </Box>
+      <Box sx={{ mt: 1.5, px: 4, width: '100%', boxSizing: 'border-box' }}>
+        <OutlineActionButton label={AppTexts.instance.logout} color="#F44336" action={logout} />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ ...AppTextStyles.grey14, fontSize: 12, mb: 1, whiteSpace: 'pre' }}>
+        {`${AppTexts.instance.version}  ${version}`}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,21 @@
+import { AccountCreationRepositoryToken } from '@/app/account-creation';
+import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
+import { ApiClientToken } from '@/core/network';
+import { RegistrationCheckBlocImpl } from './registration-check-bloc';
+import { RegistrationCheckBlocToken } from './registration-check-tokens';
+
+/** A new bloc for every check screen. */
+export function registerRegistrationCheckServices(locator: ServiceLocator = serviceLocator): void {
+  locator.registerFactory(RegistrationCheckBlocToken, () => {
+    const apiClient = locator.get(ApiClientToken);
+    return new RegistrationCheckBlocImpl({
+      accountCreationRepository: locator.get(AccountCreationRepositoryToken),
+      accountRepository: locator.get(AccountRepositoryToken),
+      accountService: locator.get(AccountServiceToken),
+      auth: OrvexAuthClient.instance,
+      handleSessionLoss: () => apiClient.handleSessionLoss(),
+    });
+  });
+}

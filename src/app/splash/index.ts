@@ -1,0 +1,19 @@
+export { SplashApp } from './splash-app';
+export {
+  SplashVersionBadge,
+  type SplashVersionBadgeProps,
+  APP_CHANNEL_TAG,
+} from './splash-version-badge';
+export { SplashLogoPulse, type SplashLogoPulseProps } from './splash-logo-pulse';
+export {
+  SplashDotsLoader,
+  OrbitingDotsPainter,
+  type SplashDotsLoaderProps,
+  type OrbitingDotsPainterProps,
+} from './splash-dots-loader';
+export { orbitingDots, type OrbitingDot } from './orbiting-dots';
+export { splashStartTime, introProgressAt, SPLASH_INTRO_MS } from './splash-start-time';
+export { splashScale, splashSideMargin } from './splash-layout';
+export { toPersianDigits } from './persian-digits';
+export { loadPackageInfo } from './package-info';
+export { useViewportSize, type ViewportSize } from './use-viewport-size';

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { APP_FONT_FAMILY } from '@/core/theme';
+import { prefersReducedMotion } from '@/core/theme/motion';
+import { AppTexts } from '@/texts';
+import type { AppInfo } from '@/platform/app-info';
+import { easeOut, interval } from './easing';
+import { loadPackageInfo } from './package-info';
+import { SplashDotsLoader } from './splash-dots-loader';
+import { splashScale, splashSideMargin } from './splash-layout';
+import { SplashLogoPulse } from './splash-logo-pulse';
+import { introProgressAt, splashStartTime } from './splash-start-time';
+import { SplashVersionBadge } from './splash-version-badge';
+import { useFrameTime } from './use-frame-time';
+import { useViewportSize } from './use-viewport-size';
+
+const textsFadeIn = interval(0.35, 1, easeOut);
+
+// The background picture is not ours to ship; the light-pink gradient that stands in for a
+// missing picture is the background.
+const BACKGROUND = 'linear-gradient(to bottom, #FFF1F6, #FBD9E6)';
+
+function usePackageInfo(): AppInfo | undefined {
+  const [info, setInfo] = useState<AppInfo>();
+  useEffect(() => {
+    let shown = true;
+    loadPackageInfo().then(
+      (read) => shown && setInfo(read),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return info;
+}
+
+/** What the member sees while the app prepares itself; the entry animation plays once per process. */
+export function SplashApp() {
+  const [dotsStartedAt] = useState(() => {
+    splashStartTime();
+    return Date.now();
+  });
+  const reduced = prefersReducedMotion();
+  const now = useFrameTime((t) => !reduced && introProgressAt(t) < 1);
+  const intro = reduced ? 1 : introProgressAt(now);
+  const packageInfo = usePackageInfo();
+  const { width, height } = useViewportSize();
+  const s = splashScale(height);
+  const texts = AppTexts.instance;
+
+  return (
+    <div
+      dir="rtl"
+      data-testid="splash"
+      style={{
+        position: 'relative',
+        minHeight: '100dvh',
+        width: '100%',
+        background: BACKGROUND,
+        fontFamily: APP_FONT_FAMILY,
+        color: '#3A1F2C',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.18)' }} />
+      <div
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          minHeight: '100dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          margin: '0 auto',
+          maxWidth: 460 + 2 * splashSideMargin(width),
+          padding: `calc(16px + env(safe-area-inset-top)) ${splashSideMargin(width)}px calc(20px + env(safe-area-inset-bottom))`,
+          textAlign: 'center',
+          lineHeight: 1.6,
+        }}
+      >
+        <div style={{ flex: 3 }} />
+        <SplashLogoPulse intro={intro} size={178 * s} />
+        <div style={{ height: 22 * s }} />
+        <div style={{ opacity: textsFadeIn(intro) }}>
+          <div style={{ fontWeight: 700, fontSize: 16 * s }}>{texts.zelkanLifeAssistant}</div>
+          <div style={{ fontSize: 13.5 * s }}>{texts.lifeEducations}</div>
+          <div style={{ fontSize: 13.5 * s }}>{texts.lifeSteps}</div>
+        </div>
+        <div style={{ flex: 2 }} />
+        <SplashDotsLoader startedAt={dotsStartedAt} />
+        <div style={{ height: 14 * s }} />
+        <div style={{ fontSize: 12.5 * s, fontWeight: 500 }}>در حال آمادهسازی نیوارو…</div>
+        <div style={{ flex: 2 }} />
+        <SplashVersionBadge packageInfo={packageInfo} scale={s} />
+      </div>
+    </div>
+  );
+}

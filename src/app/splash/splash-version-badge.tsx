@@ -1,0 +1,97 @@
+import { AppConfig } from '@/app/config/app-config';
+import { BuildMode } from '@/app/config/build-mode';
+import type { AppInfo } from '@/platform/app-info';
+import { SPLASH_BASE_COLOR } from './orbiting-dots';
+import { toPersianDigits } from './persian-digits';
+
+/** The distribution-channel tag that API requests send as "appSource". */
+export const APP_CHANNEL_TAG = 'pelvark';
+
+const STORE_A_NAME = 'فروشگاه نخست';
+const STORE_B_NAME = 'فروشگاه دوم';
+const channelNames: Readonly<Record<string, string>> = {
+  store_a: STORE_A_NAME,
+  store_b: STORE_B_NAME,
+  pwa: 'وباپ',
+};
+
+const SEPARATOR = '  •  ';
+
+function flavourLabel(flavour: BuildMode = AppConfig.flavour): string {
+  if (flavour === BuildMode.dev) return 'توسعه';
+  if (flavour === BuildMode.stage) return 'استیج';
+  return 'تولید';
+}
+
+/** The channel tag decides first; any other tag falls back to the flavour. */
+function channelLabel(
+  channelTag: string = APP_CHANNEL_TAG,
+  flavour: BuildMode = AppConfig.flavour,
+): string {
+  const tag = channelTag.toLowerCase();
+  if (Object.hasOwn(channelNames, tag)) return channelNames[tag]!;
+  if (flavour === BuildMode.storeA) return STORE_A_NAME;
+  if (flavour === BuildMode.storeB) return STORE_B_NAME;
+  return 'انتشار مستقیم';
+}
+
+/** The parts of the version line; none when neither version nor build number is known. */
+function versionParts(packageInfo: AppInfo | undefined): string[] {
+  if (!packageInfo) return [];
+  const parts: string[] = [];
+  const version = packageInfo.version.trim();
+  const build = String(packageInfo.buildNumber).trim();
+  if (version !== '') parts.push(`نسخه ${toPersianDigits(version)}`);
+  if (build !== '') parts.push(`بیلد ${toPersianDigits(build)}`);
+  return parts;
+}
+
+export interface SplashVersionBadgeProps {
+  packageInfo: AppInfo | undefined;
+  scale: number;
+}
+
+/** The pill with channel and flavour, and under it the version line once it is known. */
+export function SplashVersionBadge({ packageInfo, scale }: SplashVersionBadgeProps) {
+  const parts = versionParts(packageInfo);
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      data-testid="splash-version-badge"
+    >
+      <div
+        style={{
+          borderRadius: 100,
+          background: 'rgba(255, 255, 255, 0.6)',
+          border: `1px solid ${SPLASH_BASE_COLOR}22`,
+          padding: '6px 12px',
+          fontSize: 11.5 * scale,
+          fontWeight: 600,
+          color: SPLASH_BASE_COLOR,
+          whiteSpace: 'pre',
+        }}
+      >
+        {channelLabel() + SEPARATOR + flavourLabel()}
+      </div>
+      {parts.length > 0 && (
+        <div
+          dir="rtl"
+          style={{
+            marginTop: 7,
+            fontSize: 10.5 * scale,
+            fontWeight: 500,
+            color: '#5E3A4C',
+            whiteSpace: 'pre',
+          }}
+        >
+          {parts.join(SEPARATOR)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+SplashVersionBadge.toPersianDigits = toPersianDigits;
+SplashVersionBadge.flavourLabel = flavourLabel;
+SplashVersionBadge.channelLabel = channelLabel;
+SplashVersionBadge.versionParts = versionParts;
