@@ -127,9 +127,10 @@ const FLAG_KEYS = [
 ] as const satisfies readonly FieldsOf<boolean | null>[];
 
 /** Flags that read as false when missing or null. */
-const FALSE_BY_DEFAULT_KEYS = ['hasGiftPackage', 'canDelete'] as const satisfies readonly FieldsOf<
-  boolean
->[];
+const FALSE_BY_DEFAULT_KEYS = [
+  'hasGiftPackage',
+  'canDelete',
+] as const satisfies readonly FieldsOf<boolean>[];
 
 /** The desired-partner lists: each must be a list of integers, never missing or null. */
 const REQUIRED_LIST_KEYS = [
@@ -156,7 +157,8 @@ export function readMateProfile(json: JsonObject): RecordInit<MateProfile> {
   for (const key of INT_KEYS) fields[key] = readInt(json, key);
   for (const key of FLAG_KEYS) fields[key] = readBool(json, key);
   for (const key of FALSE_BY_DEFAULT_KEYS) fields[key] = readBool(json, key) ?? false;
-  for (const key of REQUIRED_LIST_KEYS) fields[key] = readList(json, key, asInt, { required: true });
+  for (const key of REQUIRED_LIST_KEYS)
+    fields[key] = readList(json, key, asInt, { required: true });
   fields.fileUrlPath = readObject(json, 'profileImage', readProfileImagePath);
   fields.suggestionMeetingRoomUnifiedModel = readObject(
     json,

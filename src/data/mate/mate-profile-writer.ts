@@ -32,7 +32,12 @@ export function writeMateProfile(p: MateProfile, gender: number): JsonObject {
   putIf(asksAboutTurban(p.seminaryEducationLevel, gender), 'turbanWearingStatus');
   put('educationStatus', 'educationalStage');
   putIf(p.educationalStage === null || p.educationalStage >= 4, 'fieldOfStudy');
-  put('universityOrSchoolType', 'universityOrSchoolName', 'educationProfileDescription', 'jobStatus');
+  put(
+    'universityOrSchoolType',
+    'universityOrSchoolName',
+    'educationProfileDescription',
+    'jobStatus',
+  );
   putIf(isWorkingOrRetired(p.jobStatus), 'contractType', 'workplaceName', 'jobTitle');
   put(
     'jobDescription',

@@ -79,9 +79,14 @@ export class MeetingRoomSummary {
 
   static fromJson(json: JsonObject): MeetingRoomSummary {
     const hasMeetingRoom = readBool(json, 'hasMeetingRoom');
-    const room = readObject(json, 'suggestionMeetingRoomsInfo', SuggestionMeetingRoomInfo.fromJson, {
-      required: true,
-    });
+    const room = readObject(
+      json,
+      'suggestionMeetingRoomsInfo',
+      SuggestionMeetingRoomInfo.fromJson,
+      {
+        required: true,
+      },
+    );
     return new MeetingRoomSummary(room, hasMeetingRoom);
   }
 

@@ -9,7 +9,9 @@ export function asksAboutTurban(seminaryEducationLevel: number | null, gender: n
 }
 
 /** The member would accept a divorced or widowed partner, or does not mind (code 0). */
-export function asksAboutPartnerChildren(desiredMaritalStatuses: readonly number[] | null): boolean {
+export function asksAboutPartnerChildren(
+  desiredMaritalStatuses: readonly number[] | null,
+): boolean {
   if (desiredMaritalStatuses === null) return false;
   return desiredMaritalStatuses.some((code) => code === 0 || code === 3 || code === 4);
 }

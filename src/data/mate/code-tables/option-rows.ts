@@ -1,0 +1,28 @@
+import { AppTexts } from '@/texts';
+import { IdNameItem } from '../id-name-item';
+import type { EnumMember } from '../enums';
+
+/** Picks one text of the catalogue; called each time a list or text is built. */
+export type TextPick = (texts: AppTexts) => string;
+
+/** One option of a table: its code (or id text) and its text. */
+export type OptionRow = readonly [code: number | string, text: TextPick];
+
+/** "Does not matter": first in every list named `WithAny`. */
+export const ANY_ROW: OptionRow = [0, (t) => t.notMatter];
+
+/** "Other": last where a table has it. */
+export const OTHER_ROW: OptionRow = [100, (t) => t.other];
+
+/** A new list on every call, with the catalogue's current texts. */
+export function buildOptions(rows: readonly OptionRow[]): IdNameItem[] {
+  const texts = AppTexts.instance;
+  return rows.map(([code, text]) => new IdNameItem(String(code), text(texts)));
+}
+
+/** The text of a member, picked by its position. */
+export function textAtPosition(picks: readonly TextPick[], member: EnumMember<string>): string {
+  const pick = picks[member.position];
+  if (!pick) throw new RangeError(`no text for ${member.toString()}`);
+  return pick(AppTexts.instance);
+}
