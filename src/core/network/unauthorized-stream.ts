@@ -1,17 +1,30 @@
-import { ReplaySubject, defer, type Observable } from 'rxjs';
+import { defer, startWith, Subject, type Observable } from 'rxjs';
 
-// A value stream that starts without a value: late listeners still see the last loss.
-let subject = new ReplaySubject<boolean>(1);
+let losses = new Subject<boolean>();
+// The last loss is kept for listeners that arrive later, until the login gate renews the stream.
+let lossKept = false;
 
 /** True each time the member's sign-in was lost; the login gate restarts the app on it. */
-export const unauthorizedStream: Observable<boolean> = defer(() => subject);
+export const unauthorizedStream: Observable<boolean> = defer(() =>
+  lossKept ? losses.pipe(startWith(true)) : losses,
+);
 
 export function signalUnauthorized(): void {
-  subject.next(true);
+  lossKept = true;
+  losses.next(true);
+}
+
+/**
+ * Forgets the kept loss, as a new stream without a value would: the restarted login gate must not
+ * restart the app again for the loss it was restarted for. Listeners stay subscribed.
+ */
+export function renewUnauthorizedStream(): void {
+  lossKept = false;
 }
 
 /** Tests only: a fresh stream without a value. */
 export function resetUnauthorizedStreamForTests(): void {
-  subject.complete();
-  subject = new ReplaySubject<boolean>(1);
+  lossKept = false;
+  losses.complete();
+  losses = new Subject<boolean>();
 }

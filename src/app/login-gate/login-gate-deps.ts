@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import type { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import type { CampaignService } from '@/app/campaign';
+import type { BuildMode } from '@/app/config/build-mode';
+import type { CrashReporter } from '@/platform/crash-report';
+import type { PrivacyScreen } from '@/platform/privacy-screen';
+
+export interface UpdateGatePageProps {
+  onProceed: () => void;
+  onDeactivated: () => void;
+}
+
+/** What the gate needs from the services around it; start-up supplies the defaults. */
+export interface LoginGateDeps {
+  readonly auth: { readonly userInfo: OrvexUserInfo | null };
+  readonly flavour: () => BuildMode;
+  readonly privacyScreen: () => Promise<PrivacyScreen>;
+  readonly crashReporter: () => CrashReporter;
+  readonly campaignService: () => CampaignService;
+  /** Forgets the signed-in member's data held by process-wide services. */
+  readonly clearSession: () => void;
+  readonly returnUrl: () => Promise<string | null | undefined>;
+  readonly clearReturnUrl: () => void;
+  readonly updateGate: (props: UpdateGatePageProps) => ReactNode;
+  readonly updatingScreen: () => ReactNode;
+}

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
+import { logError, reportUncaughtError } from '@/app/error-log';
+import { RegistrationCheckScreen } from '@/app/registration-check';
+import { SignInScreen } from '@/app/sign-in';
+import { RootToastService, useRestart } from '@/app/navigation';
+import { BuildMode } from '@/app/config/build-mode';
+import { renewUnauthorizedStream, unauthorizedStream } from '@/core/network';
+import { useBehavior } from '@/core/state/use-stream';
+import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
+import { isBlank } from '@/core/utils/text';
+import { useMaybeNavigator, type AppNavigator } from '@/platform/navigation';
+import type { LoginGateBloc } from './login-gate-bloc';
+import type { LoginGateDeps } from './login-gate-deps';
+import { loginGateDeps } from './login-gate-defaults';
+import { LoginScreenState } from './login-screen-state';
+import { useRootMessagePresenter } from './root-message-host';
+import { setUiErrorHandler } from './ui-error-handler';
+
+export const HOME_ROUTE = '/app';
+
+export interface LoginGateProps {
+  bloc: LoginGateBloc;
+  /** Set to "" by the route; nothing reads it. */
+  text?: string;
+  /** Tests only: replace the gate's services. */
+  deps?: Partial<LoginGateDeps>;
+}
+
+/** Opens "/app" over the gate, then a route that was waiting for the member. */
+export async function openHome(
+  navigator: AppNavigator,
+  deps: Pick<LoginGateDeps, 'returnUrl' | 'clearReturnUrl'>,
+): Promise<void> {
+  try {
+    void navigator.push(HOME_ROUTE);
+  } catch (error) {
+    logError(error, 'openHome');
+    return;
+  }
+  const returnUrl = await deps.returnUrl();
+  if (isBlank(returnUrl) || returnUrl!.includes(HOME_ROUTE)) return;
+  // Cleared first: a route that cannot be opened is not tried again at every start.
+  deps.clearReturnUrl();
+  try {
+    void navigator.push(returnUrl!);
+  } catch (error) {
+    logError(error, 'openReturnUrl');
+  }
+}
+
+/** Reports stored campaign data with the member's identifier; they stay stored until accepted. */
+export async function sendPendingCampaign(
+  deps: Pick<LoginGateDeps, 'auth' | 'campaignService'>,
+): Promise<void> {
+  try {
+    const sub = deps.auth.userInfo?.sub;
+    if (!sub) return;
+    await deps.campaignService().sendPendingCampaign(sub);
+  } catch {
+    // The campaign is sent again at the next sign-in.
+  }
+}
+
+/** Screen capture stays possible only in the development flavour. */
+export async function setSecureWindow(
+  deps: Pick<LoginGateDeps, 'flavour' | 'privacyScreen'>,
+): Promise<void> {
+  try {
+    const screen = await deps.privacyScreen();
+    // The plugin protects the window from launch on; development builds switch it off again.
+    if (deps.flavour() === BuildMode.dev) await screen.disable();
+    else await screen.enable();
+  } catch {
+    // Without the flag the app still works.
+  }
+}
+
+export function initCrashReporting(deps: Pick<LoginGateDeps, 'crashReporter'>): void {
+  try {
+    deps
+      .crashReporter()
+      .setCollectionEnabled(true)
+      .catch(() => undefined);
+    setUiErrorHandler((error, info) => {
+      const stack = error instanceof Error && error.stack ? error.stack : info.componentStack;
+      reportUncaughtError({ exception: error, stack, silent: false });
+    });
+  } catch {
+    // Crash reports are a help, never a condition for starting.
+  }
+}
+
+/**
+ * The first page of every start: the update gate, then the registration check when a token is
+ * stored, else the sign-in screen. It stays below the home screen and restarts the app once for
+ * each lost sign-in.
+ */
+export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
+  const [deps] = useState(() => loginGateDeps(overrides));
+  const navigator = useMaybeNavigator();
+  const restart = useRestart();
+  const rootPresenter = useRootMessagePresenter();
+  const [ownPresenter] = useState(() => (rootPresenter ? null : new MessagePresenter()));
+  const presenter = rootPresenter ?? ownPresenter!;
+  const phase = useBehavior(bloc.states);
+  const started = useRef(false);
+
+  useEffect(() => {
+    RootToastService.instance.presenter = presenter;
+  }, [presenter]);
+
+  useEffect(() => {
+    const subscription = unauthorizedStream.subscribe((lost) => {
+      if (lost !== true) return;
+      renewUnauthorizedStream();
+      void AnalyticsEvents.send('restart_app_called');
+      void logUserEvent('unauthorized_state_detected');
+      deps.clearSession();
+      restart();
+    });
+    // A gate thrown away by the restart must not restart the next one.
+    return () => subscription.unsubscribe();
+  }, [deps, restart]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    queueMicrotask(() => {
+      initCrashReporting(deps);
+      void setSecureWindow(deps);
+    });
+  }, [deps]);
+
+  const onUpdateDone = () => {
+    void AnalyticsEvents.send('checking_has_token');
+    void bloc.checkToken();
+  };
+
+  const onDeactivated = () => {
+    if (!navigator) return;
+    navigator.popUntil(() => false);
+    void navigator.pushReplacement({ page: () => deps.updatingScreen() });
+  };
+
+  const onSignedIn = () => {
+    void AnalyticsEvents.send('success_login_with_orvex');
+    bloc.onSignedIn();
+  };
+
+  const onRegistered = () => {
+    void AnalyticsEvents.send('success_check_registeration');
+    void logUserEvent('check_registration_success');
+    void sendPendingCampaign(deps);
+    if (navigator) void openHome(navigator, deps);
+  };
+
+  const page = () => {
+    switch (phase) {
+      case LoginScreenState.checkingUpdate:
+        return deps.updateGate({ onProceed: onUpdateDone, onDeactivated });
+      case LoginScreenState.checkingIsUserRegistered:
+        return <RegistrationCheckScreen onRegistered={onRegistered} />;
+      case LoginScreenState.loginWithOrvex:
+        return <SignInScreen onSignedIn={onSignedIn} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <div dir="rtl" data-testid="login-gate" data-phase={phase} style={{ minHeight: '100dvh' }}>
+      {page()}
+      {ownPresenter && <MessageBarHost presenter={ownPresenter} />}
+    </div>
+  );
+}

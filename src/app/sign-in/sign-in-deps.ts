@@ -1,0 +1,43 @@
+import type { Observable } from 'rxjs';
+import { ConnectivityServiceToken, type ConnectivityService } from '@/app/account-creation';
+import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { serviceLocator } from '@/app/registry/service-locator';
+
+/** What the sign-in screen needs of the sign-in client. */
+export interface SignInAuth {
+  readonly loggedInStream: Observable<boolean>;
+  openLogin(): Promise<boolean>;
+  hasToken(): Promise<boolean>;
+}
+
+export interface SignInDeps {
+  readonly auth: SignInAuth;
+  readonly connectivity: ConnectivityService;
+  /** Forgets a stored return route before a new sign-in. */
+  readonly clearReturnUrl: () => void;
+  /** Asks to show notifications; the answer does not matter here. */
+  readonly requestNotificationPermission: () => Promise<unknown>;
+  /** The privacy text that the client settings delivered, if any. */
+  readonly privacyText: () => string | null;
+}
+
+let configured: Partial<Omit<SignInDeps, 'connectivity' | 'auth'>> = {};
+
+/** Start-up hands over the pieces that live above this screen (pending state, push, settings). */
+export function configureSignIn(deps: Partial<Omit<SignInDeps, 'connectivity' | 'auth'>>): void {
+  configured = { ...configured, ...deps };
+}
+
+/** The screen's services; `connectivity` is a new one from the registry for each screen. */
+export function signInDeps(overrides: Partial<SignInDeps> = {}): SignInDeps {
+  return {
+    auth: overrides.auth ?? OrvexAuthClient.instance,
+    connectivity: overrides.connectivity ?? serviceLocator.get(ConnectivityServiceToken),
+    clearReturnUrl: overrides.clearReturnUrl ?? configured.clearReturnUrl ?? (() => undefined),
+    requestNotificationPermission:
+      overrides.requestNotificationPermission ??
+      configured.requestNotificationPermission ??
+      (() => Promise.resolve()),
+    privacyText: overrides.privacyText ?? configured.privacyText ?? (() => null),
+  };
+}

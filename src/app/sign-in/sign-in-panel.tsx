@@ -1,0 +1,49 @@
+import { Box, Button } from '@mui/material';
+import type { ReactNode } from 'react';
+import { APP_FONT_FAMILY } from '@/core/theme';
+import { AppTexts } from '@/texts';
+import { SignInButton } from './sign-in-button';
+
+export interface SignInPanelProps {
+  compact: boolean;
+  loading: boolean;
+  indicator: ReactNode;
+  onSignIn: () => void;
+  onPrivacyPolicy: () => void;
+}
+
+/** The card at the bottom: page dots, the sign-in button and the privacy link. */
+export function SignInPanel({
+  compact,
+  loading,
+  indicator,
+  onSignIn,
+  onPrivacyPolicy,
+}: SignInPanelProps) {
+  return (
+    <Box
+      sx={{
+        m: compact ? 1.5 : 2,
+        p: compact ? 1.75 : 2.5,
+        pb: compact ? 1 : 1.5,
+        borderRadius: '26px',
+        background: 'rgba(255, 255, 255, 0.82)',
+        boxShadow: '0 8px 24px rgba(156, 22, 98, 0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: compact ? 1.25 : 2,
+      }}
+    >
+      {indicator}
+      <SignInButton loading={loading} onPressed={onSignIn} />
+      <Button
+        variant="text"
+        disabled={loading}
+        onClick={onPrivacyPolicy}
+        sx={{ fontFamily: APP_FONT_FAMILY, color: '#9C1662', fontSize: 13 }}
+      >
+        {AppTexts.instance.privacyPolicy}
+      </Button>
+    </Box>
+  );
+}

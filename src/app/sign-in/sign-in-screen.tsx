@@ -1,0 +1,204 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
+import { loadPackageInfo, useViewportSize } from '@/app/splash';
+import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
+import { ServiceStatusView } from '@/core/screens';
+import { CustomExceptionEnum } from '@/core/result';
+import { idleState, loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { IntroCarousel } from './intro-carousel';
+import { introSlides } from './intro-slides';
+import { PageIndicator } from './page-indicator';
+import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { SignInPanel } from './sign-in-panel';
+import { type SignInDeps, signInDeps } from './sign-in-deps';
+import { versionText } from './version-text';
+
+export interface SignInScreenProps {
+  /** The login gate's next step after a completed sign-in. */
+  onSignedIn: () => void;
+  /** Tests only: replace the screen's services. */
+  deps?: Partial<SignInDeps>;
+}
+
+const COMPACT_BELOW = 650;
+const firstState = idleState();
+const BACKGROUND = 'linear-gradient(to bottom, #FFF1F6, #FBD9E6)';
+const VEIL =
+  'linear-gradient(to bottom, rgba(233, 30, 99, 0.06), rgba(194, 24, 91, 0.04), rgba(156, 22, 98, 0.1))';
+
+/** Five introduction slides and one button that opens the identity platform's login page. */
+export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps) {
+  const [deps] = useState(() => signInDeps(overrides));
+  const { auth, connectivity } = deps;
+  const navigator = useMaybeNavigator();
+  const state = useStream(connectivity.states, firstState);
+  const [position, setPosition] = useState(0);
+  const [version, setVersion] = useState({ version: '', build: '' });
+  const { height } = useViewportSize();
+  const latestOnSignedIn = useRef(onSignedIn);
+  const reported = useRef(false);
+  const started = useRef(false);
+  const busy = useRef(false);
+  const compact = height < COMPACT_BELOW;
+
+  useEffect(() => {
+    latestOnSignedIn.current = onSignedIn;
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void AnalyticsEvents.send('launch_login_with_orvex_screen');
+    void logUserEvent('login_screen_view');
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    const reportSignedIn = () => {
+      if (reported.current || !active) return;
+      reported.current = true;
+      latestOnSignedIn.current();
+    };
+    const subscription = auth.loggedInStream.subscribe((loggedIn) => {
+      if (loggedIn) {
+        void AnalyticsEvents.send('success_login_with_orvex');
+        void logUserEvent('login_success');
+        reportSignedIn();
+      } else {
+        void connectivity.prepareSignIn().then(() => {
+          void AnalyticsEvents.send('failed_login_with_orvex or logging_out');
+          void logUserEvent('logout');
+        });
+      }
+    });
+    // A redirect handled between the gate's token check and this subscription would be lost:
+    // a token stored by now means that sign-in completed.
+    auth.hasToken().then(
+      (has) => has && reportSignedIn(),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+      subscription.unsubscribe();
+    };
+  }, [auth, connectivity]);
+
+  useEffect(() => {
+    let shown = true;
+    loadPackageInfo().then(
+      (info) => shown && setVersion({ version: info.version, build: String(info.buildNumber) }),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      void logUserEvent('login_click');
+      connectivity.addState(loadingState());
+      await deps.requestNotificationPermission().catch(() => undefined);
+      try {
+        deps.clearReturnUrl();
+        await auth.openLogin();
+      } catch {
+        // The button becomes ready again; the member may try once more.
+      }
+      connectivity.addState(idleState());
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const openPrivacyPolicy = () => {
+    void AnalyticsEvents.send('on_tap_privacy_policy');
+    void logUserEvent('login_privacy_policy_click');
+    void navigator?.push({ page: () => <PrivacyPolicyScreen serverText={deps.privacyText()} /> });
+  };
+
+  if (state.failure?.kind === CustomExceptionEnum.CONNECTIVITY_ERROR) {
+    return <ServiceStatusView onRetry={() => void signIn()} />;
+  }
+
+  const pill = versionText(version.version, version.build);
+  return (
+    <Box
+      dir="rtl"
+      data-testid="sign-in-screen"
+      sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: BACKGROUND }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, background: VEIL }} />
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <Box
+          component="header"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: compact ? 2 : 3,
+            pt: compact ? 1.5 : 2.5,
+          }}
+        >
+          <Box
+            sx={{
+              width: compact ? 66 : 76,
+              height: compact ? 66 : 76,
+              borderRadius: '22px',
+              background: 'rgba(255, 255, 255, 0.72)',
+              border: '1px solid rgba(156, 22, 98, 0.12)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img src={logoUrl} alt="" style={{ width: '78%', height: '78%' }} />
+          </Box>
+          {pill !== '' && (
+            <Box
+              data-testid="sign-in-version"
+              sx={{
+                borderRadius: 100,
+                px: 1.5,
+                py: 0.5,
+                fontSize: 12,
+                background: 'rgba(255, 255, 255, 0.7)',
+                color: '#9C1662',
+              }}
+            >
+              {pill}
+            </Box>
+          )}
+        </Box>
+        <IntroCarousel
+          position={position}
+          onPosition={setPosition}
+          compact={compact}
+          availableHeight={height}
+        />
+        <SignInPanel
+          compact={compact}
+          loading={state.isLoading}
+          indicator={<PageIndicator count={introSlides.length} position={position} />}
+          onSignIn={() => void signIn()}
+          onPrivacyPolicy={openPrivacyPolicy}
+        />
+      </Box>
+    </Box>
+  );
+}
