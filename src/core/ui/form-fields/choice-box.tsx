@@ -30,10 +30,10 @@ export function ChoiceBox({ onSelect, selected, text }: ChoiceBoxProps) {
   );
 }
 
-/** An option item of the code tables: its id and display name. */
+/** The shape of an option of the code tables (the member data layer's `IdNameItem` fits it). */
 export interface IdNameItem {
-  readonly id: number | string;
-  readonly name: string;
+  readonly id: number | string | null;
+  readonly name: string | null;
 }
 
 export interface OptionChipProps {
@@ -43,5 +43,5 @@ export interface OptionChipProps {
 }
 
 export function OptionChip({ item, onSelect, selected }: OptionChipProps) {
-  return <ChoiceBox text={item.name} selected={selected} onSelect={onSelect} />;
+  return <ChoiceBox text={item.name ?? ''} selected={selected} onSelect={onSelect} />;
 }
