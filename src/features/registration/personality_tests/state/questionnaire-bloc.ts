@@ -1,0 +1,115 @@
+import { BehaviorSubject } from 'rxjs';
+import { logError } from '@/app/error-log';
+import type { ApiEnvelope } from '@/core/network';
+import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { Referer } from '@/data/mate/enums';
+import {
+  NIVAROYAB_REFERRER_CODE,
+  QuestionnaireAnswers,
+  type PersonalityTestItem,
+  type QuestionnaireModel,
+} from '../data/personality-test-records';
+import type {
+  AnswersSource,
+  IntroPageSource,
+  QuestionnaireSource,
+} from '../data/personality-test-sources';
+import { showConnectivityToast, showFailureToast } from './call-toasts';
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
+
+/** One open questionnaire: its questions, its introduction page and the send of its answers. */
+export class QuestionnaireBloc extends ScreenStateMixin {
+  envelope: ApiEnvelope<QuestionnaireModel> | null = null;
+  readonly answersBody = new QuestionnaireAnswers();
+  readonly submitState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  introHtml: string | null = null;
+
+  constructor(
+    private readonly introRepository: IntroPageSource,
+    private readonly answersRepository: AnswersSource,
+    private readonly questionnaireRepository: QuestionnaireSource,
+  ) {
+    super();
+  }
+
+  get questionnaire(): QuestionnaireModel | null {
+    return this.envelope?.data ?? null;
+  }
+
+  async getQuestionnaireInfo(testType: string): Promise<void> {
+    try {
+      this.addState(loadingState());
+      const result = await this.questionnaireRepository.getQuestionnaireInfo(
+        testType,
+        Referer.nivaroyab,
+      );
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          this.envelope = envelope;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'getQuestionnaireInfo', stackOf(error));
+      this.addParseError();
+    }
+  }
+
+  async getHtmlContextOfPersonalityTestIntro(address: string | null | undefined): Promise<void> {
+    try {
+      this.addState(loadingState());
+      if (!address) throw new Error('the questionnaire has no introduction address');
+      const result = await this.introRepository.getIntroPage(address);
+      result.fold(
+        (failure) => {
+          this.addFailure(failure);
+          this.introHtml = '';
+        },
+        (raw) => {
+          this.introHtml = raw.body ?? '';
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'getHtmlContextOfPersonalityTestIntro', stackOf(error));
+      this.addParseError();
+    }
+  }
+
+  /** Sets every field of the body just before a send. */
+  fillAnswers(
+    answers: readonly (number | null)[],
+    item: PersonalityTestItem,
+    elapsedMs: number,
+  ): void {
+    const body = this.answersBody;
+    body.answers = [...answers];
+    body.testId = this.questionnaire?.testId ?? null;
+    body.referrer = NIVAROYAB_REFERRER_CODE;
+    body.repeatOriginId = item.repeatOriginId;
+    body.completionDuration = Math.floor(elapsedMs / 1000);
+  }
+
+  /** True when the server took the answers. */
+  async sendAnswers(): Promise<boolean> {
+    try {
+      this.submitState.next(ButtonState.loading);
+      const result = await this.answersRepository.sendAnswers(this.answersBody);
+      this.submitState.next(ButtonState.idle);
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        () => true,
+      );
+    } catch (error) {
+      showConnectivityToast();
+      logError(error, 'sendAnswers', stackOf(error));
+      this.submitState.next(ButtonState.idle);
+      return false;
+    }
+  }
+}

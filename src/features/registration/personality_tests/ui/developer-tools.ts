@@ -1,0 +1,33 @@
+import { lazy, type ComponentType } from 'react';
+import { AppConfig } from '@/app/config/app-config';
+import { BuildMode } from '@/app/config/build-mode';
+import type { DeveloperFillButtonsProps } from '../dev/developer-fill-buttons';
+import type { PersonalityTestItem } from '../data/personality-test-records';
+
+// The developer tools of the tests exist only in development and staging builds. Each check
+// below compares `import.meta.env.MODE`, which the build replaces by a constant, so a production
+// bundle drops the guarded code and the dynamic import with it.
+
+type FillButtons = ComponentType<DeveloperFillButtonsProps>;
+
+let fillButtons: FillButtons | undefined;
+
+/** The automatic answer buttons, when this build and its current flavour carry them. */
+export function developerFillButtons(): FillButtons | null {
+  if (import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging') {
+    if (AppConfig.flavour !== BuildMode.dev && AppConfig.flavour !== BuildMode.stage) return null;
+    fillButtons ??= lazy(() =>
+      import('../dev/developer-fill-buttons').then((m) => ({ default: m.DeveloperFillButtons })),
+    );
+    return fillButtons;
+  }
+  return null;
+}
+
+/** Whether a blocked repetition may be opened anyway: the server allows it, in a dev build. */
+export function repetitionBypassAllowed(item: PersonalityTestItem): boolean {
+  if (import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging') {
+    return item.bypassRepetitionTimeoutEnabled === true && AppConfig.flavour === BuildMode.dev;
+  }
+  return false;
+}

@@ -1,0 +1,93 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { appFontStyle, appFontBytes, injectIntoHead, type FontBytesSource } from './app-font-style';
+import { HTML_FRAME_SANDBOX, withNavigationGuard } from './navigation-guard';
+
+export interface HtmlPageViewProps {
+  /** Read once, when the view is first shown. */
+  html: string;
+  /** A label for the frame. */
+  title?: string;
+  /** The font file; tests hand in a small one. */
+  fontSource?: FontBytesSource;
+}
+
+/** The page text with the app font's style put before its "</head>". */
+export async function injectAppFont(
+  html: string,
+  fontSource: FontBytesSource = appFontBytes,
+): Promise<string> {
+  return injectIntoHead(html, await appFontStyle(fontSource));
+}
+
+/**
+ * Server HTML in a sandboxed frame: its scripts run, but in an origin of their own, so they reach
+ * neither the app's storage nor its tokens, and its links do not navigate.
+ */
+export function HtmlPageView({ html, title, fontSource = appFontBytes }: HtmlPageViewProps) {
+  const [pageText] = useState(html);
+  const [framed, setFramed] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const ownLoad = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    injectAppFont(pageText, fontSource)
+      .catch((error: unknown) => {
+        // Without its font the page still shows, in the frame's default one.
+        console.warn('app font not injected', error);
+        return pageText;
+      })
+      .then((text) => {
+        if (live) setFramed(withNavigationGuard(text));
+      });
+    return () => {
+      live = false;
+    };
+  }, [pageText, fontSource]);
+
+  const onLoad = () => {
+    const element = frame.current;
+    if (!element || framed === null) return;
+    if (ownLoad.current) {
+      ownLoad.current = false;
+      setLoading(false);
+      return;
+    }
+    // The page navigated itself away: put our page back.
+    ownLoad.current = true;
+    element.srcdoc = framed;
+  };
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, display: 'flex', minHeight: 0, height: '100%' }}>
+      {framed !== null && (
+        <Box
+          component="iframe"
+          ref={frame}
+          title={title}
+          data-testid="html-page-frame"
+          sandbox={HTML_FRAME_SANDBOX}
+          srcDoc={framed}
+          referrerPolicy="no-referrer"
+          onLoad={onLoad}
+          sx={{
+            border: 0,
+            flex: 1,
+            width: '100%',
+            height: '100%',
+            bgcolor: 'transparent',
+            visibility: loading ? 'hidden' : 'visible',
+          }}
+        />
+      )}
+      {loading && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <AppLoadingIndicator />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import { Box, Typography } from '@mui/material';
+import { AnalyticsEvents } from '@/app/analytics';
+import { AppTextStyles } from '@/core/theme';
+import { PersonalityTestType } from '@/data/mate/enums';
+import { AppTexts } from '@/texts';
+import type { PersonalityTestItem } from '../data/personality-test-records';
+import { personalityTestTypeOf } from '../data/personality-test-type';
+import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
+import { repetitionBypassAllowed } from './developer-tools';
+import { RepeatTestCard } from './repeat-test-card';
+import { DisabledTestCard, StartTestCard, TestResultCard } from './test-cards';
+import { useOnce } from './use-once';
+
+export interface TestCardActions {
+  openQuestionnaire(item: PersonalityTestItem): void;
+  openTestResult(item: PersonalityTestItem): void;
+  reload(): void;
+}
+
+/** The card of one test, by where the member stands with it. */
+export function testCardKind(item: PersonalityTestItem, actions: TestCardActions) {
+  switch (personalityTestTypeOf(item)) {
+    case PersonalityTestType.START_TEST:
+      return <StartTestCard item={item} action={() => actions.openQuestionnaire(item)} />;
+    case PersonalityTestType.REPEAT_TEST:
+      return (
+        <RepeatTestCard
+          item={item}
+          remainingSeconds={item.testRepetitionRemainingTimeSeconds}
+          onDevOpen={
+            repetitionBypassAllowed(item) ? () => actions.openQuestionnaire(item) : undefined
+          }
+          onCountdownEnd={actions.reload}
+        />
+      );
+    case PersonalityTestType.TEST_RESULT:
+      return <TestResultCard item={item} action={() => actions.openTestResult(item)} />;
+    default:
+      return <DisabledTestCard item={item} />;
+  }
+}
+
+export interface PersonalityTestsPageProps {
+  bloc: PersonalityTestsBloc;
+  actions: TestCardActions;
+}
+
+/** The loaded list: its heading and one card per test, in the server's order. */
+export function PersonalityTestsPage({ bloc, actions }: PersonalityTestsPageProps) {
+  useOnce(() => void AnalyticsEvents.send('successfully_get_personality_test_list'));
+  const items = bloc.testList?.items ?? [];
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
+      <Typography component="h2" sx={{ ...AppTextStyles.black18Bold, mb: 2 }}>
+        {AppTexts.instance.yourTests}
+      </Typography>
+      {items.map((item, i) => (
+        // A reload makes new cards, so each countdown starts from the server's new time.
+        <Box key={i}>{testCardKind(item, actions)}</Box>
+      ))}
+    </Box>
+  );
+}

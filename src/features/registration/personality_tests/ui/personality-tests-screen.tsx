@@ -1,0 +1,88 @@
+import { Box } from '@mui/material';
+import { useMemo } from 'react';
+import { AnalyticsEvents } from '@/app/analytics';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import type { PersonalityTestItem } from '../data/personality-test-records';
+import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
+import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personality-test-tokens';
+import { PersonalityTestsPage, type TestCardActions } from './personality-tests-page';
+import { QuestionnaireScreen } from './questionnaire-screen';
+import { TestResultScreen } from './test-result-screen';
+import { useDisposeOnUnmount, useOnce } from './use-once';
+
+export const QUESTIONNAIRE_ROUTE = '/personality-test-questionnaire';
+export const TEST_RESULT_ROUTE = '/personality-test-result';
+
+export interface PersonalityTestsScreenProps {
+  onBack: () => void;
+  bloc: PersonalityTestsBloc;
+}
+
+/** The member's personality tests. */
+export function PersonalityTestsScreen({ onBack, bloc }: PersonalityTestsScreenProps) {
+  const navigator = useNavigator();
+  const state = useStream(bloc.states, loadingState());
+  useOnce(() => void bloc.getTestsInfo());
+  useDisposeOnUnmount(() => bloc.dispose());
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+
+  const actions = useMemo<TestCardActions>(
+    () => ({
+      openQuestionnaire(item: PersonalityTestItem) {
+        void AnalyticsEvents.send('personality_test_questions_viewed', { test_title: item.title });
+        const questionnaireBloc = serviceLocator.get(QuestionnaireBlocToken);
+        void navigator.push({
+          name: QUESTIONNAIRE_ROUTE,
+          page: () => (
+            <QuestionnaireScreen
+              bloc={questionnaireBloc}
+              item={item}
+              onDone={() => {
+                navigator.pop();
+                void bloc.getTestsInfo();
+              }}
+            />
+          ),
+        });
+      },
+      openTestResult(item: PersonalityTestItem) {
+        void AnalyticsEvents.send('personality_test_result_viewed', { test_title: item.title });
+        const resultBloc = serviceLocator.get(TestResultBlocToken);
+        void navigator.push({
+          name: TEST_RESULT_ROUTE,
+          page: () => (
+            <TestResultScreen
+              bloc={resultBloc}
+              interpretationPageUrl={item.interpretationPageUrl}
+            />
+          ),
+        });
+      },
+      reload: () => void bloc.getTestsInfo(),
+    }),
+    [bloc, navigator],
+  );
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title={AppTexts.instance.nivaroTests} onBack={onBack} />
+      <BaseScreen
+        state={state}
+        onRetry={() => void bloc.getTestsInfo()}
+        content={() => <PersonalityTestsPage bloc={bloc} actions={actions} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
+import { AppTexts } from '@/texts';
+import type { PersonalityTestItem } from '../data/personality-test-records';
+import brainImage from './assets/brain.svg';
+import tikImage from './assets/tik.svg';
+import { PersonalityTestCard, TestCardButton } from './personality-test-card';
+
+export interface TestCardProps {
+  action: () => void;
+  item: PersonalityTestItem;
+}
+
+export function StartTestCard({ action, item }: TestCardProps) {
+  return (
+    <PersonalityTestCard
+      title={item.title}
+      image={brainImage}
+      onAction={action}
+      actionArea={<TestCardButton text={AppTexts.instance.startTest} action={action} />}
+    />
+  );
+}
+
+export function TestResultCard({ action, item }: TestCardProps) {
+  return (
+    <PersonalityTestCard
+      title={item.title}
+      image={tikImage}
+      onAction={action}
+      actionArea={
+        <TestCardButton
+          text={AppTexts.instance.seeResult}
+          action={action}
+          icon={<AssignmentTurnedIn fontSize="small" />}
+        />
+      }
+    />
+  );
+}
+
+/** A test that cannot be started: nothing on it reacts. */
+export function DisabledTestCard({ item }: { item: PersonalityTestItem }) {
+  return (
+    <PersonalityTestCard
+      title={item.title}
+      image={brainImage}
+      actionArea={<TestCardButton text={AppTexts.instance.startTest} />}
+    />
+  );
+}

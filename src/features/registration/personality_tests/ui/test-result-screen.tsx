@@ -1,0 +1,39 @@
+import { Box } from '@mui/material';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { AppTexts } from '@/texts';
+import type { TestResultBloc } from '../state/test-result-bloc';
+import { HtmlPageView } from './html/html-page-view';
+import { useDisposeOnUnmount, useOnce } from './use-once';
+
+export interface TestResultScreenProps {
+  bloc: TestResultBloc;
+  interpretationPageUrl: string | null;
+}
+
+/** The interpretation of a taken test, as the server's HTML page. */
+export function TestResultScreen({ bloc, interpretationPageUrl }: TestResultScreenProps) {
+  const state = useStream(bloc.states, loadingState());
+  const load = () => void bloc.getHtmlContentIfPersonalityTestResultPage(interpretationPageUrl);
+  useOnce(load);
+  useDisposeOnUnmount(() => bloc.disposeStates());
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title={AppTexts.instance.testResult} />
+      <BaseScreen
+        state={state}
+        onRetry={load}
+        content={() => (
+          <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
+            <HtmlPageView html={bloc.resultHtml ?? ''} title={AppTexts.instance.testResult} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
