@@ -1,0 +1,8 @@
+import { token } from '@/app/registry/service-locator';
+import type { ClientSettingsBloc } from './client-settings-bloc';
+import type { ClientSettingsRepository } from './client-settings-repository';
+
+export const ClientSettingsRepositoryToken = token<ClientSettingsRepository>(
+  'ClientSettingsRepository',
+);
+export const ClientSettingsBlocToken = token<ClientSettingsBloc>('ClientSettingsBloc');

@@ -1,0 +1,17 @@
+import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { ApiClientToken } from '@/core/network';
+import { ClientSettingsBlocImpl } from './client-settings-bloc';
+import { ClientSettingsRepositoryImpl } from './client-settings-repository';
+import { ClientSettingsBlocToken, ClientSettingsRepositoryToken } from './client-settings-tokens';
+
+/** Factories: every update gate gets a fresh bloc. */
+export function registerClientSettingsServices(locator: ServiceLocator = serviceLocator): void {
+  locator.registerFactory(
+    ClientSettingsRepositoryToken,
+    () => new ClientSettingsRepositoryImpl(locator.get(ApiClientToken)),
+  );
+  locator.registerFactory(
+    ClientSettingsBlocToken,
+    () => new ClientSettingsBlocImpl({ repository: locator.get(ClientSettingsRepositoryToken) }),
+  );
+}
