@@ -1,0 +1,145 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { ConnectivityService } from '@/app/account-creation';
+import { resetPackageInfoForTests } from '@/app/splash/package-info';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { AppNavigatorView } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import { PrivacyPolicyScreen } from './privacy-policy-screen';
+import { sanitizeServerHtml } from './sanitize-server-html';
+import type { SignInDeps } from './sign-in-deps';
+import { SignInScreen } from './sign-in-screen';
+import { versionText } from './version-text';
+
+function renderSignIn(options: { prepared?: boolean; hasToken?: boolean } = {}) {
+  const loggedIn = new Subject<boolean>();
+  const order: string[] = [];
+  let finishLogin!: () => void;
+  const prepare = vi.fn(async () => options.prepared ?? true);
+  const connectivity = new ConnectivityService(prepare);
+  const deps: Partial<SignInDeps> = {
+    auth: {
+      loggedInStream: loggedIn.asObservable(),
+      hasToken: vi.fn(async () => options.hasToken ?? false),
+      openLogin: vi.fn(
+        () =>
+          new Promise<boolean>((resolve) => {
+            order.push('open login');
+            finishLogin = () => resolve(true);
+          }),
+      ),
+    },
+    connectivity,
+    clearReturnUrl: vi.fn(() => void order.push('clear return url')),
+    requestNotificationPermission: vi.fn(async () => void order.push('permission')),
+    privacyText: () => null,
+  };
+  const onSignedIn = vi.fn();
+  render(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[{ page: () => <SignInScreen onSignedIn={onSignedIn} deps={deps} /> }]}
+    />,
+  );
+  return { loggedIn, order, finishLogin: () => finishLogin(), prepare, deps, onSignedIn };
+}
+
+const loginButton = () => screen.getByRole('button', { name: AppTexts.instance.login });
+
+beforeEach(() => setAppInfoSourceForTests(new FakeAppInfoSource()));
+afterEach(() => {
+  setAppInfoSourceForTests(undefined);
+  resetPackageInfoForTests();
+});
+
+describe('SignInScreen', () => {
+  it('hands over to the gate when the identity platform reports a completed sign-in', async () => {
+    const s = renderSignIn();
+    act(() => s.loggedIn.next(true));
+    expect(s.onSignedIn).toHaveBeenCalledTimes(1);
+    expect(s.prepare).not.toHaveBeenCalled();
+  });
+
+  it('prepares a fresh attempt after a failed sign-in and stays', async () => {
+    const s = renderSignIn();
+    act(() => s.loggedIn.next(false));
+    await waitFor(() => expect(s.prepare).toHaveBeenCalledTimes(1));
+    expect(s.onSignedIn).not.toHaveBeenCalled();
+  });
+
+  it('hands over when a sign-in completed before the screen listened', async () => {
+    const s = renderSignIn({ hasToken: true });
+    await waitFor(() => expect(s.onSignedIn).toHaveBeenCalledTimes(1));
+  });
+
+  it('asks for notifications, clears the return route, then opens the login page; busy meanwhile', async () => {
+    const s = renderSignIn();
+    await userEvent.click(loginButton());
+    await waitFor(() => expect(s.order).toEqual(['permission', 'clear return url', 'open login']));
+    expect(loginButton()).toBeDisabled();
+    expect(screen.getByRole('button', { name: AppTexts.instance.privacyPolicy })).toBeDisabled();
+
+    await act(async () => s.finishLogin());
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('a failed preparation shows the service-status view, whose retry runs the whole sign-in', async () => {
+    const s = renderSignIn({ prepared: false });
+    act(() => s.loggedIn.next(false));
+    const retry = await screen.findByRole('button', { name: AppTexts.instance.retry });
+    await userEvent.click(retry);
+    await waitFor(() => expect(s.order).toEqual(['permission', 'clear return url', 'open login']));
+  });
+
+  it('opens the privacy policy above itself', async () => {
+    renderSignIn();
+    await userEvent.click(screen.getByRole('button', { name: AppTexts.instance.privacyPolicy }));
+    expect(screen.getByTestId('privacy-policy-text').textContent).toBe(
+      AppTexts.instance.privacyPolicyContent,
+    );
+  });
+
+  it('shows the version pill in Persian digits once the package is read', async () => {
+    renderSignIn();
+    expect((await screen.findByTestId('sign-in-version')).textContent).toBe('نسخه ۱.۰.۰ • بیلد ۱');
+  });
+});
+
+describe('versionText', () => {
+  it.each([
+    ['', '120', ''],
+    ['2.4.1', '', 'نسخه ۲.۴.۱'],
+    ['2.4.1', '120', 'نسخه ۲.۴.۱ • بیلد ۱۲۰'],
+  ])('version %j and build %j give %j', (version, build, text) => {
+    expect(versionText(version, build)).toBe(text);
+  });
+});
+
+describe('the privacy text from the server', () => {
+  it('loses scripts, handlers, frames and unsafe links before it is shown', () => {
+    const clean = sanitizeServerHtml(
+      '<p onclick="steal()">متن<script>steal()</script></p><iframe src="https://x"></iframe>' +
+        '<a href="javascript:steal()">بد</a><a href="https://nivaro.app/privacy">خوب</a>' +
+        '<img src=x onerror="steal()"><form action="https://x"><input></form>',
+    );
+    expect(clean).not.toMatch(/script|onclick|onerror|iframe|javascript:|<img|<form|<input/);
+    expect(clean).toContain('<a href="https://nivaro.app/privacy">خوب</a>');
+    expect(clean).toContain('<p>متن</p>');
+  });
+
+  it('is shown sanitised instead of the built-in text; a blank one keeps the built-in text', () => {
+    const { unmount } = render(
+      <PrivacyPolicyScreen serverText={'<b>سیاست</b><script>alert(1)</script>'} />,
+    );
+    const shown = screen.getByTestId('privacy-policy-text');
+    expect(shown.innerHTML).toBe('<b>سیاست</b>');
+    unmount();
+
+    render(<PrivacyPolicyScreen serverText={'""'} />);
+    expect(screen.getByTestId('privacy-policy-text').textContent).toBe(
+      AppTexts.instance.privacyPolicyContent,
+    );
+  });
+});
