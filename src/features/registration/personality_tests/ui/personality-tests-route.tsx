@@ -1,0 +1,17 @@
+import { useState } from 'react';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { useNavigator } from '@/platform/navigation';
+import { PersonalityTestsBlocToken } from '../state/personality-test-tokens';
+import { PersonalityTestsScreen } from './personality-tests-screen';
+
+export interface PersonalityTestsRouteArgs {
+  /** The opener's return action; without one the page closes itself. */
+  onBack?: () => void;
+}
+
+/** The tests list as a route page, with a new state holder for each opening. */
+export default function PersonalityTestsRoute({ args }: { args?: PersonalityTestsRouteArgs }) {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => serviceLocator.get(PersonalityTestsBlocToken));
+  return <PersonalityTestsScreen bloc={bloc} onBack={args?.onBack ?? (() => navigator.pop())} />;
+}

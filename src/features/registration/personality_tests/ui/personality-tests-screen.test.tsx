@@ -1,0 +1,166 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AnalyticsService } from '@/app/analytics';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { ApiEnvelope, rawResponse } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
+import { PersonalityTestsBloc } from '../state/personality-tests-bloc';
+import { QuestionnaireBloc } from '../state/questionnaire-bloc';
+import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personality-test-tokens';
+import { TestResultBloc } from '../state/test-result-bloc';
+import {
+  PersonalityTestsScreen,
+  QUESTIONNAIRE_ROUTE,
+  TEST_RESULT_ROUTE,
+} from './personality-tests-screen';
+
+const items = [
+  new PersonalityTestItem(null, null, 't1', 'neo', 'نئو', true, false, true),
+  new PersonalityTestItem(
+    null,
+    null,
+    't2',
+    'eysenck',
+    'آیزنک',
+    true,
+    true,
+    false,
+    true,
+    null,
+    null,
+    null,
+    120,
+  ),
+  new PersonalityTestItem(
+    'r3',
+    null,
+    't3',
+    'mbti',
+    'نتیجه دار',
+    true,
+    false,
+    true,
+    null,
+    null,
+    null,
+    null,
+    null,
+    '/pages/r3.html',
+  ),
+  new PersonalityTestItem(null, null, 't4', 'x', 'بسته', false, false, false),
+];
+
+let events: { name: string; params: unknown }[];
+
+function mount() {
+  const bloc = new PersonalityTestsBloc({
+    getTestsInfo: async () => right(new ApiEnvelope(null, new PersonalityTestList(items))),
+  });
+  const onBack = vi.fn();
+  let navigator!: AppNavigator;
+  renderRtl(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[
+        { name: '/profile', page: () => <p>profile</p> },
+        {
+          name: '/personality-tests',
+          page: () => <PersonalityTestsScreen bloc={bloc} onBack={onBack} />,
+        },
+      ]}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  return { onBack, navigator: () => navigator };
+}
+
+beforeEach(() => {
+  events = [];
+  AnalyticsService.reset();
+  AnalyticsService.instance.backend = {
+    logEvent: async (name, params) => void events.push({ name, params }),
+    logScreenView: async () => {},
+  };
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  serviceLocator.pushScope('personality-tests-test');
+  const notLoaded = async () => left(new Failure(CustomExceptionEnum.NOT_FOUND));
+  serviceLocator.registerFactory(
+    QuestionnaireBlocToken,
+    () =>
+      new QuestionnaireBloc(
+        { getIntroPage: async () => right(rawResponse(200, '')) },
+        { sendAnswers: async () => right(rawResponse(200, '')) },
+        { getQuestionnaireInfo: notLoaded },
+      ),
+  );
+  serviceLocator.registerFactory(
+    TestResultBlocToken,
+    () =>
+      new TestResultBloc({ getResultPage: async () => right(rawResponse(200, '<p>نتیجه</p>')) }),
+  );
+});
+afterEach(() => serviceLocator.popScope());
+
+const cardOf = (title: string) =>
+  screen.getAllByTestId('personality-test-card').find((c) => within(c).queryByText(title))!;
+
+describe('PersonalityTestsScreen', () => {
+  it('shows one card per test, of the kind its state gives, after the list loaded', async () => {
+    mount();
+    expect(await screen.findByText(AppTexts.instance.yourTests)).toBeInTheDocument();
+    expect(screen.getAllByTestId('personality-test-card')).toHaveLength(4);
+    expect(
+      within(cardOf('نئو')).getByRole('button', { name: AppTexts.instance.startTest }),
+    ).toBeEnabled();
+    expect(within(cardOf('آیزنک')).getByTestId('repeat-countdown')).toHaveTextContent(
+      AppTexts.instance.repeatTestIn.trim(),
+    );
+    expect(
+      within(cardOf('نتیجه دار')).getByRole('button', { name: AppTexts.instance.seeResult }),
+    ).toBeEnabled();
+    expect(
+      within(cardOf('بسته')).getByRole('button', { name: AppTexts.instance.startTest }),
+    ).toBeDisabled();
+    expect(events.map((e) => e.name)).toEqual([
+      'get_personality_test_list',
+      'successfully_get_personality_test_list',
+    ]);
+  });
+
+  it('opens the questionnaire from a start card and the result page from a result card', async () => {
+    const { navigator } = mount();
+    await screen.findByText(AppTexts.instance.yourTests);
+    const user = userEvent.setup();
+
+    await user.click(
+      within(cardOf('نئو')).getByRole('button', { name: AppTexts.instance.startTest }),
+    );
+    expect(navigator().top.name).toBe(QUESTIONNAIRE_ROUTE);
+    act(() => void navigator().pop());
+
+    await user.click(within(cardOf('نتیجه دار')).getByRole('button', { name: 'نتیجه دار' }));
+    expect(navigator().top.name).toBe(TEST_RESULT_ROUTE);
+    expect(events.filter((e) => e.name.endsWith('_viewed'))).toEqual([
+      {
+        name: 'personality_test_questions_viewed',
+        params: expect.objectContaining({ test_title: 'نئو' }),
+      },
+      {
+        name: 'personality_test_result_viewed',
+        params: expect.objectContaining({ test_title: 'نتیجه دار' }),
+      },
+    ]);
+  });
+
+  it("the back key runs the opener's action once and leaves the popping to it", async () => {
+    const { onBack, navigator } = mount();
+    await screen.findByText(AppTexts.instance.yourTests);
+    await act(() => navigator().handleBack());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator().top.name).toBe('/personality-tests');
+  });
+});
