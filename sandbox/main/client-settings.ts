@@ -1,0 +1,158 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { ok, replyFail } from '../envelope.ts';
+import type { HostName } from '../ports.ts';
+
+export const CLIENT_SETTINGS_PATH = '/api/Common/v1/ClientSettings';
+
+export const TAB_KEYS = ['btnNivaroyar', 'btnMagazine', 'btnProfile', 'btnCounseling'] as const;
+export type TabKey = (typeof TAB_KEYS)[number];
+
+/**
+ * Switches of `ctx.state.settings` (through `POST /__sandbox/settings`) that this document reads;
+ * all optional. The app's web build reports build number 1 unless told otherwise.
+ */
+export interface ClientSettingsSwitches {
+  /** "latestForceVersion", default 0 (no build is forced). */
+  forceUpdateVersion?: number;
+  /** "latestOptionalVersion", default 0. */
+  optionalUpdateVersion?: number;
+  /** "exactForceVersion", default 0. */
+  exactForceVersion?: number;
+  /** "isActive", default true. */
+  serviceActive?: boolean;
+  /** "stageServerVersions", default none. */
+  stageBuildNumbers?: number[];
+  /** "enabled" of each bottom tab, default true. */
+  tabsEnabled?: Partial<Record<TabKey, boolean>>;
+  /** Feature switches, default true. */
+  profileImageEnabled?: boolean;
+  chatbotEnabled?: boolean;
+  /** Answer with this failure status instead of the document. */
+  clientSettingsStatus?: number;
+}
+
+const tabTexts: Record<TabKey, string> = {
+  btnNivaroyar: 'همسریابی',
+  btnMagazine: 'مجله',
+  btnProfile: 'پروفایل',
+  btnCounseling: 'مشاوره',
+};
+
+function switches(ctx: SandboxContext): ClientSettingsSwitches {
+  return ctx.state.settings as ClientSettingsSwitches;
+}
+
+const number = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+
+/** A sandbox host as the app's host settings want it: a bare "127.0.0.1:PORT". */
+function bareHost(ctx: SandboxContext, host: HostName): string {
+  return new URL(ctx.urls[host]).host;
+}
+
+export function buildClientSettings(ctx: SandboxContext): Record<string, unknown> {
+  const s = switches(ctx);
+  const tabs = s.tabsEnabled ?? {};
+  const main = bareHost(ctx, 'main');
+  return {
+    latestForceVersion: number(s.forceUpdateVersion, 0),
+    latestOptionalVersion: number(s.optionalUpdateVersion, 0),
+    exactForceVersion: number(s.exactForceVersion, 0),
+    update_url: `${ctx.urls.web}/download`,
+    enablePurchaseButton: true,
+    endpoints: {
+      nivaro: main,
+      adorvex: bareHost(ctx, 'support'),
+      crashorvex: main,
+      quelta: bareHost(ctx, 'qa'),
+      informorvex: bareHost(ctx, 'inform'),
+      magazine: bareHost(ctx, 'magazine'),
+      eventorvex: bareHost(ctx, 'events'),
+    },
+    socialMediaLinks: [
+      {
+        title: 'اینستاگرام',
+        description: 'نیوارو در اینستاگرام',
+        logo: `${ctx.urls.web}/images/instagram.png`,
+        launchLink: 'https://instagram.com/nivaro.app',
+      },
+      {
+        title: 'تلگرام',
+        description: 'کانال نیوارو',
+        logo: `${ctx.urls.web}/images/telegram.png`,
+        launchLink: 'https://t.me/nivaro_app',
+      },
+    ],
+    stageServerVersions: Array.isArray(s.stageBuildNumbers) ? s.stageBuildNumbers : [],
+    stageServerUrl: main,
+    privacyText: '<p>متن حریم خصوصی از سرور</p>',
+    isActive: flag(s.serviceActive, true),
+    selvikFacilitiesRequestAggrement: 'متن تعهدنامه درخواست تسهیلات',
+    Strs: {
+      appName: 'نیوارو',
+      loginError: 'خطا در آماده سازی ورود',
+    },
+    FeatureManagement: {
+      Buttons: { btnMarriageJourney: 1 },
+      ListItems: {
+        Festivals: [
+          { id: 1, title: 'جشنواره ازدواج آسان', date: '1403/11/22', isActive: true },
+          { id: 2, title: 'جشنواره عید غدیر', date: '1404/03/25', isActive: true },
+        ],
+      },
+      bottomNavigationSection: Object.fromEntries(
+        TAB_KEYS.map((key) => [
+          key,
+          { text: tabTexts[key], activeIcon: '', deactiveIcon: '', enabled: flag(tabs[key], true) },
+        ]),
+      ),
+      homeSection: {
+        primaryTitleMarriedMates: 'زندگی مشترک',
+        primaryTitleSingleMates: 'مسیر ازدواج',
+        marriedMatesDescription: '',
+        singleMatesDescription: '',
+        marriedStatusBarTitle: '',
+        marriedStatusBarDescription: '',
+      },
+      profileSection: {
+        reuploadProfileImageTermOfUseContent: 'شرایط بارگذاری دوباره تصویر',
+        profileImageTermOfUseContent: 'شرایط استفاده از تصویر پروفایل',
+        profileImageEnabled: flag(s.profileImageEnabled, true),
+      },
+      supportSection: { description: 'پشتیبانی نیوارو' },
+      ChatbotSupport: {
+        enabled: flag(s.chatbotEnabled, true),
+        useRemoteModel: false,
+        useLocalModel: true,
+      },
+      dashboard: {
+        primaryTitle: 'داشبورد',
+        description: '',
+        marriageStatistics: {
+          title: 'آمار ازدواج',
+          description: 'ازدواج های ثبت شده',
+          enabled: true,
+          number_postfix: 'زوج',
+          title_postfix: '',
+          extraInfo: [
+            { key: 'dataPeriod', value: 'از ابتدای ۱۴۰۳' },
+            { key: 'note', value: 'آمار تقریبی است' },
+          ],
+        },
+      },
+    },
+  };
+}
+
+/** The client settings that point the app at the sandbox's own hosts. */
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get(CLIENT_SETTINGS_PATH, async (_req, reply) => {
+    const status = switches(ctx).clientSettingsStatus;
+    if (typeof status === 'number' && status >= 400 && status <= 599) {
+      return replyFail(reply, status, status, 'client settings unavailable');
+    }
+    return ok(buildClientSettings(ctx));
+  });
+}
