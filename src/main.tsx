@@ -1,24 +1,20 @@
 import '@/assets/fonts/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Box, Typography } from '@mui/material';
+import { registerStartServices, StartApp } from '@/app/bootstrap';
+import { handleUiError } from '@/app/login-gate';
 import { baseTheme } from '@/core/theme/base-theme';
 import { RtlThemeProvider } from '@/core/theme/rtl';
 
-// Placeholder root until start-up, the splash and the login gate land.
-function PlaceholderRoot() {
-  return (
-    <Box sx={{ p: 3 }} data-testid="placeholder-root">
-      <Typography variant="h5">نیوارو</Typography>
-      <Typography>به زودی</Typography>
-    </Box>
-  );
-}
+registerStartServices();
 
-createRoot(document.getElementById('root')!).render(
+createRoot(document.getElementById('root')!, {
+  onUncaughtError: (error, info) => handleUiError(error, info),
+  onCaughtError: (error, info) => handleUiError(error, info),
+}).render(
   <StrictMode>
     <RtlThemeProvider theme={baseTheme}>
-      <PlaceholderRoot />
+      <StartApp />
     </RtlThemeProvider>
   </StrictMode>,
 );

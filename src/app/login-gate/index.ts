@@ -10,7 +10,6 @@ export {
   type LoginGateProps,
 } from './login-gate';
 export type { LoginGateDeps, UpdateGatePageProps } from './login-gate-deps';
-export { configureLoginGate } from './login-gate-defaults';
 export { RootMessageHost, useRootMessagePresenter } from './root-message-host';
 export {
   handleUiError,

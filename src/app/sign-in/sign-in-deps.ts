@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import { ConnectivityServiceToken, type ConnectivityService } from '@/app/account-creation';
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { latestPrivacyText } from '@/app/client-settings';
+import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/app/registry/service-locator';
 
 /** What the sign-in screen needs of the sign-in client. */
@@ -21,10 +23,12 @@ export interface SignInDeps {
   readonly privacyText: () => string | null;
 }
 
-let configured: Partial<Omit<SignInDeps, 'connectivity' | 'auth'>> = {};
+type Configurable = Pick<SignInDeps, 'requestNotificationPermission'>;
 
-/** Start-up hands over the pieces that live above this screen (pending state, push, settings). */
-export function configureSignIn(deps: Partial<Omit<SignInDeps, 'connectivity' | 'auth'>>): void {
+let configured: Partial<Configurable> = {};
+
+/** Start-up hands over the push service's permission request once push messaging exists. */
+export function configureSignIn(deps: Partial<Configurable>): void {
   configured = { ...configured, ...deps };
 }
 
@@ -33,11 +37,11 @@ export function signInDeps(overrides: Partial<SignInDeps> = {}): SignInDeps {
   return {
     auth: overrides.auth ?? OrvexAuthClient.instance,
     connectivity: overrides.connectivity ?? serviceLocator.get(ConnectivityServiceToken),
-    clearReturnUrl: overrides.clearReturnUrl ?? configured.clearReturnUrl ?? (() => undefined),
+    clearReturnUrl: overrides.clearReturnUrl ?? (() => PendingState.clearReturnUrl()),
     requestNotificationPermission:
       overrides.requestNotificationPermission ??
       configured.requestNotificationPermission ??
       (() => Promise.resolve()),
-    privacyText: overrides.privacyText ?? configured.privacyText ?? (() => null),
+    privacyText: overrides.privacyText ?? latestPrivacyText,
   };
 }

@@ -1,28 +1,15 @@
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { CampaignServiceToken } from '@/app/campaign';
 import { AppConfig } from '@/app/config/app-config';
+import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/app/registry/service-locator';
+import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
 import { AccountServiceToken } from '@/core/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import type { LoginGateDeps } from './login-gate-deps';
 
-type Configurable = Pick<
-  LoginGateDeps,
-  'returnUrl' | 'clearReturnUrl' | 'updateGate' | 'updatingScreen'
->;
-
-let configured: Partial<Configurable> = {};
-
-/** Start-up hands over the pages and pending state that live beside the gate. */
-export function configureLoginGate(deps: Partial<Configurable>): void {
-  configured = { ...configured, ...deps };
-}
-
-function notConfigured(name: string): never {
-  throw new Error(`the login gate's ${name} is not configured`);
-}
-
+/** The gate's services; tests replace any of them. */
 export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGateDeps {
   return {
     auth: overrides.auth ?? OrvexAuthClient.instance,
@@ -30,15 +17,16 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
     privacyScreen: getPrivacyScreen,
     crashReporter,
     campaignService: () => serviceLocator.get(CampaignServiceToken),
+    // Nothing of the member who lost the sign-in may reach the next one.
     clearSession: () => {
       if (serviceLocator.isRegistered(AccountServiceToken)) {
         serviceLocator.get(AccountServiceToken).clear();
       }
     },
-    returnUrl: configured.returnUrl ?? (() => Promise.resolve(null)),
-    clearReturnUrl: configured.clearReturnUrl ?? (() => undefined),
-    updateGate: configured.updateGate ?? (() => notConfigured('update gate')),
-    updatingScreen: configured.updatingScreen ?? (() => notConfigured('updating screen')),
+    returnUrl: () => PendingState.returnUrl(),
+    clearReturnUrl: () => PendingState.clearReturnUrl(),
+    updateGate: (props) => <UpdateGate {...props} />,
+    updatingScreen: () => <UpdatingScreen />,
     ...overrides,
   };
 }

@@ -1,0 +1,23 @@
+import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { HOME_ROUTE, LoginGate, LoginGateBloc } from '@/app/login-gate';
+import type { RouteSpec, RouteTable } from '@/platform/navigation';
+import { PlaceholderPage } from './placeholder-page';
+
+export const LOGIN_ROUTE = '/login';
+
+function loginGatePage() {
+  return <LoginGate bloc={new LoginGateBloc(OrvexAuthClient.instance)} text="" />;
+}
+
+/** The routes of the sign-in road; the app's route table replaces them. */
+export function temporaryRoutes(): RouteTable {
+  return {
+    [LOGIN_ROUTE]: { page: loginGatePage },
+    [HOME_ROUTE]: { page: () => <PlaceholderPage route={HOME_ROUTE} /> },
+  };
+}
+
+/** The navigator's first page: the login gate, not looked up by name. */
+export function initialLoginGateRoute(): RouteSpec {
+  return { page: loginGatePage };
+}
