@@ -2,6 +2,7 @@ import type { RouteModule } from '../context.ts';
 import * as accounts from './accounts.ts';
 import * as clientSettings from './client-settings.ts';
 import * as control from './control.ts';
+import * as personalityTestPages from './personality-test-pages.ts';
 import * as pushToken from './push-token.ts';
 import * as testRoutes from './test-routes.ts';
 
@@ -11,4 +12,5 @@ export const mainModules: readonly RouteModule[] = [
   clientSettings,
   pushToken,
   testRoutes,
+  personalityTestPages,
 ];

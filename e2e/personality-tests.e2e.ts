@@ -1,0 +1,145 @@
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appUrl } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox } from './support/sandbox.ts';
+
+const TESTS_ROUTE = '/personality-tests';
+const T = {
+  login: 'ورود',
+  yourTests: 'آزمون های شما',
+  startTest: 'شروع تست',
+  accept: 'می پذیرم',
+  submitResult: 'ثبت نتیجه',
+  seeResult: 'مشاهده نتیجه آزمون',
+  testResult: 'نتیجه آزمون',
+  repeatTestIn: 'تکرار آزمون در',
+  back: 'بازگشت',
+};
+
+/** Signs the seeded single man in through the identity platform's login page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: T.login, exact: true }).click();
+  await page.waitForSelector('#username');
+  await page.fill('#username', 'man');
+  await page.fill('#password', 'pass1234');
+  await Promise.all([
+    page.waitForURL((url) => url.origin === new URL(appUrl()).origin, { timeout: 20_000 }),
+    page.click('#submit'),
+  ]);
+}
+
+/**
+ * Opens the tests list straight away: the login gate opens a stored return route once a signed-in
+ * member starts the app.
+ */
+async function openTestsList(page: Page): Promise<void> {
+  // Let the first start after sign-in finish its own storage work first.
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    ({ route }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(route, 'RETURN_URL');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { route: TESTS_ROUTE },
+  );
+  await page.goto(appUrl());
+  await page.getByText(T.yourTests, { exact: true }).waitFor({ timeout: 20_000 });
+}
+
+/** The frame of the sandboxed HTML page currently shown. */
+async function htmlFrame(page: Page): Promise<Frame> {
+  const element = page.locator('[data-route]:not([hidden]) [data-testid="html-page-frame"]');
+  await element.waitFor({ state: 'visible', timeout: 15_000 });
+  expect(await element.getAttribute('sandbox')).toBe('allow-scripts');
+  const frame = await (await element.elementHandle())!.contentFrame();
+  return frame!;
+}
+
+async function storageReachable(frame: Frame): Promise<string> {
+  return frame.evaluate(() => {
+    try {
+      return `open:${String(window.localStorage.length)}:${String(parent.document.title)}`;
+    } catch {
+      return 'blocked';
+    }
+  });
+}
+
+const card = (page: Page, hasText: string | RegExp) =>
+  page.locator('[data-route]:not([hidden]) [data-testid="personality-test-card"]', { hasText });
+
+describe('personality tests', () => {
+  beforeEach(() => resetSandbox());
+
+  it('takes a test from the list to its result page, inside a sandboxed frame', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await openTestsList(page);
+
+    const startable = card(page, T.startTest).filter({
+      has: page.getByRole('button', { name: T.startTest, disabled: false }),
+    });
+    const title = (await startable.first().locator('p, span').first().textContent())?.trim() ?? '';
+    await startable.first().getByRole('button', { name: T.startTest }).click();
+
+    // The agreement: the server's page runs its script in a frame without the app's origin.
+    const intro = await htmlFrame(page);
+    await expect(intro.locator('#script-status').textContent()).resolves.toBe(
+      'اسکریپت صفحه اجرا شد',
+    );
+    await expect(storageReachable(intro)).resolves.toBe('blocked');
+    await page.getByRole('button', { name: T.accept }).click();
+
+    const progress = page.getByTestId('question-progress');
+    await progress.waitFor();
+    const count = Number((await progress.textContent())!.split('/')[1]);
+    expect(count).toBeGreaterThan(0);
+    for (let i = 1; i <= count; i++) {
+      await expect.poll(() => progress.textContent()).toBe(`${i}/${count}`);
+      await page.getByRole('radio').first().click();
+    }
+    await page.getByRole('button', { name: T.submitResult }).click();
+
+    // Sent: back on the list, which now offers the result.
+    const taken = card(page, title).filter({ hasText: T.seeResult });
+    await taken.waitFor({ timeout: 15_000 });
+    await taken.getByRole('button', { name: T.seeResult }).click();
+
+    await page.getByRole('heading', { name: T.testResult }).waitFor();
+    const result = await htmlFrame(page);
+    await result.locator('#result-title').waitFor();
+    await expect(storageReachable(result)).resolves.toBe('blocked');
+
+    // A link in the page navigates neither the app nor the frame.
+    const appAddress = page.url();
+    await result.click('#outside-link');
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    await expect(result.locator('#result-title').isVisible()).resolves.toBe(true);
+  });
+
+  it('counts down on the card of a test whose repetition is not due yet', async () => {
+    const page = await newPage();
+    await signIn(page);
+    await openTestsList(page);
+
+    const countdown = card(page, T.repeatTestIn).getByTestId('repeat-countdown');
+    await countdown.first().waitFor();
+    const first = await countdown.first().textContent();
+    expect(first).toContain(T.repeatTestIn);
+    await expect.poll(() => countdown.first().textContent(), { timeout: 5000 }).not.toBe(first);
+  });
+});
