@@ -1,0 +1,71 @@
+import type { BehaviorSubject } from 'rxjs';
+import { logError } from '@/app/error-log';
+import { AccountServiceToken } from '@/core/account/account-tokens';
+import type { ApiRawResponse } from '@/core/network';
+import type { Failure } from '@/core/result';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { ButtonState } from '@/core/state/shared-enums';
+import type { MixinBase } from './mixin-support';
+import { ProfileUpdateRepositoryToken } from './profile-update-repository';
+import { showErrorToast, showFailureToast } from './save-toasts';
+import { textOf } from './validation-messages';
+
+/**
+ * The save of every profile section (the member's editor and the agent's wizard): whatever the
+ * section, it sends the whole profile that the served account holder keeps, because the forms
+ * write every answer straight into it.
+ */
+export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
+  abstract class AppearanceSubmit extends Base {
+    /** Created by the holder, idle first; the save button shows saving while loading. */
+    abstract readonly buttonState: BehaviorSubject<ButtonState>;
+
+    private saveInFlight: Promise<boolean> | undefined;
+
+    /**
+     * True once the server accepted the profile and the account was reloaded; false otherwise.
+     * Never throws. A second call while one is running joins it instead of sending again.
+     */
+    sendAppearance(): Promise<boolean> {
+      this.saveInFlight ??= this.save().finally(() => (this.saveInFlight = undefined));
+      return this.saveInFlight;
+    }
+
+    async onSaved(_response: ApiRawResponse): Promise<boolean> {
+      try {
+        // The registry is asked now: the applicant scope's account holder applies while open.
+        await serviceLocator.get(AccountServiceToken).refreshAccountInfo();
+      } catch (error) {
+        // The profile is on the server; a failed reload only leaves the old copy showing.
+        logError(error, 'send appearance reload');
+      }
+      this.buttonState.next(ButtonState.idle);
+      return true;
+    }
+
+    onSaveFailed(failure: Failure): boolean {
+      showFailureToast(failure);
+      this.buttonState.next(ButtonState.idle);
+      return false;
+    }
+
+    private async save(): Promise<boolean> {
+      try {
+        this.buttonState.next(ButtonState.loading);
+        // Looked up at every save, so that the applicant scope's repository applies.
+        const repository = serviceLocator.get(ProfileUpdateRepositoryToken);
+        const result = await repository.updateProfile();
+        return await result.fold<Promise<boolean>>(
+          (failure) => Promise.resolve(this.onSaveFailed(failure)),
+          (response) => this.onSaved(response),
+        );
+      } catch (error) {
+        showErrorToast(textOf('failedToParseJson'));
+        logError(error, 'send appearance');
+        this.buttonState.next(ButtonState.idle);
+        return false;
+      }
+    }
+  }
+  return AppearanceSubmit;
+}

@@ -1,0 +1,54 @@
+import { isBlank } from '@/core/utils/text';
+import type { MixinBase } from './mixin-support';
+import { showValidationError, textOf, type TextKey } from './validation-messages';
+
+/** What the relative's check reads of the family-member record being edited. */
+export interface FamilyMemberFields {
+  readonly familyRelationship: number | null;
+  readonly gender: number | null;
+  readonly guardianStatus: number | null;
+  readonly birthYear: number | null;
+  readonly isAlive: boolean | null;
+  readonly placeOfBirthProvinceId: string | null;
+  readonly placeOfBirthCityId: string | null;
+}
+
+const CHILD = 6;
+const none = (v: unknown): boolean => v === null || v === undefined;
+
+/** The message of the first missing answer, or none when the relative may be sent. */
+export function familyMemberError(member: FamilyMemberFields): TextKey | null {
+  if (none(member.familyRelationship)) return 'invalidRelation';
+  if (member.familyRelationship === CHILD && none(member.gender)) return 'enterYourChildGender';
+  if (member.familyRelationship === CHILD && none(member.guardianStatus)) {
+    return 'enterYourGuardianStatusOfYourChild';
+  }
+  if (none(member.birthYear)) return 'invalidBirthDate';
+  if (none(member.isAlive)) return 'isAliveIsInvalid';
+  // The place of birth is optional; a chosen province needs its city.
+  if (none(member.placeOfBirthProvinceId)) return null;
+  if (isBlank(member.placeOfBirthCityId)) return 'selectCity';
+  return null;
+}
+
+/**
+ * The relative's rules for the family-member form's holder (the member's and the agent's). The
+ * holder hands over the record it edits.
+ */
+export function FamilyMemberValidationMixin<TBase extends MixinBase>(Base: TBase) {
+  abstract class FamilyMemberValidation extends Base {
+    protected abstract familyMemberToValidate(): FamilyMemberFields | null | undefined;
+
+    /** True when something is missing (and its message shown); false when it may be sent. */
+    validateFamilyMember(): boolean {
+      const member = this.familyMemberToValidate();
+      // Nothing to send without a record.
+      if (!member) return true;
+      const key = familyMemberError(member);
+      if (key === null) return false;
+      showValidationError(textOf(key));
+      return true;
+    }
+  }
+  return FamilyMemberValidation;
+}

@@ -1,0 +1,12 @@
+export * from './appearance-submit-mixin';
+export * from './basic-info-rules';
+export * from './education-job-rules';
+export * from './family-member-rules';
+export * from './mixin-support';
+export * from './profile-update-repository';
+export * from './registration-check';
+export * from './section-checks';
+export * from './section-field-enums';
+export * from './section-rules';
+export * from './section-validation-mixins';
+export { showValidationError, textOf, type TextKey } from './validation-messages';
