@@ -1,5 +1,6 @@
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { HOME_ROUTE, LoginGate, LoginGateBloc } from '@/app/login-gate';
+import { SUPPORT_ROUTE } from '@/core/screens';
 import type { RouteSpec, RouteTable } from '@/platform/navigation';
 import { PlaceholderPage } from './placeholder-page';
 
@@ -14,6 +15,8 @@ export function temporaryRoutes(): RouteTable {
   return {
     [LOGIN_ROUTE]: { page: loginGatePage },
     [HOME_ROUTE]: { page: () => <PlaceholderPage route={HOME_ROUTE} /> },
+    // Opened by the service-status view and the disabled-account page.
+    [SUPPORT_ROUTE]: { page: () => <PlaceholderPage route={SUPPORT_ROUTE} /> },
   };
 }
 

@@ -1,0 +1,149 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+const ACCOUNT_CREATION = '/api/Mobile/v1/Accounts/new';
+const ACCOUNT_INFO = '/api/Mobile/v1/Accounts';
+
+interface Call {
+  path: string;
+  status: number;
+  body: unknown;
+}
+
+/** Calls to the main host, with the answer's status, in order. */
+function recordMainCalls(page: Page): Call[] {
+  const calls: Call[] = [];
+  const main = new URL(sandboxUrls().main).host;
+  page.on('requestfinished', (request: Request) => {
+    void (async () => {
+      const url = new URL(request.url());
+      if (url.host !== main || request.method() === 'OPTIONS') return;
+      const response = await request.response();
+      calls.push({
+        path: url.pathname,
+        status: response?.status() ?? 0,
+        body: request.postDataJSON() as unknown,
+      });
+    })();
+  });
+  return calls;
+}
+
+/** Test ids that have been in the page since it loaded, in the order they first appeared. */
+async function recordScreens(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __screens: string[] }).__screens = seen;
+    const note = () =>
+      document.querySelectorAll('[data-testid]').forEach((el) => {
+        const id = el.getAttribute('data-testid')!;
+        if (!seen.includes(id)) seen.push(id);
+      });
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
+}
+
+/** Writes a value into the app's key-value box as the app itself would. */
+function storeInAppBox(page: Page, key: string, value: string): Promise<void> {
+  return page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(v, k);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}
+
+function readFromAppBox(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries').objectStore('entries').get(k);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+const placeholder = (page: Page, route: string) =>
+  page.locator(`[data-testid="placeholder-page"][data-placeholder="${route}"]`);
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the sign-in road of a new member', () => {
+  it('splash, sign-in screen, identity login, account created and loaded, "/app", then a stored return route', async () => {
+    // The seeded single man has no account yet: the creation answers 201.
+    await updateSandboxSettings({ accountCreationStatus: 201 });
+    const page = await newPage();
+    const screens = await recordScreens(page);
+    const calls = recordMainCalls(page);
+
+    await page.goto(appUrl());
+    await page.getByTestId('sign-in-screen').waitFor();
+    expect((await screens())[0]).toBe('splash');
+
+    // The button opens the identity platform's login page in place of the app.
+    const identity = new URL(sandboxUrls().identity).origin;
+    await Promise.all([
+      page.waitForURL((url) => url.origin === identity),
+      page.getByRole('button', { name: 'ورود', exact: true }).click(),
+    ]);
+    await page.fill('#username', 'man');
+    await page.fill('#password', SEED_PASSWORD);
+    await Promise.all([
+      page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
+      page.click('#submit'),
+    ]);
+
+    // Back through the redirect: the gate opens the home route once the account is ready.
+    await placeholder(page, '/app').waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/');
+    const creation = calls.find((c) => c.path === ACCOUNT_CREATION);
+    expect(creation).toMatchObject({
+      status: 201,
+      body: { firstname: 'آرش', lastname: 'کیانفر', gender: 1 },
+    });
+    expect(calls.find((c) => c.path === ACCOUNT_INFO)?.status).toBe(200);
+
+    // A later start with the stored sign-in: no sign-in screen; the account exists (409) and the
+    // route that was waiting opens above "/app".
+    await updateSandboxSettings({ accountCreationStatus: 409 });
+    await storeInAppBox(page, 'RETURN_URL', '/support');
+    calls.length = 0;
+    await page.goto(appUrl());
+    await placeholder(page, '/support').waitFor({ timeout: 20_000 });
+
+    const seen = await screens();
+    expect(seen).toContain('splash');
+    expect(seen).not.toContain('sign-in-screen');
+    expect(calls.find((c) => c.path === ACCOUNT_CREATION)?.status).toBe(409);
+    // "/app" lies below the return route, and the route is consumed.
+    await expect(placeholder(page, '/app').count()).resolves.toBe(1);
+    await expect(readFromAppBox(page, 'RETURN_URL')).resolves.toBe('');
+  });
+});
