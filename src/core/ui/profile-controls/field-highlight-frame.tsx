@@ -1,0 +1,74 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { AutoScrollController } from './auto-scroll-controller';
+import { PulseController, type PulsePhase } from './pulse-controller';
+
+export interface FieldHighlightFrameProps {
+  children: ReactNode;
+  /** True while the form points the member at this row. */
+  highlighted: boolean;
+  scrollController: AutoScrollController;
+  /** The row's index, as the form's field enumeration gives it. */
+  index: number;
+}
+
+// The brand colour as RGB, faded by the pulse.
+const BRAND_RGB = '179, 56, 109';
+
+function paint(el: HTMLElement | null, value: number, phase: PulsePhase): void {
+  if (!el) return;
+  el.style.borderColor = `rgba(${BRAND_RGB}, ${value})`;
+  el.dataset.pulse = phase;
+}
+
+/**
+ * The frame of one form row: registers the row for scrolling under its index and pulses its
+ * border once each time the form redraws it highlighted (fade in over 2 s, out over 1 s). The
+ * first build never pulses; a redraw without the highlight clears the border at once.
+ */
+export function FieldHighlightFrame({
+  children,
+  highlighted,
+  scrollController,
+  index,
+}: FieldHighlightFrameProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const pulse = useRef<PulseController | null>(null);
+  const built = useRef(false);
+
+  useEffect(() => {
+    const controller = new PulseController((v, phase) => paint(box.current, v, phase));
+    pulse.current = controller;
+    return () => {
+      controller.dispose();
+      pulse.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    scrollController.register(index, box.current);
+    return () => scrollController.register(index, null);
+  }, [scrollController, index]);
+
+  // Runs after every redraw, as the row's frame is rebuilt whenever the form redraws.
+  useEffect(() => {
+    if (!built.current) {
+      built.current = true;
+      return;
+    }
+    if (highlighted) pulse.current?.forward();
+    else pulse.current?.reset();
+  });
+
+  return (
+    <Box
+      ref={box}
+      data-row-index={index}
+      data-pulse="idle"
+      sx={{ borderRadius: '12px', border: '2px solid', borderColor: 'transparent' }}
+      style={{ borderColor: `rgba(${BRAND_RGB}, 0)` }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
+import { useState, type Ref } from 'react';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { AutoSizeText } from '../controls/auto-size-text';
+
+export interface LabeledDropdownFieldProps {
+  label: string;
+  /** The option texts, in the order shown. */
+  items: readonly string[];
+  /** When given, the frame follows this field's focus and the caller can move focus to it. */
+  focusRef?: Ref<HTMLElement>;
+  /** Selected at first; absent for an empty stored value. */
+  initialValue?: string | null;
+  /** A disabled field still opens its list but takes no choice. */
+  disabled?: boolean;
+  /** Called with a chosen option, never with the label entry. */
+  onChanged: (value: string) => void;
+}
+
+// Options stand between five blanks on either side; no-break blanks, so that they are not collapsed.
+const PAD = '\u00A0'.repeat(5);
+
+/**
+ * A drop-down list of texts. Its label is the hint while nothing is chosen and becomes a caption
+ * on the frame's edge once a value is; the list begins with an inert entry showing the label.
+ */
+export function LabeledDropdownField({
+  label,
+  items,
+  focusRef,
+  initialValue,
+  disabled = false,
+  onChanged,
+}: LabeledDropdownFieldProps) {
+  const [selected, setSelected] = useState<string | null>(initialValue ?? null);
+  const [focused, setFocused] = useState(false);
+  const hasValue = selected !== null && selected !== '';
+  const trackFocus = focusRef !== undefined;
+
+  const choose = (value: string) => {
+    if (disabled || value === label) return;
+    setSelected(value);
+    onChanged(value);
+  };
+
+  return (
+    <FormControl fullWidth dir="rtl" variant="outlined">
+      {hasValue && (
+        <InputLabel shrink sx={{ pointerEvents: 'none', bgcolor: '#FFFFFF', px: 0.5 }}>
+          {label}
+        </InputLabel>
+      )}
+      <Select<string>
+        value={hasValue ? selected : ''}
+        label={hasValue ? label : undefined}
+        displayEmpty
+        inputRef={focusRef}
+        aria-label={label}
+        onFocus={trackFocus ? () => setFocused(true) : undefined}
+        onBlur={trackFocus ? () => setFocused(false) : undefined}
+        onChange={(e) => choose(e.target.value)}
+        renderValue={(v) =>
+          v === '' ? (
+            <span style={{ ...AppTextStyles.grey14, opacity: disabled ? 0.6 : 1 }}>{label}</span>
+          ) : (
+            <span style={AppTextStyles.dark16}>{v}</span>
+          )
+        }
+        sx={{
+          borderRadius: '10px',
+          '& .MuiOutlinedInput-notchedOutline': { borderColor: focused ? '#000000' : '#9E9E9E' },
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+            borderColor: focused ? '#000000' : '#9E9E9E',
+            borderWidth: 1,
+          },
+          '& .MuiSelect-icon': { color: disabled ? '#BDBDBD' : '#616161' },
+        }}
+      >
+        <MenuItem value={label}>
+          <span style={AppTextStyles.grey14}>{`:${label}`}</span>
+        </MenuItem>
+        {items.map((item, i) => (
+          <MenuItem key={`${item}-${i}`} value={item} dir="rtl" sx={{ justifyContent: 'flex-end' }}>
+            <AutoSizeText
+              text={`${PAD}${item}${PAD}`}
+              style={AppTextStyles.dark16}
+              maxLines={1}
+              align="start"
+            />
+          </MenuItem>
+        ))}
+      </Select>
+    </FormControl>
+  );
+}

@@ -1,0 +1,33 @@
+import { ButtonBase, SvgIcon } from '@mui/material';
+import { mdiArrowDown } from '@mdi/js';
+
+export interface ScrollDownButtonProps {
+  /** The current field is the form's last one. */
+  isLastField: boolean;
+  visible: boolean;
+  onPressed: () => void;
+}
+
+/** The round arrow over a long form's fields; gone on the last field or while not visible. */
+export function ScrollDownButton({ isLastField, visible, onPressed }: ScrollDownButtonProps) {
+  if (isLastField || !visible) return null;
+  return (
+    <ButtonBase
+      aria-label="فیلد بعدی"
+      onClick={onPressed}
+      style={{ position: 'absolute', right: 20, bottom: 40 }}
+      sx={{
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+        zIndex: 2,
+      }}
+    >
+      <SvgIcon sx={{ color: '#B3386D' }}>
+        <path d={mdiArrowDown} />
+      </SvgIcon>
+    </ButtonBase>
+  );
+}
