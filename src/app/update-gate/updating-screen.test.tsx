@@ -1,0 +1,24 @@
+import { screen } from '@testing-library/react';
+import { resetPackageInfoForTests } from '@/app/splash/package-info';
+import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { AppTexts } from '@/texts';
+import { UPDATING_TITLE, UpdatingScreen } from './updating-screen';
+
+afterEach(() => {
+  setAppInfoSourceForTests(undefined);
+  resetPackageInfoForTests();
+});
+
+describe('UpdatingScreen', () => {
+  it('shows the notice and the version line once the version is read', async () => {
+    resetPackageInfoForTests();
+    setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.4.0', buildNumber: 52 }) });
+    renderRtl(<UpdatingScreen />);
+    expect(screen.getByRole('heading', { name: UPDATING_TITLE })).toBeInTheDocument();
+    expect(
+      await screen.findByText(`${AppTexts.instance.version}  1.4.0`, { normalizer: (t) => t }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+});
