@@ -25,9 +25,12 @@ async function signIn(page: Page): Promise<void> {
   await page.fill('#username', 'man');
   await page.fill('#password', 'pass1234');
   await Promise.all([
-    page.waitForURL((url) => url.origin === new URL(appUrl()).origin, { timeout: 20_000 }),
+    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
+      timeout: 20_000,
+    }),
     page.click('#submit'),
   ]);
+  await page.locator('[data-route="/app"]').waitFor({ state: 'attached', timeout: 20_000 });
 }
 
 /**
@@ -35,13 +38,10 @@ async function signIn(page: Page): Promise<void> {
  * member starts the app.
  */
 async function openTestsList(page: Page): Promise<void> {
-  // Let the first start after sign-in finish its own storage work first.
-  await page.waitForLoadState('networkidle');
   await page.evaluate(
     ({ route }) =>
       new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('entries');
+        const open = indexedDB.open('kv-box:app_box');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const tx = open.result.transaction('entries', 'readwrite');

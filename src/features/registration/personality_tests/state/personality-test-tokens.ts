@@ -1,4 +1,5 @@
 import { token } from '@/app/registry/service-locator';
+import type { PersonalityTestRepository } from '../data/personality-test-repository';
 import type { PersonalityTestsBloc } from './personality-tests-bloc';
 import type { QuestionnaireBloc } from './questionnaire-bloc';
 import type { TestResultBloc } from './test-result-bloc';
@@ -7,3 +8,7 @@ import type { TestResultBloc } from './test-result-bloc';
 export const PersonalityTestsBlocToken = token<PersonalityTestsBloc>('PersonalityTestsBloc');
 export const QuestionnaireBlocToken = token<QuestionnaireBloc>('QuestionnaireBloc');
 export const TestResultBlocToken = token<TestResultBloc>('TestResultBloc');
+
+export const PersonalityTestRepositoryToken = token<PersonalityTestRepository>(
+  'PersonalityTestRepository',
+);
