@@ -75,7 +75,12 @@ function renderGate(
     clearSession: vi.fn(),
     returnUrl: async () => returnUrl,
     clearReturnUrl: vi.fn(() => (returnUrl = '')),
-    updateGate: ({ onProceed }) => <button onClick={onProceed}>update-done</button>,
+    updateGate: ({ onProceed, onDeactivated }) => (
+      <>
+        <button onClick={onProceed}>update-done</button>
+        <button onClick={onDeactivated}>service-off</button>
+      </>
+    ),
     updatingScreen: () => <div data-testid="updating" />,
   };
 
@@ -157,6 +162,14 @@ describe('LoginGate phases', () => {
       expect(routeNames(harness.navigator())).toEqual(['gate', '/app', '/support']),
     );
     expect(harness.deps.clearReturnUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a switched-off service leaves the updating screen alone on the navigator', async () => {
+    const harness = renderGate();
+    await userEvent.click(screen.getByText('service-off'));
+    expect(harness.navigator().stack).toHaveLength(1);
+    expect(screen.getByTestId('updating')).toBeInTheDocument();
+    expect(screen.queryByTestId('login-gate')).toBeNull();
   });
 
   it('makes the login gate the presenter of the root toasts', () => {

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
@@ -11,7 +11,6 @@ import { useMaybeNavigator } from '@/platform/navigation';
 import { IntroCarousel } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
-import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
@@ -22,6 +21,8 @@ export interface SignInScreenProps {
   /** Tests only: replace the screen's services. */
   deps?: Partial<SignInDeps>;
 }
+
+const PrivacyPolicyRoute = lazy(() => import('./privacy-policy-route'));
 
 const COMPACT_BELOW = 650;
 const firstState = idleState();
@@ -119,7 +120,10 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
   const openPrivacyPolicy = () => {
     void AnalyticsEvents.send('on_tap_privacy_policy');
     void logUserEvent('login_privacy_policy_click');
-    void navigator?.push({ page: () => <PrivacyPolicyScreen serverText={deps.privacyText()} /> });
+    void navigator?.push({
+      page: () => PrivacyPolicyRoute,
+      args: { serverText: deps.privacyText() },
+    });
   };
 
   if (state.failure?.kind === CustomExceptionEnum.CONNECTIVITY_ERROR) {

@@ -96,7 +96,7 @@ describe('SignInScreen', () => {
   it('opens the privacy policy above itself', async () => {
     renderSignIn();
     await userEvent.click(screen.getByRole('button', { name: AppTexts.instance.privacyPolicy }));
-    expect(screen.getByTestId('privacy-policy-text').textContent).toBe(
+    expect((await screen.findByTestId('privacy-policy-text')).textContent).toBe(
       AppTexts.instance.privacyPolicyContent,
     );
   });
