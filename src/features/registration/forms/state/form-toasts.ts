@@ -1,0 +1,38 @@
+import { NavigationService, RootToastService } from '@/app/navigation';
+import type { Failure } from '@/core/result';
+import { AppTexts } from '@/texts';
+
+/** How the form holders tell the member that a send failed. */
+export interface FormToasts {
+  showFailure(failure: Failure): void;
+  showConnectivity(): void;
+  showText(text: string): void;
+}
+
+/** The failure's message, " کد", its status, three blanks and the server's code (0 as nothing). */
+export function failureToastText(failure: Failure): string {
+  const status = failure.statusCode === 0 ? '' : String(failure.statusCode);
+  const code = failure.serverCode === 0 ? '' : String(failure.serverCode);
+  return `${failure.message} کد${status}   ${code}`;
+}
+
+/**
+ * The home screen's red bar, or the login gate's bar while the forms are shown before the home
+ * screen exists. Never throws: a toast that cannot be shown must not break a send's flow.
+ */
+export const formToasts: FormToasts = {
+  showFailure(failure) {
+    if (failure.statusCode === 204) return;
+    this.showText(failureToastText(failure));
+  },
+  showConnectivity() {
+    this.showText(AppTexts.instance.connectivityError);
+  },
+  showText(text) {
+    try {
+      NavigationService.instance.showToast(text);
+    } catch {
+      RootToastService.instance.showToast(text);
+    }
+  },
+};
