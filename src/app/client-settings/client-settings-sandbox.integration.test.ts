@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { AppConfig } from '@/app/config/app-config';
+import { BuildMode } from '@/app/config/build-mode';
+import { PendingState } from '@/app/pending/pending-state';
+import { RemoteConfig, tabButtonKeysInOrder, TabButtonKeys } from '@/app/remote-config';
+import { ApiClient, ApiHosts, type AuthSession, resetAppBuildNumberForTests } from '@/core/network';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import type { ScreenState } from '@/core/state';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { AppTexts } from '@/texts';
+import { CheckUpdateStatus } from './check-update-status';
+import { ClientSettingsBlocImpl } from './client-settings-bloc';
+import { ClientSettingsRepositoryImpl } from './client-settings-repository';
+
+interface Sandbox {
+  urls: Record<string, string>;
+  context: { state: { settings: Record<string, unknown> }; reset(): void };
+  close(): Promise<void>;
+}
+
+// Loaded at run time so the app's type-check does not walk into the sandbox's sources.
+const serverModule = '../../../sandbox/server.ts';
+
+let sandbox: Sandbox;
+const hostOf = (url: string | undefined) => new URL(url!).host;
+const noSession: AuthSession = {
+  accessToken: async () => null,
+  refreshIfExpired: async () => 'success',
+  refresh: async () => 'unauthorized',
+  logout: async () => {},
+};
+const originalLoginError = AppTexts.instance.loginError;
+
+beforeAll(async () => {
+  const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
+    startSandbox: (o?: { appOrigin?: string }) => Promise<Sandbox>;
+  };
+  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:9' });
+  resetAppBuildNumberForTests();
+  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 7 }) });
+});
+
+beforeEach(() => {
+  sandbox.context.reset();
+  ApiHosts.resetForTests();
+  ApiHosts.mainHost = hostOf(sandbox.urls['main']);
+  ApiHosts.allowPlainLoopback = true;
+  PendingState.resetForTests();
+  RemoteConfig.resetForTests();
+});
+
+afterEach(() => {
+  AppConfig.setFlavour(AppConfig.buildFlavour);
+  AppTexts.instance.updateFromMap({ loginError: originalLoginError });
+});
+
+afterAll(async () => {
+  ApiHosts.resetForTests();
+  setAppInfoSourceForTests(undefined);
+  resetAppBuildNumberForTests();
+  await sandbox.close();
+});
+
+async function check() {
+  const bloc = new ClientSettingsBlocImpl({
+    repository: new ClientSettingsRepositoryImpl(new ApiClient(noSession)),
+    prepareSignIn: async () => true,
+  });
+  let last: ScreenState | undefined;
+  bloc.states.subscribe((s) => (last = s));
+  await bloc.checkUpdate();
+  return { status: bloc.updateStatus.value, failure: last?.failure as Failure | undefined };
+}
+
+describe('client settings from the sandbox', () => {
+  it('points every host at the sandbox and fills the remote config and catalogue', async () => {
+    const { status, failure } = await check();
+    expect(failure).toBeUndefined();
+    expect(status).toBe(CheckUpdateStatus.noUpdate);
+    expect([
+      ApiHosts.mainHost,
+      ApiHosts.supportHost,
+      ApiHosts.qaHost,
+      ApiHosts.informHost,
+      ApiHosts.magazineHost,
+      ApiHosts.eventHost,
+    ]).toEqual(
+      ['main', 'support', 'qa', 'inform', 'magazine', 'events'].map((h) => hostOf(sandbox.urls[h])),
+    );
+    expect(
+      tabButtonKeysInOrder.map((key) => RemoteConfig.instance.isTabButtonEnabled(key)),
+    ).toEqual([true, true, true, true]);
+    expect(RemoteConfig.instance.profileImageEnabled).toBe(true);
+    expect(RemoteConfig.instance.showMarriageJourney).toBe(true);
+    expect(PendingState.socialMediaLinks.length).toBeGreaterThan(0);
+    expect(AppTexts.instance.loginError).not.toBe(originalLoginError);
+  });
+
+  it('follows the switches a test posts to the control route', async () => {
+    const response = await fetch(`${sandbox.urls['main']}/__sandbox/settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        optionalUpdateVersion: 8,
+        stageBuildNumbers: [7],
+        tabsEnabled: { [TabButtonKeys.counselling]: false },
+        profileImageEnabled: false,
+      }),
+    });
+    expect(response.status).toBe(200);
+    expect((await check()).status).toBe(CheckUpdateStatus.optional);
+    expect(AppConfig.flavour).toBe(BuildMode.stage);
+    expect(RemoteConfig.instance.isTabButtonEnabled(TabButtonKeys.counselling)).toBe(false);
+    expect(RemoteConfig.instance.profileImageEnabled).toBe(false);
+  });
+
+  it.each<[Record<string, unknown>, CheckUpdateStatus]>([
+    [{ forceUpdateVersion: 7 }, CheckUpdateStatus.force],
+    [{ exactForceVersion: 7 }, CheckUpdateStatus.force],
+    [{ serviceActive: false, forceUpdateVersion: 7 }, CheckUpdateStatus.deactive],
+  ])('answers %j with %s', async (settings, expected) => {
+    Object.assign(sandbox.context.state.settings, settings);
+    expect((await check()).status).toBe(expected);
+  });
+
+  it('turns a failing settings call into the failure of its status', async () => {
+    sandbox.context.state.settings['clientSettingsStatus'] = 500;
+    const { status, failure } = await check();
+    expect(status).toBe(CheckUpdateStatus.nothing);
+    expect(failure?.kind).toBe(CustomExceptionEnum.INTERNAL_SERVER_ERROR);
+  });
+});
