@@ -123,8 +123,9 @@ describe('the sign-in road of a new member', () => {
     // Back through the redirect: the gate opens the home route once the account is ready.
     await placeholder(page, '/app').waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/');
-    const creation = calls.find((c) => c.path === ACCOUNT_CREATION);
-    expect(creation).toMatchObject({
+    const creations = calls.filter((c) => c.path === ACCOUNT_CREATION);
+    expect(creations).toHaveLength(1);
+    expect(creations[0]).toMatchObject({
       status: 201,
       body: { firstname: 'آرش', lastname: 'کیانفر', gender: 1 },
     });
