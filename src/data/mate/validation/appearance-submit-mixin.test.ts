@@ -1,0 +1,165 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as errorLog from '@/app/error-log';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { AccountServiceToken, type AccountService } from '@/core/account';
+import { rawResponse, type ApiRawResponse } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
+import { ButtonState } from '@/core/state/shared-enums';
+import { AppTexts } from '@/texts';
+import { AppearanceSubmitMixin } from './appearance-submit-mixin';
+import { Plain } from './mixin-support';
+import {
+  ProfileUpdateRepositoryToken,
+  type ProfileUpdateRepository,
+} from './profile-update-repository';
+
+class SectionHolder extends AppearanceSubmitMixin(Plain) {
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+}
+
+type SaveResult = Either<Failure, ApiRawResponse>;
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let updateProfile: ReturnType<typeof vi.fn<() => Promise<SaveResult>>>;
+let refreshAccountInfo: ReturnType<typeof vi.fn<() => Promise<void>>>;
+const errorBar = vi.fn<(text: string) => void>();
+
+function register(repository: ProfileUpdateRepository) {
+  serviceLocator.registerFactory(ProfileUpdateRepositoryToken, () => repository);
+}
+
+beforeEach(() => {
+  serviceLocator.pushScope('section save test');
+  updateProfile = vi.fn<() => Promise<SaveResult>>();
+  refreshAccountInfo = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+  register({ updateProfile });
+  serviceLocator.registerSingleton(AccountServiceToken, {
+    refreshAccountInfo,
+  } as unknown as AccountService);
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+});
+
+afterEach(() => {
+  serviceLocator.popScope();
+  vi.restoreAllMocks();
+  errorBar.mockReset();
+});
+
+function states(holder: SectionHolder): ButtonState[] {
+  const seen: ButtonState[] = [];
+  holder.buttonState.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+describe('section save', () => {
+  it('returns true only after the account was reloaded, and the button goes loading then idle', async () => {
+    const reload = deferred<void>();
+    refreshAccountInfo.mockReturnValue(reload.promise);
+    updateProfile.mockResolvedValue(right(rawResponse(200, '{}')));
+    const holder = new SectionHolder();
+    const seen = states(holder);
+
+    let result: boolean | undefined;
+    const save = holder.sendAppearance().then((r) => (result = r));
+    await vi.waitFor(() => expect(refreshAccountInfo).toHaveBeenCalledOnce());
+    expect(result).toBeUndefined();
+    expect(holder.buttonState.value).toBe(ButtonState.loading);
+
+    reload.resolve();
+    await save;
+    expect(result).toBe(true);
+    expect(seen).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
+    expect(errorBar).not.toHaveBeenCalled();
+  });
+
+  it('still returns true when the reload fails', async () => {
+    updateProfile.mockResolvedValue(right(rawResponse(200, '{}')));
+    refreshAccountInfo.mockRejectedValue(new Error('offline'));
+    vi.spyOn(errorLog, 'logError').mockImplementation(() => {});
+    const holder = new SectionHolder();
+    await expect(holder.sendAppearance()).resolves.toBe(true);
+    expect(holder.buttonState.value).toBe(ButtonState.idle);
+  });
+
+  it.each([
+    [400, 1203, 'کد ملی تکراری است کد400   1203'],
+    [500, 0, 'کد ملی تکراری است کد500   '],
+  ])(
+    'a refused save (%i) shows the failure bar, returns false and leaves the button idle',
+    async (status, code, text) => {
+      updateProfile.mockResolvedValue(
+        left(
+          new Failure(CustomExceptionEnum.BAD_REQUEST, {
+            message: 'کد ملی تکراری است',
+            statusCode: status,
+            serverCode: code,
+          }),
+        ),
+      );
+      const holder = new SectionHolder();
+      await expect(holder.sendAppearance()).resolves.toBe(false);
+      expect(errorBar).toHaveBeenCalledExactlyOnceWith(text);
+      expect(refreshAccountInfo).not.toHaveBeenCalled();
+      expect(holder.buttonState.value).toBe(ButtonState.idle);
+    },
+  );
+
+  it('shows nothing for a 204 failure', async () => {
+    updateProfile.mockResolvedValue(
+      left(new Failure(CustomExceptionEnum.NO_CONTENT, { statusCode: 204 })),
+    );
+    await expect(new SectionHolder().sendAppearance()).resolves.toBe(false);
+    expect(errorBar).not.toHaveBeenCalled();
+  });
+
+  it('a throw on the way (building the body) shows the parse-error bar, logs, returns false', async () => {
+    const logged = vi.spyOn(errorLog, 'logError').mockImplementation(() => {});
+    updateProfile.mockRejectedValue(new TypeError('no profile'));
+    const holder = new SectionHolder();
+    await expect(holder.sendAppearance()).resolves.toBe(false);
+    expect(errorBar).toHaveBeenCalledExactlyOnceWith(AppTexts.instance.failedToParseJson);
+    expect(logged).toHaveBeenCalledWith(expect.any(TypeError), 'send appearance');
+    expect(holder.buttonState.value).toBe(ButtonState.idle);
+  });
+
+  it('looks the repository up at each save, so a scope registered later applies', async () => {
+    updateProfile.mockResolvedValue(right(rawResponse(200, '')));
+    const holder = new SectionHolder();
+    await holder.sendAppearance();
+
+    const applicantSave = vi
+      .fn<() => Promise<SaveResult>>()
+      .mockResolvedValue(right(rawResponse(200, '')));
+    serviceLocator.pushScope('applicant');
+    register({ updateProfile: applicantSave });
+    try {
+      await holder.sendAppearance();
+    } finally {
+      serviceLocator.popScope();
+    }
+    expect(updateProfile).toHaveBeenCalledOnce();
+    expect(applicantSave).toHaveBeenCalledOnce();
+  });
+
+  it('a second tap while saving joins the running save instead of sending again', async () => {
+    const answer = deferred<SaveResult>();
+    updateProfile.mockReturnValue(answer.promise);
+    const holder = new SectionHolder();
+    const first = holder.sendAppearance();
+    const second = holder.sendAppearance();
+    answer.resolve(right(rawResponse(200, '')));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(updateProfile).toHaveBeenCalledOnce();
+
+    updateProfile.mockResolvedValue(right(rawResponse(200, '')));
+    await holder.sendAppearance();
+    expect(updateProfile).toHaveBeenCalledTimes(2);
+  });
+});
