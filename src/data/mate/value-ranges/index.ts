@@ -1,0 +1,3 @@
+export * from './app-intervals-repository';
+export * from './apply-intervals';
+export * from './interval-models';

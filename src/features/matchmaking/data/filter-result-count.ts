@@ -1,0 +1,11 @@
+import type { JsonObject } from '@/core/network';
+import { readInt } from '@/data/mate/json-readers';
+
+/** How many members a new search filter finds. */
+export class FilterResultCount {
+  constructor(readonly filterResultCount: number | null = null) {}
+
+  static fromJson(json: JsonObject): FilterResultCount {
+    return new FilterResultCount(readInt(json, 'filterResultCount'));
+  }
+}

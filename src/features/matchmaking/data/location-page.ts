@@ -1,0 +1,29 @@
+import type { JsonObject } from '@/core/network';
+import { readPaginationIfPresent } from '@/core/network';
+import { asObject, readList, readString } from '@/data/mate/json-readers';
+
+/** A province or city of a search result. */
+export class LocationItem {
+  constructor(
+    readonly id: string | null = null,
+    readonly name: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): LocationItem {
+    return new LocationItem(readString(json, 'id'), readString(json, 'name'));
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name };
+  }
+}
+
+/** One page of a province or city search. */
+export class LocationPage {
+  constructor(readonly items: readonly LocationItem[] = []) {}
+
+  static fromJson(json: JsonObject): LocationPage {
+    readPaginationIfPresent(json);
+    return new LocationPage(readList(json, 'items', asObject(LocationItem.fromJson)) ?? []);
+  }
+}
