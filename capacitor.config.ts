@@ -7,6 +7,8 @@ const config = {
   plugins: {
     // The sign-in redirect comes back through this custom scheme as an app link.
     App: { customUrlScheme: 'orvex' },
+    // Notifications that arrive while the app is open still show, with badge and sound.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
 };
 

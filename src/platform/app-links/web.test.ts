@@ -11,6 +11,14 @@ describe('web app links', () => {
     expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');
   });
 
+  it('hands a shared post page in as the launching link', async () => {
+    const href = 'http://127.0.0.1:5173/post?id=42';
+    const history = { replaceState: vi.fn() };
+    const links = new WebAppLinks({ href, pathname: '/post' }, history);
+    expect(await links.getLaunchUrl()).toBe(href);
+    expect(history.replaceState).toHaveBeenCalledWith(null, '', '/');
+  });
+
   it('has no launching link on any other page', async () => {
     const history = { replaceState: vi.fn() };
     const links = new WebAppLinks(

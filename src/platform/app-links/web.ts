@@ -3,10 +3,15 @@ import type { AppLinks } from './index';
 /** The path to which the identity platform sends the browser back after the login page. */
 export const webSignInCallbackPath = '/auth/callback';
 
+/** The web form of a shared magazine post's link: "/post?id=<post id>". */
+export const webSharedPostPath = '/post';
+
+const launchPaths: ReadonlySet<string> = new Set([webSignInCallbackPath, webSharedPostPath]);
+
 /**
- * On the web the sign-in redirect loads the app at the callback path; that page's address is
- * the launching link. The address bar is then set back to the app's root so a reload does not
- * hand the used code in again.
+ * On the web the sign-in redirect, and a shared post's link, load the app at their own path; that
+ * page's address is the launching link. The address bar is then set back to the app's root so a
+ * reload does not hand the same link in again.
  */
 export class WebAppLinks implements AppLinks {
   private launchUrl: string | null | undefined;
@@ -20,7 +25,7 @@ export class WebAppLinks implements AppLinks {
   getLaunchUrl(): Promise<string | null> {
     if (this.launchUrl === undefined) {
       this.launchUrl = null;
-      if (this.location?.pathname === webSignInCallbackPath) {
+      if (this.location && launchPaths.has(this.location.pathname)) {
         this.launchUrl = this.location.href;
         this.history?.replaceState(null, '', '/');
       }

@@ -1,0 +1,60 @@
+import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { AnalyticsEvents } from '@/app/analytics/analytics-events';
+import { signalUnauthorized } from '@/core/network/unauthorized-stream';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { AppTexts } from '@/texts';
+
+export interface CrashScreenProps {
+  /** Runs after the restart was asked for; the boundary that shows the screen clears itself. */
+  onRestarted?: () => void;
+}
+
+/** Shown in place of a view that failed to draw. */
+export function CrashScreen({ onRestarted }: CrashScreenProps) {
+  useEffect(() => {
+    void AnalyticsEvents.send('shown_custom_crash_screen');
+  });
+
+  const restart = () => {
+    CrashScreen.restart();
+    onRestarted?.();
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="crash-screen"
+      sx={{
+        minHeight: '100dvh',
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 3,
+        px: 3,
+        textAlign: 'center',
+      }}
+    >
+      <Typography sx={{ textAlign: 'center' }}>{AppTexts.instance.crashDescription}</Typography>
+      <ReportProblemOutlined aria-hidden sx={{ width: 120, height: 120, color: '#A80A4E' }} />
+      <SizedGradientButton
+        label={AppTexts.instance.reload}
+        style={AppTextStyles.white16Bold}
+        gradient={AppGradients.brand}
+        radius={12}
+        padding={{ top: 12, bottom: 12, left: 32, right: 32 }}
+        onPressed={restart}
+      />
+    </Box>
+  );
+}
+
+/** The login gate restarts the page tree on the unauthorized stream; the member stays signed in. */
+CrashScreen.restart = (): void => {
+  signalUnauthorized();
+};

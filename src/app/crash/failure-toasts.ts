@@ -1,0 +1,31 @@
+import { debugTrace } from '@/app/error-log/debug-trace';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import type { Failure } from '@/core/result';
+import { AppTexts } from '@/texts';
+
+/** The failure's message, " کد", the status, three blanks and the server's code; zeros print as nothing. */
+export function failureToastText(failure: Failure): string {
+  const status = failure.statusCode === 0 ? '' : String(failure.statusCode);
+  const code = failure.serverCode === 0 ? '' : String(failure.serverCode);
+  return `${failure.message} کد${status}   ${code}`;
+}
+
+/** The red bar of a failed call; nothing for 204. */
+export function showFailureToast(failure: Failure): void {
+  if (failure.statusCode === 204) return;
+  showToast(failureToastText(failure));
+}
+
+export function showConnectivityToast(): void {
+  showToast(AppTexts.instance.connectivityError);
+}
+
+// Without a mounted home screen the bar cannot be shown. The caller is in the middle of handling
+// a failure already (often with a spinner still to stop), so this must not throw at it.
+function showToast(text: string): void {
+  try {
+    NavigationService.instance.showToast(text);
+  } catch (error) {
+    debugTrace(`toast not shown: ${String(error)}`);
+  }
+}

@@ -1,0 +1,3 @@
+export { CrashScreen, type CrashScreenProps } from './crash-screen';
+export { CrashBoundary, guardedPage } from './crash-boundary';
+export { failureToastText, showConnectivityToast, showFailureToast } from './failure-toasts';

@@ -1,0 +1,42 @@
+import { Box } from '@mui/material';
+import type { Observable } from 'rxjs';
+import type { ReactNode } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { motionMs } from '@/core/theme/motion';
+
+export interface BadgedTabIconProps {
+  /** The badge shows while the latest value is true; none before the first value. */
+  flags: Observable<boolean>;
+  children: ReactNode;
+}
+
+/** The matchmaking icon with a small red dot while the member has something to do. */
+export function BadgedTabIcon({ flags, children }: BadgedTabIconProps) {
+  const shown = useStream(flags, false);
+  return (
+    <Box component="span" sx={{ position: 'relative', display: 'inline-flex' }}>
+      {children}
+      <Box
+        component="span"
+        data-testid="tab-badge"
+        data-shown={shown}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: -6,
+          // Beyond the start edge, which is the right in right-to-left.
+          right: -4,
+          width: 11.5,
+          height: 11.5,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          bgcolor: '#F44336',
+          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+          opacity: shown ? 1 : 0,
+          transition: `opacity ${motionMs(200)}ms`,
+          pointerEvents: 'none',
+        }}
+      />
+    </Box>
+  );
+}

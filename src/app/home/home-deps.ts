@@ -1,0 +1,42 @@
+import { AppConfig } from '@/app/config/app-config';
+import { ErrorLog } from '@/app/error-log/error-log';
+import { PendingState } from '@/app/pending/pending-state';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { AccountServiceToken, type AccountService } from '@/core/account';
+import type { LocalStore } from '@/core/stores/local-store';
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { getAppLinks } from '@/platform/app-links';
+import { getPushMessaging } from '@/platform/push';
+import type { HomeStartupDeps } from './home-startup-tasks';
+import { MessageHistoryBlocToken } from './message-history';
+
+export function registeredLocalStore(): LocalStore | null {
+  return serviceLocator.isRegistered(LocalStoreToken) ? serviceLocator.get(LocalStoreToken) : null;
+}
+
+export function registeredAccountService(): AccountService | null {
+  return serviceLocator.isRegistered(AccountServiceToken)
+    ? serviceLocator.get(AccountServiceToken)
+    : null;
+}
+
+/** The process-wide services behind the home screen's start-up tasks. */
+export function defaultHomeStartupDeps(): Omit<
+  HomeStartupDeps,
+  'isMounted' | 'openPost' | 'showNewestMessage'
+> {
+  return {
+    appLinks: getAppLinks,
+    messageHistory: () =>
+      serviceLocator.isRegistered(MessageHistoryBlocToken)
+        ? serviceLocator.get(MessageHistoryBlocToken)
+        : null,
+    localStore: registeredLocalStore,
+    busyFlag: AppConfig.busyFlag,
+    sendStoredErrors: () => ErrorLog.instance.sendStored(),
+    pushToken: async () => (await getPushMessaging()).getToken(),
+    sendPushToken: (token) => registeredAccountService()?.sendPushToken(token),
+    pendingPostIds: PendingState.pendingPostIdStream,
+    clearPendingPostId: () => PendingState.clearPendingPostId(),
+  };
+}

@@ -1,0 +1,227 @@
+import { Box } from '@mui/material';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { BehaviorSubject, of } from 'rxjs';
+import { AnalyticsEvents } from '@/app/analytics/analytics-events';
+import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { CrashBoundary } from '@/app/crash/crash-boundary';
+import { logError } from '@/app/error-log/record-error';
+import { homeScreenBack } from '@/app/navigation/home-back';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { RemoteConfig } from '@/app/remote-config/remote-config';
+import { guardedPage } from '@/app/crash/crash-boundary';
+import { AppRouteNames, postRouteName } from '@/app/routes/route-names';
+import { prefersReducedMotion } from '@/core/theme/motion';
+import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
+import { AccountInfo } from '@/data/mate/account-info';
+import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import {
+  defaultHomeStartupDeps,
+  registeredAccountService,
+  registeredLocalStore,
+} from './home-deps';
+import { type HomeStartupDeps, listenForHomeLinks, runStartupTasks } from './home-startup-tasks';
+import { MainTabBar } from './main-tab-bar';
+import { MatchmakingTab } from './matchmaking-tab';
+import type { HistoryMessageView } from './message-history';
+import { isTrustedAgent } from './root-page-kind';
+import { enabledTabs, tabBarItems } from './tab-bar-items';
+import { TabRoots } from './tab-roots';
+import { initialTabOf, tabScreenViews } from './tab-screen-views';
+
+const PostDetailScreen = lazy(() => import('@/app/routes/placeholder-page'));
+
+/** The magazine's header verses; the home screen draws one index per start. */
+export const MAGAZINE_HEADER_VERSE_COUNT = 13;
+
+export interface MainShellScreenProps {
+  /** Tests only: replace the start-up tasks' services. */
+  deps?: Partial<HomeStartupDeps>;
+}
+
+function logTabScreenView(tab: NivaroPages): void {
+  const view = tabScreenViews[tab];
+  void AnalyticsService.instance.logScreenView(view.screenClass, view.screenName);
+}
+
+/**
+ * The signed-in member's home: one root page per enabled bottom tab, opened on the magazine tab.
+ * Pages are keyed by the tab they show, so a tab that the client settings switch off never moves
+ * another tab's page into its place. Its presenter shows the app's message bars and sheets.
+ */
+export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
+  const [overrides] = useState(() => deps);
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [presenter] = useState(() => new MessagePresenter());
+  const [tabs] = useState(() => enabledTabs());
+  const [initialTab] = useState(() => initialTabOf(tabs));
+  const [current, setCurrent] = useState(initialTab);
+  const [visited, setVisited] = useState<ReadonlySet<NivaroPages>>(() => new Set([initialTab]));
+  const [account] = useState(
+    () => registeredAccountService()?.accountInfo.value ?? new AccountInfo(),
+  );
+  const [localStore] = useState(registeredLocalStore);
+  const [headerVerseIndex] = useState(
+    () => Math.floor(Math.random() * 100) % MAGAZINE_HEADER_VERSE_COUNT,
+  );
+  const [magazineTabActive] = useState(() => new BehaviorSubject(true));
+  const [items] = useState(() =>
+    tabBarItems(registeredAccountService()?.pendingAction ?? of(false)),
+  );
+  const magazineScroll = useRef<HTMLElement | null>(null);
+  const currentRef = useRef(initialTab);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const openPost = useCallback(
+    function openPost(id: number): void {
+      try {
+        void navigator.push({
+          name: postRouteName(id),
+          args: id,
+          page: () => guardedPage(<PostDetailScreen screen="PostDetailScreen" />),
+        });
+      } catch (error) {
+        logError(error, 'openPost');
+      }
+    },
+    [navigator],
+  );
+
+  const showNewestMessage = useCallback(
+    (message: HistoryMessageView) => {
+      NavigationService.instance
+        .showConfirmSheet(
+          AppTexts.instance.goToMessage,
+          message.message ?? '',
+          () => void navigator.push(AppRouteNames.userHistory),
+          message.title ?? '',
+          AppTexts.instance.close,
+        )
+        .catch((error: unknown) => logError(error, 'showNewestMessage'));
+    },
+    [navigator],
+  );
+
+  const onTabChanged = useCallback(
+    (tab: NivaroPages) => {
+      if (!tabs.includes(tab)) return;
+      magazineTabActive.next(tab === NivaroPages.magazine);
+      if (tab === NivaroPages.magazine) {
+        magazineScroll.current?.scrollTo?.({
+          top: 0,
+          behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+        });
+      }
+      void AnalyticsEvents.send('navigation_tab_selected', { tab_name: tab });
+      NavigationService.instance.currentTab = tab;
+      if (tab === currentRef.current) return;
+      currentRef.current = tab;
+      setCurrent(tab);
+      setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
+      logTabScreenView(tab);
+    },
+    [tabs, magazineTabActive],
+  );
+
+  // Without a magazine tab the first enabled tab plays its part: back there leaves the app.
+  const handleBack = useCallback(
+    () =>
+      homeScreenBack({
+        currentTab: currentRef.current === initialTab ? NivaroPages.magazine : currentRef.current,
+        selectTab: () => onTabChanged(initialTab),
+      }),
+    [initialTab, onTabChanged],
+  );
+
+  useBackGuard(handleBack);
+
+  useEffect(() => {
+    mounted.current = true;
+    NavigationService.instance.attachHomeScreen({ handleBack }, presenter);
+    NavigationService.instance.currentTab = currentRef.current;
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleBack, presenter]);
+
+  useEffect(() => {
+    const deps: HomeStartupDeps = {
+      ...defaultHomeStartupDeps(),
+      isMounted: () => mounted.current,
+      openPost,
+      showNewestMessage,
+      ...overrides,
+    };
+    if (!started.current) {
+      started.current = true;
+      runStartupTasks(deps);
+      requestAnimationFrame(() => {
+        if (mounted.current) logTabScreenView(initialTab);
+      });
+      void AnalyticsEvents.send('navigation_screen_loaded');
+    }
+    return listenForHomeLinks(deps);
+  }, [openPost, showNewestMessage, overrides, initialTab]);
+
+  const pageOf = (tab: NivaroPages): ReactNode => {
+    switch (tab) {
+      case NivaroPages.nivaroYab:
+        return <MatchmakingTab account={account} localStore={localStore} />;
+      case NivaroPages.magazine:
+        return (
+          <TabRoots.MagazineHomeScreen
+            headerVerseIndex={headerVerseIndex}
+            scrollContainer={magazineScroll}
+            magazineTabActive={magazineTabActive}
+          />
+        );
+      case NivaroPages.consultant:
+        return <TabRoots.ConsultationHomeScreen />;
+      case NivaroPages.moreOptions:
+        return isTrustedAgent(account) ? (
+          <TabRoots.AgentProfileMenuScreen />
+        ) : (
+          <TabRoots.ProfileHomeScreen
+            profileImageEnabled={RemoteConfig.instance.profileImageEnabled}
+          />
+        );
+    }
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="main-shell"
+      data-route={route?.name ?? ''}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pt: 'env(safe-area-inset-top)' }}>
+        {tabs.map(
+          (tab) =>
+            visited.has(tab) && (
+              <Box
+                key={tab}
+                ref={tab === NivaroPages.magazine ? magazineScroll : undefined}
+                data-tab-page={tab}
+                hidden={tab !== current}
+                sx={{ height: '100%', overflowY: 'auto' }}
+              >
+                <CrashBoundary>
+                  <Suspense fallback={null}>{pageOf(tab)}</Suspense>
+                </CrashBoundary>
+              </Box>
+            ),
+        )}
+      </Box>
+      <Box sx={{ width: '100%', '@media (min-width: 601px)': { width: 414, mx: 'auto' } }}>
+        <MainTabBar currentTab={current} items={items} onTabSelected={onTabChanged} />
+      </Box>
+      {/* Outside the page stack, so the bars show over pages opened above the home screen. */}
+      {createPortal(<MessageBarHost presenter={presenter} />, document.body)}
+    </Box>
+  );
+}

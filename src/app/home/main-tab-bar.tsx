@@ -1,0 +1,140 @@
+import { Box, ButtonBase } from '@mui/material';
+import { useState } from 'react';
+import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { AppColors } from '@/core/theme/app-colors';
+import { motionMs } from '@/core/theme/motion';
+import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
+import type { TabBarItem } from './tab-bar-items';
+
+export const TAB_BAR_ANIMATION_MS = 280;
+export const TAB_BAR_MIN_HEIGHT = 70;
+const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const DARK_SELECTED = '#FF9AC8';
+const DARK_LABEL = '#C4B5C0';
+
+export interface MainTabBarProps {
+  currentTab: NivaroPages;
+  items: readonly TabBarItem[];
+  onTabSelected: (tab: NivaroPages) => void;
+}
+
+/** The home screen's bottom bar: one cell per enabled tab, the selected one highlighted. */
+export function MainTabBar({ currentTab, items, onTabSelected }: MainTabBarProps) {
+  const [selected, setSelected] = useState(currentTab);
+  const [givenTab, setGivenTab] = useState(currentTab);
+  // A new current tab from the home screen moves the highlight; the same one leaves it alone.
+  if (givenTab !== currentTab) {
+    setGivenTab(currentTab);
+    setSelected(currentTab);
+  }
+
+  const onItemTapped = (item: TabBarItem) => {
+    if (item.tab !== selected) {
+      setSelected(item.tab);
+      onTabSelected(item.tab);
+    } else if (item.tab === NivaroPages.magazine) {
+      // Tapping the current magazine tab again brings its feed back to the top.
+      onTabSelected(NivaroPages.magazine);
+    }
+  };
+
+  return (
+    <ThemeModeBuilder
+      builder={(theme) => (
+        <Bar {...{ items, selected, onItemTapped }} dark={theme.palette.mode === 'dark'} />
+      )}
+    />
+  );
+}
+
+interface BarProps {
+  items: readonly TabBarItem[];
+  selected: NivaroPages;
+  dark: boolean;
+  onItemTapped: (item: TabBarItem) => void;
+}
+
+function Bar({ items, selected, dark, onItemTapped }: BarProps) {
+  const d = motionMs(TAB_BAR_ANIMATION_MS);
+  const transition = (props: string) =>
+    props
+      .split(',')
+      .map((p) => `${p.trim()} ${d}ms ${EASE_OUT_CUBIC}`)
+      .join(', ');
+  return (
+    <Box
+      component="nav"
+      data-testid="main-tab-bar"
+      sx={{
+        bgcolor: AppColors.surface,
+        borderTopLeftRadius: 26,
+        borderTopRightRadius: 26,
+        border: `1px solid ${AppColors.outline}`,
+        boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box
+        role="tablist"
+        sx={{
+          minHeight: TAB_BAR_MIN_HEIGHT,
+          boxSizing: 'border-box',
+          px: '6px',
+          py: '8px',
+          display: 'grid',
+          gridTemplateColumns: `repeat(${Math.max(items.length, 1)}, 1fr)`,
+        }}
+      >
+        {items.map((item) => {
+          const isSelected = item.tab === selected;
+          const labelColor = dark
+            ? isSelected
+              ? DARK_SELECTED
+              : DARK_LABEL
+            : ((isSelected ? item.selectedStyle.color : item.style.color) as string);
+          return (
+            <ButtonBase
+              key={item.tab}
+              role="tab"
+              aria-selected={isSelected}
+              aria-label={item.label}
+              data-tab={item.tab}
+              onClick={() => onItemTapped(item)}
+              sx={{ borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' }}
+            >
+              <Box
+                component="span"
+                sx={{
+                  px: '14px',
+                  py: '6px',
+                  borderRadius: '16px',
+                  display: 'inline-flex',
+                  bgcolor: isSelected ? AppColors.primaryContainer : 'transparent',
+                  transform: `scale(${isSelected ? 1.06 : 1})`,
+                  transition: transition('background-color, transform'),
+                }}
+              >
+                {isSelected ? item.selectedIcon : item.icon}
+              </Box>
+              <Box
+                component="span"
+                sx={{
+                  mt: '4px',
+                  textAlign: 'center',
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  maxWidth: '100%',
+                  ...(isSelected ? item.selectedStyle : item.style),
+                  color: labelColor,
+                  transition: transition('color'),
+                }}
+              >
+                {item.label}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import type { AccountInfo } from '@/data/mate/account-info';
+
+/** The married-or-single answer stored under "married-status". */
+export const MARRIED = 'MARRIED';
+
+// The member's journey state of a married member.
+const MARRIED_STATE = 8;
+
+/** Which root page the matchmaking tab shows. */
+export enum MatchmakingRoot {
+  marriedDashboard = 'marriedDashboard',
+  matchmakingHome = 'matchmakingHome',
+  agentHome = 'agentHome',
+  /** The agent home below, with the disabled-account page replacing the home screen. */
+  disabledAgent = 'disabledAgent',
+  maritalStatusChoice = 'maritalStatusChoice',
+}
+
+/**
+ * By the account: a member profile decides by its state; without one, a trusted agent gets the
+ * agent home and everybody else the stored married-or-single answer (none yet: the question).
+ */
+export function matchmakingRootFor(
+  info: AccountInfo,
+  marriedStatus: string | null | undefined,
+): MatchmakingRoot {
+  const mate = info.mateInfo;
+  if (mate) {
+    return mate.state === MARRIED_STATE
+      ? MatchmakingRoot.marriedDashboard
+      : MatchmakingRoot.matchmakingHome;
+  }
+  if (info.userInfo?.isFaithfulAgent === true) {
+    return info.userInfo.isDisabled === true
+      ? MatchmakingRoot.disabledAgent
+      : MatchmakingRoot.agentHome;
+  }
+  if (marriedStatus === null || marriedStatus === undefined) {
+    return MatchmakingRoot.maritalStatusChoice;
+  }
+  return marriedStatus === MARRIED
+    ? MatchmakingRoot.marriedDashboard
+    : MatchmakingRoot.matchmakingHome;
+}
+
+/** The profile tab: the agents' menu for a trusted agent, the member's profile home otherwise. */
+export function isTrustedAgent(info: AccountInfo): boolean {
+  return info.userInfo?.isFaithfulAgent === true;
+}

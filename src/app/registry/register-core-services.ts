@@ -1,0 +1,19 @@
+import { registerAuthServices } from '@/app/auth/register-auth-services';
+import { registerAccountServices } from '@/core/account/register-account-services';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { NoOpErrorReportSink } from '@/core/stores/error-report-sink';
+import { KvLocalStore } from '@/core/stores/local-store';
+import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
+
+/**
+ * The foundation's singletons, in the order they depend on each other: the local store, the
+ * error-report sink and the API client first, then the account service built over its lazy
+ * repositories (which are created right then).
+ */
+export function registerCoreServices(locator: ServiceLocator = serviceLocator): void {
+  locator.registerSingleton(LocalStoreToken, new KvLocalStore());
+  locator.registerSingleton(ErrorReportSinkToken, new NoOpErrorReportSink());
+  // Also points the network layer at the sign-in client and the parsers at the error log.
+  registerAuthServices();
+  registerAccountServices(locator);
+}

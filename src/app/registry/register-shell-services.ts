@@ -1,0 +1,21 @@
+import { registerAccountCreationServices } from '@/app/account-creation/register-account-creation-services';
+import { registerCampaignServices } from '@/app/campaign/register-campaign-services';
+import { registerClientSettingsServices } from '@/app/client-settings/register-client-settings-services';
+import { installScreenServices } from '@/app/navigation/install-screen-services';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationServiceToken, RootToastServiceToken } from '@/app/navigation/navigation-tokens';
+import { RootToastService } from '@/app/navigation/root-toast-service';
+import { initOrvexLogin } from '@/app/pending/init-orvex-login';
+import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+
+/** The sign-in road and the shell: client settings, account creation, campaigns, messages. */
+export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
+  registerClientSettingsServices(locator);
+  registerAccountCreationServices(() => initOrvexLogin(), locator);
+  registerRegistrationCheckServices(locator);
+  registerCampaignServices(locator);
+  locator.registerSingleton(NavigationServiceToken, NavigationService.instance);
+  locator.registerSingleton(RootToastServiceToken, RootToastService.instance);
+  installScreenServices();
+}

@@ -1,0 +1,2 @@
+export { RootApp } from './root-app';
+export { checkInitialMessage } from './check-initial-message';

@@ -1,0 +1,102 @@
+import { Box, GlobalStyles } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsEvents } from '@/app/analytics/analytics-events';
+import { AppConfig } from '@/app/config/app-config';
+import { CrashBoundary } from '@/app/crash/crash-boundary';
+import { debugTrace } from '@/app/error-log/debug-trace';
+import { RootMessageHost } from '@/app/login-gate/root-message-host';
+import { createScreenNameFormatter } from '@/app/navigation/install-screen-services';
+import { RestartScope } from '@/app/navigation/restart-scope';
+import { handlePendingLinks } from '@/app/pending/pending-links';
+import { AppRouteObserver } from '@/app/routes/app-route-observer';
+import { AppRoutes } from '@/app/routes/app-routes';
+import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
+import { getScreenOrientation } from '@/platform/orientation';
+import { AppTexts } from '@/texts';
+import { checkInitialMessage } from './check-initial-message';
+
+// The member's font-size setting never enlarges the app's texts: rem stays 16px and mobile
+// browsers do not inflate text.
+const fixedTextScale = {
+  html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
+} as const;
+
+function lockPortrait(): void {
+  getScreenOrientation()
+    .then((o) => o.lockPortrait())
+    .catch((error: unknown) => debugTrace(`portrait lock failed: ${String(error)}`));
+}
+
+function AppNavigator() {
+  const [observers] = useState(() => [createScreenNameFormatter(), AppRouteObserver.instance]);
+  const [host] = useState(getNavigationHost);
+  return (
+    <AppNavigatorView
+      routes={AppRoutes.routes()}
+      initialRoutes={[AppRoutes.initialRoute()]}
+      observers={observers}
+      host={host}
+    />
+  );
+}
+
+/** A strip under the status bar, when there is one, that lets every touch through. */
+function StatusBarShade() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: 'env(safe-area-inset-top)',
+        bgcolor: 'rgba(0, 0, 0, 0.078)',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    />
+  );
+}
+
+/**
+ * The app once start-up has finished, for the rest of the process. Everything below the restart
+ * scope starts again at the login gate on a restart; this view and its first-frame work do not.
+ */
+export function RootApp() {
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void AnalyticsEvents.send('app_run', { app_source: AppConfig.appSource });
+      requestAnimationFrame(() => {
+        void handlePendingLinks(mounted.current).then(() => checkInitialMessage());
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    lockPortrait();
+    document.title = AppTexts.instance.nivaro;
+  });
+
+  return (
+    <>
+      <GlobalStyles styles={fixedTextScale} />
+      <RootMessageHost>
+        <RestartScope>
+          <CrashBoundary>
+            <AppNavigator />
+          </CrashBoundary>
+        </RestartScope>
+      </RootMessageHost>
+      <StatusBarShade />
+    </>
+  );
+}

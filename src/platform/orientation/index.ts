@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+
+/** The screen's orientation lock. */
+export interface ScreenOrientation {
+  /** Allows only the two portrait orientations (upright and upside down). */
+  lockPortrait(): Promise<void>;
+}
+
+let override: ScreenOrientation | undefined;
+let chosen: Promise<ScreenOrientation> | undefined;
+
+/** The native plugin inside the app; nothing on the web, where a page does not own the screen. */
+export function getScreenOrientation(): Promise<ScreenOrientation> {
+  if (override) return Promise.resolve(override);
+  chosen ??= Capacitor.isNativePlatform()
+    ? import('./capacitor').then((m) => new m.CapacitorScreenOrientation())
+    : import('./web').then((m) => new m.WebScreenOrientation());
+  return chosen;
+}
+
+/** Tests only: answer this one instead of the platform's (undefined restores the choice). */
+export function setScreenOrientationForTests(orientation: ScreenOrientation | undefined): void {
+  override = orientation;
+}

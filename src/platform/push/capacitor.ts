@@ -1,0 +1,51 @@
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { type PushListener, type PushMessage, type PushMessaging, pushDataOf } from './index';
+
+function messageOf(notification: Notification): PushMessage {
+  const part =
+    notification.title !== undefined || notification.body !== undefined
+      ? { title: notification.title, body: notification.body }
+      : undefined;
+  return part
+    ? { data: pushDataOf(notification.data), notification: part }
+    : { data: pushDataOf(notification.data) };
+}
+
+export class CapacitorPushMessaging implements PushMessaging {
+  async initialize(): Promise<void> {
+    const { isSupported } = await FirebaseMessaging.isSupported();
+    if (!isSupported) throw new Error('push messaging is not supported on this device');
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const { receive } = await FirebaseMessaging.requestPermissions();
+    return receive === 'granted';
+  }
+
+  async getToken(): Promise<string | null> {
+    const { token } = await FirebaseMessaging.getToken();
+    return token || null;
+  }
+
+  // The plugin hands the tap that launched the app to the "opened" listener once one is added.
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+
+  async onForegroundMessage(listener: PushListener): Promise<() => void> {
+    const handle = await FirebaseMessaging.addListener('notificationReceived', (event) =>
+      listener(messageOf(event.notification)),
+    );
+    return () => void handle.remove();
+  }
+
+  async onMessageOpenedApp(listener: PushListener): Promise<() => void> {
+    const handle = await FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+      listener(messageOf(event.notification)),
+    );
+    return () => void handle.remove();
+  }
+
+  // Background notifications are shown by the system itself; no script runs for them.
+  async setBackgroundMessageHandler(_handler: PushListener): Promise<void> {}
+}
