@@ -350,7 +350,10 @@ export class FirstMagicFormModel {
    * A model from a map with the request-body keys, as they stand; the gender is the signed-in
    * account's. Throws on a map it cannot read or when the account has no user record.
    */
-  static fromFormMap(json: JsonObject, gender: number | null = requireAccountGender()): FirstMagicFormModel {
+  static fromFormMap(
+    json: JsonObject,
+    gender: number | null = requireAccountGender(),
+  ): FirstMagicFormModel {
     const m = new FirstMagicFormModel();
     m.firstname = readString(json, 'firstname');
     m.firstnameProfileVisibility = readBool(json, 'firstnameProfileVisibility');

@@ -1,14 +1,14 @@
-import { serviceLocator } from '@/app/registry/service-locator';
-import { AccountServiceToken } from '@/core/account';
-import type { AccountInfo } from '@/data/mate';
+import { type AccountInfo, currentAccountInfo } from '@/data/mate';
 
-/** The signed-in member's account as it is right now; none before the services are registered. */
+/**
+ * The account being served, looked up at every call: the same source the validation rules and
+ * the member id of the paths read, so the items shown and the items checked always agree.
+ */
 export function formAccountInfo(): AccountInfo | null {
-  if (!serviceLocator.isRegistered(AccountServiceToken)) return null;
-  return serviceLocator.get(AccountServiceToken).accountInfo.value;
+  return currentAccountInfo();
 }
 
-/** The gender code (1 man, 2 woman) of the signed-in account's user record, if any. */
+/** The gender code (1 man, 2 woman) of the served account's user record, if any. */
 export function accountGender(): number | null {
   return formAccountInfo()?.userInfo?.gender ?? null;
 }

@@ -74,7 +74,11 @@ const OPTION_KEYS = [
   'hozaviEducationLevel',
 ] as const;
 
-const CHIP_KEYS = ['hozaviWearingList', 'educationStatusList', 'familyEconomicSelectedItem'] as const;
+const CHIP_KEYS = [
+  'hozaviWearingList',
+  'educationStatusList',
+  'familyEconomicSelectedItem',
+] as const;
 
 type CodedKey = (typeof CODED_KEYS)[number];
 type OptionKey = (typeof OPTION_KEYS)[number];

@@ -36,3 +36,10 @@ export const formToasts: FormToasts = {
     }
   },
 };
+
+/** The blue bar: the home screen's, or the login gate's before the home screen exists. */
+export function showFormInfo(text: string): void {
+  const presenter = NavigationService.instance.messagePresenter;
+  if (presenter?.isAttached) NavigationService.instance.showToastIfAttached(text);
+  else RootToastService.instance.showToast(text);
+}

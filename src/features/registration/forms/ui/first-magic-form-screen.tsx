@@ -1,0 +1,36 @@
+import { AnalyticsEvents } from '@/app/analytics';
+import { useBackGuard } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
+import { FirstMagicFormPage } from './first-magic-form-page';
+import { FormScreenFrame } from './form-screen-frame';
+import { useOnMount } from './use-on-mount';
+
+export interface FirstMagicFormScreenProps {
+  /** Run once after the form was sent. */
+  onSubmitted: () => void;
+  /** The back arrow and the system back; it closes the page. */
+  onBack: () => void;
+  bloc: FirstMagicFormBloc;
+}
+
+/** The first registration questionnaire: basic data and the desired partner. */
+export function FirstMagicFormScreen({ onSubmitted, onBack, bloc }: FirstMagicFormScreenProps) {
+  useOnMount(() => {
+    void AnalyticsEvents.send('first_magic_form_showed');
+    void bloc.loadDraft();
+  });
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+  return (
+    <FormScreenFrame
+      title={AppTexts.instance.primeInfo}
+      onBack={onBack}
+      states={bloc.states}
+      onRetry={() => void bloc.loadDraft()}
+      page={() => <FirstMagicFormPage bloc={bloc} onSubmitted={onSubmitted} />}
+    />
+  );
+}

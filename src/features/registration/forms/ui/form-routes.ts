@@ -1,0 +1,21 @@
+import type { AppNavigator } from '@/platform/navigation';
+
+/** The route names of the two registration forms. */
+export const FIRST_MAGIC_FORM_ROUTE = '/first-magic-form';
+export const SECOND_MAGIC_FORM_ROUTE = '/second-magic-form';
+const HOME_ROUTE = '/app';
+
+/** Back to the home screen: the one below when there is one, else a new one in this page's place. */
+export function returnToHome(navigator: AppNavigator): void {
+  if (navigator.stack.some((route) => route.name === HOME_ROUTE)) {
+    navigator.popUntil((route) => route.name === HOME_ROUTE);
+  } else {
+    void navigator.pushReplacement(HOME_ROUTE);
+  }
+}
+
+/** Leaving a form: close it, or open the home screen when the form is the only page. */
+export function leaveForm(navigator: AppNavigator): void {
+  if (navigator.canPop()) navigator.pop();
+  else void navigator.pushReplacement(HOME_ROUTE);
+}

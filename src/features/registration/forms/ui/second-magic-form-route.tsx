@@ -1,0 +1,25 @@
+import { useState } from 'react';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { useNavigator } from '@/platform/navigation';
+import { SecondMagicFormBlocToken } from '../state/registration-form-tokens';
+import { leaveForm, returnToHome } from './form-routes';
+import { SecondMagicFormScreen } from './second-magic-form-screen';
+
+export interface SecondMagicFormRouteArgs {
+  /** The opener's action after a send; by default the member lands on the home screen. */
+  onSubmitted?: () => void;
+  onBack?: () => void;
+}
+
+/** The second form as a route page, with the process-wide holder. */
+export default function SecondMagicFormRoute({ args }: { args?: SecondMagicFormRouteArgs }) {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => serviceLocator.get(SecondMagicFormBlocToken));
+  return (
+    <SecondMagicFormScreen
+      bloc={bloc}
+      onSubmitted={args?.onSubmitted ?? (() => returnToHome(navigator))}
+      onBack={args?.onBack ?? (() => leaveForm(navigator))}
+    />
+  );
+}

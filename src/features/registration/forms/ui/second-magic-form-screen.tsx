@@ -1,0 +1,39 @@
+import { AnalyticsEvents } from '@/app/analytics';
+import { useBackGuard } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import { FormScreenFrame } from './form-screen-frame';
+import { SECOND_FORM_DUE } from '../state/form-state-marker';
+import { SecondMagicFormPage } from './second-magic-form-page';
+import { useOnMount } from './use-on-mount';
+
+export interface SecondMagicFormScreenProps {
+  bloc: SecondMagicFormBloc;
+  /** Run once after the form was sent; what follows is the opener's. */
+  onSubmitted: () => void;
+  /** Closes the page; nothing is sent and nothing more is saved. */
+  onBack: () => void;
+}
+
+/** The second registration questionnaire: supplementary data. */
+export function SecondMagicFormScreen({ bloc, onSubmitted, onBack }: SecondMagicFormScreenProps) {
+  useOnMount(() => {
+    void AnalyticsEvents.send('screen_shown_second_magic_form');
+    void bloc.loadDraft();
+    // From now on the matchmaking home treats the second form as due, until it is sent.
+    void bloc.setFormState(SECOND_FORM_DUE);
+  });
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+  return (
+    <FormScreenFrame
+      title={AppTexts.instance.continueDescription}
+      onBack={onBack}
+      states={bloc.states}
+      onRetry={() => void bloc.loadDraft()}
+      page={() => <SecondMagicFormPage bloc={bloc} onSubmitted={onSubmitted} />}
+    />
+  );
+}

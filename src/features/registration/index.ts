@@ -1,0 +1,31 @@
+import { lazy } from 'react';
+import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { registerRegistrationFormServices } from './forms/state/register-registration-form-services';
+import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './forms/ui/form-routes';
+
+export { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './forms/ui/form-routes';
+export type { FirstMagicFormRouteArgs } from './forms/ui/first-magic-form-route';
+export type { SecondMagicFormRouteArgs } from './forms/ui/second-magic-form-route';
+export { SECOND_FORM_DUE } from './forms/state/form-state-marker';
+export {
+  FirstMagicFormBlocToken,
+  SecondMagicFormBlocToken,
+} from './forms/state/registration-form-tokens';
+export type { FirstMagicFormBloc } from './forms/state/first-magic-form-bloc';
+export type { SecondMagicFormBloc } from './forms/state/second-magic-form-bloc';
+export {
+  PERSONALITY_TESTS_ROUTE,
+  personalityTestPages,
+  registerPersonalityTestServices,
+} from './personality_tests';
+
+/** The two registration forms' route pages, each loaded with its route. */
+export const registrationFormPages = {
+  [FIRST_MAGIC_FORM_ROUTE]: lazy(() => import('./forms/ui/first-magic-form-route')),
+  [SECOND_MAGIC_FORM_ROUTE]: lazy(() => import('./forms/ui/second-magic-form-route')),
+};
+
+/** The registration forms' holders (the personality tests register on their own). */
+export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
+  registerRegistrationFormServices(locator);
+}
