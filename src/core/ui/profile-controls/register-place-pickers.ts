@@ -4,6 +4,10 @@ import {
   type ServiceToken,
 } from '@/core/registry/service-locator';
 import {
+  CityListRepositoryToken,
+  ProvinceListRepositoryToken,
+} from '@/data/mate/endpoints/endpoint-tokens';
+import {
   CityListController,
   CityListControllerToken,
   type CityListSource,
@@ -13,12 +17,12 @@ import {
 } from './place-list-controllers';
 
 /**
- * Registers the pickers' controllers as factories over the place endpoints registered under the
- * given tokens; each controller takes a fresh endpoint instance.
+ * Registers the pickers' controllers as factories over the place endpoints (the member API's list
+ * endpoints unless other tokens are given); each controller takes a fresh endpoint instance.
  */
 export function registerPlacePickerControllers(
-  provinces: ServiceToken<ProvinceListSource>,
-  cities: ServiceToken<CityListSource>,
+  provinces: ServiceToken<ProvinceListSource> = ProvinceListRepositoryToken,
+  cities: ServiceToken<CityListSource> = CityListRepositoryToken,
   locator: ServiceLocator = serviceLocator,
 ): void {
   locator.registerFactory(

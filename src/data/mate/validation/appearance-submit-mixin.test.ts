@@ -10,10 +10,8 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { AppTexts } from '@/texts';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
-import {
-  ProfileUpdateRepositoryToken,
-  type ProfileUpdateRepository,
-} from './profile-update-repository';
+import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
+import type { ProfileUpdateRepository } from '../endpoints/profile-endpoints';
 
 class SectionHolder extends AppearanceSubmitMixin(Plain) {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);

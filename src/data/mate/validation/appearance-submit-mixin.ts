@@ -6,7 +6,7 @@ import type { Failure } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
-import { ProfileUpdateRepositoryToken } from './profile-update-repository';
+import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
 import { showErrorToast, showFailureToast } from './save-toasts';
 import { textOf } from './validation-messages';
 

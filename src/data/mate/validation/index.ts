@@ -3,7 +3,6 @@ export * from './basic-info-rules';
 export * from './education-job-rules';
 export * from './family-member-rules';
 export * from './mixin-support';
-export * from './profile-update-repository';
 export * from './registration-check';
 export * from './section-checks';
 export * from './section-field-enums';
