@@ -5,12 +5,39 @@ import * as control from './control.ts';
 import * as personalityTestPages from './personality-test-pages.ts';
 import * as pushToken from './push-token.ts';
 import * as testRoutes from './test-routes.ts';
+import * as requestLog from './request-log.ts';
+import * as profile from './profile.ts';
+import * as family from './family.ts';
+import * as suggestions from './suggestions.ts';
+import * as meetingRooms from './meeting-rooms.ts';
+import * as packages from './packages.ts';
+import * as purchases from './purchases.ts';
+import * as statistics from './statistics.ts';
+import * as facilities from './facilities.ts';
+import * as places from './places.ts';
+import * as registration from './registration.ts';
+import * as personalityTests from './personality-tests.ts';
+import * as valueRanges from './value-ranges.ts';
 
 export const mainModules: readonly RouteModule[] = [
+  // First, so that its hook sees every route's requests.
+  requestLog,
   control,
   accounts,
   clientSettings,
   pushToken,
   testRoutes,
   personalityTestPages,
+  profile,
+  family,
+  suggestions,
+  meetingRooms,
+  packages,
+  purchases,
+  statistics,
+  facilities,
+  places,
+  registration,
+  personalityTests,
+  valueRanges,
 ];

@@ -1,0 +1,70 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import {
+  answer,
+  isJsonObject,
+  mateData,
+  memberRoutes,
+  owner,
+  type Params,
+} from './member-request.ts';
+
+const BASE = '/api/Mobile/v1/Mate/:mateId/FamilyRelations';
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const relatives = (mateId: string) => {
+    const family = mateData(ctx).family;
+    if (!family.has(mateId)) family.set(mateId, []);
+    return family.get(mateId)!;
+  };
+
+  memberRoutes(app, (r) => {
+    r.get(BASE, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      return answer(ctx, reply, 'familyRelations', { items: relatives(member.mateId) });
+    });
+
+    r.post(BASE, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      if (!isJsonObject(req.body) || typeof req.body['familyRelationship'] !== 'number')
+        return replyFail(reply, 400, 400, 'نسبت خانوادگی لازم است');
+      relatives(member.mateId).push({
+        ...req.body,
+        mateId: member.mateId,
+        mateFamilyRelationId: randomUUID(),
+      });
+      return answer(ctx, reply, 'addFamilyMember', true);
+    });
+
+    r.put(`${BASE}/:relationId`, async (req, reply) => {
+      const params = req.params as Params;
+      const member = await owner(ctx, req, reply, params['mateId']);
+      if (!member) return reply;
+      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
+      const list = relatives(member.mateId);
+      const at = list.findIndex((f) => f['mateFamilyRelationId'] === params['relationId']);
+      if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+      list[at] = {
+        ...req.body,
+        mateId: member.mateId,
+        mateFamilyRelationId: params['relationId'],
+      };
+      return answer(ctx, reply, 'updateFamilyMember', true);
+    });
+
+    r.delete(`${BASE}/:relationId`, async (req, reply) => {
+      const params = req.params as Params;
+      const member = await owner(ctx, req, reply, params['mateId']);
+      if (!member) return reply;
+      const list = relatives(member.mateId);
+      const at = list.findIndex((f) => f['mateFamilyRelationId'] === params['relationId']);
+      if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+      list.splice(at, 1);
+      return answer(ctx, reply, 'deleteFamilyMember', true);
+    });
+  });
+}

@@ -1,0 +1,81 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { ok, replyFail } from '../envelope.ts';
+import { buildMateData, type MateData } from '../seed/mate-data.ts';
+import type { SeedMember } from '../seed/index.ts';
+
+/** This run's data of the member API routes. */
+export function mateData(ctx: SandboxContext): MateData {
+  return ctx.stateOf('mate-data', () => buildMateData(ctx.seed));
+}
+
+/** The request's member, or null after answering 401. */
+export async function signedIn(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+): Promise<SeedMember | null> {
+  const member = await ctx.memberFromRequest(req);
+  if (!member) replyFail(reply, 401, 401, 'ورود لازم است');
+  return member;
+}
+
+/** The request's member when the path's member id is theirs; otherwise null after 401 or 403. */
+export async function owner(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  mateId: string | undefined,
+): Promise<SeedMember | null> {
+  const member = await signedIn(ctx, req, reply);
+  if (!member) return null;
+  if (mateId !== member.mateId) {
+    replyFail(reply, 403, 403, 'دسترسی به این عضو ممکن نیست');
+    return null;
+  }
+  return member;
+}
+
+/**
+ * Answers `data` in the envelope, unless a test forced another status for `name` through the
+ * setting "forcedStatuses" ({"<name>": status}); 204 has no body.
+ */
+export function answer(
+  ctx: SandboxContext,
+  reply: FastifyReply,
+  name: string,
+  data: unknown,
+): FastifyReply {
+  const forced = (ctx.state.settings['forcedStatuses'] as Record<string, unknown> | undefined)?.[
+    name
+  ];
+  if (typeof forced === 'number') {
+    if (forced === 204) return reply.code(204).send();
+    if (forced < 200 || forced > 299)
+      return replyFail(reply, forced, forced, 'forced by the sandbox');
+    return reply.code(forced).send(ok(data));
+  }
+  return reply.send(ok(data));
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Registers a module's routes in their own scope. Calls without a body still arrive labelled as a
+ * form by some HTTP clients; here such an empty form reads as no body.
+ */
+export function memberRoutes(
+  app: FastifyInstance,
+  routes: (scoped: FastifyInstance) => void,
+): void {
+  void app.register(async (scoped) => {
+    scoped.addContentTypeParser('application/x-www-form-urlencoded', (_req, _payload, done) =>
+      done(null, undefined),
+    );
+    routes(scoped);
+  });
+}
+
+export type Params = Record<string, string>;

@@ -1,0 +1,120 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import type { PersonalityTestRecord } from '../seed/mate-data.ts';
+import {
+  answer,
+  isJsonObject,
+  mateData,
+  memberRoutes,
+  owner,
+  type Params,
+} from './member-request.ts';
+import {
+  introPagePath,
+  PAGE_TESTS,
+  personalityTestPageUrl,
+  resultPagePath,
+  type PageTestType,
+} from './personality-test-pages.ts';
+
+const BASE = '/api/Mobile/v1/Respondent/:mateId/PersonalityTests';
+const REFERRER = '1';
+
+const LIKERT = ['کاملا مخالفم', 'مخالفم', 'نظری ندارم', 'موافقم', 'کاملا موافقم'];
+const YES_NO = ['بله', 'خیر'];
+
+const QUESTIONS: Record<PageTestType, { text: string; statements: string[] }[]> = {
+  neo: [
+    { text: 'در جمع های تازه زود با دیگران گرم می گیرم.', statements: LIKERT },
+    { text: 'کارهایم را با برنامه و سر وقت انجام می دهم.', statements: LIKERT },
+    { text: 'در برابر ناراحتی ها زود آرام می شوم.', statements: LIKERT },
+    { text: 'از آشنایی با ایده های تازه لذت می برم.', statements: LIKERT },
+    { text: 'به احساس دیگران توجه می کنم.', statements: LIKERT },
+  ],
+  eysenck: [
+    { text: 'آیا از بودن در میان جمع لذت می برید؟', statements: YES_NO },
+    { text: 'آیا خلق شما زود تغییر می کند؟', statements: YES_NO },
+    { text: 'آیا پیش از تصمیم مهم زیاد فکر می کنید؟', statements: YES_NO },
+    { text: 'آیا به آسانی نگران می شوید؟', statements: YES_NO },
+  ],
+};
+
+const testIdOf = (testType: string) => `test-${testType}`;
+
+function isPageTest(value: string): value is PageTestType {
+  return Object.hasOwn(PAGE_TESTS, value);
+}
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const testsOf = (mateId: string) => mateData(ctx).personalityTests.get(mateId) ?? [];
+
+  const listItem = (test: PersonalityTestRecord) => ({
+    id: test.resultId,
+    repeatOriginId: null,
+    testId: testIdOf(test.testType),
+    testType: test.testType,
+    title: test.title,
+    isActive: true,
+    isRepetition: test.isRepetition,
+    isAccessible: test.isAccessible,
+    bypassRepetitionTimeoutEnabled: false,
+    scores: null,
+    resultStatus: test.resultId === null ? null : 1,
+    completionDate: test.resultId === null ? null : '1403/05/01',
+    testRepetitionRemainingTimeSeconds: test.repeatSeconds,
+    interpretationPageUrl:
+      test.resultId === null ? null : personalityTestPageUrl(ctx, resultPagePath(test.testType)),
+  });
+
+  memberRoutes(app, (r) => {
+    r.get(BASE, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      if ((req.query as Record<string, unknown>)['referrer'] !== REFERRER)
+        return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
+      return answer(ctx, reply, 'personalityTests', {
+        items: testsOf(member.mateId).map(listItem),
+      });
+    });
+
+    r.get(`${BASE}/questionnaire/:testType`, async (req, reply) => {
+      const params = req.params as Params;
+      const member = await owner(ctx, req, reply, params['mateId']);
+      if (!member) return reply;
+      if ((req.query as Record<string, unknown>)['referer'] !== REFERRER)
+        return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
+      const testType = params['testType'] ?? '';
+      if (!isPageTest(testType)) return replyFail(reply, 404, 404, 'آزمون پیدا نشد');
+      return answer(ctx, reply, 'questionnaire', {
+        testId: testIdOf(testType),
+        type: testType,
+        title: PAGE_TESTS[testType].title,
+        questionnaire: QUESTIONS[testType],
+        introPageUrl: personalityTestPageUrl(ctx, introPagePath(testType)),
+      });
+    });
+
+    r.post(BASE, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      const body = req.body;
+      const test = isJsonObject(body)
+        ? testsOf(member.mateId).find((t) => testIdOf(t.testType) === body['testId'])
+        : undefined;
+      if (!isJsonObject(body) || !test) return replyFail(reply, 404, 404, 'آزمون پیدا نشد');
+      const questions = isPageTest(test.testType) ? QUESTIONS[test.testType].length : 0;
+      if (
+        body['referrer'] !== 1 ||
+        !Array.isArray(body['answers']) ||
+        body['answers'].length !== questions ||
+        typeof body['completionDuration'] !== 'number'
+      )
+        return replyFail(reply, 400, 400, 'پاسخ ها کامل نیست');
+      mateData(ctx).testAnswers.push({ mateId: member.mateId, body });
+      test.resultId = `result-${test.testType}`;
+      test.isAccessible = false;
+      return answer(ctx, reply, 'sendAnswers', true);
+    });
+  });
+}

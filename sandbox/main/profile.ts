@@ -1,0 +1,167 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import { DELETE_REASONS } from '../seed/mate-data.ts';
+import {
+  answer,
+  isJsonObject,
+  mateData,
+  memberRoutes,
+  owner,
+  type Params,
+  signedIn,
+} from './member-request.ts';
+
+/** Keys of a profile save that only the server sets; a save never changes them. */
+export const SERVER_OWNED_PROFILE_KEYS: readonly string[] = [
+  'id',
+  'orvexIdentifier',
+  'mobile',
+  'isFaithfulAgent',
+  'isActive',
+  'isDisabled',
+  'genderText',
+  'shortCode',
+  'profileImageUrl',
+  'state',
+  'activeSuggestionId',
+  'activeIncomingSuggestionId',
+  'magicForm1Passed',
+  'magicForm2Passed',
+  'profileCompleted',
+  'hasBeenVerified',
+  'hasIncomingSuggestion',
+  'awaitingRegistrationVerification',
+  'suggestionsCount',
+  'hasGiftPackage',
+  'canDelete',
+  'mateVipState',
+  'mateVipStateTitle',
+];
+
+function section(name: string, itemCount: number, completedCount: number) {
+  return {
+    name,
+    itemCount,
+    completedCount,
+    isCompleted: itemCount === completedCount,
+    completionRate: Math.round((completedCount / itemCount) * 100),
+    missingItems: itemCount === completedCount ? null : ['نشانی'],
+  };
+}
+
+export function completenessRecord(hasSavedProfile: boolean): Record<string, unknown> {
+  const plain = (name: string) => section(name, 4, hasSavedProfile ? 4 : 3);
+  return {
+    totalItems: 60,
+    completedCount: hasSavedProfile ? 52 : 45,
+    isCompleted: false,
+    completionRate: hasSavedProfile ? 87 : 75,
+    magicForm1: section('فرم اول', 10, 10),
+    magicForm2: section('فرم دوم', 10, 10),
+    personalSection: plain('مشخصات فردی'),
+    familySection: {
+      ...section('خانواده', 3, 1),
+      fatherProvided: true,
+      motherProvided: false,
+      requiredChildrenCount: 0,
+      providedChildrenCount: 0,
+      missingChildrenCount: 0,
+    },
+    supplementarySection: plain('مشخصات جانبی'),
+    educationalStage: plain('تحصیلات'),
+    jobSection: plain('شغل'),
+    economicSection: plain('اقتصادی'),
+    appearanceSection: plain('ظاهری'),
+    skillsSection: plain('مهارت ها'),
+    desiresSection: plain('خواسته ها'),
+    contactSection: plain('تماس'),
+    personalityTestsSection: section('آزمون ها', 2, 0),
+    documentsSection: { ...section('مدارک', 5, 1), missingDocuments: [3, 7, 9, 10] },
+  };
+}
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  memberRoutes(app, (r) => {
+    r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      const saved = mateData(ctx).profileSaves.has(member.mateId);
+      return answer(ctx, reply, 'completeness', completenessRecord(saved));
+    });
+
+    r.put('/api/Mobile/v1/Mates/:mateId', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
+      const kept = Object.fromEntries(
+        Object.entries(req.body).filter(([key]) => !SERVER_OWNED_PROFILE_KEYS.includes(key)),
+      );
+      mateData(ctx).profileSaves.set(member.mateId, kept);
+      return answer(ctx, reply, 'updateProfile', true);
+    });
+
+    r.put('/api/Mobile/v1/Mates/:mateId/Busy', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      const reason = isJsonObject(req.body) ? req.body['reason'] : undefined;
+      if (typeof reason !== 'string') return replyFail(reply, 400, 400, 'علت لازم است');
+      mateData(ctx).busy.set(member.mateId, reason);
+      return answer(ctx, reply, 'makeBusy', true);
+    });
+
+    r.put('/api/Mobile/v1/Mates/:mateId/UnBusy', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      mateData(ctx).busy.delete(member.mateId);
+      return answer(ctx, reply, 'makeUnBusy', true);
+    });
+
+    r.post('/api/Mobile/v1/Mates/:mateId/DeleteRequest', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      if (!isJsonObject(req.body) || !Array.isArray(req.body['reasons']))
+        return replyFail(reply, 400, 400, 'علت ها لازم است');
+      mateData(ctx).deleteRequests.push({ mateId: member.mateId, body: req.body });
+      return answer(ctx, reply, 'deleteRequest', true);
+    });
+
+    r.get('/api/Mobile/v1/UserDeleteRequestReasons', async (req, reply) => {
+      if (!(await signedIn(ctx, req, reply))) return reply;
+      return answer(ctx, reply, 'deleteReasons', { items: DELETE_REASONS });
+    });
+
+    r.get('/api/Mobile/v1/Mate/:mateId/Documents', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      const items = mateData(ctx).documents.get(member.mateId) ?? [];
+      return answer(ctx, reply, 'documents', { items });
+    });
+
+    r.delete('/api/Mobile/v1/Mate/:mateId/Documents/:documentId', async (req, reply) => {
+      const params = req.params as Params;
+      const member = await owner(ctx, req, reply, params['mateId']);
+      if (!member) return reply;
+      const documents = mateData(ctx).documents.get(member.mateId) ?? [];
+      const at = documents.findIndex((d) => d['id'] === params['documentId']);
+      if (at < 0) return replyFail(reply, 404, 404, 'مدرک پیدا نشد');
+      documents.splice(at, 1);
+      return answer(ctx, reply, 'deleteDocument', true);
+    });
+
+    r.get(
+      '/api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FaithfulApplicantDocument',
+      async (req, reply) => {
+        const agent = await signedIn(ctx, req, reply);
+        if (!agent) return reply;
+        const applicant = ctx.seed.applicants.find(
+          (a) => a.mateId === (req.params as Params)['applicantId'],
+        );
+        if (!applicant || applicant.agentMateId !== agent.mateId)
+          return replyFail(reply, 403, 403, 'این متقاضی از آن شما نیست');
+        const items = mateData(ctx).documents.get(applicant.mateId) ?? [];
+        return answer(ctx, reply, 'applicantDocuments', { items });
+      },
+    );
+  });
+}

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import {
+  answer,
+  isJsonObject,
+  mateData,
+  memberRoutes,
+  owner,
+  type Params,
+} from './member-request.ts';
+
+/** What each product type must carry. */
+function validPurchase(body: unknown): boolean {
+  if (!isJsonObject(body)) return false;
+  switch (body['productType']) {
+    case 1:
+    case 3:
+      return typeof body['packageId'] === 'string';
+    case 2:
+      return isJsonObject(body['meetingRoom']);
+    case 4:
+      return isJsonObject(body['profileImage']);
+    default:
+      return false;
+  }
+}
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  memberRoutes(app, (r) => {
+    r.post('/api/Mobile/v2/Product/Mate/:mateId/Purchase', async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
+      mateData(ctx).purchases.push({ mateId: member.mateId, body: req.body });
+      return answer(ctx, reply, 'purchase', true);
+    });
+  });
+}

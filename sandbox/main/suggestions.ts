@@ -1,0 +1,186 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import type { SeedMember } from '../seed/index.ts';
+import {
+  REJECTION_REASONS,
+  REJECTION_REQUEST_REASONS,
+  suggestionSummary,
+  type SuggestionRecord,
+} from '../seed/mate-data.ts';
+import {
+  answer,
+  isJsonObject,
+  mateData,
+  memberRoutes,
+  owner,
+  type Params,
+  signedIn,
+} from './member-request.ts';
+
+const V1 = '/api/Mobile/v1/Mate/:mateId';
+const V2 = '/api/Mobile/v2/Mate/:mateId';
+const COMMON_QUERY = new Set(['appVersion', 'appSource', 'platform']);
+
+type Kind = SuggestionRecord['kind'];
+
+function detail(record: SuggestionRecord, suggested: SeedMember): Record<string, unknown> {
+  const summary = suggestionSummary(record, suggested);
+  return {
+    id: record.id,
+    shortCode: summary['shortCode'],
+    firstname: suggested.firstName,
+    status: record.status,
+    statusText: record.status === 1 ? 'در انتظار پاسخ' : 'پاسخ داده شده',
+    isAcceptable: record.status === 1,
+    isRejectable: record.status === 1,
+    isBookmarkAble: true,
+    isCancelable: record.kind === 'own',
+  };
+}
+
+function hasReasons(body: unknown, textKey: string): boolean {
+  return (
+    isJsonObject(body) &&
+    Array.isArray(body['rejectionReasons']) &&
+    body['rejectionReasons'].every((r) => typeof r === 'string') &&
+    (body[textKey] === null || typeof body[textKey] === 'string')
+  );
+}
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const memberOf = (mateId: string) => ctx.seed.members.find((m) => m.mateId === mateId);
+
+  /** The member and their suggestion of the path, or null after answering. */
+  async function suggestionOf(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    kind: Kind,
+  ): Promise<{ member: SeedMember; record: SuggestionRecord } | null> {
+    const params = req.params as Params;
+    const member = await owner(ctx, req, reply, params['mateId']);
+    if (!member) return null;
+    const record = mateData(ctx).suggestions.find(
+      (s) => s.id === params['suggestionId'] && s.kind === kind && s.ownerMateId === member.mateId,
+    );
+    if (!record) {
+      replyFail(reply, 404, 404, 'پیشنهاد پیدا نشد');
+      return null;
+    }
+    return { member, record };
+  }
+
+  /** A PUT that records an action on a suggestion; `textKey` names the body's free text. */
+  function action(path: string, kind: Kind, name: string, textKey?: string, status?: number) {
+    return (r: FastifyInstance) =>
+      r.put(path, async (req, reply) => {
+        const found = await suggestionOf(req, reply, kind);
+        if (!found) return reply;
+        if (textKey !== undefined && !hasReasons(req.body, textKey))
+          return replyFail(reply, 400, 400, 'علت ها لازم است');
+        found.record.actions.push({ action: name, body: req.body ?? null });
+        if (name === 'bookmark') found.record.bookmarked = !found.record.bookmarked;
+        if (status !== undefined) found.record.status = status;
+        return answer(ctx, reply, name, true);
+      });
+  }
+
+  memberRoutes(app, (r) => {
+    r.get(`${V2}/MateSuggestions/CurrentSuggestedMateDetailList`, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      // Tests slow the answer down to have several callers waiting for it.
+      const delay = ctx.state.settings['currentSuggestionsDelayMs'];
+      if (typeof delay === 'number') await new Promise((resolve) => setTimeout(resolve, delay));
+      const items = mateData(ctx)
+        .suggestions.filter((s) => s.kind === 'own' && s.ownerMateId === member.mateId)
+        .flatMap((s) => {
+          const suggested = memberOf(s.suggestedMateId);
+          return suggested ? [suggestionSummary(s, suggested)] : [];
+        });
+      return answer(ctx, reply, 'currentSuggestions', {
+        items,
+        pagination: { currentPage: 1, totalPages: 1, pageSize: 10, totalCount: items.length },
+      });
+    });
+
+    for (const [path, kind] of [
+      [`${V2}/MateSuggestions/:suggestionId`, 'own'],
+      [`${V2}/MateIncomingSuggestions/:suggestionId`, 'incoming'],
+    ] as const) {
+      r.get(path, async (req, reply) => {
+        const found = await suggestionOf(req, reply, kind);
+        if (!found) return reply;
+        const suggested = memberOf(found.record.suggestedMateId);
+        if (!suggested) return replyFail(reply, 404, 404, 'عضو پیدا نشد');
+        return answer(ctx, reply, `${kind}SuggestionDetail`, detail(found.record, suggested));
+      });
+    }
+
+    action(`${V2}/MateSuggestions/:suggestionId/cancel`, 'own', 'detailCancel', undefined, 4)(r);
+    action(
+      `${V2}/MateSuggestions/:suggestionId/Cancel`,
+      'own',
+      'activationCancel',
+      undefined,
+      4,
+    )(r);
+    action(
+      `${V1}/MateSuggestions/:suggestionId/SuggestionRejectionRequest`,
+      'own',
+      'rejectionRequest',
+      'description',
+    )(r);
+    action(
+      `${V1}/MateIncomingSuggestions/:suggestionId/Reject`,
+      'incoming',
+      'rejectIncoming',
+      'comment',
+      5,
+    )(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', 5)(r);
+    action(
+      `${V1}/MateIncomingSuggestions/:suggestionId/Accept`,
+      'incoming',
+      'acceptIncoming',
+      undefined,
+      2,
+    )(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, 2)(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, 1)(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Bookmark`, 'own', 'bookmark')(r);
+
+    r.get('/api/Mobile/v1/RejectionReasons', async (req, reply) => {
+      if (!(await signedIn(ctx, req, reply))) return reply;
+      return answer(ctx, reply, 'rejectionReasons', { items: REJECTION_REASONS });
+    });
+
+    r.get(
+      '/api/Mobile/v1/RejectionReasons/SuggestionRejectionRequestReason',
+      async (req, reply) => {
+        if (!(await signedIn(ctx, req, reply))) return reply;
+        return answer(ctx, reply, 'rejectionRequestReasons', { items: REJECTION_REQUEST_REASONS });
+      },
+    );
+
+    r.get(`${V1}/MateSuggestions/SuggestableMatesStatistic`, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      const opposite = ctx.seed.members.filter((m) => m.gender !== member.gender).length;
+      return answer(ctx, reply, 'suggestableStatistic', {
+        oppositGendersCount: opposite,
+        suggestableMatesInCityAndProVince: { inCity: 1, inProvince: 2, totalNumber: opposite },
+      });
+    });
+
+    r.get(`${V1}/MatePackages/NewFilterCount`, async (req, reply) => {
+      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      if (!member) return reply;
+      // Every filter given narrows the seeded pool a little.
+      const filters = Object.keys(req.query as object).filter((k) => !COMMON_QUERY.has(k));
+      return answer(ctx, reply, 'newFilterCount', {
+        filterResultCount: Math.max(0, 12 - filters.length),
+      });
+    });
+  });
+}
