@@ -134,7 +134,8 @@ export class FirstMagicFormModel {
     const gender = accountGender();
     readField('firstname', () => (m.firstname = readString(json, 'firstname')));
     readField('firstnameProfileVisibility', () => {
-      m.firstnameProfileVisibility = readBool(json, 'firstnameProfileVisibility');
+      // Unanswered stays as a new model has it (not shown).
+      m.firstnameProfileVisibility = readBool(json, 'firstnameProfileVisibility') ?? false;
     });
     readField('lastname', () => (m.lastname = readString(json, 'lastname')));
     m.gender = gender;

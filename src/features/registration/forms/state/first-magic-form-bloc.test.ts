@@ -1,0 +1,264 @@
+import { firstValueFrom } from 'rxjs';
+import { ErrorLog } from '@/app/error-log';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { StateStatus } from '@/core/state';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { IdNameItem } from '@/data/mate';
+import { AppTexts } from '@/texts';
+import { FirstMagicFormModel } from '../data/first-magic-form-model';
+import {
+  accountOf,
+  deferred,
+  envelope,
+  failure,
+  identityWith,
+  installAccount,
+  MemoryLocalStore,
+  recordingToasts,
+  sent,
+  stubFirstCalls,
+} from '../testing/form-fixtures';
+import { FirstMagicFormBloc } from './first-magic-form-bloc';
+
+function setUp(
+  options: {
+    draft?: string;
+    claims?: Parameters<typeof identityWith>[0];
+    calls?: Parameters<typeof stubFirstCalls>[0];
+    gender?: number | null;
+  } = {},
+) {
+  const localStore = new MemoryLocalStore();
+  if (options.draft !== undefined) localStore.values.set(LocalStoreKeys.firstForm, options.draft);
+  const { service, accountRepository } = installAccount(
+    accountOf({ id: 'mate-1', gender: options.gender ?? null }),
+  );
+  const repository = stubFirstCalls(options.calls);
+  const identity = identityWith(options.claims ?? { given_name: 'سارا', family_name: 'نیک' });
+  const events: string[] = [];
+  const { toasts, shown } = recordingToasts();
+  const bloc = new FirstMagicFormBloc({
+    localStore,
+    repository,
+    accountRepository,
+    accountService: service,
+    identity,
+    toasts,
+    sendEvent: (name) => void events.push(name),
+  });
+  return { bloc, localStore, repository, identity, service, accountRepository, events, shown };
+}
+
+function draftWith(fields: Record<string, unknown>): string {
+  const model = new FirstMagicFormModel();
+  return JSON.stringify({ ...model.toDraftMap(), ...fields });
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('FirstMagicFormBloc loading', () => {
+  it('takes a stored draft before the server copy, and never asks the server then', async () => {
+    const { bloc, repository, identity } = setUp({
+      draft: draftWith({ firstname: 'از پیش‌نویس', gender: 1 }),
+    });
+    await bloc.loadDraft();
+    expect(bloc.model.firstname).toBe('از پیش‌نویس');
+    expect(repository.getFirstRegistrationDraft).not.toHaveBeenCalled();
+    expect(identity.fetchUserInfo).not.toHaveBeenCalled();
+    expect(await firstValueFrom(bloc.refreshSignals)).toBe(true);
+    expect(bloc.currentState?.isIdle).toBe(true);
+  });
+
+  it.each([null, '', '""'])(
+    'counts a stored %j as no draft and reads the server copy',
+    async (draft) => {
+      const copy = new FirstMagicFormModel();
+      copy.firstname = 'از سرور';
+      const { bloc, identity } = setUp({
+        draft: draft ?? undefined,
+        calls: { getFirstRegistrationDraft: async () => envelope(copy) },
+      });
+      await bloc.loadDraft();
+      expect(bloc.model.firstname).toBe('از سرور');
+      expect(identity.fetchUserInfo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fills name and gender from the identity only when the server has no copy', async () => {
+    const { bloc, service } = setUp({
+      claims: { given_name: 'سارا', family_name: 'نیک', gender: 'female' },
+    });
+    await bloc.loadDraft();
+    expect([bloc.model.firstname, bloc.model.lastname, bloc.model.gender]).toEqual([
+      'سارا',
+      'نیک',
+      2,
+    ]);
+    expect(service.accountInfo.value.userInfo?.gender).toBe(2);
+  });
+
+  it('opens the form without an error view when the server copy times out', async () => {
+    const { bloc, identity } = setUp({
+      calls: {
+        getFirstRegistrationDraft: async () => left(failure(CustomExceptionEnum.TIMEOUT)),
+      },
+    });
+    await bloc.loadDraft();
+    expect(identity.fetchUserInfo).not.toHaveBeenCalled();
+    expect(bloc.currentState?.isIdle).toBe(true);
+  });
+
+  it('shows the parse error for an unreadable draft and keeps the draft out of the log', async () => {
+    const saved: string[] = [];
+    vi.spyOn(ErrorLog.instance, 'save').mockImplementation(async (entry) => {
+      saved.push(JSON.stringify(entry));
+    });
+    const { bloc } = setUp({ draft: '{"firstname": "محرمانه", broken' });
+    await bloc.loadDraft();
+    expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
+    await Promise.resolve();
+    expect(saved.join()).toContain('get second temp info');
+    expect(saved.join()).not.toContain('محرمانه');
+  });
+});
+
+describe('the gender rule: only a clear male or female changes the account', () => {
+  // The account starts as a man (1); the draft or claim decides only when it says which.
+  it.each`
+    source     | value        | modelGender | accountGender
+    ${'draft'} | ${1}         | ${1}        | ${1}
+    ${'draft'} | ${2}         | ${2}        | ${2}
+    ${'draft'} | ${null}      | ${null}     | ${1}
+    ${'draft'} | ${7}         | ${null}     | ${1}
+    ${'claim'} | ${'male'}    | ${1}        | ${1}
+    ${'claim'} | ${'female'}  | ${2}        | ${2}
+    ${'claim'} | ${null}      | ${null}     | ${1}
+    ${'claim'} | ${'unknown'} | ${null}     | ${1}
+  `(
+    '$source $value gives the form $modelGender and the account $accountGender',
+    async ({ source, value, modelGender, accountGender }) => {
+      const { bloc, service } = setUp(
+        source === 'draft'
+          ? { draft: draftWith({ gender: value }), gender: 1 }
+          : { claims: { given_name: 'الف', gender: value }, gender: 1 },
+      );
+      await bloc.loadDraft();
+      expect(bloc.model.gender).toBe(modelGender);
+      expect(service.accountInfo.value.userInfo?.gender).toBe(accountGender);
+    },
+  );
+});
+
+describe('FirstMagicFormBloc drafts', () => {
+  it('stores the model as JSON under FIRST_FORM_KEY and reads it back', async () => {
+    const { bloc, localStore } = setUp();
+    bloc.model.firstname = 'مریم';
+    bloc.model.religionEnum = new IdNameItem('1', 'اسلام');
+    await bloc.saveDraft();
+    const text = localStore.values.get(LocalStoreKeys.firstForm) as string;
+    const back = FirstMagicFormModel.fromDraftMap(JSON.parse(text));
+    expect(back.firstname).toBe('مریم');
+    expect(back.religionEnum?.id).toBe('1');
+  });
+
+  it('forgets answers held in memory when the member signs out', async () => {
+    const { bloc, service } = setUp();
+    bloc.model.firstname = 'عضو قبلی';
+    service.clear();
+    expect(bloc.model.firstname).toBeNull();
+  });
+});
+
+describe('FirstMagicFormBloc sending', () => {
+  function filledBloc(calls: Parameters<typeof stubFirstCalls>[0] = {}) {
+    const setup = setUp({ calls });
+    const m = setup.bloc.model;
+    m.religionEnum = new IdNameItem('1', 'اسلام');
+    m.selectedDesiredSkinColors = [new IdNameItem('0', 'فرقی نمی کند')];
+    m.selectedDesiredMarriageList = [new IdNameItem('1', 'مجرد')];
+    m.maritalStatus = 1;
+    m.childrenCount = 2;
+    return setup;
+  }
+
+  it('sends the desired codes from the selections and refreshes the account', async () => {
+    const { bloc, repository, accountRepository, events } = filledBloc();
+    expect(await bloc.sendForm()).toBe(true);
+    const body = repository.submitFirstRegistration.mock.calls[0]![0].toJson();
+    expect(body).toMatchObject({
+      religion: 1,
+      desiredSkinColors: [0],
+      desiredMaritalStatuses: [1],
+    });
+    expect(body).not.toHaveProperty('childrenCount');
+    expect(events).toContain('successfully_send_first_magic_form');
+    await vi.waitFor(() => expect(accountRepository.getAccountInfo).toHaveBeenCalled());
+  });
+
+  it('leads on after a 409 (already sent) without the success event', async () => {
+    const { bloc, events, shown } = filledBloc({
+      submitFirstRegistration: async () => left(failure(CustomExceptionEnum.CONFLICT, 409)),
+    });
+    expect(await bloc.sendForm()).toBe(true);
+    expect(events).not.toContain('successfully_send_first_magic_form');
+    expect(shown).toEqual([]);
+  });
+
+  it('shows the failure and frees the button when the server refuses', async () => {
+    const { bloc, shown } = filledBloc({
+      submitFirstRegistration: async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
+    });
+    expect(await bloc.sendForm()).toBe(false);
+    expect(shown).toEqual(['failure:BAD_REQUEST']);
+    expect(bloc.submitStates.value.status).toBe(StateStatus.Idle);
+  });
+
+  it('sends once however often it is called while a send runs', async () => {
+    const answer = deferred<ReturnType<typeof sent>>();
+    const { bloc, repository } = filledBloc({
+      submitFirstRegistration: vi.fn(() => answer.promise),
+    });
+    const first = bloc.sendForm();
+    const second = bloc.sendForm();
+    expect(bloc.submitStates.value.isLoading).toBe(true);
+    answer.resolve(sent());
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(repository.submitFirstRegistration).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the connectivity toast when no religion is chosen', async () => {
+    const { bloc, repository, shown } = setUp();
+    expect(await bloc.sendForm()).toBe(false);
+    expect(repository.submitFirstRegistration).not.toHaveBeenCalled();
+    expect(shown).toEqual(['connectivity']);
+  });
+});
+
+describe('the agent-code lookup', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('looks up only the code typed last within the pause, and clears a refused code', async () => {
+    const { bloc, repository } = setUp({
+      calls: { validateAgentCode: vi.fn(async () => envelope({ groupName: 'گروه یک' })) },
+    });
+    const names: (string | null)[] = [];
+    bloc.agentNames.subscribe((n) => names.push(n));
+    bloc.agentCodeChanged('12');
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.agentCodeChanged('123');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(repository.validateAgentCode.mock.calls.map((c) => c[0])).toEqual(['123']);
+    expect(bloc.model.agentCode).toBe('123');
+    expect(names).toEqual(['گروه یک']);
+
+    repository.validateAgentCode.mockImplementation(async () =>
+      left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
+    );
+    bloc.agentCodeChanged('999');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(bloc.model.agentCode).toBeNull();
+    expect(names.at(-1)).toBe(AppTexts.instance.unknown);
+  });
+});

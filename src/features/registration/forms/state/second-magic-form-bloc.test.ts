@@ -1,0 +1,124 @@
+import { firstValueFrom } from 'rxjs';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { ApiEnvelope } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
+import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import {
+  accountOf,
+  envelope,
+  failure,
+  installAccount,
+  MemoryLocalStore,
+  recordingToasts,
+  stubSecondCalls,
+} from '../testing/form-fixtures';
+import { SecondMagicFormBloc } from './second-magic-form-bloc';
+
+function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {
+  const localStore = new MemoryLocalStore();
+  if (draft !== undefined) localStore.values.set(LocalStoreKeys.secondForm, draft);
+  const { service, accountRepository } = installAccount(accountOf());
+  const repository = stubSecondCalls(calls);
+  const { toasts, shown } = recordingToasts();
+  const events: string[] = [];
+  const bloc = new SecondMagicFormBloc({
+    localStore,
+    repository,
+    accountService: service,
+    toasts,
+    sendEvent: (name) => void events.push(name),
+  });
+  return { bloc, localStore, repository, accountRepository, shown, events, service };
+}
+
+afterEach(() => serviceLocator.reset());
+
+describe('SecondMagicFormBloc loading', () => {
+  it('uses a stored draft, even of an empty model, and never fetches the temp copy then', async () => {
+    const empty = JSON.stringify(new SecondMagicFormModel().toDraftMap());
+    const { bloc, repository } = setUp(empty);
+    await bloc.loadDraft();
+    expect(repository.getSecondRegistrationDraft).not.toHaveBeenCalled();
+    expect(bloc.model.toJson()).toEqual(new SecondMagicFormModel().toJson());
+    expect(bloc.currentState?.isIdle).toBe(true);
+  });
+
+  it('shows the empty form when the server has no temp copy (404)', async () => {
+    const { bloc } = setUp();
+    await bloc.loadDraft();
+    expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.NOT_FOUND);
+    expect(await firstValueFrom(bloc.refreshSignals)).toBe(true);
+  });
+
+  it('takes the temp copy when nothing is stored', async () => {
+    const copy = new SecondMagicFormModel();
+    copy.address = 'از سرور';
+    const { bloc } = setUp('""', { getSecondRegistrationDraft: async () => envelope(copy) });
+    await bloc.loadDraft();
+    expect(bloc.model.address).toBe('از سرور');
+  });
+
+  it.each([
+    ['a draft that is not JSON', 'not json', undefined],
+    ['a temp copy without data', undefined, async () => right(new ApiEnvelope(null, null))],
+  ])('ends in the parse error after %s', async (_case, draft, getSecondRegistrationDraft) => {
+    const { bloc } = setUp(draft, getSecondRegistrationDraft ? { getSecondRegistrationDraft } : {});
+    await bloc.loadDraft();
+    expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
+  });
+});
+
+describe('SecondMagicFormBloc rules for the page', () => {
+  it('drops a field of study typed for a school stage', () => {
+    const { bloc } = setUp();
+    bloc.model.fieldOfStudy = 'ریاضی';
+    bloc.model.educationalStage = 8;
+    expect(bloc.needsFieldOfStudy()).toBe(true);
+    bloc.model.educationalStage = 2;
+    expect(bloc.needsFieldOfStudy()).toBe(false);
+    expect(bloc.model.fieldOfStudy).toBeNull();
+  });
+
+  it.each([
+    ['7', SchoolTypeCodes.universityChoices],
+    ['6', SchoolTypeCodes.schoolChoices],
+  ])('offers for the stage option %s its own school types', (id, expected) => {
+    const { bloc } = setUp();
+    bloc.model.educationStage = new IdNameItem(id, 'x');
+    expect(bloc.schoolTypeChoices().map((o) => o.id)).toEqual(expected().map((o) => o.id));
+  });
+});
+
+describe('SecondMagicFormBloc sending', () => {
+  it('refreshes the account before it reports a success', async () => {
+    const { bloc, service, events } = setUp();
+    const refresh = vi.spyOn(service, 'refreshAccountInfo');
+    expect(await bloc.sendForm()).toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['successfully_send_second_magic_form_info']);
+    expect(bloc.submitStates.value.isLoading).toBe(false);
+  });
+
+  it.each`
+    status | kind                                         | result   | toasts
+    ${409} | ${CustomExceptionEnum.CONFLICT}              | ${true}  | ${[]}
+    ${400} | ${CustomExceptionEnum.BAD_REQUEST}           | ${false} | ${['failure:BAD_REQUEST']}
+    ${500} | ${CustomExceptionEnum.INTERNAL_SERVER_ERROR} | ${false} | ${['failure:INTERNAL_SERVER_ERROR']}
+  `('a send answered $status counts as $result', async ({ status, kind, result, toasts }) => {
+    const { bloc, shown } = setUp(undefined, {
+      submitSecondRegistration: async () => left(failure(kind, status)),
+    });
+    expect(await bloc.sendForm()).toBe(result);
+    expect(shown).toEqual(toasts);
+  });
+
+  it('writes the due-form marker as given and clears it with none', async () => {
+    const { bloc, localStore } = setUp();
+    await bloc.setFormState('second');
+    expect(localStore.values.get(LocalStoreKeys.formState)).toBe('second');
+    await bloc.setFormState(null);
+    expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
+  });
+});
