@@ -44,7 +44,7 @@ describe('FirstMagicFormModel', () => {
 
   it('holds draft values within the own bounds and refuses a draft without a range value', () => {
     const ranges = formValueRanges();
-    const draft = {
+    const draft: Record<string, unknown> = {
       ...new FirstMagicFormModel().toDraftMap(),
       minimumDesiredHeight: 1,
       height: 999,

@@ -62,7 +62,11 @@ describe('SecondMagicFormBloc loading', () => {
 
   it.each([
     ['a draft that is not JSON', 'not json', undefined],
-    ['a temp copy without data', undefined, async () => right(new ApiEnvelope(null, null))],
+    [
+      'a temp copy without data',
+      undefined,
+      async () => right(new ApiEnvelope<SecondMagicFormModel>(null, null)),
+    ],
   ])('ends in the parse error after %s', async (_case, draft, getSecondRegistrationDraft) => {
     const { bloc } = setUp(draft, getSecondRegistrationDraft ? { getSecondRegistrationDraft } : {});
     await bloc.loadDraft();

@@ -12,11 +12,8 @@ import { ApiEnvelope, type ApiCallResult, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import type { LocalStore } from '@/core/stores/local-store';
 import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
-import type { FirstMagicFormModel } from '../data/first-magic-form-model';
-import type { SecondMagicFormModel } from '../data/second-magic-form-model';
 import type { FormToasts } from '../state/form-toasts';
 import type {
-  AgentCodeAnswer,
   FirstRegistrationCalls,
   IdentityUserInfo,
   SecondRegistrationCalls,
@@ -89,27 +86,29 @@ export function installAccount(info: AccountInfo) {
 
 export function stubFirstCalls(overrides: Partial<FirstRegistrationCalls> = {}) {
   return {
-    submitFirstRegistration: vi.fn(async (_form: FirstMagicFormModel) => sent()),
-    getFirstRegistrationDraft: vi.fn(
-      async (): Promise<Either<Failure, ApiEnvelope<FirstMagicFormModel>>> =>
-        left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
+    submitFirstRegistration: vi.fn<FirstRegistrationCalls['submitFirstRegistration']>(
+      overrides.submitFirstRegistration ?? (async () => sent()),
     ),
-    validateAgentCode: vi.fn(
-      async (_code: string): Promise<Either<Failure, ApiEnvelope<AgentCodeAnswer>>> =>
-        left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
+    getFirstRegistrationDraft: vi.fn<FirstRegistrationCalls['getFirstRegistrationDraft']>(
+      overrides.getFirstRegistrationDraft ??
+        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
     ),
-    ...overrides,
+    validateAgentCode: vi.fn<FirstRegistrationCalls['validateAgentCode']>(
+      overrides.validateAgentCode ??
+        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+    ),
   };
 }
 
 export function stubSecondCalls(overrides: Partial<SecondRegistrationCalls> = {}) {
   return {
-    submitSecondRegistration: vi.fn(async (_form: SecondMagicFormModel) => sent()),
-    getSecondRegistrationDraft: vi.fn(
-      async (): Promise<Either<Failure, ApiEnvelope<SecondMagicFormModel>>> =>
-        left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
+    submitSecondRegistration: vi.fn<SecondRegistrationCalls['submitSecondRegistration']>(
+      overrides.submitSecondRegistration ?? (async () => sent()),
     ),
-    ...overrides,
+    getSecondRegistrationDraft: vi.fn<SecondRegistrationCalls['getSecondRegistrationDraft']>(
+      overrides.getSecondRegistrationDraft ??
+        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+    ),
   };
 }
 
