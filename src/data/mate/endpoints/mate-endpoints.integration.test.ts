@@ -1040,6 +1040,14 @@ describe('values that cannot be a path segment send nothing', () => {
   });
 });
 
+it('sends a member id with "&" and "=" as the one value of the value ranges\' "id"', async () => {
+  setCurrentAccountSource(() => accountOf({ sub: man.sub, mateId: 'm&b=1' }));
+  const result = await new AppIntervalsRepositoryImpl(client).getAppIntervals();
+  // Not the signed-in member's id, so the sandbox refuses it; what matters is what arrived.
+  expect(result.isLeft()).toBe(true);
+  expect(ownQuery(requests()[0]!.query)).toEqual({ id: 'm&b=1' });
+});
+
 describe('personality-test pages go only to the main host', () => {
   it.each([
     [
