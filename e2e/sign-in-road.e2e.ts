@@ -88,8 +88,9 @@ function readFromAppBox(page: Page, key: string): Promise<unknown> {
   );
 }
 
-const placeholder = (page: Page, route: string) =>
-  page.locator(`[data-testid="placeholder-page"][data-placeholder="${route}"]`);
+const home = (page: Page) => page.getByTestId('main-shell');
+const pageOfRoute = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"] [data-testid="placeholder-page"]`);
 
 beforeEach(async () => {
   await resetSandbox();
@@ -121,7 +122,7 @@ describe('the sign-in road of a new member', () => {
     ]);
 
     // Back through the redirect: the gate opens the home route once the account is ready.
-    await placeholder(page, '/app').waitFor({ timeout: 20_000 });
+    await home(page).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     const creations = calls.filter((c) => c.path === ACCOUNT_CREATION);
     expect(creations).toHaveLength(1);
@@ -137,14 +138,14 @@ describe('the sign-in road of a new member', () => {
     await storeInAppBox(page, 'RETURN_URL', '/support');
     calls.length = 0;
     await page.goto(appUrl());
-    await placeholder(page, '/support').waitFor({ timeout: 20_000 });
+    await pageOfRoute(page, '/support').waitFor({ timeout: 20_000 });
 
     const seen = await screens();
     expect(seen).toContain('splash');
     expect(seen).not.toContain('sign-in-screen');
     expect(calls.find((c) => c.path === ACCOUNT_CREATION)?.status).toBe(409);
     // "/app" lies below the return route, and the route is consumed.
-    await expect(placeholder(page, '/app').count()).resolves.toBe(1);
+    await expect(home(page).count()).resolves.toBe(1);
     await expect(readFromAppBox(page, 'RETURN_URL')).resolves.toBe('');
   });
 });

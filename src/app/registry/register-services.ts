@@ -1,5 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { registerCoreServices } from './register-core-services';
+import { registerFeatureServices, registerMateServices } from './register-feature-services';
 import { registerShellServices } from './register-shell-services';
 
 /**
@@ -9,5 +10,7 @@ import { registerShellServices } from './register-shell-services';
  */
 export function registerServices(locator: ServiceLocator = serviceLocator): void {
   registerCoreServices(locator);
+  registerMateServices(locator);
+  registerFeatureServices(locator);
   registerShellServices(locator);
 }

@@ -1,5 +1,10 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
+import { registerPlugin } from '@capacitor/core';
 import type { AnalyticsBackend, AnalyticsParams } from './index';
+
+// The native plugin only: the package's own web fallback needs the Firebase web SDK, which this
+// app does not ship (the web build has its own back end).
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
 export class CapacitorAnalyticsBackend implements AnalyticsBackend {
   async logEvent(name: string, params: AnalyticsParams): Promise<void> {

@@ -1,5 +1,10 @@
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
 import { type PushListener, type PushMessage, type PushMessaging, pushDataOf } from './index';
+
+// The native plugin only: the package's own web fallback needs the Firebase web SDK, which this
+// app does not ship (the web build has its own module).
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function messageOf(notification: Notification): PushMessage {
   const part =
