@@ -75,7 +75,7 @@ describe('records read through the envelope', () => {
   ])('marriage statistics %j give %s', (data, expected) => {
     const result = parser.parseObject(answer(data), MarriageStatistics);
     expect(
-      result.fold(
+      result.fold<unknown>(
         (f) => f.kind,
         (e) => e.data?.marriedMatesCount,
       ),
@@ -89,7 +89,7 @@ describe('records read through the envelope', () => {
   ])('an agent-code answer %j gives %s', (data, expected) => {
     const result = parser.parseObject(answer(data), AgentCodeValidationModel);
     expect(
-      result.fold(
+      result.fold<unknown>(
         (f) => f.kind,
         (e) => e.data?.groupName,
       ),
