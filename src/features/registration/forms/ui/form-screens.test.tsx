@@ -1,0 +1,239 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AnalyticsService } from '@/app/analytics';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { IdNameItem } from '@/data/mate';
+import { AppNavigatorView } from '@/platform/navigation';
+import { AppTexts } from '@/texts';
+import { FirstMagicFormModel } from '../data/first-magic-form-model';
+import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
+import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import {
+  accountOf,
+  deferred,
+  failure,
+  identityWith,
+  installAccount,
+  MemoryLocalStore,
+  recordingToasts,
+  sent,
+  stubFirstCalls,
+  stubSecondCalls,
+} from '../testing/form-fixtures';
+import { FirstMagicFormScreen } from './first-magic-form-screen';
+import { SecondMagicFormScreen } from './second-magic-form-screen';
+
+let events: { name: string; params: Record<string, unknown> }[];
+beforeEach(() => {
+  events = [];
+  AnalyticsService.reset();
+  AnalyticsService.instance.backend = {
+    logEvent: async (name, params) => void events.push({ name, params: { ...params } }),
+    logScreenView: async () => {},
+  };
+});
+afterEach(() => serviceLocator.reset());
+
+const t = () => AppTexts.instance;
+const item = (key: string) => document.querySelector(`[data-item-key="${key}"] [data-mask]`);
+
+function completeFirstDraft(): string {
+  const m = new FirstMagicFormModel();
+  const one = (id: string) => [new IdNameItem(id, id)];
+  Object.assign(m, {
+    firstname: 'آرش',
+    lastname: 'کیانفر',
+    gender: 1,
+    religionEnum: new IdNameItem('1', 'اسلام'),
+    birthday: '1360/1/1',
+    selectedSkinColor: one('1'),
+    selectedDesiredSkinColors: one('0'),
+    selectedFitnessList: one('2'),
+    selectedDesiredFitness: one('0'),
+    selectedWearing: one('5'),
+    selectedDesiredWearings: one('0'),
+    selectedMarriage: one('1'),
+    maritalStatus: 1,
+    selectedDesiredMarriageList: one('1'),
+    province: new IdNameItem('8', 'تهران'),
+    city: new IdNameItem('301', 'تهران'),
+    placeOfResidenceCityId: '301',
+  });
+  return JSON.stringify(m.toDraftMap());
+}
+
+function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls>[0] = {}) {
+  const { service, accountRepository } = installAccount(accountOf({ id: 'm', gender: 1 }));
+  const localStore = new MemoryLocalStore();
+  if (draft) localStore.values.set(LocalStoreKeys.firstForm, draft);
+  const repository = stubFirstCalls(calls);
+  const { toasts, shown } = recordingToasts();
+  const bloc = new FirstMagicFormBloc({
+    localStore,
+    repository,
+    accountRepository,
+    accountService: service,
+    identity: identityWith({ given_name: 'آرش', family_name: 'کیانفر', gender: 'male' }),
+    toasts,
+  });
+  const onSubmitted = vi.fn();
+  renderRtl(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[
+        {
+          page: () => (
+            <FirstMagicFormScreen bloc={bloc} onSubmitted={onSubmitted} onBack={() => {}} />
+          ),
+        },
+      ]}
+    />,
+  );
+  return { bloc, localStore, repository, shown, onSubmitted };
+}
+
+describe('FirstMagicFormScreen', { timeout: 20_000 }, () => {
+  it('saves the draft when the member moves on and scrolls to the first wrong item', async () => {
+    const user = userEvent.setup();
+    const { localStore } = renderFirstForm();
+    const name = await screen.findByRole('textbox', { name: t().nameForm });
+    expect(name).toHaveValue('آرش');
+    await user.type(name, 'ا{Enter}');
+
+    await waitFor(() => expect(item('lastname')?.getAttribute('data-mask')).toBe('showing'));
+    await waitFor(() => expect(localStore.values.get(LocalStoreKeys.firstForm)).toContain('آرشا'));
+
+    // Name and gender came from the identity; the religion (item 4) is the first gap.
+    await user.click(screen.getByRole('button', { name: t().register, hidden: true }));
+    await waitFor(() => expect(item('religion')?.getAttribute('data-mask')).toBe('showing'));
+    expect(item('agentCode')?.getAttribute('data-mask')).toBe('upper');
+    expect(events).toContainEqual({
+      name: 'magic_form_validation_error',
+      params: expect.objectContaining({ form_step: 'first', error_index: 4 }),
+    });
+    expect(screen.getByRole('button', { name: 'فیلد بعدی' })).toBeInTheDocument();
+  });
+
+  it('keeps the button busy during a send, shows a refusal, and sends again on the next tap', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<ReturnType<typeof sent>>();
+    const { repository, shown, onSubmitted } = renderFirstForm(completeFirstDraft(), {
+      submitFirstRegistration: () => answer.promise,
+    });
+    const submit = await screen.findByRole('button', { name: t().register, hidden: true });
+    await user.click(submit);
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: t().register, hidden: true })).toBeNull(),
+    );
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+
+    await act(async () => answer.resolve(left(failure(CustomExceptionEnum.BAD_REQUEST, 400))));
+    expect(shown).toEqual(['failure:BAD_REQUEST']);
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(events.map((e) => e.name)).toContain('fail_to_send_first_form');
+
+    repository.submitFirstRegistration.mockImplementation(async () => sent());
+    await user.click(await screen.findByRole('button', { name: t().register, hidden: true }));
+    await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
+    expect(repository.submitFirstRegistration).toHaveBeenCalledTimes(2);
+  });
+});
+
+function completeSecondDraft(): string {
+  const m = Object.assign(new SecondMagicFormModel(), {
+    nationalID: '0499370899',
+    telephoneNumberAreaCode: '021',
+    telephoneNumber: '22334455',
+    address: 'خیابان آزادی',
+    educationStatus: 2,
+    educationalStage: 8,
+    universityOrSchoolType: 1,
+    universityOrSchoolName: 'دانشگاه',
+    fieldOfStudy: 'ریاضی',
+    desiredEducationalStages: [0],
+    jobStatus: 1,
+    job: new IdNameItem('1', 'بیکار'),
+    monthlyAverageIncome: 1,
+    conscriptionStatus: 1,
+    familySocioeconomicStatus: 1,
+    familyHomeOwnershipStatus: 1,
+    religiousPractice: 1,
+  });
+  return JSON.stringify(m.toDraftMap());
+}
+
+describe('SecondMagicFormScreen', { timeout: 20_000 }, () => {
+  it('marks the form due with the fixed value, whatever the catalogue says, and clears it once sent', async () => {
+    const original = t().second;
+    AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
+    try {
+      const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
+      const localStore = new MemoryLocalStore();
+      localStore.values.set(LocalStoreKeys.secondForm, completeSecondDraft());
+      const repository = stubSecondCalls();
+      const bloc = new SecondMagicFormBloc({ localStore, repository, accountService: service });
+      const onSubmitted = vi.fn();
+      renderRtl(
+        <AppNavigatorView
+          routes={{}}
+          initialRoutes={[
+            {
+              page: () => (
+                <SecondMagicFormScreen bloc={bloc} onSubmitted={onSubmitted} onBack={() => {}} />
+              ),
+            },
+          ]}
+        />,
+      );
+      await waitFor(() => expect(localStore.values.get(LocalStoreKeys.formState)).toBe('second'));
+
+      const user = userEvent.setup();
+      const submit = await screen.findByRole('button', {
+        name: t().sendInfoOfSecondForm,
+        hidden: true,
+      });
+      await user.click(submit);
+      await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
+      expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
+      expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(1);
+    } finally {
+      AppTexts.instance.updateFromMap({ second: original });
+    }
+  });
+
+  it('scrolls to the national id when it is missing', async () => {
+    const { service } = installAccount(accountOf({ id: 'm', gender: 2 }));
+    const bloc = new SecondMagicFormBloc({
+      localStore: new MemoryLocalStore(),
+      repository: stubSecondCalls(),
+      accountService: service,
+    });
+    renderRtl(
+      <AppNavigatorView
+        routes={{}}
+        initialRoutes={[
+          {
+            page: () => (
+              <SecondMagicFormScreen bloc={bloc} onSubmitted={() => {}} onBack={() => {}} />
+            ),
+          },
+        ]}
+      />,
+    );
+    const user = userEvent.setup();
+    await user.click(
+      await screen.findByRole('button', { name: t().sendInfoOfSecondForm, hidden: true }),
+    );
+    expect(events).toContainEqual({
+      name: 'magic_form_validation_error',
+      params: expect.objectContaining({ form_step: 'second', error_index: 0 }),
+    });
+    // A woman is not asked about military service.
+    expect(document.querySelector('[data-item-key="military"]')).toBeNull();
+    expect(within(document.body).getByRole('button', { name: 'فیلد بعدی' })).toBeInTheDocument();
+  });
+});
