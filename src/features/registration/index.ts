@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { AccountServiceToken } from '@/core/account';
+import { setCurrentAccountSource } from '@/data/mate';
 import { registerRegistrationFormServices } from './forms/state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './forms/ui/form-routes';
 
@@ -25,7 +27,17 @@ export const registrationFormPages = {
   [SECOND_MAGIC_FORM_ROUTE]: lazy(() => import('./forms/ui/second-magic-form-route')),
 };
 
-/** The registration forms' holders (the personality tests register on their own). */
+/**
+ * The registration forms' holders (the personality tests register on their own). Also points
+ * the served-account lookup of the member data layer at the account service, as the forms' rules
+ * and the member id of their paths read it; the lookup runs at every call, so an agent's
+ * applicant scope registered later still takes over.
+ */
 export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
   registerRegistrationFormServices(locator);
+  setCurrentAccountSource(() =>
+    locator.isRegistered(AccountServiceToken)
+      ? locator.get(AccountServiceToken).accountInfo.value
+      : null,
+  );
 }
