@@ -7,7 +7,10 @@ import {
   PersonalityTestsRepositoryToken,
   registerMateEndpoints,
 } from '@/data/mate/endpoints';
-import { registerPersonalityTestServices } from '@/features/registration/personality_tests';
+import {
+  registerPersonalityTestServices,
+  registerRegistrationServices,
+} from '@/features/registration';
 
 /** The member API's endpoint classes; `ApiClient` must be registered before. */
 export function registerMateServices(locator: ServiceLocator = serviceLocator): void {
@@ -16,6 +19,7 @@ export function registerMateServices(locator: ServiceLocator = serviceLocator): 
 
 /** The feature subsystems built so far, each through its own registrations. */
 export function registerFeatureServices(locator: ServiceLocator = serviceLocator): void {
+  registerRegistrationServices(locator);
   registerPersonalityTestServices(
     () => ({
       tests: locator.get(PersonalityTestsRepositoryToken),

@@ -2,7 +2,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
-import { personalityTestPages } from '@/features/registration/personality_tests';
+import { personalityTestPages, registrationFormPages } from '@/features/registration';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { AppRouteNames } from './route-names';
 
@@ -64,7 +64,7 @@ export const AppRoutes = {
       [R.dowry]: placeholder('DowryScreen'),
       [R.faq]: placeholder('FaqScreen'),
       [R.avatar]: placeholder('AvatarScreen'),
-      ...featureRoutes(personalityTestPages),
+      ...featureRoutes(registrationFormPages, personalityTestPages),
     };
   },
 

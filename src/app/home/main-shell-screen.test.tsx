@@ -1,0 +1,212 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { NavigationService } from '@/app/navigation/navigation-service';
+import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { RemoteConfig } from '@/app/remote-config/remote-config';
+import { serviceLocator } from '@/app/registry/service-locator';
+import { AccountServiceToken, type AccountService } from '@/core/account';
+import { KvLocalStore } from '@/core/stores/local-store';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { AccountInfo } from '@/data/mate/account-info';
+import { FakeAppLinks } from '@/platform/app-links/fake';
+import { FakeKvDisk } from '@/platform/kv-box/fake';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-tasks';
+import { MainShellScreen } from './main-shell-screen';
+import type { MessageHistoryReader } from './message-history';
+
+const MATCHMAKING = 'btnNivaroyar';
+const MAGAZINE = 'btnMagazine';
+const COUNSELLING = 'btnCounseling';
+const PROFILE = 'btnProfile';
+
+function enableTabs(buttons: Record<string, { enabled: boolean; text?: string }>): void {
+  RemoteConfig.instance.setTabButtons(buttons);
+}
+
+const allTabs = {
+  [MATCHMAKING]: { enabled: true },
+  [MAGAZINE]: { enabled: true },
+  [PROFILE]: { enabled: true },
+  [COUNSELLING]: { enabled: true },
+};
+
+interface Setup {
+  deps?: Partial<HomeStartupDeps>;
+}
+
+async function showHome({ deps = {} }: Setup = {}) {
+  let navigator!: AppNavigator;
+  const events: Array<[string, unknown]> = [];
+  const views: string[] = [];
+  AnalyticsService.instance.backend = {
+    logEvent: async (name, params) => void events.push([name, params]),
+    logScreenView: async (_p, _cls, name) => void views.push(name),
+  };
+  const pending = new BehaviorSubject(false);
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(AccountServiceToken, {
+    accountInfo: new BehaviorSubject(new AccountInfo()),
+    pendingAction: pending,
+    sendPushToken: vi.fn(),
+  } as unknown as AccountService);
+  const links = new FakeAppLinks();
+  const fullDeps: Partial<HomeStartupDeps> = {
+    appLinks: async () => links,
+    messageHistory: () => null,
+    localStore: () => null,
+    pushToken: async () => null,
+    sendStoredErrors: async () => undefined,
+    pendingPostIds: new Subject<number>(),
+    clearPendingPostId: () => undefined,
+    ...deps,
+  };
+  render(
+    <AppNavigatorView
+      routes={{ '/user-history': { page: () => <p>history</p> } }}
+      initialRoutes={[{ name: '/app', page: () => <MainShellScreen deps={fullDeps} /> }]}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  await screen.findByTestId('main-shell');
+  return { navigator: () => navigator, events, views, pending, links };
+}
+
+const tabLabels = () =>
+  within(screen.getByRole('tablist'))
+    .getAllByRole('tab')
+    .map((t) => t.getAttribute('aria-label'));
+
+const shownTabPage = () =>
+  document
+    .querySelector('[data-tab-page]:not([hidden]) [data-testid="placeholder-page"]')
+    ?.getAttribute('data-placeholder');
+
+beforeEach(() => {
+  serviceLocator.reset();
+  resetPendingPostForTests();
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  RemoteConfig.resetForTests();
+  NavigationService.reset();
+  AnalyticsService.reset();
+  serviceLocator.reset();
+});
+
+describe('the home screen tabs', () => {
+  it('shows the enabled tabs in the order matchmaking, magazine, counselling, profile, on the magazine', async () => {
+    enableTabs({ ...allTabs, [MATCHMAKING]: { enabled: true, text: 'همسریابی' } });
+    const { views } = await showHome();
+    expect(tabLabels()).toEqual(['همسریابی', 'مجله', 'مشاوره', 'پروفایل']);
+    expect(screen.getByRole('tab', { name: 'مجله' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(shownTabPage()).toBe('MagazineHomeScreen'));
+    expect(NavigationService.instance.currentTab).toBe(NivaroPages.magazine);
+    await waitFor(() => expect(views).toEqual(['magazine_home']));
+  });
+
+  it('leaves out a disabled tab and one the settings do not list', async () => {
+    enableTabs({
+      [MAGAZINE]: { enabled: true },
+      [COUNSELLING]: { enabled: false },
+      [PROFILE]: { enabled: true },
+    });
+    await showHome();
+    expect(tabLabels()).toEqual(['مجله', 'پروفایل']);
+  });
+
+  it('opens the page of the tapped tab even when a tab before it is missing', async () => {
+    enableTabs({ ...allTabs, [MATCHMAKING]: { enabled: false } });
+    const { events, views } = await showHome();
+    await userEvent.click(screen.getByRole('tab', { name: 'مشاوره' }));
+    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
+    await userEvent.click(screen.getByRole('tab', { name: 'پروفایل' }));
+    await waitFor(() => expect(shownTabPage()).toBe('ProfileHomeScreen'));
+    expect(NavigationService.instance.currentTab).toBe(NivaroPages.moreOptions);
+    expect(events).toContainEqual([
+      'navigation_tab_selected',
+      expect.objectContaining({ tab_name: 'consultant' }),
+    ]);
+    await waitFor(() =>
+      expect(views).toEqual(['magazine_home', 'consultation_home', 'profile_home']),
+    );
+  });
+
+  it('opens on the first enabled tab when the magazine is switched off', async () => {
+    enableTabs({ [COUNSELLING]: { enabled: true }, [PROFILE]: { enabled: true } });
+    await showHome();
+    expect(screen.getByRole('tab', { name: 'مشاوره' })).toHaveAttribute('aria-selected', 'true');
+    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
+  });
+
+  it('badges the matchmaking icon, and only it, while an action is pending', async () => {
+    enableTabs(allTabs);
+    const { pending } = await showHome();
+    const badges = () =>
+      screen
+        .getAllByTestId('tab-badge')
+        .map((b) => [
+          b.closest('[role="tab"]')?.getAttribute('data-tab'),
+          b.getAttribute('data-shown'),
+        ]);
+    expect(badges()).toEqual([['nivaroYab', 'false']]);
+    act(() => pending.next(true));
+    expect(badges()).toEqual([['nivaroYab', 'true']]);
+  });
+});
+
+describe('the home screen start-up', () => {
+  it.each([
+    ['https://nivaro.app/post?id=42', '/post/42'],
+    ['https://nivaro.app/post?id=abc', undefined],
+  ])('a launching link %s opens %s', async (link, route) => {
+    enableTabs(allTabs);
+    const links = new FakeAppLinks();
+    links.launchUrl = link;
+    const { navigator } = await showHome({ deps: { appLinks: async () => links } });
+    await waitFor(() => expect(links.listenerCount).toBe(1));
+    const top = navigator().top.name;
+    expect(top === '/app' ? undefined : top).toBe(route);
+  });
+
+  it('opens a pending post once, also when its stream replays it to the next home screen', async () => {
+    enableTabs(allTabs);
+    const posts = new ReplaySubject<number>(1);
+    posts.next(7);
+    const clear = vi.fn(() => posts.complete());
+    const { navigator } = await showHome({
+      deps: { pendingPostIds: posts, clearPendingPostId: clear },
+    });
+    await waitFor(() => expect(navigator().top.name).toBe('/post/7'));
+    expect(clear).toHaveBeenCalledTimes(1);
+    // A completed replay stream still hands its id to a new listener.
+    const late: number[] = [];
+    posts.subscribe((id) => late.push(id));
+    expect(late).toEqual([7]);
+  });
+
+  it('shows the newest history message once: a second start with the same id shows nothing', async () => {
+    enableTabs(allTabs);
+    const disk = new FakeKvDisk();
+    const store = new KvLocalStore(disk.open);
+    await store.open();
+    const history: MessageHistoryReader = {
+      getUserHistory: async () => ({ items: [{ id: 'm-2', title: 'تازه', message: 'متن' }] }),
+    };
+    const deps = { messageHistory: () => history, localStore: () => store };
+    await showHome({ deps });
+    expect(await screen.findByText('برو به پیام ها')).toBeInTheDocument();
+    expect(screen.getByText('تازه')).toBeInTheDocument();
+    expect(await store.getString(LocalStoreKeys.lastMessageHistoryId)).toBe('m-2');
+
+    cleanup();
+    const read = vi.spyOn(history, 'getUserHistory');
+    await showHome({ deps });
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('برو به پیام ها')).not.toBeInTheDocument();
+  });
+});

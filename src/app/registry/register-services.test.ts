@@ -1,0 +1,50 @@
+import { CampaignServiceToken } from '@/app/campaign';
+import { ClientSettingsBlocToken } from '@/app/client-settings';
+import { NavigationServiceToken } from '@/app/navigation';
+import {
+  AccountRepositoryToken,
+  AccountServiceToken,
+  PushTokenRepositoryToken,
+} from '@/core/account';
+import { ApiClientToken } from '@/core/network';
+import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
+import { registerCoreServices } from './register-core-services';
+import { registerServices } from './register-services';
+import { serviceLocator } from './service-locator';
+
+beforeEach(() => serviceLocator.reset());
+afterAll(() => serviceLocator.reset());
+
+describe('registerServices', () => {
+  it('registers every group once: factories answer new objects, singletons the same', () => {
+    registerServices();
+    expect(serviceLocator.get(ClientSettingsBlocToken)).not.toBe(
+      serviceLocator.get(ClientSettingsBlocToken),
+    );
+    expect(serviceLocator.get(CampaignServiceToken)).not.toBe(
+      serviceLocator.get(CampaignServiceToken),
+    );
+    for (const t of [
+      LocalStoreToken,
+      ErrorReportSinkToken,
+      ApiClientToken,
+      AccountServiceToken,
+      NavigationServiceToken,
+    ]) {
+      expect(serviceLocator.get(t as typeof LocalStoreToken)).toBe(
+        serviceLocator.get(t as typeof LocalStoreToken),
+      );
+    }
+    // A second run would register everything twice.
+    expect(() => registerServices()).toThrow(/already registered/);
+  });
+
+  it('has the account repositories once the core group is done, as the account service needs them', () => {
+    registerCoreServices();
+    expect(serviceLocator.isRegistered(AccountRepositoryToken)).toBe(true);
+    expect(serviceLocator.isRegistered(PushTokenRepositoryToken)).toBe(true);
+    expect(serviceLocator.get(AccountRepositoryToken)).toBe(
+      serviceLocator.get(AccountRepositoryToken),
+    );
+  });
+});

@@ -1,0 +1,111 @@
+import { RegistryError, ServiceLocator, token } from './service-locator';
+
+class Repo {
+  static built = 0;
+  readonly n = ++Repo.built;
+}
+
+const RepoToken = token<Repo>('Repo');
+const ServiceToken = token<{ repo: Repo }>('Service');
+
+let locator: ServiceLocator;
+
+beforeEach(() => {
+  locator = new ServiceLocator();
+  Repo.built = 0;
+});
+
+describe('registry kinds', () => {
+  it.each([
+    ['factory', (l: ServiceLocator) => l.registerFactory(RepoToken, () => new Repo()), false],
+    [
+      'lazy singleton',
+      (l: ServiceLocator) => l.registerLazySingleton(RepoToken, () => new Repo()),
+      true,
+    ],
+    ['singleton', (l: ServiceLocator) => l.registerSingleton(RepoToken, new Repo()), true],
+  ])('a %s answers the same object twice: %s', (_kind, register, same) => {
+    register(locator);
+    expect(locator.get(RepoToken) === locator.get(RepoToken)).toBe(same);
+  });
+
+  it('builds a lazy singleton at its first lookup, a singleton at its registration', () => {
+    locator.registerLazySingleton(RepoToken, () => new Repo());
+    expect(Repo.built).toBe(0);
+    locator.get(RepoToken);
+    expect(Repo.built).toBe(1);
+    locator.registerSingleton(token<Repo>('Other'), new Repo());
+    expect(Repo.built).toBe(2);
+  });
+
+  it('a factory over a lazy singleton shares it; over a factory it gets its own', () => {
+    locator.registerLazySingleton(RepoToken, () => new Repo());
+    locator.registerFactory(ServiceToken, () => ({ repo: locator.get(RepoToken) }));
+    expect(locator.get(ServiceToken).repo).toBe(locator.get(ServiceToken).repo);
+
+    const fresh = new ServiceLocator();
+    fresh.registerFactory(RepoToken, () => new Repo());
+    fresh.registerFactory(ServiceToken, () => ({ repo: fresh.get(RepoToken) }));
+    expect(fresh.get(ServiceToken).repo).not.toBe(fresh.get(ServiceToken).repo);
+  });
+});
+
+describe('registry errors', () => {
+  it('refuses a second registration of the same type and a lookup of an unknown one', () => {
+    locator.registerFactory(RepoToken, () => new Repo());
+    expect(() => locator.registerSingleton(RepoToken, new Repo())).toThrow(RegistryError);
+    expect(() => locator.get(ServiceToken)).toThrow(/Service is not registered/);
+    expect(locator.isRegistered(ServiceToken)).toBe(false);
+  });
+
+  it('tells two tokens of the same name apart', () => {
+    const twin = token<Repo>('Repo');
+    locator.registerSingleton(RepoToken, new Repo());
+    expect(locator.isRegistered(twin)).toBe(false);
+  });
+
+  it('removes a registration; removing it again or popping the root scope fails', () => {
+    locator.registerFactory(RepoToken, () => new Repo());
+    locator.unregister(RepoToken);
+    expect(locator.isRegistered(RepoToken)).toBe(false);
+    expect(() => locator.unregister(RepoToken)).toThrow(RegistryError);
+    expect(() => locator.popScope()).toThrow(RegistryError);
+  });
+});
+
+describe('registry scopes', () => {
+  it('a scope hides the registration below it and popping it restores the original object', () => {
+    const member = new Repo();
+    const applicant = new Repo();
+    locator.registerSingleton(RepoToken, member);
+
+    locator.pushScope('applicant');
+    // The same type again is allowed in a new scope and wins while the scope is open.
+    locator.registerSingleton(RepoToken, applicant);
+    expect(locator.get(RepoToken)).toBe(applicant);
+    expect(locator.currentScopeName).toBe('applicant');
+
+    locator.popScope();
+    expect(locator.get(RepoToken)).toBe(member);
+    expect(locator.currentScopeName).toBe('root');
+  });
+
+  it('drops the objects a scope built, so reopening it builds them again', () => {
+    locator.pushScope('applicant');
+    locator.registerLazySingleton(RepoToken, () => new Repo());
+    const first = locator.get(RepoToken);
+    locator.popScope();
+    expect(locator.isRegistered(RepoToken)).toBe(false);
+
+    locator.pushScope('applicant');
+    locator.registerLazySingleton(RepoToken, () => new Repo());
+    expect(locator.get(RepoToken)).not.toBe(first);
+  });
+
+  it('reaches the root scope for types the open scope does not register', () => {
+    locator.registerLazySingleton(RepoToken, () => new Repo());
+    locator.pushScope('applicant');
+    locator.registerFactory(ServiceToken, () => ({ repo: locator.get(RepoToken) }));
+    expect(locator.get(ServiceToken).repo).toBe(locator.get(RepoToken));
+  });
+});
