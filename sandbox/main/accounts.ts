@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { SeedMember } from '../seed/index.ts';
+import { withRegistrationProgress } from './registration-extra.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
 export interface AccountsState {
@@ -92,7 +93,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const forced = forcedStatus(ctx, 'accountInfoStatus');
     if (forced !== null && forced !== 200)
       return replyFail(reply, forced, forced, 'forced by the sandbox');
-    return ok(buildAccountRecord(member));
+    return ok(withRegistrationProgress(ctx, member, buildAccountRecord(member)));
   });
 
   // Every seeded member already has an account, so the product answers 409; both lead on.

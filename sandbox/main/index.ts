@@ -16,6 +16,7 @@ import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
 import * as places from './places.ts';
 import * as registration from './registration.ts';
+import * as registrationExtra from './registration-extra.ts';
 import * as personalityTests from './personality-tests.ts';
 import * as valueRanges from './value-ranges.ts';
 
@@ -37,6 +38,8 @@ export const mainModules: readonly RouteModule[] = [
   statistics,
   facilities,
   places,
+  // Before the registration routes, so its hook sees their requests.
+  registrationExtra,
   registration,
   personalityTests,
   valueRanges,

@@ -6,8 +6,10 @@ import {
   buildTrustedAgent,
   type SeedMember,
 } from './members.ts';
+import { buildNewcomer } from './new-member.ts';
 
 export * from './members.ts';
+export * from './new-member.ts';
 
 /** The data one sandbox run starts from; `POST /__sandbox/reset` builds it again. */
 export interface SandboxSeed {
@@ -18,6 +20,8 @@ export interface SandboxSeed {
   agent: SeedMember;
   applicants: readonly SeedMember[];
   disabled: SeedMember;
+  /** Signed up, no registration form sent yet. */
+  newcomer: SeedMember;
   members: readonly SeedMember[];
 }
 
@@ -27,6 +31,7 @@ export function buildSeed(): SandboxSeed {
   const { husband, wife } = buildMarriedCouple();
   const { agent, applicants } = buildTrustedAgent();
   const disabled = buildDisabledMember();
+  const newcomer = buildNewcomer();
   return {
     man,
     woman,
@@ -35,7 +40,8 @@ export function buildSeed(): SandboxSeed {
     agent,
     applicants,
     disabled,
-    members: [man, woman, husband, wife, agent, ...applicants, disabled],
+    newcomer,
+    members: [man, woman, husband, wife, agent, ...applicants, disabled, newcomer],
   };
 }
 

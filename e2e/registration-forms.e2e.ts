@@ -1,0 +1,216 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
+import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
+import { textDefaults as T } from '../src/texts/generated/defaults.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox } from './support/sandbox.ts';
+
+const FIRST_FORM = '/first-magic-form';
+const SECOND_FORM = '/second-magic-form';
+
+const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function signInAsNewcomer(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.waitForSelector('#username');
+  await page.fill('#username', NEWCOMER_USERNAME);
+  await page.fill('#password', SEED_PASSWORD);
+  await Promise.all([
+    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
+      timeout: 20_000,
+    }),
+    page.click('#submit'),
+  ]);
+}
+
+function storeReturnRoute(page: Page, route: string): Promise<void> {
+  return page.evaluate(
+    (value) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put(value, 'RETURN_URL');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    route,
+  );
+}
+
+function storedDraft(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result
+            .transaction('entries')
+            .objectStore('entries')
+            .get('FIRST_FORM_KEY');
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(typeof get.result === 'string' ? get.result : '');
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+  );
+}
+
+/**
+ * The first form as the app leads a new member to it: the login gate opens the due form itself;
+ * where it does not (yet), the form is opened above "/app" as a stored return route.
+ */
+async function reachFirstForm(page: Page): Promise<Locator> {
+  const form = routePage(page, FIRST_FORM);
+  const home = routePage(page, '/app');
+  await Promise.race([
+    form.waitFor({ state: 'attached', timeout: 20_000 }),
+    home.waitFor({ state: 'attached', timeout: 20_000 }),
+  ]);
+  if ((await form.count()) === 0) {
+    await storeReturnRoute(page, FIRST_FORM);
+    await page.goto(appUrl());
+  }
+  await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
+  return form;
+}
+
+/** Brings the item of `key` to the middle of the pager and waits until it is the current one. */
+async function showItem(form: Locator, key: string): Promise<Locator> {
+  await form.getByTestId('magic-form-pager').evaluate((pager, wanted) => {
+    const pages = [...pager.querySelectorAll('[data-item-key]')];
+    const index = pages.findIndex((p) => p.getAttribute('data-item-key') === wanted);
+    if (index < 0) throw new Error(`no item ${wanted}`);
+    pager.scrollTop = index * (pager.clientHeight / 2);
+  }, key);
+  const item = form.locator(`[data-item-key="${key}"]`);
+  await item.locator('[data-mask="showing"]').waitFor();
+  return item;
+}
+
+async function tapChip(form: Locator, key: string, index = 0): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByRole('group').getByRole('button').nth(index).click();
+}
+
+/** Picks the option at `index` on the list page that the item's picker opens. */
+async function pickFromList(page: Page, form: Locator, key: string, index = 0): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByRole('button').first().click();
+  const list = page.locator('[data-route=""]:not([hidden])').last();
+  await list.getByRole('listitem').nth(index).click();
+  await list.waitFor({ state: 'detached' });
+}
+
+async function typeInto(form: Locator, key: string, text: string, field = 0): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByRole('textbox').nth(field).fill(text);
+}
+
+async function answerNo(form: Locator, key: string, label: string): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByText(label, { exact: true }).click();
+}
+
+async function fillFirstForm(page: Page, form: Locator): Promise<void> {
+  // Name and gender came from the identity platform.
+  await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe('کیان');
+  await pickFromList(page, form, 'religion', 2);
+  const birthday = await showItem(form, 'birthday');
+  await birthday.getByRole('button').first().click();
+  await page.getByRole('button', { name: T.choose }).click();
+  await tapChip(form, 'skinColor');
+  await tapChip(form, 'desiredSkinColors');
+  await tapChip(form, 'fitness', 2);
+  await tapChip(form, 'desiredFitness');
+  await tapChip(form, 'clothing', 1);
+  await tapChip(form, 'desiredClothing');
+  await tapChip(form, 'maritalStatus');
+  await tapChip(form, 'desiredMaritalStatuses', 1);
+  await pickFromList(page, form, 'province');
+  await pickFromList(page, form, 'city');
+}
+
+async function fillSecondForm(page: Page, form: Locator): Promise<void> {
+  await typeInto(form, 'nationalID', '0499370899');
+  await typeInto(form, 'telephone', '021', 0);
+  await typeInto(form, 'telephone', '22334455', 1);
+  await typeInto(form, 'address', 'تهران، خیابان آزادی');
+  await tapChip(form, 'educationStatus', 1);
+  await pickFromList(page, form, 'educationStage', 7);
+  await pickFromList(page, form, 'schoolType');
+  await typeInto(form, 'schoolName', 'دانشگاه تهران');
+  await typeInto(form, 'fieldOfStudy', 'ریاضی');
+  const desired = await showItem(form, 'desiredEducation');
+  await desired.getByRole('button').first().click();
+  await page.getByRole('listitem').first().click();
+  await page.getByRole('button', { name: T.confirm }).click();
+  await pickFromList(page, form, 'jobStatus');
+  await pickFromList(page, form, 'income');
+  await pickFromList(page, form, 'military');
+  await answerNo(form, 'disease', T.iAmNot);
+  await answerNo(form, 'disability', T.iAmNot);
+  await tapChip(form, 'familyEconomics');
+  await pickFromList(page, form, 'familyHome');
+  await answerNo(form, 'privateHouse', T.dontHave);
+  await pickFromList(page, form, 'religiousPractice');
+  await answerNo(form, 'smoking', T.iAmNot);
+}
+
+async function submit(form: Locator, label: string): Promise<void> {
+  const item = await showItem(form, 'submit');
+  await item.getByRole('button', { name: label }).click();
+}
+
+async function registrationStatus(): Promise<unknown> {
+  const response = await fetch(
+    `${sandboxUrls().main}/__sandbox/registration-status?username=${NEWCOMER_USERNAME}`,
+  );
+  return ((await response.json()) as { data: unknown }).data;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the registration forms of a new member', () => {
+  it('fills the first form, finds its draft after leaving, sends both forms and lands on "/app"', async () => {
+    const page = await newPage();
+    await signInAsNewcomer(page);
+    let form = await reachFirstForm(page);
+    await fillFirstForm(page, form);
+
+    // Leaving and starting again: the draft on the device brings every answer back.
+    await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('"city":{');
+    await page.goto(appUrl());
+    form = await reachFirstForm(page);
+    const city = await showItem(form, 'city');
+    await expect(city.getByRole('button').first().textContent()).resolves.not.toBe(
+      T.cityResidenceForm,
+    );
+    await submit(form, T.register);
+
+    const second = routePage(page, SECOND_FORM);
+    await second.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
+    await fillSecondForm(page, second);
+    await submit(second, T.sendInfoOfSecondForm);
+
+    await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
+    await expect(routePage(page, SECOND_FORM).count()).resolves.toBe(0);
+    await expect(registrationStatus()).resolves.toEqual({
+      magicForm1Passed: true,
+      magicForm2Passed: true,
+    });
+  });
+});
