@@ -31,10 +31,9 @@ export const registrationFormPages = {
 
 /**
  * The registration forms' holders and their place pickers (the personality tests register on
- * their own). Also points
- * the served-account lookup of the member data layer at the account service, as the forms' rules
- * and the member id of their paths read it; the lookup runs at every call, so an agent's
- * applicant scope registered later still takes over.
+ * their own). Also points the served-account lookup of the member data layer at the account
+ * service, as the forms' rules and the member id of their paths read it; the lookup runs at
+ * every call, so an agent's applicant scope registered later still takes over.
  */
 export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
   registerRegistrationFormServices(locator);
