@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
+import { appUrl } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+const T = {
+  login: 'ورود',
+  matchmaking: 'همسریابی',
+  magazine: 'مجله',
+  counselling: 'مشاوره',
+  profile: 'پروفایل',
+  restart: 'راه اندازی مجدد',
+};
+
+const home = (page: Page) => page.getByTestId('main-shell');
+const tabs = (page: Page) => page.locator('[data-testid="main-tab-bar"] [role="tab"]');
+const shownTabPage = (page: Page) =>
+  page.locator('[data-tab-page]:not([hidden]) [data-testid="placeholder-page"]');
+
+/** Every console line of the page, as it arrives. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function waitForLine(lines: string[], ...parts: string[]): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (!lines.some((line) => parts.every((p) => line.includes(p)))) {
+    if (Date.now() > deadline) throw new Error(`no console line with ${parts.join(' + ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs the seeded single man in through the identity platform's login page. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await page.getByRole('button', { name: T.login, exact: true }).click();
+  await page.waitForSelector('#username');
+  await page.fill('#username', 'man');
+  await page.fill('#password', SEED_PASSWORD);
+  await Promise.all([
+    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
+      timeout: 20_000,
+    }),
+    page.click('#submit'),
+  ]);
+  await home(page).waitFor({ timeout: 20_000 });
+}
+
+async function tabLabels(page: Page): Promise<string[]> {
+  return tabs(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''));
+}
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+}
+
+/** A new start of the app with the stored sign-in, at `path`; a page may lie over the home. */
+async function restartAt(page: Page, path = '/'): Promise<void> {
+  await page.goto(new URL(path, appUrl()).href);
+  await home(page).waitFor({ state: 'attached', timeout: 20_000 });
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the home shell', () => {
+  it('shows the tabs the client settings enable, in order, on the magazine; a disabled tab goes', async () => {
+    const page = await newPage();
+    await signIn(page);
+
+    expect(await tabLabels(page)).toEqual([T.matchmaking, T.magazine, T.counselling, T.profile]);
+    expect(await selectedTab(page)).toBe(T.magazine);
+    await expect(shownTabPage(page).getAttribute('data-placeholder')).resolves.toBe(
+      'MagazineHomeScreen',
+    );
+
+    await updateSandboxSettings({ tabsEnabled: { btnNivaroyar: false, btnCounseling: false } });
+    await restartAt(page);
+    expect(await tabLabels(page)).toEqual([T.magazine, T.profile]);
+    expect(await selectedTab(page)).toBe(T.magazine);
+
+    // The tab after the missing ones still opens its own page.
+    await page.getByRole('tab', { name: T.profile }).click();
+    await expect
+      .poll(() => shownTabPage(page).getAttribute('data-placeholder'))
+      .toBe('ProfileHomeScreen');
+  });
+
+  it('opens a shared post link with a numeric id and ignores one without', async () => {
+    const page = await newPage();
+    await signIn(page);
+
+    await restartAt(page, '/post?id=42');
+    await page.locator('[data-route="/post/42"] [data-testid="placeholder-page"]').waitFor({
+      timeout: 10_000,
+    });
+    await expect(home(page).isVisible()).resolves.toBe(false);
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await restartAt(page, '/post?id=abc');
+    // The launch link is read at the home screen's start; give it the time it takes there.
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('[data-route^="/post"]').count()).resolves.toBe(0);
+    await expect(home(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('logs an uncaught error; a view that fails shows the crash screen, whose restart goes through the login gate', async () => {
+    const page = await newPage();
+    const lines = consoleLines(page);
+    await signIn(page);
+
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('e2e uncaught boom');
+      }, 0);
+    });
+    await waitForLine(lines, 'called save error in db', 'e2e uncaught boom');
+
+    // The counselling tab's page cannot be fetched: its view fails to draw.
+    await page.route('**/assets/consultation-home-screen-*.js', (route) => route.abort());
+    await page.getByRole('tab', { name: T.counselling }).click();
+    const crash = page.getByTestId('crash-screen');
+    await crash.waitFor({ timeout: 10_000 });
+    await waitForLine(lines, 'called save error in db', 'consultation-home-screen');
+
+    const restartsBefore = lines.filter((l) => l.includes('restart_app_called')).length;
+    await crash.getByRole('button', { name: T.restart }).click();
+    await waitForLine(lines, 'restart_app_called');
+    expect(lines.filter((l) => l.includes('restart_app_called')).length).toBe(restartsBefore + 1);
+
+    // A new page tree: the gate below, the home screen above it again, on the magazine.
+    await expect.poll(() => crash.count(), { timeout: 10_000 }).toBe(0);
+    await home(page).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('login-gate').count()).resolves.toBe(1);
+    expect(await selectedTab(page)).toBe(T.magazine);
+  });
+});
