@@ -8,6 +8,8 @@ import {
 } from '@/core/account';
 import { ApiClientToken } from '@/core/network';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
+import { FirstMagicFormBlocToken } from '@/features/registration';
+import { featureServicesReady } from './feature-services';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
 import { serviceLocator } from './service-locator';
@@ -45,6 +47,15 @@ describe('registerServices', () => {
     expect(serviceLocator.isRegistered(PushTokenRepositoryToken)).toBe(true);
     expect(serviceLocator.get(AccountRepositoryToken)).toBe(
       serviceLocator.get(AccountRepositoryToken),
+    );
+  });
+
+  it('registers the member features once, with their first page, over the start-up groups', async () => {
+    registerServices();
+    expect(serviceLocator.isRegistered(FirstMagicFormBlocToken)).toBe(false);
+    await Promise.all([featureServicesReady(), featureServicesReady()]);
+    expect(serviceLocator.get(FirstMagicFormBlocToken)).toBe(
+      serviceLocator.get(FirstMagicFormBlocToken),
     );
   });
 });

@@ -3,6 +3,8 @@ import { createScreenNameFormatter } from '@/app/navigation/install-screen-servi
 import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';
+import { featurePages } from './feature-pages';
+import { featureRouteNames } from './feature-route-names';
 import { postRouteName } from './route-names';
 
 function navigatorWithScreenViews() {
@@ -56,6 +58,11 @@ describe('the route table', () => {
       ]),
     );
     expect(names).not.toContain('/about-us');
+  });
+
+  it('knows every route page the features expose, without loading them', () => {
+    expect([...featureRouteNames].sort()).toEqual(Object.keys(featurePages).sort());
+    expect(Object.keys(AppRoutes.routes())).toEqual(expect.arrayContaining([...featureRouteNames]));
   });
 
   it('lets both busy-mode names open the same screen', () => {

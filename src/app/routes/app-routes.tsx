@@ -1,32 +1,38 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
-import { personalityTestPages, registrationFormPages } from '@/features/registration';
+import { featureServicesReady } from '@/app/registry/feature-services';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
+import { featureRouteNames } from './feature-route-names';
 import { AppRouteNames } from './route-names';
 
-const MainShellScreen = lazy(() =>
-  import('@/app/home/main-shell-screen').then((m) => ({ default: m.MainShellScreen })),
-);
+const MainShellScreen = lazy(async () => {
+  const [m] = await Promise.all([import('@/app/home/main-shell-screen'), featureServicesReady()]);
+  return { default: m.MainShellScreen };
+});
+
 const PlaceholderPage = lazy(() => import('./placeholder-page'));
 
 function placeholder(screen: string) {
   return { page: () => guardedPage(<PlaceholderPage screen={screen} />) };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type FeaturePages = Record<string, ComponentType<{ args?: any }>>;
-
-/** The route pages that the feature subsystems expose, each loaded with its route. */
-function featureRoutes(...groups: FeaturePages[]): RouteTable {
-  const table: RouteTable = {};
-  for (const group of groups) {
-    for (const [name, Page] of Object.entries(group)) {
-      table[name] = { page: (args: unknown) => guardedPage(<Page args={args} />) };
-    }
-  }
-  return table;
+/**
+ * A feature's page, loaded with the feature's registrations the first time its route opens. The
+ * page reads its route's arguments as `args`.
+ */
+function featurePage(name: string) {
+  const Page = lazy(async () => {
+    const [{ featurePages }] = await Promise.all([
+      import('./feature-pages'),
+      featureServicesReady(),
+    ]);
+    const page = featurePages[name];
+    if (!page) throw new Error(`no feature page for ${name}`);
+    return { default: page };
+  });
+  return { page: (args: unknown) => guardedPage(<Page args={args} />) };
 }
 
 function loginGatePage(): ReactNode {
@@ -64,7 +70,7 @@ export const AppRoutes = {
       [R.dowry]: placeholder('DowryScreen'),
       [R.faq]: placeholder('FaqScreen'),
       [R.avatar]: placeholder('AvatarScreen'),
-      ...featureRoutes(registrationFormPages, personalityTestPages),
+      ...Object.fromEntries(featureRouteNames.map((name) => [name, featurePage(name)])),
     };
   },
 
