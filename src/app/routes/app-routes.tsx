@@ -28,9 +28,10 @@ function featurePage(name: string) {
       import('./feature-pages'),
       featureServicesReady(),
     ]);
-    const page = featurePages[name];
-    if (!page) throw new Error(`no feature page for ${name}`);
-    return { default: page };
+    const FeatureRoutePage = featurePages[name];
+    if (!FeatureRoutePage) throw new Error(`no feature page for ${name}`);
+    // The feature's page may itself be lazy, which cannot stand as a lazy page's default.
+    return { default: (props: { args?: unknown }) => <FeatureRoutePage {...props} /> };
   });
   return { page: (args: unknown) => guardedPage(<Page args={args} />) };
 }
