@@ -112,6 +112,8 @@ describe('the home shell', () => {
   it('logs an uncaught error; a view that fails shows the crash screen, whose restart goes through the login gate', async () => {
     const page = await newPage();
     const lines = consoleLines(page);
+    // The counselling tab's page cannot be fetched: its view will fail to draw.
+    await page.route('**/assets/consultation-home-screen-*.js', (route) => route.abort());
     await signIn(page);
 
     await page.evaluate(() => {
@@ -121,8 +123,6 @@ describe('the home shell', () => {
     });
     await waitForLine(lines, 'called save error in db', 'e2e uncaught boom');
 
-    // The counselling tab's page cannot be fetched: its view fails to draw.
-    await page.route('**/assets/consultation-home-screen-*.js', (route) => route.abort());
     await page.getByRole('tab', { name: T.counselling }).click();
     const crash = page.getByTestId('crash-screen');
     await crash.waitFor({ timeout: 10_000 });

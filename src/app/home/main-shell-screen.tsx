@@ -28,7 +28,7 @@ import { MatchmakingTab } from './matchmaking-tab';
 import type { HistoryMessageView } from './message-history';
 import { isTrustedAgent } from './root-page-kind';
 import { enabledTabs, tabBarItems } from './tab-bar-items';
-import { TabRoots } from './tab-roots';
+import { preloadTabRoots, TabRoots, type TabRootName } from './tab-roots';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
 
 const PostDetailScreen = lazy(() => import('@/app/routes/placeholder-page'));
@@ -39,6 +39,29 @@ export const MAGAZINE_HEADER_VERSE_COUNT = 13;
 export interface MainShellScreenProps {
   /** Tests only: replace the start-up tasks' services. */
   deps?: Partial<HomeStartupDeps>;
+}
+
+/** The root pages a tab may show, for fetching them ahead of the tab's first visit. */
+const rootsOfTab: Readonly<Record<NivaroPages, readonly TabRootName[]>> = {
+  [NivaroPages.nivaroYab]: [
+    'MatchmakingHomeScreen',
+    'MarriedDashboardScreen',
+    'AgentHomeTab',
+    'MaritalStatusChoiceScreen',
+  ],
+  [NivaroPages.magazine]: ['MagazineHomeScreen'],
+  [NivaroPages.consultant]: ['ConsultationHomeScreen'],
+  [NivaroPages.moreOptions]: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
+};
+
+// Once the home screen has settled, so the fetches never compete with its first drawing.
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 3_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 1_000);
+  return () => clearTimeout(id);
 }
 
 function logTabScreenView(tab: NivaroPages): void {
@@ -166,6 +189,8 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     }
     return listenForHomeLinks(deps);
   }, [openPost, showNewestMessage, overrides, initialTab]);
+
+  useEffect(() => whenIdle(() => preloadTabRoots(tabs.flatMap((tab) => rootsOfTab[tab]))), [tabs]);
 
   const pageOf = (tab: NivaroPages): ReactNode => {
     switch (tab) {

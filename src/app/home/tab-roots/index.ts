@@ -2,17 +2,39 @@ import { lazy } from 'react';
 
 export type { TabRootProps } from './tab-root-props';
 
+// One loader per root page, so the pages can be fetched ahead of their tab's first visit.
+const loaders = {
+  MagazineHomeScreen: () => import('./magazine-home-screen'),
+  ConsultationHomeScreen: () => import('./consultation-home-screen'),
+  ProfileHomeScreen: () => import('./profile-home-screen'),
+  AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
+  MatchmakingHomeScreen: () => import('./matchmaking-home-screen'),
+  MarriedDashboardScreen: () => import('./married-dashboard-screen'),
+  AgentHomeTab: () => import('./agent-home-tab'),
+  MaritalStatusChoiceScreen: () => import('./marital-status-choice-screen'),
+} as const;
+
 /**
- * The root pages of the bottom tabs, each loaded on its tab's first visit. The subsystems that
- * own them replace the placeholders here with their own pages.
+ * The root pages of the bottom tabs, each loaded on its tab's first visit at the latest. The
+ * subsystems that own them replace the placeholders here with their own pages.
  */
 export const TabRoots = {
-  MagazineHomeScreen: lazy(() => import('./magazine-home-screen')),
-  ConsultationHomeScreen: lazy(() => import('./consultation-home-screen')),
-  ProfileHomeScreen: lazy(() => import('./profile-home-screen')),
-  AgentProfileMenuScreen: lazy(() => import('./agent-profile-menu-screen')),
-  MatchmakingHomeScreen: lazy(() => import('./matchmaking-home-screen')),
-  MarriedDashboardScreen: lazy(() => import('./married-dashboard-screen')),
-  AgentHomeTab: lazy(() => import('./agent-home-tab')),
-  MaritalStatusChoiceScreen: lazy(() => import('./marital-status-choice-screen')),
+  MagazineHomeScreen: lazy(loaders.MagazineHomeScreen),
+  ConsultationHomeScreen: lazy(loaders.ConsultationHomeScreen),
+  ProfileHomeScreen: lazy(loaders.ProfileHomeScreen),
+  AgentProfileMenuScreen: lazy(loaders.AgentProfileMenuScreen),
+  MatchmakingHomeScreen: lazy(loaders.MatchmakingHomeScreen),
+  MarriedDashboardScreen: lazy(loaders.MarriedDashboardScreen),
+  AgentHomeTab: lazy(loaders.AgentHomeTab),
+  MaritalStatusChoiceScreen: lazy(loaders.MaritalStatusChoiceScreen),
 } as const;
+
+export type TabRootName = keyof typeof loaders;
+
+/**
+ * Fetches and evaluates root pages ahead of time, so a tab's first visit does not pay for it.
+ * A page that cannot be fetched now is left to its visit, which shows the failure.
+ */
+export function preloadTabRoots(names: readonly TabRootName[]): void {
+  for (const name of names) void loaders[name]().catch(() => undefined);
+}
