@@ -7,6 +7,7 @@ import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
 import { AccountServiceToken } from '@/core/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
+import { dueRegistrationFormRoute } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
 
 /** The gate's services; tests replace any of them. */
@@ -25,6 +26,10 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
     },
     returnUrl: () => PendingState.returnUrl(),
     clearReturnUrl: () => PendingState.clearReturnUrl(),
+    dueFormRoute: () =>
+      serviceLocator.isRegistered(AccountServiceToken)
+        ? dueRegistrationFormRoute(serviceLocator.get(AccountServiceToken).accountInfo.value)
+        : null,
     updateGate: (props) => <UpdateGate {...props} />,
     updatingScreen: () => <UpdatingScreen />,
     ...overrides,

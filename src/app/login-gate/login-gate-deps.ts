@@ -21,6 +21,8 @@ export interface LoginGateDeps {
   readonly clearSession: () => void;
   readonly returnUrl: () => Promise<string | null | undefined>;
   readonly clearReturnUrl: () => void;
+  /** The route of the registration form the signed-in member still owes, or null. */
+  readonly dueFormRoute: () => string | null;
   readonly updateGate: (props: UpdateGatePageProps) => ReactNode;
   readonly updatingScreen: () => ReactNode;
 }

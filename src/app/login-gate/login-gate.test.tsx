@@ -37,6 +37,7 @@ interface Harness {
 const routes: RouteTable = {
   '/app': { page: () => <div data-testid="home-page" /> },
   '/support': { page: () => <div data-testid="support-page" /> },
+  '/first-magic-form': { page: () => <div data-testid="first-form" /> },
 };
 
 function renderGate(
@@ -261,6 +262,18 @@ describe('openHome return-route rules', () => {
     await openHome(navigator, { returnUrl: async () => '/support', clearReturnUrl });
     expect(routeNames(navigator)).toEqual(['gate', '/app', '/support']);
     expect(clearReturnUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the due registration form above "/app" and keeps the return route for later', async () => {
+    const navigator = homeNavigator();
+    const clearReturnUrl = vi.fn();
+    await openHome(navigator, {
+      returnUrl: async () => '/support',
+      clearReturnUrl,
+      dueFormRoute: () => '/first-magic-form',
+    });
+    expect(routeNames(navigator)).toEqual(['gate', '/app', '/first-magic-form']);
+    expect(clearReturnUrl).not.toHaveBeenCalled();
   });
 
   it('clears a return route that names no page, so it is not tried at every start', async () => {

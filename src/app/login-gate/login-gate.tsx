@@ -27,15 +27,28 @@ export interface LoginGateProps {
   deps?: Partial<LoginGateDeps>;
 }
 
-/** Opens "/app" over the gate, then a route that was waiting for the member. */
+/**
+ * Opens "/app" over the gate, then the registration form the member still owes, or else a route
+ * that was waiting for the member (which stays stored while a form is due).
+ */
 export async function openHome(
   navigator: AppNavigator,
-  deps: Pick<LoginGateDeps, 'returnUrl' | 'clearReturnUrl'>,
+  deps: Pick<LoginGateDeps, 'returnUrl' | 'clearReturnUrl'> &
+    Partial<Pick<LoginGateDeps, 'dueFormRoute'>>,
 ): Promise<void> {
   try {
     void navigator.push(HOME_ROUTE);
   } catch (error) {
     logError(error, 'openHome');
+    return;
+  }
+  const dueForm = deps.dueFormRoute?.() ?? null;
+  if (dueForm) {
+    try {
+      void navigator.push(dueForm);
+    } catch (error) {
+      logError(error, 'openDueForm');
+    }
     return;
   }
   const returnUrl = await deps.returnUrl();

@@ -1,0 +1,45 @@
+import { AccountInfo } from '@/data/mate/account-info';
+import { accountInfoJson, profileJson, userInfoJson } from '@/data/mate/testing/builders';
+import { dueRegistrationFormRoute } from './due-form';
+
+function account(mate: Record<string, unknown> | null, user: Record<string, unknown> = {}) {
+  return AccountInfo.fromJson(
+    accountInfoJson({
+      userInfo: userInfoJson(user),
+      mateInfo: mate === null ? null : profileJson(mate),
+    }),
+  );
+}
+
+describe('dueRegistrationFormRoute', () => {
+  it.each([
+    [
+      'first form not passed',
+      { magicForm1Passed: false, magicForm2Passed: false, state: 1 },
+      {},
+      '/first-magic-form',
+    ],
+    [
+      'first form flag missing',
+      { magicForm1Passed: null, magicForm2Passed: null, state: 1 },
+      {},
+      '/first-magic-form',
+    ],
+    [
+      'only the second owed',
+      { magicForm1Passed: true, magicForm2Passed: false, state: 1 },
+      {},
+      '/second-magic-form',
+    ],
+    ['both passed', { magicForm1Passed: true, magicForm2Passed: true, state: 1 }, {}, null],
+    ['married member', { magicForm1Passed: false, state: 8 }, {}, null],
+    ['trusted agent', { magicForm1Passed: false, state: 1 }, { isFaithfulAgent: true }, null],
+  ])('%s', (_case, mate, user, expected) => {
+    expect(dueRegistrationFormRoute(account(mate, user))).toBe(expected);
+  });
+
+  it('owes nothing without a profile or an account', () => {
+    expect(dueRegistrationFormRoute(account(null))).toBeNull();
+    expect(dueRegistrationFormRoute(null)).toBeNull();
+  });
+});
