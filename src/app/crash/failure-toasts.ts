@@ -13,16 +13,16 @@ export function failureToastText(failure: Failure): string {
 /** The red bar of a failed call; nothing for 204. */
 export function showFailureToast(failure: Failure): void {
   if (failure.statusCode === 204) return;
-  showToast(failureToastText(failure));
+  showErrorToast(failureToastText(failure));
 }
 
 export function showConnectivityToast(): void {
-  showToast(AppTexts.instance.connectivityError);
+  showErrorToast(AppTexts.instance.connectivityError);
 }
 
 // Without a mounted home screen the bar cannot be shown. The caller is in the middle of handling
 // a failure already (often with a spinner still to stop), so this must not throw at it.
-function showToast(text: string): void {
+export function showErrorToast(text: string): void {
   try {
     NavigationService.instance.showToast(text);
   } catch (error) {

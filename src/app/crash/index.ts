@@ -1,3 +1,8 @@
 export { CrashScreen, type CrashScreenProps } from './crash-screen';
 export { CrashBoundary, guardedPage } from './crash-boundary';
-export { failureToastText, showConnectivityToast, showFailureToast } from './failure-toasts';
+export {
+  failureToastText,
+  showConnectivityToast,
+  showErrorToast,
+  showFailureToast,
+} from './failure-toasts';

@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
-import { showErrorToast, showFailureToast } from './save-toasts';
+import { showErrorToast, showFailureToast } from '@/app/crash/failure-toasts';
 import { textOf } from './validation-messages';
 
 /**

@@ -1,3 +1,4 @@
+import { failureToastText } from '@/app/crash/failure-toasts';
 import { NavigationService, RootToastService } from '@/app/navigation';
 import type { Failure } from '@/core/result';
 import { AppTexts } from '@/texts';
@@ -7,13 +8,6 @@ export interface FormToasts {
   showFailure(failure: Failure): void;
   showConnectivity(): void;
   showText(text: string): void;
-}
-
-/** The failure's message, " کد", its status, three blanks and the server's code (0 as nothing). */
-export function failureToastText(failure: Failure): string {
-  const status = failure.statusCode === 0 ? '' : String(failure.statusCode);
-  const code = failure.serverCode === 0 ? '' : String(failure.serverCode);
-  return `${failure.message} کد${status}   ${code}`;
 }
 
 /**

@@ -14,7 +14,7 @@ import type {
   IntroPageSource,
   QuestionnaireSource,
 } from '../data/personality-test-sources';
-import { showConnectivityToast, showFailureToast } from './call-toasts';
+import { showConnectivityToast, showFailureToast } from '@/app/crash/failure-toasts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
