@@ -154,6 +154,8 @@ async function measure(browser: Browser, app: StaticServer): Promise<Figures | s
         ? route.continue()
         : route.abort('blockedbyclient');
     });
+    // tsx names the functions that run in the page with a helper only Node has.
+    await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     await context.addInitScript(recordTimeline);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
