@@ -1,12 +1,8 @@
-import { Box } from '@mui/material';
-import { AnalyticsEvents } from '@/app/analytics';
 import { logError } from '@/app/error-log';
-import { CustomExceptionEnum, Failure } from '@/core/result';
-import { failureView } from '@/core/screens';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { JalaliDatePicker } from '@/core/ui/date-picker';
-import { pickOption, pickProvince, pickCity, ScrollDownButton } from '@/core/ui/profile-controls';
+import { pickOption, pickProvince, pickCity } from '@/core/ui/profile-controls';
 import { ReligionCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
@@ -17,16 +13,18 @@ import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { showFormInfo } from '../state/form-toasts';
 import { firstFormItems } from './first-form-items';
 import { GenderPicker } from './gender-picker';
-import { type FormItem, MagicFormPager } from './magic-form-pager';
+import type { FormItem } from './magic-form-pager';
+import {
+  MagicFormItemsFailure,
+  MagicFormPageView,
+  sendFormEvent as send,
+} from './magic-form-page-view';
 import { useMagicFormPage } from './use-magic-form-page';
 
 export interface FirstMagicFormPageProps {
   bloc: FirstMagicFormBloc;
   onSubmitted: () => void;
 }
-
-const send = (name: string, params?: Record<string, string | number>) =>
-  void AnalyticsEvents.send(name, params);
 
 /** The first questionnaire, one item at a time; a new page always starts on the first item. */
 export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProps) {
@@ -140,37 +138,17 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
       },
     });
   } catch (error) {
-    // A form without its submit item would leave the member stuck: show the error view.
     logError(error, 'build first magic form items');
     return (
-      <>
-        {failureView(new Failure(CustomExceptionEnum.PARSE_JSON), {
-          frame: 'screen',
-          onRetry: () => void bloc.loadDraft(),
-          onBack: () => navigator.pop(),
-        })}
-      </>
+      <MagicFormItemsFailure onRetry={() => void bloc.loadDraft()} onBack={() => navigator.pop()} />
     );
   }
 
-  const isLast = page.currentIndex + 1 >= items.length;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <MagicFormPager
-        items={items}
-        currentIndex={page.currentIndex}
-        onCurrentItemChanged={page.onCurrentItemChanged}
-        handle={page.pager}
-      >
-        <ScrollDownButton
-          isLastField={isLast}
-          visible={page.submitTapped}
-          onPressed={() => {
-            send('tap_navigate_to_end_button_in_first');
-            page.jumpToEnd(items.length);
-          }}
-        />
-      </MagicFormPager>
-    </Box>
+    <MagicFormPageView
+      items={items}
+      page={page}
+      jumpToEndEvent="tap_navigate_to_end_button_in_first"
+    />
   );
 }

@@ -1,12 +1,8 @@
-import { Box } from '@mui/material';
 import { useRef } from 'react';
-import { AnalyticsEvents } from '@/app/analytics';
 import { logError } from '@/app/error-log';
-import { CustomExceptionEnum, Failure } from '@/core/result';
-import { failureView } from '@/core/screens';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { pickMany, pickOption, ScrollDownButton } from '@/core/ui/profile-controls';
+import { pickMany, pickOption } from '@/core/ui/profile-controls';
 import { EducationStageCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
@@ -14,21 +10,18 @@ import { formAccountInfo } from '../data/form-account';
 import { codeOfItem } from '../data/form-map-io';
 import { showFormInfo } from '../state/form-toasts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
-import { type FormItem, MagicFormPager } from './magic-form-pager';
+import type { FormItem } from './magic-form-pager';
+import {
+  MagicFormItemsFailure,
+  MagicFormPageView,
+  sendFormEvent as send,
+} from './magic-form-page-view';
 import { type OptionPick, secondFormItems } from './second-form-items';
-import { useMagicFormPage } from './use-magic-form-page';
+import { leaveFields, useMagicFormPage } from './use-magic-form-page';
 
 export interface SecondMagicFormPageProps {
   bloc: SecondMagicFormBloc;
   onSubmitted: () => void;
-}
-
-const send = (name: string, params?: Record<string, string | number>) =>
-  void AnalyticsEvents.send(name, params);
-
-function leaveFields(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The second questionnaire, one item at a time. */
@@ -122,37 +115,17 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
       },
     });
   } catch (error) {
-    // A form without its submit item would leave the member stuck: show the error view.
     logError(error, 'build second magic form items');
     return (
-      <>
-        {failureView(new Failure(CustomExceptionEnum.PARSE_JSON), {
-          frame: 'screen',
-          onRetry: () => void bloc.loadDraft(),
-          onBack: () => navigator.pop(),
-        })}
-      </>
+      <MagicFormItemsFailure onRetry={() => void bloc.loadDraft()} onBack={() => navigator.pop()} />
     );
   }
 
-  const isLast = page.currentIndex + 1 >= items.length;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <MagicFormPager
-        items={items}
-        currentIndex={page.currentIndex}
-        onCurrentItemChanged={page.onCurrentItemChanged}
-        handle={page.pager}
-      >
-        <ScrollDownButton
-          isLastField={isLast}
-          visible={page.submitTapped}
-          onPressed={() => {
-            send('tap_navigate_to_end_button_in_second');
-            page.jumpToEnd(items.length);
-          }}
-        />
-      </MagicFormPager>
-    </Box>
+    <MagicFormPageView
+      items={items}
+      page={page}
+      jumpToEndEvent="tap_navigate_to_end_button_in_second"
+    />
   );
 }

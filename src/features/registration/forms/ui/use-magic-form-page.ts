@@ -22,7 +22,8 @@ export interface MagicFormPageState {
   jumpBack(): void;
 }
 
-function leaveFields(): void {
+/** Closes the keyboard by leaving the focused field. */
+export function leaveFields(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
