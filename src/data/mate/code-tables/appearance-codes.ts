@@ -1,12 +1,5 @@
-import { type Fitness, fitnessOfCode, type SkinColor, skinColorOfCode } from '../enums';
-import type { IdNameItem } from '../id-name-item';
-import {
-  ANY_ROW,
-  buildOptions,
-  type OptionRow,
-  type TextPick,
-  textAtPosition,
-} from './option-rows';
+import { fitnessOfCode, skinColorOfCode } from '../enums';
+import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 const BODY_ROWS: readonly OptionRow[] = [
   [1, (t) => t.veryThin],
@@ -26,14 +19,11 @@ const BODY_TEXT_BY_POSITION: readonly TextPick[] = [
   (t) => t.unknown,
 ];
 
-/** "bodyWeightCategory" and "desiredBodyWeightCategories". */
-export const BodyWeightCategoryCodes = {
-  choices: (): IdNameItem[] => buildOptions(BODY_ROWS),
-  choicesWithAny: (): IdNameItem[] => buildOptions([ANY_ROW, ...BODY_ROWS]),
-  textOf: (shape: Fitness): string => textAtPosition(BODY_TEXT_BY_POSITION, shape),
-  /** A code outside the table gives the `unknown` text. */
-  textOfCode: (code: number | null): string => BodyWeightCategoryCodes.textOf(fitnessOfCode(code)),
-};
+/**
+ * "bodyWeightCategory" and "desiredBodyWeightCategories"; a code outside the table gives the
+ * `unknown` text.
+ */
+export const BodyWeightCategoryCodes = optionTable(BODY_ROWS, BODY_TEXT_BY_POSITION, fitnessOfCode);
 
 const SKIN_ROWS: readonly OptionRow[] = [
   [1, (t) => t.white],
@@ -51,11 +41,5 @@ const SKIN_TEXT_BY_POSITION: readonly TextPick[] = [
   (t) => t.unknown,
 ];
 
-/** "skinColor" and "desiredSkinColors". */
-export const SkinColorCodes = {
-  choices: (): IdNameItem[] => buildOptions(SKIN_ROWS),
-  choicesWithAny: (): IdNameItem[] => buildOptions([ANY_ROW, ...SKIN_ROWS]),
-  textOf: (colour: SkinColor): string => textAtPosition(SKIN_TEXT_BY_POSITION, colour),
-  /** A code outside the table gives the `unknown` text. */
-  textOfCode: (code: number | null): string => SkinColorCodes.textOf(skinColorOfCode(code)),
-};
+/** "skinColor" and "desiredSkinColors"; a code outside the table gives the `unknown` text. */
+export const SkinColorCodes = optionTable(SKIN_ROWS, SKIN_TEXT_BY_POSITION, skinColorOfCode);

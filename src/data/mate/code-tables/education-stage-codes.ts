@@ -1,12 +1,5 @@
-import { type EducationStage, educationStageOfCode } from '../enums';
-import type { IdNameItem } from '../id-name-item';
-import {
-  ANY_ROW,
-  buildOptions,
-  type OptionRow,
-  type TextPick,
-  textAtPosition,
-} from './option-rows';
+import { educationStageOfCode } from '../enums';
+import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 // Codes 5 and 6: the pre-university year and the diploma, as the education option lists offer
 // them; `textOfCode` pairs them the same way (through `educationStageOfCode`).
@@ -41,12 +34,8 @@ const TEXT_BY_POSITION: readonly TextPick[] = [
   (t) => t.unknown,
 ];
 
-/** "educationalStage" and "desiredEducationalStages"; a family member's stages too. */
-export const EducationStageCodes = {
-  choices: (): IdNameItem[] => buildOptions(ROWS),
-  choicesWithAny: (): IdNameItem[] => buildOptions([ANY_ROW, ...ROWS]),
-  textOf: (stage: EducationStage): string => textAtPosition(TEXT_BY_POSITION, stage),
-  /** A code outside the table gives the `unknown` text. */
-  textOfCode: (code: number | null): string =>
-    EducationStageCodes.textOf(educationStageOfCode(code)),
-};
+/**
+ * "educationalStage" and "desiredEducationalStages"; a family member's stages too. A code outside
+ * the table gives the `unknown` text.
+ */
+export const EducationStageCodes = optionTable(ROWS, TEXT_BY_POSITION, educationStageOfCode);

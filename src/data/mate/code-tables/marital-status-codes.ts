@@ -1,12 +1,5 @@
-import { type MarriageStatus, marriageStatusOfCode } from '../enums';
-import type { IdNameItem } from '../id-name-item';
-import {
-  ANY_ROW,
-  buildOptions,
-  type OptionRow,
-  type TextPick,
-  textAtPosition,
-} from './option-rows';
+import { marriageStatusOfCode } from '../enums';
+import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 const ROWS: readonly OptionRow[] = [
   [1, (t) => t.withOutPreviousMarriage],
@@ -23,12 +16,8 @@ const TEXT_BY_POSITION: readonly TextPick[] = [
   (t) => t.widowed,
 ];
 
-/** "maritalStatus" and "desiredMaritalStatuses". */
-export const MaritalStatusCodes = {
-  choices: (): IdNameItem[] => buildOptions(ROWS),
-  choicesWithAny: (): IdNameItem[] => buildOptions([ANY_ROW, ...ROWS]),
-  textOf: (status: MarriageStatus): string => textAtPosition(TEXT_BY_POSITION, status),
-  /** This table has no unknown text: a code outside it reads as never married. */
-  textOfCode: (code: number | null): string =>
-    MaritalStatusCodes.textOf(marriageStatusOfCode(code)),
-};
+/**
+ * "maritalStatus" and "desiredMaritalStatuses". This table has no unknown text: a code outside it
+ * reads as never married.
+ */
+export const MaritalStatusCodes = optionTable(ROWS, TEXT_BY_POSITION, marriageStatusOfCode);

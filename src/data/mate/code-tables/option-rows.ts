@@ -26,3 +26,26 @@ export function textAtPosition(picks: readonly TextPick[], member: EnumMember<st
   if (!pick) throw new RangeError(`no text for ${member.toString()}`);
   return pick(AppTexts.instance);
 }
+
+/** A code table whose one list is offered with and without "does not matter". */
+export interface OptionTable<M extends EnumMember<string>> {
+  choices(): IdNameItem[];
+  choicesWithAny(): IdNameItem[];
+  textOf(member: M): string;
+  textOfCode(code: number | null): string;
+}
+
+/** Builds a table from its rows, its texts by member position and its code-to-member reading. */
+export function optionTable<M extends EnumMember<string>>(
+  rows: readonly OptionRow[],
+  textByPosition: readonly TextPick[],
+  memberOfCode: (code: number | null) => M,
+): OptionTable<M> {
+  const textOf = (member: M): string => textAtPosition(textByPosition, member);
+  return {
+    choices: () => buildOptions(rows),
+    choicesWithAny: () => buildOptions([ANY_ROW, ...rows]),
+    textOf,
+    textOfCode: (code) => textOf(memberOfCode(code)),
+  };
+}
