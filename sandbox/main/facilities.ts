@@ -2,27 +2,16 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import {
-  answer,
-  isJsonObject,
-  mateData,
-  memberRoutes,
-  owner,
-  type Params,
-} from './member-request.ts';
+import { answer, isJsonObject, listOf, mateData, memberRoutes, owner } from './member-request.ts';
 
 const PATH = '/api/Mobile/v1/Mate/:mateId/FacilitiesRequests';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const requestsOf = (mateId: string) => {
-    const all = mateData(ctx).facilityRequests;
-    if (!all.has(mateId)) all.set(mateId, []);
-    return all.get(mateId)!;
-  };
+  const requestsOf = (mateId: string) => listOf(mateData(ctx).facilityRequests, mateId);
 
   memberRoutes(app, (r) => {
     r.get(PATH, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const items = requestsOf(member.mateId);
       return answer(ctx, reply, 'facilityRequests', {
@@ -32,7 +21,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.post(PATH, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const body = req.body;
       if (!isJsonObject(body) || typeof body['requestType'] !== 'number')

@@ -5,6 +5,7 @@ import { replyFail } from '../envelope.ts';
 import {
   answer,
   isJsonObject,
+  listOf,
   mateData,
   memberRoutes,
   owner,
@@ -14,21 +15,17 @@ import {
 const BASE = '/api/Mobile/v1/Mate/:mateId/FamilyRelations';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const relatives = (mateId: string) => {
-    const family = mateData(ctx).family;
-    if (!family.has(mateId)) family.set(mateId, []);
-    return family.get(mateId)!;
-  };
+  const relatives = (mateId: string) => listOf(mateData(ctx).family, mateId);
 
   memberRoutes(app, (r) => {
     r.get(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       return answer(ctx, reply, 'familyRelations', { items: relatives(member.mateId) });
     });
 
     r.post(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body) || typeof req.body['familyRelationship'] !== 'number')
         return replyFail(reply, 400, 400, 'نسبت خانوادگی لازم است');
@@ -42,7 +39,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     r.put(`${BASE}/:relationId`, async (req, reply) => {
       const params = req.params as Params;
-      const member = await owner(ctx, req, reply, params['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
       const list = relatives(member.mateId);
@@ -58,7 +55,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     r.delete(`${BASE}/:relationId`, async (req, reply) => {
       const params = req.params as Params;
-      const member = await owner(ctx, req, reply, params['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const list = relatives(member.mateId);
       const at = list.findIndex((f) => f['mateFamilyRelationId'] === params['relationId']);

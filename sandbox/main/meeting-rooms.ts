@@ -27,7 +27,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     reply: FastifyReply,
   ): Promise<{ member: SeedMember; room: RoomRecord } | null> {
     const params = req.params as Params;
-    const member = await owner(ctx, req, reply, params['mateId']);
+    const member = await owner(ctx, req, reply);
     if (!member) return null;
     const room = mateData(ctx).rooms.find((r) => r.id === params['roomId']);
     if (!room || !room.mateIds.includes(member.mateId)) {
@@ -121,7 +121,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     r.post(`${ROOMS}/SubmitRequest/Suggestion/:suggestionId/Mate/:mateId`, async (req, reply) => {
       const params = req.params as Params;
-      const member = await owner(ctx, req, reply, params['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const suggestion = mateData(ctx).suggestions.find(
         (s) =>

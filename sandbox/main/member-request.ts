@@ -20,16 +20,15 @@ export async function signedIn(
   return member;
 }
 
-/** The request's member when the path's member id is theirs; otherwise null after 401 or 403. */
+/** The request's member when the path's ":mateId" is theirs; otherwise null after 401 or 403. */
 export async function owner(
   ctx: SandboxContext,
   req: FastifyRequest,
   reply: FastifyReply,
-  mateId: string | undefined,
 ): Promise<SeedMember | null> {
   const member = await signedIn(ctx, req, reply);
   if (!member) return null;
-  if (mateId !== member.mateId) {
+  if ((req.params as Params)['mateId'] !== member.mateId) {
     replyFail(reply, 403, 403, 'دسترسی به این عضو ممکن نیست');
     return null;
   }
@@ -56,6 +55,16 @@ export function answer(
     return reply.code(forced).send(ok(data));
   }
   return reply.send(ok(data));
+}
+
+/** The member's list in `lists`, created empty on first use. */
+export function listOf<T>(lists: Map<string, T[]>, mateId: string): T[] {
+  let list = lists.get(mateId);
+  if (!list) {
+    list = [];
+    lists.set(mateId, list);
+  }
+  return list;
 }
 
 export function isJsonObject(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { packageRecord, SEED_IDS } from '../seed/mate-data.ts';
-import { answer, memberRoutes, owner, type Params, signedIn } from './member-request.ts';
+import { answer, memberRoutes, owner, signedIn } from './member-request.ts';
 
 const GATEWAYS = new Set(['1', '2', '3']);
 
@@ -38,7 +38,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.get('/api/Mobile/v2/Mate/:mateId/MatePackages/LastPackage', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       return answer(ctx, reply, 'lastPackage', {
         packageId: SEED_IDS.packageNormal,

@@ -69,7 +69,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   memberRoutes(app, (r) => {
     r.get(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if ((req.query as Record<string, unknown>)['referrer'] !== REFERRER)
         return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
@@ -80,7 +80,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     r.get(`${BASE}/questionnaire/:testType`, async (req, reply) => {
       const params = req.params as Params;
-      const member = await owner(ctx, req, reply, params['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if ((req.query as Record<string, unknown>)['referer'] !== REFERRER)
         return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
@@ -96,7 +96,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.post(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const body = req.body;
       const test = isJsonObject(body)

@@ -84,14 +84,14 @@ export function completenessRecord(hasSavedProfile: boolean): Record<string, unk
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const saved = mateData(ctx).profileSaves.has(member.mateId);
       return answer(ctx, reply, 'completeness', completenessRecord(saved));
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
       const kept = Object.fromEntries(
@@ -102,7 +102,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId/Busy', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const reason = isJsonObject(req.body) ? req.body['reason'] : undefined;
       if (typeof reason !== 'string') return replyFail(reply, 400, 400, 'علت لازم است');
@@ -111,14 +111,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId/UnBusy', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       mateData(ctx).busy.delete(member.mateId);
       return answer(ctx, reply, 'makeUnBusy', true);
     });
 
     r.post('/api/Mobile/v1/Mates/:mateId/DeleteRequest', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body) || !Array.isArray(req.body['reasons']))
         return replyFail(reply, 400, 400, 'علت ها لازم است');
@@ -132,7 +132,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.get('/api/Mobile/v1/Mate/:mateId/Documents', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const items = mateData(ctx).documents.get(member.mateId) ?? [];
       return answer(ctx, reply, 'documents', { items });
@@ -140,7 +140,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
     r.delete('/api/Mobile/v1/Mate/:mateId/Documents/:documentId', async (req, reply) => {
       const params = req.params as Params;
-      const member = await owner(ctx, req, reply, params['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const documents = mateData(ctx).documents.get(member.mateId) ?? [];
       const at = documents.findIndex((d) => d['id'] === params['documentId']);

@@ -1,14 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import {
-  answer,
-  isJsonObject,
-  mateData,
-  memberRoutes,
-  owner,
-  type Params,
-} from './member-request.ts';
+import { answer, isJsonObject, mateData, memberRoutes, owner } from './member-request.ts';
 
 /** What each product type must carry. */
 function validPurchase(body: unknown): boolean {
@@ -29,7 +22,7 @@ function validPurchase(body: unknown): boolean {
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   memberRoutes(app, (r) => {
     r.post('/api/Mobile/v2/Product/Mate/:mateId/Purchase', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
       mateData(ctx).purchases.push({ mateId: member.mateId, body: req.body });

@@ -46,7 +46,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId/SecondStepRegistration', async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
       mateData(ctx).secondRegistrations.set(member.mateId, req.body);

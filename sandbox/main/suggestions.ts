@@ -58,7 +58,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     kind: Kind,
   ): Promise<{ member: SeedMember; record: SuggestionRecord } | null> {
     const params = req.params as Params;
-    const member = await owner(ctx, req, reply, params['mateId']);
+    const member = await owner(ctx, req, reply);
     if (!member) return null;
     const record = mateData(ctx).suggestions.find(
       (s) => s.id === params['suggestionId'] && s.kind === kind && s.ownerMateId === member.mateId,
@@ -87,7 +87,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   memberRoutes(app, (r) => {
     r.get(`${V2}/MateSuggestions/CurrentSuggestedMateDetailList`, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       // Tests slow the answer down to have several callers waiting for it.
       const delay = ctx.state.settings['currentSuggestionsDelayMs'];
@@ -164,7 +164,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     );
 
     r.get(`${V1}/MateSuggestions/SuggestableMatesStatistic`, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       const opposite = ctx.seed.members.filter((m) => m.gender !== member.gender).length;
       return answer(ctx, reply, 'suggestableStatistic', {
@@ -174,7 +174,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
 
     r.get(`${V1}/MatePackages/NewFilterCount`, async (req, reply) => {
-      const member = await owner(ctx, req, reply, (req.params as Params)['mateId']);
+      const member = await owner(ctx, req, reply);
       if (!member) return reply;
       // Every filter given narrows the seeded pool a little.
       const filters = Object.keys(req.query as object).filter((k) => !COMMON_QUERY.has(k));
