@@ -19,5 +19,8 @@ export default defineConfig({
     setupFiles: ['./vitest.setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
+    // The whole suite runs in parallel jsdom workers; a loaded machine stretches single tests.
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

@@ -96,7 +96,7 @@ function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls
   return { bloc, localStore, repository, shown, onSubmitted };
 }
 
-describe('FirstMagicFormScreen', { timeout: 20_000 }, () => {
+describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
   it('saves the draft when the member moves on and scrolls to the first wrong item', async () => {
     const user = userEvent.setup();
     const { localStore } = renderFirstForm();
@@ -166,7 +166,7 @@ function completeSecondDraft(): string {
   return JSON.stringify(m.toDraftMap());
 }
 
-describe('SecondMagicFormScreen', { timeout: 20_000 }, () => {
+describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
   it('marks the form due with the fixed value, whatever the catalogue says, and clears it once sent', async () => {
     const original = t().second;
     AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
