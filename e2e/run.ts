@@ -50,6 +50,20 @@ try {
     { ...process.env, ...appEnvFor(sandbox.urls) },
   );
   if (built !== 0) throw new Error(`vite build failed (${built})`);
+  const harness = await run(
+    'node_modules/vite/bin/vite.js',
+    [
+      'build',
+      '--config',
+      'e2e/harness/vite.config.ts',
+      '--mode',
+      'development',
+      '--logLevel',
+      'warn',
+    ],
+    process.env,
+  );
+  if (harness !== 0) throw new Error(`harness build failed (${harness})`);
 
   console.log(`e2e: app ${appServer.origin}, sandbox main ${sandbox.urls.main}`);
   exitCode = await run(
