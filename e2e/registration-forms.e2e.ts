@@ -26,26 +26,6 @@ async function signInAsNewcomer(page: Page): Promise<void> {
   ]);
 }
 
-function storeReturnRoute(page: Page, route: string): Promise<void> {
-  return page.evaluate(
-    (value) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(value, 'RETURN_URL');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    route,
-  );
-}
-
 function storedDraft(page: Page): Promise<string> {
   return page.evaluate(
     () =>
@@ -67,21 +47,10 @@ function storedDraft(page: Page): Promise<string> {
   );
 }
 
-/**
- * The first form as the app leads a new member to it: the login gate opens the due form itself;
- * where it does not (yet), the form is opened above "/app" as a stored return route.
- */
+/** The first form, which the login gate opens above "/app" while the member owes it. */
 async function reachFirstForm(page: Page): Promise<Locator> {
   const form = routePage(page, FIRST_FORM);
-  const home = routePage(page, '/app');
-  await Promise.race([
-    form.waitFor({ state: 'attached', timeout: 20_000 }),
-    home.waitFor({ state: 'attached', timeout: 20_000 }),
-  ]);
-  if ((await form.count()) === 0) {
-    await storeReturnRoute(page, FIRST_FORM);
-    await page.goto(appUrl());
-  }
+  await form.waitFor({ state: 'attached', timeout: 20_000 });
   await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
   return form;
 }
