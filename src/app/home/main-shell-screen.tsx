@@ -15,7 +15,7 @@ import { AppRouteNames, postRouteName } from '@/app/routes/route-names';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
-import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import {
   defaultHomeStartupDeps,
@@ -77,7 +77,6 @@ function logTabScreenView(tab: NivaroPages): void {
 export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
   const [overrides] = useState(() => deps);
   const navigator = useNavigator();
-  const route = useRoute();
   const [presenter] = useState(() => new MessagePresenter());
   const [tabs] = useState(() => enabledTabs());
   const [initialTab] = useState(() => initialTabOf(tabs));
@@ -221,7 +220,6 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     <Box
       dir="rtl"
       data-testid="main-shell"
-      data-route={route?.name ?? ''}
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pt: 'env(safe-area-inset-top)' }}>
