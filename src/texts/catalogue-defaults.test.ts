@@ -1,6 +1,7 @@
 import { AppTexts } from './app-texts';
 import { fixedTexts } from './generated/defaults';
-import { catalogueKeys, listKeys } from './generated/keys';
+import { catalogueKeys } from './catalogue-order';
+import { listKeys } from './generated/keys';
 
 // A fresh process never saw server texts: the first instance shows the built-in defaults.
 const texts = AppTexts.instance as unknown as Record<string, unknown>;
@@ -17,6 +18,7 @@ describe('catalogue keys', () => {
     [39, 'verify'],
     [40, 'userHistory'],
     [235, 'relations'],
+    [305, 'characterFilters'],
     [379, 'months'],
     [698, 'First'],
     [882, 'second'],

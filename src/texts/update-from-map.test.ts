@@ -1,5 +1,6 @@
 import type { AppTexts as AppTextsType } from './app-texts';
-import { catalogueKeys, listKeys } from './generated/keys';
+import { catalogueKeys } from './catalogue-order';
+import { listKeys } from './generated/keys';
 
 type Members = Record<string, unknown>;
 

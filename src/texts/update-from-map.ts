@@ -1,4 +1,5 @@
-import { catalogueKeys, listKeys, type CatalogueKey, type ListKey } from './generated/keys';
+import { catalogueKeys } from './catalogue-order';
+import { listKeys, type CatalogueKey, type ListKey } from './generated/keys';
 
 const listKeySet: ReadonlySet<CatalogueKey> = new Set<ListKey>(listKeys);
 

@@ -1,1288 +1,1295 @@
 // Generated once from the catalogue tables; edit the texts here, keep the key order.
 
-/** Keys of the server text map, in the order the update applies them. */
-export const catalogueKeys = [
-  "packages",
-  "meetingRooms",
-  "dateEvent",
-  "shortCode",
-  "province",
-  "citySuggestion",
-  "born",
-  "heightSuggestion",
-  "weightSuggestion",
-  "cmSuggestion",
-  "kgSuggestion",
-  "jobTitleSuggestion",
-  "clothingTypeText",
-  "fieldOfStudy",
-  "moreInto",
-  "familyMembersDescription",
-  "fatherJobAndEducation",
-  "familyOrigin",
-  "specificDisabilityOrDisease",
-  "MotherJobAndEducation",
-  "maritalStatus",
-  "herDemandsFrom",
-  "fromYou",
-  "aboutAge",
-  "aboutHeight",
-  "desiredEducationSuggestion",
-  "desiredMaritalStatuses",
-  "desiredAcceptChildrenOfPartner",
-  "desiredClothingTypes",
-  "childrenCountSuggestion",
-  "messageText",
-  "sendMeetingRoomRequest",
-  "canCancelOrSubstituteIn",
-  "successSubstituteDescription",
-  "lastSeenDate",
-  "substitute",
-  "lastSeenDateMate",
-  "notRegisteredYet",
-  "verify",
-  "userHistory",
-  "marriage",
-  "alreadyHasPackageButNotCompleted",
-  "introduction",
-  "askAnonymousQuestion",
-  "withString",
-  "socialMedia",
-  "exitFromApp",
-  "rootAccess",
-  "anonymous",
-  "rootAccessDescription",
-  "choseCounselingType",
-  "consumedAllFreePackagesAndReadyToBuyPackage",
-  "waitingForVerifyAccount",
-  "profileNotCompleted",
-  "magicForm1Passed",
-  "personalProfile",
-  "dear3",
-  "nivaroyab",
-  "inLessThan10",
-  "addFamilyMember",
-  "registerThisPerson",
-  "father",
-  "mother",
-  "child",
-  "person",
-  "familyMember",
-  "verifyInternet",
-  "loosing",
-  "retry",
-  "mobileInternet",
-  "wifiInternet",
-  "termOfUseContent",
-  "description",
-  "jobType",
-  "chooseJob",
-  "registered",
-  "matchMakingEducation",
-  "chooseSpouseEducation",
-  "matchMakingEducationDegree",
-  "spouseJob",
-  "chooseYoursSpouseJob",
-  "upload",
-  "uploadHintWeb",
-  "uploadHintMobile",
-  "magazine",
-  "counseling",
-  "notifications",
-  "more",
-  "failToConnectToServer",
-  "nivaroMagazine",
-  "bachelorPeriod",
-  "datingPeriod",
-  "marriedPeriod",
-  "lastArticles",
-  "mostSeenArticles",
-  "topArticles",
-  "sendComment",
-  "lastVideo",
-  "lastPodcast",
-  "register",
-  "login",
-  "version",
-  "to2",
-  "user",
-  "beginHere",
-  "profile",
-  "howMuchComplete",
-  "familyInfoDescription",
-  "profileText1",
-  "profileText2",
-  "profileText3",
-  "profileText4",
-  "loginWithOrvex",
-  "counselingOfInterest",
-  "articleOfInterest",
-  "moreDescription",
-  "nameForm",
-  "familyNameForm",
-  "mobile",
-  "gender",
-  "nationalCodeForm",
-  "provinceOfBirth",
-  "provinceResidenceForm",
-  "cityForm",
-  "cityResidenceForm",
-  "religionForm",
-  "chooseReligionForm",
-  "subReligionForm",
-  "mobileForm",
-  "homePhoneNumber",
-  "emailForm",
-  "birthDate",
-  "postalCodeForm",
-  "liveForm",
-  "haveHovzeEducation",
-  "userIs",
-  "userIsNot",
-  "hozaviEducationDegree",
-  "hozeLevel",
-  "chooseYourHozeLevel",
-  "moamamWearingStatus",
-  "notMoamamAndNotWilling",
-  "iAmMoamamOrWiling",
-  "educationStatus",
-  "chooseEducationStatus",
-  "educationLevelForm",
-  "majorForm",
-  "universityType",
-  "universityTypeEducate",
-  "universityName",
-  "universityNameEnter",
-  "educationHint",
-  "hobby",
-  "aboutMe",
-  "employment",
-  "unemployment",
-  "contractForm",
-  "chooseContractForm",
-  "occupiedOfficeName",
-  "jobDescription",
-  "familyEconomics",
-  "individualEconomics",
-  "economicStatusForm",
-  "chooseYourEconomicStatusForm",
-  "homeStatusForm",
-  "chooseYourHomeStatusForm",
-  "have",
-  "dontHave",
-  "yes",
-  "no",
-  "meanIncome",
-  "chooseYourMeanIncome",
-  "moreInfoFamilyEconomics",
-  "moreInfoIndividualEconomics",
-  "height",
-  "weight",
-  "soldier",
-  "chooseYourSoldier",
-  "womanWear",
-  "manWear",
-  "chooseYourClothingType",
-  "familyWomanWearingOfOtherUser",
-  "skinColor",
-  "chooseYourSkinColor",
-  "desiredSkinColor",
-  "chooseYourDesiredSkinColor",
-  "desiredEyeColor",
-  "chooseYourDesiredEyeColor",
-  "chooseYourEyeColor",
-  "haveFit",
-  "chooseYourFit",
-  "desiredFit",
-  "chooseYourDesiredFit",
-  "hasSpecialDisease",
-  "sicknessName",
-  "disability",
-  "disabilityDescription",
-  "chooseYourDesiredEducation",
-  "originality",
-  "chooseOriginality",
-  "religious",
-  "chooseReligious",
-  "marriedStatus",
-  "chooseMarriedStatus",
-  "marriedStatusOfFamilyMember",
-  "chooseYourMarriedStatusOfFamilyMember",
-  "marriedTime",
-  "chooseMarriedTime",
-  "haveChildren",
-  "childrenCount",
-  "smoker",
-  "musicListener",
-  "wantsToLiveAbroad",
-  "marriedMoreInfo",
-  "iAm",
-  "iAmNot",
-  "desiredMateStatus",
-  "chooseYourDesiredMateStatus",
-  "chooseYourDesiredMateClothing",
-  "marriageStatus",
-  "isSingle",
-  "isDivorced",
-  "isWidowed",
-  "ifHaveParticularDesire",
-  "desiredAppearance",
-  "bornWithIn",
-  "heightWithIn",
-  "weightWithIn",
-  "education",
-  "desiredEducation",
-  "otherOneHasChild",
-  "accept",
-  "dontAccept",
-  "relation",
-  "relations",
-  "educationFamily",
-  "chooseYourEducation",
-  "chooseYourFamilyEducation",
-  "shenasname2",
-  "shenasnameNew",
-  "shenasname1",
-  "shenasname13",
-  "shenasname12",
-  "shenasname14",
-  "shenasname3",
-  "idCard",
-  "soldierCard2",
-  "soldierCard",
-  "jobDocument2",
-  "educationDocument2",
-  "educationDocument",
-  "ax2",
-  "ax",
-  "seeMore",
-  "yourNotification",
-  "tests",
-  "startTest",
-  "repeatTest",
-  "askConsultant",
-  "seeResult",
-  "calls",
-  "howConsultWork",
-  "freeConsult",
-  "back",
-  "smartChoice",
-  "moreOptions",
-  "chooseMoreOptions",
-  "userCode",
-  "howMoreOptionsWork",
-  "simpleSearch",
-  "advancedSearch",
-  "purchasePackage",
-  "package",
-  "doYou",
-  "howMuchSmart",
-  "placesButton",
-  "searchCity",
-  "searchProvince",
-  "cityOfResidence",
-  "provinceOfResidence",
-  "howMuchLiving",
-  "specifyHowMuchLiving",
-  "childrenCountIf",
-  "bornYearBound",
-  "heightBound",
-  "weightBound",
-  "economicSituation",
-  "educationSituation",
-  "enterEducationStage",
-  "currentJobSituation",
-  "hijabSituation",
-  "clothingTypeOfOther",
-  "other",
-  "notMatter",
-  "notMatterForHim",
-  "chadori",
-  "manto",
-  "mantoeiMohajabe",
-  "moamam",
-  "suit",
-  "casual",
-  "religiousSituation",
-  "marriageSituation",
-  "characterSituation",
-  "characterFilters",
-  "fitnessSituation",
-  "doFilter",
-  "seeResult2",
-  "numberOfResults",
-  "editFilters",
-  "confirm",
-  "howManyToShow",
-  "manageRequests",
-  "uHaveActiveRelationship",
-  "untilItsResult",
-  "doReject",
-  "continueDescription",
-  "howMuchAlike",
-  "basedOnForms",
-  "less",
-  "medium",
-  "aLot",
-  "metrics",
-  "accepts",
-  "doesntAccepts",
-  "acceptRequest",
-  "whyDeny",
-  "whyUAreDenying",
-  "writeMore",
-  "writeWhyDeny",
-  "writeWhyDeny2",
-  "age",
-  "year",
-  "height2",
-  "supportCenter",
-  "myMessages",
-  "sendNewMessage",
-  "writeDescription",
-  "counselorSearchHint",
-  "titleOfProblem",
-  "describeProblem",
-  "titleOfFeedback",
-  "describeFeedback",
-  "time",
-  "finalizeBooking",
-  "finalize",
-  "finalizeFeedback",
-  "allPodcasts",
-  "allVideos",
-  "deleteThisOption",
-  "you",
-  "choiceFrom",
-  "haveChosen",
-  "numberOfUsers",
-  "chooseBirthDay",
-  "erase",
-  "choose",
-  "nameIsInvalid",
-  "isAliveIsInvalid",
-  "lastNameIsInvalid",
-  "invalidNationalID",
-  "invalidBirthDate",
-  "notEnoughBirthDate",
-  "invalidFirstNameVisibility",
-  "invalidProvince",
-  "invalidCityName",
-  "invalidReligion",
-  "invalidReligionDescription",
-  "invalidGilder",
-  "enterYourName",
-  "hobbiesIsInvalid",
-  "aboutMeIsInvalid",
-  "aboutMeIsInvalidLessThan10",
-  "chooseProvince",
-  "otherSideAcceptedAndWaitingForAcceptAgent",
-  "chooseCity",
-  "mr",
-  "mis",
-  "months",
-  "nivaroyabDescription",
-  "nivaroyabMoreDescription",
-  "defineHozeEducation",
-  "defineHaveHat",
-  "defineEducationSituation",
-  "defineEducationLevel",
-  "defineUniversityKind",
-  "enterMajor",
-  "enterUniversityName",
-  "choseFamilyMemberCount",
-  "choseYouAreWitchChildOfFamily",
-  "writeYourFamilyInfo",
-  "invalidPhoneNumber",
-  "invalidPhoneNumberAreaCode",
-  "invalidHomePhoneNumber",
-  "invalidMail",
-  "zipCodeError",
-  "invalidZipCode",
-  "invalidAddress",
-  "address",
-  "invalidJobStatus",
-  "invalidContractType",
-  "invalidWorkPlaceName",
-  "invalidJobTitle",
-  "saveComment",
-  "enterYourComment",
-  "pickImage",
-  "familyMemberInfo",
-  "failToSendingInfo",
-  "errorInInternet",
-  "invalidHeight",
-  "invalidWeight",
-  "invalidSkinColor",
-  "invalidEyeColor",
-  "invalidBodyCategoryType",
-  "invalidEducation",
-  "invalidClothingType",
-  "invalidFamilyClothingType",
-  "invalidSpecialSickness",
-  "modifySpecialDisease",
-  "modifySpecialDiseaseMoreThan2",
-  "invalidDisability",
-  "modifyDisability",
-  "modifyDisabilityMoreThan2",
-  "invalidFamilyEconomicInfo",
-  "invalidFamilyHouseInfo",
-  "invalidPersonalHouseInfo",
-  "invalidWealthInfo",
-  "invalidSalary",
-  "invalidFamilyOriginality",
-  "invalidHowStrict",
-  "invalidSmokerState",
-  "invalidMusicState",
-  "invalidForeignCountry",
-  "invalidMusicListenerState",
-  "invalidMarriageState",
-  "invalidHowLongMarriage",
-  "invalidHaveChild",
-  "invalidChildCount",
-  "invalidHasJob",
-  "invalidIsSingle",
-  "invalidIsWidowed",
-  "invalidIsDivorced",
-  "invalidHasChild",
-  "invalidHasMarriage",
-  "invalidConscriptionStatus",
-  "invalidWorkStatus",
-  "invalidBrotherSisterCount",
-  "nthChild",
-  "invalidNthChild",
-  "invalidRelation",
-  "fillForms",
-  "poor",
-  "good",
-  "veryGood",
-  "notMarried",
-  "canHas",
-  "has",
-  "dontHas",
-  "didHaveMarriage",
-  "childrenAcceptance",
-  "chooseFamilyJob2",
-  "income",
-  "province2",
-  "city2",
-  "wantToLiveOtherCountry",
-  "nivaro",
-  "nivaroTests",
-  "testsStatus",
-  "yourAnswers",
-  "timeSpent",
-  "question",
-  "minutes",
-  "goToConsular",
-  "lastTest",
-  "yourTests",
-  "previousQuestion",
-  "nextQuestion",
-  "birthYear",
-  "magicForm",
-  "yourMatchMakingAgeRange",
-  "yourMatchMakingHeightRange",
-  "matchMakingWeightRange",
-  "enterYourHeight",
-  "enterYourWeight",
-  "choseYourSkinColor",
-  "choseMatchMakingSkinColor",
-  "selectMyEyeColor",
-  "selectMatchMakingEyeColor",
-  "primeSuggestion",
-  "hasActiveSuggestionAndWaitingForAcceptOtherSide",
-  "userAccount",
-  "myBookmarkedPages",
-  "uEnteredAsMuchAsFamilyMembers",
-  "yourRate",
-  "loginToNivaroWithOrvex",
-  "videoCenter",
-  "hasActiveSuggestionButNotSubmitted",
-  "podcastCenter",
-  "recentPosts",
-  "trending",
-  "search",
-  "video",
-  "bookmark",
-  "relatedPosts",
-  "deleteFromListOfInterests",
-  "cancel",
-  "deleteFromListOfInterestsTitle",
-  "commentError",
-  "newNivaroVersion",
-  "newNivaroVersionDescription",
-  "updateApp",
-  "noContent",
-  "youHaventBookmarkedAnyThing",
-  "remindMeLater",
-  "recentlyUpdated",
-  "privacyPolicy",
-  "youCanMultiSelect",
-  "areUSureToSendInfoToServer",
-  "areUSureToDeleteFamilyMember",
-  "areUSureToDeletePicture",
-  "areUSureToLeaveForms",
-  "sendInfoToServer",
-  "deleteFamilyMember",
-  "deletePicture",
-  "exitFromForm",
-  "send",
-  "delete",
-  "yourFitness",
-  "fitness",
-  "matchMakingFitness",
-  "matchMakingWearing",
-  "selectYourMarriedStatus",
-  "iHaveChild",
-  "matchMakingMarriedStatus",
-  "matchMakingHaveChild",
-  "sendInfoOfSecondForm",
-  "invalidMatchMakingSkinColor",
-  "invalidMatchMakingFitness",
-  "invalidMatchMakingWearing",
-  "invalidMatchMakingMarriage",
-  "saveForm",
-  "secondMagicForm",
-  "jobStatus",
-  "invalidFamilyMemberUnfilled",
-  "whatIsYourProblem",
-  "gotYa",
-  "familyHomeStatus",
-  "choseYourJobType",
-  "choseYourContractType",
-  "writeYourOfficeName",
-  "specifyYourMilitaryStatus",
-  "specifyYourSpecialDiseaseAndDescription",
-  "nameAndDescriptionOfDisability",
-  "yourFamilyHomeStatus",
-  "specifyYourFamilyHomeStatus",
-  "specifyYourDeposit",
-  "specifyYourIncomming",
-  "specifyYourTagayodMazhabi",
-  "matchMakinghowLongLiveWithPrior",
-  "specifyYourChildCount",
-  "enterYourGender",
-  "enterYourChildGender",
-  "enterYourNationalCode",
-  "enterYourFamilyName",
-  "enterYourMobile",
-  "enterYourHomePhoneNumber",
-  "enterYourAddress",
-  "enterFieldOdStudy",
-  "specifyYourReligouse",
-  "enterYourReligouseDescription",
-  "specifyYourWearingList",
-  "invalidHozaviEducation",
-  "invalidMatchMakingEducation",
-  "copyRight",
-  "copyRightDialog",
-  "primeSuggestionDescription",
-  "showMoreChoice",
-  "invalidWearing",
-  "baseInfo",
-  "educationInfo",
-  "otherParametersInfo",
-  "jobInfo",
-  "appearanceInfo",
-  "economicInfo",
-  "lastLoginDate",
-  "notIncluded",
-  "unknown",
-  "chooseAtLeast1",
-  "shouldWriteWhyDenying",
-  "myNotification",
-  "feedback",
-  "callUs",
-  "aboutUs",
-  "temperorySubmitAcquaintance",
-  "completeInfo",
-  "warning",
-  "warningMessage",
-  "moreInfo",
-  "incomingRequests",
-  "aboutUsDescription",
-  "nivaroSuggestionSForYou",
-  "primeInfo",
-  "secondFormLandingContent",
-  "testResultInfo",
-  "firstInfo",
-  "secondInfo",
-  "thirdInfo",
-  "forthInfo",
-  "bookmarkWarning",
-  "successAddToBookmark",
-  "bookmarkLimitDescription",
-  "packagesList",
-  "buyingAnotherPackage",
-  "successPurchase",
-  "congratulation",
-  "rejectSuggestion",
-  "failedToRejectSuggestion",
-  "rejectSuggestionDescription",
-  "neoTestN",
-  "neoTestE",
-  "neoTestO",
-  "neoTestA",
-  "neoTestC",
-  "neoTestNDescriptionUp",
-  "neoTestEDescriptionUp",
-  "neoTestODescriptionUp",
-  "neoTestADescriptionUp",
-  "neoTestCDescriptionUp",
-  "neoTestNDescriptionDown",
-  "neoTestEDescriptionDown",
-  "neoTestODescriptionDown",
-  "neoTestADescriptionDown",
-  "neoTestCDescriptionDown",
-  "customizePackage",
-  "low",
-  "normal",
-  "high",
-  "veryHigh",
-  "Elementary",
-  "Junior",
-  "HighSchool",
-  "DiplomaRejection",
-  "Diploma",
-  "PreUniversity",
-  "Associate",
-  "Expert",
-  "Ma",
-  "PHD",
-  "PostDoctoral",
-  "StateUniversity",
-  "AzadUniversity",
-  "PayamNoorUniversityj",
-  "NonprofitUniversity",
-  "AppliedSciencesUniversity",
-  "VirtualUniversity",
-  "FarhangianUniversity",
-  "Official",
-  "Contractual",
-  "Commitment",
-  "Experimental",
-  "PartTime",
-  "Project",
-  "besiarMoghayad",
-  "moghayad",
-  "readyToChoseFreeSuggestion",
-  "ektefaBeVajebat",
-  "pareiAzVajebat",
-  "paybandNistam",
-  "single",
-  "withOutPreviousMarriage",
-  "divorced",
-  "BrokenEngagement",
-  "widowed",
-  "less1",
-  "oneTo3",
-  "moreThan3",
-  "veryThin",
-  "thin",
-  "fit",
-  "fat",
-  "veryFat",
-  "white",
-  "wheat",
-  "boronze",
-  "dark",
-  "thereIsNoItemToShow",
-  "filterResultIsEmptyDescription",
-  "filterResultIsEmpty",
-  "areaCode",
-  "invalidHomePhoneNumberAreaCode",
-  "DarkBrown",
-  "Black",
-  "Blue",
-  "Green",
-  "Gray",
-  "LightBrown",
-  "Basic",
-  "First",
-  "Second",
-  "Third",
-  "Fourth",
-  "Out",
-  "readyToChoseSuggestion",
-  "Student",
-  "Studying",
-  "Collegian",
-  "Graduate",
-  "UnEmployee",
-  "SubjectToService",
-  "NotSubjectToService",
-  "Serving",
-  "EducationExemption",
-  "PermanentExemption",
-  "completed",
-  "personalHouse",
-  "personalFlat",
-  "RentHouse",
-  "RentApartment",
-  "workhouse",
-  "DontHas",
-  "ZeroToTenMillion",
-  "TenMillionToFiftyMillion",
-  "FiftyMillionToTwoHundredMillion",
-  "TwoHundredMillionToFiveHundredMillion",
-  "FiveHundredMillionToOneBillion",
-  "OneBillionToFiveBillion",
-  "MorThanFiveBillion",
-  "DosentHasIncoming",
-  "LessThanOneMillion",
-  "OneMillionToTwoMillion",
-  "TwoMillionToFourMillion",
-  "FourMillionToEightMillion",
-  "EightMillionToTwelveMillion",
-  "TwelveMillionToSixteenMillion",
-  "SixteenMillionToTwentyFiveMillion",
-  "TwentyFiveMillionToFiftyMillion",
-  "MorThanFiftyMillion",
-  "EslamShie",
-  "EslamSony",
-  "Christian",
-  "Kalimi",
-  "Zartoshti",
-  "personalInfo",
-  "family",
-  "personalSkills",
-  "demands",
-  "callInfo",
-  "sendDocs",
-  "familyInfo",
-  "docs",
-  "logout",
-  "acceptIncomingSuggestionDescription",
-  "eysenckFirstInfo",
-  "neoFirstInfo",
-  "emotionalInstability",
-  "emotionalStability",
-  "extroversion",
-  "introversion",
-  "StateSchool",
-  "PrivateSchool",
-  "SelfEmployment",
-  "Ordinary",
-  "Native",
-  "Evade",
-  "morning",
-  "noon",
-  "afternoon",
-  "night",
-  "verbal",
-  "usersComments",
-  "wiaTelephone",
-  "socialProblem",
-  "katelPresonaTitle",
-  "marriedMyStatus",
-  "katelItems",
-  "yourProblemsAndRequests",
-  "Housewife",
-  "retired",
-  "isAlive",
-  "showFirstName",
-  "writeYourJobTile",
-  "jobTitle",
-  "specifyJobTitle",
-  "writeJobDescription",
-  "firstCompleteProfileThenSendDocs",
-  "suggestionWasAddToYourSuggestions",
-  "count",
-  "successSendFeedback",
-  "feedbackDescription",
-  "areaCodeError",
-  "areaCodeErrorMoreThan2",
-  "telephoneNumberError",
-  "telephoneNumberErrorMoreThan6",
-  "addressError",
-  "addressErrorMoreThan2",
-  "confirmInfoActivateAccount",
-  "lifeEducations",
-  "lifeSteps",
-  "mostCommonSubjects",
-  "badRequest",
-  "forbidden",
-  "internalServerError",
-  "notFound",
-  "requestTimeOut",
-  "unauthorized",
-  "unsupportedMediaType",
-  "badRequestDescription",
-  "forbiddenDescription",
-  "internalServerErrorDescription",
-  "notFoundDescription",
-  "requestTimeOutDescription",
-  "unauthorizedDescription",
-  "unsupportedMediaTypeDescription",
-  "takeCounseling",
-  "chooseBestCounselorBySystem",
-  "chooseCounselorDescription",
-  "chooseTime",
-  "chooseDate",
-  "chooseCounselingTime",
-  "chooseCounselingDate",
-  "addToFavorites",
-  "share",
-  "reportBug",
-  "writeYourFeedbackHere",
-  "yourCustomChoose",
-  "from",
-  "privateFilters",
-  "submitResult",
-  "backToQuestions",
-  "onlineCounselors",
-  "errorInSendingComment",
-  "fatherNotProvided",
-  "motherNotProvided",
-  "youShouldProvide",
-  "childrenButOnly",
-  "haveEnteredThisNumberOfChildren",
-  "successAcceptSuggestionMessage",
-  "jobDescriptionShort",
-  "termOfUse",
-  "uploadDocument1",
-  "uploadDocument3",
-  "uploadDocument4",
-  "uploadDocument4prime",
-  "uploadDocument6",
-  "uploadDocument7",
-  "uploadDocument9",
-  "uploadDocuments",
-  "familyAfterYourSelf",
-  "answers",
-  "sentBy",
-  "isMyProblemToo",
-  "timeOutException",
-  "connectivityError",
-  "basedOnYourChoice",
-  "isThis",
-  "failedToParseJson",
-  "goToMoreOptions",
-  "completeInformationFrom2",
-  "completeInformation",
-  "NoChildren",
-  "OneChild",
-  "TwoChildren",
-  "ThreeChildrenMax",
-  "perfectlyIam",
-  "notAtAll",
-  "maybeListenToMusic",
-  "successfullySubmitTests",
-  "successfullySubmitTestsSeeResults",
-  "perfectlyWould",
-  "notAtAllWould",
-  "submitPersonalityTestSuccessfully",
-  "seeTestResult",
-  "testResult",
-  "isNotMoamam",
-  "isMoamam",
-  "price",
-  "rial",
-  "fromYear",
-  "cm",
-  "kg",
-  "uNeedToRepeatTest",
-  "second",
-  "andMinute",
-  "andHour",
-  "andDay",
-  "repeatTestIn",
-  "and",
-  "editorSpeech",
-  "married",
-  "undefined",
-  "introvert",
-  "extrovert",
-  "telephone",
-  "email",
-  "youHaveNoMessageToView",
-  "rulesOfPersonalityTests",
-  "crashDescription",
-  "reload",
-  "methodNotAllowed",
-  "methodNotAllowedDescription",
-  "failedToParseJsonDescription",
-  "writeYourAgentCode",
-  "agentCode",
-  "agentName",
-  "pickAGender",
-  "packageSuccess",
-  "chooseYourOptionsFromBottomOfPage",
-  "first",
-  "incompleteMagicForms",
-  "isNotAccessible",
-  "primeSuggestionNotFound",
-  "pickGender",
-  "determineYourGender",
-  "confirmGender",
-  "youCantChangeThisInFuture",
-  "amMan",
-  "amWoman",
-  "exitFromTest",
-  "completeFormsQuickly",
-  "failure",
-  "failureDescription",
-  "waiting",
-  "waitingDescription",
-  "uploadWaiting",
-  "uploadWaitingDescription",
-  "confirmed",
-  "confirmedDescription",
-  "selectCity",
-  "successPaymentPackage",
-  "failPaymentPackage",
-  "noResultFoundForSearch",
-  "closed",
-  "open",
-  "sendingFeedbackIsDisabled",
-  "enterYourMessage",
-  "messages",
-  "writeYourProblem",
-  "title",
-  "feedbackProblem",
-  "successSendProblem",
-  "supporter",
-  "seeOurPost",
-  "nivaroMagazineContent",
-  "fileNotLoaded",
-  "forGettingPackageUHaveToBeVerified",
-  "youHaveToUpload",
-  "youCantBuyPackage",
-  "loginError",
-  "zelkanLifeAssistant",
-  "fillClassicForms",
-  "fillClassicFormsDescription",
-  "gotToProfile",
-  "errorCode",
-  "statusCode",
-  "usePWAIfYouCantUploadHere",
-  "openAppInPWA",
-  "activeSuggestionNoShow",
-  "bookmarkDescription",
-  "bookmarkButtonTitle",
-  "usePhoneCamera",
-  "takeAPicture",
-  "replace",
-  "replaceSuggestionBecause",
-  "replaceSuggestion",
-  "addSelectedCities",
-  "addSelectedProvinces",
-  "choseFromFilters",
-  "addToList",
-  "successfullySelectFilter",
-  "technicalProblems",
-  "registerProblems",
-  "verificationProblems",
-  "packageProblems",
-  "agentProblems",
-  "editProfileProblems",
-  "otherProblems",
-  "chooseSupportCategoryTitle",
-  "commonQuestion",
-  "marriedLife",
-  "descriptionIsEmpty",
-  "titleIsEmpty",
-  "isNotAccessibleOrNotVerified",
-  "DeterminAllSuggestions",
-  "socketException",
-  "updating",
-  "rateTitle",
-  "backToSuggestionList",
-  "getBackToSuggestionList",
-  "bookmarkThisSuggestion",
-  "uCanBookmarkOnly5",
-  "save",
-  "submitRate",
-  "disabledTitle",
-  "disabledDescription",
-  "callToSupporter",
-  "writeYourComment",
-  "whatStar",
-  "educationVideo",
-  "yourMarried",
-  "orvexRefused",
-  "engaging",
-  "yourEngaged",
-  "trainingVideo",
-  "dueToYourConditionFilter",
-  "dueToYourConditionFilterInFuture",
-  "roadMap",
-  "RoadMapTest",
-  "completeFirstMagicForm",
-  "getStarterSuggestion",
-  "completeSecondMagicForm",
-  "get5InitialSuggestions",
-  "waitingForCompleteProfile",
-  "viewingSuggestions",
-  "viewingActiveSuggestion",
-  "waitingForAcceptOtherApplicant",
-  "emptySuggestionsAndCanBuyPackage",
-  "engagingStatus",
-  "waitingForVerified",
-  "userVerified",
-  "viewingIncomingSuggestion",
-  "hasActiveSuggestionButNotRequested",
-  "hasActiveSuggestionAndRequested",
-  "hasActiveSuggestionAndRequestedAndWaitingForAcceptFromAgent",
-  "hasActiveIncomingSuggestionAndAccepted",
-  "engagingWithIncomingSuggestion",
-  "readyToBuyPackage",
-  "myStatus",
-  "readyForBuyPackageOrWaitingForReceiveIncomingSuggestion",
-  "waitingForDispositionSuggestionsOrWaitingForReceiveIncomingSuggestion",
-  "hasActiveSuggestionAndWaitingForSubmitRequest",
-  "hasActiveSuggestionAndWaitingForAcceptOtherPerson",
-  "hasActiveSuggestionAndWaitingForAcceptAgent",
-  "hasActiveIncomingSuggestionAndWaitingForAcceptAgent",
-  "getShowingSuggestionsListAndSuggestionsCountIsEmptyAndPackageIsNotStarterAndHasNotCompletedPackage",
-  "getHasSuggestionCountAndIsStaterSuggestionsAndWaitingForDisposeSuggestionsOrWaitForIncomingSuggestion",
-  "userVerifiedButDoNotHasAnyActiveOrIncomingActiveSuggestion",
-  "inRegisterStage",
-  "inExpertBoxToConfirmProfile",
-  "inBuyingStage",
-  "inUsingPackageStage",
-  "checkingFreeSuggestions",
-  "checkingNivaroSuggestions",
-  "inCheckingActiveSuggestion",
-  "waitingForOtherPersonConfirmation",
-  "inIntroducerBoxToCheckIntroduce",
-  "inIntroducerBoxToDoIntroduce",
-  "congratulations",
-  "completeRegistering",
-  "completeProfile",
-  "nivaroSupport",
-  "inBuying",
-  "trainingVideoUrl",
-  "goToNivaroyab",
-  "queltaTermOfUse",
-  "requestForDowry",
-  "ruzor",
-  "facilitiesList",
-  "addRequest",
-  "baseFamilyInfo",
-  "characterType",
-  "onlyEmployed",
-  "haveDisabilityOrDisease",
-  "hasSeminaryEducation",
-  "acceptMyChildren",
-  "chooseConsultantService",
-  "selectConsultantFirst",
-  "numberOfActiveUsers",
-  "numberOfUsersInProvince",
-  "numberOfUsersInCity",
-  "successAskForReject",
-  "successAskForRejectDescription",
-  "sendRejectionRequest",
-  "howMuchSuggestion",
-  "notEnoughCredit",
-  "increaseCredit",
-  "yourCreditIsNotEnough",
-  "uHaveToAmount",
-  "rialAddToYourCredit",
-  "chooseCapacity",
-  "buy",
-  "successPaymentInMyQuestion",
-  "failPaymentInMyQuestion",
-  "see",
-  "close",
-  "queltaTermOfUseContent",
-  "facilityRegistered",
-  "facilityInProgress",
-  "facilityAccepted",
-  "facilityRejected",
-  "facilityGranted",
-  "facilityNotGranted",
-  "packageCompleted",
-  "subject",
-  "PayForQuestion",
-  "free",
-  "ok",
-  "vpnIsOn",
-  "turnOffYourVpn",
-  "goToMessage",
-  "copyError",
-  "activePackageStatistic",
-  "successTransform",
-  "successTransformSeeSuggestionList",
-  "yourSystemSuggestions",
-  "yourFilterSuggestions",
-  "systemSuggestions",
-  "filterSuggestions",
-  "vipSuggestion",
-  "filterSuggestion",
-  "emptyFrom",
-  "hasFilterSuggestions",
-  "hasRejectedSuggestions",
-  "hasSuggestionsInNivaroyab",
-  "hasUnassignedSuggestions",
-  "changeUnassignedSuggestion",
-  "system",
-  "manual",
-  "nivaroUserStatistic",
-  "showProfile",
-  "showFullProfile",
-  "showMoreInfoOnChangeSystemToFilter",
-  "change",
-  "newShenasname",
-  "oldShenasname",
-  "originalityHint",
-  "familyMemberCount",
-  "familyChildrenCount",
-  "livingOutsideCityOfResidenceTendency",
-  "chooseLivingOutsideCityOfResidenceTendency",
-  "quiteInclined",
-  "notWillingTo",
-  "noDifference",
-  "withMother",
-  "withFather",
-  "withPaternalFamily",
-  "WithMaternalFamily",
-  "livesSeparately",
-  "guardianStatusOfChild",
-  "chooseGuardianStatusOfChild",
-  "enterYourGuardianStatusOfYourChild",
-  "invalidLivingOutsideCityOfResidenceTendency",
-  "attention",
-  "removeFilters",
-  "acceptRejectAttentionDialog",
-  "desiredClothingType",
-  "yourFilterList",
-  "confirmFilter",
-  "reformatFilter",
-  "addYourDesiredJob",
-  "addJob",
-  "searchJobs",
-  "hasSeminaryEducationInCard",
-  "submitComment",
-  "yourCommentWillBeShownAfterAdminApproved",
-  "thisQuestionIs",
-  "public",
-  "isAskedAndIsShownToEveryOne",
-  "makeBusy",
-  "successChangeState",
-  "changeStateToBusyWasSuccessful",
-  "sayYUWantToBeBusy",
-  "changeStateToUnBusyWasSuccessful",
-  "changeStateToUnBusy",
-  "areUSureUWantToChangeToUnBusy",
-  "failedToMakeBusy",
-  "failedToMakeUnBusy",
-  "changeMe",
-  "busyDescription",
-  "busyReason",
-  "shouldWriteWhyGoingBusy",
-  "giftPackage",
-  "thisIsNotAvailableForYou",
-  "searchInRejectedSuggestion",
-  "previouslyRejected",
-  "normalPackage",
-  "occasionalPackage",
-  "specialPackage",
-  "vipPackage",
-  "chooseYourPackage",
-  "yourCredit",
-  "noPackageHasBeenSelected",
-  "yourWalletIsEmpty",
-  "findYourNivaro",
-  "getGiftPackage",
-  "noPackagesAvailable",
-  "purchaseHistory",
-  "noPurchaseHistory",
-  "packageType",
-  "numberPackages",
-  "packagePrices",
-  "dateTime",
-  "trackingCode",
-  "trackingCodeCopied",
-  "economicalCode",
-  "registerNumber",
-  "address2",
-  "factor",
-  "sellPerson",
-  "buyer",
-  "zelkan",
-  "zelkanAddressProvince",
-  "zelkanAddressCity",
-  "zelkanPostalCode",
-  "zelkanTelephone",
-  "zelkanEconomicalCode",
-  "zelkanRegisterNumber",
-  "zelkanAddress",
-  "row",
-  "packageType2",
-  "serviceDescription",
-  "totalPriceInRial",
-  "paymentWay",
-  "zelkanWallet",
-  "trackingCode2",
-  "totalPaymentInRial",
-  "goToMoreProfile",
-  "changeDateOfMeetingRoom",
-  "addReport",
-  "yourReportWasSuccessfullyLogged",
-  "usefulApplicants",
-  "uCanSearchMore",
-  "uDontHaveActivePackage",
-  "allUnavailableSuggestions",
-  "seeProfile",
-  "seeSuggestionList",
-  "code2",
-  "setMeetingRoomTime",
-  "setDate",
-  "setTime",
-  "sendRequest",
-  "setTypeOfMeetingRoom",
-  "setMeetingRoomDate",
-  "reportOfMeetingRoom",
-  "changeTimeOfMeetingRoom",
-  "setNewDateTime",
-  "meetingRoomDateMustBeAfter24Hours",
-  "meetingRoom",
-  "duration",
-  "dateAndTime",
-  "requester",
-  "opposableMate",
-  "confirmRequest",
-  "acceptRequest2",
-  "rejectRequest",
-  "sureToRejectMeetingRoom",
-  "haveProblemWithMeetingDateTime",
-  "change2",
-  "meetingRoomType2",
-  "cancelRequest",
-  "sureToCancelRequest",
-  "pay",
-  "enterMeetingRoom",
-  "untilMeetingRoomStarts",
-  "date",
-  "hour",
-  "minute",
-  "selectedItemListRoom",
-  "period",
-  "maramNameTitle",
-  "maramName",
-  "checkTheseMeetingRoomTips",
-  "meetingRoomTips",
-  "deleteUser",
-  "whyUAreDeleting",
-  "describeRequest",
-  "termOfDeleteUser",
-  "changeStateToBusy",
-  "areUSureUWantToChangeToBusy",
-  "searchPrice",
-  "vipSuccessMessage",
-  "canPayIntroducePriceUntil",
-  "waitPayIntroducePriceUntil",
-  "deleteMaramName",
-  "registerDeleteRequest",
-  "confirmDeleteUser",
-] as const;
-
-export type CatalogueKey = (typeof catalogueKeys)[number];
+/**
+ * Keys of the server text map. A type only: the update order at run time is the order of the
+ * defaults, with the list keys at their places, so the bundle carries the names once.
+ */
+export type CatalogueKey =
+  | 'packages'
+  | 'meetingRooms'
+  | 'dateEvent'
+  | 'shortCode'
+  | 'province'
+  | 'citySuggestion'
+  | 'born'
+  | 'heightSuggestion'
+  | 'weightSuggestion'
+  | 'cmSuggestion'
+  | 'kgSuggestion'
+  | 'jobTitleSuggestion'
+  | 'clothingTypeText'
+  | 'fieldOfStudy'
+  | 'moreInto'
+  | 'familyMembersDescription'
+  | 'fatherJobAndEducation'
+  | 'familyOrigin'
+  | 'specificDisabilityOrDisease'
+  | 'MotherJobAndEducation'
+  | 'maritalStatus'
+  | 'herDemandsFrom'
+  | 'fromYou'
+  | 'aboutAge'
+  | 'aboutHeight'
+  | 'desiredEducationSuggestion'
+  | 'desiredMaritalStatuses'
+  | 'desiredAcceptChildrenOfPartner'
+  | 'desiredClothingTypes'
+  | 'childrenCountSuggestion'
+  | 'messageText'
+  | 'sendMeetingRoomRequest'
+  | 'canCancelOrSubstituteIn'
+  | 'successSubstituteDescription'
+  | 'lastSeenDate'
+  | 'substitute'
+  | 'lastSeenDateMate'
+  | 'notRegisteredYet'
+  | 'verify'
+  | 'userHistory'
+  | 'marriage'
+  | 'alreadyHasPackageButNotCompleted'
+  | 'introduction'
+  | 'askAnonymousQuestion'
+  | 'withString'
+  | 'socialMedia'
+  | 'exitFromApp'
+  | 'rootAccess'
+  | 'anonymous'
+  | 'rootAccessDescription'
+  | 'choseCounselingType'
+  | 'consumedAllFreePackagesAndReadyToBuyPackage'
+  | 'waitingForVerifyAccount'
+  | 'profileNotCompleted'
+  | 'magicForm1Passed'
+  | 'personalProfile'
+  | 'dear3'
+  | 'nivaroyab'
+  | 'inLessThan10'
+  | 'addFamilyMember'
+  | 'registerThisPerson'
+  | 'father'
+  | 'mother'
+  | 'child'
+  | 'person'
+  | 'familyMember'
+  | 'verifyInternet'
+  | 'loosing'
+  | 'retry'
+  | 'mobileInternet'
+  | 'wifiInternet'
+  | 'termOfUseContent'
+  | 'description'
+  | 'jobType'
+  | 'chooseJob'
+  | 'registered'
+  | 'matchMakingEducation'
+  | 'chooseSpouseEducation'
+  | 'matchMakingEducationDegree'
+  | 'spouseJob'
+  | 'chooseYoursSpouseJob'
+  | 'upload'
+  | 'uploadHintWeb'
+  | 'uploadHintMobile'
+  | 'magazine'
+  | 'counseling'
+  | 'notifications'
+  | 'more'
+  | 'failToConnectToServer'
+  | 'nivaroMagazine'
+  | 'bachelorPeriod'
+  | 'datingPeriod'
+  | 'marriedPeriod'
+  | 'lastArticles'
+  | 'mostSeenArticles'
+  | 'topArticles'
+  | 'sendComment'
+  | 'lastVideo'
+  | 'lastPodcast'
+  | 'register'
+  | 'login'
+  | 'version'
+  | 'to2'
+  | 'user'
+  | 'beginHere'
+  | 'profile'
+  | 'howMuchComplete'
+  | 'familyInfoDescription'
+  | 'profileText1'
+  | 'profileText2'
+  | 'profileText3'
+  | 'profileText4'
+  | 'loginWithOrvex'
+  | 'counselingOfInterest'
+  | 'articleOfInterest'
+  | 'moreDescription'
+  | 'nameForm'
+  | 'familyNameForm'
+  | 'mobile'
+  | 'gender'
+  | 'nationalCodeForm'
+  | 'provinceOfBirth'
+  | 'provinceResidenceForm'
+  | 'cityForm'
+  | 'cityResidenceForm'
+  | 'religionForm'
+  | 'chooseReligionForm'
+  | 'subReligionForm'
+  | 'mobileForm'
+  | 'homePhoneNumber'
+  | 'emailForm'
+  | 'birthDate'
+  | 'postalCodeForm'
+  | 'liveForm'
+  | 'haveHovzeEducation'
+  | 'userIs'
+  | 'userIsNot'
+  | 'hozaviEducationDegree'
+  | 'hozeLevel'
+  | 'chooseYourHozeLevel'
+  | 'moamamWearingStatus'
+  | 'notMoamamAndNotWilling'
+  | 'iAmMoamamOrWiling'
+  | 'educationStatus'
+  | 'chooseEducationStatus'
+  | 'educationLevelForm'
+  | 'majorForm'
+  | 'universityType'
+  | 'universityTypeEducate'
+  | 'universityName'
+  | 'universityNameEnter'
+  | 'educationHint'
+  | 'hobby'
+  | 'aboutMe'
+  | 'employment'
+  | 'unemployment'
+  | 'contractForm'
+  | 'chooseContractForm'
+  | 'occupiedOfficeName'
+  | 'jobDescription'
+  | 'familyEconomics'
+  | 'individualEconomics'
+  | 'economicStatusForm'
+  | 'chooseYourEconomicStatusForm'
+  | 'homeStatusForm'
+  | 'chooseYourHomeStatusForm'
+  | 'have'
+  | 'dontHave'
+  | 'yes'
+  | 'no'
+  | 'meanIncome'
+  | 'chooseYourMeanIncome'
+  | 'moreInfoFamilyEconomics'
+  | 'moreInfoIndividualEconomics'
+  | 'height'
+  | 'weight'
+  | 'soldier'
+  | 'chooseYourSoldier'
+  | 'womanWear'
+  | 'manWear'
+  | 'chooseYourClothingType'
+  | 'familyWomanWearingOfOtherUser'
+  | 'skinColor'
+  | 'chooseYourSkinColor'
+  | 'desiredSkinColor'
+  | 'chooseYourDesiredSkinColor'
+  | 'desiredEyeColor'
+  | 'chooseYourDesiredEyeColor'
+  | 'chooseYourEyeColor'
+  | 'haveFit'
+  | 'chooseYourFit'
+  | 'desiredFit'
+  | 'chooseYourDesiredFit'
+  | 'hasSpecialDisease'
+  | 'sicknessName'
+  | 'disability'
+  | 'disabilityDescription'
+  | 'chooseYourDesiredEducation'
+  | 'originality'
+  | 'chooseOriginality'
+  | 'religious'
+  | 'chooseReligious'
+  | 'marriedStatus'
+  | 'chooseMarriedStatus'
+  | 'marriedStatusOfFamilyMember'
+  | 'chooseYourMarriedStatusOfFamilyMember'
+  | 'marriedTime'
+  | 'chooseMarriedTime'
+  | 'haveChildren'
+  | 'childrenCount'
+  | 'smoker'
+  | 'musicListener'
+  | 'wantsToLiveAbroad'
+  | 'marriedMoreInfo'
+  | 'iAm'
+  | 'iAmNot'
+  | 'desiredMateStatus'
+  | 'chooseYourDesiredMateStatus'
+  | 'chooseYourDesiredMateClothing'
+  | 'marriageStatus'
+  | 'isSingle'
+  | 'isDivorced'
+  | 'isWidowed'
+  | 'ifHaveParticularDesire'
+  | 'desiredAppearance'
+  | 'bornWithIn'
+  | 'heightWithIn'
+  | 'weightWithIn'
+  | 'education'
+  | 'desiredEducation'
+  | 'otherOneHasChild'
+  | 'accept'
+  | 'dontAccept'
+  | 'relation'
+  | 'relations'
+  | 'educationFamily'
+  | 'chooseYourEducation'
+  | 'chooseYourFamilyEducation'
+  | 'shenasname2'
+  | 'shenasnameNew'
+  | 'shenasname1'
+  | 'shenasname13'
+  | 'shenasname12'
+  | 'shenasname14'
+  | 'shenasname3'
+  | 'idCard'
+  | 'soldierCard2'
+  | 'soldierCard'
+  | 'jobDocument2'
+  | 'educationDocument2'
+  | 'educationDocument'
+  | 'ax2'
+  | 'ax'
+  | 'seeMore'
+  | 'yourNotification'
+  | 'tests'
+  | 'startTest'
+  | 'repeatTest'
+  | 'askConsultant'
+  | 'seeResult'
+  | 'calls'
+  | 'howConsultWork'
+  | 'freeConsult'
+  | 'back'
+  | 'smartChoice'
+  | 'moreOptions'
+  | 'chooseMoreOptions'
+  | 'userCode'
+  | 'howMoreOptionsWork'
+  | 'simpleSearch'
+  | 'advancedSearch'
+  | 'purchasePackage'
+  | 'package'
+  | 'doYou'
+  | 'howMuchSmart'
+  | 'placesButton'
+  | 'searchCity'
+  | 'searchProvince'
+  | 'cityOfResidence'
+  | 'provinceOfResidence'
+  | 'howMuchLiving'
+  | 'specifyHowMuchLiving'
+  | 'childrenCountIf'
+  | 'bornYearBound'
+  | 'heightBound'
+  | 'weightBound'
+  | 'economicSituation'
+  | 'educationSituation'
+  | 'enterEducationStage'
+  | 'currentJobSituation'
+  | 'hijabSituation'
+  | 'clothingTypeOfOther'
+  | 'other'
+  | 'notMatter'
+  | 'notMatterForHim'
+  | 'chadori'
+  | 'manto'
+  | 'mantoeiMohajabe'
+  | 'moamam'
+  | 'suit'
+  | 'casual'
+  | 'religiousSituation'
+  | 'marriageSituation'
+  | 'characterSituation'
+  | 'characterFilters'
+  | 'fitnessSituation'
+  | 'doFilter'
+  | 'seeResult2'
+  | 'numberOfResults'
+  | 'editFilters'
+  | 'confirm'
+  | 'howManyToShow'
+  | 'manageRequests'
+  | 'uHaveActiveRelationship'
+  | 'untilItsResult'
+  | 'doReject'
+  | 'continueDescription'
+  | 'howMuchAlike'
+  | 'basedOnForms'
+  | 'less'
+  | 'medium'
+  | 'aLot'
+  | 'metrics'
+  | 'accepts'
+  | 'doesntAccepts'
+  | 'acceptRequest'
+  | 'whyDeny'
+  | 'whyUAreDenying'
+  | 'writeMore'
+  | 'writeWhyDeny'
+  | 'writeWhyDeny2'
+  | 'age'
+  | 'year'
+  | 'height2'
+  | 'supportCenter'
+  | 'myMessages'
+  | 'sendNewMessage'
+  | 'writeDescription'
+  | 'counselorSearchHint'
+  | 'titleOfProblem'
+  | 'describeProblem'
+  | 'titleOfFeedback'
+  | 'describeFeedback'
+  | 'time'
+  | 'finalizeBooking'
+  | 'finalize'
+  | 'finalizeFeedback'
+  | 'allPodcasts'
+  | 'allVideos'
+  | 'deleteThisOption'
+  | 'you'
+  | 'choiceFrom'
+  | 'haveChosen'
+  | 'numberOfUsers'
+  | 'chooseBirthDay'
+  | 'erase'
+  | 'choose'
+  | 'nameIsInvalid'
+  | 'isAliveIsInvalid'
+  | 'lastNameIsInvalid'
+  | 'invalidNationalID'
+  | 'invalidBirthDate'
+  | 'notEnoughBirthDate'
+  | 'invalidFirstNameVisibility'
+  | 'invalidProvince'
+  | 'invalidCityName'
+  | 'invalidReligion'
+  | 'invalidReligionDescription'
+  | 'invalidGilder'
+  | 'enterYourName'
+  | 'hobbiesIsInvalid'
+  | 'aboutMeIsInvalid'
+  | 'aboutMeIsInvalidLessThan10'
+  | 'chooseProvince'
+  | 'otherSideAcceptedAndWaitingForAcceptAgent'
+  | 'chooseCity'
+  | 'mr'
+  | 'mis'
+  | 'months'
+  | 'nivaroyabDescription'
+  | 'nivaroyabMoreDescription'
+  | 'defineHozeEducation'
+  | 'defineHaveHat'
+  | 'defineEducationSituation'
+  | 'defineEducationLevel'
+  | 'defineUniversityKind'
+  | 'enterMajor'
+  | 'enterUniversityName'
+  | 'choseFamilyMemberCount'
+  | 'choseYouAreWitchChildOfFamily'
+  | 'writeYourFamilyInfo'
+  | 'invalidPhoneNumber'
+  | 'invalidPhoneNumberAreaCode'
+  | 'invalidHomePhoneNumber'
+  | 'invalidMail'
+  | 'zipCodeError'
+  | 'invalidZipCode'
+  | 'invalidAddress'
+  | 'address'
+  | 'invalidJobStatus'
+  | 'invalidContractType'
+  | 'invalidWorkPlaceName'
+  | 'invalidJobTitle'
+  | 'saveComment'
+  | 'enterYourComment'
+  | 'pickImage'
+  | 'familyMemberInfo'
+  | 'failToSendingInfo'
+  | 'errorInInternet'
+  | 'invalidHeight'
+  | 'invalidWeight'
+  | 'invalidSkinColor'
+  | 'invalidEyeColor'
+  | 'invalidBodyCategoryType'
+  | 'invalidEducation'
+  | 'invalidClothingType'
+  | 'invalidFamilyClothingType'
+  | 'invalidSpecialSickness'
+  | 'modifySpecialDisease'
+  | 'modifySpecialDiseaseMoreThan2'
+  | 'invalidDisability'
+  | 'modifyDisability'
+  | 'modifyDisabilityMoreThan2'
+  | 'invalidFamilyEconomicInfo'
+  | 'invalidFamilyHouseInfo'
+  | 'invalidPersonalHouseInfo'
+  | 'invalidWealthInfo'
+  | 'invalidSalary'
+  | 'invalidFamilyOriginality'
+  | 'invalidHowStrict'
+  | 'invalidSmokerState'
+  | 'invalidMusicState'
+  | 'invalidForeignCountry'
+  | 'invalidMusicListenerState'
+  | 'invalidMarriageState'
+  | 'invalidHowLongMarriage'
+  | 'invalidHaveChild'
+  | 'invalidChildCount'
+  | 'invalidHasJob'
+  | 'invalidIsSingle'
+  | 'invalidIsWidowed'
+  | 'invalidIsDivorced'
+  | 'invalidHasChild'
+  | 'invalidHasMarriage'
+  | 'invalidConscriptionStatus'
+  | 'invalidWorkStatus'
+  | 'invalidBrotherSisterCount'
+  | 'nthChild'
+  | 'invalidNthChild'
+  | 'invalidRelation'
+  | 'fillForms'
+  | 'poor'
+  | 'good'
+  | 'veryGood'
+  | 'notMarried'
+  | 'canHas'
+  | 'has'
+  | 'dontHas'
+  | 'didHaveMarriage'
+  | 'childrenAcceptance'
+  | 'chooseFamilyJob2'
+  | 'income'
+  | 'province2'
+  | 'city2'
+  | 'wantToLiveOtherCountry'
+  | 'nivaro'
+  | 'nivaroTests'
+  | 'testsStatus'
+  | 'yourAnswers'
+  | 'timeSpent'
+  | 'question'
+  | 'minutes'
+  | 'goToConsular'
+  | 'lastTest'
+  | 'yourTests'
+  | 'previousQuestion'
+  | 'nextQuestion'
+  | 'birthYear'
+  | 'magicForm'
+  | 'yourMatchMakingAgeRange'
+  | 'yourMatchMakingHeightRange'
+  | 'matchMakingWeightRange'
+  | 'enterYourHeight'
+  | 'enterYourWeight'
+  | 'choseYourSkinColor'
+  | 'choseMatchMakingSkinColor'
+  | 'selectMyEyeColor'
+  | 'selectMatchMakingEyeColor'
+  | 'primeSuggestion'
+  | 'hasActiveSuggestionAndWaitingForAcceptOtherSide'
+  | 'userAccount'
+  | 'myBookmarkedPages'
+  | 'uEnteredAsMuchAsFamilyMembers'
+  | 'yourRate'
+  | 'loginToNivaroWithOrvex'
+  | 'videoCenter'
+  | 'hasActiveSuggestionButNotSubmitted'
+  | 'podcastCenter'
+  | 'recentPosts'
+  | 'trending'
+  | 'search'
+  | 'video'
+  | 'bookmark'
+  | 'relatedPosts'
+  | 'deleteFromListOfInterests'
+  | 'cancel'
+  | 'deleteFromListOfInterestsTitle'
+  | 'commentError'
+  | 'newNivaroVersion'
+  | 'newNivaroVersionDescription'
+  | 'updateApp'
+  | 'noContent'
+  | 'youHaventBookmarkedAnyThing'
+  | 'remindMeLater'
+  | 'recentlyUpdated'
+  | 'privacyPolicy'
+  | 'youCanMultiSelect'
+  | 'areUSureToSendInfoToServer'
+  | 'areUSureToDeleteFamilyMember'
+  | 'areUSureToDeletePicture'
+  | 'areUSureToLeaveForms'
+  | 'sendInfoToServer'
+  | 'deleteFamilyMember'
+  | 'deletePicture'
+  | 'exitFromForm'
+  | 'send'
+  | 'delete'
+  | 'yourFitness'
+  | 'fitness'
+  | 'matchMakingFitness'
+  | 'matchMakingWearing'
+  | 'selectYourMarriedStatus'
+  | 'iHaveChild'
+  | 'matchMakingMarriedStatus'
+  | 'matchMakingHaveChild'
+  | 'sendInfoOfSecondForm'
+  | 'invalidMatchMakingSkinColor'
+  | 'invalidMatchMakingFitness'
+  | 'invalidMatchMakingWearing'
+  | 'invalidMatchMakingMarriage'
+  | 'saveForm'
+  | 'secondMagicForm'
+  | 'jobStatus'
+  | 'invalidFamilyMemberUnfilled'
+  | 'whatIsYourProblem'
+  | 'gotYa'
+  | 'familyHomeStatus'
+  | 'choseYourJobType'
+  | 'choseYourContractType'
+  | 'writeYourOfficeName'
+  | 'specifyYourMilitaryStatus'
+  | 'specifyYourSpecialDiseaseAndDescription'
+  | 'nameAndDescriptionOfDisability'
+  | 'yourFamilyHomeStatus'
+  | 'specifyYourFamilyHomeStatus'
+  | 'specifyYourDeposit'
+  | 'specifyYourIncomming'
+  | 'specifyYourTagayodMazhabi'
+  | 'matchMakinghowLongLiveWithPrior'
+  | 'specifyYourChildCount'
+  | 'enterYourGender'
+  | 'enterYourChildGender'
+  | 'enterYourNationalCode'
+  | 'enterYourFamilyName'
+  | 'enterYourMobile'
+  | 'enterYourHomePhoneNumber'
+  | 'enterYourAddress'
+  | 'enterFieldOdStudy'
+  | 'specifyYourReligouse'
+  | 'enterYourReligouseDescription'
+  | 'specifyYourWearingList'
+  | 'invalidHozaviEducation'
+  | 'invalidMatchMakingEducation'
+  | 'copyRight'
+  | 'copyRightDialog'
+  | 'primeSuggestionDescription'
+  | 'showMoreChoice'
+  | 'invalidWearing'
+  | 'baseInfo'
+  | 'educationInfo'
+  | 'otherParametersInfo'
+  | 'jobInfo'
+  | 'appearanceInfo'
+  | 'economicInfo'
+  | 'lastLoginDate'
+  | 'notIncluded'
+  | 'unknown'
+  | 'chooseAtLeast1'
+  | 'shouldWriteWhyDenying'
+  | 'myNotification'
+  | 'feedback'
+  | 'callUs'
+  | 'aboutUs'
+  | 'temperorySubmitAcquaintance'
+  | 'completeInfo'
+  | 'warning'
+  | 'warningMessage'
+  | 'moreInfo'
+  | 'incomingRequests'
+  | 'aboutUsDescription'
+  | 'nivaroSuggestionSForYou'
+  | 'primeInfo'
+  | 'secondFormLandingContent'
+  | 'testResultInfo'
+  | 'firstInfo'
+  | 'secondInfo'
+  | 'thirdInfo'
+  | 'forthInfo'
+  | 'bookmarkWarning'
+  | 'successAddToBookmark'
+  | 'bookmarkLimitDescription'
+  | 'packagesList'
+  | 'buyingAnotherPackage'
+  | 'successPurchase'
+  | 'congratulation'
+  | 'rejectSuggestion'
+  | 'failedToRejectSuggestion'
+  | 'rejectSuggestionDescription'
+  | 'neoTestN'
+  | 'neoTestE'
+  | 'neoTestO'
+  | 'neoTestA'
+  | 'neoTestC'
+  | 'neoTestNDescriptionUp'
+  | 'neoTestEDescriptionUp'
+  | 'neoTestODescriptionUp'
+  | 'neoTestADescriptionUp'
+  | 'neoTestCDescriptionUp'
+  | 'neoTestNDescriptionDown'
+  | 'neoTestEDescriptionDown'
+  | 'neoTestODescriptionDown'
+  | 'neoTestADescriptionDown'
+  | 'neoTestCDescriptionDown'
+  | 'customizePackage'
+  | 'low'
+  | 'normal'
+  | 'high'
+  | 'veryHigh'
+  | 'Elementary'
+  | 'Junior'
+  | 'HighSchool'
+  | 'DiplomaRejection'
+  | 'Diploma'
+  | 'PreUniversity'
+  | 'Associate'
+  | 'Expert'
+  | 'Ma'
+  | 'PHD'
+  | 'PostDoctoral'
+  | 'StateUniversity'
+  | 'AzadUniversity'
+  | 'PayamNoorUniversityj'
+  | 'NonprofitUniversity'
+  | 'AppliedSciencesUniversity'
+  | 'VirtualUniversity'
+  | 'FarhangianUniversity'
+  | 'Official'
+  | 'Contractual'
+  | 'Commitment'
+  | 'Experimental'
+  | 'PartTime'
+  | 'Project'
+  | 'besiarMoghayad'
+  | 'moghayad'
+  | 'readyToChoseFreeSuggestion'
+  | 'ektefaBeVajebat'
+  | 'pareiAzVajebat'
+  | 'paybandNistam'
+  | 'single'
+  | 'withOutPreviousMarriage'
+  | 'divorced'
+  | 'BrokenEngagement'
+  | 'widowed'
+  | 'less1'
+  | 'oneTo3'
+  | 'moreThan3'
+  | 'veryThin'
+  | 'thin'
+  | 'fit'
+  | 'fat'
+  | 'veryFat'
+  | 'white'
+  | 'wheat'
+  | 'boronze'
+  | 'dark'
+  | 'thereIsNoItemToShow'
+  | 'filterResultIsEmptyDescription'
+  | 'filterResultIsEmpty'
+  | 'areaCode'
+  | 'invalidHomePhoneNumberAreaCode'
+  | 'DarkBrown'
+  | 'Black'
+  | 'Blue'
+  | 'Green'
+  | 'Gray'
+  | 'LightBrown'
+  | 'Basic'
+  | 'First'
+  | 'Second'
+  | 'Third'
+  | 'Fourth'
+  | 'Out'
+  | 'readyToChoseSuggestion'
+  | 'Student'
+  | 'Studying'
+  | 'Collegian'
+  | 'Graduate'
+  | 'UnEmployee'
+  | 'SubjectToService'
+  | 'NotSubjectToService'
+  | 'Serving'
+  | 'EducationExemption'
+  | 'PermanentExemption'
+  | 'completed'
+  | 'personalHouse'
+  | 'personalFlat'
+  | 'RentHouse'
+  | 'RentApartment'
+  | 'workhouse'
+  | 'DontHas'
+  | 'ZeroToTenMillion'
+  | 'TenMillionToFiftyMillion'
+  | 'FiftyMillionToTwoHundredMillion'
+  | 'TwoHundredMillionToFiveHundredMillion'
+  | 'FiveHundredMillionToOneBillion'
+  | 'OneBillionToFiveBillion'
+  | 'MorThanFiveBillion'
+  | 'DosentHasIncoming'
+  | 'LessThanOneMillion'
+  | 'OneMillionToTwoMillion'
+  | 'TwoMillionToFourMillion'
+  | 'FourMillionToEightMillion'
+  | 'EightMillionToTwelveMillion'
+  | 'TwelveMillionToSixteenMillion'
+  | 'SixteenMillionToTwentyFiveMillion'
+  | 'TwentyFiveMillionToFiftyMillion'
+  | 'MorThanFiftyMillion'
+  | 'EslamShie'
+  | 'EslamSony'
+  | 'Christian'
+  | 'Kalimi'
+  | 'Zartoshti'
+  | 'personalInfo'
+  | 'family'
+  | 'personalSkills'
+  | 'demands'
+  | 'callInfo'
+  | 'sendDocs'
+  | 'familyInfo'
+  | 'docs'
+  | 'logout'
+  | 'acceptIncomingSuggestionDescription'
+  | 'eysenckFirstInfo'
+  | 'neoFirstInfo'
+  | 'emotionalInstability'
+  | 'emotionalStability'
+  | 'extroversion'
+  | 'introversion'
+  | 'StateSchool'
+  | 'PrivateSchool'
+  | 'SelfEmployment'
+  | 'Ordinary'
+  | 'Native'
+  | 'Evade'
+  | 'morning'
+  | 'noon'
+  | 'afternoon'
+  | 'night'
+  | 'verbal'
+  | 'usersComments'
+  | 'wiaTelephone'
+  | 'socialProblem'
+  | 'katelPresonaTitle'
+  | 'marriedMyStatus'
+  | 'katelItems'
+  | 'yourProblemsAndRequests'
+  | 'Housewife'
+  | 'retired'
+  | 'isAlive'
+  | 'showFirstName'
+  | 'writeYourJobTile'
+  | 'jobTitle'
+  | 'specifyJobTitle'
+  | 'writeJobDescription'
+  | 'firstCompleteProfileThenSendDocs'
+  | 'suggestionWasAddToYourSuggestions'
+  | 'count'
+  | 'successSendFeedback'
+  | 'feedbackDescription'
+  | 'areaCodeError'
+  | 'areaCodeErrorMoreThan2'
+  | 'telephoneNumberError'
+  | 'telephoneNumberErrorMoreThan6'
+  | 'addressError'
+  | 'addressErrorMoreThan2'
+  | 'confirmInfoActivateAccount'
+  | 'lifeEducations'
+  | 'lifeSteps'
+  | 'mostCommonSubjects'
+  | 'badRequest'
+  | 'forbidden'
+  | 'internalServerError'
+  | 'notFound'
+  | 'requestTimeOut'
+  | 'unauthorized'
+  | 'unsupportedMediaType'
+  | 'badRequestDescription'
+  | 'forbiddenDescription'
+  | 'internalServerErrorDescription'
+  | 'notFoundDescription'
+  | 'requestTimeOutDescription'
+  | 'unauthorizedDescription'
+  | 'unsupportedMediaTypeDescription'
+  | 'takeCounseling'
+  | 'chooseBestCounselorBySystem'
+  | 'chooseCounselorDescription'
+  | 'chooseTime'
+  | 'chooseDate'
+  | 'chooseCounselingTime'
+  | 'chooseCounselingDate'
+  | 'addToFavorites'
+  | 'share'
+  | 'reportBug'
+  | 'writeYourFeedbackHere'
+  | 'yourCustomChoose'
+  | 'from'
+  | 'privateFilters'
+  | 'submitResult'
+  | 'backToQuestions'
+  | 'onlineCounselors'
+  | 'errorInSendingComment'
+  | 'fatherNotProvided'
+  | 'motherNotProvided'
+  | 'youShouldProvide'
+  | 'childrenButOnly'
+  | 'haveEnteredThisNumberOfChildren'
+  | 'successAcceptSuggestionMessage'
+  | 'jobDescriptionShort'
+  | 'termOfUse'
+  | 'uploadDocument1'
+  | 'uploadDocument3'
+  | 'uploadDocument4'
+  | 'uploadDocument4prime'
+  | 'uploadDocument6'
+  | 'uploadDocument7'
+  | 'uploadDocument9'
+  | 'uploadDocuments'
+  | 'familyAfterYourSelf'
+  | 'answers'
+  | 'sentBy'
+  | 'isMyProblemToo'
+  | 'timeOutException'
+  | 'connectivityError'
+  | 'basedOnYourChoice'
+  | 'isThis'
+  | 'failedToParseJson'
+  | 'goToMoreOptions'
+  | 'completeInformationFrom2'
+  | 'completeInformation'
+  | 'NoChildren'
+  | 'OneChild'
+  | 'TwoChildren'
+  | 'ThreeChildrenMax'
+  | 'perfectlyIam'
+  | 'notAtAll'
+  | 'maybeListenToMusic'
+  | 'successfullySubmitTests'
+  | 'successfullySubmitTestsSeeResults'
+  | 'perfectlyWould'
+  | 'notAtAllWould'
+  | 'submitPersonalityTestSuccessfully'
+  | 'seeTestResult'
+  | 'testResult'
+  | 'isNotMoamam'
+  | 'isMoamam'
+  | 'price'
+  | 'rial'
+  | 'fromYear'
+  | 'cm'
+  | 'kg'
+  | 'uNeedToRepeatTest'
+  | 'second'
+  | 'andMinute'
+  | 'andHour'
+  | 'andDay'
+  | 'repeatTestIn'
+  | 'and'
+  | 'editorSpeech'
+  | 'married'
+  | 'undefined'
+  | 'introvert'
+  | 'extrovert'
+  | 'telephone'
+  | 'email'
+  | 'youHaveNoMessageToView'
+  | 'rulesOfPersonalityTests'
+  | 'crashDescription'
+  | 'reload'
+  | 'methodNotAllowed'
+  | 'methodNotAllowedDescription'
+  | 'failedToParseJsonDescription'
+  | 'writeYourAgentCode'
+  | 'agentCode'
+  | 'agentName'
+  | 'pickAGender'
+  | 'packageSuccess'
+  | 'chooseYourOptionsFromBottomOfPage'
+  | 'first'
+  | 'incompleteMagicForms'
+  | 'isNotAccessible'
+  | 'primeSuggestionNotFound'
+  | 'pickGender'
+  | 'determineYourGender'
+  | 'confirmGender'
+  | 'youCantChangeThisInFuture'
+  | 'amMan'
+  | 'amWoman'
+  | 'exitFromTest'
+  | 'completeFormsQuickly'
+  | 'failure'
+  | 'failureDescription'
+  | 'waiting'
+  | 'waitingDescription'
+  | 'uploadWaiting'
+  | 'uploadWaitingDescription'
+  | 'confirmed'
+  | 'confirmedDescription'
+  | 'selectCity'
+  | 'successPaymentPackage'
+  | 'failPaymentPackage'
+  | 'noResultFoundForSearch'
+  | 'closed'
+  | 'open'
+  | 'sendingFeedbackIsDisabled'
+  | 'enterYourMessage'
+  | 'messages'
+  | 'writeYourProblem'
+  | 'title'
+  | 'feedbackProblem'
+  | 'successSendProblem'
+  | 'supporter'
+  | 'seeOurPost'
+  | 'nivaroMagazineContent'
+  | 'fileNotLoaded'
+  | 'forGettingPackageUHaveToBeVerified'
+  | 'youHaveToUpload'
+  | 'youCantBuyPackage'
+  | 'loginError'
+  | 'zelkanLifeAssistant'
+  | 'fillClassicForms'
+  | 'fillClassicFormsDescription'
+  | 'gotToProfile'
+  | 'errorCode'
+  | 'statusCode'
+  | 'usePWAIfYouCantUploadHere'
+  | 'openAppInPWA'
+  | 'activeSuggestionNoShow'
+  | 'bookmarkDescription'
+  | 'bookmarkButtonTitle'
+  | 'usePhoneCamera'
+  | 'takeAPicture'
+  | 'replace'
+  | 'replaceSuggestionBecause'
+  | 'replaceSuggestion'
+  | 'addSelectedCities'
+  | 'addSelectedProvinces'
+  | 'choseFromFilters'
+  | 'addToList'
+  | 'successfullySelectFilter'
+  | 'technicalProblems'
+  | 'registerProblems'
+  | 'verificationProblems'
+  | 'packageProblems'
+  | 'agentProblems'
+  | 'editProfileProblems'
+  | 'otherProblems'
+  | 'chooseSupportCategoryTitle'
+  | 'commonQuestion'
+  | 'marriedLife'
+  | 'descriptionIsEmpty'
+  | 'titleIsEmpty'
+  | 'isNotAccessibleOrNotVerified'
+  | 'DeterminAllSuggestions'
+  | 'socketException'
+  | 'updating'
+  | 'rateTitle'
+  | 'backToSuggestionList'
+  | 'getBackToSuggestionList'
+  | 'bookmarkThisSuggestion'
+  | 'uCanBookmarkOnly5'
+  | 'save'
+  | 'submitRate'
+  | 'disabledTitle'
+  | 'disabledDescription'
+  | 'callToSupporter'
+  | 'writeYourComment'
+  | 'whatStar'
+  | 'educationVideo'
+  | 'yourMarried'
+  | 'orvexRefused'
+  | 'engaging'
+  | 'yourEngaged'
+  | 'trainingVideo'
+  | 'dueToYourConditionFilter'
+  | 'dueToYourConditionFilterInFuture'
+  | 'roadMap'
+  | 'RoadMapTest'
+  | 'completeFirstMagicForm'
+  | 'getStarterSuggestion'
+  | 'completeSecondMagicForm'
+  | 'get5InitialSuggestions'
+  | 'waitingForCompleteProfile'
+  | 'viewingSuggestions'
+  | 'viewingActiveSuggestion'
+  | 'waitingForAcceptOtherApplicant'
+  | 'emptySuggestionsAndCanBuyPackage'
+  | 'engagingStatus'
+  | 'waitingForVerified'
+  | 'userVerified'
+  | 'viewingIncomingSuggestion'
+  | 'hasActiveSuggestionButNotRequested'
+  | 'hasActiveSuggestionAndRequested'
+  | 'hasActiveSuggestionAndRequestedAndWaitingForAcceptFromAgent'
+  | 'hasActiveIncomingSuggestionAndAccepted'
+  | 'engagingWithIncomingSuggestion'
+  | 'readyToBuyPackage'
+  | 'myStatus'
+  | 'readyForBuyPackageOrWaitingForReceiveIncomingSuggestion'
+  | 'waitingForDispositionSuggestionsOrWaitingForReceiveIncomingSuggestion'
+  | 'hasActiveSuggestionAndWaitingForSubmitRequest'
+  | 'hasActiveSuggestionAndWaitingForAcceptOtherPerson'
+  | 'hasActiveSuggestionAndWaitingForAcceptAgent'
+  | 'hasActiveIncomingSuggestionAndWaitingForAcceptAgent'
+  | 'getShowingSuggestionsListAndSuggestionsCountIsEmptyAndPackageIsNotStarterAndHasNotCompletedPackage'
+  | 'getHasSuggestionCountAndIsStaterSuggestionsAndWaitingForDisposeSuggestionsOrWaitForIncomingSuggestion'
+  | 'userVerifiedButDoNotHasAnyActiveOrIncomingActiveSuggestion'
+  | 'inRegisterStage'
+  | 'inExpertBoxToConfirmProfile'
+  | 'inBuyingStage'
+  | 'inUsingPackageStage'
+  | 'checkingFreeSuggestions'
+  | 'checkingNivaroSuggestions'
+  | 'inCheckingActiveSuggestion'
+  | 'waitingForOtherPersonConfirmation'
+  | 'inIntroducerBoxToCheckIntroduce'
+  | 'inIntroducerBoxToDoIntroduce'
+  | 'congratulations'
+  | 'completeRegistering'
+  | 'completeProfile'
+  | 'nivaroSupport'
+  | 'inBuying'
+  | 'trainingVideoUrl'
+  | 'goToNivaroyab'
+  | 'queltaTermOfUse'
+  | 'requestForDowry'
+  | 'ruzor'
+  | 'facilitiesList'
+  | 'addRequest'
+  | 'baseFamilyInfo'
+  | 'characterType'
+  | 'onlyEmployed'
+  | 'haveDisabilityOrDisease'
+  | 'hasSeminaryEducation'
+  | 'acceptMyChildren'
+  | 'chooseConsultantService'
+  | 'selectConsultantFirst'
+  | 'numberOfActiveUsers'
+  | 'numberOfUsersInProvince'
+  | 'numberOfUsersInCity'
+  | 'successAskForReject'
+  | 'successAskForRejectDescription'
+  | 'sendRejectionRequest'
+  | 'howMuchSuggestion'
+  | 'notEnoughCredit'
+  | 'increaseCredit'
+  | 'yourCreditIsNotEnough'
+  | 'uHaveToAmount'
+  | 'rialAddToYourCredit'
+  | 'chooseCapacity'
+  | 'buy'
+  | 'successPaymentInMyQuestion'
+  | 'failPaymentInMyQuestion'
+  | 'see'
+  | 'close'
+  | 'queltaTermOfUseContent'
+  | 'facilityRegistered'
+  | 'facilityInProgress'
+  | 'facilityAccepted'
+  | 'facilityRejected'
+  | 'facilityGranted'
+  | 'facilityNotGranted'
+  | 'packageCompleted'
+  | 'subject'
+  | 'PayForQuestion'
+  | 'free'
+  | 'ok'
+  | 'vpnIsOn'
+  | 'turnOffYourVpn'
+  | 'goToMessage'
+  | 'copyError'
+  | 'activePackageStatistic'
+  | 'successTransform'
+  | 'successTransformSeeSuggestionList'
+  | 'yourSystemSuggestions'
+  | 'yourFilterSuggestions'
+  | 'systemSuggestions'
+  | 'filterSuggestions'
+  | 'vipSuggestion'
+  | 'filterSuggestion'
+  | 'emptyFrom'
+  | 'hasFilterSuggestions'
+  | 'hasRejectedSuggestions'
+  | 'hasSuggestionsInNivaroyab'
+  | 'hasUnassignedSuggestions'
+  | 'changeUnassignedSuggestion'
+  | 'system'
+  | 'manual'
+  | 'nivaroUserStatistic'
+  | 'showProfile'
+  | 'showFullProfile'
+  | 'showMoreInfoOnChangeSystemToFilter'
+  | 'change'
+  | 'newShenasname'
+  | 'oldShenasname'
+  | 'originalityHint'
+  | 'familyMemberCount'
+  | 'familyChildrenCount'
+  | 'livingOutsideCityOfResidenceTendency'
+  | 'chooseLivingOutsideCityOfResidenceTendency'
+  | 'quiteInclined'
+  | 'notWillingTo'
+  | 'noDifference'
+  | 'withMother'
+  | 'withFather'
+  | 'withPaternalFamily'
+  | 'WithMaternalFamily'
+  | 'livesSeparately'
+  | 'guardianStatusOfChild'
+  | 'chooseGuardianStatusOfChild'
+  | 'enterYourGuardianStatusOfYourChild'
+  | 'invalidLivingOutsideCityOfResidenceTendency'
+  | 'attention'
+  | 'removeFilters'
+  | 'acceptRejectAttentionDialog'
+  | 'desiredClothingType'
+  | 'yourFilterList'
+  | 'confirmFilter'
+  | 'reformatFilter'
+  | 'addYourDesiredJob'
+  | 'addJob'
+  | 'searchJobs'
+  | 'hasSeminaryEducationInCard'
+  | 'submitComment'
+  | 'yourCommentWillBeShownAfterAdminApproved'
+  | 'thisQuestionIs'
+  | 'public'
+  | 'isAskedAndIsShownToEveryOne'
+  | 'makeBusy'
+  | 'successChangeState'
+  | 'changeStateToBusyWasSuccessful'
+  | 'sayYUWantToBeBusy'
+  | 'changeStateToUnBusyWasSuccessful'
+  | 'changeStateToUnBusy'
+  | 'areUSureUWantToChangeToUnBusy'
+  | 'failedToMakeBusy'
+  | 'failedToMakeUnBusy'
+  | 'changeMe'
+  | 'busyDescription'
+  | 'busyReason'
+  | 'shouldWriteWhyGoingBusy'
+  | 'giftPackage'
+  | 'thisIsNotAvailableForYou'
+  | 'searchInRejectedSuggestion'
+  | 'previouslyRejected'
+  | 'normalPackage'
+  | 'occasionalPackage'
+  | 'specialPackage'
+  | 'vipPackage'
+  | 'chooseYourPackage'
+  | 'yourCredit'
+  | 'noPackageHasBeenSelected'
+  | 'yourWalletIsEmpty'
+  | 'findYourNivaro'
+  | 'getGiftPackage'
+  | 'noPackagesAvailable'
+  | 'purchaseHistory'
+  | 'noPurchaseHistory'
+  | 'packageType'
+  | 'numberPackages'
+  | 'packagePrices'
+  | 'dateTime'
+  | 'trackingCode'
+  | 'trackingCodeCopied'
+  | 'economicalCode'
+  | 'registerNumber'
+  | 'address2'
+  | 'factor'
+  | 'sellPerson'
+  | 'buyer'
+  | 'zelkan'
+  | 'zelkanAddressProvince'
+  | 'zelkanAddressCity'
+  | 'zelkanPostalCode'
+  | 'zelkanTelephone'
+  | 'zelkanEconomicalCode'
+  | 'zelkanRegisterNumber'
+  | 'zelkanAddress'
+  | 'row'
+  | 'packageType2'
+  | 'serviceDescription'
+  | 'totalPriceInRial'
+  | 'paymentWay'
+  | 'zelkanWallet'
+  | 'trackingCode2'
+  | 'totalPaymentInRial'
+  | 'goToMoreProfile'
+  | 'changeDateOfMeetingRoom'
+  | 'addReport'
+  | 'yourReportWasSuccessfullyLogged'
+  | 'usefulApplicants'
+  | 'uCanSearchMore'
+  | 'uDontHaveActivePackage'
+  | 'allUnavailableSuggestions'
+  | 'seeProfile'
+  | 'seeSuggestionList'
+  | 'code2'
+  | 'setMeetingRoomTime'
+  | 'setDate'
+  | 'setTime'
+  | 'sendRequest'
+  | 'setTypeOfMeetingRoom'
+  | 'setMeetingRoomDate'
+  | 'reportOfMeetingRoom'
+  | 'changeTimeOfMeetingRoom'
+  | 'setNewDateTime'
+  | 'meetingRoomDateMustBeAfter24Hours'
+  | 'meetingRoom'
+  | 'duration'
+  | 'dateAndTime'
+  | 'requester'
+  | 'opposableMate'
+  | 'confirmRequest'
+  | 'acceptRequest2'
+  | 'rejectRequest'
+  | 'sureToRejectMeetingRoom'
+  | 'haveProblemWithMeetingDateTime'
+  | 'change2'
+  | 'meetingRoomType2'
+  | 'cancelRequest'
+  | 'sureToCancelRequest'
+  | 'pay'
+  | 'enterMeetingRoom'
+  | 'untilMeetingRoomStarts'
+  | 'date'
+  | 'hour'
+  | 'minute'
+  | 'selectedItemListRoom'
+  | 'period'
+  | 'maramNameTitle'
+  | 'maramName'
+  | 'checkTheseMeetingRoomTips'
+  | 'meetingRoomTips'
+  | 'deleteUser'
+  | 'whyUAreDeleting'
+  | 'describeRequest'
+  | 'termOfDeleteUser'
+  | 'changeStateToBusy'
+  | 'areUSureUWantToChangeToBusy'
+  | 'searchPrice'
+  | 'vipSuccessMessage'
+  | 'canPayIntroducePriceUntil'
+  | 'waitPayIntroducePriceUntil'
+  | 'deleteMaramName'
+  | 'registerDeleteRequest'
+  | 'confirmDeleteUser';
 
 /** Keys whose member holds a list of texts rather than one text. */
 export const listKeys = ['relations', 'characterFilters', 'months'] as const;
+
+/** Where each list key stands in the update order, counted from 0. */
+export const listKeyPositions: Readonly<Record<ListKey, number>> = {
+  relations: 234,
+  characterFilters: 304,
+  months: 378,
+};
 
 export type ListKey = (typeof listKeys)[number];
 export type TextKey = Exclude<CatalogueKey, ListKey>;
