@@ -1,7 +1,5 @@
+import { FIRST_FORM_ROUTE, SECOND_FORM_ROUTE } from '@/app/routes/feature-route-names';
 import type { AccountInfo } from '@/data/mate/account-info';
-
-export const FIRST_FORM_ROUTE = '/first-magic-form';
-export const SECOND_FORM_ROUTE = '/second-magic-form';
 
 const MARRIED_STATE = 8;
 
