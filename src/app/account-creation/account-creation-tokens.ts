@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { AccountCreationRepository } from './account-creation-repository';
 import type { ConnectivityService } from './connectivity-service';
 

@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken } from '@/core/network';
 import { AccountCreationRepositoryImpl } from './account-creation-repository';
 import {

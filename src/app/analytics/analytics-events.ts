@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/core/account/account-tokens';
 import type { AnalyticsInput, AnalyticsValue } from './analytics-name-sanitizer';
 import { AnalyticsService } from './analytics-service';

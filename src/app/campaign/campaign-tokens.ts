@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { CampaignEventRepository } from './campaign-event-repository';
 import type { CampaignService } from './campaign-service';
 

@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { ClientSettingsBloc } from './client-settings-bloc';
 import type { ClientSettingsRepository } from './client-settings-repository';
 

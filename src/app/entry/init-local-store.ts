@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 

@@ -1,6 +1,6 @@
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
 import { NavigationService } from '@/app/navigation/navigation-service';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';

@@ -3,7 +3,7 @@ import { logError } from '@/app/error-log/record-error';
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { parsePushPayload } from '@/app/pending/push-payload';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import type { PushMessage } from '@/platform/push';

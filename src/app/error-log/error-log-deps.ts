@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
 import type { ErrorLogDeps } from './error-log';

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app/config/app-config';
 import { ErrorLog } from '@/app/error-log/error-log';
 import { PendingState } from '@/app/pending/pending-state';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken, type AccountService } from '@/core/account';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreToken } from '@/core/stores/tokens';

@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/app/analytics/analytics-service';
 import { NavigationService } from '@/app/navigation/navigation-service';
 import { NivaroPages } from '@/app/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken, type AccountService } from '@/core/account';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';

@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 
 /** A push message of the member's history, as the home screen reads it. */
 export interface HistoryMessageView {

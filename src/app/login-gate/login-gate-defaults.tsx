@@ -2,7 +2,7 @@ import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { CampaignServiceToken } from '@/app/campaign';
 import { AppConfig } from '@/app/config/app-config';
 import { PendingState } from '@/app/pending';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
 import { AccountServiceToken } from '@/core/account';
 import { crashReporter } from '@/platform/crash-report';

@@ -8,7 +8,7 @@ import type { CampaignService } from '@/app/campaign';
 import { BuildMode } from '@/app/config/build-mode';
 import { RestartScope, RootToastService } from '@/app/navigation';
 import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/registration-check';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { resetUnauthorizedStreamForTests, signalUnauthorized } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
 import { setAppInfoSourceForTests } from '@/platform/app-info';

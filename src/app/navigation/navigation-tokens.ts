@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { NavigationService } from './navigation-service';
 import type { RootToastService } from './root-toast-service';
 

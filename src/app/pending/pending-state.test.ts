@@ -1,7 +1,7 @@
 import { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
 import { openHome } from '@/app/login-gate/login-gate';
 import { RootToastService } from '@/app/navigation/root-toast-service';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LOCAL_STORE_BOX, LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';

@@ -2,7 +2,7 @@ import { type Observable, ReplaySubject } from 'rxjs';
 import { OrvexAuthClient, type OrvexResponseModes } from '@/app/auth';
 import { AppConfig } from '@/app/config/app-config';
 import type { SocialMediaLink } from '@/app/client-settings/social-media-link';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import type { CampaignData, LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';

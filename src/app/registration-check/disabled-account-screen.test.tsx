@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken, type ApiClient } from '@/core/network';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreToken } from '@/core/stores/tokens';

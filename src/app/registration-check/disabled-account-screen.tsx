@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { logError } from '@/app/error-log';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { loadPackageInfo } from '@/app/splash';
 import { ApiClientToken } from '@/core/network';
 import { SUPPORT_ROUTE } from '@/core/screens';

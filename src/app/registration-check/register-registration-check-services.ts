@@ -1,6 +1,6 @@
 import { AccountCreationRepositoryToken } from '@/app/account-creation';
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
-import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
 import { ApiClientToken } from '@/core/network';
 import { RegistrationCheckBlocImpl } from './registration-check-bloc';

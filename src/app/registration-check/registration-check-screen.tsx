@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/app/analytics';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { SplashApp } from '@/app/splash';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';

@@ -12,7 +12,7 @@ import { FirstMagicFormBlocToken } from '@/features/registration';
 import { featureServicesReady } from './feature-services';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
-import { serviceLocator } from './service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 
 beforeEach(() => serviceLocator.reset());
 afterAll(() => serviceLocator.reset());

@@ -3,7 +3,7 @@ import { ConnectivityServiceToken, type ConnectivityService } from '@/app/accoun
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { latestPrivacyText } from '@/app/client-settings';
 import { PendingState } from '@/app/pending';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 
 /** What the sign-in screen needs of the sign-in client. */
 export interface SignInAuth {

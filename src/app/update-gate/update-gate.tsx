@@ -6,7 +6,7 @@ import {
   type ClientSettingsBloc,
   ClientSettingsBlocToken,
 } from '@/app/client-settings';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { SplashApp } from '@/app/splash';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';

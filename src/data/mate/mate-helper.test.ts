@@ -1,4 +1,4 @@
-import { serviceLocator, token } from '@/app/registry/service-locator';
+import { serviceLocator, token } from '@/core/registry/service-locator';
 import { AccountInfo } from './account-info';
 import { setCurrentAccountSource } from './current-account';
 import { MateHelper } from './mate-helper';

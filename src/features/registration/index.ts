@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/core/account';
 import { ProvinceListControllerToken } from '@/core/ui/profile-controls/place-list-controllers';
 import { registerPlacePickerControllers } from '@/core/ui/profile-controls/register-place-pickers';

@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import {
   PersonalityTestRepository,
   type PersonalityTestEndpoints,

@@ -1,4 +1,4 @@
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { accountOf, installAccount } from '../testing/form-fixtures';
 import { FirstMagicFormModel } from './first-magic-form-model';
 import { formValueRanges } from './form-ranges';

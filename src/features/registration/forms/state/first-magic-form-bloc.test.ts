@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { ErrorLog } from '@/app/error-log';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';

@@ -1,5 +1,5 @@
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
-import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import {

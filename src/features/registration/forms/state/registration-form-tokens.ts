@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { FirstMagicFormBloc } from './first-magic-form-bloc';
 import type { SecondMagicFormBloc } from './second-magic-form-bloc';
 

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
 import { OrvexUserInfo } from '@/app/auth/orvex-user-info';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import {
   type AccountRepository,
   AccountServiceImpl,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { serviceLocator } from '@/app/registry/service-locator';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { useNavigator } from '@/platform/navigation';
 import { SecondMagicFormBlocToken } from '../state/registration-form-tokens';
 import { leaveForm, returnToHome } from './form-routes';

@@ -1,4 +1,4 @@
-import { token } from '@/app/registry/service-locator';
+import { token } from '@/core/registry/service-locator';
 import type { PersonalityTestRepository } from '../data/personality-test-repository';
 import type { PersonalityTestsBloc } from './personality-tests-bloc';
 import type { QuestionnaireBloc } from './questionnaire-bloc';
