@@ -1,4 +1,4 @@
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { type ApiCallResult, type ApiClient, ApiHosts } from '@/core/network';
 import { connectivityFailure, left } from '@/core/result';
 

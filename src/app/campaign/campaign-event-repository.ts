@@ -1,8 +1,8 @@
-import { AppConfig } from '@/app/config/app-config';
+import { AppConfig } from '@/services/config/app-config';
 import { type ApiCallResult, type ApiClient, ApiHosts, ApiResponseParser } from '@/core/network';
 import { connectivityFailure, left } from '@/core/result';
 import type { CampaignData } from '@/core/stores/local-store';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 
 export interface CampaignEventRepository {
   /** Reports the campaign to the event host; 2xx is success. */

@@ -1,4 +1,4 @@
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import type { CampaignData, LocalStore } from '@/core/stores/local-store';
 import type { CampaignEventRepository } from './campaign-event-repository';
 

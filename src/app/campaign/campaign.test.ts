@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
-import { ErrorLog } from '@/app/error-log';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
+import { ErrorLog } from '@/services/error-log';
 import {
   type ApiCallResult,
   type ApiClient,

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
-import { debugTrace, logError } from '@/app/error-log';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
+import { debugTrace, logError } from '@/services/error-log';
 import { PendingState } from '@/app/pending/pending-state';
 import { ApiHosts } from '@/core/network';
 import { bareHostOrNull } from './bare-host';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig } from '@/app/remote-config';
 import { ApiEnvelope, ApiHosts, type JsonObject } from '@/core/network';

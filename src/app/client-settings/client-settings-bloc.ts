@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { initOrvexLogin } from '@/app/pending/init-orvex-login';
 import { appBuildNumber, type ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure, parseFailure } from '@/core/result';

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig, tabButtonKeysInOrder, TabButtonKeys } from '@/app/remote-config';
 import { ApiClient, ApiHosts, type AuthSession, resetAppBuildNumberForTests } from '@/core/network';

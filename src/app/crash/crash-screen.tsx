@@ -1,7 +1,7 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { AnalyticsEvents } from '@/app/analytics/analytics-events';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';

@@ -1,8 +1,2 @@
 export { CrashScreen, type CrashScreenProps } from './crash-screen';
 export { CrashBoundary, guardedPage } from './crash-boundary';
-export {
-  failureToastText,
-  showConnectivityToast,
-  showErrorToast,
-  showFailureToast,
-} from './failure-toasts';

@@ -1,4 +1,4 @@
-import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { initializeApp, type InitializeAppDeps } from './initialize-app';

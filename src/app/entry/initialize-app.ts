@@ -1,4 +1,4 @@
-import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { createAnalyticsBackend } from '@/platform/analytics';
 import { crashReporter, type CrashReporter } from '@/platform/crash-report';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';

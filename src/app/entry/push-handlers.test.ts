@@ -1,5 +1,5 @@
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';

@@ -1,7 +1,7 @@
-import { debugTrace } from '@/app/error-log/debug-trace';
-import { logError } from '@/app/error-log/record-error';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { logError } from '@/services/error-log/record-error';
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { parsePushPayload } from '@/app/pending/push-payload';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';

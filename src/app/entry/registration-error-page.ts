@@ -1,4 +1,4 @@
-import { scrubSensitive } from '@/app/error-log/scrub-sensitive';
+import { scrubSensitive } from '@/services/error-log/scrub-sensitive';
 
 /**
  * What the member sees when the app could not even set itself up: plain DOM, since the failure

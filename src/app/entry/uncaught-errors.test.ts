@@ -1,5 +1,5 @@
-import { ErrorLog } from '@/app/error-log/error-log';
-import type { ErrorEntry } from '@/app/error-log/error-entry';
+import { ErrorLog } from '@/services/error-log/error-log';
+import type { ErrorEntry } from '@/services/error-log/error-entry';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { setCrashReporter } from '@/platform/crash-report';
 import { installUncaughtErrorHandlers } from './uncaught-errors';

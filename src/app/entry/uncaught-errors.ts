@@ -1,7 +1,7 @@
-import { debugTrace } from '@/app/error-log/debug-trace';
-import { errorText } from '@/app/error-log/record-error';
-import { reportUncaughtError } from '@/app/error-log/report-uncaught-error';
-import { stackOf } from '@/app/error-log/error-log';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { errorText } from '@/services/error-log/record-error';
+import { reportUncaughtError } from '@/services/error-log/report-uncaught-error';
+import { stackOf } from '@/services/error-log/error-log';
 import type { UiErrorInfo } from '@/app/login-gate/ui-error-handler';
 
 /** Every error nobody caught: one error-log entry and one non-fatal crash report. Never throws. */

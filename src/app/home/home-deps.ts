@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/app-config';
-import { ErrorLog } from '@/app/error-log/error-log';
+import { AppConfig } from '@/services/config/app-config';
+import { ErrorLog } from '@/services/error-log/error-log';
 import { PendingState } from '@/app/pending/pending-state';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken, type AccountService } from '@/core/account';

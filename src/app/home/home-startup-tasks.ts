@@ -1,5 +1,5 @@
 import type { Observable, Subject } from 'rxjs';
-import { debugTrace } from '@/app/error-log/debug-trace';
+import { debugTrace } from '@/services/error-log/debug-trace';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AppLinks } from '@/platform/app-links';

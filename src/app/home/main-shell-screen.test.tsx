@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { AnalyticsService } from '@/app/analytics/analytics-service';
-import { NavigationService } from '@/app/navigation/navigation-service';
-import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken, type AccountService } from '@/core/account';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
-import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';

@@ -8,7 +8,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { RestartScope } from '@/app/navigation/restart-scope';
-import { logError } from '@/app/error-log/record-error';
+import { logError } from '@/services/error-log/record-error';
 import { MatchmakingRoot, matchmakingRootFor } from './root-page-kind';
 import { TabRoots } from './tab-roots';
 

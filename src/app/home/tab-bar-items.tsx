@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { NivaroPages } from '@/app/navigation/nivaro-pages';
+import type { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { BadgedTabIcon } from './badged-tab-icon';

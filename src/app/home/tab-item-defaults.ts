@@ -1,4 +1,4 @@
-import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { TabButtonKeys } from '@/app/remote-config/remote-config';
 import { AppTexts } from '@/texts';
 

@@ -1,4 +1,4 @@
-import { NivaroPages } from '@/app/navigation/nivaro-pages';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 
 /** The screen views of the home screen's tabs, its only screen views ("/app" itself has none). */
 export const tabScreenViews: Readonly<

@@ -1,6 +1,6 @@
-import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { CampaignServiceToken } from '@/app/campaign';
-import { AppConfig } from '@/app/config/app-config';
+import { AppConfig } from '@/services/config/app-config';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';

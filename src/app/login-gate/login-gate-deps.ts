@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { CampaignService } from '@/app/campaign';
-import type { BuildMode } from '@/app/config/build-mode';
+import type { BuildMode } from '@/services/config/build-mode';
 import type { CrashReporter } from '@/platform/crash-report';
 import type { PrivacyScreen } from '@/platform/privacy-screen';
 

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
-import { logError, reportUncaughtError } from '@/app/error-log';
+import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
+import { logError, reportUncaughtError } from '@/services/error-log';
 import { RegistrationCheckScreen } from '@/app/registration-check';
 import { SignInScreen } from '@/app/sign-in';
-import { RootToastService, useRestart } from '@/app/navigation';
-import { BuildMode } from '@/app/config/build-mode';
+import { useRestart } from '@/app/navigation';
+import { RootToastService } from '@/services/navigation';
+import { BuildMode } from '@/services/config/build-mode';
 import { renewUnauthorizedStream, unauthorizedStream } from '@/core/network';
 import { useBehavior } from '@/core/state/use-stream';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';

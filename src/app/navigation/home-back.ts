@@ -1,5 +1,5 @@
 import { exitApp } from '@/platform/navigation';
-import { NivaroPages } from './nivaro-pages';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 
 export interface HomeBackDeps {
   currentTab: NivaroPages;

@@ -10,10 +10,13 @@ import {
 } from '@/platform/navigation';
 import { FakeNavigationHost } from '@/platform/navigation/fake';
 import { homeScreenBack } from './home-back';
-import { NavigationService, NoMessagePresenterError } from './navigation-service';
-import { NivaroPages } from './nivaro-pages';
+import {
+  NavigationService,
+  NoMessagePresenterError,
+} from '@/services/navigation/navigation-service';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RestartScope, useRestart } from './restart-scope';
-import { RootToastService } from './root-toast-service';
+import { RootToastService } from '@/services/navigation/root-toast-service';
 
 afterEach(() => {
   setNavigationHostForTests(undefined);

@@ -1,6 +1,6 @@
-import { OrvexResponseModes } from '@/app/auth';
-import { debugTrace, logError } from '@/app/error-log';
-import { RootToastService } from '@/app/navigation/root-toast-service';
+import { OrvexResponseModes } from '@/services/identity';
+import { debugTrace, logError } from '@/services/error-log';
+import { RootToastService } from '@/services/navigation/root-toast-service';
 import { AppTexts } from '@/texts';
 import { PendingState } from './pending-state';
 

@@ -1,6 +1,6 @@
-import { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { openHome } from '@/app/login-gate/login-gate';
-import { RootToastService } from '@/app/navigation/root-toast-service';
+import { RootToastService } from '@/services/navigation/root-toast-service';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LOCAL_STORE_BOX, LocalStoreKeys } from '@/core/stores/local-store-keys';

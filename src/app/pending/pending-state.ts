@@ -1,6 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { OrvexAuthClient, type OrvexResponseModes } from '@/app/auth';
-import { AppConfig } from '@/app/config/app-config';
+import { OrvexAuthClient, type OrvexResponseModes } from '@/services/identity';
+import { AppConfig } from '@/services/config/app-config';
 import type { SocialMediaLink } from '@/app/client-settings/social-media-link';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { CampaignData, LocalStore } from '@/core/stores/local-store';

@@ -1,4 +1,4 @@
-import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';

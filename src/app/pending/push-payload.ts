@@ -1,5 +1,5 @@
-import { logUserEvent } from '@/app/analytics';
-import { debugTrace, logError } from '@/app/error-log';
+import { logUserEvent } from '@/services/analytics';
+import { debugTrace, logError } from '@/services/error-log';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 
 export const OPEN_LINK_ACTION = 'open_link';

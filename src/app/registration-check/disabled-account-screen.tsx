@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { loadPackageInfo } from '@/app/splash';
 import { ApiClientToken } from '@/core/network';

@@ -1,5 +1,5 @@
 import { AccountCreationRepositoryToken } from '@/app/account-creation';
-import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
 import { ApiClientToken } from '@/core/network';

@@ -1,6 +1,6 @@
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
-import { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
-import { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { AccountRepository, AccountService } from '@/core/account';
 import { type ApiCallResult, ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, timeoutFailure } from '@/core/result';

@@ -1,7 +1,7 @@
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
-import { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
-import type { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { AccountRepository, AccountService } from '@/core/account';
 import { isSuccessStatus } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { SplashApp } from '@/app/splash';
 import { BaseScreen } from '@/core/screens';

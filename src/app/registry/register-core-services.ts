@@ -1,4 +1,4 @@
-import { registerAuthServices } from '@/app/auth/register-auth-services';
+import { registerAuthServices } from '@/services/identity/register-auth-services';
 import { registerAccountServices } from '@/core/account/register-account-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { NoOpErrorReportSink } from '@/core/stores/error-report-sink';

@@ -1,6 +1,6 @@
 import { CampaignServiceToken } from '@/app/campaign';
 import { ClientSettingsBlocToken } from '@/app/client-settings';
-import { NavigationServiceToken } from '@/app/navigation';
+import { NavigationServiceToken } from '@/services/navigation';
 import {
   AccountRepositoryToken,
   AccountServiceToken,

@@ -1,10 +1,13 @@
 import { registerAccountCreationServices } from '@/app/account-creation/register-account-creation-services';
 import { registerCampaignServices } from '@/app/campaign/register-campaign-services';
 import { registerClientSettingsServices } from '@/app/client-settings/register-client-settings-services';
-import { installScreenServices } from '@/app/navigation/install-screen-services';
-import { NavigationService } from '@/app/navigation/navigation-service';
-import { NavigationServiceToken, RootToastServiceToken } from '@/app/navigation/navigation-tokens';
-import { RootToastService } from '@/app/navigation/root-toast-service';
+import { installScreenServices } from '@/services/navigation/install-screen-services';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import {
+  NavigationServiceToken,
+  RootToastServiceToken,
+} from '@/services/navigation/navigation-tokens';
+import { RootToastService } from '@/services/navigation/root-toast-service';
 import { initOrvexLogin } from '@/app/pending/init-orvex-login';
 import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';

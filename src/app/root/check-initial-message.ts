@@ -1,4 +1,4 @@
-import { debugTrace } from '@/app/error-log/debug-trace';
+import { debugTrace } from '@/services/error-log/debug-trace';
 import { parsePushPayload } from '@/app/pending/push-payload';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
 

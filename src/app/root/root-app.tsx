@@ -1,11 +1,11 @@
 import { Box, GlobalStyles } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/app/analytics/analytics-events';
-import { AppConfig } from '@/app/config/app-config';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { AppConfig } from '@/services/config/app-config';
 import { CrashBoundary } from '@/app/crash/crash-boundary';
-import { debugTrace } from '@/app/error-log/debug-trace';
+import { debugTrace } from '@/services/error-log/debug-trace';
 import { RootMessageHost } from '@/app/login-gate/root-message-host';
-import { createScreenNameFormatter } from '@/app/navigation/install-screen-services';
+import { createScreenNameFormatter } from '@/services/navigation/install-screen-services';
 import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';

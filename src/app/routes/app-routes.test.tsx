@@ -1,5 +1,5 @@
-import { AnalyticsService } from '@/app/analytics/analytics-service';
-import { createScreenNameFormatter } from '@/app/navigation/install-screen-services';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { createScreenNameFormatter } from '@/services/navigation/install-screen-services';
 import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
 import { featureServicesReady } from '@/app/registry/feature-services';

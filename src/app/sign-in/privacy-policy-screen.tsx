@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { useMemo } from 'react';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { isBlank } from '@/core/utils/text';
 import { getBrowser } from '@/platform/browser';

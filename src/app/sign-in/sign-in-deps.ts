@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { ConnectivityServiceToken, type ConnectivityService } from '@/app/account-creation';
-import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { latestPrivacyText } from '@/app/client-settings';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
+import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
 import { ServiceStatusView } from '@/core/screens';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import type { AppInfo } from '@/platform/app-info';
 import { SPLASH_BASE_COLOR } from './orbiting-dots';
 import { toPersianDigits } from './persian-digits';

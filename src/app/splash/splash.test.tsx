@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { orbitingDots } from './orbiting-dots';

@@ -1,5 +1,5 @@
-import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
-import { logError } from '@/app/error-log';
+import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 
 /** The events of one update button: a plain one, then one with the member's gender and link. */

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { AnalyticsService } from '@/app/analytics/analytics-service';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import {
   CheckUpdateStatus,
   ClientSettings,

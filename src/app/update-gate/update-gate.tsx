@@ -1,6 +1,6 @@
 import { Dialog } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/app/analytics';
+import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
 import {
   CheckUpdateStatus,
   type ClientSettingsBloc,

@@ -1,4 +1,4 @@
-import { AnalyticsNameSanitizer } from '@/app/analytics/analytics-name-sanitizer';
+import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
 import { AppNavigator } from '@/platform/navigation';
 import { ScreenNameFormatter } from './screen-name-formatter';
 

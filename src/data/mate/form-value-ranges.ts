@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { type Clock, systemClock } from '@/core/utils/clock';
 
-declare module '@/app/config/app-config' {
+declare module '@/services/config/app-config' {
   interface ValueRangesTypes {
     ranges: FormValueRanges;
   }

@@ -1,4 +1,4 @@
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import type { ApiEnvelope, PaginatedList } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import type { Either, Failure } from '@/core/result';

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { left } from '@/core/result';
 import {
   LastPackageModel,

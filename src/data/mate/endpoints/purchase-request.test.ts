@@ -1,4 +1,4 @@
-import { BuildMode } from '@/app/config/build-mode';
+import { BuildMode } from '@/services/config/build-mode';
 import { ApiResponseParser } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { ProfileImagePurchaseItem } from '@/features/profile_tab/data/account-requests';

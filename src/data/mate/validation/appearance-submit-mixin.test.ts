@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as errorLog from '@/app/error-log';
-import { NavigationService } from '@/app/navigation/navigation-service';
+import * as errorLog from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { AccountServiceToken, type AccountService } from '@/core/account';
 import { rawResponse, type ApiRawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';

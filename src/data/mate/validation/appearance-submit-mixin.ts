@@ -1,5 +1,5 @@
 import type { BehaviorSubject } from 'rxjs';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { AccountServiceToken } from '@/core/account/account-tokens';
 import type { ApiRawResponse } from '@/core/network';
 import type { Failure } from '@/core/result';
@@ -7,7 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
-import { showErrorToast, showFailureToast } from '@/app/crash/failure-toasts';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { textOf } from './validation-messages';
 
 /**

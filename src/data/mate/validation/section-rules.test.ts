@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { AppTexts } from '@/texts';
 import { AccountInfo } from '../account-info';
 import { setCurrentAccountSource } from '../current-account';

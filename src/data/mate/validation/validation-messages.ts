@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { AppTexts } from '@/texts';
 
 /** The name of a text of the catalogue (or of a fixed built-in text). */

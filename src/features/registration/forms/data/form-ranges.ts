@@ -1,4 +1,4 @@
-import { AppConfig } from '@/app/config/app-config';
+import { AppConfig } from '@/services/config/app-config';
 import { FormValueRanges } from '@/data/mate';
 
 /**

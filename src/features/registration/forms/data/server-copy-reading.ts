@@ -1,4 +1,4 @@
-import { recordError } from '@/app/error-log';
+import { recordError } from '@/services/error-log';
 
 /**
  * Reads one field of a server copy on its own: a value it cannot read (a wrong type, a code

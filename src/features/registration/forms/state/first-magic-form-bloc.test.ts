@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { ErrorLog } from '@/app/error-log';
+import { ErrorLog } from '@/services/error-log';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';

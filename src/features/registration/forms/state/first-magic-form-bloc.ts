@@ -1,7 +1,7 @@
 import { BehaviorSubject, concatMap, debounceTime, ReplaySubject, Subject } from 'rxjs';
-import { AnalyticsEvents } from '@/app/analytics';
-import { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
-import { logError } from '@/app/error-log';
+import { AnalyticsEvents } from '@/services/analytics';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { logError } from '@/services/error-log';
 import type { AccountRepository, AccountService } from '@/core/account';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';

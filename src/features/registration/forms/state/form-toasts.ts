@@ -1,5 +1,5 @@
-import { failureToastText } from '@/app/crash/failure-toasts';
-import { NavigationService, RootToastService } from '@/app/navigation';
+import { failureToastText } from '@/services/toasts/failure-toasts';
+import { NavigationService, RootToastService } from '@/services/navigation';
 import type { Failure } from '@/core/result';
 import { AppTexts } from '@/texts';
 

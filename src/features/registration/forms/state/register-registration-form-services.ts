@@ -1,4 +1,4 @@
-import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
 import { LocalStoreToken } from '@/core/stores/tokens';

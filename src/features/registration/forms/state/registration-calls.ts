@@ -1,5 +1,5 @@
-import type { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
-import type { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { ApiCallResult, ApiEnvelope } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
 import type { FirstMagicFormModel } from '../data/first-magic-form-model';

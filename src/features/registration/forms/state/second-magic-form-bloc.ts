@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { AnalyticsEvents } from '@/app/analytics';
-import { logError } from '@/app/error-log';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 import type { AccountService } from '@/core/account';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';

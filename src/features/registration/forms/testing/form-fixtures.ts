@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { OrvexResponseModes } from '@/app/auth/orvex-response-modes';
-import { OrvexUserInfo } from '@/app/auth/orvex-user-info';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { serviceLocator } from '@/core/registry/service-locator';
 import {
   type AccountRepository,

@@ -1,4 +1,4 @@
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { JalaliDatePicker } from '@/core/ui/date-picker';

@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';

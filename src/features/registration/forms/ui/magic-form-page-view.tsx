@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { pickMany, pickOption } from '@/core/ui/profile-controls';

@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';

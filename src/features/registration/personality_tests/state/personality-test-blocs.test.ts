@@ -1,4 +1,4 @@
-import { AnalyticsService } from '@/app/analytics';
+import { AnalyticsService } from '@/services/analytics';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import type { ScreenState } from '@/core/state';

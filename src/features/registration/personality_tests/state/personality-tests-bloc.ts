@@ -1,6 +1,6 @@
 import { catchError, defer, EMPTY, finalize, from, map, Subject, switchMap } from 'rxjs';
-import { AnalyticsEvents } from '@/app/analytics';
-import { logError } from '@/app/error-log';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
 import type { PersonalityTestList } from '../data/personality-test-records';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import type { ApiEnvelope } from '@/core/network';
 import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
@@ -14,7 +14,7 @@ import type {
   IntroPageSource,
   QuestionnaireSource,
 } from '../data/personality-test-sources';
-import { showConnectivityToast, showFailureToast } from '@/app/crash/failure-toasts';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { ButtonState } from '@/core/state';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 import type { QuestionnaireBloc } from './questionnaire-bloc';

@@ -1,4 +1,4 @@
-import { logError } from '@/app/error-log';
+import { logError } from '@/services/error-log';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { ResultPageSource } from '../data/personality-test-sources';
 

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import type { DeveloperFillButtonsProps } from '../dev/developer-fill-buttons';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { AnalyticsEvents } from '@/app/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { AppTextStyles } from '@/core/theme';
 import { PersonalityTestType } from '@/data/mate/enums';
 import { AppTexts } from '@/texts';

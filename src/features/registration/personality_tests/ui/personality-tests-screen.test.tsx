@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AnalyticsService } from '@/app/analytics';
+import { AnalyticsService } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';

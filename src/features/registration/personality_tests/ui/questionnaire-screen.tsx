@@ -1,7 +1,7 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { useState } from 'react';
-import { NavigationService } from '@/app/navigation';
+import { NavigationService } from '@/services/navigation';
 import { BaseScreen } from '@/core/screens';
 import { ButtonState, idleState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';

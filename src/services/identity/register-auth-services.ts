@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app/config/app-config';
-import { buildSettings } from '@/app/config/build-settings';
-import { recordError } from '@/app/error-log/record-error';
+import { AppConfig } from '@/services/config/app-config';
+import { buildSettings } from '@/services/config/build-settings';
+import { recordError } from '@/services/error-log/record-error';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
 import { OrvexAuthClient } from './orvex-auth-client';

@@ -5,8 +5,8 @@ import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore } from '@/core/stores/token-s
 import { debugLog } from '@/core/utils/debug-log';
 import { type AppLinks, getAppLinks } from '@/platform/app-links';
 import { type BrowserLauncher, getBrowser } from '@/platform/browser';
-import { AppConfig } from '@/app/config/app-config';
-import { buildSettings } from '@/app/config/build-settings';
+import { AppConfig } from '@/services/config/app-config';
+import { buildSettings } from '@/services/config/build-settings';
 import {
   OrvexResponseModes,
   orvexModeOfStatus,

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { MockInstance } from 'vitest';
-import { AppConfig } from '@/app/config/app-config';
-import { BuildMode } from '@/app/config/build-mode';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { AccountServiceToken, type AccountService } from '@/core/account';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';

@@ -4,7 +4,7 @@ import { BuildMode, buildModeFromViteMode, buildModeName, storeTags } from './bu
 
 /**
  * The member data layer names the type of the shared form value ranges by merging into this
- * interface: `declare module '@/app/config/app-config' { interface ValueRangesTypes { ranges: FormValueRanges } }`.
+ * interface: `declare module '@/services/config/app-config' { interface ValueRangesTypes { ranges: FormValueRanges } }`.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ValueRangesTypes {}

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app/config/app-config';
-import { debugTrace } from '@/app/error-log/debug-trace';
+import { AppConfig } from '@/services/config/app-config';
+import { debugTrace } from '@/services/error-log/debug-trace';
 import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analytics';
 import { type AnalyticsInput, AnalyticsNameSanitizer } from './analytics-name-sanitizer';
 

@@ -1,6 +1,6 @@
-import { AnalyticsNameSanitizer } from '@/app/analytics/analytics-name-sanitizer';
-import { AnalyticsService } from '@/app/analytics/analytics-service';
-import { buildSettings } from '@/app/config/build-settings';
+import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { buildSettings } from '@/services/config/build-settings';
 import { configureServiceStatus, ScreenNameFormatter } from '@/core/screens';
 import { setErrorToastPresenter } from '@/core/state';
 import { NavigationService } from './navigation-service';

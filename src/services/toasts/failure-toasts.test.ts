@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { MessagePresenter } from '@/core/ui/message-bars';
 import { failureToastText, showConnectivityToast, showFailureToast } from './failure-toasts';

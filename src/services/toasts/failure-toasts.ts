@@ -1,5 +1,5 @@
-import { debugTrace } from '@/app/error-log/debug-trace';
-import { NavigationService } from '@/app/navigation/navigation-service';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import type { Failure } from '@/core/result';
 import { AppTexts } from '@/texts';
 

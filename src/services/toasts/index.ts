@@ -1,0 +1,6 @@
+export {
+  failureToastText,
+  showConnectivityToast,
+  showErrorToast,
+  showFailureToast,
+} from './failure-toasts';
