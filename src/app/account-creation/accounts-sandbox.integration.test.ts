@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { CampaignEventRepositoryImpl } from '@/app/campaign';
-import { AccountRepositoryImpl, PushTokenRepositoryImpl } from '@/core/account';
+import { AccountRepositoryImpl, PushTokenRepositoryImpl } from '@/data/mate/account';
 import { ApiClient, ApiHosts, type AuthSession } from '@/core/network';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { AccountCreationRepositoryImpl } from './account-creation-repository';

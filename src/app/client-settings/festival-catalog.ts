@@ -1,4 +1,4 @@
-import { IdNameItem } from '@/data/mate/id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 
 /** The festivals that the married registration form offers, from the client settings. */
 export const FestivalCatalog = {

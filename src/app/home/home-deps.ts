@@ -2,7 +2,7 @@ import { AppConfig } from '@/services/config/app-config';
 import { ErrorLog } from '@/services/error-log/error-log';
 import { PendingState } from '@/app/pending/pending-state';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken, type AccountService } from '@/core/account';
+import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { getAppLinks } from '@/platform/app-links';

@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken, type AccountService } from '@/core/account';
+import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { AccountInfo } from '@/data/mate/account-info';

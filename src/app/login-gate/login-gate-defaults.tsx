@@ -4,7 +4,7 @@ import { AppConfig } from '@/services/config/app-config';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
-import { AccountServiceToken } from '@/core/account';
+import { AccountServiceToken } from '@/data/mate/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { logError, reportUncaughtError } from '@/services/error-log';
 import { RegistrationCheckScreen } from '@/app/registration-check';
 import { SignInScreen } from '@/app/sign-in';
@@ -17,6 +17,7 @@ import { loginGateDeps } from './login-gate-defaults';
 import { LoginScreenState } from './login-screen-state';
 import { useRootMessagePresenter } from './root-message-host';
 import { setUiErrorHandler } from './ui-error-handler';
+import { logUserEvent } from '@/data/mate/account';
 
 export const HOME_ROUTE = '/app';
 

@@ -1,6 +1,6 @@
-import { logUserEvent } from '@/services/analytics';
 import { debugTrace, logError } from '@/services/error-log';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { logUserEvent } from '@/data/mate/account';
 
 export const OPEN_LINK_ACTION = 'open_link';
 

@@ -1,7 +1,7 @@
 import { AccountCreationRepositoryToken } from '@/app/account-creation';
 import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import { ApiClientToken } from '@/core/network';
 import { RegistrationCheckBlocImpl } from './registration-check-bloc';
 import { RegistrationCheckBlocToken } from './registration-check-tokens';

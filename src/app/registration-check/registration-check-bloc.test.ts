@@ -1,7 +1,7 @@
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import type { AccountRepository, AccountService } from '@/core/account';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { type ApiCallResult, ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, timeoutFailure } from '@/core/result';
 import type { ScreenState } from '@/core/state';

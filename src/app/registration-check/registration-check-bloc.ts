@@ -2,7 +2,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import type { AccountRepository, AccountService } from '@/core/account';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { isSuccessStatus } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureState, idleState, ScreenStateMixin } from '@/core/state';

@@ -1,5 +1,5 @@
 import { registerAuthServices } from '@/services/identity/register-auth-services';
-import { registerAccountServices } from '@/core/account/register-account-services';
+import { registerAccountServices } from '@/data/mate/account/register-account-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { NoOpErrorReportSink } from '@/core/stores/error-report-sink';
 import { KvLocalStore } from '@/core/stores/local-store';

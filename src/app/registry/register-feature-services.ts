@@ -1,16 +1,16 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { registerMateEndpoints } from '@/data/mate/endpoints';
+import {
+  registerPersonalityTestServices,
+  registerRegistrationServices,
+} from '@/features/registration-forms';
 import {
   PersonalityTestAnswersRepositoryToken,
   PersonalityTestIntroRepositoryToken,
   PersonalityTestQuestionnaireRepositoryToken,
   PersonalityTestResultRepositoryToken,
   PersonalityTestsRepositoryToken,
-  registerMateEndpoints,
-} from '@/data/mate/endpoints';
-import {
-  registerPersonalityTestServices,
-  registerRegistrationServices,
-} from '@/features/registration';
+} from '@/features/personality-tests/api';
 
 /** The member API's endpoint classes; `ApiClient` must be registered before. */
 export function registerMateServices(locator: ServiceLocator = serviceLocator): void {

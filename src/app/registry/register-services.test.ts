@@ -5,10 +5,10 @@ import {
   AccountRepositoryToken,
   AccountServiceToken,
   PushTokenRepositoryToken,
-} from '@/core/account';
+} from '@/data/mate/account';
 import { ApiClientToken } from '@/core/network';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
-import { FirstMagicFormBlocToken } from '@/features/registration';
+import { FirstMagicFormBlocToken } from '@/features/registration-forms';
 import { featureServicesReady } from './feature-services';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { personalityTestPages, registrationFormPages } from '@/features/registration';
+import { personalityTestPages, registrationFormPages } from '@/features/registration-forms';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FeaturePage = ComponentType<{ args?: any }>;

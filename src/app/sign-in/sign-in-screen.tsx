@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { lazy, useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
 import { ServiceStatusView } from '@/core/screens';
@@ -14,6 +14,7 @@ import { PageIndicator } from './page-indicator';
 import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
+import { logUserEvent } from '@/data/mate/account';
 
 export interface SignInScreenProps {
   /** The login gate's next step after a completed sign-in. */

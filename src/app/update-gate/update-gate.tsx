@@ -1,6 +1,6 @@
 import { Dialog } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents, logUserEvent } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics';
 import {
   CheckUpdateStatus,
   type ClientSettingsBloc,
@@ -13,6 +13,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useBackGuard } from '@/platform/navigation';
 import { ForceUpdateDialog, OptionalUpdateDialog } from './update-dialogs';
+import { logUserEvent } from '@/data/mate/account';
 
 export interface UpdateGateProps {
   /** The login gate's next step: no update, or an optional update postponed. */

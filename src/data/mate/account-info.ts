@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network';
-import { readObject } from './json-readers';
+import { readObject } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { UserInfo } from './user-info';
 

@@ -1,5 +1,12 @@
 import type { JsonObject } from '@/core/network';
-import { asInt, readBool, readInt, readList, readObject, readString } from './json-readers';
+import {
+  asInt,
+  readBool,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '@/core/model/json-readers';
 import type { MateProfile } from './mate-profile';
 import { MeetingRoomSummary } from './meeting-room-block';
 import type { RecordInit } from './record-init';

@@ -2,10 +2,10 @@ import { ApiResponseParser, rawResponse } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { AccountInfo } from './account-info';
-import { JsonFormatError } from './json-readers';
+import { JsonFormatError } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { MeetingRoomSummary, SuggestionMeetingRoomInfo } from './meeting-room-block';
-import { IdNameItem } from './id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from './testing/builders';
 import { UserInfo } from './user-info';
 

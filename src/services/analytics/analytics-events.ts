@@ -1,19 +1,5 @@
-import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '@/core/account/account-tokens';
-import type { AnalyticsInput, AnalyticsValue } from './analytics-name-sanitizer';
+import type { AnalyticsInput } from './analytics-name-sanitizer';
 import { AnalyticsService } from './analytics-service';
-
-export type UserGender = 'male' | 'female' | 'unknown';
-
-/** The signed-in member's gender as analytics reports it: the profile's code, else the account's. */
-export function currentUserGender(): UserGender {
-  if (!serviceLocator.isRegistered(AccountServiceToken)) return 'unknown';
-  const info = serviceLocator.get(AccountServiceToken).accountInfo.value;
-  const code = info.mateInfo?.gender ?? info.userInfo?.gender;
-  if (code === 1) return 'male';
-  if (code === 2) return 'female';
-  return 'unknown';
-}
 
 /** Plain events; callers start them and do not wait. */
 export const AnalyticsEvents = {
@@ -21,26 +7,3 @@ export const AnalyticsEvents = {
     return AnalyticsService.instance.logEvent(name, params);
   },
 };
-
-/** An event that also carries "user_gender". */
-export function logUserEventParams(name: string, params: AnalyticsInput = {}): Promise<void> {
-  return AnalyticsService.instance.logEvent(name, { ...params, user_gender: currentUserGender() });
-}
-
-/** An event with the member's gender and, when given, a "value". */
-export function logUserEvent(name: string, value?: AnalyticsValue): Promise<void> {
-  return value === undefined ? logUserEventParams(name) : logUserEventParams(name, { value });
-}
-
-/** A payment, with the member's gender, the amount and the currency. */
-export function logUserRevenue(
-  name: string,
-  params: AnalyticsInput,
-  amount: number,
-): Promise<void> {
-  return AnalyticsService.instance.logRevenue(
-    name,
-    { ...params, user_gender: currentUserGender() },
-    amount,
-  );
-}

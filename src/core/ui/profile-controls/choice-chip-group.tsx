@@ -2,7 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
 import { SvgIcon } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import type { IdNameItem } from '@/data/mate/id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { BRAND, LIGHT_GREY } from './control-colors';
 
 export interface ChoiceChipProps {

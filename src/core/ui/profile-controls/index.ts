@@ -17,30 +17,11 @@ export {
 export { toggleMultiSelection } from './multi-select';
 export { MultiSelectPage, type MultiSelectPageProps } from './multi-select-page';
 export { OptionListPage, type OptionListPageProps } from './option-list-page';
-export { withCity, withProvince, type PlaceChoice } from './place-choice';
-export {
-  CityListController,
-  CityListControllerToken,
-  ProvinceListController,
-  ProvinceListControllerToken,
-  type CityListSource,
-  type PlaceListEnvelope,
-  type ProvinceListSource,
-} from './place-list-controllers';
-export {
-  CityListItem,
-  CityPickerScreen,
-  ProvincePickerScreen,
-  type CityListItemProps,
-  type CityPickerScreenProps,
-  type ProvincePickerScreenProps,
-} from './place-picker-screens';
-export { pickCity, pickMany, pickOption, pickProvince } from './picker-routes';
+export { pickMany, pickOption } from './picker-routes';
 export { PulseController, type PulsePhase } from './pulse-controller';
 export {
   initialSliderValues,
   RangeSliderField,
   type RangeSliderFieldProps,
 } from './range-slider-field';
-export { registerPlacePickerControllers } from './register-place-pickers';
 export { ScrollDownButton, type ScrollDownButtonProps } from './scroll-down-button';

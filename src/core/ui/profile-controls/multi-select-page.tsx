@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import type { IdNameItem } from '@/data/mate/id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTexts } from '@/texts';
 import { GradientButton } from '../buttons/gradient-button';
 import { OptionChip } from '../form-fields/choice-box';

@@ -1,4 +1,4 @@
-import type { IdNameItem } from '@/data/mate/id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 
 /**
  * The choice after a tap on the option at `position`. The first option ("does not matter")

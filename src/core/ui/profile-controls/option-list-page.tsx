@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { IdNameItem } from '@/data/mate/id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { OptionChip } from '../form-fields/choice-box';
 import { SafePage } from './safe-page';
 

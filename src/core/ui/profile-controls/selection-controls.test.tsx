@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { IdNameItem } from '@/data/mate/id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import { ChoiceChipGroup } from './choice-chip-group';

@@ -1,5 +1,5 @@
 import { type WearingEnum, wearingOfCode } from '../enums';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import {
   ANY_ROW,
   buildOptions,

@@ -8,7 +8,7 @@ import {
   SmokerEnum,
   WearingEnum,
 } from '../enums';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,

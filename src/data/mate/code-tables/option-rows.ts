@@ -1,5 +1,5 @@
 import { AppTexts } from '@/texts';
-import { IdNameItem } from '../id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 import type { EnumMember } from '../enums';
 
 /** Picks one text of the catalogue; called each time a list or text is built. */

@@ -1,6 +1,6 @@
 import { AppTexts } from '@/texts';
 import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '../enums';
-import { IdNameItem } from '../id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { type TextPick, textAtPosition } from './option-rows';
 
 const GENDER_TEXTS: readonly TextPick[] = [(t) => t.mr, (t) => t.mis];

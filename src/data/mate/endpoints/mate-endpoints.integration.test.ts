@@ -12,13 +12,13 @@ import {
   MeetingRoomReportBody,
   MeetingRoomRequestBody,
   MeetingRoomSuspendBody,
-} from '@/features/meeting_rooms/data/meeting-room-bodies';
+} from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
-import { FamilyMember } from '@/features/profile_editor/data/family-member';
-import { BusyRequest, DeleteAccountRequest } from '@/features/profile_tab/data/account-requests';
-import { FirstMagicFormModel } from '@/features/registration/forms/data/first-magic-form-model';
-import { SecondMagicFormModel } from '@/features/registration/forms/data/second-magic-form-model';
-import { QuestionnaireAnswers } from '@/features/registration/personality_tests/data/personality-test-records';
+import { FamilyMember } from '@/features/profile-editor/data/family-member';
+import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
+import { FirstMagicFormModel } from '@/features/registration-forms/data/first-magic-form-model';
+import { SecondMagicFormModel } from '@/features/registration-forms/data/second-magic-form-model';
+import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
 import { RejectionRequestBody } from '@/features/suggestions/data/rejection-request-body';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -27,58 +27,63 @@ import {
   BusyStatusRepositoryImpl,
   DeleteAccountRepositoryImpl,
   DeleteReasonsRepositoryImpl,
-} from './account-endpoints';
-import { FamilyMemberRepositoryImpl, FamilyRelationsRepositoryImpl } from './family-endpoints';
+} from '@/features/profile-tab/api/account-endpoints';
+import {
+  FamilyMemberRepositoryImpl,
+  FamilyRelationsRepositoryImpl,
+} from '@/features/profile-editor/api/family-endpoints';
 import {
   MeetingRoomHistoryRepositoryImpl,
   MeetingRoomReportRepositoryImpl,
   MeetingRoomRepositoryImpl,
-} from './meeting-room-endpoints';
+} from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import {
-  LastPackageRepositoryImpl,
   PackagesRepositoryImpl,
   PurchaseRepositoryImpl,
-} from './package-endpoints';
+} from '@/features/meeting-rooms/api/package-endpoints';
 import {
   PersonalityTestAnswersRepositoryImpl,
   PersonalityTestIntroRepositoryImpl,
   PersonalityTestQuestionnaireRepositoryImpl,
   PersonalityTestResultRepositoryImpl,
   PersonalityTestsRepositoryImpl,
-} from './personality-test-endpoints';
+} from '@/features/personality-tests/api/personality-test-endpoints';
 import {
   CityListRepositoryImpl,
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from './place-endpoints';
+} from '../places/place-endpoints';
 import {
   DocumentListRepositoryImpl,
-  MateProfileRepositoryImpl,
   ProfileCompletenessRepositoryImpl,
-} from './profile-endpoints';
-import { MeetingRoomPurchaseItem, PurchaseRequest } from './purchase-request';
+} from '@/features/profile-editor/api/profile-endpoints';
+import { MeetingRoomPurchaseItem, PurchaseRequest } from '../purchase-request';
 import {
   FirstRegistrationRepositoryImpl,
   SecondRegistrationRepositoryImpl,
-} from './registration-endpoints';
+} from '@/features/registration-forms/api/registration-endpoints';
 import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,
-} from './statistics-endpoints';
+} from '@/features/married/api/statistics-endpoints';
 import {
-  CurrentSuggestionsRepositoryImpl,
-  FilterCountRepositoryImpl,
   IncomingSuggestionAcceptRepositoryImpl,
   IncomingSuggestionDetailRepositoryImpl,
   RejectionReasonsRepositoryImpl,
-  SuggestableMatesStatisticRepositoryImpl,
   SuggestionAcceptRepositoryImpl,
   SuggestionActivationRepositoryImpl,
   SuggestionBookmarkRepositoryImpl,
   SuggestionDetailRepositoryImpl,
   SuggestionRejectionRepositoryImpl,
-} from './suggestion-endpoints';
+} from '@/features/suggestions/api/suggestion-endpoints';
+import { LastPackageRepositoryImpl } from '@/data/mate/endpoints/last-package-endpoints';
+import { MateProfileRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
+import { CurrentSuggestionsRepositoryImpl } from '@/data/mate/endpoints/current-suggestions-endpoints';
+import {
+  FilterCountRepositoryImpl,
+  SuggestableMatesStatisticRepositoryImpl,
+} from '@/features/matchmaking/api/matchmaking-endpoints';
 
 interface Member {
   sub: string;

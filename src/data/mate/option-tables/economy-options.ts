@@ -1,4 +1,4 @@
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { ANY_ROW, buildOptions, OTHER_ROW, type OptionRow } from '../code-tables/option-rows';
 
 const INCOME_ROWS: readonly OptionRow[] = [

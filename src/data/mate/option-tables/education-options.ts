@@ -1,5 +1,5 @@
 import { currentAccountInfo } from '../current-account';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { buildOptions, OTHER_ROW, type OptionRow } from '../code-tables/option-rows';
 
 const STATUS_ROWS: readonly OptionRow[] = [

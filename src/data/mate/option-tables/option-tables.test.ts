@@ -1,6 +1,6 @@
 import { AccountInfo } from '../account-info';
 import { setCurrentAccountSource } from '../current-account';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { MateProfile } from '../mate-profile';
 import {
   ChildGuardianCodes,

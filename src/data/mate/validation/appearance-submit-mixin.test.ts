@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { AccountServiceToken, type AccountService } from '@/core/account';
+import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import { rawResponse, type ApiRawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
@@ -11,7 +11,7 @@ import { AppTexts } from '@/texts';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
-import type { ProfileUpdateRepository } from '../endpoints/profile-endpoints';
+import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 
 class SectionHolder extends AppearanceSubmitMixin(Plain) {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);

@@ -1,6 +1,6 @@
 import type { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log';
-import { AccountServiceToken } from '@/core/account/account-tokens';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApiRawResponse } from '@/core/network';
 import type { Failure } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';

@@ -1,6 +1,6 @@
 import { isOldEnough } from '@/core/utils/is-old-enough';
 import { systemClock, type Clock } from '@/core/utils/clock';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { asksAboutPartnerChildren } from '../profile-question-rules';
 import type { MixinBase } from './mixin-support';
 import { complete, incomplete, type RegistrationCheck } from './registration-check';

@@ -1,6 +1,6 @@
 import { currentAccountInfo } from '../current-account';
 import { EducationStage, educationStageOfCode, JobType, jobTypeOfCode } from '../enums';
-import type { IdNameItem } from '../id-name-item';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { isValidNationalCode } from '../national-code';
 import type { MixinBase } from './mixin-support';
 import { reportRegistrationCheck } from './basic-info-rules';

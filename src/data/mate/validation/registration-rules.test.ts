@@ -4,7 +4,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { AppTexts } from '@/texts';
 import { AccountInfo } from '../account-info';
 import { setCurrentAccountSource } from '../current-account';
-import { IdNameItem } from '../id-name-item';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { MateProfile } from '../mate-profile';
 import { UserInfo } from '../user-info';
 import { checkBasicInfo, BasicInfoValidationMixin, type BasicInfoForm } from './basic-info-rules';

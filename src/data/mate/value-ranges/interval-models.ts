@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network';
-import { readInt, readObject } from '../json-readers';
+import { readInt, readObject } from '@/core/model/json-readers';
 
 /** One range; either end may be missing. */
 export class IntervalModel {

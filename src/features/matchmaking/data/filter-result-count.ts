@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network';
-import { readInt } from '@/data/mate/json-readers';
+import { readInt } from '@/core/model/json-readers';
 
 /** How many members a new search filter finds. */
 export class FilterResultCount {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readList, readString } from '@/data/mate/json-readers';
+import { asObject, readList, readString } from '@/core/model/json-readers';
 
 /** A province or city of a search result. */
 export class LocationItem {

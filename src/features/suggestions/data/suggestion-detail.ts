@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network';
-import { readBool, readInt, readString } from '@/data/mate/json-readers';
+import { readBool, readInt, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
 
 /** The detail of one of the member's own suggestions, with the actions the server allows now. */

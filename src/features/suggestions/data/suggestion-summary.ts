@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readBool, readInt, readList, readString } from '@/data/mate/json-readers';
+import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
 
 /** One suggestion with a summary of the suggested person. */

@@ -1,0 +1,24 @@
+import { currentAccountInfo } from '@/data/mate/current-account';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { MateEndpoint, type StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
+
+/** The save of the whole profile; the agent's applicant scope puts its own one in its place. */
+export interface ProfileUpdateRepository {
+  updateProfile(): Promise<StatusResult>;
+}
+
+export class MateProfileRepositoryImpl extends MateEndpoint implements ProfileUpdateRepository {
+  /**
+   * Sends the profile that the account holder keeps, with the caller's edits already written
+   * into it. A missing profile or user record is the caller's fault and throws.
+   */
+  updateProfile(): Promise<StatusResult> {
+    const account = currentAccountInfo();
+    const profile = account?.mateInfo;
+    const userInfo = account?.userInfo;
+    if (!profile || !userInfo) throw new Error('updateProfile needs a loaded profile');
+    const body = MateHelper.profileUpdateBody(profile, userInfo, userInfo.gender ?? 1);
+    return this.putStatus(buildPath`/api/Mobile/v1/Mates/${userInfo.id}`, body);
+  }
+}

@@ -1,0 +1,32 @@
+import type { JsonObject } from '@/core/network';
+import { asObject, readList, readString } from '@/core/model/json-readers';
+
+/** One reason offered for a rejection, a rejection request or an account deletion. */
+export class ReasonModel {
+  constructor(
+    readonly id: string | null = null,
+    readonly title: string | null = null,
+    readonly display: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): ReasonModel {
+    return new ReasonModel(
+      readString(json, 'id'),
+      readString(json, 'title'),
+      readString(json, 'display'),
+    );
+  }
+
+  toJson(): JsonObject {
+    return { title: this.title, display: this.display, id: this.id };
+  }
+}
+
+/** The reasons in the server's order; `items` is none when the answer has none. */
+export class ReasonListModel {
+  constructor(readonly items: readonly ReasonModel[] | null = null) {}
+
+  static fromJson(json: JsonObject): ReasonListModel {
+    return new ReasonListModel(readList(json, 'items', asObject(ReasonModel.fromJson)));
+  }
+}

@@ -1,0 +1,3 @@
+export * from './married-endpoint-tokens';
+export * from './register-married-endpoints';
+export * from './statistics-endpoints';

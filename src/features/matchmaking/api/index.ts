@@ -1,0 +1,3 @@
+export * from './matchmaking-endpoint-tokens';
+export * from './matchmaking-endpoints';
+export * from './register-matchmaking-endpoints';

@@ -1,0 +1,23 @@
+import { ApiClientToken } from '@/core/network';
+import {
+  type ServiceLocator,
+  type ServiceToken,
+  serviceLocator,
+} from '@/core/registry/service-locator';
+import {
+  FilterCountRepositoryImpl,
+  SuggestableMatesStatisticRepositoryImpl,
+} from './matchmaking-endpoints';
+import * as T from './matchmaking-endpoint-tokens';
+
+/** Registers the matchmaking feature's endpoint classes; `ApiClient` must be registered first. */
+export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLocator): void {
+  const api = () => locator.get(ApiClientToken);
+  const factory = <S>(t: ServiceToken<S>, build: () => S) => locator.registerFactory(t, build);
+
+  factory(
+    T.SuggestableMatesStatisticRepositoryToken,
+    () => new SuggestableMatesStatisticRepositoryImpl(api()),
+  );
+  factory(T.FilterCountRepositoryToken, () => new FilterCountRepositoryImpl(api()));
+}

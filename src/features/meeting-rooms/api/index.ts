@@ -1,0 +1,4 @@
+export * from './meeting-room-endpoints';
+export * from './meeting-rooms-endpoint-tokens';
+export * from './package-endpoints';
+export * from './register-meeting-rooms-endpoints';

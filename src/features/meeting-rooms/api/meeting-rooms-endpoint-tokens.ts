@@ -1,0 +1,28 @@
+import { token } from '@/core/registry/service-locator';
+import type {
+  MeetingRoomRepository,
+  MeetingRoomHistoryRepository,
+  MeetingRoomReportRepository,
+} from './meeting-room-endpoints';
+import type {
+  PurchaseRepository,
+  PackagesRepository,
+  RecentPackagesRepository,
+  MatchmakingStatusRepository,
+} from './package-endpoints';
+
+export const MeetingRoomRepositoryToken = token<MeetingRoomRepository>('MeetingRoomRepository');
+export const MeetingRoomHistoryRepositoryToken = token<MeetingRoomHistoryRepository>(
+  'MeetingRoomHistoryRepository',
+);
+export const MeetingRoomReportRepositoryToken = token<MeetingRoomReportRepository>(
+  'MeetingRoomReportRepository',
+);
+export const PurchaseRepositoryToken = token<PurchaseRepository>('PurchaseRepository');
+export const PackagesRepositoryToken = token<PackagesRepository>('PackagesRepository');
+export const RecentPackagesRepositoryToken = token<RecentPackagesRepository>(
+  'RecentPackagesRepository',
+);
+export const MatchmakingStatusRepositoryToken = token<MatchmakingStatusRepository>(
+  'MatchmakingStatusRepository',
+);

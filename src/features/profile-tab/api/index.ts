@@ -1,0 +1,3 @@
+export * from './account-endpoints';
+export * from './profile-tab-endpoint-tokens';
+export * from './register-profile-tab-endpoints';

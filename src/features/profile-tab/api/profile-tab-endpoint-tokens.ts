@@ -1,0 +1,12 @@
+import { token } from '@/core/registry/service-locator';
+import type {
+  BusyStatusRepository,
+  DeleteAccountRepository,
+  DeleteReasonsRepository,
+} from './account-endpoints';
+
+export const BusyStatusRepositoryToken = token<BusyStatusRepository>('BusyStatusRepository');
+export const DeleteAccountRepositoryToken =
+  token<DeleteAccountRepository>('DeleteAccountRepository');
+export const DeleteReasonsRepositoryToken =
+  token<DeleteReasonsRepository>('DeleteReasonsRepository');

@@ -1,0 +1,290 @@
+import { BehaviorSubject, concatMap, debounceTime, ReplaySubject, Subject } from 'rxjs';
+import { AnalyticsEvents } from '@/services/analytics';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { logError } from '@/services/error-log';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
+import { CustomExceptionEnum, type Failure } from '@/core/result';
+import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
+import type { LocalStore } from '@/core/stores/local-store';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { isBlank } from '@/core/utils/text';
+import type { IdNameItem } from '@/data/mate';
+import { BasicInfoValidationMixin } from '@/data/mate/validation';
+import { AppTexts } from '@/texts';
+import { FirstMagicFormModel, hasFormerMarriage } from '../data/first-magic-form-model';
+import { codeOfItem } from '../data/form-map-io';
+import { parseDraftText } from './draft-text';
+import { type FormToasts, formToasts } from './form-toasts';
+import { genderOfClaim, isKnownGender } from './gender-rule';
+import { onMemberChange } from './member-change';
+import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
+import { SingleFlight } from './single-flight';
+
+export interface FirstMagicFormBlocDeps {
+  readonly localStore: LocalStore;
+  readonly repository: FirstRegistrationCalls;
+  readonly accountRepository: AccountRepository;
+  readonly accountService: AccountService;
+  readonly identity: IdentityUserInfo;
+  readonly sendEvent?: SendEvent;
+  readonly toasts?: FormToasts;
+  /** The pause in typing after which an agent code is looked up. */
+  readonly agentCodeDebounceMs?: number;
+}
+
+const AGENT_CODE_DEBOUNCE_MS = 250;
+
+const isNotFound = (f: Failure) =>
+  f.kind === CustomExceptionEnum.NOT_FOUND || f.kind === CustomExceptionEnum.NO_CONTENT;
+
+/**
+ * The first registration form's holder, one for the whole process: the answers survive closing
+ * and reopening the screen, and are forgotten when the member signs out.
+ */
+export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixin) {
+  model = new FirstMagicFormModel();
+  readonly submitStates = new BehaviorSubject<ScreenState>(idleState());
+  readonly agentNames = new ReplaySubject<string | null>(1);
+  readonly refreshSignals = new ReplaySubject<boolean>(1);
+
+  private readonly agentCodes = new Subject<string>();
+  private readonly sending = new SingleFlight<boolean>();
+  private readonly send: SendEvent;
+  private readonly toasts: FormToasts;
+
+  constructor(private readonly deps: FirstMagicFormBlocDeps) {
+    super();
+    this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
+    this.toasts = deps.toasts ?? formToasts;
+    this.listenToAgentCodes();
+    onMemberChange(deps.accountService, () => this.forgetMember());
+  }
+
+  /** The draft on the device, else the server's copy, else name and gender from the identity. */
+  async loadDraft(): Promise<void> {
+    this.addState(loadingState());
+    try {
+      const text = await this.deps.localStore.getString(LocalStoreKeys.firstForm);
+      if (isBlank(text)) {
+        await this.loadTempCopy();
+        return;
+      }
+      this.model = FirstMagicFormModel.fromDraftMap(parseDraftText(text!));
+      this.applyDraftGender();
+      this.finishLoading();
+    } catch (error) {
+      this.addParseError();
+      logError(error, 'get second temp info');
+    }
+  }
+
+  /** Not awaited by the page; each save writes the model as it is when the save starts. */
+  async saveDraft(): Promise<void> {
+    const text = JSON.stringify(this.model.toDraftMap());
+    await this.deps.localStore.setString(LocalStoreKeys.firstForm, text);
+  }
+
+  validate(): boolean {
+    return this.validateBasicInfo(this.model);
+  }
+
+  /** Sends the form once per tap: a call while a send runs shares that send. */
+  sendForm(): Promise<boolean> {
+    return this.sending.run(() => this.runSend());
+  }
+
+  get isSending(): boolean {
+    return this.sending.isRunning;
+  }
+
+  setFirstName(text: string): void {
+    this.model.firstname = text;
+  }
+
+  agentCodeChanged(text: string): void {
+    this.agentCodes.next(text);
+  }
+
+  /** 1 man, 2 woman: the model and the signed-in account follow; any other code changes nothing. */
+  switchGender(code: number | null): void {
+    if (code === 1) {
+      this.setGender(1, AppTexts.instance.mr);
+      this.send('change_gender_to_man_in_first_form');
+    } else if (code === 2) {
+      this.send('change_gender_to_woman_in_first_form');
+      this.setGender(2, AppTexts.instance.mis);
+    }
+  }
+
+  private async loadTempCopy(): Promise<void> {
+    const result = await this.deps.repository.getFirstRegistrationDraft();
+    const failure = result.fold<Failure | null>(
+      (f) => f,
+      () => null,
+    );
+    if (failure === null) {
+      result.forEach((envelope) => {
+        if (envelope.data) this.model = envelope.data;
+      });
+    } else if (isNotFound(failure)) {
+      await this.fillFromIdentity();
+    }
+    // Any other failure opens the form with what the holder already has.
+    this.finishLoading();
+  }
+
+  private async fillFromIdentity(): Promise<void> {
+    try {
+      const { identity } = this.deps;
+      if ((await identity.fetchUserInfo()) !== OrvexResponseModes.success) return;
+      const info = identity.userInfo;
+      if (!info) return;
+      // Only a clear claim sets the gender; anything else leaves it for the member to pick.
+      const gender = genderOfClaim(info.gender);
+      if (gender !== null) {
+        this.model.gender = gender;
+        this.writeAccountGender(gender);
+      }
+      this.model.firstname = info.givenName ?? this.model.firstname;
+      this.model.lastname = info.familyName ?? this.model.lastname;
+      this.model.syncGenderText();
+    } catch {
+      // The form opens without the identity's name and gender.
+    }
+  }
+
+  /** A draft's gender applies only when it is 1 or 2; otherwise the account keeps its own. */
+  private applyDraftGender(): void {
+    const gender = this.model.gender;
+    if (isKnownGender(gender)) {
+      this.switchGender(gender);
+    } else {
+      this.model.gender = null;
+      this.model.genderText = null;
+    }
+  }
+
+  private finishLoading(): void {
+    this.addState(idleState());
+    this.refreshSignals.next(true);
+  }
+
+  private async runSend(): Promise<boolean> {
+    try {
+      this.prepareForSend();
+      this.submitStates.next(loadingState());
+      const result = await this.deps.repository.submitFirstRegistration(this.model);
+      return result.fold(
+        (failure) => {
+          this.submitStates.next(idleState());
+          // Already sent (an earlier send whose answer was lost): lead on as after a success.
+          if (failure.kind === CustomExceptionEnum.CONFLICT) {
+            void this.refreshAccountInfo();
+            return true;
+          }
+          this.toasts.showFailure(failure);
+          return false;
+        },
+        () => {
+          this.send('successfully_send_first_magic_form');
+          this.submitStates.next(idleState());
+          void this.refreshAccountInfo();
+          return true;
+        },
+      );
+    } catch (error) {
+      this.toasts.showConnectivity();
+      logError(error, 'send first magic form');
+      this.submitStates.next(idleState());
+      return false;
+    }
+  }
+
+  private prepareForSend(): void {
+    const m = this.model;
+    if (!m.religionEnum) throw new Error('no religion is chosen');
+    m.religion = codeOfItem(m.religionEnum);
+    m.desiredSkinColors = codesOf(m.selectedDesiredSkinColors);
+    m.desiredBodyWeightCategories = codesOf(m.selectedDesiredFitness);
+    m.desiredClothingTypes = codesOf(m.selectedDesiredWearings);
+    m.desiredMaritalStatuses = codesOf(m.selectedDesiredMarriageList);
+    if (!hasFormerMarriage(m.maritalStatus)) m.childrenCount = null;
+  }
+
+  private async refreshAccountInfo(): Promise<boolean> {
+    try {
+      const result = await this.deps.accountRepository.getAccountInfo();
+      return result.fold(
+        (failure) => {
+          this.toasts.showFailure(failure);
+          this.submitStates.next(idleState());
+          return false;
+        },
+        (envelope) => {
+          this.deps.accountService.setAccountInfo(envelope.data);
+          return true;
+        },
+      );
+    } catch {
+      this.toasts.showText(AppTexts.instance.failToConnectToServer);
+      this.submitStates.next(idleState());
+      return false;
+    }
+  }
+
+  private listenToAgentCodes(): void {
+    this.agentCodes
+      .pipe(
+        debounceTime(this.deps.agentCodeDebounceMs ?? AGENT_CODE_DEBOUNCE_MS),
+        // One lookup at a time, in order.
+        concatMap((code) => this.lookUpAgent(code)),
+      )
+      .subscribe();
+  }
+
+  private async lookUpAgent(code: string): Promise<void> {
+    try {
+      const result = await this.deps.repository.validateAgentCode(code);
+      result.fold(
+        (failure) => {
+          this.model.agentCode = null;
+          if (failure.kind === CustomExceptionEnum.NOT_FOUND) {
+            this.agentNames.next(AppTexts.instance.unknown);
+          }
+        },
+        (envelope) => {
+          this.agentNames.next(envelope.data?.groupName ?? null);
+          this.model.agentCode = code;
+        },
+      );
+    } catch {
+      this.model.agentCode = null;
+    }
+  }
+
+  private setGender(code: 1 | 2, text: string): void {
+    this.model.gender = code;
+    this.model.genderText = text;
+    this.writeAccountGender(code);
+  }
+
+  /** In place: later readers of the current account (the clothing lists) see the new gender. */
+  private writeAccountGender(code: 1 | 2): void {
+    const userInfo = this.deps.accountService.accountInfo.value.userInfo;
+    if (userInfo) userInfo.gender = code;
+  }
+
+  private forgetMember(): void {
+    this.model = new FirstMagicFormModel();
+    this.errorIndex = 0;
+    this.agentNames.next(null);
+  }
+}
+
+function codesOf(items: readonly IdNameItem[]): number[] {
+  return items.map((item) => {
+    const code = codeOfItem(item);
+    if (code === null) throw new Error('a chosen option has no numeric id');
+    return code;
+  });
+}

@@ -1,0 +1,35 @@
+import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { FirstMagicFormBloc } from './first-magic-form-bloc';
+import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
+import { SecondMagicFormBloc } from './second-magic-form-bloc';
+import { FirstRegistrationRepositoryToken, SecondRegistrationRepositoryToken } from '../api';
+
+/**
+ * One holder per form for the whole process, so the answers outlive the screen. Each is built at
+ * its first lookup, when the store, the account and the registration calls are all registered.
+ */
+export function registerRegistrationFormServices(locator: ServiceLocator = serviceLocator): void {
+  locator.registerLazySingleton(
+    FirstMagicFormBlocToken,
+    () =>
+      new FirstMagicFormBloc({
+        localStore: locator.get(LocalStoreToken),
+        repository: locator.get(FirstRegistrationRepositoryToken),
+        accountRepository: locator.get(AccountRepositoryToken),
+        accountService: locator.get(AccountServiceToken),
+        identity: OrvexAuthClient.instance,
+      }),
+  );
+  locator.registerLazySingleton(
+    SecondMagicFormBlocToken,
+    () =>
+      new SecondMagicFormBloc({
+        localStore: locator.get(LocalStoreToken),
+        repository: locator.get(SecondRegistrationRepositoryToken),
+        accountService: locator.get(AccountServiceToken),
+      }),
+  );
+}

@@ -1,0 +1,157 @@
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import type { AccountService } from '@/data/mate/account';
+import { CustomExceptionEnum } from '@/core/result';
+import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
+import type { LocalStore } from '@/core/stores/local-store';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { isBlank } from '@/core/utils/text';
+import { type IdNameItem, SchoolTypeCodes } from '@/data/mate';
+import { EducationJobValidationMixin } from '@/data/mate/validation';
+import { codeOfItem } from '../data/form-map-io';
+import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { parseDraftText } from './draft-text';
+import { type FormToasts, formToasts } from './form-toasts';
+import { onMemberChange } from './member-change';
+import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
+import { SingleFlight } from './single-flight';
+
+export interface SecondMagicFormBlocDeps {
+  readonly localStore: LocalStore;
+  readonly repository: SecondRegistrationCalls;
+  readonly accountService: AccountService;
+  readonly sendEvent?: SendEvent;
+  readonly toasts?: FormToasts;
+}
+
+/** Stages above this (associate degree and up) are studied at a university. */
+const LAST_SCHOOL_STAGE = 6;
+
+/**
+ * The second registration form's holder, one for the whole process. It also keeps the marker
+ * under "FORM_STATE_KEY" that tells the matchmaking home the second form is due.
+ */
+export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenStateMixin) {
+  model = new SecondMagicFormModel();
+  readonly submitStates = new BehaviorSubject<ScreenState>(idleState());
+  readonly refreshSignals = new ReplaySubject<boolean>(1);
+
+  private readonly sending = new SingleFlight<boolean>();
+  private readonly send: SendEvent;
+  private readonly toasts: FormToasts;
+
+  constructor(private readonly deps: SecondMagicFormBlocDeps) {
+    super();
+    this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
+    this.toasts = deps.toasts ?? formToasts;
+    onMemberChange(deps.accountService, () => {
+      this.model = new SecondMagicFormModel();
+      this.errorIndex = 0;
+    });
+  }
+
+  /** A stored draft, even an empty one, wins; the temp copy is fetched only when none is stored. */
+  async loadDraft(): Promise<void> {
+    this.addState(loadingState());
+    try {
+      const text = await this.deps.localStore.getString(LocalStoreKeys.secondForm);
+      if (isBlank(text)) {
+        await this.loadTempCopy();
+      } else {
+        this.model = SecondMagicFormModel.fromDraftMap(parseDraftText(text!));
+        this.addState(idleState());
+      }
+      this.refreshSignals.next(true);
+    } catch (error) {
+      this.addParseError();
+      logError(error, 'get second temp info');
+    }
+  }
+
+  async saveDraft(): Promise<void> {
+    const text = JSON.stringify(this.model.toDraftMap());
+    await this.deps.localStore.setString(LocalStoreKeys.secondForm, text);
+  }
+
+  /** The due-form marker (`SECOND_FORM_DUE`) or none once the form was sent. */
+  async setFormState(value: string | null): Promise<void> {
+    await this.deps.localStore.setString(LocalStoreKeys.formState, value);
+  }
+
+  validate(): boolean {
+    return this.validateEducationAndJob(this.model);
+  }
+
+  /** Whether the job title, description, contract and workplace are asked. */
+  asksJobDetails(): boolean {
+    return this.isEmployedOrRetired(this.model);
+  }
+
+  /** Whether the field of study is asked; when not, a field typed for a higher stage is dropped. */
+  needsFieldOfStudy(): boolean {
+    const needed = this.requiresFieldOfStudy(this.model);
+    if (!needed) this.model.fieldOfStudy = null;
+    return needed;
+  }
+
+  /** School or university types by the chosen stage; the screen asks only after a stage. */
+  schoolTypeChoices(): IdNameItem[] {
+    const stage = codeOfItem(this.model.educationStage);
+    return stage !== null && stage > LAST_SCHOOL_STAGE
+      ? SchoolTypeCodes.universityChoices()
+      : SchoolTypeCodes.schoolChoices();
+  }
+
+  /** Sends the form once per tap: a call while a send runs shares that send. */
+  sendForm(): Promise<boolean> {
+    return this.sending.run(() => this.runSend());
+  }
+
+  get isSending(): boolean {
+    return this.sending.isRunning;
+  }
+
+  private async loadTempCopy(): Promise<void> {
+    this.addState(loadingState());
+    const result = await this.deps.repository.getSecondRegistrationDraft();
+    result.fold(
+      (failure) => this.addFailure(failure),
+      (envelope) => {
+        if (!envelope.data) throw new Error('the temp copy carries no data');
+        this.model = envelope.data;
+        this.addState(idleState());
+      },
+    );
+  }
+
+  private async runSend(): Promise<boolean> {
+    try {
+      this.submitStates.next(loadingState());
+      const result = await this.deps.repository.submitSecondRegistration(this.model);
+      const failure = result.fold(
+        (f) => f,
+        () => null,
+      );
+      if (failure === null) {
+        this.send('successfully_send_second_magic_form_info');
+        await this.deps.accountService.refreshAccountInfo();
+        this.submitStates.next(idleState());
+        return true;
+      }
+      this.submitStates.next(idleState());
+      // Already sent (an earlier send whose answer was lost): lead on as after a success.
+      if (failure.kind === CustomExceptionEnum.CONFLICT) {
+        await this.deps.accountService.refreshAccountInfo();
+        return true;
+      }
+      this.toasts.showFailure(failure);
+      return false;
+    } catch (error) {
+      this.toasts.showConnectivity();
+      logError(error, 'send second magic form');
+      this.submitStates.next(idleState());
+      return false;
+    }
+  }
+}

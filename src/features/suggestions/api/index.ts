@@ -1,0 +1,3 @@
+export * from './register-suggestions-endpoints';
+export * from './suggestion-endpoints';
+export * from './suggestions-endpoint-tokens';
