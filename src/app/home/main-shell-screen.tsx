@@ -11,7 +11,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { guardedPage } from '@/app/crash/crash-boundary';
-import { AppRouteNames, postRouteName } from '@/app/routes/route-names';
+import { postRouteName, RouteNames } from '@/core/routes';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
@@ -119,7 +119,7 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
         .showConfirmSheet(
           AppTexts.instance.goToMessage,
           message.message ?? '',
-          () => void navigator.push(AppRouteNames.userHistory),
+          () => void navigator.push(RouteNames.userHistory),
           message.title ?? '',
           AppTexts.instance.close,
         )

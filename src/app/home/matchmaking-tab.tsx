@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DisabledAccountScreen } from '@/app/registration-check/disabled-account-screen';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
-import { AppRouteNames } from '@/app/routes/route-names';
+import { RouteNames } from '@/core/routes';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -63,7 +63,7 @@ export function MatchmakingTab({ account, localStore }: MatchmakingTabProps) {
   const openAssistant = RemoteConfig.instance.assistantEnabled
     ? () => {
         try {
-          void navigator.push(AppRouteNames.assistant);
+          void navigator.push(RouteNames.assistant);
         } catch (error) {
           logError(error, 'openAssistant');
         }

@@ -1,10 +1,10 @@
 import type { AccountInfo } from '@/data/mate/account-info';
+import { MARRIED_STATE } from '@/data/mate/account/member-states';
 
 /** The married-or-single answer stored under "married-status". */
 export const MARRIED = 'MARRIED';
 
 // The member's journey state of a married member.
-const MARRIED_STATE = 8;
 
 /** Which root page the matchmaking tab shows. */
 export enum MatchmakingRoot {

@@ -1,7 +1,6 @@
-import { FIRST_FORM_ROUTE, SECOND_FORM_ROUTE } from '@/app/routes/feature-route-names';
+import { RouteNames } from '@/core/routes';
 import type { AccountInfo } from '@/data/mate/account-info';
-
-const MARRIED_STATE = 8;
+import { MARRIED_STATE } from '@/data/mate/account/member-states';
 
 /**
  * The registration form a single member still owes, if any. Agents and married members have no
@@ -12,7 +11,7 @@ export function dueRegistrationFormRoute(account: AccountInfo | null | undefined
   if (!mate) return null;
   if (account?.userInfo?.isFaithfulAgent === true) return null;
   if (mate.state === MARRIED_STATE) return null;
-  if (mate.magicForm1Passed !== true) return FIRST_FORM_ROUTE;
-  if (mate.magicForm2Passed !== true) return SECOND_FORM_ROUTE;
+  if (mate.magicForm1Passed !== true) return RouteNames.firstMagicForm;
+  if (mate.magicForm2Passed !== true) return RouteNames.secondMagicForm;
   return null;
 }

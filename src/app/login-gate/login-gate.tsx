@@ -1,3 +1,4 @@
+import { RouteNames } from '@/core/routes';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError, reportUncaughtError } from '@/services/error-log';
@@ -19,7 +20,7 @@ import { useRootMessagePresenter } from './root-message-host';
 import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
-export const HOME_ROUTE = '/app';
+export const HOME_ROUTE = RouteNames.home;
 
 export interface LoginGateProps {
   bloc: LoginGateBloc;

@@ -9,12 +9,15 @@ import {
 import { ApiClientToken } from '@/core/network';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
 import { FirstMagicFormBlocToken } from '@/features/registration-forms';
-import { featureServicesReady } from './feature-services';
+import { ensureFeature, resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
 import { serviceLocator } from '@/core/registry/service-locator';
 
-beforeEach(() => serviceLocator.reset());
+beforeEach(() => {
+  serviceLocator.reset();
+  resetFeaturesForTests();
+});
 afterAll(() => serviceLocator.reset());
 
 describe('registerServices', () => {
@@ -53,7 +56,7 @@ describe('registerServices', () => {
   it('registers the member features once, with their first page, over the start-up groups', async () => {
     registerServices();
     expect(serviceLocator.isRegistered(FirstMagicFormBlocToken)).toBe(false);
-    await Promise.all([featureServicesReady(), featureServicesReady()]);
+    await Promise.all([ensureFeature('registration-forms'), ensureFeature('registration-forms')]);
     expect(serviceLocator.get(FirstMagicFormBlocToken)).toBe(
       serviceLocator.get(FirstMagicFormBlocToken),
     );

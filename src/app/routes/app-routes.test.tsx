@@ -3,9 +3,9 @@ import { createScreenNameFormatter } from '@/services/navigation/install-screen-
 import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';
-import { featurePages } from './feature-pages';
-import { featureRouteNames } from './feature-route-names';
-import { postRouteName } from './route-names';
+import { postRouteName, RouteNames } from '@/core/routes';
+import { placeholderScreens } from './app-routes';
+import { featureManifest } from './feature-manifest';
 
 function navigatorWithScreenViews() {
   const views: Array<[string, string]> = [];
@@ -60,9 +60,30 @@ describe('the route table', () => {
     expect(names).not.toContain('/about-us');
   });
 
-  it('knows every route page the features expose, without loading them', () => {
-    expect([...featureRouteNames].sort()).toEqual(Object.keys(featurePages).sort());
-    expect(Object.keys(AppRoutes.routes())).toEqual(expect.arrayContaining([...featureRouteNames]));
+  it('gives every route name a page, a feature page or a placeholder, and no route two owners', () => {
+    const table = AppRoutes.routes();
+    const featureRoutes = featureManifest.flatMap((e) => e.routes);
+    expect(new Set(featureRoutes).size).toBe(featureRoutes.length);
+    for (const name of Object.values(RouteNames)) {
+      expect(table[name], name).toBeDefined();
+      const owners = [
+        featureRoutes.includes(name),
+        name in placeholderScreens,
+        name === RouteNames.login || name === RouteNames.home,
+      ].filter(Boolean);
+      expect(owners, name).toHaveLength(1);
+    }
+    expect(Object.keys(table).sort()).toEqual([...new Set(Object.values(RouteNames))].sort());
+  });
+
+  it('finds, in each feature it loads, exactly the pages its manifest line names', async () => {
+    for (const entry of featureManifest) {
+      const { featureModule } = await entry.load();
+      expect(Object.keys(featureModule.pages).sort(), entry.name).toEqual([...entry.routes].sort());
+      expect(Object.keys(featureModule.tabRoots).sort(), entry.name).toEqual(
+        [...entry.tabRoots].sort(),
+      );
+    }
   });
 
   it('lets both busy-mode names open the same screen', () => {

@@ -2,13 +2,15 @@ import { lazy, type ReactNode } from 'react';
 import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
-import { featureServicesReady } from '@/app/registry/feature-services';
+import { RouteNames } from '@/core/routes';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
-import { featureRouteNames } from './feature-route-names';
-import { AppRouteNames } from './route-names';
+import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
 
 const MainShellScreen = lazy(async () => {
-  const [m] = await Promise.all([import('@/app/home/main-shell-screen'), featureServicesReady()]);
+  const [m] = await Promise.all([
+    import('@/app/home/main-shell-screen'),
+    sharedMemberServicesReady(),
+  ]);
   return { default: m.MainShellScreen };
 });
 
@@ -22,14 +24,11 @@ function placeholder(screen: string) {
  * A feature's page, loaded with the feature's registrations the first time its route opens. The
  * page reads its route's arguments as `args`.
  */
-function featurePage(name: string) {
+function featurePage(feature: string, route: string) {
   const Page = lazy(async () => {
-    const [{ featurePages }] = await Promise.all([
-      import('./feature-pages'),
-      featureServicesReady(),
-    ]);
-    const FeatureRoutePage = featurePages[name];
-    if (!FeatureRoutePage) throw new Error(`no feature page for ${name}`);
+    const module = await ensureFeature(feature);
+    const FeatureRoutePage = module.pages[route];
+    if (!FeatureRoutePage) throw new Error(`no page for ${route} in ${feature}`);
     // The feature's page may itself be lazy, which cannot stand as a lazy page's default.
     return { default: (props: { args?: unknown }) => <FeatureRoutePage {...props} /> };
   });
@@ -40,39 +39,67 @@ function loginGatePage(): ReactNode {
   return guardedPage(<LoginGate bloc={new LoginGateBloc(OrvexAuthClient.instance)} text="" />);
 }
 
-const R = AppRouteNames;
+const R = RouteNames;
+
+/** The screen each route names until its feature's page is built. */
+export const placeholderScreens: Readonly<Record<string, string>> = {
+  [R.profile]: 'ProfileOverviewScreen',
+  [R.roadMap]: 'RoadMapScreen',
+  [R.cityFilter]: 'CityFilterScreen',
+  [R.provinceFilter]: 'ProvinceFilterScreen',
+  [R.myList]: 'MyListScreen',
+  [R.suggestionDetails]: 'SuggestionDetailsScreen',
+  [R.suggestionMoreInfo]: 'SuggestionMoreInfoScreen',
+  [R.rejectionReasons]: 'RejectionReasonsScreen',
+  [R.incomingSuggestions]: 'IncomingSuggestionsScreen',
+  [R.incomingRequestReview]: 'IncomingRequestReviewScreen',
+  [R.usersList]: 'UsersListScreen',
+  [R.smartMatching]: 'SmartMatchingScreen',
+  [R.recentPackages]: 'RecentPackagesScreen',
+  [R.buyPackage]: 'BuyPackageScreen',
+  [R.giftPackage]: 'GiftPackageScreen',
+  [R.purchaseHistory]: 'PurchaseHistoryScreen',
+  [R.meetingRooms]: 'MeetingRoomsScreen',
+  [R.dowry]: 'DowryScreen',
+  [R.facilityProviders]: 'FacilityProvidersScreen',
+  [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
+  [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
+  [R.agentProfile]: 'AgentProfileScreen',
+  [R.myQuestions]: 'MyQuestionsScreen',
+  [R.faq]: 'FaqScreen',
+  [R.videoCourses]: 'VideoCoursesScreen',
+  [R.magazineFavorites]: 'MagazineFavoritesScreen',
+  [R.support]: 'SupportScreen',
+  [R.ticket]: 'TicketsScreen',
+  [R.userHistory]: 'MessageHistoryScreen',
+  [R.avatar]: 'AvatarScreen',
+  [R.accountSettings]: 'AccountSettingsScreen',
+  [R.busyUser]: 'BusyModeScreen',
+  [R.busyUserAlias]: 'BusyModeScreen',
+  [R.aboutUs]: 'AboutUsScreen',
+  [R.termOfUse]: 'TermsOfUseScreen',
+  [R.socialMedia]: 'SocialMediaScreen',
+  [R.assistant]: 'AssistantScreen',
+};
 
 /** The app's named routes. Screens of subsystems not built yet open a placeholder page. */
 export const AppRoutes = {
-  names: AppRouteNames,
+  names: RouteNames,
 
   /** Built anew on every read; the content never changes. */
   routes(): RouteTable {
-    return {
-      [R.assistant]: placeholder('AssistantScreen'),
+    const table: RouteTable = {
       [R.login]: { page: loginGatePage },
       [R.home]: { page: () => guardedPage(<MainShellScreen />) },
-      [R.cityFilter]: placeholder('CityFilterScreen'),
-      [R.provinceFilter]: placeholder('ProvinceFilterScreen'),
-      [R.profile]: placeholder('ProfileOverviewScreen'),
-      [R.accountSettings]: placeholder('AccountSettingsScreen'),
-      [R.busyUser]: placeholder('BusyModeScreen'),
-      [R.aboutUs]: placeholder('AboutUsScreen'),
-      [R.termOfUse]: placeholder('TermsOfUseScreen'),
-      [R.myQuestions]: placeholder('MyQuestionsScreen'),
-      [R.magazineFavorites]: placeholder('MagazineFavoritesScreen'),
-      [R.purchaseHistory]: placeholder('PurchaseHistoryScreen'),
-      [R.support]: placeholder('SupportScreen'),
-      [R.busyUserAlias]: placeholder('BusyModeScreen'),
-      [R.ticket]: placeholder('TicketsScreen'),
-      [R.roadMap]: placeholder('RoadMapScreen'),
-      [R.userHistory]: placeholder('MessageHistoryScreen'),
-      [R.socialMedia]: placeholder('SocialMediaScreen'),
-      [R.dowry]: placeholder('DowryScreen'),
-      [R.faq]: placeholder('FaqScreen'),
-      [R.avatar]: placeholder('AvatarScreen'),
-      ...Object.fromEntries(featureRouteNames.map((name) => [name, featurePage(name)])),
     };
+    for (const [route, screen] of Object.entries(placeholderScreens)) {
+      table[route] = placeholder(screen);
+    }
+    // A feature's page takes its placeholder's place once its manifest line names the route.
+    for (const entry of featureManifest) {
+      for (const route of entry.routes) table[route] = featurePage(entry.name, route);
+    }
+    return table;
   },
 
   /** The navigator's first page: the login gate, pushed without a route name. */

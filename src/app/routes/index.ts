@@ -1,4 +1,4 @@
 export { AppRoutes } from './app-routes';
-export { AppRouteNames, postRouteName, type AppRouteName } from './route-names';
+export { ensureFeature, featureManifest, type FeatureEntry } from './feature-manifest';
 export { AppRouteObserver, type RouteAware } from './app-route-observer';
 export { useRouteAware } from './use-route-aware';

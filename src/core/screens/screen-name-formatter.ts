@@ -1,3 +1,4 @@
+import { RouteNames } from '@/core/routes';
 import type { NavigatorObserver, PageRoute } from '@/platform/navigation';
 
 /** The analytics side the observer needs; the shell hands in its analytics service. */
@@ -35,7 +36,7 @@ export function screenClassOf(screenName: string): string {
 export class ScreenNameFormatter implements NavigatorObserver {
   constructor(
     private readonly logger: ScreenViewLogger,
-    readonly excludedRoutes: ReadonlySet<string> = new Set(['/app']),
+    readonly excludedRoutes: ReadonlySet<string> = new Set([RouteNames.home]),
   ) {}
 
   didPush(route: PageRoute): void {

@@ -1,11 +1,38 @@
 import { lazy } from 'react';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { type FeatureModule, RouteNames } from '@/core/routes';
+import {
+  PersonalityTestAnswersRepositoryToken,
+  PersonalityTestIntroRepositoryToken,
+  PersonalityTestQuestionnaireRepositoryToken,
+  PersonalityTestResultRepositoryToken,
+  PersonalityTestsRepositoryToken,
+  registerPersonalityTestsEndpoints,
+} from './api';
+import { registerPersonalityTestServices } from './register-personality-test-services';
 
 export { registerPersonalityTestServices } from './register-personality-test-services';
 
 /** The tests list; the profile overview opens it. */
-export const PERSONALITY_TESTS_ROUTE = '/personality-tests';
+export const PERSONALITY_TESTS_ROUTE = RouteNames.personalityTests;
 
-/** The feature's route pages, loaded with their route. */
-export const personalityTestPages = {
-  [PERSONALITY_TESTS_ROUTE]: lazy(() => import('./ui/personality-tests-route')),
+/** The feature's endpoint classes and the tests' state holders over them. */
+export function registerPersonalityTests(locator: ServiceLocator = serviceLocator): void {
+  registerPersonalityTestsEndpoints(locator);
+  registerPersonalityTestServices(
+    () => ({
+      tests: locator.get(PersonalityTestsRepositoryToken),
+      questionnaire: locator.get(PersonalityTestQuestionnaireRepositoryToken),
+      answers: locator.get(PersonalityTestAnswersRepositoryToken),
+      intro: locator.get(PersonalityTestIntroRepositoryToken),
+      result: locator.get(PersonalityTestResultRepositoryToken),
+    }),
+    locator,
+  );
+}
+
+export const featureModule: FeatureModule = {
+  pages: { [PERSONALITY_TESTS_ROUTE]: lazy(() => import('./ui/personality-tests-route')) },
+  tabRoots: {},
+  register: registerPersonalityTests,
 };

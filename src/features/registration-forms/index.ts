@@ -1,9 +1,11 @@
 import { lazy } from 'react';
+import type { FeatureModule } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
 import { ProvinceListControllerToken } from '@/data/mate/places/place-list-controllers';
 import { registerPlacePickerControllers } from '@/data/mate/places/register-place-pickers';
 import { setCurrentAccountSource } from '@/data/mate';
+import { registerRegistrationFormsEndpoints } from './api';
 import { registerRegistrationFormServices } from './state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
 
@@ -17,25 +19,20 @@ export {
 } from './state/registration-form-tokens';
 export type { FirstMagicFormBloc } from './state/first-magic-form-bloc';
 export type { SecondMagicFormBloc } from './state/second-magic-form-bloc';
-export {
-  PERSONALITY_TESTS_ROUTE,
-  personalityTestPages,
-  registerPersonalityTestServices,
-} from '../personality-tests';
 
 /** The two registration forms' route pages, each loaded with its route. */
-export const registrationFormPages = {
+const registrationFormPages = {
   [FIRST_MAGIC_FORM_ROUTE]: lazy(() => import('./ui/first-magic-form-route')),
   [SECOND_MAGIC_FORM_ROUTE]: lazy(() => import('./ui/second-magic-form-route')),
 };
 
 /**
- * The registration forms' holders and their place pickers (the personality tests register on
- * their own). Also points the served-account lookup of the member data layer at the account
+ * The registration forms' holders and their place pickers . Also points the served-account lookup of the member data layer at the account
  * service, as the forms' rules and the member id of their paths read it; the lookup runs at
  * every call, so an agent's applicant scope registered later still takes over.
  */
 export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
+  registerRegistrationFormsEndpoints(locator);
   registerRegistrationFormServices(locator);
   // The first form's place pickers; the profile editor shares them, whoever registers first.
   if (!locator.isRegistered(ProvinceListControllerToken)) {
@@ -47,3 +44,9 @@ export function registerRegistrationServices(locator: ServiceLocator = serviceLo
       : null,
   );
 }
+
+export const featureModule: FeatureModule = {
+  pages: registrationFormPages,
+  tabRoots: {},
+  register: registerRegistrationServices,
+};

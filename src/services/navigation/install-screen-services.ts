@@ -1,6 +1,7 @@
 import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { buildSettings } from '@/services/config/build-settings';
+import { UNNAMED_SCREEN_ROUTES } from '@/core/routes';
 import { configureServiceStatus, ScreenNameFormatter } from '@/core/screens';
 import { setErrorToastPresenter } from '@/core/state';
 import { NavigationService } from './navigation-service';
@@ -11,11 +12,14 @@ export function installScreenServices(): void {
   setErrorToastPresenter((text) => NavigationService.instance.showToast(text));
 }
 
-/** The route observer of the app's navigator: screen views for every page but "/app". */
+/** The route observer of the app's navigator: screen views for every named page but the shell's. */
 export function createScreenNameFormatter(): ScreenNameFormatter {
-  return new ScreenNameFormatter({
-    logScreenView: (screenClass, screenName) =>
-      AnalyticsService.instance.logScreenView(screenClass, screenName),
-    sanitizeName: (name) => AnalyticsNameSanitizer.sanitizeName(name),
-  });
+  return new ScreenNameFormatter(
+    {
+      logScreenView: (screenClass, screenName) =>
+        AnalyticsService.instance.logScreenView(screenClass, screenName),
+      sanitizeName: (name) => AnalyticsNameSanitizer.sanitizeName(name),
+    },
+    new Set(UNNAMED_SCREEN_ROUTES),
+  );
 }

@@ -3,6 +3,7 @@ import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { AccountInfo } from '@/data/mate/account-info';
 import type { AccountRepository } from './account-repository';
 import type { PushTokenRepository } from './push-token-repository';
+import { MARRIAGE_RECORD_DONE, MARRIED_STATE } from './member-states';
 
 /** A stream that always has a current value. */
 export type ValueStream<T> = Observable<T> & { readonly value: T; getValue(): T };
@@ -24,10 +25,6 @@ export interface AccountService {
   /** Back to the start values, so nothing of a member outlives their sign-out. */
   clear(): void;
 }
-
-// Account state 8 is a married member; marriage status 4 a completed marriage record.
-const MARRIED_STATE = 8;
-const MARRIAGE_RECORD_DONE = 4;
 
 export class AccountServiceImpl implements AccountService {
   private readonly info = new BehaviorSubject<AccountInfo>(new AccountInfo());

@@ -4,7 +4,7 @@
 // `grep -r "پر کردن آزمون" dist/` finding nothing.)
 
 const GUARD = "if (import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging') {";
-const DEV_FOLDER = '/src/features/registration/personality_tests/dev/';
+const DEV_FOLDER = '/src/features/personality-tests/dev/';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   query: '?raw',
@@ -12,8 +12,8 @@ const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test
   eager: true,
 });
 
-const FEATURE_FOLDER = '/src/features/registration/personality_tests/';
-const byAlias = /['"]@\/features\/registration\/personality_tests\/dev\//;
+const FEATURE_FOLDER = '/src/features/personality-tests/';
+const byAlias = /['"]@\/features\/personality-tests\/dev\//;
 const byRelativePath = /['"]\.\.?\/(\.\.\/)*dev\//;
 
 /** Whether a module name written in `path` names the tools' folder. */

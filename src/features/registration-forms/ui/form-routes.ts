@@ -1,9 +1,9 @@
+import { RouteNames } from '@/core/routes';
 import type { AppNavigator } from '@/platform/navigation';
 
-/** The route names of the two registration forms. */
-export const FIRST_MAGIC_FORM_ROUTE = '/first-magic-form';
-export const SECOND_MAGIC_FORM_ROUTE = '/second-magic-form';
-const HOME_ROUTE = '/app';
+export const FIRST_MAGIC_FORM_ROUTE = RouteNames.firstMagicForm;
+export const SECOND_MAGIC_FORM_ROUTE = RouteNames.secondMagicForm;
+const HOME_ROUTE = RouteNames.home;
 
 /** Back to the home screen: the one below when there is one, else a new one in this page's place. */
 export function returnToHome(navigator: AppNavigator): void {

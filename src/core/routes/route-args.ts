@@ -1,0 +1,73 @@
+import { RouteNames } from './route-names';
+
+/**
+ * A record the caller already holds, handed to the page so it need not load it again. The page
+ * reads it; without one it loads by id.
+ */
+export type Handover = unknown;
+
+type Callback = () => void;
+type IdCallback = (id: string) => void;
+
+/** The callbacks a suggestion's details page hands on, in the dashboard's order. */
+export interface SuggestionDetailCallbacks {
+  onDone?: Callback;
+  onReturnToHome?: Callback;
+  onReopen?: Callback;
+  onBack?: Callback;
+  onReject?: Callback;
+  onRejectionRequest?: Callback;
+  onBookmarked?: Callback;
+  onBookmarkAdded?: Callback;
+  onMoreInfo?: (handover: Handover) => void;
+}
+
+/** The callbacks of the incoming request's review page. */
+export interface IncomingReviewCallbacks {
+  onReload?: Callback;
+  onReject?: IdCallback;
+  onRejectionRequest?: Callback;
+  onOpenPage?: (route: string) => void;
+  onBack?: Callback;
+}
+
+/**
+ * The arguments of each route that takes any: ids, codes and the callbacks of the page's
+ * caller. No state holder travels between pages.
+ */
+export interface RouteArgs {
+  [RouteNames.firstMagicForm]: { onSubmitted?: Callback; onBack?: Callback };
+  [RouteNames.secondMagicForm]: { onSubmitted?: Callback; onBack?: Callback };
+  [RouteNames.myList]: {
+    initialSuggestedMateId?: string;
+    onSuggestionActivated?: IdCallback;
+  };
+  [RouteNames.suggestionDetails]: { suggestionId: string } & SuggestionDetailCallbacks;
+  [RouteNames.suggestionMoreInfo]: {
+    handover: Handover;
+    onAccepted?: IdCallback;
+    onReject?: Callback;
+    onReturnToHome?: Callback;
+  };
+  [RouteNames.rejectionReasons]: {
+    suggestionId: string;
+    type: number;
+    onSuccess?: Callback;
+    onBack?: Callback;
+  };
+  [RouteNames.incomingSuggestions]: { onAccepted?: Callback; onReject?: IdCallback };
+  [RouteNames.incomingRequestReview]: { suggestionId: string } & IncomingReviewCallbacks;
+  [RouteNames.usersList]: {
+    gender: number;
+    filters?: Readonly<Record<string, unknown>>;
+    summaryRows?: readonly unknown[];
+  };
+  [RouteNames.buyPackage]: { onBought?: Callback; onBack?: Callback };
+  [RouteNames.giftPackage]: { onReceived?: Callback; onBack?: Callback };
+  [RouteNames.meetingRooms]: { suggestionId: string; shortCode: string; name: string };
+  [RouteNames.applicantFacilities]: { applicantId: string; state: number };
+  [RouteNames.agentProfile]: { agentId: string };
+}
+
+/** The arguments a route takes; routes without an entry take none. */
+export type ArgsOf<N extends string> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
