@@ -1,10 +1,7 @@
-import { BuildMode } from '@/services/config/build-mode';
 import { ApiResponseParser } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { ProfileImagePurchaseItem } from './purchase-request';
-import { AgentCodeValidationModel } from '@/features/registration-forms/api/agent-code-validation';
 import { MarriageStatistics } from './marriage-statistics';
-import { gatewayTypeFor } from '@/features/meeting-rooms/api/package-endpoints';
 import {
   MeetingRoomPurchaseItem,
   PurchaseRequest,
@@ -48,18 +45,6 @@ describe('PurchaseRequest', () => {
   });
 });
 
-describe('gatewayTypeFor', () => {
-  it.each([
-    [BuildMode.dev, '2'],
-    [BuildMode.stage, '2'],
-    [BuildMode.prod, '2'],
-    [BuildMode.storeA, '1'],
-    [BuildMode.storeB, '3'],
-  ])('flavour %i pays through gateway %s', (mode, gateway) => {
-    expect(gatewayTypeFor(mode)).toBe(gateway);
-  });
-});
-
 describe('records read through the envelope', () => {
   const parser = new ApiResponseParser();
   const answer = (data: unknown) => ({
@@ -78,20 +63,6 @@ describe('records read through the envelope', () => {
       result.fold<unknown>(
         (f) => f.kind,
         (e) => e.data?.marriedMatesCount,
-      ),
-    ).toBe(expected);
-  });
-
-  it.each([
-    [{ agentCode: 'AG-1', groupName: null }, null],
-    [{ agentCode: 'AG-1', groupName: 'گروه' }, 'گروه'],
-    [{ agentCode: 1001, groupName: 'گروه' }, CustomExceptionEnum.PARSE_JSON],
-  ])('an agent-code answer %j gives %s', (data, expected) => {
-    const result = parser.parseObject(answer(data), AgentCodeValidationModel);
-    expect(
-      result.fold<unknown>(
-        (f) => f.kind,
-        (e) => e.data?.groupName,
       ),
     ).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import type { ApiCallResult } from '@/core/network';
 import { left } from '@/core/result';
-import { CurrentSuggestionsModel } from '@/features/suggestions/data/suggestion-summary';
+import { CurrentSuggestionsModel } from '@/data/mate/suggestion-summary';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 

@@ -1,5 +1,5 @@
 import { PaginatedList } from '@/core/network';
-import { LocationPage } from '@/features/matchmaking/data/location-page';
+import { LocationPage } from '@/data/mate/places/location-page';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { MateEndpoint, type ObjectResult, type QueryValues } from '../endpoints/mate-endpoint';
 import { buildPath } from '../endpoints/path-segment';
