@@ -5,7 +5,7 @@ import { buildSeed, type SandboxSeed, type SeedMember } from './seed/index.ts';
 
 /** Switches that change seeded records while they are set, keyed by user name or record id. */
 export interface RecordSwitches {
-  /** Keys of the account's "mateInfo" laid over it (a member without a profile gets one of these alone). */
+  /** Keys laid over the account's "mateInfo"; a member without a profile gets these alone. */
   accountOverrides?: Record<string, Record<string, unknown>>;
   /** The last-package record, or null for none. */
   lastPackages?: Record<string, Record<string, unknown> | null>;

@@ -3,17 +3,20 @@ import { type SandboxSettings, switchEntry } from './context.ts';
 
 /**
  * Faults a test asks for by answer name, through `POST /__sandbox/settings` or straight into
- * `ctx.state.settings`; each answer of every host has a name of its own. A reset clears them.
+ * `ctx.state.settings`; each answer of every host has a name of its own. A reset clears them. A
+ * faulted route still does its work (records what it was sent); only its answer changes.
  */
 export interface FaultSwitches {
-  /** 204 sends no body; another 2xx sends the usual answer with it; anything else the host's error body. */
+  /**
+   * 204 sends no body; another success status goes with the usual answer; any other status with
+   * the host's error body.
+   */
   forcedStatuses?: Record<string, number>;
   /** true: a 200 body that is not JSON; a text: sent as the raw 200 body (such as `[]`). */
   malformedAnswers?: Record<string, true | string>;
   /** Milliseconds to wait before answering. */
   delaysMs?: Record<string, number>;
 }
-// A faulted route still does its work (records what it was sent); only its answer changes.
 
 /** A body that no JSON reader accepts. */
 export const MALFORMED_BODY = '{"error": null, "data": {';
