@@ -151,7 +151,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (req.params.mateId !== member.mateId)
           return replyFail(reply, 403, 403, 'not your record');
         accountsState(ctx).lastSeen.set(member.mateId, new Date().toISOString());
-        return ok(true);
+        return answer(ctx, reply, 'lastSeen', true);
       },
     );
   });
