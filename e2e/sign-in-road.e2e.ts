@@ -99,7 +99,7 @@ beforeEach(async () => {
 describe('the sign-in road of a new member', () => {
   it('splash, sign-in screen, identity login, account created and loaded, "/app", then a stored return route', async () => {
     // The seeded single man has no account yet: the creation answers 201.
-    await updateSandboxSettings({ accountCreationStatus: 201 });
+    await updateSandboxSettings({ forcedStatuses: { accountCreation: 201 } });
     const page = await newPage();
     const screens = await recordScreens(page);
     const calls = recordMainCalls(page);
@@ -134,7 +134,7 @@ describe('the sign-in road of a new member', () => {
 
     // A later start with the stored sign-in: no sign-in screen; the account exists (409) and the
     // route that was waiting opens above "/app".
-    await updateSandboxSettings({ accountCreationStatus: 409 });
+    await updateSandboxSettings({ forcedStatuses: { accountCreation: 409 } });
     await storeInAppBox(page, 'RETURN_URL', '/support');
     calls.length = 0;
     await page.goto(appUrl());

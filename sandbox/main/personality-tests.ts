@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import type { PersonalityTestRecord } from '../seed/mate-data.ts';
 import {
-  answer,
-  isJsonObject,
-  mateData,
-  memberRoutes,
-  owner,
-  type Params,
-} from './member-request.ts';
+  type PersonalityTestRecord,
+  type PersonalityTestsState,
+  seedPersonalityTests,
+} from '../seed/index.ts';
+import { answer, isJsonObject, memberRoutes, owner, type Params } from './member-request.ts';
 import {
   introPagePath,
   PAGE_TESTS,
@@ -46,8 +43,12 @@ function isPageTest(value: string): value is PageTestType {
   return Object.hasOwn(PAGE_TESTS, value);
 }
 
+export function personalityTestsState(ctx: SandboxContext): PersonalityTestsState {
+  return ctx.stateOf('personality-tests', seedPersonalityTests);
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const testsOf = (mateId: string) => mateData(ctx).personalityTests.get(mateId) ?? [];
+  const testsOf = (mateId: string) => personalityTestsState(ctx).tests.get(mateId) ?? [];
 
   const listItem = (test: PersonalityTestRecord) => ({
     id: test.resultId,
@@ -111,7 +112,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         typeof body['completionDuration'] !== 'number'
       )
         return replyFail(reply, 400, 400, 'پاسخ ها کامل نیست');
-      mateData(ctx).testAnswers.push({ mateId: member.mateId, body });
+      personalityTestsState(ctx).answers.push({ mateId: member.mateId, body });
       test.resultId = `result-${test.testType}`;
       test.isAccessible = false;
       return answer(ctx, reply, 'sendAnswers', true);

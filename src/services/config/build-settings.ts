@@ -5,11 +5,18 @@ export interface BuildSettings {
   /** Full issuer URL of the identity platform. */
   readonly identityIssuer: string;
   readonly serviceStatusUrl: string;
+  /** The API hosts' request time-out in ms, honoured by the development flavour only; null: the default. */
+  readonly requestTimeoutMs: number | null;
 }
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
+}
+
+function positiveInteger(value: string | undefined): number | null {
+  const n = Number(value?.trim());
+  return value?.trim() && Number.isInteger(n) && n > 0 ? n : null;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -19,4 +26,5 @@ export const buildSettings: BuildSettings = Object.freeze({
     import.meta.env.VITE_SERVICE_STATUS_URL,
     'https://mag.nivaro.app/api/vesk/v1/service-status',
   ),
+  requestTimeoutMs: positiveInteger(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
 });

@@ -120,7 +120,7 @@ interface SeedIds {
 
 // Loaded at run time so the app's type-check does not walk into the sandbox's sources.
 const serverModule = '../../../../sandbox/server.ts';
-const seedModule = '../../../../sandbox/seed/mate-data.ts';
+const seedModule = '../../../../sandbox/seed/index.ts';
 
 let sandbox: Sandbox;
 let ids: SeedIds;
@@ -452,7 +452,8 @@ const cases = (): Case[] => [
     method: 'GET',
     path: (m) => `${v1(m)}/MateSuggestions/SuggestableMatesStatistic`,
     read: (d: Payload) => [d.oppositGendersCount, d.suggestableMatesInCityAndProVince.inProvince],
-    expected: [4, 2],
+    // The approved single women: "woman", three applicants and the product's users.
+    expected: [154, 2],
   },
   {
     name: 'getNewFilterCount',
@@ -632,7 +633,8 @@ const cases = (): Case[] => [
     method: 'GET',
     path: () => '/api/Mobile/v2/Dashboard/Statistics',
     read: (d: Payload) => d.marriedMatesCount,
-    expected: 2,
+    // The couple, the groom and two married applicants.
+    expected: 5,
   },
   // Places, registration, personality tests and value ranges.
   {
@@ -910,7 +912,7 @@ describe('the current suggestions keep one request in flight', () => {
   const sentLists = () => requests().filter((r) => r.path === listPath()).length;
 
   it('serves three waiters from one GET, each with its own model, and asks again afterwards', async () => {
-    sandbox.context.state.settings['currentSuggestionsDelayMs'] = 150;
+    sandbox.context.state.settings['delaysMs'] = { currentSuggestions: 150 };
     const repository = new CurrentSuggestionsRepositoryImpl(client);
 
     const results = await Promise.all([
@@ -933,7 +935,7 @@ describe('the current suggestions keep one request in flight', () => {
   });
 
   it('gives every waiter the failure of the shared request and tries again on the next call', async () => {
-    sandbox.context.state.settings['currentSuggestionsDelayMs'] = 100;
+    sandbox.context.state.settings['delaysMs'] = { currentSuggestions: 100 };
     sandbox.context.state.settings['forcedStatuses'] = { currentSuggestions: 500 };
     const repository = new CurrentSuggestionsRepositoryImpl(client);
 
@@ -1098,10 +1100,10 @@ describe('profile save and statuses', () => {
       JSON.parse(JSON.stringify({ ...account.mateInfo!.toJson(1), ...account.userInfo!.toJson() })),
     );
     const saved = sandbox.context
-      .stateOf<{ profileSaves: Map<string, Record<string, unknown>> }>('mate-data', () => {
+      .stateOf<{ saves: Map<string, Record<string, unknown>> }>('profile', () => {
         throw new Error('no save');
       })
-      .profileSaves.get(man.mateId)!;
+      .saves.get(man.mateId)!;
     expect(saved['aboutMe']).toBe('کتاب خوان');
     for (const owned of ['state', 'magicForm1Passed', 'isFaithfulAgent', 'mobile', 'id'])
       expect(saved).not.toHaveProperty(owned);
