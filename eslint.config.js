@@ -92,7 +92,10 @@ export default tseslint.config(
   },
   // Short-lived: the member API's contract test is being split beside the features' calls.
   {
-    files: ['src/data/mate/endpoints/mate-endpoints.integration.test.ts'],
+    files: [
+      'src/data/mate/endpoints/mate-endpoints.integration.test.ts',
+      'src/data/mate/registration-forms/form-models.test.ts',
+    ],
     rules: { 'boundaries/dependencies': 'off' },
   },
   {

@@ -16,8 +16,8 @@ import {
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { FamilyMember } from '@/features/profile-editor/data/family-member';
 import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
-import { FirstMagicFormModel } from '@/features/registration-forms/data/first-magic-form-model';
-import { SecondMagicFormModel } from '@/features/registration-forms/data/second-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
 import { RejectionRequestBody } from '@/features/suggestions/data/rejection-request-body';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';

@@ -6,7 +6,7 @@ import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem } from '@/data/mate';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel } from '../data/first-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import {
   accountOf,
   deferred,

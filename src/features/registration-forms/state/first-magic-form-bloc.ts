@@ -11,14 +11,17 @@ import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel, hasFormerMarriage } from '../data/first-magic-form-model';
-import { codeOfItem } from '../data/form-map-io';
+import {
+  FirstMagicFormModel,
+  hasFormerMarriage,
+} from '@/data/mate/registration-forms/first-magic-form-model';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
 import { onMemberChange } from './member-change';
 import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
-import { SingleFlight } from './single-flight';
+import { SingleFlight } from '@/core/state/single-flight';
 
 export interface FirstMagicFormBlocDeps {
   readonly localStore: LocalStore;

@@ -8,8 +8,8 @@ import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel } from '../data/first-magic-form-model';
-import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import {

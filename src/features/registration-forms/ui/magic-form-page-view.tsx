@@ -3,7 +3,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
-import { type FormItem, MagicFormPager } from './magic-form-pager';
+import { type FormItem, MagicFormPager } from '@/data/mate/registration-forms/magic-form-pager';
 import type { MagicFormPageState } from './use-magic-form-page';
 
 export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { MagicFormPagerHandle } from './magic-form-pager';
+import type { MagicFormPagerHandle } from '@/data/mate/registration-forms/magic-form-pager';
 
 export interface MagicFormPageState {
   readonly currentIndex: number;
