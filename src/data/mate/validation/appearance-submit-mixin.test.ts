@@ -45,7 +45,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceLocator.popScope();
+  serviceLocator.popScope('section save test');
   vi.restoreAllMocks();
   errorBar.mockReset();
 });
@@ -140,7 +140,7 @@ describe('section save', () => {
     try {
       await holder.sendAppearance();
     } finally {
-      serviceLocator.popScope();
+      serviceLocator.popScope('applicant');
     }
     expect(updateProfile).toHaveBeenCalledOnce();
     expect(applicantSave).toHaveBeenCalledOnce();

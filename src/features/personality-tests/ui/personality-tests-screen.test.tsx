@@ -103,7 +103,7 @@ beforeEach(() => {
       new TestResultBloc({ getResultPage: async () => right(rawResponse(200, '<p>نتیجه</p>')) }),
   );
 });
-afterEach(() => serviceLocator.popScope());
+afterEach(() => serviceLocator.popScope('personality-tests-test'));
 
 const cardOf = (title: string) =>
   screen.getAllByTestId('personality-test-card').find((c) => within(c).queryByText(title))!;

@@ -16,10 +16,10 @@ import {
   hasFormerMarriage,
 } from '@/data/mate/registration-forms/first-magic-form-model';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
-import { parseDraftText } from './draft-text';
+import { parseDraftText, sameDraft } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
-import { onMemberChange } from './member-change';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
 import { SingleFlight } from '@/core/state/single-flight';
 
@@ -60,6 +60,10 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
     this.toasts = deps.toasts ?? formToasts;
     this.listenToAgentCodes();
+    declareMemberHolder({
+      name: 'first registration form',
+      isEmpty: () => sameDraft(this.model.toDraftMap(), new FirstMagicFormModel().toDraftMap()),
+    });
     onMemberChange(deps.accountService, () => this.forgetMember());
   }
 
