@@ -149,3 +149,52 @@ describe('the sign-in road of a new member', () => {
     await expect(readFromAppBox(page, 'RETURN_URL')).resolves.toBe('');
   });
 });
+
+describe('a sign-in cancelled at the identity platform', () => {
+  it('comes back to the sign-in screen without a page error, and the next sign-in goes through', async () => {
+    await updateSandboxSettings({ accountCreationStatus: 201 });
+    const page = await newPage();
+    const pageErrors: string[] = [];
+    // The redirect's handling ends either in the app's trace line or in a page error.
+    const handled = new Promise<void>((resolve) => {
+      page.on('console', (message) => {
+        if (message.text().includes('ended the attempt with an error answer')) resolve();
+      });
+      page.on('pageerror', (error) => {
+        pageErrors.push(error.message);
+        resolve();
+      });
+    });
+    const identity = new URL(sandboxUrls().identity).origin;
+    const openLoginPage = () =>
+      Promise.all([
+        page.waitForURL((url) => url.origin === identity),
+        page.getByRole('button', { name: 'ورود', exact: true }).click(),
+      ]);
+
+    await page.goto(appUrl());
+    await page.getByTestId('sign-in-screen').waitFor();
+    await openLoginPage();
+    await Promise.all([
+      page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
+      page.click('#abort'),
+    ]);
+    expect(new URL(page.url()).searchParams.get('error')).toBe('access_denied');
+
+    // The app handles the answer at start-up and puts the address back to its root.
+    await handled;
+    expect(pageErrors).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByTestId('sign-in-screen').waitFor();
+    await openLoginPage();
+
+    await page.fill('#username', 'man');
+    await page.fill('#password', SEED_PASSWORD);
+    await Promise.all([
+      page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
+      page.click('#submit'),
+    ]);
+    await home(page).waitFor({ timeout: 20_000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
