@@ -112,7 +112,9 @@ async function fillFirstForm(page: Page, form: Locator): Promise<void> {
 }
 
 async function fillSecondForm(page: Page, form: Locator): Promise<void> {
-  await typeInto(form, 'nationalID', '0499370899');
+  // Typed key by key on a Persian keyboard, which gives Persian digits.
+  const nationalID = await showItem(form, 'nationalID');
+  await nationalID.getByRole('textbox').pressSequentially('۰۴۹۹۳۷۰۸۹۹');
   await typeInto(form, 'telephone', '021', 0);
   await typeInto(form, 'telephone', '22334455', 1);
   await typeInto(form, 'address', 'تهران، خیابان آزادی');
@@ -173,7 +175,11 @@ describe('the registration forms of a new member', () => {
     const second = routePage(page, SECOND_FORM);
     await second.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
     await fillSecondForm(page, second);
+    const sent = page.waitForRequest(
+      (request) => request.method() !== 'GET' && (request.postData() ?? '').includes('nationalID'),
+    );
     await submit(second, T.sendInfoOfSecondForm);
+    expect((await sent).postDataJSON()).toMatchObject({ nationalID: '0499370899' });
 
     await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
     await expect(routePage(page, SECOND_FORM).count()).resolves.toBe(0);
