@@ -188,4 +188,37 @@ describe('the registration forms of a new member', () => {
       magicForm2Passed: true,
     });
   });
+
+  it('keeps a text that was being typed and a confirmed referral code across a reload', async () => {
+    const page = await newPage();
+    await signInAsNewcomer(page);
+    let form = await reachFirstForm(page);
+    const lastname = (await showItem(form, 'lastname')).getByRole('textbox');
+    await lastname.fill('');
+    await lastname.pressSequentially('کیانفرد');
+    // The caret still in the field, no other item reached: the pause in typing writes the draft.
+    await expect
+      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .toContain('"lastname":"کیانفرد"');
+    await expect(lastname.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await page.reload();
+
+    form = await reachFirstForm(page);
+    await expect(
+      (await showItem(form, 'lastname')).getByRole('textbox').inputValue(),
+    ).resolves.toBe('کیانفرد');
+
+    // The code joins the draft once the server has confirmed it.
+    const agent = await showItem(form, 'agentCode');
+    await agent.getByRole('textbox').pressSequentially('AG-1001');
+    await agent.getByText(T.agentName, { exact: false }).waitFor();
+    await expect
+      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .toContain('"agentCode":"AG-1001"');
+    await page.reload();
+    form = await reachFirstForm(page);
+    await expect(
+      (await showItem(form, 'agentCode')).getByRole('textbox').inputValue(),
+    ).resolves.toBe('AG-1001');
+  });
 });

@@ -118,6 +118,30 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
     expect(screen.getByRole('button', { name: 'فیلد بعدی' })).toBeInTheDocument();
   });
 
+  it('saves the draft while the member is still in a field: after a pause, and when the page is hidden', async () => {
+    const user = userEvent.setup();
+    const { localStore } = renderFirstForm();
+    const draft = () => String(localStore.values.get(LocalStoreKeys.firstForm));
+    const name = await screen.findByRole('textbox', { name: t().nameForm });
+
+    await user.type(name, 'ب');
+    await waitFor(() => expect(draft()).toContain('آرشب'));
+
+    await user.type(name, 'پ');
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    expect(draft()).toContain('آرشبپ');
+
+    await user.type(name, 'ت');
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    } finally {
+      visibility.mockRestore();
+    }
+    expect(draft()).toContain('آرشبپت');
+    expect(name).toHaveFocus();
+  });
+
   it('keeps the button busy during a send, shows a refusal, and sends again on the next tap', async () => {
     const user = userEvent.setup();
     const answer = deferred<ReturnType<typeof sent>>();
