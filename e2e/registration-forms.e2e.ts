@@ -156,7 +156,7 @@ beforeEach(async () => {
 });
 
 describe('the registration forms of a new member', () => {
-  it('fills the first form, finds its draft after leaving, sends both forms and lands on "/app"', async () => {
+  it('fills the first form, finds its draft after leaving, sends both forms with the loading view between them, and lands on "/app"', async () => {
     const page = await newPage();
     await signInAsNewcomer(page);
     let form = await reachFirstForm(page);
@@ -170,7 +170,16 @@ describe('the registration forms of a new member', () => {
     await expect(city.getByRole('button').first().textContent()).resolves.not.toBe(
       T.cityResidenceForm,
     );
+    // The second form's code is held back a moment: the loading view stands in its place.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/second-magic-form-route-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await submit(form, T.register);
+    await page.getByTestId('page-loading').waitFor();
+    release();
 
     const second = routePage(page, SECOND_FORM);
     await second.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
