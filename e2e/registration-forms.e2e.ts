@@ -94,7 +94,9 @@ async function answerNo(form: Locator, key: string, label: string): Promise<void
 
 async function fillFirstForm(page: Page, form: Locator): Promise<void> {
   // Name and gender came from the identity platform.
-  await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe('کیان');
+  await expect(
+    form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue(),
+  ).resolves.toBe('کیان');
   await pickFromList(page, form, 'religion', 2);
   const birthday = await showItem(form, 'birthday');
   await birthday.getByRole('button').first().click();
