@@ -162,6 +162,16 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
     }
     expect(draft()).toContain('آرشبپت');
     expect(name).toHaveFocus();
+
+    // A slider moved with the keyboard: nothing but the key press tells the page.
+    const height = () => (JSON.parse(draft()) as Record<string, unknown>)['height'];
+    const before = height();
+    const slider = within(
+      document.querySelector<HTMLElement>('[data-item-key="height"]')!,
+    ).getByRole('slider');
+    act(() => slider.focus());
+    await user.keyboard('{ArrowRight}');
+    await waitFor(() => expect(height()).not.toBe(before));
   });
 
   it('keeps the button busy during a send, shows a refusal, and sends again on the next tap', async () => {
