@@ -23,7 +23,7 @@ export function buildFather(member: SeedMember, overrides: Json = {}): Json {
     spouseEducationalStage: 6,
     spouseEducationalStageText: 'دیپلم',
     spouseJobStatus: 2,
-    spouseJobStatusText: 'خانه دار',
+    spouseJobStatusText: 'خانه‌دار',
     isAlive: true,
     guardianStatus: null,
     guardianStatusText: null,

@@ -2,7 +2,7 @@ import { type Json, SEED_IDS } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
 
 export const DELETE_REASONS: readonly Json[] = [
-  { id: '1', title: 'ازدواج کرده ام', display: 'ازدواج کرده ام' },
+  { id: '1', title: 'ازدواج کرده‌ام', display: 'ازدواج کرده‌ام' },
   { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: 'پیشنهاد مناسبی نیافتم' },
 ];
 

@@ -21,7 +21,7 @@ export const REJECTION_REASONS: readonly Json[] = [
 ];
 
 export const REJECTION_REQUEST_REASONS: readonly Json[] = [
-  { id: '21', title: 'پاسخ نمی دهد', display: 'پاسخ نمی دهد' },
+  { id: '21', title: 'پاسخ نمی‌دهد', display: 'پاسخ نمی‌دهد' },
 ];
 
 export function buildSuggestion(

@@ -175,7 +175,7 @@ describe('FirstMagicFormBloc sending', () => {
     const setup = setUp({ calls });
     const m = setup.bloc.model;
     m.religionEnum = new IdNameItem('1', 'اسلام');
-    m.selectedDesiredSkinColors = [new IdNameItem('0', 'فرقی نمی کند')];
+    m.selectedDesiredSkinColors = [new IdNameItem('0', 'فرقی نمی‌کند')];
     m.selectedDesiredMarriageList = [new IdNameItem('1', 'مجرد')];
     m.maritalStatus = 1;
     m.childrenCount = 2;
@@ -239,8 +239,8 @@ describe('the agent-code lookup', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('looks up only the code typed last within the pause, and clears a refused code', async () => {
-    const { bloc, repository } = setUp({
+  it('looks up only the code typed last within the pause, clears a refused code, and keeps the answer in the draft', async () => {
+    const { bloc, repository, localStore } = setUp({
       calls: { validateAgentCode: vi.fn(async () => envelope({ groupName: 'گروه یک' })) },
     });
     const names: (string | null)[] = [];
@@ -252,6 +252,14 @@ describe('the agent-code lookup', () => {
     expect(repository.validateAgentCode.mock.calls.map((c) => c[0])).toEqual(['123']);
     expect(bloc.model.agentCode).toBe('123');
     expect(names).toEqual(['گروه یک']);
+    const draftCode = () =>
+      (
+        JSON.parse(String(localStore.values.get(LocalStoreKeys.firstForm))) as Record<
+          string,
+          unknown
+        >
+      )['agentCode'];
+    expect(draftCode()).toBe('123');
 
     repository.validateAgentCode.mockImplementation(async () =>
       left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
@@ -260,5 +268,6 @@ describe('the agent-code lookup', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.model.agentCode).toBeNull();
     expect(names.at(-1)).toBe(AppTexts.instance.unknown);
+    expect(draftCode()).toBeNull();
   });
 });

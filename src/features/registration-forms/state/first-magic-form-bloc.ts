@@ -267,6 +267,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     } catch {
       this.model.agentCode = null;
     }
+    // Only the answer decides what the draft keeps of the code; the page saved before it came.
+    await this.saveDraft().catch(() => undefined);
   }
 
   private setGender(code: 1 | 2, text: string): void {
