@@ -78,7 +78,7 @@ import {
   SuggestionRejectionRepositoryImpl,
 } from '@/features/suggestions/api/suggestion-endpoints';
 import { LastPackageRepositoryImpl } from '@/data/mate/endpoints/last-package-endpoints';
-import { MateProfileRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
+import { ProfileUpdateRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
 import { CurrentSuggestionsRepositoryImpl } from '@/data/mate/endpoints/current-suggestions-endpoints';
 import {
   FilterCountRepositoryImpl,
@@ -1007,7 +1007,7 @@ describe('values that cannot be a path segment send nothing', () => {
 
   const withoutMember: [string, (c: ApiClient) => Promise<AnyResult>][] = [
     ['getCompleteness', (c) => new ProfileCompletenessRepositoryImpl(c).getCompleteness()],
-    ['updateProfile', (c) => new MateProfileRepositoryImpl(c).updateProfile()],
+    ['updateProfile', (c) => new ProfileUpdateRepositoryImpl(c).updateProfile()],
     ['makeUnBusy', (c) => new BusyStatusRepositoryImpl(c).makeUnBusy()],
     [
       'getMeetingRoomHistory',
@@ -1091,7 +1091,7 @@ describe('profile save and statuses', () => {
     );
     setCurrentAccountSource(() => account);
 
-    const result = await new MateProfileRepositoryImpl(client).updateProfile();
+    const result = await new ProfileUpdateRepositoryImpl(client).updateProfile();
 
     expect(result.rightOrUndefined?.statusCode).toBe(200);
     const sent = requests()[0]!;
@@ -1111,13 +1111,13 @@ describe('profile save and statuses', () => {
 
   it('throws before any request when no profile is held', async () => {
     setCurrentAccountSource(() => new AccountInfo(UserInfo.fromJson(userInfoJson()), null));
-    expect(() => new MateProfileRepositoryImpl(client).updateProfile()).toThrow();
+    expect(() => new ProfileUpdateRepositoryImpl(client).updateProfile()).toThrow();
     expect(requests()).toEqual([]);
   });
 
   it('takes 204 as success for a status call and as NO_CONTENT for an object call', async () => {
     sandbox.context.state.settings['forcedStatuses'] = { updateProfile: 204, completeness: 204 };
-    const saved = await new MateProfileRepositoryImpl(client).updateProfile();
+    const saved = await new ProfileUpdateRepositoryImpl(client).updateProfile();
     const completeness = await new ProfileCompletenessRepositoryImpl(client).getCompleteness();
     expect(saved.rightOrUndefined?.statusCode).toBe(204);
     expect(completeness.leftOrUndefined?.kind).toBe(CustomExceptionEnum.NO_CONTENT);
