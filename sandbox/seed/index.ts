@@ -6,7 +6,7 @@ import {
   buildTrustedAgent,
   type SeedMember,
 } from './members.ts';
-import { buildNewcomer } from './new-member.ts';
+import { buildNewcomer, buildNewcomer2 } from './new-member.ts';
 
 export * from './members.ts';
 export * from './new-member.ts';
@@ -22,6 +22,7 @@ export interface SandboxSeed {
   disabled: SeedMember;
   /** Signed up, no registration form sent yet. */
   newcomer: SeedMember;
+  newcomer2: SeedMember;
   members: readonly SeedMember[];
 }
 
@@ -32,6 +33,7 @@ export function buildSeed(): SandboxSeed {
   const { agent, applicants } = buildTrustedAgent();
   const disabled = buildDisabledMember();
   const newcomer = buildNewcomer();
+  const newcomer2 = buildNewcomer2();
   return {
     man,
     woman,
@@ -41,7 +43,8 @@ export function buildSeed(): SandboxSeed {
     applicants,
     disabled,
     newcomer,
-    members: [man, woman, husband, wife, agent, ...applicants, disabled, newcomer],
+    newcomer2,
+    members: [man, woman, husband, wife, agent, ...applicants, disabled, newcomer, newcomer2],
   };
 }
 

@@ -5,6 +5,7 @@ import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/app/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
 import { AccountServiceToken } from '@/core/account';
+import { MemberDraftStoreToken } from '@/core/stores/tokens';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
@@ -22,6 +23,9 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
     clearSession: () => {
       if (serviceLocator.isRegistered(AccountServiceToken)) {
         serviceLocator.get(AccountServiceToken).clear();
+      }
+      if (serviceLocator.isRegistered(MemberDraftStoreToken)) {
+        void serviceLocator.get(MemberDraftStoreToken).clearAll();
       }
     },
     returnUrl: () => PendingState.returnUrl(),

@@ -1144,3 +1144,32 @@ describe('profile save and statuses', () => {
     expect(result.isLeft()).toBe(true);
   });
 });
+
+describe('a registration form sent again', () => {
+  interface Registrations {
+    firstRegistrations: { mateId: string }[];
+    secondRegistrations: Map<string, unknown>;
+  }
+  const stored = () =>
+    sandbox.context.stateOf<Registrations>('mate-data', () => {
+      throw new Error('nothing sent');
+    });
+
+  it.each([
+    [
+      'first',
+      () => new FirstRegistrationRepositoryImpl(client).submitFirstRegistration(firstForm()),
+      () => stored().firstRegistrations.filter((f) => f.mateId === man.mateId).length,
+    ],
+    [
+      'second',
+      () => new SecondRegistrationRepositoryImpl(client).submitSecondRegistration(secondForm()),
+      () => (stored().secondRegistrations.has(man.mateId) ? 1 : 0),
+    ],
+  ])('(the %s) is answered 409 and stored once', async (_form, send, copies) => {
+    expect((await send()).rightOrUndefined?.statusCode).toBe(200);
+    // The member taps again because the first answer never arrived.
+    expect((await send()).leftOrUndefined?.kind).toBe(CustomExceptionEnum.CONFLICT);
+    expect(copies()).toBe(1);
+  });
+});

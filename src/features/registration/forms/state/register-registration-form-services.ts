@@ -1,7 +1,7 @@
 import { OrvexAuthClient } from '@/app/auth/orvex-auth-client';
 import { type ServiceLocator, serviceLocator } from '@/app/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/core/account';
-import { LocalStoreToken } from '@/core/stores/tokens';
+import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import {
   FirstRegistrationRepositoryToken,
   SecondRegistrationRepositoryToken,
@@ -19,7 +19,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
     FirstMagicFormBlocToken,
     () =>
       new FirstMagicFormBloc({
-        localStore: locator.get(LocalStoreToken),
+        drafts: locator.get(MemberDraftStoreToken),
         repository: locator.get(FirstRegistrationRepositoryToken),
         accountRepository: locator.get(AccountRepositoryToken),
         accountService: locator.get(AccountServiceToken),
@@ -31,6 +31,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
     () =>
       new SecondMagicFormBloc({
         localStore: locator.get(LocalStoreToken),
+        drafts: locator.get(MemberDraftStoreToken),
         repository: locator.get(SecondRegistrationRepositoryToken),
         accountService: locator.get(AccountServiceToken),
       }),

@@ -4,6 +4,7 @@ import { AnalyticsService } from '@/app/analytics';
 import { serviceLocator } from '@/app/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
@@ -18,7 +19,7 @@ import {
   failure,
   identityWith,
   installAccount,
-  MemoryLocalStore,
+  memberDrafts,
   recordingToasts,
   sent,
   stubFirstCalls,
@@ -68,12 +69,12 @@ function completeFirstDraft(): string {
 
 function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls>[0] = {}) {
   const { service, accountRepository } = installAccount(accountOf({ id: 'm', gender: 1 }));
-  const localStore = new MemoryLocalStore();
-  if (draft) localStore.values.set(LocalStoreKeys.firstForm, draft);
+  const { drafts, seed, stored } = memberDrafts();
+  if (draft) seed(MemberDraftKeys.firstForm, draft, 'm');
   const repository = stubFirstCalls(calls);
   const { toasts, shown } = recordingToasts();
   const bloc = new FirstMagicFormBloc({
-    localStore,
+    drafts,
     repository,
     accountRepository,
     accountService: service,
@@ -93,19 +94,24 @@ function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls
       ]}
     />,
   );
-  return { bloc, localStore, repository, shown, onSubmitted };
+  return { bloc, stored, repository, shown, onSubmitted };
 }
 
 describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
   it('saves the draft when the member moves on and scrolls to the first wrong item', async () => {
     const user = userEvent.setup();
-    const { localStore } = renderFirstForm();
+    const { stored } = renderFirstForm();
     const name = await screen.findByRole('textbox', { name: t().nameForm });
     expect(name).toHaveValue('آرش');
     await user.type(name, 'ا{Enter}');
 
     await waitFor(() => expect(item('lastname')?.getAttribute('data-mask')).toBe('showing'));
-    await waitFor(() => expect(localStore.values.get(LocalStoreKeys.firstForm)).toContain('آرشا'));
+    await waitFor(() =>
+      expect(stored(MemberDraftKeys.firstForm)).toEqual({
+        owner: 'm',
+        draft: expect.stringContaining('آرشا') as string,
+      }),
+    );
 
     // Name and gender came from the identity; the religion (item 4) is the first gap.
     await user.click(screen.getByRole('button', { name: t().register, hidden: true }));
@@ -172,10 +178,15 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
     AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
     try {
       const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
-      const localStore = new MemoryLocalStore();
-      localStore.values.set(LocalStoreKeys.secondForm, completeSecondDraft());
+      const { drafts, localStore, seed, stored } = memberDrafts();
+      seed(MemberDraftKeys.secondForm, completeSecondDraft(), 'm');
       const repository = stubSecondCalls();
-      const bloc = new SecondMagicFormBloc({ localStore, repository, accountService: service });
+      const bloc = new SecondMagicFormBloc({
+        localStore,
+        drafts,
+        repository,
+        accountService: service,
+      });
       const onSubmitted = vi.fn();
       renderRtl(
         <AppNavigatorView
@@ -200,6 +211,8 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
       expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
       expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(1);
+      // The national code and address stay on the device only until the server has them.
+      expect(stored(MemberDraftKeys.secondForm)).toBeUndefined();
     } finally {
       AppTexts.instance.updateFromMap({ second: original });
     }
@@ -207,8 +220,10 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
 
   it('scrolls to the national id when it is missing', async () => {
     const { service } = installAccount(accountOf({ id: 'm', gender: 2 }));
+    const { drafts, localStore } = memberDrafts();
     const bloc = new SecondMagicFormBloc({
-      localStore: new MemoryLocalStore(),
+      localStore,
+      drafts,
       repository: stubSecondCalls(),
       accountService: service,
     });
