@@ -233,7 +233,7 @@ describe('the registration forms of a new member', () => {
     form = await reachFirstForm(page);
     // Only this member's own name, from the identity platform.
     await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe(
-      'نگار',
+      'آرمان',
     );
     await expect(storedDraft(page)).resolves.not.toContain('نام عضو پیشین');
   });
