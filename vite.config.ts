@@ -17,6 +17,8 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // Unit tests name their hosts under the reserved ".test" domain.
+    env: { VITE_API_HOST_SUFFIXES: 'test' },
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     restoreMocks: true,
     // The whole suite runs in parallel jsdom workers; a loaded machine stretches single tests.

@@ -3,6 +3,8 @@ interface ImportMetaEnv {
   readonly VITE_MAIN_HOST?: string;
   readonly VITE_IDENTITY_ISSUER?: string;
   readonly VITE_SERVICE_STATUS_URL?: string;
+  /** Comma-separated domains the client settings' hosts must belong to. */
+  readonly VITE_API_HOST_SUFFIXES?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }
