@@ -92,8 +92,8 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['a link of another path', 'orvex://nivaro.app/magazine/post?code=1'],
-    ['a link with "code" only in its path', 'orvex://nivaro.app/callback/code'],
+    ['a link of another path', 'ir.nivaro.app:/magazine/post?code=1'],
+    ['a link with "code" only in its path', 'ir.nivaro.app:/callback/code'],
     ['a shared post', 'https://nivaro.app/posts/code-of-conduct'],
   ])('ignores %s', async (_name, link) => {
     const auth = await newTestAuthClient(sandbox);

@@ -7,7 +7,7 @@ import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { OrvexAuthClient, type OrvexAuthClientOptions } from '../orvex-auth-client';
 import { driveLoginPage, memberWithLogin, type TestSandbox } from './sandbox-harness';
 
-export const testRedirectUri = 'orvex://nivaro.app/callback';
+export const testRedirectUri = 'ir.nivaro.app:/callback';
 
 /** Counts the token endpoint's refresh requests that pass through the client's fetch. */
 export class CountingFetch {
