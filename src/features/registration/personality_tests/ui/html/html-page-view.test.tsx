@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { fontStyleElement, injectIntoHead } from './app-font-style';
 import { HtmlPageView } from './html-page-view';
@@ -48,6 +49,34 @@ describe('HtmlPageView', () => {
     // The link guard runs before anything of the page's own.
     expect(doc.indexOf("addEventListener('click'")).toBeLessThan(doc.indexOf('<style>'));
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
+  });
+
+  it('puts a page that navigated itself back once, then shows the failure view with a retry', async () => {
+    renderRtl(
+      <HtmlPageView
+        html={'<html><head><meta http-equiv="refresh" content="0"></head><body>x</body></html>'}
+        fontSource={font}
+      />,
+    );
+    const frame = await screen.findByTestId('html-page-frame');
+    const loads = { own: frame.getAttribute('srcdoc') };
+    // The frame's own first load.
+    await waitFor(() => expect(screen.queryByLabelText('loading')).not.toBeInTheDocument());
+
+    // The refresh reloads the frame: the page is put back, once.
+    frame.setAttribute('srcdoc', 'navigated');
+    fireEvent.load(frame);
+    expect(frame.getAttribute('srcdoc')).toBe(loads.own);
+    fireEvent.load(frame);
+    expect(screen.getByTestId('html-page-frame')).toBe(frame);
+
+    // It refreshes again: no more reloads, the failure view instead.
+    fireEvent.load(frame);
+    expect(screen.queryByTestId('html-page-frame')).not.toBeInTheDocument();
+    const retry = within(screen.getByTestId('html-page-failure')).getByRole('button');
+    await userEvent.setup().click(retry);
+    const again = await screen.findByTestId('html-page-frame');
+    expect(again.getAttribute('srcdoc')).toBe(loads.own);
   });
 
   it('keeps the text it was first given', async () => {

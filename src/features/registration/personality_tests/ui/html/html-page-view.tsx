@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import { ParseErrorView } from '@/core/screens';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { appFontStyle, appFontBytes, injectIntoHead, type FontBytesSource } from './app-font-style';
 import { HTML_FRAME_SANDBOX, withNavigationGuard } from './navigation-guard';
@@ -29,8 +31,11 @@ export function HtmlPageView({ html, title, fontSource = appFontBytes }: HtmlPag
   const [pageText] = useState(html);
   const [framed, setFramed] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  const [runaway, setRunaway] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const ownLoad = useRef(true);
+  const putBack = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -56,16 +61,39 @@ export function HtmlPageView({ html, title, fontSource = appFontBytes }: HtmlPag
       setLoading(false);
       return;
     }
-    // The page navigated itself away: put our page back.
+    // The page navigated itself away (a script, a meta refresh): put it back once. A page that
+    // does it again would reload for ever, so it gives way to the failure view.
+    if (putBack.current) {
+      setRunaway(true);
+      return;
+    }
+    putBack.current = true;
     ownLoad.current = true;
     element.srcdoc = framed;
   };
+
+  const retry = () => {
+    ownLoad.current = true;
+    putBack.current = false;
+    setLoading(true);
+    setRunaway(false);
+    setAttempt((n) => n + 1);
+  };
+
+  if (runaway) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }} data-testid="html-page-failure">
+        <ParseErrorView failure={new Failure(CustomExceptionEnum.PARSE_JSON)} onAction={retry} />
+      </Box>
+    );
+  }
 
   return (
     <Box sx={{ position: 'relative', flex: 1, display: 'flex', minHeight: 0, height: '100%' }}>
       {framed !== null && (
         <Box
           component="iframe"
+          key={attempt}
           ref={frame}
           title={title}
           data-testid="html-page-frame"
