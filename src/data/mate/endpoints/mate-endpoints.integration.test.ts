@@ -18,6 +18,12 @@ import { FamilyMember } from '@/features/profile_editor/data/family-member';
 import { BusyRequest, DeleteAccountRequest } from '@/features/profile_tab/data/account-requests';
 import { FirstMagicFormModel } from '@/features/registration/forms/data/first-magic-form-model';
 import { SecondMagicFormModel } from '@/features/registration/forms/data/second-magic-form-model';
+import { SecondMagicFormBloc } from '@/features/registration/forms/state/second-magic-form-bloc';
+import {
+  installAccount,
+  memberDrafts,
+  recordingToasts,
+} from '@/features/registration/forms/testing/form-fixtures';
 import { QuestionnaireAnswers } from '@/features/registration/personality_tests/data/personality-test-records';
 import { RejectionRequestBody } from '@/features/suggestions/data/rejection-request-body';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
@@ -1171,5 +1177,24 @@ describe('a registration form sent again', () => {
     // The member taps again because the first answer never arrived.
     expect((await send()).leftOrUndefined?.kind).toBe(CustomExceptionEnum.CONFLICT);
     expect(copies()).toBe(1);
+  });
+
+  it('leads the member on when the repeat is refused, as after the lost success', async () => {
+    const { service } = installAccount(accountOf(man));
+    const { drafts, localStore } = memberDrafts();
+    const events: string[] = [];
+    const bloc = new SecondMagicFormBloc({
+      localStore,
+      drafts,
+      repository: new SecondRegistrationRepositoryImpl(client),
+      accountService: service,
+      toasts: recordingToasts().toasts,
+      sendEvent: (name) => void events.push(name),
+    });
+    bloc.model = secondForm();
+    expect(await bloc.sendForm()).toBe(true);
+    expect(await bloc.sendForm()).toBe(true);
+    expect(events).toEqual(['successfully_send_second_magic_form_info']);
+    expect(stored().secondRegistrations.has(man.mateId)).toBe(true);
   });
 });
