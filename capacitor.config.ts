@@ -4,9 +4,9 @@ const config = {
   appName: 'نیوارو',
   webDir: 'dist',
   android: { allowMixedContent: false },
+  // The sign-in redirect "ir.nivaro.app:/callback" (the app id as its scheme) reaches the app
+  // through an intent filter of the Android project's manifest; see the README.
   plugins: {
-    // The sign-in redirect comes back through this custom scheme as an app link.
-    App: { customUrlScheme: 'orvex' },
     // Notifications that arrive while the app is open still show, with badge and sound.
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },

@@ -1,15 +1,28 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { pagePolicyPlugin } from './scripts/page-policy.ts';
 
-export default defineConfig({
-  plugins: [react()],
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    pagePolicyPlugin({
+      env: loadEnv(mode, root, 'VITE_'),
+      development: mode === 'development',
+      // Beside the build, never in the folder that goes into the app package.
+      mapsDir: fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
+    }),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written for crash reports, but no bundle names its map.
+    sourcemap: 'hidden',
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
@@ -17,10 +30,12 @@ export default defineConfig({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./vitest.setup.ts'],
+    // Unit tests name their hosts under the reserved ".test" domain.
+    env: { VITE_API_HOST_SUFFIXES: 'test' },
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // The whole suite runs in parallel jsdom workers; a loaded machine stretches single tests.
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl } from './support/env.ts';
-import { newPage } from './support/page.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
+import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 
 const TESTS_ROUTE = '/personality-tests';
@@ -129,6 +129,21 @@ describe('personality tests', () => {
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appAddress);
     await expect(result.locator('#result-title').isVisible()).resolves.toBe(true);
+
+    // Its scripts run, but reach no host, not even the one that served the page.
+    expect(pagePolicyViolations(page)).toEqual([]);
+    expectPagePolicyViolations(page);
+    const reach = (url: string) =>
+      result.evaluate(
+        (address) =>
+          fetch(address).then(
+            () => 'reached',
+            () => 'refused',
+          ),
+        url,
+      );
+    await expect(reach(`${sandboxUrls().main}/__sandbox/settings`)).resolves.toBe('refused');
+    await expect.poll(() => pagePolicyViolations(page).join('\n')).toContain('connect-src');
   });
 
   it('counts down on the card of a test whose repetition is not due yet', async () => {

@@ -1,22 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
+import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { textDefaults as T } from '../src/texts/generated/defaults.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox } from './support/sandbox.ts';
+import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
 
 const FIRST_FORM = '/first-magic-form';
 const SECOND_FORM = '/second-magic-form';
 
 const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-async function signInAsNewcomer(page: Page): Promise<void> {
+async function signInAs(page: Page, username: string): Promise<void> {
   await page.goto(appUrl());
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.waitForSelector('#username');
-  await page.fill('#username', NEWCOMER_USERNAME);
+  await page.fill('#username', username);
   await page.fill('#password', SEED_PASSWORD);
   await Promise.all([
     page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
@@ -26,17 +26,15 @@ async function signInAsNewcomer(page: Page): Promise<void> {
   ]);
 }
 
-function storedDraft(page: Page): Promise<string> {
+/** What the page keeps under `key` in the plain box, or "". */
+function plainValue(page: Page, key: string): Promise<string> {
   return page.evaluate(
-    () =>
+    (wanted) =>
       new Promise<string>((resolve, reject) => {
         const open = indexedDB.open('kv-box:app_box');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const get = open.result
-            .transaction('entries')
-            .objectStore('entries')
-            .get('FIRST_FORM_KEY');
+          const get = open.result.transaction('entries').objectStore('entries').get(wanted);
           get.onsuccess = () => {
             open.result.close();
             resolve(typeof get.result === 'string' ? get.result : '');
@@ -44,7 +42,43 @@ function storedDraft(page: Page): Promise<string> {
           get.onerror = () => reject(get.error);
         };
       }),
+    key,
   );
+}
+
+/** The first form's draft text, unsealed in the page with the store's own key, or "". */
+function storedDraft(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('secure-store');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => resolve(open.result);
+    });
+    const read = <T>(store: string, key: string) =>
+      new Promise<T | undefined>((resolve, reject) => {
+        const get = db.transaction(store).objectStore(store).get(key);
+        get.onsuccess = () => resolve(get.result as T | undefined);
+        get.onerror = () => reject(get.error);
+      });
+    try {
+      const sealed = await read<{ iv: Uint8Array; data: ArrayBuffer }>('values', 'FIRST_FORM_KEY');
+      const key = await read<CryptoKey>('keys', 'master');
+      if (!sealed || !key) return '';
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: new Uint8Array(sealed.iv),
+          additionalData: new TextEncoder().encode('FIRST_FORM_KEY'),
+        },
+        key,
+        sealed.data,
+      );
+      const { draft } = JSON.parse(new TextDecoder().decode(plain)) as { draft?: string };
+      return draft ?? '';
+    } finally {
+      db.close();
+    }
+  });
 }
 
 /** The first form, which the login gate opens above "/app" while the member owes it. */
@@ -160,12 +194,13 @@ beforeEach(async () => {
 describe('the registration forms of a new member', () => {
   it('fills the first form, finds its draft after leaving, sends both forms with the loading view between them, and lands on "/app"', async () => {
     const page = await newPage();
-    await signInAsNewcomer(page);
+    await signInAs(page, NEWCOMER_USERNAME);
     let form = await reachFirstForm(page);
     await fillFirstForm(page, form);
 
     // Leaving and starting again: the draft on the device brings every answer back.
     await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('"city":{');
+    await expect(plainValue(page, 'FIRST_FORM_KEY')).resolves.toBe('');
     await page.goto(appUrl());
     form = await reachFirstForm(page);
     const city = await showItem(form, 'city');
@@ -202,7 +237,7 @@ describe('the registration forms of a new member', () => {
 
   it('keeps a text that was being typed and a confirmed referral code across a reload', async () => {
     const page = await newPage();
-    await signInAsNewcomer(page);
+    await signInAs(page, NEWCOMER_USERNAME);
     let form = await reachFirstForm(page);
     const lastname = (await showItem(form, 'lastname')).getByRole('textbox');
     await lastname.fill('');
@@ -231,5 +266,25 @@ describe('the registration forms of a new member', () => {
     await expect(
       (await showItem(form, 'agentCode')).getByRole('textbox').inputValue(),
     ).resolves.toBe('AG-1001');
+  });
+
+  it("shows the next member who owes the form none of a signed-out member's answers", async () => {
+    const page = await newPage();
+    await signInAs(page, NEWCOMER_USERNAME);
+    let form = await reachFirstForm(page);
+    const name = form.getByRole('textbox', { name: T.nameForm });
+    await name.fill('نام عضو پیشین');
+    await name.press('Enter');
+    await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('نام عضو پیشین');
+
+    // The sign-in is lost; the app goes back to the sign-in screen and another member signs in.
+    await endSignInsOf(NEWCOMER_USERNAME);
+    await signInAs(page, NEWCOMER2_USERNAME);
+    form = await reachFirstForm(page);
+    // Only this member's own name, from the identity platform.
+    await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe(
+      'آیدا',
+    );
+    await expect(storedDraft(page)).resolves.not.toContain('نام عضو پیشین');
   });
 });

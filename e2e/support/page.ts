@@ -23,6 +23,20 @@ export async function closeSharedBrowser(): Promise<void> {
 
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 
+const CSP_MARK = '[page-policy-violation]';
+const violations = new WeakMap<Page, string[]>();
+const violationsExpected = new WeakSet<Page>();
+
+/** What the page policy refused on this page so far (in any of its frames). */
+export function pagePolicyViolations(page: Page): readonly string[] {
+  return violations.get(page) ?? [];
+}
+
+/** For a test that provokes refusals on purpose: they do not fail it. */
+export function expectPagePolicyViolations(page: Page): void {
+  violationsExpected.add(page);
+}
+
 function fileStem(context: TestContext): string {
   const { task } = context;
   const full = `${task.file?.name ?? ''} ${task.name}`;
@@ -63,8 +77,25 @@ export async function newPage(): Promise<Page> {
     log.push(`[blocked] ${url.origin}${url.pathname}`);
     return route.abort('blockedbyclient');
   });
+  // Every frame reports what its page policy refused; a test with a refusal fails.
+  await context.addInitScript((mark: string) => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`${mark} ${event.effectiveDirective} ${event.blockedURI} at ${location.href}`);
+    });
+  }, CSP_MARK);
   const page = await context.newPage();
-  page.on('console', (message) => log.push(`[${message.type()}] ${message.text()}`));
+  const refused: string[] = [];
+  violations.set(page, refused);
+  page.on('console', (message) => {
+    log.push(`[${message.type()}] ${message.text()}`);
+    // Chromium's own report also covers documents written over (document.open drops listeners).
+    const text = message.text();
+    if (
+      text.startsWith(CSP_MARK) ||
+      text.includes('violates the following Content Security Policy')
+    )
+      refused.push(text);
+  });
   page.on('pageerror', (error) => log.push(`[pageerror] ${error.stack ?? error.message}`));
   page.on('requestfailed', (request) =>
     log.push(
@@ -72,8 +103,12 @@ export async function newPage(): Promise<Page> {
     ),
   );
   onTestFinished(async (testContext) => {
-    if (testContext.task.result?.state === 'fail') await saveFailure(testContext, page, log);
+    const policyRefused = refused.length > 0 && !violationsExpected.has(page);
+    if (testContext.task.result?.state === 'fail' || policyRefused) {
+      await saveFailure(testContext, page, log);
+    }
     await context.close();
+    if (policyRefused) throw new Error(`the page policy refused:\n${refused.join('\n')}`);
   });
   return page;
 }

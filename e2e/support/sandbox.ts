@@ -19,3 +19,10 @@ export function updateSandboxSettings(settings: Partial<SandboxSettings>): Promi
 export function resetSandbox(): Promise<void> {
   return post('/__sandbox/reset');
 }
+
+/** The member's sign-in is lost: the identity platform forgets their tokens. */
+export async function endSignInsOf(username: string): Promise<void> {
+  const url = `${sandboxUrls().identity}/__sandbox/end-sign-ins?username=${encodeURIComponent(username)}`;
+  const response = await fetch(url, { method: 'POST' });
+  if (!response.ok) throw new Error(`sandbox end-sign-ins answered ${response.status}`);
+}

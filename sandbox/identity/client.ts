@@ -1,6 +1,7 @@
 /** The app's client at the identity platform and what it may ask for. */
 export const CLIENT_ID = 'nivaro-mobile';
-export const NATIVE_REDIRECT_URI = 'orvex://nivaro.app/callback';
+// The app id as a private-use scheme (RFC 8252 section 7.1), as the Android app registers it.
+export const NATIVE_REDIRECT_URI = 'ir.nivaro.app:/callback';
 export const WEB_CALLBACK_PATH = '/auth/callback';
 
 export const APP_SCOPES = [
@@ -24,7 +25,7 @@ export function clientMetadata(appOrigin: string): Record<string, unknown> {
   return {
     client_id: CLIENT_ID,
     client_name: 'Nivaro',
-    // "native" admits both the custom scheme and plain http to loopback.
+    // "native" admits both the private-use scheme and plain http to loopback.
     application_type: 'native',
     token_endpoint_auth_method: 'none',
     grant_types: ['authorization_code', 'refresh_token'],

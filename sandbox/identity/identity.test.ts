@@ -41,9 +41,14 @@ describe('identity platform sign-in', () => {
     },
   );
 
-  it('accepts the custom-scheme redirect of the Android app', async () => {
+  it('accepts the private-use scheme redirect of the Android app', async () => {
     const attempt = await signIn('man', SEED_PASSWORD, NATIVE_REDIRECT_URI);
-    expect(attempt.callback?.href).toMatch(/^orvex:\/\/nivaro\.app\/callback\?code=/);
+    expect(attempt.callback?.href).toMatch(/^ir\.nivaro\.app:\/callback\?code=/);
+  });
+
+  it('refuses the old custom scheme, which nothing routes back to the app', async () => {
+    const attempt = await signIn('man', SEED_PASSWORD, 'orvex://nivaro.app/callback');
+    expect(attempt.callback).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context.ts';
+import * as control from './control.ts';
 import * as interactions from './interactions.ts';
 import * as providerMount from './provider-mount.ts';
 
-export const identityModules: readonly RouteModule[] = [interactions, providerMount];
+export const identityModules: readonly RouteModule[] = [control, interactions, providerMount];

@@ -5,7 +5,7 @@ import { findMemberBySub, type SeedMember } from '../seed/index.ts';
 import { claimsOf, SCOPE_CLAIMS } from './claims.ts';
 import { APP_SCOPES, CLIENT_ID, clientMetadata } from './client.ts';
 import { renderErrorPage } from './pages.ts';
-import { createTokenStore } from './token-store.ts';
+import { createTokenStore, type TokenStore } from './token-store.ts';
 
 export const INTERACTION_PATH = '/interaction';
 const CLOCK_TOLERANCE_SECONDS = 15;
@@ -15,6 +15,8 @@ export interface IdentityPlatform {
   handle: ReturnType<Provider['callback']>;
   /** Mints an access token for a member without the login page (tests of other hosts). */
   issueAccessToken(member: SeedMember, options?: { ttlSeconds?: number }): Promise<string>;
+  /** Ends the member's sign-ins: their access and refresh tokens stop working at once. */
+  endSignInsOf(member: SeedMember): number;
 }
 
 const platforms = new WeakMap<SandboxContext, IdentityPlatform>();
@@ -35,10 +37,10 @@ function signingKey(): Record<string, unknown> {
   return { ...privateKey.export({ format: 'jwk' }), use: 'sig', alg: 'RS256', kid: 'sandbox' };
 }
 
-function configuration(ctx: SandboxContext): Configuration {
+function configuration(ctx: SandboxContext, tokens: TokenStore): Configuration {
   return {
     clients: [clientMetadata(ctx.appOrigin)],
-    adapter: createTokenStore(CLOCK_TOLERANCE_SECONDS),
+    adapter: tokens.adapter,
     clockTolerance: CLOCK_TOLERANCE_SECONDS,
     // Fresh keys per run: nothing signed by one run is accepted by the next.
     jwks: { keys: [signingKey()] },
@@ -50,6 +52,8 @@ function configuration(ctx: SandboxContext): Configuration {
     features: {
       devInteractions: { enabled: false },
       userinfo: { enabled: true },
+      // The app revokes its refresh token at sign-out (RFC 7009).
+      revocation: { enabled: true },
     },
     interactions: {
       url: (_ctx: unknown, interaction: { uid: string }) =>
@@ -85,7 +89,8 @@ function configuration(ctx: SandboxContext): Configuration {
 }
 
 export function startIdentityPlatform(ctx: SandboxContext): IdentityPlatform {
-  const provider = new Provider(ctx.urls.identity, configuration(ctx));
+  const tokens = createTokenStore(CLOCK_TOLERANCE_SECONDS);
+  const provider = new Provider(ctx.urls.identity, configuration(ctx, tokens));
   provider.on('server_error', (_koa, error) => console.error('identity platform error:', error));
 
   const platform: IdentityPlatform = {
@@ -100,6 +105,7 @@ export function startIdentityPlatform(ctx: SandboxContext): IdentityPlatform {
       });
       return token.save();
     },
+    endSignInsOf: (member) => tokens.forgetTokensOf(member.sub),
   };
   platforms.set(ctx, platform);
 

@@ -25,9 +25,32 @@ class ExpiringMap {
   delete(key: string): void {
     this.#entries.delete(key);
   }
+
+  /** Drops every access and refresh token of an account, as a revoked sign-in would. */
+  forgetTokensOf(accountId: string): number {
+    let dropped = 0;
+    for (const [key, { value }] of this.#entries) {
+      const model = key.slice(0, key.indexOf(':'));
+      const owner = (value as { accountId?: unknown } | null)?.accountId;
+      if ((model === 'AccessToken' || model === 'RefreshToken') && owner === accountId) {
+        this.#entries.delete(key);
+        dropped++;
+      }
+    }
+    return dropped;
+  }
 }
 
-export function createTokenStore(clockToleranceSeconds: number): (model: string) => unknown {
+export interface TokenStore {
+  readonly adapter: (model: string) => unknown;
+  /** Ends every sign-in of the account: its tokens are no longer found. */
+  forgetTokensOf(accountId: string): number;
+}
+
+export function createTokenStore(clockToleranceSeconds: number): TokenStore {
   const store = new ExpiringMap();
-  return (model) => new MemoryAdapter(model, store, clockToleranceSeconds);
+  return {
+    adapter: (model) => new MemoryAdapter(model, store, clockToleranceSeconds),
+    forgetTokensOf: (accountId) => store.forgetTokensOf(accountId),
+  };
 }

@@ -12,6 +12,10 @@ import {
 } from './member-request.ts';
 import { registrationForms } from './registration-extra.ts';
 
+// The product's server keeps one copy of each form: a repeat (a send whose answer was lost,
+// tapped again) is refused with 409 and stores nothing.
+const ALREADY_SENT = 'این فرم پیش‌تر ثبت شده است';
+
 /** Agent codes this sandbox knows, with their group's name. */
 const AGENT_GROUPS: Readonly<Record<string, string>> = {
   [SEED_IDS.agentCode]: 'گروه معتمدین محله',
@@ -23,6 +27,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await signedIn(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
+      if (registrationForms(ctx).firstRegistrations.some((f) => f.mateId === member.mateId))
+        return replyFail(reply, 409, 409, ALREADY_SENT);
       registrationForms(ctx).firstRegistrations.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'submitFirstRegistration', true);
     });
@@ -51,6 +57,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
+      if (registrationForms(ctx).secondRegistrations.has(member.mateId))
+        return replyFail(reply, 409, 409, ALREADY_SENT);
       registrationForms(ctx).secondRegistrations.set(member.mateId, req.body);
       return answer(ctx, reply, 'submitSecondRegistration', true);
     });

@@ -21,9 +21,11 @@ export function buildNewcomer(overrides: Partial<SeedMember> = {}): SeedMember {
   });
 }
 
+export const NEWCOMER2_USERNAME = 'newcomer2';
+
 export function buildSecondNewcomer(overrides: Partial<SeedMember> = {}): SeedMember {
   return buildMember(5002, {
-    username: 'newcomer2',
+    username: NEWCOMER2_USERNAME,
     firstName: 'آیدا',
     lastName: 'شریفی',
     gender: 'female',

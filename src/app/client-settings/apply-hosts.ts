@@ -1,9 +1,10 @@
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
+import { buildSettings } from '@/services/config/build-settings';
 import { debugTrace, logError } from '@/services/error-log';
 import { PendingState } from '@/app/pending/pending-state';
 import { ApiHosts } from '@/core/network';
-import { bareHostOrNull } from './bare-host';
+import { bareHostOrNull, isAllowedApiHost } from './bare-host';
 import type { ClientSettings } from './client-settings';
 import type { SocialMediaLink } from './social-media-link';
 
@@ -15,15 +16,23 @@ export interface HostSettingsTargets {
   readonly hosts: Record<HostSetting, string | undefined>;
   readonly setFlavour: (mode: BuildMode) => void;
   readonly socialMediaLinks: SocialMediaLink[];
+  /** Whether a bare host may be used: one of the product's domains. */
+  readonly hostAllowed: (host: string) => boolean;
 }
 
 export const processTargets = (): HostSettingsTargets => ({
   hosts: ApiHosts,
+  hostAllowed: (host) =>
+    isAllowedApiHost(host, buildSettings.apiHostSuffixes, ApiHosts.allowPlainLoopback),
   setFlavour: (mode) => AppConfig.setFlavour(mode),
   socialMediaLinks: PendingState.socialMediaLinks,
 });
 
-/** Sets one host when the value is a bare host name; otherwise the previous host stays. */
+/**
+ * Sets one host when the value is a bare host name of the product's domains; otherwise the
+ * previous host stays. The settings document is read without sign-in, so a host it names is
+ * trusted only within the domains the build knows.
+ */
 function setHost(
   targets: HostSettingsTargets,
   setting: HostSetting,
@@ -32,7 +41,7 @@ function setHost(
 ): void {
   if (value === null) return;
   const host = bareHostOrNull(value);
-  if (host === null) {
+  if (host === null || !targets.hostAllowed(host)) {
     logError(new Error(`refused host setting "${key}"`), 'updateBaseUrlInstance');
     return;
   }

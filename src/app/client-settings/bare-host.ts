@@ -1,4 +1,4 @@
-import { stripScheme } from '@/core/network';
+import { isLoopbackHostname, stripScheme } from '@/core/network';
 
 /**
  * The host setting of a settings value, or null when it is not a bare host[:port]. The bearer
@@ -17,4 +17,24 @@ export function bareHostOrNull(value: string | null | undefined): string | null 
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a bare host belongs to the product: its name is one of the domain suffixes or below
+ * one ("api.nivaro.app" for "nivaro.app", never "nivaro.app.evil.test" or "evilnivaro.app").
+ * Loopback passes only where plain loopback is allowed, the development flavour.
+ */
+export function isAllowedApiHost(
+  host: string,
+  suffixes: readonly string[],
+  allowLoopback: boolean,
+): boolean {
+  let name: string;
+  try {
+    name = new URL(`https://${host}`).hostname.replace(/\.$/, '');
+  } catch {
+    return false;
+  }
+  if (isLoopbackHostname(name)) return allowLoopback;
+  return suffixes.some((suffix) => name === suffix || name.endsWith(`.${suffix}`));
 }

@@ -5,7 +5,7 @@ import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
 import { AccountServiceToken, clearMemberDeviceFlags } from '@/data/mate/account';
-import { LocalStoreToken } from '@/core/stores/tokens';
+import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
@@ -26,6 +26,9 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
       }
       if (serviceLocator.isRegistered(LocalStoreToken)) {
         void clearMemberDeviceFlags(serviceLocator.get(LocalStoreToken));
+      }
+      if (serviceLocator.isRegistered(MemberDraftStoreToken)) {
+        void serviceLocator.get(MemberDraftStoreToken).clearAll();
       }
     },
     returnUrl: () => PendingState.returnUrl(),

@@ -22,18 +22,20 @@ const eventNames = () => analytics.events.map((e) => e.name);
 
 describe('parsePushPayload', () => {
   it.each([
-    'https://nivaro.app/offer',
-    'http://127.0.0.1:5207/page',
-    'tel:+982100000000',
-    'mailto:help@nivaro.app',
-  ])('opens "%s" outside the app and reports it', async (url) => {
+    ['https://nivaro.app/offer', 'https://nivaro.app'],
+    ['https://pay.nivaro.app/r/0912345678?national=0499370899#x', 'https://pay.nivaro.app'],
+    ['https://member:secret@nivaro.app/', 'https://nivaro.app'],
+    ['http://127.0.0.1:5207/page', 'http://127.0.0.1:5207'],
+    ['tel:+982100000000', 'tel:'],
+    ['mailto:help@nivaro.app', 'mailto:'],
+  ])('opens "%s" outside the app and reports only %s', async (url, reported) => {
     parsePushPayload({ data: { action: 'open_link', url, extra: 'ignored' } });
     await settle();
     expect(browser.opened).toEqual([url]);
     expect(analytics.events).toEqual([
       expect.objectContaining({
         name: 'open_notification_url',
-        params: expect.objectContaining({ value: url }),
+        params: expect.objectContaining({ value: reported }),
       }),
     ]);
   });

@@ -33,6 +33,19 @@ function schemeOf(url: string): string {
 }
 
 /**
+ * What analytics learns of an opened address: its scheme and host. The path, query, user name
+ * or a phone number or mail address may carry personal data.
+ */
+export function analyticsAddressOf(url: string): string {
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.host === '' ? parsed.protocol : `${parsed.protocol}//${parsed.host}`;
+  } catch {
+    return schemeOf(url);
+  }
+}
+
+/**
  * Opens a push link outside the app. Only https, http, tel and mailto addresses leave the app;
  * anything else (javascript:, intent:, file:, the app's own scheme) is refused and logged.
  */
@@ -41,7 +54,7 @@ export function openPushLink(url: string): void {
     logError(new Error(`refused push link with scheme ${schemeOf(url)}`), 'openPushLink');
     return;
   }
-  void logUserEvent('open_notification_url', url);
+  void logUserEvent('open_notification_url', analyticsAddressOf(url));
   getBrowser()
     .then((browser) => browser.open(url))
     .then(

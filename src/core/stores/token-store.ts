@@ -8,6 +8,7 @@ export const TokenStoreKeys = {
   state: 'orvex_state',
   scopes: 'orvex_scopes',
   clientId: 'orvex_client_id',
+  subject: 'orvex_subject',
 } as const;
 
 export const ORVEX_SCOPES =
@@ -47,6 +48,10 @@ export class TokenStore {
   saveClientId(): Promise<void> {
     return this.write(TokenStoreKeys.clientId, ORVEX_CLIENT_ID);
   }
+  /** The "sub" of the signed-in member's ID token. */
+  saveSubject(subject: string): Promise<void> {
+    return this.write(TokenStoreKeys.subject, subject);
+  }
 
   readAccessToken(): Promise<string | null> {
     return this.read(TokenStoreKeys.accessToken);
@@ -59,6 +64,9 @@ export class TokenStore {
   }
   readState(): Promise<string | null> {
     return this.read(TokenStoreKeys.state);
+  }
+  readSubject(): Promise<string | null> {
+    return this.read(TokenStoreKeys.subject);
   }
 
   /** Milliseconds since the epoch; 0 when missing, not a whole number or unreadable. */
@@ -78,6 +86,13 @@ export class TokenStore {
     } catch {
       return false;
     }
+  }
+
+  /** The verifier and state serve one exchange; they are removed once it has run. */
+  clearProofKey(): Promise<void> {
+    return this.enqueue(() =>
+      this.data.removeAll([TokenStoreKeys.codeVerifier, TokenStoreKeys.state]),
+    );
   }
 
   /** Removes every key of the sign-in at once; completes when all removals have. */

@@ -98,7 +98,7 @@ describe('the stage switch', () => {
 describe('AppConfig values', () => {
   it('answers the redirect the identity platform registers, natively and on the web', () => {
     expect(new AppConfiguration(BuildMode.prod, () => true).redirectUri).toBe(
-      'orvex://nivaro.app/callback',
+      'ir.nivaro.app:/callback',
     );
     expect(web(BuildMode.dev).redirectUri).toBe('http://127.0.0.1:5173/auth/callback');
   });
@@ -126,5 +126,14 @@ describe('AppConfig values', () => {
     config.busyFlag.next(true);
     expect(seen).toEqual([true]);
     sub.unsubscribe();
+  });
+});
+
+describe('the native sign-in redirect', () => {
+  it("uses the app id as its private-use scheme, so it is the maker's reverse domain", async () => {
+    const { default: capacitor } = await import('../../../capacitor.config');
+    const native = new URL(new AppConfiguration(BuildMode.prod, () => true).redirectUri);
+    expect(native.protocol).toBe(`${capacitor.appId}:`);
+    expect(native.protocol).toMatch(/^[a-z][a-z0-9-]*(\.[a-z0-9-]+)+:$/);
   });
 });

@@ -6,12 +6,14 @@ describe('buildSettings', () => {
 
   it('falls back to the product hosts when nothing or a blank is set', async () => {
     vi.stubEnv('VITE_MAIN_HOST', '  ');
+    vi.stubEnv('VITE_API_HOST_SUFFIXES', ' , ');
     const { buildSettings } = await import('./build-settings');
     expect(buildSettings).toEqual({
       mainHost: 'api.nivaro.app',
       identityIssuer: 'https://accounts.orvex.app',
       serviceStatusUrl: 'https://mag.nivaro.app/api/vesk/v1/service-status',
       requestTimeoutMs: null,
+      apiHostSuffixes: ['nivaro.app', 'orvex.app'],
       publicWebHost: 'https://nivaro.app',
       callCentreNumber: null,
     });
@@ -22,6 +24,7 @@ describe('buildSettings', () => {
     vi.stubEnv('VITE_IDENTITY_ISSUER', 'http://127.0.0.1:5208');
     vi.stubEnv('VITE_SERVICE_STATUS_URL', 'http://127.0.0.1:5205/api/vesk/v1/service-status');
     vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '4000');
+    vi.stubEnv('VITE_API_HOST_SUFFIXES', 'Nivaro.app, .stage.example');
     vi.stubEnv('MODE', 'development');
     vi.stubEnv('VITE_PUBLIC_WEB_HOST', 'http://127.0.0.1:5207');
     vi.stubEnv('VITE_CALL_CENTRE_NUMBER', '+982100000000');
@@ -31,6 +34,7 @@ describe('buildSettings', () => {
       identityIssuer: 'http://127.0.0.1:5208',
       serviceStatusUrl: 'http://127.0.0.1:5205/api/vesk/v1/service-status',
       requestTimeoutMs: 4000,
+      apiHostSuffixes: ['nivaro.app', 'stage.example'],
       publicWebHost: 'http://127.0.0.1:5207',
       callCentreNumber: '+982100000000',
     });

@@ -7,6 +7,11 @@ export interface BuildSettings {
   readonly serviceStatusUrl: string;
   /** The API hosts' request time-out in ms, honoured by the development flavour only; null: the default. */
   readonly requestTimeoutMs: number | null;
+  /**
+   * The product's domains: a host named by the client settings must be one of them or below
+   * one, since it receives the member's token.
+   */
+  readonly apiHostSuffixes: readonly string[];
   /** The https origin of the banners, courses and share links. */
   readonly publicWebHost: string;
   /** The support call centre's number; none is built in, and without one a tap only logs. */
@@ -41,6 +46,17 @@ function phoneNumber(value: string | undefined): string | null {
   return /^\+?[0-9]{3,15}$/.test(trimmed) ? trimmed : null;
 }
 
+export const DEFAULT_API_HOST_SUFFIXES = ['nivaro.app', 'orvex.app'] as const;
+
+/** "a.app, .b.app" → ["a.app", "b.app"]; blank or empty → the product's own domains. */
+export function hostSuffixesOf(value: string | undefined): readonly string[] {
+  const suffixes = (value ?? '')
+    .split(/[\s,]+/)
+    .map((s) => s.trim().toLowerCase().replace(/^\.+/, ''))
+    .filter((s) => s !== '');
+  return suffixes.length > 0 ? suffixes : DEFAULT_API_HOST_SUFFIXES;
+}
+
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -59,6 +75,7 @@ export const buildSettings: BuildSettings = Object.freeze({
     'https://mag.nivaro.app/api/vesk/v1/service-status',
   ),
   requestTimeoutMs: positiveInteger(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
+  apiHostSuffixes: Object.freeze(hostSuffixesOf(import.meta.env.VITE_API_HOST_SUFFIXES)),
   publicWebHost: webOrigin(import.meta.env.VITE_PUBLIC_WEB_HOST),
   callCentreNumber: phoneNumber(import.meta.env.VITE_CALL_CENTRE_NUMBER),
 });

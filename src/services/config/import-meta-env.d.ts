@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
   readonly VITE_PUBLIC_WEB_HOST?: string;
   readonly VITE_CALL_CENTRE_NUMBER?: string;
+  /** Comma-separated domains the client settings' hosts must belong to. */
+  readonly VITE_API_HOST_SUFFIXES?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }

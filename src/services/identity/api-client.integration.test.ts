@@ -3,7 +3,7 @@ import {
   ApiClient,
   ApiHosts,
   ApiResponseParser,
-  type HostHttpClient,
+  HostHttpClient,
   resetUnauthorizedStreamForTests,
   unauthorizedStream,
 } from '@/core/network';
@@ -13,7 +13,12 @@ import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import type { ApiRawResponse } from '@/core/network';
-import { closedLoopbackPort, startTestSandbox, type TestSandbox } from './testing/sandbox-harness';
+import {
+  closedLoopbackPort,
+  startHeaderEcho,
+  startTestSandbox,
+  type TestSandbox,
+} from './testing/sandbox-harness';
 import { newTestAuthClient, signIn, type TestAuthClient } from './testing/signed-in-client';
 
 let sandbox: TestSandbox;
@@ -69,6 +74,10 @@ beforeEach(async () => {
 });
 
 const main = (): HostHttpClient => ApiHosts.mainApi();
+
+/** The unsigned client of another loopback host. */
+const echoHost = (origin: string) =>
+  new HostHttpClient(hostOf(origin), false, { allowPlainLoopback: true, timeoutMs: 5000 });
 
 describe('requests of an authenticated host', () => {
   it('carries the token and the common query parameters, replacing a caller\'s "platform"', async () => {
@@ -140,9 +149,24 @@ describe('requests of an authenticated host', () => {
     expect(await auth.client.hasToken()).toBe(true);
   });
 
-  it('never sends a signed request to another host, whatever the path says', async () => {
-    const raw = answerOf(await api.get({ path: `${sandbox.urls.identity}/__test/echo` }, main()));
-    expect(raw.statusCode).toBe(404);
+  it.each([
+    ['an absolute address', (origin: string) => `${origin}/echo`],
+    ['a scheme-relative address', (origin: string) => `${origin.replace(/^http:/, '')}/echo`],
+  ])('never lets the token reach another host through %s', async (_name, path) => {
+    const other = await startHeaderEcho();
+    try {
+      const result = await api.get({ path: path(other.origin) }, main());
+      expect(other.received.filter((headers) => headers['authorization'] !== undefined)).toEqual(
+        [],
+      );
+      expect(result.isRight() ? result.value.statusCode : 'refused').not.toBe(200);
+      // The same host, unsigned, does hear from the app: the check above is not vacuous.
+      const unsigned = await api.get({ path: '/echo' }, echoHost(other.origin));
+      expect(unsigned.isRight()).toBe(true);
+      expect(other.received).toHaveLength(1);
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -40,6 +40,8 @@ export interface StoredTokens {
   readonly accessToken: string;
   readonly expiresAt: number;
   readonly refreshToken: string;
+  /** The ID token's "sub", when the answer carried one. */
+  readonly subject?: string;
 }
 
 interface LoginAttempt {
@@ -86,6 +88,8 @@ export class OrvexAuthClient implements AuthSession {
   /** Set by the first `prepareLogin`, never reset. */
   loginPrepared = false;
   clientId: string | null = null;
+  /** The revocation started by the last sign-out; settles, never rejects. */
+  revocation: Promise<OrvexResponseModes> = Promise.resolve(OrvexResponseModes.success);
 
   private discovery: oauth.AuthorizationServer | null = null;
   private attempt: LoginAttempt | null = null;
@@ -241,11 +245,13 @@ export class OrvexAuthClient implements AuthSession {
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
+      // A sign-in from before the subject was kept has nothing to compare with.
+      const subject = (await this.tokenStore.readSubject()) ?? oauth.skipSubjectCheck;
       try {
         const json: unknown = await oauth.processUserInfoResponse(
           this.discovery,
           client,
-          oauth.skipSubjectCheck,
+          subject,
           response,
         );
         if (!isJsonObject(json)) return OrvexResponseModes.failedToParseJson;
@@ -259,15 +265,51 @@ export class OrvexAuthClient implements AuthSession {
     }
   }
 
-  /** Local sign-out: no call to the platform. Waits for a running refresh first. */
+  /**
+   * Signs out on the device at once, then asks the platform to revoke the refresh token (RFC
+   * 7009) without waiting: the sign-out never depends on the network. Waits for a running
+   * refresh first, so the token it stores is the one revoked and removed.
+   */
   async logout(): Promise<void> {
     if (this.refreshInFlight) await this.refreshInFlight.catch(() => undefined);
+    const discovery = this.discovery;
+    const refreshToken = await this.tokenStore.readRefreshToken().catch(() => null);
     this.discovery = null;
     this.attempt = null;
     this.clientId = null;
     this.userInfo = null;
     this.loggedIn.next(false);
-    await this.tokenStore.clear();
+    try {
+      await this.tokenStore.clear();
+    } finally {
+      if (refreshToken) this.revocation = this.revoke(discovery, refreshToken);
+    }
+  }
+
+  private async revoke(
+    known: oauth.AuthorizationServer | null,
+    refreshToken: string,
+  ): Promise<OrvexResponseModes> {
+    try {
+      if (!known && (await this.discover()) !== OrvexResponseModes.success) {
+        return OrvexResponseModes.unknownError;
+      }
+      const discovery = known ?? this.discovery;
+      // Forget a discovery made only for this; the next sign-in discovers again.
+      if (!known) this.discovery = null;
+      if (!discovery?.revocation_endpoint) return OrvexResponseModes.unknownError;
+      const response = await oauth.revocationRequest(discovery, client, clientAuth, refreshToken, {
+        ...this.requestOptions<'POST', URLSearchParams>(),
+        additionalParameters: { token_type_hint: 'refresh_token' },
+      });
+      const mode = orvexModeOfStatus(response.status);
+      if (mode === OrvexResponseModes.success) await oauth.processRevocationResponse(response);
+      else debugLog(`orvex logout: revocation refused with ${orvexResponseModeText(mode)}`);
+      return mode;
+    } catch (e) {
+      debugLog(`orvex logout: revocation failed ${String(e)}`);
+      return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
+    }
   }
 
   private receiveLink(url: string): void {
@@ -296,12 +338,23 @@ export class OrvexAuthClient implements AuthSession {
         this.requestOptions<'POST', URLSearchParams>(),
       );
       const answer = await oauth.processAuthorizationCodeResponse(discovery, client, response);
-      const tokens = storedTokensOf(answer, startedAt - 10_000);
+      const tokens = storedTokensOf(answer, startedAt - 10_000, null);
+      await this.clearProofKey();
       await this.storeTokens(tokens);
       this.loggedIn.next(true);
     } catch (e) {
+      await this.clearProofKey();
       this.loggedIn.next(false);
       throw e;
+    }
+  }
+
+  /** A verifier and state serve one exchange, whatever its outcome. */
+  private async clearProofKey(): Promise<void> {
+    try {
+      await this.tokenStore.clearProofKey();
+    } catch (e) {
+      debugLog(`orvex login: the proof key was not removed ${String(e)}`);
     }
   }
 
@@ -327,7 +380,8 @@ export class OrvexAuthClient implements AuthSession {
       let tokens: StoredTokens;
       try {
         const answer = await oauth.processRefreshTokenResponse(this.discovery, client, response);
-        tokens = storedTokensOf(answer, this.now());
+        // Without a new refresh token the old one stays valid (RFC 6749 section 6).
+        tokens = storedTokensOf(answer, this.now(), refreshToken);
       } catch {
         return OrvexResponseModes.failedToParseJson;
       }
@@ -342,6 +396,7 @@ export class OrvexAuthClient implements AuthSession {
     await this.tokenStore.saveAccessToken(tokens.accessToken);
     await this.tokenStore.saveExpiry(String(tokens.expiresAt));
     await this.tokenStore.saveRefreshToken(tokens.refreshToken);
+    if (tokens.subject) await this.tokenStore.saveSubject(tokens.subject);
   }
 
   /** A refresh or user-information call after a failed start-up discovery tries again. */
@@ -421,18 +476,30 @@ export class OrvexAuthClient implements AuthSession {
   }
 }
 
-/** The whole answer must be usable; otherwise nothing of it is stored. */
-function storedTokensOf(answer: oauth.TokenEndpointResponse, base: number): StoredTokens {
+/**
+ * The whole answer must be usable; otherwise nothing of it is stored. A refresh answer may leave
+ * out the refresh token, and then `keptRefreshToken` stays.
+ */
+function storedTokensOf(
+  answer: oauth.TokenEndpointResponse,
+  base: number,
+  keptRefreshToken: string | null,
+): StoredTokens {
   const expiresIn = answer.expires_in;
   if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn))
     throw new Error('the answer has no expiry');
-  if (typeof answer.refresh_token !== 'string' || answer.refresh_token === '') {
-    throw new Error('the answer has no refresh token');
-  }
+  const fresh =
+    typeof answer.refresh_token === 'string' && answer.refresh_token !== ''
+      ? answer.refresh_token
+      : null;
+  const refreshToken = fresh ?? keptRefreshToken;
+  if (!refreshToken) throw new Error('the answer has no refresh token');
+  const subject = oauth.getValidatedIdTokenClaims(answer)?.sub;
   return {
     accessToken: answer.access_token,
     expiresAt: Math.floor(base + expiresIn * 1000),
-    refreshToken: answer.refresh_token,
+    refreshToken,
+    ...(subject ? { subject } : {}),
   };
 }
 

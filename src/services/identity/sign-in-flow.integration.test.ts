@@ -34,15 +34,30 @@ describe('sign-in against the identity platform', () => {
     });
     const state = opened.searchParams.get('state')!;
     expect(state).toHaveLength(16);
-    const verifier = auth.secure.entries.get(TokenStoreKeys.codeVerifier)!;
+    const exchange = auth.counting.forms.find(
+      (f) => f.body.get('grant_type') === 'authorization_code',
+    );
+    const verifier = exchange!.body.get('code_verifier')!;
     expect(verifier).toHaveLength(128);
     expect([...verifier].every((c) => proofKeyAlphabet.includes(c))).toBe(true);
+    // One exchange per verifier and state: neither is kept after it.
+    expect(auth.secure.entries.has(TokenStoreKeys.codeVerifier)).toBe(false);
+    expect(auth.secure.entries.has(TokenStoreKeys.state)).toBe(false);
 
     expect(await auth.client.hasToken()).toBe(true);
     expect(Number(auth.secure.entries.get(TokenStoreKeys.expiry))).toBeGreaterThan(Date.now());
     expect(auth.secure.entries.get(TokenStoreKeys.refreshToken)).toBeTruthy();
     expect(await auth.client.fetchUserInfo()).toBe('success');
     expect(auth.client.userInfo?.sub).toBe(memberWithLogin(sandbox).sub);
+  });
+
+  it("refuses user information about another subject than the ID token's", async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await signIn(sandbox, auth);
+    expect(auth.secure.entries.get(TokenStoreKeys.subject)).toBe(memberWithLogin(sandbox).sub);
+    auth.secure.entries.set(TokenStoreKeys.subject, 'someone-else');
+    expect(await auth.client.fetchUserInfo()).toBe('failedToParseJson');
+    expect(auth.client.userInfo).toBeNull();
   });
 
   it('makes a fresh verifier and state for every attempt', async () => {
@@ -99,8 +114,8 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['a link of another path', 'orvex://nivaro.app/magazine/post?code=1'],
-    ['a link with "code" only in its path', 'orvex://nivaro.app/callback/code'],
+    ['a link of another path', 'ir.nivaro.app:/magazine/post?code=1'],
+    ['a link with "code" only in its path', 'ir.nivaro.app:/callback/code'],
     ['a shared post', 'https://nivaro.app/posts/code-of-conduct'],
   ])('ignores %s', async (_name, link) => {
     const auth = await newTestAuthClient(sandbox);
@@ -138,16 +153,25 @@ describe('sign-in against the identity platform', () => {
     expect(await signIn(sandbox, auth)).toBe(false);
     await vi.waitFor(() => expect(auth.redirectErrors).toHaveLength(1));
     expect(auth.secure.entries.has(TokenStoreKeys.accessToken)).toBe(false);
+    // A failed exchange spends the verifier and state too.
+    expect(auth.secure.entries.has(TokenStoreKeys.codeVerifier)).toBe(false);
+    expect(auth.secure.entries.has(TokenStoreKeys.state)).toBe(false);
   });
 
-  it('keeps the old tokens when a refresh answer lacks the refresh token', async () => {
+  it('stores the new access token and keeps the refresh token when the refresh answer has none', async () => {
     const earlier = await newTestAuthClient(sandbox);
     await signIn(sandbox, earlier);
     const auth = await newTestAuthClient(sandbox, { fetch: withoutRefreshToken });
     for (const [k, v] of earlier.secure.entries) auth.secure.entries.set(k, v);
     const before = new Map(auth.secure.entries);
-    expect(await auth.client.refresh()).toBe('failedToParseJson');
-    expect(auth.secure.entries).toEqual(before);
+    expect(await auth.client.refresh()).toBe('success');
+    expect(auth.secure.entries.get(TokenStoreKeys.accessToken)).not.toBe(
+      before.get(TokenStoreKeys.accessToken),
+    );
+    expect(auth.secure.entries.get(TokenStoreKeys.refreshToken)).toBe(
+      before.get(TokenStoreKeys.refreshToken),
+    );
+    expect(await auth.client.fetchUserInfo()).toBe('success');
   });
 
   it('prepares again on refresh when discovery failed at start', async () => {
@@ -174,13 +198,42 @@ describe('sign-in against the identity platform', () => {
     );
   });
 
-  it('signs out locally and publishes false', async () => {
+  it('signs out, publishes false and revokes the refresh token at the platform', async () => {
     const auth = await newTestAuthClient(sandbox);
     await signIn(sandbox, auth);
+    const kept = new Map(auth.secure.entries);
     const values = firstValueFrom(auth.client.loggedInStream.pipe(take(1), toArray()));
     await auth.client.logout();
     expect(await values).toEqual([false]);
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.fetchUserInfo()).toBe('failedToParseJson');
+
+    expect(await auth.client.revocation).toBe('success');
+    const revoked = auth.counting.forms.find((f) => f.path.endsWith('/token/revocation'));
+    expect(revoked?.body.get('token')).toBe(kept.get(TokenStoreKeys.refreshToken));
+    // Whoever copied the tokens before the sign-out can no longer refresh with them.
+    const copy = await newTestAuthClient(sandbox);
+    for (const [k, v] of kept) copy.secure.entries.set(k, v);
+    expect(await copy.client.refresh()).toBe('badRequest');
+  });
+
+  it.each([
+    ['refused', async () => new Response('{"error":"server_error"}', { status: 503 })],
+    ['unreachable', () => Promise.reject(new TypeError('fetch failed'))],
+  ])('signs out on the device when the revocation is %s', async (_name, answer) => {
+    let revokeAnswer: (() => Promise<Response>) | null = null;
+    const auth = await newTestAuthClient(sandbox, {
+      fetch: (input, init) => {
+        const url = input instanceof Request ? input.url : String(input);
+        if (revokeAnswer && url.endsWith('/token/revocation')) return revokeAnswer();
+        return fetch(input, init);
+      },
+    });
+    await signIn(sandbox, auth);
+    revokeAnswer = answer;
+    await auth.client.logout();
+    expect(auth.secure.entries.size).toBe(0);
+    expect(await auth.client.hasToken()).toBe(false);
+    expect(await auth.client.revocation).not.toBe('success');
   });
 });

@@ -19,6 +19,12 @@ import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/a
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
+import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
+import {
+  installAccount,
+  memberDrafts,
+  recordingToasts,
+} from '@/features/registration-forms/testing/form-fixtures';
 import { RejectionRequestBody } from '@/features/suggestions/data/rejection-request-body';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -1149,5 +1155,53 @@ describe('profile save and statuses', () => {
       new ApiClient(session),
     ).getStatistics();
     expect(result.isLeft()).toBe(true);
+  });
+});
+
+describe('a registration form sent again', () => {
+  interface Registrations {
+    firstRegistrations: { mateId: string }[];
+    secondRegistrations: Map<string, unknown>;
+  }
+  const stored = () =>
+    sandbox.context.stateOf<Registrations>('registration', () => {
+      throw new Error('nothing sent');
+    });
+
+  it.each([
+    [
+      'first',
+      () => new FirstRegistrationRepositoryImpl(client).submitFirstRegistration(firstForm()),
+      () => stored().firstRegistrations.filter((f) => f.mateId === man.mateId).length,
+    ],
+    [
+      'second',
+      () => new SecondRegistrationRepositoryImpl(client).submitSecondRegistration(secondForm()),
+      () => (stored().secondRegistrations.has(man.mateId) ? 1 : 0),
+    ],
+  ])('(the %s) is answered 409 and stored once', async (_form, send, copies) => {
+    expect((await send()).rightOrUndefined?.statusCode).toBe(200);
+    // The member taps again because the first answer never arrived.
+    expect((await send()).leftOrUndefined?.kind).toBe(CustomExceptionEnum.CONFLICT);
+    expect(copies()).toBe(1);
+  });
+
+  it('leads the member on when the repeat is refused, as after the lost success', async () => {
+    const { service } = installAccount(accountOf(man));
+    const { drafts, localStore } = memberDrafts();
+    const events: string[] = [];
+    const bloc = new SecondMagicFormBloc({
+      localStore,
+      drafts,
+      repository: new SecondRegistrationRepositoryImpl(client),
+      accountService: service,
+      toasts: recordingToasts().toasts,
+      sendEvent: (name) => void events.push(name),
+    });
+    bloc.model = secondForm();
+    expect(await bloc.sendForm()).toBe(true);
+    expect(await bloc.sendForm()).toBe(true);
+    expect(events).toEqual(['successfully_send_second_magic_form_info']);
+    expect(stored().secondRegistrations.has(man.mateId)).toBe(true);
   });
 });

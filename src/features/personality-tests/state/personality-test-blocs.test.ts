@@ -94,7 +94,7 @@ describe('HTML pages of the tests', () => {
       { getQuestionnaireInfo: async () => notFound() },
     );
     await bloc.getHtmlContextOfPersonalityTestIntro('/pages/intro.html');
-    expect(bloc.introHtml).toBe('');
+    expect(bloc.introHtml).toBeNull();
     expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.NOT_FOUND);
   });
 

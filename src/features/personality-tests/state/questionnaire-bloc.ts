@@ -23,6 +23,7 @@ export class QuestionnaireBloc extends ScreenStateMixin {
   envelope: ApiEnvelope<QuestionnaireModel> | null = null;
   readonly answersBody = new QuestionnaireAnswers();
   readonly submitState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  /** The introduction page; null while none was loaded, and after a failed load. */
   introHtml: string | null = null;
 
   constructor(
@@ -58,15 +59,13 @@ export class QuestionnaireBloc extends ScreenStateMixin {
   }
 
   async getHtmlContextOfPersonalityTestIntro(address: string | null | undefined): Promise<void> {
+    this.introHtml = null;
     try {
       this.addState(loadingState());
       if (!address) throw new Error('the questionnaire has no introduction address');
       const result = await this.introRepository.getIntroPage(address);
       result.fold(
-        (failure) => {
-          this.addFailure(failure);
-          this.introHtml = '';
-        },
+        (failure) => this.addFailure(failure),
         (raw) => {
           this.introHtml = raw.body ?? '';
           this.addState(idleState());

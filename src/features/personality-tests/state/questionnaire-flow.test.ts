@@ -1,5 +1,6 @@
-import { ApiEnvelope, rawResponse } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { ApiEnvelope, type ApiRawResponse, rawResponse } from '@/core/network';
+import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
+import { StateStatus } from '@/core/state';
 import {
   PersonalityTestItem,
   QuestionnaireModel,
@@ -17,6 +18,7 @@ function setup(
     accept?: boolean;
     sendOk?: boolean[];
     item?: PersonalityTestItem;
+    introPages?: (() => Promise<Either<Failure, ApiRawResponse>>)[];
   } = {},
 ) {
   const count = options.count ?? 3;
@@ -29,9 +31,11 @@ function setup(
   );
   const sent: ReturnType<QuestionnaireAnswers['toJson']>[] = [];
   const outcomes = [...(options.sendOk ?? [true])];
+  const introPages = [...(options.introPages ?? [])];
   const bloc = new QuestionnaireBloc(
     {
       getIntroPage: async () =>
+        (await introPages.shift()?.()) ??
         right(rawResponse(200, '<html><head></head><body>قوانین</body></html>')),
     },
     {
@@ -152,6 +156,27 @@ describe('QuestionnaireFlow agreement and sending', () => {
     expect(host.calls).toEqual(['intro', 'close']);
     expect(flow.current.agreed).toBe(false);
     expect(flow.elapsedMilliseconds).toBe(0);
+  });
+
+  it.each([
+    ['refused', async () => left(new Failure(CustomExceptionEnum.FORBIDDEN, { statusCode: 403 }))],
+    [
+      'unreadable',
+      async (): Promise<Either<Failure, ApiRawResponse>> => {
+        throw new Error('broken answer');
+      },
+    ],
+  ])('offers no agreement when the rules page is %s, and a retry loads it', async (_, page) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { flow, bloc, host } = setup({ introPages: [page] });
+    await flow.loadQuestionnaire();
+    expect(host.calls).toEqual([]);
+    expect(bloc.currentState?.status).toBe(StateStatus.failure);
+    expect(flow.current.agreed).toBe(false);
+
+    await flow.loadQuestionnaire();
+    expect(host.calls).toEqual(['intro']);
+    expect(flow.current.agreed).toBe(true);
   });
 
   it('times from the end of loading to the first send, in whole seconds', async () => {

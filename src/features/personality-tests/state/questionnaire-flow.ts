@@ -77,7 +77,8 @@ export class QuestionnaireFlow {
     const questionnaire = this.bloc.questionnaire;
     if (this.closed || questionnaire === null) return;
     const accepted = await this.askAgreement(questionnaire.introPageUrl);
-    if (this.closed) return;
+    // Without its rules the test is not offered: the page shows the failure with a retry.
+    if (this.closed || accepted === null) return;
     if (!accepted) {
       this.host.close();
       return;
@@ -154,10 +155,13 @@ export class QuestionnaireFlow {
     this.cancelPending();
   }
 
-  private async askAgreement(address: string | null): Promise<boolean> {
+  /** True when accepted, false when declined, null when the rules could not be loaded. */
+  private async askAgreement(address: string | null): Promise<boolean | null> {
     await this.bloc.getHtmlContextOfPersonalityTestIntro(address);
     if (this.closed) return false;
-    const result = (await this.host.openIntro(this.bloc.introHtml ?? '')) === true;
+    const html = this.bloc.introHtml;
+    if (html === null) return null;
+    const result = (await this.host.openIntro(html)) === true;
     void AnalyticsEvents.send('personality_test_agreement_result', { accepted: result });
     return result;
   }

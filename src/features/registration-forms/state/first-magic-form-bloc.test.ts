@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem } from '@/data/mate';
 import { AppTexts } from '@/texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
@@ -14,7 +15,7 @@ import {
   failure,
   identityWith,
   installAccount,
-  MemoryLocalStore,
+  memberDrafts,
   recordingToasts,
   sent,
   stubFirstCalls,
@@ -29,8 +30,8 @@ function setUp(
     gender?: number | null;
   } = {},
 ) {
-  const localStore = new MemoryLocalStore();
-  if (options.draft !== undefined) localStore.values.set(LocalStoreKeys.firstForm, options.draft);
+  const { drafts, seed, stored, secure, localStore } = memberDrafts();
+  if (options.draft !== undefined) seed(MemberDraftKeys.firstForm, options.draft);
   const { service, accountRepository } = installAccount(
     accountOf({ id: 'mate-1', gender: options.gender ?? null }),
   );
@@ -39,7 +40,7 @@ function setUp(
   const events: string[] = [];
   const { toasts, shown } = recordingToasts();
   const bloc = new FirstMagicFormBloc({
-    localStore,
+    drafts,
     repository,
     accountRepository,
     accountService: service,
@@ -47,7 +48,18 @@ function setUp(
     toasts,
     sendEvent: (name) => void events.push(name),
   });
-  return { bloc, localStore, repository, identity, service, accountRepository, events, shown };
+  return {
+    bloc,
+    stored,
+    secure,
+    localStore,
+    repository,
+    identity,
+    service,
+    accountRepository,
+    events,
+    shown,
+  };
 }
 
 function draftWith(fields: Record<string, unknown>): string {
@@ -151,22 +163,40 @@ describe('the gender rule: only a clear male or female changes the account', () 
 });
 
 describe('FirstMagicFormBloc drafts', () => {
-  it('stores the model as JSON under FIRST_FORM_KEY and reads it back', async () => {
-    const { bloc, localStore } = setUp();
+  it('seals the model under FIRST_FORM_KEY with its owner, never in the plain box', async () => {
+    const { bloc, stored, localStore } = setUp();
     bloc.model.firstname = 'مریم';
     bloc.model.religionEnum = new IdNameItem('1', 'اسلام');
     await bloc.saveDraft();
-    const text = localStore.values.get(LocalStoreKeys.firstForm) as string;
-    const back = FirstMagicFormModel.fromDraftMap(JSON.parse(text));
+    const sealed = stored(MemberDraftKeys.firstForm)!;
+    expect(sealed.owner).toBe('mate-1');
+    const back = FirstMagicFormModel.fromDraftMap(JSON.parse(sealed.draft));
     expect(back.firstname).toBe('مریم');
     expect(back.religionEnum?.id).toBe('1');
+    expect(localStore.values.has(LocalStoreKeys.firstForm)).toBe(false);
   });
 
-  it('forgets answers held in memory when the member signs out', async () => {
-    const { bloc, service } = setUp();
+  it("never loads another member's draft, nor writes its gender into this account", async () => {
+    const { bloc, service, secure, repository } = setUp();
+    secure.entries.set(
+      MemberDraftKeys.firstForm,
+      JSON.stringify({ owner: 'mate-0', draft: draftWith({ firstname: 'عضو قبلی', gender: 2 }) }),
+    );
+    await bloc.loadDraft();
+    expect(bloc.model.firstname).toBe('سارا');
+    expect(service.accountInfo.value.userInfo?.gender).toBeNull();
+    expect(repository.getFirstRegistrationDraft).toHaveBeenCalled();
+    expect(secure.entries.has(MemberDraftKeys.firstForm)).toBe(false);
+  });
+
+  it('forgets the answers in memory and on the device when the member signs out', async () => {
+    const { bloc, service, stored, localStore } = setUp({ draft: draftWith({ firstname: 'x' }) });
+    localStore.values.set(LocalStoreKeys.formState, 'second');
     bloc.model.firstname = 'عضو قبلی';
     service.clear();
     expect(bloc.model.firstname).toBeNull();
+    await vi.waitFor(() => expect(stored(MemberDraftKeys.firstForm)).toBeUndefined());
+    await vi.waitFor(() => expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull());
   });
 });
 
@@ -194,6 +224,26 @@ describe('FirstMagicFormBloc sending', () => {
     expect(body).not.toHaveProperty('childrenCount');
     expect(events).toContain('successfully_send_first_magic_form');
     await vi.waitFor(() => expect(accountRepository.getAccountInfo).toHaveBeenCalled());
+  });
+
+  it.each([
+    ['a success', async () => sent()],
+    ['a 409', async () => left(failure(CustomExceptionEnum.CONFLICT, 409))],
+  ])('drops the draft from the device after %s', async (_name, answer) => {
+    const { bloc, stored } = filledBloc({ submitFirstRegistration: answer });
+    await bloc.saveDraft();
+    expect(stored(MemberDraftKeys.firstForm)).toBeDefined();
+    expect(await bloc.sendForm()).toBe(true);
+    await vi.waitFor(() => expect(stored(MemberDraftKeys.firstForm)).toBeUndefined());
+  });
+
+  it('keeps the draft when the server refuses the send', async () => {
+    const { bloc, stored } = filledBloc({
+      submitFirstRegistration: async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
+    });
+    await bloc.saveDraft();
+    expect(await bloc.sendForm()).toBe(false);
+    expect(stored(MemberDraftKeys.firstForm)).toBeDefined();
   });
 
   it('leads on after a 409 (already sent) without the success event', async () => {
@@ -240,7 +290,7 @@ describe('the agent-code lookup', () => {
   afterEach(() => vi.useRealTimers());
 
   it('looks up only the code typed last within the pause, clears a refused code, and keeps the answer in the draft', async () => {
-    const { bloc, repository, localStore } = setUp({
+    const { bloc, repository, stored } = setUp({
       calls: { validateAgentCode: vi.fn(async () => envelope({ groupName: 'گروه یک' })) },
     });
     const names: (string | null)[] = [];
@@ -253,13 +303,10 @@ describe('the agent-code lookup', () => {
     expect(bloc.model.agentCode).toBe('123');
     expect(names).toEqual(['گروه یک']);
     const draftCode = () =>
-      (
-        JSON.parse(String(localStore.values.get(LocalStoreKeys.firstForm))) as Record<
-          string,
-          unknown
-        >
-      )['agentCode'];
-    expect(draftCode()).toBe('123');
+      (JSON.parse(String(stored(MemberDraftKeys.firstForm)?.draft)) as Record<string, unknown>)[
+        'agentCode'
+      ];
+    await vi.waitFor(() => expect(draftCode()).toBe('123'));
 
     repository.validateAgentCode.mockImplementation(async () =>
       left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
@@ -268,6 +315,6 @@ describe('the agent-code lookup', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.model.agentCode).toBeNull();
     expect(names.at(-1)).toBe(AppTexts.instance.unknown);
-    expect(draftCode()).toBeNull();
+    await vi.waitFor(() => expect(draftCode()).toBeNull());
   });
 });

@@ -5,8 +5,7 @@ import { logError } from '@/services/error-log';
 import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
-import type { LocalStore } from '@/core/stores/local-store';
-import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
@@ -24,7 +23,7 @@ import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './regi
 import { SingleFlight } from '@/core/state/single-flight';
 
 export interface FirstMagicFormBlocDeps {
-  readonly localStore: LocalStore;
+  readonly drafts: MemberDraftStore;
   readonly repository: FirstRegistrationCalls;
   readonly accountRepository: AccountRepository;
   readonly accountService: AccountService;
@@ -71,7 +70,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   async loadDraft(): Promise<void> {
     this.addState(loadingState());
     try {
-      const text = await this.deps.localStore.getString(LocalStoreKeys.firstForm);
+      const text = await this.deps.drafts.read(MemberDraftKeys.firstForm, this.memberId());
       if (isBlank(text)) {
         await this.loadTempCopy();
         return;
@@ -88,7 +87,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   /** Not awaited by the page; each save writes the model as it is when the save starts. */
   async saveDraft(): Promise<void> {
     const text = JSON.stringify(this.model.toDraftMap());
-    await this.deps.localStore.setString(LocalStoreKeys.firstForm, text);
+    await this.deps.drafts.write(MemberDraftKeys.firstForm, this.memberId(), text);
   }
 
   validate(): boolean {
@@ -186,6 +185,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
           this.submitStates.next(idleState());
           // Already sent (an earlier send whose answer was lost): lead on as after a success.
           if (failure.kind === CustomExceptionEnum.CONFLICT) {
+            void this.deps.drafts.remove(MemberDraftKeys.firstForm);
             void this.refreshAccountInfo();
             return true;
           }
@@ -195,6 +195,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         () => {
           this.send('successfully_send_first_magic_form');
           this.submitStates.next(idleState());
+          // The server holds the answers now; the device keeps none of them.
+          void this.deps.drafts.remove(MemberDraftKeys.firstForm);
           void this.refreshAccountInfo();
           return true;
         },
@@ -283,7 +285,12 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     if (userInfo) userInfo.gender = code;
   }
 
+  private memberId(): string | null {
+    return this.deps.accountService.accountInfo.value.userInfo?.id ?? null;
+  }
+
   private forgetMember(): void {
+    void this.deps.drafts.clearAll();
     this.model = new FirstMagicFormModel();
     this.errorIndex = 0;
     this.agentNames.next(null);

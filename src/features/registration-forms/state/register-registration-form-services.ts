@@ -1,7 +1,7 @@
 import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
-import { LocalStoreToken } from '@/core/stores/tokens';
+import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
@@ -16,7 +16,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
     FirstMagicFormBlocToken,
     () =>
       new FirstMagicFormBloc({
-        localStore: locator.get(LocalStoreToken),
+        drafts: locator.get(MemberDraftStoreToken),
         repository: locator.get(FirstRegistrationRepositoryToken),
         accountRepository: locator.get(AccountRepositoryToken),
         accountService: locator.get(AccountServiceToken),
@@ -28,6 +28,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
     () =>
       new SecondMagicFormBloc({
         localStore: locator.get(LocalStoreToken),
+        drafts: locator.get(MemberDraftStoreToken),
         repository: locator.get(SecondRegistrationRepositoryToken),
         accountService: locator.get(AccountServiceToken),
       }),

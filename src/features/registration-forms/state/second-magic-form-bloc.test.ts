@@ -3,6 +3,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import {
@@ -10,27 +11,29 @@ import {
   envelope,
   failure,
   installAccount,
-  MemoryLocalStore,
+  memberDrafts,
+  sent,
   recordingToasts,
   stubSecondCalls,
 } from '../testing/form-fixtures';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {
-  const localStore = new MemoryLocalStore();
-  if (draft !== undefined) localStore.values.set(LocalStoreKeys.secondForm, draft);
+  const { drafts, localStore, seed, stored } = memberDrafts();
+  if (draft !== undefined) seed(MemberDraftKeys.secondForm, draft);
   const { service, accountRepository } = installAccount(accountOf());
   const repository = stubSecondCalls(calls);
   const { toasts, shown } = recordingToasts();
   const events: string[] = [];
   const bloc = new SecondMagicFormBloc({
     localStore,
+    drafts,
     repository,
     accountService: service,
     toasts,
     sendEvent: (name) => void events.push(name),
   });
-  return { bloc, localStore, repository, accountRepository, shown, events, service };
+  return { bloc, localStore, stored, repository, accountRepository, shown, events, service };
 }
 
 afterEach(() => serviceLocator.reset());
@@ -117,6 +120,28 @@ describe('SecondMagicFormBloc sending', () => {
     expect(await bloc.sendForm()).toBe(result);
     expect(shown).toEqual(toasts);
   });
+
+  it.each`
+    status | kind                               | kept
+    ${200} | ${null}                            | ${false}
+    ${409} | ${CustomExceptionEnum.CONFLICT}    | ${false}
+    ${400} | ${CustomExceptionEnum.BAD_REQUEST} | ${true}
+  `(
+    'seals the personal answers and keeps them after a send answered $status: $kept',
+    async ({ status, kind, kept }) => {
+      const { bloc, stored, localStore } = setUp(undefined, {
+        submitSecondRegistration: async () =>
+          kind === null ? sent() : left(failure(kind, status)),
+      });
+      bloc.model.nationalID = '0499370899';
+      bloc.model.address = 'تهران، خیابان آزادی';
+      await bloc.saveDraft();
+      expect(stored(MemberDraftKeys.secondForm)?.draft).toContain('0499370899');
+      expect([...localStore.values.values()].join()).not.toContain('0499370899');
+      await bloc.sendForm();
+      expect(stored(MemberDraftKeys.secondForm) !== undefined).toBe(kept);
+    },
+  );
 
   it('writes the due-form marker as given and clears it with none', async () => {
     const { bloc, localStore } = setUp();

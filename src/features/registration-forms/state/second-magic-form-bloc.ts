@@ -6,6 +6,7 @@ import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
 import { type IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import { EducationJobValidationMixin } from '@/data/mate/validation';
@@ -19,6 +20,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 
 export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;
+  readonly drafts: MemberDraftStore;
   readonly repository: SecondRegistrationCalls;
   readonly accountService: AccountService;
   readonly sendEvent?: SendEvent;
@@ -50,6 +52,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
       isEmpty: () => sameDraft(this.model.toDraftMap(), new SecondMagicFormModel().toDraftMap()),
     });
     onMemberChange(deps.accountService, () => {
+      void deps.drafts.clearAll();
       this.model = new SecondMagicFormModel();
       this.errorIndex = 0;
     });
@@ -59,7 +62,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   async loadDraft(): Promise<void> {
     this.addState(loadingState());
     try {
-      const text = await this.deps.localStore.getString(LocalStoreKeys.secondForm);
+      const text = await this.deps.drafts.read(MemberDraftKeys.secondForm, this.memberId());
       if (isBlank(text)) {
         await this.loadTempCopy();
       } else {
@@ -75,7 +78,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
 
   async saveDraft(): Promise<void> {
     const text = JSON.stringify(this.model.toDraftMap());
-    await this.deps.localStore.setString(LocalStoreKeys.secondForm, text);
+    await this.deps.drafts.write(MemberDraftKeys.secondForm, this.memberId(), text);
   }
 
   /** The due-form marker (`SECOND_FORM_DUE`) or none once the form was sent. */
@@ -116,6 +119,10 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     return this.sending.isRunning;
   }
 
+  private memberId(): string | null {
+    return this.deps.accountService.accountInfo.value.userInfo?.id ?? null;
+  }
+
   private async loadTempCopy(): Promise<void> {
     this.addState(loadingState());
     const result = await this.deps.repository.getSecondRegistrationDraft();
@@ -137,6 +144,10 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
         (f) => f,
         () => null,
       );
+      if (failure === null || failure.kind === CustomExceptionEnum.CONFLICT) {
+        // The server holds the answers now; the device keeps none of them.
+        await this.deps.drafts.remove(MemberDraftKeys.secondForm);
+      }
       if (failure === null) {
         this.send('successfully_send_second_magic_form_info');
         await this.deps.accountService.refreshAccountInfo();

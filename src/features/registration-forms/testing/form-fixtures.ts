@@ -11,6 +11,8 @@ import {
 import { ApiEnvelope, type ApiCallResult, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import type { LocalStore } from '@/core/stores/local-store';
+import { type MemberDraftKey, MemberDraftStore } from '@/core/stores/member-draft-store';
+import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
 import type { FormToasts } from '../state/form-toasts';
 import type {
@@ -18,6 +20,22 @@ import type {
   IdentityUserInfo,
   SecondRegistrationCalls,
 } from '../state/registration-calls';
+
+/**
+ * The member drafts over an in-memory sealed store and local store; `seed` puts a draft of
+ * `owner` in place the way the store writes it.
+ */
+export function memberDrafts(localStore = new MemoryLocalStore()) {
+  const secure = new FakeSecureStore();
+  const drafts = new MemberDraftStore(localStore, async () => secure);
+  const seed = (key: MemberDraftKey, draft: string, owner = 'mate-1') =>
+    secure.entries.set(key, JSON.stringify({ owner, draft }));
+  const stored = (key: MemberDraftKey) => {
+    const text = secure.entries.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as { owner: string; draft: string });
+  };
+  return { drafts, secure, localStore, seed, stored };
+}
 
 /** The local store as a plain map. */
 export class MemoryLocalStore implements LocalStore {

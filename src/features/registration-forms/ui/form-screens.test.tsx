@@ -4,6 +4,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
@@ -18,7 +19,7 @@ import {
   failure,
   identityWith,
   installAccount,
-  MemoryLocalStore,
+  memberDrafts,
   recordingToasts,
   sent,
   stubFirstCalls,
@@ -68,12 +69,12 @@ function completeFirstDraft(): string {
 
 function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls>[0] = {}) {
   const { service, accountRepository } = installAccount(accountOf({ id: 'm', gender: 1 }));
-  const localStore = new MemoryLocalStore();
-  if (draft) localStore.values.set(LocalStoreKeys.firstForm, draft);
+  const { drafts, seed, stored } = memberDrafts();
+  if (draft) seed(MemberDraftKeys.firstForm, draft, 'm');
   const repository = stubFirstCalls(calls);
   const { toasts, shown } = recordingToasts();
   const bloc = new FirstMagicFormBloc({
-    localStore,
+    drafts,
     repository,
     accountRepository,
     accountService: service,
@@ -93,19 +94,24 @@ function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls
       ]}
     />,
   );
-  return { bloc, localStore, repository, shown, onSubmitted };
+  return { bloc, stored, repository, shown, onSubmitted };
 }
 
 describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
   it('saves the draft when the member moves on and scrolls to the first wrong item', async () => {
     const user = userEvent.setup();
-    const { localStore } = renderFirstForm();
+    const { stored } = renderFirstForm();
     const name = await screen.findByRole('textbox', { name: t().nameForm });
     expect(name).toHaveValue('آرش');
     await user.type(name, 'ا{Enter}');
 
     await waitFor(() => expect(item('lastname')?.getAttribute('data-mask')).toBe('showing'));
-    await waitFor(() => expect(localStore.values.get(LocalStoreKeys.firstForm)).toContain('آرشا'));
+    await waitFor(() =>
+      expect(stored(MemberDraftKeys.firstForm)).toEqual({
+        owner: 'm',
+        draft: expect.stringContaining('آرشا') as string,
+      }),
+    );
 
     // Name and gender came from the identity; the religion (item 4) is the first gap.
     await user.click(screen.getByRole('button', { name: t().register, hidden: true }));
@@ -142,8 +148,8 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
 
   it('saves the draft while the member is still in a field: after a pause, and when the page is hidden', async () => {
     const user = userEvent.setup();
-    const { localStore } = renderFirstForm();
-    const draft = () => String(localStore.values.get(LocalStoreKeys.firstForm));
+    const { stored } = renderFirstForm();
+    const draft = () => String(stored(MemberDraftKeys.firstForm)?.draft);
     const name = await screen.findByRole('textbox', { name: t().nameForm });
 
     await user.type(name, 'ب');
@@ -151,7 +157,8 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
 
     await user.type(name, 'پ');
     act(() => void window.dispatchEvent(new Event('pagehide')));
-    expect(draft()).toContain('آرشبپ');
+    // Sooner than the pause in typing would write it: the page's hiding did.
+    await waitFor(() => expect(draft()).toContain('آرشبپ'), { timeout: 200 });
 
     await user.type(name, 'ت');
     const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
@@ -160,7 +167,7 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
     } finally {
       visibility.mockRestore();
     }
-    expect(draft()).toContain('آرشبپت');
+    await waitFor(() => expect(draft()).toContain('آرشبپت'), { timeout: 200 });
     expect(name).toHaveFocus();
 
     // A slider moved with the keyboard: nothing but the key press tells the page.
@@ -228,10 +235,15 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
     AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
     try {
       const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
-      const localStore = new MemoryLocalStore();
-      localStore.values.set(LocalStoreKeys.secondForm, completeSecondDraft());
+      const { drafts, localStore, seed, stored } = memberDrafts();
+      seed(MemberDraftKeys.secondForm, completeSecondDraft(), 'm');
       const repository = stubSecondCalls();
-      const bloc = new SecondMagicFormBloc({ localStore, repository, accountService: service });
+      const bloc = new SecondMagicFormBloc({
+        localStore,
+        drafts,
+        repository,
+        accountService: service,
+      });
       const onSubmitted = vi.fn();
       renderRtl(
         <AppNavigatorView
@@ -256,6 +268,8 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
       expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
       expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(1);
+      // The national code and address stay on the device only until the server has them.
+      expect(stored(MemberDraftKeys.secondForm)).toBeUndefined();
     } finally {
       AppTexts.instance.updateFromMap({ second: original });
     }
@@ -263,8 +277,10 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
 
   it('scrolls to the national id when it is missing', async () => {
     const { service } = installAccount(accountOf({ id: 'm', gender: 2 }));
+    const { drafts, localStore } = memberDrafts();
     const bloc = new SecondMagicFormBloc({
-      localStore: new MemoryLocalStore(),
+      localStore,
+      drafts,
       repository: stubSecondCalls(),
       accountService: service,
     });

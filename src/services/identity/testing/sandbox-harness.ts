@@ -109,3 +109,53 @@ export async function closedLoopbackPort(): Promise<number> {
     });
   });
 }
+
+interface HttpServer {
+  listen(port: number, host: string, callback: () => void): HttpServer;
+  address(): { port: number } | string | null;
+  close(callback: () => void): void;
+}
+
+interface EchoRequest {
+  readonly url?: string;
+  readonly headers: Record<string, string | string[] | undefined>;
+}
+
+interface EchoResponse {
+  writeHead(status: number, headers: Record<string, string>): void;
+  end(body: string): void;
+}
+
+export interface HeaderEcho {
+  /** "http://127.0.0.1:<port>". */
+  readonly origin: string;
+  /** The headers of every request that reached it. */
+  readonly received: EchoRequest['headers'][];
+  close(): Promise<void>;
+}
+
+const httpModule = 'node:http';
+
+/** A second loopback host that answers every request with the headers it was sent. */
+export async function startHeaderEcho(): Promise<HeaderEcho> {
+  const { createServer } = (await import(/* @vite-ignore */ httpModule)) as {
+    createServer: (handler: (req: EchoRequest, res: EchoResponse) => void) => HttpServer;
+  };
+  const received: EchoRequest['headers'][] = [];
+  const server = createServer((req, res) => {
+    received.push(req.headers);
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ error: null, data: req.headers }));
+  });
+  const port = await new Promise<number>((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : 0);
+    });
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    received,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

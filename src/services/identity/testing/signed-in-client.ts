@@ -7,16 +7,22 @@ import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { OrvexAuthClient, type OrvexAuthClientOptions } from '../orvex-auth-client';
 import { driveLoginPage, memberWithLogin, type TestSandbox } from './sandbox-harness';
 
-export const testRedirectUri = 'orvex://nivaro.app/callback';
+export const testRedirectUri = 'ir.nivaro.app:/callback';
 
 /** Counts the token endpoint's refresh requests that pass through the client's fetch. */
 export class CountingFetch {
   /** Token endpoint requests by grant type. */
   readonly grants = new Map<string, number>();
+  /** The form bodies sent, by the path they went to. */
+  readonly forms: { path: string; body: URLSearchParams }[] = [];
   readonly fetch: typeof fetch = (input, init) => {
     const body = init?.body;
     const grant = body instanceof URLSearchParams ? body.get('grant_type') : null;
     if (grant) this.grants.set(grant, (this.grants.get(grant) ?? 0) + 1);
+    if (body instanceof URLSearchParams) {
+      const url = input instanceof Request ? input.url : String(input);
+      this.forms.push({ path: new URL(url).pathname, body });
+    }
     return fetch(input, init);
   };
 

@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { fontStyleElement, injectIntoHead } from './app-font-style';
-import { HtmlPageView } from './html-page-view';
+import { HTML_FRAME_PAGE, HtmlPageView } from './html-page-view';
 import { withNavigationGuard } from './navigation-guard';
 
 const STYLE = '<style>x</style>';
@@ -34,29 +35,80 @@ describe('putting the app font into a page', () => {
 describe('HtmlPageView', () => {
   const font = async () => new Uint8Array([1, 2, 3]);
 
-  it('shows the page in a frame with scripts but without the app origin, forms, pop-ups or top navigation', async () => {
+  /** The frame page tells the view it is ready; answers what the view sent it. */
+  function frameReady(frame: HTMLIFrameElement): string[] {
+    const target = frame.contentWindow!;
+    const sent: string[] = [];
+    vi.spyOn(target, 'postMessage').mockImplementation((message: unknown) => {
+      sent.push((message as { html: string }).html);
+    });
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { source: target, data: { htmlFrameReady: true } }),
+      );
+    });
+    return sent;
+  }
+
+  it("writes the page into the app's frame page, sandboxed, with the link guard first and the app font", async () => {
     renderRtl(
       <HtmlPageView
         html="<html><head></head><body><a href='https://elsewhere.example/'>پیوند</a></body></html>"
         fontSource={font}
       />,
     );
-    const frame = await screen.findByTestId('html-page-frame');
+    const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
-    const doc = frame.getAttribute('srcdoc') ?? '';
+    expect(frame.getAttribute('src')).toBe(HTML_FRAME_PAGE);
+    expect(frame.hasAttribute('srcdoc')).toBe(false);
+    const [doc = ''] = frameReady(frame);
     expect(doc).toContain('data:application/octet-stream;base64,AQID');
     // The link guard runs before anything of the page's own.
     expect(doc.indexOf("addEventListener('click'")).toBeLessThan(doc.indexOf('<style>'));
+    // A second "ready" (the page's own script posing as the frame page) gets nothing.
+    expect(frameReady(frame)).toEqual([]);
+  });
+
+  it('puts a page that navigated itself back once, then shows the failure view with a retry', async () => {
+    renderRtl(
+      <HtmlPageView
+        html={'<html><head><meta http-equiv="refresh" content="0"></head><body>x</body></html>'}
+        fontSource={font}
+      />,
+    );
+    const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    frameReady(frame);
+    // The frame page's load and the written page's.
+    fireEvent.load(frame);
     expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    fireEvent.load(frame);
+    await waitFor(() => expect(screen.queryByLabelText('loading')).not.toBeInTheDocument());
+
+    // The refresh reloads the frame: the frame page comes back and gets the page again, once.
+    frame.setAttribute('src', 'about:blank#navigated');
+    fireEvent.load(frame);
+    expect(frame.getAttribute('src')).toBe(HTML_FRAME_PAGE);
+    expect(frameReady(frame)).toHaveLength(1);
+    fireEvent.load(frame);
+    fireEvent.load(frame);
+    expect(screen.getByTestId('html-page-frame')).toBe(frame);
+
+    // It refreshes again: no more reloads, the failure view instead.
+    fireEvent.load(frame);
+    expect(screen.queryByTestId('html-page-frame')).not.toBeInTheDocument();
+    const retry = within(screen.getByTestId('html-page-failure')).getByRole('button');
+    await userEvent.setup().click(retry);
+    const again = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    expect(frameReady(again)).toHaveLength(1);
   });
 
   it('keeps the text it was first given', async () => {
     const { rerender } = renderRtl(<HtmlPageView html="<p>اول</p>" fontSource={font} />);
     rerender(<HtmlPageView html="<p>دوم</p>" fontSource={font} />);
-    await waitFor(() =>
-      expect(screen.getByTestId('html-page-frame').getAttribute('srcdoc')).toContain('اول'),
-    );
-    expect(screen.getByTestId('html-page-frame').getAttribute('srcdoc')).not.toContain('دوم');
+    const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    const [doc = ''] = frameReady(frame);
+    expect(doc).toContain('اول');
+    expect(doc).not.toContain('دوم');
   });
 });
 

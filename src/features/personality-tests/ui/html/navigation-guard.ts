@@ -1,5 +1,5 @@
-// Runs first inside the sandboxed page: a tap on a link or a form does nothing. The frame also
-// reloads the page whenever it navigated anyway (a script setting its location).
+// Runs first inside the sandboxed page: a tap on a link or a form does nothing. The frame puts
+// the page back once when it navigated anyway (a script setting its location, a meta refresh).
 const guardScript =
   '<script>(function(){' +
   'function stop(e){var t=e.target;while(t&&t.nodeType===1){' +

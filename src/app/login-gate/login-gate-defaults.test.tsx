@@ -1,0 +1,36 @@
+import { serviceLocator } from '@/core/registry/service-locator';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { MemberDraftKeys, MemberDraftStore } from '@/core/stores/member-draft-store';
+import { MemberDraftStoreToken } from '@/core/stores/tokens';
+import {
+  accountOf,
+  installAccount,
+  MemoryLocalStore,
+} from '@/features/registration-forms/testing/form-fixtures';
+import { FakeSecureStore } from '@/platform/secure-store/fake';
+import { loginGateDeps } from './login-gate-defaults';
+
+afterEach(() => serviceLocator.reset());
+
+describe('the login gate forgetting a lost sign-in', () => {
+  it("clears the member's account and every draft on the device", async () => {
+    const { service } = installAccount(accountOf({ id: 'mate-1', gender: 1 }));
+    const secure = new FakeSecureStore();
+    const localStore = new MemoryLocalStore();
+    serviceLocator.registerSingleton(
+      MemberDraftStoreToken,
+      new MemberDraftStore(localStore, async () => secure),
+    );
+    for (const key of Object.values(MemberDraftKeys)) secure.entries.set(key, '{}');
+    localStore.values.set(LocalStoreKeys.formState, 'second');
+    localStore.values.set(LocalStoreKeys.firstForm, '{"firstname":"x"}');
+
+    loginGateDeps({ auth: { userInfo: null } }).clearSession();
+
+    expect(service.accountInfo.value.userInfo).toBeNull();
+    await vi.waitFor(() => expect(secure.entries.size).toBe(0));
+    await vi.waitFor(() =>
+      expect([...localStore.values.values()].filter((v) => v !== null)).toEqual([]),
+    );
+  });
+});
