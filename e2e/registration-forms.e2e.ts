@@ -272,7 +272,7 @@ describe('the registration forms of a new member', () => {
     const page = await newPage();
     await signInAs(page, NEWCOMER_USERNAME);
     let form = await reachFirstForm(page);
-    const name = form.getByRole('textbox', { name: T.nameForm });
+    const name = form.getByRole('textbox', { name: T.nameForm, exact: true });
     await name.fill('نام عضو پیشین');
     await name.press('Enter');
     await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('نام عضو پیشین');
@@ -282,9 +282,9 @@ describe('the registration forms of a new member', () => {
     await signInAs(page, NEWCOMER2_USERNAME);
     form = await reachFirstForm(page);
     // Only this member's own name, from the identity platform.
-    await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe(
-      'آیدا',
-    );
+    await expect(
+      form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue(),
+    ).resolves.toBe('آیدا');
     await expect(storedDraft(page)).resolves.not.toContain('نام عضو پیشین');
   });
 });

@@ -60,20 +60,22 @@ describe('the route table', () => {
     expect(names).not.toContain('/about-us');
   });
 
-  it('gives every route name a page, a feature page or a placeholder, and no route two owners', () => {
+  it('gives every route name a page: the feature\'s once the manifest claims it, else a placeholder', () => {
     const table = AppRoutes.routes();
+    const names: readonly string[] = Object.values(RouteNames);
     const featureRoutes = featureManifest.flatMap((e) => e.routes);
     expect(new Set(featureRoutes).size).toBe(featureRoutes.length);
-    for (const name of Object.values(RouteNames)) {
-      expect(table[name], name).toBeDefined();
-      const owners = [
-        featureRoutes.includes(name),
-        name in placeholderScreens,
-        name === RouteNames.login || name === RouteNames.home,
-      ].filter(Boolean);
-      expect(owners, name).toHaveLength(1);
+    expect(names).toEqual(expect.arrayContaining(featureRoutes));
+    expect(names).toEqual(expect.arrayContaining(Object.keys(placeholderScreens)));
+    expect(Object.keys(table).sort()).toEqual([...new Set(names)].sort());
+    const shownAsPlaceholder = (name: string) =>
+      JSON.stringify(table[name]!.page(undefined), (_k, v: unknown) =>
+        typeof v === 'function' ? undefined : v,
+      ).includes('"screen"');
+    for (const name of names) {
+      if (name === RouteNames.login || name === RouteNames.home) continue;
+      expect(shownAsPlaceholder(name), name).toBe(!featureRoutes.includes(name));
     }
-    expect(Object.keys(table).sort()).toEqual([...new Set(Object.values(RouteNames))].sort());
   });
 
   it('finds, in each feature it loads, exactly the pages its manifest line names', async () => {

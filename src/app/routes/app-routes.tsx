@@ -41,7 +41,10 @@ function loginGatePage(): ReactNode {
 
 const R = RouteNames;
 
-/** The screen each route names until its feature's page is built. */
+/**
+ * The screen each route stands for, shown on its placeholder until a feature's manifest line
+ * claims the route; a claimed route's line here is simply no longer read.
+ */
 export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.profile]: 'ProfileOverviewScreen',
   [R.roadMap]: 'RoadMapScreen',
@@ -92,12 +95,11 @@ export const AppRoutes = {
       [R.login]: { page: loginGatePage },
       [R.home]: { page: () => guardedPage(<MainShellScreen />) },
     };
-    for (const [route, screen] of Object.entries(placeholderScreens)) {
-      table[route] = placeholder(screen);
-    }
-    // A feature's page takes its placeholder's place once its manifest line names the route.
     for (const entry of featureManifest) {
       for (const route of entry.routes) table[route] = featurePage(entry.name, route);
+    }
+    for (const [route, screen] of Object.entries(placeholderScreens)) {
+      table[route] ??= placeholder(screen);
     }
     return table;
   },
