@@ -4,6 +4,10 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  define: {
+    // Set only by `npm run bench`, so a production-flavour build can reach the loopback sandbox.
+    __BENCH_LOOPBACK__: JSON.stringify(process.env['NIVARO_BENCH_LOOPBACK'] === '1'),
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

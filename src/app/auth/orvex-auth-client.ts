@@ -66,7 +66,7 @@ export class OrvexAuthClient implements AuthSession {
       OrvexAuthClient.current = new OrvexAuthClient({
         issuer: buildSettings.identityIssuer,
         tokenStore: new TokenStore(),
-        allowPlainLoopback: AppConfig.isDevelopment,
+        allowPlainLoopback: AppConfig.allowsPlainLoopback,
         defaultRedirectUri: () => AppConfig.redirectUri,
       });
       void OrvexAuthClient.current.startListening();

@@ -12,7 +12,7 @@ import { OrvexAuthClient } from './orvex-auth-client';
 export function registerAuthServices(): void {
   const auth = OrvexAuthClient.instance;
   ApiHosts.mainHost ??= buildSettings.mainHost;
-  ApiHosts.allowPlainLoopback = AppConfig.isDevelopment;
+  ApiHosts.allowPlainLoopback = AppConfig.allowsPlainLoopback;
   ApiHosts.authSession = auth;
   setParseErrorSink((error, stack) => void recordError({ exception: error, stack, silent: false }));
   if (!serviceLocator.isRegistered(ApiClientToken)) {
