@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
 import { type AuthSession, isJsonObject, isLoopbackHostname } from '@/core/network';
 import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore } from '@/core/stores/token-store';
@@ -50,7 +50,18 @@ interface LoginAttempt {
 }
 
 const client: oauth.Client = { client_id: ORVEX_CLIENT_ID, token_endpoint_auth_method: 'none' };
-const clientAuth = oauth.None();
+
+type OAuth = typeof oauth;
+let library: Promise<OAuth> | undefined;
+
+/** The protocol library loads with the first call to the platform, not before the first screen. */
+function oauthLibrary(): Promise<OAuth> {
+  library ??= import('oauth4webapi').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
 
 /**
  * The app's only client of the identity platform: the code flow with a proof key in the system
@@ -184,6 +195,7 @@ export class OrvexAuthClient implements AuthSession {
       return;
     }
     const storedState = await this.tokenStore.readState();
+    const oauth = await oauthLibrary();
     let parameters: URLSearchParams;
     try {
       // Checks the returned state against the stored one and refuses an error answer.
@@ -198,7 +210,7 @@ export class OrvexAuthClient implements AuthSession {
       if (e instanceof oauth.AuthorizationResponseError) throw e;
       throw new Error('state in login is not verified', { cause: e });
     }
-    await this.exchangeCode(discovery, parameters, redirectUri);
+    await this.exchangeCode(oauth, discovery, parameters, redirectUri);
   }
 
   /** Shared by concurrent callers: one request to the token endpoint at a time. */
@@ -227,11 +239,12 @@ export class OrvexAuthClient implements AuthSession {
       if (ready !== OrvexResponseModes.success || !this.discovery) return ready;
       const accessToken = await this.tokenStore.readAccessToken();
       if (!accessToken) return OrvexResponseModes.failedToParseJson;
+      const oauth = await oauthLibrary();
       const response = await oauth.userInfoRequest(
         this.discovery,
         client,
         accessToken,
-        this.requestOptions<'GET'>(),
+        this.requestOptions<'GET'>(oauth),
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
@@ -272,6 +285,7 @@ export class OrvexAuthClient implements AuthSession {
   }
 
   private async exchangeCode(
+    oauth: OAuth,
     discovery: oauth.AuthorizationServer,
     parameters: URLSearchParams,
     redirectUri: string,
@@ -283,11 +297,11 @@ export class OrvexAuthClient implements AuthSession {
       const response = await oauth.authorizationCodeGrantRequest(
         discovery,
         client,
-        clientAuth,
+        oauth.None(),
         parameters,
         redirectUri,
         verifier,
-        this.requestOptions<'POST', URLSearchParams>(),
+        this.requestOptions<'POST', URLSearchParams>(oauth),
       );
       const answer = await oauth.processAuthorizationCodeResponse(discovery, client, response);
       const tokens = storedTokensOf(answer, startedAt - 10_000);
@@ -306,12 +320,13 @@ export class OrvexAuthClient implements AuthSession {
       const refreshToken = await this.tokenStore.readRefreshToken();
       // Without a refresh token the platform could only refuse.
       if (!refreshToken) return OrvexResponseModes.badRequest;
+      const oauth = await oauthLibrary();
       const response = await oauth.refreshTokenGrantRequest(
         this.discovery,
         client,
-        clientAuth,
+        oauth.None(),
         refreshToken,
-        this.requestOptions<'POST', URLSearchParams>(),
+        this.requestOptions<'POST', URLSearchParams>(oauth),
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) {
@@ -357,8 +372,9 @@ export class OrvexAuthClient implements AuthSession {
         debugLog('orvex login: the issuer must use https');
         return OrvexResponseModes.unknownError;
       }
+      const oauth = await oauthLibrary();
       const response = await oauth.discoveryRequest(this.issuer, {
-        ...this.requestOptions<'GET'>(),
+        ...this.requestOptions<'GET'>(oauth),
         algorithm: 'oidc',
       });
       const mode = orvexModeOfStatus(response.status);
@@ -388,6 +404,7 @@ export class OrvexAuthClient implements AuthSession {
     url.searchParams.set('response_type', 'code');
     url.searchParams.set('client_id', ORVEX_CLIENT_ID);
     url.searchParams.set('redirect_uri', redirectUri);
+    const oauth = await oauthLibrary();
     url.searchParams.set('code_challenge', await oauth.calculatePKCECodeChallenge(verifier));
     url.searchParams.set('code_challenge_method', 'S256');
     url.searchParams.set('state', state);
@@ -404,7 +421,7 @@ export class OrvexAuthClient implements AuthSession {
     return this.options.allowPlainLoopback && isLoopbackHostname(this.issuer.hostname);
   }
 
-  private requestOptions<M, B = undefined>(): oauth.HttpRequestOptions<M, B> {
+  private requestOptions<M, B = undefined>(oauth: OAuth): oauth.HttpRequestOptions<M, B> {
     const options: oauth.HttpRequestOptions<M, B> = {
       signal: () => AbortSignal.timeout(this.timeoutMs),
     };
