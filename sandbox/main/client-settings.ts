@@ -92,7 +92,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
     selvikFacilitiesRequestAggrement: 'متن تعهدنامه درخواست تسهیلات',
     Strs: {
       appName: 'نیوارو',
-      loginError: 'خطا در آماده سازی ورود',
+      loginError: 'خطا در آماده‌سازی ورود',
     },
     FeatureManagement: {
       Buttons: { btnMarriageJourney: 1 },
@@ -132,7 +132,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
         description: '',
         marriageStatistics: {
           title: 'آمار ازدواج',
-          description: 'ازدواج های ثبت شده',
+          description: 'ازدواج‌های ثبت شده',
           enabled: true,
           number_postfix: 'زوج',
           title_postfix: '',

@@ -73,10 +73,10 @@ export function completenessRecord(hasSavedProfile: boolean): Record<string, unk
     jobSection: plain('شغل'),
     economicSection: plain('اقتصادی'),
     appearanceSection: plain('ظاهری'),
-    skillsSection: plain('مهارت ها'),
-    desiresSection: plain('خواسته ها'),
+    skillsSection: plain('مهارت‌ها'),
+    desiresSection: plain('خواسته‌ها'),
     contactSection: plain('تماس'),
-    personalityTestsSection: section('آزمون ها', 2, 0),
+    personalityTestsSection: section('آزمون‌ها', 2, 0),
     documentsSection: { ...section('مدارک', 5, 1), missingDocuments: [3, 7, 9, 10] },
   };
 }
@@ -121,7 +121,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body) || !Array.isArray(req.body['reasons']))
-        return replyFail(reply, 400, 400, 'علت ها لازم است');
+        return replyFail(reply, 400, 400, 'علت‌ها لازم است');
       mateData(ctx).deleteRequests.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'deleteRequest', true);
     });

@@ -77,7 +77,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const found = await suggestionOf(req, reply, kind);
         if (!found) return reply;
         if (textKey !== undefined && !hasReasons(req.body, textKey))
-          return replyFail(reply, 400, 400, 'علت ها لازم است');
+          return replyFail(reply, 400, 400, 'علت‌ها لازم است');
         found.record.actions.push({ action: name, body: req.body ?? null });
         if (name === 'bookmark') found.record.bookmarked = !found.record.bookmarked;
         if (status !== undefined) found.record.status = status;

@@ -86,7 +86,7 @@ export const CITIES: Readonly<Record<string, readonly Json[]>> = {
 };
 
 export const DELETE_REASONS: readonly Json[] = [
-  { id: '1', title: 'ازدواج کرده ام', display: 'ازدواج کرده ام' },
+  { id: '1', title: 'ازدواج کرده‌ام', display: 'ازدواج کرده‌ام' },
   { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: 'پیشنهاد مناسبی نیافتم' },
 ];
 
@@ -96,7 +96,7 @@ export const REJECTION_REASONS: readonly Json[] = [
 ];
 
 export const REJECTION_REQUEST_REASONS: readonly Json[] = [
-  { id: '21', title: 'پاسخ نمی دهد', display: 'پاسخ نمی دهد' },
+  { id: '21', title: 'پاسخ نمی‌دهد', display: 'پاسخ نمی‌دهد' },
 ];
 
 export function packageRecord(id: string, name: string, type: number, price: number): Json {
@@ -133,7 +133,7 @@ function father(member: SeedMember): Json {
     spouseEducationalStage: 6,
     spouseEducationalStageText: 'دیپلم',
     spouseJobStatus: 2,
-    spouseJobStatusText: 'خانه دار',
+    spouseJobStatusText: 'خانه‌دار',
     isAlive: true,
     guardianStatus: null,
     guardianStatusText: null,

@@ -198,7 +198,7 @@ describe('the home screen start-up', () => {
     };
     const deps = { messageHistory: () => history, localStore: () => store };
     await showHome({ deps });
-    expect(await screen.findByText('برو به پیام ها')).toBeInTheDocument();
+    expect(await screen.findByText('برو به پیام‌ها')).toBeInTheDocument();
     expect(screen.getByText('تازه')).toBeInTheDocument();
     expect(await store.getString(LocalStoreKeys.lastMessageHistoryId)).toBe('m-2');
 
@@ -207,6 +207,6 @@ describe('the home screen start-up', () => {
     await showHome({ deps });
     await waitFor(() => expect(read).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('برو به پیام ها')).not.toBeInTheDocument();
+    expect(screen.queryByText('برو به پیام‌ها')).not.toBeInTheDocument();
   });
 });

@@ -1080,7 +1080,7 @@ describe('profile save and statuses', () => {
   it('sends the held profile written for gender 1 when the user has none; the sandbox keeps only member fields', async () => {
     const account = new AccountInfo(
       UserInfo.fromJson(userInfoJson({ id: man.mateId, gender: null })),
-      MateProfile.fromJson(profileJson({ state: 3, magicForm1Passed: true, aboutMe: 'کتاب خوان' })),
+      MateProfile.fromJson(profileJson({ state: 3, magicForm1Passed: true, aboutMe: 'کتاب‌خوان' })),
     );
     setCurrentAccountSource(() => account);
 
@@ -1097,7 +1097,7 @@ describe('profile save and statuses', () => {
         throw new Error('no save');
       })
       .profileSaves.get(man.mateId)!;
-    expect(saved['aboutMe']).toBe('کتاب خوان');
+    expect(saved['aboutMe']).toBe('کتاب‌خوان');
     for (const owned of ['state', 'magicForm1Passed', 'isFaithfulAgent', 'mobile', 'id'])
       expect(saved).not.toHaveProperty(owned);
   });
