@@ -11,6 +11,7 @@ import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/re
 import { serviceLocator } from '@/app/registry/service-locator';
 import { resetUnauthorizedStreamForTests, signalUnauthorized } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
+import { preloadMessageBars } from '@/core/ui/message-bars';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
@@ -114,6 +115,8 @@ function renderGate(
 }
 
 const routeNames = (navigator: AppNavigator) => navigator.stack.map((r) => r.name ?? 'gate');
+
+beforeAll(() => preloadMessageBars());
 
 beforeEach(() => {
   serviceLocator.pushScope('login-gate-test');
