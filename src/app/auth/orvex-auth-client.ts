@@ -12,6 +12,7 @@ import {
   orvexModeOfStatus,
   orvexResponseModeText,
 } from './orvex-response-modes';
+import { discoveryRequest, pkceChallengeOf, processDiscoveryResponse } from './discovery';
 import { OrvexUserInfo } from './orvex-user-info';
 import { newCodeVerifier, newState } from './proof-key';
 import { isSignInRedirect } from './sign-in-redirect';
@@ -54,7 +55,7 @@ const client: oauth.Client = { client_id: ORVEX_CLIENT_ID, token_endpoint_auth_m
 type OAuth = typeof oauth;
 let library: Promise<OAuth> | undefined;
 
-/** The protocol library loads with the first call to the platform, not before the first screen. */
+/** The protocol library loads with the first token call, after the sign-in screen. */
 function oauthLibrary(): Promise<OAuth> {
   library ??= import('oauth4webapi').catch((error: unknown) => {
     library = undefined;
@@ -372,15 +373,14 @@ export class OrvexAuthClient implements AuthSession {
         debugLog('orvex login: the issuer must use https');
         return OrvexResponseModes.unknownError;
       }
-      const oauth = await oauthLibrary();
-      const response = await oauth.discoveryRequest(this.issuer, {
-        ...this.requestOptions<'GET'>(oauth),
-        algorithm: 'oidc',
+      const response = await discoveryRequest(this.issuer, {
+        signal: AbortSignal.timeout(this.timeoutMs),
+        ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
       });
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
       try {
-        const document = await oauth.processDiscoveryResponse(this.issuer, response);
+        const document = await processDiscoveryResponse(this.issuer, response);
         if (!document.authorization_endpoint || !document.token_endpoint) {
           return OrvexResponseModes.failedToParseJson;
         }
@@ -404,8 +404,7 @@ export class OrvexAuthClient implements AuthSession {
     url.searchParams.set('response_type', 'code');
     url.searchParams.set('client_id', ORVEX_CLIENT_ID);
     url.searchParams.set('redirect_uri', redirectUri);
-    const oauth = await oauthLibrary();
-    url.searchParams.set('code_challenge', await oauth.calculatePKCECodeChallenge(verifier));
+    url.searchParams.set('code_challenge', await pkceChallengeOf(verifier));
     url.searchParams.set('code_challenge_method', 'S256');
     url.searchParams.set('state', state);
     url.searchParams.set('scope', ORVEX_SCOPES);

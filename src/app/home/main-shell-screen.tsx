@@ -16,7 +16,7 @@ import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   defaultHomeStartupDeps,
   registeredAccountService,
@@ -108,11 +108,11 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     (message: HistoryMessageView) => {
       NavigationService.instance
         .showConfirmSheet(
-          AppTexts.instance.goToMessage,
+          FeatureTexts.instance.goToMessage,
           message.message ?? '',
           () => void navigator.push(AppRouteNames.userHistory),
           message.title ?? '',
-          AppTexts.instance.close,
+          FeatureTexts.instance.close,
         )
         .catch((error: unknown) => logError(error, 'showNewestMessage'));
     },

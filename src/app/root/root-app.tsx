@@ -10,9 +10,6 @@ import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { AppRoutes } from '@/app/routes/app-routes';
-import { preloadErrorViews } from '@/core/screens';
-import { preloadMessageBars } from '@/core/ui/message-bars';
-import { whenIdle } from '@/core/utils/when-idle';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
@@ -77,17 +74,6 @@ export function RootApp() {
       mounted.current = false;
     };
   }, []);
-
-  // The code of what the first screens did not show, fetched ahead once the page is idle, so a
-  // later error bar, sheet or error view never waits for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadMessageBars().catch(() => undefined);
-        void preloadErrorViews().catch(() => undefined);
-      }),
-    [],
-  );
 
   useEffect(() => {
     lockPortrait();

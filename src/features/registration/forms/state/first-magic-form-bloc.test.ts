@@ -5,7 +5,7 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '../data/first-magic-form-model';
 import {
   accountOf,
@@ -259,6 +259,6 @@ describe('the agent-code lookup', () => {
     bloc.agentCodeChanged('999');
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.model.agentCode).toBeNull();
-    expect(names.at(-1)).toBe(AppTexts.instance.unknown);
+    expect(names.at(-1)).toBe(FeatureTexts.instance.unknown);
   });
 });

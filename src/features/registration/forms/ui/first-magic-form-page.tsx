@@ -5,7 +5,7 @@ import { JalaliDatePicker } from '@/core/ui/date-picker';
 import { pickOption, pickProvince, pickCity } from '@/core/ui/profile-controls';
 import { ReligionCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender } from '../data/form-account';
 import { codeOfItem } from '../data/form-map-io';
 import { formValueRanges } from '../data/form-ranges';
@@ -82,7 +82,7 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
         });
       },
       openReligion: () => {
-        void pickOption(navigator, AppTexts.instance.religionForm, ReligionCodes.choices()).then(
+        void pickOption(navigator, FeatureTexts.instance.religionForm, ReligionCodes.choices()).then(
           (option) => {
             if (!option) return;
             m.religionEnum = option;
@@ -98,7 +98,7 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
         void navigator.push({
           page: () => (
             <JalaliDatePicker
-              title={AppTexts.instance.birthDate}
+              title={FeatureTexts.instance.birthDate}
               initialDate={m.birthday}
               firstYear={firstYear}
               yearCount={lastYear - firstYear + 1}
@@ -125,7 +125,7 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
       openCity: () => {
         const provinceId = m.province?.id;
         if (provinceId === null || provinceId === undefined) {
-          showFormInfo(AppTexts.instance.invalidProvince);
+          showFormInfo(FeatureTexts.instance.invalidProvince);
           return;
         }
         void pickCity(navigator, provinceId).then((city) => {

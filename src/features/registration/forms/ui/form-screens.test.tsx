@@ -7,7 +7,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '../data/first-magic-form-model';
 import { SecondMagicFormModel } from '../data/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
@@ -38,7 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => serviceLocator.reset());
 
-const t = () => AppTexts.instance;
+const t = () => FeatureTexts.instance;
 const item = (key: string) => document.querySelector(`[data-item-key="${key}"] [data-mask]`);
 
 function completeFirstDraft(): string {
@@ -169,7 +169,7 @@ function completeSecondDraft(): string {
 describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
   it('marks the form due with the fixed value, whatever the catalogue says, and clears it once sent', async () => {
     const original = t().second;
-    AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
+    FeatureTexts.instance.updateFromMap({ second: 'مرحله دوم' });
     try {
       const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
       const localStore = new MemoryLocalStore();
@@ -201,7 +201,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
       expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(1);
     } finally {
-      AppTexts.instance.updateFromMap({ second: original });
+      FeatureTexts.instance.updateFromMap({ second: original });
     }
   });
 
