@@ -5,6 +5,7 @@ import { registerServices } from '@/app/registry/register-services';
 import { baseTheme } from '@/core/theme/base-theme';
 import { RtlThemeProvider } from '@/core/theme/rtl';
 import { configureShell } from './configure-shell';
+import { fetchPlatformModules } from './fetch-platform-modules';
 import { initializeApp } from './initialize-app';
 import { showRegistrationErrorPage } from './registration-error-page';
 import { StartUpRoot } from './start-up-root';
@@ -30,6 +31,7 @@ export function main(
     return;
   }
   installUncaughtErrorHandlers();
+  fetchPlatformModules();
   const startUp = initializeApp();
   (
     reactRoot ??
