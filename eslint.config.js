@@ -85,7 +85,7 @@ export default tseslint.config(
             // The entry point starts the composition root; nothing imports the root but it.
             {
               from: { file: { categories: 'entry' } },
-              allow: { to: { element: { types: ['app', 'assets'] } } },
+              allow: { to: { element: { types: ['app', 'core', 'assets'] } } },
             },
             // Tests reach the shared test tools from any layer.
             {

@@ -2,10 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
-import { textDefaults as T } from '../src/texts/generated/defaults.ts';
+import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
+import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
+
+const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
 
 const FIRST_FORM = '/first-magic-form';
 const SECOND_FORM = '/second-magic-form';

@@ -3,34 +3,40 @@ import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
+import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
 
-// `npm run bench`: builds the app, serves it beside the sandbox on loopback and measures, in
-// headless Chromium with the CPU slowed four times, the start-up to the sign-in screen, the way
-// back from the identity platform to the home screen and a tab switch. A benchmark, not a test.
+// `npm run bench`: builds the app in the production flavour and a baseline page (React, MUI and
+// the right-to-left emotion cache showing one button), serves both beside the sandbox on loopback
+// and measures them alternately in headless Chromium with the CPU slowed four times: the first
+// paint of each, the app's way to the sign-in screen, back from the identity platform to the home
+// screen, and two tab switches. A benchmark, not a test.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the ignored build folder, apart from the end-to-end build that other runs may replace.
 const OUT_DIR = 'dist/bench';
+const BASELINE_DIR = 'dist/bench-baseline';
 const CPU_SLOWDOWN = 4;
-const BUDGET_FIRST_ROUTE_KB = 200;
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const BUDGET_FIRST_ROUTE_KB = 170;
+const BUDGET_FIRST_PAINT_RATIO = 1.15;
+const BUDGET_SIGN_IN_AFTER_INTRO_MS = 100;
 const BUDGET_LONG_TASK_MS = 50;
+const BUDGET_FIRST_VISIT_MS = 100;
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
-
-type Mode = 'production' | 'development';
 
 interface TabSwitch {
   ms: number;
   longTasks: number[];
 }
 
-interface Figures {
-  scripts: Array<{ path: string; raw: number; gzip: number }>;
+interface AppRun {
+  splashPaintMs: number;
   toSignInMs: number;
   redirectToHomeMs: number;
   firstVisitSwitch: TabSwitch;
@@ -47,20 +53,39 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   });
 }
 
-function build(mode: Mode, sandbox: RunningSandbox): Promise<void> {
+const VITE = 'node_modules/vite/bin/vite.js';
+
+/** The production flavour; the flag lets this build alone use the sandbox's plain http. */
+function buildApp(sandbox: RunningSandbox): Promise<void> {
   return run(
     [
-      'node_modules/vite/bin/vite.js',
+      VITE,
       'build',
       '--mode',
-      mode,
+      'production',
       '--outDir',
       OUT_DIR,
       '--emptyOutDir',
       '--logLevel',
       'error',
     ],
-    { ...process.env, ...appEnvFor(sandbox.urls) },
+    { ...process.env, ...appEnvFor(sandbox.urls), NIVARO_BENCH_LOOPBACK: '1' },
+  );
+}
+
+function buildBaseline(): Promise<void> {
+  return run(
+    [
+      VITE,
+      'build',
+      '--config',
+      'scripts/bench-baseline/vite.config.ts',
+      '--mode',
+      'production',
+      '--logLevel',
+      'error',
+    ],
+    process.env,
   );
 }
 
@@ -114,7 +139,7 @@ async function switchTab(page: Page, label: string, screen: string): Promise<Tab
   return { ms: Math.round(end - start), longTasks };
 }
 
-async function scriptsBefore(page: Page, ms: number): Promise<Figures['scripts']> {
+async function scriptsBefore(page: Page, ms: number): Promise<Scripts> {
   const entries = await page.evaluate(
     (until) =>
       performance
@@ -141,34 +166,69 @@ async function scriptsBefore(page: Page, ms: number): Promise<Figures['scripts']
   );
 }
 
-async function measure(browser: Browser, app: StaticServer): Promise<Figures | string> {
+async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale: 'fa-IR',
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
   });
-  try {
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      return LOOPBACK.test(url.hostname) || url.protocol === 'data:'
-        ? route.continue()
-        : route.abort('blockedbyclient');
-    });
-    // tsx names the functions that run in the page with a helper only Node has.
-    await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
-    await context.addInitScript(recordTimeline);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    return LOOPBACK.test(url.hostname) || url.protocol === 'data:'
+      ? route.continue()
+      : route.abort('blockedbyclient');
+  });
+  // tsx names the functions that run in the page with a helper only Node has.
+  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  await context.addInitScript(recordTimeline);
+  return context;
+}
 
+async function slowPage(context: BrowserContext): Promise<{ page: Page; slow(): Promise<void> }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const slow = async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  };
+  await slow();
+  return { page, slow };
+}
+
+/** The document's first contentful paint, from its start. */
+const firstPaint = (page: Page) =>
+  page
+    .waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      undefined,
+      { timeout: 30_000 },
+    )
+    .then(async (handle) => Math.round((await handle.jsonValue()) as number));
+
+async function measureBaseline(browser: Browser, baseline: StaticServer): Promise<number> {
+  const context = await newContext(browser);
+  try {
+    const { page } = await slowPage(context);
+    await page.goto(baseline.origin);
+    await page.getByTestId('baseline-button').waitFor({ timeout: 30_000 });
+    return await firstPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureApp(
+  browser: Browser,
+  app: StaticServer,
+  withScripts: boolean,
+): Promise<{ run: AppRun; scripts: Scripts | null }> {
+  const context = await newContext(browser);
+  try {
+    const { page, slow } = await slowPage(context);
     await page.goto(app.origin);
-    try {
-      await page.getByTestId('sign-in-screen').waitFor({ timeout: 30_000 });
-    } catch {
-      return 'the sign-in screen did not appear';
-    }
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: 30_000 });
     const toSignInMs = await seenAt(page, 'sign-in-screen');
-    const scripts = await scriptsBefore(page, toSignInMs!);
+    const splashPaintMs = await firstPaint(page);
+    const scripts = withScripts ? await scriptsBefore(page, toSignInMs!) : null;
 
     await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await page.waitForSelector('#username', { timeout: 30_000 });
@@ -181,7 +241,7 @@ async function measure(browser: Browser, app: StaticServer): Promise<Figures | s
       }),
       page.click('#submit'),
     ]);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await slow();
     await page.getByTestId('main-shell').waitFor({ timeout: 60_000 });
     const redirectToHomeMs = await seenAt(page, 'main-shell');
     // Let the home screen's start-up work settle before timing a switch.
@@ -190,16 +250,21 @@ async function measure(browser: Browser, app: StaticServer): Promise<Figures | s
     const firstVisitSwitch = await switchTab(page, 'مشاوره', 'ConsultationHomeScreen');
     const revisitSwitch = await switchTab(page, 'مجله', 'MagazineHomeScreen');
     return {
+      run: {
+        splashPaintMs,
+        toSignInMs: Math.round(toSignInMs!),
+        redirectToHomeMs: Math.round(redirectToHomeMs!),
+        firstVisitSwitch,
+        revisitSwitch,
+      },
       scripts,
-      toSignInMs: Math.round(toSignInMs!),
-      redirectToHomeMs: Math.round(redirectToHomeMs!),
-      firstVisitSwitch,
-      revisitSwitch,
     };
   } finally {
     await context.close();
   }
 }
+
+type Scripts = Array<{ path: string; raw: number; gzip: number }>;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -207,47 +272,83 @@ function verdict(ok: boolean): string {
   return ok ? 'within' : 'OVER';
 }
 
-function switchText(s: TabSwitch): string {
-  const longest = s.longTasks.length ? Math.max(...s.longTasks) : 0;
-  const over = s.longTasks.filter((d) => d > BUDGET_LONG_TASK_MS).length;
-  return `${s.ms} ms; ${over} long task(s) > ${BUDGET_LONG_TASK_MS} ms (longest ${longest} ms)`;
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function report(mode: Mode, figures: Figures, note: string | null): void {
-  const gzip = figures.scripts.reduce((n, s) => n + s.gzip, 0);
-  const raw = figures.scripts.reduce((n, s) => n + s.raw, 0);
-  const noLongTask = (s: TabSwitch) => s.longTasks.every((d) => d <= BUDGET_LONG_TASK_MS);
-  const rows: Array<[string, string, string, string]> = [
+/** "median (min-max)" of a figure over the runs. */
+function spread(values: number[], unit = ' ms', digits = 0): string {
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(values))}${unit} (${f(Math.min(...values))}-${f(Math.max(...values))})`;
+}
+
+function switchRow(label: string, switches: TabSwitch[], firstVisit: boolean) {
+  const longest = switches.map((s) => Math.max(0, ...s.longTasks));
+  const ms = switches.map((s) => s.ms);
+  const noLongTask = longest.every((d) => d <= BUDGET_LONG_TASK_MS);
+  const fast = !firstVisit || median(ms) < BUDGET_FIRST_VISIT_MS;
+  return [
+    label,
+    `${spread(ms)}; longest task ${Math.max(...longest)} ms`,
+    `no long task over ${BUDGET_LONG_TASK_MS} ms${firstVisit ? `, < ${BUDGET_FIRST_VISIT_MS} ms` : ''}`,
+    verdict(noLongTask && fast),
+  ];
+}
+
+function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boolean {
+  const gzip = scripts.reduce((n, s) => n + s.gzip, 0);
+  const raw = scripts.reduce((n, s) => n + s.raw, 0);
+  const baseline = median(baselinePaints);
+  const splash = runs.map((r) => r.splashPaintMs);
+  const ratio = median(splash) / baseline;
+  const signInAfterSplash = runs.map((r) => r.toSignInMs - r.splashPaintMs);
+  const signInLimit = SPLASH_INTRO_MS + BUDGET_SIGN_IN_AFTER_INTRO_MS;
+  const rows: string[][] = [
     [
       'JavaScript before the sign-in screen (gzip)',
-      `${kb(gzip)} (${figures.scripts.length} files, ${kb(raw)} raw)`,
+      `${kb(gzip)} (${scripts.length} files, ${kb(raw)} raw)`,
       `<= ${BUDGET_FIRST_ROUTE_KB} KB`,
       verdict(gzip <= BUDGET_FIRST_ROUTE_KB * 1024),
     ],
+    ['Baseline page, first paint', spread(baselinePaints), '-', '-'],
+    ['Splash, first paint', spread(splash), '-', '-'],
     [
-      'Navigation to the sign-in screen',
-      `${figures.toSignInMs} ms`,
-      'instant on a mid-range phone (no figure)',
+      'Splash first paint / baseline first paint',
+      `${ratio.toFixed(2)}x`,
+      `<= ${BUDGET_FIRST_PAINT_RATIO}x`,
+      verdict(ratio <= BUDGET_FIRST_PAINT_RATIO),
+    ],
+    ['Navigation to the sign-in screen', spread(runs.map((r) => r.toSignInMs)), '-', '-'],
+    [
+      'Sign-in screen / baseline first paint',
+      `${(median(runs.map((r) => r.toSignInMs)) / baseline).toFixed(2)}x`,
       '-',
+      '-',
+    ],
+    [
+      'Sign-in screen after the splash first paint',
+      spread(signInAfterSplash),
+      `<= intro ${SPLASH_INTRO_MS} + ${BUDGET_SIGN_IN_AFTER_INTRO_MS} ms`,
+      verdict(median(signInAfterSplash) <= signInLimit),
     ],
     [
       "Sandbox's redirect back to the home screen",
-      `${figures.redirectToHomeMs} ms`,
-      'instant on a mid-range phone (no figure)',
+      spread(runs.map((r) => r.redirectToHomeMs)),
+      '-',
       '-',
     ],
-    [
+    switchRow(
       'Tab switch, first visit (counselling)',
-      switchText(figures.firstVisitSwitch),
-      `no long task over ${BUDGET_LONG_TASK_MS} ms`,
-      verdict(noLongTask(figures.firstVisitSwitch)),
-    ],
-    [
+      runs.map((r) => r.firstVisitSwitch),
+      true,
+    ),
+    switchRow(
       'Tab switch, back to the magazine',
-      switchText(figures.revisitSwitch),
-      `no long task over ${BUDGET_LONG_TASK_MS} ms`,
-      verdict(noLongTask(figures.revisitSwitch)),
-    ],
+      runs.map((r) => r.revisitSwitch),
+      false,
+    ),
   ];
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(...rows.map((r) => r[i]!.length), ['Figure', 'Measured', 'Budget', ''][i]!.length),
@@ -255,45 +356,46 @@ function report(mode: Mode, figures: Figures, note: string | null): void {
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
   console.log('');
   console.log(
-    `Build measured: vite build --mode ${mode} (minified), CPU slowed ${CPU_SLOWDOWN}x, headless Chromium`,
+    `vite build --mode production (minified), CPU slowed ${CPU_SLOWDOWN}x, headless Chromium; ` +
+      `${runs.length} runs of each page, alternately; median (min-max)`,
   );
-  if (note) console.log(`Note: ${note}`);
   console.log(line(['Figure', 'Measured', 'Budget', '']));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
   console.log('');
   console.log('Scripts before the sign-in screen:');
-  for (const s of [...figures.scripts].sort((a, b) => b.gzip - a.gzip)) {
+  for (const s of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
     console.log(`  ${kb(s.gzip).padStart(9)} gzip  ${kb(s.raw).padStart(9)} raw  ${s.path}`);
   }
+  return rows.every((r) => r[3] !== 'OVER');
 }
 
 let app: StaticServer | null = null;
+let baseline: StaticServer | null = null;
 let sandbox: RunningSandbox | null = null;
 let browser: Browser | null = null;
 let exitCode = 0;
 try {
   await mkdir(join(root, OUT_DIR), { recursive: true });
+  await mkdir(join(root, BASELINE_DIR), { recursive: true });
   app = await startStaticServer(join(root, OUT_DIR));
+  baseline = await startStaticServer(join(root, BASELINE_DIR));
   sandbox = await startSandbox({ appOrigin: app.origin });
   browser = await launchBrowser();
+  await buildApp(sandbox);
+  await buildBaseline();
 
-  await build('production', sandbox);
-  let mode: Mode = 'production';
-  let note: string | null = null;
-  let figures = await measure(browser, app);
-  if (typeof figures === 'string') {
-    // The production flavour allows plain http to no host at all, the sandbox's loopback
-    // included; the development flavour's build is minified the same way.
-    note =
-      `the production flavour could not reach the loopback http sandbox (${figures}); ` +
-      'measured the development flavour of the same minified production build instead';
-    mode = 'development';
-    await build('development', sandbox);
-    figures = await measure(browser, app);
+  const baselinePaints: number[] = [];
+  const runs: AppRun[] = [];
+  let scripts: Scripts | null = null;
+  // Alternately, so a busy moment of the machine weighs on both pages alike.
+  for (let i = 0; i < RUNS; i++) {
+    baselinePaints.push(await measureBaseline(browser, baseline));
+    const measured = await measureApp(browser, app, i === 0);
+    runs.push(measured.run);
+    scripts ??= measured.scripts;
   }
-  if (typeof figures === 'string') throw new Error(`benchmark failed: ${figures}`);
-  report(mode, figures, note);
+  if (!report(baselinePaints, runs, scripts!)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;
@@ -301,6 +403,8 @@ try {
   await browser?.close();
   await sandbox?.close();
   await app?.close();
+  await baseline?.close();
   await rm(join(root, OUT_DIR), { recursive: true, force: true });
+  await rm(join(root, BASELINE_DIR), { recursive: true, force: true });
 }
 process.exit(exitCode);

@@ -1,4 +1,5 @@
 import '@/assets/fonts/fonts.css';
-import { main } from '@/app/entry';
+import '@/core/theme/baseline.css';
+import { startWithSplash } from '@/app/entry/start-with-splash';
 
-main();
+startWithSplash();

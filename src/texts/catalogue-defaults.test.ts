@@ -1,10 +1,14 @@
-import { AppTexts } from './app-texts';
-import { fixedTexts } from './generated/defaults';
-import { catalogueKeys } from './catalogue-order';
-import { listKeys } from './generated/keys';
+import { FeatureTexts } from './feature-texts';
+import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
+import { firstRouteFixedTexts } from './generated/first-route-defaults';
+import { wholeCatalogueOrder } from './catalogue-order';
+import { listKeys, type CatalogueKey } from './generated/keys';
+
+const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
+const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };
 
 // A fresh process never saw server texts: the first instance shows the built-in defaults.
-const texts = AppTexts.instance as unknown as Record<string, unknown>;
+const texts = FeatureTexts.instance as unknown as Record<string, unknown>;
 
 describe('catalogue keys', () => {
   it('holds 1,275 distinct keys', () => {

@@ -1,9 +1,14 @@
-import { AppTexts } from './app-texts';
-import { catalogueKeys } from './catalogue-order';
+import { FeatureTexts } from './feature-texts';
+import { wholeCatalogueOrder } from './catalogue-order';
 import * as documents from './documents';
-import { fixedTexts } from './generated/defaults';
+import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
+import { firstRouteFixedTexts } from './generated/first-route-defaults';
+import type { CatalogueKey } from './generated/keys';
 
-const texts = AppTexts.instance as unknown as Record<string, unknown>;
+const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
+const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };
+
+const texts = FeatureTexts.instance as unknown as Record<string, unknown>;
 
 /** Every built-in text with the name it is found under; list items get their index. */
 function allTexts(): [string, string][] {

@@ -1,6 +1,10 @@
 import type { AppTexts as AppTextsType } from './app-texts';
-import { catalogueKeys } from './catalogue-order';
-import { listKeys } from './generated/keys';
+import { wholeCatalogueOrder } from './catalogue-order';
+import { featureTextDefaults } from './generated/feature-defaults';
+import { firstRouteTextDefaults } from './generated/first-route-defaults';
+import { listKeys, type CatalogueKey } from './generated/keys';
+
+const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
 
 type Members = Record<string, unknown>;
 
@@ -9,8 +13,16 @@ const isList = (key: string) => (listKeys as readonly string[]).includes(key);
 // Each case gets its own module, hence its own never-updated catalogue instance.
 async function freshTexts(): Promise<AppTextsType> {
   vi.resetModules();
+  await import('./app-texts');
+  return (await import('./feature-texts')).FeatureTexts.instance;
+}
+
+/** A fresh catalogue with the first route's texts only, and the way to load the rest. */
+async function freshFirstRoute() {
+  vi.resetModules();
   const { AppTexts } = await import('./app-texts');
-  return AppTexts.instance;
+  const loadFeatures = async () => (await import('./feature-texts')).FeatureTexts.instance;
+  return { texts: AppTexts.instance, loadFeatures };
 }
 
 function snapshot(texts: AppTextsType): Members {
@@ -152,6 +164,55 @@ describe('trainingVideoUrl', () => {
     expect(texts.trainingVideoUrl).toBe('https://example.test/strs.mp4');
     texts.setTrainingVideoUrl('https://example.test/top.mp4');
     expect(texts.trainingVideoUrl).toBe('https://example.test/top.mp4');
+  });
+});
+
+describe('the first route and the features', () => {
+  it("keeps the features' texts out until they load, then reads their defaults", async () => {
+    const { texts, loadFeatures } = await freshFirstRoute();
+    expect((texts as unknown as Members)['goToMessage']).toBeUndefined();
+    expect(texts.retry).toBe(firstRouteTextDefaults.retry);
+    const all = await loadFeatures();
+    expect(all).toBe(texts);
+    expect(all.goToMessage).toBe(featureTextDefaults.goToMessage);
+    expect(all.retry).toBe(firstRouteTextDefaults.retry);
+  });
+
+  it('changes the first route at once and a feature key as the features load', async () => {
+    const { texts, loadFeatures } = await freshFirstRoute();
+    texts.updateFromMap({ goToMessage: 'برو به پیام', retry: 'دوباره' });
+    expect(texts.retry).toBe('دوباره');
+    const all = await loadFeatures();
+    expect([all.goToMessage, all.retry]).toEqual(['برو به پیام', 'دوباره']);
+  });
+
+  const firstKey = catalogueKeys.indexOf('retry');
+  const before = catalogueKeys.find(
+    (k, i) => i < firstKey && !isList(k) && k in featureTextDefaults,
+  )!;
+  const after = catalogueKeys.find(
+    (k, i) => i > firstKey && !isList(k) && k in featureTextDefaults,
+  )!;
+
+  it.each([
+    ['texts of both parts', { [before]: 'الف', retry: 'ب', [after]: 'ج' }],
+    [
+      'a wrong value in a feature key before a first-route key',
+      { [before]: 5, retry: 'ب', [after]: 'ج' },
+    ],
+    ['a wrong value in a first-route key', { [before]: 'الف', retry: [1], [after]: 'ج' }],
+    ['a list under a list key', { months: ['یک'], retry: 'ب' }],
+    ['a wrong value outside the catalogue', { notAKey: 1, retry: 'ب' }],
+  ])('ends with the texts of a catalogue loaded whole first, for %s', async (_name, map) => {
+    const whole = await freshTexts();
+    whole.updateFromMap(map);
+    whole.setTrainingVideoUrl('https://example.test/top.mp4');
+    const expected = snapshot(whole);
+
+    const { texts, loadFeatures } = await freshFirstRoute();
+    texts.updateFromMap(map);
+    texts.setTrainingVideoUrl('https://example.test/top.mp4');
+    expect(snapshot(await loadFeatures())).toEqual(expected);
   });
 });
 

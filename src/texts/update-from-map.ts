@@ -1,7 +1,6 @@
-import { catalogueKeys } from './catalogue-order';
 import { listKeys, type CatalogueKey, type ListKey } from './generated/keys';
 
-const listKeySet: ReadonlySet<CatalogueKey> = new Set<ListKey>(listKeys);
+const listKeySet: ReadonlySet<string> = new Set<ListKey>(listKeys);
 
 function describe(error: unknown): string {
   try {
@@ -12,17 +11,18 @@ function describe(error: unknown): string {
 }
 
 /**
- * Writes the texts of a server map into `target`, key by key in the catalogue's order.
- * Absent and null values keep the current text; the first value of a wrong type ends the update,
- * so the keys before it stay applied and the rest keep their texts. Never throws.
+ * Writes the texts of a server map into `target`, key by key in `order`. Absent and null values
+ * keep the current text; the first value of a wrong type ends the update, so the keys before it
+ * stay applied and the rest keep their texts. Never throws.
  */
 export function applyTextMap(
   target: Record<string, unknown>,
   map: Readonly<Record<string, unknown>>,
+  order: readonly CatalogueKey[],
   debugLog: (line: string) => void,
 ): void {
   try {
-    for (const key of catalogueKeys) {
+    for (const key of order) {
       if (!Object.hasOwn(map, key)) continue;
       const value = map[key];
       if (value === null || value === undefined) continue;
@@ -39,4 +39,21 @@ export function applyTextMap(
     const stack = error instanceof Error ? (error.stack ?? '') : '';
     debugLog('error in parse string ' + describe(error) + ',' + stack);
   }
+}
+
+/**
+ * Whether no key outside `known` could end an update early: each of their values is absent, a
+ * text, or a list under a list key. Only then can the known keys be applied on their own.
+ */
+export function onlyKnownKeysCanFail(
+  map: Readonly<Record<string, unknown>>,
+  known: ReadonlySet<string>,
+): boolean {
+  for (const [key, value] of Object.entries(map)) {
+    if (known.has(key) || value === null || value === undefined) continue;
+    if (typeof value === 'string') continue;
+    if (Array.isArray(value) && listKeySet.has(key)) continue;
+    return false;
+  }
+  return true;
 }

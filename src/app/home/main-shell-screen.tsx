@@ -16,7 +16,7 @@ import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   defaultHomeStartupDeps,
   registeredAccountService,
@@ -30,6 +30,7 @@ import { isTrustedAgent } from './root-page-kind';
 import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots, type TabRootName } from './tab-roots';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
+import { whenIdle } from '@/core/utils/when-idle';
 
 const PostDetailScreen = lazy(() => import('@/app/routes/placeholder-page'));
 
@@ -53,16 +54,6 @@ const rootsOfTab: Readonly<Record<NivaroPages, readonly TabRootName[]>> = {
   [NivaroPages.consultant]: ['ConsultationHomeScreen'],
   [NivaroPages.moreOptions]: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
 };
-
-// Once the home screen has settled, so the fetches never compete with its first drawing.
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 3_000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 1_000);
-  return () => clearTimeout(id);
-}
 
 function logTabScreenView(tab: NivaroPages): void {
   const view = tabScreenViews[tab];
@@ -117,11 +108,11 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     (message: HistoryMessageView) => {
       NavigationService.instance
         .showConfirmSheet(
-          AppTexts.instance.goToMessage,
+          FeatureTexts.instance.goToMessage,
           message.message ?? '',
           () => void navigator.push(RouteNames.userHistory),
           message.title ?? '',
-          AppTexts.instance.close,
+          FeatureTexts.instance.close,
         )
         .catch((error: unknown) => logError(error, 'showNewestMessage'));
     },

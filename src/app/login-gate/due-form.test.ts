@@ -1,9 +1,9 @@
-import { AccountInfo } from '@/data/mate/account-info';
+import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { accountInfoJson, profileJson, userInfoJson } from '@/data/mate/testing/builders';
 import { dueRegistrationFormRoute } from './due-form';
 
 function account(mate: Record<string, unknown> | null, user: Record<string, unknown> = {}) {
-  return AccountInfo.fromJson(
+  return accountInfoReader.fromJson(
     accountInfoJson({
       userInfo: userInfoJson(user),
       mateInfo: mate === null ? null : profileJson(mate),

@@ -12,6 +12,7 @@ import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/re
 import { serviceLocator } from '@/core/registry/service-locator';
 import { resetUnauthorizedStreamForTests, signalUnauthorized } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
+import { preloadMessageBars } from '@/core/ui/message-bars';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
@@ -115,6 +116,8 @@ function renderGate(
 }
 
 const routeNames = (navigator: AppNavigator) => navigator.stack.map((r) => r.name ?? 'gate');
+
+beforeAll(() => preloadMessageBars());
 
 beforeEach(() => {
   serviceLocator.pushScope('login-gate-test');

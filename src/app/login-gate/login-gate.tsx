@@ -9,7 +9,9 @@ import { RootToastService } from '@/services/navigation';
 import { BuildMode } from '@/services/config/build-mode';
 import { renewUnauthorizedStream, unauthorizedStream } from '@/core/network';
 import { useBehavior } from '@/core/state/use-stream';
-import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
+import { preloadErrorViews } from '@/core/screens';
+import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
+import { whenIdle } from '@/core/utils/when-idle';
 import { isBlank } from '@/core/utils/text';
 import { useMaybeNavigator, type AppNavigator } from '@/platform/navigation';
 import type { LoginGateBloc } from './login-gate-bloc';
@@ -125,6 +127,17 @@ export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
   useEffect(() => {
     RootToastService.instance.presenter = presenter;
   }, [presenter]);
+
+  // Once the first screen past the splash is up, the code of what it did not show is fetched
+  // ahead at idle, so a later bar, sheet or error view never waits for it.
+  const pastUpdate = phase !== undefined && phase !== LoginScreenState.checkingUpdate;
+  useEffect(() => {
+    if (!pastUpdate) return;
+    return whenIdle(() => {
+      void preloadMessageBars().catch(() => undefined);
+      void preloadErrorViews().catch(() => undefined);
+    });
+  }, [pastUpdate]);
 
   useEffect(() => {
     const subscription = unauthorizedStream.subscribe((lost) => {

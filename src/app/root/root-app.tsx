@@ -1,4 +1,4 @@
-import { Box, GlobalStyles } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';
@@ -15,12 +15,6 @@ import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
 import { checkInitialMessage } from './check-initial-message';
-
-// The member's font-size setting never enlarges the app's texts: rem stays 16px and mobile
-// browsers do not inflate text.
-const fixedTextScale = {
-  html: { fontSize: '16px', WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%' },
-} as const;
 
 function lockPortrait(): void {
   getScreenOrientation()
@@ -99,7 +93,6 @@ export function RootApp() {
 
   return (
     <>
-      <GlobalStyles styles={fixedTextScale} />
       <RootMessageHost>
         <RestartScope>
           <CrashBoundary>

@@ -60,7 +60,7 @@ describe('the route table', () => {
     expect(names).not.toContain('/about-us');
   });
 
-  it('gives every route name a page: the feature\'s once the manifest claims it, else a placeholder', () => {
+  it("gives every route name a page: the feature's once the manifest claims it, else a placeholder", () => {
     const table = AppRoutes.routes();
     const names: readonly string[] = Object.values(RouteNames);
     const featureRoutes = featureManifest.flatMap((e) => e.routes);

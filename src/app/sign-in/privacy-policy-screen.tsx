@@ -6,7 +6,7 @@ import { TitleAppBar } from '@/core/ui/app-bars';
 import { isBlank } from '@/core/utils/text';
 import { getBrowser } from '@/platform/browser';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { sanitizeServerHtml } from './sanitize-server-html';
 
 export interface PrivacyPolicyScreenProps {
@@ -36,7 +36,7 @@ export function PrivacyPolicyScreen({ serverText }: PrivacyPolicyScreenProps) {
         : null,
     [serverText],
   );
-  const texts = AppTexts.instance;
+  const texts = FeatureTexts.instance;
   return (
     <Box dir="rtl" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <TitleAppBar title={texts.privacyPolicy} showBack onBack={() => navigator?.pop()} />

@@ -6,7 +6,7 @@ import { resetPackageInfoForTests } from '@/app/splash/package-info';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { AppNavigatorView } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { sanitizeServerHtml } from './sanitize-server-html';
 import type { SignInDeps } from './sign-in-deps';
@@ -46,7 +46,7 @@ function renderSignIn(options: { prepared?: boolean; hasToken?: boolean } = {}) 
   return { loggedIn, order, finishLogin: () => finishLogin(), prepare, deps, onSignedIn };
 }
 
-const loginButton = () => screen.getByRole('button', { name: AppTexts.instance.login });
+const loginButton = () => screen.getByRole('button', { name: FeatureTexts.instance.login });
 
 beforeEach(() => setAppInfoSourceForTests(new FakeAppInfoSource()));
 afterEach(() => {
@@ -79,7 +79,9 @@ describe('SignInScreen', () => {
     await userEvent.click(loginButton());
     await waitFor(() => expect(s.order).toEqual(['permission', 'clear return url', 'open login']));
     expect(loginButton()).toBeDisabled();
-    expect(screen.getByRole('button', { name: AppTexts.instance.privacyPolicy })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: FeatureTexts.instance.privacyPolicy }),
+    ).toBeDisabled();
 
     await act(async () => s.finishLogin());
     expect(loginButton()).toBeEnabled();
@@ -88,16 +90,18 @@ describe('SignInScreen', () => {
   it('a failed preparation shows the service-status view, whose retry runs the whole sign-in', async () => {
     const s = renderSignIn({ prepared: false });
     act(() => s.loggedIn.next(false));
-    const retry = await screen.findByRole('button', { name: AppTexts.instance.retry });
+    const retry = await screen.findByRole('button', { name: FeatureTexts.instance.retry });
     await userEvent.click(retry);
     await waitFor(() => expect(s.order).toEqual(['permission', 'clear return url', 'open login']));
   });
 
   it('opens the privacy policy above itself', async () => {
     renderSignIn();
-    await userEvent.click(screen.getByRole('button', { name: AppTexts.instance.privacyPolicy }));
+    await userEvent.click(
+      screen.getByRole('button', { name: FeatureTexts.instance.privacyPolicy }),
+    );
     expect((await screen.findByTestId('privacy-policy-text')).textContent).toBe(
-      AppTexts.instance.privacyPolicyContent,
+      FeatureTexts.instance.privacyPolicyContent,
     );
   });
 
@@ -139,7 +143,7 @@ describe('the privacy text from the server', () => {
 
     render(<PrivacyPolicyScreen serverText={'""'} />);
     expect(screen.getByTestId('privacy-policy-text').textContent).toBe(
-      AppTexts.instance.privacyPolicyContent,
+      FeatureTexts.instance.privacyPolicyContent,
     );
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { APP_FONT_FAMILY } from '@/core/theme';
+import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { AppTexts } from '@/texts';
 import type { AppInfo } from '@/platform/app-info';

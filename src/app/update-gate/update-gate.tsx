@@ -1,5 +1,4 @@
-import { Dialog } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics';
 import {
   CheckUpdateStatus,
@@ -11,8 +10,14 @@ import { SplashApp } from '@/app/splash';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { preloadable } from '@/core/ui/preloadable';
 import { useBackGuard } from '@/platform/navigation';
-import { ForceUpdateDialog, OptionalUpdateDialog } from './update-dialogs';
+import type { UpdateDialogProps } from './update-dialog';
+
+// Few starts show an update dialog: its code loads when one is due.
+const UpdateDialog = preloadable<UpdateDialogProps>(() =>
+  import('./update-dialog').then((m) => ({ default: m.UpdateDialog })),
+);
 import { logUserEvent } from '@/data/mate/account';
 
 export interface UpdateGateProps {
@@ -104,9 +109,12 @@ export function UpdateGate({ onProceed, onDeactivated, bloc: given }: UpdateGate
     return true;
   });
 
-  const onDialogClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'escapeKeyDown' && dialog === 'optional') onLater();
+  const onEscape = () => {
+    if (dialog === 'optional') onLater();
   };
+  // Mounted from the first dialog on, so closing it still plays its exit.
+  const [dialogMounted, setDialogMounted] = useState(false);
+  if (dialog !== null && !dialogMounted) setDialogMounted(true);
 
   return (
     <div dir="rtl" data-testid="update-gate">
@@ -116,19 +124,16 @@ export function UpdateGate({ onProceed, onDeactivated, bloc: given }: UpdateGate
         content={() => <SplashApp />}
         loadingView={<SplashApp />}
       />
-      <Dialog
-        open={dialog !== null}
-        onClose={onDialogClose}
-        transitionDuration={100}
-        slotProps={{
-          paper: { sx: { borderRadius: '16px', border: 'none', m: 2 }, elevation: 0 },
-        }}
-      >
-        {dialog === 'force' && <ForceUpdateDialog updateUrl={bloc.updateUrl} />}
-        {dialog === 'optional' && (
-          <OptionalUpdateDialog updateUrl={bloc.updateUrl} onLater={onLater} />
-        )}
-      </Dialog>
+      {dialogMounted && (
+        <Suspense fallback={null}>
+          <UpdateDialog
+            dialog={dialog}
+            updateUrl={bloc.updateUrl}
+            onLater={onLater}
+            onEscape={onEscape}
+          />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -1,10 +1,11 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
+import { TimeoutError } from 'ky';
 import { CustomExceptionEnum } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { ApiClient } from './api-client';
 import { ApiHosts } from './api-hosts';
+import { HostHttpClient, HostStatusError } from './host-http-client';
 import type { AuthSession, SessionCallResult } from './auth-session';
 import { InterceptorError, sessionLostCause } from './interceptor-error';
 import { resetUnauthorizedStreamForTests, unauthorizedStream } from './unauthorized-stream';
@@ -42,10 +43,15 @@ beforeEach(() => {
 });
 afterEach(() => ApiHosts.resetForTests());
 
-function answering(adapter: AxiosAdapter) {
-  const host = ApiHosts.mainApi();
-  host.http.defaults.adapter = adapter;
-  return host;
+type Answer = (request: Request) => Promise<Response>;
+
+function answering(answer: Answer) {
+  return new HostHttpClient('api.nivaro.app', true, {
+    session,
+    allowPlainLoopback: false,
+    timeoutMs: 30_000,
+    fetch: (input, init) => answer(new Request(input, init)),
+  });
 }
 
 describe('refresh in the request hook', () => {
@@ -60,7 +66,7 @@ describe('refresh in the request hook', () => {
     '%s gives %s with %i sign-outs, and nothing is sent',
     async (result, kind, signOuts) => {
       session.refreshResult = result;
-      const adapter = vi.fn<AxiosAdapter>();
+      const adapter = vi.fn<Answer>();
       const failure = (await api.get({ path: '/api/Mobile/v1/Accounts' }, answering(adapter)))
         .leftOrUndefined!;
       expect(failure.kind).toBe(kind);
@@ -72,13 +78,7 @@ describe('refresh in the request hook', () => {
 
   it('refuses a 401 on a refresh path without refreshing', async () => {
     const refresh = vi.spyOn(session, 'refresh');
-    const host = answering(async (config) => ({
-      status: 401,
-      statusText: '',
-      headers: {},
-      config,
-      data: '',
-    }));
+    const host = answering(async () => new Response('', { status: 401 }));
     const failure = (await api.post({ path: '/api/token/refresh' }, host)).leftOrUndefined!;
     expect(failure.kind).toBe(CustomExceptionEnum.CONNECTIVITY_ERROR);
     expect(refresh).not.toHaveBeenCalled();
@@ -86,11 +86,25 @@ describe('refresh in the request hook', () => {
 });
 
 describe('handleException', () => {
-  const axiosError = (code: string, message = 'failed') => new AxiosError(message, code);
+  // What the upload path's library raises.
+  const uploadError = (code: string, message = 'failed') =>
+    Object.assign(new Error(message), { name: 'AxiosError', code });
+  const fetchFailure = (code: string) =>
+    new TypeError('fetch failed', { cause: Object.assign(new Error(code), { code }) });
 
   it.each([
-    ['a time-out', axiosError(AxiosError.ETIMEDOUT), CustomExceptionEnum.TIMEOUT],
-    ['an aborted time-out', axiosError(AxiosError.ECONNABORTED), CustomExceptionEnum.TIMEOUT],
+    [
+      'a time-out',
+      new TimeoutError(new Request('https://api.nivaro.app/x')),
+      CustomExceptionEnum.TIMEOUT,
+    ],
+    [
+      'a timed-out signal',
+      new DOMException('timed out', 'TimeoutError'),
+      CustomExceptionEnum.TIMEOUT,
+    ],
+    ['an upload time-out', uploadError('ETIMEDOUT'), CustomExceptionEnum.TIMEOUT],
+    ['an aborted upload time-out', uploadError('ECONNABORTED'), CustomExceptionEnum.TIMEOUT],
     [
       'a refresh that timed out',
       new InterceptorError('receiveTimeout', 'x'),
@@ -98,25 +112,31 @@ describe('handleException', () => {
     ],
     [
       'a refused connection (node)',
-      axiosError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1'),
+      fetchFailure('ECONNREFUSED'),
+      CustomExceptionEnum.Socket_Exception,
+    ],
+    [
+      'a refused upload connection (node)',
+      uploadError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1'),
       CustomExceptionEnum.Socket_Exception,
     ],
     // A browser cannot tell a refused connection from a failed host lookup.
     [
       'a network failure (browser)',
-      axiosError(AxiosError.ERR_NETWORK, 'Network Error'),
+      new TypeError('Failed to fetch'),
+      CustomExceptionEnum.CONNECTIVITY_ERROR,
+    ],
+    [
+      'a cancelled request',
+      new DOMException('signal is aborted without reason', 'AbortError'),
       CustomExceptionEnum.CONNECTIVITY_ERROR,
     ],
     [
       'a cancelled upload',
-      axiosError(AxiosError.ERR_CANCELED, 'canceled'),
+      uploadError('ERR_CANCELED', 'canceled'),
       CustomExceptionEnum.CONNECTIVITY_ERROR,
     ],
-    [
-      'a status of 550',
-      axiosError(AxiosError.ERR_BAD_RESPONSE),
-      CustomExceptionEnum.CONNECTIVITY_ERROR,
-    ],
+    ['a status of 550', new HostStatusError(550), CustomExceptionEnum.CONNECTIVITY_ERROR],
     ['unreadable JSON', new SyntaxError('Unexpected token'), CustomExceptionEnum.PARSE_JSON],
   ])('maps %s to its kind without signing out', (_name, error, kind) => {
     expect(api.handleException(error, '', '/x').kind).toBe(kind);

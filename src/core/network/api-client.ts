@@ -1,4 +1,3 @@
-import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import {
   type Either,
   type Failure,
@@ -12,7 +11,7 @@ import {
 } from '@/core/result';
 import { debugLog } from '@/core/utils/debug-log';
 import type { AuthSession } from './auth-session';
-import type { HostHttpClient } from './host-http-client';
+import type { HostHttpClient, HostRequest } from './host-http-client';
 import { InterceptorError, isSessionLost } from './interceptor-error';
 import { type ApiRawResponse, rawResponse } from './raw-response';
 import type { BodyRequest, QueryRequest, UploadRequest } from './requests';
@@ -30,57 +29,44 @@ export class ApiClient {
   constructor(private readonly session: AuthSession) {}
 
   get(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    return this.send(host, request.path, { method: 'GET', ...this.common(request) }, 'plain');
+    return this.send(host, { method: 'GET', ...this.common(request) }, 'plain');
   }
 
   /** As `get`, but a refused sign-in gives UNAUTHORIZED without signing the member out. */
   getKeepingSession(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    return this.send(host, request.path, { method: 'GET', ...this.common(request) }, 'keepSession');
+    return this.send(host, { method: 'GET', ...this.common(request) }, 'keepSession');
   }
 
   /** As `get`, with the body as the text received (HTML pages). */
   getText(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    return this.send(
-      host,
-      request.path,
-      { method: 'GET', responseType: 'text', ...this.common(request) },
-      'text',
-    );
+    return this.send(host, { method: 'GET', asText: true, ...this.common(request) }, 'text');
   }
 
   post(request: BodyRequest, host: HostHttpClient): Promise<ApiCallResult> {
     return this.send(
       host,
-      request.path,
-      { method: 'POST', data: request.body, ...this.common(request) },
+      { method: 'POST', body: request.body, ...this.common(request) },
       'plain',
     );
   }
 
   put(request: BodyRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    return this.send(
-      host,
-      request.path,
-      { method: 'PUT', data: request.body, ...this.common(request) },
-      'plain',
-    );
+    return this.send(host, { method: 'PUT', body: request.body, ...this.common(request) }, 'plain');
   }
 
   delete(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    return this.send(host, request.path, { method: 'DELETE', ...this.common(request) }, 'plain');
+    return this.send(host, { method: 'DELETE', ...this.common(request) }, 'plain');
   }
 
   /** A multipart POST; aborting the request's cancel token ends it as CONNECTIVITY_ERROR. */
   upload(request: UploadRequest, host: HostHttpClient): Promise<ApiCallResult> {
-    const progress = request.onSendProgress;
     return this.send(
       host,
-      request.path,
       {
         method: 'POST',
-        data: request.formData,
+        form: request.formData,
         signal: request.cancelToken,
-        onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? 0) : undefined,
+        ...(request.onSendProgress ? { onUploadProgress: request.onSendProgress } : {}),
         ...this.common(request),
       },
       'plain',
@@ -116,21 +102,22 @@ export class ApiClient {
     }
   }
 
-  private common(request: QueryRequest): AxiosRequestConfig {
+  private common(request: QueryRequest): Pick<HostRequest, 'path' | 'headers' | 'query'> {
     return {
-      headers: request.headers as AxiosRequestConfig['headers'],
-      params: request.queryParameters,
+      path: request.path,
+      ...(request.headers ? { headers: request.headers } : {}),
+      ...(request.queryParameters ? { query: request.queryParameters } : {}),
     };
   }
 
   private async send(
     host: HostHttpClient,
-    path: string,
-    config: AxiosRequestConfig,
+    request: HostRequest,
     mode: Mode,
   ): Promise<ApiCallResult> {
+    const path = request.path;
     try {
-      const response: AxiosResponse<unknown> = await host.http.request({ ...config, url: path });
+      const response = await host.send(request);
       return right(
         rawResponse(
           response.status,
@@ -159,10 +146,19 @@ function textBody(data: unknown): string {
   return JSON.stringify(data);
 }
 
+/** The code of a transport error: the upload library's, or the cause's of a failed fetch. */
+function codeOf(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (typeof code === 'string') return code;
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : undefined;
+}
+
 function safeText(error: unknown): string {
   try {
-    return error instanceof AxiosError
-      ? `${error.name}: ${error.message} ${error.code ?? ''}`
+    const code = codeOf(error);
+    return error instanceof Error
+      ? `${error.name}: ${error.message}${code ? ` ${code}` : ''}`
       : String(error);
   } catch {
     return Object.prototype.toString.call(error);
@@ -171,14 +167,18 @@ function safeText(error: unknown): string {
 
 function isTimeout(error: unknown): boolean {
   if (error instanceof InterceptorError) return error.kind === 'receiveTimeout';
-  if (error instanceof AxiosError)
-    return error.code === AxiosError.ETIMEDOUT || error.code === AxiosError.ECONNABORTED;
-  return error instanceof DOMException && error.name === 'TimeoutError';
+  // The HTTP library's own time-out, a timed-out signal, or the upload library's codes.
+  if (error instanceof Error && error.name === 'TimeoutError') return true;
+  if (error instanceof DOMException && error.name === 'TimeoutError') return true;
+  const code = codeOf(error);
+  return error instanceof Error && error.name === 'AxiosError'
+    ? code === 'ETIMEDOUT' || code === 'ECONNABORTED'
+    : false;
 }
 
 // Node reports a refused connection; a browser only says that the network failed, which
 // covers host-lookup and TLS failures too, so there it stays CONNECTIVITY_ERROR.
 function isConnectionRefused(error: unknown, text: string): boolean {
-  if (error instanceof AxiosError && error.code === 'ECONNREFUSED') return true;
+  if (codeOf(error) === 'ECONNREFUSED') return true;
   return text.includes('Connection refused') || text.includes('ECONNREFUSED');
 }

@@ -1,19 +1,7 @@
-import type {
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
 import { debugLog } from '@/core/utils/debug-log';
 import type { AuthSession, SessionCallResult } from './auth-session';
+import type { HostAnswer, HostRequest, OutgoingRequest } from './host-http-client';
 import { InterceptorError, sessionLostCause } from './interceptor-error';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Re-sends made by the auth interceptor for this request; travels with it, never sent. */
-    retryCount?: number;
-  }
-}
 
 /** "Authorization" with the stored access token, or "Bearer " alone when none is stored. */
 export async function bearerHeadersFor(
@@ -29,41 +17,41 @@ export async function bearerHeadersFor(
  */
 export class AuthInterceptor {
   constructor(
-    private readonly http: AxiosInstance,
     private readonly session: AuthSession,
     /** The only origin that may see the token. */
     private readonly baseUrl: string,
   ) {}
 
-  install(): void {
-    this.http.interceptors.request.use((config) => this.onRequest(config));
-    this.http.interceptors.response.use((response) => this.onResponse(response));
-  }
-
-  onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  /** Before sending: the request stays on its host, the token is fresh and goes with it. */
+  async onRequest(outgoing: OutgoingRequest): Promise<void> {
     try {
-      this.assertOwnHost(config);
+      this.assertOwnHost(outgoing.url);
       const result = await this.session.refreshIfExpired();
-      if (result !== 'success') throw this.refreshFailureError(config, result);
-      await this.addAuthHeaders(config);
-      return config;
+      if (result !== 'success') throw this.refreshFailureError(result);
+      Object.assign(outgoing.headers, await bearerHeadersFor(this.session));
     } catch (e) {
       throw e instanceof InterceptorError ? e : new InterceptorError('general', e);
     }
-  };
+  }
 
-  onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
-    const status = response.status ?? 0;
-    if (status === 403) throw new InterceptorError('general', sessionLostCause);
-    if (status !== 401) return response;
-
-    const config = response.config;
-    const retryCount = config.retryCount ?? 0;
+  /**
+   * After the answer: a 403 loses the session; a 401 refreshes once and `resend` sends the
+   * request again with the new token and, of its headers, only the content type.
+   */
+  async onResponse(
+    answer: HostAnswer,
+    sent: OutgoingRequest,
+    request: HostRequest,
+    retryCount: number,
+    resend: (headers: Record<string, string>) => Promise<HostAnswer>,
+  ): Promise<HostAnswer> {
+    if (answer.status === 403) throw new InterceptorError('general', sessionLostCause);
+    if (answer.status !== 401) return answer;
     if (retryCount >= 1) throw new InterceptorError('general', sessionLostCause);
-    if ((config.url ?? '').includes('refresh')) throw new InterceptorError('general');
+    if (request.path.includes('refresh')) throw new InterceptorError('general');
 
     // When another request already refreshed since this one left, its token is stale, not refused.
-    const sentWith = config.headers?.get?.('Authorization');
+    const sentWith = sent.headers['Authorization'];
     const current = (await bearerHeadersFor(this.session)).Authorization;
     const result: SessionCallResult =
       sentWith !== undefined && sentWith !== current ? 'success' : await this.session.refresh();
@@ -71,28 +59,17 @@ export class AuthInterceptor {
 
     if (result === 'forbidden' || result === 'badRequest')
       throw new InterceptorError('general', sessionLostCause);
-    if (result !== 'success') throw this.refreshFailureError(config, result);
+    if (result !== 'success') throw this.refreshFailureError(result);
 
-    const options = await this.retryRequestOptions(config);
+    const contentType = headerOf(sent.headers, 'Content-Type');
     try {
-      return await this.http.request({
-        ...options,
-        url: config.url,
-        data: config.data as unknown,
-        params: config.params as unknown,
-        retryCount: retryCount + 1,
-      });
+      return await resend(contentType === undefined ? {} : { 'Content-Type': contentType });
     } catch (e) {
       throw e instanceof InterceptorError ? e : new InterceptorError('general', e);
     }
-  };
-
-  async addAuthHeaders(config: InternalAxiosRequestConfig): Promise<void> {
-    const headers = await bearerHeadersFor(this.session);
-    for (const [name, value] of Object.entries(headers)) config.headers.set(name, value);
   }
 
-  refreshFailureError(_config: AxiosRequestConfig, result: SessionCallResult): InterceptorError {
+  refreshFailureError(result: SessionCallResult): InterceptorError {
     if (result === 'forbidden' || result === 'badRequest')
       return new InterceptorError('general', sessionLostCause);
     if (result === 'requestTimeOut')
@@ -100,29 +77,17 @@ export class AuthInterceptor {
     return new InterceptorError('general', `OrvexResponseModes.${result}`);
   }
 
-  /** The re-send keeps the request's settings; of its headers only the content type goes again. */
-  async retryRequestOptions(config: InternalAxiosRequestConfig): Promise<AxiosRequestConfig> {
-    const headers: Record<string, string> = await bearerHeadersFor(this.session);
-    const contentType = config.headers?.get?.('Content-Type');
-    if (typeof contentType === 'string') headers['Content-Type'] = contentType;
-    return {
-      method: config.method,
-      timeout: config.timeout,
-      responseType: config.responseType,
-      validateStatus: config.validateStatus,
-      maxRedirects: config.maxRedirects,
-      paramsSerializer: config.paramsSerializer,
-      signal: config.signal,
-      onUploadProgress: config.onUploadProgress,
-      transitional: config.transitional,
-      headers,
-    };
-  }
-
-  private assertOwnHost(config: InternalAxiosRequestConfig): void {
-    const target = new URL(this.http.getUri(config));
+  private assertOwnHost(target: URL): void {
     if (target.origin !== new URL(this.baseUrl).origin) {
       throw new InterceptorError('general', 'a signed request may only go to its own host');
     }
   }
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  const wanted = name.toLowerCase();
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === wanted) return value;
+  }
+  return undefined;
 }

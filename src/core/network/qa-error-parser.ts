@@ -6,7 +6,7 @@ import { CounsellingError, CounsellingPage } from './counselling-page';
 import { decodeObject, type JsonObject } from '../model/json-model';
 import type { ApiRawResponse } from './raw-response';
 import { failureKindOfStatus, isSuccessStatus } from './status-kind';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface QueltaError {
   readonly message: string;
@@ -46,7 +46,7 @@ export class QueltaResponseParser {
     const status = raw.statusCode;
     const unreadable = (code: number) =>
       new Failure(CustomExceptionEnum.PARSE_JSON, {
-        message: AppTexts.instance.failedToParseJsonDescription,
+        message: FeatureTexts.instance.failedToParseJsonDescription,
         statusCode: code,
       });
     if (status === null || status === undefined) return left(unreadable(0));

@@ -6,6 +6,7 @@ import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { BaseBlocScreen, LoadMoreFooter } from './base-bloc-screen';
 import { BaseScreen } from './base-screen';
+import { preloadErrorViews } from './failure-view';
 import {
   configureServiceStatus,
   resetServiceStatusSettings,
@@ -80,6 +81,9 @@ function expectFace(face: string, button: string | null) {
   else expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   expect(screen.queryByText('محتوا')).not.toBeInTheDocument();
 }
+
+// The error views' code loads on demand; here it is there before the first failure.
+beforeAll(() => preloadErrorViews());
 
 describe('error view by failure kind', () => {
   it.each(table)('BaseScreen shows %s as %s', (kind, face, _bloc, button) => {

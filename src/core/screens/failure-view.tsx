@@ -1,19 +1,26 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
-import {
-  BadRequestView,
-  ForbiddenView,
-  MethodNotAllowedView,
-  NoContentView,
-  NotFoundView,
-  ParseErrorView,
-  ServerErrorView,
-  TimeoutView,
-  UnauthorizedView,
-  UnsupportedMediaTypeView,
-  UpdatingView,
-} from './error-views/kind-views';
+import { preloadable } from '@/core/ui/preloadable';
+import type { KindViewName, NamedKindViewProps } from './error-views/kind-views';
 import { ServiceStatusView } from './service-status/service-status-view';
+
+// Only one error view shows at a time, and the connection one is drawn without this code.
+const NamedKindView = preloadable<NamedKindViewProps>(() =>
+  import('./error-views/kind-views').then((m) => ({ default: m.NamedKindView })),
+);
+
+/** Fetches the error views' code ahead of the first failure that needs it. */
+export function preloadErrorViews(): Promise<void> {
+  return NamedKindView.preload();
+}
+
+function kindView(view: KindViewName, failure: Failure, onAction: () => void): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <NamedKindView view={view} failure={failure} onAction={onAction} />
+    </Suspense>
+  );
+}
 
 export type ScreenFrame = 'screen' | 'bloc';
 
@@ -33,33 +40,33 @@ export function failureView(failure: Failure, o: FailureViewOptions): ReactNode 
   const screen = o.frame === 'screen';
   switch (failure.kind) {
     case CustomExceptionEnum.BAD_REQUEST:
-      return <BadRequestView failure={failure} onAction={back} />;
+      return kindView('BadRequestView', failure, back);
     case CustomExceptionEnum.CONNECTIVITY_ERROR:
     case CustomExceptionEnum.CONFLICT:
       return <ServiceStatusView onRetry={retry} />;
     case CustomExceptionEnum.FORBIDDEN:
-      return <ForbiddenView failure={failure} onAction={back} />;
+      return kindView('ForbiddenView', failure, back);
     case CustomExceptionEnum.INTERNAL_SERVER_ERROR:
       return screen ? (
         <ServiceStatusView onRetry={retry} />
       ) : (
-        <ServerErrorView failure={failure} onAction={retry} />
+        kindView('ServerErrorView', failure, retry)
       );
     case CustomExceptionEnum.METHOD_NOT_ALLOWED:
-      return <MethodNotAllowedView failure={failure} onAction={back} />;
+      return kindView('MethodNotAllowedView', failure, back);
     case CustomExceptionEnum.NOT_FOUND:
-      return (screen && o.notFoundView) || <NotFoundView failure={failure} onAction={back} />;
+      return (screen && o.notFoundView) || kindView('NotFoundView', failure, back);
     case CustomExceptionEnum.PARSE_JSON:
-      return (screen && o.parseErrorView) || <ParseErrorView failure={failure} onAction={retry} />;
+      return (screen && o.parseErrorView) || kindView('ParseErrorView', failure, retry);
     case CustomExceptionEnum.TIMEOUT:
-      return <TimeoutView failure={failure} onAction={retry} />;
+      return kindView('TimeoutView', failure, retry);
     case CustomExceptionEnum.UNAUTHORIZED:
-      return <UnauthorizedView failure={failure} onAction={retry} />;
+      return kindView('UnauthorizedView', failure, retry);
     case CustomExceptionEnum.UNSUPPORTED_MEDIA_TYPE:
-      return <UnsupportedMediaTypeView failure={failure} onAction={back} />;
+      return kindView('UnsupportedMediaTypeView', failure, back);
     case CustomExceptionEnum.NO_CONTENT:
-      return (screen && o.noContentView) || <NoContentView />;
+      return (screen && o.noContentView) || kindView('NoContentView', failure, retry);
     case CustomExceptionEnum.Socket_Exception:
-      return <UpdatingView failure={failure} onAction={retry} />;
+      return kindView('UpdatingView', failure, retry);
   }
 }

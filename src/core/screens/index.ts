@@ -7,7 +7,12 @@ export {
   type ScreenContent,
 } from './base-screen';
 export { BaseBlocScreen, LoadMoreFooter, type BaseBlocScreenProps } from './base-bloc-screen';
-export { failureView, type FailureViewOptions, type ScreenFrame } from './failure-view';
+export {
+  failureView,
+  preloadErrorViews,
+  type FailureViewOptions,
+  type ScreenFrame,
+} from './failure-view';
 export { ErrorView, type ErrorViewProps } from './error-views/error-view';
 export * from './error-views/kind-views';
 export {

@@ -1,4 +1,4 @@
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { debugLog, errorWithStack } from './debug-log';
 
 /** What a countdown has left; days, hours and minutes are left out when not shown. */
@@ -15,7 +15,7 @@ export function remainingTimeText(
   repeatNotice: boolean,
 ): string {
   try {
-    const texts = AppTexts.instance;
+    const texts = FeatureTexts.instance;
     let text = repeatNotice ? `${texts.uNeedToRepeatTest}\n${texts.repeatTestIn}` : '';
     if (!remaining) return text;
     const parts: [number | null | undefined, string][] = [
@@ -29,6 +29,6 @@ export function remainingTimeText(
     return `${text} ${remaining.seconds} ${texts.second}`;
   } catch (error) {
     debugLog(`error in calculate time ${errorWithStack(error, ' ')}`);
-    return AppTexts.instance.repeatTestIn;
+    return FeatureTexts.instance.repeatTestIn;
   }
 }

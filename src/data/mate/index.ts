@@ -1,4 +1,5 @@
 export * from './account-info';
+export * from './account-info-reader';
 export * from './code-tables';
 export * from './current-account';
 export * from './enums';

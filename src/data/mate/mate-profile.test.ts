@@ -2,6 +2,7 @@ import { ApiResponseParser, rawResponse } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { AccountInfo } from './account-info';
+import { accountInfoReader } from './account-info-reader';
 import { JsonFormatError } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { MeetingRoomSummary, SuggestionMeetingRoomInfo } from './meeting-room-block';
@@ -189,12 +190,13 @@ describe('AccountInfo', () => {
     ['missing', {}],
     ['null', { userInfo: null, mateInfo: null }],
   ])('leaves parts that are %s absent', (_, json) => {
-    const info = AccountInfo.fromJson(json);
+    const info = accountInfoReader.fromJson(json);
     expect([info.userInfo, info.mateInfo]).toEqual([null, null]);
   });
 
   it('the accounts call reads both parts', () => {
-    const data = parser.parseObject(answer(accountInfoJson()), AccountInfo).rightOrUndefined?.data;
+    const data = parser.parseObject(answer(accountInfoJson()), accountInfoReader).rightOrUndefined
+      ?.data;
     expect(data?.userInfo?.id).toBe('mate-1001');
     expect(data?.mateInfo?.height).toBe(178);
   });
@@ -208,7 +210,7 @@ describe('AccountInfo', () => {
     ['a badly typed user', accountInfoJson({ userInfo: userInfoJson({ gender: 'مرد' }) })],
     ['a part that is not an object', { userInfo: 'mate-1001', mateInfo: null }],
   ])('the accounts call fails with PARSE_JSON on %s', (_, payload) => {
-    const result = parser.parseObject(answer(payload), AccountInfo);
+    const result = parser.parseObject(answer(payload), accountInfoReader);
     expect(result.leftOrUndefined?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
   });
 

@@ -50,6 +50,11 @@ export class AppConfiguration {
     return this.current === BuildMode.dev;
   }
 
+  /** Plain http to loopback: the development flavour, or any flavour in the bench's own build. */
+  get allowsPlainLoopback(): boolean {
+    return this.isDevelopment || __BENCH_LOOPBACK__;
+  }
+
   /** The flavour's member name, for example "prod". */
   get appSource(): string {
     return buildModeName(this.current);

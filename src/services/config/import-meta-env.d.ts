@@ -11,3 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }
+
+/** True only in the bench's own build: plain http to loopback in every flavour. */
+declare const __BENCH_LOOPBACK__: boolean;

@@ -1,4 +1,4 @@
-import * as oauth from 'oauth4webapi';
+import type * as oauth from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
 import { type AuthSession, isJsonObject, isLoopbackHostname } from '@/core/network';
 import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore } from '@/core/stores/token-store';
@@ -12,6 +12,7 @@ import {
   orvexModeOfStatus,
   orvexResponseModeText,
 } from './orvex-response-modes';
+import { discoveryRequest, pkceChallengeOf, processDiscoveryResponse } from './discovery';
 import { OrvexUserInfo } from './orvex-user-info';
 import { newCodeVerifier, newState } from './proof-key';
 import { isSignInRedirect } from './sign-in-redirect';
@@ -52,7 +53,18 @@ interface LoginAttempt {
 }
 
 const client: oauth.Client = { client_id: ORVEX_CLIENT_ID, token_endpoint_auth_method: 'none' };
-const clientAuth = oauth.None();
+
+type OAuth = typeof oauth;
+let library: Promise<OAuth> | undefined;
+
+/** The protocol library loads with the first token call, after the sign-in screen. */
+function oauthLibrary(): Promise<OAuth> {
+  library ??= import('oauth4webapi').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
 
 /**
  * The app's only client of the identity platform: the code flow with a proof key in the system
@@ -69,7 +81,7 @@ export class OrvexAuthClient implements AuthSession {
       OrvexAuthClient.current = new OrvexAuthClient({
         issuer: buildSettings.identityIssuer,
         tokenStore: new TokenStore(),
-        allowPlainLoopback: AppConfig.isDevelopment,
+        allowPlainLoopback: AppConfig.allowsPlainLoopback,
         defaultRedirectUri: () => AppConfig.redirectUri,
       });
       void OrvexAuthClient.current.startListening();
@@ -189,6 +201,7 @@ export class OrvexAuthClient implements AuthSession {
       return;
     }
     const storedState = await this.tokenStore.readState();
+    const oauth = await oauthLibrary();
     let parameters: URLSearchParams;
     try {
       // Checks the returned state against the stored one, then refuses an error answer.
@@ -208,7 +221,7 @@ export class OrvexAuthClient implements AuthSession {
       }
       throw new Error('state in login is not verified', { cause: e });
     }
-    await this.exchangeCode(discovery, parameters, redirectUri);
+    await this.exchangeCode(oauth, discovery, parameters, redirectUri);
   }
 
   /** Shared by concurrent callers: one request to the token endpoint at a time. */
@@ -237,11 +250,12 @@ export class OrvexAuthClient implements AuthSession {
       if (ready !== OrvexResponseModes.success || !this.discovery) return ready;
       const accessToken = await this.tokenStore.readAccessToken();
       if (!accessToken) return OrvexResponseModes.failedToParseJson;
+      const oauth = await oauthLibrary();
       const response = await oauth.userInfoRequest(
         this.discovery,
         client,
         accessToken,
-        this.requestOptions<'GET'>(),
+        this.requestOptions<'GET'>(oauth),
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
@@ -298,10 +312,17 @@ export class OrvexAuthClient implements AuthSession {
       // Forget a discovery made only for this; the next sign-in discovers again.
       if (!known) this.discovery = null;
       if (!discovery?.revocation_endpoint) return OrvexResponseModes.unknownError;
-      const response = await oauth.revocationRequest(discovery, client, clientAuth, refreshToken, {
-        ...this.requestOptions<'POST', URLSearchParams>(),
-        additionalParameters: { token_type_hint: 'refresh_token' },
-      });
+      const oauth = await oauthLibrary();
+      const response = await oauth.revocationRequest(
+        discovery,
+        client,
+        oauth.None(),
+        refreshToken,
+        {
+          ...this.requestOptions<'POST', URLSearchParams>(oauth),
+          additionalParameters: { token_type_hint: 'refresh_token' },
+        },
+      );
       const mode = orvexModeOfStatus(response.status);
       if (mode === OrvexResponseModes.success) await oauth.processRevocationResponse(response);
       else debugLog(`orvex logout: revocation refused with ${orvexResponseModeText(mode)}`);
@@ -320,6 +341,7 @@ export class OrvexAuthClient implements AuthSession {
   }
 
   private async exchangeCode(
+    oauth: OAuth,
     discovery: oauth.AuthorizationServer,
     parameters: URLSearchParams,
     redirectUri: string,
@@ -331,14 +353,14 @@ export class OrvexAuthClient implements AuthSession {
       const response = await oauth.authorizationCodeGrantRequest(
         discovery,
         client,
-        clientAuth,
+        oauth.None(),
         parameters,
         redirectUri,
         verifier,
-        this.requestOptions<'POST', URLSearchParams>(),
+        this.requestOptions<'POST', URLSearchParams>(oauth),
       );
       const answer = await oauth.processAuthorizationCodeResponse(discovery, client, response);
-      const tokens = storedTokensOf(answer, startedAt - 10_000, null);
+      const tokens = storedTokensOf(oauth, answer, startedAt - 10_000, null);
       await this.clearProofKey();
       await this.storeTokens(tokens);
       this.loggedIn.next(true);
@@ -365,12 +387,13 @@ export class OrvexAuthClient implements AuthSession {
       const refreshToken = await this.tokenStore.readRefreshToken();
       // Without a refresh token the platform could only refuse.
       if (!refreshToken) return OrvexResponseModes.badRequest;
+      const oauth = await oauthLibrary();
       const response = await oauth.refreshTokenGrantRequest(
         this.discovery,
         client,
-        clientAuth,
+        oauth.None(),
         refreshToken,
-        this.requestOptions<'POST', URLSearchParams>(),
+        this.requestOptions<'POST', URLSearchParams>(oauth),
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) {
@@ -381,7 +404,7 @@ export class OrvexAuthClient implements AuthSession {
       try {
         const answer = await oauth.processRefreshTokenResponse(this.discovery, client, response);
         // Without a new refresh token the old one stays valid (RFC 6749 section 6).
-        tokens = storedTokensOf(answer, this.now(), refreshToken);
+        tokens = storedTokensOf(oauth, answer, this.now(), refreshToken);
       } catch {
         return OrvexResponseModes.failedToParseJson;
       }
@@ -418,14 +441,14 @@ export class OrvexAuthClient implements AuthSession {
         debugLog('orvex login: the issuer must use https');
         return OrvexResponseModes.unknownError;
       }
-      const response = await oauth.discoveryRequest(this.issuer, {
-        ...this.requestOptions<'GET'>(),
-        algorithm: 'oidc',
+      const response = await discoveryRequest(this.issuer, {
+        signal: AbortSignal.timeout(this.timeoutMs),
+        ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
       });
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
       try {
-        const document = await oauth.processDiscoveryResponse(this.issuer, response);
+        const document = await processDiscoveryResponse(this.issuer, response);
         if (!document.authorization_endpoint || !document.token_endpoint) {
           return OrvexResponseModes.failedToParseJson;
         }
@@ -449,7 +472,7 @@ export class OrvexAuthClient implements AuthSession {
     url.searchParams.set('response_type', 'code');
     url.searchParams.set('client_id', ORVEX_CLIENT_ID);
     url.searchParams.set('redirect_uri', redirectUri);
-    url.searchParams.set('code_challenge', await oauth.calculatePKCECodeChallenge(verifier));
+    url.searchParams.set('code_challenge', await pkceChallengeOf(verifier));
     url.searchParams.set('code_challenge_method', 'S256');
     url.searchParams.set('state', state);
     url.searchParams.set('scope', ORVEX_SCOPES);
@@ -465,7 +488,7 @@ export class OrvexAuthClient implements AuthSession {
     return this.options.allowPlainLoopback && isLoopbackHostname(this.issuer.hostname);
   }
 
-  private requestOptions<M, B = undefined>(): oauth.HttpRequestOptions<M, B> {
+  private requestOptions<M, B = undefined>(oauth: OAuth): oauth.HttpRequestOptions<M, B> {
     const options: oauth.HttpRequestOptions<M, B> = {
       signal: () => AbortSignal.timeout(this.timeoutMs),
     };
@@ -481,6 +504,7 @@ export class OrvexAuthClient implements AuthSession {
  * out the refresh token, and then `keptRefreshToken` stays.
  */
 function storedTokensOf(
+  oauth: OAuth,
   answer: oauth.TokenEndpointResponse,
   base: number,
   keptRefreshToken: string | null,

@@ -12,7 +12,7 @@ import { OrvexAuthClient } from './orvex-auth-client';
 export function registerAuthServices(): void {
   const auth = OrvexAuthClient.instance;
   ApiHosts.mainHost ??= buildSettings.mainHost;
-  ApiHosts.allowPlainLoopback = AppConfig.isDevelopment;
+  ApiHosts.allowPlainLoopback = AppConfig.allowsPlainLoopback;
   // Browser tests shorten the wait for a time-out; a release build keeps the default.
   const timeoutMs = buildSettings.requestTimeoutMs;
   if (AppConfig.isDevelopment && timeoutMs !== null) ApiHosts.timeoutMs = timeoutMs;

@@ -1,7 +1,7 @@
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { Failure } from '@/core/result';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
  * The failure's message, " کد", the status, three blanks and the server's code; a zero server code
@@ -20,7 +20,7 @@ export function showFailureToast(failure: Failure): void {
 }
 
 export function showConnectivityToast(): void {
-  showErrorToast(AppTexts.instance.connectivityError);
+  showErrorToast(FeatureTexts.instance.connectivityError);
 }
 
 // Without a mounted home screen the bar cannot be shown. The caller is in the middle of handling

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { preloadable } from '@/core/ui/preloadable';
 
 export type { TabRootProps } from './tab-root-props';
 
@@ -19,22 +19,22 @@ const loaders = {
  * subsystems that own them replace the placeholders here with their own pages.
  */
 export const TabRoots = {
-  MagazineHomeScreen: lazy(loaders.MagazineHomeScreen),
-  ConsultationHomeScreen: lazy(loaders.ConsultationHomeScreen),
-  ProfileHomeScreen: lazy(loaders.ProfileHomeScreen),
-  AgentProfileMenuScreen: lazy(loaders.AgentProfileMenuScreen),
-  MatchmakingHomeScreen: lazy(loaders.MatchmakingHomeScreen),
-  MarriedDashboardScreen: lazy(loaders.MarriedDashboardScreen),
-  AgentHomeTab: lazy(loaders.AgentHomeTab),
-  MaritalStatusChoiceScreen: lazy(loaders.MaritalStatusChoiceScreen),
+  MagazineHomeScreen: preloadable(loaders.MagazineHomeScreen),
+  ConsultationHomeScreen: preloadable(loaders.ConsultationHomeScreen),
+  ProfileHomeScreen: preloadable(loaders.ProfileHomeScreen),
+  AgentProfileMenuScreen: preloadable(loaders.AgentProfileMenuScreen),
+  MatchmakingHomeScreen: preloadable(loaders.MatchmakingHomeScreen),
+  MarriedDashboardScreen: preloadable(loaders.MarriedDashboardScreen),
+  AgentHomeTab: preloadable(loaders.AgentHomeTab),
+  MaritalStatusChoiceScreen: preloadable(loaders.MaritalStatusChoiceScreen),
 } as const;
 
 export type TabRootName = keyof typeof loaders;
 
 /**
- * Fetches and evaluates root pages ahead of time, so a tab's first visit does not pay for it.
+ * Fetches and evaluates root pages ahead of time, so a tab's first visit draws them at once.
  * A page that cannot be fetched now is left to its visit, which shows the failure.
  */
 export function preloadTabRoots(names: readonly TabRootName[]): void {
-  for (const name of names) void loaders[name]().catch(() => undefined);
+  for (const name of names) void TabRoots[name].preload().catch(() => undefined);
 }

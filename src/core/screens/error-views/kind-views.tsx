@@ -136,3 +136,29 @@ export function NoContentView() {
     </Box>
   );
 }
+
+const kindViews = {
+  BadRequestView,
+  ForbiddenView,
+  ServerErrorView,
+  MethodNotAllowedView,
+  NotFoundView,
+  ParseErrorView,
+  TimeoutView,
+  UnauthorizedView,
+  UnsupportedMediaTypeView,
+  UpdatingView,
+  NoContentView,
+} as const;
+
+export type KindViewName = keyof typeof kindViews;
+
+export interface NamedKindViewProps extends KindViewProps {
+  view: KindViewName;
+}
+
+/** The named view of the table, for the screens that load the error views on demand. */
+export function NamedKindView({ view, ...props }: NamedKindViewProps) {
+  const View = kindViews[view];
+  return <View {...props} />;
+}

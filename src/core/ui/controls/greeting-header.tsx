@@ -3,7 +3,7 @@ import Verified from '@mui/icons-material/Verified';
 import { useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { partOfDayText } from './part-of-day';
 
 /** The parts of the account information that the header reads. */
@@ -39,7 +39,7 @@ export function GreetingHeader({ accountStream, currentAccount }: GreetingHeader
   const account = useLatest(accountStream);
   // Fixed when the header is built.
   const [greeting] = useMemo(() => [`سلام و ${partOfDayText()} بخیر`], []);
-  const texts = AppTexts.instance;
+  const texts = FeatureTexts.instance;
   const firstName = account?.userInfo?.firstname || texts.user;
   const verified =
     (currentAccount ? currentAccount() : account)?.mateInfo?.hasBeenVerified === true;

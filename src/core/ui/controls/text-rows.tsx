@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { isBlank } from '@/core/utils/text';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface LastSeenTextProps {
   value?: string | null;
@@ -13,7 +13,7 @@ export function LastSeenText({ value, prefix }: LastSeenTextProps) {
   if (isBlank(value)) return null;
   return (
     <Box component="span" sx={AppTextStyles.dark14}>
-      {(prefix ?? AppTexts.instance.lastSeenDate) + value}
+      {(prefix ?? FeatureTexts.instance.lastSeenDate) + value}
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { TitleAppBar } from '../app-bars/title-app-bar';
 import { GradientButton } from '../buttons/gradient-button';
 import { AutoSizeText } from '../controls/auto-size-text';
@@ -86,7 +86,7 @@ export function JalaliDatePicker({
   };
 
   const close = onClose ?? (() => void navigator?.pop());
-  const texts = AppTexts.instance;
+  const texts = FeatureTexts.instance;
 
   const stepYear = (delta: number) => {
     const yearIndex = clamp(selection.yearIndex + delta, 0, years - 1);

@@ -1,6 +1,6 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { isBlank } from '@/core/utils/text';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export const BUILT_IN_MONTHS: readonly string[] = Object.freeze([
   'فروردین',
@@ -37,7 +37,7 @@ export interface JalaliDateParts {
  * list of another length from the server is replaced by the built-in names.
  */
 export function pickerMonthNames(): readonly string[] {
-  const months = AppTexts.instance.months;
+  const months = FeatureTexts.instance.months;
   if (!Array.isArray(months) || months.length !== 12) return BUILT_IN_MONTHS;
   return months.map((m) => String(m));
 }

@@ -14,6 +14,6 @@ export {
   type FlushBarKind,
   type MessagePresenterState,
 } from './message-presenter';
-export { MessageBarHost, type MessageBarHostProps } from './message-bar-host';
+export { MessageBarHost, preloadMessageBars, type MessageBarHostProps } from './message-bar-host';
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
 export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';

@@ -1,9 +1,30 @@
-import { SwipeableDrawer } from '@mui/material';
-import { useEffect, useSyncExternalStore } from 'react';
-import { ActionMessageBar } from '../buttons/action-message-bar';
-import { ConfirmBottomSheet } from './confirm-bottom-sheet';
-import { FlushMessageBar } from './flush-message-bar';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { preloadable } from '../preloadable';
+import type { ActionMessageBarProps } from '../buttons/action-message-bar';
+import type { ConfirmSheetProps } from './confirm-sheet';
+import type { FlushMessageBarProps } from './flush-message-bar';
 import type { MessagePresenter } from './message-presenter';
+
+// The bars and sheets load after the first screen has drawn: the splash and the sign-in screen
+// show none of them. Once loaded they draw at once.
+const FlushMessageBar = preloadable<FlushMessageBarProps>(() =>
+  import('./flush-message-bar').then((m) => ({ default: m.FlushMessageBar })),
+);
+const ActionMessageBar = preloadable<ActionMessageBarProps>(() =>
+  import('../buttons/action-message-bar').then((m) => ({ default: m.ActionMessageBar })),
+);
+const ConfirmSheet = preloadable<ConfirmSheetProps>(() =>
+  import('./confirm-sheet').then((m) => ({ default: m.ConfirmSheet })),
+);
+
+/** Fetches the bars' and sheets' code ahead of the first bar. */
+export function preloadMessageBars(): Promise<void> {
+  return Promise.all([
+    FlushMessageBar.preload(),
+    ActionMessageBar.preload(),
+    ConfirmSheet.preload(),
+  ]).then(() => undefined);
+}
 
 export interface MessageBarHostProps {
   presenter: MessagePresenter;
@@ -27,7 +48,7 @@ export function MessageBarHost({ presenter }: MessageBarHostProps) {
   const actionBar = state.actionBar;
 
   return (
-    <>
+    <Suspense fallback={null}>
       {head && (
         <FlushMessageBar
           key={head.id}
@@ -40,39 +61,8 @@ export function MessageBarHost({ presenter }: MessageBarHostProps) {
         <ActionMessageBar key={actionBar.id} bar={actionBar} leaving={actionBar.leaving} />
       )}
       {state.sheets.map((sheet) => (
-        <SwipeableDrawer
-          key={sheet.id}
-          anchor="bottom"
-          open={sheet.open}
-          onOpen={() => undefined}
-          onClose={() => presenter.dismissSheet(sheet.id)}
-          disableSwipeToOpen
-          slotProps={{
-            paper: {
-              sx: {
-                bgcolor: 'transparent',
-                boxShadow: 'none',
-                borderTopLeftRadius: 24,
-                borderTopRightRadius: 24,
-                overflow: 'hidden',
-              },
-            },
-          }}
-        >
-          <ConfirmBottomSheet
-            title={sheet.title}
-            message={sheet.message}
-            confirmText={sheet.confirmText}
-            cancelText={sheet.cancelText}
-            onConfirm={() => presenter.pressSheetButton(sheet.id, 'confirm')}
-            onCancel={
-              sheet.cancelText !== undefined || sheet.hasCancelAction
-                ? () => presenter.pressSheetButton(sheet.id, 'cancel')
-                : undefined
-            }
-          />
-        </SwipeableDrawer>
+        <ConfirmSheet key={sheet.id} presenter={presenter} sheet={sheet} />
       ))}
-    </>
+    </Suspense>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { renderRtl } from '../testing/render-rtl';
-import { MessageBarHost } from './message-bar-host';
+import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
 
@@ -13,6 +13,9 @@ function mount() {
 }
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+// The bars' code loads after the first screen; here it is there before the first bar.
+beforeAll(() => preloadMessageBars());
 
 describe('error and information bars', () => {
   let clipboard: FakeClipboard;

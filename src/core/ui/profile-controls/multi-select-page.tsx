@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { GradientButton } from '../buttons/gradient-button';
 import { OptionChip } from '../form-fields/choice-box';
 import { FormHintText } from './form-hint-text';
@@ -26,7 +26,7 @@ export function MultiSelectPage({ title, options, onConfirm }: MultiSelectPagePr
   return (
     <SafePage title={title}>
       <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', pb: '88px' }}>
-        <FormHintText text={AppTexts.instance.youCanMultiSelect} />
+        <FormHintText text={FeatureTexts.instance.youCanMultiSelect} />
         <div role="list">
           {options.map((option, i) => (
             <div role="listitem" key={`${option.id ?? ''}-${i}`}>
@@ -41,7 +41,7 @@ export function MultiSelectPage({ title, options, onConfirm }: MultiSelectPagePr
       </Box>
       <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: 2, bgcolor: '#FFFFFF' }}>
         <GradientButton
-          label={AppTexts.instance.confirm}
+          label={FeatureTexts.instance.confirm}
           labelStyle={AppTextStyles.white18}
           gradient={AppGradients.brand}
           radius={10}

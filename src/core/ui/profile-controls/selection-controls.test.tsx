@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppNavigator, AppNavigatorView } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ChoiceChipGroup } from './choice-chip-group';
 import { MultiChoiceChipGroup } from './multi-choice-chip-group';
 import { toggleMultiSelection } from './multi-select';
@@ -56,12 +56,12 @@ describe('multi-select page', () => {
     act(() => void (result = pickMany(navigator, 'رنگ پوست', options)));
 
     expect(
-      screen.getByText(AppTexts.instance.youCanMultiSelect, { collapseWhitespace: false }),
+      screen.getByText(FeatureTexts.instance.youCanMultiSelect, { collapseWhitespace: false }),
     ).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'سبزه' }));
     await user.click(screen.getByRole('button', { name: 'سفید' }));
     expect(screen.getByRole('button', { name: 'سبزه' })).toHaveAttribute('aria-pressed', 'true');
-    await user.click(screen.getByRole('button', { name: AppTexts.instance.confirm }));
+    await user.click(screen.getByRole('button', { name: FeatureTexts.instance.confirm }));
 
     const chosen = await result;
     expect(chosen).toHaveLength(2);

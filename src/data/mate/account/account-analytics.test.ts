@@ -5,7 +5,7 @@ import { BuildMode } from '@/services/config/build-mode';
 import { AccountServiceToken, type AccountService } from '.';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
-import { AccountInfo } from '@/data/mate/account-info';
+import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -24,7 +24,7 @@ const lists = Object.fromEntries(
 function useAccount(json: Record<string, unknown>) {
   if (json['mateInfo']) json = { ...json, mateInfo: { ...lists, ...(json['mateInfo'] as object) } };
   const service = {
-    accountInfo: new BehaviorSubject(AccountInfo.fromJson(json)),
+    accountInfo: new BehaviorSubject(accountInfoReader.fromJson(json)),
   } as unknown as AccountService;
   serviceLocator.registerSingleton(AccountServiceToken, service);
 }

@@ -13,7 +13,7 @@ import {
   left,
 } from '@/core/result';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
-import { AccountInfo } from '@/data/mate/account-info';
+import type { AccountInfo } from '@/data/mate/account-info';
 
 export interface AccountRepository {
   getAccountInfo(): Promise<Either<Failure, ApiEnvelope<AccountInfo>>>;
@@ -34,13 +34,14 @@ export class AccountRepositoryImpl extends ApiResponseParser implements AccountR
 
   async getAccountInfo(): Promise<Either<Failure, ApiEnvelope<AccountInfo>>> {
     try {
-      const result = await this.apiClient.get(
-        { path: '/api/Mobile/v1/Accounts' },
-        ApiHosts.mainApi(),
-      );
+      const [result, { accountInfoReader }] = await Promise.all([
+        this.apiClient.get({ path: '/api/Mobile/v1/Accounts' }, ApiHosts.mainApi()),
+        // The profile reader loads with the first account answer, not before the first screen.
+        import('@/data/mate/account-info-reader'),
+      ]);
       return result.fold<Either<Failure, ApiEnvelope<AccountInfo>>>(
         (failure) => left(failure),
-        (raw) => this.parseObject(raw, AccountInfo),
+        (raw) => this.parseObject(raw, accountInfoReader),
       );
     } catch (e) {
       debugLog(`error in getAccountInfo ${errorWithStack(e)}`);

@@ -1,6 +1,7 @@
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
+import { accountInfoReader } from '@/data/mate/account-info-reader';
 import type { AccountRepository } from './account-repository';
 import { AccountServiceImpl } from './account-service';
 import type { PushTokenRepository } from './push-token-repository';
@@ -22,7 +23,7 @@ const lists = Object.fromEntries(
   ].map((k) => [k, [0]]),
 );
 const account = (mateInfo?: Record<string, unknown>) =>
-  AccountInfo.fromJson(
+  accountInfoReader.fromJson(
     mateInfo
       ? { userInfo: { id: 'm-1', gender: 1 }, mateInfo: { ...lists, ...mateInfo } }
       : { userInfo: { id: 'm-1' } },

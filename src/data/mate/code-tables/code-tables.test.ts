@@ -1,4 +1,4 @@
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   EducationStage,
   FamilyMemberMarriageStatus,
@@ -126,12 +126,12 @@ describe('code tables', () => {
   });
 
   describe('with a text from the server', () => {
-    const builtIn = AppTexts.instance.notMatter;
-    afterEach(() => AppTexts.instance.updateFromMap({ notMatter: builtIn }));
+    const builtIn = FeatureTexts.instance.notMatter;
+    afterEach(() => FeatureTexts.instance.updateFromMap({ notMatter: builtIn }));
 
     it('shows it in lists built afterwards; a list built earlier keeps its text', () => {
       const before = SkinColorCodes.choicesWithAny();
-      AppTexts.instance.updateFromMap({ notMatter: 'مهم نیست' });
+      FeatureTexts.instance.updateFromMap({ notMatter: 'مهم نیست' });
       expect(SkinColorCodes.choicesWithAny()[0]!.name).toBe('مهم نیست');
       expect(EducationStageCodes.textOfCode(0)).toBe('مهم نیست');
       expect(before[0]!.name).toBe('فرقی نمی‌کند');

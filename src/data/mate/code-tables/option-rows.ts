@@ -1,4 +1,5 @@
-import { AppTexts } from '@/texts';
+import type { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { IdNameItem } from '@/core/model/id-name-item';
 import type { EnumMember } from '../enums';
 
@@ -16,7 +17,7 @@ export const OTHER_ROW: OptionRow = [100, (t) => t.other];
 
 /** A new list on every call, with the catalogue's current texts. */
 export function buildOptions(rows: readonly OptionRow[]): IdNameItem[] {
-  const texts = AppTexts.instance;
+  const texts = FeatureTexts.instance;
   return rows.map(([code, text]) => new IdNameItem(String(code), text(texts)));
 }
 
@@ -24,7 +25,7 @@ export function buildOptions(rows: readonly OptionRow[]): IdNameItem[] {
 export function textAtPosition(picks: readonly TextPick[], member: EnumMember<string>): string {
   const pick = picks[member.position];
   if (!pick) throw new RangeError(`no text for ${member.toString()}`);
-  return pick(AppTexts.instance);
+  return pick(FeatureTexts.instance);
 }
 
 /** A code table whose one list is offered with and without "does not matter". */

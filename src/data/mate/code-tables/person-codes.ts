@@ -1,4 +1,4 @@
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '../enums';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { type TextPick, textAtPosition } from './option-rows';
@@ -9,7 +9,7 @@ const GENDER_TEXTS: readonly TextPick[] = [(t) => t.mr, (t) => t.mis];
 export const GenderCodes = {
   textOf: (gender: GenderEnum): string => textAtPosition(GENDER_TEXTS, gender),
   /** The preset gender option of the family-member and married-member forms. */
-  femaleItem: (): IdNameItem => new IdNameItem('2', AppTexts.instance.mis),
+  femaleItem: (): IdNameItem => new IdNameItem('2', FeatureTexts.instance.mis),
 };
 
 const FAMILY_MARRIAGE_TEXTS: readonly TextPick[] = [
@@ -31,7 +31,7 @@ export const SmokingCodes = {
   textOf: (smoker: SmokerEnum): string => textAtPosition(SMOKER_TEXTS, smoker),
   /** An absent value reads as a non-smoker. */
   textOfBool: (value: boolean | null | undefined): string =>
-    value === true ? AppTexts.instance.iAm : AppTexts.instance.iAmNot,
+    value === true ? FeatureTexts.instance.iAm : FeatureTexts.instance.iAmNot,
   /** The preset of the agent's applicant wizard. */
-  nonSmokerItem: (): IdNameItem => new IdNameItem('2', AppTexts.instance.iAmNot),
+  nonSmokerItem: (): IdNameItem => new IdNameItem('2', FeatureTexts.instance.iAmNot),
 };

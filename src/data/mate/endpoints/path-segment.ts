@@ -1,5 +1,5 @@
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** A value that goes into a path: an id from the server, or a code the member typed. */
 export type PathValue = string | number | null | undefined;
@@ -7,7 +7,7 @@ export type PathValue = string | number | null | undefined;
 /** The failure of a path that cannot be built; no request is sent for it. */
 export function refusedPathFailure(): Failure {
   return new Failure(CustomExceptionEnum.BAD_REQUEST, {
-    message: AppTexts.instance.badRequestDescription,
+    message: FeatureTexts.instance.badRequestDescription,
   });
 }
 

@@ -6,7 +6,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import type { CityListController, ProvinceListController } from './place-list-controllers';
@@ -38,7 +38,7 @@ export function ProvincePickerScreen({ onSelected, controller }: ProvincePickerS
   }, [controller]);
   return (
     <AppScrollConfiguration>
-      <SafePage title={AppTexts.instance.chooseProvince}>
+      <SafePage title={FeatureTexts.instance.chooseProvince}>
         <BaseScreen
           state={state}
           onRetry={() => void controller.getProvinceList()}
@@ -102,7 +102,7 @@ export function CityPickerScreen({ provinceId, onSelected, controller }: CityPic
   }, [controller, id]);
   return (
     <AppScrollConfiguration>
-      <SafePage title={AppTexts.instance.chooseCity}>
+      <SafePage title={FeatureTexts.instance.chooseCity}>
         <BaseScreen
           state={state}
           onRetry={() => void controller.getCityList(id)}

@@ -9,7 +9,7 @@ import { serviceLocator, token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppNavigatorView, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { withProvince, type PlaceChoice } from './place-choice';
 import {
   CityListController,
@@ -97,11 +97,13 @@ describe('province and city pickers', () => {
     expect(citySource.getCityList).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'province: -' }));
-    expect(screen.getByRole('heading', { name: AppTexts.instance.chooseProvince })).toBeVisible();
+    expect(
+      screen.getByRole('heading', { name: FeatureTexts.instance.chooseProvince }),
+    ).toBeVisible();
     await user.click(await screen.findByRole('button', { name: 'آذربایجان شرقی' }));
 
     await user.click(screen.getByRole('button', { name: 'city: -' }));
-    expect(screen.getByRole('heading', { name: AppTexts.instance.chooseCity })).toBeVisible();
+    expect(screen.getByRole('heading', { name: FeatureTexts.instance.chooseCity })).toBeVisible();
     await user.click(await screen.findByRole('button', { name: 'مراغه' }));
     expect(citySource.getCityList).toHaveBeenCalledExactlyOnceWith('1');
     expect(screen.getByRole('button', { name: 'city: مراغه' })).toBeVisible();
@@ -146,7 +148,7 @@ describe('province and city pickers', () => {
     await user.click(screen.getByRole('button', { name: 'province: -' }));
     await user.click(await screen.findByRole('button', { name: 'اصفهان' }));
     await user.click(screen.getByRole('button', { name: 'city: -' }));
-    const retry = await screen.findByRole('button', { name: AppTexts.instance.retry });
+    const retry = await screen.findByRole('button', { name: FeatureTexts.instance.retry });
     await user.click(retry);
     expect(await screen.findByRole('button', { name: 'کاشان' })).toBeVisible();
     expect(citySource.getCityList.mock.calls).toEqual([['2'], ['2']]);

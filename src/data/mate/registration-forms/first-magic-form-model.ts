@@ -10,7 +10,7 @@ import {
   readInt,
   readString,
 } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender, formAccountInfo } from './form-account';
 import { itemsJson, optionOfCode, readIntList, readItem, readItems } from './form-map-io';
 import { formValueRanges } from './form-ranges';
@@ -83,8 +83,8 @@ export class FirstMagicFormModel {
 
   /** `genderText` follows a gender of 1 or 2; any other gender leaves it. */
   syncGenderText(): void {
-    if (this.gender === 1) this.genderText = AppTexts.instance.mr;
-    else if (this.gender === 2) this.genderText = AppTexts.instance.mis;
+    if (this.gender === 1) this.genderText = FeatureTexts.instance.mr;
+    else if (this.gender === 2) this.genderText = FeatureTexts.instance.mis;
   }
 
   /** The body of the submit. */

@@ -7,7 +7,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface GenderOptionCardProps {
   selected: boolean;
@@ -22,7 +22,7 @@ const GREY_TINT = 'rgba(158, 158, 158, 0.2)';
 /** One of the two cards: a picture in a rounded box with its caption below. */
 export function GenderOptionCard({ selected, forMan, onSelect }: GenderOptionCardProps) {
   const Picture = forMan ? ManIcon : WomanIcon;
-  const caption = forMan ? AppTexts.instance.amMan : AppTexts.instance.amWoman;
+  const caption = forMan ? FeatureTexts.instance.amMan : FeatureTexts.instance.amWoman;
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -66,7 +66,7 @@ export function GenderPicker({ gender, onChanged }: GenderPickerProps) {
     onChanged(manSelected ? 1 : 2);
     close();
   };
-  const texts = AppTexts.instance;
+  const texts = FeatureTexts.instance;
   return (
     <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
       <TitleAppBar title={texts.pickGender} showBack onBack={close} />

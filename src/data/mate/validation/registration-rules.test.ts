@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AccountInfo } from '../account-info';
 import { setCurrentAccountSource } from '../current-account';
 import { IdNameItem } from '@/core/model/id-name-item';
@@ -410,7 +410,7 @@ describe('the rule sets on a state holder', () => {
     const holder = new FirstFormHolder();
     expect(holder.validateBasicInfo(basicForm({ selectedWearing: [] }))).toBe(false);
     expect(holder.errorIndex).toBe(15);
-    expect(shown).toHaveBeenCalledExactlyOnceWith(AppTexts.instance.invalidWearing);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(FeatureTexts.instance.invalidWearing);
   });
 
   it('shows nothing for an item refused silently, and nothing for a complete form', () => {
@@ -432,7 +432,7 @@ describe('the rule sets on a state holder', () => {
     setCurrentAccountSource(() => new AccountInfo(null, new MateProfile({ religion: 3 })));
     const holder = new SecondFormHolder();
     expect(holder.validateEducationAndJob(secondForm({ conscriptionStatus: null }))).toBe(false);
-    expect(shown).toHaveBeenCalledExactlyOnceWith(AppTexts.instance.invalidConscriptionStatus);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(FeatureTexts.instance.invalidConscriptionStatus);
 
     setCurrentAccountSource(() => new AccountInfo(new UserInfo({ gender: 2 }), new MateProfile()));
     expect(holder.validateEducationAndJob(secondForm({ conscriptionStatus: null }))).toBe(true);

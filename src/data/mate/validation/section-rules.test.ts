@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AccountInfo } from '../account-info';
 import { setCurrentAccountSource } from '../current-account';
 import { MateProfile } from '../mate-profile';
@@ -381,7 +381,7 @@ describe('profile section rules', () => {
     expect(holder.validate()).toBe(true);
     expect(holder.field()).toBe(field);
     if (key === null) expect(shown).not.toHaveBeenCalled();
-    else expect(shown).toHaveBeenCalledExactlyOnceWith(AppTexts.instance[key]);
+    else expect(shown).toHaveBeenCalledExactlyOnceWith(FeatureTexts.instance[key]);
   });
 
   it.each<[string, RecordInit<MateProfile>, UserInfo | null]>([
@@ -472,7 +472,7 @@ describe('profile section rules', () => {
 });
 
 describe('row checks', () => {
-  const t = AppTexts.instance;
+  const t = FeatureTexts.instance;
   it.each<[string, string | null, () => string | null]>([
     ['area code of 2 marks the row without words', '', () => checkAreaCode('02')],
     ['area code of 3 passes', null, () => checkAreaCode('021')],
@@ -503,7 +503,7 @@ describe('row checks', () => {
     account = new AccountInfo(manUser(), validProfile({ educationalStage: 2 }));
     expect(checkFieldOfStudy(null)).toBeNull();
     account = new AccountInfo(manUser(), validProfile({ educationalStage: 4 }));
-    expect(checkFieldOfStudy('')).toBe(AppTexts.instance.enterMajor);
+    expect(checkFieldOfStudy('')).toBe(FeatureTexts.instance.enterMajor);
   });
 });
 
@@ -545,7 +545,7 @@ describe('family member rule', () => {
     }
     const holder = new Holder();
     expect(holder.validateFamilyMember()).toBe(true);
-    expect(shown).toHaveBeenCalledExactlyOnceWith(AppTexts.instance.isAliveIsInvalid);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(FeatureTexts.instance.isAliveIsInvalid);
     holder.member = relative();
     expect(holder.validateFamilyMember()).toBe(false);
     holder.member = null;

@@ -1,5 +1,6 @@
+import type { AppTexts } from '@/texts';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The name of a text of the catalogue (or of a fixed built-in text). */
 export type TextKey = {
@@ -8,7 +9,7 @@ export type TextKey = {
 
 /** The catalogue's current text, read at the moment it is shown. */
 export function textOf(key: TextKey): string {
-  return AppTexts.instance[key];
+  return FeatureTexts.instance[key];
 }
 
 /**

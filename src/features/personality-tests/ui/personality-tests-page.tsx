@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { AnalyticsEvents } from '@/services/analytics';
 import { AppTextStyles } from '@/core/theme';
 import { PersonalityTestType } from '@/data/mate/enums';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 import { personalityTestTypeOf } from '../data/personality-test-type';
 import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
@@ -52,7 +52,7 @@ export function PersonalityTestsPage({ bloc, actions }: PersonalityTestsPageProp
   return (
     <Box sx={{ p: 2, overflowY: 'auto', flex: 1 }}>
       <Typography component="h2" sx={{ ...AppTextStyles.black18Bold, mb: 2 }}>
-        {AppTexts.instance.yourTests}
+        {FeatureTexts.instance.yourTests}
       </Typography>
       {items.map((item, i) => (
         // A reload makes new cards, so each countdown starts from the server's new time.

@@ -6,7 +6,7 @@ import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
 import { PersonalityTestsBloc } from '../state/personality-tests-bloc';
 import { QuestionnaireBloc } from '../state/questionnaire-bloc';
@@ -111,19 +111,19 @@ const cardOf = (title: string) =>
 describe('PersonalityTestsScreen', () => {
   it('shows one card per test, of the kind its state gives, after the list loaded', async () => {
     mount();
-    expect(await screen.findByText(AppTexts.instance.yourTests)).toBeInTheDocument();
+    expect(await screen.findByText(FeatureTexts.instance.yourTests)).toBeInTheDocument();
     expect(screen.getAllByTestId('personality-test-card')).toHaveLength(4);
     expect(
-      within(cardOf('نئو')).getByRole('button', { name: AppTexts.instance.startTest }),
+      within(cardOf('نئو')).getByRole('button', { name: FeatureTexts.instance.startTest }),
     ).toBeEnabled();
     expect(within(cardOf('آیزنک')).getByTestId('repeat-countdown')).toHaveTextContent(
-      AppTexts.instance.repeatTestIn.trim(),
+      FeatureTexts.instance.repeatTestIn.trim(),
     );
     expect(
-      within(cardOf('نتیجه‌دار')).getByRole('button', { name: AppTexts.instance.seeResult }),
+      within(cardOf('نتیجه‌دار')).getByRole('button', { name: FeatureTexts.instance.seeResult }),
     ).toBeEnabled();
     expect(
-      within(cardOf('بسته')).getByRole('button', { name: AppTexts.instance.startTest }),
+      within(cardOf('بسته')).getByRole('button', { name: FeatureTexts.instance.startTest }),
     ).toBeDisabled();
     expect(events.map((e) => e.name)).toEqual([
       'get_personality_test_list',
@@ -133,11 +133,11 @@ describe('PersonalityTestsScreen', () => {
 
   it('opens the questionnaire from a start card and the result page from a result card', async () => {
     const { navigator } = mount();
-    await screen.findByText(AppTexts.instance.yourTests);
+    await screen.findByText(FeatureTexts.instance.yourTests);
     const user = userEvent.setup();
 
     await user.click(
-      within(cardOf('نئو')).getByRole('button', { name: AppTexts.instance.startTest }),
+      within(cardOf('نئو')).getByRole('button', { name: FeatureTexts.instance.startTest }),
     );
     expect(navigator().top.name).toBe(QUESTIONNAIRE_ROUTE);
     act(() => void navigator().pop());
@@ -158,7 +158,7 @@ describe('PersonalityTestsScreen', () => {
 
   it("the back key runs the opener's action once and leaves the popping to it", async () => {
     const { onBack, navigator } = mount();
-    await screen.findByText(AppTexts.instance.yourTests);
+    await screen.findByText(FeatureTexts.instance.yourTests);
     await act(() => navigator().handleBack());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator().top.name).toBe('/personality-tests');

@@ -7,7 +7,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
 import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personality-test-tokens';
@@ -77,7 +77,7 @@ export function PersonalityTestsScreen({ onBack, bloc }: PersonalityTestsScreenP
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#F5F5F5' }}
     >
-      <BackAppBar title={AppTexts.instance.nivaroTests} onBack={onBack} />
+      <BackAppBar title={FeatureTexts.instance.nivaroTests} onBack={onBack} />
       <BaseScreen
         state={state}
         onRetry={() => void bloc.getTestsInfo()}

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { AppGradients, AppTextStyles } from '@/core/theme';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface QuestionPageProps {
   index: number;
@@ -48,11 +48,13 @@ export function QuestionPage({
       <QuestionProgressBar index={index} count={count} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Box sx={{ minWidth: 72 }}>
-          {index > 0 && <PagingLink text={AppTexts.instance.previousQuestion} onTap={onPrevious} />}
+          {index > 0 && (
+            <PagingLink text={FeatureTexts.instance.previousQuestion} onTap={onPrevious} />
+          )}
         </Box>
         <Box sx={{ minWidth: 72 }}>
           {index < count - 1 && selected !== null && (
-            <PagingLink text={AppTexts.instance.nextQuestion} onTap={onNext} />
+            <PagingLink text={FeatureTexts.instance.nextQuestion} onTap={onNext} />
           )}
         </Box>
         <Typography sx={AppTextStyles.dark14} data-testid="question-progress">

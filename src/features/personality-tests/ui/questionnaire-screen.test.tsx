@@ -4,7 +4,7 @@ import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   PersonalityTestItem,
   QuestionnaireModel,
@@ -55,7 +55,7 @@ describe('QuestionnaireScreen', () => {
       />,
     );
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: AppTexts.instance.accept }));
+    await user.click(await screen.findByRole('button', { name: FeatureTexts.instance.accept }));
     expect(navigator.top.name).toBe('q');
 
     for (const text of ['1-اول', '2-دوم']) {
@@ -63,7 +63,9 @@ describe('QuestionnaireScreen', () => {
       await user.click(screen.getAllByRole('radio')[1]!);
       await act(() => new Promise((r) => setTimeout(r, 1100)));
     }
-    await user.click(await screen.findByRole('button', { name: AppTexts.instance.submitResult }));
+    await user.click(
+      await screen.findByRole('button', { name: FeatureTexts.instance.submitResult }),
+    );
     expect(sent[0]?.toJson()).toMatchObject({ testId: 't-1', answers: [1, 1] });
     expect(onDone).toHaveBeenCalledTimes(1);
   }, 10_000);

@@ -8,7 +8,7 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import { AppLoadingIndicator, ColoredButton, GradientButton } from '@/core/ui/buttons';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 import type { QuestionnaireBloc } from '../state/questionnaire-bloc';
 import { QuestionnaireFlow, type QuestionnaireView } from '../state/questionnaire-flow';
@@ -45,7 +45,7 @@ export function QuestionnaireScreen({ onDone, bloc, item }: QuestionnaireScreenP
         close: () => navigator.pop(),
         onDone,
         showSuccess: () => {
-          const texts = AppTexts.instance;
+          const texts = FeatureTexts.instance;
           try {
             void NavigationService.instance
               .showActionMessage(
@@ -83,7 +83,7 @@ export function QuestionnaireScreen({ onDone, bloc, item }: QuestionnaireScreenP
             {item.title ?? ''}
           </Typography>
           <Button onClick={() => navigator.pop()} sx={{ ...AppTextStyles.brand16 }}>
-            {AppTexts.instance.exitFromTest}
+            {FeatureTexts.instance.exitFromTest}
           </Button>
         </Toolbar>
       </AppBar>
@@ -153,7 +153,7 @@ function SendPage({ flow, bloc }: { flow: QuestionnaireFlow; bloc: Questionnaire
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 6 }}>
       <GradientButton
-        label={AppTexts.instance.submitResult}
+        label={FeatureTexts.instance.submitResult}
         labelStyle={AppTextStyles.white16}
         gradient={AppGradients.brand}
         radius={12}
@@ -161,7 +161,7 @@ function SendPage({ flow, bloc }: { flow: QuestionnaireFlow; bloc: Questionnaire
         onTap={() => void flow.submitAnswers()}
       />
       <ColoredButton
-        label={AppTexts.instance.backToQuestions}
+        label={FeatureTexts.instance.backToQuestions}
         labelStyle={AppTextStyles.dark16}
         color="#EEEEEE"
         radius={12}

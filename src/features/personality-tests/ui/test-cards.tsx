@@ -1,5 +1,5 @@
 import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '../data/personality-test-records';
 import brainImage from './assets/brain.svg';
 import tikImage from './assets/tik.svg';
@@ -16,7 +16,7 @@ export function StartTestCard({ action, item }: TestCardProps) {
       title={item.title}
       image={brainImage}
       onAction={action}
-      actionArea={<TestCardButton text={AppTexts.instance.startTest} action={action} />}
+      actionArea={<TestCardButton text={FeatureTexts.instance.startTest} action={action} />}
     />
   );
 }
@@ -29,7 +29,7 @@ export function TestResultCard({ action, item }: TestCardProps) {
       onAction={action}
       actionArea={
         <TestCardButton
-          text={AppTexts.instance.seeResult}
+          text={FeatureTexts.instance.seeResult}
           action={action}
           icon={<AssignmentTurnedIn fontSize="small" />}
         />
@@ -44,7 +44,7 @@ export function DisabledTestCard({ item }: { item: PersonalityTestItem }) {
     <PersonalityTestCard
       title={item.title}
       image={brainImage}
-      actionArea={<TestCardButton text={AppTexts.instance.startTest} />}
+      actionArea={<TestCardButton text={FeatureTexts.instance.startTest} />}
     />
   );
 }

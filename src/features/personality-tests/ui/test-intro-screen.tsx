@@ -3,7 +3,7 @@ import { AppGradients, AppTextStyles } from '@/core/theme';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { HtmlPageView } from './html/html-page-view';
 
 export interface TestIntroScreenProps {
@@ -23,13 +23,13 @@ export function TestIntroScreen({ html }: TestIntroScreenProps) {
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}
     >
-      <BackAppBar title={AppTexts.instance.rulesOfPersonalityTests} onBack={decline} />
+      <BackAppBar title={FeatureTexts.instance.rulesOfPersonalityTests} onBack={decline} />
       <Box sx={{ flex: 1, display: 'flex', mx: '10px', minHeight: 0 }}>
-        <HtmlPageView html={html} title={AppTexts.instance.rulesOfPersonalityTests} />
+        <HtmlPageView html={html} title={FeatureTexts.instance.rulesOfPersonalityTests} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
         <GradientButton
-          label={AppTexts.instance.accept}
+          label={FeatureTexts.instance.accept}
           labelStyle={AppTextStyles.white16}
           gradient={AppGradients.brand}
           radius={12}

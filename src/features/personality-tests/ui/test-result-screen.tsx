@@ -3,7 +3,7 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { TestResultBloc } from '../state/test-result-bloc';
 import { HtmlPageView } from './html/html-page-view';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
@@ -24,13 +24,13 @@ export function TestResultScreen({ bloc, interpretationPageUrl }: TestResultScre
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F5F5F5' }}
     >
-      <BackAppBar title={AppTexts.instance.testResult} />
+      <BackAppBar title={FeatureTexts.instance.testResult} />
       <BaseScreen
         state={state}
         onRetry={load}
         content={() => (
           <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
-            <HtmlPageView html={bloc.resultHtml ?? ''} title={AppTexts.instance.testResult} />
+            <HtmlPageView html={bloc.resultHtml ?? ''} title={FeatureTexts.instance.testResult} />
           </Box>
         )}
       />

@@ -6,7 +6,7 @@ import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import {
   accountOf,
@@ -314,7 +314,7 @@ describe('the agent-code lookup', () => {
     bloc.agentCodeChanged('999');
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.model.agentCode).toBeNull();
-    expect(names.at(-1)).toBe(AppTexts.instance.unknown);
+    expect(names.at(-1)).toBe(FeatureTexts.instance.unknown);
     await vi.waitFor(() => expect(draftCode()).toBeNull());
   });
 });

@@ -9,7 +9,7 @@ import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-dra
 import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   FirstMagicFormModel,
   hasFormerMarriage,
@@ -114,11 +114,11 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   /** 1 man, 2 woman: the model and the signed-in account follow; any other code changes nothing. */
   switchGender(code: number | null): void {
     if (code === 1) {
-      this.setGender(1, AppTexts.instance.mr);
+      this.setGender(1, FeatureTexts.instance.mr);
       this.send('change_gender_to_man_in_first_form');
     } else if (code === 2) {
       this.send('change_gender_to_woman_in_first_form');
-      this.setGender(2, AppTexts.instance.mis);
+      this.setGender(2, FeatureTexts.instance.mis);
     }
   }
 
@@ -235,7 +235,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         },
       );
     } catch {
-      this.toasts.showText(AppTexts.instance.failToConnectToServer);
+      this.toasts.showText(FeatureTexts.instance.failToConnectToServer);
       this.submitStates.next(idleState());
       return false;
     }
@@ -258,7 +258,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         (failure) => {
           this.model.agentCode = null;
           if (failure.kind === CustomExceptionEnum.NOT_FOUND) {
-            this.agentNames.next(AppTexts.instance.unknown);
+            this.agentNames.next(FeatureTexts.instance.unknown);
           }
         },
         (envelope) => {

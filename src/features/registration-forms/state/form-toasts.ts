@@ -1,7 +1,7 @@
 import { failureToastText } from '@/services/toasts/failure-toasts';
 import { NavigationService, RootToastService } from '@/services/navigation';
 import type { Failure } from '@/core/result';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** How the form holders tell the member that a send failed. */
 export interface FormToasts {
@@ -20,7 +20,7 @@ export const formToasts: FormToasts = {
     this.showText(failureToastText(failure));
   },
   showConnectivity() {
-    this.showText(AppTexts.instance.connectivityError);
+    this.showText(FeatureTexts.instance.connectivityError);
   },
   showText(text) {
     try {

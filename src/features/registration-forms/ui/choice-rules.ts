@@ -1,10 +1,10 @@
 import type { IdNameItem } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 
 /** The doesn't-matter option, by its current catalogue text. */
 export function isNotMatterOption(option: IdNameItem): boolean {
-  return option.name === AppTexts.instance.notMatter;
+  return option.name === FeatureTexts.instance.notMatter;
 }
 
 const holds = (selection: readonly IdNameItem[], option: IdNameItem) =>

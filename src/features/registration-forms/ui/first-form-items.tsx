@@ -10,7 +10,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   hasFormerMarriage,
   type FirstMagicFormModel,
@@ -51,7 +51,7 @@ const MAX_CHILDREN = 20;
  */
 export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
   const m = ctx.model;
-  const t = AppTexts.instance;
+  const t = FeatureTexts.instance;
   const r = formValueRanges();
   const items: FormItem[] = [];
   const add = (key: string, node: FormItem['node']) => items.push({ key, node });

@@ -6,7 +6,7 @@ import { pickOption } from '@/core/ui/profile-controls';
 import { pickCity, pickProvince } from '@/data/mate/places';
 import { ReligionCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender } from '@/data/mate/registration-forms/form-account';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
@@ -83,15 +83,17 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
         });
       },
       openReligion: () => {
-        void pickOption(navigator, AppTexts.instance.religionForm, ReligionCodes.choices()).then(
-          (option) => {
-            if (!option) return;
-            m.religionEnum = option;
-            m.religion = codeOfItem(option);
-            page.refresh();
-            page.goToNextItem();
-          },
-        );
+        void pickOption(
+          navigator,
+          FeatureTexts.instance.religionForm,
+          ReligionCodes.choices(),
+        ).then((option) => {
+          if (!option) return;
+          m.religionEnum = option;
+          m.religion = codeOfItem(option);
+          page.refresh();
+          page.goToNextItem();
+        });
       },
       openBirthDate: () => {
         const firstYear = Math.trunc(ranges.birthYearMinimum);
@@ -99,7 +101,7 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
         void navigator.push({
           page: () => (
             <JalaliDatePicker
-              title={AppTexts.instance.birthDate}
+              title={FeatureTexts.instance.birthDate}
               initialDate={m.birthday}
               firstYear={firstYear}
               yearCount={lastYear - firstYear + 1}
@@ -126,7 +128,7 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
       openCity: () => {
         const provinceId = m.province?.id;
         if (provinceId === null || provinceId === undefined) {
-          showFormInfo(AppTexts.instance.invalidProvince);
+          showFormInfo(FeatureTexts.instance.invalidProvince);
           return;
         }
         void pickCity(navigator, provinceId).then((city) => {

@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { FirstMagicFormPage } from './first-magic-form-page';
 import { FormScreenFrame } from './form-screen-frame';
@@ -26,7 +26,7 @@ export function FirstMagicFormScreen({ onSubmitted, onBack, bloc }: FirstMagicFo
   });
   return (
     <FormScreenFrame
-      title={AppTexts.instance.primeInfo}
+      title={FeatureTexts.instance.primeInfo}
       onBack={onBack}
       states={bloc.states}
       onRetry={() => void bloc.loadDraft()}

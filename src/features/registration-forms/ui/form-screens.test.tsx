@@ -8,7 +8,7 @@ import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 afterEach(() => serviceLocator.reset());
 
-const t = () => AppTexts.instance;
+const t = () => FeatureTexts.instance;
 const item = (key: string) => document.querySelector(`[data-item-key="${key}"] [data-mask]`);
 
 function completeFirstDraft(): string {
@@ -232,7 +232,7 @@ function completeSecondDraft(): string {
 describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
   it('marks the form due with the fixed value, whatever the catalogue says, and clears it once sent', async () => {
     const original = t().second;
-    AppTexts.instance.updateFromMap({ second: 'مرحله دوم' });
+    FeatureTexts.instance.updateFromMap({ second: 'مرحله دوم' });
     try {
       const { service } = installAccount(accountOf({ id: 'm', gender: 1 }));
       const { drafts, localStore, seed, stored } = memberDrafts();
@@ -271,7 +271,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       // The national code and address stay on the device only until the server has them.
       expect(stored(MemberDraftKeys.secondForm)).toBeUndefined();
     } finally {
-      AppTexts.instance.updateFromMap({ second: original });
+      FeatureTexts.instance.updateFromMap({ second: original });
     }
   });
 

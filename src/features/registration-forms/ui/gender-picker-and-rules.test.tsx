@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { renderRtl } from '@/core/ui/testing/render-rtl';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { toggleDesiredChoice, toggleOwnChoice } from './choice-rules';
 import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
 
-const any = () => new IdNameItem('0', AppTexts.instance.notMatter);
+const any = () => new IdNameItem('0', FeatureTexts.instance.notMatter);
 const opt = (id: string) => new IdNameItem(id, `گزینه ${id}`);
 const ids = (items: IdNameItem[]) => items.map((i) => i.id);
 
@@ -65,9 +65,9 @@ describe('GenderPicker', () => {
       const user = userEvent.setup();
       const { onChanged, navigator } = open(gender);
       for (const key of taps as ('amMan' | 'amWoman')[]) {
-        await user.click(screen.getByRole('button', { name: AppTexts.instance[key] }));
+        await user.click(screen.getByRole('button', { name: FeatureTexts.instance[key] }));
       }
-      await user.click(screen.getByRole('button', { name: AppTexts.instance.confirmGender }));
+      await user.click(screen.getByRole('button', { name: FeatureTexts.instance.confirmGender }));
       expect(onChanged).toHaveBeenCalledWith(reported);
       expect(navigator().stack).toHaveLength(1);
     },

@@ -18,7 +18,7 @@ import {
   SeminaryEducationLevelCodes,
   TurbanWearingStatusCodes,
 } from '@/data/mate';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import type { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { toggleOwnChoice } from './choice-rules';
@@ -64,7 +64,7 @@ const codeOf = codeOfItem;
  */
 export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
   const m = ctx.model;
-  const t = AppTexts.instance;
+  const t = FeatureTexts.instance;
   const items: FormItem[] = [];
   const add = (key: string, node: FormItem['node']) => items.push({ key, node });
   const asMan = ctx.gender === null || ctx.gender === 1;

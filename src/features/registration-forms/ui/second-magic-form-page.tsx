@@ -5,7 +5,7 @@ import { useStream } from '@/core/state/use-stream';
 import { pickMany, pickOption } from '@/core/ui/profile-controls';
 import { EducationStageCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { formAccountInfo } from '@/data/mate/registration-forms/form-account';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { showFormInfo } from '../state/form-toasts';
@@ -83,7 +83,7 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
       pickEducationStage: (stagePick) => {
         if (m.educationStatus === null) {
           page.jumpBack();
-          showFormInfo(AppTexts.instance.chooseEducationStatus);
+          showFormInfo(FeatureTexts.instance.chooseEducationStatus);
           return;
         }
         pick(stagePick);
@@ -91,11 +91,11 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
       pickSchoolType: () => {
         if (m.educationalStage === null) {
           page.jumpBack();
-          showFormInfo(AppTexts.instance.enterEducationStage);
+          showFormInfo(FeatureTexts.instance.enterEducationStage);
           return;
         }
         pick({
-          title: AppTexts.instance.universityType,
+          title: FeatureTexts.instance.universityType,
           options: bloc.schoolTypeChoices(),
           apply: (o) => {
             m.universityOrSchoolType = codeOfItem(o);
@@ -104,7 +104,7 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
         });
       },
       pickDesiredEducation: () => {
-        const title = AppTexts.instance.matchMakingEducation;
+        const title = FeatureTexts.instance.matchMakingEducation;
         void pickMany(navigator, title, EducationStageCodes.choicesWithAny()).then((chosen) => {
           if (!chosen) return;
           m.desiredEducationalStages = chosen.map((o) => codeOfItem(o));

@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard } from '@/platform/navigation';
-import { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import { FormScreenFrame } from './form-screen-frame';
 import { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
@@ -29,7 +29,7 @@ export function SecondMagicFormScreen({ bloc, onSubmitted, onBack }: SecondMagic
   });
   return (
     <FormScreenFrame
-      title={AppTexts.instance.continueDescription}
+      title={FeatureTexts.instance.continueDescription}
       onBack={onBack}
       states={bloc.states}
       onRetry={() => void bloc.loadDraft()}

@@ -1,0 +1,26 @@
+import { getAppInfoSource } from '@/platform/app-info';
+import { getAppLinks } from '@/platform/app-links';
+import { getBrowser } from '@/platform/browser';
+import { getScreenOrientation } from '@/platform/orientation';
+import { getPrivacyScreen } from '@/platform/privacy-screen';
+import { getPushMessaging } from '@/platform/push';
+import { getSecureStore } from '@/platform/secure-store';
+
+/**
+ * Start-up reaches these platform modules one after another, each loaded on first use; asking
+ * for them together at the start saves the round trips in between. A failure here is left to
+ * the real first use, which reports it.
+ */
+export function fetchPlatformModules(): void {
+  for (const load of [
+    getAppInfoSource,
+    getSecureStore,
+    getPushMessaging,
+    getPrivacyScreen,
+    getAppLinks,
+    getBrowser,
+    getScreenOrientation,
+  ]) {
+    void load().catch(() => undefined);
+  }
+}

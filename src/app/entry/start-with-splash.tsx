@@ -1,0 +1,29 @@
+import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { handleUiError } from '@/app/login-gate/ui-error-handler';
+import { SplashApp } from '@/app/splash/splash-app';
+
+/**
+ * The process start: draws the splash with React alone, then loads the rest of the app. The UI
+ * toolkit, the services and the start-up sequence come in a chunk of their own, fetched from the
+ * first frame on, so the splash shows as soon as React can draw it.
+ */
+export function startWithSplash(element: HTMLElement | null = document.getElementById('root')) {
+  if (!element) throw new Error('the page has no #root element');
+  const root = createRoot(element, {
+    onUncaughtError: (error, info) => handleUiError(error, info),
+    onCaughtError: (error, info) => handleUiError(error, info),
+  });
+  flushSync(() =>
+    root.render(
+      <StrictMode>
+        <SplashApp />
+      </StrictMode>,
+    ),
+  );
+  // Started in the next frame: the app's chunk must not run before the splash's first paint.
+  requestAnimationFrame(() => {
+    void import('./main').then(({ main }) => main(element, root));
+  });
+}

@@ -1,0 +1,29 @@
+import { Dialog } from '@mui/material';
+import { ForceUpdateDialog, OptionalUpdateDialog } from './update-dialogs';
+
+export interface UpdateDialogProps {
+  dialog: 'force' | 'optional' | null;
+  updateUrl: string | null;
+  onLater: () => void;
+  /** The escape key; the gate decides what it means for the open dialog. */
+  onEscape: () => void;
+}
+
+/** The update gate's dialog: forced or optional; a tap beside it closes neither. */
+export function UpdateDialog({ dialog, updateUrl, onLater, onEscape }: UpdateDialogProps) {
+  return (
+    <Dialog
+      open={dialog !== null}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') onEscape();
+      }}
+      transitionDuration={100}
+      slotProps={{
+        paper: { sx: { borderRadius: '16px', border: 'none', m: 2 }, elevation: 0 },
+      }}
+    >
+      {dialog === 'force' && <ForceUpdateDialog updateUrl={updateUrl} />}
+      {dialog === 'optional' && <OptionalUpdateDialog updateUrl={updateUrl} onLater={onLater} />}
+    </Dialog>
+  );
+}

@@ -1,0 +1,91 @@
+import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import type { AuthSession } from './auth-session';
+import { HostHttpClient } from './host-http-client';
+
+let sent: Request[];
+let tokens: string[];
+
+const session: AuthSession = {
+  accessToken: () => Promise.resolve(tokens[0]!),
+  refreshIfExpired: () => Promise.resolve('success'),
+  refresh: () => {
+    tokens.shift();
+    return Promise.resolve('success');
+  },
+  logout: () => Promise.resolve(),
+};
+
+function hostAnswering(...answers: Array<() => Response>) {
+  return new HostHttpClient('api.nivaro.app', true, {
+    session,
+    allowPlainLoopback: false,
+    timeoutMs: 5_000,
+    fetch: async (input, init) => {
+      const request = new Request(input, init);
+      sent.push(request);
+      return answers[sent.length - 1]!();
+    },
+  });
+}
+
+beforeAll(() => {
+  setDebugLogEnabledForTests(false);
+  setAppInfoSourceForTests(new FakeAppInfoSource());
+});
+afterAll(() => setAppInfoSourceForTests(undefined));
+beforeEach(() => {
+  sent = [];
+  tokens = ['old', 'new'];
+});
+
+describe('HostHttpClient', () => {
+  it('writes the path query, the request query (lists, no nulls) and the common query', async () => {
+    const host = hostAnswering(() => Response.json({ ok: true }));
+    await host.send({
+      method: 'GET',
+      path: '/api/x?page=2&platform=web',
+      query: { ids: [1, 2], skipped: null, platform: 'ios', q: 'سلام' },
+    });
+    const url = new URL(sent[0]!.url);
+    expect(url.origin + url.pathname).toBe('https://api.nivaro.app/api/x');
+    expect([...url.searchParams]).toEqual([
+      ['page', '2'],
+      ['ids[]', '1'],
+      ['ids[]', '2'],
+      ['q', 'سلام'],
+      ['appVersion', expect.any(String)],
+      ['appSource', 'pelvark'],
+      ['platform', 'android'],
+    ]);
+  });
+
+  it.each([
+    ['a JSON body', '{"a":1}', false, { a: 1 }],
+    ['an empty body', '', false, ''],
+    ['a body that is not JSON', '<p>x</p>', false, '<p>x</p>'],
+    ['a page asked for as text', '{"a":1}', true, '{"a":1}'],
+  ])('reads %s', async (_name, body, asText, data) => {
+    const host = hostAnswering(() => new Response(body, { status: 200 }));
+    expect((await host.send({ method: 'GET', path: '/x', asText })).data).toEqual(data);
+  });
+
+  it('sends a refused request again with the new token and, of its headers, the content type', async () => {
+    const host = hostAnswering(
+      () => new Response('', { status: 401 }),
+      () => Response.json({ done: true }),
+    );
+    const answer = await host.send({
+      method: 'POST',
+      path: '/api/y',
+      headers: { 'X-Once': '1' },
+      body: { n: 1 },
+    });
+    expect(answer).toEqual({ status: 200, data: { done: true } });
+    expect(sent.map((r) => r.headers.get('Authorization'))).toEqual(['Bearer old', 'Bearer new']);
+    expect(sent.map((r) => r.headers.get('X-Once'))).toEqual(['1', null]);
+    expect(sent[1]!.headers.get('Content-Type')).toBe('application/json');
+    expect(await sent[1]!.text()).toBe('{"n":1}');
+  });
+});
