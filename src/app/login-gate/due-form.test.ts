@@ -1,5 +1,5 @@
 import { AccountInfo } from '@/data/mate/account-info';
-import { accountInfoJson, profileJson, userInfoJson } from '@/data/mate/testing/builders';
+import { accountInfoJson, profileJson, userInfoJson } from '@/testing/builders';
 import { dueRegistrationFormRoute } from './due-form';
 
 function account(mate: Record<string, unknown> | null, user: Record<string, unknown> = {}) {

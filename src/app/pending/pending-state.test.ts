@@ -13,6 +13,7 @@ import { AppTexts } from '@/texts';
 import { initOrvexLogin } from './init-orvex-login';
 import { handlePendingLinks, resetPendingLinksForTests } from './pending-links';
 import { PendingState } from './pending-state';
+import { settle } from '@/testing/async';
 
 let disk: FakeKvDisk;
 
@@ -25,7 +26,6 @@ async function useStore(stored: Record<string, KvValue> = {}) {
 }
 
 const storedValue = (key: string) => disk.stored(LOCAL_STORE_BOX).get(key);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   PendingState.resetForTests();

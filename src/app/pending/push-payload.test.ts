@@ -3,10 +3,10 @@ import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { parsePushPayload, PushPayload } from './push-payload';
+import { settle } from '@/testing/async';
 
 let browser: FakeBrowser;
 let analytics: FakeAnalyticsBackend;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   browser = new FakeBrowser();

@@ -11,7 +11,7 @@ import {
 import { ApiEnvelope, ApiHosts } from '@/core/network';
 import { left, right, timeoutFailure } from '@/core/result';
 import { idleState, type ScreenState } from '@/core/state';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
@@ -53,7 +53,7 @@ function mount(bloc: ClientSettingsBloc) {
   const host = new FakeNavigationHost();
   const onProceed = vi.fn();
   const onDeactivated = vi.fn();
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       host={host}
       routes={{

@@ -3,7 +3,7 @@ import { AccountInfo } from './account-info';
 import { setCurrentAccountSource } from './current-account';
 import { MateHelper } from './mate-helper';
 import { MateProfile } from './mate-profile';
-import { profileJson } from './testing/builders';
+import { profileJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 describe('isValidNationalCode', () => {

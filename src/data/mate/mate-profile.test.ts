@@ -6,7 +6,7 @@ import { JsonFormatError } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { MeetingRoomSummary, SuggestionMeetingRoomInfo } from './meeting-room-block';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from './testing/builders';
+import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 /** A value of another JSON type than the one the fixture holds. */

@@ -13,8 +13,8 @@ import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import type { ApiRawResponse } from '@/core/network';
-import { closedLoopbackPort, startTestSandbox, type TestSandbox } from './testing/sandbox-harness';
-import { newTestAuthClient, signIn, type TestAuthClient } from './testing/signed-in-client';
+import { closedLoopbackPort, startTestSandbox, type TestSandbox } from '@/testing/sandbox-harness';
+import { newTestAuthClient, signIn, type TestAuthClient } from '@/testing/signed-in-client';
 
 let sandbox: TestSandbox;
 let auth: TestAuthClient;

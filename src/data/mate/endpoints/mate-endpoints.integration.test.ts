@@ -5,7 +5,7 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { Referer } from '@/data/mate/enums';
 import { MateProfile } from '@/data/mate/mate-profile';
-import { profileJson, userInfoJson } from '@/data/mate/testing/builders';
+import { profileJson, userInfoJson } from '@/testing/builders';
 import { UserInfo } from '@/data/mate/user-info';
 import { FilterResultCount } from '@/features/matchmaking/data/filter-result-count';
 import {

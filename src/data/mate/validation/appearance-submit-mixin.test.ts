@@ -12,18 +12,13 @@ import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import { deferred } from '@/testing/async';
 
 class SectionHolder extends AppearanceSubmitMixin(Plain) {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
 }
 
 type SaveResult = Either<Failure, ApiRawResponse>;
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let updateProfile: ReturnType<typeof vi.fn<() => Promise<SaveResult>>>;
 let refreshAccountInfo: ReturnType<typeof vi.fn<() => Promise<void>>>;

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
@@ -62,7 +62,7 @@ function mount() {
   });
   const onBack = vi.fn();
   let navigator!: AppNavigator;
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       routes={{}}
       initialRoutes={[

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { accountOf, installAccount } from '../testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { FirstMagicFormModel } from './first-magic-form-model';
 import { formValueRanges } from './form-ranges';
 import { SecondMagicFormModel } from './second-magic-form-model';

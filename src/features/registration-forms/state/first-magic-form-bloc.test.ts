@@ -7,18 +7,11 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem } from '@/data/mate';
 import { AppTexts } from '@/texts';
 import { FirstMagicFormModel } from '../data/first-magic-form-model';
-import {
-  accountOf,
-  deferred,
-  envelope,
-  failure,
-  identityWith,
-  installAccount,
-  MemoryLocalStore,
-  recordingToasts,
-  sent,
-  stubFirstCalls,
-} from '../testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { envelope, failure, sent } from '@/testing/results';
+import { identityWith, recordingToasts, stubFirstCalls } from '../testing/form-fixtures';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 
 function setUp(

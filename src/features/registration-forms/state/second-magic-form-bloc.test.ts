@@ -5,15 +5,10 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import { SecondMagicFormModel } from '../data/second-magic-form-model';
-import {
-  accountOf,
-  envelope,
-  failure,
-  installAccount,
-  MemoryLocalStore,
-  recordingToasts,
-  stubSecondCalls,
-} from '../testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { envelope, failure } from '@/testing/results';
+import { recordingToasts, stubSecondCalls } from '../testing/form-fixtures';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {

@@ -1,88 +1,14 @@
 import { vi } from 'vitest';
 import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import { serviceLocator } from '@/core/registry/service-locator';
-import {
-  type AccountRepository,
-  AccountServiceImpl,
-  AccountServiceToken,
-  type PushTokenRepository,
-} from '@/data/mate/account';
-import { ApiEnvelope, type ApiCallResult, rawResponse } from '@/core/network';
-import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
-import type { LocalStore } from '@/core/stores/local-store';
-import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { failure, sent } from '@/testing/results';
 import type { FormToasts } from '../state/form-toasts';
 import type {
   FirstRegistrationCalls,
   IdentityUserInfo,
   SecondRegistrationCalls,
 } from '../state/registration-calls';
-
-/** The local store as a plain map. */
-export class MemoryLocalStore implements LocalStore {
-  readonly values = new Map<string, unknown>();
-  async open() {}
-  async getString(key: string) {
-    const v = this.values.get(key);
-    return typeof v === 'string' ? v : null;
-  }
-  async setString(key: string, value: string | null) {
-    this.values.set(key, value);
-  }
-  async getBool(key: string, d: boolean) {
-    const v = this.values.get(key);
-    return typeof v === 'boolean' ? v : d;
-  }
-  async setBool(key: string, value: boolean) {
-    this.values.set(key, value);
-  }
-  async getPendingPostId() {
-    return null;
-  }
-  async clearPendingPostId() {}
-  async saveCampaignData() {}
-  async readCampaignData() {
-    return null;
-  }
-  async clear() {
-    this.values.clear();
-  }
-}
-
-export const failure = (kind: CustomExceptionEnum, statusCode = 0) =>
-  new Failure(kind, { message: 'refused', statusCode, serverCode: 0 });
-
-export const envelope = <T>(data: T | null): Either<Failure, ApiEnvelope<T>> =>
-  right(new ApiEnvelope<T>(null, data));
-
-export const sent = (): ApiCallResult => right(rawResponse(200, '{"error":null,"data":true}'));
-
-export function accountOf(
-  user: Partial<UserInfo> | null = { id: 'mate-1', gender: null },
-  profile: Partial<MateProfile> | null = null,
-): AccountInfo {
-  return new AccountInfo(
-    user ? new UserInfo(user) : null,
-    profile ? new MateProfile(profile) : null,
-  );
-}
-
-/** A real account service over stub repositories, registered and wired as the served account. */
-export function installAccount(info: AccountInfo) {
-  const accountRepository: AccountRepository = {
-    getAccountInfo: vi.fn(async () => envelope(info)),
-    updateLastSeen: vi.fn(async () => sent()),
-  };
-  const pushTokens = { sendToken: async () => true } as unknown as PushTokenRepository;
-  const service = new AccountServiceImpl(accountRepository, pushTokens);
-  service.setAccountInfo(info);
-  if (serviceLocator.isRegistered(AccountServiceToken))
-    serviceLocator.unregister(AccountServiceToken);
-  serviceLocator.registerSingleton(AccountServiceToken, service);
-  setCurrentAccountSource(() => service.accountInfo.value);
-  return { service, accountRepository };
-}
 
 export function stubFirstCalls(overrides: Partial<FirstRegistrationCalls> = {}) {
   return {
@@ -136,10 +62,4 @@ export function recordingToasts() {
     showText: (t) => void shown.push(t),
   };
   return { toasts, shown };
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

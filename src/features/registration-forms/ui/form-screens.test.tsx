@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
@@ -12,15 +12,13 @@ import { FirstMagicFormModel } from '../data/first-magic-form-model';
 import { SecondMagicFormModel } from '../data/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { failure, sent } from '@/testing/results';
 import {
-  accountOf,
-  deferred,
-  failure,
   identityWith,
-  installAccount,
-  MemoryLocalStore,
   recordingToasts,
-  sent,
   stubFirstCalls,
   stubSecondCalls,
 } from '../testing/form-fixtures';
@@ -81,7 +79,7 @@ function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls
     toasts,
   });
   const onSubmitted = vi.fn();
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       routes={{}}
       initialRoutes={[
@@ -177,7 +175,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       const repository = stubSecondCalls();
       const bloc = new SecondMagicFormBloc({ localStore, repository, accountService: service });
       const onSubmitted = vi.fn();
-      renderRtl(
+      renderScreen(
         <AppNavigatorView
           routes={{}}
           initialRoutes={[
@@ -212,7 +210,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       repository: stubSecondCalls(),
       accountService: service,
     });
-    renderRtl(
+    renderScreen(
       <AppNavigatorView
         routes={{}}
         initialRoutes={[

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { fontStyleElement, injectIntoHead } from './app-font-style';
 import { HtmlPageView } from './html-page-view';
 import { withNavigationGuard } from './navigation-guard';
@@ -35,7 +35,7 @@ describe('HtmlPageView', () => {
   const font = async () => new Uint8Array([1, 2, 3]);
 
   it('shows the page in a frame with scripts but without the app origin, forms, pop-ups or top navigation', async () => {
-    renderRtl(
+    renderScreen(
       <HtmlPageView
         html="<html><head></head><body><a href='https://elsewhere.example/'>پیوند</a></body></html>"
         fontSource={font}
@@ -51,7 +51,7 @@ describe('HtmlPageView', () => {
   });
 
   it('keeps the text it was first given', async () => {
-    const { rerender } = renderRtl(<HtmlPageView html="<p>اول</p>" fontSource={font} />);
+    const { rerender } = renderScreen(<HtmlPageView html="<p>اول</p>" fontSource={font} />);
     rerender(<HtmlPageView html="<p>دوم</p>" fontSource={font} />);
     await waitFor(() =>
       expect(screen.getByTestId('html-page-frame').getAttribute('srcdoc')).toContain('اول'),
