@@ -18,10 +18,10 @@ let client: ApiClient;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 42 }) });
 });
 
 beforeEach(async () => {
+  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 42 }) });
   sandbox.context.reset();
   man = sandbox.context.seed.man;
   const session = bearerSession(await sandbox.issueAccessToken(man));
@@ -33,8 +33,6 @@ beforeEach(async () => {
 });
 
 afterAll(async () => {
-  ApiHosts.resetForTests();
-  setAppInfoSourceForTests(undefined);
   await sandbox.close();
 });
 

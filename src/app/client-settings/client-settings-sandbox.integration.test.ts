@@ -3,7 +3,7 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig, tabButtonKeysInOrder, TabButtonKeys } from '@/app/remote-config';
-import { ApiClient, ApiHosts, resetAppBuildNumberForTests } from '@/core/network';
+import { ApiClient, ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -20,13 +20,11 @@ const originalLoginError = AppTexts.instance.loginError;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  resetAppBuildNumberForTests();
-  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 7 }) });
 });
 
 beforeEach(() => {
   sandbox.context.reset();
-  ApiHosts.resetForTests();
+  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 7 }) });
   ApiHosts.mainHost = hostOf(sandbox.urls['main']!);
   ApiHosts.allowPlainLoopback = true;
   PendingState.resetForTests();
@@ -39,9 +37,6 @@ afterEach(() => {
 });
 
 afterAll(async () => {
-  ApiHosts.resetForTests();
-  setAppInfoSourceForTests(undefined);
-  resetAppBuildNumberForTests();
   await sandbox.close();
 });
 

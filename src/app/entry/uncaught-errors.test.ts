@@ -21,10 +21,6 @@ function setup() {
 }
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  ErrorLog.setInstance(undefined);
-  setCrashReporter(undefined);
-});
 
 describe('errors nobody caught', () => {
   it('a thrown error becomes an error-log entry with its stack and a crash report', async () => {

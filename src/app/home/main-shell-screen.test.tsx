@@ -85,16 +85,12 @@ const shownTabPage = () =>
     ?.getAttribute('data-placeholder');
 
 beforeEach(() => {
-  serviceLocator.reset();
   resetPendingPostForTests();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   RemoteConfig.resetForTests();
-  NavigationService.reset();
-  AnalyticsService.reset();
-  serviceLocator.reset();
 });
 
 describe('the home screen tabs', () => {

@@ -31,7 +31,6 @@ beforeEach(() => {
   PendingState.resetForTests();
   resetPendingLinksForTests();
 });
-afterEach(() => serviceLocator.reset());
 
 describe('return route after sign-in', () => {
   function navigator() {
@@ -134,7 +133,6 @@ describe('initOrvexLogin', () => {
     } as unknown as MessageMixin;
     return showInfoMessage;
   }
-  afterEach(() => RootToastService.reset());
 
   it('answers true for a prepared sign-in without telling the member anything', async () => {
     const shown = presenter();

@@ -11,12 +11,10 @@ let analytics: FakeAnalyticsBackend;
 beforeEach(() => {
   browser = new FakeBrowser();
   setBrowserForTests(browser);
-  AnalyticsService.reset();
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = analytics;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => setBrowserForTests(undefined));
 
 const eventNames = () => analytics.events.map((e) => e.name);
 

@@ -49,7 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   serviceLocator.popScope();
-  setAppInfoSourceForTests(undefined);
   resetPackageInfoForTests();
 });
 

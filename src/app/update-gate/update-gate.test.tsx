@@ -8,7 +8,7 @@ import {
   type ClientSettingsBloc,
   ClientSettingsBlocImpl,
 } from '@/app/client-settings';
-import { ApiEnvelope, ApiHosts } from '@/core/network';
+import { ApiEnvelope } from '@/core/network';
 import { left, right, timeoutFailure } from '@/core/result';
 import { idleState, type ScreenState } from '@/core/state';
 import { renderScreen } from '@/testing/render-screen';
@@ -39,14 +39,9 @@ let analytics: FakeAnalyticsBackend;
 beforeEach(() => {
   browser = new FakeBrowser();
   setBrowserForTests(browser);
-  AnalyticsService.reset();
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = analytics;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setBrowserForTests(undefined);
-  ApiHosts.resetForTests();
 });
 
 function mount(bloc: ClientSettingsBloc) {

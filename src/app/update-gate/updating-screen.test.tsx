@@ -6,7 +6,6 @@ import { AppTexts } from '@/texts';
 import { UPDATING_TITLE, UpdatingScreen } from './updating-screen';
 
 afterEach(() => {
-  setAppInfoSourceForTests(undefined);
   resetPackageInfoForTests();
 });
 

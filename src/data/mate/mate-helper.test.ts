@@ -78,12 +78,7 @@ describe('currentMateId', () => {
   });
 
   beforeEach(() => {
-    serviceLocator.reset();
     setCurrentAccountSource(() => serviceLocator.get(AccountHolderToken).accountInfo.value);
-  });
-  afterEach(() => {
-    serviceLocator.reset();
-    setCurrentAccountSource(() => null);
   });
 
   it('follows the applicant scope and comes back when it closes', () => {

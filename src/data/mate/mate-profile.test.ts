@@ -180,8 +180,7 @@ describe('UserInfo', () => {
 
 describe('AccountInfo', () => {
   const parser = new ApiResponseParser();
-  beforeAll(() => setDebugLogEnabledForTests(false));
-  afterAll(() => setDebugLogEnabledForTests(true));
+  beforeEach(() => setDebugLogEnabledForTests(false));
   const answer = (payload: unknown) =>
     rawResponse(200, JSON.stringify({ error: null, data: payload }));
 

@@ -24,7 +24,6 @@ describe('logError and recordError', () => {
     setDebugLogEnabledForTests(true);
     debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
-  afterEach(() => ErrorLog.setInstance(undefined));
 
   it('records the label directly followed by the error text, with the given stack', async () => {
     const { reported } = installLog();

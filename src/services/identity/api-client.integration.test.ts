@@ -4,7 +4,6 @@ import {
   ApiHosts,
   ApiResponseParser,
   type HostHttpClient,
-  resetUnauthorizedStreamForTests,
   unauthorizedStream,
 } from '@/core/network';
 import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
@@ -46,24 +45,20 @@ function dataOf<T>(raw: ApiRawResponse): T {
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  setAppInfoSourceForTests(new FakeAppInfoSource());
-  setDebugLogEnabledForTests(false);
 });
 afterAll(async () => {
-  setAppInfoSourceForTests(undefined);
-  ApiHosts.resetForTests();
   await sandbox.close();
 });
 
 beforeEach(async () => {
+  setAppInfoSourceForTests(new FakeAppInfoSource());
+  setDebugLogEnabledForTests(false);
   auth = await newTestAuthClient(sandbox);
   await signIn(sandbox, auth);
-  ApiHosts.resetForTests();
   ApiHosts.mainHost = hostOf(sandbox.urls.main!);
   ApiHosts.allowPlainLoopback = true;
   ApiHosts.authSession = auth.client;
   api = new ApiClient(auth.client);
-  resetUnauthorizedStreamForTests();
   losses = [];
   unauthorizedStream.subscribe((v) => losses.push(v));
 });

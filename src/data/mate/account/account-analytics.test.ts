@@ -31,13 +31,11 @@ function useAccount(json: Record<string, unknown>) {
 
 let backend: FakeAnalyticsBackend;
 beforeEach(() => {
-  AnalyticsService.reset();
   backend = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = backend;
   AppConfig.setFlavour(BuildMode.prod);
 });
 afterEach(() => {
-  serviceLocator.reset();
   AppConfig.setFlavour(AppConfig.buildFlavour);
 });
 

@@ -27,7 +27,6 @@ function statusesOf(states: ScreenState[]): string[] {
 let events: string[];
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   const backend: AnalyticsBackend = {
     logEvent: async (name) => void events.push(name),
     logScreenView: async () => {},

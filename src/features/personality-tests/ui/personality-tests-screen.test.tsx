@@ -80,7 +80,6 @@ function mount() {
 
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   AnalyticsService.instance.backend = {
     logEvent: async (name, params) => void events.push({ name, params }),
     logScreenView: async () => {},

@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 import { ErrorLog } from '@/services/error-log';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -47,8 +46,6 @@ function draftWith(fields: Record<string, unknown>): string {
   const model = new FirstMagicFormModel();
   return JSON.stringify({ ...model.toDraftMap(), ...fields });
 }
-
-afterEach(() => serviceLocator.reset());
 
 describe('FirstMagicFormBloc loading', () => {
   it('takes a stored draft before the server copy, and never asks the server then', async () => {

@@ -1,5 +1,4 @@
 import { firstValueFrom } from 'rxjs';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -27,8 +26,6 @@ function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}
   });
   return { bloc, localStore, repository, accountRepository, shown, events, service };
 }
-
-afterEach(() => serviceLocator.reset());
 
 describe('SecondMagicFormBloc loading', () => {
   it('uses a stored draft, even of an empty model, and never fetches the temp copy then', async () => {

@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnalyticsService } from '@/services/analytics';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { renderScreen } from '@/testing/render-screen';
@@ -28,13 +27,11 @@ import { SecondMagicFormScreen } from './second-magic-form-screen';
 let events: { name: string; params: Record<string, unknown> }[];
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   AnalyticsService.instance.backend = {
     logEvent: async (name, params) => void events.push({ name, params: { ...params } }),
     logScreenView: async () => {},
   };
 });
-afterEach(() => serviceLocator.reset());
 
 const t = () => AppTexts.instance;
 const item = (key: string) => document.querySelector(`[data-item-key="${key}"] [data-mask]`);
