@@ -97,8 +97,8 @@ describe('UpdateGate', () => {
     await act(() => host.pressBack());
     await userEvent.keyboard('{Escape}');
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    // Past the 100 ms exit transition a closed dialog would be gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // Closing drops the dialog's content with the same render; only the frame stays for its exit.
+    expect(screen.getByText(texts.updateApp)).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(host.exitCount).toBe(0);
     expect(onProceed).not.toHaveBeenCalled();

@@ -126,11 +126,13 @@ describe('requests of an authenticated host', () => {
   });
 
   it('keeps the member signed in when the keep-session get meets a 403', async () => {
+    // A sign-out starts before the failure is answered, so by then it would have been asked for.
+    const signOut = vi.spyOn(api, 'handleSessionLoss');
     const failure = failureOf(
       await api.getKeepingSession({ path: `/__test/status/403/${key()}` }, main()),
     );
     expect(failure.kind).toBe(CustomExceptionEnum.UNAUTHORIZED);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(signOut).not.toHaveBeenCalled();
     expect(losses).toEqual([]);
     expect(await auth.client.hasToken()).toBe(true);
   });
