@@ -1,20 +1,102 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+import checkFile from 'eslint-plugin-check-file';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Each layer imports only the layers below it; a feature never imports another feature.
+const LEAVES = ['texts', 'platform', 'assets'];
+const below = {
+  app: ['app', 'feature', 'data', 'services', 'core', ...LEAVES],
+  feature: ['data', 'services', 'core', ...LEAVES],
+  data: ['data', 'services', 'core', ...LEAVES],
+  services: ['services', 'core', ...LEAVES],
+  core: ['core', ...LEAVES],
+  texts: ['texts'],
+  platform: ['platform'],
+  assets: ['assets'],
+  testing: ['testing', 'data', 'services', 'core', ...LEAVES],
+};
+
+const layerPolicies = Object.entries(below).map(([from, to]) => ({
+  from: { element: { type: from } },
+  allow: { to: { element: { types: to } } },
+}));
+
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'android'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-bench', 'node_modules', 'test-results', 'android'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, boundaries, 'check-file': checkFile },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*'],
+      'boundaries/elements': [
+        { type: 'app', pattern: 'src/app' },
+        { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
+        { type: 'data', pattern: 'src/data' },
+        { type: 'services', pattern: 'src/services' },
+        { type: 'core', pattern: 'src/core' },
+        { type: 'texts', pattern: 'src/texts' },
+        { type: 'platform', pattern: 'src/platform' },
+        { type: 'assets', pattern: 'src/assets' },
+        { type: 'testing', pattern: 'src/testing' },
+      ],
+      'boundaries/files': [
+        { pattern: 'src/main.tsx', category: 'entry' },
+        { pattern: 'src/**/*.test.{ts,tsx}', category: 'test' },
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            ...layerPolicies,
+            // Inside one feature, anything goes.
+            {
+              from: { element: { type: 'feature' } },
+              allow: {
+                to: {
+                  element: {
+                    type: 'feature',
+                    captured: { feature: '{{ from.element.captured.feature }}' },
+                  },
+                },
+              },
+            },
+            // The entry point starts the composition root; nothing imports the root but it.
+            {
+              from: { file: { categories: 'entry' } },
+              allow: { to: { element: { types: ['app', 'assets'] } } },
+            },
+            // Tests reach the shared test tools from any layer.
+            {
+              from: { file: { categories: 'test' } },
+              allow: { to: { element: { type: 'testing' } } },
+            },
+          ],
+        },
+      ],
+      'boundaries/no-unknown-dependencies': 'error',
+      'boundaries/no-unknown-files': 'error',
+      'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
     },
+  },
+  // Short-lived: the member API's contract test is being split beside the features' calls.
+  {
+    files: [
+      'src/data/mate/endpoints/mate-endpoints.integration.test.ts',
+      'src/data/mate/registration-forms/form-models.test.ts',
+    ],
+    rules: { 'boundaries/dependencies': 'off' },
   },
   {
     files: ['sandbox/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', '*.config.ts'],

@@ -11,7 +11,7 @@ const T = {
   magazine: 'مجله',
   counselling: 'مشاوره',
   profile: 'پروفایل',
-  restart: 'راه اندازی مجدد',
+  restart: 'راه‌اندازی مجدد',
 };
 
 const home = (page: Page) => page.getByTestId('main-shell');

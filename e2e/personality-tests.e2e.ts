@@ -7,9 +7,9 @@ import { resetSandbox } from './support/sandbox.ts';
 const TESTS_ROUTE = '/personality-tests';
 const T = {
   login: 'ورود',
-  yourTests: 'آزمون های شما',
+  yourTests: 'آزمون‌های شما',
   startTest: 'شروع تست',
-  accept: 'می پذیرم',
+  accept: 'می‌پذیرم',
   submitResult: 'ثبت نتیجه',
   seeResult: 'مشاهده نتیجه آزمون',
   testResult: 'نتیجه آزمون',

@@ -94,7 +94,9 @@ async function answerNo(form: Locator, key: string, label: string): Promise<void
 
 async function fillFirstForm(page: Page, form: Locator): Promise<void> {
   // Name and gender came from the identity platform.
-  await expect(form.getByRole('textbox', { name: T.nameForm }).inputValue()).resolves.toBe('کیان');
+  await expect(
+    form.getByRole('textbox', { name: T.nameForm, exact: true }).inputValue(),
+  ).resolves.toBe('کیان');
   await pickFromList(page, form, 'religion', 2);
   const birthday = await showItem(form, 'birthday');
   await birthday.getByRole('button').first().click();
@@ -112,7 +114,9 @@ async function fillFirstForm(page: Page, form: Locator): Promise<void> {
 }
 
 async function fillSecondForm(page: Page, form: Locator): Promise<void> {
-  await typeInto(form, 'nationalID', '0499370899');
+  // Typed key by key on a Persian keyboard, which gives Persian digits.
+  const nationalID = await showItem(form, 'nationalID');
+  await nationalID.getByRole('textbox').pressSequentially('۰۴۹۹۳۷۰۸۹۹');
   await typeInto(form, 'telephone', '021', 0);
   await typeInto(form, 'telephone', '22334455', 1);
   await typeInto(form, 'address', 'تهران، خیابان آزادی');
@@ -154,7 +158,7 @@ beforeEach(async () => {
 });
 
 describe('the registration forms of a new member', () => {
-  it('fills the first form, finds its draft after leaving, sends both forms and lands on "/app"', async () => {
+  it('fills the first form, finds its draft after leaving, sends both forms with the loading view between them, and lands on "/app"', async () => {
     const page = await newPage();
     await signInAsNewcomer(page);
     let form = await reachFirstForm(page);
@@ -168,12 +172,25 @@ describe('the registration forms of a new member', () => {
     await expect(city.getByRole('button').first().textContent()).resolves.not.toBe(
       T.cityResidenceForm,
     );
+    // The second form's code is held back a moment: the loading view stands in its place.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/second-magic-form-route-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await submit(form, T.register);
+    await page.getByTestId('page-loading').waitFor();
+    release();
 
     const second = routePage(page, SECOND_FORM);
     await second.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
     await fillSecondForm(page, second);
+    const sent = page.waitForRequest(
+      (request) => request.method() !== 'GET' && (request.postData() ?? '').includes('nationalID'),
+    );
     await submit(second, T.sendInfoOfSecondForm);
+    expect((await sent).postDataJSON()).toMatchObject({ nationalID: '0499370899' });
 
     await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
     await expect(routePage(page, SECOND_FORM).count()).resolves.toBe(0);
@@ -181,5 +198,38 @@ describe('the registration forms of a new member', () => {
       magicForm1Passed: true,
       magicForm2Passed: true,
     });
+  });
+
+  it('keeps a text that was being typed and a confirmed referral code across a reload', async () => {
+    const page = await newPage();
+    await signInAsNewcomer(page);
+    let form = await reachFirstForm(page);
+    const lastname = (await showItem(form, 'lastname')).getByRole('textbox');
+    await lastname.fill('');
+    await lastname.pressSequentially('کیانفرد');
+    // The caret still in the field, no other item reached: the pause in typing writes the draft.
+    await expect
+      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .toContain('"lastname":"کیانفرد"');
+    await expect(lastname.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await page.reload();
+
+    form = await reachFirstForm(page);
+    await expect(
+      (await showItem(form, 'lastname')).getByRole('textbox').inputValue(),
+    ).resolves.toBe('کیانفرد');
+
+    // The code joins the draft once the server has confirmed it.
+    const agent = await showItem(form, 'agentCode');
+    await agent.getByRole('textbox').pressSequentially('AG-1001');
+    await agent.getByText(T.agentName, { exact: false }).waitFor();
+    await expect
+      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .toContain('"agentCode":"AG-1001"');
+    await page.reload();
+    form = await reachFirstForm(page);
+    await expect(
+      (await showItem(form, 'agentCode')).getByRole('textbox').inputValue(),
+    ).resolves.toBe('AG-1001');
   });
 });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/env.ts';
 import { RESULTS_DIR } from './support/page.ts';
 import { startStaticServer, type StaticServer } from './support/static-server.ts';
 
@@ -47,7 +48,11 @@ try {
       '--logLevel',
       'warn',
     ],
-    { ...process.env, ...appEnvFor(sandbox.urls) },
+    {
+      ...process.env,
+      ...appEnvFor(sandbox.urls),
+      VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+    },
   );
   if (built !== 0) throw new Error(`vite build failed (${built})`);
   const harness = await run(

@@ -92,6 +92,29 @@ const home = (page: Page) => page.getByTestId('main-shell');
 const pageOfRoute = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"] [data-testid="placeholder-page"]`);
 
+/** The sign-in button replaces the app with the identity platform's login page. */
+function openLoginPage(page: Page): Promise<unknown> {
+  const identity = new URL(sandboxUrls().identity).origin;
+  return Promise.all([
+    page.waitForURL((url) => url.origin === identity),
+    page.getByRole('button', { name: 'ورود', exact: true }).click(),
+  ]);
+}
+
+/** Presses a button of the login page and waits for the redirect back to the app. */
+function backToApp(page: Page, button: '#submit' | '#abort'): Promise<unknown> {
+  return Promise.all([
+    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
+    page.click(button),
+  ]);
+}
+
+async function logInAs(page: Page, username: string): Promise<void> {
+  await page.fill('#username', username);
+  await page.fill('#password', SEED_PASSWORD);
+  await backToApp(page, '#submit');
+}
+
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -99,7 +122,7 @@ beforeEach(async () => {
 describe('the sign-in road of a new member', () => {
   it('splash, sign-in screen, identity login, account created and loaded, "/app", then a stored return route', async () => {
     // The seeded single man has no account yet: the creation answers 201.
-    await updateSandboxSettings({ accountCreationStatus: 201 });
+    await updateSandboxSettings({ forcedStatuses: { accountCreation: 201 } });
     const page = await newPage();
     const screens = await recordScreens(page);
     const calls = recordMainCalls(page);
@@ -109,17 +132,8 @@ describe('the sign-in road of a new member', () => {
     expect((await screens())[0]).toBe('splash');
 
     // The button opens the identity platform's login page in place of the app.
-    const identity = new URL(sandboxUrls().identity).origin;
-    await Promise.all([
-      page.waitForURL((url) => url.origin === identity),
-      page.getByRole('button', { name: 'ورود', exact: true }).click(),
-    ]);
-    await page.fill('#username', 'man');
-    await page.fill('#password', SEED_PASSWORD);
-    await Promise.all([
-      page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
-      page.click('#submit'),
-    ]);
+    await openLoginPage(page);
+    await logInAs(page, 'man');
 
     // Back through the redirect: the gate opens the home route once the account is ready.
     await home(page).waitFor({ timeout: 20_000 });
@@ -134,7 +148,7 @@ describe('the sign-in road of a new member', () => {
 
     // A later start with the stored sign-in: no sign-in screen; the account exists (409) and the
     // route that was waiting opens above "/app".
-    await updateSandboxSettings({ accountCreationStatus: 409 });
+    await updateSandboxSettings({ forcedStatuses: { accountCreation: 409 } });
     await storeInAppBox(page, 'RETURN_URL', '/support');
     calls.length = 0;
     await page.goto(appUrl());
@@ -147,5 +161,39 @@ describe('the sign-in road of a new member', () => {
     // "/app" lies below the return route, and the route is consumed.
     await expect(home(page).count()).resolves.toBe(1);
     await expect(readFromAppBox(page, 'RETURN_URL')).resolves.toBe('');
+  });
+});
+
+describe('a sign-in cancelled at the identity platform', () => {
+  it('comes back to the sign-in screen without a page error, and the next sign-in goes through', async () => {
+    await updateSandboxSettings({ accountCreationStatus: 201 });
+    const page = await newPage();
+    const pageErrors: string[] = [];
+    // The redirect's handling ends either in the app's trace line or in a page error.
+    const handled = new Promise<void>((resolve) => {
+      page.on('console', (message) => {
+        if (message.text().includes('ended the attempt with an error answer')) resolve();
+      });
+      page.on('pageerror', (error) => {
+        pageErrors.push(error.message);
+        resolve();
+      });
+    });
+
+    await page.goto(appUrl());
+    await page.getByTestId('sign-in-screen').waitFor();
+    await openLoginPage(page);
+    await backToApp(page, '#abort');
+    expect(new URL(page.url()).searchParams.get('error')).toBe('access_denied');
+
+    // The app handles the answer at start-up and puts the address back to its root.
+    await handled;
+    expect(pageErrors).toEqual([]);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.getByTestId('sign-in-screen').waitFor();
+    await openLoginPage(page);
+    await logInAs(page, 'man');
+    await home(page).waitFor({ timeout: 20_000 });
+    expect(pageErrors).toEqual([]);
   });
 });

@@ -7,5 +7,6 @@ export function appEnvFor(urls: Record<HostName, string>): Record<string, string
     VITE_MAIN_HOST: new URL(urls.main).host,
     VITE_IDENTITY_ISSUER: urls.identity,
     VITE_SERVICE_STATUS_URL: `${urls.magazine}${SERVICE_STATUS_PATH}`,
+    VITE_PUBLIC_WEB_HOST: new URL(urls.web).origin,
   };
 }

@@ -1,14 +1,36 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FaultSwitches } from './faults.ts';
 import type { HostName, SandboxPorts } from './ports.ts';
 import { buildSeed, type SandboxSeed, type SeedMember } from './seed/index.ts';
 
-/** Switches that tests flip through `POST /__sandbox/settings`. */
-export interface SandboxSettings {
+/** Switches that change seeded records while they are set, keyed by user name or record id. */
+export interface RecordSwitches {
+  /** Keys laid over the account's "mateInfo"; a member without a profile gets these alone. */
+  accountOverrides?: Record<string, Record<string, unknown>>;
+  /** The last-package record, or null for none. */
+  lastPackages?: Record<string, Record<string, unknown> | null>;
+  /** The status of a suggestion by id, set when posted; the run's actions move it on from there. */
+  suggestionStatuses?: Record<string, number>;
+}
+
+/** Switches that tests flip through `POST /__sandbox/settings`; a reset clears them. */
+export interface SandboxSettings extends FaultSwitches, RecordSwitches {
   /** Lifetime of the identity platform's access tokens; tests shorten it to force refreshes. */
   accessTokenTtlSeconds: number;
   /** "nivaro_api_status" of the magazine host's service-status document. */
   serviceStatus: string;
   [key: string]: unknown;
+}
+
+/** The entry `key` of the table switch `switchName`; undefined when either is not set. */
+export function switchEntry(
+  settings: SandboxSettings,
+  switchName: keyof FaultSwitches | keyof RecordSwitches,
+  key: string,
+): unknown {
+  const table = settings[switchName];
+  if (table === null || typeof table !== 'object' || Array.isArray(table)) return undefined;
+  return Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
 }
 
 export function defaultSettings(): SandboxSettings {
@@ -41,8 +63,8 @@ export interface SandboxContext {
   readonly appOrigin: string;
   seed: SandboxSeed;
   state: SandboxState;
-  /** The module's own mutable data for this run, created by `init` on first use. */
-  stateOf<T>(key: string, init: () => T): T;
+  /** A feature's own mutable data for this run, built from the seed on first use. */
+  stateOf<T>(feature: string, init: (seed: SandboxSeed) => T): T;
   /** The seeded member of the request's bearer token, or null when it is missing or not valid. */
   memberFromRequest(req: Pick<FastifyRequest, 'headers'>): Promise<SeedMember | null>;
   /** Back to the seed and default settings; identity platform sessions and tokens stay. */
@@ -69,10 +91,10 @@ export function createSandboxContext(
     appOrigin,
     seed: buildSeed(),
     state: createSandboxState(),
-    stateOf<T>(key: string, init: () => T): T {
+    stateOf<T>(feature: string, init: (seed: SandboxSeed) => T): T {
       const data = ctx.state.data;
-      if (!data.has(key)) data.set(key, init());
-      return data.get(key) as T;
+      if (!data.has(feature)) data.set(feature, init(ctx.seed));
+      return data.get(feature) as T;
     },
     async memberFromRequest(req) {
       const header = req.headers.authorization;

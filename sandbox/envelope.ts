@@ -23,3 +23,8 @@ export function replyFail(
 ): FastifyReply {
   return reply.code(status).send(fail(status, code, description));
 }
+
+/** The error body of the hosts that answer in the envelope. */
+export function envelopeError(status: number, description: string): ApiEnvelopeBody<never> {
+  return fail(status, status, description);
+}

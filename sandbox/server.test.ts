@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HOST_NAMES } from './ports.ts';
+import { HOST_NAMES, type HostName } from './ports.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 const APP_ORIGIN = 'http://127.0.0.1:5999';
@@ -116,5 +116,175 @@ describe('sandbox control routes', () => {
     expect(await serviceStatus()).toEqual({ nivaro_api_status: 'up' });
     expect(sandbox.context.seed.man.firstName).toBe('آرش');
     expect(sandbox.context.stateOf('tickets', () => [])).toEqual([]);
+  });
+});
+
+describe('faults on every host', () => {
+  interface Route {
+    host: HostName;
+    name: string;
+    path: string;
+    /** A POST with this body; otherwise a GET. */
+    body?: unknown;
+    signedIn: boolean;
+    /** The host's own error body for a forced 500. */
+    errorBody: unknown;
+  }
+  const description = 'forced by the sandbox';
+  const envelope = { error: { code: 500, statusCode: 500, description }, data: null };
+  const routes: Route[] = [
+    {
+      host: 'main',
+      name: 'clientSettings',
+      path: '/api/Common/v1/ClientSettings',
+      signedIn: false,
+      errorBody: envelope,
+    },
+    {
+      host: 'support',
+      name: 'ticketCategories',
+      path: '/api/aid/nivaro/categories/getAll',
+      signedIn: true,
+      errorBody: envelope,
+    },
+    {
+      host: 'qa',
+      name: 'counsellingCategories',
+      path: '/api/v1/base/categories/?page=1&scope=2',
+      signedIn: true,
+      errorBody: { errorCode: 0, msg: description },
+    },
+    {
+      host: 'inform',
+      name: 'messageHistory',
+      path: '/api/client/nivaro-dev/message?page=1',
+      signedIn: true,
+      errorBody: envelope,
+    },
+    {
+      host: 'magazine',
+      name: 'serviceStatus',
+      path: '/api/vesk/v1/service-status',
+      signedIn: false,
+      errorBody: envelope,
+    },
+    {
+      host: 'events',
+      name: 'campaignEvent',
+      path: '/add-event-security',
+      signedIn: true,
+      errorBody: envelope,
+    },
+    {
+      host: 'web',
+      name: 'courses',
+      path: '/api/courses',
+      signedIn: false,
+      errorBody: { message: description },
+    },
+    {
+      host: 'identity',
+      name: 'identityDiscovery',
+      path: '/.well-known/openid-configuration',
+      signedIn: false,
+      errorBody: { error: 'server_error', error_description: description },
+    },
+  ];
+
+  let token: string;
+  beforeAll(async () => {
+    token = await sandbox.issueAccessToken(sandbox.context.seed.man);
+  });
+  afterEach(async () => {
+    await postJson('/__sandbox/reset', '{}');
+  });
+
+  function call(route: Route): Promise<Response> {
+    const headers: Record<string, string> = route.signedIn
+      ? { authorization: `Bearer ${token}` }
+      : {};
+    if (route.host !== 'events')
+      return fetch(`${sandbox.urls[route.host]}${route.path}`, { headers });
+    const event = {
+      orvexSub: sandbox.context.seed.man.sub,
+      stream: '0123456789abcdef01234567',
+      data: { utm_source: 'sms' },
+      event: 'campaign',
+    };
+    return fetch(`${sandbox.urls.events}${route.path}`, {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify(event),
+    });
+  }
+
+  async function setFaults(faults: Record<string, unknown>): Promise<void> {
+    const response = await postJson('/__sandbox/settings', JSON.stringify(faults));
+    expect(response.status).toBe(200);
+  }
+
+  it('gives every answer a name of its own', () => {
+    expect(new Set(routes.map((r) => r.name)).size).toBe(routes.length);
+    expect(new Set(routes.map((r) => r.host))).toEqual(new Set(HOST_NAMES));
+  });
+
+  it.each(routes)('$host: answers as usual without faults', async (route) => {
+    const response = await call(route);
+    expect(response.status).toBe(200);
+    await expect(response.json()).resolves.toBeTypeOf('object');
+  });
+
+  it.each(routes)(
+    "$host: a forced 500 sends the host's error body and leaves the other hosts alone",
+    async (route) => {
+      await setFaults({ forcedStatuses: { [route.name]: 500 } });
+      const response = await call(route);
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual(route.errorBody);
+      for (const other of routes.filter((r) => r !== route)) {
+        expect((await call(other)).status, other.name).toBe(200);
+      }
+    },
+  );
+
+  it.each(routes)('$host: a forced 204 sends no body', async (route) => {
+    await setFaults({ forcedStatuses: { [route.name]: 204 } });
+    const response = await call(route);
+    expect(response.status).toBe(204);
+    expect(await response.text()).toBe('');
+  });
+
+  it.each(routes)(
+    '$host: a malformed answer is a 200 that is not JSON, or the text given',
+    async (route) => {
+      await setFaults({ malformedAnswers: { [route.name]: true } });
+      const broken = await call(route);
+      expect(broken.status).toBe(200);
+      const text = await broken.text();
+      expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+
+      await setFaults({ malformedAnswers: { [route.name]: '[]' } });
+      const raw = await call(route);
+      expect([raw.status, await raw.text()]).toEqual([200, '[]']);
+    },
+  );
+
+  it.each(routes)('$host: a delay holds the answer back', async (route) => {
+    await setFaults({ delaysMs: { [route.name]: 300 } });
+    const started = performance.now();
+    const response = await call(route);
+    expect(response.status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('a reset clears every fault', async () => {
+    const all = (value: unknown) => Object.fromEntries(routes.map((r) => [r.name, value]));
+    await setFaults({ forcedStatuses: all(503), malformedAnswers: all(true), delaysMs: all(5000) });
+    await postJson('/__sandbox/reset', '{}');
+    for (const route of routes) {
+      const response = await call(route);
+      expect(response.status, route.name).toBe(200);
+      await expect(response.json()).resolves.toBeTypeOf('object');
+    }
   });
 });

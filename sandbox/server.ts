@@ -29,6 +29,8 @@ export interface RunningSandbox {
   context: SandboxContext;
   /** An access token of a seeded member, as if they had signed in. */
   issueAccessToken(member: SeedMember, options?: { ttlSeconds?: number }): Promise<string>;
+  /** Settles when one of the hosts stopped listening without `close` being called. */
+  stopped: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -54,7 +56,11 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
   const urls = {} as Record<HostName, string>;
   const ctx = createSandboxContext(options.appOrigin ?? APP_ORIGIN, ports, urls);
   const apps: FastifyInstance[] = [];
+  let closing = false;
+  let noteStopped: () => void = () => undefined;
+  const stopped = new Promise<void>((resolve) => (noteStopped = resolve));
   const close = async () => {
+    closing = true;
     await Promise.allSettled(apps.map((app) => app.close()));
   };
 
@@ -63,6 +69,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
       const app = await buildHost(host, ctx);
       apps.push(app);
       await app.listen({ host: SANDBOX_HOST, port: wanted[host] });
+      app.server.once('close', () => closing || noteStopped());
       ports[host] = (app.server.address() as AddressInfo).port;
       urls[host] = urlOf(ports[host]);
     }
@@ -73,6 +80,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
       urls,
       context: ctx,
       issueAccessToken: (member, tokenOptions) => identity.issueAccessToken(member, tokenOptions),
+      stopped,
       close,
     };
   } catch (error) {

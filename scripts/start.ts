@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import { APP_ORIGIN, APP_PORT, FIXED_PORTS, SANDBOX_HOST } from '../sandbox/ports.ts';
 import { startSandbox } from '../sandbox/server.ts';
+import { runTogether } from './run-together.ts';
 
 // `npm start`: the sandbox on its fixed ports and the Vite dev server of the app pointed at it.
 
@@ -25,17 +26,30 @@ const vite = spawn(
   { cwd: root, env: { ...process.env, ...appEnvFor(sandbox.urls) }, stdio: 'inherit' },
 );
 
+const together = runTogether(vite, sandbox);
 let stopping = false;
-async function stop(code: number): Promise<void> {
-  if (stopping) return;
+const stop = (code: number) => {
   stopping = true;
-  if (vite.exitCode === null && vite.signalCode === null) vite.kill('SIGTERM');
-  await sandbox.close();
+  void together.stop(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+// A fault in this process ends the sandbox with it; the development server must not outlive it.
+process.on('uncaughtException', (error) => {
+  console.error(error);
+  stop(1);
+});
+process.on('unhandledRejection', (reason) => {
+  console.error(reason);
+  stop(1);
+});
+process.on('exit', () => {
+  if (vite.exitCode === null && vite.signalCode === null) vite.kill('SIGKILL');
+});
+void together.done.then((code) => {
+  stopping = true;
   process.exit(code);
-}
-process.on('SIGINT', () => void stop(0));
-process.on('SIGTERM', () => void stop(0));
-vite.on('exit', (code) => void stop(code ?? 0));
+});
 
 async function waitForApp(): Promise<boolean> {
   for (let attempt = 0; attempt < 120 && !stopping; attempt++) {

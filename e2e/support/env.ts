@@ -15,3 +15,6 @@ export function appUrl(): string {
 export function sandboxUrls(): Record<HostName, string> {
   return JSON.parse(required('E2E_SANDBOX_URLS')) as Record<HostName, string>;
 }
+
+/** The API hosts' request time-out of the browser tests' build, so a time-out shows quickly. */
+export const E2E_REQUEST_TIMEOUT_MS = 4000;

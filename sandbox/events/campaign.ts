@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { ok, replyFail } from '../envelope.ts';
+import { envelopeError, ok, replyFail } from '../envelope.ts';
+import { sendFaulted } from '../faults.ts';
 
 export interface CampaignEvent {
   orvexSub: string;
@@ -34,13 +35,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/add-event-security', async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return replyFail(reply, 401, 401, 'no valid access token');
-    const forced = ctx.state.settings['campaignEventStatus'];
-    if (typeof forced === 'number' && forced >= 300)
-      return replyFail(reply, forced, forced, 'forced by the sandbox');
     if (!isCampaignEvent(req.body)) return replyFail(reply, 400, 400, 'not a campaign event');
     if (req.body.orvexSub !== member.sub)
       return replyFail(reply, 403, 403, 'subject does not match the token');
     campaignEventsState(ctx).push(req.body);
-    return ok(true);
+    return sendFaulted(ctx.state.settings, reply, {
+      name: 'campaignEvent',
+      body: ok(true),
+      errorBody: envelopeError,
+    });
   });
 }

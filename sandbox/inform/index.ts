@@ -1,3 +1,4 @@
 import type { RouteModule } from '../context.ts';
+import * as messageHistory from './message-history.ts';
 
-export const informModules: readonly RouteModule[] = [];
+export const informModules: readonly RouteModule[] = [messageHistory];

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { SandboxContext } from '../context.ts';
-import { ok, replyFail } from '../envelope.ts';
+import { type SandboxContext, switchEntry } from '../context.ts';
+import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
+import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
+import { answer, isJsonObject } from './member-request.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
@@ -16,17 +18,37 @@ export function accountsState(ctx: SandboxContext): AccountsState {
   return ctx.stateOf<AccountsState>('accounts', () => ({ creations: [], lastSeen: new Map() }));
 }
 
-/** A status that a test forced through `POST /__sandbox/settings`, if any. */
-function forcedStatus(ctx: SandboxContext, key: string): number | null {
-  const value = ctx.state.settings[key];
-  return typeof value === 'number' && value >= 200 && value <= 599 ? value : null;
-}
-
 const genderCode = (member: SeedMember): number => (member.gender === 'male' ? 1 : 2);
 
-/** The account record of "/api/Mobile/v1/Accounts": the account user and the profile's journey flags. */
+/** The member profile part of the account record; null for a member without one. */
+function mateInfoOf(member: SeedMember): Record<string, unknown> | null {
+  const profile = member.profile;
+  if (!profile) return null;
+  return {
+    firstname: member.firstName,
+    lastname: member.lastName,
+    gender: genderCode(member),
+    genderText: member.gender === 'male' ? 'مرد' : 'زن',
+    shortCode: member.shortCode,
+    magicForm1Passed: profile.firstFormSent,
+    magicForm2Passed: profile.secondFormSent,
+    hasIncomingSuggestion: false,
+    profileCompleted: profile.hasBeenVerified,
+    hasBeenVerified: profile.hasBeenVerified,
+    state: profile.state,
+    marriageStatus: profile.marriageStatus,
+    maritalStatus: 1,
+    // 0: does not matter.
+    desiredSkinColors: [0],
+    desiredEducationalStages: [0],
+    desiredMaritalStatuses: [1],
+    desiredBodyWeightCategories: [0],
+    desiredClothingTypes: [0],
+  };
+}
+
+/** The account record of "/api/Mobile/v1/Accounts": the account user and the member profile. */
 export function buildAccountRecord(member: SeedMember): Record<string, unknown> {
-  const married = member.maritalStatus === 'married';
   return {
     userInfo: {
       id: member.mateId,
@@ -40,28 +62,23 @@ export function buildAccountRecord(member: SeedMember): Record<string, unknown> 
       isActive: !member.isDisabled,
       isDisabled: member.isDisabled,
     },
-    mateInfo: {
-      firstname: member.firstName,
-      lastname: member.lastName,
-      gender: genderCode(member),
-      genderText: member.gender === 'male' ? 'مرد' : 'زن',
-      magicForm1Passed: true,
-      magicForm2Passed: true,
-      hasIncomingSuggestion: false,
-      profileCompleted: true,
-      hasBeenVerified: true,
-      // 8 is the married state; 4 a completed marriage record.
-      state: married ? 8 : 1,
-      marriageStatus: married ? 4 : null,
-      maritalStatus: 1,
-      // 0: does not matter.
-      desiredSkinColors: [0],
-      desiredEducationalStages: [0],
-      desiredMaritalStatuses: [1],
-      desiredBodyWeightCategories: [0],
-      desiredClothingTypes: [0],
-    },
+    mateInfo: mateInfoOf(member),
   };
+}
+
+/** The record with the "accountOverrides" of the member laid over its profile. */
+function withAccountOverrides(
+  ctx: SandboxContext,
+  member: SeedMember,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const overrides =
+    member.username === null
+      ? undefined
+      : switchEntry(ctx.state.settings, 'accountOverrides', member.username);
+  if (!isJsonObject(overrides)) return record;
+  const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
+  return { ...record, mateInfo: { ...mateInfo, ...overrides } };
 }
 
 async function signedInMember(
@@ -90,10 +107,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/Mobile/v1/Accounts', async (req, reply) => {
     const member = await signedInMember(ctx, req, reply);
     if (!member) return reply;
-    const forced = forcedStatus(ctx, 'accountInfoStatus');
-    if (forced !== null && forced !== 200)
-      return replyFail(reply, forced, forced, 'forced by the sandbox');
-    return ok(withRegistrationProgress(ctx, member, buildAccountRecord(member)));
+    return answer(
+      ctx,
+      reply,
+      'accountInfo',
+      withAccountOverrides(
+        ctx,
+        member,
+        withRegistrationProgress(ctx, member, buildAccountRecord(member)),
+      ),
+    );
   });
 
   // Every seeded member already has an account, so the product answers 409; both lead on.
@@ -103,14 +126,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!isCreationBody(req.body))
       return replyFail(reply, 400, 400, 'firstname, lastname and gender are required');
     accountsState(ctx).creations.push({ sub: member.sub, body: req.body });
-    const status = forcedStatus(ctx, 'accountCreationStatus') ?? 409;
-    if (status >= 200 && status < 300) return reply.code(status).send(ok(true));
-    return replyFail(
-      reply,
-      status,
-      status,
-      status === 409 ? 'account already exists' : 'forced by the sandbox',
-    );
+    // A forced success status stands for a member who had no account yet.
+    const forced = forcedStatusOf(ctx.state.settings, 'accountCreation');
+    const created = forced !== null && forced >= 200 && forced <= 299;
+    return sendFaulted(ctx.state.settings, reply, {
+      name: 'accountCreation',
+      body: created ? ok(true) : fail(409, 409, 'account already exists'),
+      status: created ? forced : 409,
+      errorBody: envelopeError,
+    });
   });
 
   // The call has no body; some HTTP clients still label it as a form. Scoped to this route.
@@ -127,7 +151,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (req.params.mateId !== member.mateId)
           return replyFail(reply, 403, 403, 'not your record');
         accountsState(ctx).lastSeen.set(member.mateId, new Date().toISOString());
-        return ok(true);
+        return answer(ctx, reply, 'lastSeen', true);
       },
     );
   });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { ok, replyFail } from '../envelope.ts';
 import type { HostName } from '../ports.ts';
+import { answer } from './member-request.ts';
 
 export const CLIENT_SETTINGS_PATH = '/api/Common/v1/ClientSettings';
 
@@ -28,8 +28,6 @@ export interface ClientSettingsSwitches {
   /** Feature switches, default true. */
   profileImageEnabled?: boolean;
   chatbotEnabled?: boolean;
-  /** Answer with this failure status instead of the document. */
-  clientSettingsStatus?: number;
 }
 
 const tabTexts: Record<TabKey, string> = {
@@ -92,7 +90,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
     selvikFacilitiesRequestAggrement: 'متن تعهدنامه درخواست تسهیلات',
     Strs: {
       appName: 'نیوارو',
-      loginError: 'خطا در آماده سازی ورود',
+      loginError: 'خطا در آماده‌سازی ورود',
     },
     FeatureManagement: {
       Buttons: { btnMarriageJourney: 1 },
@@ -132,7 +130,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
         description: '',
         marriageStatistics: {
           title: 'آمار ازدواج',
-          description: 'ازدواج های ثبت شده',
+          description: 'ازدواج‌های ثبت شده',
           enabled: true,
           number_postfix: 'زوج',
           title_postfix: '',
@@ -148,11 +146,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
 
 /** The client settings that point the app at the sandbox's own hosts. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get(CLIENT_SETTINGS_PATH, async (_req, reply) => {
-    const status = switches(ctx).clientSettingsStatus;
-    if (typeof status === 'number' && status >= 400 && status <= 599) {
-      return replyFail(reply, status, status, 'client settings unavailable');
-    }
-    return ok(buildClientSettings(ctx));
-  });
+  app.get(CLIENT_SETTINGS_PATH, (_req, reply) =>
+    answer(ctx, reply, 'clientSettings', buildClientSettings(ctx)),
+  );
 }

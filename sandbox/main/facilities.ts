@@ -2,12 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { answer, isJsonObject, listOf, mateData, memberRoutes, owner } from './member-request.ts';
+import { seedFacilityRequests } from '../seed/index.ts';
+import { answer, isJsonObject, listOf, memberRoutes, owner } from './member-request.ts';
 
 const PATH = '/api/Mobile/v1/Mate/:mateId/FacilitiesRequests';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const requestsOf = (mateId: string) => listOf(mateData(ctx).facilityRequests, mateId);
+  const requestsOf = (mateId: string) =>
+    listOf(ctx.stateOf('facilities', seedFacilityRequests), mateId);
 
   memberRoutes(app, (r) => {
     r.get(PATH, async (req, reply) => {

@@ -2,11 +2,11 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
+import { seedFamily } from '../seed/index.ts';
 import {
   answer,
   isJsonObject,
   listOf,
-  mateData,
   memberRoutes,
   owner,
   type Params,
@@ -15,7 +15,7 @@ import {
 const BASE = '/api/Mobile/v1/Mate/:mateId/FamilyRelations';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const relatives = (mateId: string) => listOf(mateData(ctx).family, mateId);
+  const relatives = (mateId: string) => listOf(ctx.stateOf('family', seedFamily), mateId);
 
   memberRoutes(app, (r) => {
     r.get(BASE, async (req, reply) => {

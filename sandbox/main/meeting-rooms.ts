@@ -1,22 +1,25 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import type { SeedMember } from '../seed/index.ts';
-import type { RoomRecord } from '../seed/mate-data.ts';
+import { type RoomRecord, seedMeetingRooms, type SeedMember } from '../seed/index.ts';
 import {
   answer,
   isJsonObject,
-  mateData,
   memberRoutes,
   owner,
   type Params,
   signedIn,
 } from './member-request.ts';
+import { suggestionsOf } from './suggestions.ts';
 
 const ROOMS = '/api/Mobile/v1/MateSuggestionMeetingRoom';
 
 /** Room states as this sandbox moves them. */
 const STATE = { requested: 1, accepted: 2, rejected: 3, withdrawn: 4, started: 5, suspended: 6 };
+
+export function meetingRoomsState(ctx: SandboxContext): RoomRecord[] {
+  return ctx.stateOf('meeting-rooms', seedMeetingRooms);
+}
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const link = (room: RoomRecord) => `${ctx.urls.main}/rooms/${room.id}`;
@@ -29,7 +32,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const params = req.params as Params;
     const member = await owner(ctx, req, reply);
     if (!member) return null;
-    const room = mateData(ctx).rooms.find((r) => r.id === params['roomId']);
+    const room = meetingRoomsState(ctx).find((r) => r.id === params['roomId']);
     if (!room || !room.mateIds.includes(member.mateId)) {
       replyFail(reply, 404, 404, 'اتاق ملاقات پیدا نشد');
       return null;
@@ -123,7 +126,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const params = req.params as Params;
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const suggestion = mateData(ctx).suggestions.find(
+      const suggestion = suggestionsOf(ctx).find(
         (s) =>
           s.id === params['suggestionId'] &&
           (s.ownerMateId === member.mateId || s.suggestedMateId === member.mateId),
@@ -139,8 +142,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const id =
         typeof body['meetingRoomId'] === 'string' && body['meetingRoomId'] !== ''
           ? body['meetingRoomId']
-          : `a00a0c00-0000-4000-9000-${String(mateData(ctx).rooms.length + 1).padStart(12, '0')}`;
-      mateData(ctx).rooms.push({
+          : `a00a0c00-0000-4000-9000-${String(meetingRoomsState(ctx).length + 1).padStart(12, '0')}`;
+      meetingRoomsState(ctx).push({
         id,
         suggestionId: suggestion.id,
         mateIds: [member.mateId, other],
@@ -157,8 +160,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const mateId = (req.query as Record<string, unknown>)['mateId'];
       if (mateId !== member.mateId)
         return replyFail(reply, 403, 403, 'دسترسی به این عضو ممکن نیست');
-      const items = mateData(ctx)
-        .rooms.filter(
+      const items = meetingRoomsState(ctx)
+        .filter(
           (room) =>
             room.suggestionId === (req.params as Params)['suggestionId'] &&
             room.mateIds.includes(member.mateId),

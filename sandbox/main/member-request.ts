@@ -1,13 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { ok, replyFail } from '../envelope.ts';
-import { buildMateData, type MateData } from '../seed/mate-data.ts';
+import { envelopeError, ok, replyFail } from '../envelope.ts';
+import { sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
-
-/** This run's data of the member API routes. */
-export function mateData(ctx: SandboxContext): MateData {
-  return ctx.stateOf('mate-data', () => buildMateData(ctx.seed));
-}
 
 /** The request's member, or null after answering 401. */
 export async function signedIn(
@@ -36,25 +31,22 @@ export async function owner(
 }
 
 /**
- * Answers `data` in the envelope, unless a test forced another status for `name` through the
- * setting "forcedStatuses" ({"<name>": status}); 204 has no body.
+ * Answers `data` in the envelope with `status`, unless a test set a fault for `name`
+ * (see `FaultSwitches`).
  */
 export function answer(
   ctx: SandboxContext,
   reply: FastifyReply,
   name: string,
   data: unknown,
-): FastifyReply {
-  const forced = (ctx.state.settings['forcedStatuses'] as Record<string, unknown> | undefined)?.[
-    name
-  ];
-  if (typeof forced === 'number') {
-    if (forced === 204) return reply.code(204).send();
-    if (forced < 200 || forced > 299)
-      return replyFail(reply, forced, forced, 'forced by the sandbox');
-    return reply.code(forced).send(ok(data));
-  }
-  return reply.send(ok(data));
+  status = 200,
+): Promise<FastifyReply> {
+  return sendFaulted(ctx.state.settings, reply, {
+    name,
+    body: ok(data),
+    status,
+    errorBody: envelopeError,
+  });
 }
 
 /** The member's list in `lists`, created empty on first use. */

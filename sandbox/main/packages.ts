@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { SandboxContext } from '../context.ts';
+import { type SandboxContext, switchEntry } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { packageRecord, SEED_IDS } from '../seed/mate-data.ts';
-import { answer, memberRoutes, owner, signedIn } from './member-request.ts';
+import { buildLastPackage, packageRecord, SEED_IDS } from '../seed/index.ts';
+import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
 const GATEWAYS = new Set(['1', '2', '3']);
 
@@ -40,31 +40,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v2/Mate/:mateId/MatePackages/LastPackage', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      return answer(ctx, reply, 'lastPackage', {
-        packageId: SEED_IDS.packageNormal,
-        packageName: 'بسته سه پیشنهاد',
-        packageType: 1,
-        packageTypeText: 'عادی',
-        purchaseTime: '1403/04/01',
-        systemSuggestionCount: 3,
-        ownFilterCount: 2,
-        remainingSystemSuggestionCount: 2,
-        remainingOwnFilterCount: 1,
-        totalRemainingPackage: 3,
-        isCompleted: false,
-        isRevoked: false,
-        canPurchasePackage: true,
-        lastMatePackageStatus: 1,
-        lastMatePackageStatusDescription: 'فعال',
-        matePackageInformation: [
-          {
-            packageName: 'بسته سه پیشنهاد',
-            isConsuming: true,
-            packageCount: 3,
-            remainingPackageCount: 2,
-          },
-        ],
-      });
+      const named =
+        member.username === null
+          ? undefined
+          : switchEntry(ctx.state.settings, 'lastPackages', member.username);
+      const record = named === null || isJsonObject(named) ? named : buildLastPackage();
+      return answer(ctx, reply, 'lastPackage', record);
     });
   });
 }

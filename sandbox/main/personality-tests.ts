@@ -1,15 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import type { PersonalityTestRecord } from '../seed/mate-data.ts';
 import {
-  answer,
-  isJsonObject,
-  mateData,
-  memberRoutes,
-  owner,
-  type Params,
-} from './member-request.ts';
+  type PersonalityTestRecord,
+  type PersonalityTestsState,
+  seedPersonalityTests,
+} from '../seed/index.ts';
+import { answer, isJsonObject, memberRoutes, owner, type Params } from './member-request.ts';
 import {
   introPagePath,
   PAGE_TESTS,
@@ -26,17 +23,17 @@ const YES_NO = ['بله', 'خیر'];
 
 const QUESTIONS: Record<PageTestType, { text: string; statements: string[] }[]> = {
   neo: [
-    { text: 'در جمع های تازه زود با دیگران گرم می گیرم.', statements: LIKERT },
-    { text: 'کارهایم را با برنامه و سر وقت انجام می دهم.', statements: LIKERT },
-    { text: 'در برابر ناراحتی ها زود آرام می شوم.', statements: LIKERT },
-    { text: 'از آشنایی با ایده های تازه لذت می برم.', statements: LIKERT },
-    { text: 'به احساس دیگران توجه می کنم.', statements: LIKERT },
+    { text: 'در جمع‌های تازه زود با دیگران گرم می‌گیرم.', statements: LIKERT },
+    { text: 'کار‌هایم را با برنامه و سر وقت انجام می‌دهم.', statements: LIKERT },
+    { text: 'در برابر ناراحتی‌ها زود آرام می‌شوم.', statements: LIKERT },
+    { text: 'از آشنایی با ایده‌های تازه لذت می‌برم.', statements: LIKERT },
+    { text: 'به احساس دیگران توجه می‌کنم.', statements: LIKERT },
   ],
   eysenck: [
-    { text: 'آیا از بودن در میان جمع لذت می برید؟', statements: YES_NO },
-    { text: 'آیا خلق شما زود تغییر می کند؟', statements: YES_NO },
-    { text: 'آیا پیش از تصمیم مهم زیاد فکر می کنید؟', statements: YES_NO },
-    { text: 'آیا به آسانی نگران می شوید؟', statements: YES_NO },
+    { text: 'آیا از بودن در میان جمع لذت می‌برید؟', statements: YES_NO },
+    { text: 'آیا خلق شما زود تغییر می‌کند؟', statements: YES_NO },
+    { text: 'آیا پیش از تصمیم مهم زیاد فکر می‌کنید؟', statements: YES_NO },
+    { text: 'آیا به آسانی نگران می‌شوید؟', statements: YES_NO },
   ],
 };
 
@@ -46,8 +43,12 @@ function isPageTest(value: string): value is PageTestType {
   return Object.hasOwn(PAGE_TESTS, value);
 }
 
+export function personalityTestsState(ctx: SandboxContext): PersonalityTestsState {
+  return ctx.stateOf('personality-tests', seedPersonalityTests);
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const testsOf = (mateId: string) => mateData(ctx).personalityTests.get(mateId) ?? [];
+  const testsOf = (mateId: string) => personalityTestsState(ctx).tests.get(mateId) ?? [];
 
   const listItem = (test: PersonalityTestRecord) => ({
     id: test.resultId,
@@ -72,7 +73,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if ((req.query as Record<string, unknown>)['referrer'] !== REFERRER)
-        return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
+        return replyFail(reply, 400, 400, 'ارجاع‌دهنده نامعتبر است');
       return answer(ctx, reply, 'personalityTests', {
         items: testsOf(member.mateId).map(listItem),
       });
@@ -83,7 +84,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if ((req.query as Record<string, unknown>)['referer'] !== REFERRER)
-        return replyFail(reply, 400, 400, 'ارجاع دهنده نامعتبر است');
+        return replyFail(reply, 400, 400, 'ارجاع‌دهنده نامعتبر است');
       const testType = params['testType'] ?? '';
       if (!isPageTest(testType)) return replyFail(reply, 404, 404, 'آزمون پیدا نشد');
       return answer(ctx, reply, 'questionnaire', {
@@ -110,8 +111,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         body['answers'].length !== questions ||
         typeof body['completionDuration'] !== 'number'
       )
-        return replyFail(reply, 400, 400, 'پاسخ ها کامل نیست');
-      mateData(ctx).testAnswers.push({ mateId: member.mateId, body });
+        return replyFail(reply, 400, 400, 'پاسخ‌ها کامل نیست');
+      personalityTestsState(ctx).answers.push({ mateId: member.mateId, body });
       test.resultId = `result-${test.testType}`;
       test.isAccessible = false;
       return answer(ctx, reply, 'sendAnswers', true);

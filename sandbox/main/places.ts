@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { CITIES, PROVINCES, type Json } from '../seed/mate-data.ts';
+import { CITIES, type Json, PROVINCES } from '../seed/index.ts';
 import { answer, memberRoutes, type Params, signedIn } from './member-request.ts';
 
 /** One page of the places whose name holds the search text. */

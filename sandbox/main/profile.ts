@@ -1,11 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { DELETE_REASONS } from '../seed/mate-data.ts';
+import { DELETE_REASONS, type ProfileState, seedProfile } from '../seed/index.ts';
 import {
   answer,
   isJsonObject,
-  mateData,
   memberRoutes,
   owner,
   type Params,
@@ -73,12 +72,17 @@ export function completenessRecord(hasSavedProfile: boolean): Record<string, unk
     jobSection: plain('شغل'),
     economicSection: plain('اقتصادی'),
     appearanceSection: plain('ظاهری'),
-    skillsSection: plain('مهارت ها'),
-    desiresSection: plain('خواسته ها'),
+    skillsSection: plain('مهارت‌ها'),
+    desiresSection: plain('خواسته‌ها'),
     contactSection: plain('تماس'),
-    personalityTestsSection: section('آزمون ها', 2, 0),
+    personalityTestsSection: section('آزمون‌ها', 2, 0),
     documentsSection: { ...section('مدارک', 5, 1), missingDocuments: [3, 7, 9, 10] },
   };
+}
+
+/** Profile saves, busy status, delete requests and documents of this run. */
+export function profileState(ctx: SandboxContext): ProfileState {
+  return ctx.stateOf('profile', seedProfile);
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -86,7 +90,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const saved = mateData(ctx).profileSaves.has(member.mateId);
+      const saved = profileState(ctx).saves.has(member.mateId);
       return answer(ctx, reply, 'completeness', completenessRecord(saved));
     });
 
@@ -97,7 +101,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const kept = Object.fromEntries(
         Object.entries(req.body).filter(([key]) => !SERVER_OWNED_PROFILE_KEYS.includes(key)),
       );
-      mateData(ctx).profileSaves.set(member.mateId, kept);
+      profileState(ctx).saves.set(member.mateId, kept);
       return answer(ctx, reply, 'updateProfile', true);
     });
 
@@ -106,14 +110,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       const reason = isJsonObject(req.body) ? req.body['reason'] : undefined;
       if (typeof reason !== 'string') return replyFail(reply, 400, 400, 'علت لازم است');
-      mateData(ctx).busy.set(member.mateId, reason);
+      profileState(ctx).busy.set(member.mateId, reason);
       return answer(ctx, reply, 'makeBusy', true);
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId/UnBusy', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      mateData(ctx).busy.delete(member.mateId);
+      profileState(ctx).busy.delete(member.mateId);
       return answer(ctx, reply, 'makeUnBusy', true);
     });
 
@@ -121,8 +125,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body) || !Array.isArray(req.body['reasons']))
-        return replyFail(reply, 400, 400, 'علت ها لازم است');
-      mateData(ctx).deleteRequests.push({ mateId: member.mateId, body: req.body });
+        return replyFail(reply, 400, 400, 'علت‌ها لازم است');
+      profileState(ctx).deleteRequests.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'deleteRequest', true);
     });
 
@@ -134,7 +138,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v1/Mate/:mateId/Documents', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const items = mateData(ctx).documents.get(member.mateId) ?? [];
+      const items = profileState(ctx).documents.get(member.mateId) ?? [];
       return answer(ctx, reply, 'documents', { items });
     });
 
@@ -142,7 +146,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const params = req.params as Params;
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const documents = mateData(ctx).documents.get(member.mateId) ?? [];
+      const documents = profileState(ctx).documents.get(member.mateId) ?? [];
       const at = documents.findIndex((d) => d['id'] === params['documentId']);
       if (at < 0) return replyFail(reply, 404, 404, 'مدرک پیدا نشد');
       documents.splice(at, 1);
@@ -159,7 +163,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         );
         if (!applicant || applicant.agentMateId !== agent.mateId)
           return replyFail(reply, 403, 403, 'این متقاضی از آن شما نیست');
-        const items = mateData(ctx).documents.get(applicant.mateId) ?? [];
+        const items = profileState(ctx).documents.get(applicant.mateId) ?? [];
         return answer(ctx, reply, 'applicantDocuments', { items });
       },
     );

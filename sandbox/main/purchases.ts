@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { answer, isJsonObject, mateData, memberRoutes, owner } from './member-request.ts';
+import { answer, isJsonObject, memberRoutes, owner } from './member-request.ts';
+
+/** The purchases sent in this run, in order. */
+export function purchasesState(ctx: SandboxContext): { mateId: string; body: unknown }[] {
+  return ctx.stateOf('purchases', () => []);
+}
 
 /** What each product type must carry. */
 function validPurchase(body: unknown): boolean {
@@ -25,7 +30,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
-      mateData(ctx).purchases.push({ mateId: member.mateId, body: req.body });
+      purchasesState(ctx).push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'purchase', true);
     });
   });

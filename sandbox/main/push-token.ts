@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { ok, replyFail } from '../envelope.ts';
+import { replyFail } from '../envelope.ts';
+import { answer } from './member-request.ts';
 
 /** The device tokens the app registered, by member sub. */
 export function pushTokensState(ctx: SandboxContext): Map<string, string> {
@@ -16,6 +17,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (typeof token !== 'string' || token.trim() === '')
       return replyFail(reply, 400, 400, 'token is required');
     pushTokensState(ctx).set(member.sub, token);
-    return reply.code(201).send(ok(true));
+    return answer(ctx, reply, 'pushToken', true, 201);
   });
 }

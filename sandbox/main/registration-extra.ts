@@ -2,18 +2,31 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { findMemberByUsername, type SeedMember, startsWithoutForms } from '../seed/index.ts';
-import { isJsonObject, mateData } from './member-request.ts';
+import { isJsonObject } from './member-request.ts';
+
+/** The registration forms sent in this run. */
+export interface RegistrationForms {
+  firstRegistrations: { mateId: string; body: unknown }[];
+  secondRegistrations: Map<string, unknown>;
+}
+
+export function registrationForms(ctx: SandboxContext): RegistrationForms {
+  return ctx.stateOf<RegistrationForms>('registration', () => ({
+    firstRegistrations: [],
+    secondRegistrations: new Map(),
+  }));
+}
 
 /** Which registration forms a member has passed in this run. */
 export function registrationProgress(
   ctx: SandboxContext,
   member: SeedMember,
 ): { first: boolean; second: boolean } {
-  if (!startsWithoutForms(member)) return { first: true, second: true };
-  const data = mateData(ctx);
+  const sent = member.profile ?? { firstFormSent: true, secondFormSent: true };
+  const data = registrationForms(ctx);
   return {
-    first: data.firstRegistrations.some((f) => f.mateId === member.mateId),
-    second: data.secondRegistrations.has(member.mateId),
+    first: sent.firstFormSent || data.firstRegistrations.some((f) => f.mateId === member.mateId),
+    second: sent.secondFormSent || data.secondRegistrations.has(member.mateId),
   };
 }
 
@@ -29,7 +42,7 @@ export function withRegistrationProgress(
   const mateInfo = record['mateInfo'];
   if (!isJsonObject(mateInfo) || !startsWithoutForms(member)) return record;
   const progress = registrationProgress(ctx, member);
-  const first = mateData(ctx)
+  const first = registrationForms(ctx)
     .firstRegistrations.filter((f) => f.mateId === member.mateId)
     .at(-1)?.body;
   const answers = isJsonObject(first) ? first : {};

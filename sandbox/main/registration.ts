@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { SEED_IDS } from '../seed/mate-data.ts';
+import { SEED_IDS } from '../seed/index.ts';
 import {
   answer,
   isJsonObject,
-  mateData,
   memberRoutes,
   owner,
   type Params,
   signedIn,
 } from './member-request.ts';
+import { registrationForms } from './registration-extra.ts';
 
 /** Agent codes this sandbox knows, with their group's name. */
 const AGENT_GROUPS: Readonly<Record<string, string>> = {
@@ -23,7 +23,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await signedIn(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
-      mateData(ctx).firstRegistrations.push({ mateId: member.mateId, body: req.body });
+      registrationForms(ctx).firstRegistrations.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'submitFirstRegistration', true);
     });
 
@@ -31,7 +31,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v1/TempMate/FirstRegistration', async (req, reply) => {
       const member = await signedIn(ctx, req, reply);
       if (!member) return reply;
-      const sent = mateData(ctx).firstRegistrations.filter((f) => f.mateId === member.mateId);
+      const sent = registrationForms(ctx).firstRegistrations.filter(
+        (f) => f.mateId === member.mateId,
+      );
       return answer(ctx, reply, 'firstRegistrationDraft', sent.at(-1)?.body ?? null);
     });
 
@@ -49,14 +51,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
-      mateData(ctx).secondRegistrations.set(member.mateId, req.body);
+      registrationForms(ctx).secondRegistrations.set(member.mateId, req.body);
       return answer(ctx, reply, 'submitSecondRegistration', true);
     });
 
     r.get('/api/Mobile/v1/TempMate/SecondRegistration', async (req, reply) => {
       const member = await signedIn(ctx, req, reply);
       if (!member) return reply;
-      const saved = mateData(ctx).secondRegistrations.get(member.mateId) ?? null;
+      const saved = registrationForms(ctx).secondRegistrations.get(member.mateId) ?? null;
       return answer(ctx, reply, 'secondRegistrationDraft', saved);
     });
   });

@@ -1,17 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { SandboxContext } from '../context.ts';
+import { type SandboxContext, switchEntry } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import type { SeedMember } from '../seed/index.ts';
 import {
+  MEMBER_STATE,
   REJECTION_REASONS,
   REJECTION_REQUEST_REASONS,
+  type SeedMember,
+  seedSuggestions,
   suggestionSummary,
   type SuggestionRecord,
-} from '../seed/mate-data.ts';
+} from '../seed/index.ts';
 import {
   answer,
   isJsonObject,
-  mateData,
   memberRoutes,
   owner,
   type Params,
@@ -23,6 +24,32 @@ const V2 = '/api/Mobile/v2/Mate/:mateId';
 const COMMON_QUERY = new Set(['appVersion', 'appSource', 'platform']);
 
 type Kind = SuggestionRecord['kind'];
+
+interface SuggestionsState {
+  records: SuggestionRecord[];
+  /** The "suggestionStatuses" switch last laid over the records. */
+  appliedStatuses: unknown;
+}
+
+/**
+ * This run's suggestions. A newly posted "suggestionStatuses" sets the records' statuses once, so
+ * the run's actions still move them on.
+ */
+export function suggestionsOf(ctx: SandboxContext): SuggestionRecord[] {
+  const state = ctx.stateOf<SuggestionsState>('suggestions', (seed) => ({
+    records: seedSuggestions(seed),
+    appliedStatuses: undefined,
+  }));
+  const wanted = ctx.state.settings.suggestionStatuses;
+  if (wanted !== state.appliedStatuses) {
+    state.appliedStatuses = wanted;
+    for (const record of state.records) {
+      const status = switchEntry(ctx.state.settings, 'suggestionStatuses', record.id);
+      if (typeof status === 'number') record.status = status;
+    }
+  }
+  return state.records;
+}
 
 function detail(record: SuggestionRecord, suggested: SeedMember): Record<string, unknown> {
   const summary = suggestionSummary(record, suggested);
@@ -60,7 +87,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const params = req.params as Params;
     const member = await owner(ctx, req, reply);
     if (!member) return null;
-    const record = mateData(ctx).suggestions.find(
+    const record = suggestionsOf(ctx).find(
       (s) => s.id === params['suggestionId'] && s.kind === kind && s.ownerMateId === member.mateId,
     );
     if (!record) {
@@ -77,7 +104,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const found = await suggestionOf(req, reply, kind);
         if (!found) return reply;
         if (textKey !== undefined && !hasReasons(req.body, textKey))
-          return replyFail(reply, 400, 400, 'علت ها لازم است');
+          return replyFail(reply, 400, 400, 'علت‌ها لازم است');
         found.record.actions.push({ action: name, body: req.body ?? null });
         if (name === 'bookmark') found.record.bookmarked = !found.record.bookmarked;
         if (status !== undefined) found.record.status = status;
@@ -89,11 +116,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get(`${V2}/MateSuggestions/CurrentSuggestedMateDetailList`, async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      // Tests slow the answer down to have several callers waiting for it.
-      const delay = ctx.state.settings['currentSuggestionsDelayMs'];
-      if (typeof delay === 'number') await new Promise((resolve) => setTimeout(resolve, delay));
-      const items = mateData(ctx)
-        .suggestions.filter((s) => s.kind === 'own' && s.ownerMateId === member.mateId)
+      const items = suggestionsOf(ctx)
+        .filter((s) => s.kind === 'own' && s.ownerMateId === member.mateId)
         .flatMap((s) => {
           const suggested = memberOf(s.suggestedMateId);
           return suggested ? [suggestionSummary(s, suggested)] : [];
@@ -166,7 +190,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get(`${V1}/MateSuggestions/SuggestableMatesStatistic`, async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const opposite = ctx.seed.members.filter((m) => m.gender !== member.gender).length;
+      // Approved singles of the other gender can be suggested.
+      const opposite = ctx.seed.members.filter(
+        (m) => m.gender !== member.gender && m.profile?.state === MEMBER_STATE.approved,
+      ).length;
       return answer(ctx, reply, 'suggestableStatistic', {
         oppositGendersCount: opposite,
         suggestableMatesInCityAndProVince: { inCity: 1, inProvince: 2, totalNumber: opposite },

@@ -1,3 +1,4 @@
 import type { RouteModule } from '../context.ts';
+import * as categories from './categories.ts';
 
-export const qaModules: readonly RouteModule[] = [];
+export const qaModules: readonly RouteModule[] = [categories];

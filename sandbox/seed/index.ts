@@ -1,47 +1,96 @@
+import { buildSecondAgent, buildTrustedAgent } from './agents.ts';
 import {
-  buildDisabledMember,
+  buildDisabledAgent,
+  buildGroom,
   buildMarriedCouple,
+  buildNewlywed,
   buildSingleMan,
   buildSingleWoman,
-  buildTrustedAgent,
+  buildUnverifiedWoman,
   type SeedMember,
 } from './members.ts';
-import { buildNewcomer } from './new-member.ts';
+import { buildNewcomer, buildSecondNewcomer } from './new-member.ts';
+import { buildProductUsers } from './product-users.ts';
 
+export * from './agents.ts';
+export * from './facilities.ts';
+export * from './family.ts';
+export * from './ids.ts';
+export * from './meeting-rooms.ts';
 export * from './members.ts';
 export * from './new-member.ts';
+export * from './packages.ts';
+export * from './personality-tests.ts';
+export * from './places.ts';
+export * from './product-users.ts';
+export * from './profile.ts';
+export * from './suggestions.ts';
 
 /** The data one sandbox run starts from; `POST /__sandbox/reset` builds it again. */
 export interface SandboxSeed {
   man: SeedMember;
   woman: SeedMember;
+  /** Both forms sent, not verified yet. */
+  unverified: SeedMember;
   husband: SeedMember;
   wife: SeedMember;
+  newlywed: SeedMember;
+  groom: SeedMember;
   agent: SeedMember;
+  /** The agent's applicants, 3101 to 3108. */
   applicants: readonly SeedMember[];
+  secondAgent: SeedMember;
+  secondAgentApplicants: readonly SeedMember[];
+  /** A disabled trusted agent. */
   disabled: SeedMember;
   /** Signed up, no registration form sent yet. */
   newcomer: SeedMember;
+  newcomer2: SeedMember;
+  productUsers: readonly SeedMember[];
+  /** Everyone above; those who sign in come first. */
   members: readonly SeedMember[];
 }
 
 export function buildSeed(): SandboxSeed {
-  const man = buildSingleMan();
-  const woman = buildSingleWoman();
   const { husband, wife } = buildMarriedCouple();
   const { agent, applicants } = buildTrustedAgent();
-  const disabled = buildDisabledMember();
-  const newcomer = buildNewcomer();
-  return {
-    man,
-    woman,
+  const second = buildSecondAgent();
+  const seed = {
+    man: buildSingleMan(),
+    woman: buildSingleWoman(),
+    unverified: buildUnverifiedWoman(),
     husband,
     wife,
+    newlywed: buildNewlywed(),
+    groom: buildGroom(),
     agent,
     applicants,
-    disabled,
-    newcomer,
-    members: [man, woman, husband, wife, agent, ...applicants, disabled, newcomer],
+    secondAgent: second.agent,
+    secondAgentApplicants: second.applicants,
+    disabled: buildDisabledAgent(),
+    newcomer: buildNewcomer(),
+    newcomer2: buildSecondNewcomer(),
+    productUsers: buildProductUsers(),
+  };
+  return {
+    ...seed,
+    members: [
+      seed.man,
+      seed.woman,
+      seed.unverified,
+      husband,
+      wife,
+      seed.newlywed,
+      seed.groom,
+      agent,
+      seed.disabled,
+      seed.newcomer,
+      seed.newcomer2,
+      ...applicants,
+      seed.secondAgent,
+      ...seed.secondAgentApplicants,
+      ...seed.productUsers,
+    ],
   };
 }
 

@@ -1,21 +1,42 @@
 /** Seeded members. Ids are fixed so tests and later seed data can refer to them. */
 
 export type Gender = 'male' | 'female';
-export type MaritalStatus = 'single' | 'married';
+
+/** Journey states of a member profile ("state") that the seed uses. */
+export const MEMBER_STATE = {
+  registered: 1,
+  approved: 2,
+  busy: 4,
+  inRelationship: 7,
+  married: 8,
+} as const;
+
+/** The member profile ("mateInfo") of a member; agents and newlyweds have none. */
+export interface MemberProfileSeed {
+  state: number;
+  /** "marriageStatus" of a married member: 1 documents due to 4 married services open. */
+  marriageStatus: number | null;
+  /** The registration forms sent before the run; the routes add what the run sends. */
+  firstFormSent: boolean;
+  secondFormSent: boolean;
+  hasBeenVerified: boolean;
+}
 
 export interface SeedMember {
   /** Subject at the identity platform. */
   sub: string;
   /** The member's id on the main API (request paths). */
   mateId: string;
-  /** Login page credentials; null for applicants who never sign in themselves. */
+  /** The code that agents and search look members up by. */
+  shortCode: string;
+  /** Login page credentials; null for those who never sign in themselves. */
   username: string | null;
   password: string | null;
   firstName: string;
   lastName: string;
   gender: Gender;
   phoneNumber: string;
-  maritalStatus: MaritalStatus;
+  profile: MemberProfileSeed | null;
   spouseMateId: string | null;
   isFaithfulAgent: boolean;
   /** The trusted agent who registered this applicant. */
@@ -25,26 +46,48 @@ export interface SeedMember {
 
 export const SEED_PASSWORD = 'pass1234';
 
-function subOf(n: number): string {
+/** Every id of a seeded member derives from one number, so `n` names the member everywhere. */
+export function subOf(n: number): string {
   return `7c0a5e10-0000-4000-a000-${String(n).padStart(12, '0')}`;
 }
 
-function mateIdOf(n: number): string {
+export function mateIdOf(n: number): string {
   return `3b1d9f20-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
-/** A member with plain defaults; every builder below overrides what its case is about. */
-export function buildMember(overrides: Partial<SeedMember> = {}): SeedMember {
+function phoneOf(n: number): string {
+  return `0912${String(n).padStart(7, '0')}`;
+}
+
+/** An approved single's profile with both forms sent; builders override what their case is about. */
+export function buildProfile(overrides: Partial<MemberProfileSeed> = {}): MemberProfileSeed {
   return {
-    sub: subOf(1),
-    mateId: mateIdOf(1),
+    state: MEMBER_STATE.approved,
+    marriageStatus: null,
+    firstFormSent: true,
+    secondFormSent: true,
+    hasBeenVerified: true,
+    ...overrides,
+  };
+}
+
+export function marriedProfile(marriageStatus: number): MemberProfileSeed {
+  return buildProfile({ state: MEMBER_STATE.married, marriageStatus });
+}
+
+/** The member numbered `n`, with plain defaults: an approved single man who signs in. */
+export function buildMember(n: number, overrides: Partial<SeedMember> = {}): SeedMember {
+  return {
+    sub: subOf(n),
+    mateId: mateIdOf(n),
+    shortCode: `N${n}`,
     username: 'member',
     password: SEED_PASSWORD,
     firstName: 'آرش',
     lastName: 'کیانفر',
     gender: 'male',
-    phoneNumber: '09120000001',
-    maritalStatus: 'single',
+    phoneNumber: phoneOf(n),
+    profile: buildProfile(),
     spouseMateId: null,
     isFaithfulAgent: false,
     agentMateId: null,
@@ -53,28 +96,37 @@ export function buildMember(overrides: Partial<SeedMember> = {}): SeedMember {
   };
 }
 
+/** Seeded without a login: applicants, partners and the product's other users. */
+export function withoutLogin(n: number, overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(n, { username: null, password: null, ...overrides });
+}
+
+export function isMarried(member: SeedMember): boolean {
+  return member.profile?.state === MEMBER_STATE.married;
+}
+
 export function buildSingleMan(overrides: Partial<SeedMember> = {}): SeedMember {
-  return buildMember({
-    sub: subOf(1001),
-    mateId: mateIdOf(1001),
-    username: 'man',
-    firstName: 'آرش',
-    lastName: 'کیانفر',
-    gender: 'male',
-    phoneNumber: '09120001001',
-    ...overrides,
-  });
+  return buildMember(1001, { username: 'man', firstName: 'آرش', lastName: 'کیانفر', ...overrides });
 }
 
 export function buildSingleWoman(overrides: Partial<SeedMember> = {}): SeedMember {
-  return buildMember({
-    sub: subOf(1002),
-    mateId: mateIdOf(1002),
+  return buildMember(1002, {
     username: 'woman',
     firstName: 'نگار',
     lastName: 'مهرآیین',
     gender: 'female',
-    phoneNumber: '09120001002',
+    ...overrides,
+  });
+}
+
+/** Both forms sent, not verified yet. */
+export function buildUnverifiedWoman(overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(1003, {
+    username: 'unverified',
+    firstName: 'مهسا',
+    lastName: 'رادمنش',
+    gender: 'female',
+    profile: buildProfile({ state: MEMBER_STATE.registered, hasBeenVerified: false }),
     ...overrides,
   });
 }
@@ -84,82 +136,56 @@ export interface MarriedCouple {
   wife: SeedMember;
 }
 
+/** Married with the married services open. */
 export function buildMarriedCouple(): MarriedCouple {
-  const husbandId = mateIdOf(2001);
-  const wifeId = mateIdOf(2002);
   return {
-    husband: buildMember({
-      sub: subOf(2001),
-      mateId: husbandId,
+    husband: buildMember(2001, {
       username: 'husband',
       firstName: 'بهراد',
       lastName: 'سپهرنیا',
-      gender: 'male',
-      phoneNumber: '09120002001',
-      maritalStatus: 'married',
-      spouseMateId: wifeId,
+      profile: marriedProfile(4),
+      spouseMateId: mateIdOf(2002),
     }),
-    wife: buildMember({
-      sub: subOf(2002),
-      mateId: wifeId,
+    wife: buildMember(2002, {
       username: 'wife',
       firstName: 'ترانه',
       lastName: 'آذرپاد',
       gender: 'female',
-      phoneNumber: '09120002002',
-      maritalStatus: 'married',
-      spouseMateId: husbandId,
+      profile: marriedProfile(4),
+      spouseMateId: mateIdOf(2001),
     }),
   };
 }
 
-export interface TrustedAgentWithApplicants {
-  agent: SeedMember;
-  applicants: [SeedMember, SeedMember, SeedMember];
+/** Married outside the app: no member profile yet, so the app asks which use they want. */
+export function buildNewlywed(overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(2003, {
+    username: 'newlywed',
+    firstName: 'سینا',
+    lastName: 'فرجام',
+    profile: null,
+    ...overrides,
+  });
 }
 
-export function buildTrustedAgent(): TrustedAgentWithApplicants {
-  const agentId = mateIdOf(3001);
-  const applicant = (n: number, firstName: string, lastName: string, gender: Gender) =>
-    buildMember({
-      sub: subOf(n),
-      mateId: mateIdOf(n),
-      username: null,
-      password: null,
-      firstName,
-      lastName,
-      gender,
-      phoneNumber: `0912000${n}`,
-      agentMateId: agentId,
-    });
-  return {
-    agent: buildMember({
-      sub: subOf(3001),
-      mateId: agentId,
-      username: 'agent',
-      firstName: 'منیژه',
-      lastName: 'فرهمند',
-      gender: 'female',
-      phoneNumber: '09120003001',
-      isFaithfulAgent: true,
-    }),
-    applicants: [
-      applicant(3101, 'کاوه', 'رستگار', 'male'),
-      applicant(3102, 'شیدا', 'نوروزی', 'female'),
-      applicant(3103, 'پویان', 'دلاوری', 'male'),
-    ],
-  };
+/** Married, the couple's registration still due. */
+export function buildGroom(overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(2004, {
+    username: 'groom',
+    firstName: 'امید',
+    lastName: 'پارسا',
+    profile: marriedProfile(3),
+    ...overrides,
+  });
 }
 
-export function buildDisabledMember(overrides: Partial<SeedMember> = {}): SeedMember {
-  return buildMember({
-    sub: subOf(4001),
-    mateId: mateIdOf(4001),
+export function buildDisabledAgent(overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(4001, {
     username: 'disabled',
     firstName: 'سامان',
     lastName: 'بیژنی',
-    gender: 'male',
-    phoneNumber: '09120004001',
+    profile: null,
+    isFaithfulAgent: true,
     isDisabled: true,
     ...overrides,
   });

@@ -1,22 +1,39 @@
-/** A member who has just signed up: an account, but neither registration form sent yet. */
-import { buildMember, type SeedMember } from './members.ts';
+/** Members who have just signed up: an account, but neither registration form sent yet. */
+import { buildMember, buildProfile, MEMBER_STATE, type SeedMember } from './members.ts';
 
 export const NEWCOMER_USERNAME = 'newcomer';
 
+const noFormsSent = () =>
+  buildProfile({
+    state: MEMBER_STATE.registered,
+    firstFormSent: false,
+    secondFormSent: false,
+    hasBeenVerified: false,
+  });
+
 export function buildNewcomer(overrides: Partial<SeedMember> = {}): SeedMember {
-  return buildMember({
-    sub: '7c0a5e10-0000-4000-a000-000000005001',
-    mateId: '3b1d9f20-0000-4000-8000-000000005001',
+  return buildMember(5001, {
     username: NEWCOMER_USERNAME,
     firstName: 'کیان',
     lastName: 'نوروزی',
-    gender: 'male',
-    phoneNumber: '09120005001',
+    profile: noFormsSent(),
     ...overrides,
   });
 }
 
-/** Members whose forms count as passed only once they have sent them. */
+export function buildSecondNewcomer(overrides: Partial<SeedMember> = {}): SeedMember {
+  return buildMember(5002, {
+    username: 'newcomer2',
+    firstName: 'آیدا',
+    lastName: 'شریفی',
+    gender: 'female',
+    profile: noFormsSent(),
+    ...overrides,
+  });
+}
+
+/** Members whose forms count as passed only once they have sent them in this run. */
 export function startsWithoutForms(member: SeedMember): boolean {
-  return member.username === NEWCOMER_USERNAME;
+  const profile = member.profile;
+  return profile !== null && !(profile.firstFormSent && profile.secondFormSent);
 }

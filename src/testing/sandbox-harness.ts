@@ -50,7 +50,7 @@ export interface SeedIds {
 }
 
 const serverModule = '../../sandbox/server.ts';
-const seedModule = '../../sandbox/seed/mate-data.ts';
+const seedModule = '../../sandbox/seed/index.ts';
 
 export async function startTestSandbox(): Promise<TestSandbox> {
   const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
@@ -83,12 +83,13 @@ export function memberWithLogin(
 
 /**
  * Walks the identity platform's pages like a browser: follows redirects with a cookie jar, fills
- * the login form, and answers the redirect back to the app, or null when none came.
+ * the login form (or presses its cancel button), and answers the redirect back to the app, or
+ * null when none came.
  */
 export async function driveLoginPage(
   authorizationUrl: string,
   redirectUri: string,
-  credentials: { username: string; password: string },
+  credentials: { username: string; password: string } | 'cancel',
 ): Promise<string | null> {
   const jar = new Map<string, string>();
   const go = async (url: string, init: RequestInit = {}): Promise<Response> => {
@@ -123,13 +124,14 @@ export async function driveLoginPage(
 
   const login = await follow(await go(authorizationUrl), authorizationUrl);
   if (login.callback) return login.callback;
-  const action = /action="([^"]+\/login)"/.exec(login.page)?.[1];
+  const form = credentials === 'cancel' ? 'abort' : 'login';
+  const action = new RegExp(`action="([^"]+/${form})"`).exec(login.page)?.[1];
   if (!action) return null;
   const target = new URL(action, login.url).href;
   const submitted = await go(target, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(credentials).toString(),
+    body: credentials === 'cancel' ? '' : new URLSearchParams(credentials).toString(),
   });
   return (await follow(submitted, target)).callback;
 }

@@ -45,7 +45,7 @@ describe('account calls against the sandbox', () => {
   });
 
   it('turns a failing accounts call into a failure of its kind', async () => {
-    sandbox.context.state.settings['accountInfoStatus'] = 500;
+    sandbox.context.state.settings['forcedStatuses'] = { accountInfo: 500 };
     const result = await new AccountRepositoryImpl(client).getAccountInfo();
     expect(result.leftOrUndefined?.statusCode).toBe(500);
   });
@@ -68,7 +68,7 @@ describe('account calls against the sandbox', () => {
     ['an existing account', undefined, 409],
     ['a new account', 201, 201],
   ])('hands back the creation status of %s as an answer', async (_case, forced, status) => {
-    if (forced) sandbox.context.state.settings['accountCreationStatus'] = forced;
+    if (forced) sandbox.context.state.settings['forcedStatuses'] = { accountCreation: forced };
     const body = { firstname: man.firstName, lastname: 'x', gender: 1 };
     const result = await new AccountCreationRepositoryImpl(client).create(body);
     expect(result.rightOrUndefined?.statusCode).toBe(status);

@@ -50,9 +50,10 @@ export function addSocialMediaLinks(
 }
 
 /**
- * The hosts of every API area, the social links and the stage switch. Each part applies on its
- * own: a document without "endpoints" or "enablePurchaseButton" still gets its links and stage
- * switch. A failure ends the step and leaves what was set before.
+ * The hosts of every API area, then the social links and the stage switch. A document without
+ * "endpoints" changes nothing here; one without "enablePurchaseButton" sets only the hosts, so
+ * an older document can never switch a build to the stage server. A failure ends the step and
+ * leaves what was set before.
  */
 export function updateBaseUrlInstance(
   settings: ClientSettings,
@@ -61,14 +62,14 @@ export function updateBaseUrlInstance(
 ): void {
   try {
     const endpoints = settings.endpoints;
-    if (endpoints) {
-      setHost(targets, 'magazineHost', endpoints.magazine, 'magazine');
-      setHost(targets, 'qaHost', endpoints.quelta, 'quelta');
-      setHost(targets, 'supportHost', endpoints.adorvex, 'adorvex');
-      setHost(targets, 'eventHost', endpoints.eventorvex, 'eventorvex');
-      setHost(targets, 'informHost', endpoints.informorvex, 'informorvex');
-      setHost(targets, 'mainHost', endpoints.nivaro, 'nivaro');
-    }
+    if (!endpoints) return;
+    setHost(targets, 'magazineHost', endpoints.magazine, 'magazine');
+    setHost(targets, 'qaHost', endpoints.quelta, 'quelta');
+    setHost(targets, 'supportHost', endpoints.adorvex, 'adorvex');
+    setHost(targets, 'eventHost', endpoints.eventorvex, 'eventorvex');
+    setHost(targets, 'informHost', endpoints.informorvex, 'informorvex');
+    setHost(targets, 'mainHost', endpoints.nivaro, 'nivaro');
+    if (settings.enablePurchaseButton === null) return;
     addSocialMediaLinks(targets.socialMediaLinks, settings.socialMediaLinks);
     if (buildNumber !== null && (settings.stageServerVersions ?? []).includes(buildNumber)) {
       targets.setFlavour(BuildMode.stage);

@@ -124,19 +124,58 @@ describe('ClientSettingsBloc.checkUpdate', () => {
     expect(ApiHosts.mainHost).toBe('main.test');
   });
 
-  it('applies links and the stage switch also without "enablePurchaseButton"', async () => {
-    const { bloc } = setup([
-      document({
-        enablePurchaseButton: null,
-        stageServerVersions: [BUILD],
-        stageServerUrl: 'stage.test',
-      }),
-    ]);
-    await bloc.checkUpdate();
-    expect(PendingState.socialMediaLinks).toHaveLength(1);
-    expect(AppConfig.flavour).toBe(BuildMode.stage);
-    expect(ApiHosts.mainHost).toBe('stage.test');
-  });
+  const stageDocument = (...missing: string[]) => {
+    const json = document({ stageServerVersions: [BUILD], stageServerUrl: 'stage.test' });
+    for (const key of missing) delete json[key];
+    return json;
+  };
+
+  it.each([
+    ['both present', stageDocument(), 'stage.test', 1, BuildMode.stage],
+    [
+      '"enablePurchaseButton" false',
+      { ...stageDocument(), enablePurchaseButton: false },
+      'stage.test',
+      1,
+      BuildMode.stage,
+    ],
+    [
+      '"enablePurchaseButton" missing',
+      stageDocument('enablePurchaseButton'),
+      'main.test',
+      0,
+      BuildMode.prod,
+    ],
+    [
+      '"enablePurchaseButton" null',
+      { ...stageDocument(), enablePurchaseButton: null },
+      'main.test',
+      0,
+      BuildMode.prod,
+    ],
+    ['"endpoints" missing', stageDocument('endpoints'), 'built-in.test', 0, BuildMode.prod],
+    [
+      'both missing',
+      stageDocument('endpoints', 'enablePurchaseButton'),
+      'built-in.test',
+      0,
+      BuildMode.prod,
+    ],
+  ])(
+    'with %s: main host %s, %i social links, flavour %s',
+    async (_case, json, mainHost, links, flavour) => {
+      AppConfig.setFlavour(BuildMode.prod);
+      const { bloc, statuses } = setup([json]);
+      await bloc.checkUpdate();
+      expect(ApiHosts.mainHost).toBe(mainHost);
+      expect(ApiHosts.magazineHost).toBe(json['endpoints'] ? 'mag.test' : undefined);
+      expect(PendingState.socialMediaLinks).toHaveLength(links);
+      expect(AppConfig.flavour).toBe(flavour);
+      // What the document holds besides still applies and the status is published.
+      expect(bloc.updateUrl).toBe('https://store.test/app');
+      expect(statuses.at(-1)).toBe(CheckUpdateStatus.noUpdate);
+    },
+  );
 
   it('does not append the same social links again at a second check', async () => {
     const { bloc } = setup([document()]);

@@ -105,7 +105,7 @@ describe('client settings from the sandbox', () => {
   });
 
   it('turns a failing settings call into the failure of its status', async () => {
-    sandbox.context.state.settings['clientSettingsStatus'] = 500;
+    sandbox.context.state.settings['forcedStatuses'] = { clientSettings: 500 };
     const { status, failure } = await check();
     expect(status).toBe(CheckUpdateStatus.nothing);
     expect(failure?.kind).toBe(CustomExceptionEnum.INTERNAL_SERVER_ERROR);

@@ -107,7 +107,7 @@ describe('FestivalCatalog', () => {
   it('keeps the later title of a repeated id and skips items without id or title', () => {
     FestivalCatalog.setFromList([
       { id: 1, title: 'اول' },
-      { title: 'بی شناسه' },
+      { title: 'بی‌شناسه' },
       { id: 2 },
       { id: 1, title: 'جدید' },
     ]);

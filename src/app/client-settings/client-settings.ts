@@ -1,4 +1,5 @@
-import { type JsonObject, optionalBool, optionalInt, optionalText } from '@/core/network';
+import { type JsonObject } from '@/core/network';
+import { readBool, readInt, readString } from '@/core/model/json-readers';
 import { AppTexts } from '@/texts';
 import { type DashboardConfig, readDashboardConfig } from './dashboard-config';
 import { EndpointsConfig } from './endpoints-config';
@@ -40,21 +41,21 @@ export class ClientSettings {
    * when a later value makes the document unreadable.
    */
   static fromJson(json: JsonObject, texts: CatalogueTextSink = AppTexts.instance): ClientSettings {
-    const latestForceVersion = optionalInt(json, 'latestForceVersion');
-    const latestOptionalVersion = optionalInt(json, 'latestOptionalVersion');
-    const exactForceVersion = optionalInt(json, 'exactForceVersion');
-    const updateUrl = optionalText(json, 'update_url');
-    const enablePurchaseButton = optionalBool(json, 'enablePurchaseButton');
+    const latestForceVersion = readInt(json, 'latestForceVersion');
+    const latestOptionalVersion = readInt(json, 'latestOptionalVersion');
+    const exactForceVersion = readInt(json, 'exactForceVersion');
+    const updateUrl = readString(json, 'update_url');
+    const enablePurchaseButton = readBool(json, 'enablePurchaseButton');
     const rawEndpoints = optionalObject(json, 'endpoints');
     const rawLinks = optionalList(json, 'socialMediaLinks');
     const rawStageVersions = optionalList(json, 'stageServerVersions');
-    const stageServerUrl = optionalText(json, 'stageServerUrl');
-    const privacyText = optionalText(json, 'privacyText');
-    const isActive = optionalBool(json, 'isActive');
-    const facilitiesRequestAgreement = optionalText(json, 'selvikFacilitiesRequestAggrement');
+    const stageServerUrl = readString(json, 'stageServerUrl');
+    const privacyText = readString(json, 'privacyText');
+    const isActive = readBool(json, 'isActive');
+    const facilitiesRequestAgreement = readString(json, 'selvikFacilitiesRequestAggrement');
     const strs = optionalObject(json, 'Strs');
     if (strs) texts.updateFromMap(strs);
-    const trainingVideoUrl = optionalText(json, 'trainingVideoUrl');
+    const trainingVideoUrl = readString(json, 'trainingVideoUrl');
     if (trainingVideoUrl !== null) texts.setTrainingVideoUrl(trainingVideoUrl);
     const rawFeatures = optionalObject(json, 'FeatureManagement');
     let featureManagement = rawFeatures ? readFeatureManagement(rawFeatures) : null;

@@ -1,4 +1,5 @@
-import { type JsonObject, optionalBool, optionalText } from '@/core/network';
+import { type JsonObject } from '@/core/network';
+import { readBool, readString } from '@/core/model/json-readers';
 import { objectItems, optionalObject } from './strict-json';
 
 export interface ExtraInfoItem {
@@ -22,21 +23,21 @@ export interface DashboardConfig {
 }
 
 function textOfEither(json: JsonObject, first: string, second: string): string | null {
-  return json[first] !== undefined ? optionalText(json, first) : optionalText(json, second);
+  return json[first] !== undefined ? readString(json, first) : readString(json, second);
 }
 
 function readMarriageStatistics(json: JsonObject): MarriageStatisticsConfig {
   const rawExtra = json['extraInfo'];
   const extraInfo = Array.isArray(rawExtra)
     ? objectItems(rawExtra, 'extraInfo').map((item) => ({
-        key: optionalText(item, 'key'),
-        value: optionalText(item, 'value'),
+        key: readString(item, 'key'),
+        value: readString(item, 'value'),
       }))
     : [];
   return {
-    title: optionalText(json, 'title'),
-    description: optionalText(json, 'description'),
-    enabled: optionalBool(json, 'enabled'),
+    title: readString(json, 'title'),
+    description: readString(json, 'description'),
+    enabled: readBool(json, 'enabled'),
     numberPostfix: textOfEither(json, 'number_postfix', 'numberPostfix'),
     titlePostfix: textOfEither(json, 'title_postfix', 'titlePostfix'),
     extraInfo,
@@ -46,8 +47,8 @@ function readMarriageStatistics(json: JsonObject): MarriageStatisticsConfig {
 export function readDashboardConfig(json: JsonObject): DashboardConfig {
   const statistics = optionalObject(json, 'marriageStatistics');
   return {
-    primaryTitle: optionalText(json, 'primaryTitle'),
-    description: optionalText(json, 'description'),
+    primaryTitle: readString(json, 'primaryTitle'),
+    description: readString(json, 'description'),
     marriageStatistics: statistics ? readMarriageStatistics(statistics) : null,
   };
 }

@@ -1,4 +1,5 @@
-import { type JsonObject, optionalText } from '@/core/network';
+import type { JsonObject } from '@/core/network';
+import { readString } from '@/core/model/json-readers';
 
 /** The host of each API area, as bare host names. */
 export class EndpointsConfig {
@@ -15,13 +16,13 @@ export class EndpointsConfig {
 
   static fromJson(json: JsonObject): EndpointsConfig {
     return new EndpointsConfig(
-      optionalText(json, 'nivaro'),
-      optionalText(json, 'adorvex'),
-      optionalText(json, 'crashorvex'),
-      optionalText(json, 'quelta'),
-      optionalText(json, 'informorvex'),
-      optionalText(json, 'magazine'),
-      optionalText(json, 'eventorvex'),
+      readString(json, 'nivaro'),
+      readString(json, 'adorvex'),
+      readString(json, 'crashorvex'),
+      readString(json, 'quelta'),
+      readString(json, 'informorvex'),
+      readString(json, 'magazine'),
+      readString(json, 'eventorvex'),
     );
   }
 }

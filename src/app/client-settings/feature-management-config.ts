@@ -1,4 +1,5 @@
-import { type JsonObject, optionalBool, optionalInt, optionalText } from '@/core/network';
+import { type JsonObject } from '@/core/network';
+import { readBool, readInt, readString } from '@/core/model/json-readers';
 import { type DashboardConfig, readDashboardConfig } from './dashboard-config';
 import { objectItems, objectOrNull, optionalList, optionalObject } from './strict-json';
 
@@ -76,30 +77,30 @@ export const emptyFeatureManagement: FeatureManagementConfig = Object.freeze({
 
 function readFestival(json: JsonObject): FestivalItem {
   // Checked for their types, not kept.
-  optionalText(json, 'date');
-  optionalBool(json, 'isActive');
-  return { id: optionalInt(json, 'id'), title: optionalText(json, 'title') };
+  readString(json, 'date');
+  readBool(json, 'isActive');
+  return { id: readInt(json, 'id'), title: readString(json, 'title') };
 }
 
 function readButton(json: JsonObject, key: string): BottomNavigationButton | null {
   const button = optionalObject(json, key);
   if (!button) return null;
   return {
-    text: optionalText(button, 'text'),
-    activeIcon: optionalText(button, 'activeIcon'),
-    deactiveIcon: optionalText(button, 'deactiveIcon'),
-    enabled: optionalBool(button, 'enabled'),
+    text: readString(button, 'text'),
+    activeIcon: readString(button, 'activeIcon'),
+    deactiveIcon: readString(button, 'deactiveIcon'),
+    enabled: readBool(button, 'enabled'),
   };
 }
 
 function readHomeSection(json: JsonObject): HomeSectionConfig {
   return {
-    primaryTitleMarriedMates: optionalText(json, 'primaryTitleMarriedMates'),
-    primaryTitleSingleMates: optionalText(json, 'primaryTitleSingleMates'),
-    marriedMatesDescription: optionalText(json, 'marriedMatesDescription'),
-    singleMatesDescription: optionalText(json, 'singleMatesDescription'),
-    marriedStatusBarTitle: optionalText(json, 'marriedStatusBarTitle'),
-    marriedStatusBarDescription: optionalText(json, 'marriedStatusBarDescription'),
+    primaryTitleMarriedMates: readString(json, 'primaryTitleMarriedMates'),
+    primaryTitleSingleMates: readString(json, 'primaryTitleSingleMates'),
+    marriedMatesDescription: readString(json, 'marriedMatesDescription'),
+    singleMatesDescription: readString(json, 'singleMatesDescription'),
+    marriedStatusBarTitle: readString(json, 'marriedStatusBarTitle'),
+    marriedStatusBarDescription: readString(json, 'marriedStatusBarDescription'),
   };
 }
 
@@ -115,7 +116,7 @@ export function readFeatureManagement(json: JsonObject): FeatureManagementConfig
   const chatbot = objectOrNull(json['ChatbotSupport'] ?? json['chatbotSupport']);
   const festivals = listItems ? optionalList(listItems, 'Festivals') : null;
   return {
-    buttons: buttons ? { btnMarriageJourney: optionalInt(buttons, 'btnMarriageJourney') } : null,
+    buttons: buttons ? { btnMarriageJourney: readInt(buttons, 'btnMarriageJourney') } : null,
     listItems: listItems
       ? { festivals: festivals ? objectItems(festivals, 'Festivals').map(readFestival) : [] }
       : null,
@@ -130,21 +131,21 @@ export function readFeatureManagement(json: JsonObject): FeatureManagementConfig
     homeSection: home ? readHomeSection(home) : null,
     profileSection: profile
       ? {
-          reuploadProfileImageTermOfUseContent: optionalText(
+          reuploadProfileImageTermOfUseContent: readString(
             profile,
             'reuploadProfileImageTermOfUseContent',
           ),
-          profileImageTermOfUseContent: optionalText(profile, 'profileImageTermOfUseContent'),
-          profileImageEnabled: optionalBool(profile, 'profileImageEnabled'),
+          profileImageTermOfUseContent: readString(profile, 'profileImageTermOfUseContent'),
+          profileImageEnabled: readBool(profile, 'profileImageEnabled'),
         }
       : null,
-    supportSection: support ? { description: optionalText(support, 'description') } : null,
+    supportSection: support ? { description: readString(support, 'description') } : null,
     dashboard: dashboard ? readDashboardConfig(dashboard) : null,
     chatbotSupport: chatbot
       ? {
-          enabled: optionalBool(chatbot, 'enabled'),
-          useRemoteModel: optionalBool(chatbot, 'useRemoteModel'),
-          useLocalModel: optionalBool(chatbot, 'useLocalModel'),
+          enabled: readBool(chatbot, 'enabled'),
+          useRemoteModel: readBool(chatbot, 'useRemoteModel'),
+          useLocalModel: readBool(chatbot, 'useLocalModel'),
         }
       : null,
   };

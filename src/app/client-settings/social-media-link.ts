@@ -1,4 +1,5 @@
-import { type JsonObject, optionalText } from '@/core/network';
+import { type JsonObject } from '@/core/network';
+import { readString } from '@/core/model/json-readers';
 
 /** A link of the social-media page. Equal when title and launch link are equal. */
 export class SocialMediaLink {
@@ -11,10 +12,10 @@ export class SocialMediaLink {
 
   static fromJson(json: JsonObject): SocialMediaLink {
     return new SocialMediaLink(
-      optionalText(json, 'title'),
-      optionalText(json, 'description'),
-      optionalText(json, 'logo'),
-      optionalText(json, 'launchLink'),
+      readString(json, 'title'),
+      readString(json, 'description'),
+      readString(json, 'logo'),
+      readString(json, 'launchLink'),
     );
   }
 

@@ -194,7 +194,7 @@ describe('the home screen start-up', () => {
     };
     const deps = { messageHistory: () => history, localStore: () => store };
     await showHome({ deps });
-    expect(await screen.findByText('برو به پیام ها')).toBeInTheDocument();
+    expect(await screen.findByText('برو به پیام‌ها')).toBeInTheDocument();
     expect(screen.getByText('تازه')).toBeInTheDocument();
     expect(await store.getString(LocalStoreKeys.lastMessageHistoryId)).toBe('m-2');
 
@@ -209,6 +209,6 @@ describe('the home screen start-up', () => {
       ([key]) => key === LocalStoreKeys.lastMessageHistoryId,
     );
     await act(() => write.mock.results[written]!.value);
-    expect(screen.queryByText('برو به پیام ها')).not.toBeInTheDocument();
+    expect(screen.queryByText('برو به پیام‌ها')).not.toBeInTheDocument();
   });
 });

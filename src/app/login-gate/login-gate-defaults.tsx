@@ -4,7 +4,8 @@ import { AppConfig } from '@/services/config/app-config';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
-import { AccountServiceToken } from '@/data/mate/account';
+import { AccountServiceToken, clearMemberDeviceFlags } from '@/data/mate/account';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
@@ -22,6 +23,9 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
     clearSession: () => {
       if (serviceLocator.isRegistered(AccountServiceToken)) {
         serviceLocator.get(AccountServiceToken).clear();
+      }
+      if (serviceLocator.isRegistered(LocalStoreToken)) {
+        void clearMemberDeviceFlags(serviceLocator.get(LocalStoreToken));
       }
     },
     returnUrl: () => PendingState.returnUrl(),

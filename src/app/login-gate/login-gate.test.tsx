@@ -122,7 +122,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceLocator.popScope();
+  serviceLocator.popScope('login-gate-test');
 });
 
 describe('LoginGate phases', () => {

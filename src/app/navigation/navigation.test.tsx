@@ -64,13 +64,13 @@ describe('NavigationService toasts', () => {
     NavigationService.instance.attachHomeScreen(home, presenter);
     const confirm = () => {};
     void NavigationService.instance.showConfirmSheet(
-      'برو به پیام ها',
+      'برو به پیام‌ها',
       'متن',
       confirm,
       'عنوان',
       'بستن',
     );
-    expect(show).toHaveBeenCalledWith('برو به پیام ها', 'بستن', 'متن', confirm, undefined, 'عنوان');
+    expect(show).toHaveBeenCalledWith('برو به پیام‌ها', 'بستن', 'متن', confirm, undefined, 'عنوان');
   });
 
   it('root toasts show the blue bar on the login gate', () => {

@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceLocator.popScope();
+  serviceLocator.popScope('disabled-account-test');
   resetPackageInfoForTests();
 });
 

@@ -90,7 +90,7 @@ describe('RemoteConfig from the client settings', () => {
     apply(config, {
       selvikFacilitiesRequestAggrement: 'تعهد',
       FeatureManagement: {
-        homeSection: { primaryTitleSingleMates: 'مجردها', primaryTitleMarriedMates: '' },
+        homeSection: { primaryTitleSingleMates: 'مجرد‌ها', primaryTitleMarriedMates: '' },
         supportSection: {},
         dashboard: {
           primaryTitle: 'داشبورد',
@@ -98,7 +98,7 @@ describe('RemoteConfig from the client settings', () => {
             numberPostfix: 'زوج',
             extraInfo: [
               { key: 'note', value: 'اول' },
-              { value: 'بی کلید' },
+              { value: 'بی‌کلید' },
               { key: 'note', value: 'دوم' },
             ],
           },
@@ -106,7 +106,7 @@ describe('RemoteConfig from the client settings', () => {
       },
     });
     expect(config.facilitiesAgreementText).toBe('تعهد');
-    expect(config.textOrNull('primaryTitleSingleMates')).toBe('مجردها');
+    expect(config.textOrNull('primaryTitleSingleMates')).toBe('مجرد‌ها');
     expect(config.textOrNull('primaryTitleMarriedMates')).toBeNull();
     expect(config.texts.get('marriedStatusBarTitle')).toBe('');
     expect(config.texts.get(Keys.supportScreenDescription)).toBe('');

@@ -10,6 +10,7 @@ import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { AppRoutes } from '@/app/routes/app-routes';
+import { DefaultLoadingView } from '@/core/screens';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
@@ -27,6 +28,15 @@ function lockPortrait(): void {
     .catch((error: unknown) => debugTrace(`portrait lock failed: ${String(error)}`));
 }
 
+/** A page whose code is still on its way: the loading view, not an empty white screen. */
+function PageLoadingView() {
+  return (
+    <Box data-testid="page-loading" sx={{ height: '100dvh', display: 'flex' }}>
+      <DefaultLoadingView />
+    </Box>
+  );
+}
+
 function AppNavigator() {
   const [observers] = useState(() => [createScreenNameFormatter(), AppRouteObserver.instance]);
   const [host] = useState(getNavigationHost);
@@ -36,6 +46,7 @@ function AppNavigator() {
       initialRoutes={[AppRoutes.initialRoute()]}
       observers={observers}
       host={host}
+      fallback={<PageLoadingView />}
     />
   );
 }

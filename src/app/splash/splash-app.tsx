@@ -89,7 +89,7 @@ export function SplashApp() {
         <div style={{ flex: 2 }} />
         <SplashDotsLoader startedAt={dotsStartedAt} />
         <div style={{ height: 14 * s }} />
-        <div style={{ fontSize: 12.5 * s, fontWeight: 500 }}>در حال آمادهسازی نیوارو…</div>
+        <div style={{ fontSize: 12.5 * s, fontWeight: 500 }}>در حال آماده‌سازی نیوارو…</div>
         <div style={{ flex: 2 }} />
         <SplashVersionBadge packageInfo={packageInfo} scale={s} />
       </div>

@@ -12,7 +12,7 @@ const STORE_B_NAME = 'فروشگاه دوم';
 const channelNames: Readonly<Record<string, string>> = {
   store_a: STORE_A_NAME,
   store_b: STORE_B_NAME,
-  pwa: 'وباپ',
+  pwa: 'وب‌اپ',
 };
 
 const SEPARATOR = '  •  ';

@@ -91,7 +91,7 @@ describe('SplashVersionBadge', () => {
     [BuildMode.prod, 'pelvark', 'انتشار مستقیم', 'تولید'],
     [BuildMode.storeA, 'pelvark', 'فروشگاه نخست', 'تولید'],
     [BuildMode.storeB, 'pelvark', 'فروشگاه دوم', 'تولید'],
-    [BuildMode.prod, 'PWA', 'وباپ', 'تولید'],
+    [BuildMode.prod, 'PWA', 'وب‌اپ', 'تولید'],
     [BuildMode.storeA, 'store_b', 'فروشگاه دوم', 'تولید'],
   ])('flavour %s with channel %s: %s • %s', (flavour, tag, channel, label) => {
     expect(SplashVersionBadge.channelLabel(tag, flavour)).toBe(channel);

@@ -8,7 +8,7 @@ import { ProductLogo } from './product-logo';
 
 export const UPDATING_TITLE = 'موقتاً در دسترس نیست';
 export const UPDATING_MESSAGE =
-  'اپلیکیشن بهطور موقت غیرفعال شده است.بهزودی دوباره در دسترس خواهد بود. این به روزرسانی برای ارائه تجربه بهتر به شما انجام میشود';
+  'اپلیکیشن به‌طور موقت غیرفعال شده است. به‌زودی دوباره در دسترس خواهد بود. این به‌روزرسانی برای ارائه تجربه بهتر به شما انجام می‌شود';
 
 /** Shown alone while the service is switched off; it has no actions. */
 export function UpdatingScreen() {

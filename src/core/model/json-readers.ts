@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/network';
+import { isJsonObject, type JsonObject } from './json-model';
 import { type Either, type Failure, left, parseFailure, right } from '@/core/result';
 
 // Strict readers of the member records. A missing key and null both read as null; a value of

@@ -1,5 +1,5 @@
-import { type JsonObject, isJsonObject } from './json-model';
-import { optionalInt, optionalText } from './json-read';
+import { type JsonObject, isJsonObject } from '../model/json-model';
+import { readInt, readString } from '@/core/model/json-readers';
 
 /** The paged answer of the questions-and-answers host. */
 export class CounsellingPage<T> {
@@ -14,9 +14,9 @@ export class CounsellingPage<T> {
     const results = json['results'];
     if (!Array.isArray(results)) throw new TypeError('"results" is not a list');
     return new CounsellingPage(
-      optionalInt(json, 'count'),
-      optionalText(json, 'next'),
-      optionalText(json, 'previous'),
+      readInt(json, 'count'),
+      readString(json, 'next'),
+      readString(json, 'previous'),
       results.map((element: unknown) => {
         if (!isJsonObject(element)) throw new TypeError('a result is not an object');
         return item(element);
@@ -33,6 +33,6 @@ export class CounsellingError {
   ) {}
 
   static fromJson(json: JsonObject): CounsellingError {
-    return new CounsellingError(optionalInt(json, 'errorCode'), optionalText(json, 'msg'));
+    return new CounsellingError(readInt(json, 'errorCode'), readString(json, 'msg'));
   }
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type PayloadReader } from './json-model';
+import { isJsonObject, type JsonObject, type PayloadReader } from '../model/json-model';
 import { readPaginationIfPresent } from './pagination';
 
 /**

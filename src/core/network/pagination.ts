@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from './json-model';
-import { optionalBool, optionalInt } from './json-read';
+import { isJsonObject, type JsonObject } from '../model/json-model';
+import { readBool, readInt } from '@/core/model/json-readers';
 
 /** The position of a page as the main API reports it; the other keys are checked, not kept. */
 export class Pagination {
@@ -27,12 +27,12 @@ export class PurchasePagination {
 
   static fromJson(json: JsonObject): PurchasePagination {
     return new PurchasePagination(
-      optionalInt(json, 'currentPage'),
-      optionalInt(json, 'totalPages'),
-      optionalInt(json, 'pageSize'),
-      optionalInt(json, 'totalCount'),
-      optionalBool(json, 'hasPrevious'),
-      optionalBool(json, 'hasNext'),
+      readInt(json, 'currentPage'),
+      readInt(json, 'totalPages'),
+      readInt(json, 'pageSize'),
+      readInt(json, 'totalCount'),
+      readBool(json, 'hasPrevious'),
+      readBool(json, 'hasNext'),
     );
   }
 

@@ -69,11 +69,21 @@ describe('registry errors', () => {
     locator.unregister(RepoToken);
     expect(locator.isRegistered(RepoToken)).toBe(false);
     expect(() => locator.unregister(RepoToken)).toThrow(RegistryError);
-    expect(() => locator.popScope()).toThrow(RegistryError);
+    expect(() => locator.popScope('root')).toThrow(RegistryError);
   });
 });
 
 describe('registry scopes', () => {
+  it('pops only the scope it names: another name leaves every scope in place', () => {
+    locator.pushScope('applicant');
+    locator.pushScope('wizard');
+    expect(() => locator.popScope('applicant')).toThrow(/top scope is wizard/);
+    expect(locator.currentScopeName).toBe('wizard');
+    locator.popScope('wizard');
+    locator.popScope('applicant');
+    expect(locator.currentScopeName).toBe('root');
+  });
+
   it('a scope hides the registration below it and popping it restores the original object', () => {
     const member = new Repo();
     const applicant = new Repo();
@@ -85,7 +95,7 @@ describe('registry scopes', () => {
     expect(locator.get(RepoToken)).toBe(applicant);
     expect(locator.currentScopeName).toBe('applicant');
 
-    locator.popScope();
+    locator.popScope('applicant');
     expect(locator.get(RepoToken)).toBe(member);
     expect(locator.currentScopeName).toBe('root');
   });
@@ -94,7 +104,7 @@ describe('registry scopes', () => {
     locator.pushScope('applicant');
     locator.registerLazySingleton(RepoToken, () => new Repo());
     const first = locator.get(RepoToken);
-    locator.popScope();
+    locator.popScope('applicant');
     expect(locator.isRegistered(RepoToken)).toBe(false);
 
     locator.pushScope('applicant');

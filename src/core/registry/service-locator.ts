@@ -90,8 +90,12 @@ export class ServiceLocator {
     this.scopes.push({ name, entries: new Map() });
   }
 
-  popScope(): void {
+  /** Pops the named scope, which must be the top one, so no caller can pop another's scope. */
+  popScope(name: string): void {
     if (this.scopes.length === 1) throw new RegistryError('the root scope cannot be popped');
+    if (this.top.name !== name) {
+      throw new RegistryError(`the top scope is ${this.top.name}, not ${name}`);
+    }
     this.scopes.pop();
   }
 

@@ -19,26 +19,26 @@ export class ServerError {
       const description = json['description'];
       const message =
         description !== undefined && description !== null ? description : json['message'];
-      return new ServerError(null, null, optionalText(message));
+      return new ServerError(null, null, readString(message));
     }
     if (typeof error !== 'object' || Array.isArray(error))
       throw new TypeError('error is not an object');
     const e = error as Record<string, unknown>;
     return new ServerError(
-      optionalInt(e['code']),
-      optionalInt(e['statusCode']),
-      optionalText(e['description']),
+      readInt(e['code']),
+      readInt(e['statusCode']),
+      readString(e['description']),
     );
   }
 }
 
-function optionalInt(v: unknown): number | null {
+function readInt(v: unknown): number | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   throw new TypeError('not an integer');
 }
 
-function optionalText(v: unknown): string | null {
+function readString(v: unknown): string | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return v;
   throw new TypeError('not a text');

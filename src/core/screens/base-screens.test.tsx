@@ -68,7 +68,7 @@ const table: Array<[CustomExceptionEnum, string, string, string | null]> = [
   [K.UNSUPPORTED_MEDIA_TYPE, 'عدم پشتیبانی نوع فایل', 'عدم پشتیبانی نوع فایل', 'بازگشت'],
   [K.CONFLICT, SERVICE_STATUS, SERVICE_STATUS, 'تلاش دوباره'],
   [K.NO_CONTENT, 'محتوایی جهت نمایش وجود ندارد', 'محتوایی جهت نمایش وجود ندارد', null],
-  [K.Socket_Exception, 'در حال به روز رسانی', 'در حال به روز رسانی', 'تلاش دوباره'],
+  [K.Socket_Exception, 'در حال به‌روزرسانی', 'در حال به‌روزرسانی', 'تلاش دوباره'],
 ];
 
 function expectFace(face: string, button: string | null) {

@@ -54,8 +54,8 @@ describe('ServiceStatusView', () => {
       headers: { 'Content-Type': 'application/json' },
       credentials: 'omit',
     });
-    expect(screen.getByText('نرم افزار نیوارو ، نسخه', { exact: false }).textContent).toBe(
-      'نرم افزار نیوارو ، نسخه  4.2.0',
+    expect(screen.getByText('نرم‌افزار نیوارو، نسخه', { exact: false }).textContent).toBe(
+      'نرم‌افزار نیوارو، نسخه  4.2.0',
     );
   });
 
@@ -65,7 +65,7 @@ describe('ServiceStatusView', () => {
       'down without a message',
       { nivaro_api_status: 'down' },
       'از کار افتاده',
-      'سرور در حال حاضر از دسترس خارج است. تیم فنی در حال رفع مشکل میباشند.',
+      'سرور در حال حاضر از دسترس خارج است. تیم فنی در حال رفع مشکل می‌باشند.',
     ],
     [
       'down with a message',
@@ -77,7 +77,7 @@ describe('ServiceStatusView', () => {
       'degraded with an empty message',
       { nivaro_api_status: 'degraded', nivaro_api_message: '' },
       'کند / نیمه در دسترس',
-      'سرور با کندی پاسخ میدهد. لطفاً چند دقیقه دیگر مجدداً تلاش کنید.',
+      'سرور با کندی پاسخ می‌دهد. لطفاً چند دقیقه دیگر مجدداً تلاش کنید.',
     ],
     [
       'an unknown status',

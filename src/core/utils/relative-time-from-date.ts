@@ -63,5 +63,5 @@ export function relativeTimeFromDate(text: string, now: Clock = systemClock): st
   if (d >= HOUR) return `${Math.floor(d / HOUR)} ساعت پیش`;
   if (d >= MINUTE) return `${Math.floor(d / MINUTE)} دقیقه پیش`;
   if (d >= SECOND) return `${Math.floor(d / SECOND)} ثانیه پیش`;
-  return 'هم اکنون';
+  return 'هم‌اکنون';
 }

@@ -50,8 +50,8 @@ describe('relativeTimeFromDate', () => {
 
   it.each([
     ['a second ahead', ago(-1), 'در آینده'],
-    ['now', ago(0), 'هم اکنون'],
-    ['under a second', ago(0.999), 'هم اکنون'],
+    ['now', ago(0), 'هم‌اکنون'],
+    ['under a second', ago(0.999), 'هم‌اکنون'],
     ['1 s', ago(1), '1 ثانیه پیش'],
     ['59 s', ago(59), '59 ثانیه پیش'],
     ['60 s', ago(MIN), '1 دقیقه پیش'],

@@ -87,7 +87,7 @@ describe('currentMateId', () => {
     serviceLocator.pushScope('applicant');
     serviceLocator.registerSingleton(AccountHolderToken, holder('applicant-9'));
     expect(MateHelper.currentMateId).toBe('applicant-9');
-    serviceLocator.popScope();
+    serviceLocator.popScope('applicant');
     expect(MateHelper.currentMateId).toBe('member-1');
   });
 

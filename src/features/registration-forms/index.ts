@@ -1,10 +1,8 @@
 import { lazy } from 'react';
 import type { FeatureModule } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '@/data/mate/account';
 import { ProvinceListControllerToken } from '@/data/mate/places/place-list-controllers';
 import { registerPlacePickerControllers } from '@/data/mate/places/register-place-pickers';
-import { setCurrentAccountSource } from '@/data/mate';
 import { registerRegistrationFormsEndpoints } from './api';
 import { registerRegistrationFormServices } from './state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
@@ -12,7 +10,7 @@ import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-route
 export { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
 export type { FirstMagicFormRouteArgs } from './ui/first-magic-form-route';
 export type { SecondMagicFormRouteArgs } from './ui/second-magic-form-route';
-export { SECOND_FORM_DUE } from './state/form-state-marker';
+export { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
 export {
   FirstMagicFormBlocToken,
   SecondMagicFormBlocToken,
@@ -26,11 +24,7 @@ const registrationFormPages = {
   [SECOND_MAGIC_FORM_ROUTE]: lazy(() => import('./ui/second-magic-form-route')),
 };
 
-/**
- * The registration forms' holders and their place pickers . Also points the served-account lookup of the member data layer at the account
- * service, as the forms' rules and the member id of their paths read it; the lookup runs at
- * every call, so an agent's applicant scope registered later still takes over.
- */
+/** The registration forms' calls, their holders and their place pickers. */
 export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
   registerRegistrationFormsEndpoints(locator);
   registerRegistrationFormServices(locator);
@@ -38,11 +32,6 @@ export function registerRegistrationServices(locator: ServiceLocator = serviceLo
   if (!locator.isRegistered(ProvinceListControllerToken)) {
     registerPlacePickerControllers(undefined, undefined, locator);
   }
-  setCurrentAccountSource(() =>
-    locator.isRegistered(AccountServiceToken)
-      ? locator.get(AccountServiceToken).accountInfo.value
-      : null,
-  );
 }
 
 export const featureModule: FeatureModule = {

@@ -13,7 +13,7 @@ describe('AnalyticsNameSanitizer.sanitizeName', () => {
     ['ga_hit', 'app_ga_hit'],
     ['', 'app_event'],
     ['   ', 'app_event'],
-    ['ثبت نام', 'app_event'],
+    ['ثبت‌نام', 'app_event'],
     ['ورود login', 'login'],
   ])('%j becomes %j', (name, expected) => {
     expect(S.sanitizeName(name)).toBe(expected);

@@ -11,6 +11,9 @@ describe('buildSettings', () => {
       mainHost: 'api.nivaro.app',
       identityIssuer: 'https://accounts.orvex.app',
       serviceStatusUrl: 'https://mag.nivaro.app/api/vesk/v1/service-status',
+      requestTimeoutMs: null,
+      publicWebHost: 'https://nivaro.app',
+      callCentreNumber: null,
     });
   });
 
@@ -18,11 +21,42 @@ describe('buildSettings', () => {
     vi.stubEnv('VITE_MAIN_HOST', '127.0.0.1:5201');
     vi.stubEnv('VITE_IDENTITY_ISSUER', 'http://127.0.0.1:5208');
     vi.stubEnv('VITE_SERVICE_STATUS_URL', 'http://127.0.0.1:5205/api/vesk/v1/service-status');
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', '4000');
+    vi.stubEnv('MODE', 'development');
+    vi.stubEnv('VITE_PUBLIC_WEB_HOST', 'http://127.0.0.1:5207');
+    vi.stubEnv('VITE_CALL_CENTRE_NUMBER', '+982100000000');
     const { buildSettings } = await import('./build-settings');
     expect(buildSettings).toEqual({
       mainHost: '127.0.0.1:5201',
       identityIssuer: 'http://127.0.0.1:5208',
       serviceStatusUrl: 'http://127.0.0.1:5205/api/vesk/v1/service-status',
+      requestTimeoutMs: 4000,
+      publicWebHost: 'http://127.0.0.1:5207',
+      callCentreNumber: '+982100000000',
     });
+  });
+
+  it.each(['0', '-5', '2.5', 'soon'])('ignores the request time-out "%s"', async (value) => {
+    vi.stubEnv('VITE_REQUEST_TIMEOUT_MS', value);
+    const { buildSettings } = await import('./build-settings');
+    expect(buildSettings.requestTimeoutMs).toBeNull();
+  });
+
+  it.each([
+    ['http://example.com', 'plain http beyond loopback'],
+    ['https://nivaro.app/path', 'a path'],
+    ['https://user@nivaro.app', 'user info'],
+    ['javascript:alert(1)', 'another scheme'],
+    ['nivaro.app', 'no scheme'],
+  ])('keeps the product origin for the web host "%s" (%s)', async (value) => {
+    vi.stubEnv('VITE_PUBLIC_WEB_HOST', value);
+    const { buildSettings } = await import('./build-settings');
+    expect(buildSettings.publicWebHost).toBe('https://nivaro.app');
+  });
+
+  it.each(['021-1234', 'tel:12345', '12'])('has no call centre for "%s"', async (value) => {
+    vi.stubEnv('VITE_CALL_CENTRE_NUMBER', value);
+    const { buildSettings } = await import('./build-settings');
+    expect(buildSettings.callCentreNumber).toBeNull();
   });
 });

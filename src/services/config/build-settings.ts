@@ -5,11 +5,50 @@ export interface BuildSettings {
   /** Full issuer URL of the identity platform. */
   readonly identityIssuer: string;
   readonly serviceStatusUrl: string;
+  /** The API hosts' request time-out in ms, honoured by the development flavour only; null: the default. */
+  readonly requestTimeoutMs: number | null;
+  /** The https origin of the banners, courses and share links. */
+  readonly publicWebHost: string;
+  /** The support call centre's number; none is built in, and without one a tap only logs. */
+  readonly callCentreNumber: string | null;
+}
+
+const PUBLIC_WEB_HOST = 'https://nivaro.app';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An origin and nothing more: https, or plain http to loopback in the development flavour. */
+function webOrigin(value: string | undefined): string {
+  const trimmed = value?.trim();
+  if (!trimmed) return PUBLIC_WEB_HOST;
+  try {
+    const url = new URL(trimmed);
+    const plainLoopback =
+      url.protocol === 'http:' &&
+      LOOPBACK.has(url.hostname) &&
+      import.meta.env.MODE === 'development';
+    if ((url.protocol === 'https:' || plainLoopback) && url.origin === trimmed.replace(/\/$/, '')) {
+      return url.origin;
+    }
+  } catch {
+    // Refused below, like any other malformed value.
+  }
+  return PUBLIC_WEB_HOST;
+}
+
+/** Digits with an optional leading "+"; anything else is no number. */
+function phoneNumber(value: string | undefined): string | null {
+  const trimmed = value?.trim() ?? '';
+  return /^\+?[0-9]{3,15}$/.test(trimmed) ? trimmed : null;
 }
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
+}
+
+function positiveInteger(value: string | undefined): number | null {
+  const n = Number(value?.trim());
+  return value?.trim() && Number.isInteger(n) && n > 0 ? n : null;
 }
 
 export const buildSettings: BuildSettings = Object.freeze({
@@ -19,4 +58,7 @@ export const buildSettings: BuildSettings = Object.freeze({
     import.meta.env.VITE_SERVICE_STATUS_URL,
     'https://mag.nivaro.app/api/vesk/v1/service-status',
   ),
+  requestTimeoutMs: positiveInteger(import.meta.env.VITE_REQUEST_TIMEOUT_MS),
+  publicWebHost: webOrigin(import.meta.env.VITE_PUBLIC_WEB_HOST),
+  callCentreNumber: phoneNumber(import.meta.env.VITE_CALL_CENTRE_NUMBER),
 });

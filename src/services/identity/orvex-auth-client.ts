@@ -56,7 +56,8 @@ const clientAuth = oauth.None();
  * The app's only client of the identity platform: the code flow with a proof key in the system
  * browser, the redirect back as an app link, refresh, user information and local sign-out.
  * Every call answers an `OrvexResponseModes` value instead of raising, except the redirect
- * handling, whose errors reach the app's error handler.
+ * handling, whose faults (a state that does not match, a refused code exchange) reach the app's
+ * error handler; an error answer of the platform, such as a cancel, ends the attempt quietly.
  */
 export class OrvexAuthClient implements AuthSession {
   private static current: OrvexAuthClient | undefined;
@@ -186,7 +187,7 @@ export class OrvexAuthClient implements AuthSession {
     const storedState = await this.tokenStore.readState();
     let parameters: URLSearchParams;
     try {
-      // Checks the returned state against the stored one and refuses an error answer.
+      // Checks the returned state against the stored one, then refuses an error answer.
       parameters = oauth.validateAuthResponse(
         discovery,
         client,
@@ -195,7 +196,12 @@ export class OrvexAuthClient implements AuthSession {
       );
     } catch (e) {
       this.loggedIn.next(false);
-      if (e instanceof oauth.AuthorizationResponseError) throw e;
+      // The member cancelled or the platform refused: the sign-in screen offers a new attempt.
+      // The answer's description and state stay out of the log.
+      if (e instanceof oauth.AuthorizationResponseError) {
+        debugLog('orvex login: the platform ended the attempt with an error answer');
+        return;
+      }
       throw new Error('state in login is not verified', { cause: e });
     }
     await this.exchangeCode(discovery, parameters, redirectUri);

@@ -1,4 +1,5 @@
-import { type JsonObject, optionalText } from '@/core/network';
+import type { JsonObject } from '@/core/network';
+import { readString } from '@/core/model/json-readers';
 
 /** The identity platform's user information; every field type-checked. */
 export class OrvexUserInfo {
@@ -15,13 +16,13 @@ export class OrvexUserInfo {
 
   static fromJson(json: JsonObject): OrvexUserInfo {
     return new OrvexUserInfo(
-      optionalText(json, 'sub'),
-      optionalText(json, 'preferred_username'),
-      optionalText(json, 'phone_number'),
-      optionalText(json, 'name'),
-      optionalText(json, 'given_name'),
-      optionalText(json, 'family_name'),
-      optionalText(json, 'gender'),
+      readString(json, 'sub'),
+      readString(json, 'preferred_username'),
+      readString(json, 'phone_number'),
+      readString(json, 'name'),
+      readString(json, 'given_name'),
+      readString(json, 'family_name'),
+      readString(json, 'gender'),
     );
   }
 

@@ -6,13 +6,16 @@ import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/n
 import { OrvexAuthClient } from './orvex-auth-client';
 
 /**
- * Wires the network layer to the sign-in client: the built-in main host, the plain-http rule of
- * the flavour, the parsers' error log and the one `ApiClient`.
+ * Wires the network layer to the sign-in client: the built-in main host, the plain-http rule and
+ * time-out of the flavour, the parsers' error log and the one `ApiClient`.
  */
 export function registerAuthServices(): void {
   const auth = OrvexAuthClient.instance;
   ApiHosts.mainHost ??= buildSettings.mainHost;
   ApiHosts.allowPlainLoopback = AppConfig.isDevelopment;
+  // Browser tests shorten the wait for a time-out; a release build keeps the default.
+  const timeoutMs = buildSettings.requestTimeoutMs;
+  if (AppConfig.isDevelopment && timeoutMs !== null) ApiHosts.timeoutMs = timeoutMs;
   ApiHosts.authSession = auth;
   setParseErrorSink((error, stack) => void recordError({ exception: error, stack, silent: false }));
   if (!serviceLocator.isRegistered(ApiClientToken)) {

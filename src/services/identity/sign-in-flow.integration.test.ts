@@ -76,6 +76,28 @@ describe('sign-in against the identity platform', () => {
     expect(auth.counting.grants.size).toBe(0);
   });
 
+  it('ends the attempt quietly when the member cancels at the login page, and signs in afterwards', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    const trace = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      await auth.client.prepareLogin(testRedirectUri);
+      await auth.client.openLogin();
+      const callback = await driveLoginPage(auth.browser.signIns[0]!, testRedirectUri, 'cancel');
+      expect(new URL(callback!).searchParams.get('error')).toBe('access_denied');
+      const outcome = firstValueFrom(auth.client.loggedInStream.pipe(take(1), timeout(5000)));
+      await auth.client.onRedirect(callback);
+      expect(await outcome).toBe(false);
+      const lines = trace.mock.calls.map((call) => String(call[0])).join('\n');
+      expect(lines).toContain('error answer');
+      expect(lines).not.toMatch(/access_denied|aborted|state=/);
+    } finally {
+      trace.mockRestore();
+    }
+    expect(auth.redirectErrors).toEqual([]);
+    expect(auth.counting.grants.size).toBe(0);
+    expect(await signIn(sandbox, auth)).toBe(true);
+  });
+
   it.each([
     ['a link of another path', 'orvex://nivaro.app/magazine/post?code=1'],
     ['a link with "code" only in its path', 'orvex://nivaro.app/callback/code'],

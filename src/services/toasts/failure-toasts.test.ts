@@ -18,7 +18,8 @@ const shownTexts = (p: MessagePresenter) => p.state.flushBars.map((b) => [b.kind
 describe('the failure toast', () => {
   it.each([
     ['خطا', 400, 12, 'خطا کد400   12'],
-    ['خطا', 0, 0, 'خطا کد   '],
+    ['خطا در برقراری ارتباط با سرور', 0, 0, 'خطا در برقراری ارتباط با سرور'],
+    ['تاخیر در ارسال اطلاعات', 0, 0, 'تاخیر در ارسال اطلاعات'],
     ['یافت نشد', 404, 0, 'یافت نشد کد404   '],
     ['', 500, 7, ' کد500   7'],
   ])('%s, status %s, code %s reads "%s"', (message, status, code, text) => {

@@ -3,11 +3,14 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import type { Failure } from '@/core/result';
 import { AppTexts } from '@/texts';
 
-/** The failure's message, " کد", the status, three blanks and the server's code; zeros print as nothing. */
+/**
+ * The failure's message, " کد", the status, three blanks and the server's code; a zero server code
+ * prints as nothing. Without a status (no connection, time-out) there is no code to show at all.
+ */
 export function failureToastText(failure: Failure): string {
-  const status = failure.statusCode === 0 ? '' : String(failure.statusCode);
+  if (failure.statusCode === 0) return failure.message;
   const code = failure.serverCode === 0 ? '' : String(failure.serverCode);
-  return `${failure.message} کد${status}   ${code}`;
+  return `${failure.message} کد${failure.statusCode}   ${code}`;
 }
 
 /** The red bar of a failed call; nothing for 204. */

@@ -90,11 +90,25 @@ describe('JalaliDatePicker', () => {
   });
 
   it.each([
-    ['day +10 stops at the 31st', '1400/1/25', 'روز بعدی', '1400/1/31'],
-    ['day +10 stops at the 30th', '1400/7/25', 'روز بعدی', '1400/7/30'],
-    ['month +3 from بهمن stops at اسفند', '1400/11/1', 'ماه بعدی', '1400/12/1'],
-    ['month −3 from اردیبهشت stops at فروردین', '1400/2/1', 'ماه قبلی', '1400/1/1'],
-    ['year −10 stops at the first year', '1312/1/1', 'سال قبلی', '1310/1/1'],
+    ['ده روز بعد', '1400/1/1', '1400/1/11'],
+    ['ده روز قبل', '1400/1/15', '1400/1/5'],
+    ['سه ماه بعد', '1400/1/1', '1400/4/1'],
+    ['سه ماه قبل', '1400/9/1', '1400/6/1'],
+    ['ده سال بعد', '1380/1/1', '1390/1/1'],
+    ['ده سال قبل', '1380/1/1', '1370/1/1'],
+  ])('the arrow "%s" does what it says: %s becomes %s', (arrow, initialDate, expected) => {
+    const { onChanged } = open({ initialDate });
+    fireEvent.click(screen.getByRole('button', { name: arrow }));
+    confirm();
+    expect(onChanged).toHaveBeenCalledWith(expected);
+  });
+
+  it.each([
+    ['day +10 stops at the 31st', '1400/1/25', 'ده روز بعد', '1400/1/31'],
+    ['day +10 stops at the 30th', '1400/7/25', 'ده روز بعد', '1400/7/30'],
+    ['month +3 from بهمن stops at اسفند', '1400/11/1', 'سه ماه بعد', '1400/12/1'],
+    ['month −3 from اردیبهشت stops at فروردین', '1400/2/1', 'سه ماه قبل', '1400/1/1'],
+    ['year −10 stops at the first year', '1312/1/1', 'ده سال قبل', '1310/1/1'],
   ])('arrows clamp: %s', (_, initialDate, arrow, expected) => {
     const { onChanged } = open({ initialDate });
     fireEvent.click(screen.getByRole('button', { name: arrow }));
@@ -104,8 +118,8 @@ describe('JalaliDatePicker', () => {
 
   it('keeps the single year of a one-year wheel under both year arrows', () => {
     const { onChanged } = open({ firstYear: 1403, yearCount: 1, initialDate: '1403/5/5' });
-    fireEvent.click(screen.getByRole('button', { name: 'سال بعدی' }));
-    fireEvent.click(screen.getByRole('button', { name: 'سال قبلی' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ده سال بعد' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ده سال قبل' }));
     confirm();
     expect(onChanged).toHaveBeenCalledWith('1403/5/5');
   });

@@ -160,6 +160,7 @@ export function JalaliDatePicker({
               <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
                   label="روز"
+                  stepLabels={{ back: 'ده روز قبل', forward: 'ده روز بعد' }}
                   controller={wheels.day}
                   items={dayItems}
                   onSelected={(dayIndex) => setSelection((s) => ({ ...s, dayIndex }))}
@@ -171,6 +172,7 @@ export function JalaliDatePicker({
               <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
                   label="ماه"
+                  stepLabels={{ back: 'سه ماه قبل', forward: 'سه ماه بعد' }}
                   controller={wheels.month}
                   items={monthNames}
                   onSelected={(monthIndex) => apply({ ...selection, monthIndex })}
@@ -182,6 +184,7 @@ export function JalaliDatePicker({
               <Box sx={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
                   label={texts.year}
+                  stepLabels={{ back: 'ده سال قبل', forward: 'ده سال بعد' }}
                   controller={wheels.year}
                   items={yearItems}
                   onSelected={(yearIndex) => apply({ ...selection, yearIndex })}

@@ -52,6 +52,8 @@ export function PickerArrowButton({
 
 export interface PickerWheelColumnProps {
   label: string;
+  /** What the arrows do, for those who cannot see them ("ten days back"). */
+  stepLabels: { back: string; forward: string };
   controller: WheelController;
   items: readonly string[];
   onSelected: (index: number) => void;
@@ -63,6 +65,7 @@ export interface PickerWheelColumnProps {
 /** Up arrow, wheel and down arrow of one part of the date. */
 export function PickerWheelColumn({
   label,
+  stepLabels,
   controller,
   items,
   onSelected,
@@ -78,7 +81,7 @@ export function PickerWheelColumn({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <PickerArrowButton
-        label={`${label} قبلی`}
+        label={stepLabels.back}
         onTap={onStepBack}
         icon={<KeyboardArrowUp />}
         topRadius={30}
@@ -101,7 +104,7 @@ export function PickerWheelColumn({
         />
       </Box>
       <PickerArrowButton
-        label={`${label} بعدی`}
+        label={stepLabels.forward}
         onTap={onStepForward}
         icon={<KeyboardArrowDown />}
         topRadius={20}

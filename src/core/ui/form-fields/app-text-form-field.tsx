@@ -2,6 +2,7 @@ import { Box, InputAdornment, TextField } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { toLatinDigits } from '@/core/utils/text';
 
 export type KeyboardKind = 'text' | 'number' | 'name' | 'phone' | 'email' | 'multiline';
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -38,6 +39,20 @@ const INPUT_MODE: Record<KeyboardKind, React.HTMLAttributes<HTMLInputElement>['i
 };
 
 const AUTOCOMPLETE: Partial<Record<KeyboardKind, string>> = { name: 'name' };
+
+/**
+ * A Persian or Arabic keyboard types its own digits; rules and servers read 0-9. The digits are
+ * replaced one for one in the element itself, so the caret stays where the member is typing.
+ */
+function latinDigitsInPlace(input: HTMLInputElement): void {
+  const latin = toLatinDigits(input.value);
+  if (latin === input.value) return;
+  const { selectionStart, selectionEnd } = input;
+  input.value = latin;
+  if (selectionStart !== null && selectionEnd !== null) {
+    input.setSelectionRange(selectionStart, selectionEnd);
+  }
+}
 
 /** The app's text field. Its text lives in the field; the form learns it through `onChanged`. */
 export function AppTextFormField({
@@ -91,8 +106,9 @@ export function AppTextFormField({
         onBlur={() => setFocused(false)}
         onChange={(e) => {
           if (disabled) return;
-          const next =
-            maxLength === undefined ? e.target.value : e.target.value.slice(0, maxLength);
+          const input = e.target as HTMLInputElement;
+          latinDigitsInPlace(input);
+          const next = maxLength === undefined ? input.value : input.value.slice(0, maxLength);
           setText(next);
           setEdited(true);
           onChanged(next);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { renderScreen } from '@/testing/render-screen';
 import { AppTextFormField, type AppTextFormFieldProps } from './app-text-form-field';
 import { CounterField } from './counter-field';
@@ -51,6 +52,31 @@ describe('AppTextFormField', () => {
     fireEvent.change(input, { target: { value: 'تایپ شده' } });
     rerender(<AppTextFormField {...props} initialText="دوم" />);
     expect(input).toHaveValue('تایپ شده');
+  });
+
+  it.each([
+    ['Persian digits', '۰۰۱۲۳۴۵۶۷۸', '0012345678'],
+    ['Arabic-Indic digits', '٠٩١٢٣٤٥٦٧٨', '0912345678'],
+    ['digits inside a text', 'پلاک ۱۲ واحد ٣', 'پلاک 12 واحد 3'],
+  ])('turns %s into 0-9 as the member types', async (_kind, typed, latin) => {
+    const onChanged = vi.fn();
+    const onSubmitted = vi.fn();
+    field({ onChanged, onSubmitted, maxLength: 20 });
+    const input = screen.getByRole('textbox');
+    await userEvent.type(input, typed);
+    expect(input).toHaveValue(latin);
+    expect(onChanged).toHaveBeenLastCalledWith(latin);
+    expect(onChanged.mock.calls.every(([text]) => !/[۰-۹٠-٩]/u.test(String(text)))).toBe(true);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith(latin);
+  });
+
+  it('keeps the caret where a Persian digit went in the middle of the text', async () => {
+    field({ initialText: '1234' });
+    const input = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.type(input, '۹', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect(input).toHaveValue('12934');
+    expect(input.selectionStart).toBe(3);
   });
 
   it('runs no callbacks while disabled', () => {

@@ -4,7 +4,7 @@ export {
   type KeyboardAction,
   type KeyboardKind,
 } from './app-text-form-field';
-export { PickerField, toLatinDigits, type PickerFieldProps } from './picker-field';
+export { PickerField, type PickerFieldProps } from './picker-field';
 export { CounterField, type CounterFieldProps } from './counter-field';
 export {
   ChoiceBox,

@@ -1,18 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { toLatinDigits } from '@/core/utils/text';
 
 export interface PickerFieldProps {
   value?: string | null;
   label: string;
   onOpen: () => void;
   disabled: boolean;
-}
-
-const PERSIAN_ZERO = 0x06f0;
-
-/** Persian digits ۰ to ۹ become 0 to 9; everything else stays. */
-export function toLatinDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - PERSIAN_ZERO));
 }
 
 /** A read-only field that opens a picker; once a value is set the label sits on its top border. */

@@ -5,3 +5,5 @@ export * from './push-token-repository';
 export * from './register-account-services';
 export * from './account-analytics';
 export * from './member-states';
+export * from './member-change';
+export * from './member-device-flags';

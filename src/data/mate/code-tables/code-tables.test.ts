@@ -41,7 +41,7 @@ describe('code tables', () => {
     ['BodyWeightCategoryCodes', BodyWeightCategoryCodes.textOfCode],
     ['SkinColorCodes', SkinColorCodes.textOfCode],
   ])('%s gives code 0 the "does not matter" text', (_, textOfCode) => {
-    expect(textOfCode(0)).toBe('فرقی نمی کند');
+    expect(textOfCode(0)).toBe('فرقی نمی‌کند');
   });
 
   it.each([
@@ -83,15 +83,15 @@ describe('code tables', () => {
       BodyWeightCategoryCodes.choicesWithAny(),
       SkinColorCodes.choicesWithAny(),
     ]) {
-      expect(list[0]).toMatchObject({ id: '0', name: 'فرقی نمی کند' });
+      expect(list[0]).toMatchObject({ id: '0', name: 'فرقی نمی‌کند' });
     }
   });
 
   it('offers code 5 as the pre-university year and 6 as the diploma, and names them alike', () => {
     const list = EducationStageCodes.choices();
-    expect(names(list).slice(4, 6)).toEqual(['پیش دانشگاهی', 'دیپلم']);
+    expect(names(list).slice(4, 6)).toEqual(['پیش‌دانشگاهی', 'دیپلم']);
     expect([EducationStageCodes.textOfCode(5), EducationStageCodes.textOfCode(6)]).toEqual([
-      'پیش دانشگاهی',
+      'پیش‌دانشگاهی',
       'دیپلم',
     ]);
     expect(EducationStageCodes.textOf(EducationStage.Diploma)).toBe('دیپلم');
@@ -99,13 +99,13 @@ describe('code tables', () => {
 
   it.each([
     [() => EducationStageCodes.textOf(EducationStage.unKnown), 'نامشخص'],
-    [() => EducationStageCodes.textOf(EducationStage.noMather), 'فرقی نمی کند'],
+    [() => EducationStageCodes.textOf(EducationStage.noMather), 'فرقی نمی‌کند'],
     [() => MaritalStatusCodes.textOf(MarriageStatus.brokenEngagement), 'عقد ناموفق '],
-    [() => ClothingTypeCodes.textOf(WearingEnum.noMatterWhat), 'فرقی نمی کند'],
+    [() => ClothingTypeCodes.textOf(WearingEnum.noMatterWhat), 'فرقی نمی‌کند'],
     [() => SkinColorCodes.textOf(SkinColor.bronze), 'سبزه'],
     [() => GenderCodes.textOf(GenderEnum.female), 'زن'],
     [() => GenderCodes.textOf(GenderEnum.male), 'مرد'],
-    [() => FamilyMemberMarriageStatusCodes.textOf(FamilyMemberMarriageStatus.unknown), 'نا مشخص'],
+    [() => FamilyMemberMarriageStatusCodes.textOf(FamilyMemberMarriageStatus.unknown), 'نامشخص'],
     [() => SmokingCodes.textOf(SmokerEnum.AM), 'هستم'],
     [() => SmokingCodes.textOfBool(null), 'نیستم'],
     [() => SmokingCodes.textOfBool(false), 'نیستم'],
@@ -134,7 +134,7 @@ describe('code tables', () => {
       AppTexts.instance.updateFromMap({ notMatter: 'مهم نیست' });
       expect(SkinColorCodes.choicesWithAny()[0]!.name).toBe('مهم نیست');
       expect(EducationStageCodes.textOfCode(0)).toBe('مهم نیست');
-      expect(before[0]!.name).toBe('فرقی نمی کند');
+      expect(before[0]!.name).toBe('فرقی نمی‌کند');
     });
   });
 

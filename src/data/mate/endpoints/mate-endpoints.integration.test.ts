@@ -21,7 +21,7 @@ import {
 import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
-import { MateProfileRepositoryImpl } from './profile-update-endpoints';
+import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';
 
 const api = setUpMemberApi();
 
@@ -115,7 +115,7 @@ describeContractTable(
 describeRefusals(api, {
   segment: [['getCityList', (c, id) => new CityListRepositoryImpl(c).getCityList(id)]],
   withoutMember: [
-    ['updateProfile', (c) => new MateProfileRepositoryImpl(c).updateProfile()],
+    ['updateProfile', (c) => new ProfileUpdateRepositoryImpl(c).updateProfile()],
     ['getAppIntervals', (c) => new AppIntervalsRepositoryImpl(c).getAppIntervals()],
   ],
 });
@@ -126,7 +126,7 @@ describe('the current suggestions keep one request in flight', () => {
   const sentLists = () => api.requests().filter((r) => r.path === listPath()).length;
 
   it('serves three waiters from one GET, each with its own model, and asks again afterwards', async () => {
-    api.sandbox.context.state.settings['currentSuggestionsDelayMs'] = 150;
+    api.sandbox.context.state.settings['delaysMs'] = { currentSuggestions: 150 };
     const repository = new CurrentSuggestionsRepositoryImpl(api.client);
 
     const results = await Promise.all([
@@ -149,7 +149,7 @@ describe('the current suggestions keep one request in flight', () => {
   });
 
   it('gives every waiter the failure of the shared request and tries again on the next call', async () => {
-    api.sandbox.context.state.settings['currentSuggestionsDelayMs'] = 100;
+    api.sandbox.context.state.settings['delaysMs'] = { currentSuggestions: 100 };
     api.sandbox.context.state.settings['forcedStatuses'] = { currentSuggestions: 500 };
     const repository = new CurrentSuggestionsRepositoryImpl(api.client);
 
@@ -190,11 +190,11 @@ describe('profile save and statuses', () => {
   it('sends the held profile written for gender 1 when the user has none; the sandbox keeps only member fields', async () => {
     const account = new AccountInfo(
       UserInfo.fromJson(userInfoJson({ id: api.man.mateId, gender: null })),
-      MateProfile.fromJson(profileJson({ state: 3, magicForm1Passed: true, aboutMe: 'کتاب خوان' })),
+      MateProfile.fromJson(profileJson({ state: 3, magicForm1Passed: true, aboutMe: 'کتاب‌خوان' })),
     );
     setCurrentAccountSource(() => account);
 
-    const result = await new MateProfileRepositoryImpl(api.client).updateProfile();
+    const result = await new ProfileUpdateRepositoryImpl(api.client).updateProfile();
 
     expect(result.rightOrUndefined?.statusCode).toBe(200);
     const sent = api.requests()[0]!;
@@ -203,18 +203,18 @@ describe('profile save and statuses', () => {
       JSON.parse(JSON.stringify({ ...account.mateInfo!.toJson(1), ...account.userInfo!.toJson() })),
     );
     const saved = api.sandbox.context
-      .stateOf<{ profileSaves: Map<string, Record<string, unknown>> }>('mate-data', () => {
+      .stateOf<{ saves: Map<string, Record<string, unknown>> }>('profile', () => {
         throw new Error('no save');
       })
-      .profileSaves.get(api.man.mateId)!;
-    expect(saved['aboutMe']).toBe('کتاب خوان');
+      .saves.get(api.man.mateId)!;
+    expect(saved['aboutMe']).toBe('کتاب‌خوان');
     for (const owned of ['state', 'magicForm1Passed', 'isFaithfulAgent', 'mobile', 'id'])
       expect(saved).not.toHaveProperty(owned);
   });
 
   it('throws before any request when no profile is held', async () => {
     setCurrentAccountSource(() => new AccountInfo(UserInfo.fromJson(userInfoJson()), null));
-    expect(() => new MateProfileRepositoryImpl(api.client).updateProfile()).toThrow();
+    expect(() => new ProfileUpdateRepositoryImpl(api.client).updateProfile()).toThrow();
     expect(api.requests()).toEqual([]);
   });
 

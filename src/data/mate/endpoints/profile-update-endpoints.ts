@@ -8,7 +8,7 @@ export interface ProfileUpdateRepository {
   updateProfile(): Promise<StatusResult>;
 }
 
-export class MateProfileRepositoryImpl extends MateEndpoint implements ProfileUpdateRepository {
+export class ProfileUpdateRepositoryImpl extends MateEndpoint implements ProfileUpdateRepository {
   /**
    * Sends the profile that the account holder keeps, with the caller's edits already written
    * into it. A missing profile or user record is the caller's fault and throws.

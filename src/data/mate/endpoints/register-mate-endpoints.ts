@@ -4,7 +4,7 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import { MateProfileRepositoryImpl } from './profile-update-endpoints';
+import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
 import {
@@ -26,7 +26,7 @@ export function registerMateEndpoints(locator: ServiceLocator = serviceLocator):
 
   locator.registerLazySingleton(
     T.ProfileUpdateRepositoryToken,
-    () => new MateProfileRepositoryImpl(api()),
+    () => new ProfileUpdateRepositoryImpl(api()),
   );
   // One instance app-wide, so the single request in flight is shared by every caller.
   locator.registerLazySingleton(

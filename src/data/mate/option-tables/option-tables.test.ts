@@ -61,7 +61,7 @@ describe('option tables', () => {
 
   it.each([
     ['the other option', ReligionCodes.choices().at(-1)!, 'سایر'],
-    ['does not matter', ContractTypeCodes.choicesWithAny()[0]!, 'فرقی نمی کند'],
+    ['does not matter', ContractTypeCodes.choicesWithAny()[0]!, 'فرقی نمی‌کند'],
     [
       'the turban answer with two blanks',
       TurbanWearingStatusCodes.choices()[1]!,

@@ -46,7 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceLocator.popScope();
+  serviceLocator.popScope('place pickers test');
   vi.restoreAllMocks();
   provinceSource.getProvinceList.mockReset();
   citySource.getCityList.mockReset();

@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  serviceLocator.popScope();
+  serviceLocator.popScope('section save test');
   vi.restoreAllMocks();
   errorBar.mockReset();
 });
@@ -134,7 +134,7 @@ describe('section save', () => {
     try {
       await holder.sendAppearance();
     } finally {
-      serviceLocator.popScope();
+      serviceLocator.popScope('applicant');
     }
     expect(updateProfile).toHaveBeenCalledOnce();
     expect(applicantSave).toHaveBeenCalledOnce();

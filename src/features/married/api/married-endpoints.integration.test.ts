@@ -51,7 +51,8 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: () => '/api/Mobile/v2/Dashboard/Statistics',
       read: (d: Payload) => d.marriedMatesCount,
-      expected: 2,
+      // The couple, the groom and two married applicants.
+      expected: 5,
     },
   ];
 };

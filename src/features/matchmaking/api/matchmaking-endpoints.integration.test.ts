@@ -18,7 +18,8 @@ const cases = (): ContractCase[] => [
     method: 'GET',
     path: (m) => `${v1(m)}/MateSuggestions/SuggestableMatesStatistic`,
     read: (d: Payload) => [d.oppositGendersCount, d.suggestableMatesInCityAndProVince.inProvince],
-    expected: [4, 2],
+    // The approved single women: "woman", three applicants and the product's users.
+    expected: [154, 2],
   },
   {
     name: 'getNewFilterCount',

@@ -9,7 +9,7 @@ import {
 import { QuestionnaireBloc } from './questionnaire-bloc';
 import { ADVANCE_DELAY_MS, QuestionnaireFlow, type QuestionnaireHost } from './questionnaire-flow';
 
-const question = (n: number) => new QuestionnaireQuestion(`سوال ${n}`, ['بله', 'خیر', 'نمی دانم']);
+const question = (n: number) => new QuestionnaireQuestion(`سوال ${n}`, ['بله', 'خیر', 'نمی‌دانم']);
 
 function setup(
   options: {

@@ -9,7 +9,7 @@ import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
 import { repetitionBypassAllowed } from './developer-tools';
 import { RepeatTestCard } from './repeat-test-card';
 import { DisabledTestCard, StartTestCard, TestResultCard } from './test-cards';
-import { useOnce } from './use-once';
+import { useOnce } from '@/core/ui/use-once';
 
 export interface TestCardActions {
   openQuestionnaire(item: PersonalityTestItem): void;

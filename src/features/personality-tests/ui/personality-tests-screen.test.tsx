@@ -40,7 +40,7 @@ const items = [
     null,
     't3',
     'mbti',
-    'نتیجه دار',
+    'نتیجه‌دار',
     true,
     false,
     true,
@@ -102,7 +102,7 @@ beforeEach(() => {
       new TestResultBloc({ getResultPage: async () => right(rawResponse(200, '<p>نتیجه</p>')) }),
   );
 });
-afterEach(() => serviceLocator.popScope());
+afterEach(() => serviceLocator.popScope('personality-tests-test'));
 
 const cardOf = (title: string) =>
   screen.getAllByTestId('personality-test-card').find((c) => within(c).queryByText(title))!;
@@ -119,7 +119,7 @@ describe('PersonalityTestsScreen', () => {
       AppTexts.instance.repeatTestIn.trim(),
     );
     expect(
-      within(cardOf('نتیجه دار')).getByRole('button', { name: AppTexts.instance.seeResult }),
+      within(cardOf('نتیجه‌دار')).getByRole('button', { name: AppTexts.instance.seeResult }),
     ).toBeEnabled();
     expect(
       within(cardOf('بسته')).getByRole('button', { name: AppTexts.instance.startTest }),
@@ -141,7 +141,7 @@ describe('PersonalityTestsScreen', () => {
     expect(navigator().top.name).toBe(QUESTIONNAIRE_ROUTE);
     act(() => void navigator().pop());
 
-    await user.click(within(cardOf('نتیجه دار')).getByRole('button', { name: 'نتیجه دار' }));
+    await user.click(within(cardOf('نتیجه‌دار')).getByRole('button', { name: 'نتیجه‌دار' }));
     expect(navigator().top.name).toBe(TEST_RESULT_ROUTE);
     expect(events.filter((e) => e.name.endsWith('_viewed'))).toEqual([
       {
@@ -150,7 +150,7 @@ describe('PersonalityTestsScreen', () => {
       },
       {
         name: 'personality_test_result_viewed',
-        params: expect.objectContaining({ test_title: 'نتیجه دار' }),
+        params: expect.objectContaining({ test_title: 'نتیجه‌دار' }),
       },
     ]);
   });

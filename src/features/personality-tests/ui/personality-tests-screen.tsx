@@ -14,7 +14,7 @@ import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personalit
 import { PersonalityTestsPage, type TestCardActions } from './personality-tests-page';
 import { QuestionnaireScreen } from './questionnaire-screen';
 import { TestResultScreen } from './test-result-screen';
-import { useDisposeOnUnmount, useOnce } from './use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 
 export const QUESTIONNAIRE_ROUTE = '/personality-test-questionnaire';
 export const TEST_RESULT_ROUTE = '/personality-test-result';

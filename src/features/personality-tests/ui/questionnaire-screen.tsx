@@ -15,7 +15,7 @@ import { QuestionnaireFlow, type QuestionnaireView } from '../state/questionnair
 import { developerFillButtons } from './developer-tools';
 import { QuestionPage } from './question-page';
 import { TestIntroScreen } from './test-intro-screen';
-import { useDisposeOnUnmount, useOnce } from './use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 
 export const TEST_INTRO_ROUTE = '/personality-test-intro';
 

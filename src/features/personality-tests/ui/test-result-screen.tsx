@@ -6,7 +6,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { AppTexts } from '@/texts';
 import type { TestResultBloc } from '../state/test-result-bloc';
 import { HtmlPageView } from './html/html-page-view';
-import { useDisposeOnUnmount, useOnce } from './use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 
 export interface TestResultScreenProps {
   bloc: TestResultBloc;

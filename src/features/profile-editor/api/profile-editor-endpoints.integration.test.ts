@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { CustomExceptionEnum } from '@/core/result';
-import { MateProfileRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
+import { ProfileUpdateRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
 import {
   describeContractTable,
   describeRefusals,
@@ -145,7 +145,7 @@ describe('profile statuses', () => {
       updateProfile: 204,
       completeness: 204,
     };
-    const saved = await new MateProfileRepositoryImpl(api.client).updateProfile();
+    const saved = await new ProfileUpdateRepositoryImpl(api.client).updateProfile();
     const completeness = await new ProfileCompletenessRepositoryImpl(api.client).getCompleteness();
     expect(saved.rightOrUndefined?.statusCode).toBe(204);
     expect(completeness.leftOrUndefined?.kind).toBe(CustomExceptionEnum.NO_CONTENT);

@@ -1,5 +1,5 @@
-import { FirstMagicFormModel } from '@/features/registration-forms/data/first-magic-form-model';
-import { SecondMagicFormModel } from '@/features/registration-forms/data/second-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { AgentCodeValidationModel } from './agent-code-validation';
 import {
   MateEndpoint,

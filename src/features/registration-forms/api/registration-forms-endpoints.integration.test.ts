@@ -7,8 +7,8 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { FirstMagicFormModel } from '../data/first-magic-form-model';
-import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import {
   FirstRegistrationRepositoryImpl,
   SecondRegistrationRepositoryImpl,

@@ -22,3 +22,8 @@ export function parseDraftText(text: string): JsonObject {
   if (!isJsonObject(value)) throw new DraftTextError();
   return value;
 }
+
+/** Whether two draft maps hold the same answers. */
+export function sameDraft(a: JsonObject, b: JsonObject): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}

@@ -5,7 +5,7 @@ import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem } from '@/data/mate';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel } from '../data/first-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
@@ -165,7 +165,7 @@ describe('FirstMagicFormBloc sending', () => {
     const setup = setUp({ calls });
     const m = setup.bloc.model;
     m.religionEnum = new IdNameItem('1', 'اسلام');
-    m.selectedDesiredSkinColors = [new IdNameItem('0', 'فرقی نمی کند')];
+    m.selectedDesiredSkinColors = [new IdNameItem('0', 'فرقی نمی‌کند')];
     m.selectedDesiredMarriageList = [new IdNameItem('1', 'مجرد')];
     m.maritalStatus = 1;
     m.childrenCount = 2;
@@ -229,8 +229,8 @@ describe('the agent-code lookup', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('looks up only the code typed last within the pause, and clears a refused code', async () => {
-    const { bloc, repository } = setUp({
+  it('looks up only the code typed last within the pause, clears a refused code, and keeps the answer in the draft', async () => {
+    const { bloc, repository, localStore } = setUp({
       calls: { validateAgentCode: vi.fn(async () => envelope({ groupName: 'گروه یک' })) },
     });
     const names: (string | null)[] = [];
@@ -242,6 +242,14 @@ describe('the agent-code lookup', () => {
     expect(repository.validateAgentCode.mock.calls.map((c) => c[0])).toEqual(['123']);
     expect(bloc.model.agentCode).toBe('123');
     expect(names).toEqual(['گروه یک']);
+    const draftCode = () =>
+      (
+        JSON.parse(String(localStore.values.get(LocalStoreKeys.firstForm))) as Record<
+          string,
+          unknown
+        >
+      )['agentCode'];
+    expect(draftCode()).toBe('123');
 
     repository.validateAgentCode.mockImplementation(async () =>
       left(failure(CustomExceptionEnum.NOT_FOUND, 404)),
@@ -250,5 +258,6 @@ describe('the agent-code lookup', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.model.agentCode).toBeNull();
     expect(names.at(-1)).toBe(AppTexts.instance.unknown);
+    expect(draftCode()).toBeNull();
   });
 });

@@ -11,14 +11,17 @@ import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel, hasFormerMarriage } from '../data/first-magic-form-model';
-import { codeOfItem } from '../data/form-map-io';
-import { parseDraftText } from './draft-text';
+import {
+  FirstMagicFormModel,
+  hasFormerMarriage,
+} from '@/data/mate/registration-forms/first-magic-form-model';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
+import { parseDraftText, sameDraft } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
-import { onMemberChange } from './member-change';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
-import { SingleFlight } from './single-flight';
+import { SingleFlight } from '@/core/state/single-flight';
 
 export interface FirstMagicFormBlocDeps {
   readonly localStore: LocalStore;
@@ -57,6 +60,10 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
     this.toasts = deps.toasts ?? formToasts;
     this.listenToAgentCodes();
+    declareMemberHolder({
+      name: 'first registration form',
+      isEmpty: () => sameDraft(this.model.toDraftMap(), new FirstMagicFormModel().toDraftMap()),
+    });
     onMemberChange(deps.accountService, () => this.forgetMember());
   }
 
@@ -260,6 +267,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     } catch {
       this.model.agentCode = null;
     }
+    // Only the answer decides what the draft keeps of the code; the page saved before it came.
+    await this.saveDraft().catch(() => undefined);
   }
 
   private setGender(code: 1 | 2, text: string): void {

@@ -3,7 +3,7 @@ import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
-import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { envelope, failure } from '@/testing/results';

@@ -9,13 +9,13 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { isBlank } from '@/core/utils/text';
 import { type IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import { EducationJobValidationMixin } from '@/data/mate/validation';
-import { codeOfItem } from '../data/form-map-io';
-import { SecondMagicFormModel } from '../data/second-magic-form-model';
-import { parseDraftText } from './draft-text';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { parseDraftText, sameDraft } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
-import { onMemberChange } from './member-change';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
-import { SingleFlight } from './single-flight';
+import { SingleFlight } from '@/core/state/single-flight';
 
 export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;
@@ -45,6 +45,10 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     super();
     this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
     this.toasts = deps.toasts ?? formToasts;
+    declareMemberHolder({
+      name: 'second registration form',
+      isEmpty: () => sameDraft(this.model.toDraftMap(), new SecondMagicFormModel().toDraftMap()),
+    });
     onMemberChange(deps.accountService, () => {
       this.model = new SecondMagicFormModel();
       this.errorIndex = 0;

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import { CustomExceptionEnum, left } from '@/core/result';
-import { failure, sent } from '@/testing/results';
+import { rawResponse, type ApiCallResult } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import type { FormToasts } from '../state/form-toasts';
 import type {
   FirstRegistrationCalls,
@@ -10,18 +10,29 @@ import type {
   SecondRegistrationCalls,
 } from '../state/registration-calls';
 
+// A feature's fixtures stay below the shared test tools (only tests import those), so the two
+// answers a stub gives by default are built here: sent, and no draft on the server.
+const sent = async (): Promise<ApiCallResult> =>
+  right(rawResponse(200, '{"error":null,"data":true}'));
+const noDraft = async () =>
+  left(
+    new Failure(CustomExceptionEnum.NOT_FOUND, {
+      message: 'refused',
+      statusCode: 404,
+      serverCode: 0,
+    }),
+  );
+
 export function stubFirstCalls(overrides: Partial<FirstRegistrationCalls> = {}) {
   return {
     submitFirstRegistration: vi.fn<FirstRegistrationCalls['submitFirstRegistration']>(
-      overrides.submitFirstRegistration ?? (async () => sent()),
+      overrides.submitFirstRegistration ?? sent,
     ),
     getFirstRegistrationDraft: vi.fn<FirstRegistrationCalls['getFirstRegistrationDraft']>(
-      overrides.getFirstRegistrationDraft ??
-        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+      overrides.getFirstRegistrationDraft ?? noDraft,
     ),
     validateAgentCode: vi.fn<FirstRegistrationCalls['validateAgentCode']>(
-      overrides.validateAgentCode ??
-        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+      overrides.validateAgentCode ?? noDraft,
     ),
   };
 }
@@ -29,11 +40,10 @@ export function stubFirstCalls(overrides: Partial<FirstRegistrationCalls> = {}) 
 export function stubSecondCalls(overrides: Partial<SecondRegistrationCalls> = {}) {
   return {
     submitSecondRegistration: vi.fn<SecondRegistrationCalls['submitSecondRegistration']>(
-      overrides.submitSecondRegistration ?? (async () => sent()),
+      overrides.submitSecondRegistration ?? sent,
     ),
     getSecondRegistrationDraft: vi.fn<SecondRegistrationCalls['getSecondRegistrationDraft']>(
-      overrides.getSecondRegistrationDraft ??
-        (async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+      overrides.getSecondRegistrationDraft ?? noDraft,
     ),
   };
 }

@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/data/mate';
 import { AppTexts } from '@/texts';
-import { codeOfItem } from '../data/form-map-io';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 
 /** The doesn't-matter option, by its current catalogue text. */
 export function isNotMatterOption(option: IdNameItem): boolean {

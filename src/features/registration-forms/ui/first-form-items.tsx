@@ -11,13 +11,16 @@ import {
   SkinColorCodes,
 } from '@/data/mate';
 import { AppTexts } from '@/texts';
-import { hasFormerMarriage, type FirstMagicFormModel } from '../data/first-magic-form-model';
-import { formValueRanges } from '../data/form-ranges';
-import { codeOfItem } from '../data/form-map-io';
+import {
+  hasFormerMarriage,
+  type FirstMagicFormModel,
+} from '@/data/mate/registration-forms/first-magic-form-model';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { toggleDesiredChoice, toggleOwnChoice } from './choice-rules';
 import { FormCheckBox, FormSubmitButton } from './form-controls';
-import { FormSectionTitle } from './form-section-title';
-import type { FormItem } from './magic-form-pager';
+import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
+import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 
 /** What the first form's items need of their page. */
 export interface FirstFormItemContext {

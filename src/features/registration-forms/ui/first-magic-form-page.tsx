@@ -7,14 +7,14 @@ import { pickCity, pickProvince } from '@/data/mate/places';
 import { ReligionCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import { accountGender } from '../data/form-account';
-import { codeOfItem } from '../data/form-map-io';
-import { formValueRanges } from '../data/form-ranges';
+import { accountGender } from '@/data/mate/registration-forms/form-account';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { showFormInfo } from '../state/form-toasts';
 import { firstFormItems } from './first-form-items';
-import { GenderPicker } from './gender-picker';
-import type { FormItem } from './magic-form-pager';
+import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
+import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import {
   MagicFormItemsFailure,
   MagicFormPageView,

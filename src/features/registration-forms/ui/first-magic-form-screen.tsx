@@ -4,7 +4,7 @@ import { AppTexts } from '@/texts';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { FirstMagicFormPage } from './first-magic-form-page';
 import { FormScreenFrame } from './form-screen-frame';
-import { useOnMount } from './use-on-mount';
+import { useOnce } from '@/core/ui/use-once';
 
 export interface FirstMagicFormScreenProps {
   /** Run once after the form was sent. */
@@ -16,7 +16,7 @@ export interface FirstMagicFormScreenProps {
 
 /** The first registration questionnaire: basic data and the desired partner. */
 export function FirstMagicFormScreen({ onSubmitted, onBack, bloc }: FirstMagicFormScreenProps) {
-  useOnMount(() => {
+  useOnce(() => {
     void AnalyticsEvents.send('first_magic_form_showed');
     void bloc.loadDraft();
   });

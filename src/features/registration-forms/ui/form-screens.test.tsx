@@ -7,8 +7,8 @@ import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import { FirstMagicFormModel } from '../data/first-magic-form-model';
-import { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
@@ -111,6 +111,62 @@ describe('FirstMagicFormScreen', { timeout: 60_000 }, () => {
       params: expect.objectContaining({ form_step: 'first', error_index: 4 }),
     });
     expect(screen.getByRole('button', { name: 'فیلد بعدی' })).toBeInTheDocument();
+  });
+
+  it('moves to a neighbour that is tapped, and to the item that focus lands in', async () => {
+    const user = userEvent.setup();
+    renderFirstForm();
+    const name = await screen.findByRole('textbox', { name: t().nameForm });
+    const veil = (key: string) =>
+      within(document.querySelector<HTMLElement>(`[data-item-key="${key}"]`)!).getByTestId(
+        'magic-form-item-mask',
+      );
+
+    await user.click(veil('lastname'));
+    await waitFor(() => expect(item('lastname')?.getAttribute('data-mask')).toBe('showing'));
+    expect(item('firstname')?.getAttribute('data-mask')).toBe('upper');
+    await user.click(veil('firstname'));
+    await waitFor(() => expect(item('firstname')?.getAttribute('data-mask')).toBe('showing'));
+    expect(name).toBeInTheDocument();
+
+    // A screen reader reaches the send button at the end of the form without scrolling to it.
+    const submit = screen.getByRole('button', { name: t().register });
+    act(() => submit.focus());
+    await waitFor(() => expect(item('submit')?.getAttribute('data-mask')).toBe('showing'));
+  });
+
+  it('saves the draft while the member is still in a field: after a pause, and when the page is hidden', async () => {
+    const user = userEvent.setup();
+    const { localStore } = renderFirstForm();
+    const draft = () => String(localStore.values.get(LocalStoreKeys.firstForm));
+    const name = await screen.findByRole('textbox', { name: t().nameForm });
+
+    await user.type(name, 'ب');
+    await waitFor(() => expect(draft()).toContain('آرشب'));
+
+    await user.type(name, 'پ');
+    act(() => void window.dispatchEvent(new Event('pagehide')));
+    expect(draft()).toContain('آرشبپ');
+
+    await user.type(name, 'ت');
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    try {
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    } finally {
+      visibility.mockRestore();
+    }
+    expect(draft()).toContain('آرشبپت');
+    expect(name).toHaveFocus();
+
+    // A slider moved with the keyboard: nothing but the key press tells the page.
+    const height = () => (JSON.parse(draft()) as Record<string, unknown>)['height'];
+    const before = height();
+    const slider = within(
+      document.querySelector<HTMLElement>('[data-item-key="height"]')!,
+    ).getByRole('slider');
+    act(() => slider.focus());
+    await user.keyboard('{ArrowRight}');
+    await waitFor(() => expect(height()).not.toBe(before));
   });
 
   it('keeps the button busy during a send, shows a refusal, and sends again on the next tap', async () => {

@@ -5,7 +5,7 @@ import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import { toggleDesiredChoice, toggleOwnChoice } from './choice-rules';
-import { GenderPicker } from './gender-picker';
+import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
 
 const any = () => new IdNameItem('0', AppTexts.instance.notMatter);
 const opt = (id: string) => new IdNameItem(id, `گزینه ${id}`);

@@ -3,7 +3,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
-import { type FormItem, MagicFormPager } from './magic-form-pager';
+import { type FormItem, MagicFormPager } from '@/data/mate/registration-forms/magic-form-pager';
 import type { MagicFormPageState } from './use-magic-form-page';
 
 export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>
@@ -37,8 +37,18 @@ export interface MagicFormPageViewProps {
 /** The pager of a registration form with its scroll-to-end button. */
 export function MagicFormPageView({ items, page, jumpToEndEvent }: MagicFormPageViewProps) {
   const isLast = page.currentIndex + 1 >= items.length;
+  // Items write into the form's model directly; whatever the member types, taps or drags in
+  // the page may have changed it.
+  const changed = () => page.noteChange();
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onInput={changed}
+      onChange={changed}
+      onClick={changed}
+      onPointerUp={changed}
+      onKeyUp={changed}
+    >
       <MagicFormPager
         items={items}
         currentIndex={page.currentIndex}

@@ -19,12 +19,12 @@ import {
   TurbanWearingStatusCodes,
 } from '@/data/mate';
 import { AppTexts } from '@/texts';
-import { codeOfItem } from '../data/form-map-io';
-import type { SecondMagicFormModel } from '../data/second-magic-form-model';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
+import type { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { toggleOwnChoice } from './choice-rules';
 import { FormSubmitButton } from './form-controls';
-import { FormSectionTitle } from './form-section-title';
-import type { FormItem } from './magic-form-pager';
+import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
+import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 
 /** A picker item's list: the option list's title and options, and where the choice goes. */
 export interface OptionPick {

@@ -6,11 +6,11 @@ import { pickMany, pickOption } from '@/core/ui/profile-controls';
 import { EducationStageCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import { formAccountInfo } from '../data/form-account';
-import { codeOfItem } from '../data/form-map-io';
+import { formAccountInfo } from '@/data/mate/registration-forms/form-account';
+import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { showFormInfo } from '../state/form-toasts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
-import type { FormItem } from './magic-form-pager';
+import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import {
   MagicFormItemsFailure,
   MagicFormPageView,

@@ -3,9 +3,9 @@ import { useBackGuard } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import { FormScreenFrame } from './form-screen-frame';
-import { SECOND_FORM_DUE } from '../state/form-state-marker';
+import { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
 import { SecondMagicFormPage } from './second-magic-form-page';
-import { useOnMount } from './use-on-mount';
+import { useOnce } from '@/core/ui/use-once';
 
 export interface SecondMagicFormScreenProps {
   bloc: SecondMagicFormBloc;
@@ -17,7 +17,7 @@ export interface SecondMagicFormScreenProps {
 
 /** The second registration questionnaire: supplementary data. */
 export function SecondMagicFormScreen({ bloc, onSubmitted, onBack }: SecondMagicFormScreenProps) {
-  useOnMount(() => {
+  useOnce(() => {
     void AnalyticsEvents.send('screen_shown_second_magic_form');
     void bloc.loadDraft();
     // From now on the matchmaking home treats the second form as due, until it is sent.

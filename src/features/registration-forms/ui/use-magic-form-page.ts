@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import type { MagicFormPagerHandle } from './magic-form-pager';
+import type { MagicFormPagerHandle } from '@/data/mate/registration-forms/magic-form-pager';
 
 export interface MagicFormPageState {
   readonly currentIndex: number;
@@ -20,7 +20,12 @@ export interface MagicFormPageState {
   markSubmitTapped(): void;
   /** Moves back one item (a picker that may not open yet). */
   jumpBack(): void;
+  /** The member did something in the page: the draft is saved once they pause. */
+  noteChange(): void;
 }
+
+/** How long the member may pause typing before the draft is written. */
+export const DRAFT_SAVE_DELAY_MS = 400;
 
 /** Closes the keyboard by leaving the focused field. */
 export function leaveFields(): void {
@@ -55,9 +60,38 @@ export function useMagicFormPage(
     return () => sub.unsubscribe();
   }, [refreshSignals, refresh]);
 
+  const latestSaveDraft = useRef(saveDraft);
+  const pendingSave = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    latestSaveDraft.current = saveDraft;
+  });
+
   const save = useCallback(() => {
-    void saveDraft().catch(() => undefined);
-  }, [saveDraft]);
+    if (pendingSave.current !== null) clearTimeout(pendingSave.current);
+    pendingSave.current = null;
+    void latestSaveDraft.current().catch(() => undefined);
+  }, []);
+
+  const noteChange = useCallback(() => {
+    if (pendingSave.current !== null) clearTimeout(pendingSave.current);
+    pendingSave.current = setTimeout(save, DRAFT_SAVE_DELAY_MS);
+  }, [save]);
+
+  // A reload, a closed tab or an app sent to the background must not lose what is being typed.
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') save();
+    };
+    window.addEventListener('pagehide', save);
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      window.removeEventListener('pagehide', save);
+      document.removeEventListener('visibilitychange', onVisibility);
+      // Not written on the way out: a page leaves on sign-out too, after the drafts were cleared.
+      if (pendingSave.current !== null) clearTimeout(pendingSave.current);
+    };
+  }, [save]);
 
   const onCurrentItemChanged = useCallback(
     (index: number) => {
@@ -102,5 +136,6 @@ export function useMagicFormPage(
     scrollToItem,
     markSubmitTapped,
     jumpBack,
+    noteChange,
   };
 }

@@ -5,18 +5,23 @@ import { MagicFormMask } from '@/data/mate';
 export interface MagicFormItemOverlayProps {
   item: ReactNode;
   mask: MagicFormMask;
+  /** Makes this item the current one: a tap on its veil, or focus arriving inside it. */
+  onSelect: () => void;
 }
 
 /**
  * One item of a registration form's pager, drawn by its place: the current item in full, an
- * earlier one faded and pinned to the bottom of its page, a later one hidden.
+ * earlier one faded and pinned to the bottom of its page, a later one hidden. Every item stays
+ * in the accessibility tree, so a screen reader reaches the send button too; focus that lands
+ * in another item, and a tap on its veil, make that item the current one.
  */
-export function MagicFormItemOverlay({ item, mask }: MagicFormItemOverlayProps) {
+export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOverlayProps) {
   const upper = mask === MagicFormMask.upper;
+  const current = mask === MagicFormMask.showing;
   return (
     <Box
       data-mask={mask.name}
-      aria-hidden={mask === MagicFormMask.showing ? undefined : true}
+      onFocus={current ? undefined : onSelect}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <Box
@@ -42,12 +47,15 @@ export function MagicFormItemOverlay({ item, mask }: MagicFormItemOverlayProps) 
       >
         <Box sx={{ width: '100%' }}>{item}</Box>
       </Box>
-      {mask !== MagicFormMask.showing && (
+      {!current && (
         <Box
           data-testid="magic-form-item-mask"
+          aria-hidden
+          onClick={onSelect}
           sx={{
             position: 'absolute',
             inset: 0,
+            cursor: 'pointer',
             bgcolor: upper ? 'rgba(255, 255, 255, 0.8)' : '#FFFFFF',
           }}
         />

@@ -92,6 +92,33 @@ export function MagicFormPager({
 
   useEffect(() => stopAnimation, []);
 
+  const animateTo = useCallback(
+    (index: number) => {
+      const target = clampIndex(index);
+      const list = listRef.current;
+      stopAnimation();
+      // Without a layout there is nothing to scroll: land at once.
+      if (!list || page <= 0) return report(target);
+      const from = list.scrollTop;
+      const to = target * page;
+      const start = performance.now();
+      // Snapping would pull every step of the animation back to the nearest page.
+      list.style.scrollSnapType = 'none';
+      const step = (now: number) => {
+        const t = Math.min(1, (now - start) / ANIMATION_MS);
+        list.scrollTop = from + (to - from) * cubicAt(EASE_IN, t);
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          stopAnimation();
+          report(target);
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [clampIndex, page, report],
+  );
+
   useImperativeHandle(
     handle,
     () => ({
@@ -102,31 +129,9 @@ export function MagicFormPager({
         if (list && page > 0) list.scrollTop = target * page;
         report(target);
       },
-      animateTo(index) {
-        const target = clampIndex(index);
-        const list = listRef.current;
-        stopAnimation();
-        // Without a layout there is nothing to scroll: land at once.
-        if (!list || page <= 0) return report(target);
-        const from = list.scrollTop;
-        const to = target * page;
-        const start = performance.now();
-        // Snapping would pull every step of the animation back to the nearest page.
-        list.style.scrollSnapType = 'none';
-        const step = (now: number) => {
-          const t = Math.min(1, (now - start) / ANIMATION_MS);
-          list.scrollTop = from + (to - from) * cubicAt(EASE_IN, t);
-          if (t < 1) {
-            animation.current = requestAnimationFrame(step);
-          } else {
-            stopAnimation();
-            report(target);
-          }
-        };
-        animation.current = requestAnimationFrame(step);
-      },
+      animateTo,
     }),
-    [clampIndex, page, report],
+    [animateTo, clampIndex, page, report],
   );
 
   const onScroll = () => {
@@ -163,7 +168,11 @@ export function MagicFormPager({
               boxSizing: 'border-box',
             }}
           >
-            <MagicFormItemOverlay item={item.node} mask={magicFormMaskAt(i, currentIndex)} />
+            <MagicFormItemOverlay
+              item={item.node}
+              mask={magicFormMaskAt(i, currentIndex)}
+              onSelect={() => animateTo(i)}
+            />
           </Box>
         ))}
         <Box sx={{ height: spacer }} />

@@ -1,0 +1,95 @@
+import type { FastifyReply } from 'fastify';
+import { type SandboxSettings, switchEntry } from './context.ts';
+
+/**
+ * Faults a test asks for by answer name, through `POST /__sandbox/settings` or straight into
+ * `ctx.state.settings`; each answer of every host has a name of its own. A reset clears them. A
+ * faulted route still does its work (records what it was sent); only its answer changes.
+ */
+export interface FaultSwitches {
+  /**
+   * 204 sends no body; another success status goes with the usual answer; any other status with
+   * the host's error body.
+   */
+  forcedStatuses?: Record<string, number>;
+  /** true: a 200 body that is not JSON; a text: sent as the raw 200 body (such as `[]`). */
+  malformedAnswers?: Record<string, true | string>;
+  /** Milliseconds to wait before answering. */
+  delaysMs?: Record<string, number>;
+}
+
+/** A body that no JSON reader accepts. */
+export const MALFORMED_BODY = '{"error": null, "data": {';
+
+/** The error body a host sends with a status it failed with. */
+export type ErrorBody = (status: number, description: string) => unknown;
+
+export const FORCED_DESCRIPTION = 'forced by the sandbox';
+
+/** The status forced for `name`, if a test set one. */
+export function forcedStatusOf(settings: SandboxSettings, name: string): number | null {
+  const value = switchEntry(settings, 'forcedStatuses', name);
+  return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599
+    ? value
+    : null;
+}
+
+/** The raw body to send for `name` in place of its answer, if a test asked for one. */
+export function malformedBodyOf(settings: SandboxSettings, name: string): string | null {
+  const value = switchEntry(settings, 'malformedAnswers', name);
+  if (value === true) return MALFORMED_BODY;
+  return typeof value === 'string' ? value : null;
+}
+
+export async function delayFor(settings: SandboxSettings, name: string): Promise<void> {
+  const ms = switchEntry(settings, 'delaysMs', name);
+  if (typeof ms === 'number' && ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Waits the delay set for `name`, then sends its forced status (204 or outside 2xx) or malformed
+ * body, if a test set one; answers whether it sent something.
+ */
+export async function sendFault(
+  settings: SandboxSettings,
+  reply: FastifyReply,
+  name: string,
+  errorBody: ErrorBody,
+): Promise<boolean> {
+  await delayFor(settings, name);
+  const forced = forcedStatusOf(settings, name);
+  if (forced === 204) {
+    reply.code(204).send();
+    return true;
+  }
+  if (forced !== null && (forced < 200 || forced > 299)) {
+    reply.code(forced).send(errorBody(forced, FORCED_DESCRIPTION));
+    return true;
+  }
+  const malformed = malformedBodyOf(settings, name);
+  if (malformed === null) return false;
+  reply.code(200).type('application/json').send(malformed);
+  return true;
+}
+
+export interface FaultedAnswer {
+  /** The answer's name, unique across hosts. */
+  name: string;
+  /** The usual body and status. */
+  body: unknown;
+  status?: number;
+  errorBody: ErrorBody;
+}
+
+/**
+ * Sends an answer as the faults of `name` say, else the usual one; a forced success status other
+ * than 204 goes with the usual body. Every host's answer helper goes through here.
+ */
+export async function sendFaulted(
+  settings: SandboxSettings,
+  reply: FastifyReply,
+  { name, body, status = 200, errorBody }: FaultedAnswer,
+): Promise<FastifyReply> {
+  if (await sendFault(settings, reply, name, errorBody)) return reply;
+  return reply.code(forcedStatusOf(settings, name) ?? status).send(body);
+}

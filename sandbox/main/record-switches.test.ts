@@ -1,0 +1,115 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SEED_IDS, type SeedMember } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.context.reset());
+
+async function request(
+  member: SeedMember,
+  path: string,
+  method = 'GET',
+): Promise<Record<string, unknown>> {
+  const token = await sandbox.issueAccessToken(member);
+  const response = await fetch(`${sandbox.urls.main}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+async function settings(switches: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${sandbox.urls.main}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  expect(response.status).toBe(200);
+}
+
+const seed = () => sandbox.context.seed;
+const mateInfo = async (member: SeedMember) =>
+  (await request(member, '/api/Mobile/v1/Accounts'))['mateInfo'];
+const lastPackage = (member: SeedMember) =>
+  request(member, `/api/Mobile/v2/Mate/${member.mateId}/MatePackages/LastPackage`);
+const listedStatus = async (member: SeedMember) => {
+  const list = await request(
+    member,
+    `/api/Mobile/v2/Mate/${member.mateId}/MateSuggestions/CurrentSuggestedMateDetailList`,
+  );
+  return (list['items'] as { id: string; suggestionState: number }[]).find(
+    (s) => s.id === SEED_IDS.suggestion,
+  )?.suggestionState;
+};
+
+describe('record switches', () => {
+  it('lays "accountOverrides" over the named member\'s profile only', async () => {
+    await settings({
+      accountOverrides: {
+        man: { state: 7, hasIncomingSuggestion: true },
+        newlywed: { state: 8, marriageStatus: 1 },
+      },
+    });
+    expect(await mateInfo(seed().man)).toMatchObject({
+      state: 7,
+      hasIncomingSuggestion: true,
+      magicForm2Passed: true,
+      firstname: 'آرش',
+    });
+    expect(await mateInfo(seed().woman)).toMatchObject({ state: 2, hasIncomingSuggestion: false });
+    // A member without a profile gets the overrides as their whole profile.
+    expect(await mateInfo(seed().newlywed)).toEqual({ state: 8, marriageStatus: 1 });
+  });
+
+  it('answers the last package that "lastPackages" names, none for null', async () => {
+    await settings({
+      lastPackages: {
+        man: { packageName: 'بسته پنج پیشنهاد', totalRemainingPackage: 3 },
+        woman: null,
+      },
+    });
+    expect(await lastPackage(seed().man)).toEqual({
+      packageName: 'بسته پنج پیشنهاد',
+      totalRemainingPackage: 3,
+    });
+    expect(await lastPackage(seed().woman)).toBeNull();
+    expect(await lastPackage(seed().husband)).toMatchObject({ packageName: 'بسته سه پیشنهاد' });
+  });
+
+  it('sets a suggestion\'s status from "suggestionStatuses" once; actions move it on', async () => {
+    const man = seed().man;
+    expect(await listedStatus(man)).toBe(1);
+    await settings({ suggestionStatuses: { [SEED_IDS.suggestion]: 5 } });
+    expect(await listedStatus(man)).toBe(5);
+
+    await request(
+      man,
+      `/api/Mobile/v1/Mate/${man.mateId}/MateSuggestions/${SEED_IDS.suggestion}/Accept`,
+      'PUT',
+    );
+    expect(await listedStatus(man)).toBe(2);
+
+    // Posted again, it sets the status again.
+    await settings({ suggestionStatuses: { [SEED_IDS.suggestion]: 5 } });
+    expect(await listedStatus(man)).toBe(5);
+  });
+
+  it('a reset drops every switch', async () => {
+    await settings({
+      accountOverrides: { man: { state: 7 } },
+      lastPackages: { man: null },
+      suggestionStatuses: { [SEED_IDS.suggestion]: 5 },
+    });
+    expect(await listedStatus(seed().man)).toBe(5);
+    await fetch(`${sandbox.urls.main}/__sandbox/reset`, { method: 'POST' });
+    expect(await mateInfo(seed().man)).toMatchObject({ state: 2 });
+    expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'بسته سه پیشنهاد' });
+    expect(await listedStatus(seed().man)).toBe(1);
+  });
+});

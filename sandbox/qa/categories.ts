@@ -1,0 +1,22 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { sendFaulted } from '../faults.ts';
+
+export const COUNSELLING_CATEGORIES_PATH = '/api/v1/base/categories/';
+
+/** The question-and-answer host's own error body. */
+export function qaError(_status: number, description: string): { errorCode: number; msg: string } {
+  return { errorCode: 0, msg: description };
+}
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get(COUNSELLING_CATEGORIES_PATH, async (req, reply) => {
+    if (!(await ctx.memberFromRequest(req)))
+      return reply.code(401).send(qaError(401, 'ورود لازم است'));
+    return sendFaulted(ctx.state.settings, reply, {
+      name: 'counsellingCategories',
+      body: { count: 0, next: null, previous: null, results: [] },
+      errorBody: qaError,
+    });
+  });
+}

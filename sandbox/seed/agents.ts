@@ -1,0 +1,88 @@
+/** Trusted agents and the applicants they registered; applicants never sign in themselves. */
+import {
+  buildMember,
+  buildProfile,
+  type Gender,
+  MEMBER_STATE,
+  marriedProfile,
+  mateIdOf,
+  type MemberProfileSeed,
+  type SeedMember,
+  withoutLogin,
+} from './members.ts';
+
+export interface TrustedAgentWithApplicants {
+  agent: SeedMember;
+  applicants: SeedMember[];
+}
+
+function applicant(
+  n: number,
+  agentN: number,
+  names: [string, string],
+  gender: Gender,
+  profile: MemberProfileSeed = buildProfile(),
+  overrides: Partial<SeedMember> = {},
+): SeedMember {
+  return withoutLogin(n, {
+    firstName: names[0],
+    lastName: names[1],
+    gender,
+    profile,
+    agentMateId: mateIdOf(agentN),
+    ...overrides,
+  });
+}
+
+/** The agent of the seed, with applicants in each state the agent's pages tell apart. */
+export function buildTrustedAgent(): TrustedAgentWithApplicants {
+  const of = (n: number, names: [string, string], gender: Gender, profile?: MemberProfileSeed) =>
+    applicant(n, 3001, names, gender, profile);
+  return {
+    agent: buildMember(3001, {
+      username: 'agent',
+      firstName: 'منیژه',
+      lastName: 'فرهمند',
+      gender: 'female',
+      profile: null,
+      isFaithfulAgent: true,
+    }),
+    applicants: [
+      of(3101, ['کاوه', 'رستگار'], 'male'),
+      of(3102, ['شیدا', 'نوروزی'], 'female'),
+      of(3103, ['پویان', 'دلاوری'], 'male'),
+      // In a relationship through an active suggestion.
+      applicant(
+        3104,
+        3001,
+        ['رامین', 'شکوهی'],
+        'male',
+        buildProfile({ state: MEMBER_STATE.inRelationship }),
+        { shortCode: 'QF34W5' },
+      ),
+      // Holds an active incoming suggestion.
+      of(3105, ['الهام', 'کاظمی'], 'female'),
+      of(3106, ['فرزاد', 'مقدم'], 'male', buildProfile({ state: MEMBER_STATE.busy })),
+      // Married: documents sent and waiting for approval, and none sent yet.
+      of(3107, ['نیما', 'صدری'], 'male', marriedProfile(2)),
+      of(3108, ['سارا', 'امینی'], 'female', marriedProfile(1)),
+    ],
+  };
+}
+
+/** Another agent, who does not sign in: their applicants are the agents' applicants (type 2). */
+export function buildSecondAgent(): TrustedAgentWithApplicants {
+  return {
+    agent: withoutLogin(3002, {
+      firstName: 'حمید',
+      lastName: 'نیک‌نام',
+      profile: null,
+      isFaithfulAgent: true,
+    }),
+    applicants: [
+      applicant(3201, 3002, ['یاسر', 'خرمی'], 'male'),
+      applicant(3202, 3002, ['لیلا', 'ستوده'], 'female'),
+      applicant(3203, 3002, ['بابک', 'توانا'], 'male'),
+    ],
+  };
+}

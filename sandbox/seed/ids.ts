@@ -1,0 +1,14 @@
+/** Fixed ids of seeded records, so tests can name them. */
+export const SEED_IDS = {
+  suggestion: 'c51d0a00-0000-4000-9000-000000000001',
+  incomingSuggestion: 'c51d0a00-0000-4000-9000-000000000002',
+  meetingRoom: 'a00a0c00-0000-4000-9000-000000000001',
+  fatherRelation: 'f0000000-0000-4000-9000-000000000001',
+  document: 'd0c00000-0000-4000-9000-000000000001',
+  packageNormal: 'b0000000-0000-4000-9000-000000000001',
+  packageVip: 'b0000000-0000-4000-9000-000000000006',
+  packageGift: 'b0000000-0000-4000-9000-000000000009',
+  agentCode: 'AG-1001',
+} as const;
+
+export type Json = Record<string, unknown>;

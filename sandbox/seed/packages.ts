@@ -1,0 +1,44 @@
+import { type Json, SEED_IDS } from './ids.ts';
+
+export function packageRecord(id: string, name: string, type: number, price: number): Json {
+  return {
+    id,
+    name,
+    packageType: type,
+    packageTypeText: type === 6 ? 'ویژه' : 'عادی',
+    price,
+    count: type === 6 ? 10 : 3,
+    canPurchase: true,
+    unRealPrice: type === 6 ? String(price * 2) : null,
+  };
+}
+
+/** The last package of a member whom the setting "lastPackages" does not name. */
+export function buildLastPackage(overrides: Json = {}): Json {
+  return {
+    packageId: SEED_IDS.packageNormal,
+    packageName: 'بسته سه پیشنهاد',
+    packageType: 1,
+    packageTypeText: 'عادی',
+    purchaseTime: '1403/04/01',
+    systemSuggestionCount: 3,
+    ownFilterCount: 2,
+    remainingSystemSuggestionCount: 2,
+    remainingOwnFilterCount: 1,
+    totalRemainingPackage: 3,
+    isCompleted: false,
+    isRevoked: false,
+    canPurchasePackage: true,
+    lastMatePackageStatus: 1,
+    lastMatePackageStatusDescription: 'فعال',
+    matePackageInformation: [
+      {
+        packageName: 'بسته سه پیشنهاد',
+        isConsuming: true,
+        packageCount: 3,
+        remainingPackageCount: 2,
+      },
+    ],
+    ...overrides,
+  };
+}

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { sendFaulted } from '../faults.ts';
+
+export const COURSES_PATH = '/api/courses';
+
+/** The web server's courses list: a bare JSON array, fetched without a token. */
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get(COURSES_PATH, (_req, reply) =>
+    sendFaulted(ctx.state.settings, reply, {
+      name: 'courses',
+      body: [],
+      errorBody: (_status, description) => ({ message: description }),
+    }),
+  );
+}

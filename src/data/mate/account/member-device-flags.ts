@@ -1,0 +1,24 @@
+import type { LocalStore } from '@/core/stores/local-store';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+
+// The device's notes of one member's consents and seen notices; a feature adds its own.
+const flags = new Set<string>([
+  LocalStoreKeys.lastMessageHistoryId,
+  LocalStoreKeys.showBusy,
+  LocalStoreKeys.marriedStatus,
+]);
+
+/** The flags that belong to the member signed in, cleared at every sign-out. */
+export const memberDeviceFlags = {
+  list(): readonly string[] {
+    return [...flags];
+  },
+  add(...keys: string[]): void {
+    for (const key of keys) flags.add(key);
+  },
+};
+
+/** Forgets every member flag on the device; one that cannot be removed does not stop the rest. */
+export async function clearMemberDeviceFlags(store: LocalStore): Promise<void> {
+  await Promise.allSettled(memberDeviceFlags.list().map((key) => store.setString(key, null)));
+}

@@ -1,0 +1,91 @@
+import { AppTexts } from './app-texts';
+import { catalogueKeys } from './catalogue-order';
+import * as documents from './documents';
+import { fixedTexts } from './generated/defaults';
+
+const texts = AppTexts.instance as unknown as Record<string, unknown>;
+
+/** Every built-in text with the name it is found under; list items get their index. */
+function allTexts(): [string, string][] {
+  const named: [string, unknown][] = [
+    ...[...catalogueKeys, ...Object.keys(fixedTexts)].map((key): [string, unknown] => [
+      key,
+      texts[key],
+    ]),
+    ...Object.entries(documents),
+  ];
+  return named.flatMap(([name, value]): [string, string][] => {
+    if (typeof value === 'string') return [[name, value]];
+    if (Array.isArray(value))
+      return value.map((item, index): [string, string] => [`${name}[${index}]`, String(item)]);
+    return [];
+  });
+}
+
+const letter = '\\p{Script=Arabic}';
+const nj = '\u200c';
+
+// Each rule: what it forbids, the pattern of the fault, a faulty sample and the same sample written right.
+const rules: [string, RegExp, string, string][] = [
+  [
+    'the prefix می or نمی stands apart from its verb',
+    new RegExp(`(?<!${letter})ن?می (?=${letter})`, 'u'),
+    'نمی توانید',
+    `نمی${nj}توانید`,
+  ],
+  [
+    'the prefix می or نمی runs into its verb',
+    new RegExp(`(?<!${letter})ن?می(?:توان|شو|کن|ده|باش|خواه|گیر|رس)`, 'u'),
+    'میتوانید',
+    `می${nj}توانید`,
+  ],
+  [
+    'a plural suffix stands apart',
+    new RegExp(`${letter} های?(?:ی|م|ت|ش|مان|تان|شان)?(?!${letter})`, 'u'),
+    'گزینه های',
+    `گزینه${nj}های`,
+  ],
+  [
+    'a comparative suffix stands apart',
+    new RegExp(`${letter} تر(?:ی|ین)?(?!${letter})`, 'u'),
+    'مهم ترین',
+    `مهم${nj}ترین`,
+  ],
+  [
+    'a verb ending stands apart from a word ending in ه',
+    new RegExp(`ه (?:ام|ای|اید|ایم|اند)(?!${letter})`, 'u'),
+    'کرده اید',
+    `کرده${nj}اید`,
+  ],
+  ['a word ending in ه runs into what follows', /ه(?:ها|های|سازی)/u, 'آمادهسازی', `آماده${nj}سازی`],
+  ['two words run together', /کت وشلوار/u, 'کت وشلوار', 'کت و شلوار'],
+  ['a space comes before the Persian comma', / ،/u, 'نیوارو ، نسخه', 'نیوارو، نسخه'],
+];
+
+describe('Persian orthography of the built-in texts', () => {
+  it.each(rules)('no text where %s', (_rule, fault) => {
+    const offenders = allTexts()
+      .filter(([, text]) => fault.test(text))
+      .map(
+        ([name, text]) =>
+          `${name}: …${text.slice(Math.max(0, text.search(fault) - 10), text.search(fault) + 20)}…`,
+      );
+    expect(offenders).toEqual([]);
+  });
+
+  it.each(rules)(
+    'the rule that %s tells the fault from the right spelling',
+    (_rule, fault, faulty, right) => {
+      expect(fault.test(faulty)).toBe(true);
+      expect(fault.test(right)).toBe(false);
+    },
+  );
+
+  it('reads the catalogue, the texts without a key and the long documents', () => {
+    const names = allTexts().map(([name]) => name);
+    expect(names.length).toBeGreaterThan(1300);
+    expect(names).toEqual(
+      expect.arrayContaining(['packages', 'historyLabel', 'aboutUsDescription', 'months[0]']),
+    );
+  });
+});
