@@ -100,14 +100,6 @@ export default tseslint.config(
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
     },
   },
-  // Short-lived: the member API's contract test is being split beside the features' calls.
-  {
-    files: [
-      'src/data/mate/endpoints/mate-endpoints.integration.test.ts',
-      'src/data/mate/registration-forms/form-models.test.ts',
-    ],
-    rules: { 'boundaries/dependencies': 'off' },
-  },
   {
     files: ['public/**/*.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },

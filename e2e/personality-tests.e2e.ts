@@ -123,10 +123,16 @@ describe('personality tests', () => {
     await result.locator('#result-title').waitFor();
     await expect(storageReachable(result)).resolves.toBe('blocked');
 
-    // A link in the page navigates neither the app nor the frame.
+    // A link in the page navigates neither the app nor the frame: its click ends with the
+    // browser's default action (the navigation) cancelled, and everything stays where it was.
     const appAddress = page.url();
+    await result.evaluate(() => {
+      window.addEventListener('click', (e) => {
+        document.body.dataset['linkClick'] = e.defaultPrevented ? 'cancelled' : 'followed';
+      });
+    });
     await result.click('#outside-link');
-    await page.waitForTimeout(500);
+    await expect(result.locator('body').getAttribute('data-link-click')).resolves.toBe('cancelled');
     expect(page.url()).toBe(appAddress);
     await expect(result.locator('#result-title').isVisible()).resolves.toBe(true);
 

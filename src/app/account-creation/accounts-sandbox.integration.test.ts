@@ -1,54 +1,30 @@
 // @vitest-environment node
 import { CampaignEventRepositoryImpl } from '@/app/campaign';
 import { AccountRepositoryImpl, PushTokenRepositoryImpl } from '@/data/mate/account';
-import { ApiClient, ApiHosts, type AuthSession } from '@/core/network';
+import { ApiClient, ApiHosts } from '@/core/network';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { bearerSession } from '@/testing/member-api';
+import {
+  hostOf,
+  startTestSandbox,
+  type SandboxMember,
+  type TestSandbox,
+} from '@/testing/sandbox-harness';
 import { AccountCreationRepositoryImpl } from './account-creation-repository';
 
-interface Member {
-  sub: string;
-  mateId: string;
-  firstName: string;
-}
-
-interface Sandbox {
-  urls: Record<string, string>;
-  context: {
-    seed: { man: Member; woman: Member };
-    state: { settings: Record<string, unknown>; data: Map<string, unknown> };
-    reset(): void;
-  };
-  issueAccessToken(member: Member): Promise<string>;
-  close(): Promise<void>;
-}
-
-// Loaded at run time so the app's type-check does not walk into the sandbox's sources.
-const serverModule = '../../../sandbox/server.ts';
-
-let sandbox: Sandbox;
-let man: Member;
+let sandbox: TestSandbox;
+let man: SandboxMember;
 let client: ApiClient;
 
-const hostOf = (url: string) => new URL(url).host;
-
 beforeAll(async () => {
-  const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
-    startSandbox: (o?: { appOrigin?: string }) => Promise<Sandbox>;
-  };
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:9' });
-  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 42 }) });
+  sandbox = await startTestSandbox();
 });
 
 beforeEach(async () => {
+  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 42 }) });
   sandbox.context.reset();
   man = sandbox.context.seed.man;
-  const token = await sandbox.issueAccessToken(man);
-  const session: AuthSession = {
-    accessToken: async () => token,
-    refreshIfExpired: async () => 'success',
-    refresh: async () => 'unauthorized',
-    logout: async () => {},
-  };
+  const session = bearerSession(await sandbox.issueAccessToken(man));
   ApiHosts.mainHost = hostOf(sandbox.urls['main']!);
   ApiHosts.eventHost = hostOf(sandbox.urls['events']!);
   ApiHosts.allowPlainLoopback = true;
@@ -57,8 +33,6 @@ beforeEach(async () => {
 });
 
 afterAll(async () => {
-  ApiHosts.resetForTests();
-  setAppInfoSourceForTests(undefined);
   await sandbox.close();
 });
 

@@ -43,7 +43,6 @@ describe('CampaignEventRepository.sendEvent', () => {
     ApiHosts.authSession = session;
   });
   afterEach(() => {
-    ApiHosts.resetForTests();
     AppConfig.setFlavour(AppConfig.buildFlavour);
   });
 

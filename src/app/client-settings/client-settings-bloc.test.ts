@@ -72,13 +72,11 @@ const statusesOf = (states: ScreenState[]) => states.map((s) => s.status);
 const originalLoginError = AppTexts.instance.loginError;
 
 beforeEach(() => {
-  ApiHosts.resetForTests();
   ApiHosts.mainHost = 'built-in.test';
   PendingState.resetForTests();
   RemoteConfig.resetForTests();
 });
 afterEach(() => {
-  ApiHosts.resetForTests();
   AppConfig.setFlavour(AppConfig.buildFlavour);
   AppTexts.instance.updateFromMap({ loginError: originalLoginError });
 });

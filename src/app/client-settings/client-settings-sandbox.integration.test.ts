@@ -3,47 +3,29 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig, tabButtonKeysInOrder, TabButtonKeys } from '@/app/remote-config';
-import { ApiClient, ApiHosts, type AuthSession, resetAppBuildNumberForTests } from '@/core/network';
+import { ApiClient, ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { AppTexts } from '@/texts';
+import { bearerSession } from '@/testing/member-api';
+import { hostOf, startTestSandbox, type TestSandbox } from '@/testing/sandbox-harness';
 import { CheckUpdateStatus } from './check-update-status';
 import { ClientSettingsBlocImpl } from './client-settings-bloc';
 import { ClientSettingsRepositoryImpl } from './client-settings-repository';
 
-interface Sandbox {
-  urls: Record<string, string>;
-  context: { state: { settings: Record<string, unknown> }; reset(): void };
-  close(): Promise<void>;
-}
-
-// Loaded at run time so the app's type-check does not walk into the sandbox's sources.
-const serverModule = '../../../sandbox/server.ts';
-
-let sandbox: Sandbox;
-const hostOf = (url: string | undefined) => new URL(url!).host;
-const noSession: AuthSession = {
-  accessToken: async () => null,
-  refreshIfExpired: async () => 'success',
-  refresh: async () => 'unauthorized',
-  logout: async () => {},
-};
+let sandbox: TestSandbox;
+const noSession = bearerSession(null);
 const originalLoginError = AppTexts.instance.loginError;
 
 beforeAll(async () => {
-  const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
-    startSandbox: (o?: { appOrigin?: string }) => Promise<Sandbox>;
-  };
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:9' });
-  resetAppBuildNumberForTests();
-  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 7 }) });
+  sandbox = await startTestSandbox();
 });
 
 beforeEach(() => {
   sandbox.context.reset();
-  ApiHosts.resetForTests();
-  ApiHosts.mainHost = hostOf(sandbox.urls['main']);
+  setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.0.0', buildNumber: 7 }) });
+  ApiHosts.mainHost = hostOf(sandbox.urls['main']!);
   ApiHosts.allowPlainLoopback = true;
   PendingState.resetForTests();
   RemoteConfig.resetForTests();
@@ -55,9 +37,6 @@ afterEach(() => {
 });
 
 afterAll(async () => {
-  ApiHosts.resetForTests();
-  setAppInfoSourceForTests(undefined);
-  resetAppBuildNumberForTests();
   await sandbox.close();
 });
 
@@ -85,7 +64,9 @@ describe('client settings from the sandbox', () => {
       ApiHosts.magazineHost,
       ApiHosts.eventHost,
     ]).toEqual(
-      ['main', 'support', 'qa', 'inform', 'magazine', 'events'].map((h) => hostOf(sandbox.urls[h])),
+      ['main', 'support', 'qa', 'inform', 'magazine', 'events'].map((h) =>
+        hostOf(sandbox.urls[h]!),
+      ),
     );
     expect(
       tabButtonKeysInOrder.map((key) => RemoteConfig.instance.isTabButtonEnabled(key)),

@@ -1,4 +1,3 @@
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { initializeApp, type InitializeAppDeps } from './initialize-app';
@@ -21,7 +20,6 @@ function setup() {
 }
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => AnalyticsService.reset());
 
 describe('initializeApp', () => {
   it('prepares storage, messaging, analytics, crash reports and the push listeners in order', async () => {

@@ -26,10 +26,6 @@ async function setup(historyIds: Array<string | null>) {
 }
 
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  NavigationService.reset();
-  serviceLocator.reset();
-});
 
 describe('a push message in the foreground', () => {
   it('without a notification shows nothing and reads no history', async () => {

@@ -3,6 +3,7 @@ import type { ErrorEntry } from '@/services/error-log/error-entry';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { setCrashReporter } from '@/platform/crash-report';
 import { installUncaughtErrorHandlers } from './uncaught-errors';
+import { settle } from '@/testing/async';
 
 function setup() {
   const entries: ErrorEntry[] = [];
@@ -19,13 +20,7 @@ function setup() {
   return { entries, crash, target, uninstall };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  ErrorLog.setInstance(undefined);
-  setCrashReporter(undefined);
-});
 
 describe('errors nobody caught', () => {
   it('a thrown error becomes an error-log entry with its stack and a crash report', async () => {

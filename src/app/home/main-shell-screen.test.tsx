@@ -85,16 +85,12 @@ const shownTabPage = () =>
     ?.getAttribute('data-placeholder');
 
 beforeEach(() => {
-  serviceLocator.reset();
   resetPendingPostForTests();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   RemoteConfig.resetForTests();
-  NavigationService.reset();
-  AnalyticsService.reset();
-  serviceLocator.reset();
 });
 
 describe('the home screen tabs', () => {
@@ -203,10 +199,16 @@ describe('the home screen start-up', () => {
     expect(await store.getString(LocalStoreKeys.lastMessageHistoryId)).toBe('m-2');
 
     cleanup();
-    const read = vi.spyOn(history, 'getUserHistory');
+    const write = vi.spyOn(store, 'setString');
     await showHome({ deps });
-    await waitFor(() => expect(read).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await waitFor(() =>
+      expect(write).toHaveBeenCalledWith(LocalStoreKeys.lastMessageHistoryId, 'm-2'),
+    );
+    // The banner is decided as soon as the id is written.
+    const written = write.mock.calls.findIndex(
+      ([key]) => key === LocalStoreKeys.lastMessageHistoryId,
+    );
+    await act(() => write.mock.results[written]!.value);
     expect(screen.queryByText('برو به پیام‌ها')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { accountInfoReader } from '@/data/mate/account-info-reader';
-import { accountInfoJson, profileJson, userInfoJson } from '@/data/mate/testing/builders';
+import { accountInfoJson, profileJson, userInfoJson } from '@/testing/builders';
 import { dueRegistrationFormRoute } from './due-form';
 
 function account(mate: Record<string, unknown> | null, user: Record<string, unknown> = {}) {

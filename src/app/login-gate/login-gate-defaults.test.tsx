@@ -2,11 +2,8 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, MemberDraftStore } from '@/core/stores/member-draft-store';
 import { MemberDraftStoreToken } from '@/core/stores/tokens';
-import {
-  accountOf,
-  installAccount,
-  MemoryLocalStore,
-} from '@/features/registration-forms/testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { loginGateDeps } from './login-gate-defaults';
 

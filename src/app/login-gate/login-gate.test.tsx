@@ -10,7 +10,7 @@ import { RestartScope } from '@/app/navigation';
 import { RootToastService } from '@/services/navigation';
 import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/registration-check';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { resetUnauthorizedStreamForTests, signalUnauthorized } from '@/core/network';
+import { signalUnauthorized } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
 import { preloadMessageBars } from '@/core/ui/message-bars';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -126,10 +126,6 @@ beforeEach(() => {
 
 afterEach(() => {
   serviceLocator.popScope('login-gate-test');
-  setAppInfoSourceForTests(undefined);
-  OrvexAuthClient.setInstanceForTests(undefined);
-  RootToastService.reset();
-  resetUnauthorizedStreamForTests();
 });
 
 describe('LoginGate phases', () => {

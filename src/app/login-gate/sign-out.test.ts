@@ -14,10 +14,8 @@ import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from '@/features/re
 import { loginGateDeps } from './login-gate-defaults';
 
 beforeEach(() => {
-  serviceLocator.reset();
   resetFeaturesForTests();
 });
-afterAll(() => serviceLocator.reset());
 
 describe('a sign-out', () => {
   it('leaves no per-member holder and no member flag of the device filled', async () => {

@@ -18,12 +18,6 @@ import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RestartScope, useRestart } from './restart-scope';
 import { RootToastService } from '@/services/navigation/root-toast-service';
 
-afterEach(() => {
-  setNavigationHostForTests(undefined);
-  NavigationService.reset();
-  RootToastService.reset();
-});
-
 function attachedPresenter(): MessagePresenter {
   const presenter = new MessagePresenter();
   presenter.attach();

@@ -13,6 +13,7 @@ import { AppTexts } from '@/texts';
 import { initOrvexLogin } from './init-orvex-login';
 import { handlePendingLinks, resetPendingLinksForTests } from './pending-links';
 import { PendingState } from './pending-state';
+import { settle } from '@/testing/async';
 
 let disk: FakeKvDisk;
 
@@ -25,13 +26,11 @@ async function useStore(stored: Record<string, KvValue> = {}) {
 }
 
 const storedValue = (key: string) => disk.stored(LOCAL_STORE_BOX).get(key);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   PendingState.resetForTests();
   resetPendingLinksForTests();
 });
-afterEach(() => serviceLocator.reset());
 
 describe('return route after sign-in', () => {
   function navigator() {
@@ -134,7 +133,6 @@ describe('initOrvexLogin', () => {
     } as unknown as MessageMixin;
     return showInfoMessage;
   }
-  afterEach(() => RootToastService.reset());
 
   it('answers true for a prepared sign-in without telling the member anything', async () => {
     const shown = presenter();

@@ -3,20 +3,18 @@ import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { parsePushPayload, PushPayload } from './push-payload';
+import { settle } from '@/testing/async';
 
 let browser: FakeBrowser;
 let analytics: FakeAnalyticsBackend;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   browser = new FakeBrowser();
   setBrowserForTests(browser);
-  AnalyticsService.reset();
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = analytics;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => setBrowserForTests(undefined));
 
 const eventNames = () => analytics.events.map((e) => e.name);
 

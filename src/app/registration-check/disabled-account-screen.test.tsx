@@ -49,7 +49,6 @@ beforeEach(() => {
 
 afterEach(() => {
   serviceLocator.popScope('disabled-account-test');
-  setAppInfoSourceForTests(undefined);
   resetPackageInfoForTests();
 });
 

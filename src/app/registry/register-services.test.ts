@@ -15,10 +15,8 @@ import { registerServices } from './register-services';
 import { serviceLocator } from '@/core/registry/service-locator';
 
 beforeEach(() => {
-  serviceLocator.reset();
   resetFeaturesForTests();
 });
-afterAll(() => serviceLocator.reset());
 
 describe('registerServices', () => {
   it('registers every group once: factories answer new objects, singletons the same', () => {

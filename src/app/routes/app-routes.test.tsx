@@ -24,7 +24,6 @@ function navigatorWithScreenViews() {
 }
 
 afterEach(() => {
-  AnalyticsService.reset();
   AppRouteObserver.reset();
 });
 

@@ -50,7 +50,6 @@ const loginButton = () => screen.getByRole('button', { name: FeatureTexts.instan
 
 beforeEach(() => setAppInfoSourceForTests(new FakeAppInfoSource()));
 afterEach(() => {
-  setAppInfoSourceForTests(undefined);
   resetPackageInfoForTests();
 });
 

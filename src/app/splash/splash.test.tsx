@@ -20,7 +20,6 @@ afterEach(() => {
   AppConfig.setFlavour(flavourAtStart);
   resetSplashStartTimeForTests();
   resetPackageInfoForTests();
-  setAppInfoSourceForTests(undefined);
   vi.useRealTimers();
 });
 

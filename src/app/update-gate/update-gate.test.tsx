@@ -8,10 +8,10 @@ import {
   type ClientSettingsBloc,
   ClientSettingsBlocImpl,
 } from '@/app/client-settings';
-import { ApiEnvelope, ApiHosts } from '@/core/network';
+import { ApiEnvelope } from '@/core/network';
 import { left, right, timeoutFailure } from '@/core/result';
 import { idleState, type ScreenState } from '@/core/state';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
@@ -39,21 +39,16 @@ let analytics: FakeAnalyticsBackend;
 beforeEach(() => {
   browser = new FakeBrowser();
   setBrowserForTests(browser);
-  AnalyticsService.reset();
   analytics = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = analytics;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  setBrowserForTests(undefined);
-  ApiHosts.resetForTests();
 });
 
 function mount(bloc: ClientSettingsBloc) {
   const host = new FakeNavigationHost();
   const onProceed = vi.fn();
   const onDeactivated = vi.fn();
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       host={host}
       routes={{
@@ -102,8 +97,8 @@ describe('UpdateGate', () => {
     await act(() => host.pressBack());
     await userEvent.keyboard('{Escape}');
     await userEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    // Past the 100 ms exit transition a closed dialog would be gone.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // Closing drops the dialog's content with the same render; only the frame stays for its exit.
+    expect(screen.getByText(texts.updateApp)).toBeInTheDocument();
     expect(screen.getByRole('dialog')).toBeVisible();
     expect(host.exitCount).toBe(0);
     expect(onProceed).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import { screen } from '@testing-library/react';
 import { resetPackageInfoForTests } from '@/app/splash/package-info';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { AppTexts } from '@/texts';
 import { UPDATING_TITLE, UpdatingScreen } from './updating-screen';
 
 afterEach(() => {
-  setAppInfoSourceForTests(undefined);
   resetPackageInfoForTests();
 });
 
@@ -14,7 +13,7 @@ describe('UpdatingScreen', () => {
   it('shows the notice and the version line once the version is read', async () => {
     resetPackageInfoForTests();
     setAppInfoSourceForTests({ getAppInfo: async () => ({ version: '1.4.0', buildNumber: 52 }) });
-    renderRtl(<UpdatingScreen />);
+    renderScreen(<UpdatingScreen />);
     expect(screen.getByRole('heading', { name: UPDATING_TITLE })).toBeInTheDocument();
     expect(
       await screen.findByText(`${AppTexts.instance.version}  1.4.0`, { normalizer: (t) => t }),

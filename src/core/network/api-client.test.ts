@@ -8,7 +8,7 @@ import { ApiHosts } from './api-hosts';
 import { HostHttpClient, HostStatusError } from './host-http-client';
 import type { AuthSession, SessionCallResult } from './auth-session';
 import { InterceptorError, sessionLostCause } from './interceptor-error';
-import { resetUnauthorizedStreamForTests, unauthorizedStream } from './unauthorized-stream';
+import { unauthorizedStream } from './unauthorized-stream';
 
 class FakeSession implements AuthSession {
   refreshResult: SessionCallResult = 'success';
@@ -26,22 +26,16 @@ let session: FakeSession;
 let api: ApiClient;
 let losses: boolean[];
 
-beforeAll(() => {
+beforeEach(() => {
   setDebugLogEnabledForTests(false);
   setAppInfoSourceForTests(new FakeAppInfoSource());
-});
-afterAll(() => setAppInfoSourceForTests(undefined));
-beforeEach(() => {
   session = new FakeSession();
   api = new ApiClient(session);
-  ApiHosts.resetForTests();
   ApiHosts.mainHost = 'api.nivaro.app';
   ApiHosts.authSession = session;
-  resetUnauthorizedStreamForTests();
   losses = [];
   unauthorizedStream.subscribe((v) => losses.push(v));
 });
-afterEach(() => ApiHosts.resetForTests());
 
 type Answer = (request: Request) => Promise<Response>;
 

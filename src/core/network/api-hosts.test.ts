@@ -31,8 +31,6 @@ describe('base address of a host', () => {
 });
 
 describe('ApiHosts', () => {
-  afterEach(() => ApiHosts.resetForTests());
-
   it('fails at once for a host that is not set, and for a signed host without the sign-in client', () => {
     expect(() => ApiHosts.supportApi()).toThrow(/supportHost/);
     ApiHosts.mainHost = 'api.nivaro.app';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc, failureState, loadingState, PagedData, type ScreenState } from '@/core/state';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen as renderInTheme } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { BaseBlocScreen, LoadMoreFooter } from './base-bloc-screen';
 import { BaseScreen } from './base-screen';
@@ -37,7 +37,7 @@ function renderScreen(
   props: Partial<Parameters<typeof BaseScreen>[0]> = {},
 ) {
   const onRetry = vi.fn();
-  const view = renderRtl(
+  const view = renderInTheme(
     <BaseScreen state={state} onRetry={onRetry} content={() => <p>محتوا</p>} {...props} />,
   );
   return { ...view, onRetry };
@@ -49,7 +49,9 @@ function renderBloc(emit: (bloc: TestBloc) => void) {
   const bloc = new TestBloc();
   const onRetry = vi.fn();
   emit(bloc);
-  renderRtl(<BaseBlocScreen bloc={bloc} onRetry={onRetry} dataBuilder={(s) => <p>{s.value}</p>} />);
+  renderInTheme(
+    <BaseBlocScreen bloc={bloc} onRetry={onRetry} dataBuilder={(s) => <p>{s.value}</p>} />,
+  );
   return { bloc, onRetry };
 }
 
@@ -116,7 +118,7 @@ describe('error view by failure kind', () => {
   it('back pops the page when the navigator can', async () => {
     let navigator!: AppNavigator;
     const onRetry = vi.fn();
-    renderRtl(
+    renderInTheme(
       <AppNavigatorView
         onNavigator={(n) => (navigator = n)}
         initialRoutes={['/list']}
@@ -151,7 +153,7 @@ describe('error view by failure kind', () => {
       [K.PARSE_JSON, 'خواندن ویژه'],
       [K.NO_CONTENT, 'خالی ویژه'],
     ] as const) {
-      const { unmount } = renderRtl(
+      const { unmount } = renderInTheme(
         <BaseScreen
           state={failureState(failure(kind))}
           onRetry={() => {}}
@@ -196,7 +198,7 @@ describe('frames', () => {
     const bloc = new BaseBloc<PagedData<string[]>>();
     const first = PagedData.first(['اول']);
     bloc.emitData(first);
-    renderRtl(
+    renderInTheme(
       <>
         <BaseBlocScreen
           bloc={bloc}

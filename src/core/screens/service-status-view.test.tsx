@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { ServiceStatusView } from './service-status/service-status-view';
 import {
@@ -29,8 +29,6 @@ function setup(fetch: typeof globalThis.fetch) {
   return { fetchSpy, openDeviceSettings };
 }
 
-const settle = () => act(async () => {});
-
 function expectHelp(shown: boolean) {
   for (const name of HELP_BUTTONS) {
     if (shown) expect(screen.getByRole('button', { name })).toBeInTheDocument();
@@ -46,8 +44,8 @@ afterEach(() => {
 describe('ServiceStatusView', () => {
   it('asks the document once, without sign-in, and shows the version', async () => {
     const { fetchSpy } = setup(json({ nivaro_api_status: 'up' }));
-    renderRtl(<ServiceStatusView onRetry={() => {}} />);
-    await settle();
+    renderScreen(<ServiceStatusView onRetry={() => {}} />);
+    await settleScreen();
     expect(fetchSpy).toHaveBeenCalledOnce();
     const [url, init] = fetchSpy.mock.calls[0]!;
     expect(url).toBe(URL);
@@ -91,8 +89,8 @@ describe('ServiceStatusView', () => {
     'answers %s with its title and message, without help buttons',
     async (_name, body, title, message) => {
       setup(json(body));
-      renderRtl(<ServiceStatusView onRetry={() => {}} />);
-      await settle();
+      renderScreen(<ServiceStatusView onRetry={() => {}} />);
+      await settleScreen();
       expect(screen.getByText(title)).toBeInTheDocument();
       expect(screen.getByText(message, { exact: false })).toBeInTheDocument();
       expect(screen.queryByText(GENERIC)).not.toBeInTheDocument();
@@ -107,8 +105,8 @@ describe('ServiceStatusView', () => {
   ])('shows the internet hints for %s', async (_name, fetch) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     setup(fetch);
-    renderRtl(<ServiceStatusView onRetry={() => {}} />);
-    await settle();
+    renderScreen(<ServiceStatusView onRetry={() => {}} />);
+    await settleScreen();
     expect(screen.getByText(GENERIC)).toBeInTheDocument();
     expectHelp(true);
   });
@@ -117,8 +115,8 @@ describe('ServiceStatusView', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { fetchSpy } = setup(() => new Promise<Response>(() => {}));
-    renderRtl(<ServiceStatusView onRetry={() => {}} />);
-    await settle();
+    renderScreen(<ServiceStatusView onRetry={() => {}} />);
+    await settleScreen();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(9_999));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -131,11 +129,11 @@ describe('ServiceStatusView', () => {
   it('retry asks again, then runs onRetry', async () => {
     const { fetchSpy } = setup(json({ nivaro_api_status: 'down' }));
     const onRetry = vi.fn();
-    renderRtl(<ServiceStatusView onRetry={onRetry} />);
-    await settle();
+    renderScreen(<ServiceStatusView onRetry={onRetry} />);
+    await settleScreen();
     fetchSpy.mockImplementation(json({ nivaro_api_status: 'up' }));
     await userEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await settle();
+    await settleScreen();
     expect(fetchSpy).toHaveBeenCalledTimes(2);
     expect(onRetry).toHaveBeenCalledOnce();
     expect(screen.getByText('مشکلی پیش آمده!')).toBeInTheDocument();
@@ -145,7 +143,7 @@ describe('ServiceStatusView', () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { openDeviceSettings } = setup(json({}, 500));
     let navigator!: AppNavigator;
-    renderRtl(
+    renderScreen(
       <AppNavigatorView
         onNavigator={(n) => (navigator = n)}
         initialRoutes={['/status']}
@@ -155,7 +153,7 @@ describe('ServiceStatusView', () => {
         }}
       />,
     );
-    await settle();
+    await settleScreen();
     await userEvent.click(screen.getByRole('button', { name: 'بررسی اینترنت Wi-Fi' }));
     expect(openDeviceSettings).toHaveBeenCalledOnce();
     await userEvent.click(screen.getByRole('button', { name: 'ارتباط با پشتیبانی' }));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { FormValueRanges } from '@/data/mate/form-value-ranges';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { AutoScrollController } from '@/core/ui/profile-controls/auto-scroll-controller';
 import { FieldHighlightFrame } from '@/core/ui/profile-controls/field-highlight-frame';
 import { LabeledDropdownField } from '@/core/ui/profile-controls/labeled-dropdown-field';
@@ -16,7 +16,7 @@ const ranges = new FormValueRanges(() => new Date(2025, 0, 15));
 
 describe('range slider', () => {
   it('spans the value bounds a tenth beyond each end and starts from the presets', () => {
-    renderRtl(
+    renderScreen(
       <RangeSliderField
         minValue={ranges.desiredHeightMinimum}
         maxValue={ranges.desiredHeightMaximum}
@@ -38,7 +38,7 @@ describe('range slider', () => {
 
   it('reports both values at the end of a move, in whole steps', async () => {
     const onChanged = vi.fn();
-    renderRtl(
+    renderScreen(
       <RangeSliderField
         minValue={ranges.weightMinimum}
         maxValue={ranges.weightMaximum}
@@ -68,7 +68,7 @@ describe('range slider', () => {
         onChanged={onChanged}
       />
     );
-    const view = renderRtl(field(170));
+    const view = renderScreen(field(170));
     view.rerender(field(150));
     const slider = screen.getByRole('slider');
     expect(slider).toHaveAttribute('aria-valuenow', '170');
@@ -79,7 +79,7 @@ describe('range slider', () => {
 
   it('a disabled slider takes no move and reports nothing', async () => {
     const onChanged = vi.fn();
-    renderRtl(
+    renderScreen(
       <RangeSliderField
         minValue={140}
         maxValue={220}
@@ -117,7 +117,7 @@ describe('labelled dropdown', () => {
 
   it('takes a real option, and ignores the first entry that shows the label', () => {
     const onChanged = vi.fn();
-    renderRtl(<LabeledDropdownField label="نسبت" items={items} onChanged={onChanged} />);
+    renderScreen(<LabeledDropdownField label="نسبت" items={items} onChanged={onChanged} />);
     expect(screen.getByRole('combobox', { name: 'نسبت' })).toHaveTextContent('نسبت');
 
     fireEvent.click(within(open('نسبت')).getByRole('option', { name: ':نسبت' }));
@@ -130,19 +130,21 @@ describe('labelled dropdown', () => {
 
   it('a disabled dropdown opens but takes no choice', () => {
     const onChanged = vi.fn();
-    renderRtl(<LabeledDropdownField label="نسبت" items={items} disabled onChanged={onChanged} />);
+    renderScreen(
+      <LabeledDropdownField label="نسبت" items={items} disabled onChanged={onChanged} />,
+    );
     fireEvent.click(within(open('نسبت')).getByRole('option', { name: /برادر/ }));
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('shows the label as a caption over a first value, and as the hint without one', () => {
-    const { unmount } = renderRtl(
+    const { unmount } = renderScreen(
       <LabeledDropdownField label="نسبت" items={items} initialValue="برادر" onChanged={() => {}} />,
     );
     expect(screen.getByRole('combobox', { name: 'نسبت' })).toHaveTextContent('برادر');
     expect(document.querySelector('label')).toHaveTextContent('نسبت');
     unmount();
-    renderRtl(
+    renderScreen(
       <LabeledDropdownField label="نسبت" items={items} initialValue="" onChanged={() => {}} />,
     );
     expect(document.querySelector('label')).toBeNull();

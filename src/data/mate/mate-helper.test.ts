@@ -3,7 +3,7 @@ import { AccountInfo } from './account-info';
 import { setCurrentAccountSource } from './current-account';
 import { MateHelper } from './mate-helper';
 import { MateProfile } from './mate-profile';
-import { profileJson } from './testing/builders';
+import { profileJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 describe('isValidNationalCode', () => {
@@ -78,12 +78,7 @@ describe('currentMateId', () => {
   });
 
   beforeEach(() => {
-    serviceLocator.reset();
     setCurrentAccountSource(() => serviceLocator.get(AccountHolderToken).accountInfo.value);
-  });
-  afterEach(() => {
-    serviceLocator.reset();
-    setCurrentAccountSource(() => null);
   });
 
   it('follows the applicant scope and comes back when it closes', () => {

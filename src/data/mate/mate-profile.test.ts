@@ -7,7 +7,7 @@ import { JsonFormatError } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { MeetingRoomSummary, SuggestionMeetingRoomInfo } from './meeting-room-block';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from './testing/builders';
+import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 /** A value of another JSON type than the one the fixture holds. */
@@ -181,8 +181,7 @@ describe('UserInfo', () => {
 
 describe('AccountInfo', () => {
   const parser = new ApiResponseParser();
-  beforeAll(() => setDebugLogEnabledForTests(false));
-  afterAll(() => setDebugLogEnabledForTests(true));
+  beforeEach(() => setDebugLogEnabledForTests(false));
   const answer = (payload: unknown) =>
     rawResponse(200, JSON.stringify({ error: null, data: payload }));
 

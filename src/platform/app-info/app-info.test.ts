@@ -4,7 +4,6 @@ import { FakeAppInfoSource } from './fake';
 describe('app info', () => {
   afterEach(() => {
     vi.unstubAllEnvs();
-    setAppInfoSourceForTests(undefined);
   });
 
   it('reads the web build settings, with defaults for missing or malformed values', async () => {

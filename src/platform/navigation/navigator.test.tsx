@@ -161,8 +161,12 @@ describe('back handling', () => {
   });
 });
 
-// History moves land in a later task.
-const historySettled = () => act(() => new Promise((r) => setTimeout(r, 30)));
+// History moves land in a later task. Taken before the move; the host's listener, added first,
+// has run by the time this one does.
+const nextPopState = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 
 describe('browser history', () => {
   let host: WebNavigationHost;
@@ -188,9 +192,10 @@ describe('browser history', () => {
     const { navigator } = mount({ host });
     act(() => void navigator.push('/a'));
     const start = history.length;
+    const popped = nextPopState();
     act(() => void navigator.pop());
     act(() => void navigator.push('/b'));
-    await historySettled();
+    await act(() => popped);
     expect(history.state).toEqual({ nivaroNavIndex: 1 });
     expect(history.length).toBe(start);
     act(() => history.back());
@@ -201,9 +206,11 @@ describe('browser history', () => {
     host = new WebNavigationHost();
     const { navigator } = mount({ host });
     act(() => void navigator.push({ name: '/g', page: () => <Guarded allow={() => false} /> }));
+    const popped = nextPopState();
     act(() => history.back());
-    await historySettled();
-    expect(history.state).toEqual({ nivaroNavIndex: 1 });
+    await act(() => popped);
+    // The back left entry 0; the kept page pushes its entry again.
+    await waitFor(() => expect(history.state).toEqual({ nivaroNavIndex: 1 }));
     expect(navigator.stack).toHaveLength(2);
   });
 });

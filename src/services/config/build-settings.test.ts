@@ -1,4 +1,6 @@
 describe('buildSettings', () => {
+  // The shared test set-up may have read the settings already; each case reads them afresh.
+  beforeEach(() => vi.resetModules());
   afterEach(() => {
     vi.unstubAllEnvs();
     vi.resetModules();

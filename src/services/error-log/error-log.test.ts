@@ -4,6 +4,7 @@ import { debugTrace } from './debug-trace';
 import type { ErrorEntry } from './error-entry';
 import { ErrorLog } from './error-log';
 import { logError, recordError } from './record-error';
+import { settle } from '@/testing/async';
 
 function installLog(stored?: string | null) {
   const reported: ErrorEntry[] = [];
@@ -17,20 +18,17 @@ function installLog(stored?: string | null) {
   return { log, reported };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('logError and recordError', () => {
   let debug: MockInstance<typeof console.debug>;
   beforeEach(() => {
     setDebugLogEnabledForTests(true);
     debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
-  afterEach(() => ErrorLog.setInstance(undefined));
 
   it('records the label directly followed by the error text, with the given stack', async () => {
     const { reported } = installLog();
     logError(new Error('boom'), 'getCompare', 'at compare()');
-    await flush();
+    await settle();
     expect(reported).toEqual([
       { timestamp: expect.any(Number), error: 'getCompareError: boom', stacktrace: 'at compare()' },
     ]);
@@ -42,14 +40,14 @@ describe('logError and recordError', () => {
     const { reported } = installLog();
     await recordError({ exception: 'plain' });
     await recordError({ exception: 'with context', stack: 's', context: ' in build' });
-    await flush();
+    await settle();
     expect(reported.map((e) => e.stacktrace)).toEqual(['', 's in build']);
   });
 
   it('never lets a token, phone number or national code reach the console or the sink', async () => {
     const { reported } = installLog();
     logError('rejected Bearer sk-12345 for 09121234567 / 0012345678', 'checkUser', 'stack');
-    await flush();
+    await settle();
     const printed = debug.mock.calls.map((c) => String(c[0])).join('\n');
     for (const secret of ['sk-12345', '09121234567', '0012345678']) {
       expect(printed).not.toContain(secret);

@@ -5,11 +5,6 @@ import { ErrorLog } from './error-log';
 import { reportUncaughtError } from './report-uncaught-error';
 
 describe('reportUncaughtError', () => {
-  afterEach(() => {
-    setCrashReporter(undefined);
-    ErrorLog.setInstance(undefined);
-  });
-
   it('goes to the error log and, scrubbed, to the crash reporter', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const reporter = new FakeCrashReporter();

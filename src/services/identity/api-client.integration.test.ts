@@ -4,7 +4,6 @@ import {
   ApiHosts,
   ApiResponseParser,
   HostHttpClient,
-  resetUnauthorizedStreamForTests,
   unauthorizedStream,
 } from '@/core/network';
 import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
@@ -18,8 +17,8 @@ import {
   startHeaderEcho,
   startTestSandbox,
   type TestSandbox,
-} from './testing/sandbox-harness';
-import { newTestAuthClient, signIn, type TestAuthClient } from './testing/signed-in-client';
+} from '@/testing/sandbox-harness';
+import { newTestAuthClient, signIn, type TestAuthClient } from '@/testing/signed-in-client';
 
 let sandbox: TestSandbox;
 let auth: TestAuthClient;
@@ -51,24 +50,20 @@ function dataOf<T>(raw: ApiRawResponse): T {
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  setAppInfoSourceForTests(new FakeAppInfoSource());
-  setDebugLogEnabledForTests(false);
 });
 afterAll(async () => {
-  setAppInfoSourceForTests(undefined);
-  ApiHosts.resetForTests();
   await sandbox.close();
 });
 
 beforeEach(async () => {
+  setAppInfoSourceForTests(new FakeAppInfoSource());
+  setDebugLogEnabledForTests(false);
   auth = await newTestAuthClient(sandbox);
   await signIn(sandbox, auth);
-  ApiHosts.resetForTests();
   ApiHosts.mainHost = hostOf(sandbox.urls.main!);
   ApiHosts.allowPlainLoopback = true;
   ApiHosts.authSession = auth.client;
   api = new ApiClient(auth.client);
-  resetUnauthorizedStreamForTests();
   losses = [];
   unauthorizedStream.subscribe((v) => losses.push(v));
 });
@@ -140,11 +135,13 @@ describe('requests of an authenticated host', () => {
   });
 
   it('keeps the member signed in when the keep-session get meets a 403', async () => {
+    // A sign-out starts before the failure is answered, so by then it would have been asked for.
+    const signOut = vi.spyOn(api, 'handleSessionLoss');
     const failure = failureOf(
       await api.getKeepingSession({ path: `/__test/status/403/${key()}` }, main()),
     );
     expect(failure.kind).toBe(CustomExceptionEnum.UNAUTHORIZED);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(signOut).not.toHaveBeenCalled();
     expect(losses).toEqual([]);
     expect(await auth.client.hasToken()).toBe(true);
   });

@@ -7,8 +7,8 @@ import {
   memberWithLogin,
   startTestSandbox,
   type TestSandbox,
-} from './testing/sandbox-harness';
-import { newTestAuthClient, signIn, testRedirectUri } from './testing/signed-in-client';
+} from '@/testing/sandbox-harness';
+import { newTestAuthClient, signIn, testRedirectUri } from '@/testing/signed-in-client';
 
 let sandbox: TestSandbox;
 

@@ -15,8 +15,6 @@ function attachHome(): MessagePresenter {
 
 const shownTexts = (p: MessagePresenter) => p.state.flushBars.map((b) => [b.kind, b.text]);
 
-afterEach(() => NavigationService.reset());
-
 describe('the failure toast', () => {
   it.each([
     ['خطا', 400, 12, 'خطا کد400   12'],

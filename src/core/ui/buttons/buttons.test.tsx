@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { renderRtl } from '../testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { ColoredButton } from './colored-button';
 import { GradientButton } from './gradient-button';
 import { LoadingButton } from './loading-button';
@@ -34,7 +34,7 @@ describe('buttons', () => {
       labelStyle: AppTextStyles.white16,
       gradient: AppGradients.brand,
     };
-    const { rerender } = renderRtl(<LoadingButton {...props} isLoading />);
+    const { rerender } = renderScreen(<LoadingButton {...props} isLoading />);
     expect(screen.queryByText('ارسال')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button'));
@@ -46,7 +46,7 @@ describe('buttons', () => {
   });
 
   it('GradientButton without an action keeps its label and does nothing', () => {
-    renderRtl(
+    renderScreen(
       <GradientButton
         label="ادامه"
         labelStyle={AppTextStyles.white16}
@@ -60,7 +60,7 @@ describe('buttons', () => {
   });
 
   it('GradientButton wraps to two lines unless told otherwise', () => {
-    const { rerender } = renderRtl(
+    const { rerender } = renderScreen(
       <GradientButton
         label="a"
         labelStyle={AppTextStyles.white16}
@@ -82,7 +82,7 @@ describe('buttons', () => {
   });
 
   it('ColoredButton shows its child only when it has no label', () => {
-    const { rerender } = renderRtl(
+    const { rerender } = renderScreen(
       <ColoredButton
         labelStyle={AppTextStyles.dark16}
         color="#fff"

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
-import { renderRtl } from '../testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { avatarAssetForGender, FEMALE_AVATAR, MALE_AVATAR } from './gender-avatar';
 import { GreetingHeader, type GreetingAccount } from './greeting-header';
 import { partOfDayText } from './part-of-day';
@@ -42,12 +42,12 @@ describe('small functions', () => {
 
 describe('LastSeenText', () => {
   it('shows nothing for a blank value', () => {
-    const { container } = renderRtl(<LastSeenText value='""' />);
+    const { container } = renderScreen(<LastSeenText value='""' />);
     expect(container).toHaveTextContent('');
   });
 
   it('puts the default prefix directly before the value', () => {
-    renderRtl(<LastSeenText value="1402/7/5" />);
+    renderScreen(<LastSeenText value="1402/7/5" />);
     expect(screen.getByText('آخرین بازدید:1402/7/5')).toBeInTheDocument();
   });
 });
@@ -55,7 +55,7 @@ describe('LastSeenText', () => {
 describe('YesNoChoice', () => {
   it('reports the tapped answer, again for the selected one, and changes only with its value', () => {
     const onChanged = vi.fn();
-    const { rerender } = renderRtl(
+    const { rerender } = renderScreen(
       <YesNoChoice onChanged={onChanged} value={true} yesLabel="بله" noLabel="خیر" title="سیگار" />,
     );
     expect(screen.getByRole('radio', { name: 'بله' })).toBeChecked();
@@ -74,7 +74,7 @@ describe('YesNoChoice', () => {
 describe('GreetingHeader', () => {
   it('greets "کاربر" before the first value and shows the badge only for a verified profile', () => {
     const account = new BehaviorSubject<GreetingAccount | undefined>(undefined);
-    renderRtl(<GreetingHeader accountStream={account} />);
+    renderScreen(<GreetingHeader accountStream={account} />);
     expect(screen.getByText('کاربر عزیز')).toBeInTheDocument();
     expect(screen.queryByTestId('verified-badge')).toBeNull();
 

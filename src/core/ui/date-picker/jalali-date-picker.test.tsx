@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { AppTexts } from '@/texts';
-import { renderRtl } from '../testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { JalaliDatePicker } from './jalali-date-picker';
 import { BUILT_IN_MONTHS, daysInMonth, initialSelection } from './jalali-picker-logic';
 
 function open(props: { firstYear?: number; yearCount?: number; initialDate?: string }) {
   const onChanged = vi.fn();
   const onClose = vi.fn();
-  renderRtl(
+  renderScreen(
     <JalaliDatePicker
       onChanged={onChanged}
       onClose={onClose}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRtl } from '../testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { AppTextFormField, type AppTextFormFieldProps } from './app-text-form-field';
 import { CounterField } from './counter-field';
 import { PickerField } from './picker-field';
@@ -15,7 +15,7 @@ function field(overrides: Partial<AppTextFormFieldProps> = {}) {
     validateAlways: false,
     ...overrides,
   };
-  return { props, ...renderRtl(<AppTextFormField {...props} />) };
+  return { props, ...renderScreen(<AppTextFormField {...props} />) };
 }
 
 describe('AppTextFormField', () => {
@@ -98,14 +98,14 @@ describe('AppTextFormField', () => {
 
 describe('PickerField', () => {
   it('shows a Persian-digit date in Latin digits under a floating label', () => {
-    renderRtl(<PickerField value="۱۴۰۲/۷/۵" label="تاریخ" onOpen={vi.fn()} disabled={false} />);
+    renderScreen(<PickerField value="۱۴۰۲/۷/۵" label="تاریخ" onOpen={vi.fn()} disabled={false} />);
     expect(screen.getByText('1402/7/5')).toBeInTheDocument();
     expect(screen.getByTestId('picker-field-floating-label')).toHaveTextContent('تاریخ');
   });
 
   it('shows the label inside the box for an empty value, and a disabled field ignores taps', () => {
     const onOpen = vi.fn();
-    renderRtl(<PickerField value="" label="تاریخ" onOpen={onOpen} disabled />);
+    renderScreen(<PickerField value="" label="تاریخ" onOpen={onOpen} disabled />);
     expect(screen.queryByTestId('picker-field-floating-label')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'تاریخ' }));
     expect(onOpen).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('CounterField', () => {
   ])('%s', (_, value, increments, decrements) => {
     const onIncrement = vi.fn();
     const onDecrement = vi.fn();
-    renderRtl(
+    renderScreen(
       <CounterField
         value={value}
         minValue={0}

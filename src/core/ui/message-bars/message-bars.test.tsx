@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
-import { renderRtl } from '../testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
 
 function mount() {
   const presenter = new MessagePresenter();
-  const view = renderRtl(<MessageBarHost presenter={presenter} />);
+  const view = renderScreen(<MessageBarHost presenter={presenter} />);
   return { presenter, ...view };
 }
 

@@ -1,14 +1,12 @@
-import { BehaviorSubject } from 'rxjs';
 import type { MockInstance } from 'vitest';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
-import { AccountServiceToken, type AccountService } from '.';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { installAccount } from '@/testing/account-service-fake';
 import { logUserEvent, logUserEventParams, logUserRevenue } from './account-analytics';
 
 const lists = Object.fromEntries(
@@ -23,21 +21,16 @@ const lists = Object.fromEntries(
 
 function useAccount(json: Record<string, unknown>) {
   if (json['mateInfo']) json = { ...json, mateInfo: { ...lists, ...(json['mateInfo'] as object) } };
-  const service = {
-    accountInfo: new BehaviorSubject(accountInfoReader.fromJson(json)),
-  } as unknown as AccountService;
-  serviceLocator.registerSingleton(AccountServiceToken, service);
+  installAccount(accountInfoReader.fromJson(json));
 }
 
 let backend: FakeAnalyticsBackend;
 beforeEach(() => {
-  AnalyticsService.reset();
   backend = new FakeAnalyticsBackend();
   AnalyticsService.instance.backend = backend;
   AppConfig.setFlavour(BuildMode.prod);
 });
 afterEach(() => {
-  serviceLocator.reset();
   AppConfig.setFlavour(AppConfig.buildFlavour);
 });
 

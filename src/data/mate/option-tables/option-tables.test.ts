@@ -90,7 +90,6 @@ describe('option tables', () => {
 
   describe('SchoolTypeCodes.choicesForCurrentStage', () => {
     const serve = (info: AccountInfo | null) => setCurrentAccountSource(() => info);
-    afterEach(() => setCurrentAccountSource(() => null));
 
     it.each([
       ['no account', null, 'universities'],

@@ -1,10 +1,7 @@
-import { serviceLocator } from '@/core/registry/service-locator';
-import { accountOf, installAccount } from '@/features/registration-forms/testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { FirstMagicFormModel } from './first-magic-form-model';
 import { formValueRanges } from './form-ranges';
 import { SecondMagicFormModel } from './second-magic-form-model';
-
-afterEach(() => serviceLocator.reset());
 
 describe('FirstMagicFormModel', () => {
   it('sends the presets of a new model and no children count', () => {

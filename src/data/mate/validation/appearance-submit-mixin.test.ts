@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { AccountServiceToken, type AccountService } from '@/data/mate/account';
+import { AccountInfo } from '@/data/mate/account-info';
 import { rawResponse, type ApiRawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
@@ -12,6 +12,8 @@ import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import { installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
 
 class SectionHolder extends AppearanceSubmitMixin(Plain) {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
@@ -19,14 +21,8 @@ class SectionHolder extends AppearanceSubmitMixin(Plain) {
 
 type SaveResult = Either<Failure, ApiRawResponse>;
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 let updateProfile: ReturnType<typeof vi.fn<() => Promise<SaveResult>>>;
-let refreshAccountInfo: ReturnType<typeof vi.fn<() => Promise<void>>>;
+let refreshAccountInfo: MockInstance<() => Promise<void>>;
 const errorBar = vi.fn<(text: string) => void>();
 
 function register(repository: ProfileUpdateRepository) {
@@ -36,11 +32,9 @@ function register(repository: ProfileUpdateRepository) {
 beforeEach(() => {
   serviceLocator.pushScope('section save test');
   updateProfile = vi.fn<() => Promise<SaveResult>>();
-  refreshAccountInfo = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
   register({ updateProfile });
-  serviceLocator.registerSingleton(AccountServiceToken, {
-    refreshAccountInfo,
-  } as unknown as AccountService);
+  const { service } = installAccount(new AccountInfo());
+  refreshAccountInfo = vi.spyOn(service, 'refreshAccountInfo').mockResolvedValue(undefined);
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
 });
 

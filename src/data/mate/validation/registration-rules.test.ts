@@ -398,7 +398,6 @@ describe('the rule sets on a state holder', () => {
   afterEach(() => {
     vi.restoreAllMocks();
     shown.mockReset();
-    setCurrentAccountSource(() => null);
   });
 
   class FirstFormHolder extends BasicInfoValidationMixin(Plain) {

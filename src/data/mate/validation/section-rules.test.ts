@@ -100,7 +100,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   shown.mockReset();
-  setCurrentAccountSource(() => null);
 });
 
 class IdentityHolder extends IdentityValidationMixin(Plain) {

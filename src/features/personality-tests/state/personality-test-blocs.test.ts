@@ -7,12 +7,7 @@ import { PersonalityTestItem, PersonalityTestList } from '../data/personality-te
 import { PersonalityTestsBloc } from './personality-tests-bloc';
 import { QuestionnaireBloc } from './questionnaire-bloc';
 import { TestResultBloc } from './test-result-bloc';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '@/testing/async';
 
 type ListAnswer = Either<Failure, ApiEnvelope<PersonalityTestList>>;
 const listOf = (...titles: string[]): ListAnswer =>
@@ -32,7 +27,6 @@ function statusesOf(states: ScreenState[]): string[] {
 let events: string[];
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   const backend: AnalyticsBackend = {
     logEvent: async (name) => void events.push(name),
     logScreenView: async () => {},

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
@@ -62,7 +62,7 @@ function mount() {
   });
   const onBack = vi.fn();
   let navigator!: AppNavigator;
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       routes={{}}
       initialRoutes={[
@@ -80,7 +80,6 @@ function mount() {
 
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   AnalyticsService.instance.backend = {
     logEvent: async (name, params) => void events.push({ name, params }),
     logScreenView: async () => {},

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
@@ -35,7 +35,7 @@ describe('QuestionnaireScreen', () => {
     );
     const onDone = vi.fn();
     let navigator!: AppNavigator;
-    renderRtl(
+    renderScreen(
       <AppNavigatorView
         routes={{}}
         initialRoutes={[

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { remainingTimeText } from '@/core/utils/remaining-time';
 import { PersonalityTestItem } from '../data/personality-test-records';
 import { remainingUntil } from '../state/repeat-countdown';
@@ -38,7 +38,7 @@ describe('RepeatTestCard', () => {
 
   it('counts down every second from the time it was first shown and reloads once at the end', () => {
     const onEnd = vi.fn();
-    const { rerender } = renderRtl(
+    const { rerender } = renderScreen(
       <RepeatTestCard item={item} remainingSeconds={65} onCountdownEnd={onEnd} />,
     );
     expect(countdownText()).toBe(expected(null, null, 1, 5));
@@ -61,14 +61,14 @@ describe('RepeatTestCard', () => {
 
   it('without a time shows the notice alone and never reloads', () => {
     const onEnd = vi.fn();
-    renderRtl(<RepeatTestCard item={item} remainingSeconds={null} onCountdownEnd={onEnd} />);
+    renderScreen(<RepeatTestCard item={item} remainingSeconds={null} onCountdownEnd={onEnd} />);
     expect(countdownText()).toBe(remainingTimeText(null, true));
     act(() => void vi.advanceTimersByTime(60_000));
     expect(onEnd).not.toHaveBeenCalled();
   });
 
   it('its arrow does nothing without the bypass', () => {
-    renderRtl(<RepeatTestCard item={item} remainingSeconds={10} onCountdownEnd={() => {}} />);
+    renderScreen(<RepeatTestCard item={item} remainingSeconds={10} onCountdownEnd={() => {}} />);
     expect(screen.getByRole('button', { name: 'آیزنک' })).toBeDisabled();
   });
 });

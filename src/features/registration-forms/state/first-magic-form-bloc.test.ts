@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 import { ErrorLog } from '@/services/error-log';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -8,18 +7,11 @@ import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import {
-  accountOf,
-  deferred,
-  envelope,
-  failure,
-  identityWith,
-  installAccount,
-  memberDrafts,
-  recordingToasts,
-  sent,
-  stubFirstCalls,
-} from '../testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { memberDrafts } from '@/testing/member-drafts';
+import { envelope, failure, sent } from '@/testing/results';
+import { identityWith, recordingToasts, stubFirstCalls } from '../testing/form-fixtures';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 
 function setUp(
@@ -66,8 +58,6 @@ function draftWith(fields: Record<string, unknown>): string {
   const model = new FirstMagicFormModel();
   return JSON.stringify({ ...model.toDraftMap(), ...fields });
 }
-
-afterEach(() => serviceLocator.reset());
 
 describe('FirstMagicFormBloc loading', () => {
   it('takes a stored draft before the server copy, and never asks the server then', async () => {

@@ -1,21 +1,14 @@
 import { firstValueFrom } from 'rxjs';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
-import {
-  accountOf,
-  envelope,
-  failure,
-  installAccount,
-  memberDrafts,
-  sent,
-  recordingToasts,
-  stubSecondCalls,
-} from '../testing/form-fixtures';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { memberDrafts } from '@/testing/member-drafts';
+import { envelope, failure, sent } from '@/testing/results';
+import { recordingToasts, stubSecondCalls } from '../testing/form-fixtures';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {
@@ -35,8 +28,6 @@ function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}
   });
   return { bloc, localStore, stored, repository, accountRepository, shown, events, service };
 }
-
-afterEach(() => serviceLocator.reset());
 
 describe('SecondMagicFormBloc loading', () => {
   it('uses a stored draft, even of an empty model, and never fetches the temp copy then', async () => {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AnalyticsService } from '@/services/analytics';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
+import { memberDrafts } from '@/testing/member-drafts';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -13,15 +13,12 @@ import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { failure, sent } from '@/testing/results';
 import {
-  accountOf,
-  deferred,
-  failure,
   identityWith,
-  installAccount,
-  memberDrafts,
   recordingToasts,
-  sent,
   stubFirstCalls,
   stubSecondCalls,
 } from '../testing/form-fixtures';
@@ -31,13 +28,11 @@ import { SecondMagicFormScreen } from './second-magic-form-screen';
 let events: { name: string; params: Record<string, unknown> }[];
 beforeEach(() => {
   events = [];
-  AnalyticsService.reset();
   AnalyticsService.instance.backend = {
     logEvent: async (name, params) => void events.push({ name, params: { ...params } }),
     logScreenView: async () => {},
   };
 });
-afterEach(() => serviceLocator.reset());
 
 const t = () => FeatureTexts.instance;
 const item = (key: string) => document.querySelector(`[data-item-key="${key}"] [data-mask]`);
@@ -82,7 +77,7 @@ function renderFirstForm(draft?: string, calls: Parameters<typeof stubFirstCalls
     toasts,
   });
   const onSubmitted = vi.fn();
-  renderRtl(
+  renderScreen(
     <AppNavigatorView
       routes={{}}
       initialRoutes={[
@@ -245,7 +240,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
         accountService: service,
       });
       const onSubmitted = vi.fn();
-      renderRtl(
+      renderScreen(
         <AppNavigatorView
           routes={{}}
           initialRoutes={[
@@ -284,7 +279,7 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       repository: stubSecondCalls(),
       accountService: service,
     });
-    renderRtl(
+    renderScreen(
       <AppNavigatorView
         routes={{}}
         initialRoutes={[

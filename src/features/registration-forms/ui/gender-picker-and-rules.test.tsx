@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -40,7 +40,7 @@ describe('GenderPicker', () => {
   function open(gender: number | null) {
     const onChanged = vi.fn();
     let navigator!: AppNavigator;
-    renderRtl(
+    renderScreen(
       <AppNavigatorView
         routes={{}}
         initialRoutes={[

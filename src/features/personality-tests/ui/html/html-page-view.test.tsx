@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderRtl } from '@/core/ui/testing/render-rtl';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { fontStyleElement, injectIntoHead } from './app-font-style';
 import { HTML_FRAME_PAGE, HtmlPageView } from './html-page-view';
 import { withNavigationGuard } from './navigation-guard';
@@ -51,13 +51,15 @@ describe('HtmlPageView', () => {
   }
 
   it("writes the page into the app's frame page, sandboxed, with the link guard first and the app font", async () => {
-    renderRtl(
+    renderScreen(
       <HtmlPageView
         html="<html><head></head><body><a href='https://elsewhere.example/'>پیوند</a></body></html>"
         fontSource={font}
       />,
     );
     const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    // The view listens for the frame page once its effects ran.
+    await settleScreen();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame.getAttribute('src')).toBe(HTML_FRAME_PAGE);
     expect(frame.hasAttribute('srcdoc')).toBe(false);
@@ -70,13 +72,15 @@ describe('HtmlPageView', () => {
   });
 
   it('puts a page that navigated itself back once, then shows the failure view with a retry', async () => {
-    renderRtl(
+    renderScreen(
       <HtmlPageView
         html={'<html><head><meta http-equiv="refresh" content="0"></head><body>x</body></html>'}
         fontSource={font}
       />,
     );
     const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    // The view listens for the frame page once its effects ran.
+    await settleScreen();
     frameReady(frame);
     // The frame page's load and the written page's.
     fireEvent.load(frame);
@@ -99,13 +103,17 @@ describe('HtmlPageView', () => {
     const retry = within(screen.getByTestId('html-page-failure')).getByRole('button');
     await userEvent.setup().click(retry);
     const again = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    // The view listens for the frame page once its effects ran.
+    await settleScreen();
     expect(frameReady(again)).toHaveLength(1);
   });
 
   it('keeps the text it was first given', async () => {
-    const { rerender } = renderRtl(<HtmlPageView html="<p>اول</p>" fontSource={font} />);
+    const { rerender } = renderScreen(<HtmlPageView html="<p>اول</p>" fontSource={font} />);
     rerender(<HtmlPageView html="<p>دوم</p>" fontSource={font} />);
     const frame = (await screen.findByTestId('html-page-frame')) as HTMLIFrameElement;
+    // The view listens for the frame page once its effects ran.
+    await settleScreen();
     const [doc = ''] = frameReady(frame);
     expect(doc).toContain('اول');
     expect(doc).not.toContain('دوم');

@@ -1,26 +1,73 @@
 // Node-only test helpers: the sandbox is loaded at run time so the app's type-check does not
-// walk into the sandbox's own sources.
+// walk into the sandbox's own sources. The types below are the part of it that tests read.
 
 export interface SandboxMember {
   sub: string;
   mateId: string;
   username: string | null;
   password: string | null;
+  firstName: string;
+}
+
+/** One request as the main host received it (the path still percent-encoded). */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
 }
 
 export interface TestSandbox {
   urls: Record<'main' | 'identity' | string, string>;
-  context: { seed: { members: SandboxMember[] } };
+  context: {
+    seed: {
+      man: SandboxMember;
+      woman: SandboxMember;
+      husband: SandboxMember;
+      wife: SandboxMember;
+      agent: SandboxMember;
+      applicants: readonly SandboxMember[];
+      members: readonly SandboxMember[];
+    };
+    state: { settings: Record<string, unknown>; data: Map<string, unknown> };
+    stateOf<T>(key: string, init: () => T): T;
+    /** Back to the seed and default settings. */
+    reset(): void;
+  };
+  /** An access token of a seeded member, as if they had signed in. */
+  issueAccessToken(member: Pick<SandboxMember, 'sub' | 'mateId'>): Promise<string>;
   close(): Promise<void>;
 }
 
-const serverModule = '../../../../sandbox/server.ts';
+/** The fixed ids of the seeded member data. */
+export interface SeedIds {
+  suggestion: string;
+  incomingSuggestion: string;
+  meetingRoom: string;
+  fatherRelation: string;
+  document: string;
+  agentCode: string;
+}
+
+const serverModule = '../../sandbox/server.ts';
+const seedModule = '../../sandbox/seed/index.ts';
 
 export async function startTestSandbox(): Promise<TestSandbox> {
   const { startSandbox } = (await import(/* @vite-ignore */ serverModule)) as {
     startSandbox: (options?: { appOrigin?: string }) => Promise<TestSandbox>;
   };
   return startSandbox({ appOrigin: 'http://127.0.0.1:9' });
+}
+
+export async function seedIds(): Promise<SeedIds> {
+  return ((await import(/* @vite-ignore */ seedModule)) as { SEED_IDS: SeedIds }).SEED_IDS;
+}
+
+export const hostOf = (url: string) => new URL(url).host;
+
+/** The main host's requests since the last reset, kept while "recordRequests" is on. */
+export function requestLog(sandbox: TestSandbox): LoggedRequest[] {
+  return sandbox.context.stateOf<LoggedRequest[]>('request-log', () => []);
 }
 
 /** A member who can sign in on the login page. */

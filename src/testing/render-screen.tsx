@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react';
+import { act, render, type RenderOptions } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { baseTheme } from '@/core/theme/base-theme';
 import { RtlThemeProvider } from '@/core/theme/rtl';
@@ -12,6 +12,9 @@ function Rtl({ children }: { children: ReactNode }) {
 }
 
 /** Renders inside the app's right-to-left theme. */
-export function renderRtl(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
+export function renderScreen(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: Rtl, ...options });
 }
+
+/** Lets the screen apply the updates of every queued promise callback. */
+export const settleScreen = () => act(async () => {});

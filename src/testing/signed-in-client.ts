@@ -4,8 +4,11 @@ import { TokenStore } from '@/core/stores/token-store';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { FakeSecureStore } from '@/platform/secure-store/fake';
-import { OrvexAuthClient, type OrvexAuthClientOptions } from '../orvex-auth-client';
-import { driveLoginPage, memberWithLogin, type TestSandbox } from './sandbox-harness';
+import {
+  OrvexAuthClient,
+  type OrvexAuthClientOptions,
+} from '@/services/identity/orvex-auth-client';
+import { driveLoginPage, memberWithLogin, type TestSandbox } from '@/testing/sandbox-harness';
 
 export const testRedirectUri = 'ir.nivaro.app:/callback';
 

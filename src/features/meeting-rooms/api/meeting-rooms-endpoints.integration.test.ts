@@ -1,0 +1,191 @@
+// @vitest-environment node
+import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
+import {
+  describeContractTable,
+  describeRefusals,
+  type ContractCase,
+  type Payload,
+} from '@/testing/contract-table';
+import { setUpMemberApi } from '@/testing/member-api';
+import {
+  MeetingRoomReportBody,
+  MeetingRoomRequestBody,
+  MeetingRoomSuspendBody,
+} from '../data/meeting-room-bodies';
+import {
+  MeetingRoomHistoryRepositoryImpl,
+  MeetingRoomReportRepositoryImpl,
+  MeetingRoomRepositoryImpl,
+} from './meeting-room-endpoints';
+import { PackagesRepositoryImpl, PurchaseRepositoryImpl } from './package-endpoints';
+
+const api = setUpMemberApi();
+
+const rooms = '/api/Mobile/v1/MateSuggestionMeetingRoom';
+
+// Built lazily: the seed ids are known only once the sandbox module is loaded.
+const cases = (): ContractCase[] => {
+  const { ids } = api;
+  return [
+    {
+      name: 'suspendRoom',
+      call: (c) =>
+        new MeetingRoomRepositoryImpl(c).suspendRoom(
+          ids.meetingRoom,
+          new MeetingRoomSuspendBody('1403/05/12 19:00'),
+        ),
+      method: 'PUT',
+      path: (m) => `${rooms}/Suspend/${ids.meetingRoom}/Mate/${m.mateId}`,
+      body: { meetingDate: '1403/05/12 19:00', suspendMeetingRoomState: 1 },
+    },
+    {
+      name: 'submitRoomRequest',
+      call: (c) =>
+        new MeetingRoomRepositoryImpl(c).submitRoomRequest(
+          ids.suggestion,
+          new MeetingRoomRequestBody(null, '1403/05/15 18:00'),
+        ),
+      method: 'POST',
+      path: (m) => `${rooms}/SubmitRequest/Suggestion/${ids.suggestion}/Mate/${m.mateId}`,
+      body: { meetingRoomId: null, meetingDate: '1403/05/15 18:00' },
+    },
+    {
+      name: 'getRoomLink',
+      call: (c) => new MeetingRoomRepositoryImpl(c).getRoomLink(ids.meetingRoom),
+      method: 'GET',
+      path: (m) => `${rooms}/Join/${ids.meetingRoom}/Mate/${m.mateId}`,
+      read: (d: Payload) => d.link,
+      expected: expect.stringMatching(new RegExp(`/rooms/${ids.meetingRoom}$`)),
+    },
+    {
+      name: 'startRoom',
+      call: (c) => new MeetingRoomRepositoryImpl(c).startRoom(ids.meetingRoom),
+      method: 'POST',
+      path: (m) => `${rooms}/Start/${ids.meetingRoom}/Mate/${m.mateId}`,
+      body: null,
+      read: (d: Payload) => d.link,
+      expected: expect.stringMatching(new RegExp(`/rooms/${ids.meetingRoom}$`)),
+    },
+    {
+      name: 'withdrawRoom',
+      call: (c) => new MeetingRoomRepositoryImpl(c).withdrawRoom(ids.meetingRoom),
+      method: 'PUT',
+      path: (m) => `${rooms}/Withdraw/${ids.meetingRoom}/Mate/${m.mateId}`,
+      body: null,
+    },
+    {
+      name: 'rejectRoom',
+      as: 'woman',
+      call: (c) => new MeetingRoomRepositoryImpl(c).rejectRoom(ids.meetingRoom),
+      method: 'PUT',
+      path: (m) => `${rooms}/Reject/${ids.meetingRoom}/Mate/${m.mateId}`,
+      body: null,
+    },
+    {
+      name: 'acceptRoom',
+      as: 'woman',
+      call: (c) => new MeetingRoomRepositoryImpl(c).acceptRoom(ids.meetingRoom, ids.suggestion),
+      method: 'PUT',
+      path: (m) =>
+        `${rooms}/Accept/${ids.meetingRoom}/Suggestion/${ids.suggestion}/Mate/${m.mateId}`,
+      body: null,
+    },
+    {
+      name: 'getMeetingRoomHistory',
+      call: (c) => new MeetingRoomHistoryRepositoryImpl(c).getMeetingRoomHistory(ids.suggestion),
+      method: 'GET',
+      path: () => `${rooms}/Suggestion/${ids.suggestion}/PriorMeetingRooms`,
+      query: { mateId: '<mateId>' },
+      read: (d: Payload) => d.items.map((r: Payload) => r.id),
+      expected: [ids.meetingRoom],
+    },
+    {
+      name: 'sendRoomComment',
+      call: (c) =>
+        new MeetingRoomReportRepositoryImpl(c).sendRoomComment(
+          new MeetingRoomReportBody('به موقع نیامد'),
+          ids.meetingRoom,
+        ),
+      method: 'PUT',
+      path: (m) => `${rooms}/SubmitReportComment/${ids.meetingRoom}/Mate/${m.mateId}`,
+      body: { requestComment: 'به موقع نیامد' },
+    },
+    {
+      name: 'purchase',
+      call: (c) =>
+        new PurchaseRepositoryImpl(c).purchase(
+          new PurchaseRequest({
+            productType: 2,
+            meetingRoom: new MeetingRoomPurchaseItem(ids.meetingRoom, ids.suggestion, ''),
+          }),
+        ),
+      method: 'POST',
+      path: (m) => `/api/Mobile/v2/Product/Mate/${m.mateId}/Purchase`,
+      body: {
+        productType: 2,
+        meetingRoom: {
+          mateSuggestionMeetingRoomId: ids.meetingRoom,
+          suggestionId: ids.suggestion,
+          requestedId: '',
+        },
+      },
+    },
+    {
+      name: 'getGiftPackages',
+      call: (c) => new PackagesRepositoryImpl(c).getGiftPackages(),
+      method: 'GET',
+      path: () => '/api/Mobile/v1/Packages/Gift',
+      query: { mateId: '<mateId>' },
+      read: (d: Payload) => [d.name, d.price],
+      expected: ['هدیه خوش آمد', 0],
+    },
+    {
+      name: 'getPackages',
+      call: (c) => new PackagesRepositoryImpl(c).getPackages(),
+      method: 'GET',
+      path: () => '/api/Mobile/v1/Packages/New',
+      // The test build is the production flavour.
+      query: { gatewayType: '2', mateId: '<mateId>' },
+      read: (d: Payload) => [
+        d.normalPackage.length,
+        d.vipPackage[0].packageType,
+        d.occasionalPackage,
+      ],
+      expected: [1, 6, []],
+    },
+  ];
+};
+
+describeContractTable(
+  'meeting-room and package calls against the sandbox',
+  api,
+  [
+    'suspendRoom',
+    'submitRoomRequest',
+    'getRoomLink',
+    'startRoom',
+    'withdrawRoom',
+    'rejectRoom',
+    'acceptRoom',
+    'getMeetingRoomHistory',
+    'sendRoomComment',
+    'purchase',
+    'getGiftPackages',
+    'getPackages',
+  ],
+  cases,
+);
+
+describeRefusals(api, {
+  segment: [
+    ['acceptRoom', (c, id) => new MeetingRoomRepositoryImpl(c).acceptRoom(api.ids.meetingRoom, id)],
+  ],
+  withoutMember: [
+    [
+      'getMeetingRoomHistory',
+      (c) => new MeetingRoomHistoryRepositoryImpl(c).getMeetingRoomHistory(api.ids.suggestion),
+    ],
+    ['getGiftPackages', (c) => new PackagesRepositoryImpl(c).getGiftPackages()],
+    ['getPackages', (c) => new PackagesRepositoryImpl(c).getPackages()],
+  ],
+});
