@@ -3,12 +3,19 @@ import { CampaignServiceToken } from '@/app/campaign';
 import { AppConfig } from '@/app/config/app-config';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/app/registry/service-locator';
-import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
+import { Suspense } from 'react';
+import { UpdateGate } from '@/app/update-gate';
+import { preloadable } from '@/core/ui/preloadable';
 import { AccountServiceToken } from '@/core/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
+
+// Shown only while the service is switched off: its code loads then.
+const UpdatingScreen = preloadable<object>(() =>
+  import('@/app/update-gate/updating-screen').then((m) => ({ default: m.UpdatingScreen })),
+);
 
 /** The gate's services; tests replace any of them. */
 export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGateDeps {
@@ -31,7 +38,11 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
         ? dueRegistrationFormRoute(serviceLocator.get(AccountServiceToken).accountInfo.value)
         : null,
     updateGate: (props) => <UpdateGate {...props} />,
-    updatingScreen: () => <UpdatingScreen />,
+    updatingScreen: () => (
+      <Suspense fallback={null}>
+        <UpdatingScreen />
+      </Suspense>
+    ),
     ...overrides,
   };
 }
