@@ -1,6 +1,11 @@
 import { FeatureTexts } from './feature-texts';
 import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
-import { firstRouteFixedTexts } from './generated/first-route-defaults';
+import {
+  firstRouteFixedTexts,
+  firstRouteKeyPositions,
+  firstRouteListDefaults,
+  firstRouteTextDefaults,
+} from './generated/first-route-defaults';
 import { wholeCatalogueOrder } from './catalogue-order';
 import { listKeys, type CatalogueKey } from './generated/keys';
 
@@ -32,6 +37,18 @@ describe('catalogue keys', () => {
     [1275, 'confirmDeleteUser'],
   ])('entry %i is %s', (position, key) => {
     expect(catalogueKeys[position - 1]).toBe(key);
+  });
+
+  it('places each first-route key where its position says, and no key in both parts', () => {
+    const firstKeys = [
+      ...Object.keys(firstRouteTextDefaults),
+      ...Object.keys(firstRouteListDefaults),
+    ];
+    expect(Object.keys(firstRouteKeyPositions).sort()).toEqual([...firstKeys].sort());
+    for (const [key, at] of Object.entries(firstRouteKeyPositions)) {
+      expect(catalogueKeys[at], key).toBe(key);
+    }
+    expect(firstKeys.filter((key) => key in featureTextDefaults)).toEqual([]);
   });
 
   it('gives the three list members lists and every other member a text', () => {

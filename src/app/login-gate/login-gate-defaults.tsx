@@ -3,13 +3,20 @@ import { CampaignServiceToken } from '@/app/campaign';
 import { AppConfig } from '@/services/config/app-config';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { UpdateGate, UpdatingScreen } from '@/app/update-gate';
+import { Suspense } from 'react';
+import { UpdateGate } from '@/app/update-gate';
+import { preloadable } from '@/core/ui/preloadable';
 import { AccountServiceToken, clearMemberDeviceFlags } from '@/data/mate/account';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
+
+// Shown only while the service is switched off: its code loads then.
+const UpdatingScreen = preloadable<object>(() =>
+  import('@/app/update-gate/updating-screen').then((m) => ({ default: m.UpdatingScreen })),
+);
 
 /** The gate's services; tests replace any of them. */
 export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGateDeps {
@@ -38,7 +45,11 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
         ? dueRegistrationFormRoute(serviceLocator.get(AccountServiceToken).accountInfo.value)
         : null,
     updateGate: (props) => <UpdateGate {...props} />,
-    updatingScreen: () => <UpdatingScreen />,
+    updatingScreen: () => (
+      <Suspense fallback={null}>
+        <UpdatingScreen />
+      </Suspense>
+    ),
     ...overrides,
   };
 }

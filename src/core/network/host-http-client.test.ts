@@ -1,6 +1,8 @@
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { CustomExceptionEnum } from '@/core/result';
+import { ApiClient } from './api-client';
 import type { AuthSession } from './auth-session';
 import { HostHttpClient } from './host-http-client';
 
@@ -17,17 +19,28 @@ const session: AuthSession = {
   logout: () => Promise.resolve(),
 };
 
-function hostAnswering(...answers: Array<() => Response>) {
+function hostAnswering(...answers: Array<(request: Request) => Response>) {
   return new HostHttpClient('api.nivaro.app', true, {
     session,
     allowPlainLoopback: false,
-    timeoutMs: 5_000,
+    timeoutMs: 200,
     fetch: async (input, init) => {
       const request = new Request(input, init);
       sent.push(request);
-      return answers[sent.length - 1]!();
+      return answers[sent.length - 1]!(request);
     },
   });
+}
+
+/** An answer whose head arrives and whose body then stops, until the request is aborted. */
+function stalledBody(request: Request): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"a":'));
+      request.signal.addEventListener('abort', () => controller.error(request.signal.reason));
+    },
+  });
+  return new Response(body, { status: 200 });
 }
 
 beforeAll(() => {
@@ -69,6 +82,13 @@ describe('HostHttpClient', () => {
   ])('reads %s', async (_name, body, asText, data) => {
     const host = hostAnswering(() => new Response(body, { status: 200 }));
     expect((await host.send({ method: 'GET', path: '/x', asText })).data).toEqual(data);
+  });
+
+  it('ends a body that stops arriving at the time-out, as a time-out', async () => {
+    const failure = (
+      await new ApiClient(session).get({ path: '/slow' }, hostAnswering(stalledBody))
+    ).leftOrUndefined;
+    expect(failure?.kind).toBe(CustomExceptionEnum.TIMEOUT);
   });
 
   it('sends a refused request again with the new token and, of its headers, the content type', async () => {

@@ -125,11 +125,14 @@ export class HostHttpClient {
   }
 
   private async fetch(request: HostRequest, outgoing: OutgoingRequest): Promise<HostAnswer> {
+    // The library's time-out ends the wait for the answer's head; this one also ends a body that
+    // stops arriving, so the whole exchange keeps to the one time-out.
+    const deadline = AbortSignal.timeout(this.timeoutMs);
     const response = await this.http(outgoing.url, {
       method: request.method,
       headers: outgoing.headers,
       ...(request.body === undefined ? {} : { json: request.body }),
-      ...(request.signal ? { signal: request.signal } : {}),
+      signal: request.signal ? AbortSignal.any([request.signal, deadline]) : deadline,
     });
     const text = await response.text();
     return { status: response.status, data: request.asText ? text : readBody(text) };

@@ -23,6 +23,8 @@ describe('AppConfig per flavour', () => {
       storeTag,
       messageHistoryClientName: clientName,
       isDevelopment,
+      // Outside the bench's own build, plain http to loopback is the development flavour's alone.
+      allowsPlainLoopback: isDevelopment,
     });
     expect(config.campaignStreamId).toMatch(/^[0-9a-f]{24}$/);
   });
