@@ -7,7 +7,6 @@ import { pagePolicyPlugin } from './scripts/page-policy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 
 const T = {
   login: 'ورود',
@@ -36,17 +36,7 @@ async function waitForLine(lines: string[], ...parts: string[]): Promise<void> {
 
 /** Signs the seeded single man in through the identity platform's login page. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: T.login, exact: true }).click();
-  await page.waitForSelector('#username');
-  await page.fill('#username', 'man');
-  await page.fill('#password', SEED_PASSWORD);
-  await Promise.all([
-    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
-      timeout: 20_000,
-    }),
-    page.click('#submit'),
-  ]);
+  await signInThroughLoginPage(page, 'man');
   await home(page).waitFor({ timeout: 20_000 });
 }
 

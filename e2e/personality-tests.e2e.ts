@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 
 const TESTS_ROUTE = '/personality-tests';
 const T = {
@@ -19,17 +20,7 @@ const T = {
 
 /** Signs the seeded single man in through the identity platform's login page. */
 async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: T.login, exact: true }).click();
-  await page.waitForSelector('#username');
-  await page.fill('#username', 'man');
-  await page.fill('#password', 'pass1234');
-  await Promise.all([
-    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
-      timeout: 20_000,
-    }),
-    page.click('#submit'),
-  ]);
+  await signInThroughLoginPage(page, 'man');
   await page.locator('[data-route="/app"]').waitFor({ state: 'attached', timeout: 20_000 });
 }
 

@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
-import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
 import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 
 const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
 
@@ -15,19 +15,7 @@ const SECOND_FORM = '/second-magic-form';
 
 const routePage = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-async function signInAs(page: Page, username: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.waitForSelector('#username');
-  await page.fill('#username', username);
-  await page.fill('#password', SEED_PASSWORD);
-  await Promise.all([
-    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
-      timeout: 20_000,
-    }),
-    page.click('#submit'),
-  ]);
-}
+const signInAs = signInThroughLoginPage;
 
 /** What the page keeps under `key` in the plain box, or "". */
 function plainValue(page: Page, key: string): Promise<string> {
