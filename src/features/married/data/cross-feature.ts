@@ -1,0 +1,2 @@
+import { featureModule } from '@/features/suggestions';
+export const crossFeature = featureModule;
