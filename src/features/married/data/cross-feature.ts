@@ -1,2 +1,0 @@
-import { featureModule } from '@/features/suggestions';
-export const crossFeature = featureModule;
