@@ -6,6 +6,8 @@ import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { pagePolicyPlugin } from './scripts/page-policy.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+// Set only by `npm run bench`, so a production-flavour build can reach the loopback sandbox.
+const benchLoopback = process.env['NIVARO_BENCH_LOOPBACK'] === '1';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -13,14 +15,14 @@ export default defineConfig(({ mode }) => ({
     firstRouteTextsCheck(),
     pagePolicyPlugin({
       env: loadEnv(mode, root, 'VITE_'),
-      development: mode === 'development',
+      // The bench's production build talks to the loopback sandbox too.
+      development: mode === 'development' || benchLoopback,
       // Beside the build, never in the folder that goes into the app package.
       mapsDir: fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
     }),
   ],
   define: {
-    // Set only by `npm run bench`, so a production-flavour build can reach the loopback sandbox.
-    __BENCH_LOOPBACK__: JSON.stringify(process.env['NIVARO_BENCH_LOOPBACK'] === '1'),
+    __BENCH_LOOPBACK__: JSON.stringify(benchLoopback),
   },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -6,8 +6,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { Suspense } from 'react';
 import { UpdateGate } from '@/app/update-gate';
 import { preloadable } from '@/core/ui/preloadable';
-import { AccountServiceToken, clearMemberDeviceFlags } from '@/data/mate/account';
-import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
+import { AccountServiceToken } from '@/data/mate/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute } from './due-form';
@@ -31,12 +30,8 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
       if (serviceLocator.isRegistered(AccountServiceToken)) {
         serviceLocator.get(AccountServiceToken).clear();
       }
-      if (serviceLocator.isRegistered(LocalStoreToken)) {
-        void clearMemberDeviceFlags(serviceLocator.get(LocalStoreToken));
-      }
-      if (serviceLocator.isRegistered(MemberDraftStoreToken)) {
-        void serviceLocator.get(MemberDraftStoreToken).clearAll();
-      }
+      // Loaded when a member leaves, not before the sign-in screen.
+      void import('./forget-member-on-device').then((m) => m.forgetMemberOnDevice(serviceLocator));
     },
     returnUrl: () => PendingState.returnUrl(),
     clearReturnUrl: () => PendingState.clearReturnUrl(),

@@ -3,8 +3,7 @@ import { registerAccountServices } from '@/data/mate/account/register-account-se
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { NoOpErrorReportSink } from '@/core/stores/error-report-sink';
 import { KvLocalStore } from '@/core/stores/local-store';
-import { MemberDraftStore } from '@/core/stores/member-draft-store';
-import { ErrorReportSinkToken, LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
+import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
 
 /**
  * The foundation's singletons, in the order they depend on each other: the local store, the
@@ -14,10 +13,6 @@ import { ErrorReportSinkToken, LocalStoreToken, MemberDraftStoreToken } from '@/
 export function registerCoreServices(locator: ServiceLocator = serviceLocator): void {
   locator.registerSingleton(LocalStoreToken, new KvLocalStore());
   locator.registerSingleton(ErrorReportSinkToken, new NoOpErrorReportSink());
-  locator.registerLazySingleton(
-    MemberDraftStoreToken,
-    () => new MemberDraftStore(locator.get(LocalStoreToken)),
-  );
   // Also points the network layer at the sign-in client and the parsers at the error log.
   registerAuthServices();
   registerAccountServices(locator);

@@ -4,7 +4,7 @@ import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';
 import { postRouteName, RouteNames } from '@/core/routes';
-import { placeholderScreens } from './app-routes';
+import { placeholderScreens } from './placeholder-page';
 import { featureManifest } from './feature-manifest';
 
 function navigatorWithScreenViews() {
@@ -70,7 +70,7 @@ describe('the route table', () => {
     const shownAsPlaceholder = (name: string) =>
       JSON.stringify(table[name]!.page(undefined), (_k, v: unknown) =>
         typeof v === 'function' ? undefined : v,
-      ).includes('"screen"');
+      ).includes('"route"');
     for (const name of names) {
       if (name === RouteNames.login || name === RouteNames.home) continue;
       expect(shownAsPlaceholder(name), name).toBe(!featureRoutes.includes(name));
@@ -90,10 +90,13 @@ describe('the route table', () => {
   it('lets both busy-mode names open the same screen', () => {
     const routes = AppRoutes.routes();
     const screenOf = (name: string) => {
-      const node = routes[name]!.page(undefined) as { props: { children: { props: unknown } } };
-      return node.props.children.props;
+      const node = routes[name]!.page(undefined) as {
+        props: { children: { props: { route: string } } };
+      };
+      return placeholderScreens[node.props.children.props.route];
     };
-    expect(screenOf('/busy-user-screen')).toEqual(screenOf('/BusyUserScreenRoute'));
+    expect(screenOf('/busy-user-screen')).toBe('BusyModeScreen');
+    expect(screenOf('/BusyUserScreenRoute')).toBe('BusyModeScreen');
   });
 });
 

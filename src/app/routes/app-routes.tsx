@@ -16,8 +16,8 @@ const MainShellScreen = lazy(async () => {
 
 const PlaceholderPage = lazy(() => import('./placeholder-page'));
 
-function placeholder(screen: string) {
-  return { page: () => guardedPage(<PlaceholderPage screen={screen} />) };
+function placeholder(route: string) {
+  return { page: () => guardedPage(<PlaceholderPage route={route} />) };
 }
 
 /**
@@ -39,52 +39,6 @@ function loginGatePage(): ReactNode {
   return guardedPage(<LoginGate bloc={new LoginGateBloc(OrvexAuthClient.instance)} text="" />);
 }
 
-const R = RouteNames;
-
-/**
- * The screen each route stands for, shown on its placeholder until a feature's manifest line
- * claims the route; a claimed route's line here is simply no longer read.
- */
-export const placeholderScreens: Readonly<Record<string, string>> = {
-  [R.profile]: 'ProfileOverviewScreen',
-  [R.roadMap]: 'RoadMapScreen',
-  [R.cityFilter]: 'CityFilterScreen',
-  [R.provinceFilter]: 'ProvinceFilterScreen',
-  [R.myList]: 'MyListScreen',
-  [R.suggestionDetails]: 'SuggestionDetailsScreen',
-  [R.suggestionMoreInfo]: 'SuggestionMoreInfoScreen',
-  [R.rejectionReasons]: 'RejectionReasonsScreen',
-  [R.incomingSuggestions]: 'IncomingSuggestionsScreen',
-  [R.incomingRequestReview]: 'IncomingRequestReviewScreen',
-  [R.usersList]: 'UsersListScreen',
-  [R.smartMatching]: 'SmartMatchingScreen',
-  [R.recentPackages]: 'RecentPackagesScreen',
-  [R.buyPackage]: 'BuyPackageScreen',
-  [R.giftPackage]: 'GiftPackageScreen',
-  [R.purchaseHistory]: 'PurchaseHistoryScreen',
-  [R.meetingRooms]: 'MeetingRoomsScreen',
-  [R.dowry]: 'DowryScreen',
-  [R.facilityProviders]: 'FacilityProvidersScreen',
-  [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
-  [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
-  [R.agentProfile]: 'AgentProfileScreen',
-  [R.myQuestions]: 'MyQuestionsScreen',
-  [R.faq]: 'FaqScreen',
-  [R.videoCourses]: 'VideoCoursesScreen',
-  [R.magazineFavorites]: 'MagazineFavoritesScreen',
-  [R.support]: 'SupportScreen',
-  [R.ticket]: 'TicketsScreen',
-  [R.userHistory]: 'MessageHistoryScreen',
-  [R.avatar]: 'AvatarScreen',
-  [R.accountSettings]: 'AccountSettingsScreen',
-  [R.busyUser]: 'BusyModeScreen',
-  [R.busyUserAlias]: 'BusyModeScreen',
-  [R.aboutUs]: 'AboutUsScreen',
-  [R.termOfUse]: 'TermsOfUseScreen',
-  [R.socialMedia]: 'SocialMediaScreen',
-  [R.assistant]: 'AssistantScreen',
-};
-
 /** The app's named routes. Screens of subsystems not built yet open a placeholder page. */
 export const AppRoutes = {
   names: RouteNames,
@@ -92,15 +46,13 @@ export const AppRoutes = {
   /** Built anew on every read; the content never changes. */
   routes(): RouteTable {
     const table: RouteTable = {
-      [R.login]: { page: loginGatePage },
-      [R.home]: { page: () => guardedPage(<MainShellScreen />) },
+      [RouteNames.login]: { page: loginGatePage },
+      [RouteNames.home]: { page: () => guardedPage(<MainShellScreen />) },
     };
     for (const entry of featureManifest) {
       for (const route of entry.routes) table[route] = featurePage(entry.name, route);
     }
-    for (const [route, screen] of Object.entries(placeholderScreens)) {
-      table[route] ??= placeholder(screen);
-    }
+    for (const route of Object.values(RouteNames)) table[route] ??= placeholder(route);
     return table;
   },
 

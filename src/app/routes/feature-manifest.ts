@@ -46,12 +46,13 @@ let sharedReady: Promise<void> | undefined;
 const loaded = new Map<string, Promise<FeatureModule>>();
 
 /**
- * The member API's calls that several features share, registered once before the first
- * feature page; loaded then rather than before the sign-in screen.
+ * What the member's features share (their common calls, the served-account lookup), registered
+ * once before the first feature page or the home shell; loaded then rather than before the
+ * sign-in screen.
  */
 export function sharedMemberServicesReady(locator: ServiceLocator = serviceLocator): Promise<void> {
-  sharedReady ??= import('@/data/mate/endpoints/register-mate-endpoints').then((m) =>
-    m.registerMateEndpoints(locator),
+  sharedReady ??= import('@/data/mate/register-shared-member-services').then((m) =>
+    m.registerSharedMemberServices(locator),
   );
   return sharedReady;
 }

@@ -1,9 +1,59 @@
 import { Box, Typography } from '@mui/material';
+import { RouteNames } from '@/core/routes';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 
+const R = RouteNames;
+
+/**
+ * The screen each route stands for, named on its placeholder until a feature's manifest line
+ * claims the route; a claimed route's line here is simply no longer read. It loads with the
+ * placeholder, not before the sign-in screen.
+ */
+export const placeholderScreens: Readonly<Record<string, string>> = {
+  [R.profile]: 'ProfileOverviewScreen',
+  [R.roadMap]: 'RoadMapScreen',
+  [R.cityFilter]: 'CityFilterScreen',
+  [R.provinceFilter]: 'ProvinceFilterScreen',
+  [R.myList]: 'MyListScreen',
+  [R.suggestionDetails]: 'SuggestionDetailsScreen',
+  [R.suggestionMoreInfo]: 'SuggestionMoreInfoScreen',
+  [R.rejectionReasons]: 'RejectionReasonsScreen',
+  [R.incomingSuggestions]: 'IncomingSuggestionsScreen',
+  [R.incomingRequestReview]: 'IncomingRequestReviewScreen',
+  [R.usersList]: 'UsersListScreen',
+  [R.smartMatching]: 'SmartMatchingScreen',
+  [R.recentPackages]: 'RecentPackagesScreen',
+  [R.buyPackage]: 'BuyPackageScreen',
+  [R.giftPackage]: 'GiftPackageScreen',
+  [R.purchaseHistory]: 'PurchaseHistoryScreen',
+  [R.meetingRooms]: 'MeetingRoomsScreen',
+  [R.dowry]: 'DowryScreen',
+  [R.facilityProviders]: 'FacilityProvidersScreen',
+  [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
+  [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
+  [R.agentProfile]: 'AgentProfileScreen',
+  [R.myQuestions]: 'MyQuestionsScreen',
+  [R.faq]: 'FaqScreen',
+  [R.videoCourses]: 'VideoCoursesScreen',
+  [R.magazineFavorites]: 'MagazineFavoritesScreen',
+  [R.support]: 'SupportScreen',
+  [R.ticket]: 'TicketsScreen',
+  [R.userHistory]: 'MessageHistoryScreen',
+  [R.avatar]: 'AvatarScreen',
+  [R.accountSettings]: 'AccountSettingsScreen',
+  [R.busyUser]: 'BusyModeScreen',
+  [R.busyUserAlias]: 'BusyModeScreen',
+  [R.aboutUs]: 'AboutUsScreen',
+  [R.termOfUse]: 'TermsOfUseScreen',
+  [R.socialMedia]: 'SocialMediaScreen',
+  [R.assistant]: 'AssistantScreen',
+};
+
 export interface PlaceholderPageProps {
-  /** The screen that will stand here; kept on the element for tests and developers. */
-  screen: string;
+  /** The route it stands in for; its screen's name is kept on the element for tests. */
+  route?: string;
+  /** The screen that will stand here, when no route names it. */
+  screen?: string;
   /** Tab pages sit inside the home screen and have no back bar. */
   withBackBar?: boolean;
 }
@@ -12,7 +62,11 @@ const COMING_SOON_TITLE = 'به‌زودی';
 const COMING_SOON_TEXT = 'این بخش به‌زودی در دسترس قرار می‌گیرد.';
 
 /** Stands in for a screen whose subsystem is not built yet. */
-export default function PlaceholderPage({ screen, withBackBar = true }: PlaceholderPageProps) {
+export default function PlaceholderPage({
+  route,
+  screen = route ? placeholderScreens[route] : undefined,
+  withBackBar = true,
+}: PlaceholderPageProps) {
   return (
     <Box dir="rtl" data-testid="placeholder-page" data-placeholder={screen}>
       {withBackBar && <BackAppBar title={COMING_SOON_TITLE} />}

@@ -7,14 +7,11 @@ import {
   AccountServiceToken,
   PushTokenRepositoryToken,
 } from './account-tokens';
-import { setCurrentAccountSource } from '../current-account';
 import { PushTokenRepositoryImpl } from './push-token-repository';
 
 /**
  * The repositories are lazy singletons; the service is a singleton built at once, so `ApiClient`
- * must be registered before this runs. Also points the served-account lookup of the member data
- * layer at the account service: every feature's rules and member paths read it, and it runs at
- * each call, so an agent's applicant scope registered later still takes over.
+ * must be registered before this runs.
  */
 export function registerAccountServices(locator: ServiceLocator = serviceLocator): void {
   locator.registerLazySingleton(
@@ -31,10 +28,5 @@ export function registerAccountServices(locator: ServiceLocator = serviceLocator
       locator.get(AccountRepositoryToken),
       locator.get(PushTokenRepositoryToken),
     ),
-  );
-  setCurrentAccountSource(() =>
-    locator.isRegistered(AccountServiceToken)
-      ? locator.get(AccountServiceToken).accountInfo.value
-      : null,
   );
 }
