@@ -72,8 +72,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.faq]: 'FaqScreen',
   [R.videoCourses]: 'VideoCoursesScreen',
   [R.magazineFavorites]: 'MagazineFavoritesScreen',
-  [R.support]: 'SupportScreen',
-  [R.ticket]: 'TicketsScreen',
   [R.userHistory]: 'MessageHistoryScreen',
   [R.avatar]: 'AvatarScreen',
   [R.accountSettings]: 'AccountSettingsScreen',
