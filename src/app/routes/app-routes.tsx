@@ -72,7 +72,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.faq]: 'FaqScreen',
   [R.videoCourses]: 'VideoCoursesScreen',
   [R.magazineFavorites]: 'MagazineFavoritesScreen',
-  [R.userHistory]: 'MessageHistoryScreen',
   [R.avatar]: 'AvatarScreen',
   [R.accountSettings]: 'AccountSettingsScreen',
   [R.busyUser]: 'BusyModeScreen',

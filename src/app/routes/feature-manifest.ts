@@ -42,7 +42,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   { name: 'profile-tab', routes: [], tabRoots: [], load: () => import('@/features/profile-tab') },
   {
     name: 'support',
-    routes: [RouteNames.support, RouteNames.ticket],
+    routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],
     tabRoots: [],
     load: () => import('@/features/support'),
   },

@@ -8,6 +8,7 @@ export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.support]: lazy(() => import('./ui/support-screen')),
     [RouteNames.ticket]: lazy(() => import('./ui/tickets-route')),
+    [RouteNames.userHistory]: lazy(() => import('./ui/message-history-screen')),
   },
   tabRoots: {},
   register: registerSupportServices,

@@ -4,10 +4,13 @@ import { appBuildNumber } from '@/core/network/common-query';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { AppConfig } from '@/services/config/app-config';
 import { registerSupportEndpoints } from './api/register-support-endpoints';
+import { MessageHistoryBlocToken as ShellHistoryToken } from '@/services/message-history/message-history-token';
 import {
+  MessageHistoryRepositoryToken,
   TicketCategoryRepositoryToken,
   TicketRepositoryToken,
 } from './api/support-endpoint-tokens';
+import { MessageHistoryBloc } from './state/message-history-bloc';
 import { NewTicketBloc } from './state/new-ticket-bloc';
 import { AppRatingStoreImpl, SupportUnreadCounterImpl } from './state/support-services';
 import * as T from './state/support-tokens';
@@ -36,6 +39,10 @@ export function registerSupportServices(locator: ServiceLocator = serviceLocator
   );
   locator.registerFactory(T.TicketThreadBlocToken, () => new TicketThreadBloc(tickets()));
   locator.registerFactory(T.TicketReplyBlocToken, () => new TicketReplyBloc(tickets()));
+  const history = () => new MessageHistoryBloc(locator.get(MessageHistoryRepositoryToken));
+  locator.registerFactory(T.MessageHistoryBlocToken, history);
+  // The home screen asks the same holder for the newest message.
+  locator.registerFactory(ShellHistoryToken, history);
   locator.registerLazySingleton(T.SupportUnreadCounterToken, () => new SupportUnreadCounterImpl());
   locator.registerLazySingleton(T.SupportPlaceholderServiceToken, () => ({}));
   locator.registerLazySingleton(

@@ -1,6 +1,11 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { TicketCategoryRepositoryToken, TicketRepositoryToken } from './support-endpoint-tokens';
+import { MessageHistoryRepositoryImpl } from './message-history-endpoints';
+import {
+  MessageHistoryRepositoryToken,
+  TicketCategoryRepositoryToken,
+  TicketRepositoryToken,
+} from './support-endpoint-tokens';
 import { TicketCategoryRepositoryImpl, TicketRepositoryImpl } from './ticket-endpoints';
 
 /** The support host's endpoint classes; `ApiClient` must be registered first. */
@@ -10,5 +15,9 @@ export function registerSupportEndpoints(locator: ServiceLocator = serviceLocato
   locator.registerFactory(
     TicketCategoryRepositoryToken,
     () => new TicketCategoryRepositoryImpl(api()),
+  );
+  locator.registerFactory(
+    MessageHistoryRepositoryToken,
+    () => new MessageHistoryRepositoryImpl(api()),
   );
 }

@@ -4,6 +4,7 @@ import type {
   SupportPlaceholderService,
   SupportUnreadCounter,
 } from './support-services';
+import type { MessageHistoryBloc } from './message-history-bloc';
 import type { NewTicketBloc } from './new-ticket-bloc';
 import type { TicketCategoriesBloc } from './ticket-categories-bloc';
 import type { TicketReplyBloc } from './ticket-reply-bloc';
@@ -20,3 +21,4 @@ export const SupportPlaceholderServiceToken = token<SupportPlaceholderService>(
   'SupportPlaceholderService',
 );
 export const AppRatingStoreToken = token<AppRatingStore>('AppRatingStore');
+export const MessageHistoryBlocToken = token<MessageHistoryBloc>('MessageHistoryBloc');
