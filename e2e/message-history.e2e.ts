@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { storeReturnRoute } from './support/app-box.ts';
 
 const GO_TO_MESSAGES = 'برو به پیام‌ها';
 
@@ -20,27 +21,6 @@ function historyRequests(page: Page): Request[] {
 }
 
 const RETRY = 'تلاش دوباره';
-
-/** The route the app opens above the home screen at its next start. */
-function storeReturnRoute(page: Page, route: string): Promise<void> {
-  return page.evaluate(
-    (r) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(r, 'RETURN_URL');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    route,
-  );
-}
 
 const cards = (page: Page) => page.getByTestId('history-card');
 

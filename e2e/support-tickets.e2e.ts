@@ -4,6 +4,7 @@ import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { storeReturnRoute } from './support/app-box.ts';
 
 const T = {
   supportCenter: 'پشتیبانی',
@@ -48,22 +49,7 @@ async function openSupport(page: Page): Promise<void> {
 
 /** A start of the app with "/support" as the route waiting for the signed-in member. */
 async function openStoredSupport(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put('/support', 'RETURN_URL');
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  await storeReturnRoute(page, '/support');
   await page.goto(appUrl());
   await page.getByTestId('support-screen').waitFor({ timeout: 20_000 });
 }
