@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { type Observable, ReplaySubject } from 'rxjs';
 import type { LocalStore } from '@/core/stores/local-store';
 
 /** The number of unread support messages on the profile tab; nothing writes it yet. */
@@ -7,8 +7,8 @@ export interface SupportUnreadCounter {
 }
 
 export class SupportUnreadCounterImpl implements SupportUnreadCounter {
-  // Readers start from 0; the host gives no count the app could publish.
-  readonly unreadCount: Observable<number> = new BehaviorSubject<number>(0);
+  // No value is ever published (the host gives no count); readers start from 0 themselves.
+  readonly unreadCount: Observable<number> = new ReplaySubject<number>(1);
 }
 
 /** Stands in for a support service that has no operations of its own. */
