@@ -89,8 +89,6 @@ function readFromAppBox(page: Page, key: string): Promise<unknown> {
 }
 
 const home = (page: Page) => page.getByTestId('main-shell');
-const pageOfRoute = (page: Page, route: string) =>
-  page.locator(`[data-route="${route}"] [data-testid="placeholder-page"]`);
 
 /** The sign-in button replaces the app with the identity platform's login page. */
 function openLoginPage(page: Page): Promise<unknown> {
@@ -152,7 +150,9 @@ describe('the sign-in road of a new member', () => {
     await storeInAppBox(page, 'RETURN_URL', '/support');
     calls.length = 0;
     await page.goto(appUrl());
-    await pageOfRoute(page, '/support').waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-route="/support"] [data-testid="support-screen"]')
+      .waitFor({ timeout: 20_000 });
 
     const seen = await screens();
     expect(seen).toContain('splash');

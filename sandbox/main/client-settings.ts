@@ -28,7 +28,11 @@ export interface ClientSettingsSwitches {
   /** Feature switches, default true. */
   profileImageEnabled?: boolean;
   chatbotEnabled?: boolean;
+  /** true: the support page's answering hours come empty (the app shows its own). */
+  supportDescriptionEmpty?: boolean;
 }
+
+const SUPPORT_HOURS = 'شنبه تا پنجشنبه\n۹ تا ۱۷';
 
 const tabTexts: Record<TabKey, string> = {
   btnNivaroyar: 'همسریابی',
@@ -119,7 +123,9 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
         profileImageTermOfUseContent: 'شرایط استفاده از تصویر پروفایل',
         profileImageEnabled: flag(s.profileImageEnabled, true),
       },
-      supportSection: { description: 'پشتیبانی نیوارو' },
+      supportSection: {
+        description: s.supportDescriptionEmpty === true ? '' : SUPPORT_HOURS,
+      },
       ChatbotSupport: {
         enabled: flag(s.chatbotEnabled, true),
         useRemoteModel: false,

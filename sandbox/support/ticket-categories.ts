@@ -5,7 +5,7 @@ import { sendFaulted } from '../faults.ts';
 
 export const TICKET_CATEGORIES_PATH = '/api/aid/nivaro/categories/getAll';
 
-const CATEGORIES = ['پرداخت و بسته ها', 'پیشنهادها', 'حساب کاربری', 'سایر'];
+const CATEGORIES = ['پرداخت و بسته‌ها', 'پیشنهادها', 'حساب کاربری'];
 
 /** The support host answers its records bare and its errors in the envelope. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/services/config/app-config';
 import { ErrorLog } from '@/services/error-log/error-log';
+import { logError } from '@/services/error-log';
 import { PendingState } from '@/app/pending/pending-state';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken, type AccountService } from '@/data/mate/account';
@@ -8,6 +9,7 @@ import { LocalStoreToken } from '@/core/stores/tokens';
 import { getAppLinks } from '@/platform/app-links';
 import { getPushMessaging } from '@/platform/push';
 import type { HomeStartupDeps } from './home-startup-tasks';
+import { ensureFeature } from '@/app/routes/feature-manifest';
 import { MessageHistoryBlocToken } from './message-history';
 
 export function registeredLocalStore(): LocalStore | null {
@@ -27,10 +29,18 @@ export function defaultHomeStartupDeps(): Omit<
 > {
   return {
     appLinks: getAppLinks,
-    messageHistory: () =>
-      serviceLocator.isRegistered(MessageHistoryBlocToken)
-        ? serviceLocator.get(MessageHistoryBlocToken)
-        : null,
+    messageHistory: () => ({
+      // The history holder belongs to the support feature, loaded for this check.
+      async getUserHistory() {
+        try {
+          await ensureFeature('support');
+        } catch (error) {
+          logError(error, 'message history feature');
+          return null;
+        }
+        return serviceLocator.get(MessageHistoryBlocToken).getUserHistory();
+      },
+    }),
     localStore: registeredLocalStore,
     busyFlag: AppConfig.busyFlag,
     sendStoredErrors: () => ErrorLog.instance.sendStored(),

@@ -11,6 +11,8 @@ import { RootToastService } from '@/services/navigation/root-toast-service';
 import { initOrvexLogin } from '@/app/pending/init-orvex-login';
 import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { RemoteConfig } from '@/app/remote-config';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
 
 /** The sign-in road and the shell: client settings, account creation, campaigns, messages. */
 export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
@@ -20,5 +22,6 @@ export function registerShellServices(locator: ServiceLocator = serviceLocator):
   registerCampaignServices(locator);
   locator.registerSingleton(NavigationServiceToken, NavigationService.instance);
   locator.registerSingleton(RootToastServiceToken, RootToastService.instance);
+  locator.registerLazySingleton(RemoteSettingsToken, () => RemoteConfig.instance);
   installScreenServices();
 }

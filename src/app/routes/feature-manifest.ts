@@ -40,6 +40,12 @@ export const featureManifest: readonly FeatureEntry[] = [
     load: () => import('@/features/profile-editor'),
   },
   { name: 'profile-tab', routes: [], tabRoots: [], load: () => import('@/features/profile-tab') },
+  {
+    name: 'support',
+    routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],
+    tabRoots: [],
+    load: () => import('@/features/support'),
+  },
 ];
 
 let sharedReady: Promise<void> | undefined;

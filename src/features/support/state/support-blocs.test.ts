@@ -1,0 +1,264 @@
+import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import {
+  BaseDataState,
+  BaseErrorState,
+  BaseLoadingState,
+  PagedData,
+  StateStatus,
+} from '@/core/state';
+import { AccountInfo } from '@/data/mate/account-info';
+import { UserInfo } from '@/data/mate/user-info';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { TicketCategoryRepository, TicketRepository } from '../api/ticket-endpoints';
+import {
+  type NewTicketRequest,
+  TicketCategoriesResponse,
+  TicketListResponse,
+  TicketSummary,
+} from '../data/ticket-records';
+import { NewTicketBloc, ticketFooter } from './new-ticket-bloc';
+import { TicketCategoriesBloc } from './ticket-categories-bloc';
+import { TicketReplyBloc } from './ticket-reply-bloc';
+import { TicketThreadsBloc } from './ticket-threads-bloc';
+
+vi.mock('@/services/toasts/failure-toasts', () => ({
+  showErrorToast: vi.fn(),
+  showFailureToast: vi.fn(),
+}));
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+const page = (from: number, count: number) =>
+  right(
+    new TicketListResponse(
+      1,
+      Array.from({ length: count }, (_, i) => new TicketSummary(`t${from + i}`)),
+    ),
+  );
+
+function repository(overrides: Partial<TicketRepository> = {}): TicketRepository {
+  return {
+    getThreads: vi.fn(async () => page(0, 20)),
+    getThread: vi.fn(),
+    createTicket: vi.fn(async () => right(rawResponse(200, '{}'))),
+    replyToTicket: vi.fn(async () => right(rawResponse(200, '{}'))),
+    ...overrides,
+  } as TicketRepository;
+}
+
+const shown = (bloc: TicketThreadsBloc) => {
+  const state = bloc.state;
+  if (!(state instanceof BaseDataState)) return state.constructor.name;
+  const paged = state.value as PagedData<TicketListResponse>;
+  return {
+    ids: paged.items.tickets.length,
+    page: paged.page,
+    more: paged.hasMore,
+    busy: paged.isLoadingMore,
+  };
+};
+
+beforeEach(() => vi.clearAllMocks());
+
+describe('ticket list paging', () => {
+  it('asks page 0 first, then each following page, and stops after a short page', async () => {
+    const getThreads = vi
+      .fn()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockResolvedValueOnce(page(20, 3));
+    const bloc = new TicketThreadsBloc(repository({ getThreads }));
+    await bloc.getThreads();
+    expect(shown(bloc)).toEqual({ ids: 20, page: 1, more: true, busy: false });
+    await bloc.loadMore();
+    expect(shown(bloc)).toEqual({ ids: 23, page: 2, more: false, busy: false });
+    await bloc.loadMore();
+    expect(getThreads.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('a first page shorter than asked ends the paging at once', async () => {
+    const getThreads = vi.fn(async () => page(0, 4));
+    const bloc = new TicketThreadsBloc(repository({ getThreads }));
+    await bloc.getThreads();
+    await bloc.loadMore();
+    expect(getThreads).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed page keeps the list, shows its bar, and the same page is asked next', async () => {
+    const refused = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
+    const getThreads = vi
+      .fn()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockResolvedValueOnce(left(refused))
+      .mockResolvedValueOnce(page(20, 20));
+    const bloc = new TicketThreadsBloc(repository({ getThreads }));
+    const bar = vi.spyOn(bloc, 'showErrorToast');
+    await bloc.getThreads();
+    await bloc.loadMore();
+    expect(bar).toHaveBeenCalledWith(refused);
+    expect(shown(bloc)).toEqual({ ids: 20, page: 1, more: true, busy: false });
+    await bloc.loadMore();
+    expect(getThreads.mock.calls).toEqual([[0], [1], [1]]);
+    expect(shown(bloc)).toEqual({ ids: 40, page: 2, more: true, busy: false });
+  });
+
+  it('one next page at a time, however often the end is reached', async () => {
+    const next = deferred<ReturnType<typeof page>>();
+    const getThreads = vi.fn().mockResolvedValueOnce(page(0, 20)).mockReturnValueOnce(next.promise);
+    const bloc = new TicketThreadsBloc(repository({ getThreads }));
+    await bloc.getThreads();
+    void bloc.loadMore();
+    void bloc.loadMore();
+    void bloc.loadMore();
+    expect(shown(bloc)).toMatchObject({ busy: true });
+    next.resolve(page(20, 20));
+    await settle();
+    expect(getThreads).toHaveBeenCalledTimes(2);
+    expect(shown(bloc)).toEqual({ ids: 40, page: 2, more: true, busy: false });
+  });
+
+  it('a reload while a page is on its way drops that page', async () => {
+    const next = deferred<ReturnType<typeof page>>();
+    const getThreads = vi
+      .fn()
+      .mockResolvedValueOnce(page(0, 20))
+      .mockReturnValueOnce(next.promise)
+      .mockResolvedValueOnce(page(100, 20));
+    const bloc = new TicketThreadsBloc(repository({ getThreads }));
+    await bloc.getThreads();
+    void bloc.loadMore();
+    await bloc.getThreads();
+    next.resolve(page(20, 20));
+    await settle();
+    expect(shown(bloc)).toEqual({ ids: 20, page: 1, more: true, busy: false });
+  });
+
+  it('a failed first load shows the error state; an unexpected error is PARSE_JSON', async () => {
+    const bloc = new TicketThreadsBloc(
+      repository({
+        getThreads: vi.fn(async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404))),
+      }),
+    );
+    expect(bloc.state).toBeInstanceOf(BaseLoadingState);
+    await bloc.getThreads();
+    expect((bloc.state as BaseErrorState).failure.kind).toBe(CustomExceptionEnum.NOT_FOUND);
+    const broken = new TicketThreadsBloc(
+      repository({ getThreads: vi.fn(async () => Promise.reject(new Error('x'))) }),
+    );
+    await broken.getThreads();
+    expect((broken.state as BaseErrorState).failure.kind).toBe(CustomExceptionEnum.PARSE_JSON);
+  });
+});
+
+describe('new ticket', () => {
+  const member = new AccountInfo(UserInfo.fromJson({ mobile: '09120000000' }));
+  const newBloc = (repo: TicketRepository, account = member) =>
+    new NewTicketBloc(repo, {
+      account: () => account,
+      buildNumber: async () => '57',
+      appSource: () => 'prod',
+    });
+
+  it('the footer is exactly six lines under the text', () => {
+    expect('T' + ticketFooter('57', 'prod')).toBe(
+      'T\n*******\n نسخه اپلیکیشن: 57\n نصب شده از: prod\n پلتفرم استفاده شده: android\n*******',
+    );
+  });
+
+  it('sends title, mobile, text with the footer and the category', async () => {
+    const repo = repository();
+    await expect(newBloc(repo).createTicket('سایر', 'متن', 'عنوان')).resolves.toBe(true);
+    const sent = vi.mocked(repo.createTicket).mock.calls[0]![0] as NewTicketRequest;
+    expect(sent.toJson()).toEqual({
+      title: 'عنوان',
+      nickname: '09120000000',
+      message: 'متن' + ticketFooter('57', 'prod'),
+      categoryTitle: 'سایر',
+    });
+  });
+
+  it.each([
+    ['both empty: the title first', '', '', 'titleIsEmpty'],
+    ['a JSON empty title', '""', 'متن', 'titleIsEmpty'],
+    ['an empty message', 'عنوان', '', 'descriptionIsEmpty'],
+    ['a JSON empty message', 'عنوان', '""', 'descriptionIsEmpty'],
+  ] as const)('%s is refused before any request', async (_what, title, message, key) => {
+    const repo = repository();
+    await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(false);
+    expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance[key]);
+    expect(repo.createTicket).not.toHaveBeenCalled();
+  });
+
+  it('a single blank passes the check', async () => {
+    const repo = repository();
+    await expect(newBloc(repo).createTicket('سایر', ' ', ' ')).resolves.toBe(true);
+  });
+
+  it('without user information: the unreadable text, false, no request', async () => {
+    const repo = repository();
+    await expect(newBloc(repo, new AccountInfo()).createTicket('c', 'm', 't')).resolves.toBe(false);
+    expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance.failedToParseJson);
+    expect(repo.createTicket).not.toHaveBeenCalled();
+  });
+
+  it('a second tap while sending is ignored and answers false', async () => {
+    const answer = deferred<Awaited<ReturnType<TicketRepository['createTicket']>>>();
+    const repo = repository({ createTicket: vi.fn(() => answer.promise) });
+    const bloc = newBloc(repo);
+    const first = bloc.createTicket('c', 'm', 't');
+    await settle();
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(false);
+    answer.resolve(right(rawResponse(200, '{}')));
+    await expect(first).resolves.toBe(true);
+    expect(repo.createTicket).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused ticket shows the failure and answers false', async () => {
+    const refused = failure(CustomExceptionEnum.BAD_REQUEST, 400);
+    const repo = repository({ createTicket: vi.fn(async () => left(refused)) });
+    await expect(newBloc(repo).createTicket('c', 'm', 't')).resolves.toBe(false);
+    expect(showFailureToast).toHaveBeenCalledWith(refused);
+  });
+});
+
+describe('reply', () => {
+  it('one request per tap; a refusal shows its bar; the button ends idle', async () => {
+    const refused = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
+    const answer = deferred<Awaited<ReturnType<TicketRepository['replyToTicket']>>>();
+    const repo = repository({ replyToTicket: vi.fn(() => answer.promise) });
+    const bloc = new TicketReplyBloc(repo);
+    const first = bloc.updateTicket('t1', '');
+    await expect(bloc.updateTicket('t1', '')).resolves.toBe(false);
+    answer.resolve(left(refused));
+    await expect(first).resolves.toBe(false);
+    expect(showFailureToast).toHaveBeenCalledWith(refused);
+    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', '');
+    expect(bloc.button.isSending).toBe(false);
+  });
+});
+
+describe('categories', () => {
+  it('ids are positions from 1, names the titles in order', async () => {
+    const repo: TicketCategoryRepository = {
+      getCategories: async () => right(new TicketCategoriesResponse(['A', 'B', 'C'])),
+    };
+    const bloc = new TicketCategoriesBloc(repo);
+    await bloc.getCategories();
+    expect(bloc.categories?.items?.map((i) => [i.id, i.name])).toEqual([
+      ['1', 'A'],
+      ['2', 'B'],
+      ['3', 'C'],
+    ]);
+    expect(bloc.currentState?.status).toBe(StateStatus.Idle);
+  });
+
+  it('a failure becomes the failure state', async () => {
+    const bloc = new TicketCategoriesBloc({
+      getCategories: async () => left(failure(CustomExceptionEnum.PARSE_JSON, 200)),
+    });
+    await bloc.getCategories();
+    expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
+  });
+});

@@ -1,0 +1,93 @@
+import { Box, LinearProgress, Typography } from '@mui/material';
+import { useRef } from 'react';
+import { ButtonState } from '@/core/state';
+import { useBehavior } from '@/core/state/use-stream';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { MainAppBar } from '@/core/ui/app-bars';
+import { ColoredButton } from '@/core/ui/buttons';
+import { AppTextFormField } from '@/core/ui/form-fields';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { NewTicketBloc } from '../state/new-ticket-bloc';
+
+export interface NewTicketScreenProps {
+  bloc: NewTicketBloc;
+  onDone: () => void;
+  categoryTitle: string;
+}
+
+export function NewTicketScreen({ bloc, onDone, categoryTitle }: NewTicketScreenProps) {
+  const navigator = useNavigator();
+  const texts = FeatureTexts.instance;
+  const title = useRef('');
+  const message = useRef('');
+  const titleFocus = useRef<HTMLInputElement | null>(null);
+  const messageFocus = useRef<HTMLInputElement | null>(null);
+  const button = useBehavior(bloc.button.states);
+
+  const send = async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const sent = await bloc.createTicket(categoryTitle, message.current, title.current);
+    if (!sent) return;
+    onDone();
+    void NavigationService.instance
+      .showActionMessage(texts.successSendProblem, false, texts.feedbackProblem)
+      .catch(() => undefined);
+  };
+
+  return (
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <MainAppBar title={texts.writeDescription} onBack={() => navigator.pop()} />
+      <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {texts.writeYourProblem}
+        </Typography>
+        <AppTextFormField
+          label={texts.title}
+          disabled={false}
+          validateAlways={false}
+          focus={titleFocus}
+          keyboardAction="next"
+          onSubmitted={() => messageFocus.current?.focus()}
+          onChanged={(text) => (title.current = text)}
+        />
+        <AppTextFormField
+          label={texts.moreDescription}
+          disabled={false}
+          validateAlways={false}
+          keyboardType="multiline"
+          maxLines={5}
+          focus={messageFocus}
+          onChanged={(text) => (message.current = text)}
+        />
+        {button === ButtonState.loading ? (
+          <LinearProgress
+            sx={{
+              height: 8,
+              borderRadius: '20px',
+              bgcolor: 'rgba(168, 10, 78, 0.1)',
+              '& .MuiLinearProgress-bar': { bgcolor: '#A80A4E' },
+            }}
+          />
+        ) : (
+          <ColoredButton
+            label={texts.finalizeFeedback}
+            labelStyle={AppTextStyles.white14Medium}
+            color="#B3386D"
+            radius={20}
+            innerSpacing={12}
+            onTap={() => void send()}
+          />
+        )}
+      </Box>
+    </Box>
+  );
+}

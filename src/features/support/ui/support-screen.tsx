@@ -1,0 +1,207 @@
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
+import PhoneIcon from '@mui/icons-material/Phone';
+import ScheduleIcon from '@mui/icons-material/Schedule';
+import SmartToyIcon from '@mui/icons-material/SmartToy';
+import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
+import { logUserEvent } from '@/data/mate/account/account-analytics';
+import { getBrowser } from '@/platform/browser';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { buildSettings } from '@/services/config/build-settings';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { FeatureTexts } from '@/texts/feature-texts';
+import supportPicture from './assets/support-phone.svg';
+
+const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n9:00 - 12:00 | 14:00 - 16:30';
+
+/** "tel:" with the number's digits only (a leading "+" kept); none without a number. */
+export function dialLink(number: string | null): string | null {
+  if (number === null) return null;
+  const digits = number.replace(/[^0-9+]/g, '').replace(/(?!^)\+/g, '');
+  return /[0-9]/.test(digits) ? `tel:${digits}` : null;
+}
+
+/** The number as the card shows it: Persian digits, a dash after the area code. */
+export function shownNumber(number: string | null): string {
+  if (number === null) return '';
+  const digits = number.replace(/[^0-9]/g, '');
+  const dashed = digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
+  return dashed.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+}
+
+function settings() {
+  return serviceLocator.isRegistered(RemoteSettingsToken)
+    ? serviceLocator.get(RemoteSettingsToken)
+    : { assistantEnabled: true, textOrNull: () => null };
+}
+
+interface ActionCardProps {
+  colors: readonly [string, string];
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  value: string;
+  withArrow?: boolean;
+  onTap: () => void;
+}
+
+function ActionCard({ colors, icon, title, subtitle, value, withArrow, onTap }: ActionCardProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        borderRadius: '16px',
+        p: 2,
+        gap: 2,
+        justifyContent: 'flex-start',
+        textAlign: 'right',
+        color: '#FFFFFF',
+        background: `linear-gradient(to left, ${colors[0]}, ${colors[1]})`,
+      }}
+    >
+      {icon}
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: 15, direction: 'ltr', textAlign: 'right' }}>{value}</Typography>
+      </Box>
+      {withArrow && <ChevronLeftIcon />}
+    </ButtonBase>
+  );
+}
+
+/** The ways to reach the support team behind "/support". */
+export default function SupportScreen() {
+  const navigator = useNavigator();
+  const [callFailed, setCallFailed] = useState(false);
+  useOnce(() => void logUserEvent('support_screen_view'));
+  const remote = settings();
+  const hours = remote.textOrNull('supportScreenDescription') ?? DEFAULT_HOURS;
+  const number = buildSettings.callCentreNumber;
+
+  const call = async () => {
+    void logUserEvent('support_call_click');
+    const link = dialLink(number);
+    try {
+      const opened = link !== null && (await (await getBrowser()).open(link));
+      if (!opened) setCallFailed(true);
+    } catch (error) {
+      console.debug(`Error launching URL: ${String(error)}`);
+    }
+  };
+
+  const openTickets = () => {
+    void AnalyticsEvents.send('profile_more_item_selected', { destination: RouteNames.ticket });
+    void logUserEvent('support_ticket_click');
+    void navigator.push(RouteNames.ticket);
+  };
+
+  return (
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }} data-testid="support-screen">
+      <BackAppBar title={FeatureTexts.instance.supportCenter} onBack={() => navigator.pop()} />
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          p: 2,
+          '@keyframes supportIn': {
+            from: { opacity: 0, transform: 'translateY(30%)' },
+            to: { opacity: 1, transform: 'none' },
+          },
+          animation: 'supportIn 800ms cubic-bezier(0.215, 0.61, 0.355, 1)',
+        }}
+      >
+        {remote.assistantEnabled && (
+          <ButtonBase
+            data-testid="assistant-card"
+            onClick={() => void navigator.push(RouteNames.assistant)}
+            sx={{
+              width: '100%',
+              gap: 2,
+              p: 1.5,
+              borderRadius: '12px',
+              justifyContent: 'flex-start',
+              textAlign: 'right',
+            }}
+          >
+            <SmartToyIcon sx={{ color: '#B3386D', fontSize: 40 }} />
+            <Box sx={{ flex: 1 }}>
+              <Typography sx={{ fontWeight: 700 }}>کلبات</Typography>
+              <Typography sx={{ fontSize: 13, color: '#757575' }}>
+                دستیار هوشمند حساب، مسیر و پشتیبانی
+              </Typography>
+            </Box>
+            <ChevronLeftIcon />
+          </ButtonBase>
+        )}
+        <Box
+          component="img"
+          src={supportPicture}
+          alt=""
+          sx={{
+            width: 'calc(100vw / 1.5)',
+            maxWidth: 320,
+            aspectRatio: '1',
+            borderRadius: '50%',
+            '@keyframes supportGrow': {
+              from: { transform: 'scale(0.8)' },
+              to: { transform: 'scale(1)' },
+            },
+            animation: 'supportGrow 600ms cubic-bezier(0.175, 0.885, 0.32, 1.275)',
+          }}
+        />
+        <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', width: '100%' }}>
+          <ScheduleIcon sx={{ color: '#B3386D' }} />
+          <Box>
+            <Typography sx={{ fontWeight: 500 }}>ساعات پاسخگویی تلفنی</Typography>
+            <Typography
+              data-testid="support-hours"
+              sx={{
+                whiteSpace: 'pre-line',
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {hours}
+            </Typography>
+          </Box>
+        </Box>
+        <ActionCard
+          colors={['#B3386D', '#E0679A']}
+          icon={<PhoneIcon />}
+          title="تماس با سامانه نیوارو"
+          subtitle="پشتیبانی تلفنی"
+          value={shownNumber(number)}
+          onTap={() => void call()}
+        />
+        <ActionCard
+          colors={['#279B61', '#38B37E']}
+          icon={<ConfirmationNumberIcon />}
+          title="ثبت درخواست پشتیبانی"
+          subtitle="پاسخگویی سریع از طریق تیکت"
+          value="ارسال تیکت"
+          withArrow
+          onTap={openTickets}
+        />
+      </Box>
+      <Snackbar
+        open={callFailed}
+        autoHideDuration={4000}
+        onClose={() => setCallFailed(false)}
+        message="خطایی رخ داده!"
+        slotProps={{ content: { sx: { bgcolor: '#F44336', color: '#FFFFFF' } } }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import { Box, Typography } from '@mui/material';
+import Linkify from 'linkify-react';
+import { type IntermediateRepresentation, registerCustomProtocol } from 'linkifyjs';
+import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { debugTrace } from '@/services/error-log';
+import type { TicketMessage } from '../data/ticket-records';
+import { ticketTimeText } from './ticket-time';
+
+const MINE_FILL = '#FEB3D2';
+
+/** Only web, telephone and mail links leave the app; anything else stays plain text. */
+function openLink(href: string): void {
+  if (!isOpenableUrl(href)) {
+    debugTrace('a link of a ticket message was refused');
+    return;
+  }
+  void getBrowser().then((b) => b.open(href));
+}
+
+function renderLink({ attributes, content }: IntermediateRepresentation) {
+  const href = String(attributes.href ?? '');
+  return (
+    <a
+      href={href}
+      onClick={(e) => {
+        e.preventDefault();
+        openLink(href);
+      }}
+    >
+      {content}
+    </a>
+  );
+}
+
+registerCustomProtocol('tel', true);
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const ALLOWED_SCHEME = /^(https?|tel|mailto):/i;
+
+const LINK_OPTIONS = {
+  render: renderLink,
+  // A bare address becomes an http link; a named scheme must be one that may leave the app.
+  validate: (value: string, type: string) =>
+    type === 'email' || (type === 'url' && (ALLOWED_SCHEME.test(value) || !SCHEME.test(value))),
+};
+
+/** The side and corners of a bubble: the member's own at the start, square at its bottom corner. */
+export function bubbleFace(message: TicketMessage) {
+  const mine = message.isMine;
+  return {
+    mine,
+    justify: mine ? 'flex-start' : 'flex-end',
+    fill: mine ? MINE_FILL : '#FFFFFF',
+    radius: mine ? '20px 20px 0 20px' : '20px 20px 20px 0',
+  };
+}
+
+export function TicketMessageBubble({ message }: { message: TicketMessage }) {
+  const face = bubbleFace(message);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: face.justify, px: 1, py: 0.5 }}>
+      <Box
+        data-testid="ticket-message"
+        data-side={face.mine ? 'mine' : 'agent'}
+        sx={{
+          bgcolor: face.fill,
+          borderRadius: face.radius,
+          minWidth: 30,
+          maxWidth: '66%',
+          px: 1.5,
+          py: 1,
+          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+        }}
+      >
+        <Typography component="div" sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+          <Linkify options={LINK_OPTIONS}>{message.message ?? ''}</Linkify>
+        </Typography>
+        <Typography sx={{ fontSize: 11, color: '#A2A2A2', textAlign: 'left' }}>
+          {ticketTimeText(message.date)}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,7 @@
+import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+
+/** The relative time of a stored millisecond date; no date, no text. */
+export function ticketTimeText(ms: number | null | undefined): string {
+  if (ms === null || ms === undefined) return '';
+  return relativeTimeFromSeconds(Math.trunc(ms / 1000));
+}

@@ -1,0 +1,130 @@
+import AddIcon from '@mui/icons-material/Add';
+import { Box, Fab } from '@mui/material';
+import { useCallback } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
+import type { IdNameItem } from '@/core/model/id-name-item';
+import { MainAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { TicketListResponse, TicketSummary } from '../data/ticket-records';
+import {
+  NewTicketBlocToken,
+  TicketCategoriesBlocToken,
+  TicketReplyBlocToken,
+  TicketThreadBlocToken,
+} from '../state/support-tokens';
+import type { TicketThreadsBloc } from '../state/ticket-threads-bloc';
+import { NewTicketScreen } from './new-ticket-screen';
+import { TicketCard } from './ticket-card';
+import { TicketCategoriesScreen } from './ticket-categories-screen';
+import { TicketThreadScreen } from './ticket-thread-screen';
+
+/** The member's tickets behind "/ticket". */
+export function TicketsScreen({ bloc }: { bloc: TicketThreadsBloc }) {
+  const navigator = useNavigator();
+  useOnce(() => void bloc.getThreads());
+  // Close the page over the list, then load the list again.
+  const onChanged = useCallback(() => {
+    navigator.pop();
+    void bloc.getThreads();
+  }, [bloc, navigator]);
+  return (
+    <BaseBlocScreen
+      bloc={bloc}
+      onRetry={() => void bloc.getThreads()}
+      dataBuilder={(state) => (
+        <TicketListBody bloc={bloc} tickets={state.value.items} onChanged={onChanged} />
+      )}
+    />
+  );
+}
+
+export interface TicketListBodyProps {
+  bloc: TicketThreadsBloc;
+  tickets: TicketListResponse;
+  onChanged: () => void;
+}
+
+export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps) {
+  const navigator = useNavigator();
+  const memberId =
+    serviceLocator.get(AccountServiceToken).accountInfo.getValue().userInfo?.orvexIdentifier ??
+    null;
+
+  const openThread = (ticket: TicketSummary) => {
+    const threadBloc = serviceLocator.get(TicketThreadBlocToken);
+    void navigator.push({
+      name: 'TicketThreadScreen',
+      page: () => (
+        <TicketThreadScreen
+          bloc={threadBloc}
+          replyBloc={serviceLocator.get(TicketReplyBlocToken)}
+          id={ticket.id ?? ''}
+          canReply={ticket.isOpen}
+          onBack={onChanged}
+        />
+      ),
+    });
+  };
+
+  const openCategories = () => {
+    const categoriesBloc = serviceLocator.get(TicketCategoriesBlocToken);
+    const onPick = (item: IdNameItem) => {
+      navigator.pop();
+      const newTicketBloc = serviceLocator.get(NewTicketBlocToken);
+      void navigator.push({
+        name: 'NewTicketScreen',
+        page: () => (
+          <NewTicketScreen
+            bloc={newTicketBloc}
+            onDone={onChanged}
+            categoryTitle={item.name ?? ''}
+          />
+        ),
+      });
+    };
+    void navigator.push({
+      name: 'TicketCategoriesScreen',
+      page: () => <TicketCategoriesScreen bloc={categoriesBloc} onPick={onPick} />,
+    });
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="ticket-list"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void bloc.loadMore();
+      }}
+      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: '#FAFAFA', position: 'relative' }}
+    >
+      <MainAppBar
+        title={FeatureTexts.instance.supportCenter}
+        onBack={() => navigator.pop()}
+        showNotifications={false}
+      />
+      <Box sx={{ py: 2 }}>
+        {tickets.tickets.map((ticket, i) => (
+          <TicketCard
+            key={ticket.id ?? `i${i}`}
+            ticket={ticket}
+            memberId={memberId}
+            onOpen={openThread}
+          />
+        ))}
+      </Box>
+      <LoadMoreFooter bloc={bloc} />
+      <Fab
+        aria-label="add"
+        onClick={openCategories}
+        sx={{ position: 'fixed', bottom: 24, left: 24, bgcolor: '#B3386D', color: '#FFFFFF' }}
+      >
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}
