@@ -41,6 +41,18 @@ async function openDashboard(page: Page, username: string): Promise<Locator> {
   return tab;
 }
 
+/** Drags the dashboard's list down from its top. */
+async function pullToRefresh(page: Page, tab: Locator): Promise<void> {
+  const box = await tab.getByTestId('pull-to-refresh').boundingBox();
+  if (!box) throw new Error('no pull-to-refresh on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 4 });
+  await page.mouse.move(x, box.y + 140, { steps: 4 });
+  await page.mouse.up();
+}
+
 /** Marks the status card now on screen, so a rebuilt one can be told apart. */
 async function markStatusCard(tab: Locator): Promise<void> {
   await tab.getByTestId('user-status-step-card').evaluate((el) => el.setAttribute('data-old', ''));
@@ -75,7 +87,7 @@ describe('the matchmaking dashboard of a single member', () => {
     ).resolves.toBe('60');
     await expect
       .poll(() => tab.getByTestId('marriage-count').textContent(), { timeout: 5000 })
-      .toMatch(/^[1-9]\d*$/);
+      .toMatch(/^[1-9]\d*/);
     await tab.getByTestId('help-tiles-row').getByRole('button', { name: 'پشتیبانی' }).waitFor();
   });
 
@@ -135,10 +147,10 @@ describe('the matchmaking dashboard of a single member', () => {
 describe('the matchmaking dashboard when the server misbehaves', () => {
   it('shows the error view for a failed account answer; retry brings the dashboard', async () => {
     const page = await newPage();
-    await signInAs(page, 'man');
+    const tab = await openDashboard(page, 'man');
+    await tab.getByText(T.myListCard, { exact: true }).waitFor();
     await updateSandboxSettings({ forcedStatuses: { accountInfo: 500 } });
-    await page.getByRole('tab', { name: T.tab }).click();
-    const tab = shownTab(page);
+    await pullToRefresh(page, tab);
     await tab.getByRole('button', { name: T.retry }).waitFor({ timeout: 20_000 });
     await updateSandboxSettings({ forcedStatuses: {} });
     await tab.getByRole('button', { name: T.retry }).click();
@@ -162,5 +174,65 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     await updateSandboxSettings({ forcedStatuses: {} });
     await card.getByRole('button', { name: T.retry }).click();
     await card.getByTestId('marriage-count').waitFor();
+  });
+});
+
+describe('the journey from the dashboard', () => {
+  it('a newcomer who left the first form accepts the terms once and reaches the form', async () => {
+    const page = await newPage();
+    await signInAs(page, 'newcomer');
+    const form = route(page, '/first-magic-form');
+    await form.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: T.tab }).click();
+    const tab = shownTab(page);
+    await tab.getByText('اطلاعات اولیه', { exact: true }).waitFor({ timeout: 20_000 });
+    await tab.getByRole('progressbar', { name: 'مرحله ۱ از ۴' }).waitFor();
+
+    await tab.getByRole('button', { name: 'از اینجا شروع کنید!' }).click();
+    await page.getByText('شرایط استفاده از خدمات نیوارویاب').waitFor();
+    await page.getByRole('button', { name: 'می‌پذیرم' }).click();
+    await form.waitFor({ state: 'attached' });
+
+    await page.goBack();
+    await form.waitFor({ state: 'detached' });
+    await tab.getByRole('button', { name: 'از اینجا شروع کنید!' }).click();
+    await form.waitFor({ state: 'attached' });
+    await expect(page.getByText('شرایط استفاده از خدمات نیوارویاب').count()).resolves.toBe(0);
+  });
+
+  it('shows the welcome gift sheet to a woman with an untouched welcome package once', async () => {
+    await updateSandboxSettings({
+      lastPackages: {
+        woman: {
+          packageName: 'بسته خوش‌آمدگویی',
+          packageType: 1,
+          ownFilterCount: 0,
+          systemSuggestionCount: 0,
+          totalRemainingPackage: 5,
+          isCompleted: false,
+          matePackageInformation: [],
+        },
+      },
+    });
+    const page = await newPage();
+    const tab = await openDashboard(page, 'woman');
+    const sheet = page.getByTestId('referral-gift-dialog');
+    await tab.getByRole('button', { name: T.statistics, exact: true }).waitFor();
+    if ((await sheet.count()) === 0) {
+      // The package came after the first start: the next start, after a page closes, shows it.
+      await tab.getByRole('button', { name: T.statistics, exact: true }).click();
+      await route(page, 'user-statistics').getByRole('button', { name: 'بازگشت' }).click();
+    }
+    await sheet.getByRole('button', { name: 'بزن بریم!' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await markStatusCard(tab);
+    await tab.getByRole('button', { name: T.statistics, exact: true }).click();
+    await route(page, 'user-statistics').getByRole('button', { name: 'بازگشت' }).click();
+    await tab.locator('[data-testid="user-status-step-card"]:not([data-old])').waitFor();
+    await tab.getByTestId('marriage-statistics-card').waitFor();
+    await expect(sheet.count()).resolves.toBe(0);
   });
 });

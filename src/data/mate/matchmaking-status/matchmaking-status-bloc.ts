@@ -181,7 +181,10 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
       if (!result.isRight()) {
         result.fold(
           (failure) => {
-            showFailureToast(failure);
+            // An unreadable answer reads as the parse case, not as a server's message.
+            if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
+              showErrorToast(FeatureTexts.instance.failedToParseJson);
+            } else showFailureToast(failure);
             this.lastPackageStates.next(failureState(failure));
           },
           () => undefined,

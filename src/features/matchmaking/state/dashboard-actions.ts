@@ -238,6 +238,14 @@ export class MatchmakingDashboardActions {
 
   // My list and its notices.
 
+  /** Reopens the lists that a finished flow left notices for: the incoming list first, my list above it. */
+  openNoticeLists = (incoming: boolean, myList: boolean): void => {
+    if (incoming) this.openIncomingSuggestions();
+    // Not a second tap: both pages are meant to open.
+    this.opening = false;
+    if (myList) this.openMyList();
+  };
+
   openMyList = (): void => {
     void logUserEvent('nivaroyab_dashboard_my_list_click');
     if (!this.open(RouteNames.myList, { onSuggestionActivated: this.replaceWithSuggestionDetails }))

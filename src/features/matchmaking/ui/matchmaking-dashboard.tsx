@@ -76,8 +76,7 @@ function useDashboardStart(props: MatchmakingDashboardProps): void {
       statusHolder.bookmarkAddedPending;
     // After the first frame, in this order: the incoming list first, my list above it.
     requestAnimationFrame(() => {
-      if (incoming) actions.openIncomingSuggestions();
-      if (myList) actions.openMyList();
+      actions.openNoticeLists(incoming, myList);
       const profile = accountService.accountInfo.value.mateInfo;
       if (
         profile &&
