@@ -12,6 +12,8 @@ const T = {
   usersList: 'لیست کاربران',
   women: 'فهرست خانم‌ها',
   retry: 'تلاش مجدد',
+  // The shared error view of a failed server names its retry so.
+  errorRetry: /^تلاش (مجدد|دوباره)$/,
 };
 
 const TILES = [
@@ -151,14 +153,18 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     await tab.getByText(T.myListCard, { exact: true }).waitFor();
     await updateSandboxSettings({ forcedStatuses: { accountInfo: 500 } });
     await pullToRefresh(page, tab);
-    await tab.getByRole('button', { name: T.retry }).waitFor({ timeout: 20_000 });
+    await tab.getByRole('button', { name: T.errorRetry }).waitFor({ timeout: 20_000 });
     await updateSandboxSettings({ forcedStatuses: {} });
-    await tab.getByRole('button', { name: T.retry }).click();
+    await tab.getByRole('button', { name: T.errorRetry }).click();
     await tab.getByText(T.myListCard, { exact: true }).waitFor();
   });
 
   it('a malformed last package shows the reading toast and the waiting card', async () => {
-    await updateSandboxSettings({ malformedAnswers: { lastPackage: true } });
+    // With no suggestions listed, only the last package decides his card.
+    await updateSandboxSettings({
+      malformedAnswers: { lastPackage: true },
+      accountOverrides: { man: { suggestionsCount: 0 } },
+    });
     const page = await newPage();
     const tab = await openDashboard(page, 'man');
     await page.getByText('خطا در خواندن اطلاعات').first().waitFor();
