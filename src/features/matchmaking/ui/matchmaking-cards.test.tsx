@@ -69,16 +69,14 @@ describe('the active package card', () => {
 });
 
 describe('the user statistics screen', () => {
-  it.each([['no record', new SuggestableMatesStatisticModel(4, null), 'no-statistics']])(
-    'an answer with %s shows the no-content view',
-    async (_, model, testId) => {
-      installAccount(accountOf({ id: 'm', gender: 1 }, { state: 2 }));
-      const bloc = new UserStatisticsBloc({ getUserStat: async () => envelope(model) });
-      serviceLocator.registerFactory(UserStatisticsBlocToken, () => bloc);
-      renderScreen(<UserStatisticsScreen onBack={vi.fn()} />);
-      await settleScreen();
-      expect(bloc.currentState).toEqual(idleState());
-      screen.getByTestId('no-statistics');
-    },
-  );
+  it('an answer without the city-and-province record shows the no-content view', async () => {
+    installAccount(accountOf({ id: 'm', gender: 1 }, { state: 2 }));
+    const model = new SuggestableMatesStatisticModel(4, null);
+    const bloc = new UserStatisticsBloc({ getUserStat: async () => envelope(model) });
+    serviceLocator.registerFactory(UserStatisticsBlocToken, () => bloc);
+    renderScreen(<UserStatisticsScreen onBack={vi.fn()} />);
+    await settleScreen();
+    expect(bloc.currentState).toEqual(idleState());
+    screen.getByTestId('no-statistics');
+  });
 });
