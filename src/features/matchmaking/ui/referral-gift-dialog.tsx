@@ -1,9 +1,8 @@
 import { Box, Button, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
-import { keyframes } from '@mui/system';
-
-const bounce = keyframes`0%, 100% { transform: translateY(0) } 50% { transform: translateY(-10px) }`;
+import { Lottie } from 'lottie-react';
+import confetti from './assets/confetti.json';
+import gift from './assets/referral-gift.json';
 
 /** The welcome package's one-time celebration; both buttons only close the sheet. */
 export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
@@ -35,9 +34,9 @@ export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
           gap: 2,
         }}
       >
-        <CardGiftcardIcon
-          sx={{ fontSize: 88, color: '#8E1555', animation: `${bounce} 1.6s ease-in-out infinite` }}
-        />
+        <Box sx={{ width: 160, height: 160, flexShrink: 0 }} aria-hidden>
+          <Lottie src={gift} autoplay loop />
+        </Box>
         <Typography
           variant="h6"
           sx={{
@@ -64,6 +63,10 @@ export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
           بزن بریم!
         </Button>
         <Button onClick={onClose}>بعداً یادآوری کن</Button>
+      </Box>
+      {/* Over the whole sheet; every touch goes through to the buttons below. */}
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <Lottie src={confetti} autoplay loop style={{ width: '100%', height: '100%' }} />
       </Box>
     </Box>
   );
