@@ -26,7 +26,6 @@ import { DashboardTileGrid } from './dashboard-tile-grid';
 import { HelpTilesRow } from './help-tiles-row';
 import { MarriageStatisticsCard } from './marriage-statistics-card';
 import { PullToRefresh } from './pull-to-refresh';
-import { ReferralGiftDialog } from './referral-gift-dialog';
 import { useReturnToPage } from './use-return-to-page';
 import { UserStatusCard } from './user-status-card';
 
@@ -43,7 +42,9 @@ export interface MatchmakingDashboardProps {
   showMarriageJourney: boolean;
 }
 
-function showGiftSheet(navigator: AppNavigator): void {
+async function showGiftSheet(navigator: AppNavigator): Promise<void> {
+  // The animation player loads with the sheet, not with the dashboard.
+  const { ReferralGiftDialog } = await import('./referral-gift-dialog');
   void navigator.push({
     name: 'referral-gift-sheet',
     kind: 'modal',
@@ -106,7 +107,7 @@ function useDashboardStart(props: MatchmakingDashboardProps): void {
       if (!welcomeGiftDue(seen, accountService.accountInfo.value, statusHolder.lastPackage)) return;
       // Stored before it shows: closing the app while it is up does not bring it back.
       await localStore.setBool(LocalStoreKeys.welcomeGiftDialogSeen, true);
-      showGiftSheet(navigator);
+      await showGiftSheet(navigator);
     }
   });
 }
