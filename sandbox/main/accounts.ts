@@ -33,6 +33,7 @@ function mateInfoOf(member: SeedMember): Record<string, unknown> | null {
     magicForm1Passed: profile.firstFormSent,
     magicForm2Passed: profile.secondFormSent,
     hasIncomingSuggestion: false,
+    hasGiftPackage: profile.hasGiftPackage ?? false,
     profileCompleted: profile.hasBeenVerified,
     hasBeenVerified: profile.hasBeenVerified,
     state: profile.state,
@@ -117,6 +118,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         withRegistrationProgress(ctx, member, buildAccountRecord(member)),
       ),
     );
+  });
+
+  app.get('/api/Mobile/v1/Accounts/Status', async (req, reply) => {
+    const member = await signedInMember(ctx, req, reply);
+    if (!member) return reply;
+    return answer(ctx, reply, 'myStatus', {
+      description: null,
+      nivaroStatus: member.profile?.state ?? null,
+      myStatusViewModel: { status: member.profile?.state ?? null, statusText: null },
+    });
   });
 
   // Every seeded member already has an account, so the product answers 409; both lead on.

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { type SandboxContext, switchEntry } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { buildLastPackage, packageRecord, SEED_IDS } from '../seed/index.ts';
+import { buildLastPackage, buildManLastPackage, packageRecord, SEED_IDS } from '../seed/index.ts';
 import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
 const GATEWAYS = new Set(['1', '2', '3']);
@@ -44,7 +44,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         member.username === null
           ? undefined
           : switchEntry(ctx.state.settings, 'lastPackages', member.username);
-      const record = named === null || isJsonObject(named) ? named : buildLastPackage();
+      const record =
+        named === null || isJsonObject(named)
+          ? named
+          : member.username === 'man'
+            ? buildManLastPackage()
+            : buildLastPackage();
       return answer(ctx, reply, 'lastPackage', record);
     });
   });

@@ -109,7 +109,7 @@ describe('record switches', () => {
     expect(await listedStatus(seed().man)).toBe(5);
     await fetch(`${sandbox.urls.main}/__sandbox/reset`, { method: 'POST' });
     expect(await mateInfo(seed().man)).toMatchObject({ state: 2 });
-    expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'بسته سه پیشنهاد' });
+    expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'بسته پنج پیشنهاد' });
     expect(await listedStatus(seed().man)).toBe(1);
   });
 });

@@ -20,6 +20,8 @@ export interface MemberProfileSeed {
   firstFormSent: boolean;
   secondFormSent: boolean;
   hasBeenVerified: boolean;
+  /** A gift package waits to be taken. */
+  hasGiftPackage?: boolean;
 }
 
 export interface SeedMember {
@@ -106,7 +108,13 @@ export function isMarried(member: SeedMember): boolean {
 }
 
 export function buildSingleMan(overrides: Partial<SeedMember> = {}): SeedMember {
-  return buildMember(1001, { username: 'man', firstName: 'آرش', lastName: 'کیانفر', ...overrides });
+  return buildMember(1001, {
+    username: 'man',
+    firstName: 'آرش',
+    lastName: 'کیانفر',
+    profile: buildProfile({ hasGiftPackage: true }),
+    ...overrides,
+  });
 }
 
 export function buildSingleWoman(overrides: Partial<SeedMember> = {}): SeedMember {

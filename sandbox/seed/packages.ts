@@ -42,3 +42,19 @@ export function buildLastPackage(overrides: Json = {}): Json {
     ...overrides,
   };
 }
+
+/** The single man's package in use: 5 requests, 3 left. */
+export function buildManLastPackage(): Json {
+  return buildLastPackage({
+    packageName: 'بسته پنج پیشنهاد',
+    totalRemainingPackage: 3,
+    matePackageInformation: [
+      {
+        packageName: 'بسته پنج پیشنهاد',
+        isConsuming: true,
+        packageCount: 5,
+        remainingPackageCount: 3,
+      },
+    ],
+  });
+}

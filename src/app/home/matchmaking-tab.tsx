@@ -79,6 +79,8 @@ export function MatchmakingTab({ account, localStore }: MatchmakingTabProps) {
           localStore={localStore ?? undefined}
           onRestart={restart}
           onOpenAssistant={openAssistant}
+          remoteText={(key) => RemoteConfig.instance.textOrNull(key)}
+          showMarriageJourney={RemoteConfig.instance.showMarriageJourney}
         />
       );
     case MatchmakingRoot.agentHome:

@@ -25,7 +25,12 @@ export const featureManifest: readonly FeatureEntry[] = [
     load: () => import('@/features/personality-tests'),
   },
   { name: 'suggestions', routes: [], tabRoots: [], load: () => import('@/features/suggestions') },
-  { name: 'matchmaking', routes: [], tabRoots: [], load: () => import('@/features/matchmaking') },
+  {
+    name: 'matchmaking',
+    routes: [],
+    tabRoots: ['MatchmakingHomeScreen'],
+    load: () => import('@/features/matchmaking'),
+  },
   {
     name: 'meeting-rooms',
     routes: [],

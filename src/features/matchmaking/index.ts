@@ -1,9 +1,11 @@
-import type { FeatureModule } from '@/core/routes';
-import { registerMatchmakingEndpoints } from './api';
+import type { FeatureModule, TabRootPage } from '@/core/routes';
+import { registerMatchmakingServices } from './register-matchmaking-services';
+import { MatchmakingHomeScreen } from './ui/matchmaking-home-screen';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+export { registerMatchmakingServices } from './register-matchmaking-services';
+
 export const featureModule: FeatureModule = {
   pages: {},
-  tabRoots: {},
-  register: registerMatchmakingEndpoints,
+  tabRoots: { MatchmakingHomeScreen: MatchmakingHomeScreen as TabRootPage },
+  register: registerMatchmakingServices,
 };

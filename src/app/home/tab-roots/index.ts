@@ -1,4 +1,5 @@
 import { preloadable } from '@/core/ui/preloadable';
+import { loadMatchmakingHomeScreen } from './matchmaking-home-screen';
 
 export type { TabRootProps } from './tab-root-props';
 
@@ -8,7 +9,7 @@ const loaders = {
   ConsultationHomeScreen: () => import('./consultation-home-screen'),
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
-  MatchmakingHomeScreen: () => import('./matchmaking-home-screen'),
+  MatchmakingHomeScreen: loadMatchmakingHomeScreen,
   MarriedDashboardScreen: () => import('./married-dashboard-screen'),
   AgentHomeTab: () => import('./agent-home-tab'),
   MaritalStatusChoiceScreen: () => import('./marital-status-choice-screen'),

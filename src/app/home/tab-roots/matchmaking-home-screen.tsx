@@ -1,7 +1,13 @@
-import PlaceholderPage from '@/app/routes/placeholder-page';
+import type { ComponentType } from 'react';
+import { ensureFeature } from '@/app/routes/feature-manifest';
 import type { TabRootProps } from './tab-root-props';
 
-/** Stands in for the MatchmakingHomeScreen until its subsystem is built. */
-export default function MatchmakingHomeScreenPlaceholder(_props: TabRootProps) {
-  return <PlaceholderPage screen="MatchmakingHomeScreen" withBackBar={false} />;
+/** The matchmaking feature's tab root, loaded with the feature. */
+export async function loadMatchmakingHomeScreen(): Promise<{
+  default: ComponentType<TabRootProps>;
+}> {
+  const feature = await ensureFeature('matchmaking');
+  const page = feature.tabRoots['MatchmakingHomeScreen'];
+  if (!page) throw new Error('matchmaking has no MatchmakingHomeScreen');
+  return { default: page as ComponentType<TabRootProps> };
 }

@@ -20,4 +20,7 @@ export interface TabRootProps {
   gender?: number;
   onMaritalStatusChosen?: (status: string) => void;
   profileImageEnabled?: boolean;
+  /** A remote setting's text; none for a missing or empty one. */
+  remoteText?: (key: string) => string | null;
+  showMarriageJourney?: boolean;
 }

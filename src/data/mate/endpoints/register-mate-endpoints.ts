@@ -14,6 +14,7 @@ import {
   ProvinceSearchRepositoryImpl,
 } from '../places/place-endpoints';
 import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
+import { registerMatchmakingStatus } from '../matchmaking-status/register-matchmaking-status';
 import * as T from './endpoint-tokens';
 
 /**
@@ -39,4 +40,5 @@ export function registerMateEndpoints(locator: ServiceLocator = serviceLocator):
   factory(T.ProvinceListRepositoryToken, () => new ProvinceListRepositoryImpl(api()));
   factory(T.CityListRepositoryToken, () => new CityListRepositoryImpl(api()));
   factory(T.AppIntervalsRepositoryToken, () => new AppIntervalsRepositoryImpl(api()));
+  registerMatchmakingStatus(locator);
 }

@@ -1,3 +1,4 @@
 export * from './matchmaking-endpoint-tokens';
 export * from './matchmaking-endpoints';
 export * from './register-matchmaking-endpoints';
+export * from './dashboard-statistics-endpoints';

@@ -8,6 +8,7 @@ import {
   FilterCountRepositoryImpl,
   SuggestableMatesStatisticRepositoryImpl,
 } from './matchmaking-endpoints';
+import { MarriageCountRepositoryImpl } from './dashboard-statistics-endpoints';
 import * as T from './matchmaking-endpoint-tokens';
 
 /** Registers the matchmaking feature's endpoint classes; `ApiClient` must be registered first. */
@@ -20,4 +21,8 @@ export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLo
     () => new SuggestableMatesStatisticRepositoryImpl(api()),
   );
   factory(T.FilterCountRepositoryToken, () => new FilterCountRepositoryImpl(api()));
+  locator.registerLazySingleton(
+    T.MarriageCountRepositoryToken,
+    () => new MarriageCountRepositoryImpl(api()),
+  );
 }

@@ -1,0 +1,47 @@
+import { ButtonBase } from '@mui/material';
+import { getBrowser } from '@/platform/browser';
+import { AspectFrame } from '../placeholders/aspect-frame';
+import {
+  BANNER_ASPECT_RATIO,
+  BannerImagePlaceholder,
+} from '../placeholders/banner-image-placeholder';
+import { NetworkImage } from '../placeholders/network-image';
+
+export const COUNSELLING_BANNER_PATH = '/app/counseling-banner-1.jpg';
+
+export interface CounsellingBannerProps {
+  /** The product's web origin that serves the picture (`buildSettings.publicWebHost`). */
+  webHost: string;
+  /** The call centre's number (`buildSettings.callCentreNumber`); null: a tap only sends its event. */
+  callCentreNumber: string | null;
+  /** Sends the caller's own analytics event for the tap; it runs before the dialer opens. */
+  sendTapEvent: () => unknown;
+}
+
+/** The picture banner that offers a call to the counselling call centre. */
+export function CounsellingBanner({
+  webHost,
+  callCentreNumber,
+  sendTapEvent,
+}: CounsellingBannerProps) {
+  const onTap = async () => {
+    sendTapEvent();
+    if (!callCentreNumber) return;
+    // A dialer that cannot be opened shows nothing.
+    await (await getBrowser()).open(`tel:${callCentreNumber}`).catch(() => false);
+  };
+  return (
+    <ButtonBase
+      data-testid="counselling-banner"
+      onClick={() => void onTap()}
+      sx={{ display: 'block', width: '100%', borderRadius: '8px' }}
+    >
+      <AspectFrame ratio={BANNER_ASPECT_RATIO} radius={8}>
+        <NetworkImage
+          src={`${webHost.replace(/\/+$/, '')}${COUNSELLING_BANNER_PATH}`}
+          placeholder={<BannerImagePlaceholder />}
+        />
+      </AspectFrame>
+    </ButtonBase>
+  );
+}

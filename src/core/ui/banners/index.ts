@@ -1,0 +1,5 @@
+export {
+  COUNSELLING_BANNER_PATH,
+  CounsellingBanner,
+  type CounsellingBannerProps,
+} from './counselling-banner';

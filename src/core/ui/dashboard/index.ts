@@ -1,0 +1,7 @@
+export { DashboardTile, type DashboardTileProps } from './dashboard-tile';
+export {
+  persianDigits,
+  UserStatusStepCard,
+  type UserStatusStepCardProps,
+} from './user-status-step-card';
+export { CountdownController, formatRemaining, type TickScheduler } from './countdown-controller';

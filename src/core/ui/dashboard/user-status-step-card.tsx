@@ -1,0 +1,113 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useDarkMode } from '@/core/theme';
+import { toPersianDigits } from '@/core/utils/persian-digits';
+
+export function persianDigits(n: number): string {
+  return toPersianDigits(String(n));
+}
+
+export interface UserStatusStepCardProps {
+  title: string;
+  text: string;
+  buttonLabel: string;
+  /** The step of the four-step journey, 0 to 4. */
+  step: number;
+  showSteps: boolean;
+  showButton: boolean;
+  /** Sent with the button's event. */
+  actionTag: string;
+  onAction?: () => void;
+  /** Sends the button's event; the member layer supplies one that adds the gender. */
+  logAction?: (actionTag: string) => Promise<void>;
+}
+
+const BRAND = '#8E1555';
+const PALE = '#F8D7E7';
+
+/** The dashboard's next-step card: title, text, an optional step of four and an action. */
+export function UserStatusStepCard(props: UserStatusStepCardProps) {
+  const { title, text, buttonLabel, step, showSteps, showButton, actionTag, onAction } = props;
+  const dark = useDarkMode();
+  const press = async () => {
+    await props.logAction?.(actionTag).catch(() => undefined);
+    onAction?.();
+  };
+  const stepText = `${persianDigits(step)} از ۴`;
+  return (
+    <Box
+      data-testid="user-status-step-card"
+      sx={{
+        bgcolor: BRAND,
+        borderRadius: 4,
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.5,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography variant="h6" sx={{ color: '#fff', flex: 1, fontWeight: 700 }}>
+          {title}
+        </Typography>
+        {showSteps && (
+          <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+            <CircularProgress
+              variant="determinate"
+              value={(step / 4) * 100}
+              aria-label={`مرحله ${stepText}`}
+              sx={{ color: '#fff' }}
+              size={52}
+            />
+            <Typography
+              aria-hidden
+              variant="caption"
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#fff',
+              }}
+            >
+              {stepText}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+      <Typography sx={{ color: PALE, whiteSpace: 'pre-line' }}>{text}</Typography>
+      {showSteps && (
+        <Box sx={{ display: 'flex', gap: 0.5 }} data-testid="step-bars">
+          {[0, 1, 2, 3].map((i) => (
+            <Box
+              key={i}
+              data-filled={i < step}
+              sx={{
+                flex: 1,
+                height: 6,
+                borderRadius: 3,
+                bgcolor: i < step ? '#fff' : 'rgba(255,255,255,0.25)',
+              }}
+            />
+          ))}
+        </Box>
+      )}
+      {showButton && (
+        <Button
+          fullWidth
+          variant="contained"
+          onClick={() => void press()}
+          endIcon={<ArrowBackIcon />}
+          sx={{
+            bgcolor: dark ? '#333' : '#fff',
+            color: dark ? '#FF9AC8' : BRAND,
+            '&:hover': { bgcolor: dark ? '#444' : '#f4f4f4' },
+          }}
+        >
+          {buttonLabel}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import { MateEndpoint, type ObjectResult } from '../endpoints/mate-endpoint';
+import { right } from '@/core/result';
+import { MyStatusModel } from './my-status';
+
+export interface MyStatusRepository {
+  getMyStatus(): Promise<ObjectResult<MyStatusModel>>;
+}
+
+export class MyStatusRepositoryImpl extends MateEndpoint implements MyStatusRepository {
+  getMyStatus(): Promise<ObjectResult<MyStatusModel>> {
+    return this.getObject(right('/api/Mobile/v1/Accounts/Status'), MyStatusModel);
+  }
+}

@@ -1,0 +1,90 @@
+import { Box, ButtonBase, Dialog, IconButton, Tooltip, Typography } from '@mui/material';
+import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
+import CloseIcon from '@mui/icons-material/Close';
+import { RouteNames } from '@/core/routes';
+import { ThemeModeBuilder } from '@/core/theme';
+import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
+import type { AppNavigator } from '@/platform/navigation';
+
+const OPTIONS = [
+  { label: 'فهرست خانم‌ها', picture: FEMALE_AVATAR, gender: 2 },
+  { label: 'فهرست آقایان', picture: MALE_AVATAR, gender: 1 },
+] as const;
+
+export interface UsersListGenderDialogProps {
+  onClose: () => void;
+  onChoose: (gender: number) => void;
+}
+
+/** Asks whose list the member wants to browse. */
+export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDialogProps) {
+  return (
+    <ThemeModeBuilder
+      builder={() => (
+        <Dialog
+          open
+          onClose={onClose}
+          dir="rtl"
+          slotProps={{ paper: { sx: { maxWidth: 420, width: '100%', borderRadius: 4 } } }}
+        >
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography variant="h6" sx={{ flex: 1 }}>
+                چه کسانی را می‌خواهی ببینی؟
+              </Typography>
+              <Tooltip title="بستن">
+                <IconButton aria-label="بستن" onClick={onClose}>
+                  <CloseIcon />
+                </IconButton>
+              </Tooltip>
+            </Box>
+            <Typography variant="body2">فهرست مورد نظرت را انتخاب کن.</Typography>
+            {OPTIONS.map((o) => (
+              <ButtonBase
+                key={o.gender}
+                onClick={() => onChoose(o.gender)}
+                sx={{
+                  justifyContent: 'flex-start',
+                  gap: 1.5,
+                  p: 1,
+                  borderRadius: 3,
+                  border: '1px solid #EADFE6',
+                }}
+              >
+                <Box component="img" src={o.picture} alt="" sx={{ width: 48, height: 48 }} />
+                <Typography sx={{ flex: 1, textAlign: 'start' }}>{o.label}</Typography>
+                <ArrowBackIosNewIcon fontSize="small" />
+              </ButtonBase>
+            ))}
+          </Box>
+        </Dialog>
+      )}
+    />
+  );
+}
+
+/**
+ * Shows the dialog over the current page; a choice closes it and opens the users list of that
+ * gender. Closing it any other way opens nothing.
+ */
+export function showUsersListGenderDialog(navigator: AppNavigator): void {
+  let chosen = false;
+  void navigator.push({
+    name: 'users-list-gender-dialog',
+    kind: 'modal',
+    page: () => (
+      <UsersListGenderDialog
+        onClose={() => navigator.pop()}
+        onChoose={(gender) => {
+          if (chosen) return;
+          chosen = true;
+          navigator.pop();
+          void navigator.push(RouteNames.usersList, {
+            gender,
+            filters: { Gender: String(gender) },
+          });
+        }}
+      />
+    ),
+  });
+}

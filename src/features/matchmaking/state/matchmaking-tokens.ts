@@ -1,0 +1,6 @@
+import { token } from '@/core/registry/service-locator';
+import type { MarriageStatisticsBloc } from './marriage-statistics-bloc';
+import type { UserStatisticsBloc } from './user-statistics-bloc';
+
+export const MarriageStatisticsBlocToken = token<MarriageStatisticsBloc>('MarriageStatisticsBloc');
+export const UserStatisticsBlocToken = token<UserStatisticsBloc>('UserStatisticsBloc');

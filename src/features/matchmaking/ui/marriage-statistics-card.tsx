@@ -1,0 +1,166 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { keyframes } from '@mui/system';
+import { useEffect, useState, type ReactNode } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useBehavior } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
+import { MarriageStatisticsBlocToken } from '../state/matchmaking-tokens';
+
+export interface MarriageStatisticsConfig {
+  enabled: boolean;
+  title: string;
+  description: string;
+  numberPostfix: string | null;
+  titlePostfix: string | null;
+  dataPeriod: string | null;
+  note: string | null;
+}
+
+const KEY = 'dashboard.marriageStatistics';
+
+/** The card's texts from the remote settings; only the exact text "false" switches it off. */
+export function marriageStatisticsConfig(
+  text: (key: string) => string | null,
+): MarriageStatisticsConfig {
+  return {
+    enabled: text(`${KEY}.enabled`) !== 'false',
+    title: text(`${KEY}.title`) ?? 'ازدواج موفق در نیوارو',
+    description: text(`${KEY}.description`) ?? 'تا این لحظه ❤️',
+    numberPostfix: text(`${KEY}.numberPostfix`),
+    titlePostfix: text(`${KEY}.titlePostfix`),
+    dataPeriod: text(`${KEY}.extraInfo.dataPeriod`),
+    note: text(`${KEY}.extraInfo.note`),
+  };
+}
+
+const pulse = keyframes`from { opacity: 0.4; } to { opacity: 0.8; }`;
+
+/** A skeleton bar whose opacity runs from 0.4 to 0.8 and starts again. */
+export function PulsingPlaceholder({ children }: { children: ReactNode }) {
+  return <Box sx={{ animation: `${pulse} 1.5s linear infinite` }}>{children}</Box>;
+}
+
+function CountUp({ to }: { to: number }) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const p = Math.min(1, (now - start) / 1200);
+      setShown(Math.round(to * (1 - (1 - p) ** 3)));
+      if (p < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [to]);
+  return <>{String(shown)}</>;
+}
+
+/** How many marriages the service has brought about. */
+export function MarriageStatisticsCard({
+  remoteText,
+}: {
+  remoteText: (key: string) => string | null;
+}) {
+  const config = marriageStatisticsConfig(remoteText);
+  if (!config.enabled) return null;
+  return <MarriageStatisticsBody config={config} />;
+}
+
+function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }) {
+  const [bloc] = useState(() => serviceLocator.get(MarriageStatisticsBlocToken));
+  useOnce(() => void bloc.loadStatistics());
+  const state = useBehavior(bloc.states);
+  const bar = (width: string) => (
+    <PulsingPlaceholder>
+      <Box sx={{ height: 14, width, borderRadius: 1, bgcolor: 'rgba(255,255,255,0.5)', mb: 1 }} />
+    </PulsingPlaceholder>
+  );
+  let badge: ReactNode;
+  let column: ReactNode;
+  if (state.kind === 'loading') {
+    badge = <CircularProgress size={28} sx={{ color: '#fff' }} />;
+    column = (
+      <Box data-testid="marriage-statistics-loading">
+        {bar('60%')}
+        {bar('45%')}
+        {bar('30%')}
+      </Box>
+    );
+  } else if (state.kind === 'error') {
+    badge = <ErrorOutlinedIcon />;
+    column = (
+      <Box>
+        <Typography sx={{ fontWeight: 700 }}>خطا در دریافت اطلاعات</Typography>
+        <Typography variant="body2" sx={{ opacity: 0.85 }}>
+          {state.message}
+        </Typography>
+        <Button
+          startIcon={<RefreshIcon />}
+          onClick={() => void bloc.reload()}
+          sx={{ color: '#fff' }}
+        >
+          تلاش مجدد
+        </Button>
+      </Box>
+    );
+  } else {
+    const count = state.kind === 'loaded' ? state.marriedCount : 0;
+    badge = <FavoriteIcon />;
+    column = (
+      <Box>
+        <Typography variant="h5" sx={{ fontWeight: 700 }} data-testid="marriage-count">
+          <CountUp to={count} />
+          {config.numberPostfix && (
+            <Typography component="span" variant="body2">
+              {' '}
+              {config.numberPostfix}
+            </Typography>
+          )}
+        </Typography>
+        <Typography>{[config.title, config.titlePostfix].filter(Boolean).join(' ')}</Typography>
+        <Typography variant="body2" sx={{ opacity: 0.85 }}>
+          {config.description}
+        </Typography>
+        {[config.dataPeriod, config.note].filter(Boolean).map((chip) => (
+          <Typography key={chip} variant="caption" sx={{ display: 'block', opacity: 0.85 }}>
+            {chip}
+          </Typography>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="marriage-statistics-card"
+      sx={{
+        borderRadius: 4,
+        p: 2,
+        color: '#fff',
+        display: 'flex',
+        gap: 2,
+        alignItems: 'center',
+        background: 'linear-gradient(135deg, #8E1555, #C2185B)',
+      }}
+    >
+      <Box
+        sx={{
+          width: 56,
+          height: 56,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255,255,255,0.2)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        {badge}
+      </Box>
+      {column}
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { idleState } from '@/core/state';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { SuggestableMatesStatisticModel } from '../data/suggestable-mates-statistic';
+import { UserStatisticsBloc } from '../state/user-statistics-bloc';
+import { UserStatisticsBlocToken } from '../state/matchmaking-tokens';
+import { envelope } from '@/testing/results';
+import { ActivePackageCard } from './active-package-card';
+import { MeetingRoomCountdownCard } from './meeting-room-countdown-card';
+import { UserStatisticsScreen } from './user-statistics-screen';
+
+afterEach(() => resetTestGlobals());
+
+describe('the meeting-room card', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const card = (stateCode: number, remainingSeconds = 61) => (
+    <MeetingRoomCountdownCard
+      remainingSeconds={remainingSeconds}
+      onDismiss={vi.fn()}
+      name="نگار مهرآیین"
+      stateText="منتظر"
+      stateCode={stateCode}
+      shortCode="N1"
+      suggestionId="s"
+      onOpen={vi.fn()}
+    />
+  );
+
+  it('counts down while collapsed, turns red under a minute, and its timer stops when it goes', () => {
+    const { unmount } = renderScreen(card(9));
+    act(() => void vi.advanceTimersByTime(2000));
+    fireEvent.click(screen.getByRole('button', { name: 'نمایش جزئیات' }));
+    expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:59');
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    [7, false, false],
+    [9, true, true],
+    [3, false, true],
+  ])('state %d: chip %s, view button %s', (code, chip, view) => {
+    renderScreen(card(code));
+    fireEvent.click(screen.getByRole('button', { name: 'نمایش جزئیات' }));
+    expect(screen.queryByTestId('countdown-chip') !== null).toBe(chip);
+    expect(screen.queryByRole('button', { name: 'مشاهده' }) !== null).toBe(view);
+  });
+});
+
+describe('the active package card', () => {
+  it.each([
+    [3, 5, '60'],
+    [0, 0, '0'],
+    [7, 5, '0'],
+  ])('%d of %d fills %s %%', (remaining, total, value) => {
+    renderScreen(
+      <ActivePackageCard name="بسته" total={total} remaining={remaining} onCardTap={vi.fn()} />,
+    );
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(value);
+    screen.getByText(`${remaining} درخواست دیگر باقی‌مانده است.`);
+  });
+});
+
+describe('the user statistics screen', () => {
+  it('an answer without the city-and-province record shows the no-content view', async () => {
+    installAccount(accountOf({ id: 'm', gender: 1 }, { state: 2 }));
+    const model = new SuggestableMatesStatisticModel(4, null);
+    const bloc = new UserStatisticsBloc({ getUserStat: async () => envelope(model) });
+    serviceLocator.registerFactory(UserStatisticsBlocToken, () => bloc);
+    renderScreen(<UserStatisticsScreen onBack={vi.fn()} />);
+    await settleScreen();
+    expect(bloc.currentState).toEqual(idleState());
+    screen.getByTestId('no-statistics');
+  });
+});

@@ -1,0 +1,126 @@
+import { Box, Button, Collapse, IconButton, Typography } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import ExpandLessIcon from '@mui/icons-material/ExpandLess';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { useEffect, useState } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
+
+export interface MeetingRoomCountdownCardProps {
+  remainingSeconds: number;
+  onDismiss: () => void;
+  name: string;
+  stateText: string;
+  stateCode: number;
+  shortCode: string;
+  suggestionId: string;
+  onOpen: () => void;
+  scheduler?: TickScheduler;
+}
+
+const COUNTING_STATES = new Set([9, 13]);
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      <Typography variant="body2" sx={{ fontWeight: 700 }}>
+        {label}
+      </Typography>
+      <Typography variant="body2" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The member's pending meeting room; counts down for the states that wait for a time. */
+export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
+  const counting = COUNTING_STATES.has(props.stateCode);
+  // The start value is read once: a later account refresh does not restart a card on screen.
+  const [controller] = useState(
+    () => new CountdownController(props.remainingSeconds, props.scheduler),
+  );
+  const remaining = useStream(controller.remaining, controller.value);
+  const [visible, setVisible] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    if (counting) controller.start();
+    return () => controller.dispose();
+  }, [controller, counting]);
+
+  if (!visible) return null;
+  const dismiss = () => {
+    setVisible(false);
+    controller.dispose();
+    props.onDismiss();
+  };
+  const chipColor = remaining >= 60 ? '#2E7D32' : '#C62828';
+  return (
+    <Box
+      data-testid="meeting-room-card"
+      sx={{ bgcolor: '#E8F5E9', borderRadius: 3, p: 1.5, mb: 2 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#2E7D32' }} />
+        <Typography sx={{ flex: 1 }}>شما یک اتاق دیدار دارید</Typography>
+        <IconButton
+          size="small"
+          aria-label={expanded ? 'بستن جزئیات' : 'نمایش جزئیات'}
+          onClick={() => setExpanded((e) => !e)}
+        >
+          {expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+        </IconButton>
+        <IconButton size="small" aria-label="بستن" onClick={dismiss}>
+          <CloseIcon />
+        </IconButton>
+      </Box>
+      <Collapse in={expanded} timeout={300} unmountOnExit>
+        <Box
+          sx={{
+            borderTop: '1px solid #C8E6C9',
+            mt: 1,
+            pt: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 0.5,
+          }}
+        >
+          <InfoRow label="نام:" value={props.name} />
+          <InfoRow label="کد متقاضی" value={props.shortCode} />
+          <InfoRow label="وضعیت اتاق دیدار" value={props.stateText} />
+          {props.stateCode !== 7 && (
+            <Box
+              sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}
+            >
+              {counting ? (
+                <Box
+                  data-testid="countdown-chip"
+                  sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: chipColor }}
+                >
+                  <TimerOutlinedIcon fontSize="small" />
+                  <Typography variant="body2" sx={{ direction: 'ltr' }}>
+                    {formatRemaining(remaining)}
+                  </Typography>
+                </Box>
+              ) : (
+                <span />
+              )}
+              <Button
+                variant="contained"
+                size="small"
+                onClick={() => {
+                  props.onOpen();
+                  dismiss();
+                }}
+              >
+                مشاهده
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </Collapse>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { Box, Button, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Lottie } from 'lottie-react';
+import confetti from './assets/confetti.json';
+import gift from './assets/referral-gift.json';
+
+/** The welcome package's one-time celebration; both buttons only close the sheet. */
+export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <Box
+      data-testid="referral-gift-dialog"
+      sx={{ height: '56vh', display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: '#ccc',
+          mx: 'auto',
+          my: 1.5,
+          flexShrink: 0,
+        }}
+      />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 3,
+          pb: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+        }}
+      >
+        <Box sx={{ width: 160, height: 160, flexShrink: 0 }} aria-hidden>
+          <Lottie src={gift} autoplay loop />
+        </Box>
+        <Typography
+          variant="h6"
+          sx={{
+            fontWeight: 700,
+            background: 'linear-gradient(90deg, #8E1555, #C2185B)',
+            backgroundClip: 'text',
+            color: 'transparent',
+          }}
+        >
+          نیوارویی عزیز تبریک!
+        </Typography>
+        <Box sx={{ textAlign: 'center', bgcolor: '#FAEDF3', borderRadius: 3, p: 2 }}>
+          <Typography
+            variant="caption"
+            sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: '#8E1555', color: '#fff' }}
+          >
+            هدیه ویژه
+          </Typography>
+          <Typography sx={{ mt: 1 }}>
+            از طرف نیوارو، یک بسته خوش‌آمدگویی شامل ۵ فرصت ارسال درخواست به شما تعلق گرفت.
+          </Typography>
+        </Box>
+        <Button fullWidth variant="contained" endIcon={<ArrowBackIcon />} onClick={onClose}>
+          بزن بریم!
+        </Button>
+        <Button onClick={onClose}>بعداً یادآوری کن</Button>
+      </Box>
+      {/* Over the whole sheet; every touch goes through to the buttons below. */}
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <Lottie src={confetti} autoplay loop style={{ width: '100%', height: '100%' }} />
+      </Box>
+    </Box>
+  );
+}
