@@ -40,6 +40,12 @@ export const featureManifest: readonly FeatureEntry[] = [
     load: () => import('@/features/profile-editor'),
   },
   { name: 'profile-tab', routes: [], tabRoots: [], load: () => import('@/features/profile-tab') },
+  {
+    name: 'counselling',
+    routes: [],
+    tabRoots: ['ConsultationHomeScreen'],
+    load: () => import('@/features/counselling'),
+  },
 ];
 
 let sharedReady: Promise<void> | undefined;

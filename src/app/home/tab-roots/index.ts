@@ -1,11 +1,12 @@
 import { preloadable } from '@/core/ui/preloadable';
+import { featureTabRoot } from './feature-tab-root';
 
 export type { TabRootProps } from './tab-root-props';
 
 // One loader per root page, so the pages can be fetched ahead of their tab's first visit.
 const loaders = {
   MagazineHomeScreen: () => import('./magazine-home-screen'),
-  ConsultationHomeScreen: () => import('./consultation-home-screen'),
+  ConsultationHomeScreen: () => featureTabRoot('ConsultationHomeScreen'),
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
   MatchmakingHomeScreen: () => import('./matchmaking-home-screen'),
