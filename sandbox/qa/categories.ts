@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { sendFaulted } from '../faults.ts';
+import { counsellingState, topicJson } from './questions.ts';
 
 export const COUNSELLING_CATEGORIES_PATH = '/api/v1/base/categories/';
 
@@ -15,7 +16,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return reply.code(401).send(qaError(401, 'ورود لازم است'));
     return sendFaulted(ctx.state.settings, reply, {
       name: 'counsellingCategories',
-      body: { count: 0, next: null, previous: null, results: [] },
+      body: {
+        count: counsellingState(ctx).topics.length,
+        next: null,
+        previous: null,
+        results: counsellingState(ctx).topics.map((t) => topicJson(t, ctx)),
+      },
       errorBody: qaError,
     });
   });

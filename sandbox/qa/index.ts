@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
 import * as categories from './categories.ts';
+import * as questions from './questions.ts';
 
-export const qaModules: readonly RouteModule[] = [categories];
+export const qaModules: readonly RouteModule[] = [categories, questions];

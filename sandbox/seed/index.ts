@@ -13,6 +13,7 @@ import { buildNewcomer, buildSecondNewcomer } from './new-member.ts';
 import { buildProductUsers } from './product-users.ts';
 
 export * from './agents.ts';
+export * from './counselling.ts';
 export * from './facilities.ts';
 export * from './family.ts';
 export * from './ids.ts';

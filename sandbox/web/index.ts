@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import * as counsellingPictures from './counselling-pictures.ts';
 import * as courses from './courses.ts';
 
-export const webModules: readonly RouteModule[] = [courses];
+export const webModules: readonly RouteModule[] = [courses, counsellingPictures];

@@ -17,6 +17,19 @@ import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-t
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
 
+// The shell's part ends at choosing the tab's page; the forum's own page is tested beside it.
+vi.mock('@/features/counselling', () => ({
+  featureModule: {
+    pages: {},
+    tabRoots: {
+      ConsultationHomeScreen: () => (
+        <div data-testid="placeholder-page" data-placeholder="ConsultationHomeScreen" />
+      ),
+    },
+    register: () => undefined,
+  },
+}));
+
 const MATCHMAKING = 'btnNivaroyar';
 const MAGAZINE = 'btnMagazine';
 const COUNSELLING = 'btnCounseling';

@@ -51,6 +51,12 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: [],
     load: () => import('@/features/support'),
   },
+  {
+    name: 'counselling',
+    routes: [],
+    tabRoots: ['ConsultationHomeScreen'],
+    load: () => import('@/features/counselling'),
+  },
 ];
 
 let sharedReady: Promise<void> | undefined;

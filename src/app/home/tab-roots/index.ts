@@ -1,15 +1,17 @@
 import { preloadable } from '@/core/ui/preloadable';
-import { loadMatchmakingHomeScreen } from './matchmaking-home-screen';
+import { featureTabRoot } from './feature-tab-root';
+
+import type { TabRootProps } from './tab-root-props';
 
 export type { TabRootProps } from './tab-root-props';
 
 // One loader per root page, so the pages can be fetched ahead of their tab's first visit.
 const loaders = {
   MagazineHomeScreen: () => import('./magazine-home-screen'),
-  ConsultationHomeScreen: () => import('./consultation-home-screen'),
+  ConsultationHomeScreen: () => featureTabRoot('ConsultationHomeScreen'),
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
-  MatchmakingHomeScreen: loadMatchmakingHomeScreen,
+  MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
   MarriedDashboardScreen: () => import('./married-dashboard-screen'),
   AgentHomeTab: () => import('./agent-home-tab'),
   MaritalStatusChoiceScreen: () => import('./marital-status-choice-screen'),

@@ -1,0 +1,222 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const T = {
+  counselling: 'مشاوره',
+  magazine: 'مجله',
+  newQuestion: 'ثبت سوال جدید',
+  support: 'پشتیبانی نیوارو',
+  failed: 'ناموفق',
+  retry: 'تلاش دوباره',
+};
+
+const tabPage = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
+const homeList = (page: Page) => page.getByTestId('consultation_home_page');
+const cards = (page: Page) => homeList(page).getByTestId('question-card');
+
+/** The page numbers of the latest-questions requests the app sent, in order. */
+function latestPagesAsked(page: Page): number[] {
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      url.pathname === '/api/v1/questions/questions/' &&
+      !url.searchParams.has('category') &&
+      !url.searchParams.has('search')
+    ) {
+      asked.push(Number(url.searchParams.get('page')));
+    }
+  });
+  return asked;
+}
+
+async function openCounselling(page: Page): Promise<void> {
+  await signInAs(page, 'woman');
+  await page.getByRole('tab', { name: T.counselling }).click();
+  await homeList(page).waitFor({ timeout: 20_000 });
+}
+
+const scrollToEnd = (page: Page) =>
+  homeList(page).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the counselling forum', () => {
+  it('shows the banner, the topics and the latest questions, page by page to the last', async () => {
+    const page = await newPage();
+    const asked = latestPagesAsked(page);
+    await openCounselling(page);
+
+    const list = homeList(page);
+    await expect(list.getByTestId('counselling-banner').isVisible()).resolves.toBe(true);
+    const tiles = list.getByTestId('topic-tile');
+    await expect.poll(() => tiles.count(), { timeout: 10_000 }).toBe(4);
+    expect(await tiles.allInnerTexts()).toEqual([
+      T.support,
+      'پیش از ازدواج',
+      'روابط خانوادگی',
+      'سلامت روان',
+    ]);
+    await expect(list.getByRole('button', { name: T.newQuestion }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(23);
+    await scrollToEnd(page);
+    // The last page said "next": null; the end of the list asks for nothing more.
+    await page.getByTestId('loading-more').waitFor({ state: 'detached' });
+    expect(asked).toEqual([1, 2, 3]);
+
+    // A tab switch keeps the place in the list.
+    const before = await list.evaluate((el) => el.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: T.magazine }).click();
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('opens a topic with its count and questions', async () => {
+    const page = await newPage();
+    await openCounselling(page);
+    await homeList(page).getByTestId('topic-tile').nth(2).click();
+
+    const topic = page.getByTestId('category-page');
+    await topic.waitFor({ timeout: 10_000 });
+    await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('8 سوال');
+    await expect.poll(() => topic.getByTestId('question-card').count()).toBe(8);
+    expect(await topic.getByTestId('question-title').first().innerText()).toContain(
+      'روابط خانوادگی',
+    );
+  });
+
+  it('shows a question with its answers and replies; likes and ratings count on the device; back hands the counts to the list', async () => {
+    const page = await newPage();
+    await openCounselling(page);
+    await cards(page).first().click();
+
+    const detail = page.getByTestId('question-detail-page');
+    await detail.getByTestId('answer-item').first().waitFor({ timeout: 10_000 });
+    await expect(detail.getByTestId('question-content').innerText()).resolves.toBe(
+      'در جلسه‌ی اول آشنایی نمی‌دانم از کجا شروع کنم.\nچه موضوع‌هایی مناسب است؟\nممنون',
+    );
+    await expect(detail.getByTestId('answer-item').count()).resolves.toBe(3);
+    const replies = detail.getByTestId('answer-reply');
+    await expect(replies.count()).resolves.toBe(2);
+    await expect(replies.nth(1).getByTestId('reply-quote').innerText()).resolves.toContain(
+      'ممنون، سؤال باز یعنی چه؟',
+    );
+
+    const like = detail.getByTestId('question-like');
+    const likes = detail.getByTestId('question-like-count');
+    await expect(likes.innerText()).resolves.toBe('4');
+    await like.click();
+    await expect.poll(() => likes.innerText()).toBe('5');
+    await expect(like.getAttribute('data-chosen')).resolves.toBe('true');
+    const likeColour = await like.locator('svg').evaluate((el) => getComputedStyle(el).color);
+    expect(likeColour).toBe('rgb(33, 150, 243)');
+
+    // A dislike withdraws the like first.
+    await detail.getByTestId('question-dislike').click();
+    await expect.poll(() => likes.innerText()).toBe('4');
+    await expect(detail.getByTestId('question-dislike-count').innerText()).resolves.toBe('2');
+    await like.click();
+    await expect.poll(() => likes.innerText()).toBe('5');
+
+    const answerLike = detail.getByTestId('answer-row').first().getByTestId('answer-like');
+    await expect(answerLike.innerText()).resolves.toContain('1');
+    await answerLike.click();
+    await expect.poll(() => answerLike.getAttribute('data-chosen')).toBe('true');
+    await expect(answerLike.innerText()).resolves.toContain('2');
+    const fill = await answerLike.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(fill).toBe('rgb(200, 230, 201)');
+
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => cards(page).first().getByTestId('card-like-count').innerText())
+      .toBe('5');
+  });
+});
+
+describe('the counselling forum with bad answers', () => {
+  it('a failed topics load shows its own error view, the questions still show', async () => {
+    await updateSandboxSettings({ forcedStatuses: { counsellingCategories: 500 } });
+    const page = await newPage();
+    await openCounselling(page);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect(homeList(page).getByTestId('topic-tile').count()).resolves.toBe(0);
+    const retry = homeList(page).getByRole('button', { name: T.retry });
+    await retry.first().waitFor();
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await retry.first().click();
+    await expect.poll(() => homeList(page).getByTestId('topic-tile').count()).toBe(4);
+  });
+
+  it('an unreadable latest list shows the parse error view with retry', async () => {
+    await updateSandboxSettings({ malformedAnswers: { counsellingLatestQuestions: true } });
+    const page = await newPage();
+    await openCounselling(page);
+    await expect.poll(() => homeList(page).getByTestId('topic-tile').count()).toBe(4);
+    const retry = homeList(page).getByRole('button', { name: T.retry });
+    await retry.waitFor({ timeout: 10_000 });
+    await expect(cards(page).count()).resolves.toBe(0);
+
+    await updateSandboxSettings({ malformedAnswers: {} });
+    await retry.click();
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+  });
+
+  it('a failed further page keeps the list and the end of the list asks for the same page again', async () => {
+    const page = await newPage();
+    const asked = latestPagesAsked(page);
+    await openCounselling(page);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+
+    await updateSandboxSettings({ forcedStatuses: { counsellingLatestQuestions: 500 } });
+    await scrollToEnd(page);
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await expect(cards(page).count()).resolves.toBe(10);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await homeList(page).evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await scrollToEnd(page);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('a refused like says so and keeps the counts', async () => {
+    await updateSandboxSettings({ forcedStatuses: { counsellingQuestionLike: 500 } });
+    const page = await newPage();
+    await openCounselling(page);
+    await cards(page).first().click();
+    const detail = page.getByTestId('question-detail-page');
+    const likes = detail.getByTestId('question-like-count');
+    await likes.waitFor({ timeout: 10_000 });
+    await detail.getByTestId('question-like').click();
+    await page.getByText(T.failed, { exact: true }).waitFor({ timeout: 10_000 });
+    await expect(likes.innerText()).resolves.toBe('4');
+  });
+
+  it('a slow list shows shimmer placeholders until it answers', async () => {
+    await updateSandboxSettings({ delaysMs: { counsellingLatestQuestions: 3000 } });
+    const page = await newPage();
+    await openCounselling(page);
+    await tabPage(page).getByTestId('question-card-placeholder').first().waitFor();
+    await expect(tabPage(page).getByTestId('shimmer-box').count()).resolves.toBeGreaterThan(3);
+    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect(tabPage(page).getByTestId('question-card-placeholder').count()).resolves.toBe(0);
+  });
+});

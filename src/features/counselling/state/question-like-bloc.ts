@@ -1,0 +1,148 @@
+import { BehaviorSubject } from 'rxjs';
+import type { Either, Failure } from '@/core/result';
+import { ButtonState } from '@/core/state/shared-enums';
+import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
+import { logError } from '@/services/error-log/record-error';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import type { Question } from '../data/question';
+import type { DislikeQuestionUseCase, LikeQuestionUseCase } from '../data/counselling-use-cases';
+
+export interface QuestionLikeBloc {
+  readonly likeButtonState: BehaviorSubject<ButtonState>;
+  readonly dislikeButtonState: BehaviorSubject<ButtonState>;
+  readonly likeCount: BehaviorSubject<number | null>;
+  readonly dislikeCount: BehaviorSubject<number | null>;
+  readonly isLiked: BehaviorSubject<boolean>;
+  readonly isDisliked: BehaviorSubject<boolean>;
+  readonly currentLikeCount: number;
+  readonly currentDislikeCount: number;
+  setQuestion(question: Question): void;
+  onTapLikeQuestion(slug: string): Promise<boolean>;
+  onTapDislikeQuestion(slug: string): Promise<boolean>;
+  /** Forgets the last question shown, as a new member starts. */
+  reset(): void;
+}
+
+type Toggle = { call(slug: string): Promise<Either<Failure, unknown>> };
+
+/**
+ * The likes of the question on display, shared by every question page. The counts are worked
+ * out here from the question's own values: the host's answer carries none.
+ */
+export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLikeBloc {
+  readonly likeButtonState = new BehaviorSubject(ButtonState.idle);
+  readonly dislikeButtonState = new BehaviorSubject(ButtonState.idle);
+  readonly likeCount = new BehaviorSubject<number | null>(null);
+  readonly dislikeCount = new BehaviorSubject<number | null>(null);
+  readonly isLiked = new BehaviorSubject(false);
+  readonly isDisliked = new BehaviorSubject(false);
+
+  constructor(
+    private readonly like: LikeQuestionUseCase,
+    private readonly dislike: DislikeQuestionUseCase,
+  ) {
+    super();
+  }
+
+  get currentLikeCount(): number {
+    return this.likeCount.getValue() ?? 0;
+  }
+
+  get currentDislikeCount(): number {
+    return this.dislikeCount.getValue() ?? 0;
+  }
+
+  setQuestion(question: Question): void {
+    this.likeCount.next(question.likeCount);
+    this.dislikeCount.next(question.dislikeCount);
+    this.isLiked.next(question.isLiked);
+    this.isDisliked.next(question.isDisliked);
+  }
+
+  reset(): void {
+    this.likeCount.next(null);
+    this.dislikeCount.next(null);
+    this.isLiked.next(false);
+    this.isDisliked.next(false);
+    this.likeButtonState.next(ButtonState.idle);
+    this.dislikeButtonState.next(ButtonState.idle);
+  }
+
+  onTapLikeQuestion(slug: string): Promise<boolean> {
+    return this.toggle(slug, {
+      label: 'onTapLikeQuestion',
+      button: this.likeButtonState,
+      mine: { use: this.like, flag: this.isLiked, count: this.likeCount },
+      opposite: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
+    });
+  }
+
+  onTapDislikeQuestion(slug: string): Promise<boolean> {
+    return this.toggle(slug, {
+      label: 'onTapDislikeQuestion',
+      button: this.dislikeButtonState,
+      mine: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
+      opposite: { use: this.like, flag: this.isLiked, count: this.likeCount },
+    });
+  }
+
+  private async toggle(
+    slug: string,
+    side: {
+      label: string;
+      button: BehaviorSubject<ButtonState>;
+      mine: { use: Toggle; flag: BehaviorSubject<boolean>; count: BehaviorSubject<number | null> };
+      opposite: {
+        use: Toggle;
+        flag: BehaviorSubject<boolean>;
+        count: BehaviorSubject<number | null>;
+      };
+    },
+  ): Promise<boolean> {
+    const { mine, opposite, button } = side;
+    button.next(ButtonState.loading);
+    try {
+      const chosen = mine.flag.getValue();
+      const oppositeChosen = opposite.flag.getValue();
+      const count = mine.count.getValue() ?? 0;
+      const oppositeCount = opposite.count.getValue() ?? 0;
+      if (chosen) {
+        // A second tap withdraws the choice.
+        return (await mine.use.call(slug)).fold(
+          (failure) => {
+            showFailureToast(failure);
+            return false;
+          },
+          () => {
+            mine.count.next(count - 1);
+            mine.flag.next(false);
+            return true;
+          },
+        );
+      }
+      if (oppositeChosen) {
+        // The opposite choice is withdrawn first; a refusal here shows nothing.
+        const withdrawn = await opposite.use.call(slug);
+        if (!withdrawn.isRight()) return false;
+        opposite.count.next(oppositeCount - 1);
+        opposite.flag.next(false);
+      }
+      return (await mine.use.call(slug)).fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        () => {
+          mine.count.next(count + 1);
+          mine.flag.next(true);
+          return true;
+        },
+      );
+    } catch (error) {
+      logError(error, side.label, error instanceof Error ? error.stack : null);
+      return false;
+    } finally {
+      button.next(ButtonState.idle);
+    }
+  }
+}

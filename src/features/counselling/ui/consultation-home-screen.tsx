@@ -1,0 +1,254 @@
+import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
+import Description from '@mui/icons-material/Description';
+import Search from '@mui/icons-material/Search';
+import SupportAgent from '@mui/icons-material/SupportAgent';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Divider,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
+import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
+import { useBehavior } from '@/core/state/use-stream';
+import { CounsellingBanner } from '@/core/ui/banners';
+import { ShimmerBox } from '@/core/ui/placeholders';
+import { useOnce } from '@/core/ui/use-once';
+import { logUserEvent } from '@/data/mate/account';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { buildSettings } from '@/services/config/build-settings';
+import { CounsellingTokens } from '../counselling-tokens';
+import type { CounsellingCategory } from '../data/counselling-category';
+import type { CounsellingTopicsBloc } from '../state/counselling-list-blocs';
+import { CounsellingCategoryTile, TopicTile } from './counselling-category-tile';
+import { openCategoryPage } from './open-category';
+import { CategoryTilePlaceholder, QuestionCardPlaceholder } from './consultation-placeholders';
+import { openPendingPage } from './pending-page';
+import { openQuestionPage } from './open-question';
+import { QuestionCard } from './question-card';
+import { useEndOfList } from './use-end-of-list';
+import type { QuestionListBloc } from '../state/question-list-bloc';
+import type { AppNavigator } from '@/platform/navigation';
+
+const TITLE = 'مشاوره';
+const SUPPORT_TITLE = 'پشتیبانی نیوارو';
+const NEW_QUESTION = 'ثبت سوال جدید';
+
+/** The question cards of a list, then its progress item while a further page loads. */
+export function QuestionCards({
+  bloc,
+  navigator,
+  divider,
+  onRetry,
+}: {
+  bloc: QuestionListBloc;
+  navigator: AppNavigator;
+  divider: 'line' | 'gap';
+  onRetry: () => void;
+}) {
+  const loadingMore = useBehavior(bloc.loadingMore);
+  return (
+    <BaseBlocScreen
+      bloc={bloc}
+      onRetry={onRetry}
+      loadingView={
+        <>
+          <QuestionCardPlaceholder />
+          <QuestionCardPlaceholder />
+          <QuestionCardPlaceholder />
+        </>
+      }
+      dataBuilder={(state) => (
+        <Box data-testid="question-list">
+          {state.value.items.map((q, i) => (
+            <Box key={`${q.slug}-${i}`}>
+              {i > 0 && divider === 'line' && <Divider />}
+              <QuestionCard
+                question={q}
+                opensDetail
+                openDetail={(x) => openQuestionPage(navigator, x)}
+              />
+              {divider === 'gap' && <Box sx={{ height: 4, bgcolor: grey[100] }} />}
+            </Box>
+          ))}
+          {loadingMore && (
+            <Box
+              data-testid="loading-more"
+              sx={{ display: 'flex', justifyContent: 'center', p: 2 }}
+            >
+              <CircularProgress size={28} />
+            </Box>
+          )}
+        </Box>
+      )}
+    />
+  );
+}
+
+function TopicsBlock({
+  bloc,
+  onTopics,
+  navigator,
+}: {
+  bloc: CounsellingTopicsBloc;
+  onTopics: (topics: readonly CounsellingCategory[]) => void;
+  navigator: AppNavigator;
+}) {
+  const openSupport = () => {
+    void AnalyticsEvents.send('counseling_support_selected', { destination: '/support' });
+    void logUserEvent('consultation_support_click');
+    void navigator.push(RouteNames.support);
+  };
+  const openAskQuestion = () => {
+    void AnalyticsEvents.send('tap_get_consult');
+    void logUserEvent('consultation_new_question_click');
+    void openPendingPage(navigator, 'AskQuestionScreen');
+  };
+  return (
+    <BaseBlocScreen
+      bloc={bloc}
+      onRetry={() => void bloc.getTopicInfo()}
+      loadingView={
+        <Box data-testid="topics-loading" sx={{ py: 2 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <CategoryTilePlaceholder key={i} />
+            ))}
+          </Box>
+          <ShimmerBox width="100%" height={44} radius={12} />
+        </Box>
+      }
+      dataBuilder={(state) => {
+        const topics = state.value.items;
+        onTopics(topics);
+        return (
+          <Box sx={{ pt: 2 }}>
+            <Box
+              data-testid="topic-tiles"
+              sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'center' }}
+            >
+              <TopicTile
+                title={SUPPORT_TITLE}
+                onTap={openSupport}
+                picture={
+                  <Box
+                    sx={{
+                      width: '100%',
+                      height: '100%',
+                      bgcolor: '#FCE4EC',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <SupportAgent sx={{ color: '#C2185B', fontSize: 28 }} />
+                  </Box>
+                }
+              />
+              {topics.map((topic) => (
+                <CounsellingCategoryTile
+                  key={topic.slug}
+                  category={topic}
+                  onTap={() => void openCategoryPage(navigator, topic, topics)}
+                />
+              ))}
+            </Box>
+            <Button
+              fullWidth
+              variant="outlined"
+              onClick={openAskQuestion}
+              startIcon={<AddCircleOutline />}
+              sx={{
+                my: 1,
+                height: 44,
+                borderRadius: '12px',
+                boxShadow: 0,
+                '&:active': { boxShadow: 2 },
+              }}
+            >
+              {NEW_QUESTION}
+            </Button>
+          </Box>
+        );
+      }}
+    />
+  );
+}
+
+/** The counselling tab's root page; its two holders live as long as the tab keeps it. */
+export default function ConsultationHomeScreen() {
+  const navigator = useNavigator();
+  const [topicsBloc] = useState(() => serviceLocator.get(CounsellingTokens.topicsBloc));
+  const [latestBloc] = useState(() => serviceLocator.get(CounsellingTokens.topicDetailBloc));
+  const topics = useRef<readonly CounsellingCategory[]>([]);
+  const list = useRef<HTMLDivElement>(null);
+  const onScroll = useEndOfList(list, () => void latestBloc.loadMore());
+
+  useOnce(() => {
+    void topicsBloc.getTopicInfo();
+    void latestBloc.loadLatest();
+    void logUserEvent('consultation_screen_view');
+  });
+
+  const openSearch = () => {
+    void AnalyticsEvents.send('tap_search_in_consult');
+    void logUserEvent('consultation_search_click');
+    void openPendingPage(navigator, 'CounsellingSearchScreen');
+  };
+  const openMyQuestions = () => {
+    void logUserEvent('consultation_my_questions_click');
+    void navigator.push(RouteNames.myQuestions);
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
+        <Toolbar sx={{ justifyContent: 'space-between' }}>
+          <IconButton aria-label="جستجو" onClick={openSearch}>
+            <Search />
+          </IconButton>
+          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{TITLE}</Typography>
+          <IconButton aria-label="سوال‌های من" onClick={openMyQuestions}>
+            <Description />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box
+        ref={list}
+        data-testid="consultation_home_page"
+        onScroll={onScroll}
+        sx={{ flex: 1, overflowY: 'auto', py: 2 }}
+      >
+        <Box sx={{ px: 2 }}>
+          <CounsellingBanner
+            webHost={buildSettings.publicWebHost}
+            callCentreNumber={buildSettings.callCentreNumber}
+            sendTapEvent={() => void logUserEvent('consultation_call_banner_click')}
+          />
+          <TopicsBlock
+            bloc={topicsBloc}
+            navigator={navigator}
+            onTopics={(t) => (topics.current = t)}
+          />
+        </Box>
+        <QuestionCards
+          bloc={latestBloc}
+          navigator={navigator}
+          divider="line"
+          onRetry={() => void latestBloc.loadLatest()}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,150 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import MessagePlus from '@mui/icons-material/AddComment';
+import { Box, Fab, IconButton, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
+import { NetworkImage } from '@/core/ui/placeholders';
+import { useOnce } from '@/core/ui/use-once';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { CounsellingTokens } from '../counselling-tokens';
+import type { CounsellingCategory } from '../data/counselling-category';
+import { QuestionCards } from './consultation-home-screen';
+import { openPendingPage } from './pending-page';
+import { useEndOfList } from './use-end-of-list';
+
+const GET_CONSULT = 'مشاوره بگیر';
+
+export interface CounsellingCategoryScreenProps {
+  category: CounsellingCategory;
+  /** Every topic, handed on to the ask page. */
+  topics: readonly CounsellingCategory[];
+}
+
+/** One topic's page: its header, its questions page by page, and the ask button. */
+export default function CounsellingCategoryScreen({ category }: CounsellingCategoryScreenProps) {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => serviceLocator.get(CounsellingTokens.categoryQuestionsBloc));
+  const list = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+  const onEnd = useEndOfList(list, () => void bloc.loadMore(category.slug));
+
+  useOnce(() => {
+    void bloc.load(category.slug);
+    void logUserEventParams('consultation_category_screen_view', {
+      category_id: String(category.id),
+    });
+  });
+
+  const openAskQuestion = () => {
+    void AnalyticsEvents.send('tap_get_consult');
+    void logUserEvent('category_detail_get_consult_click');
+    void openPendingPage(navigator, 'AskQuestionScreen');
+  };
+
+  // Only the data view carries the ask button; loading and error views stand alone.
+  const askBand = (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        py: 2,
+        display: 'flex',
+        justifyContent: 'center',
+        background:
+          'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0.9), rgba(255,255,255,0.8), rgba(255,255,255,0.7), rgba(255,255,255,0.6), rgba(255,255,255,0))',
+      }}
+    >
+      <Fab variant="extended" color="primary" onClick={openAskQuestion}>
+        <MessagePlus sx={{ ml: 1 }} />
+        {GET_CONSULT}
+      </Fab>
+    </Box>
+  );
+
+  const back = (
+    <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
+      <ArrowForward />
+    </IconButton>
+  );
+
+  return (
+    <Box dir="rtl" sx={{ height: '100%', bgcolor: 'white', position: 'relative' }}>
+      <BaseBlocScreen
+        bloc={bloc}
+        onRetry={() => void bloc.load(category.slug)}
+        dataBuilder={() => (
+          <>
+            <Box
+              ref={list}
+              data-testid="category-page"
+              onScroll={() => {
+                setCollapsed((list.current?.scrollTop ?? 0) > 0.24 * window.innerHeight - 56);
+                onEnd();
+              }}
+              sx={{ height: '100%', overflowY: 'auto', pb: 12 }}
+            >
+              {collapsed && (
+                <Box
+                  sx={{
+                    position: 'sticky',
+                    top: 0,
+                    zIndex: 2,
+                    height: 56,
+                    bgcolor: 'white',
+                    display: 'flex',
+                    alignItems: 'center',
+                  }}
+                >
+                  {back}
+                  <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{category.title}</Typography>
+                </Box>
+              )}
+              <Box
+                data-testid="category-header"
+                sx={{
+                  minHeight: '24vh',
+                  p: 2,
+                  color: 'white',
+                  background: 'linear-gradient(135deg, #8E1555 0%, #C2185B 60%, #F06292 100%)',
+                }}
+              >
+                {back}
+                <Box sx={{ textAlign: 'center' }}>
+                  <Box
+                    sx={{
+                      position: 'relative',
+                      width: 80,
+                      height: 80,
+                      borderRadius: '48px',
+                      overflow: 'hidden',
+                      mx: 'auto',
+                    }}
+                  >
+                    <NetworkImage src={category.icon} />
+                  </Box>
+                  <Typography sx={{ mt: 1, fontSize: 18, fontWeight: 700 }}>
+                    {category.title}
+                  </Typography>
+                  <Typography data-testid="category-count" sx={{ mt: 0.5, fontSize: 14 }}>
+                    {`${category.questionCount} سوال`}
+                  </Typography>
+                </Box>
+              </Box>
+              <QuestionCards
+                bloc={bloc}
+                navigator={navigator}
+                divider="gap"
+                onRetry={() => void bloc.load(category.slug)}
+              />
+            </Box>
+            {askBand}
+          </>
+        )}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import type { AppNavigator } from '@/platform/navigation';
+import type { CounsellingCategory } from '../data/counselling-category';
+import CounsellingCategoryScreen from './counselling-category-screen';
+
+export function openCategoryPage(
+  navigator: AppNavigator,
+  category: CounsellingCategory,
+  topics: readonly CounsellingCategory[],
+): Promise<unknown> {
+  return navigator.push({
+    page: () => <CounsellingCategoryScreen category={category} topics={topics} />,
+  });
+}
