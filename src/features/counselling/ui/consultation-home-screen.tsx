@@ -37,6 +37,7 @@ import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
 import type { QuestionListBloc } from '../state/question-list-bloc';
 import type { AppNavigator } from '@/platform/navigation';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 
 const TITLE = 'مشاوره';
 const SUPPORT_TITLE = 'پشتیبانی نیوارو';
@@ -224,13 +225,15 @@ export default function ConsultationHomeScreen() {
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box
-        ref={list}
-        data-testid="consultation_home_page"
+      {/* A pull reloads the latest questions only, without waiting; the topics stay. */}
+      <PullToRefresh
+        enabled
+        onRefresh={() => void latestBloc.loadLatest()}
+        boxRef={list}
         onScroll={onScroll}
-        sx={{ flex: 1, overflowY: 'auto', py: 2 }}
+        testId="consultation_home_page"
       >
-        <Box sx={{ px: 2 }}>
+        <Box sx={{ px: 2, pt: 2 }}>
           <CounsellingBanner
             webHost={buildSettings.publicWebHost}
             callCentreNumber={buildSettings.callCentreNumber}
@@ -248,7 +251,8 @@ export default function ConsultationHomeScreen() {
           divider="line"
           onRetry={() => void latestBloc.loadLatest()}
         />
-      </Box>
+        <Box sx={{ pb: 2 }} />
+      </PullToRefresh>
     </Box>
   );
 }

@@ -25,7 +25,7 @@ import { AssistantTile } from './assistant-tile';
 import { DashboardTileGrid } from './dashboard-tile-grid';
 import { HelpTilesRow } from './help-tiles-row';
 import { MarriageStatisticsCard } from './marriage-statistics-card';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useReturnToPage } from './use-return-to-page';
 import { UserStatusCard } from './user-status-card';
 

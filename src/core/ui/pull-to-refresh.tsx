@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type UIEventHandler } from 'react';
 
 const PULL_PX = 72;
 
@@ -8,11 +8,23 @@ export interface PullToRefreshProps {
   /** A body that does not scroll cannot be pulled. */
   enabled: boolean;
   children: ReactNode;
+  /** The scrolling box, for a page that watches its scroll (paging at the end of a list). */
+  boxRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: UIEventHandler<HTMLDivElement>;
+  testId?: string;
 }
 
 /** A downward pull from the top of the list starts `onRefresh`; the indicator ends after 100 ms. */
-export function PullToRefresh({ onRefresh, enabled, children }: PullToRefreshProps) {
-  const box = useRef<HTMLDivElement>(null);
+export function PullToRefresh({
+  onRefresh,
+  enabled,
+  children,
+  boxRef,
+  onScroll,
+  testId = 'pull-to-refresh',
+}: PullToRefreshProps) {
+  const ownBox = useRef<HTMLDivElement>(null);
+  const box = boxRef ?? ownBox;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -29,7 +41,8 @@ export function PullToRefresh({ onRefresh, enabled, children }: PullToRefreshPro
   return (
     <Box
       ref={box}
-      data-testid="pull-to-refresh"
+      data-testid={testId}
+      onScroll={onScroll}
       onPointerDown={(e) => {
         if (!enabled || (box.current?.scrollTop ?? 0) > 0) return;
         start.current = e.clientY;
