@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { SuggestableMatesStatisticModel } from '../data/suggestable-mates-statistic';
 import { ringFill } from '../ui/user-statistics-screen';
-import { marriageStatisticsConfig } from '../ui/marriage-statistics-card';
+import { marriageStatisticsConfig, statisticsSizeClass } from '../ui/marriage-statistics-card';
 import { marriageStatisticsErrorText } from './marriage-statistics-bloc';
 
 const failing = (message: string) =>
@@ -60,5 +60,18 @@ describe('the user statistics', () => {
     [3, null, 0],
   ])('ring of %s in %s', (value, total, fill) => {
     expect(ringFill(value, total)).toBe(fill);
+  });
+});
+
+describe('the statistics card size classes', () => {
+  it.each([
+    [320, 'compact'],
+    [359, 'compact'],
+    [360, 'normal'],
+    [599, 'normal'],
+    [600, 'wide'],
+    [1024, 'wide'],
+  ])('a screen %i wide is %s', (width, sizeClass) => {
+    expect(statisticsSizeClass(width)).toBe(sizeClass);
   });
 });

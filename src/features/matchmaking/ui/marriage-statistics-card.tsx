@@ -36,6 +36,31 @@ export function marriageStatisticsConfig(
   };
 }
 
+export type StatisticsSizeClass = 'compact' | 'normal' | 'wide';
+
+/** The card's size class by screen width: compact below 360, normal up to 599, wide from 600. */
+export function statisticsSizeClass(width: number): StatisticsSizeClass {
+  if (width < 360) return 'compact';
+  return width < 600 ? 'normal' : 'wide';
+}
+
+// Badge, counter and text sizes of each class.
+const SIZES: Record<StatisticsSizeClass, { badge: number; counter: number; text: number }> = {
+  compact: { badge: 48, counter: 20, text: 13 },
+  normal: { badge: 56, counter: 24, text: 14 },
+  wide: { badge: 64, counter: 28, text: 16 },
+};
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
 const pulse = keyframes`from { opacity: 0.4; } to { opacity: 0.8; }`;
 
 /** A skeleton bar whose opacity runs from 0.4 to 0.8 and starts again. */
@@ -74,6 +99,8 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
   const [bloc] = useState(() => serviceLocator.get(MarriageStatisticsBlocToken));
   useOnce(() => void bloc.loadStatistics());
   const state = useBehavior(bloc.states);
+  const sizeClass = statisticsSizeClass(useScreenWidth());
+  const size = SIZES[sizeClass];
   const bar = (width: string) => (
     <PulsingPlaceholder>
       <Box sx={{ height: 14, width, borderRadius: 1, bgcolor: 'rgba(255,255,255,0.5)', mb: 1 }} />
@@ -112,7 +139,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
     badge = <FavoriteIcon />;
     column = (
       <Box>
-        <Typography variant="h5" sx={{ fontWeight: 700 }} data-testid="marriage-count">
+        <Typography sx={{ fontWeight: 700, fontSize: size.counter }} data-testid="marriage-count">
           <CountUp to={count} />
           {config.numberPostfix && (
             <Typography component="span" variant="body2">
@@ -136,7 +163,10 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
   return (
     <Box
       data-testid="marriage-statistics-card"
+      data-size-class={sizeClass}
       sx={{
+        fontSize: size.text,
+        '& .MuiTypography-body1, & .MuiTypography-body2': { fontSize: 'inherit' },
         borderRadius: 4,
         p: 2,
         color: '#fff',
@@ -148,8 +178,8 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
     >
       <Box
         sx={{
-          width: 56,
-          height: 56,
+          width: size.badge,
+          height: size.badge,
           borderRadius: '50%',
           bgcolor: 'rgba(255,255,255,0.2)',
           display: 'flex',

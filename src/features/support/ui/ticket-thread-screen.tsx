@@ -13,6 +13,7 @@ import { TicketMessage } from '../data/ticket-records';
 import type { TicketReplyBloc } from '../state/ticket-reply-bloc';
 import type { TicketThreadBloc } from '../state/ticket-thread-bloc';
 import { TicketMessageBubble } from './ticket-message-bubble';
+import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 
 export interface TicketThreadScreenProps {
   bloc: TicketThreadBloc;
@@ -142,7 +143,13 @@ export function TicketReplyField({
         placeholder={FeatureTexts.instance.enterYourMessage}
         inputProps={{ 'aria-label': FeatureTexts.instance.enterYourMessage, enterKeyHint: 'done' }}
         onChange={(e) => onChanged(e.target.value)}
-        onClick={onFieldTap}
+        onClick={(e) => {
+          const field = e.target;
+          if (field instanceof HTMLTextAreaElement || field instanceof HTMLInputElement) {
+            moveCaretPastLastCharacter(field);
+          }
+          onFieldTap();
+        }}
         onKeyDown={(e) => {
           if (e.key === 'Enter' && !e.shiftKey) {
             e.preventDefault();
