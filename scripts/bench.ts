@@ -108,24 +108,30 @@ function recordTimeline(): void {
 const seenAt = (page: Page, id: string) =>
   page.evaluate((i) => (window as unknown as { __seen: Record<string, number> }).__seen[i], id);
 
-/** Clicks a tab in the page and waits until its page is drawn; long tasks meanwhile. */
-async function switchTab(page: Page, label: string, screen: string): Promise<TabSwitch> {
+/**
+ * Clicks a tab in the page and waits until its page (`pageSelector`: the page's root, a built
+ * page's or a placeholder's) is drawn; long tasks meanwhile.
+ */
+async function switchTab(page: Page, label: string, pageSelector: string): Promise<TabSwitch> {
   const window0 = await page.evaluate(
-    async ({ label, screen }) => {
+    async ({ label, pageSelector }) => {
       const shown = () =>
         document.querySelector(
-          `[data-tab-page]:not([hidden]) [data-placeholder="${screen}"], [data-tab-page]:not([hidden]) [data-testid="crash-screen"]`,
+          `[data-tab-page]:not([hidden]) ${pageSelector}, [data-tab-page]:not([hidden]) [data-testid="crash-screen"]`,
         );
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       const tab = document.querySelector<HTMLElement>(`[role="tab"][aria-label="${label}"]`);
       if (!tab) throw new Error(`no tab ${label}`);
       const start = performance.now();
       tab.click();
-      while (!shown()) await frame();
+      while (!shown()) {
+        if (performance.now() - start > 20_000) throw new Error(`${label}: no page drawn`);
+        await frame();
+      }
       await frame();
       return [start, performance.now()];
     },
-    { label, screen },
+    { label, pageSelector },
   );
   const [start, end] = window0 as [number, number];
   // Long-task entries arrive a little after the task.
@@ -247,8 +253,12 @@ async function measureApp(
     // Let the home screen's start-up work settle before timing a switch.
     await page.waitForTimeout(1_500);
 
-    const firstVisitSwitch = await switchTab(page, 'مشاوره', 'ConsultationHomeScreen');
-    const revisitSwitch = await switchTab(page, 'مجله', 'MagazineHomeScreen');
+    const firstVisitSwitch = await switchTab(
+      page,
+      'مشاوره',
+      '[data-testid="consultation_home_page"]',
+    );
+    const revisitSwitch = await switchTab(page, 'مجله', '[data-placeholder="MagazineHomeScreen"]');
     return {
       run: {
         splashPaintMs,

@@ -6,6 +6,7 @@ import { AppRoutes } from './app-routes';
 import { postRouteName, RouteNames } from '@/core/routes';
 import { placeholderScreens } from './placeholder-page';
 import { featureManifest } from './feature-manifest';
+import { loadFeatureModule } from './feature-loaders';
 
 function navigatorWithScreenViews() {
   const views: Array<[string, string]> = [];
@@ -77,9 +78,16 @@ describe('the route table', () => {
     }
   });
 
+  it('has one manifest line per feature folder', () => {
+    const folders = Object.keys(import.meta.glob('../../features/*/index.ts')).map((path) =>
+      path.split('/').at(-2)!,
+    );
+    expect(featureManifest.map((e) => e.name).sort()).toEqual(folders.sort());
+  });
+
   it('finds, in each feature it loads, exactly the pages its manifest line names', async () => {
     for (const entry of featureManifest) {
-      const { featureModule } = await entry.load();
+      const featureModule = await loadFeatureModule(entry.name);
       expect(Object.keys(featureModule.pages).sort(), entry.name).toEqual([...entry.routes].sort());
       expect(Object.keys(featureModule.tabRoots).sort(), entry.name).toEqual(
         [...entry.tabRoots].sort(),

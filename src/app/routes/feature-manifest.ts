@@ -7,55 +7,50 @@ export interface FeatureEntry {
   readonly routes: readonly string[];
   /** The bottom tabs' root pages it owns. */
   readonly tabRoots: readonly string[];
-  readonly load: () => Promise<{ featureModule: FeatureModule }>;
 }
 
-/** One line per feature: adding a feature adds its folder and its line here. */
+/**
+ * One line per feature, named after its folder in `src/features`: adding a feature adds its
+ * folder and its line here.
+ */
 export const featureManifest: readonly FeatureEntry[] = [
   {
     name: 'registration-forms',
     routes: [RouteNames.firstMagicForm, RouteNames.secondMagicForm],
     tabRoots: [],
-    load: () => import('@/features/registration-forms'),
   },
   {
     name: 'personality-tests',
     routes: [RouteNames.personalityTests],
     tabRoots: [],
-    load: () => import('@/features/personality-tests'),
   },
-  { name: 'suggestions', routes: [], tabRoots: [], load: () => import('@/features/suggestions') },
+  { name: 'suggestions', routes: [], tabRoots: [] },
   {
     name: 'matchmaking',
     routes: [],
     tabRoots: ['MatchmakingHomeScreen'],
-    load: () => import('@/features/matchmaking'),
   },
   {
     name: 'meeting-rooms',
     routes: [],
     tabRoots: [],
-    load: () => import('@/features/meeting-rooms'),
   },
-  { name: 'married', routes: [], tabRoots: [], load: () => import('@/features/married') },
+  { name: 'married', routes: [], tabRoots: [] },
   {
     name: 'profile-editor',
     routes: [],
     tabRoots: [],
-    load: () => import('@/features/profile-editor'),
   },
-  { name: 'profile-tab', routes: [], tabRoots: [], load: () => import('@/features/profile-tab') },
+  { name: 'profile-tab', routes: [], tabRoots: [] },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],
     tabRoots: [],
-    load: () => import('@/features/support'),
   },
   {
     name: 'counselling',
     routes: [],
     tabRoots: ['ConsultationHomeScreen'],
-    load: () => import('@/features/counselling'),
   },
 ];
 
@@ -86,9 +81,12 @@ export function ensureFeature(
   if (pending) return pending;
   const entry = featureManifest.find((e) => e.name === name);
   if (!entry) return Promise.reject(new Error(`unknown feature ${name}`));
-  pending = Promise.all([entry.load(), sharedMemberServicesReady(locator)]).then(([m]) => {
-    m.featureModule.register(locator);
-    return m.featureModule;
+  pending = Promise.all([
+    import('./feature-loaders').then((m) => m.loadFeatureModule(entry.name)),
+    sharedMemberServicesReady(locator),
+  ]).then(([featureModule]) => {
+    featureModule.register(locator);
+    return featureModule;
   });
   pending.catch(() => {
     if (loaded.get(name) === pending) loaded.delete(name);
