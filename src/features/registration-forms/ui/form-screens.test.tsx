@@ -261,10 +261,11 @@ describe('SecondMagicFormScreen', { timeout: 60_000 }, () => {
       });
       await user.click(submit);
       await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
-      expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull();
       expect(repository.submitSecondRegistration).toHaveBeenCalledTimes(1);
-      // The national code and address stay on the device only until the server has them.
-      expect(stored(MemberDraftKeys.secondForm)).toBeUndefined();
+      // The marker and the sealed draft (national code, address) go once the server has them;
+      // the sealed store clears in its own time.
+      await waitFor(() => expect(localStore.values.get(LocalStoreKeys.formState)).toBeNull());
+      await waitFor(() => expect(stored(MemberDraftKeys.secondForm)).toBeUndefined());
     } finally {
       FeatureTexts.instance.updateFromMap({ second: original });
     }
