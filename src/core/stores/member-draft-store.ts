@@ -35,13 +35,27 @@ function sealedDraftOf(text: string | null): SealedDraft | null {
  * save landed after it. No operation throws; a storage problem is traced and reads answer none.
  */
 export class MemberDraftStore {
+  // One queue per draft: a removal waits for a write that started before it, so a late save
+  // can never bring back a draft that was removed after a send or a sign-out.
+  private readonly queues = new Map<MemberDraftKey, Promise<unknown>>();
+
   constructor(
     private readonly localStore: LocalStore,
     private readonly secureStore: () => Promise<SecureStore> = getSecureStore,
   ) {}
 
+  private queued<T>(key: MemberDraftKey, operation: () => Promise<T>): Promise<T> {
+    const next = (this.queues.get(key) ?? Promise.resolve()).then(operation, operation);
+    this.queues.set(key, next);
+    return next;
+  }
+
   /** The draft text of this member, or null; another member's draft is removed. */
-  async read(key: MemberDraftKey, ownerId: string | null): Promise<string | null> {
+  read(key: MemberDraftKey, ownerId: string | null): Promise<string | null> {
+    return this.queued(key, () => this.readNow(key, ownerId));
+  }
+
+  private async readNow(key: MemberDraftKey, ownerId: string | null): Promise<string | null> {
     if (!ownerId) return null;
     try {
       const store = await this.secureStore();
@@ -56,7 +70,15 @@ export class MemberDraftStore {
   }
 
   /** Without a known member nothing is written. */
-  async write(key: MemberDraftKey, ownerId: string | null, draft: string): Promise<void> {
+  write(key: MemberDraftKey, ownerId: string | null, draft: string): Promise<void> {
+    return this.queued(key, () => this.writeNow(key, ownerId, draft));
+  }
+
+  private async writeNow(
+    key: MemberDraftKey,
+    ownerId: string | null,
+    draft: string,
+  ): Promise<void> {
     if (!ownerId) return;
     try {
       const sealed: SealedDraft = { owner: ownerId, draft };
@@ -66,7 +88,11 @@ export class MemberDraftStore {
     }
   }
 
-  async remove(key: MemberDraftKey): Promise<void> {
+  remove(key: MemberDraftKey): Promise<void> {
+    return this.queued(key, () => this.removeNow(key));
+  }
+
+  private async removeNow(key: MemberDraftKey): Promise<void> {
     try {
       await (await this.secureStore()).remove(key);
     } catch (error) {

@@ -51,6 +51,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
 
   private readonly agentCodes = new Subject<string>();
   private readonly sending = new SingleFlight<boolean>();
+  private sent = false;
   private readonly send: SendEvent;
   private readonly toasts: FormToasts;
 
@@ -86,6 +87,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
 
   /** Not awaited by the page; each save writes the model as it is when the save starts. */
   async saveDraft(): Promise<void> {
+    // Once the server holds the form, a save still pending on the page must not bring it back.
+    if (this.sent) return;
     const text = JSON.stringify(this.model.toDraftMap());
     await this.deps.drafts.write(MemberDraftKeys.firstForm, this.memberId(), text);
   }
@@ -185,6 +188,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
           this.submitStates.next(idleState());
           // Already sent (an earlier send whose answer was lost): lead on as after a success.
           if (failure.kind === CustomExceptionEnum.CONFLICT) {
+            this.sent = true;
             void this.deps.drafts.remove(MemberDraftKeys.firstForm);
             void this.refreshAccountInfo();
             return true;
@@ -196,6 +200,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
           this.send('successfully_send_first_magic_form');
           this.submitStates.next(idleState());
           // The server holds the answers now; the device keeps none of them.
+          this.sent = true;
           void this.deps.drafts.remove(MemberDraftKeys.firstForm);
           void this.refreshAccountInfo();
           return true;
@@ -291,6 +296,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
 
   private forgetMember(): void {
     void this.deps.drafts.clearAll();
+    this.sent = false;
     this.model = new FirstMagicFormModel();
     this.errorIndex = 0;
     this.agentNames.next(null);

@@ -90,6 +90,17 @@ describe('SecondMagicFormBloc rules for the page', () => {
 });
 
 describe('SecondMagicFormBloc sending', () => {
+  it('keeps no draft once sent, even from a save the page still had pending', async () => {
+    const { bloc, stored } = setUp();
+    bloc.model.jobTitle = 'معلم';
+    await bloc.saveDraft();
+    expect(stored(MemberDraftKeys.secondForm)).toBeDefined();
+    vi.spyOn(bloc, 'validate').mockReturnValue(true);
+    await bloc.sendForm();
+    await bloc.saveDraft();
+    expect(stored(MemberDraftKeys.secondForm)).toBeUndefined();
+  });
+
   it('refreshes the account before it reports a success', async () => {
     const { bloc, service, events } = setUp();
     const refresh = vi.spyOn(service, 'refreshAccountInfo');

@@ -40,6 +40,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   readonly refreshSignals = new ReplaySubject<boolean>(1);
 
   private readonly sending = new SingleFlight<boolean>();
+  private sent = false;
   private readonly send: SendEvent;
   private readonly toasts: FormToasts;
 
@@ -53,6 +54,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     });
     onMemberChange(deps.accountService, () => {
       void deps.drafts.clearAll();
+      this.sent = false;
       this.model = new SecondMagicFormModel();
       this.errorIndex = 0;
     });
@@ -77,6 +79,8 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   }
 
   async saveDraft(): Promise<void> {
+    // Once the server holds the form, a save still pending on the page must not bring it back.
+    if (this.sent) return;
     const text = JSON.stringify(this.model.toDraftMap());
     await this.deps.drafts.write(MemberDraftKeys.secondForm, this.memberId(), text);
   }
@@ -146,6 +150,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
       );
       if (failure === null || failure.kind === CustomExceptionEnum.CONFLICT) {
         // The server holds the answers now; the device keeps none of them.
+        this.sent = true;
         await this.deps.drafts.remove(MemberDraftKeys.secondForm);
       }
       if (failure === null) {
