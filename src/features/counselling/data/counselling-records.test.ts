@@ -10,13 +10,12 @@ const readQuestion = (json: Record<string, unknown>) =>
   QuestionModel.fromJson(json as never).toEntity();
 
 describe('the question reader', () => {
+  const second = { first_name: 'دوم' };
   it.each([
-    ['"user_info" before "user"', { user: { first_name: 'دوم' } }, 'مینا'],
-    ['"user" alone', { user_info: null, user: { first_name: 'دوم' } }, 'دوم'],
-    ['neither: the empty user', { user_info: undefined }, ''],
-  ])('takes the author from %s', (_case, overrides, firstName) => {
-    const json = { ...questionJson(), ...overrides };
-    if (overrides.user_info === undefined && !('user' in overrides)) delete json.user_info;
+    ['"user_info" before "user"', questionJson({ user: second }), 'مینا'],
+    ['"user" alone', questionJson({ user_info: null, user: second }), 'دوم'],
+    ['neither: the empty user', questionJson({ user_info: null }), ''],
+  ])('takes the author from %s', (_case, json, firstName) => {
     expect(readQuestion(json).user.firstName).toBe(firstName);
   });
 
