@@ -3,13 +3,11 @@ import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { PagedData } from '@/core/state/paged-data';
 import { logError } from '@/services/error-log/record-error';
-import { hasNextPage } from '../data/counselling-page-result';
 import type { SearchQuestionsUseCase } from '../data/counselling-use-cases';
 import type { Question } from '../data/question';
+import { pagedAfterFirst, pagedAfterNext, stackOf } from './question-list-bloc';
 
 export const SEARCH_DEBOUNCE_MS = 700;
-
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
 
 /**
  * The forum's text search. Each query that passes gets a generation; an answer of an older one
@@ -44,12 +42,7 @@ export class CounsellingSearchBloc extends BaseBloc<PagedData<readonly Question[
       const result = await this.searchQuestions.call(1, query);
       if (generation !== this.generation) return;
       result.fold(this.emitError, (page) => {
-        this.paged = new PagedData({
-          page: 2,
-          hasMore: hasNextPage(page),
-          items: [...page.results],
-          isLoadingMore: false,
-        });
+        this.paged = pagedAfterFirst(page);
         this.emitData(this.paged);
       });
     } catch (error) {
@@ -74,12 +67,7 @@ export class CounsellingSearchBloc extends BaseBloc<PagedData<readonly Question[
           this.paged = before;
         },
         (page) => {
-          this.paged = new PagedData({
-            page: before.page + 1,
-            hasMore: hasNextPage(page),
-            items: [...before.items, ...page.results],
-            isLoadingMore: false,
-          });
+          this.paged = pagedAfterNext(before, page);
         },
       );
       this.emitData(this.paged);

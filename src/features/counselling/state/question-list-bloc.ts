@@ -9,7 +9,32 @@ import type { Question } from '../data/question';
 
 export type QuestionPage = Either<Failure, CounsellingPageResult<Question>>;
 
-const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
+export const stackOf = (error: unknown) => (error instanceof Error ? (error.stack ?? null) : null);
+
+/** After a first page: its questions, and the counter at 2. */
+export function pagedAfterFirst(
+  page: CounsellingPageResult<Question>,
+): PagedData<readonly Question[]> {
+  return new PagedData({
+    page: 2,
+    hasMore: hasNextPage(page),
+    items: [...page.results],
+    isLoadingMore: false,
+  });
+}
+
+/** After a further page: its questions appended, the counter one up. */
+export function pagedAfterNext(
+  paged: PagedData<readonly Question[]>,
+  page: CounsellingPageResult<Question>,
+): PagedData<readonly Question[]> {
+  return new PagedData({
+    page: paged.page + 1,
+    hasMore: hasNextPage(page),
+    items: [...paged.items, ...page.results],
+    isLoadingMore: false,
+  });
+}
 
 /**
  * A forum list of questions with further pages on demand. Every first page that arrives sets the
@@ -39,12 +64,7 @@ export abstract class QuestionListBloc extends BaseBloc<PagedData<readonly Quest
       if (generation !== this.generation) return;
       result.fold(this.emitError, (page) => {
         if (!page) throw new TypeError('no page in the answer');
-        this.paged = new PagedData({
-          page: 2,
-          hasMore: hasNextPage(page),
-          items: [...page.results],
-          isLoadingMore: false,
-        });
+        this.paged = pagedAfterFirst(page);
         this.emitData(this.paged);
       });
     } catch (error) {
@@ -65,12 +85,7 @@ export abstract class QuestionListBloc extends BaseBloc<PagedData<readonly Quest
       result.fold(
         (failure) => this.showErrorToast(failure),
         (page) => {
-          this.paged = new PagedData({
-            page: this.paged.page + 1,
-            hasMore: hasNextPage(page),
-            items: [...this.paged.items, ...page.results],
-            isLoadingMore: false,
-          });
+          this.paged = pagedAfterNext(this.paged, page);
         },
       );
     } catch (error) {
