@@ -44,6 +44,27 @@ export default function CounsellingCategoryScreen({ category }: CounsellingCateg
     void openPendingPage(navigator, 'AskQuestionScreen');
   };
 
+  // Only the data view carries the ask button; loading and error views stand alone.
+  const askBand = (
+    <Box
+      sx={{
+        position: 'absolute',
+        insetInline: 0,
+        bottom: 0,
+        py: 2,
+        display: 'flex',
+        justifyContent: 'center',
+        background:
+          'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0.9), rgba(255,255,255,0.8), rgba(255,255,255,0.7), rgba(255,255,255,0.6), rgba(255,255,255,0))',
+      }}
+    >
+      <Fab variant="extended" color="primary" onClick={openAskQuestion}>
+        <MessagePlus sx={{ ml: 1 }} />
+        {GET_CONSULT}
+      </Fab>
+    </Box>
+  );
+
   const back = (
     <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
       <ArrowForward />
@@ -56,88 +77,74 @@ export default function CounsellingCategoryScreen({ category }: CounsellingCateg
         bloc={bloc}
         onRetry={() => void bloc.load(category.slug)}
         dataBuilder={() => (
-          <Box
-            ref={list}
-            data-testid="category-page"
-            onScroll={() => {
-              setCollapsed((list.current?.scrollTop ?? 0) > 0.24 * window.innerHeight - 56);
-              onEnd();
-            }}
-            sx={{ height: '100%', overflowY: 'auto', pb: 12 }}
-          >
-            {collapsed && (
+          <>
+            <Box
+              ref={list}
+              data-testid="category-page"
+              onScroll={() => {
+                setCollapsed((list.current?.scrollTop ?? 0) > 0.24 * window.innerHeight - 56);
+                onEnd();
+              }}
+              sx={{ height: '100%', overflowY: 'auto', pb: 12 }}
+            >
+              {collapsed && (
+                <Box
+                  sx={{
+                    position: 'sticky',
+                    top: 0,
+                    zIndex: 2,
+                    height: 56,
+                    bgcolor: 'white',
+                    display: 'flex',
+                    alignItems: 'center',
+                  }}
+                >
+                  {back}
+                  <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{category.title}</Typography>
+                </Box>
+              )}
               <Box
+                data-testid="category-header"
                 sx={{
-                  position: 'sticky',
-                  top: 0,
-                  zIndex: 2,
-                  height: 56,
-                  bgcolor: 'white',
-                  display: 'flex',
-                  alignItems: 'center',
+                  minHeight: '24vh',
+                  p: 2,
+                  color: 'white',
+                  background: 'linear-gradient(135deg, #8E1555 0%, #C2185B 60%, #F06292 100%)',
                 }}
               >
                 {back}
-                <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{category.title}</Typography>
-              </Box>
-            )}
-            <Box
-              data-testid="category-header"
-              sx={{
-                minHeight: '24vh',
-                p: 2,
-                color: 'white',
-                background: 'linear-gradient(135deg, #8E1555 0%, #C2185B 60%, #F06292 100%)',
-              }}
-            >
-              {back}
-              <Box sx={{ textAlign: 'center' }}>
-                <Box
-                  sx={{
-                    position: 'relative',
-                    width: 80,
-                    height: 80,
-                    borderRadius: '48px',
-                    overflow: 'hidden',
-                    mx: 'auto',
-                  }}
-                >
-                  <NetworkImage src={category.icon} />
+                <Box sx={{ textAlign: 'center' }}>
+                  <Box
+                    sx={{
+                      position: 'relative',
+                      width: 80,
+                      height: 80,
+                      borderRadius: '48px',
+                      overflow: 'hidden',
+                      mx: 'auto',
+                    }}
+                  >
+                    <NetworkImage src={category.icon} />
+                  </Box>
+                  <Typography sx={{ mt: 1, fontSize: 18, fontWeight: 700 }}>
+                    {category.title}
+                  </Typography>
+                  <Typography data-testid="category-count" sx={{ mt: 0.5, fontSize: 14 }}>
+                    {`${category.questionCount} سوال`}
+                  </Typography>
                 </Box>
-                <Typography sx={{ mt: 1, fontSize: 18, fontWeight: 700 }}>
-                  {category.title}
-                </Typography>
-                <Typography data-testid="category-count" sx={{ mt: 0.5, fontSize: 14 }}>
-                  {`${category.questionCount} سوال`}
-                </Typography>
               </Box>
+              <QuestionCards
+                bloc={bloc}
+                navigator={navigator}
+                divider="gap"
+                onRetry={() => void bloc.load(category.slug)}
+              />
             </Box>
-            <QuestionCards
-              bloc={bloc}
-              navigator={navigator}
-              divider="gap"
-              onRetry={() => void bloc.load(category.slug)}
-            />
-          </Box>
+            {askBand}
+          </>
         )}
       />
-      <Box
-        sx={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          py: 2,
-          display: 'flex',
-          justifyContent: 'center',
-          background:
-            'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0.9), rgba(255,255,255,0.8), rgba(255,255,255,0.7), rgba(255,255,255,0.6), rgba(255,255,255,0))',
-        }}
-      >
-        <Fab variant="extended" color="primary" onClick={openAskQuestion}>
-          <MessagePlus sx={{ ml: 1 }} />
-          {GET_CONSULT}
-        </Fab>
-      </Box>
     </Box>
   );
 }
