@@ -1,6 +1,6 @@
 import { BehaviorSubject, debounceTime, filter, Subscription } from 'rxjs';
 import { CustomExceptionEnum, Failure } from '@/core/result';
-import { BaseBloc } from '@/core/state/base-bloc';
+import { BaseBloc, BaseDataState } from '@/core/state/base-bloc';
 import { PagedData } from '@/core/state/paged-data';
 import { logError } from '@/services/error-log/record-error';
 import type { SearchQuestionsUseCase } from '../data/counselling-use-cases';
@@ -53,6 +53,7 @@ export class CounsellingSearchBloc extends BaseBloc<PagedData<readonly Question[
   }
 
   async loadMore(query: string): Promise<void> {
+    if (!(this.state instanceof BaseDataState)) return;
     if (!this.paged.hasMore || this.paged.isLoadingMore) return;
     const generation = this.generation;
     const before = this.paged;

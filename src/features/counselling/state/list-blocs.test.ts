@@ -54,6 +54,19 @@ describe('the latest questions, page by page', () => {
     expect(shownIds(bloc)).toEqual([10, 20, 30]);
   });
 
+  it('asks for no further page while the first page loads, nor after it failed', async () => {
+    const first = deferred<unknown>();
+    const { bloc, asked } = latest(() => first.promise);
+    const loading = bloc.loadLatest();
+    await bloc.loadMore();
+    expect(asked()).toEqual([1]);
+
+    first.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
+    await loading;
+    await bloc.loadMore();
+    expect(asked()).toEqual([1]);
+  });
+
   it('keeps one further page on its way', async () => {
     const second = deferred<Answer>();
     const { bloc, asked } = latest((page) =>

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
-import { BaseBloc } from '@/core/state/base-bloc';
+import { BaseBloc, BaseDataState } from '@/core/state/base-bloc';
 import { PagedData } from '@/core/state/paged-data';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
@@ -75,6 +75,8 @@ export abstract class QuestionListBloc extends BaseBloc<PagedData<readonly Quest
   }
 
   protected async loadNext(): Promise<void> {
+    // Only below a shown list: while a first page loads (or failed) there is no page to follow.
+    if (!(this.state instanceof BaseDataState)) return;
     if (!this.paged.hasMore || this.loadingMore.getValue()) return;
     const generation = this.generation;
     this.loadingMore.next(true);
