@@ -42,7 +42,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   { name: 'profile-tab', routes: [], tabRoots: [], load: () => import('@/features/profile-tab') },
   {
     name: 'counselling',
-    routes: [],
+    routes: [RouteNames.myQuestions],
     tabRoots: ['ConsultationHomeScreen'],
     load: () => import('@/features/counselling'),
   },
