@@ -33,6 +33,7 @@ export default function MyQuestionsScreen() {
     <AppScrollConfiguration>
       <Box
         dir="rtl"
+        data-testid="my-questions-page"
         sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
       >
         <BackAppBar title={FeatureTexts.instance.counselingOfInterest} />
