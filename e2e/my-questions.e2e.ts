@@ -61,3 +61,64 @@ describe('my questions', () => {
       .toBe(2);
   });
 });
+
+describe('asking a question', () => {
+  it('guards the form, shows the terms once, sends once and lands on the member’s questions', async () => {
+    const page = await newPage();
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/questions/my-questions/')
+        posts.push(r.postData() ?? '');
+    });
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    const ask = page.getByTestId('ask-question-page');
+    await ask.waitFor({ timeout: 10_000 });
+
+    await ask.getByLabel('عنوان سوال').fill('سلا');
+    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByText('تعداد حروف حداقل 4 عدد است').first().waitFor({ timeout: 10_000 });
+
+    await ask.getByLabel('عنوان سوال').fill('سلام دوستان');
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: 10_000 });
+
+    await ask.getByTestId('category-dropdown').click();
+    await page.getByRole('option', { name: 'سلامت روان' }).click();
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'می‌پذیرم' }).click();
+
+    await myPage(page).waitFor({ timeout: 10_000 });
+    await myPage(page).getByText('سلام دوستان').waitFor({ timeout: 10_000 });
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!)).toMatchObject({ category: 'mental-health', is_anonymouse: true });
+    await page.goBack();
+    await myPage(page).waitFor({ state: 'detached' });
+    await expect(ask.count()).resolves.toBe(0);
+    await expect(homeList(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('a refused send shows the failure and keeps the form with its button', async () => {
+    await updateSandboxSettings({ forcedStatuses: { counsellingAskQuestion: 500 } });
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    const ask = page.getByTestId('ask-question-page');
+    await ask.getByLabel('عنوان سوال').fill('سوال من');
+    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByTestId('category-dropdown').click();
+    await page.getByRole('option', { name: 'سلامت روان' }).click();
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+    await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
+  });
+});

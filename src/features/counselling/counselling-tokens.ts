@@ -1,3 +1,4 @@
+import type { NewQuestionBloc } from './state/new-question-bloc';
 import type { MyQuestionsBloc } from './state/my-questions-bloc';
 import { token } from '@/core/registry/service-locator';
 import type { AskQuestionRemoteDataSource } from './api/ask-question-endpoints';
@@ -62,4 +63,5 @@ export const CounsellingTokens = {
   questionLikeBloc: token<QuestionLikeBloc>('QuestionLikeBloc'),
   searchBloc: token<CounsellingSearchBloc>('CounsellingSearchBloc'),
   myQuestionsBloc: token<MyQuestionsBloc>('MyQuestionsBloc'),
+  newQuestionBloc: token<NewQuestionBloc>('NewQuestionBloc'),
 } as const;

@@ -1,3 +1,5 @@
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { NewQuestionBloc } from './state/new-question-bloc';
 import { MyQuestionsBloc } from './state/my-questions-bloc';
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
@@ -123,6 +125,10 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
   locator.registerFactory(
     T.categoryQuestionsBloc,
     () => new CategoryQuestionsBloc(get(T.getCategoryQuestions)),
+  );
+  locator.registerFactory(
+    T.newQuestionBloc,
+    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken)),
   );
   locator.registerFactory(T.myQuestionsBloc, () => new MyQuestionsBloc(get(T.getMyQuestions)));
   locator.registerFactory(T.topicsBloc, () => new CounsellingTopicsBloc(get(T.getCategories)));

@@ -31,6 +31,7 @@ import type { CounsellingTopicsBloc } from '../state/counselling-list-blocs';
 import { CounsellingCategoryTile, TopicTile } from './counselling-category-tile';
 import { openCategoryPage } from './open-category';
 import { CategoryTilePlaceholder, QuestionCardPlaceholder } from './consultation-placeholders';
+import { openAskQuestionPage } from './open-ask-question';
 import { openPendingPage } from './pending-page';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
@@ -107,10 +108,10 @@ function TopicsBlock({
     void logUserEvent('consultation_support_click');
     void navigator.push(RouteNames.support);
   };
-  const openAskQuestion = () => {
+  const openAskQuestion = (topics: readonly CounsellingCategory[]) => {
     void AnalyticsEvents.send('tap_get_consult');
     void logUserEvent('consultation_new_question_click');
-    void openPendingPage(navigator, 'AskQuestionScreen');
+    void openAskQuestionPage(navigator, topics);
   };
   return (
     <BaseBlocScreen
@@ -164,7 +165,7 @@ function TopicsBlock({
             <Button
               fullWidth
               variant="outlined"
-              onClick={openAskQuestion}
+              onClick={() => openAskQuestion(topics)}
               startIcon={<AddCircleOutline />}
               sx={{
                 my: 1,
