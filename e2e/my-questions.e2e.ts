@@ -122,3 +122,32 @@ describe('asking a question', () => {
     await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
   });
 });
+
+describe('the forum’s search', () => {
+  it('asks for three letters, shows results under the chip, and the chip’s close empties the field', async () => {
+    const page = await newPage();
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'جستجو' }).first().click();
+    const search = page.getByTestId('counselling-search-page');
+    const field = search.getByRole('searchbox', { name: 'جستجو' });
+    await field.waitFor({ timeout: 10_000 });
+
+    await field.fill(' ab ');
+    await field.press('Enter');
+    await page
+      .getByText('برای جستجو حداقل 3 حرف وارد نمایید.')
+      .first()
+      .waitFor({ timeout: 10_000 });
+
+    await field.fill('گفت‌وگوی اول');
+    await field.press('Enter');
+    const results = page.getByTestId('search-results-page');
+    await results.getByTestId('question-card').first().waitFor({ timeout: 10_000 });
+    await expect(results.getByText('گفت‌وگوی اول').first().isVisible()).resolves.toBe(true);
+    await results.getByRole('button', { name: 'حذف گفت‌وگوی اول', exact: true }).click();
+    await results.waitFor({ state: 'detached' });
+    await expect(field.inputValue()).resolves.toBe('');
+  });
+});

@@ -32,7 +32,7 @@ import { CounsellingCategoryTile, TopicTile } from './counselling-category-tile'
 import { openCategoryPage } from './open-category';
 import { CategoryTilePlaceholder, QuestionCardPlaceholder } from './consultation-placeholders';
 import { openAskQuestionPage } from './open-ask-question';
-import { openPendingPage } from './pending-page';
+import CounsellingSearchScreen from './counselling-search-screen';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
@@ -202,7 +202,7 @@ export default function ConsultationHomeScreen() {
   const openSearch = () => {
     void AnalyticsEvents.send('tap_search_in_consult');
     void logUserEvent('consultation_search_click');
-    void openPendingPage(navigator, 'CounsellingSearchScreen');
+    void navigator.push({ page: () => <CounsellingSearchScreen /> });
   };
   const openMyQuestions = () => {
     void logUserEvent('consultation_my_questions_click');
