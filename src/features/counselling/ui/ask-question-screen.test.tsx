@@ -17,9 +17,9 @@ const topics = [
   { id: 3, title: 'سلامت روان', slug: 'mental-health', icon: '', questionCount: 1 },
 ] as never;
 
-function openAsk() {
+function openAsk(answer: () => Promise<unknown> = async () => right({ slug: 'asked' })) {
   const store = new MemoryLocalStore();
-  const call = vi.fn(async () => right({ slug: 'asked' }));
+  const call = vi.fn(answer);
   serviceLocator.registerFactory(
     CounsellingTokens.newQuestionBloc,
     () => new NewQuestionBloc({ call } as unknown as AskQuestionUseCase, store),
@@ -29,7 +29,10 @@ function openAsk() {
   renderScreen(
     <AppNavigatorView
       routes={{ '/my-questions': { page: () => <div data-testid="mine" /> } }}
-      initialRoutes={[{ name: '/app', page: () => <AskQuestionScreen categories={topics} /> }]}
+      initialRoutes={[
+        { name: '/app', page: () => <div data-testid="opener" /> },
+        { name: '/ask', page: () => <AskQuestionScreen categories={topics} /> },
+      ]}
     />,
   );
   const type = (label: string, text: string) =>
@@ -89,6 +92,23 @@ describe('the ask page’s gate', () => {
     expect(await store.getBool(TERMS_OF_USE_KEY, false)).toBe(true);
     expect(call).toHaveBeenCalledTimes(1);
   });
+});
+
+it('an answer that lands after the page closed opens nothing', async () => {
+  let release!: (v: unknown) => void;
+  const { store, call, type, send, pick } = openAsk(() => new Promise((r) => (release = r)));
+  await store.setBool(TERMS_OF_USE_KEY, true);
+  type('عنوان سوال', 'سلام دوستان');
+  type('متن سوال', 'متن کامل سوال من');
+  pick('سلامت روان');
+  send();
+  await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+  fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+  await waitFor(() => expect(screen.queryByTestId('ask-question-page')).toBeNull());
+  release(right({ slug: 'asked' }));
+  await settleScreen();
+  expect(screen.queryByTestId('mine')).toBeNull();
+  expect(screen.getByTestId('opener')).toBeTruthy();
 });
 
 describe('the public option’s name', () => {
