@@ -53,7 +53,7 @@ function count(state: CounsellingState, key: string, base: number): number {
   return base + (state.choices.get(key)?.size ?? 0);
 }
 
-function questionJson(ctx: SandboxContext, q: ForumQuestion, sub: string) {
+export function questionJson(ctx: SandboxContext, q: ForumQuestion, sub: string) {
   const state = counsellingState(ctx);
   const topic = state.topics.find((t) => t.slug === q.topic)!;
   return {
@@ -109,7 +109,7 @@ function findAnswer(answers: readonly ForumAnswer[], id: number): ForumAnswer | 
 }
 
 /** A page of the host's envelope; "next" is null on the last page. */
-function page<T>(req: FastifyRequest, items: readonly T[], pageNumber: number) {
+export function page<T>(req: FastifyRequest, items: readonly T[], pageNumber: number) {
   const start = (pageNumber - 1) * FORUM_PAGE_SIZE;
   const more = start + FORUM_PAGE_SIZE < items.length;
   const url = new URL(req.url, 'http://127.0.0.1');

@@ -49,7 +49,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'counselling',
-    routes: [],
+    routes: [RouteNames.myQuestions],
     tabRoots: ['ConsultationHomeScreen'],
   },
 ];

@@ -1,3 +1,5 @@
+import type { NewQuestionBloc } from './state/new-question-bloc';
+import type { MyQuestionsBloc } from './state/my-questions-bloc';
 import { token } from '@/core/registry/service-locator';
 import type { AskQuestionRemoteDataSource } from './api/ask-question-endpoints';
 import type { QuestionDetailRemoteDataSource } from './api/question-detail-endpoints';
@@ -60,4 +62,6 @@ export const CounsellingTokens = {
   answersBloc: token<AnswersBloc>('AnswersBloc'),
   questionLikeBloc: token<QuestionLikeBloc>('QuestionLikeBloc'),
   searchBloc: token<CounsellingSearchBloc>('CounsellingSearchBloc'),
+  myQuestionsBloc: token<MyQuestionsBloc>('MyQuestionsBloc'),
+  newQuestionBloc: token<NewQuestionBloc>('NewQuestionBloc'),
 } as const;

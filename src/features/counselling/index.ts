@@ -1,11 +1,11 @@
 import { lazy } from 'react';
-import type { FeatureModule } from '@/core/routes';
+import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerCounsellingServices } from './register-counselling-services';
 
 export { registerCounsellingServices } from './register-counselling-services';
 
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: { [RouteNames.myQuestions]: lazy(() => import('./ui/my-questions-screen')) },
   tabRoots: { ConsultationHomeScreen: lazy(() => import('./ui/consultation-home-screen')) },
   register: registerCounsellingServices,
 };

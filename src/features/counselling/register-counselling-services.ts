@@ -1,3 +1,6 @@
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { NewQuestionBloc } from './state/new-question-bloc';
+import { MyQuestionsBloc } from './state/my-questions-bloc';
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
@@ -123,6 +126,11 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
     T.categoryQuestionsBloc,
     () => new CategoryQuestionsBloc(get(T.getCategoryQuestions)),
   );
+  locator.registerFactory(
+    T.newQuestionBloc,
+    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken)),
+  );
+  locator.registerFactory(T.myQuestionsBloc, () => new MyQuestionsBloc(get(T.getMyQuestions)));
   locator.registerFactory(T.topicsBloc, () => new CounsellingTopicsBloc(get(T.getCategories)));
   locator.registerFactory(
     T.topicDetailBloc,

@@ -1,11 +1,16 @@
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 
-// The device's notes of one member's consents and seen notices; a feature adds its own.
+// The device's notes of one member's consents and seen notices. They are listed here, not only
+// by the features that write them: a sign-out must clear them also in a run in which that
+// feature never loaded.
 const flags = new Set<string>([
   LocalStoreKeys.lastMessageHistoryId,
   LocalStoreKeys.showBusy,
   LocalStoreKeys.marriedStatus,
+  LocalStoreKeys.termOfUse,
+  LocalStoreKeys.welcomeGiftDialogSeen,
+  LocalStoreKeys.queltaTermOfUse,
 ]);
 
 /** The flags that belong to the member signed in, cleared at every sign-out. */

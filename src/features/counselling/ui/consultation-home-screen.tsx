@@ -31,7 +31,8 @@ import type { CounsellingTopicsBloc } from '../state/counselling-list-blocs';
 import { CounsellingCategoryTile, TopicTile } from './counselling-category-tile';
 import { openCategoryPage } from './open-category';
 import { CategoryTilePlaceholder, QuestionCardPlaceholder } from './consultation-placeholders';
-import { openPendingPage } from './pending-page';
+import { openAskQuestionPage } from './open-ask-question';
+import CounsellingSearchScreen from './counselling-search-screen';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
@@ -108,10 +109,10 @@ function TopicsBlock({
     void logUserEvent('consultation_support_click');
     void navigator.push(RouteNames.support);
   };
-  const openAskQuestion = () => {
+  const openAskQuestion = (topics: readonly CounsellingCategory[]) => {
     void AnalyticsEvents.send('tap_get_consult');
     void logUserEvent('consultation_new_question_click');
-    void openPendingPage(navigator, 'AskQuestionScreen');
+    void openAskQuestionPage(navigator, topics);
   };
   return (
     <BaseBlocScreen
@@ -165,7 +166,7 @@ function TopicsBlock({
             <Button
               fullWidth
               variant="outlined"
-              onClick={openAskQuestion}
+              onClick={() => openAskQuestion(topics)}
               startIcon={<AddCircleOutline />}
               sx={{
                 my: 1,
@@ -202,7 +203,7 @@ export default function ConsultationHomeScreen() {
   const openSearch = () => {
     void AnalyticsEvents.send('tap_search_in_consult');
     void logUserEvent('consultation_search_click');
-    void openPendingPage(navigator, 'CounsellingSearchScreen');
+    void navigator.push({ page: () => <CounsellingSearchScreen /> });
   };
   const openMyQuestions = () => {
     void logUserEvent('consultation_my_questions_click');

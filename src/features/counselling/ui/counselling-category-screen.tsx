@@ -12,7 +12,7 @@ import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { CounsellingTokens } from '../counselling-tokens';
 import type { CounsellingCategory } from '../data/counselling-category';
 import { QuestionCards } from './consultation-home-screen';
-import { openPendingPage } from './pending-page';
+import { openAskQuestionPage } from './open-ask-question';
 import { useEndOfList } from './use-end-of-list';
 
 const GET_CONSULT = 'مشاوره بگیر';
@@ -24,7 +24,10 @@ export interface CounsellingCategoryScreenProps {
 }
 
 /** One topic's page: its header, its questions page by page, and the ask button. */
-export default function CounsellingCategoryScreen({ category }: CounsellingCategoryScreenProps) {
+export default function CounsellingCategoryScreen({
+  category,
+  topics,
+}: CounsellingCategoryScreenProps) {
   const navigator = useNavigator();
   const [bloc] = useState(() => serviceLocator.get(CounsellingTokens.categoryQuestionsBloc));
   const list = useRef<HTMLDivElement>(null);
@@ -41,7 +44,7 @@ export default function CounsellingCategoryScreen({ category }: CounsellingCateg
   const openAskQuestion = () => {
     void AnalyticsEvents.send('tap_get_consult');
     void logUserEvent('category_detail_get_consult_click');
-    void openPendingPage(navigator, 'AskQuestionScreen');
+    void openAskQuestionPage(navigator, topics);
   };
 
   // Only the data view carries the ask button; loading and error views stand alone.

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const T = {
+  counselling: 'مشاوره',
+  myQuestions: 'سوال‌های من',
+  none: 'هنوز سوالی نپرسیدی!',
+  retry: 'تلاش دوباره',
+};
+
+const homeList = (page: Page) => page.getByTestId('consultation_home_page');
+const myPage = (page: Page) => page.getByTestId('my-questions-page');
+
+async function openMyQuestions(page: Page, who: 'man' | 'woman'): Promise<void> {
+  await signInAs(page, who);
+  await page.getByRole('tab', { name: T.counselling }).click();
+  await homeList(page).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: T.myQuestions }).click();
+  await myPage(page).waitFor({ timeout: 10_000 });
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('my questions', () => {
+  it('a member who asked nothing sees so, and back leads to the consultation home', async () => {
+    const page = await newPage();
+    await openMyQuestions(page, 'man');
+    await myPage(page).getByText(T.none).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await myPage(page).waitFor({ state: 'detached' });
+    await expect(homeList(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('lists the member’s own questions, newest first, each opening its page', async () => {
+    const page = await newPage();
+    await openMyQuestions(page, 'woman');
+    const cards = myPage(page).getByTestId('question-card');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
+    const texts = await cards.allInnerTexts();
+    expect(texts[0]).toContain('سوال شماره 2');
+    expect(texts[1]).toContain('سوال شماره 3');
+    await cards.first().click();
+    await page.getByTestId('question-detail-page').waitFor({ timeout: 10_000 });
+  });
+
+  it('a refused list shows the error view, and its retry loads the list', async () => {
+    await updateSandboxSettings({ forcedStatuses: { counsellingMyQuestions: 500 } });
+    const page = await newPage();
+    await openMyQuestions(page, 'woman');
+    const retry = myPage(page).getByRole('button', { name: T.retry });
+    await retry.waitFor({ timeout: 10_000 });
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await retry.click();
+    await expect
+      .poll(() => myPage(page).getByTestId('question-card').count(), { timeout: 10_000 })
+      .toBe(2);
+  });
+});
+
+describe('asking a question', () => {
+  it('guards the form, shows the terms once, sends once and lands on the member’s questions', async () => {
+    const page = await newPage();
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/questions/my-questions/')
+        posts.push(r.postData() ?? '');
+    });
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    const ask = page.getByTestId('ask-question-page');
+    await ask.waitFor({ timeout: 10_000 });
+
+    await ask.getByLabel('عنوان سوال').fill('سلا');
+    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByText('تعداد حروف حداقل 4 عدد است').first().waitFor({ timeout: 10_000 });
+
+    await ask.getByLabel('عنوان سوال').fill('سلام دوستان');
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: 10_000 });
+
+    await ask.getByTestId('category-dropdown').click();
+    await page.getByRole('option', { name: 'سلامت روان' }).click();
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.getByRole('button', { name: 'می‌پذیرم' }).click();
+
+    await myPage(page).waitFor({ timeout: 10_000 });
+    await myPage(page).getByText('سلام دوستان').waitFor({ timeout: 10_000 });
+    expect(posts).toHaveLength(1);
+    expect(JSON.parse(posts[0]!)).toMatchObject({ category: 'mental-health', is_anonymouse: true });
+    await page.goBack();
+    await myPage(page).waitFor({ state: 'detached' });
+    await expect(ask.count()).resolves.toBe(0);
+    await expect(homeList(page).isVisible()).resolves.toBe(true);
+  });
+
+  it('a refused send shows the failure and keeps the form with its button', async () => {
+    await updateSandboxSettings({ forcedStatuses: { counsellingAskQuestion: 500 } });
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    const ask = page.getByTestId('ask-question-page');
+    await ask.getByLabel('عنوان سوال').fill('سوال من');
+    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByTestId('category-dropdown').click();
+    await page.getByRole('option', { name: 'سلامت روان' }).click();
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await ask.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+    await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
+  });
+});
+
+describe('the forum’s search', () => {
+  it('asks for three letters, shows results under the chip, and the chip’s close empties the field', async () => {
+    const page = await newPage();
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: T.counselling }).click();
+    await homeList(page).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'جستجو' }).first().click();
+    const search = page.getByTestId('counselling-search-page');
+    const field = search.getByRole('searchbox', { name: 'جستجو' });
+    await field.waitFor({ timeout: 10_000 });
+
+    await field.fill(' ab ');
+    await field.press('Enter');
+    await page
+      .getByText('برای جستجو حداقل 3 حرف وارد نمایید.')
+      .first()
+      .waitFor({ timeout: 10_000 });
+
+    await field.fill('گفت‌وگوی اول');
+    await field.press('Enter');
+    const results = page.getByTestId('search-results-page');
+    await results.getByTestId('question-card').first().waitFor({ timeout: 10_000 });
+    await expect(results.getByText('گفت‌وگوی اول').first().isVisible()).resolves.toBe(true);
+    await results.getByRole('button', { name: 'حذف گفت‌وگوی اول', exact: true }).click();
+    await results.waitFor({ state: 'detached' });
+    await expect(field.inputValue()).resolves.toBe('');
+  });
+});

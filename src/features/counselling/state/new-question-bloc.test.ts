@@ -1,0 +1,113 @@
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { BaseDataState } from '@/core/state/base-bloc';
+import { ButtonState } from '@/core/state/shared-enums';
+import { memberDeviceFlags } from '@/data/mate/account';
+import * as toasts from '@/services/toasts/failure-toasts';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { failure } from '@/testing/results';
+import type { AskQuestionUseCase } from '../data/counselling-use-cases';
+import type { NewQuestionForm, NewQuestionRequest } from '../data/new-question';
+import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
+
+function newBloc(answer: () => Promise<unknown> = async () => right({ slug: 'new' })) {
+  const call = vi.fn((_request: NewQuestionRequest) => answer());
+  const store = new MemoryLocalStore();
+  const bloc = new NewQuestionBloc({ call } as unknown as AskQuestionUseCase, store);
+  return { bloc, call, store };
+}
+
+const form = (bloc: NewQuestionBloc) => (bloc.state as BaseDataState<NewQuestionForm>).value;
+
+beforeEach(() => {
+  vi.spyOn(toasts, 'showFailureToast').mockImplementation(() => undefined);
+});
+
+describe('the ask form', () => {
+  it('shows the empty, anonymous form at once with the button off', () => {
+    const { bloc } = newBloc();
+    expect(bloc.state).toBeInstanceOf(BaseDataState);
+    expect(form(bloc)).toMatchObject({
+      title: '',
+      category: null,
+      isAnonymous: true,
+      buttonState: ButtonState.disable,
+    });
+  });
+
+  it.each([
+    ['3 title letters', 'abc', '0123456789x', ButtonState.disable],
+    ['4 title letters', 'abcd', '0123456789x', ButtonState.idle],
+    ['10 text letters', 'abcd', '0123456789', ButtonState.disable],
+    ['4 Persian letters', 'سلام', 'متن سوال من است', ButtonState.idle],
+    // An emoji is two UTF-16 units: two of them make four.
+    ['two emoji as the title', '😀😀', '0123456789x', ButtonState.idle],
+    ['untrimmed blanks count', '   a', '          x', ButtonState.idle],
+  ])('%s: the button is %s', (_case, title, content, state) => {
+    const { bloc } = newBloc();
+    bloc.updateText(title, true);
+    bloc.updateText(content, false);
+    expect(form(bloc).buttonState).toBe(state);
+  });
+
+  it('the category is kept without a redraw, and the anonymity flips', () => {
+    const { bloc } = newBloc();
+    const before = bloc.state;
+    bloc.setCategory('mental-health');
+    expect(bloc.state).toBe(before);
+    bloc.toggleAnonymous(false);
+    expect(form(bloc).isAnonymous).toBe(false);
+  });
+});
+
+describe('sending a question', () => {
+  const filled = (bloc: NewQuestionBloc) => {
+    bloc.updateText('سلام دوستان', true);
+    bloc.updateText('متن کامل سوال من', false);
+    bloc.setCategory('mental-health');
+    bloc.toggleAnonymous(false);
+  };
+
+  it('posts the form once, shows progress meanwhile, and yields the created question', async () => {
+    let release!: (v: unknown) => void;
+    const { bloc, call } = newBloc(() => new Promise((r) => (release = r)));
+    filled(bloc);
+    const sending = bloc.sendProblem();
+    expect(form(bloc).buttonState).toBe(ButtonState.loading);
+    // A second tap while sending sends nothing.
+    await expect(bloc.sendProblem()).resolves.toBeNull();
+    release(right({ slug: 'asked' }));
+    await expect(sending).resolves.toEqual({ slug: 'asked' });
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(call.mock.calls[0]![0].toJson()).toMatchObject({
+      title: 'سلام دوستان',
+      content: 'متن کامل سوال من',
+      category: 'mental-health',
+      is_anonymouse: false,
+    });
+    expect(form(bloc).buttonState).toBe(ButtonState.idle);
+  });
+
+  it.each([
+    [
+      'a refusal, with a toast',
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+      1,
+    ],
+    ['an exception, logged only', async () => Promise.reject(new Error('boom')), 0],
+  ])('%s yields none and keeps the form', async (_case, answer, toastsShown) => {
+    const { bloc } = newBloc(answer);
+    filled(bloc);
+    await expect(bloc.sendProblem()).resolves.toBeNull();
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(toastsShown);
+    expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
+  });
+
+  it('remembers the terms on the device as a member flag, cleared at sign-out', async () => {
+    const { bloc, store } = newBloc();
+    await expect(bloc.isTermsAccepted()).resolves.toBe(false);
+    await bloc.acceptTerms();
+    await expect(bloc.isTermsAccepted()).resolves.toBe(true);
+    expect(await store.getBool(TERMS_OF_USE_KEY, false)).toBe(true);
+    expect(memberDeviceFlags.list()).toContain('QUELTA_TERM_OF_USE_KEY');
+  });
+});

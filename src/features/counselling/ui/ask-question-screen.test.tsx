@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { right } from '@/core/result';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { CounsellingTokens } from '../counselling-tokens';
+import type { AskQuestionUseCase } from '../data/counselling-use-cases';
+import { NewQuestionBloc, TERMS_OF_USE_KEY } from '../state/new-question-bloc';
+import AskQuestionScreen, { ASK_TEXTS, publicName } from './ask-question-screen';
+import { opensUpward } from './category-dropdown';
+
+const topics = [
+  { id: 1, title: 'پیش از ازدواج', slug: 'before-marriage', icon: '', questionCount: 1 },
+  { id: 3, title: 'سلامت روان', slug: 'mental-health', icon: '', questionCount: 1 },
+] as never;
+
+function openAsk(answer: () => Promise<unknown> = async () => right({ slug: 'asked' })) {
+  const store = new MemoryLocalStore();
+  const call = vi.fn(answer);
+  serviceLocator.registerFactory(
+    CounsellingTokens.newQuestionBloc,
+    () => new NewQuestionBloc({ call } as unknown as AskQuestionUseCase, store),
+  );
+  const toast = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+  toast.mockImplementation(() => undefined);
+  renderScreen(
+    <AppNavigatorView
+      routes={{ '/my-questions': { page: () => <div data-testid="mine" /> } }}
+      initialRoutes={[
+        { name: '/app', page: () => <div data-testid="opener" /> },
+        { name: '/ask', page: () => <AskQuestionScreen categories={topics} /> },
+      ]}
+    />,
+  );
+  const type = (label: string, text: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  const send = () => fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+  const pick = (title: string) => {
+    fireEvent.click(screen.getByTestId('category-dropdown'));
+    fireEvent.click(screen.getByRole('option', { name: title }));
+  };
+  return { store, call, toast, type, send, pick };
+}
+
+describe('the ask page’s gate', () => {
+  it.each([
+    [
+      'the category message first, even with a long title',
+      'x'.repeat(51),
+      false,
+      ASK_TEXTS.noCategory,
+    ],
+    ['51 title characters', 'x'.repeat(51), true, ASK_TEXTS.titleTooLong],
+  ])('%s', async (_case, title, withCategory, message) => {
+    const { call, toast, type, send, pick } = openAsk();
+    type('عنوان سوال', title);
+    type('متن سوال', 'متن کامل سوال من');
+    if (withCategory) pick('سلامت روان');
+    send();
+    await settleScreen();
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('a short title greys the button, whose tap only says so', async () => {
+    const { toast, type, send } = openAsk();
+    type('عنوان سوال', 'abc');
+    type('متن سوال', 'متن کامل سوال من');
+    send();
+    expect(toast).toHaveBeenCalledWith('تعداد حروف حداقل 4 عدد است');
+  });
+
+  it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {
+    const { store, call, type, send, pick } = openAsk();
+    type('عنوان سوال', 'x'.repeat(50));
+    type('متن سوال', 'متن کامل سوال من');
+    pick('سلامت روان');
+    send();
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByRole('button', { name: 'لغو' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await store.getBool(TERMS_OF_USE_KEY, false)).toBe(false);
+
+    send();
+    await screen.findByRole('dialog');
+    fireEvent.click(screen.getByRole('button', { name: 'می‌پذیرم' }));
+    await screen.findByTestId('mine');
+    expect(await store.getBool(TERMS_OF_USE_KEY, false)).toBe(true);
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('an answer that lands after the page closed opens nothing', async () => {
+  let release!: (v: unknown) => void;
+  const { store, call, type, send, pick } = openAsk(() => new Promise((r) => (release = r)));
+  await store.setBool(TERMS_OF_USE_KEY, true);
+  type('عنوان سوال', 'سلام دوستان');
+  type('متن سوال', 'متن کامل سوال من');
+  pick('سلامت روان');
+  send();
+  await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
+  fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+  await waitFor(() => expect(screen.queryByTestId('ask-question-page')).toBeNull());
+  release(right({ slug: 'asked' }));
+  await settleScreen();
+  expect(screen.queryByTestId('mine')).toBeNull();
+  expect(screen.getByTestId('opener')).toBeTruthy();
+});
+
+describe('the public option’s name', () => {
+  it.each([
+    [{ firstname: 'آرش', lastname: 'کیانفر' }, 'آرش کیانفر'],
+    [{ firstname: 'آرش', lastname: null }, 'آرش'],
+    [{ firstname: null, lastname: 'کیانفر' }, 'کیانفر'],
+    [{ firstname: ' ', lastname: null }, 'نامشخص'],
+    [null, 'نامشخص'],
+  ])('%j reads %j', (user, name) => {
+    expect(publicName(user)).toBe(name);
+  });
+
+  it('shows the signed-in member’s name', async () => {
+    installAccount(accountOf({ id: 'm', firstname: 'نگار', lastname: 'مهرآیین' }));
+    openAsk();
+    await screen.findByText('نمایش به صورت عمومی (نگار مهرآیین)');
+  });
+});
+
+describe('the topic list’s side', () => {
+  it.each([
+    [257, false],
+    [256, true],
+    [0, true],
+  ])('%d of room below opens upward: %s', (room, up) => {
+    expect(opensUpward(room, 256)).toBe(up);
+  });
+});

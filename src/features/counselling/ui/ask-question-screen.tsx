@@ -1,0 +1,199 @@
+import {
+  Box,
+  FormControlLabel,
+  LinearProgress,
+  Radio,
+  RadioGroup,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
+import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
+import { ButtonState } from '@/core/state/shared-enums';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { CounsellingTokens } from '../counselling-tokens';
+import type { CounsellingCategory } from '../data/counselling-category';
+import { CategoryDropdown } from './category-dropdown';
+import { CustomDialog } from './custom-dialog';
+import { QuestionWritingGuide } from './question-writing-guide';
+
+export const ASK_TEXTS = Object.freeze({
+  title: 'پرسش جدید',
+  titleField: 'عنوان سوال',
+  contentField: 'متن سوال',
+  categoryHint: 'دسته بندی را انتخاب کنید',
+  noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
+  titleTooLong: 'عنوان سوال نباید بیشتر از 50 حرف باشد.',
+});
+export const MAX_TITLE_LENGTH = 50;
+const BRAND = '#A80A4E';
+
+const toast = (text: string) => NavigationService.instance.showToastIfAttached(text);
+
+/** The member's own name for the public option: the parts present, or "unknown" without any. */
+export function publicName(
+  user: { firstname: string | null; lastname: string | null } | null | undefined,
+): string {
+  const parts = [user?.firstname, user?.lastname].filter((p): p is string => !!p?.trim());
+  return parts.length > 0 ? parts.join(' ') : FeatureTexts.instance.unknown;
+}
+
+function currentUser() {
+  if (!serviceLocator.isRegistered(AccountServiceToken)) return null;
+  return serviceLocator.get(AccountServiceToken).accountInfo.value.userInfo ?? null;
+}
+
+export interface AskQuestionScreenProps {
+  categories: readonly CounsellingCategory[];
+}
+
+/** Writing a new question: guide, title, text, topic, anonymity, the terms once, and the send. */
+export default function AskQuestionScreen({ categories }: AskQuestionScreenProps) {
+  const t = FeatureTexts.instance;
+  const navigator = useNavigator();
+  const [bloc] = useState(() => serviceLocator.get(CounsellingTokens.newQuestionBloc));
+  const [title, setTitle] = useState('');
+  const category = useRef<string | null>(null);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const mounted = useRef(true);
+  const name = useState(() => publicName(currentUser()))[0];
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSendTapped = async (): Promise<void> => {
+    if (!category.current) return toast(ASK_TEXTS.noCategory);
+    if (title.length > MAX_TITLE_LENGTH) return toast(ASK_TEXTS.titleTooLong);
+    const accepted = await bloc.isTermsAccepted();
+    if (!mounted.current) return;
+    if (!accepted) {
+      setTermsOpen(true);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const question = await bloc.sendProblem();
+    // An answer that lands after the page closed opens nothing.
+    if (question && mounted.current) void navigator.pushReplacement(RouteNames.myQuestions);
+  };
+
+  const acceptTerms = async () => {
+    void AnalyticsEvents.send('on_tap_accept_term_of_use_in_quelta_navigator');
+    await bloc.acceptTerms();
+    await onSendTapped();
+  };
+
+  return (
+    <Box dir="rtl" data-testid="ask-question-page" sx={{ height: '100%', bgcolor: 'white' }}>
+      <BackAppBar title={ASK_TEXTS.title} />
+      <BaseBlocScreen
+        bloc={bloc}
+        onRetry={() => undefined}
+        dataBuilder={(state) => (
+          <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
+            <QuestionWritingGuide />
+            <TextField
+              fullWidth
+              autoFocus
+              label={ASK_TEXTS.titleField}
+              value={title}
+              slotProps={{
+                htmlInput: { enterKeyHint: 'next', autoCapitalize: 'words' },
+                input: { sx: { borderRadius: '6px' } },
+              }}
+              onChange={(e) => {
+                setTitle(e.target.value);
+                bloc.updateText(e.target.value, true);
+              }}
+              sx={{ mb: 2 }}
+            />
+            <TextField
+              fullWidth
+              multiline
+              rows={5}
+              label={ASK_TEXTS.contentField}
+              defaultValue={state.value.content}
+              slotProps={{ input: { sx: { borderRadius: '6px' } } }}
+              onChange={(e) => bloc.updateText(e.target.value, false)}
+              sx={{ mb: 2 }}
+            />
+            <CategoryDropdown
+              items={categories}
+              hint={ASK_TEXTS.categoryHint}
+              radius={6}
+              maxListHeight={256}
+              onChange={(slug) => {
+                category.current = slug;
+                bloc.setCategory(slug);
+              }}
+            />
+            <RadioGroup
+              value={String(state.value.isAnonymous)}
+              onChange={(e) => bloc.toggleAnonymous(e.target.value === 'true')}
+              sx={{ mt: 1 }}
+            >
+              <FormControlLabel value="true" control={<Radio />} label={t.askAnonymousQuestion} />
+              <FormControlLabel
+                value="false"
+                control={<Radio />}
+                label={`نمایش به صورت عمومی (${name})`}
+              />
+            </RadioGroup>
+            <Typography sx={{ fontSize: 13, my: 1.5 }}>
+              {t.thisQuestionIs}
+              <Box component="span" sx={{ color: BRAND }}>
+                {t.public}
+              </Box>
+              {t.isAskedAndIsShownToEveryOne}
+            </Typography>
+            {state.value.buttonState === ButtonState.loading ? (
+              <LinearProgress
+                data-testid="ask-progress"
+                sx={{ borderRadius: 4, height: 6, my: 2 }}
+              />
+            ) : (
+              <SizedGradientButton
+                width="100%"
+                label={t.finalizeBooking}
+                style={AppTextStyles.white16Bold}
+                radius={12}
+                padding={{ top: 12, bottom: 12, left: 16, right: 16 }}
+                gradient={
+                  state.value.buttonState === ButtonState.idle
+                    ? AppGradients.brand
+                    : AppGradients.inactive
+                }
+                onPressed={() =>
+                  state.value.buttonState === ButtonState.idle
+                    ? void onSendTapped()
+                    : toast(t.commentError)
+                }
+              />
+            )}
+          </Box>
+        )}
+      />
+      <CustomDialog
+        open={termsOpen}
+        title={t.queltaTermOfUse}
+        text={t.queltaTermOfUseContent}
+        acceptLabel={t.accept}
+        onAccept={() => void acceptTerms()}
+        onClose={() => setTermsOpen(false)}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import type { AppNavigator } from '@/platform/navigation';
+import type { CounsellingCategory } from '../data/counselling-category';
+import AskQuestionScreen from './ask-question-screen';
+
+/** Pushes the ask page over the topics its opener already holds. */
+export function openAskQuestionPage(
+  navigator: AppNavigator,
+  categories: readonly CounsellingCategory[],
+): Promise<unknown> {
+  return navigator.push({ page: () => <AskQuestionScreen categories={categories} /> });
+}
