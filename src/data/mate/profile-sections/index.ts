@@ -1,0 +1,2 @@
+export * from './profile-completeness';
+export * from './profile-section-tiles';
