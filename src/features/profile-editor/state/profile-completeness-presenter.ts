@@ -57,6 +57,11 @@ export class ProfileCompletenessPresenter extends ScreenStateMixin {
     return buildSectionTiles(this.completeness, state);
   }
 
+  /** The served account, for the not-found view's greeting. */
+  get accountStream() {
+    return this.account.accountInfo;
+  }
+
   /** Whether a tile may open anything: the account must have a user id. */
   canOpenSections(): boolean {
     return Boolean(this.account.accountInfo.value.userInfo?.id);
