@@ -1,11 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
 import { ProfileCompleteness } from '@/data/mate/profile-sections';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
@@ -59,10 +62,15 @@ const tiles = () => screen.findAllByTestId('profile-section-tile');
 const columns = () => screen.getByTestId('profile-section-grid').dataset.columns;
 
 beforeEach(() => {
+  serviceLocator.pushScope('profile-overview-test');
+  serviceLocator.registerSingleton(LocalStoreToken, new MemoryLocalStore());
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 600 });
 });
-afterEach(() => resetTestGlobals());
+afterEach(() => {
+  serviceLocator.popScope('profile-overview-test');
+  resetTestGlobals();
+});
 
 describe('ProfileOverviewScreen', () => {
   it.each([
@@ -72,6 +80,7 @@ describe('ProfileOverviewScreen', () => {
     mount({ ...passed, state });
     expect(await tiles()).toHaveLength(count);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByTestId('account-status-banner')).toBeTruthy();
   });
 
   it('opens the editor at the tapped tile and reloads when it comes back', async () => {

@@ -1,6 +1,8 @@
 import { Box, Dialog, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -18,6 +20,7 @@ import {
   sectionRingSize,
   type ProfileSectionItem,
 } from '@/data/mate/profile-sections';
+import { AccountStatusBanner } from '@/data/mate/profile-sections/account-status-banner';
 import { SectionCompletenessRing } from '@/data/mate/profile-sections/section-completeness-ring';
 import { logUserEvent } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics';
@@ -151,6 +154,10 @@ export function ProfileOverviewScreen({
         notFoundView={notFoundView}
         content={() => (
           <Box sx={{ overflowY: 'auto' }}>
+            <AccountStatusBanner
+              profile={presenter.accountStream.value.mateInfo}
+              store={serviceLocator.get(LocalStoreToken)}
+            />
             {grid(presenter.tiles(), (item) => onItemSelected(item.itemIndex))}
           </Box>
         )}
