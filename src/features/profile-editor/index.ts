@@ -1,9 +1,9 @@
 import type { FeatureModule } from '@/core/routes';
-import { registerProfileEditorEndpoints } from './api';
+import { registerProfileEditorServices } from './register-profile-editor-services';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+/** No page of this feature is built yet; its calls and holders register when it first loads. */
 export const featureModule: FeatureModule = {
   pages: {},
   tabRoots: {},
-  register: registerProfileEditorEndpoints,
+  register: registerProfileEditorServices,
 };

@@ -1,4 +1,4 @@
-import { ProfileCompleteness } from '@/features/profile-editor/data/profile-completeness';
+import { ProfileCompleteness } from '@/data/mate/profile-sections';
 import { ProfileDocumentList } from '@/features/profile-editor/data/profile-document';
 import {
   MateEndpoint,

@@ -91,10 +91,10 @@ export class FamilyCompletenessSection extends CompletenessSection {
 export class DocumentsCompletenessSection extends CompletenessSection {
   missingDocuments: readonly number[] = [];
 
-  /** "missingDocuments" must be there. */
+  /** An answer without "missingDocuments" has none missing. */
   static override fromJson(json: JsonObject): DocumentsCompletenessSection {
     const section = new DocumentsCompletenessSection(...readSectionKeys(json));
-    section.missingDocuments = readList(json, 'missingDocuments', asInt, { required: true });
+    section.missingDocuments = readList(json, 'missingDocuments', asInt) ?? [];
     return section;
   }
 

@@ -1,0 +1,99 @@
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import type { AppTexts } from '@/texts/app-texts';
+import { memberDeviceFlags } from '../account/member-device-flags';
+
+// Closing the verified banner is remembered per member, so it goes at sign-out.
+memberDeviceFlags.add(LocalStoreKeys.statePresenter);
+
+export type AccountStatusIcon =
+  'review' | 'action' | 'verified' | 'info' | 'warning' | 'heart' | 'rings';
+
+/** How the account status banner looks in one account state. */
+export interface AccountStatusStyle {
+  readonly icon: AccountStatusIcon;
+  readonly chip: string;
+  readonly accent: string;
+  readonly title: (t: AppTexts) => string;
+  readonly message: (t: AppTexts) => string;
+}
+
+const neutral: AccountStatusStyle = {
+  icon: 'info',
+  chip: 'وضعیت حساب',
+  accent: '#4B6E8A',
+  title: (t) => t.confirmed,
+  message: (t) => t.confirmedDescription,
+};
+
+const followUp: AccountStatusStyle = {
+  icon: 'warning',
+  chip: 'نیازمند پیگیری',
+  accent: '#C23B3B',
+  title: (t) => t.failure,
+  message: (t) => t.failureDescription,
+};
+
+const byState: Record<number, AccountStatusStyle> = {
+  2: {
+    icon: 'verified',
+    chip: 'تأیید شده',
+    accent: '#279B61',
+    title: (t) => t.confirmed,
+    message: (t) => t.confirmedDescription,
+  },
+  5: followUp,
+  6: followUp,
+  7: {
+    icon: 'heart',
+    chip: 'در حال آشنایی',
+    accent: '#9C4A83',
+    title: (t) => t.engaging,
+    message: (t) => t.yourEngaged,
+  },
+  8: {
+    icon: 'rings',
+    chip: 'متأهل',
+    accent: '#6D4AA2',
+    title: (t) => t.married,
+    message: () =>
+      'حساب شما به‌عنوان متأهل ثبت شده است. از این بخش می‌توانید وضعیت مدارک ازدواج را مشاهده و پیگیری کنید.',
+  },
+};
+
+const awaiting: AccountStatusStyle = {
+  icon: 'review',
+  chip: 'در حال بررسی',
+  accent: '#B7791F',
+  title: (t) => t.waiting,
+  message: (t) => t.waitingDescription,
+};
+
+const needsAction: AccountStatusStyle = {
+  icon: 'action',
+  chip: 'نیازمند اقدام',
+  accent: '#B3386D',
+  title: (t) => t.uploadWaiting,
+  message: (t) => t.uploadWaitingDescription,
+};
+
+export interface AccountStatusInput {
+  readonly state?: number | null;
+  readonly awaitingRegistrationVerification?: boolean | null;
+}
+
+/** The account state the banner reads: 1 without a profile or a state. */
+export function accountStatusState(profile: AccountStatusInput | null | undefined): number {
+  return profile?.state ?? 1;
+}
+
+export function accountStatusStyle(
+  profile: AccountStatusInput | null | undefined,
+): AccountStatusStyle {
+  const state = accountStatusState(profile);
+  if (state === 1)
+    return profile?.awaitingRegistrationVerification === true ? awaiting : needsAction;
+  return byState[state] ?? neutral;
+}
+
+/** Only the verified banner can be closed for good. */
+export const DISMISSIBLE_STATE = 2;

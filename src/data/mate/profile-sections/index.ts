@@ -1,0 +1,3 @@
+export * from './profile-completeness';
+export * from './profile-section-tiles';
+export * from './section-form-engine';
