@@ -11,6 +11,7 @@ const flags = new Set<string>([
   LocalStoreKeys.termOfUse,
   LocalStoreKeys.welcomeGiftDialogSeen,
   LocalStoreKeys.queltaTermOfUse,
+  LocalStoreKeys.statePresenter,
 ]);
 
 /** The flags that belong to the member signed in, cleared at every sign-out. */
