@@ -4,6 +4,7 @@ import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { storeInAppBox } from './support/app-box.ts';
 
 const ACCOUNT_CREATION = '/api/Mobile/v1/Accounts/new';
 const ACCOUNT_INFO = '/api/Mobile/v1/Accounts';
@@ -46,27 +47,6 @@ async function recordScreens(page: Page): Promise<() => Promise<string[]>> {
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
-}
-
-/** Writes a value into the app's key-value box as the app itself would. */
-function storeInAppBox(page: Page, key: string, value: string): Promise<void> {
-  return page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put(v, k);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 function readFromAppBox(page: Page, key: string): Promise<unknown> {
