@@ -230,6 +230,15 @@ async function measureApp(
   const context = await newContext(browser);
   try {
     const { page, slow } = await slowPage(context);
+    // A page that fails shows why in the bench's own output.
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      // Requests beyond loopback are refused on purpose; anything else is worth seeing.
+      const text = message.text();
+      if (message.type() === 'error' && !text.includes('ERR_BLOCKED_BY_CLIENT')) {
+        console.error(`console: ${text}`);
+      }
+    });
     await page.goto(app.origin);
     await page.getByTestId('sign-in-screen').waitFor({ timeout: 30_000 });
     const toSignInMs = await seenAt(page, 'sign-in-screen');
