@@ -95,10 +95,6 @@ export function ensureFeature(
   return pending;
 }
 
-/** The feature that owns a route, if any. */
-export function featureOfRoute(route: string): FeatureEntry | undefined {
-  return featureManifest.find((e) => e.routes.includes(route));
-}
 
 /** Forgets what was loaded, with the registry's reset between tests. */
 export function resetFeaturesForTests(): void {

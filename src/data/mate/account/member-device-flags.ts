@@ -4,7 +4,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 // The device's notes of one member's consents and seen notices. They are listed here, not only
 // by the features that write them: a sign-out must clear them also in a run in which that
 // feature never loaded.
-const flags = new Set<string>([
+const flags: readonly string[] = [
   LocalStoreKeys.lastMessageHistoryId,
   LocalStoreKeys.showBusy,
   LocalStoreKeys.marriedStatus,
@@ -12,15 +12,12 @@ const flags = new Set<string>([
   LocalStoreKeys.welcomeGiftDialogSeen,
   LocalStoreKeys.queltaTermOfUse,
   LocalStoreKeys.statePresenter,
-]);
+];
 
 /** The flags that belong to the member signed in, cleared at every sign-out. */
 export const memberDeviceFlags = {
   list(): readonly string[] {
-    return [...flags];
-  },
-  add(...keys: string[]): void {
-    for (const key of keys) flags.add(key);
+    return flags;
   },
 };
 

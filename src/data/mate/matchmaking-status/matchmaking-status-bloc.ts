@@ -9,7 +9,6 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { AccountRepository } from '../account/account-repository';
 import type { AccountService } from '../account/account-service';
 import { declareMemberHolder, onMemberChange } from '../account/member-change';
-import { memberDeviceFlags } from '../account/member-device-flags';
 import type { CurrentSuggestionsRepository } from '../endpoints/current-suggestions-endpoints';
 import type { LastPackageRepository } from '../endpoints/last-package-endpoints';
 import { MagicFormState } from '../enums/state-enums';
@@ -25,7 +24,6 @@ import type { MyStatusRepository } from './my-status-repository';
 /** What "FORM_STATE_KEY" holds while the first form is due. */
 export const FIRST_FORM_DUE = 'first';
 
-memberDeviceFlags.add(LocalStoreKeys.termOfUse, LocalStoreKeys.welcomeGiftDialogSeen);
 
 /** Starts a call's turn; a later turn makes the earlier one stale, so the newest answer decides. */
 class Turns {

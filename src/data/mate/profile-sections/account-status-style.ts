@@ -1,9 +1,6 @@
-import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AppTexts } from '@/texts/app-texts';
-import { memberDeviceFlags } from '../account/member-device-flags';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.
-memberDeviceFlags.add(LocalStoreKeys.statePresenter);
 
 export type AccountStatusIcon =
   'review' | 'action' | 'verified' | 'info' | 'warning' | 'heart' | 'rings';

@@ -1,7 +1,6 @@
 import type { LocalStore } from '@/core/stores/local-store';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
-import { memberDeviceFlags } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
@@ -15,7 +14,6 @@ import type { QuestionDetail } from '../data/question-detail';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';
-memberDeviceFlags.add(TERMS_OF_USE_KEY);
 
 export const MIN_TITLE_LENGTH = 4;
 export const MIN_CONTENT_LENGTH = 11;
