@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { orbitingDots, SPLASH_BASE_COLOR } from './orbiting-dots';
 import { useFrameTime } from './use-frame-time';
+import { useOnScreen } from './use-on-screen';
 
 export const DOTS_TURN_MS = 1800;
 const SIZE = 34;
@@ -35,10 +36,12 @@ export interface SplashDotsLoaderProps {
 }
 
 export function SplashDotsLoader({ startedAt }: SplashDotsLoaderProps) {
-  const now = useFrameTime();
+  const box = useRef<HTMLDivElement>(null);
+  const onScreen = useOnScreen(box);
+  const now = useFrameTime(() => onScreen);
   const progress = (((now - startedAt) % DOTS_TURN_MS) + DOTS_TURN_MS) % DOTS_TURN_MS;
   return (
-    <div role="progressbar" aria-label="loading" style={{ width: SIZE, height: SIZE }}>
+    <div ref={box} role="progressbar" aria-label="loading" style={{ width: SIZE, height: SIZE }}>
       <OrbitingDotsPainter progress={progress / DOTS_TURN_MS} />
     </div>
   );

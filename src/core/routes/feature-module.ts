@@ -5,8 +5,11 @@ import type { ServiceLocator } from '@/core/registry/service-locator';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type FeaturePage = ComponentType<{ args?: any }>;
 
-/** A bottom tab's root page. */
-export type TabRootPage = ComponentType<object>;
+/**
+ * A bottom tab's root page. One with `preload` (a `preloadable` page) is fetched with its
+ * feature, so the tab's first visit draws it without waiting for its code.
+ */
+export type TabRootPage = ComponentType<object> & { preload?: () => Promise<void> };
 
 /**
  * What a feature hands the shell: its route pages, the tab roots it owns, and its registrations,

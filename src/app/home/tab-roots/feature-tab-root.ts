@@ -10,5 +10,6 @@ export async function featureTabRoot<P extends object = object>(
   const feature = await ensureFeature(entry.name);
   const page = feature.tabRoots[root];
   if (!page) throw new Error(`${entry.name} has no tab root ${root}`);
+  await page.preload?.();
   return { default: page as ComponentType<P> };
 }
