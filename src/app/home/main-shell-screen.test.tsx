@@ -17,16 +17,35 @@ import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-t
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
 
+const { forumMounts, idleWork } = vi.hoisted(() => ({
+  forumMounts: { count: 0 },
+  idleWork: [] as Array<() => void>,
+}));
+
 // The shell's part ends at choosing the tab's page; the forum's own page is tested beside it.
-vi.mock('@/features/counselling', () => ({
-  featureModule: {
-    pages: {},
-    tabRoots: {
-      ConsultationHomeScreen: () => (
-        <div data-testid="placeholder-page" data-placeholder="ConsultationHomeScreen" />
-      ),
+vi.mock('@/features/counselling', async () => {
+  const { useEffect } = await import('react');
+  return {
+    featureModule: {
+      pages: {},
+      tabRoots: {
+        ConsultationHomeScreen: function ForumPage() {
+          useEffect(() => {
+            forumMounts.count++;
+          }, []);
+          return <div data-testid="placeholder-page" data-placeholder="ConsultationHomeScreen" />;
+        },
+      },
+      register: () => undefined,
     },
-    register: () => undefined,
+  };
+});
+
+// Idle work runs only where a test lets it.
+vi.mock('@/core/utils/when-idle', () => ({
+  whenIdle: (run: () => void) => {
+    idleWork.push(run);
+    return () => undefined;
   },
 }));
 
@@ -98,6 +117,8 @@ const shownTabPage = () =>
     ?.getAttribute('data-placeholder');
 
 beforeEach(() => {
+  idleWork.length = 0;
+  forumMounts.count = 0;
   resetPendingPostForTests();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
@@ -149,6 +170,32 @@ describe('the home screen tabs', () => {
     await showHome();
     expect(screen.getByRole('tab', { name: 'مشاوره' })).toHaveAttribute('aria-selected', 'true');
     await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
+  });
+
+  it('draws the tabs not visited yet ahead once idle, without their effects, and only reveals one at its visit', async () => {
+    enableTabs(allTabs);
+    const { views } = await showHome();
+    expect(document.querySelector('[data-placeholder="ConsultationHomeScreen"]')).toBeNull();
+
+    act(() => idleWork.splice(0).forEach((run) => run()));
+    await waitFor(() =>
+      expect(document.querySelector('[data-placeholder="ConsultationHomeScreen"]')).not.toBeNull(),
+    );
+    expect(forumMounts.count).toBe(0);
+    expect(shownTabPage()).toBe('MagazineHomeScreen');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'مشاوره' }));
+    expect(shownTabPage()).toBe('ConsultationHomeScreen');
+    expect(forumMounts.count).toBe(1);
+    await userEvent.click(screen.getByRole('tab', { name: 'مجله' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'مشاوره' }));
+    expect(forumMounts.count).toBe(1);
+    expect(views).toEqual([
+      'magazine_home',
+      'consultation_home',
+      'magazine_home',
+      'consultation_home',
+    ]);
   });
 
   it('badges the matchmaking icon, and only it, while an action is pending', async () => {

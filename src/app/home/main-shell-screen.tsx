@@ -1,5 +1,16 @@
 import { Box } from '@mui/material';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { BehaviorSubject, of } from 'rxjs';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -58,6 +69,40 @@ const rootsOfTab: Readonly<Record<NivaroPages, readonly TabRootName[]>> = {
 function logTabScreenView(tab: NivaroPages): void {
   const view = tabScreenViews[tab];
   void AnalyticsService.instance.logScreenView(view.screenClass, view.screenName);
+}
+
+interface TabPageInputs {
+  account: AccountInfo;
+  localStore: ReturnType<typeof registeredLocalStore>;
+  headerVerseIndex: number;
+  magazineScroll: RefObject<HTMLElement | null>;
+  magazineTabActive: BehaviorSubject<boolean>;
+}
+
+function tabPage(tab: NivaroPages, inputs: TabPageInputs): ReactNode {
+  const { account, localStore, headerVerseIndex, magazineScroll, magazineTabActive } = inputs;
+  switch (tab) {
+    case NivaroPages.nivaroYab:
+      return <MatchmakingTab account={account} localStore={localStore} />;
+    case NivaroPages.magazine:
+      return (
+        <TabRoots.MagazineHomeScreen
+          headerVerseIndex={headerVerseIndex}
+          scrollContainer={magazineScroll}
+          magazineTabActive={magazineTabActive}
+        />
+      );
+    case NivaroPages.consultant:
+      return <TabRoots.ConsultationHomeScreen />;
+    case NivaroPages.moreOptions:
+      return isTrustedAgent(account) ? (
+        <TabRoots.AgentProfileMenuScreen />
+      ) : (
+        <TabRoots.ProfileHomeScreen
+          profileImageEnabled={RemoteConfig.instance.profileImageEnabled}
+        />
+      );
+  }
 }
 
 /**
@@ -180,32 +225,36 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     return listenForHomeLinks(deps);
   }, [openPost, showNewestMessage, overrides, initialTab]);
 
-  useEffect(() => whenIdle(() => preloadTabRoots(tabs.flatMap((tab) => rootsOfTab[tab]))), [tabs]);
+  // Once the home screen is idle, the tabs not visited yet are drawn ahead, hidden and without
+  // their effects (no loads, no screen views), so a first visit only reveals them.
+  const [drawAhead, setDrawAhead] = useState(false);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadTabRoots(tabs.flatMap((tab) => rootsOfTab[tab]));
+        setDrawAhead(true);
+      }),
+    [tabs],
+  );
 
-  const pageOf = (tab: NivaroPages): ReactNode => {
-    switch (tab) {
-      case NivaroPages.nivaroYab:
-        return <MatchmakingTab account={account} localStore={localStore} />;
-      case NivaroPages.magazine:
-        return (
-          <TabRoots.MagazineHomeScreen
-            headerVerseIndex={headerVerseIndex}
-            scrollContainer={magazineScroll}
-            magazineTabActive={magazineTabActive}
-          />
-        );
-      case NivaroPages.consultant:
-        return <TabRoots.ConsultationHomeScreen />;
-      case NivaroPages.moreOptions:
-        return isTrustedAgent(account) ? (
-          <TabRoots.AgentProfileMenuScreen />
-        ) : (
-          <TabRoots.ProfileHomeScreen
-            profileImageEnabled={RemoteConfig.instance.profileImageEnabled}
-          />
-        );
-    }
-  };
+  // One element per tab for the shell's life: a tab switch redraws the two pages' frames only,
+  // never the pages themselves.
+  const pages = useMemo(
+    () =>
+      new Map(
+        tabs.map((tab) => [
+          tab,
+          tabPage(tab, {
+            account,
+            localStore,
+            headerVerseIndex,
+            magazineScroll,
+            magazineTabActive,
+          }),
+        ]),
+      ),
+    [tabs, account, localStore, headerVerseIndex, magazineTabActive],
+  );
 
   return (
     <Box
@@ -216,7 +265,7 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pt: 'env(safe-area-inset-top)' }}>
         {tabs.map(
           (tab) =>
-            visited.has(tab) && (
+            (drawAhead || visited.has(tab)) && (
               <Box
                 key={tab}
                 ref={tab === NivaroPages.magazine ? magazineScroll : undefined}
@@ -224,9 +273,11 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
                 hidden={tab !== current}
                 sx={{ height: '100%', overflowY: 'auto' }}
               >
-                <CrashBoundary>
-                  <Suspense fallback={null}>{pageOf(tab)}</Suspense>
-                </CrashBoundary>
+                <Activity mode={visited.has(tab) ? 'visible' : 'hidden'}>
+                  <CrashBoundary>
+                    <Suspense fallback={null}>{pages.get(tab)}</Suspense>
+                  </CrashBoundary>
+                </Activity>
               </Box>
             ),
         )}
