@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context.ts';
+import * as faq from './faq.ts';
 import * as serviceStatus from './service-status.ts';
 
-export const magazineModules: readonly RouteModule[] = [serviceStatus];
+export const magazineModules: readonly RouteModule[] = [serviceStatus, faq];

@@ -8,7 +8,6 @@ import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
-import { sanitizeServerHtml } from './sanitize-server-html';
 import type { SignInDeps } from './sign-in-deps';
 import { SignInScreen } from './sign-in-screen';
 import { versionText } from './version-text';
@@ -121,17 +120,6 @@ describe('versionText', () => {
 });
 
 describe('the privacy text from the server', () => {
-  it('loses scripts, handlers, frames and unsafe links before it is shown', () => {
-    const clean = sanitizeServerHtml(
-      '<p onclick="steal()">متن<script>steal()</script></p><iframe src="https://x"></iframe>' +
-        '<a href="javascript:steal()">بد</a><a href="https://nivaro.app/privacy">خوب</a>' +
-        '<img src=x onerror="steal()"><form action="https://x"><input></form>',
-    );
-    expect(clean).not.toMatch(/script|onclick|onerror|iframe|javascript:|<img|<form|<input/);
-    expect(clean).toContain('<a href="https://nivaro.app/privacy">خوب</a>');
-    expect(clean).toContain('<p>متن</p>');
-  });
-
   it('is shown sanitised instead of the built-in text; a blank one keeps the built-in text', () => {
     const { unmount } = render(
       <PrivacyPolicyScreen serverText={'<b>سیاست</b><script>alert(1)</script>'} />,

@@ -14,6 +14,7 @@ import {
   QuestionsRemoteDataSourceImpl,
 } from './api/question-list-endpoints';
 import { CounsellingTokens as T } from './counselling-tokens';
+import { registerFaqServices } from './register-faq-services';
 import {
   AskQuestionRepositoryImpl,
   CategoryQuestionsRepositoryImpl,
@@ -40,6 +41,7 @@ import { QuestionLikeBlocImpl } from './state/question-like-bloc';
 export function registerCounsellingServices(locator: ServiceLocator = serviceLocator): void {
   const get = locator.get.bind(locator);
   const api = () => get(ApiClientToken);
+  registerFaqServices(locator);
   locator.registerLazySingleton(
     T.askQuestionSource,
     () => new AskQuestionRemoteDataSourceImpl(api()),

@@ -1,0 +1,109 @@
+import { render, screen } from '@testing-library/react';
+import { sanitizeServerHtml, type ServerHtmlProfile } from './sanitize-server-html';
+import { ServerHtml } from './server-html';
+
+// What every profile refuses: the same input, the same clean result.
+const everywhere: [string, string, string][] = [
+  ['a script', '<p>متن<script>steal()</script></p>', '<p>متن</p>'],
+  ['an event attribute', '<p onclick="steal()">متن</p>', '<p>متن</p>'],
+  ['a frame', '<iframe src="https://x.test"></iframe><p>متن</p>', '<p>متن</p>'],
+  ['a form and its field', '<form action="https://x.test"><input name="a"></form>ب', 'ب'],
+  ['a style sheet', '<style>body{display:none}</style><p>متن</p>', '<p>متن</p>'],
+  ['a style attribute', '<p style="position:fixed;inset:0">متن</p>', '<p>متن</p>'],
+  ['a script link', '<a href="javascript:steal()">بد</a>', '<a>بد</a>'],
+  ['a data link', '<a href="data:text/html,<b>x</b>">بد</a>', '<a>بد</a>'],
+  ['a relative link', '<a href="/app/logout">بد</a>', '<a>بد</a>'],
+  ['a svg with a script', '<svg><script>steal()</script></svg>متن', 'متن'],
+  ['a video', '<video src="https://x.test/v.webm" autoplay></video>متن', 'متن'],
+];
+
+const allowedLinks: [string, string, string][] = [
+  [
+    'an https link',
+    '<a href="https://nivaro.app/x">خوب</a>',
+    '<a href="https://nivaro.app/x">خوب</a>',
+  ],
+  ['a tel link', '<a href="tel:+982100">تماس</a>', '<a href="tel:+982100">تماس</a>'],
+  ['a mailto link', '<a href="mailto:a@b.ir">نامه</a>', '<a href="mailto:a@b.ir">نامه</a>'],
+  [
+    'a link whose target would open a window',
+    '<a href="https://a.ir" target="_top">x</a>',
+    '<a href="https://a.ir">x</a>',
+  ],
+];
+
+const rows: [ServerHtmlProfile, string, string, string][] = [
+  ...(['privacy', 'faq'] as const).flatMap((profile) =>
+    [...everywhere, ...allowedLinks].map(
+      ([what, input, clean]) =>
+        [profile, what, input, clean] as [ServerHtmlProfile, string, string, string],
+    ),
+  ),
+  ['privacy', 'any picture', '<p>الف</p><img src="https://x.test/a.png">', '<p>الف</p>'],
+  [
+    'privacy',
+    'keeps classes and ids',
+    '<p class="c" id="i">الف</p>',
+    '<p class="c" id="i">الف</p>',
+  ],
+  [
+    'faq',
+    'an https picture',
+    '<img src="https://x.test/a.png" alt="ت">',
+    '<img src="https://x.test/a.png" alt="ت">',
+  ],
+  ['faq', 'a picture whose error runs code', '<img src="x" onerror="steal()">', '<img>'],
+  ['faq', 'a class or id of the app', '<p class="MuiBox-root" id="root">الف</p>', '<p>الف</p>'],
+  [
+    'faq',
+    'lists and headings',
+    '<ul><li>یک</li></ul><h2>دو</h2>',
+    '<ul><li>یک</li></ul><h2>دو</h2>',
+  ],
+  [
+    'faq',
+    'a table',
+    '<table><tbody><tr><td>۱</td></tr></tbody></table>',
+    '<table><tbody><tr><td>۱</td></tr></tbody></table>',
+  ],
+];
+
+describe('sanitizeServerHtml', () => {
+  it.each(rows)('%s: %s', (profile, _what, input, clean) => {
+    expect(sanitizeServerHtml(input, profile)).toBe(clean);
+  });
+});
+
+describe('ServerHtml', () => {
+  const html = '<p>متن <a href="https://nivaro.app/x"><b>پیوند</b></a></p>';
+
+  it('hands a tapped link (or a tap inside it) to onLink and keeps the page where it is', () => {
+    const onLink = vi.fn();
+    render(<ServerHtml data-testid="h" html={html} profile="faq" onLink={onLink} />);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('پیوند').dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onLink).toHaveBeenCalledWith('https://nivaro.app/x');
+  });
+
+  it('without onLink a link does nothing, and a tap beside it is left alone', () => {
+    render(<ServerHtml data-testid="h" html={html} profile="faq" />);
+    const onLink = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('پیوند').dispatchEvent(onLink);
+    expect(onLink.defaultPrevented).toBe(true);
+    const beside = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText(/متن/).dispatchEvent(beside);
+    expect(beside.defaultPrevented).toBe(false);
+  });
+
+  it('shows what its profile leaves', () => {
+    render(
+      <ServerHtml
+        data-testid="h"
+        html={'<b>الف</b><img src="https://x.test/a.png">'}
+        profile="privacy"
+      />,
+    );
+    expect(screen.getByTestId('h').innerHTML).toBe('<b>الف</b>');
+  });
+});

@@ -1,0 +1,37 @@
+import DOMPurify, { type Config } from 'dompurify';
+
+/** Where a piece of server HTML is shown; each place allows what its page can show safely. */
+export type ServerHtmlProfile = 'privacy' | 'faq';
+
+// Addresses that may leave the app; relative and script addresses lose their attribute.
+const OUTSIDE_ADDRESS = /^(?:https?:|tel:|mailto:)/i;
+
+// Fields, buttons and media would act inside the app's own page; styles would reach outside the
+// text, so each page styles the markup itself.
+const NEVER = ['style', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
+
+const profiles: Record<ServerHtmlProfile, Config> = {
+  // Text only.
+  privacy: {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: [...NEVER, 'img'],
+    FORBID_ATTR: ['style'],
+    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
+  },
+  // Answers keep their pictures; classes and ids go too, so no app style or element id can be
+  // borrowed by an answer.
+  faq: {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: NEVER,
+    FORBID_ATTR: ['style', 'class', 'id'],
+    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
+  },
+};
+
+/**
+ * Server HTML made safe to put into the page: no scripts, handlers, frames or forms; links and
+ * pictures keep only addresses that may leave the app.
+ */
+export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
+  return DOMPurify.sanitize(html, profiles[profile]);
+}

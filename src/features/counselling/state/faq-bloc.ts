@@ -1,0 +1,54 @@
+import { BehaviorSubject } from 'rxjs';
+import { connectivityFailure } from '@/core/result';
+import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
+import { failureState, idleState, loadingState, type ScreenState } from '@/core/state/screen-state';
+import { logError } from '@/services/error-log/record-error';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { FaqRepository } from '../api/faq-endpoints';
+import type { FaqResponse } from '../data/faq';
+
+/**
+ * The frequently asked questions of one opening of their page, loaded once. `faqState` is what
+ * the page follows: it ends on the failure of a load that failed, so the page tells the member
+ * so instead of showing an empty list as if there were no questions.
+ */
+export class FaqBloc extends ScreenStateMixin {
+  readonly faqState = new BehaviorSubject<ScreenState | undefined>(undefined);
+  /** The last answer's payload; none before it or when it had none. */
+  data: FaqResponse | null = null;
+
+  constructor(private readonly repository: FaqRepository) {
+    super();
+  }
+
+  async getFaqs(): Promise<void> {
+    this.faqState.next(loadingState());
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.getFaqs();
+      const ended = result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.addFailure(failure);
+          return failureState(failure);
+        },
+        (envelope) => {
+          this.data = envelope.data;
+          this.addState(idleState());
+          return idleState();
+        },
+      );
+      this.faqState.next(ended);
+    } catch (error) {
+      showErrorToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, 'getFaqs', error instanceof Error ? (error.stack ?? null) : null);
+      this.faqState.next(failureState(connectivityFailure()));
+    }
+  }
+
+  dispose(): void {
+    this.faqState.complete();
+    this.disposeStates();
+  }
+}
