@@ -16,6 +16,7 @@ import { setScreenOrientationForTests } from '@/platform/orientation';
 import { setPrivacyScreenForTests } from '@/platform/privacy-screen';
 import { setPushMessagingForTests } from '@/platform/push';
 import { setSecureStoreForTests } from '@/platform/secure-store';
+import { setSystemBarsForTests } from '@/platform/system-bars';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { ErrorLog } from '@/services/error-log/error-log';
@@ -47,6 +48,7 @@ export function resetTestGlobals(): void {
   setPrivacyScreenForTests(undefined);
   setPushMessagingForTests(undefined);
   setSecureStoreForTests(undefined);
+  setSystemBarsForTests(undefined);
   setVideoPlayerFactoryForTests(undefined);
 
   AnalyticsService.reset();
