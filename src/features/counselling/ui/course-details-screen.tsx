@@ -88,7 +88,7 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
       dir="rtl"
       data-testid="course-details-page"
       sx={{
-        height: '100%',
+        height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: COURSE_PAGE_BACKGROUND,

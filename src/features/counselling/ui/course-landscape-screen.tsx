@@ -1,5 +1,6 @@
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import { alpha, Box, IconButton, Tooltip } from '@mui/material';
+import { LeftToRight } from '@/core/theme';
 import type { VideoPlayer } from '@/platform/video-player';
 import { useNavigator } from '@/platform/navigation';
 import { togglePlainly } from '../state/course-playback';
@@ -16,33 +17,35 @@ export interface CourseLandscapeScreenProps {
 export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenProps) {
   const navigator = useNavigator();
   return (
-    <Box
-      data-testid="course-landscape-page"
-      sx={{ position: 'relative', height: '100%', bgcolor: 'black' }}
-    >
-      <CourseVideoFrame
-        player={video}
-        onToggle={() => void togglePlainly(video).catch(() => undefined)}
-        radius={0}
-        playIconSize={44}
-        inset={0}
-      />
-      <Tooltip title={LEAVE_LANDSCAPE}>
-        <IconButton
-          aria-label={LEAVE_LANDSCAPE}
-          onClick={() => navigator.pop()}
-          sx={{
-            position: 'absolute',
-            top: 'calc(16px + env(safe-area-inset-top))',
-            right: 'calc(16px + env(safe-area-inset-right))',
-            color: 'white',
-            bgcolor: alpha('#000', 0.45),
-            '&:hover': { bgcolor: alpha('#000', 0.6) },
-          }}
-        >
-          <FullscreenExit />
-        </IconButton>
-      </Tooltip>
-    </Box>
+    <LeftToRight>
+      <Box
+        data-testid="course-landscape-page"
+        sx={{ position: 'relative', height: '100dvh', bgcolor: 'black' }}
+      >
+        <CourseVideoFrame
+          player={video}
+          onToggle={() => void togglePlainly(video).catch(() => undefined)}
+          radius={0}
+          playIconSize={44}
+          inset={0}
+        />
+        <Tooltip title={LEAVE_LANDSCAPE}>
+          <IconButton
+            aria-label={LEAVE_LANDSCAPE}
+            onClick={() => navigator.pop()}
+            sx={{
+              position: 'absolute',
+              top: 'calc(16px + env(safe-area-inset-top))',
+              right: 'calc(16px + env(safe-area-inset-right))',
+              color: 'white',
+              bgcolor: alpha('#000', 0.45),
+              '&:hover': { bgcolor: alpha('#000', 0.6) },
+            }}
+          >
+            <FullscreenExit />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </LeftToRight>
   );
 }

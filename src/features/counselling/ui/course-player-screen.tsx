@@ -13,6 +13,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import { LeftToRight } from '@/core/theme';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { useNavigator } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
@@ -53,94 +54,95 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
   const durationMs = value.duration / 1000;
   const positionMs = Math.min(Math.max(value.position / 1000, 0), durationMs);
   return (
-    <Box
-      dir="ltr"
-      data-testid="course-control-panel"
-      sx={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: 16,
-        bgcolor: PANEL_BACKGROUND,
-        borderRadius: '20px',
-        boxShadow: `0 8px 24px ${alpha(COURSE_ACCENT_PINK, 0.14)}`,
-        px: '14px',
-        pt: '8px',
-        pb: '12px',
-      }}
-    >
-      <Slider
-        aria-label="موقعیت پخش"
-        min={0}
-        max={durationMs > 0 ? durationMs : 1}
-        value={positionMs}
-        disabled={durationMs <= 0}
-        onChange={(_e, next) => {
-          if (durationMs > 0) quietly(player.seekTo(Math.round(next as number) * 1000));
-        }}
-        sx={{
-          color: COURSE_ACCENT_PINK,
-          height: 3,
-          '& .MuiSlider-rail': { color: alpha('#fff', 0.13), opacity: 1 },
-          '& .MuiSlider-thumb': {
-            width: 12,
-            height: 12,
-            '&:hover, &.Mui-focusVisible, &.Mui-active': {
-              boxShadow: `0 0 0 8px ${alpha(COURSE_ACCENT_PINK, 0.16)}`,
-            },
-          },
-        }}
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 12 }}>
-        <Typography
-          data-testid="playback-position"
-          sx={{ fontSize: 12, color: alpha('#fff', 0.7) }}
-        >
-          {formatPlaybackTime(value.position)}
-        </Typography>
-        <Typography
-          data-testid="playback-duration"
-          sx={{ fontSize: 12, color: alpha('#fff', 0.38) }}
-        >
-          {formatPlaybackTime(value.duration)}
-        </Typography>
-      </Box>
+    <LeftToRight>
       <Box
-        sx={{ mt: '6px', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+        data-testid="course-control-panel"
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          bgcolor: PANEL_BACKGROUND,
+          borderRadius: '20px',
+          boxShadow: `0 8px 24px ${alpha(COURSE_ACCENT_PINK, 0.14)}`,
+          px: '14px',
+          pt: '8px',
+          pb: '12px',
+        }}
       >
-        <Tooltip title={SKIP_BACK_LABEL}>
-          <span>
-            <CourseSkipButton
-              testId="skip-back"
-              icon={<Replay fontSize="inherit" />}
-              label={SKIP_LABEL}
-              mirrored={false}
-              onTap={() => quietly(skip(player, -15))}
-            />
-          </span>
-        </Tooltip>
-        <Tooltip title={SKIP_FORWARD_LABEL}>
-          <span>
-            <CourseSkipButton
-              testId="skip-forward"
-              icon={<Replay fontSize="inherit" />}
-              label={SKIP_LABEL}
-              mirrored
-              onTap={() => quietly(skip(player, 15))}
-            />
-          </span>
-        </Tooltip>
-        <Tooltip title={SHOW_LANDSCAPE}>
-          <IconButton
-            aria-label={SHOW_LANDSCAPE}
-            onClick={onLandscape}
-            sx={{ color: 'white', bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
+        <Slider
+          aria-label="موقعیت پخش"
+          min={0}
+          max={durationMs > 0 ? durationMs : 1}
+          value={positionMs}
+          disabled={durationMs <= 0}
+          onChange={(_e, next) => {
+            if (durationMs > 0) quietly(player.seekTo(Math.round(next as number) * 1000));
+          }}
+          sx={{
+            color: COURSE_ACCENT_PINK,
+            height: 3,
+            '& .MuiSlider-rail': { color: alpha('#fff', 0.13), opacity: 1 },
+            '& .MuiSlider-thumb': {
+              width: 12,
+              height: 12,
+              '&:hover, &.Mui-focusVisible, &.Mui-active': {
+                boxShadow: `0 0 0 8px ${alpha(COURSE_ACCENT_PINK, 0.16)}`,
+              },
+            },
+          }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 12 }}>
+          <Typography
+            data-testid="playback-position"
+            sx={{ fontSize: 12, color: alpha('#fff', 0.7) }}
           >
-            <ScreenRotation />
-          </IconButton>
-        </Tooltip>
+            {formatPlaybackTime(value.position)}
+          </Typography>
+          <Typography
+            data-testid="playback-duration"
+            sx={{ fontSize: 12, color: alpha('#fff', 0.38) }}
+          >
+            {formatPlaybackTime(value.duration)}
+          </Typography>
+        </Box>
+        <Box
+          sx={{ mt: '6px', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+        >
+          <Tooltip title={SKIP_BACK_LABEL}>
+            <span>
+              <CourseSkipButton
+                testId="skip-back"
+                icon={<Replay fontSize="inherit" />}
+                label={SKIP_LABEL}
+                mirrored={false}
+                onTap={() => quietly(skip(player, -15))}
+              />
+            </span>
+          </Tooltip>
+          <Tooltip title={SKIP_FORWARD_LABEL}>
+            <span>
+              <CourseSkipButton
+                testId="skip-forward"
+                icon={<Replay fontSize="inherit" />}
+                label={SKIP_LABEL}
+                mirrored
+                onTap={() => quietly(skip(player, 15))}
+              />
+            </span>
+          </Tooltip>
+          <Tooltip title={SHOW_LANDSCAPE}>
+            <IconButton
+              aria-label={SHOW_LANDSCAPE}
+              onClick={onLandscape}
+              sx={{ color: 'white', bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
+            >
+              <ScreenRotation />
+            </IconButton>
+          </Tooltip>
+        </Box>
       </Box>
-    </Box>
+    </LeftToRight>
   );
 }
 
@@ -173,7 +175,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
     <Box
       dir="rtl"
       data-testid="course-player-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
         <Toolbar sx={{ minHeight: 68, height: 68, position: 'relative' }} disableGutters>
@@ -221,15 +223,17 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
         )}
         {phase.kind === 'ready' && (
           <>
-            <Box dir="ltr" sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 150 }}>
-              <CourseVideoFrame
-                player={phase.player}
-                onToggle={() => quietly(togglePlayback(phase.player))}
-                radius={18}
-                playIconSize={42}
-                inset={8}
-              />
-            </Box>
+            <LeftToRight>
+              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 150 }}>
+                <CourseVideoFrame
+                  player={phase.player}
+                  onToggle={() => quietly(togglePlayback(phase.player))}
+                  radius={18}
+                  playIconSize={42}
+                  inset={8}
+                />
+              </Box>
+            </LeftToRight>
             <ControlPanel
               player={phase.player}
               onLandscape={() => void turnToLandscape(phase.player)}

@@ -67,27 +67,35 @@ export function CourseVideoFrame({
           }}
         />
         {paused && (
-          <IconButton
-            aria-label={PLAY_LABEL}
-            onClick={(e) => {
-              e.stopPropagation();
-              onToggle();
-            }}
+          <Box
             sx={{
               position: 'absolute',
-              top: '50%',
-              left: '50%',
-              transform: 'translate(-50%, -50%)',
-              width: 72,
-              height: 72,
-              bgcolor: COURSE_ACCENT_PINK,
-              color: 'white',
-              boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
-              '&:hover': { bgcolor: COURSE_ACCENT_PINK },
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
             }}
           >
-            <PlayArrow sx={{ fontSize: playIconSize }} />
-          </IconButton>
+            <IconButton
+              aria-label={PLAY_LABEL}
+              onClick={(e) => {
+                e.stopPropagation();
+                onToggle();
+              }}
+              sx={{
+                pointerEvents: 'auto',
+                width: 72,
+                height: 72,
+                bgcolor: COURSE_ACCENT_PINK,
+                color: 'white',
+                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
+                '&:hover': { bgcolor: COURSE_ACCENT_PINK },
+              }}
+            >
+              <PlayArrow sx={{ fontSize: playIconSize }} />
+            </IconButton>
+          </Box>
         )}
       </Box>
     </Box>

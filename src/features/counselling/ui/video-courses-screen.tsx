@@ -48,7 +48,7 @@ export function VideoCoursesScreen({ loadCourses }: VideoCoursesScreenProps) {
       dir="rtl"
       data-testid="video-courses-page"
       sx={{
-        height: '100%',
+        height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
         bgcolor: COURSE_PAGE_BACKGROUND,
