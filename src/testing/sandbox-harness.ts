@@ -178,6 +178,8 @@ export interface ScriptedAnswer {
   status: number;
   headers?: Record<string, string>;
   body: string | Uint8Array;
+  /** Milliseconds before the answer goes out. */
+  delayMs?: number;
 }
 
 export interface ScriptedHost {
@@ -200,9 +202,11 @@ export async function startScriptedHost(
   const received: EchoRequest[] = [];
   const server = createServer((req, res) => {
     received.push({ url: req.url, headers: req.headers });
-    const { status, headers = {}, body } = answer(req);
-    res.writeHead(status, headers);
-    res.end(body);
+    const { status, headers = {}, body, delayMs = 0 } = answer(req);
+    setTimeout(() => {
+      res.writeHead(status, headers);
+      res.end(body);
+    }, delayMs);
   });
   const port = await new Promise<number>((resolve) => {
     server.listen(0, '127.0.0.1', () => {

@@ -47,6 +47,11 @@ describe('the courses call', () => {
     await expect(coursesLoaderFor(host.origin)()).rejects.toThrow(error);
   });
 
+  it('gives up when no answer has come in time', async () => {
+    answer = { status: 200, body: '[]', delayMs: 400 };
+    await expect(coursesLoaderFor(host.origin, 50)()).rejects.toThrow(/timed out/i);
+  });
+
   it('carries the status on its error', async () => {
     answer = { status: 503, body: '' };
     const failure = await coursesLoaderFor(host.origin)().catch((e: unknown) => e);

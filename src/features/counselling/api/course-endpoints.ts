@@ -20,11 +20,11 @@ export class CoursesStatusError extends Error {
  * The courses list on the product's web server. A plain request: no token, none of the app's
  * query parameters or headers, and no cookies, since the list is the same for everyone.
  */
-export function coursesLoaderFor(webOrigin: string): CoursesLoader {
+export function coursesLoaderFor(webOrigin: string, timeoutMs = COURSES_TIMEOUT_MS): CoursesLoader {
   const url = `${webOrigin.replace(/\/+$/, '')}${COURSES_PATH}`;
   return async (signal) => {
     const response = await ky.get(url, {
-      timeout: COURSES_TIMEOUT_MS,
+      timeout: timeoutMs,
       retry: 0,
       throwHttpErrors: false,
       credentials: 'omit',

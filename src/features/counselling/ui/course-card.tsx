@@ -4,6 +4,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import type { ReactNode } from 'react';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
 import type { VideoCourse } from '../data/video-course';
 import { courseMediaSrc } from './course-media';
@@ -13,13 +14,20 @@ export interface CourseCardProps {
   onOpen: (course: VideoCourse) => void;
 }
 
-function GreyBox({ children }: { children: React.ReactNode }) {
+/** The light grey box a cover stands on while it loads or when it failed. */
+export function CoverGreyBox({
+  children,
+  colour = '#EEEEEE',
+}: {
+  children: ReactNode;
+  colour?: string;
+}) {
   return (
     <Box
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#EEEEEE',
+        bgcolor: colour,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -49,17 +57,17 @@ export function CourseCard({ course, onOpen }: CourseCardProps) {
         <NetworkImage
           src={courseMediaSrc(course.coverImage)}
           placeholder={
-            <GreyBox>
+            <CoverGreyBox>
               <CircularProgress size={24} />
-            </GreyBox>
+            </CoverGreyBox>
           }
           fallback={
-            <GreyBox>
+            <CoverGreyBox>
               <BrokenImageOutlined
                 data-testid="cover-broken"
                 sx={{ fontSize: 48, color: grey[500] }}
               />
-            </GreyBox>
+            </CoverGreyBox>
           }
         />
       </AspectFrame>

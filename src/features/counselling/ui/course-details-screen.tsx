@@ -9,6 +9,7 @@ import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
 import { useNavigator } from '@/platform/navigation';
 import type { CourseEpisode, VideoCourse } from '../data/video-course';
 import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
+import { CoverGreyBox } from './course-card';
 import CoursePlayerScreen from './course-player-screen';
 
 export const COURSE_DETAILS_TITLE = 'جزئیات دوره';
@@ -100,18 +101,9 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
           <NetworkImage
             src={courseMediaSrc(course.coverImage)}
             fallback={
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  bgcolor: grey[200],
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
+              <CoverGreyBox colour={grey[200]}>
                 <BrokenImageOutlined sx={{ fontSize: 56, color: grey[500] }} />
-              </Box>
+              </CoverGreyBox>
             }
           />
         </AspectFrame>

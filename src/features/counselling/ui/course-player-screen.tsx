@@ -20,6 +20,7 @@ import { getScreenOrientation } from '@/platform/orientation';
 import { getSystemBars } from '@/platform/system-bars';
 import type { VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { logError } from '@/services/error-log/record-error';
 import type { CourseEpisode } from '../data/video-course';
 import {
   CoursePlayerSession,
@@ -236,7 +237,11 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
             </LeftToRight>
             <ControlPanel
               player={phase.player}
-              onLandscape={() => void turnToLandscape(phase.player)}
+              onLandscape={() =>
+                void turnToLandscape(phase.player).catch((e: unknown) =>
+                  logError(e, 'enterLandscape'),
+                )
+              }
             />
           </>
         )}
