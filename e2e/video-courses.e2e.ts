@@ -91,10 +91,20 @@ describe('video courses', () => {
     await landscapePage(page).waitFor({ timeout: 10_000 });
     // The one picture moved to the landscape page.
     await landscapePage(page).locator('video').waitFor({ state: 'attached' });
+    // On the web the bars' immersive mode is the page's full screen.
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
     await landscapePage(page).getByRole('button', { name: T.leaveLandscape }).click();
     await landscapePage(page).waitFor({ state: 'detached', timeout: 10_000 });
     await playerPage(page).locator('video').waitFor({ state: 'attached' });
     await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+
+    // The browser's back leaves landscape the same way, and the player page stays.
+    await playerPage(page).getByRole('button', { name: T.landscape }).click();
+    await landscapePage(page).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await landscapePage(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+    await playerPage(page).locator('video').waitFor({ state: 'attached' });
   });
 
   it.each([

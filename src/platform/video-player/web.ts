@@ -41,6 +41,8 @@ export class WebVideoPlayer implements VideoPlayer {
   private readonly surfaces: SurfaceStack;
   private initialised = false;
   private disposed = false;
+  /** Fails an initialisation still waiting when the player is disposed. */
+  private abandonInitialise: (() => void) | undefined;
   private readonly onMediaEvent = () => this.refresh();
 
   constructor(readonly source: URL) {
@@ -79,6 +81,7 @@ export class WebVideoPlayer implements VideoPlayer {
       const done = () => {
         element.removeEventListener('loadedmetadata', onReady);
         element.removeEventListener('error', onError);
+        this.abandonInitialise = undefined;
       };
       const onReady = () => {
         done();
@@ -89,6 +92,10 @@ export class WebVideoPlayer implements VideoPlayer {
       const onError = () => {
         done();
         reject(new Error(mediaErrorText(element)));
+      };
+      this.abandonInitialise = () => {
+        done();
+        reject(new Error('player disposed'));
       };
       element.addEventListener('loadedmetadata', onReady);
       element.addEventListener('error', onError);
@@ -127,6 +134,7 @@ export class WebVideoPlayer implements VideoPlayer {
   async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.abandonInitialise?.();
     const element = this.element;
     for (const name of MEDIA_EVENTS) element.removeEventListener(name, this.onMediaEvent);
     element.pause();
