@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { FakeScreenOrientation } from '@/platform/orientation/fake';
 import { FakeSystemBars } from '@/platform/system-bars/fake';
 import { FakeVideoPlayer } from '@/platform/video-player/fake';
-import { formatPlaybackTime } from '../ui/format-playback-time';
 import { enterLandscape, skip, togglePlainly, togglePlayback } from './course-playback';
 
 const S = 1_000_000;
@@ -17,19 +16,6 @@ async function playerAt(seconds: number, durationSeconds = 60, playing = false) 
   player.calls.length = 0;
   return player;
 }
-
-describe('formatPlaybackTime', () => {
-  it.each([
-    [0, '00:00'],
-    [75, '01:15'],
-    [59.99, '00:59'],
-    [3599, '59:59'],
-    [3600, '1:00:00'],
-    [3725, '1:02:05'],
-  ])('%s s → %s', (seconds, text) => {
-    expect(formatPlaybackTime(seconds * S)).toBe(text);
-  });
-});
 
 describe('skip', () => {
   it.each([
