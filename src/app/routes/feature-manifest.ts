@@ -49,7 +49,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'counselling',
-    routes: [RouteNames.myQuestions, RouteNames.faq],
+    routes: [RouteNames.myQuestions, RouteNames.faq, RouteNames.videoCourses],
     tabRoots: ['ConsultationHomeScreen'],
   },
 ];

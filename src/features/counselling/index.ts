@@ -9,6 +9,7 @@ export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.myQuestions]: lazy(() => import('./ui/my-questions-screen')),
     [RouteNames.faq]: lazy(() => import('./ui/faq-screen')),
+    [RouteNames.videoCourses]: lazy(() => import('./ui/video-courses-screen')),
   },
   tabRoots: {
     ConsultationHomeScreen: preloadable(() => import('./ui/consultation-home-screen')),
