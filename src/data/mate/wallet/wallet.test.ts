@@ -79,7 +79,7 @@ describe('the credit load', () => {
   it.each([
     [
       'a refusal',
-      async () => left(failure(CustomExceptionEnum.SERVER_ERROR, 500)),
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
       'refused کد500   ',
     ],
     ['an answer without data', async () => envelope<WalletCreditModel>(null), null],
@@ -125,7 +125,9 @@ describe('the credit check', () => {
     expect(holder.hasShortCredit).toBe(true);
     expect(repository.hasCredit).toHaveBeenCalledWith(7_000_000);
 
-    repository.hasCredit = vi.fn(async () => left(failure(CustomExceptionEnum.SERVER_ERROR, 500)));
+    repository.hasCredit = vi.fn(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+    );
     await expect(holder.checkHasCredit(7_000_000)).resolves.toBe(false);
     expect(holder.hasShortCredit).toBe(false);
     expect(toasts).toEqual(['refused کد500   ']);
@@ -134,7 +136,10 @@ describe('the credit check', () => {
   it('opens the payment page on the main host, noting the credit it started from', async () => {
     const opened: string[] = [];
     setBrowserForTests({
-      open: async (url) => void opened.push(url) ?? true,
+      open: async (url) => {
+        opened.push(url);
+        return true;
+      },
       openSignIn: async () => true,
     });
     ApiHosts.mainHost = 'api.nivaro.app';
