@@ -12,6 +12,7 @@ import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as packages from './packages.ts';
 import * as purchases from './purchases.ts';
+import * as wallet from './wallet.ts';
 import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
 import * as places from './places.ts';
@@ -34,6 +35,7 @@ export const mainModules: readonly RouteModule[] = [
   suggestions,
   meetingRooms,
   packages,
+  wallet,
   purchases,
   statistics,
   facilities,

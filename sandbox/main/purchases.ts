@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { answer, isJsonObject, memberRoutes, owner } from './member-request.ts';
+import { spendOnPackage } from './wallet.ts';
 
 /** The purchases sent in this run, in order. */
 export function purchasesState(ctx: SandboxContext): { mateId: string; body: unknown }[] {
@@ -30,6 +31,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
+      const body = req.body as Record<string, unknown>;
+      const packageId =
+        body['productType'] === 1 || body['productType'] === 3 ? body['packageId'] : null;
+      if (typeof packageId === 'string' && !spendOnPackage(ctx, member, packageId))
+        return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
       purchasesState(ctx).push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'purchase', true);
     });

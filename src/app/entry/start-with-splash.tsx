@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { SplashApp } from '@/app/splash/splash-app';
+import { webPaymentReturnPath } from '@/platform/app-links/web';
 
 /**
  * The process start: draws the splash with React alone, then loads the rest of the app. The UI
@@ -11,6 +12,11 @@ import { SplashApp } from '@/app/splash/splash-app';
  */
 export function startWithSplash(element: HTMLElement | null = document.getElementById('root')) {
   if (!element) throw new Error('the page has no #root element');
+  // The payment page's return tab only hands its address to the running app.
+  if (location.pathname === webPaymentReturnPath) {
+    void import('@/platform/app-links/return-page').then((m) => m.handOverReturnPage(element));
+    return;
+  }
   const root = createRoot(element, {
     onUncaughtError: (error, info) => handleUiError(error, info),
     onCaughtError: (error, info) => handleUiError(error, info),

@@ -32,7 +32,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'meeting-rooms',
-    routes: [],
+    routes: [RouteNames.buyPackage, RouteNames.giftPackage],
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },

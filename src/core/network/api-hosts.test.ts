@@ -71,6 +71,14 @@ describe('buildPaymentUrl', () => {
   });
 
   it.each([
+    ['http://127.0.0.1:4100', true, 'http://127.0.0.1:4100/pay?platform=android'],
+    ['http://127.0.0.1:4100', false, 'https://127.0.0.1:4100/pay?platform=android'],
+    ['http://api.nivaro.app', true, 'https://api.nivaro.app/pay?platform=android'],
+  ])('%s with plain loopback %s → %s', (host, plain, expected) => {
+    expect(buildPaymentUrl(host, '/pay', plain)).toBe(expected);
+  });
+
+  it.each([
     ['@evil.example/pay'],
     ['.evil.example/pay'],
     ['//evil.example/pay'],

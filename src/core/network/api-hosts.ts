@@ -1,7 +1,7 @@
 import type { AuthSession } from './auth-session';
 import { bearerHeadersFor } from './auth-interceptor';
 import { HostHttpClient } from './host-http-client';
-import { stripScheme } from './host-address';
+import { isLoopbackHostname, stripScheme } from './host-address';
 
 type HostSetting =
   'mainHost' | 'supportHost' | 'qaHost' | 'informHost' | 'magazineHost' | 'eventHost';
@@ -86,10 +86,13 @@ export async function jsonBearerHeaders(): Promise<Record<string, string>> {
 
 /**
  * The address of a web payment page on the given host. Built with the URL parser and checked,
- * so a path from the server can change neither the scheme nor the host.
+ * so a path from the server can change neither the scheme nor the host. Always https, but for
+ * loopback where the build allows plain http (the development flavour), as the API hosts.
  */
-export function buildPaymentUrl(host: string, path: string): string {
-  const origin = new URL(`https://${stripScheme(host)}`);
+export function buildPaymentUrl(host: string, path: string, allowPlainLoopback = false): string {
+  const bare = stripScheme(host);
+  const plain = allowPlainLoopback && isLoopbackHostname(new URL(`https://${bare}`).hostname);
+  const origin = new URL(`${plain ? 'http' : 'https'}://${bare}`);
   if (origin.username !== '' || origin.password !== '' || origin.pathname !== '/') {
     throw new Error('invalid payment host');
   }

@@ -1,9 +1,14 @@
-import type { FeatureModule } from '@/core/routes';
-import { registerMeetingRoomsEndpoints } from './api';
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
+import { registerMeetingRoomsServices } from './register-meeting-rooms-services';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+export { registerMeetingRoomsServices } from './register-meeting-rooms-services';
+
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: {
+    [RouteNames.buyPackage]: lazy(() => import('./ui/buy-package-screen')),
+    [RouteNames.giftPackage]: lazy(() => import('./ui/gift-package-screen')),
+  },
   tabRoots: {},
-  register: registerMeetingRoomsEndpoints,
+  register: registerMeetingRoomsServices,
 };

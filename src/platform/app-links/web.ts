@@ -6,6 +6,12 @@ export const webSignInCallbackPath = '/auth/callback';
 /** The web form of a shared magazine post's link: "/post?id=<post id>". */
 export const webSharedPostPath = '/post';
 
+/** Where the payment page sends the browser back; that page hands its address to the app. */
+export const webPaymentReturnPath = '/payment/return';
+
+/** Carries links between the app's pages of one browser (a payment return to the paying tab). */
+export const appLinkChannelName = 'nivaro-app-links';
+
 const launchPaths: ReadonlySet<string> = new Set([webSignInCallbackPath, webSharedPostPath]);
 
 /**
@@ -33,8 +39,13 @@ export class WebAppLinks implements AppLinks {
     return Promise.resolve(this.launchUrl);
   }
 
-  // A running web page receives no links from outside.
-  listen(): Promise<() => void> {
-    return Promise.resolve(() => undefined);
+  /** Links that another page of the app hands over (the payment return page). */
+  listen(listener: (url: string) => void): Promise<() => void> {
+    if (typeof BroadcastChannel !== 'function') return Promise.resolve(() => undefined);
+    const channel = new BroadcastChannel(appLinkChannelName);
+    channel.onmessage = (event: MessageEvent<unknown>) => {
+      if (typeof event.data === 'string') listener(event.data);
+    };
+    return Promise.resolve(() => channel.close());
   }
 }

@@ -49,21 +49,34 @@ export class PackageModel {
 
 const packageList = asObject(PackageModel.fromJson);
 
-/** The purchasable packages by group. */
+/** The purchasable packages by group; a group the answer leaves out is empty. */
 export class PackagesModel {
   constructor(
-    readonly normalPackage: readonly PackageModel[] | null = null,
-    readonly occasionalPackage: readonly PackageModel[] | null = null,
-    readonly specialPackage: readonly PackageModel[] | null = null,
-    readonly vipPackage: readonly PackageModel[] | null = null,
+    readonly normalPackage: readonly PackageModel[] = [],
+    readonly occasionalPackage: readonly PackageModel[] = [],
+    readonly specialPackage: readonly PackageModel[] = [],
+    readonly vipPackage: readonly PackageModel[] = [],
   ) {}
 
   static fromJson(json: JsonObject): PackagesModel {
     return new PackagesModel(
-      readList(json, 'normalPackage', packageList),
-      readList(json, 'occasionalPackage', packageList),
-      readList(json, 'specialPackage', packageList),
-      readList(json, 'vipPackage', packageList),
+      readList(json, 'normalPackage', packageList) ?? [],
+      readList(json, 'occasionalPackage', packageList) ?? [],
+      readList(json, 'specialPackage', packageList) ?? [],
+      readList(json, 'vipPackage', packageList) ?? [],
     );
   }
+
+  toJson(): JsonObject {
+    const list = (packages: readonly PackageModel[]) => packages.map((p) => p.toJson());
+    return {
+      normalPackage: list(this.normalPackage),
+      occasionalPackage: list(this.occasionalPackage),
+      specialPackage: list(this.specialPackage),
+      vipPackage: list(this.vipPackage),
+    };
+  }
 }
+
+/** Type 6: a VIP package, bought with its own product type and dialogs. */
+export const VIP_PACKAGE_TYPE = 6;

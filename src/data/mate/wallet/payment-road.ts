@@ -1,0 +1,136 @@
+import { useEffect, useRef } from 'react';
+import { getAppLinks } from '@/platform/app-links';
+import { webPaymentReturnPath } from '@/platform/app-links/web';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { logUserEventParams } from '../account/account-analytics';
+import type { WalletCreditModel } from './wallet-models';
+import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
+
+/** Rials still missing for `price`: the credit is rounded up first. */
+export function missingCredit(price: number, credit: WalletCreditModel): number {
+  return price - wholeCredit(credit);
+}
+
+export function missingCreditMessage(missing: number): string {
+  const t = FeatureTexts.instance;
+  return `${t.yourCreditIsNotEnough}${t.uHaveToAmount} ${missing} ${t.rialAddToYourCredit}`;
+}
+
+/** The sheet for a short credit; its button opens the payment page for the rest. */
+export function showMissingCreditSheet(holder: PayingWalletBloc, price: number): Promise<unknown> {
+  const t = FeatureTexts.instance;
+  return NavigationService.instance
+    .showConfirmSheet(
+      t.increaseCredit,
+      missingCreditMessage(missingCredit(price, holder.credit)),
+      () => void holder.openPaymentPage(),
+      t.notEnoughCredit,
+    )
+    .catch((error: unknown) => logError(error, 'showMissingCreditSheet'));
+}
+
+/**
+ * Whether an app link is the payment page's return ("…/payment/return?status=…" on the web, the
+ * same path under the app's own scheme natively). Other links (a shared post) are no return.
+ */
+export function isPaymentReturn(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    // Natively the path's first part is the link's host ("nivaro://payment/return").
+    const where = `/${parsed.host}${parsed.pathname}`.replace(/\/+$/, '');
+    return where.endsWith(webPaymentReturnPath);
+  } catch {
+    return false;
+  }
+}
+
+export enum PaymentOutcome {
+  /** The page said "success" and the credit rose. */
+  paid = 'paid',
+  /** "success", but the credit has not risen (yet): the server has not confirmed it. */
+  notConfirmed = 'notConfirmed',
+  failed = 'failed',
+}
+
+const NOT_CONFIRMED_TEXT = 'پرداخت هنوز تأیید نشده است؛ اعتبار شما پس از تأیید افزایش می‌یابد.';
+
+/** How a payment's outcome is told and counted. */
+export const WebPaymentResult = {
+  showToast(outcome: PaymentOutcome): void {
+    const t = FeatureTexts.instance;
+    const text =
+      outcome === PaymentOutcome.paid
+        ? t.successPaymentPackage
+        : outcome === PaymentOutcome.notConfirmed
+          ? NOT_CONFIRMED_TEXT
+          : t.failPaymentPackage;
+    NavigationService.instance.showToastIfAttached(text);
+  },
+  logEvent(outcome: PaymentOutcome): void {
+    // Success is counted only once the credit shows it.
+    if (outcome === PaymentOutcome.notConfirmed) return;
+    void AnalyticsEvents.send(
+      outcome === PaymentOutcome.paid ? 'web_payment_success_payment' : 'web_payment_fail_payment',
+    );
+  },
+};
+
+/**
+ * A payment return: the credit is reloaded and compared with the one noted when the page
+ * opened, since the link's "status" is only what the browser was told. Null for another link.
+ */
+export async function handlePaymentReturn(
+  holder: PayingWalletBloc,
+  url: string,
+): Promise<PaymentOutcome | null> {
+  if (!isPaymentReturn(url)) return null;
+  const before = holder.creditAtPayment ?? wholeCredit(holder.credit);
+  await holder.getUserCredit();
+  const status = new URL(url).searchParams.get('status');
+  void logUserEventParams('payment_gateway_response', {
+    payment_gateway_status: status ?? 'unknown',
+  });
+  const rose = wholeCredit(holder.credit) > before;
+  const outcome =
+    status !== 'success'
+      ? PaymentOutcome.failed
+      : rose
+        ? PaymentOutcome.paid
+        : PaymentOutcome.notConfirmed;
+  if (outcome === PaymentOutcome.paid) holder.creditAtPayment = null;
+  WebPaymentResult.logEvent(outcome);
+  WebPaymentResult.showToast(outcome);
+  return outcome;
+}
+
+/** Hears payment returns while the paying screen is mounted; links before or after are not its. */
+export function usePaymentReturn(holder: PayingWalletBloc, onPaid?: () => void): void {
+  const latest = useRef(onPaid);
+  useEffect(() => {
+    latest.current = onPaid;
+  });
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let live = true;
+    void getAppLinks()
+      .then((links) =>
+        links.listen((url) => {
+          void handlePaymentReturn(holder, url).then((outcome) => {
+            if (live && outcome === PaymentOutcome.paid) latest.current?.();
+          });
+        }),
+      )
+      .then((unsubscribe) => {
+        if (live) stop = unsubscribe;
+        else unsubscribe();
+      })
+      .catch((error: unknown) => logError(error, 'listenForPaymentReturn'));
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, [holder]);
+}

@@ -1,0 +1,137 @@
+import { BehaviorSubject } from 'rxjs';
+import { ApiHosts, type ApiEnvelope } from '@/core/network';
+import { buildPaymentUrl } from '@/core/network/api-hosts';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import { ButtonState, ScreenStateMixin } from '@/core/state';
+import { getBrowser } from '@/platform/browser';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { type HasCreditModel, WalletCreditModel } from './wallet-models';
+import type { WalletRepository } from './wallet-repository';
+
+/** The credit rounded up to whole rials; a missing amount counts as 0. */
+export function wholeCredit(credit: WalletCreditModel): number {
+  return Math.ceil(credit.amount ?? 0);
+}
+
+/**
+ * The wallet credit of one screen: its load's state and the last credit loaded. Every holder that
+ * spends credit extends it, so each screen works on its own copy.
+ */
+export class WalletBloc extends ScreenStateMixin {
+  credit = new WalletCreditModel();
+  /** Loading until the first answer, so every credit view starts with its spinner. */
+  readonly creditState = new BehaviorSubject<ButtonState>(ButtonState.loading);
+  private creditLoads = 0;
+
+  constructor(protected readonly wallet: WalletRepository) {
+    super();
+  }
+
+  get walletRepository(): WalletRepository {
+    return this.wallet;
+  }
+
+  /** Reloads the credit; when loads overlap, the newest one decides. */
+  async getUserCredit(): Promise<void> {
+    const load = ++this.creditLoads;
+    this.creditState.next(ButtonState.loading);
+    try {
+      const result = await this.walletRepository.getCredit();
+      if (load !== this.creditLoads) return;
+      result.fold(
+        (failure) => this.onCreditFailed(failure),
+        (envelope) => this.onCreditLoaded(envelope),
+      );
+    } catch (error) {
+      if (load !== this.creditLoads) return;
+      logError(error, 'getUserCredit');
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      this.creditState.next(ButtonState.idle);
+    }
+  }
+
+  onCreditLoaded(envelope: ApiEnvelope<WalletCreditModel>): void {
+    // An answer without its data is unreadable: the old credit stays, the spinner does not.
+    if (envelope.data === null) {
+      this.onCreditFailed(new Failure(CustomExceptionEnum.PARSE_JSON));
+      return;
+    }
+    this.credit = envelope.data;
+    this.creditState.next(ButtonState.idle);
+  }
+
+  onCreditFailed(failure: Failure): void {
+    showFailureToast(failure);
+    this.creditState.next(ButtonState.idle);
+  }
+}
+
+/**
+ * A wallet holder that pays: it checks the credit for a price and, when that is short, opens the
+ * server's payment page for the rest.
+ */
+export class PayingWalletBloc extends WalletBloc {
+  /** The last answer that found the credit short; its address is the payment page's only source. */
+  creditCheck: HasCreditModel | null = null;
+  /** The credit when the payment page was opened, so a return can tell whether it rose. */
+  creditAtPayment: number | null = null;
+
+  constructor(
+    wallet: WalletRepository,
+    private readonly errorLabel: string,
+  ) {
+    super(wallet);
+  }
+
+  /** True when the wallet covers `amount` rials; a failed check is false after its toast. */
+  async checkHasCredit(amount: number): Promise<boolean> {
+    this.creditCheck = null;
+    try {
+      const result = await this.walletRepository.hasCredit(amount);
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        (envelope) => {
+          const answer = envelope.data;
+          if (answer === null) {
+            showFailureToast(new Failure(CustomExceptionEnum.PARSE_JSON));
+            return false;
+          }
+          if (answer.hasCredit) return true;
+          this.creditCheck = answer;
+          return false;
+        },
+      );
+    } catch (error) {
+      logError(error, this.errorLabel);
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      return false;
+    }
+  }
+
+  /** A check that failed leaves nothing to pay for: the caller stops instead of offering a page. */
+  get hasShortCredit(): boolean {
+    return this.creditCheck !== null;
+  }
+
+  async openPaymentPage(): Promise<void> {
+    const path = this.creditCheck?.paymentUrl;
+    if (!path || !ApiHosts.mainHost) return;
+    void AnalyticsEvents.send('launching_payment_page');
+    let address: string;
+    try {
+      address = buildPaymentUrl(ApiHosts.mainHost, path, ApiHosts.allowPlainLoopback);
+    } catch (error) {
+      logError(error, this.errorLabel);
+      return;
+    }
+    this.creditAtPayment = wholeCredit(this.credit);
+    // The address carries the member's payment; it is never written to a log.
+    await (await getBrowser()).open(address).catch(() => false);
+  }
+}

@@ -1,0 +1,24 @@
+import type { JsonObject } from '@/core/network';
+import { asNumber, readBool, readString, readValue } from '@/core/model/json-readers';
+
+/** The wallet credit in rials (a real number on the server); null until known. */
+export class WalletCreditModel {
+  constructor(readonly amount: number | null = null) {}
+
+  static fromJson(json: JsonObject): WalletCreditModel {
+    return new WalletCreditModel(readValue(json, 'amount', asNumber));
+  }
+}
+
+/** Whether the credit covers an amount; when not, where the payment page for the rest is. */
+export class HasCreditModel {
+  constructor(
+    readonly hasCredit: boolean = false,
+    /** Path and query on the main host. */
+    readonly paymentUrl: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonObject): HasCreditModel {
+    return new HasCreditModel(readBool(json, 'hasCredit') ?? false, readString(json, 'paymentUrl'));
+  }
+}

@@ -1,0 +1,23 @@
+import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator, token } from '@/core/registry/service-locator';
+import { WalletBloc } from './wallet-bloc';
+import { type WalletRepository, WalletRepositoryImpl } from './wallet-repository';
+
+export const WalletRepositoryToken = token<WalletRepository>('WalletRepository');
+export const WalletBlocToken = token<WalletBloc>('WalletBloc');
+
+/**
+ * The wallet's call and holder, each screen getting its own. Every feature that pays registers
+ * them; the first one does.
+ */
+export function registerWalletServices(locator: ServiceLocator = serviceLocator): void {
+  if (locator.isRegistered(WalletRepositoryToken)) return;
+  locator.registerFactory(
+    WalletRepositoryToken,
+    () => new WalletRepositoryImpl(locator.get(ApiClientToken)),
+  );
+  locator.registerFactory(
+    WalletBlocToken,
+    () => new WalletBloc(locator.get(WalletRepositoryToken)),
+  );
+}

@@ -1,0 +1,202 @@
+import { left } from '@/core/result';
+import { CustomExceptionEnum } from '@/core/result';
+import { ApiHosts } from '@/core/network';
+import { ButtonState } from '@/core/state';
+import { setBrowserForTests } from '@/platform/browser';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { envelope, failure } from '@/testing/results';
+import { amountText, PriceFormat } from './price-format';
+import {
+  handlePaymentReturn,
+  isPaymentReturn,
+  missingCredit,
+  missingCreditMessage,
+  PaymentOutcome,
+} from './payment-road';
+import { PayingWalletBloc, WalletBloc } from './wallet-bloc';
+import { HasCreditModel, WalletCreditModel } from './wallet-models';
+import type { WalletRepository } from './wallet-repository';
+
+function wallet(overrides: Partial<WalletRepository> = {}): WalletRepository {
+  return {
+    getCredit: vi.fn(async () => envelope(new WalletCreditModel(2_000_000))),
+    hasCredit: vi.fn(async () => envelope(new HasCreditModel(true))),
+    ...overrides,
+  };
+}
+
+let toasts: string[];
+let infos: string[];
+let events: string[];
+
+beforeEach(() => {
+  toasts = [];
+  infos = [];
+  events = [];
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+    (t) => void infos.push(t),
+  );
+  AnalyticsService.instance.backend = {
+    logEvent: async (name) => void events.push(name),
+    logScreenView: async () => undefined,
+  };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setBrowserForTests(undefined);
+  ApiHosts.resetForTests();
+});
+
+describe('prices', () => {
+  it.each([
+    [12345.4, '۱۲٬۳۴۶'],
+    [0, '۰'],
+    [null, '۰'],
+    [2_000_000, '۲٬۰۰۰٬۰۰۰'],
+  ])('%s rials read %s', (amount, text) => {
+    expect(amountText(PriceFormat.persian(), amount)).toBe(text);
+  });
+
+  it('asks for what the credit, rounded up, leaves short', () => {
+    expect(missingCredit(900, new WalletCreditModel(250.2))).toBe(649);
+    expect(missingCredit(900, new WalletCreditModel(null))).toBe(900);
+    expect(missingCreditMessage(649)).toBe(
+      'اعتبار شما کافی نیست. لازم است به میزان 649 ریال، اعتبار خود را افزایش دهید.',
+    );
+  });
+
+  it('reads a real amount and refuses a text', () => {
+    expect(WalletCreditModel.fromJson({ amount: 250.2 }).amount).toBe(250.2);
+    expect(WalletCreditModel.fromJson({}).amount).toBeNull();
+    expect(() => WalletCreditModel.fromJson({ amount: '250' })).toThrow();
+  });
+});
+
+describe('the credit load', () => {
+  it.each([
+    [
+      'a refusal',
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+      'refused کد500   ',
+    ],
+    ['an answer without data', async () => envelope<WalletCreditModel>(null), null],
+  ])(
+    'after %s the old credit stays, with a toast, and the spinner goes',
+    async (_, answer, toast) => {
+      const repository = wallet();
+      const holder = new WalletBloc(repository);
+      await holder.getUserCredit();
+      expect(holder.credit.amount).toBe(2_000_000);
+
+      repository.getCredit = vi.fn(answer) as WalletRepository['getCredit'];
+      await holder.getUserCredit();
+      expect(holder.credit.amount).toBe(2_000_000);
+      expect(holder.creditState.value).toBe(ButtonState.idle);
+      expect(toasts).toHaveLength(1);
+      if (toast) expect(toasts[0]).toBe(toast);
+    },
+  );
+
+  it('lets the newest of two overlapping loads decide', async () => {
+    const answers: Array<(value: Awaited<ReturnType<WalletRepository['getCredit']>>) => void> = [];
+    const holder = new WalletBloc(
+      wallet({ getCredit: () => new Promise((resolve) => answers.push(resolve)) }),
+    );
+    const first = holder.getUserCredit();
+    const second = holder.getUserCredit();
+    answers[1]!(envelope(new WalletCreditModel(500)));
+    await second;
+    answers[0]!(envelope(new WalletCreditModel(100)));
+    await first;
+    expect(holder.credit.amount).toBe(500);
+  });
+});
+
+describe('the credit check', () => {
+  it('keeps a short answer for the payment page, clearing it at the next check', async () => {
+    const repository = wallet({
+      hasCredit: vi.fn(async () => envelope(new HasCreditModel(false, '/pay/7?x=1'))),
+    });
+    const holder = new PayingWalletBloc(repository, 'checkHasCredit');
+    await expect(holder.checkHasCredit(7_000_000)).resolves.toBe(false);
+    expect(holder.hasShortCredit).toBe(true);
+    expect(repository.hasCredit).toHaveBeenCalledWith(7_000_000);
+
+    repository.hasCredit = vi.fn(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+    );
+    await expect(holder.checkHasCredit(7_000_000)).resolves.toBe(false);
+    expect(holder.hasShortCredit).toBe(false);
+    expect(toasts).toEqual(['refused کد500   ']);
+  });
+
+  it('opens the payment page on the main host, noting the credit it started from', async () => {
+    const opened: string[] = [];
+    setBrowserForTests({
+      open: async (url) => {
+        opened.push(url);
+        return true;
+      },
+      openSignIn: async () => true,
+    });
+    ApiHosts.mainHost = 'api.nivaro.app';
+    const holder = new PayingWalletBloc(
+      wallet({ hasCredit: vi.fn(async () => envelope(new HasCreditModel(false, '/pay/7?x=1'))) }),
+      'checkHasCredit',
+    );
+    await holder.getUserCredit();
+    await holder.checkHasCredit(7_000_000);
+    await holder.openPaymentPage();
+    expect(opened).toEqual(['https://api.nivaro.app/pay/7?x=1&platform=android']);
+    expect(holder.creditAtPayment).toBe(2_000_000);
+    expect(events).toContain('launching_payment_page');
+  });
+});
+
+describe('the payment return', () => {
+  const RETURN = 'http://127.0.0.1:5173/payment/return';
+
+  it.each([
+    [`${RETURN}?status=success`, 2_500_000, PaymentOutcome.paid, 'web_payment_success_payment'],
+    [`${RETURN}?status=success`, 2_000_000, PaymentOutcome.notConfirmed, null],
+    [`${RETURN}?status=cancel`, 2_000_000, PaymentOutcome.failed, 'web_payment_fail_payment'],
+    [RETURN, 2_000_000, PaymentOutcome.failed, 'web_payment_fail_payment'],
+  ])('%s with a credit of %d after it is %s', async (url, after, outcome, event) => {
+    const repository = wallet();
+    const holder = new PayingWalletBloc(repository, 'checkHasCredit');
+    await holder.getUserCredit();
+    holder.creditAtPayment = 2_000_000;
+    repository.getCredit = vi.fn(async () => envelope(new WalletCreditModel(after)));
+
+    await expect(handlePaymentReturn(holder, url)).resolves.toBe(outcome);
+    expect(repository.getCredit).toHaveBeenCalled();
+    expect(events.includes('web_payment_success_payment')).toBe(
+      event === 'web_payment_success_payment',
+    );
+    if (event) expect(events).toContain(event);
+    expect(events).toContain('payment_gateway_response');
+    expect(infos).toHaveLength(1);
+    expect(infos[0] === 'پرداخت با موفقیت انجام شد').toBe(outcome === PaymentOutcome.paid);
+  });
+
+  it('takes another app link for no return: no reload, toast or event', async () => {
+    const repository = wallet();
+    const holder = new PayingWalletBloc(repository, 'checkHasCredit');
+    await expect(handlePaymentReturn(holder, 'https://nivaro.app/post?id=12')).resolves.toBeNull();
+    expect(repository.getCredit).not.toHaveBeenCalled();
+    expect(infos).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['nivaro://payment/return?status=success', true],
+    ['https://nivaro.app/payment/return/', true],
+    ['https://nivaro.app/post?id=3', false],
+    ['not a link', false],
+  ])('%s is a return: %s', (url, expected) => {
+    expect(isPaymentReturn(url)).toBe(expected);
+  });
+});

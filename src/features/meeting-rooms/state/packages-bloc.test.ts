@@ -1,0 +1,112 @@
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
+import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { envelope, failure } from '@/testing/results';
+import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
+import { PackageModel, PackagesModel } from '../data/package-models';
+import { PackagesBloc } from './packages-bloc';
+
+const normal = new PackageModel({ id: 'p1', name: 'سه پیشنهاد', packageType: 1, price: 1_500_000 });
+const vip = new PackageModel({ id: 'p6', name: 'ویژه', packageType: 6, price: 9_000_000 });
+
+let events: string[];
+let toasts: string[];
+
+function holder(purchase: PurchaseRepository['purchase'], hasCredit = true) {
+  const wallet: WalletRepository = {
+    getCredit: vi.fn(async () => envelope(new WalletCreditModel(2_000_000))),
+    hasCredit: vi.fn(async () =>
+      envelope(new HasCreditModel(hasCredit, hasCredit ? null : '/pay')),
+    ),
+  };
+  const packages: PackagesRepository = {
+    getPackages: vi.fn(async () =>
+      envelope(PackagesModel.fromJson({ vipPackage: [vip.toJson()] })),
+    ),
+    getGiftPackages: vi.fn(async () => envelope(normal)),
+  };
+  const purchases = { purchase: vi.fn(purchase) };
+  return { bloc: new PackagesBloc(packages, wallet, purchases), wallet, purchases };
+}
+
+beforeEach(() => {
+  events = [];
+  toasts = [];
+  AnalyticsService.instance.backend = {
+    logEvent: async (name) => void events.push(name),
+    logScreenView: async () => undefined,
+  };
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const bought = async () => right(rawResponse(200, '{"error":null,"data":true}'));
+
+describe('the package records', () => {
+  it('leaves a group the answer does not name empty and writes all four back', () => {
+    const model = PackagesModel.fromJson({ vipPackage: [vip.toJson()], normalPackage: null });
+    expect(model.normalPackage).toEqual([]);
+    expect(model.occasionalPackage).toEqual([]);
+    expect(model.vipPackage.map((p) => p.id)).toEqual(['p6']);
+    expect(Object.keys(model.toJson())).toEqual([
+      'normalPackage',
+      'occasionalPackage',
+      'specialPackage',
+      'vipPackage',
+    ]);
+  });
+});
+
+describe('buying a package', () => {
+  it.each([
+    ['a normal package', normal, { productType: 1, packageId: 'p1' }],
+    ['a VIP package', vip, { productType: 3, packageId: 'p6' }],
+  ])('sends %s with its product type', async (_, pack, body) => {
+    const { bloc, purchases } = holder(bought);
+    const ok = pack === vip ? await bloc.buyVipPackage(pack) : await bloc.buyPackage(pack);
+    expect(ok).toBe(true);
+    expect(purchases.purchase.mock.calls[0]![0].toJson()).toEqual(body);
+    expect(events).toContain('successfully_purchase_package');
+  });
+
+  it('checks the credit for 0 when the package has no price', async () => {
+    const { bloc, wallet } = holder(bought);
+    await bloc.buyPackage(new PackageModel({ id: 'gift' }));
+    expect(wallet.hasCredit).toHaveBeenCalledWith(0);
+  });
+
+  it('stops before the purchase when the credit is short', async () => {
+    const { bloc, purchases } = holder(bought, false);
+    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    expect(purchases.purchase).not.toHaveBeenCalled();
+    expect(events).toContain('user_dont_has_credit');
+    expect(bloc.hasShortCredit).toBe(true);
+  });
+
+  it('shows a refusal with its codes and gives false', async () => {
+    const { bloc } = holder(async () => left(failure(CustomExceptionEnum.CONFLICT, 409)));
+    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    expect(toasts).toEqual(['refused کد409   ']);
+    expect(events).toContain('failed_to_purchase_package');
+  });
+
+  it('refuses a second purchase while one runs', async () => {
+    let finish!: () => void;
+    const { bloc, purchases } = holder(
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve(right(rawResponse(200, '{"error":null,"data":true}')));
+        }),
+    );
+    const first = bloc.buyPackage(normal);
+    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    await vi.waitFor(() => expect(purchases.purchase).toHaveBeenCalledTimes(1));
+    finish();
+    await expect(first).resolves.toBe(true);
+    expect(purchases.purchase).toHaveBeenCalledTimes(1);
+  });
+});

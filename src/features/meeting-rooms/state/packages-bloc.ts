@@ -1,0 +1,126 @@
+import type { Either, Failure } from '@/core/result';
+import { idleState, loadingState } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
+import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
+import { PayingWalletBloc } from '@/data/mate/wallet/wallet-bloc';
+import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
+import type { PackageModel, PackagesModel } from '../data/package-models';
+
+interface PurchaseEvents {
+  check: string;
+  start: string;
+  productType: number;
+}
+
+const normalPurchase: PurchaseEvents = {
+  check: 'do_check_has_credit_for_purchase_package',
+  start: 'user_has_credit_and_start_for_purchase',
+  productType: ProductType.servicePackage,
+};
+
+const vipPurchase: PurchaseEvents = {
+  check: 'do_check_has_credit_for_purchase_vip_package',
+  start: 'user_has_credit_and_start_for_vip_purchase',
+  productType: ProductType.vipPackage,
+};
+
+/** Package buying and the gift's claim, with the wallet credit of the same screen. */
+export class PackagesBloc extends PayingWalletBloc {
+  packages: PackagesModel | null = null;
+  giftPackage: PackageModel | null = null;
+  private readonly purchases = new SingleFlight<boolean>();
+
+  constructor(
+    private readonly packagesRepository: PackagesRepository,
+    wallet: WalletRepository,
+    private readonly purchaseRepository: PurchaseRepository,
+  ) {
+    super(wallet, 'checkHasCredit');
+  }
+
+  getPackages(): Promise<void> {
+    return this.load('getPackages', async () => {
+      const result = await this.packagesRepository.getPackages();
+      return result.map((answer) => {
+        this.packages = answer.data;
+      });
+    });
+  }
+
+  getGiftPackages(): Promise<void> {
+    return this.load('getGiftPackages', async () => {
+      const result = await this.packagesRepository.getGiftPackages();
+      return result.map((answer) => {
+        this.giftPackage = answer.data;
+      });
+    });
+  }
+
+  /** True when bought from the wallet. A second call while one runs is refused. */
+  buyPackage(pack: PackageModel): Promise<boolean> {
+    return this.purchase(pack, normalPurchase);
+  }
+
+  buyVipPackage(pack: PackageModel): Promise<boolean> {
+    return this.purchase(pack, vipPurchase);
+  }
+
+  get isPurchasing(): boolean {
+    return this.purchases.isRunning;
+  }
+
+  private async load(label: string, call: () => Promise<Either<Failure, unknown>>): Promise<void> {
+    this.addState(loadingState());
+    try {
+      (await call()).fold(
+        (failure) => this.addFailure(failure),
+        () => this.addState(idleState()),
+      );
+    } catch (error) {
+      logError(error, label);
+      this.addParseError();
+    }
+  }
+
+  private purchase(pack: PackageModel, events: PurchaseEvents): Promise<boolean> {
+    if (this.purchases.isRunning) return Promise.resolve(false);
+    return this.purchases.run(async () => {
+      try {
+        void AnalyticsEvents.send(events.check);
+        if (!(await this.checkHasCredit(pack.price ?? 0))) {
+          void AnalyticsEvents.send('user_dont_has_credit');
+          return false;
+        }
+        void AnalyticsEvents.send(events.start);
+        const request =
+          events.productType === ProductType.vipPackage
+            ? new PurchaseRequest({
+                productType: events.productType,
+                vipPackage: new VipPackagePurchaseItem(pack.id),
+              })
+            : new PurchaseRequest({ productType: events.productType, packageId: pack.id });
+        const result = await this.purchaseRepository.purchase(request);
+        return result.fold(
+          (failure) => {
+            showFailureToast(failure);
+            void AnalyticsEvents.send('failed_to_purchase_package');
+            return false;
+          },
+          () => {
+            void AnalyticsEvents.send('successfully_purchase_package');
+            return true;
+          },
+        );
+      } catch (error) {
+        logError(error, 'getPackages');
+        showErrorToast(FeatureTexts.instance.failedToParseJson);
+        return false;
+      }
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import { Box, Button, Drawer, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+export interface PackagePurchaseSheetProps {
+  open: boolean;
+  title: string;
+  body?: ReactNode;
+  onBuy: () => void;
+  onCancel: () => void;
+  /** A tap beside the sheet or the back key. */
+  onDismiss: () => void;
+}
+
+/** The purchase's confirmation: a title, an optional body, "خرید" and "لغو". */
+export function PackagePurchaseSheet({
+  open,
+  title,
+  body,
+  onBuy,
+  onCancel,
+  onDismiss,
+}: PackagePurchaseSheetProps) {
+  const t = FeatureTexts.instance;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onDismiss}
+      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+    >
+      <Box
+        dir="rtl"
+        role="dialog"
+        aria-label={title}
+        sx={{ m: 2, p: 2, borderRadius: '10px', bgcolor: 'white' }}
+      >
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
+        {body}
+        <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
+          <Button
+            variant="contained"
+            onClick={onBuy}
+            sx={{ flex: 1, bgcolor: '#4C0068', '&:hover': { bgcolor: '#3A0050' } }}
+          >
+            {t.buy}
+          </Button>
+          <Button variant="text" onClick={onCancel} sx={{ flex: 1, color: '#4C0068' }}>
+            {t.cancel}
+          </Button>
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}

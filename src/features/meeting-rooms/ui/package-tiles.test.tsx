@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react';
+import { renderScreen } from '@/testing/render-screen';
+import { PackageModel, PackagesModel } from '../data/package-models';
+import { filledGroups } from './buy-package-screen';
+import { purchaseNoteText } from './gift-package-screen';
+import { amountWithUnit, PackageTile, shortAmount } from './package-tiles';
+
+describe('the toman price', () => {
+  it.each([
+    [5_000, '500', '500 \nتومان'],
+    [9_999, '999', '999 \nتومان'],
+    [10_000, '1', '1\n هزار تومان'],
+    [15_000, '2', '2\n هزار تومان'],
+    [24_990, '2', '2\n هزار تومان'],
+    [1_500_000, '150', '150\n هزار تومان'],
+  ])('%d rials: %s', (rials, short, withUnit) => {
+    expect(shortAmount(rials)).toBe(short);
+    expect(amountWithUnit(rials)).toBe(withUnit);
+  });
+
+  it.each([
+    ['2500000', 1_990_000, '250', '199', 'هزار تومان'],
+    ['15000000', 9_000, '1500', '900', 'تومان'],
+    ['نامعلوم', 9_000, '0', '900', 'تومان'],
+  ])('a reference price of %s struck before %d rials', (reference, price, struck, shown, unit) => {
+    renderScreen(
+      <PackageTile
+        onTap={() => undefined}
+        selectedId=""
+        pack={new PackageModel({ id: 'p', price, unRealPrice: reference })}
+      />,
+    );
+    expect(screen.getByTestId('package-reference-price')).toHaveTextContent(struck);
+    expect(screen.getByTestId('package-price')).toHaveTextContent(`${struck}${shown}${unit}`);
+  });
+});
+
+describe('package groups', () => {
+  it('gives only the filled groups a tab, in their order', () => {
+    const only = (key: string) => PackagesModel.fromJson({ [key]: [{ id: 'x', name: 'x' }] });
+    expect(filledGroups(only('vipPackage')).map((g) => g.title)).toEqual(['vip']);
+    expect(filledGroups(null)).toEqual([]);
+    const all = PackagesModel.fromJson({
+      vipPackage: [{ id: 'v' }],
+      normalPackage: [{ id: 'n' }],
+      specialPackage: [{ id: 's' }],
+    });
+    expect(filledGroups(all).map((g) => g.title)).toEqual(['عادی', 'ویژه', 'vip']);
+  });
+
+  it('writes the gift note with the count between the two texts own blanks', () => {
+    expect(purchaseNoteText(new PackageModel({ count: 5 }))).toBe(
+      'با خرید این بسته تعداد  5  انتخاب به لیست پیشنهاد\u200cهای شما اضافه خواهد شد. ',
+    );
+  });
+});

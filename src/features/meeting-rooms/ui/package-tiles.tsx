@@ -1,0 +1,251 @@
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import LocalMallIcon from '@mui/icons-material/LocalMall';
+import { Box, ButtonBase, Divider, Radio, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import type { ReactNode } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
+import { AccountServiceToken } from '@/data/mate/account';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { PackageModel } from '../data/package-models';
+
+export const ACCENT = '#C50960';
+
+/** Rials as whole toman. */
+const toman = (rials: number) => Math.trunc(rials / 10);
+
+/** Below a thousand toman the toman figure, else the thousands of toman, halves rounded away. */
+export function shortAmount(rials: number): string {
+  const t = toman(rials);
+  if (Math.abs(t) < 1000) return String(t);
+  return String(Math.sign(t) * Math.round(Math.abs(t) / 1000));
+}
+
+export function amountWithUnit(rials: number): string {
+  return Math.abs(toman(rials)) < 1000
+    ? `${shortAmount(rials)} \nتومان`
+    : `${shortAmount(rials)}\n هزار تومان`;
+}
+
+function unitOf(rials: number): string {
+  return Math.abs(toman(rials)) < 1000 ? 'تومان' : 'هزار تومان';
+}
+
+/** A text of a whole number of rials; anything else counts as 0. */
+function rialsOf(text: string): number {
+  return /^\s*-?\d+\s*$/.test(text) ? Number(text) : 0;
+}
+
+function PriceColumn({ pack }: { pack: PackageModel }) {
+  const price = pack.price ?? 0;
+  const reference = pack.unRealPrice;
+  if (reference !== null && reference !== '') {
+    return (
+      <Box sx={{ textAlign: 'center' }} data-testid="package-price">
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '6px', justifyContent: 'center' }}>
+          <Typography
+            data-testid="package-reference-price"
+            sx={{
+              fontSize: 16,
+              fontWeight: 600,
+              color: grey[500],
+              textDecoration: 'line-through',
+              textDecorationThickness: 3,
+            }}
+          >
+            {shortAmount(rialsOf(reference))}
+          </Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 800, color: grey[800] }}>
+            {shortAmount(price)}
+          </Typography>
+        </Box>
+        <Typography sx={{ mt: '2px', fontSize: 20, fontWeight: 800 }}>{unitOf(price)}</Typography>
+      </Box>
+    );
+  }
+  return (
+    <Typography
+      data-testid="package-price"
+      sx={{
+        fontSize: 20,
+        fontWeight: 800,
+        lineHeight: 1,
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+      }}
+    >
+      {amountWithUnit(price)}
+    </Typography>
+  );
+}
+
+export interface PackageTileProps {
+  onTap: () => void;
+  selectedId: string;
+  pack: PackageModel;
+}
+
+export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
+  const selected = (pack.id ?? '') === selectedId && selectedId !== '';
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      data-testid="package-tile"
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        p: 1.5,
+        mb: 1.5,
+        borderRadius: '16px',
+        textAlign: 'start',
+        bgcolor: selected ? 'rgba(197, 9, 96, 0.1)' : 'white',
+        border: selected ? `1.5px solid ${ACCENT}` : '1px solid #E5E5E5',
+        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.04)',
+        transition: 'background-color 250ms, border-color 250ms',
+      }}
+    >
+      <Radio
+        checked={selected}
+        value={pack.id ?? ''}
+        tabIndex={-1}
+        sx={{ '&.Mui-checked': { color: ACCENT } }}
+        slotProps={{ input: { 'aria-label': pack.name ?? '' } }}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: selected ? ACCENT : '#1A1A1A' }}>
+          {pack.name ?? ''}
+        </Typography>
+        <Typography sx={{ mt: 0.5, fontSize: 13, color: grey[600] }}>
+          {pack.packageTypeText ?? ''}
+        </Typography>
+      </Box>
+      <Divider orientation="vertical" flexItem sx={{ mx: 1, height: 42, alignSelf: 'center' }} />
+      <PriceColumn pack={pack} />
+      <ChevronLeftIcon sx={{ ml: 1, fontSize: 26, color: grey[400] }} />
+    </ButtonBase>
+  );
+}
+
+export interface PackageGroupItem {
+  title: string;
+  icon: ReactNode;
+  hasPackages: boolean;
+}
+
+export function PackageGroupTab({
+  selected,
+  group,
+}: {
+  selected: boolean;
+  group: PackageGroupItem;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        py: 1,
+        borderRadius: '24px',
+        bgcolor: selected ? ACCENT : 'transparent',
+        color: selected ? 'white' : grey[700],
+        boxShadow: selected ? '0 4px 16px rgba(197, 9, 96, 0.2)' : 'none',
+        transition: 'all 250ms ease-out',
+        '& svg': { fontSize: 18, color: selected ? 'white' : grey[500] },
+      }}
+    >
+      {group.icon}
+      <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{group.title}</Typography>
+    </Box>
+  );
+}
+
+function hasHealthCondition(): boolean {
+  if (!serviceLocator.isRegistered(AccountServiceToken)) return false;
+  const mate = serviceLocator.get(AccountServiceToken).accountInfo.value.mateInfo;
+  return mate?.hasDisability === true || mate?.hasSpecificDisease === true;
+}
+
+export interface PackageGroupPanelProps {
+  packages: readonly PackageModel[];
+  onSelect: (pack: PackageModel) => void;
+  onBuy: () => void;
+  selectedId: string | null;
+  hasSelection: boolean;
+  isBuying: boolean;
+}
+
+/** One group's tiles and the pay button, grey and inert until a tile is chosen. */
+export function PackageGroupPanel({
+  packages,
+  onSelect,
+  onBuy,
+  selectedId,
+  hasSelection,
+  isBuying,
+}: PackageGroupPanelProps) {
+  const t = FeatureTexts.instance;
+  return (
+    <Box sx={{ px: 2 }}>
+      {hasHealthCondition() && (
+        <Box
+          sx={{
+            display: 'flex',
+            gap: 1,
+            alignItems: 'center',
+            p: 2,
+            mb: 2,
+            borderRadius: '20px',
+            color: 'white',
+            background: 'linear-gradient(to left, #C50975, #A80A4E)',
+          }}
+        >
+          <InfoOutlinedIcon sx={{ fontSize: 35 }} />
+          <Typography>{t.dueToYourConditionFilterInFuture}</Typography>
+        </Box>
+      )}
+      {packages.map((pack, i) => (
+        <PackageTile
+          key={pack.id ?? `package-${i}`}
+          pack={pack}
+          selectedId={selectedId ?? ''}
+          onTap={() => onSelect(pack)}
+        />
+      ))}
+      <Box sx={{ height: 16 }} />
+      {isBuying ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', height: 56 }}>
+          <AppLoadingIndicator />
+        </Box>
+      ) : (
+        <ButtonBase
+          onClick={hasSelection ? onBuy : undefined}
+          disabled={!hasSelection}
+          data-testid="buy-package-button"
+          sx={{
+            width: '100%',
+            height: 56,
+            borderRadius: '18px',
+            gap: '10px',
+            ...(hasSelection
+              ? {
+                  color: 'white',
+                  background: 'linear-gradient(to right, #C50975, #A80A4E)',
+                  boxShadow: '0 6px 16px rgba(197, 9, 96, 0.25)',
+                }
+              : { color: grey[500], bgcolor: 'white', border: '1px solid #A2A3A3' }),
+          }}
+        >
+          <LocalMallIcon sx={{ fontSize: 20 }} />
+          <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{t.buy}</Typography>
+        </ButtonBase>
+      )}
+      <Box sx={{ height: 16 }} />
+    </Box>
+  );
+}
