@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { SplashApp } from '@/app/splash/splash-app';
-import { webPaymentReturnPath } from '@/platform/app-links/web';
+import { webPaymentReturnPath } from '@/platform/app-links/paths';
 
 /**
  * The process start: draws the splash with React alone, then loads the rest of the app. The UI

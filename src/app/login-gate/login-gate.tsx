@@ -1,8 +1,10 @@
 import { RouteNames } from '@/core/routes';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError, reportUncaughtError } from '@/services/error-log';
-import { RegistrationCheckScreen } from '@/app/registration-check';
+import type { RegistrationCheckScreenProps } from '@/app/registration-check/registration-check-screen';
+import { SplashApp } from '@/app/splash/splash-app';
+import { preloadable } from '@/core/ui/preloadable';
 import { SignInScreen } from '@/app/sign-in';
 import { useRestart } from '@/app/navigation';
 import { RootToastService } from '@/services/navigation';
@@ -23,6 +25,10 @@ import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
 export const HOME_ROUTE = RouteNames.home;
+
+const RegistrationCheckScreen = preloadable<RegistrationCheckScreenProps>(
+  () => import('@/app/registration-check/registration-check-route'),
+);
 
 export interface LoginGateProps {
   bloc: LoginGateBloc;
@@ -189,7 +195,12 @@ export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
       case LoginScreenState.checkingUpdate:
         return deps.updateGate({ onProceed: onUpdateDone, onDeactivated });
       case LoginScreenState.checkingIsUserRegistered:
-        return <RegistrationCheckScreen onRegistered={onRegistered} />;
+        // The check's code arrives behind the same splash that the check shows.
+        return (
+          <Suspense fallback={<SplashApp />}>
+            <RegistrationCheckScreen onRegistered={onRegistered} />
+          </Suspense>
+        );
       case LoginScreenState.loginWithOrvex:
         return <SignInScreen onSignedIn={onSignedIn} />;
       default:

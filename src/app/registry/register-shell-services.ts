@@ -9,7 +9,6 @@ import {
 } from '@/services/navigation/navigation-tokens';
 import { RootToastService } from '@/services/navigation/root-toast-service';
 import { initOrvexLogin } from '@/app/pending/init-orvex-login';
-import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { RemoteConfig } from '@/app/remote-config';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
@@ -18,7 +17,6 @@ import { RemoteSettingsToken } from '@/services/config/remote-settings';
 export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
   registerClientSettingsServices(locator);
   registerAccountCreationServices(() => initOrvexLogin(), locator);
-  registerRegistrationCheckServices(locator);
   registerCampaignServices(locator);
   locator.registerSingleton(NavigationServiceToken, NavigationService.instance);
   locator.registerSingleton(RootToastServiceToken, RootToastService.instance);

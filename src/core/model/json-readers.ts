@@ -53,12 +53,6 @@ export const asInt: ValueReader<number> = (value, path) => {
   throw new JsonFormatError(path, 'an integer', typeName(value));
 };
 
-/** Any finite number, whole or not (amounts the server keeps as reals). */
-export const asNumber: ValueReader<number> = (value, path) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  throw new JsonFormatError(path, 'a number', typeName(value));
-};
-
 export const asBool: ValueReader<boolean> = (value, path) => {
   if (typeof value === 'boolean') return value;
   throw new JsonFormatError(path, 'a flag', typeName(value));

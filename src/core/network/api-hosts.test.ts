@@ -1,5 +1,6 @@
-import { ApiHosts, buildPaymentUrl } from './api-hosts';
-import { baseAddressOf, mediaAddressOf } from './host-address';
+import { ApiHosts } from './api-hosts';
+import { baseAddressOf } from './host-address';
+import { buildPaymentUrl, mediaAddressOf } from './outside-addresses';
 import { HostHttpClient } from './host-http-client';
 
 describe('base address of a host', () => {

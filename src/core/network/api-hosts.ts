@@ -1,7 +1,6 @@
 import type { AuthSession } from './auth-session';
 import { bearerHeadersFor } from './auth-interceptor';
 import { HostHttpClient } from './host-http-client';
-import { isLoopbackHostname, stripScheme } from './host-address';
 
 type HostSetting =
   'mainHost' | 'supportHost' | 'qaHost' | 'informHost' | 'magazineHost' | 'eventHost';
@@ -82,22 +81,4 @@ export function bearerHeaders(): Promise<Record<string, string>> {
 
 export async function jsonBearerHeaders(): Promise<Record<string, string>> {
   return { 'Content-type': 'application/json', ...(await bearerHeaders()) };
-}
-
-/**
- * The address of a web payment page on the given host. Built with the URL parser and checked,
- * so a path from the server can change neither the scheme nor the host. Always https, but for
- * loopback where the build allows plain http (the development flavour), as the API hosts.
- */
-export function buildPaymentUrl(host: string, path: string, allowPlainLoopback = false): string {
-  const bare = stripScheme(host);
-  const plain = allowPlainLoopback && isLoopbackHostname(new URL(`https://${bare}`).hostname);
-  const origin = new URL(`${plain ? 'http' : 'https'}://${bare}`);
-  if (origin.username !== '' || origin.password !== '' || origin.pathname !== '/') {
-    throw new Error('invalid payment host');
-  }
-  const url = new URL(`${origin.origin}${path.startsWith('/') ? path : `/${path}`}`);
-  if (url.origin !== origin.origin) throw new Error('payment path leaves the host');
-  url.searchParams.set('platform', 'android');
-  return url.toString();
 }

@@ -6,8 +6,7 @@ export const webSignInCallbackPath = '/auth/callback';
 /** The web form of a shared magazine post's link: "/post?id=<post id>". */
 export const webSharedPostPath = '/post';
 
-/** Where the payment page sends the browser back; that page hands its address to the app. */
-export const webPaymentReturnPath = '/payment/return';
+export { webPaymentReturnPath } from './paths';
 
 /** Carries links between the app's pages of one browser (a payment return to the paying tab). */
 export const appLinkChannelName = 'nivaro-app-links';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
-import { webPaymentReturnPath } from '@/platform/app-links/web';
+import { webPaymentReturnPath } from '@/platform/app-links/paths';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
-import { buildPaymentUrl } from '@/core/network/api-hosts';
+import { buildPaymentUrl } from '@/core/network/outside-addresses';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { getBrowser } from '@/platform/browser';

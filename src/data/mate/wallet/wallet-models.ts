@@ -1,5 +1,17 @@
 import type { JsonObject } from '@/core/network';
-import { asNumber, readBool, readString, readValue } from '@/core/model/json-readers';
+import {
+  JsonFormatError,
+  readBool,
+  readString,
+  readValue,
+  type ValueReader,
+} from '@/core/model/json-readers';
+
+/** Any finite number, whole or not: the server keeps the credit as a real. */
+const asNumber: ValueReader<number> = (value, path) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new JsonFormatError(path, 'a number', typeof value);
+};
 
 /** The wallet credit in rials (a real number on the server); null until known. */
 export class WalletCreditModel {

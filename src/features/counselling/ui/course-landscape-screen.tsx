@@ -1,6 +1,6 @@
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import { alpha, Box, IconButton, Tooltip } from '@mui/material';
-import { LeftToRight } from '@/core/theme';
+import { LeftToRight } from '@/core/theme/left-to-right';
 import type { VideoPlayer } from '@/platform/video-player';
 import { useNavigator } from '@/platform/navigation';
 import { togglePlainly } from '../state/course-playback';

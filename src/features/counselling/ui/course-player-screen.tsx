@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
-import { LeftToRight } from '@/core/theme';
+import { LeftToRight } from '@/core/theme/left-to-right';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { useNavigator } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';

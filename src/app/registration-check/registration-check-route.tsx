@@ -1,0 +1,18 @@
+import { serviceLocator } from '@/core/registry/service-locator';
+import { registerRegistrationCheckServices } from './register-registration-check-services';
+import { RegistrationCheckBlocToken } from './registration-check-tokens';
+import {
+  RegistrationCheckScreen,
+  type RegistrationCheckScreenProps,
+} from './registration-check-screen';
+
+/**
+ * The check runs only after a sign-in, so its code and its registration come with its first
+ * screen, not before the sign-in screen.
+ */
+export default function RegistrationCheckRoute(props: RegistrationCheckScreenProps) {
+  if (!serviceLocator.isRegistered(RegistrationCheckBlocToken)) {
+    registerRegistrationCheckServices();
+  }
+  return <RegistrationCheckScreen {...props} />;
+}
