@@ -2,8 +2,8 @@ import { type Json, SEED_IDS } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
 
 export const DELETE_REASONS: readonly Json[] = [
-  { id: '1', title: 'ازدواج کرده‌ام', display: 'ازدواج کرده‌ام' },
-  { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: 'پیشنهاد مناسبی نیافتم' },
+  { id: '1', title: 'ازدواج کرده‌ام', display: true },
+  { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: true },
 ];
 
 /** What the profile routes keep of a run, by mate id. */

@@ -16,12 +16,12 @@ export interface SuggestionRecord {
 }
 
 export const REJECTION_REASONS: readonly Json[] = [
-  { id: '11', title: 'اختلاف سنی', display: 'اختلاف سنی' },
-  { id: '12', title: 'فاصله محل زندگی', display: 'فاصله محل زندگی' },
+  { id: '11', title: 'اختلاف سنی', display: true },
+  { id: '12', title: 'فاصله محل زندگی', display: true },
 ];
 
 export const REJECTION_REQUEST_REASONS: readonly Json[] = [
-  { id: '21', title: 'پاسخ نمی‌دهد', display: 'پاسخ نمی‌دهد' },
+  { id: '21', title: 'پاسخ نمی‌دهد', display: true },
 ];
 
 export function buildSuggestion(

@@ -6,7 +6,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { RejectionRequestBody } from '../data/rejection-request-body';
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {
   IncomingSuggestionAcceptRepositoryImpl,
   IncomingSuggestionDetailRepositoryImpl,
