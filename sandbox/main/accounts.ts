@@ -5,6 +5,7 @@ import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
+import { activeSuggestionIdOf } from './suggestions.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
 export interface AccountsState {
@@ -77,6 +78,9 @@ function withAccountOverrides(
     member.username === null
       ? undefined
       : switchEntry(ctx.state.settings, 'accountOverrides', member.username);
+  const active = activeSuggestionIdOf(ctx, member.mateId);
+  if (active !== null && isJsonObject(record['mateInfo']))
+    record = { ...record, mateInfo: { ...record['mateInfo'], activeSuggestionId: active } };
   if (!isJsonObject(overrides)) return record;
   const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
   return { ...record, mateInfo: { ...mateInfo, ...overrides } };
