@@ -14,6 +14,7 @@ import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import type { SuggestionDetailModel } from '../../data/suggestion-detail';
 import type { SuggestionBookmarkBloc } from '../../state/suggestion-bookmark-bloc';
 import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
 import {
@@ -45,6 +46,24 @@ export interface SuggestionDetailsBodyProps extends SuggestionDetailsActions {
   viewerGender: number | null;
   imageSwitchOn: boolean;
   clock?: () => number;
+}
+
+/** Which controls the details page shows for the server's flags. */
+export function detailsControls(detail: SuggestionDetailModel) {
+  const bookmark = detail.bookmarkAllowed
+    ? ('bookmark' as const)
+    : detail.isReturnable === true
+      ? ('return' as const)
+      : null;
+  const rejectionRequest = detail.ableToSendRejectionRequest === true;
+  return {
+    banner: detail.bookmarkAllowed,
+    bookmark,
+    meetingRoom: detail.meetingRoomShown,
+    rejectionRequest,
+    upperRow: detail.meetingRoomShown || rejectionRequest,
+    replaceBanner: detail.replaceEndTime !== null,
+  };
 }
 
 /** Opens the meeting rooms of a suggestion, with the two events of the tap. */
@@ -151,25 +170,26 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
     props.onRejectionRequest();
   };
 
-  const bookmarkControl = detail.bookmarkAllowed ? (
-    <BookmarkOrReturnButton
-      action={() => void bookmark()}
-      bookmarkState={bookmarkBloc.bookmarkState}
-      returnMode={false}
-    />
-  ) : detail.isReturnable === true ? (
-    <BookmarkOrReturnButton
-      action={() => void giveBack()}
-      bookmarkState={bookmarkBloc.bookmarkState}
-      returnMode
-    />
-  ) : null;
-  const rejectionRequestCell =
-    detail.ableToSendRejectionRequest === true ? (
-      <Box sx={{ flex: 1, display: 'flex' }}>
-        <RejectionRequestButton action={rejectionRequest} />
-      </Box>
+  const controls = detailsControls(detail);
+  const bookmarkControl =
+    controls.bookmark === 'bookmark' ? (
+      <BookmarkOrReturnButton
+        action={() => void bookmark()}
+        bookmarkState={bookmarkBloc.bookmarkState}
+        returnMode={false}
+      />
+    ) : detail.isReturnable === true ? (
+      <BookmarkOrReturnButton
+        action={() => void giveBack()}
+        bookmarkState={bookmarkBloc.bookmarkState}
+        returnMode
+      />
     ) : null;
+  const rejectionRequestCell = controls.rejectionRequest ? (
+    <Box sx={{ flex: 1, display: 'flex' }}>
+      <RejectionRequestButton action={rejectionRequest} />
+    </Box>
+  ) : null;
 
   const showMoreInfo = () => {
     void logUserEvent('suggestion_details_show_more_info_click');
@@ -187,7 +207,6 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
   };
 
   const profile = SuggestedMateProfileModel.fromJson(detail.toJson());
-  const upperRow = detail.meetingRoomShown || detail.ableToSendRejectionRequest === true;
   return (
     <Box
       data-testid="suggestion-details"
@@ -238,9 +257,9 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
         />
       </Box>
       <RoundedPanel>
-        {upperRow && (
+        {controls.upperRow && (
           <Box sx={{ display: 'flex', height: 48, mb: 1 }}>
-            {detail.meetingRoomShown && (
+            {controls.meetingRoom && (
               <Box sx={{ flex: 1, display: 'flex' }}>
                 <MeetingRoomRequestButton
                   blink={detail.ableToBlinkMateSuggestionMeetingRoom === true}
