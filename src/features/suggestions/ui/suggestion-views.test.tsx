@@ -119,7 +119,7 @@ describe('the profile views', () => {
     expect(p.minimumDesiredBirthYear).toBe(0);
     expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
     expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
-      'نمی پذیرد',
+      'نمی‌پذیرد',
     );
   });
 
