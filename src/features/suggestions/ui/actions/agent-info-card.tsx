@@ -2,6 +2,7 @@ import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 
 export interface AgentInfoCardProps {
@@ -94,5 +95,18 @@ export function AgentInfoCard({
         )}
       </Box>
     </Paper>
+  );
+}
+
+/** The card of a suggestion's agent record. */
+export function AgentCardOf({ agent }: { agent: AgentInfoModel }) {
+  return (
+    <AgentInfoCard
+      firstname={agent.firstname}
+      lastname={agent.lastname}
+      agentCode={agent.agentCode}
+      telephone={agent.telephone}
+      mobile={agent.workMobileNumber}
+    />
   );
 }

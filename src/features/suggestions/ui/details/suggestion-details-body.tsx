@@ -3,12 +3,12 @@ import BookmarkIcon from '@mui/icons-material/Bookmark';
 import CloseIcon from '@mui/icons-material/Close';
 import { useEffect, useMemo, useState } from 'react';
 import { RouteNames } from '@/core/routes';
-import { ButtonBase } from '@mui/material';
+
 import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
-import { AppColors } from '@/core/theme/app-colors';
+
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
@@ -26,6 +26,7 @@ import {
 } from '../actions/suggestion-action-buttons';
 import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
 import { SuggestionPagesHandover } from './suggestion-pages-handover';
+import { GreenButton, SuggestionPage } from '../page-parts';
 
 export interface SuggestionDetailsActions {
   onBack: () => void;
@@ -208,16 +209,7 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
 
   const profile = SuggestedMateProfileModel.fromJson(detail.toJson());
   return (
-    <Box
-      data-testid="suggestion-details"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: AppColors.background,
-      }}
-    >
+    <SuggestionPage testId="suggestion-details">
       <MainAppBar title="بررسی پروفایل" onBack={props.onBack} showNotifications={false} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '20px' }}>
         {showBanner && (
@@ -279,22 +271,9 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
             cancelLoading={detailsBloc.cancelLoading}
             isRejectable={detail.isRejectable}
           />
-          <ButtonBase
-            onClick={showMoreInfo}
-            sx={{
-              flex: 1,
-              height: 48,
-              bgcolor: '#38B37E',
-              color: '#fff',
-              borderRadius: '10px',
-              px: 1,
-              fontSize: 14,
-            }}
-          >
-            {texts.continueDescription}
-          </ButtonBase>
+          <GreenButton label={texts.continueDescription} onTap={showMoreInfo} />
         </Box>
       </RoundedPanel>
-    </Box>
+    </SuggestionPage>
   );
 }

@@ -1,12 +1,13 @@
-import { Box, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import { loadingState } from '@/core/state';
 import { BaseScreen } from '@/core/screens';
 import { useStream } from '@/core/state/use-stream';
-import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+
 import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
 import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
 import { IncomingSuggestionMoreInfoView } from './incoming-suggestion-more-info-view';
+import { CentredTitleBar, SuggestionPage } from '../page-parts';
 
 const initialLoading = loadingState();
 
@@ -36,27 +37,8 @@ export function IncomingRequestReviewScreen({
   }, [bloc, suggestionId]);
   const reject = () => onReject(bloc.data?.id ?? '');
   return (
-    <Box
-      data-testid="incoming-review"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1 }}>
-        <Tooltip title="بازگشت">
-          <IconButton aria-label="بازگشت" onClick={onBack}>
-            <BackArrowIcon />
-          </IconButton>
-        </Tooltip>
-        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
-          بررسی درخواست
-        </Typography>
-        <Box sx={{ width: 40 }} />
-      </Box>
+    <SuggestionPage testId="incoming-review">
+      <CentredTitleBar title="بررسی درخواست" onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BaseScreen
           state={state}
@@ -82,6 +64,6 @@ export function IncomingRequestReviewScreen({
           )}
         />
       </Box>
-    </Box>
+    </SuggestionPage>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { RoundedPanel } from '@/core/ui/controls';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
@@ -15,6 +15,7 @@ import {
 import { openMeetingRooms } from '../details/suggestion-details-body';
 import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
 import { viewerGender } from '../viewer';
+import { GreenButton } from '../page-parts';
 
 /** Missing flags and a missing detail count as not allowed, but the meeting room as shown. */
 export function incomingCells(detail: IncomingSuggestionDetailModel | null) {
@@ -112,22 +113,13 @@ export function IncomingSuggestionDetailsScreen({
           )}
           <MeetingRoomCell detail={detail} memberEvent />
           {rejectionRequestCell()}
-          <ButtonBase
-            onClick={() => {
+          <GreenButton
+            label={texts.continueDescription}
+            onTap={() => {
               void logUserEvent('incoming_details_show_more_info_click');
               onShowMoreInfo(rejectionRequestCell());
             }}
-            sx={{
-              flex: 1,
-              height: 48,
-              bgcolor: '#38B37E',
-              color: '#fff',
-              borderRadius: '10px',
-              px: 1,
-            }}
-          >
-            {texts.continueDescription}
-          </ButtonBase>
+          />
         </Box>
       </RoundedPanel>
     </Box>

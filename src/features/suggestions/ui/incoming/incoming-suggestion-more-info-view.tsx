@@ -1,24 +1,17 @@
-import {
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, CircularProgress } from '@mui/material';
 import HandshakeIcon from '@mui/icons-material/Handshake';
 import type { ReactNode } from 'react';
 import { idleState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
-import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+
 import { RoundedPanel } from '@/core/ui/controls';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
 import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
-import { AgentInfoCard } from '../actions/agent-info-card';
+import { AgentCardOf } from '../actions/agent-info-card';
 import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
 import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
+import { CentredTitleBar, GreenButton, SuggestionPage } from '../page-parts';
 
 export interface IncomingSuggestionMoreInfoViewProps {
   bloc: IncomingSuggestionDetailBloc;
@@ -45,38 +38,13 @@ export function IncomingSuggestionMoreInfoView({
     if (await bloc.acceptIncomingSuggestion(detail.id ?? '')) onAccepted();
   };
   return (
-    <Box
-      data-testid="incoming-more-info"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1 }}>
-        <Tooltip title="بازگشت">
-          <IconButton aria-label="بازگشت" onClick={onBack}>
-            <BackArrowIcon />
-          </IconButton>
-        </Tooltip>
-        <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>ادامهٔ مشخصات</Typography>
-        <Box sx={{ width: 40 }} />
-      </Box>
+    <SuggestionPage testId="incoming-more-info">
+      <CentredTitleBar title="ادامهٔ مشخصات" onBack={onBack} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <SuggestedMateProfileInfoTab
           profile={SuggestedMateProfileModel.fromJson(detail.toJson())}
         />
-        {agent && (
-          <AgentInfoCard
-            firstname={agent.firstname}
-            lastname={agent.lastname}
-            agentCode={agent.agentCode}
-            telephone={agent.telephone}
-            mobile={agent.workMobileNumber}
-          />
-        )}
+        {agent && <AgentCardOf agent={agent} />}
       </Box>
       <RoundedPanel>
         {cells.firstRow && (
@@ -100,25 +68,17 @@ export function IncomingSuggestionMoreInfoView({
               {acceptState.isLoading ? (
                 <CircularProgress size={28} sx={{ color: '#38B37E' }} />
               ) : (
-                <ButtonBase
-                  onClick={() => void accept()}
-                  sx={{
-                    width: '100%',
-                    height: 48,
-                    bgcolor: '#38B37E',
-                    color: '#fff',
-                    borderRadius: '10px',
-                    gap: 1,
-                  }}
-                >
-                  <HandshakeIcon />
-                  {texts.acceptRequest}
-                </ButtonBase>
+                <GreenButton
+                  label={texts.acceptRequest}
+                  icon={<HandshakeIcon />}
+                  onTap={() => void accept()}
+                  fill={false}
+                />
               )}
             </Box>
           )}
         </Box>
       </RoundedPanel>
-    </Box>
+    </SuggestionPage>
   );
 }

@@ -11,6 +11,7 @@ import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { IncomingSuggestionsBloc } from '../../state/incoming-suggestions-bloc';
 import { SuggestedMatePager } from '../suggested-mate-pager';
+import { SuggestionPage } from '../page-parts';
 
 const initialLoading = loadingState();
 
@@ -49,16 +50,7 @@ export function IncomingSuggestionsScreen({
     </Box>
   );
   return (
-    <Box
-      data-testid="incoming-suggestions"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
+    <SuggestionPage testId="incoming-suggestions">
       <MainAppBar
         title={texts.incomingRequests}
         onBack={() => void navigator.pop()}
@@ -78,6 +70,6 @@ export function IncomingSuggestionsScreen({
           }
         />
       </Box>
-    </Box>
+    </SuggestionPage>
   );
 }

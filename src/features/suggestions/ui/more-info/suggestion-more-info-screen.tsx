@@ -1,11 +1,11 @@
-import { Box, ButtonBase, LinearProgress } from '@mui/material';
+import { Box, LinearProgress } from '@mui/material';
 import HandshakeIcon from '@mui/icons-material/Handshake';
 import { useEffect, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
-import { AppColors } from '@/core/theme/app-colors';
+
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { useNavigator, useRoute } from '@/platform/navigation';
@@ -21,12 +21,13 @@ import {
   ReplaceCountdownBanner,
   ReplaceOrRejectButton,
 } from '../actions/suggestion-action-buttons';
-import { AgentInfoCard } from '../actions/agent-info-card';
+import { AgentCardOf } from '../actions/agent-info-card';
 import { CountdownText } from '../actions/countdown-text';
 import { openMeetingRooms } from '../details/suggestion-details-body';
 import type { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
 import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
 import { showReplaceSheet } from '../replace-sheet';
+import { GreenButton, SuggestionPage } from '../page-parts';
 
 export interface SuggestionMoreInfoScreenProps {
   handover: SuggestionPagesHandover;
@@ -95,28 +96,11 @@ export function SuggestionMoreInfoScreen({
     now < handover.paymentEndTime;
   const upperRow = detail.meetingRoomShown || detail.ableToSendRejectionRequest === true;
   return (
-    <Box
-      data-testid="suggestion-more-info"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: AppColors.background,
-      }}
-    >
+    <SuggestionPage testId="suggestion-more-info">
       <TitleAppBar title={AppTexts.instance.back} showBack onBack={() => navigator.pop()} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: '20px' }}>
         <SuggestedMateProfileInfoTab profile={profile} />
-        {agent && (
-          <AgentInfoCard
-            firstname={agent.firstname}
-            lastname={agent.lastname}
-            agentCode={agent.agentCode}
-            telephone={agent.telephone}
-            mobile={agent.workMobileNumber}
-          />
-        )}
+        {agent && <AgentCardOf agent={agent} />}
         {paymentShown && handover.paymentCountdown && (
           <Box sx={{ textAlign: 'center' }} data-testid="payment-countdown">
             {texts.canPayIntroducePriceUntil}
@@ -170,26 +154,16 @@ export function SuggestionMoreInfoScreen({
                 isRejectable={detail.isRejectable}
               />
               {detail.isAcceptable === true && (
-                <ButtonBase
-                  onClick={() => void accept()}
-                  sx={{
-                    flex: 1,
-                    height: 48,
-                    bgcolor: '#38B37E',
-                    color: '#fff',
-                    borderRadius: '10px',
-                    px: 1,
-                    gap: 1,
-                  }}
-                >
-                  <HandshakeIcon />
-                  {texts.acceptRequest}
-                </ButtonBase>
+                <GreenButton
+                  label={texts.acceptRequest}
+                  icon={<HandshakeIcon />}
+                  onTap={() => void accept()}
+                />
               )}
             </>
           )}
         </Box>
       </RoundedPanel>
-    </Box>
+    </SuggestionPage>
   );
 }

@@ -13,6 +13,7 @@ import { rejectionRules } from '../../state/rejection-type';
 import { RejectionBlocToken } from '../../state/suggestion-tokens';
 import { RejectionCommentScreen } from './rejection-comment-screen';
 import { RejectionReasonTile } from './rejection-reason-tile';
+import { SuggestionPage } from '../page-parts';
 
 export interface RejectionReasonsScreenProps {
   suggestionId: string;
@@ -65,16 +66,7 @@ export function RejectionReasonsScreen({
   };
 
   return (
-    <Box
-      data-testid="rejection-reasons"
-      dir="rtl"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-      }}
-    >
+    <SuggestionPage testId="rejection-reasons">
       <MainAppBar title={texts.whyDeny} onBack={onBack} showNotifications={false} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         {state !== undefined && (
@@ -102,6 +94,6 @@ export function RejectionReasonsScreen({
       <Box sx={{ p: 2 }}>
         <PrimaryButton label={rules.continueLabel()} onPressed={continueToComment} />
       </Box>
-    </Box>
+    </SuggestionPage>
   );
 }
