@@ -43,6 +43,8 @@ export interface TestSandbox {
 export interface SeedIds {
   suggestion: string;
   incomingSuggestion: string;
+  secondSuggestion: string;
+  manualSuggestion: string;
   meetingRoom: string;
   fatherRelation: string;
   document: string;
