@@ -7,6 +7,7 @@ import {
   SuggestionDetailsBlocToken,
 } from '../../state/suggestion-tokens';
 import { SuggestionDetailsScreen } from './suggestion-details-screen';
+import { pictureSwitchOn } from '../viewer';
 
 export default function SuggestionDetailsRoute({
   args,
@@ -25,7 +26,7 @@ export default function SuggestionDetailsRoute({
       suggestionId={args?.suggestionId ?? ''}
       detailsBloc={blocs.details}
       bookmarkBloc={blocs.bookmark}
-      imageSwitchOn
+      imageSwitchOn={pictureSwitchOn()}
       onBack={args?.onBack ?? close}
       onCanceled={args?.onReturnToHome ?? close}
       onReplaceTimeEnded={args?.onReopen ?? nothing}

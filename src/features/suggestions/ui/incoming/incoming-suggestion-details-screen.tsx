@@ -14,7 +14,7 @@ import {
 } from '../actions/suggestion-action-buttons';
 import { openMeetingRooms } from '../details/suggestion-details-body';
 import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
-import { viewerGender } from '../viewer';
+import { pictureSwitchOn, viewerGender } from '../viewer';
 import { GreenButton } from '../page-parts';
 
 /** Missing flags and a missing detail count as not allowed, but the meeting room as shown. */
@@ -92,7 +92,7 @@ export function IncomingSuggestionDetailsScreen({
         <SuggestedMateProfileDetails
           profile={SuggestedMateProfileModel.fromJson(detail.toJson())}
           viewerGender={gender}
-          imageSwitchOn
+          imageSwitchOn={pictureSwitchOn()}
         />
       </Box>
       <RoundedPanel>
