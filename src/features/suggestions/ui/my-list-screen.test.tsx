@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { MessageMixin } from '@/core/ui/message-bars';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
@@ -15,7 +16,7 @@ import { MyListBloc } from '../state/my-list-bloc';
 import { SuggestionActivationBloc } from '../state/suggestion-activation-bloc';
 import { MyListScreen } from './my-list-screen';
 
-const ok = () => right(rawResponse(200, ''));
+const ok = (): StatusResult => right(rawResponse(200, ''));
 const items = [
   new SuggestionSummaryModel({ id: 's1', firstname: 'نگار', suggestionType: 1, bookmarked: true }),
   new SuggestionSummaryModel({ id: 's2', firstname: 'مهسا', suggestionType: 1 }),
@@ -50,7 +51,10 @@ beforeEach(() => {
 });
 afterEach(() => resetTestGlobals());
 
-function setUp(activate = vi.fn(async (_id: string) => ok()), store = new MemoryLocalStore()) {
+function setUp(
+  activate: (id: string) => Promise<StatusResult> = vi.fn(async () => ok()),
+  store = new MemoryLocalStore(),
+) {
   const { service } = installAccount(accountOf());
   const cancel = vi.fn(async () => ok());
   const list = new MyListBloc({
@@ -100,7 +104,7 @@ describe('my list', () => {
   });
 
   it('keeps every open button off while one activation runs', async () => {
-    const gate = deferred<ReturnType<typeof ok>>();
+    const gate = deferred<StatusResult>();
     const activate = vi.fn(() => gate.promise);
     const store = new MemoryLocalStore();
     await store.setBool(LocalStoreKeys.showAcceptReject, true);
@@ -117,7 +121,7 @@ describe('my list', () => {
   it('a locked suggestion asks to replace it; the confirm cancels that same suggestion', async () => {
     const store = new MemoryLocalStore();
     await store.setBool(LocalStoreKeys.showAcceptReject, true);
-    const locked = vi.fn(async () =>
+    const locked = vi.fn(async (): Promise<StatusResult> =>
       left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 423 })),
     );
     const { cancel, onActivated } = setUp(locked, store);
