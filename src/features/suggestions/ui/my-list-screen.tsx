@@ -2,7 +2,7 @@ import { Box, Chip } from '@mui/material';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import PanToolIcon from '@mui/icons-material/PanTool';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -52,6 +52,8 @@ export function MyListScreen({
   const list = useStream(myListBloc.suggestions, myListBloc.current);
   const [chip, setChip] = useState<SuggestionFilter | null>(null);
   const [loadingId, setLoadingId] = useState('');
+  // Set at once, before the redraw that disables the buttons, so a quick second tap finds it.
+  const activating = useRef(false);
 
   useEffect(() => {
     void logUserEvent('my_list_screen_view');
@@ -67,9 +69,12 @@ export function MyListScreen({
   };
 
   const activate = async (item: SuggestionSummaryModel) => {
+    if (activating.current) return;
+    activating.current = true;
     const id = item.id ?? '';
     setLoadingId(id);
     const status = await activationBloc.makeSuggestionActive(id);
+    activating.current = false;
     setLoadingId('');
     if (status === SuggestionStatus.isOK) onSuggestionActivated(id);
     else if (status === SuggestionStatus.shouldChange)
@@ -80,7 +85,7 @@ export function MyListScreen({
 
   const open = async (item: SuggestionSummaryModel) => {
     // One opening at a time: every card's button is off until the answer is in.
-    if (loadingId !== '') return;
+    if (activating.current) return;
     void logUserEventParams('my_list_suggestion_profile_click', {
       bookmarked: item.bookmarked ?? false,
     });
