@@ -7,7 +7,7 @@ import type { DocumentRepository } from './document-repository';
 import { DocumentUploadController } from './document-upload-controller';
 import { AttachedDocument, UploadedFile } from './document-upload-records';
 
-let errorBar: ReturnType<typeof vi.fn>;
+let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
 function outcome() {
   let settle!: (how: 'success' | 'error') => void;
@@ -35,14 +35,16 @@ function controllerOver(repository: Partial<DocumentRepository>) {
 }
 
 beforeEach(() => {
-  errorBar = vi.fn();
+  errorBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
 });
 afterEach(() => vi.restoreAllMocks());
 
 describe('DocumentUploadController', () => {
   it('uploads the bytes as "File", attaches the file id and keeps the attach id', async () => {
-    const attachDocument = vi.fn(async () => envelope(new AttachedDocument('doc-1')));
+    const attachDocument = vi.fn<DocumentRepository['attachDocument']>(async () =>
+      envelope(new AttachedDocument('doc-1')),
+    );
     let form: FormData | undefined;
     const controller = controllerOver({
       attachDocument,
@@ -66,7 +68,9 @@ describe('DocumentUploadController', () => {
   });
 
   it('attaches to an applicant when given one', async () => {
-    const attachApplicantDocument = vi.fn(async () => envelope(new AttachedDocument('doc-2')));
+    const attachApplicantDocument = vi.fn<DocumentRepository['attachApplicantDocument']>(async () =>
+      envelope(new AttachedDocument('doc-2')),
+    );
     const controller = controllerOver({ attachApplicantDocument });
     const { done, callbacks } = outcome();
     await controller.upload({ ...callbacks, applicantId: 'app-1' });
@@ -87,7 +91,7 @@ describe('DocumentUploadController', () => {
     ],
     [
       'a refused upload',
-      { upload: async () => left(failure(CustomExceptionEnum.SERVER_ERROR, 500)) },
+      { upload: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) },
       [[expect.stringContaining('کد500')]],
     ],
     [

@@ -25,10 +25,10 @@ function completeness(isCompleted: boolean | null, missing: number[] = []) {
   return record;
 }
 
-const all = () => envelope(docs(3, 10, 11, 1, 6, 7, 9));
+const all = async () => envelope(docs(3, 10, 11, 1, 6, 7, 9));
 
-let infoBar: ReturnType<typeof vi.fn>;
-let errorBar: ReturnType<typeof vi.fn>;
+let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
 function controllerWith(
   list: DocumentListRepository['getDocumentsList'],
@@ -40,7 +40,9 @@ function controllerWith(
   const { service } = installAccount(accountOf({ id: 'mate-1', gender }, { conscriptionStatus }));
   const repository: DocumentListRepository = {
     getDocumentsList: list,
-    deleteDocument: vi.fn(async () => left(failure(CustomExceptionEnum.SERVER_ERROR, 500))),
+    deleteDocument: vi.fn(async () =>
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+    ),
     getApplicantDocuments: vi.fn(),
   };
   return {
@@ -51,8 +53,8 @@ function controllerWith(
 }
 
 beforeEach(() => {
-  infoBar = vi.fn();
-  errorBar = vi.fn();
+  infoBar = vi.fn<(text: string) => void>();
+  errorBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
 });
@@ -93,7 +95,7 @@ describe('DocumentsController.validateDocuments', () => {
     ],
     [
       'a failed check',
-      async () => left(failure(CustomExceptionEnum.SERVER_ERROR, 500)),
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
       true,
       [[expect.stringContaining('کد500')]],
     ],
@@ -121,7 +123,10 @@ describe('DocumentsController.validateDocuments', () => {
   });
 
   it('checks the list received before when the reload fails', async () => {
-    const answers = [all(), left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR))];
+    const answers = [
+      envelope(docs(3, 10, 11, 1, 6, 7, 9)),
+      left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR)),
+    ];
     const { controller } = controllerWith(async () => answers.shift()!);
     await controller.getDocumentsList();
     expect(await controller.validateDocuments()).toBe(false);

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { FamilyMember, FamilyMemberList } from '@/data/mate/family';
 import {
   FamilyCompletenessSection,
@@ -28,9 +29,9 @@ function family(fields: Partial<FamilyCompletenessSection>) {
   return record;
 }
 
-let errorBar: ReturnType<typeof vi.fn>;
-let infoBar: ReturnType<typeof vi.fn>;
-let updateProfile: ReturnType<typeof vi.fn>;
+let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+let updateProfile: ReturnType<typeof vi.fn<() => Promise<StatusResult>>>;
 
 function blocWith(
   relatives: FamilyMemberList,
@@ -51,10 +52,12 @@ function blocWith(
 
 beforeEach(() => {
   serviceLocator.pushScope('family test');
-  updateProfile = vi.fn(async () => right(rawResponse(200, '{"data":true}')));
+  updateProfile = vi.fn<() => Promise<StatusResult>>(async () =>
+    right(rawResponse(200, '{"data":true}')),
+  );
   serviceLocator.registerFactory(ProfileUpdateRepositoryToken, () => ({ updateProfile }));
-  errorBar = vi.fn();
-  infoBar = vi.fn();
+  errorBar = vi.fn<(text: string) => void>();
+  infoBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
 });
@@ -131,7 +134,7 @@ describe('FamilyFormBlocImpl save', () => {
 
   it('a failed completeness call is told and the profile is still saved', async () => {
     const { bloc } = blocWith(list(1, 2), { childrenCount: 0, familyChildrenCount: 2 }, async () =>
-      left(failure(CustomExceptionEnum.SERVER_ERROR, 500)),
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
     );
     await bloc.getFamilyMembersInfo();
     expect(await bloc.sendFamilyInfoToServer()).toBe(true);

@@ -2,15 +2,17 @@ import { vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { rawResponse } from '@/core/network';
 import { right } from '@/core/result';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { FamilyMember } from '@/data/mate/family';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FamilyMemberFormBlocImpl } from './family-member-form-bloc';
 
 const t = FeatureTexts.instance;
-let addFamilyMember: ReturnType<typeof vi.fn>;
-let updateFamilyMember: ReturnType<typeof vi.fn>;
-let infoBar: ReturnType<typeof vi.fn>;
+type Send = (member: FamilyMember) => Promise<StatusResult>;
+let addFamilyMember: ReturnType<typeof vi.fn<Send>>;
+let updateFamilyMember: ReturnType<typeof vi.fn<Send>>;
+let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
 function bloc() {
   return new FamilyMemberFormBlocImpl({ addFamilyMember, updateFamilyMember });
@@ -18,9 +20,9 @@ function bloc() {
 
 beforeEach(() => {
   const ok = async () => right(rawResponse(200, '{"data":true}'));
-  addFamilyMember = vi.fn(ok);
-  updateFamilyMember = vi.fn(ok);
-  infoBar = vi.fn();
+  addFamilyMember = vi.fn<Send>(ok);
+  updateFamilyMember = vi.fn<Send>(ok);
+  infoBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -69,9 +71,9 @@ describe('FamilyMemberFormBlocImpl opening', () => {
 
 describe('FamilyMemberFormBlocImpl fields', () => {
   it.each([
-    [t.relations[1]!, 3],
-    [t.relations[0]!, 4],
-  ])('the relation list entry "%s" stores code %s', (text, code) => {
+    [String(t.relations[1]), 3],
+    [String(t.relations[0]), 4],
+  ] as const)('the relation list entry "%s" stores code %s', (text, code) => {
     const form = bloc();
     form.open('', null);
     form.chooseRelationText(text);
