@@ -65,3 +65,25 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 }
+
+/** The family section of the completeness, worked out from the relatives listed. */
+export function familyCompleteness(ctx: SandboxContext, mateId: string, childrenCount: number) {
+  const list = listOf(ctx.stateOf('family', seedFamily), mateId);
+  const has = (code: number) => list.some((f) => f['familyRelationship'] === code);
+  const provided = list.filter((f) => f['familyRelationship'] === 6).length;
+  const missing = Math.max(0, childrenCount - provided);
+  const done = [has(1), has(2), missing === 0].filter(Boolean).length;
+  return {
+    name: 'خانواده',
+    itemCount: 3,
+    completedCount: done,
+    isCompleted: done === 3,
+    completionRate: Math.round((done / 3) * 100),
+    missingItems: done === 3 ? null : ['اعضای خانواده'],
+    fatherProvided: has(1),
+    motherProvided: has(2),
+    requiredChildrenCount: childrenCount,
+    providedChildrenCount: provided,
+    missingChildrenCount: missing,
+  };
+}

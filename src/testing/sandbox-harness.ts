@@ -46,6 +46,7 @@ export interface SeedIds {
   meetingRoom: string;
   fatherRelation: string;
   document: string;
+  offHostDocument: string;
   agentCode: string;
 }
 

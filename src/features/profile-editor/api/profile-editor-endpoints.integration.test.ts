@@ -82,7 +82,10 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: (m) => `${v1(m)}/Documents`,
       read: (d: Payload) => d.items.map((x: Payload) => [x.id, x.documentType, x.approved]),
-      expected: [[ids.document, 1, true]],
+      expected: [
+        [ids.document, 1, true],
+        [ids.offHostDocument, 9, true],
+      ],
     },
     {
       name: 'deleteDocument',
