@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { ApiHosts } from '@/core/network';
 import { setUpMemberApi } from '@/testing/member-api';
-import { DocumentListRepositoryImpl } from '@/features/profile-editor/api/profile-endpoints';
+import { DocumentListRepositoryImpl } from './profile-endpoints';
 import { PictureLoader } from '@/core/ui/picture-loader';
-import { DocumentRepositoryImpl } from './document-repository';
-import { AttachDocumentRequest } from './document-upload-records';
+import { DocumentRepositoryImpl } from '@/data/mate/documents/document-repository';
+import { AttachDocumentRequest } from '@/data/mate/documents/document-upload-records';
 
 const api = setUpMemberApi();
 
