@@ -215,6 +215,25 @@ describe('documents', () => {
     await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
   });
 
+  it('cancels a slow upload silently when the member leaves', async () => {
+    await updateSandboxSettings({ delaysMs: { uploadFile: 20_000 } });
+    const page = await newPage();
+    await openDocuments(page);
+    const started = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/api/Mobile/v1/Files'),
+    );
+    const failed = page.waitForEvent('requestfailed', (r) =>
+      new URL(r.url()).pathname.endsWith('/api/Mobile/v1/Files'),
+    );
+    await chooseSmallPicture(page, 3);
+    await started;
+    await editor(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await failed;
+    await editor(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('خطا در ارسال اطلاعات').count()).toBe(0);
+    expect(await page.getByText(/کد\d/).count()).toBe(0);
+  });
+
   it('shows a verified member the previews without buttons, and no other host sees the token', async () => {
     const page = await newPage();
     await openDocuments(page, 'man');
