@@ -18,6 +18,25 @@ export function useBytesUrl(bytes: Uint8Array | null | undefined): string | null
   return url;
 }
 
+/** A picture held on the device, fitted inside its frame. */
+export function LocalPicture({ bytes }: { bytes: Uint8Array }) {
+  const url = useBytesUrl(bytes);
+  if (!url) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+      }}
+    />
+  );
+}
+
 export interface DocumentImageBoxProps {
   /** A picture on the device; drawn instead of the address. */
   bytes?: Uint8Array | null;
@@ -29,7 +48,6 @@ export interface DocumentImageBoxProps {
 
 /** A square picture with a delete badge at its corner. */
 export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: DocumentImageBoxProps) {
-  const local = useBytesUrl(bytes);
   return (
     <Box
       sx={{
@@ -41,18 +59,8 @@ export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: Docu
         bgcolor: '#FAFAFA',
       }}
     >
-      {local ? (
-        <img
-          src={local}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-          }}
-        />
+      {bytes ? (
+        <LocalPicture bytes={bytes} />
       ) : (
         <NetworkImage
           src={pictureUrl}

@@ -4,13 +4,10 @@ import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
 import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/data/mate/documents';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { deleteOnScreen } from '@/data/mate/screen-delete';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
 import { logError } from '@/services/error-log';
-import {
-  showConnectivityToast,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { DocumentListRepository, ProfileCompletenessRepository } from '../api';
 
@@ -60,24 +57,8 @@ export class DocumentsController extends ScreenStateMixin {
   }
 
   /** True when the document is gone; the caller reloads the list then. */
-  async deleteDocument(id: string): Promise<boolean> {
-    this.addState(loadingState());
-    try {
-      const result = await this.listRepository.deleteDocument(id);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addState(idleState());
-          return false;
-        },
-        () => true,
-      );
-    } catch (error) {
-      showConnectivityToast();
-      this.addState(idleState());
-      logError(error, 'delete document ');
-      return false;
-    }
+  deleteDocument(id: string): Promise<boolean> {
+    return deleteOnScreen(this, () => this.listRepository.deleteDocument(id), 'delete document ');
   }
 
   /** Reloads and reports the first missing paper; true when the caller must stop. */

@@ -10,14 +10,11 @@ import {
   familySummary,
 } from '@/data/mate/family';
 import type { FamilyCompletenessSection } from '@/data/mate/profile-sections/profile-completeness';
+import { deleteOnScreen } from '@/data/mate/screen-delete';
 import { AppearanceSubmitMixin } from '@/data/mate/validation/appearance-submit-mixin';
 import { showValidationError, textOf } from '@/data/mate/validation/validation-messages';
 import { logError } from '@/services/error-log';
-import {
-  showConnectivityToast,
-  showErrorToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import type { FamilyRelationsRepository, ProfileCompletenessRepository } from '../api';
 
 export interface FamilyFormBloc {
@@ -106,26 +103,13 @@ export class FamilyFormBlocImpl
     }
   }
 
-  async deleteFamilyMember(relative: FamilyMember): Promise<boolean> {
-    this.addState(loadingState());
-    try {
-      const result = await this.relationsRepository.deleteFamilyMember(
-        relative.mateFamilyRelationId ?? '',
-      );
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addState(idleState());
-          return false;
-        },
-        () => true,
-      );
-    } catch (error) {
-      showConnectivityToast();
-      this.addState(idleState());
-      logError(error, 'deleteFamilyMember');
-      return false;
-    }
+  deleteFamilyMember(relative: FamilyMember): Promise<boolean> {
+    const id = relative.mateFamilyRelationId ?? '';
+    return deleteOnScreen(
+      this,
+      () => this.relationsRepository.deleteFamilyMember(id),
+      'deleteFamilyMember',
+    );
   }
 
   updateSaveButton(): void {

@@ -4,6 +4,7 @@ import { ButtonState } from '@/core/state';
 import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
 import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
 import { FamilyMember, relationCode } from '@/data/mate/family';
+import type { FamilyMemberFieldsState } from '@/data/mate/profile-sections/family';
 import { FamilyMemberValidationMixin } from '@/data/mate/validation/family-member-rules';
 import { codeOfId } from '@/data/mate/validation/validation-messages';
 import { Plain } from '@/data/mate/validation/mixin-support';
@@ -13,21 +14,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { FamilyMemberRepository } from '../api';
 
 /** What the member form shows; the record it edits is the holder's `member`. */
-export interface FamilyMemberFormState {
-  readonly relation: string;
-  readonly birthYearText: string;
-  readonly isSingle: boolean;
-  readonly isAlive: boolean;
-  readonly genderOption: IdNameItem;
-  readonly provinceOption: IdNameItem;
-  readonly cityOption: IdNameItem;
-  readonly jobOption: IdNameItem;
-  readonly educationOption: IdNameItem;
-  readonly maritalOption: IdNameItem;
-  readonly guardianOption: IdNameItem;
-  readonly spouseEducationOption: IdNameItem;
-  readonly spouseJobOption: IdNameItem;
-}
+export type FamilyMemberFormState = FamilyMemberFieldsState;
 
 const empty = () => new IdNameItem();
 const option = (code: number | null, text: string | null) =>

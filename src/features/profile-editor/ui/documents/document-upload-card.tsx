@@ -20,7 +20,7 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { DocumentUploadControllerToken, ProfileDocument, useBytesUrl } from '@/data/mate/documents';
+import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/data/mate/documents';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
@@ -238,7 +238,6 @@ export function DocumentUploadCard({
 }
 
 function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null }) {
-  const local = useBytesUrl(bytes);
   return (
     <Box
       data-testid="document-preview"
@@ -251,18 +250,8 @@ function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null 
         bgcolor: grey[100],
       }}
     >
-      {local ? (
-        <img
-          src={local}
-          alt=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'contain',
-          }}
-        />
+      {bytes ? (
+        <LocalPicture bytes={bytes} />
       ) : (
         <NetworkImage
           src={url ?? ''}
