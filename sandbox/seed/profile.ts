@@ -28,12 +28,25 @@ export function buildNationalCard(overrides: Json = {}): Json {
   };
 }
 
-export function seedProfile(seed: SandboxSeed): ProfileState {
-  const withCard = [seed.man, seed.woman, ...seed.applicants];
+/** A personnel photo kept on the web host, so a test can see what another host is sent. */
+export function buildOffHostPhoto(overrides: Json = {}): Json {
   return {
-    saves: new Map(),
-    busy: new Map(),
-    deleteRequests: [],
-    documents: new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]])),
+    id: SEED_IDS.offHostDocument,
+    documentType: 9,
+    documentTypeText: 'عکس پرسنلی',
+    description: '',
+    approved: true,
+    approvementDescription: null,
+    onHost: 'web',
+    fileUrlPath: '/pictures/personnel-photo.svg',
+    thumbnailFileUrlPath: null,
+    ...overrides,
   };
+}
+
+export function seedProfile(seed: SandboxSeed): ProfileState {
+  const withCard = [seed.man, seed.woman, seed.unverified, ...seed.applicants];
+  const documents = new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]]));
+  documents.get(seed.man.mateId)!.push(buildOffHostPhoto());
+  return { saves: new Map(), busy: new Map(), deleteRequests: [], documents };
 }

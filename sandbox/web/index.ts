@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context.ts';
 import * as counsellingPictures from './counselling-pictures.ts';
 import * as courses from './courses.ts';
+import * as documentPictures from './document-pictures.ts';
 
-export const webModules: readonly RouteModule[] = [courses, counsellingPictures];
+export const webModules: readonly RouteModule[] = [courses, counsellingPictures, documentPictures];

@@ -48,6 +48,7 @@ export interface SeedIds {
   meetingRoom: string;
   fatherRelation: string;
   document: string;
+  offHostDocument: string;
   agentCode: string;
 }
 

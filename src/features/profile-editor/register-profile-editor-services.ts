@@ -1,12 +1,16 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
+import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
+import { ContactFormBlocImpl, ContactFormBlocToken } from '@/data/mate/profile-sections';
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
+import { registerFamilyDocumentsServices } from './register-family-documents-services';
 
 /** The profile editor's calls and state holders; each overview opening gets its own presenter. */
 export function registerProfileEditorServices(locator: ServiceLocator = serviceLocator): void {
   registerProfileEditorEndpoints(locator);
+  registerFamilyDocumentsServices(locator);
   locator.registerFactory(
     ProfileCompletenessPresenterToken,
     () =>
@@ -15,4 +19,10 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
         locator.get(AccountServiceToken),
       ),
   );
+  // The place pickers are shared with the registration forms, whoever registers first.
+  if (!locator.isRegistered(ProvinceListControllerToken)) {
+    registerPlacePickerControllers(undefined, undefined, locator);
+  }
+  // Each opening of a section takes a new holder.
+  locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
 }

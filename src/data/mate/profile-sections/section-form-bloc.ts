@@ -1,0 +1,20 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state/shared-enums';
+import { AppearanceSubmitMixin } from '../validation/appearance-submit-mixin';
+import { Plain } from '../validation/mixin-support';
+import type { SectionFormBloc } from './section-form-contract';
+
+/**
+ * The base of every section's state holder: the save button's state and the section save. A
+ * section adds its validation mixin and says which rule is its own:
+ * `class ContactFormBlocImpl extends ContactInfoValidationMixin(SectionFormBlocBase)`.
+ */
+export abstract class SectionFormBlocBase
+  extends AppearanceSubmitMixin(Plain)
+  implements SectionFormBloc
+{
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+
+  abstract findError(): boolean;
+  abstract currentFieldIndex(): number;
+}
