@@ -78,6 +78,13 @@ describe('my list and a suggestion of the single man', () => {
     const details = route(page, '/suggestion-details');
     await details.getByTestId('suggestion-details').waitFor({ timeout: 20_000 });
     await details.getByText('نگار').first().waitFor();
+    await expect
+      .poll(() =>
+        details
+          .getByTestId('suggested-mate-photo')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
     await details.getByTestId('replace-countdown-banner').waitFor();
 
     // Past the replace deadline the page is replaced by a fresh one.

@@ -12,6 +12,7 @@ import { detailsControls } from './details/suggestion-details-body';
 import { incomingCells } from './incoming/incoming-suggestion-details-screen';
 import { followedPagerIndex, initialPagerIndex } from './pager-position';
 import { joinedCodes, profileSections, wishTiles } from './profile/profile-tiles';
+import { mainHostPictureAddress } from './profile/use-main-host-picture';
 import { toggledReasons } from './rejection/rejection-reasons-screen';
 import { SuggestedMatePager } from './suggested-mate-pager';
 
@@ -210,5 +211,17 @@ describe('the rejection types', () => {
   it('keeps ticks in ticking order and unticks every entry of a reason', () => {
     expect(toggledReasons(toggledReasons(toggledReasons([], '12'), '11'), '12')).toEqual(['11']);
     expect(toggledReasons(['12'], '11')).toEqual(['12', '11']);
+  });
+});
+
+describe('the picture address', () => {
+  it.each([
+    ['a path', '/files/p.svg', 'https://api.test/files/p.svg'],
+    ['another host', '//elsewhere.test/p.svg', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['a full address elsewhere', 'https://elsewhere.test/p.svg', null],
+    ['none', null, null],
+  ])('%s', (_, path, address) => {
+    expect(mainHostPictureAddress(path, 'https://api.test/')).toBe(address);
   });
 });
