@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { cardTags, generalRows, wishRows } from '@/data/mate/suggestions/suggested-mate-card-rows';
+import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate-card';
+import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { SuggestedMateProfileModel } from '../data/suggested-mate-profile';
@@ -223,5 +225,22 @@ describe('the picture address', () => {
     ['none', null, null],
   ])('%s', (_, path, address) => {
     expect(mainHostPictureAddress(path, 'https://api.test/')).toBe(address);
+  });
+});
+
+describe('the compact card and the reason card', () => {
+  it('names a nameless person "-", always tags one rejected before, and copies nothing without a code', () => {
+    const item = new SuggestionSummaryModel({ suggestionState: 5 });
+    const { container } = renderScreen(
+      <SuggestedMateCompactCard item={item} onOpen={() => undefined} buttonText="باز کن" />,
+    );
+    expect(container.querySelector('p')?.textContent).toBe('-');
+    expect(screen.getByText('قبلا رد شده')).toBeInTheDocument();
+    expect(screen.getByText('کد متقاضی -')).toBeInTheDocument();
+  });
+
+  it('reports its tick to assistive technology', () => {
+    renderScreen(<ReasonOptionTile title="دلیل" selected onToggle={() => undefined} />);
+    expect(screen.getByRole('checkbox', { name: 'دلیل' })).toHaveAttribute('aria-checked', 'true');
   });
 });
