@@ -6,6 +6,7 @@ import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
 import { profileState } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
+import { activeSuggestionIdOf } from './suggestions.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
 export interface AccountsState {
@@ -79,6 +80,9 @@ function withAccountOverrides(
     member.username === null
       ? undefined
       : switchEntry(ctx.state.settings, 'accountOverrides', member.username);
+  const active = activeSuggestionIdOf(ctx, member.mateId);
+  if (active !== null && isJsonObject(record['mateInfo']))
+    record = { ...record, mateInfo: { ...record['mateInfo'], activeSuggestionId: active } };
   if (!isJsonObject(overrides)) return record;
   const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
   return { ...record, mateInfo: { ...mateInfo, ...overrides } };

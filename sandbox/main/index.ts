@@ -8,6 +8,7 @@ import * as testRoutes from './test-routes.ts';
 import * as requestLog from './request-log.ts';
 import * as profile from './profile.ts';
 import * as family from './family.ts';
+import * as documents from './documents.ts';
 import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as packages from './packages.ts';
@@ -32,6 +33,7 @@ export const mainModules: readonly RouteModule[] = [
   personalityTestPages,
   profile,
   family,
+  documents,
   suggestions,
   meetingRooms,
   packages,

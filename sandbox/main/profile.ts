@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { currentAccountRecord } from './accounts.ts';
+import { familyCompleteness } from './family.ts';
 import { DELETE_REASONS, type ProfileState, seedProfile } from '../seed/index.ts';
 import {
   answer,
@@ -158,7 +159,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       const mateInfo = currentAccountRecord(ctx, member)['mateInfo'];
       const profile = isJsonObject(mateInfo) ? mateInfo : {};
-      return answer(ctx, reply, 'completeness', completenessRecord(profile));
+      return answer(ctx, reply, 'completeness', {
+        ...completenessRecord(profile),
+        familySection: familyCompleteness(
+          ctx,
+          member.mateId,
+          Number(profile['childrenCount'] ?? 0) || 0,
+        ),
+      });
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId', async (req, reply) => {
@@ -200,24 +208,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v1/UserDeleteRequestReasons', async (req, reply) => {
       if (!(await signedIn(ctx, req, reply))) return reply;
       return answer(ctx, reply, 'deleteReasons', { items: DELETE_REASONS });
-    });
-
-    r.get('/api/Mobile/v1/Mate/:mateId/Documents', async (req, reply) => {
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      const items = profileState(ctx).documents.get(member.mateId) ?? [];
-      return answer(ctx, reply, 'documents', { items });
-    });
-
-    r.delete('/api/Mobile/v1/Mate/:mateId/Documents/:documentId', async (req, reply) => {
-      const params = req.params as Params;
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      const documents = profileState(ctx).documents.get(member.mateId) ?? [];
-      const at = documents.findIndex((d) => d['id'] === params['documentId']);
-      if (at < 0) return replyFail(reply, 404, 404, 'مدرک پیدا نشد');
-      documents.splice(at, 1);
-      return answer(ctx, reply, 'deleteDocument', true);
     });
 
     r.get(

@@ -5,6 +5,8 @@ import {
   MEMBER_STATE,
   REJECTION_REASONS,
   REJECTION_REQUEST_REASONS,
+  picturePathOf,
+  SEED_IDS,
   type SeedMember,
   seedSuggestions,
   suggestionSummary,
@@ -51,20 +53,109 @@ export function suggestionsOf(ctx: SandboxContext): SuggestionRecord[] {
   return state.records;
 }
 
-function detail(record: SuggestionRecord, suggested: SeedMember): Record<string, unknown> {
-  const summary = suggestionSummary(record, suggested);
+/** The trusted agent's card of a suggestion: the seed's agent with work numbers. */
+function agentInfoOf(ctx: SandboxContext): Record<string, unknown> | null {
+  const agent = ctx.seed.agent;
   return {
-    id: record.id,
-    shortCode: summary['shortCode'],
-    firstname: suggested.firstName,
-    status: record.status,
-    statusText: record.status === 1 ? 'در انتظار پاسخ' : 'پاسخ داده شده',
-    isAcceptable: record.status === 1,
-    isRejectable: record.status === 1,
-    isBookmarkAble: true,
-    isCancelable: record.kind === 'own',
+    id: agent.mateId,
+    firstname: agent.firstName,
+    lastname: agent.lastName,
+    gender: 2,
+    agentCode: SEED_IDS.agentCode,
+    workTelephoneNumberAreaCode: '021',
+    workTelephoneNumber: '88776655',
+    workMobileNumber: '09121234567',
   };
 }
+
+/** The profile keys of a suggested member that the suggestion pages draw. */
+function personOf(suggested: SeedMember): Record<string, unknown> {
+  const male = suggested.gender === 'male';
+  return {
+    firstname: suggested.firstName,
+    generalBiography: 'اهل کتاب و کوه؛ به دنبال زندگی آرام.',
+    familyBiography: 'خانواده‌ای چهار نفره و صمیمی.',
+    introversionExtroversionTypeText: 'درون‌گرا',
+    birthYear: '1372',
+    seminaryEducationLevel: 1,
+    seminaryEducationLevelText: 'ندارد',
+    educationStatusText: 'فارغ‌التحصیل',
+    educationalStageText: 'کارشناسی',
+    fieldOfStudy: 'معماری',
+    universityOrSchoolTypeText: 'دولتی',
+    originality: 'تهرانی',
+    religiousPracticeText: 'معتقد',
+    smoking: false,
+    maritalStatus: 1,
+    jobStatus: 3,
+    jobStatusText: 'شاغل',
+    contractTypeText: 'تمام‌وقت',
+    jobTitle: 'طراح',
+    height: male ? 180 : 165,
+    weight: male ? 78 : 58,
+    skinColorText: 'روشن',
+    bodyWeightCategoryText: 'متناسب',
+    clothingTypeText: male ? 'معمولی' : 'چادر',
+    conscriptionStatusText: male ? 'پایان خدمت' : null,
+    hasSpecificDisease: false,
+    hasDisability: false,
+    desiredAcceptChildrenOfPartner: false,
+    minimumDesiredBirthYear: 1365,
+    maximumDesiredBirthYear: 1375,
+    minimumDesiredHeight: 160,
+    maximumDesiredHeight: 190,
+    minimumDesiredWeight: 50,
+    maximumDesiredWeight: 90,
+    desiredSkinColors: [1, 2],
+    desiredEducationalStages: [5, 6],
+    desiredMaritalStatuses: [1],
+    desiredClothingTypes: [0],
+    desiredBodyWeightCategories: [0],
+    matchingScore: 87.5,
+    online: true,
+    mateLastSeenDate: 'امروز',
+    lastSeenTime: 'دیروز',
+    familyChildrenCount: 4,
+    livingOutsideCityOfResidenceTendencyText: 'تمایل دارم',
+    mateState: 1,
+    mateStateText: 'فعال',
+  };
+}
+
+function detail(
+  ctx: SandboxContext,
+  record: SuggestionRecord,
+  suggested: SeedMember,
+): Record<string, unknown> {
+  const summary = suggestionSummary(record, suggested);
+  const open = record.status === 1;
+  const withPicture = record.id === SEED_IDS.suggestion;
+  return {
+    ...personOf(suggested),
+    id: record.id,
+    shortCode: summary['shortCode'],
+    status: record.status,
+    statusText: open ? 'در انتظار پاسخ' : 'پاسخ داده شده',
+    isAcceptable: open,
+    isRejectable: open,
+    isBookmarkAble: true,
+    isReturnable: false,
+    isCancelable: record.kind === 'own',
+    ableToSendRejectionRequest: open,
+    ableToShowMateSuggestionMeetingRoom: true,
+    ableToBlinkMateSuggestionMeetingRoom: true,
+    cancelWaitingTimeRemainingSeconds: record.kind === 'own' ? 90 : null,
+    vipRemainingTimeInSeconds: record.kind === 'own' ? 600 : null,
+    agentInfo: agentInfoOf(ctx),
+    suggestedMateProfileImageDisplayIsAvaiable: withPicture,
+    profileImageModel: withPicture
+      ? { id: 'pic-1', fileUrlPath: picturePathOf(suggested), approved: true }
+      : null,
+  };
+}
+
+const PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><circle cx="30" cy="30" r="30" fill="#C7447C"/></svg>';
 
 function hasReasons(body: unknown, textKey: string): boolean {
   return (
@@ -75,7 +166,15 @@ function hasReasons(body: unknown, textKey: string): boolean {
   );
 }
 
+/** The member's active suggestion id, once one was activated in this run. */
+export function activeSuggestionIdOf(ctx: SandboxContext, mateId: string): string | null {
+  return suggestionsOf(ctx).find((s) => s.ownerMateId === mateId && s.active === true)?.id ?? null;
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // What each suggestion went through, for the browser tests.
+  app.get('/__sandbox/suggestions', async () => ({ data: suggestionsOf(ctx) }));
+
   const memberOf = (mateId: string) => ctx.seed.members.find((m) => m.mateId === mateId);
 
   /** The member and their suggestion of the path, or null after answering. */
@@ -106,8 +205,20 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (textKey !== undefined && !hasReasons(req.body, textKey))
           return replyFail(reply, 400, 400, 'علت‌ها لازم است');
         found.record.actions.push({ action: name, body: req.body ?? null });
+        if (name === 'activate' && found.record.activationRefusal !== undefined)
+          return replyFail(
+            reply,
+            found.record.activationRefusal,
+            0,
+            'ابتدا پیشنهاد دیگر را جایگزین کنید',
+          );
         if (name === 'bookmark') found.record.bookmarked = !found.record.bookmarked;
         if (status !== undefined) found.record.status = status;
+        if (name === 'activate') {
+          for (const other of suggestionsOf(ctx))
+            if (other.ownerMateId === found.record.ownerMateId) other.active = false;
+          found.record.active = true;
+        }
         return answer(ctx, reply, name, true);
       });
   }
@@ -137,9 +248,26 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!found) return reply;
         const suggested = memberOf(found.record.suggestedMateId);
         if (!suggested) return replyFail(reply, 404, 404, 'عضو پیدا نشد');
-        return answer(ctx, reply, `${kind}SuggestionDetail`, detail(found.record, suggested));
+        return answer(ctx, reply, `${kind}SuggestionDetail`, detail(ctx, found.record, suggested));
       });
     }
+
+    r.get(`${V2}/MateIncomingSuggestions`, async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      const data = suggestionsOf(ctx)
+        .filter((s) => s.kind === 'incoming' && s.ownerMateId === member.mateId)
+        .flatMap((s) => {
+          const suggested = memberOf(s.suggestedMateId);
+          return suggested ? [suggestionSummary(s, suggested)] : [];
+        });
+      return answer(ctx, reply, 'incomingSuggestions', data);
+    });
+
+    r.get('/files/mates/:mateId/picture.svg', async (req, reply) => {
+      if (!(await signedIn(ctx, req, reply))) return reply;
+      return reply.type('image/svg+xml').send(PICTURE_SVG);
+    });
 
     action(`${V2}/MateSuggestions/:suggestionId/cancel`, 'own', 'detailCancel', undefined, 4)(r);
     action(

@@ -33,5 +33,5 @@ export function buildFather(member: SeedMember, overrides: Json = {}): Json {
 
 /** Relatives by mate id. */
 export function seedFamily(seed: SandboxSeed): Map<string, Json[]> {
-  return new Map([seed.man, seed.woman].map((m) => [m.mateId, [buildFather(m)]]));
+  return new Map([seed.man, seed.woman, seed.unverified].map((m) => [m.mateId, [buildFather(m)]]));
 }

@@ -2,8 +2,8 @@ import { type Json, SEED_IDS } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
 
 export const DELETE_REASONS: readonly Json[] = [
-  { id: '1', title: 'ازدواج کرده‌ام', display: 'ازدواج کرده‌ام' },
-  { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: 'پیشنهاد مناسبی نیافتم' },
+  { id: '1', title: 'ازدواج کرده‌ام', display: true },
+  { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: true },
 ];
 
 /** What the profile routes keep of a run, by mate id. */
@@ -28,12 +28,25 @@ export function buildNationalCard(overrides: Json = {}): Json {
   };
 }
 
-export function seedProfile(seed: SandboxSeed): ProfileState {
-  const withCard = [seed.man, seed.woman, ...seed.applicants];
+/** A personnel photo kept on the web host, so a test can see what another host is sent. */
+export function buildOffHostPhoto(overrides: Json = {}): Json {
   return {
-    saves: new Map(),
-    busy: new Map(),
-    deleteRequests: [],
-    documents: new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]])),
+    id: SEED_IDS.offHostDocument,
+    documentType: 9,
+    documentTypeText: 'عکس پرسنلی',
+    description: '',
+    approved: true,
+    approvementDescription: null,
+    onHost: 'web',
+    fileUrlPath: '/pictures/personnel-photo.svg',
+    thumbnailFileUrlPath: null,
+    ...overrides,
   };
+}
+
+export function seedProfile(seed: SandboxSeed): ProfileState {
+  const withCard = [seed.man, seed.woman, seed.unverified, ...seed.applicants];
+  const documents = new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]]));
+  documents.get(seed.man.mateId)!.push(buildOffHostPhoto());
+  return { saves: new Map(), busy: new Map(), deleteRequests: [], documents };
 }

@@ -10,18 +10,26 @@ export interface SuggestionRecord {
   /** "own": the member's suggestion; "incoming": another member's suggestion to them. */
   kind: 'own' | 'incoming';
   status: number;
+  /** 1 a system suggestion, 2 a manual one. */
+  suggestionType?: number;
+  /** The state the lists show; 5 marks a person rejected before. Else the status. */
+  suggestionState?: number;
+  /** The status an activation answers instead of making it active (423: replace first). */
+  activationRefusal?: number;
+  /** The member's active suggestion, after an activation. */
+  active?: boolean;
   bookmarked: boolean;
   /** What happened to it, in order, as the routes saw it. */
   actions: { action: string; body: unknown }[];
 }
 
 export const REJECTION_REASONS: readonly Json[] = [
-  { id: '11', title: 'اختلاف سنی', display: 'اختلاف سنی' },
-  { id: '12', title: 'فاصله محل زندگی', display: 'فاصله محل زندگی' },
+  { id: '11', title: 'اختلاف سنی', display: true },
+  { id: '12', title: 'فاصله محل زندگی', display: true },
 ];
 
 export const REJECTION_REQUEST_REASONS: readonly Json[] = [
-  { id: '21', title: 'پاسخ نمی‌دهد', display: 'پاسخ نمی‌دهد' },
+  { id: '21', title: 'پاسخ نمی‌دهد', display: true },
 ];
 
 export function buildSuggestion(
@@ -42,9 +50,21 @@ export function buildSuggestion(
 }
 
 export function seedSuggestions(seed: SandboxSeed): SuggestionRecord[] {
+  const [kaveh, shida] = [seed.applicants[0]!, seed.applicants[1]!];
   return [
-    buildSuggestion(seed.man, seed.woman),
+    buildSuggestion(seed.man, seed.woman, { bookmarked: true }),
+    buildSuggestion(seed.man, seed.unverified, { id: SEED_IDS.secondSuggestion }),
+    buildSuggestion(seed.man, shida, {
+      id: SEED_IDS.manualSuggestion,
+      suggestionType: 2,
+      activationRefusal: 423,
+    }),
     buildSuggestion(seed.woman, seed.man, { id: SEED_IDS.incomingSuggestion, kind: 'incoming' }),
+    buildSuggestion(seed.woman, kaveh, {
+      id: SEED_IDS.rejectedIncomingSuggestion,
+      kind: 'incoming',
+      suggestionState: 5,
+    }),
   ];
 }
 
@@ -54,10 +74,33 @@ export function suggestionSummary(record: SuggestionRecord, suggested: SeedMembe
     id: record.id,
     shortCode: suggested.shortCode,
     firstname: suggested.firstName,
-    suggestionType: 1,
+    suggestionType: record.suggestionType ?? 1,
     suggestedMateId: suggested.mateId,
-    suggestionState: record.status,
+    suggestionState: record.suggestionState ?? record.status,
     bookmarked: record.bookmarked,
     gender: suggested.gender === 'male' ? 1 : 2,
+    residenceProvinceName: 'تهران',
+    residenceCityName: 'تهران',
+    height: suggested.gender === 'male' ? 180 : 165,
+    weight: suggested.gender === 'male' ? 78 : 58,
+    birthYear: '1372',
+    birthMonth: 'مهر',
+    educationalStageText: 'کارشناسی',
+    fieldOfStudy: 'معماری',
+    mateLastSeenDate: 'امروز',
+    jobStatusText: 'شاغل',
+    jobTitle: 'طراح',
+    maritalStatusText: 'مجرد',
+    childrenCount: 0,
+    desiredEducationalStages: ['کارشناسی', 'کارشناسی ارشد'],
+    desiredClothingTypes: [],
+    minimumDesiredBirthYear: 1365,
+    maximumDesiredBirthYear: 1375,
+    desiredAcceptChildrenOfPartner: false,
   };
+}
+
+/** Where the sandbox serves a suggested member's approved picture. */
+export function picturePathOf(member: SeedMember): string {
+  return `/files/mates/${member.mateId}/picture.svg`;
 }

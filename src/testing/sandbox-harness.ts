@@ -43,9 +43,12 @@ export interface TestSandbox {
 export interface SeedIds {
   suggestion: string;
   incomingSuggestion: string;
+  secondSuggestion: string;
+  manualSuggestion: string;
   meetingRoom: string;
   fatherRelation: string;
   document: string;
+  offHostDocument: string;
   agentCode: string;
 }
 

@@ -24,7 +24,18 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.personalityTests],
     tabRoots: [],
   },
-  { name: 'suggestions', routes: [], tabRoots: [] },
+  {
+    name: 'suggestions',
+    routes: [
+      RouteNames.myList,
+      RouteNames.suggestionDetails,
+      RouteNames.suggestionMoreInfo,
+      RouteNames.rejectionReasons,
+      RouteNames.incomingSuggestions,
+      RouteNames.incomingRequestReview,
+    ],
+    tabRoots: [],
+  },
   {
     name: 'matchmaking',
     routes: [],

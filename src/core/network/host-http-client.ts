@@ -29,6 +29,8 @@ export interface HostRequest {
   readonly signal?: AbortSignal;
   /** The body as the text received, never parsed. */
   readonly asText?: boolean;
+  /** The body as the bytes received (pictures), never parsed. */
+  readonly asBlob?: boolean;
   readonly onUploadProgress?: (sent: number, total: number) => void;
 }
 
@@ -134,6 +136,7 @@ export class HostHttpClient {
       ...(request.body === undefined ? {} : { json: request.body }),
       signal: request.signal ? AbortSignal.any([request.signal, deadline]) : deadline,
     });
+    if (request.asBlob) return { status: response.status, data: await response.blob() };
     const text = await response.text();
     return { status: response.status, data: request.asText ? text : readBody(text) };
   }

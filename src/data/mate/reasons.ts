@@ -1,19 +1,20 @@
 import type { JsonObject } from '@/core/network';
-import { asObject, readList, readString } from '@/core/model/json-readers';
+import { asObject, readBool, readList, readString } from '@/core/model/json-readers';
 
 /** One reason offered for a rejection, a rejection request or an account deletion. */
 export class ReasonModel {
   constructor(
     readonly id: string | null = null,
     readonly title: string | null = null,
-    readonly display: string | null = null,
+    /** Carried as sent; the pages list every reason whatever it says. */
+    readonly display: boolean | null = null,
   ) {}
 
   static fromJson(json: JsonObject): ReasonModel {
     return new ReasonModel(
       readString(json, 'id'),
       readString(json, 'title'),
-      readString(json, 'display'),
+      readBool(json, 'display'),
     );
   }
 

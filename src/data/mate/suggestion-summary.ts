@@ -1,41 +1,80 @@
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
-import { assignFields, type RecordInit } from '@/data/mate/record-init';
+import { asObject, readList } from '@/core/model/json-readers';
+import { fieldRecord, readFields, writeFields } from './field-table';
 
-/** One suggestion with a summary of the suggested person. */
-export class SuggestionSummaryModel {
-  id: string | null = null;
-  shortCode: string | null = null;
-  firstname: string | null = null;
+/** The keys of one suggestion with its person's summary, in the server's order. */
+export const SUGGESTION_SUMMARY_FIELDS = {
+  id: 'text',
+  mateId: 'text',
+  suggestId: 'text',
+  shortCode: 'text',
+  firstname: 'text',
+  status: 'int',
   /** 1 a system suggestion, 2 a manual one. */
-  suggestionType: number | null = null;
-  suggestedMateId: string | null = null;
+  suggestionType: 'int',
+  statusText: 'text',
+  suggestedMateId: 'text',
+  residenceCityName: 'text',
+  residenceProvinceName: 'text',
+  placeOfResidenceProvinceId: 'text',
+  placeOfResidenceCityId: 'text',
+  height: 'int',
+  weight: 'int',
+  birthYear: 'text',
+  birthMonth: 'text',
+  educationalStage: 'int',
+  educationalStageText: 'text',
+  mateLastSeenDate: 'text',
+  fieldOfStudy: 'text',
+  religiousPractice: 'text',
+  jobTitle: 'text',
+  jobStatus: 'int',
+  jobStatusText: 'text',
+  clothingType: 'int',
+  clothingTypeText: 'text',
+  desiredClothingTypes: 'texts',
+  desiredEducationalStages: 'texts',
+  originality: 'text',
+  maritalStatus: 'int',
+  maritalStatusText: 'text',
+  minimumDesiredBirthYear: 'int',
+  maximumDesiredBirthYear: 'int',
+  minimumDesiredHeight: 'int',
+  maximumDesiredHeight: 'int',
+  childrenCount: 'int',
+  desiredAcceptChildrenOfPartner: 'bool',
+  /** 4: busy. */
+  mateState: 'int',
+  mateStateText: 'text',
   /** 5: rejected before. */
-  suggestionState: number | null = null;
-  bookmarked: boolean | null = null;
+  suggestionState: 'int',
+  suggestionStateText: 'text',
+  hasSeminaryEducationLevel: 'bool',
+  hasSpecificDisease: 'bool',
+  hasDisability: 'bool',
+  isTurnbanWearingOrIntentTo: 'bool',
+  bookmarked: 'bool',
   /** 1 male. */
-  gender: number | null = null;
+  gender: 'int',
+  genderText: 'text',
+} as const;
 
-  constructor(init: RecordInit<SuggestionSummaryModel> = {}) {
-    assignFields(this, init);
+export const MATE_BUSY_STATE = 4;
+export const PREVIOUSLY_REJECTED_STATE = 5;
+
+/** One suggestion with a summary of the suggested person: the item of my list and the incoming list. */
+export class SuggestionSummaryModel extends fieldRecord(SUGGESTION_SUMMARY_FIELDS) {
+  static fromJson(json: JsonObject): SuggestionSummaryModel {
+    return new SuggestionSummaryModel(readFields(json, SUGGESTION_SUMMARY_FIELDS));
   }
 
-  static fromJson(json: JsonObject): SuggestionSummaryModel {
-    return new SuggestionSummaryModel({
-      id: readString(json, 'id'),
-      shortCode: readString(json, 'shortCode'),
-      firstname: readString(json, 'firstname'),
-      suggestionType: readInt(json, 'suggestionType'),
-      suggestedMateId: readString(json, 'suggestedMateId'),
-      suggestionState: readInt(json, 'suggestionState'),
-      bookmarked: readBool(json, 'bookmarked'),
-      gender: readInt(json, 'gender'),
-    });
+  toJson(): JsonObject {
+    return writeFields(this, SUGGESTION_SUMMARY_FIELDS);
   }
 }
 
-/** The member's current suggestions in the server's order. */
+/** The member's current suggestions in the server's order; my list is never paged. */
 export class CurrentSuggestionsModel {
   constructor(readonly items: readonly SuggestionSummaryModel[] = []) {}
 

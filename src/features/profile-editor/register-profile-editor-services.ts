@@ -10,10 +10,12 @@ import {
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
+import { registerFamilyDocumentsServices } from './register-family-documents-services';
 
 /** The profile editor's calls and state holders; each overview opening gets its own presenter. */
 export function registerProfileEditorServices(locator: ServiceLocator = serviceLocator): void {
   registerProfileEditorEndpoints(locator);
+  registerFamilyDocumentsServices(locator);
   locator.registerFactory(
     ProfileCompletenessPresenterToken,
     () =>

@@ -5,3 +5,4 @@ export {
   type UserStatusStepCardProps,
 } from './user-status-step-card';
 export { CountdownController, formatRemaining, type TickScheduler } from './countdown-controller';
+export { DeadlineCountdown, splitRemaining } from './deadline-countdown';

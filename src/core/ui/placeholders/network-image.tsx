@@ -2,6 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
+import { type PictureLoader, usePictureSource } from '../picture-loader';
 
 export interface NetworkImageProps {
   src: string;
@@ -10,6 +11,10 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when it cannot be loaded; a light grey box with a red error icon by default. */
   fallback?: ReactNode;
+  /** How the picture is fitted in its frame. */
+  fit?: 'cover' | 'contain';
+  /** Tests only: the loader instead of the app's. */
+  loader?: PictureLoader;
 }
 
 /** The light grey box with a red error icon that stands for a picture that failed. */
@@ -32,23 +37,32 @@ export function ImageErrorBox() {
 }
 
 /**
- * A picture that covers its frame. It is a plain element request, never one through the API
- * client, so it carries no token wherever it points.
+ * A picture that covers its frame, loaded by the picture loader: a main-host picture with the
+ * member's token, any other http(s) one as a plain element request, any other address never.
  */
 export function NetworkImage(props: NetworkImageProps) {
   // A new address starts again from its placeholder.
   return <NetworkImageOf key={props.src} {...props} />;
 }
 
-function NetworkImageOf({ src, alt = '', placeholder, fallback }: NetworkImageProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(
-    src.trim() === '' ? 'failed' : 'loading',
-  );
-  if (phase === 'failed') return <>{fallback ?? <ImageErrorBox />}</>;
+function NetworkImageOf({
+  src,
+  alt = '',
+  placeholder,
+  fallback,
+  fit = 'cover',
+  loader,
+}: NetworkImageProps) {
+  const source = usePictureSource(src, loader);
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (phase === 'failed' || source === null) return <>{fallback ?? <ImageErrorBox />}</>;
+  if (source === undefined) {
+    return <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>;
+  }
   return (
     <>
       <img
-        src={src}
+        src={source}
         alt={alt}
         referrerPolicy="no-referrer"
         onLoad={() => setPhase('loaded')}
@@ -58,7 +72,7 @@ function NetworkImageOf({ src, alt = '', placeholder, fallback }: NetworkImagePr
           inset: 0,
           width: '100%',
           height: '100%',
-          objectFit: 'cover',
+          objectFit: fit,
           opacity: phase === 'loaded' ? 1 : 0,
         }}
       />

@@ -12,6 +12,7 @@ const flags: readonly string[] = [
   LocalStoreKeys.welcomeGiftDialogSeen,
   LocalStoreKeys.queltaTermOfUse,
   LocalStoreKeys.statePresenter,
+  LocalStoreKeys.showAcceptReject,
 ];
 
 /** The flags that belong to the member signed in, cleared at every sign-out. */

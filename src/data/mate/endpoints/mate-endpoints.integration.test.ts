@@ -37,7 +37,11 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: (m) => `${v2(m)}/MateSuggestions/CurrentSuggestedMateDetailList`,
       read: (d: Payload) => d.items.map((s: Payload) => [s.id, s.firstname]),
-      expected: [[ids.suggestion, 'نگار']],
+      expected: [
+        [ids.suggestion, 'نگار'],
+        [ids.secondSuggestion, 'مهسا'],
+        [ids.manualSuggestion, 'شیدا'],
+      ],
     },
     {
       name: 'getLastPackageInfo',

@@ -15,6 +15,7 @@ import {
 } from '../places/place-endpoints';
 import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
 import { registerMatchmakingStatus } from '../matchmaking-status/register-matchmaking-status';
+import { registerDocumentServices } from '../documents/register-document-services';
 import * as T from './endpoint-tokens';
 
 /**
@@ -34,6 +35,7 @@ export function registerMateEndpoints(locator: ServiceLocator = serviceLocator):
     T.CurrentSuggestionsRepositoryToken,
     () => new CurrentSuggestionsRepositoryImpl(api()),
   );
+  registerDocumentServices(locator);
   factory(T.LastPackageRepositoryToken, () => new LastPackageRepositoryImpl(api()));
   factory(T.ProvinceSearchRepositoryToken, () => new ProvinceSearchRepositoryImpl(api()));
   factory(T.CitySearchRepositoryToken, () => new CitySearchRepositoryImpl(api()));

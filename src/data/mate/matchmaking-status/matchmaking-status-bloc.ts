@@ -24,7 +24,6 @@ import type { MyStatusRepository } from './my-status-repository';
 /** What "FORM_STATE_KEY" holds while the first form is due. */
 export const FIRST_FORM_DUE = 'first';
 
-
 /** Starts a call's turn; a later turn makes the earlier one stale, so the newest answer decides. */
 class Turns {
   private current = 0;

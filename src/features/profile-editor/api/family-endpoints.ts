@@ -1,4 +1,4 @@
-import { FamilyMember, FamilyMemberList } from '@/features/profile-editor/data/family-member';
+import { FamilyMember, FamilyMemberList } from '@/data/mate/family/family-member';
 import {
   MateEndpoint,
   type ObjectResult,

@@ -8,7 +8,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { FamilyMember } from '../data/family-member';
+import { FamilyMember } from '@/data/mate/family/family-member';
 import { FamilyMemberRepositoryImpl, FamilyRelationsRepositoryImpl } from './family-endpoints';
 import { DocumentListRepositoryImpl, ProfileCompletenessRepositoryImpl } from './profile-endpoints';
 
@@ -82,7 +82,10 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: (m) => `${v1(m)}/Documents`,
       read: (d: Payload) => d.items.map((x: Payload) => [x.id, x.documentType, x.approved]),
-      expected: [[ids.document, 1, true]],
+      expected: [
+        [ids.document, 1, true],
+        [ids.offHostDocument, 9, true],
+      ],
     },
     {
       name: 'deleteDocument',

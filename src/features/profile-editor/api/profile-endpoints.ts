@@ -1,5 +1,5 @@
 import { ProfileCompleteness } from '@/data/mate/profile-sections';
-import { ProfileDocumentList } from '@/features/profile-editor/data/profile-document';
+import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import {
   MateEndpoint,
   type ObjectResult,

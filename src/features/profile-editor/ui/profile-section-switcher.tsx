@@ -12,7 +12,9 @@ import {
 } from '@/data/mate/profile-sections';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ContactForm } from './sections/contact-form';
+import { DocumentsTab } from './documents/documents-tab';
 import { EducationForm } from './sections/education-form';
+import { FamilyForm } from './family/family-form';
 
 /** What the switcher gives a tab: everything a section form takes but its holder. */
 export type SectionTabProps = Omit<SectionFormProps, 'bloc'>;
@@ -57,13 +59,13 @@ export const sectionForms: Readonly<Record<number, ComponentType<SectionTabProps
   1: sectionForm(ContactFormBlocToken, ContactForm),
   2: sectionForm(EducationFormBlocToken, EducationForm),
   3: SectionPlaceholder, // supplementary
-  4: SectionPlaceholder, // family
+  4: FamilyForm,
   5: SectionPlaceholder, // job
   6: SectionPlaceholder, // appearance and health
   7: SectionPlaceholder, // economic
   8: SectionPlaceholder, // skills
   9: SectionPlaceholder, // desired partner
-  10: SectionPlaceholder, // documents
+  10: DocumentsTab,
 };
 
 export interface ProfileSectionSwitcherProps {

@@ -7,6 +7,7 @@ import {
 import {
   IncomingSuggestionAcceptRepositoryImpl,
   IncomingSuggestionDetailRepositoryImpl,
+  IncomingSuggestionsRepositoryImpl,
   RejectionReasonsRepositoryImpl,
   SuggestionAcceptRepositoryImpl,
   SuggestionActivationRepositoryImpl,
@@ -43,6 +44,7 @@ export function registerSuggestionsEndpoints(locator: ServiceLocator = serviceLo
     () => new SuggestionBookmarkRepositoryImpl(api()),
   );
   factory(T.RejectionReasonsRepositoryToken, () => new RejectionReasonsRepositoryImpl(api()));
+  factory(T.IncomingSuggestionsRepositoryToken, () => new IncomingSuggestionsRepositoryImpl(api()));
   factory(T.SuggestionFilterRepositoryToken, () => new SuggestionFilterRepositoryImpl(api()));
   locator.registerLazySingleton(
     T.SuggestionStateRepositoryToken,

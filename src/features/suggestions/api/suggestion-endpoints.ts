@@ -1,9 +1,11 @@
 import { ReasonListModel } from '@/data/mate/reasons';
-import type { RejectionRequestBody } from '@/features/suggestions/data/rejection-request-body';
+import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import type { ApiClient } from '@/core/network';
 import {
   IncomingSuggestionDetailModel,
   SuggestionDetailModel,
 } from '@/features/suggestions/data/suggestion-detail';
+import { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -41,10 +43,18 @@ export class SuggestionDetailRepositoryImpl
   extends MateEndpoint
   implements SuggestionDetailRepository
 {
+  /** `clock` fixes the detail's deadlines when its answer is read. */
+  constructor(
+    apiClient: ApiClient,
+    private readonly clock: () => number = Date.now,
+  ) {
+    super(apiClient);
+  }
+
   getSuggestionDetail(suggestionId: string): Promise<ObjectResult<SuggestionDetailModel>> {
     return this.getObject(
       buildPath`/api/Mobile/v2/Mate/${this.mateId}/MateSuggestions/${suggestionId}`,
-      SuggestionDetailModel,
+      SuggestionDetailModel.readerAt(this.clock),
     );
   }
 
@@ -67,7 +77,7 @@ export class SuggestionRejectionRepositoryImpl
   implements SuggestionRejectionRepository
 {
   askForReject(body: RejectionRequestBody, suggestionId: string): Promise<StatusResult> {
-    const json = requireModel(body, 'the rejection request').toRequestJson();
+    const json = requireModel(body, 'the rejection request').toRejectionRequestJson();
     return this.putStatus(
       buildPath`/api/Mobile/v1/Mate/${this.mateId}/MateSuggestions/${suggestionId}/SuggestionRejectionRequest`,
       json,
@@ -78,7 +88,7 @@ export class SuggestionRejectionRepositoryImpl
     body: RejectionRequestBody,
     suggestionId: string,
   ): Promise<StatusResult> {
-    const json = requireModel(body, 'the rejection').toRejectJson();
+    const json = requireModel(body, 'the rejection').toJson();
     return this.putStatus(
       buildPath`/api/Mobile/v1/Mate/${this.mateId}/MateIncomingSuggestions/${suggestionId}/Reject`,
       json,
@@ -86,7 +96,7 @@ export class SuggestionRejectionRepositoryImpl
   }
 
   rejectSuggestion(body: RejectionRequestBody, suggestionId: string): Promise<StatusResult> {
-    const json = requireModel(body, 'the rejection').toRejectJson();
+    const json = requireModel(body, 'the rejection').toJson();
     return this.putStatus(
       buildPath`/api/Mobile/v1/Mate/${this.mateId}/MateSuggestions/${suggestionId}/Reject`,
       json,
@@ -178,6 +188,22 @@ export class RejectionReasonsRepositoryImpl
     return this.getObject(
       buildPath`/api/Mobile/v1/RejectionReasons/SuggestionRejectionRequestReason`,
       ReasonListModel,
+    );
+  }
+}
+
+export interface IncomingSuggestionsRepository {
+  getIncomingSuggestions(): Promise<ObjectResult<IncomingSuggestionsModel>>;
+}
+
+export class IncomingSuggestionsRepositoryImpl
+  extends MateEndpoint
+  implements IncomingSuggestionsRepository
+{
+  getIncomingSuggestions(): Promise<ObjectResult<IncomingSuggestionsModel>> {
+    return this.getObject(
+      buildPath`/api/Mobile/v2/Mate/${this.mateId}/MateIncomingSuggestions`,
+      IncomingSuggestionsModel,
     );
   }
 }

@@ -10,6 +10,7 @@ import type {
   RejectionReasonsRepository,
   SuggestionFilterRepository,
   SuggestionStateRepository,
+  IncomingSuggestionsRepository,
 } from './suggestion-endpoints';
 
 export const IncomingSuggestionDetailRepositoryToken = token<IncomingSuggestionDetailRepository>(
@@ -41,4 +42,7 @@ export const SuggestionFilterRepositoryToken = token<SuggestionFilterRepository>
 );
 export const SuggestionStateRepositoryToken = token<SuggestionStateRepository>(
   'SuggestionStateRepository',
+);
+export const IncomingSuggestionsRepositoryToken = token<IncomingSuggestionsRepository>(
+  'IncomingSuggestionsRepository',
 );

@@ -6,10 +6,11 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { RejectionRequestBody } from '../data/rejection-request-body';
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {
   IncomingSuggestionAcceptRepositoryImpl,
   IncomingSuggestionDetailRepositoryImpl,
+  IncomingSuggestionsRepositoryImpl,
   RejectionReasonsRepositoryImpl,
   SuggestionAcceptRepositoryImpl,
   SuggestionActivationRepositoryImpl,
@@ -39,6 +40,18 @@ const cases = (): ContractCase[] => {
       path: (m) => `${v2(m)}/MateIncomingSuggestions/${ids.incomingSuggestion}`,
       read: (d: Payload) => [d.id, d.firstname],
       expected: [ids.incomingSuggestion, 'آرش'],
+    },
+    {
+      name: 'getIncomingSuggestions',
+      as: 'woman',
+      call: (c) => new IncomingSuggestionsRepositoryImpl(c).getIncomingSuggestions(),
+      method: 'GET',
+      path: (m) => `${v2(m)}/MateIncomingSuggestions`,
+      read: (d: Payload) => d.data.map((s: Payload) => [s.firstname, s.suggestionState]),
+      expected: [
+        ['آرش', 1],
+        ['کاوه', 5],
+      ],
     },
     {
       name: 'getSuggestionDetail',
@@ -145,6 +158,7 @@ describeContractTable(
   api,
   [
     'getIncomingSuggestionDetail',
+    'getIncomingSuggestions',
     'getSuggestionDetail',
     'SuggestionDetailRepository.cancelSuggestion',
     'askForReject',

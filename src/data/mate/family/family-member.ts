@@ -1,6 +1,22 @@
 import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
+import { RelationEnum } from '@/data/mate/enums/profile-enums';
+
+/** The "familyRelationship" code of a relation the app sets: its position plus one. */
+export function relationCode(relation: RelationEnum): number {
+  return relation.position + 1;
+}
+
+/**
+ * Fathers and brothers (1, 3) are male and mothers and sisters (2, 4) female whatever the record
+ * says; for a child or any other code the relative's own "gender" tells, and only 1 is male.
+ */
+export function isMaleRelative(relationship: number | null, gender: number | null): boolean {
+  if (relationship === 1 || relationship === 3) return true;
+  if (relationship === 2 || relationship === 4) return false;
+  return gender === 1;
+}
 
 /** One relative of the member; the "…Text" and "…Name" fields are filled by the server. */
 export class FamilyMember {
@@ -39,6 +55,15 @@ export class FamilyMember {
   /** True for a relative that the server does not hold yet. */
   get isNew(): boolean {
     return this.mateFamilyRelationId === null || this.mateFamilyRelationId === '';
+  }
+
+  get isMale(): boolean {
+    return isMaleRelative(this.familyRelationship, this.gender);
+  }
+
+  /** A copy to edit: leaving a form unsaved must not change the loaded list. */
+  copy(): FamilyMember {
+    return new FamilyMember({ ...this });
   }
 
   static fromJson(json: JsonObject): FamilyMember {

@@ -1,0 +1,257 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const T = {
+  tab: 'همسریابی',
+  goToProfile: 'برو به نمایه شخصی',
+  profile: 'نمایه شخصی',
+  familyTile: /^خانواده \d+%$/,
+  documentsTile: /^ارسال مدارک \d+%$/,
+  fatherCard: 'مشخصات پدر ثبت شد.',
+  motherCard: 'مشخصات مادر ثبت شد.',
+  addRelative: 'افزودن عضو خانواده',
+  registerRelative: 'ثبت اطلاعات این فرد',
+  invalidBirthDate: 'تاریخ تولد نامعتبر است',
+  save: 'ذخیره و ادامه',
+  jobTab: 'مشخصات شغلی',
+  deleteRelative: 'پاک کردن عضو خانواده',
+  documentsTitle: 'بارگذاری مدارک',
+  modernChip: 'شناسنامه جدید',
+  chooseFile: 'انتخاب فایل',
+  uploaded: 'بارگذاری شده',
+  deleteFile: 'حذف فایل',
+  confirm: 'تأیید و ادامه',
+  askPersonalPage: 'تصویر صفحه اطلاعات فردی شناسنامه را بارگذاری کنید',
+};
+
+// A 2 × 2 picture, as a member's gallery might hand it over.
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+const editor = (page: Page) => page.getByTestId('profile-editor');
+
+async function openTile(page: Page, username: string, tile: RegExp): Promise<void> {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: T.tab }).click();
+  const shown = page.locator('[data-tab-page]:not([hidden])');
+  await shown
+    .getByRole('button', { name: T.goToProfile })
+    .or(shown.getByText(T.profile, { exact: true }))
+    .first()
+    .click();
+  const overview = route(page, '/profile');
+  await overview.getByRole('button', { name: tile }).click({ timeout: 20_000 });
+  await editor(page).waitFor({ timeout: 15_000 });
+}
+
+function requestsTo(page: Page, method: string, path: RegExp): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === method && path.test(new URL(r.url()).pathname)) seen.push(r);
+  });
+  return seen;
+}
+
+async function pickPlace(page: Page, row: string, place: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+  await page.getByRole('button', { name: place, exact: true }).click();
+}
+
+describe('family section', () => {
+  beforeEach(() => resetSandbox());
+
+  it('adds the mother, counts the siblings, saves, and deletes a relative by its id', async () => {
+    const page = await newPage();
+    const posts = requestsTo(page, 'POST', /\/FamilyRelations$/);
+    const deletes = requestsTo(page, 'DELETE', /\/FamilyRelations\/[^/]+$/);
+    const puts = requestsTo(page, 'PUT', /\/api\/Mobile\/v1\/Mates\/[^/]+$/);
+    await openTile(page, 'unverified', T.familyTile);
+    await editor(page).getByText(T.fatherCard).waitFor({ timeout: 15_000 });
+
+    await editor(page).getByRole('button', { name: T.addRelative }).click();
+    const relation = page.getByRole('textbox', { name: 'نسبت' });
+    await relation.waitFor();
+    expect(await relation.inputValue()).toBe('مادر');
+    await page.getByRole('button', { name: T.registerRelative }).click();
+    await page.getByText(T.invalidBirthDate).first().waitFor();
+    expect(posts).toHaveLength(0);
+
+    await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
+    await pickPlace(page, 'استان محل تولد', 'تهران');
+    await pickPlace(page, 'شهر محل تولد', 'تهران');
+    await page.getByRole('button', { name: T.registerRelative }).click();
+    await editor(page).getByText(T.motherCard).waitFor({ timeout: 15_000 });
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.postDataJSON()).toMatchObject({
+      familyRelationship: 2,
+      birthYear: 1345,
+      placeOfBirthProvinceId: '8',
+      placeOfBirthCityId: '301',
+      isAlive: true,
+    });
+    expect(await editor(page).getByTestId('family-member-card').count()).toBe(2);
+
+    const increase = editor(page).getByRole('button', { name: 'افزایش' });
+    await increase.click();
+    await increase.click();
+    expect(await editor(page).getByTestId('counter-value').textContent()).toBe('2');
+    await editor(page).getByRole('button', { name: T.save }).click();
+    await editor(page).getByRole('tab', { name: T.jobTab, selected: true }).waitFor();
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.postDataJSON()).toMatchObject({ familyChildrenCount: 2 });
+
+    await editor(page).getByRole('tab', { name: 'مشخصات خانوادگی' }).click();
+    await editor(page).getByRole('button', { name: 'حذف مادر' }).click();
+    const deleted = page.waitForRequest((r) => r.method() === 'DELETE');
+    await page.getByRole('button', { name: T.deleteRelative.trim() }).click();
+    await deleted;
+    expect(deletes).toHaveLength(1);
+    await editor(page).getByText(T.motherCard).waitFor({ state: 'detached' });
+  });
+
+  it('shows the error view on an unreadable list, and its retry loads the list', async () => {
+    await updateSandboxSettings({ malformedAnswers: { familyRelations: true } });
+    const page = await newPage();
+    await openTile(page, 'unverified', T.familyTile);
+    const retry = editor(page).getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor({ timeout: 15_000 });
+    await updateSandboxSettings({ malformedAnswers: {} });
+    await retry.click();
+    await editor(page).getByText(T.fatherCard).waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('documents', () => {
+  beforeEach(() => resetSandbox());
+
+  async function openDocuments(page: Page, username = 'unverified') {
+    await openTile(page, username, T.documentsTile);
+    await editor(page).getByText(T.documentsTitle).waitFor({ timeout: 15_000 });
+  }
+
+  async function chooseSmallPicture(page: Page, type: number) {
+    const chooser = page.waitForEvent('filechooser');
+    await editor(page)
+      .getByTestId(`document-type-${type}`)
+      .getByRole('button', { name: T.chooseFile })
+      .click();
+    await (await chooser).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  }
+
+  const progress = (page: Page) => editor(page).getByTestId('documents-progress');
+
+  it('uploads a page with progress and a preview, deletes it by its attach id, then asks for it', async () => {
+    const page = await newPage();
+    await openDocuments(page);
+    expect(
+      await editor(page).getByRole('button', { name: T.modernChip, pressed: true }).count(),
+    ).toBe(1);
+    expect(await progress(page).textContent()).toBe('1 از 6');
+
+    const attached = page.waitForResponse(
+      (r) =>
+        r.request().method() === 'POST' &&
+        /\/Mate\/[^/]+\/Documents$/.test(new URL(r.url()).pathname),
+    );
+    await chooseSmallPicture(page, 3);
+    const card = editor(page).getByTestId('document-type-3');
+    const id = ((await (await attached).json()) as { data: { id: string } }).data.id;
+    await card.getByText(T.uploaded).waitFor();
+    await card.getByTestId('document-preview').locator('img').waitFor();
+    await expect.poll(() => progress(page).textContent()).toBe('2 از 6');
+
+    const deleted = page.waitForRequest((r) => r.method() === 'DELETE');
+    await card.getByRole('button', { name: T.deleteFile }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    expect(new URL((await deleted).url()).pathname.endsWith(`/Documents/${id}`)).toBe(true);
+    await expect.poll(() => progress(page).textContent()).toBe('1 از 6');
+
+    await editor(page).getByRole('button', { name: T.confirm }).click();
+    await page.getByText(T.askPersonalPage).first().waitFor();
+  });
+
+  it('keeps the card as it was when the upload is refused', async () => {
+    await updateSandboxSettings({ forcedStatuses: { uploadFile: 500 } });
+    const page = await newPage();
+    await openDocuments(page);
+    await chooseSmallPicture(page, 3);
+    await page.getByText(/کد500/).first().waitFor();
+    const card = editor(page).getByTestId('document-type-3');
+    await card.getByRole('button', { name: T.chooseFile }).waitFor();
+    expect(await card.getByText(T.uploaded).count()).toBe(0);
+  });
+
+  it('resets the card when the attach answers an empty id', async () => {
+    await updateSandboxSettings({
+      malformedAnswers: { attachDocument: '{"error":null,"data":{"id":""}}' },
+    });
+    const page = await newPage();
+    await openDocuments(page);
+    const attached = page.waitForResponse(
+      (r) => /\/Documents$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
+    );
+    await chooseSmallPicture(page, 3);
+    await attached;
+    const card = editor(page).getByTestId('document-type-3');
+    await expect.poll(() => card.getByText(T.uploaded).count()).toBe(0);
+    await card.getByRole('button', { name: T.chooseFile }).waitFor();
+  });
+
+  it('keeps the document when its delete is refused', async () => {
+    await updateSandboxSettings({ forcedStatuses: { deleteDocument: 500 } });
+    const page = await newPage();
+    await openDocuments(page);
+    const card = editor(page).getByTestId('document-type-1');
+    await card.getByRole('button', { name: T.deleteFile }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
+    await page.getByText(/کد500/).first().waitFor();
+    await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
+  });
+
+  it('cancels a slow upload silently when the member leaves', async () => {
+    await updateSandboxSettings({ delaysMs: { uploadFile: 20_000 } });
+    const page = await newPage();
+    await openDocuments(page);
+    const started = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/api/Mobile/v1/Files'),
+    );
+    const failed = page.waitForEvent('requestfailed', (r) =>
+      new URL(r.url()).pathname.endsWith('/api/Mobile/v1/Files'),
+    );
+    await chooseSmallPicture(page, 3);
+    await started;
+    await editor(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+    await failed;
+    await editor(page).waitFor({ state: 'detached' });
+    expect(await page.getByText('خطا در ارسال اطلاعات').count()).toBe(0);
+    expect(await page.getByText(/کد\d/).count()).toBe(0);
+  });
+
+  it('shows a verified member the previews without buttons, and no other host sees the token', async () => {
+    const page = await newPage();
+    await openDocuments(page, 'man');
+    const national = editor(page).getByTestId('document-type-1');
+    await expect
+      .poll(() => national.getByTestId('document-preview').locator('img').getAttribute('src'))
+      .toMatch(/^blob:/);
+    await editor(page)
+      .getByTestId('document-type-9')
+      .getByTestId('document-preview')
+      .locator('img')
+      .waitFor();
+    expect(await editor(page).getByRole('button', { name: T.chooseFile }).count()).toBe(0);
+    expect(await editor(page).getByRole('button', { name: T.confirm }).count()).toBe(0);
+    const seen = (await (
+      await fetch(`${sandboxUrls().web}/__sandbox/picture-requests`)
+    ).json()) as { data: { authorization: string | null }[] };
+    expect(seen.data.length).toBeGreaterThan(0);
+    expect(seen.data.every((r) => r.authorization === null)).toBe(true);
+  });
+});

@@ -1,0 +1,239 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const IDS = {
+  s1: 'c51d0a00-0000-4000-9000-000000000001',
+  incoming: 'c51d0a00-0000-4000-9000-000000000002',
+  s3: 'c51d0a00-0000-4000-9000-000000000004',
+  s4: 'c51d0a00-0000-4000-9000-000000000005',
+};
+
+interface SandboxSuggestion {
+  id: string;
+  actions: { action: string; body: unknown }[];
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
+const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+async function actionsOf(id: string, action: string): Promise<unknown[]> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/suggestions`);
+  const { data } = (await response.json()) as { data: SandboxSuggestion[] };
+  return (data.find((s) => s.id === id)?.actions ?? [])
+    .filter((a) => a.action === action)
+    .map((a) => a.body);
+}
+
+async function openFromDashboard(page: Page, username: string, tile: string): Promise<void> {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  const tab = page.locator('[data-tab-page]:not([hidden])');
+  await tab.getByRole('button', { name: tile, exact: true }).click({ timeout: 20_000 });
+}
+
+async function openMyList(page: Page): Promise<Locator> {
+  await openFromDashboard(page, 'man', 'لیست من');
+  const list = route(page, '/my-list');
+  await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+  return list;
+}
+
+const position = (list: Locator) => list.getByTestId('pager-position').textContent();
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('my list and a suggestion of the single man', () => {
+  it('pages, filters, replaces the locked one, opens the details, lives through the replace deadline and accepts once', async () => {
+    const page = await newPage();
+    await page.clock.install();
+    const list = await openMyList(page);
+    await expect(position(list)).resolves.toBe('۱ از ۳');
+    await list.getByRole('button', { name: 'نشان‌شده 1 از ۵' }).waitFor();
+
+    // The system chip keeps the person on screen.
+    await list.getByRole('button', { name: 'فرد بعدی' }).click();
+    await expect(position(list)).resolves.toBe('۲ از ۳');
+    await list.getByRole('button', { name: 'هوشمند' }).click();
+    await expect.poll(() => position(list)).toBe('۲ از ۲');
+    await list.getByRole('button', { name: 'هوشمند' }).click();
+    await expect.poll(() => position(list)).toBe('۲ از ۳');
+
+    // The first opening shows the attention message; the third card must replace first.
+    await list.getByRole('button', { name: 'فرد بعدی' }).click();
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await page.getByText('توجه', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    await page.getByRole('button', { name: 'جایگزین کردن' }).click();
+    await expect.poll(() => actionsOf(IDS.s3, 'activationCancel')).toHaveLength(1);
+    await expect.poll(() => position(list)).toBe('۱ از ۳');
+
+    // The first card opens the details page.
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    const details = route(page, '/suggestion-details');
+    await details.getByTestId('suggestion-details').waitFor({ timeout: 20_000 });
+    await details.getByText('نگار').first().waitFor();
+    await expect
+      .poll(() =>
+        details
+          .getByTestId('suggested-mate-photo')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      )
+      .toBe(true);
+    await details.getByTestId('replace-countdown-banner').waitFor();
+
+    // Past the replace deadline the page is replaced by a fresh one.
+    await details
+      .getByTestId('suggestion-details')
+      .evaluate((el) => el.setAttribute('data-old', ''));
+    await page.clock.fastForward(92_000);
+    await route(page, '/suggestion-details')
+      .locator('[data-testid="suggestion-details"]:not([data-old])')
+      .waitFor({ timeout: 20_000 });
+
+    await route(page, '/suggestion-details').getByRole('button', { name: 'ادامه مشخصات' }).click();
+    const moreInfo = shownRoute(page);
+    await moreInfo.getByTestId('agent-info-card').getByText('منیژه فرهمند').waitFor();
+    await moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
+    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
+
+    // A bookmark from the fresh details page sends one PUT.
+    const fresh = route(page, '/suggestion-details');
+    await fresh.getByTestId('suggestion-details').waitFor();
+    await fresh.getByRole('button', { name: 'نشان کردن', exact: true }).click();
+    await expect.poll(() => actionsOf(IDS.s1, 'bookmark')).toHaveLength(1);
+  });
+
+  it('asks for a rejection with the request reasons; the body carries "description"', async () => {
+    const page = await newPage();
+    const list = await openMyList(page);
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    const details = route(page, '/suggestion-details');
+    await details.getByRole('button', { name: 'ثبت درخواست رد این پیشنهاد' }).click();
+    const reasons = route(page, '/rejection-reasons');
+    await reasons.getByRole('checkbox', { name: 'پاسخ نمی‌دهد' }).check();
+    await reasons.getByRole('button', { name: 'ثبت', exact: true }).click();
+    const comment = page.getByTestId('rejection-comment');
+    await comment.getByRole('textbox').fill('پاسخی نداده است.');
+    await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await expect
+      .poll(() => actionsOf(IDS.s1, 'rejectionRequest'))
+      .toEqual([{ rejectionReasons: ['21'], description: 'پاسخی نداده است.' }]);
+  });
+});
+
+describe('the incoming requests of the single woman', () => {
+  async function openIncoming(page: Page): Promise<Locator> {
+    await openFromDashboard(page, 'woman', 'درخواست ورودی');
+    const list = route(page, '/incoming-suggestions');
+    await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    return list;
+  }
+
+  it('tags the person rejected before and accepts one request with a double tap', async () => {
+    const page = await newPage();
+    const list = await openIncoming(page);
+    await list.getByRole('button', { name: 'فرد بعدی' }).click();
+    await list.getByTestId('card-tag').getByText('قبلا رد شده').waitFor();
+    await list.getByRole('button', { name: 'فرد قبلی' }).click();
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    const review = route(page, '/incoming-request-review');
+    await review.getByRole('button', { name: 'ادامه مشخصات' }).click();
+    const more = page.getByTestId('incoming-more-info');
+    await more.getByTestId('agent-info-card').waitFor();
+    await more.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
+    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await expect(actionsOf(IDS.incoming, 'acceptIncoming')).resolves.toHaveLength(1);
+  });
+
+  it('rejects with two reasons in tick order and a comment of at least ten characters', async () => {
+    const page = await newPage();
+    const list = await openIncoming(page);
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await route(page, '/incoming-request-review').getByRole('button', { name: 'رد کردن' }).click();
+    const reasons = route(page, '/rejection-reasons');
+    await reasons.getByRole('checkbox', { name: 'فاصله محل زندگی' }).check();
+    await reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).check();
+    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تایید' }).click();
+    const comment = page.getByTestId('rejection-comment');
+    const send = comment.getByRole('button', { name: 'ثبت', exact: true });
+    await comment.getByRole('textbox').fill('۱۲۳۴۵۶۷۸۹');
+    await expect(send.getAttribute('aria-disabled')).resolves.toBe('true');
+    await comment.getByRole('textbox').fill('۱۲۳۴۵۶۷۸۹۰');
+    await expect.poll(() => send.getAttribute('aria-disabled')).toBe('false');
+    await send.click();
+    await expect
+      .poll(() => actionsOf(IDS.incoming, 'rejectIncoming'))
+      .toEqual([{ rejectionReasons: ['12', '11'], comment: '۱۲۳۴۵۶۷۸۹۰' }]);
+  });
+
+  it('a failed rejection keeps the text and the ticks', async () => {
+    await updateSandboxSettings({ forcedStatuses: { rejectIncoming: 500 } });
+    const page = await newPage();
+    const list = await openIncoming(page);
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await route(page, '/incoming-request-review').getByRole('button', { name: 'رد کردن' }).click();
+    const reasons = route(page, '/rejection-reasons');
+    await reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).check();
+    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تایید' }).click();
+    const comment = page.getByTestId('rejection-comment');
+    await comment.getByRole('textbox').fill('دلیل من این است.');
+    await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
+    await page.getByText(' کد500', { exact: false }).first().waitFor();
+    await expect(comment.getByRole('textbox').inputValue()).resolves.toBe('دلیل من این است.');
+    await comment.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).isChecked()).resolves.toBe(
+      true,
+    );
+  });
+});
+
+describe('my list when the server misbehaves', () => {
+  it('a failed list shows its code and the error view, whose retry loads', async () => {
+    await updateSandboxSettings({ forcedStatuses: { currentSuggestions: 500 } });
+    const page = await newPage();
+    await openFromDashboard(page, 'man', 'لیست من');
+    const list = route(page, '/my-list');
+    await page.getByText(' کد500', { exact: false }).first().waitFor({ timeout: 20_000 });
+    const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
+    await retry.waitFor();
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await retry.click();
+    await list.getByTestId('suggested-mate-card').waitFor();
+  });
+
+  it('an empty answer (204) shows the no-content view', async () => {
+    await updateSandboxSettings({ forcedStatuses: { currentSuggestions: 204 } });
+    const page = await newPage();
+    await openFromDashboard(page, 'man', 'لیست من');
+    await route(page, '/my-list')
+      .getByText('محتوایی جهت نمایش وجود ندارد')
+      .waitFor({ timeout: 20_000 });
+  });
+
+  it('a malformed detail shows the parse-error view; a slow accept still sends one PUT', async () => {
+    await updateSandboxSettings({ malformedAnswers: { ownSuggestionDetail: true } });
+    const page = await newPage();
+    const list = await openMyList(page);
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    const details = route(page, '/suggestion-details');
+    await details.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+
+    await updateSandboxSettings({ malformedAnswers: {}, delaysMs: { accept: 1500 } });
+    await details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
+    await details.getByRole('button', { name: 'ادامه مشخصات' }).click();
+    const accept = shownRoute(page).getByRole('button', { name: 'ثبت درخواست', exact: true });
+    await accept.click();
+    await accept.click({ timeout: 500 }).catch(() => undefined);
+    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
+  });
+});

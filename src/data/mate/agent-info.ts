@@ -1,0 +1,48 @@
+import type { JsonObject } from '@/core/network';
+import { asObject } from '@/core/model/json-readers';
+import { fieldRecord, readFields, writeFields } from './field-table';
+
+// The agent workspace adds the rest of the agent's keys to this record.
+const AGENT_INFO_FIELDS = {
+  id: 'text',
+  firstname: 'text',
+  lastname: 'text',
+  gender: 'int',
+  genderText: 'text',
+  tel: 'text',
+  agentCode: 'text',
+  pictureFileId: 'text',
+  pictureFileUrlPath: 'text',
+  thumbnailPictureFileUrlPath: 'text',
+  level: 'int',
+  levelText: 'text',
+} as const;
+
+// Read but not written back: the suggestion pages only call these numbers.
+const AGENT_PHONE_FIELDS = {
+  workTelephoneNumberAreaCode: 'text',
+  workTelephoneNumber: 'text',
+  workMobileNumber: 'text',
+} as const;
+
+/** The trusted agent who handles a suggestion ("agentInfo"). */
+export class AgentInfoModel extends fieldRecord({ ...AGENT_INFO_FIELDS, ...AGENT_PHONE_FIELDS }) {
+  static fromJson(json: JsonObject): AgentInfoModel {
+    return new AgentInfoModel({
+      ...readFields(json, AGENT_INFO_FIELDS),
+      ...readFields(json, AGENT_PHONE_FIELDS),
+    });
+  }
+
+  /** The work telephone as one text: area code then number, each only when present. */
+  get telephone(): string | null {
+    const text = `${this.workTelephoneNumberAreaCode ?? ''}${this.workTelephoneNumber ?? ''}`;
+    return text === '' ? null : text;
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, AGENT_INFO_FIELDS);
+  }
+}
+
+export const readAgentInfo = asObject(AgentInfoModel.fromJson);

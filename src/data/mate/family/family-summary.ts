@@ -1,0 +1,50 @@
+import type { FamilyMember } from './family-member';
+
+const FATHER = 1;
+const MOTHER = 2;
+const CHILD = 6;
+
+/** What the family section reads of the loaded relatives, against the member's own children. */
+export interface FamilySummary {
+  readonly relativesCount: number;
+  readonly fatherGiven: boolean;
+  readonly motherGiven: boolean;
+  readonly childrenEntered: number;
+  readonly allChildrenGiven: boolean;
+}
+
+export function familySummary(
+  relatives: readonly FamilyMember[] | null | undefined,
+  childrenCount: number | null,
+): FamilySummary {
+  const list = relatives ?? [];
+  const childrenEntered = list.filter((r) => r.familyRelationship === CHILD).length;
+  return {
+    relativesCount: list.length,
+    fatherGiven: list.some((r) => r.familyRelationship === FATHER),
+    motherGiven: list.some((r) => r.familyRelationship === MOTHER),
+    childrenEntered,
+    allChildrenGiven: childrenEntered === (childrenCount ?? 0),
+  };
+}
+
+export type PresetRelation = 'father' | 'mother' | 'child' | 'none';
+
+/** The relation a new relative starts with: the first of father, mother, child still missing. */
+export function presetRelationOf(summary: FamilySummary): PresetRelation {
+  if (!summary.fatherGiven) return 'father';
+  if (!summary.motherGiven) return 'mother';
+  if (!summary.allChildrenGiven) return 'child';
+  return 'none';
+}
+
+/** Why the family save may not start, before any request; none when it may. */
+export function familyCountGate(
+  relativesCount: number,
+  childrenCount: number | null,
+  familyChildrenCount: number | null,
+): 'invalidFamilyMemberUnfilled' | 'invalidBrotherSisterCount' | null {
+  if (relativesCount < (childrenCount ?? 0) + 2) return 'invalidFamilyMemberUnfilled';
+  if (familyChildrenCount === null || familyChildrenCount <= 0) return 'invalidBrotherSisterCount';
+  return null;
+}

@@ -1,0 +1,2 @@
+export * from './family-member';
+export * from './family-summary';

@@ -1,0 +1,152 @@
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import type { ApiEnvelope } from '@/core/network';
+import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
+import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/data/mate/documents';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { deleteOnScreen } from '@/data/mate/screen-delete';
+import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { DocumentListRepository, ProfileCompletenessRepository } from '../api';
+
+const T = DocumentType;
+
+/** The member's documents for the documents tab: list, delete, and the check before leaving. */
+export class DocumentsController extends ScreenStateMixin {
+  /** The last list received. */
+  documents: ApiEnvelope<ProfileDocumentList> | null = null;
+  private generation = 0;
+
+  constructor(
+    private readonly listRepository: DocumentListRepository,
+    private readonly completenessRepository: ProfileCompletenessRepository,
+    private readonly account: AccountService,
+  ) {
+    super();
+    onMemberChange(account, () => this.forget());
+    declareMemberHolder({ name: 'DocumentsController', isEmpty: () => this.documents === null });
+  }
+
+  /** The index of the last list, one document per type. */
+  byType(): DocumentsByType {
+    return DocumentsByType.from(this.documents?.data?.items);
+  }
+
+  /** Loads the list; when loads overlap, the newest one decides what is kept and shown. */
+  async getDocumentsList(): Promise<void> {
+    const mine = ++this.generation;
+    this.addState(loadingState());
+    try {
+      const result = await this.listRepository.getDocumentsList();
+      if (mine !== this.generation) return;
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          this.documents = envelope;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'getDocumentsList');
+      if (mine === this.generation) {
+        this.addState(failureState(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
+      }
+    }
+  }
+
+  /** True when the document is gone; the caller reloads the list then. */
+  deleteDocument(id: string): Promise<boolean> {
+    return deleteOnScreen(this, () => this.listRepository.deleteDocument(id), 'delete document ');
+  }
+
+  /** Reloads and reports the first missing paper; true when the caller must stop. */
+  async validateDocuments(): Promise<boolean> {
+    await this.getDocumentsList();
+    const gap = this.firstGap();
+    if (gap !== null) {
+      showValidationError(this.messageForType(gap));
+      return true;
+    }
+    return !(await this.checkDocumentsCompleteness());
+  }
+
+  /** True when the server reports the documents complete. */
+  async checkDocumentsCompleteness(): Promise<boolean> {
+    try {
+      const result = await this.completenessRepository.getCompleteness();
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        (envelope) => {
+          const section = envelope.data?.documentsSection;
+          if (!section || section.isCompleted === null) {
+            throw new TypeError('no documents section in the completeness');
+          }
+          if (section.isCompleted) return true;
+          for (const type of section.missingDocuments) {
+            showErrorToast(this.messageForType(type));
+          }
+          return false;
+        },
+      );
+    } catch (error) {
+      // An unreadable answer proves nothing: the member is told, and the confirm stops.
+      logError(error, '_getDocumentCompletenessInfo');
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      return false;
+    }
+  }
+
+  messageForType(type: number): string {
+    const t = FeatureTexts.instance;
+    switch (type) {
+      case T.nationalCard:
+        return t.uploadDocument1;
+      case T.birthCertificatePersonal:
+        return t.uploadDocument3;
+      case T.oldBirthCertificateMarriage:
+        return t.uploadDocument4prime;
+      case T.militaryServiceCard:
+        return t.uploadDocument6;
+      case T.educationCertificate:
+        return t.uploadDocument7;
+      case T.personnelPhoto:
+        return t.uploadDocument9;
+      default:
+        return t.uploadDocuments;
+    }
+  }
+
+  /** The first required paper missing from the list as the server sent it, or none. */
+  private firstGap(): number | null {
+    const items = this.documents?.data?.items ?? [];
+    // No type: its message asks for the documents as a whole.
+    if (items.length === 0) return 0;
+    const count = (type: number) => items.filter((d) => d.documentType === type).length;
+    if (count(T.birthCertificatePersonal) === 0) return T.birthCertificatePersonal;
+    const newPages = count(T.newBirthCertificateMarriage) + count(T.newBirthCertificateChildren);
+    if (count(T.oldBirthCertificateMarriage) === 0 && newPages < 2) {
+      return T.oldBirthCertificateMarriage;
+    }
+    if (count(T.nationalCard) === 0) return T.nationalCard;
+    const info = this.account.accountInfo.value;
+    if (
+      count(T.militaryServiceCard) === 0 &&
+      MateHelper.needsConscriptionDocument(info.mateInfo?.conscriptionStatus, info.userInfo?.gender)
+    ) {
+      return T.militaryServiceCard;
+    }
+    if (count(T.educationCertificate) === 0) return T.educationCertificate;
+    if (count(T.personnelPhoto) === 0) return T.personnelPhoto;
+    return null;
+  }
+
+  private forget(): void {
+    this.generation += 1;
+    this.documents = null;
+  }
+}

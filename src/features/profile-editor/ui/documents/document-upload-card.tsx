@@ -1,0 +1,297 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CloudUpload from '@mui/icons-material/CloudUpload';
+import Collections from '@mui/icons-material/Collections';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  LinearProgress,
+  Typography,
+} from '@mui/material';
+import { green, grey } from '@mui/material/colors';
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { AppColors } from '@/core/theme/app-colors';
+import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/data/mate/documents';
+import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { logError } from '@/services/error-log';
+import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
+
+/** The largest picture sent, in bytes (10 MiB). */
+export const MAX_DOCUMENT_BYTES = 10_485_760;
+const PICK = { maxWidth: 1600, maxHeight: 1600, quality: 88 } as const;
+
+const TOO_LARGE = 'حجم فایل باید کمتر از ۱۰ مگابایت باشد.';
+const NOT_A_PICTURE = 'این فایل تصویر نیست؛ یک عکس JPG یا PNG انتخاب کنید.';
+const NO_PREVIEW = 'پیش‌نمایش در دسترس نیست';
+
+export interface DocumentUploadCardProps {
+  type: number;
+  title: string;
+  existing: ProfileDocument | undefined;
+  verified: boolean;
+  required?: boolean;
+  onDelete: (id: string) => Promise<boolean>;
+  onUploaded: (type: number) => void;
+}
+
+interface CardState {
+  current: ProfileDocument | undefined;
+  localBytes: Uint8Array | null;
+  fileName: string | null;
+  uploading: boolean;
+  deleting: boolean;
+  progress: number;
+}
+
+/** One document type: its preview, and picking, uploading, replacing and deleting its picture. */
+export function DocumentUploadCard({
+  type,
+  title,
+  existing,
+  verified,
+  required = true,
+  onDelete,
+  onUploaded,
+}: DocumentUploadCardProps) {
+  const [controller] = useState(() => serviceLocator.get(DocumentUploadControllerToken));
+  const [state, setState] = useState<CardState>({
+    current: existing,
+    localBytes: null,
+    fileName: null,
+    uploading: false,
+    deleting: false,
+    progress: 0,
+  });
+  const [confirming, setConfirming] = useState(false);
+  const shown = useRef(true);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    const s = stateRef.current;
+    if (s.uploading || s.deleting || s.localBytes) return;
+    setState((prev) => ({ ...prev, current: existing }));
+  }, [existing]);
+
+  const update = (change: Partial<CardState>) => {
+    if (shown.current) setState((prev) => ({ ...prev, ...change }));
+  };
+  const reset = () =>
+    update({ uploading: false, progress: 0, localBytes: null, fileName: null, current: existing });
+
+  const pick = async (source: ImageSource) => {
+    try {
+      const picker = await getImagePicker();
+      const picked = await picker.pickImage(source, PICK);
+      if (!picked || !shown.current) return;
+      update({ uploading: true, progress: 0, fileName: picked.fileName });
+      if (picked.bytes.byteLength > MAX_DOCUMENT_BYTES) {
+        showValidationError(TOO_LARGE);
+        reset();
+        return;
+      }
+      update({ localBytes: picked.bytes });
+      Object.assign(controller.document, {
+        documentType: type,
+        bytes: picked.bytes,
+        description: '',
+      });
+      await controller.upload({
+        fileName: picked.fileName,
+        onProgress: (sent, total) => {
+          if (total > 0) update({ progress: Math.min(1, Math.max(0, sent / total)) });
+        },
+        onSuccess: () => {
+          if (!shown.current) return;
+          update({
+            uploading: false,
+            progress: 0,
+            current: new ProfileDocument(controller.document.id, type, ''),
+          });
+          onUploaded(type);
+        },
+        onError: reset,
+      });
+    } catch (error) {
+      if (error instanceof UndecodableImageError) showValidationError(NOT_A_PICTURE);
+      else logError(error, 'document upload');
+      reset();
+    }
+  };
+
+  const deleteId = state.current?.id || controller.document.id || '';
+  const confirmDelete = async () => {
+    setConfirming(false);
+    if (!deleteId || !shown.current) return;
+    update({ deleting: true });
+    const gone = await onDelete(deleteId);
+    if (gone) update({ deleting: false, current: undefined, localBytes: null, fileName: null });
+    else update({ deleting: false });
+  };
+
+  const displayUrl = state.current?.displayUrl ?? null;
+  const uploaded = state.localBytes !== null || Boolean(displayUrl);
+  const busy = state.uploading || state.deleting;
+
+  return (
+    <Box
+      data-testid={`document-type-${type}`}
+      sx={{
+        border: '1px solid',
+        borderColor: uploaded ? green[600] : grey[300],
+        borderRadius: '12px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        transition: 'all 180ms',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        {uploaded ? (
+          <CheckCircle sx={{ color: green[600] }} />
+        ) : (
+          <CloudUpload sx={{ color: AppColors.primary }} />
+        )}
+        <Box sx={{ flex: 1 }}>
+          <Typography variant="subtitle2">{title}</Typography>
+          <Typography variant="caption" color="text.secondary">
+            {required ? 'الزامی' : 'اختیاری'}
+          </Typography>
+        </Box>
+        {uploaded && (
+          <Typography variant="caption" sx={{ color: green[700] }}>
+            بارگذاری شده
+          </Typography>
+        )}
+      </Box>
+      {uploaded && <Preview bytes={state.localBytes} url={displayUrl} />}
+      {state.uploading && <UploadProgress progress={state.progress} />}
+      {!verified && (
+        <>
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            <Button
+              variant="outlined"
+              startIcon={<Collections />}
+              disabled={busy}
+              onClick={() => void pick('gallery')}
+              sx={{ flex: 1, whiteSpace: 'nowrap' }}
+            >
+              {uploaded ? 'جایگزینی فایل' : 'انتخاب فایل'}
+            </Button>
+            <Button
+              variant="outlined"
+              startIcon={<PhotoCamera />}
+              disabled={busy}
+              onClick={() => void pick('camera')}
+              sx={{ flex: 1, whiteSpace: 'nowrap' }}
+            >
+              گرفتن عکس
+            </Button>
+          </Box>
+          {uploaded && (
+            <Button
+              color="error"
+              disabled={busy}
+              onClick={() => setConfirming(true)}
+              startIcon={
+                state.deleting ? <CircularProgress size={16} color="inherit" /> : <DeleteOutlined />
+              }
+            >
+              حذف فایل
+            </Button>
+          )}
+        </>
+      )}
+      <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+        فرمت مجاز JPG یا PNG، حداکثر ۱۰ مگابایت
+      </Typography>
+      <Dialog open={confirming} onClose={() => setConfirming(false)} dir="rtl">
+        <DialogTitle>حذف فایل</DialogTitle>
+        <DialogContent>از حذف این فایل مطمئن هستید؟</DialogContent>
+        <DialogActions>
+          <Button onClick={() => setConfirming(false)}>انصراف</Button>
+          <Button variant="contained" color="error" onClick={() => void confirmDelete()}>
+            حذف
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </Box>
+  );
+}
+
+function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null }) {
+  return (
+    <Box
+      data-testid="document-preview"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 180,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        bgcolor: grey[100],
+      }}
+    >
+      {bytes ? (
+        <LocalPicture bytes={bytes} />
+      ) : (
+        <NetworkImage
+          src={url ?? ''}
+          fit="contain"
+          placeholder={
+            <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+              <CircularProgress size={24} />
+            </Box>
+          }
+          fallback={
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'grid',
+                placeItems: 'center',
+                alignContent: 'center',
+                color: grey[500],
+              }}
+            >
+              <ImageOutlined />
+              <Typography variant="caption">{NO_PREVIEW}</Typography>
+            </Box>
+          }
+        />
+      )}
+    </Box>
+  );
+}
+
+function UploadProgress({ progress }: { progress: number }) {
+  return (
+    <Box>
+      <LinearProgress
+        variant={progress === 0 ? 'indeterminate' : 'determinate'}
+        value={progress * 100}
+      />
+      <Typography variant="caption">
+        {progress === 0 ? 'در حال آماده‌سازی فایل…' : `${Math.round(progress * 100)}٪ بارگذاری شد`}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,292 @@
+import CloudUpload from '@mui/icons-material/CloudUpload';
+import Badge from '@mui/icons-material/Badge';
+import Description from '@mui/icons-material/Description';
+import Favorite from '@mui/icons-material/Favorite';
+import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import type { AccountInfo } from '@/data/mate/account-info';
+import {
+  BirthCertificateKind,
+  documentTitle,
+  DocumentType as T,
+  isOptionalDocument,
+} from '@/data/mate/documents';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { DocumentsController } from '../../state/documents-controller';
+import { DocumentUploadCard } from './document-upload-card';
+
+export enum DocumentSection {
+  modernCertificate = 'modernCertificate',
+  oldCertificate = 'oldCertificate',
+  marriage = 'marriage',
+}
+
+const MARRIED_STATE = 8;
+
+/** The types counted by the progress header of a section, for this member. */
+export function requiredDocumentTypes(section: DocumentSection, info: AccountInfo): number[] {
+  if (section === DocumentSection.marriage) return [T.marriageCertificate];
+  const service = MateHelper.needsConscriptionDocument(
+    info.mateInfo?.conscriptionStatus,
+    info.userInfo?.gender,
+  )
+    ? [T.militaryServiceCard]
+    : [];
+  const pages =
+    section === DocumentSection.oldCertificate
+      ? [T.oldBirthCertificateMarriage]
+      : [T.newBirthCertificateMarriage, T.newBirthCertificateChildren];
+  return [
+    T.birthCertificatePersonal,
+    ...pages,
+    T.nationalCard,
+    ...service,
+    T.educationCertificate,
+    T.personnelPhoto,
+  ];
+}
+
+/** The chips of a member: the marriage papers only for a married member. */
+export function documentSections(info: AccountInfo): DocumentSection[] {
+  const sections = [DocumentSection.modernCertificate, DocumentSection.oldCertificate];
+  if (info.mateInfo?.state === MARRIED_STATE) sections.push(DocumentSection.marriage);
+  return sections;
+}
+
+const CHIP_TITLES: Record<DocumentSection, string> = {
+  modernCertificate: 'شناسنامه جدید',
+  oldCertificate: 'شناسنامه قدیمی',
+  marriage: 'مدارک ازدواج',
+};
+
+export interface DocumentsScreenProps {
+  controller: DocumentsController;
+  account: AccountInfo;
+  onDelete: (id: string) => Promise<boolean>;
+  onBackToProfile: () => void;
+}
+
+/** The progress header, the chips, the section's cards and the bar to leave or confirm. */
+export function DocumentsScreen({
+  controller,
+  account,
+  onDelete,
+  onBackToProfile,
+}: DocumentsScreenProps) {
+  const byType = controller.byType();
+  const [section, setSection] = useState(() =>
+    byType.birthCertificateKind === BirthCertificateKind.old
+      ? DocumentSection.oldCertificate
+      : DocumentSection.modernCertificate,
+  );
+  const [uploadedThisVisit, setUploaded] = useState<ReadonlySet<number>>(new Set());
+  const [checking, setChecking] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const verified = account.mateInfo?.hasBeenVerified === true;
+  const present = (type: number) => byType.has(type) || uploadedThisVisit.has(type);
+  const required = requiredDocumentTypes(section, account);
+  const done = required.filter(present).length;
+  const t = FeatureTexts.instance;
+
+  const card = (type: number, title = documentTitle(type, t)) => (
+    <DocumentUploadCard
+      key={`document-type-${type}`}
+      type={type}
+      title={title}
+      existing={byType.get(type)}
+      verified={verified}
+      required={!isOptionalDocument(type)}
+      onDelete={async (id) => {
+        const gone = await onDelete(id);
+        if (gone && shown.current) {
+          setUploaded((prev) => new Set([...prev].filter((x) => x !== type)));
+        }
+        return gone;
+      }}
+      onUploaded={(uploaded) => {
+        if (shown.current) setUploaded((prev) => new Set([...prev, uploaded]));
+      }}
+    />
+  );
+
+  const confirm = async () => {
+    leaveFields();
+    if (section === DocumentSection.marriage) {
+      if (!present(T.marriageCertificate)) {
+        showValidationError('لطفاً تصویر عقدنامه را بارگذاری کنید.');
+        return;
+      }
+      onBackToProfile();
+      return;
+    }
+    setChecking(true);
+    const gap = await controller.validateDocuments();
+    if (shown.current) setChecking(false);
+    if (!gap) onBackToProfile();
+  };
+
+  const needsService = MateHelper.needsConscriptionDocument(
+    account.mateInfo?.conscriptionStatus,
+    account.userInfo?.gender,
+  );
+  return (
+    <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.25,
+        }}
+      >
+        <Box sx={{ border: '1px solid #EEE', borderRadius: '12px', p: 2 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <CloudUpload sx={{ color: AppColors.primary }} />
+            <Typography variant="subtitle1">بارگذاری مدارک</Typography>
+          </Box>
+          <Typography variant="body2" color="text.secondary" sx={{ my: 1 }}>
+            {section === DocumentSection.marriage
+              ? 'برای بررسی وضعیت ازدواج، تصویر خوانا از عقدنامه را ارسال کنید.'
+              : 'هر مدرک را در کارت مخصوص خودش قرار دهید. فایل‌های ثبت‌شده با علامت سبز مشخص شده‌اند.'}
+          </Typography>
+          <LinearProgress
+            variant="determinate"
+            value={required.length === 0 ? 0 : (done / required.length) * 100}
+            sx={{
+              height: 8,
+              borderRadius: 4,
+              bgcolor: '#FCE4EC',
+              '& .MuiLinearProgress-bar': { bgcolor: '#279B61', borderRadius: 4 },
+            }}
+          />
+          <Typography data-testid="documents-progress" variant="caption">
+            {`${done} از ${required.length}`}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+          {documentSections(account).map((s) => (
+            <Box
+              key={s}
+              component="button"
+              type="button"
+              aria-pressed={s === section}
+              onClick={() => setSection(s)}
+              sx={{
+                borderRadius: '12px',
+                px: 1.5,
+                py: 0.75,
+                cursor: 'pointer',
+                font: 'inherit',
+                border: '1px solid',
+                borderColor: s === section ? '#F48FB1' : '#E0E0E0',
+                bgcolor: s === section ? '#FCE4EC' : '#fff',
+                color: s === section ? AppColors.primary : '#757575',
+                fontWeight: s === section ? 700 : 400,
+              }}
+            >
+              {CHIP_TITLES[s]}
+            </Box>
+          ))}
+        </Box>
+        {section === DocumentSection.marriage ? (
+          <>
+            <SectionHeading
+              icon={<Favorite />}
+              title="مدارک ازدواج"
+              line="تصویر صفحه اصلی عقدنامه را بارگذاری کنید."
+            />
+            {card(T.marriageCertificate)}
+          </>
+        ) : (
+          <>
+            <SectionHeading
+              icon={<Description />}
+              title="صفحات شناسنامه"
+              line={
+                section === DocumentSection.oldCertificate
+                  ? 'صفحات مربوط به شناسنامه قدیمی را بارگذاری کنید.'
+                  : 'صفحات مربوط به شناسنامه جدید را بارگذاری کنید.'
+              }
+            />
+            {card(T.birthCertificatePersonal)}
+            {section === DocumentSection.oldCertificate
+              ? card(T.oldBirthCertificateMarriage)
+              : [card(T.newBirthCertificateMarriage), card(T.newBirthCertificateChildren)]}
+            {card(T.birthCertificateRemarks)}
+            <SectionHeading
+              icon={<Badge />}
+              title="سایر مدارک هویتی"
+              line="تصویر باید واضح، کامل و بدون بازتاب نور باشد."
+            />
+            {card(T.nationalCard)}
+            {needsService && card(T.militaryServiceCard)}
+            {card(T.educationCertificate)}
+            {MateHelper.isWorkingOrRetired(account.mateInfo?.jobStatus) && card(T.jobPaper)}
+            {card(T.personnelPhoto)}
+          </>
+        )}
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          p: 1,
+          pb: 'calc(8px + env(safe-area-inset-bottom))',
+          borderTop: '1px solid #EEE',
+        }}
+      >
+        <Button variant="outlined" onClick={onBackToProfile} sx={{ flex: 2 }}>
+          بازگشت
+        </Button>
+        {!verified && (
+          <Button
+            variant="contained"
+            disabled={checking}
+            onClick={() => void confirm()}
+            sx={{ flex: 3, bgcolor: AppColors.primary }}
+          >
+            {checking ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'تأیید و ادامه'}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function SectionHeading({ icon, title, line }: { icon: ReactNode; title: string; line: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+      <Box
+        sx={{
+          bgcolor: '#FCE4EC',
+          color: AppColors.primary,
+          borderRadius: '8px',
+          p: 0.75,
+          display: 'flex',
+        }}
+      >
+        {icon}
+      </Box>
+      <Box>
+        <Typography variant="subtitle2">{title}</Typography>
+        <Typography variant="caption" color="text.secondary">
+          {line}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

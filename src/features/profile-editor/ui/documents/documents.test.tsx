@@ -1,0 +1,133 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+import { serviceLocator } from '@/core/registry/service-locator';
+import {
+  AttachedDocument,
+  DocumentUploadController,
+  DocumentUploadControllerToken,
+  type DocumentRepository,
+  UploadedFile,
+} from '@/data/mate/documents';
+import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker/fake';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf } from '@/testing/account-service-fake';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope } from '@/testing/results';
+import { DocumentUploadCard, MAX_DOCUMENT_BYTES } from './document-upload-card';
+import { DocumentSection, documentSections, requiredDocumentTypes } from './documents-screen';
+
+describe('the documents a section asks for', () => {
+  it.each([
+    ['a man in service, new certificate', 1, 4, DocumentSection.modernCertificate, 7],
+    ['a woman, new certificate', 2, 4, DocumentSection.modernCertificate, 6],
+    ['a man done with service, new certificate', 1, 1, DocumentSection.modernCertificate, 6],
+    ['a man in service, old certificate', 1, 4, DocumentSection.oldCertificate, 6],
+    ['the marriage papers', 1, 4, DocumentSection.marriage, 1],
+  ])('%s: %s', (_case, gender, conscriptionStatus, section, count) => {
+    const info = accountOf({ id: 'm', gender }, { conscriptionStatus });
+    expect(requiredDocumentTypes(section, info)).toHaveLength(count);
+  });
+
+  it.each([
+    [8, true],
+    [4, false],
+    [null, false],
+  ])('profile state %s offers the marriage chip: %s', (state, offered) => {
+    const sections = documentSections(accountOf({ id: 'm' }, { state }));
+    expect(sections.includes(DocumentSection.marriage)).toBe(offered);
+  });
+});
+
+describe('DocumentUploadCard', () => {
+  let picker: FakeImagePicker;
+  let upload: ReturnType<typeof vi.fn<DocumentRepository['upload']>>;
+  let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+
+  beforeEach(() => {
+    serviceLocator.pushScope('card test');
+    picker = new FakeImagePicker();
+    setImagePickerForTests(picker);
+    upload = vi.fn<DocumentRepository['upload']>(async () => envelope(new UploadedFile('f1')));
+    serviceLocator.registerFactory(
+      DocumentUploadControllerToken,
+      () =>
+        new DocumentUploadController({
+          upload,
+          attachDocument: async () => envelope(new AttachedDocument('doc-1')),
+          attachApplicantDocument: async () => envelope(new AttachedDocument('doc-2')),
+        }),
+    );
+    infoBar = vi.fn<(text: string) => void>();
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
+    URL.createObjectURL ??= () => 'blob:local';
+    URL.revokeObjectURL ??= () => undefined;
+  });
+  afterEach(() => {
+    serviceLocator.popScope('card test');
+    setImagePickerForTests(undefined);
+    vi.restoreAllMocks();
+  });
+
+  function card(onUploaded = vi.fn()) {
+    renderScreen(
+      <DocumentUploadCard
+        type={3}
+        title="صفحه اطلاعات فردی شناسنامه"
+        existing={undefined}
+        verified={false}
+        onDelete={async () => true}
+        onUploaded={onUploaded}
+      />,
+    );
+    return onUploaded;
+  }
+
+  it.each([
+    ['exactly the limit is sent', MAX_DOCUMENT_BYTES, 1],
+    ['one byte more is refused', MAX_DOCUMENT_BYTES + 1, 0],
+  ])('%s', async (_case, size, sends) => {
+    picker.answer({ bytes: new Uint8Array(size), fileName: 'a.jpg' });
+    const onUploaded = card();
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب فایل' }));
+    if (sends) {
+      await waitFor(() => expect(onUploaded).toHaveBeenCalledWith(3));
+      expect(screen.getByText('بارگذاری شده')).toBeInTheDocument();
+    } else {
+      await waitFor(() =>
+        expect(infoBar).toHaveBeenCalledWith('حجم فایل باید کمتر از ۱۰ مگابایت باشد.'),
+      );
+      expect(screen.queryByText('بارگذاری شده')).toBeNull();
+    }
+    expect(upload).toHaveBeenCalledTimes(sends);
+    expect(picker.asked[0]).toEqual({
+      source: 'gallery',
+      options: { maxWidth: 1600, maxHeight: 1600, quality: 88 },
+    });
+  });
+
+  it('refuses a file that is no picture, with a message and nothing sent', async () => {
+    picker.answer(new UndecodableImageError());
+    card();
+    fireEvent.click(screen.getByRole('button', { name: 'گرفتن عکس' }));
+    await waitFor(() => expect(infoBar).toHaveBeenCalled());
+    expect(upload).not.toHaveBeenCalled();
+    expect(picker.asked[0]!.source).toBe('camera');
+  });
+
+  it('shows the preview and labels of a verified member, without buttons', () => {
+    renderScreen(
+      <DocumentUploadCard
+        type={1}
+        title="روی کارت ملی"
+        existing={undefined}
+        verified
+        required={false}
+        onDelete={async () => true}
+        onUploaded={() => undefined}
+      />,
+    );
+    expect(screen.getByText('اختیاری')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

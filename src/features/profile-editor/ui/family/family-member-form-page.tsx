@@ -1,0 +1,97 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { ButtonState } from '@/core/state/shared-enums';
+import { useStream } from '@/core/state/use-stream';
+import { AppColors } from '@/core/theme/app-colors';
+import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import { AccountServiceToken } from '@/data/mate/account';
+import type { FamilyMember } from '@/data/mate/family';
+import { FamilyMemberFields } from '@/data/mate/profile-sections/family';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { FamilyMemberFormBlocToken } from '../../state/family-documents-tokens';
+
+/**
+ * Opens the relative's form: a preset relation for a new relative (none when editing), or the
+ * relative to edit. Answers true once the relative was saved and the page has closed.
+ */
+export async function openFamilyMemberForm(
+  navigator: AppNavigator,
+  presetRelation: string | null,
+  relative: FamilyMember | null,
+): Promise<boolean> {
+  const close = closeOnce<boolean>(navigator);
+  const saved = await navigator.push<boolean>({
+    page: () => (
+      <FamilyMemberFormPage
+        presetRelation={presetRelation}
+        relative={relative}
+        onSaved={() => close(true)}
+      />
+    ),
+  });
+  return saved === true;
+}
+
+export interface FamilyMemberFormPageProps {
+  presetRelation: string | null;
+  relative: FamilyMember | null;
+  onSaved: () => void;
+}
+
+/** One relative: the rows that apply to the relation and answers, then its own save. */
+export function FamilyMemberFormPage({
+  presetRelation,
+  relative,
+  onSaved,
+}: FamilyMemberFormPageProps) {
+  const [bloc] = useState(() => {
+    const created = serviceLocator.get(FamilyMemberFormBlocToken);
+    created.open(presetRelation, relative);
+    return created;
+  });
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const navigator = useNavigator();
+  const state = useStream(bloc.form, bloc.form.value);
+  const button = useStream(bloc.buttonState, ButtonState.idle);
+  const account = serviceLocator.get(AccountServiceToken);
+  const readOnly = account.accountInfo.value.mateInfo?.hasBeenVerified === true;
+
+  const save = async () => {
+    if (bloc.buttonState.value === ButtonState.loading) return;
+    leaveFields();
+    if (bloc.validateFamilyMember()) return;
+    if (await bloc.sendFamilyMemberInfoToServer()) onSaved();
+  };
+
+  return (
+    <SafePage title={FeatureTexts.instance.familyMemberInfo}>
+      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }}>
+        <FamilyMemberFields host={bloc} state={state} readOnly={readOnly} navigator={navigator} />
+        {!readOnly && (
+          <Box sx={{ mt: 3 }}>
+            {button === ButtonState.loading ? (
+              <Box sx={{ display: 'grid', placeItems: 'center' }}>
+                <CircularProgress />
+              </Box>
+            ) : (
+              <Button
+                fullWidth
+                variant="contained"
+                onClick={() => void save()}
+                sx={{
+                  bgcolor: button === ButtonState.idle ? AppColors.primary : '#E0E0E0',
+                  height: 48,
+                }}
+              >
+                {FeatureTexts.instance.registerThisPerson}
+              </Button>
+            )}
+          </Box>
+        )}
+      </Box>
+    </SafePage>
+  );
+}

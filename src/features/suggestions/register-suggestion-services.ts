@@ -1,0 +1,91 @@
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import {
+  CurrentSuggestionsRepositoryToken,
+  LastPackageRepositoryToken,
+} from '@/data/mate/endpoints/endpoint-tokens';
+import * as E from './api/suggestions-endpoint-tokens';
+import { registerSuggestionsEndpoints } from './api/register-suggestions-endpoints';
+import { IncomingSuggestionDetailBloc } from './state/incoming-suggestion-detail-bloc';
+import { IncomingSuggestionsBloc } from './state/incoming-suggestions-bloc';
+import { MyListBloc } from './state/my-list-bloc';
+import { RejectionBloc } from './state/rejection-bloc';
+import { RejectionReasonsBloc } from './state/rejection-reasons-bloc';
+import { SuggestionAcceptBloc } from './state/suggestion-accept-bloc';
+import { SuggestionActivationBloc } from './state/suggestion-activation-bloc';
+import { SuggestionBookmarkBloc } from './state/suggestion-bookmark-bloc';
+import { SuggestionDetailsBloc } from './state/suggestion-details-bloc';
+import { SuggestionStateBloc } from './state/suggestion-state-bloc';
+import * as T from './state/suggestion-tokens';
+
+/** A process-long holder of one member's data forgets it when the member changes. */
+function forgetOnMemberChange(
+  locator: ServiceLocator,
+  name: string,
+  holder: { forget(): void; isEmpty(): boolean },
+): void {
+  if (locator.isRegistered(AccountServiceToken))
+    onMemberChange(locator.get(AccountServiceToken), () => holder.forget());
+  declareMemberHolder({ name, isEmpty: () => holder.isEmpty() });
+}
+
+/** The suggestions feature: its endpoint classes and the state holders of its pages. */
+export function registerSuggestionServices(locator: ServiceLocator = serviceLocator): void {
+  registerSuggestionsEndpoints(locator);
+  const get = locator.get.bind(locator);
+
+  locator.registerLazySingleton(T.MyListBlocToken, () => {
+    const bloc = new MyListBloc(get(CurrentSuggestionsRepositoryToken));
+    forgetOnMemberChange(locator, 'MyListBloc', bloc);
+    return bloc;
+  });
+  locator.registerFactory(
+    T.SuggestionActivationBlocToken,
+    () =>
+      new SuggestionActivationBloc(
+        get(E.SuggestionActivationRepositoryToken),
+        get(AccountServiceToken),
+      ),
+  );
+  locator.registerLazySingleton(T.SuggestionStateBlocToken, () => {
+    // Looked up as its factory always did, though the holder keeps neither.
+    get(E.SuggestionStateRepositoryToken);
+    get(LastPackageRepositoryToken);
+    return new SuggestionStateBloc();
+  });
+  locator.registerFactory(
+    T.SuggestionDetailsBlocToken,
+    () => new SuggestionDetailsBloc(get(E.SuggestionDetailRepositoryToken)),
+  );
+  locator.registerLazySingleton(T.SuggestionBookmarkBlocToken, () => {
+    const bloc = new SuggestionBookmarkBloc(get(E.SuggestionBookmarkRepositoryToken));
+    forgetOnMemberChange(locator, 'SuggestionBookmarkBloc', bloc);
+    return bloc;
+  });
+  locator.registerFactory(
+    T.SuggestionAcceptBlocToken,
+    () => new SuggestionAcceptBloc(get(E.SuggestionAcceptRepositoryToken)),
+  );
+  locator.registerFactory(
+    T.RejectionReasonsBlocToken,
+    () => new RejectionReasonsBloc(get(E.RejectionReasonsRepositoryToken)),
+  );
+  locator.registerFactory(
+    T.RejectionBlocToken,
+    () => new RejectionBloc(get(E.SuggestionRejectionRepositoryToken), get(AccountServiceToken)),
+  );
+  locator.registerFactory(
+    T.IncomingSuggestionDetailBlocToken,
+    () =>
+      new IncomingSuggestionDetailBloc(
+        get(E.IncomingSuggestionAcceptRepositoryToken),
+        get(E.IncomingSuggestionDetailRepositoryToken),
+        get(AccountRepositoryToken),
+      ),
+  );
+  locator.registerFactory(
+    T.IncomingSuggestionsBlocToken,
+    () => new IncomingSuggestionsBloc(get(E.IncomingSuggestionsRepositoryToken)),
+  );
+}

@@ -1,0 +1,91 @@
+import { BehaviorSubject } from 'rxjs';
+import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { ApiEnvelope } from '@/core/network';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import type { AccountRepository } from '@/data/mate/account/account-repository';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { logError } from '@/services/error-log/record-error';
+import type {
+  IncomingSuggestionAcceptRepository,
+  IncomingSuggestionDetailRepository,
+} from '../api';
+import type { IncomingSuggestionDetailModel } from '../data/suggestion-detail';
+import { isUsableId } from './usable-id';
+
+/** Loads one incoming suggestion, accepts it and records the member's visit. */
+export class IncomingSuggestionDetailBloc extends ScreenStateMixin {
+  detail: ApiEnvelope<IncomingSuggestionDetailModel> | null = null;
+  readonly acceptState = new BehaviorSubject<ScreenState>(idleState());
+
+  constructor(
+    private readonly acceptRepository: IncomingSuggestionAcceptRepository,
+    private readonly detailRepository: IncomingSuggestionDetailRepository,
+    private readonly accountRepository: AccountRepository,
+  ) {
+    super();
+  }
+
+  get data(): IncomingSuggestionDetailModel | null {
+    return this.detail?.data ?? null;
+  }
+
+  /** An id that cannot be a path segment is refused here, with no request. */
+  async loadDetail(suggestionId: string): Promise<void> {
+    if (!isUsableId(suggestionId)) {
+      this.addFailure(new Failure(CustomExceptionEnum.NOT_FOUND));
+      return;
+    }
+    try {
+      this.addState(loadingState());
+      const result = await this.detailRepository.getIncomingSuggestionDetail(suggestionId);
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          // The pages need a detail to draw: a 2xx without one is a reading failure.
+          if (envelope.data === null) {
+            this.addParseError();
+            return;
+          }
+          this.detail = envelope;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'loadDetail', error instanceof Error ? error.stack : null);
+      this.addParseError();
+    }
+  }
+
+  async updateLastSeen(): Promise<void> {
+    const mateId = MateHelper.currentMateId;
+    if (mateId === null) return;
+    try {
+      await this.accountRepository.updateLastSeen(mateId);
+    } catch {
+      // Fire and forget: the visit note is not worth a message.
+    }
+  }
+
+  /** Single flight: while one accept runs, another answers false without a call. */
+  async acceptIncomingSuggestion(suggestionId: string): Promise<boolean> {
+    if (this.acceptState.value.isLoading) return false;
+    this.acceptState.next(loadingState());
+    try {
+      const result = await this.acceptRepository.acceptIncomingSuggestion(suggestionId);
+      this.acceptState.next(idleState());
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        () => true,
+      );
+    } catch (error) {
+      logError(error, 'acceptIncomingSuggestion', error instanceof Error ? error.stack : null);
+      showConnectivityToast();
+      this.acceptState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
+      return false;
+    }
+  }
+}

@@ -1,0 +1,114 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import {
+  failureState,
+  idleState,
+  loadingState,
+  parseFailureState,
+  type ScreenState,
+} from '@/core/state';
+import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
+import type {
+  CurrentSuggestionsModel,
+  SuggestionSummaryModel,
+} from '@/data/mate/suggestion-summary';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { AppTexts } from '@/texts';
+import { guarded } from './guarded';
+
+export type SuggestionFilter = 'manual' | 'system' | 'bookmarked';
+
+const keeps: Record<SuggestionFilter, (item: SuggestionSummaryModel) => boolean> = {
+  manual: (item) => item.suggestionType === 2,
+  system: (item) => item.suggestionType === 1,
+  bookmarked: (item) => item.bookmarked === true,
+};
+
+/**
+ * My list: loads the member's current suggestions and narrows them in memory. One instance
+ * serves every visit; it forgets everything when the member changes.
+ */
+export class MyListBloc {
+  private readonly states = new ReplaySubject<ScreenState>(1);
+  private readonly list = new BehaviorSubject<readonly SuggestionSummaryModel[] | undefined>(
+    undefined,
+  );
+  private lastLoaded: CurrentSuggestionsModel | null = null;
+  private loadSeq = 0;
+  private hasState = false;
+
+  readonly screenStates: Observable<ScreenState> = this.states;
+  readonly suggestions: Observable<readonly SuggestionSummaryModel[] | undefined> = this.list;
+
+  constructor(private readonly repository: CurrentSuggestionsRepository) {}
+
+  get current(): readonly SuggestionSummaryModel[] | undefined {
+    return this.list.value;
+  }
+
+  /** Loads my list; true on success. Only the newest load publishes, whatever answers first. */
+  getSmartChoiceInfo(): Promise<boolean> {
+    const seq = ++this.loadSeq;
+    const isNewest = () => seq === this.loadSeq;
+    return guarded(
+      'getSmartChoiceInfo',
+      false,
+      async () => {
+        this.publishState(loadingState());
+        const result = await this.repository.getSuggestionList();
+        if (!isNewest()) return false;
+        return result.fold(
+          (failure) => {
+            showFailureToast(failure);
+            this.publishState(failureState(failure));
+            return false;
+          },
+          (envelope) => {
+            if (envelope.data === null) throw new Error('the list answer has no data');
+            this.lastLoaded = envelope.data;
+            this.list.next(envelope.data.items);
+            this.publishState(idleState());
+            return true;
+          },
+        );
+      },
+      () => {
+        if (!isNewest()) return;
+        this.lastLoaded = null;
+        showErrorToast(AppTexts.instance.failedToParseJson);
+        this.publishState(parseFailureState());
+      },
+    );
+  }
+
+  async reload(): Promise<void> {
+    await this.getSmartChoiceInfo();
+  }
+
+  /** Publishes the last loaded list narrowed by `filter` when on, whole when off. */
+  filter(filter: SuggestionFilter, on: boolean): void {
+    const loaded = this.lastLoaded;
+    if (loaded === null) return;
+    this.list.next(on ? loaded.items.filter(keeps[filter]) : loaded.items);
+  }
+
+  filterManual = (on: boolean) => this.filter('manual', on);
+  filterSystem = (on: boolean) => this.filter('system', on);
+  filterBookmarked = (on: boolean) => this.filter('bookmarked', on);
+
+  /** The next member sees nothing of this one's list. */
+  forget(): void {
+    this.loadSeq++;
+    this.lastLoaded = null;
+    if (this.list.value !== undefined) this.list.next(undefined);
+    if (this.hasState) this.publishState(loadingState());
+  }
+
+  isEmpty(): boolean {
+    return this.lastLoaded === null && this.list.value === undefined;
+  }
+
+  private publishState(state: ScreenState): void {
+    this.hasState = true;
+    this.states.next(state);
+  }
+}

@@ -1,0 +1,68 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
+import type { AccountService } from '@/data/mate/account/account-service';
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import type { SuggestionRejectionRepository } from '../api';
+import { guarded } from './guarded';
+import { RejectionType, rejectionRules } from './rejection-type';
+
+/** Shortest comment that may be sent, in UTF-16 code units, nothing trimmed. */
+export const MIN_COMMENT_LENGTH = 10;
+
+/** Fills and sends one rejection; a new one for every opening of the comment page. */
+export class RejectionBloc {
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.disable);
+  readonly body = new RejectionRequestBody();
+  private readonly flight = new SingleFlight<boolean>();
+
+  constructor(
+    private readonly repository: SuggestionRejectionRepository,
+    private readonly account: AccountService,
+  ) {}
+
+  setReasons(ids: string[]): void {
+    this.body.rejectionReasons = ids;
+  }
+
+  setComment(text: string): void {
+    this.body.comment = text;
+    if (this.flight.isRunning) return;
+    this.buttonState.next(
+      text.length < MIN_COMMENT_LENGTH ? ButtonState.disable : ButtonState.idle,
+    );
+  }
+
+  askForReject = (suggestionId: string) => this.send(RejectionType.rejectSuggestion, suggestionId);
+  rejectIncomingSuggestion = (suggestionId: string) =>
+    this.send(RejectionType.incomingSuggestion, suggestionId);
+  rejectSuggestion = (suggestionId: string) => this.send(RejectionType.suggestion, suggestionId);
+
+  /** Sends for the rejection type's call; a second send while one runs shares it. */
+  send(type: number, suggestionId: string): Promise<boolean> {
+    const rules = rejectionRules(type);
+    return this.flight.run(() =>
+      guarded(
+        rules.errorLabel,
+        false,
+        async () => {
+          this.buttonState.next(ButtonState.loading);
+          const result = await this.repository[rules.call](this.body, suggestionId);
+          if (result.isLeft()) {
+            showFailureToast(result.value);
+            this.buttonState.next(ButtonState.idle);
+            return false;
+          }
+          await this.account.refreshAccountInfo();
+          this.buttonState.next(ButtonState.idle);
+          return true;
+        },
+        () => {
+          showErrorToast(rules.faultToast());
+          this.buttonState.next(ButtonState.idle);
+        },
+      ),
+    );
+  }
+}

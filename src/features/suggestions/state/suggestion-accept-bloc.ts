@@ -1,0 +1,39 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { AppTexts } from '@/texts';
+import type { SuggestionAcceptRepository } from '../api';
+import { guarded } from './guarded';
+import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
+
+/** Accepts a suggestion; a second tap while one runs shares the first call. */
+export class SuggestionAcceptBloc {
+  readonly acceptState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  private readonly flight = new SingleFlight<SuggestionStatus>();
+
+  constructor(private readonly repository: SuggestionAcceptRepository) {}
+
+  acceptSuggestion(suggestionId: string): Promise<SuggestionStatus> {
+    return this.flight.run(() =>
+      guarded(
+        'acceptSuggestion',
+        SuggestionStatus.errorOccurred,
+        async () => {
+          this.acceptState.next(ButtonState.loading);
+          const result = await this.repository.acceptSuggestion(suggestionId);
+          this.acceptState.next(ButtonState.idle);
+          if (result.isRight()) return SuggestionStatus.isOK;
+          const failure = result.leftOrUndefined!;
+          if (asksToReplace(failure, SHOULD_CHANGE_ON_ACCEPT)) return SuggestionStatus.shouldChange;
+          showFailureToast(failure);
+          return SuggestionStatus.errorOccurred;
+        },
+        () => {
+          showErrorToast(AppTexts.instance.failedToParseJson);
+          this.acceptState.next(ButtonState.idle);
+        },
+      ),
+    );
+  }
+}

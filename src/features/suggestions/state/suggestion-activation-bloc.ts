@@ -1,0 +1,45 @@
+import type { AccountService } from '@/data/mate/account/account-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { AnalyticsEvents } from '@/services/analytics';
+import type { SuggestionActivationRepository } from '../api';
+import { guarded } from './guarded';
+import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
+
+/** Makes a suggestion the member's active one, or cancels it when another must be replaced. */
+export class SuggestionActivationBloc {
+  constructor(
+    private readonly repository: SuggestionActivationRepository,
+    private readonly account: AccountService,
+  ) {}
+
+  makeSuggestionActive(suggestionId: string): Promise<SuggestionStatus> {
+    return guarded('makeSuggestionActive', SuggestionStatus.errorOccurred, async () => {
+      const result = await this.repository.makeSuggestionActive(suggestionId);
+      if (result.isRight()) {
+        await this.account.refreshAccountInfo();
+        void AnalyticsEvents.send('successfully_active_starter_suggestion');
+        return SuggestionStatus.isOK;
+      }
+      const failure = result.leftOrUndefined!;
+      if (asksToReplace(failure, SHOULD_CHANGE_ON_ACTIVATION)) return SuggestionStatus.shouldChange;
+      showFailureToast(failure);
+      return SuggestionStatus.errorOccurred;
+    });
+  }
+
+  cancelSuggestion(suggestionId: string): Promise<boolean> {
+    return guarded('cancelSuggestion', false, async () => {
+      const result = await this.repository.cancelSuggestion(suggestionId);
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        () => {
+          void AnalyticsEvents.send('successfully_cancel_suggestion');
+          return true;
+        },
+      );
+    });
+  }
+}

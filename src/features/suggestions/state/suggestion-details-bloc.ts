@@ -1,0 +1,70 @@
+import { BehaviorSubject } from 'rxjs';
+import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { logError } from '@/services/error-log/record-error';
+import { AppTexts } from '@/texts';
+import type { SuggestionDetailRepository } from '../api';
+import { SuggestionDetailModel } from '../data/suggestion-detail';
+import { guarded } from './guarded';
+import { SingleFlight } from '@/core/state/single-flight';
+
+/** Loads one suggestion's detail and cancels it; the details and more-info pages share it. */
+export class SuggestionDetailsBloc extends ScreenStateMixin {
+  readonly cancelLoading = new BehaviorSubject<boolean>(false);
+  detail = new SuggestionDetailModel();
+  private readonly cancelFlight = new SingleFlight<boolean>();
+
+  constructor(private readonly repository: SuggestionDetailRepository) {
+    super();
+  }
+
+  async getSuggestionDetail(suggestionId: string): Promise<void> {
+    try {
+      this.addState(loadingState());
+      const result = await this.repository.getSuggestionDetail(suggestionId);
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          // An idle state must never leave the page with an empty detail.
+          if (envelope.data === null) {
+            this.addParseError();
+            return;
+          }
+          this.detail = envelope.data;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'getSuggestionDetail', error instanceof Error ? error.stack : null);
+      this.addParseError();
+    }
+  }
+
+  /** Cancels the loaded suggestion; a second call while one runs shares it. */
+  cancelSuggestion(): Promise<boolean> {
+    return this.cancelFlight.run(() =>
+      guarded(
+        'cancelSuggestion',
+        false,
+        async () => {
+          this.cancelLoading.next(true);
+          const id = this.detail.id;
+          if (id === null) throw new Error('no suggestion loaded');
+          const result = await this.repository.cancelSuggestion(id);
+          this.cancelLoading.next(false);
+          return result.fold(
+            (failure) => {
+              showFailureToast(failure);
+              return false;
+            },
+            () => true,
+          );
+        },
+        () => {
+          showErrorToast(AppTexts.instance.failToConnectToServer);
+          this.cancelLoading.next(false);
+        },
+      ),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useBehavior } from '@/core/state/use-stream';
+import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
+import { remainingTimeText } from '@/core/utils/remaining-time';
+
+/** The live remaining time; showing it is what starts its countdown. */
+export function CountdownText({ countdown }: { countdown: DeadlineCountdown }) {
+  const remaining = useBehavior(countdown.remaining);
+  useEffect(() => countdown.start(), [countdown]);
+  return (
+    <Typography data-testid="countdown-text" sx={{ color: '#000' }}>
+      {remaining === null ? '' : remainingTimeText(remaining, false)}
+    </Typography>
+  );
+}

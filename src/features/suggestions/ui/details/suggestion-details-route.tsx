@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { type ArgsOf, RouteNames } from '@/core/routes';
+import { useNavigator } from '@/platform/navigation';
+import {
+  SuggestionBookmarkBlocToken,
+  SuggestionDetailsBlocToken,
+} from '../../state/suggestion-tokens';
+import { SuggestionDetailsScreen } from './suggestion-details-screen';
+import { pictureSwitchOn } from '../viewer';
+
+export default function SuggestionDetailsRoute({
+  args,
+}: {
+  args?: ArgsOf<typeof RouteNames.suggestionDetails>;
+}) {
+  const navigator = useNavigator();
+  const [blocs] = useState(() => ({
+    details: serviceLocator.get(SuggestionDetailsBlocToken),
+    bookmark: serviceLocator.get(SuggestionBookmarkBlocToken),
+  }));
+  const close = () => void navigator.pop();
+  const nothing = () => undefined;
+  return (
+    <SuggestionDetailsScreen
+      suggestionId={args?.suggestionId ?? ''}
+      detailsBloc={blocs.details}
+      bookmarkBloc={blocs.bookmark}
+      imageSwitchOn={pictureSwitchOn()}
+      onBack={args?.onBack ?? close}
+      onCanceled={args?.onReturnToHome ?? close}
+      onReplaceTimeEnded={args?.onReopen ?? nothing}
+      onPaymentTimeEnded={args?.onDone ?? close}
+      onReject={args?.onReject ?? nothing}
+      onRejectionRequest={args?.onRejectionRequest ?? nothing}
+      onBookmarked={args?.onBookmarked ?? close}
+      onReturned={args?.onBookmarkAdded ?? close}
+      onShowMoreInfo={(handover) =>
+        args?.onMoreInfo
+          ? args.onMoreInfo(handover)
+          : void navigator.push(RouteNames.suggestionMoreInfo, { handover })
+      }
+    />
+  );
+}

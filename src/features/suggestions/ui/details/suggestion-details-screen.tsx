@@ -1,0 +1,46 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { useBackGuard } from '@/platform/navigation';
+import { normalizeFlags } from '../../data/suggestion-detail';
+import type { SuggestionBookmarkBloc } from '../../state/suggestion-bookmark-bloc';
+import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
+import { viewerGender } from '../viewer';
+import { type SuggestionDetailsActions, SuggestionDetailsBody } from './suggestion-details-body';
+
+const initialLoading = loadingState();
+
+export interface SuggestionDetailsScreenProps extends SuggestionDetailsActions {
+  suggestionId: string;
+  detailsBloc: SuggestionDetailsBloc;
+  bookmarkBloc: SuggestionBookmarkBloc;
+  imageSwitchOn: boolean;
+}
+
+/** One of the member's suggestions: the person, two deadlines and the allowed actions. */
+export function SuggestionDetailsScreen(props: SuggestionDetailsScreenProps) {
+  const { detailsBloc, suggestionId, onBack } = props;
+  const state = useStream(detailsBloc.states, initialLoading);
+  useEffect(() => {
+    void detailsBloc.getSuggestionDetail(suggestionId);
+  }, [detailsBloc, suggestionId]);
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+  return (
+    <Box sx={{ height: '100%' }}>
+      <BaseScreen
+        state={state}
+        onRetry={() => void detailsBloc.getSuggestionDetail(suggestionId)}
+        onBack={onBack}
+        content={() => {
+          normalizeFlags(detailsBloc.detail);
+          return <SuggestionDetailsBody {...props} viewerGender={viewerGender()} />;
+        }}
+      />
+    </Box>
+  );
+}

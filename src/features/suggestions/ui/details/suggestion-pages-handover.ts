@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
+import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
+
+/**
+ * What the details page hands its more-info page: the same state holder, deadlines and two of
+ * its controls, so both pages show one loading state and one countdown. The more-info page notes
+ * its route here, so a deadline closes that very page and no other.
+ */
+export class SuggestionPagesHandover {
+  moreInfoRouteId: number | null = null;
+
+  constructor(
+    readonly detailsBloc: SuggestionDetailsBloc,
+    readonly bookmarkButton: ReactNode,
+    readonly rejectionRequestButton: ReactNode,
+    readonly replaceCountdown: DeadlineCountdown | null,
+    readonly replaceEndTime: number,
+    readonly paymentCountdown: DeadlineCountdown | null,
+    readonly paymentEndTime: number,
+  ) {}
+}

@@ -1,0 +1,127 @@
+import { Box } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import { RoundedPanel } from '@/core/ui/controls';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import { normalizeFlags, type IncomingSuggestionDetailModel } from '../../data/suggestion-detail';
+import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
+import {
+  MeetingRoomRequestButton,
+  RejectButton,
+  RejectionRequestButton,
+} from '../actions/suggestion-action-buttons';
+import { openMeetingRooms } from '../details/suggestion-details-body';
+import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
+import { pictureSwitchOn, viewerGender } from '../viewer';
+import { GreenButton } from '../page-parts';
+
+/** Missing flags and a missing detail count as not allowed, but the meeting room as shown. */
+export function incomingCells(detail: IncomingSuggestionDetailModel | null) {
+  const meetingRoom = detail?.ableToShowMateSuggestionMeetingRoom !== false;
+  const rejectionRequest = detail?.ableToSendRejectionRequest === true;
+  return {
+    meetingRoom,
+    rejectionRequest,
+    reject: detail?.isRejectable === true,
+    accept: detail?.isAcceptable === true,
+    firstRow: meetingRoom || rejectionRequest,
+  };
+}
+
+export function MeetingRoomCell({
+  detail,
+  memberEvent,
+}: {
+  detail: IncomingSuggestionDetailModel;
+  memberEvent: boolean;
+}) {
+  const navigator = useNavigator();
+  if (!incomingCells(detail).meetingRoom) return null;
+  return (
+    <Box sx={{ flex: 1, display: 'flex' }}>
+      <MeetingRoomRequestButton
+        blink={detail.ableToBlinkMateSuggestionMeetingRoom === true}
+        action={() => openMeetingRooms((r, a) => navigator.push(r, a), detail, memberEvent)}
+      />
+    </Box>
+  );
+}
+
+export interface IncomingSuggestionDetailsScreenProps {
+  bloc: IncomingSuggestionDetailBloc;
+  onShowMoreInfo: (rejectionRequestCell: ReactNode) => void;
+  onReject: () => void;
+  onRejectionRequest: () => void;
+}
+
+/** The profile of the person of an incoming suggestion, with its actions below. */
+export function IncomingSuggestionDetailsScreen({
+  bloc,
+  onShowMoreInfo,
+  onReject,
+  onRejectionRequest,
+}: IncomingSuggestionDetailsScreenProps) {
+  const texts = FeatureTexts.instance;
+  const detail = bloc.data!;
+  const [gender] = useState(viewerGender);
+  useEffect(() => {
+    void bloc.updateLastSeen();
+    void logUserEventParams('incoming_details_screen_view', {
+      is_rejectable: detail.isRejectable ?? false,
+      able_to_send_rejection_request: detail.ableToSendRejectionRequest ?? false,
+    });
+  }, [bloc, detail]);
+  normalizeFlags(detail);
+  const cells = incomingCells(detail);
+  const rejectionRequestCell = () =>
+    cells.rejectionRequest ? (
+      <Box sx={{ flex: 1, display: 'flex' }}>
+        <RejectionRequestButton
+          action={() => {
+            void logUserEvent('incoming_details_rejection_request_click');
+            onRejectionRequest();
+          }}
+        />
+      </Box>
+    ) : null;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <SuggestedMateProfileDetails
+          profile={SuggestedMateProfileModel.fromJson(detail.toJson())}
+          viewerGender={gender}
+          imageSwitchOn={pictureSwitchOn()}
+        />
+      </Box>
+      <RoundedPanel>
+        {cells.firstRow && (
+          <Box sx={{ display: 'flex', height: 52, mb: '10px' }}>
+            <MeetingRoomCell detail={detail} memberEvent />
+            {rejectionRequestCell()}
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', height: 60, gap: 1, px: 1, pb: 1, alignItems: 'center' }}>
+          {cells.reject && (
+            <RejectButton
+              action={() => {
+                void logUserEvent('incoming_details_reject_click');
+                onReject();
+              }}
+            />
+          )}
+          <MeetingRoomCell detail={detail} memberEvent />
+          {rejectionRequestCell()}
+          <GreenButton
+            label={texts.continueDescription}
+            onTap={() => {
+              void logUserEvent('incoming_details_show_more_info_click');
+              onShowMoreInfo(rejectionRequestCell());
+            }}
+          />
+        </Box>
+      </RoundedPanel>
+    </Box>
+  );
+}

@@ -1,0 +1,84 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import HandshakeIcon from '@mui/icons-material/Handshake';
+import type { ReactNode } from 'react';
+import { idleState } from '@/core/state';
+import { useBehavior } from '@/core/state/use-stream';
+
+import { RoundedPanel } from '@/core/ui/controls';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
+import { AgentCardOf } from '../actions/agent-info-card';
+import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
+import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
+import { CentredTitleBar, GreenButton, SuggestionPage } from '../page-parts';
+
+export interface IncomingSuggestionMoreInfoViewProps {
+  bloc: IncomingSuggestionDetailBloc;
+  onAccepted: () => void;
+  onReject: () => void;
+  onBack: () => void;
+  rejectionRequestButton: ReactNode;
+}
+
+/** The wishes and the agent of an incoming suggestion, with accept beside reject. */
+export function IncomingSuggestionMoreInfoView({
+  bloc,
+  onAccepted,
+  onReject,
+  onBack,
+  rejectionRequestButton,
+}: IncomingSuggestionMoreInfoViewProps) {
+  const texts = FeatureTexts.instance;
+  const detail = bloc.data!;
+  const acceptState = useBehavior(bloc.acceptState) ?? idleState();
+  const cells = incomingCells(detail);
+  const agent = detail.agentInfo;
+  const accept = async () => {
+    if (await bloc.acceptIncomingSuggestion(detail.id ?? '')) onAccepted();
+  };
+  return (
+    <SuggestionPage testId="incoming-more-info">
+      <CentredTitleBar title="ادامهٔ مشخصات" onBack={onBack} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <SuggestedMateProfileInfoTab
+          profile={SuggestedMateProfileModel.fromJson(detail.toJson())}
+        />
+        {agent && <AgentCardOf agent={agent} />}
+      </Box>
+      <RoundedPanel>
+        {cells.firstRow && (
+          <Box sx={{ display: 'flex', height: 52, mb: '10px' }}>
+            {rejectionRequestButton}
+            <MeetingRoomCell detail={detail} memberEvent={false} />
+          </Box>
+        )}
+        <Box sx={{ display: 'flex', height: 60, gap: '5px', px: 1, pb: 1, alignItems: 'center' }}>
+          {cells.reject && (
+            <Button
+              variant="outlined"
+              onClick={onReject}
+              sx={{ flex: 1, height: 48, fontWeight: 700 }}
+            >
+              رد درخواست
+            </Button>
+          )}
+          {cells.accept && (
+            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+              {acceptState.isLoading ? (
+                <CircularProgress size={28} sx={{ color: '#38B37E' }} />
+              ) : (
+                <GreenButton
+                  label={texts.acceptRequest}
+                  icon={<HandshakeIcon />}
+                  onTap={() => void accept()}
+                  fill={false}
+                />
+              )}
+            </Box>
+          )}
+        </Box>
+      </RoundedPanel>
+    </SuggestionPage>
+  );
+}

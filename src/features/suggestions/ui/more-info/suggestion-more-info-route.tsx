@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { serviceLocator } from '@/core/registry/service-locator';
+import type { ArgsOf, RouteNames } from '@/core/routes';
+import { useNavigator } from '@/platform/navigation';
+import {
+  SuggestionAcceptBlocToken,
+  SuggestionActivationBlocToken,
+} from '../../state/suggestion-tokens';
+import { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
+import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
+
+export default function SuggestionMoreInfoRoute({
+  args,
+}: {
+  args?: ArgsOf<typeof RouteNames.suggestionMoreInfo>;
+}) {
+  const navigator = useNavigator();
+  const [blocs] = useState(() => ({
+    accept: serviceLocator.get(SuggestionAcceptBlocToken),
+    activation: serviceLocator.get(SuggestionActivationBlocToken),
+  }));
+  const handover = args?.handover;
+  // Only the details page opens this page; anything else has nothing to show.
+  if (!(handover instanceof SuggestionPagesHandover))
+    return (
+      <Box sx={{ p: 3 }}>
+        <Typography>{'اطلاعات این پیشنهاد در دسترس نیست.'}</Typography>
+      </Box>
+    );
+  return (
+    <SuggestionMoreInfoScreen
+      handover={handover}
+      acceptBloc={blocs.accept}
+      activationBloc={blocs.activation}
+      onReject={args?.onReject ?? (() => void navigator.pop())}
+      onCanceled={args?.onReturnToHome ?? (() => void navigator.pop())}
+      onAccepted={args?.onAccepted ?? (() => void navigator.pop())}
+    />
+  );
+}

@@ -1,0 +1,169 @@
+import { Box, LinearProgress } from '@mui/material';
+import HandshakeIcon from '@mui/icons-material/Handshake';
+import { useEffect, useState } from 'react';
+import { ButtonState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { TitleAppBar } from '@/core/ui/app-bars';
+import { RoundedPanel } from '@/core/ui/controls';
+
+import { useDarkMode } from '@/core/theme/use-dark-mode';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { AppTexts } from '@/texts';
+import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import type { SuggestionAcceptBloc } from '../../state/suggestion-accept-bloc';
+import type { SuggestionActivationBloc } from '../../state/suggestion-activation-bloc';
+import { SuggestionStatus } from '../../state/suggestion-status';
+import {
+  MeetingRoomRequestButton,
+  ReplaceCountdownBanner,
+  ReplaceOrRejectButton,
+} from '../actions/suggestion-action-buttons';
+import { AgentCardOf } from '../actions/agent-info-card';
+import { CountdownText } from '../actions/countdown-text';
+import { openMeetingRooms } from '../details/suggestion-details-body';
+import type { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
+import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
+import { showReplaceSheet } from '../replace-sheet';
+import { GreenButton, SuggestionPage } from '../page-parts';
+
+export interface SuggestionMoreInfoScreenProps {
+  handover: SuggestionPagesHandover;
+  acceptBloc: SuggestionAcceptBloc;
+  activationBloc: SuggestionActivationBloc;
+  onReject: () => void;
+  onCanceled: () => void;
+  onAccepted: (id: string) => void;
+  clock?: () => number;
+}
+
+/** The second page of a suggestion: the wishes, the agent, the deadlines, and accept. */
+export function SuggestionMoreInfoScreen({
+  handover,
+  acceptBloc,
+  activationBloc,
+  onReject,
+  onCanceled,
+  onAccepted,
+  clock = Date.now,
+}: SuggestionMoreInfoScreenProps) {
+  useDarkMode();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const texts = FeatureTexts.instance;
+  const { detailsBloc } = handover;
+  const [detail] = useState(() => detailsBloc.detail);
+  const acceptState = useStream(acceptBloc.acceptState, ButtonState.idle);
+
+  useEffect(() => {
+    void AnalyticsEvents.send('screen_shown_suggestion_more_info_screen');
+    handover.moreInfoRouteId = route?.id ?? null;
+    void logUserEventParams('suggestion_more_info_screen_view', {
+      is_cancelable: detail.isCancelable ?? false,
+      is_rejectable: detail.isRejectable ?? false,
+      is_acceptable: detail.isAcceptable ?? false,
+    });
+    return () => {
+      if (handover.moreInfoRouteId === (route?.id ?? null)) handover.moreInfoRouteId = null;
+    };
+  }, [handover, route, detail]);
+
+  const cancel = async () => {
+    void logUserEvent('suggestion_more_info_cancel_click');
+    if (await detailsBloc.cancelSuggestion()) onCanceled();
+  };
+  const accept = async () => {
+    void AnalyticsEvents.send('tap_accept_request_in_suggestion_more_info');
+    void logUserEvent('suggestion_more_info_accept_request_click');
+    const id = detail.id ?? '';
+    const status = await acceptBloc.acceptSuggestion(id);
+    if (status === SuggestionStatus.isOK) onAccepted(id);
+    else if (status === SuggestionStatus.shouldChange)
+      showReplaceSheet(async () => {
+        if (await activationBloc.cancelSuggestion(id)) onCanceled();
+      });
+    else void AnalyticsEvents.send('failed_accept_suggestion_suggestion_more_info');
+  };
+
+  const profile = SuggestedMateProfileModel.fromJson(detail.toJson());
+  const agent = detail.agentInfo;
+  const now = Math.floor(clock() / 1000);
+  const paymentShown =
+    handover.paymentCountdown !== null &&
+    handover.paymentEndTime > 0 &&
+    now < handover.paymentEndTime;
+  const upperRow = detail.meetingRoomShown || detail.ableToSendRejectionRequest === true;
+  return (
+    <SuggestionPage testId="suggestion-more-info">
+      <TitleAppBar title={AppTexts.instance.back} showBack onBack={() => navigator.pop()} />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: '20px' }}>
+        <SuggestedMateProfileInfoTab profile={profile} />
+        {agent && <AgentCardOf agent={agent} />}
+        {paymentShown && handover.paymentCountdown && (
+          <Box sx={{ textAlign: 'center' }} data-testid="payment-countdown">
+            {texts.canPayIntroducePriceUntil}
+            <CountdownText countdown={handover.paymentCountdown} />
+          </Box>
+        )}
+        {detail.replaceEndTime !== null && (
+          <ReplaceCountdownBanner
+            endTime={handover.replaceEndTime}
+            countdown={handover.replaceCountdown}
+            clock={clock}
+          />
+        )}
+      </Box>
+      <RoundedPanel>
+        {upperRow && (
+          <Box sx={{ display: 'flex', height: 48, mb: 1 }}>
+            {handover.rejectionRequestButton}
+            {detail.meetingRoomShown && (
+              <Box sx={{ flex: 1, display: 'flex' }}>
+                <MeetingRoomRequestButton
+                  blink={detail.ableToBlinkMateSuggestionMeetingRoom === true}
+                  action={() => openMeetingRooms((r, a) => navigator.push(r, a), detail, true)}
+                />
+              </Box>
+            )}
+          </Box>
+        )}
+        <Box
+          sx={{ display: 'flex', height: 64, px: 1, pb: '12px', gap: '6px', alignItems: 'center' }}
+        >
+          {acceptState === ButtonState.loading ? (
+            <LinearProgress
+              aria-label="در حال ثبت"
+              sx={{
+                flex: 1,
+                height: 8,
+                borderRadius: '10px',
+                bgcolor: 'rgba(56,179,126,0.1)',
+                '& .MuiLinearProgress-bar': { bgcolor: '#38B37E' },
+              }}
+            />
+          ) : (
+            <>
+              {handover.bookmarkButton}
+              <ReplaceOrRejectButton
+                onReject={onReject}
+                isCancelable={detail.isCancelable}
+                onCancel={() => void cancel()}
+                cancelLoading={detailsBloc.cancelLoading}
+                isRejectable={detail.isRejectable}
+              />
+              {detail.isAcceptable === true && (
+                <GreenButton
+                  label={texts.acceptRequest}
+                  icon={<HandshakeIcon />}
+                  onTap={() => void accept()}
+                />
+              )}
+            </>
+          )}
+        </Box>
+      </RoundedPanel>
+    </SuggestionPage>
+  );
+}

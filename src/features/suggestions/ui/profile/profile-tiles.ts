@@ -1,0 +1,154 @@
+import {
+  BodyWeightCategoryCodes,
+  ClothingTypeCodes,
+  EducationStageCodes,
+  MaritalStatusCodes,
+  SkinColorCodes,
+} from '@/data/mate/code-tables';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { MARRIED_BEFORE, type SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+
+export interface ProfileTile {
+  readonly label: string;
+  readonly value: string | null;
+}
+
+export interface ProfileSection {
+  readonly title: string;
+  readonly tiles: readonly ProfileTile[];
+}
+
+const num = (n: number | null) => (n === null ? null : String(n));
+
+/**
+ * The four sections of the person's own data. `viewerGender` is the signed-in member's: the
+ * turban and military-service tiles are for a suggested man, seen by a woman.
+ */
+export function profileSections(
+  p: SuggestedMateProfileModel,
+  viewerGender: number | null,
+): ProfileSection[] {
+  const t = FeatureTexts.instance;
+  const unknown = t.unknown;
+  const seesMan = viewerGender !== null && viewerGender !== 1;
+  const marriedBefore = p.maritalStatus !== null && MARRIED_BEFORE.has(p.maritalStatus);
+  const working = p.jobStatus === 3 || p.jobStatus === 4;
+  const isOrNot = (flag: boolean | null) => (flag === true ? t.userIs : t.userIsNot);
+  const turbanShown =
+    seesMan && p.seminaryEducationLevel !== null && p.seminaryEducationLevel !== 1;
+  const turbanValue =
+    p.turbanWearingStatusText === null
+      ? t.dontHas
+      : p.turbanWearingStatus === 1
+        ? t.isNotMoamam
+        : t.isMoamam;
+
+  const education: (ProfileTile | null)[] = [
+    { label: t.haveHovzeEducation, value: p.seminaryEducationLevelText ?? '-' },
+    turbanShown ? { label: t.moamamWearingStatus, value: turbanValue } : null,
+    { label: t.educationStatus, value: p.educationStatusText ?? unknown },
+    { label: t.educationLevelForm, value: p.educationalStageText ?? unknown },
+    { label: t.majorForm, value: p.fieldOfStudy ?? unknown },
+    { label: t.universityType, value: p.universityOrSchoolTypeText ?? unknown },
+  ];
+  const other: ProfileTile[] = [
+    { label: t.originality, value: p.originality ?? unknown },
+    { label: t.characterType, value: p.introversionExtroversionTypeText ?? unknown },
+    { label: t.religious, value: p.religiousPracticeText ?? unknown },
+    { label: 'تعداد خواهران و برادران + خود', value: num(p.familyChildrenCount) ?? '-' },
+    {
+      label: t.livingOutsideCityOfResidenceTendency,
+      value: p.livingOutsideCityOfResidenceTendencyText ?? unknown,
+    },
+    { label: t.smoker, value: isOrNot(p.smoking) },
+    { label: t.didHaveMarriage, value: marriedBefore ? t.has : t.dontHas },
+    {
+      label: t.matchMakinghowLongLiveWithPrior,
+      value: marriedBefore ? (p.livingTogetherDurationText ?? unknown) : '-',
+    },
+    { label: t.childrenCount, value: marriedBefore ? (num(p.childrenCount) ?? '-') : '-' },
+  ];
+  const job: ProfileTile[] = [
+    { label: t.jobType, value: p.jobStatusText },
+    { label: t.contractForm, value: working ? p.contractTypeText : '-' },
+    { label: t.currentJobSituation, value: working && p.jobTitle ? p.jobTitle : '-' },
+  ];
+  const appearance: (ProfileTile | null)[] = [
+    { label: t.height, value: num(p.height) ?? unknown },
+    { label: t.weight, value: num(p.weight) ?? unknown },
+    { label: t.skinColor, value: p.skinColorText ?? unknown },
+    { label: t.fitness, value: p.bodyWeightCategoryText ?? unknown },
+    { label: t.hijabSituation, value: p.clothingTypeText ?? unknown },
+    seesMan ? { label: t.soldier, value: p.conscriptionStatusText ?? t.notIncluded } : null,
+    { label: t.hasSpecialDisease, value: isOrNot(p.hasSpecificDisease) },
+    { label: t.disability, value: isOrNot(p.hasDisability) },
+  ];
+  const present = (tiles: (ProfileTile | null)[]) => tiles.filter((x) => x !== null);
+  return [
+    { title: t.educationInfo, tiles: present(education) },
+    { title: t.otherParametersInfo, tiles: other },
+    { title: `${t.jobInfo} (خوداظهاری)`, tiles: job },
+    { title: t.appearanceInfo, tiles: present(appearance) },
+  ];
+}
+
+/** The texts of a list of codes, joined with "، " between items; empty for no list. */
+export function joinedCodes(
+  codes: readonly number[] | null,
+  textOfCode: (code: number) => string,
+): string {
+  return (codes ?? []).map((c) => textOfCode(c)).join('، ');
+}
+
+/**
+ * The wishes tab: absent range bounds become 0 in the model itself, as the tab always did, and
+ * the wish lists become texts.
+ */
+export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
+  const t = FeatureTexts.instance;
+  p.minimumDesiredBirthYear ??= 0;
+  p.maximumDesiredBirthYear ??= 0;
+  p.minimumDesiredHeight ??= 0;
+  p.maximumDesiredHeight ??= 0;
+  p.minimumDesiredWeight ??= 0;
+  p.maximumDesiredWeight ??= 0;
+  const code = (table: { textOfCode(code: number | null): string }) => (c: number) =>
+    table.textOfCode(c);
+  const tiles: ProfileTile[] = [
+    {
+      label: t.bornYearBound,
+      value: `${t.fromYear}${p.minimumDesiredBirthYear}${t.to2}${p.maximumDesiredBirthYear}`,
+    },
+    {
+      label: t.heightBound,
+      value: `${t.from}${p.minimumDesiredHeight}${t.to2}${p.maximumDesiredHeight}${t.cm}`,
+    },
+    {
+      label: t.weightBound,
+      value: `${t.from}${p.minimumDesiredWeight}${t.to2}${p.maximumDesiredWeight}${t.kg}`,
+    },
+    { label: t.desiredSkinColor, value: joinedCodes(p.desiredSkinColors, code(SkinColorCodes)) },
+    {
+      label: t.desiredFit,
+      value: joinedCodes(p.desiredBodyWeightCategories, code(BodyWeightCategoryCodes)),
+    },
+    {
+      label: t.desiredClothingType,
+      value: joinedCodes(p.desiredClothingTypes, code(ClothingTypeCodes)),
+    },
+    {
+      label: t.desiredEducation,
+      value: joinedCodes(p.desiredEducationalStages, code(EducationStageCodes)),
+    },
+    {
+      label: t.didHaveMarriage,
+      value: joinedCodes(p.desiredMaritalStatuses, code(MaritalStatusCodes)),
+    },
+  ];
+  if (p.desiredAcceptChildrenOfPartner !== null)
+    tiles.push({
+      label: t.childrenAcceptance,
+      value: p.desiredAcceptChildrenOfPartner ? t.accepts : t.doesntAccepts,
+    });
+  return tiles;
+}

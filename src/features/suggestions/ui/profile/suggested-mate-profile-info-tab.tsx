@@ -1,0 +1,26 @@
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import { ProfileValueTile } from './profile-blocks';
+import { wishTiles } from './profile-tiles';
+
+/** What the person wishes in a spouse; worked out once, when the tab is created. */
+export function SuggestedMateProfileInfoTab({ profile }: { profile: SuggestedMateProfileModel }) {
+  useDarkMode();
+  const [tiles] = useState(() => wishTiles(profile));
+  return (
+    <Box data-testid="suggested-mate-wishes">
+      <Typography sx={{ color: '#A8004E', fontWeight: 700 }}>
+        {FeatureTexts.instance.metrics}
+      </Typography>
+      <Box sx={{ width: 300, maxWidth: '100%', height: 3, bgcolor: '#A8004E', mb: 1.5 }} />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+        {tiles.map((tile) => (
+          <ProfileValueTile key={tile.label} label={tile.label} value={tile.value} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,246 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { cardTags, generalRows, wishRows } from '@/data/mate/suggestions/suggested-mate-card-rows';
+import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate-card';
+import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { SuggestedMateProfileModel } from '../data/suggested-mate-profile';
+import { SuggestionDetailModel } from '../data/suggestion-detail';
+import { rejectionRules, RejectionType } from '../state/rejection-type';
+import { dialLink } from './actions/agent-info-card';
+import { detailsControls } from './details/suggestion-details-body';
+import { incomingCells } from './incoming/incoming-suggestion-details-screen';
+import { followedPagerIndex, initialPagerIndex } from './pager-position';
+import { joinedCodes, profileSections, wishTiles } from './profile/profile-tiles';
+import { mainHostPictureAddress } from './profile/use-main-host-picture';
+import { toggledReasons } from './rejection/rejection-reasons-screen';
+import { SuggestedMatePager } from './suggested-mate-pager';
+
+afterEach(() => resetTestGlobals());
+
+const items = ['a', 'b', 'c'].map(
+  (id) => new SuggestionSummaryModel({ id, suggestedMateId: `m-${id}`, firstname: id }),
+);
+
+describe('the pager', () => {
+  it.each([
+    [undefined, 0],
+    ['m-none', 0],
+    ['m-c', 2],
+  ])('opens for the person %s at %i', (mateId, index) => {
+    expect(initialPagerIndex(items, mateId)).toBe(index);
+  });
+
+  it('keeps the shown suggestion in a new list, else shows the first', () => {
+    expect(followedPagerIndex([items[2]!, items[1]!], 'b')).toBe(1);
+    expect(followedPagerIndex([items[0]!], 'b')).toBe(0);
+  });
+
+  it('with one item disables both arrows and fills the bar; a loading card cannot open', () => {
+    renderScreen(
+      <SuggestedMatePager
+        items={[items[0]!]}
+        onOpen={() => undefined}
+        loadingSuggestionId="a"
+        showRejectedTag={false}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'فرد قبلی' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'فرد بعدی' })).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    expect(screen.getByTestId('pager-position')).toHaveTextContent('۱ از ۱');
+    expect(screen.getByRole('button', { name: 'نمایش کامل پروفایل' })).toBeDisabled();
+  });
+});
+
+describe('the card', () => {
+  it('shows the rejected tag only where asked, and the other tags in order', () => {
+    const item = new SuggestionSummaryModel({ suggestionState: 5, mateState: 4, bookmarked: true });
+    expect(cardTags(item, false, 'قبلا رد شده').map((t) => t.text)).toEqual([
+      'کاربر مشغول است',
+      'نشان‌شده',
+    ]);
+    expect(cardTags(item, true, 'قبلا رد شده')[0]?.text).toBe('قبلا رد شده');
+  });
+
+  it('fills empty values with dashes and tells an empty wish list from a missing one', () => {
+    const item = new SuggestionSummaryModel({ height: 170, desiredClothingTypes: [] });
+    expect(generalRows(item)[2]![1]).toBe('170 سانتیمتر / - کیلوگرم');
+    expect(
+      wishRows(item)
+        .slice(2, 4)
+        .map((r) => r[1]),
+    ).toEqual(['نامشخص', '']);
+  });
+});
+
+describe('the profile views', () => {
+  const profile = (json: Record<string, unknown>) => SuggestedMateProfileModel.fromJson(json);
+  const labels = (viewer: number | null, json: Record<string, unknown>) =>
+    profileSections(profile(json), viewer).flatMap((s) => s.tiles.map((t) => t.label));
+
+  it.each([
+    ['a man', 1, false, false],
+    ['a woman', 2, true, true],
+    ['nobody known', null, false, false],
+  ])('seen by %s: turban tile %s, military tile %s', (_, viewer, turban, military) => {
+    const shown = labels(viewer, { seminaryEducationLevel: 2 });
+    expect(shown.includes('وضعیت معمم بودن')).toBe(turban);
+    expect(shown.includes('وضعیت نظام وظیفه')).toBe(military);
+  });
+
+  it.each([
+    [1, 'ندارد', '-', '-'],
+    [null, 'ندارد', '-', '-'],
+    [3, 'دارد', 'دو سال', '2'],
+  ])(
+    'marital status %s: history %s, duration %s, children %s',
+    (status, history, duration, children) => {
+      const other = profileSections(
+        profile({ maritalStatus: status, livingTogetherDurationText: 'دو سال', childrenCount: 2 }),
+        2,
+      )[1]!.tiles;
+      const value = (label: string) => other.find((t) => t.label === label)?.value;
+      expect([
+        value('سابقه ازدواج'),
+        value('مدت زمان زندگی با همسر قبلی'),
+        value('تعداد فرزندان'),
+      ]).toEqual([history, duration, children]);
+    },
+  );
+
+  it('joins a wish list with a separator between items, also for a repeated code', () => {
+    expect(joinedCodes([1, 3, 1], (c) => `t${c}`)).toBe('t1، t3، t1');
+    expect(joinedCodes(null, String)).toBe('');
+  });
+
+  it('fills absent bounds with 0 and leaves out the children tile when the flag is absent', () => {
+    const p = profile({});
+    const tiles = wishTiles(p);
+    expect(p.minimumDesiredBirthYear).toBe(0);
+    expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
+    expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
+      'نمی‌پذیرد',
+    );
+  });
+
+  it.each([
+    ['shown', true, { approved: true, fileUrlPath: ' /p.jpg ' }, true, '/p.jpg'],
+    ['switch off', true, { approved: true, fileUrlPath: '/p.jpg' }, false, null],
+    ['not allowed', false, { approved: true, fileUrlPath: '/p.jpg' }, true, null],
+    ['not approved', true, { approved: false, fileUrlPath: '/p.jpg' }, true, null],
+    ['blank path', true, { approved: true, fileUrlPath: '   ' }, true, null],
+    ['no document', true, null, true, null],
+  ])('picture rule: %s', (_, allowed, image, switchOn, path) => {
+    const p = profile({
+      suggestedMateProfileImageDisplayIsAvaiable: allowed,
+      profileImageModel: image,
+    });
+    expect(p.profileImageUrlPath(switchOn)).toBe(path);
+  });
+});
+
+describe('the action flags', () => {
+  const detail = (json: Record<string, unknown>) => SuggestionDetailModel.fromJson(json);
+
+  it.each([
+    [
+      'nothing said',
+      {},
+      { banner: true, bookmark: 'bookmark', upperRow: true, rejectionRequest: false },
+    ],
+    [
+      'returnable only',
+      { isBookmarkAble: false, isReturnable: true },
+      { banner: false, bookmark: 'return', upperRow: true, rejectionRequest: false },
+    ],
+    [
+      'neither',
+      { isBookmarkAble: false, isReturnable: false, ableToShowMateSuggestionMeetingRoom: false },
+      { banner: false, bookmark: null, upperRow: false, rejectionRequest: false },
+    ],
+    [
+      'request only',
+      { ableToShowMateSuggestionMeetingRoom: false, ableToSendRejectionRequest: true },
+      { banner: true, bookmark: 'bookmark', upperRow: true, rejectionRequest: true },
+    ],
+  ])('details page with %s', (_, json, expected) => {
+    expect(detailsControls(detail(json))).toMatchObject(expected);
+  });
+
+  it('incoming pages treat missing flags as not allowed, the meeting room as shown', () => {
+    expect(incomingCells(null)).toEqual({
+      meetingRoom: true,
+      rejectionRequest: false,
+      reject: false,
+      accept: false,
+      firstRow: true,
+    });
+  });
+
+  it('dials an encoded number and nothing for an empty one', () => {
+    expect([dialLink('021 88#1'), dialLink(''), dialLink(null)]).toEqual([
+      'tel:021%2088%231',
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('the rejection types', () => {
+  it.each([
+    [RejectionType.suggestion, false, 'rejectSuggestion', 'comment', 'نوشتن توضیحات بیشتر و تایید'],
+    [
+      RejectionType.incomingSuggestion,
+      false,
+      'rejectIncomingSuggestion',
+      'comment',
+      'نوشتن توضیحات بیشتر و تایید',
+    ],
+    [RejectionType.rejectSuggestion, true, 'askForReject', 'description', 'ثبت'],
+  ])('type %i', (type, requestReasons, call, textKey, label) => {
+    const rules = rejectionRules(type);
+    expect([rules.requestReasons, rules.call, rules.textKey, rules.continueLabel()]).toEqual([
+      requestReasons,
+      call,
+      textKey,
+      label,
+    ]);
+  });
+
+  it('keeps ticks in ticking order and unticks every entry of a reason', () => {
+    expect(toggledReasons(toggledReasons(toggledReasons([], '12'), '11'), '12')).toEqual(['11']);
+    expect(toggledReasons(['12'], '11')).toEqual(['12', '11']);
+  });
+});
+
+describe('the picture address', () => {
+  it.each([
+    ['a path', '/files/p.svg', 'https://api.test/files/p.svg'],
+    ['another host', '//elsewhere.test/p.svg', null],
+    ['another scheme', 'javascript:alert(1)', null],
+    ['a full address elsewhere', 'https://elsewhere.test/p.svg', null],
+    ['none', null, null],
+  ])('%s', (_, path, address) => {
+    expect(mainHostPictureAddress(path, 'https://api.test/')).toBe(address);
+  });
+});
+
+describe('the compact card and the reason card', () => {
+  it('names a nameless person "-", always tags one rejected before, and copies nothing without a code', () => {
+    const item = new SuggestionSummaryModel({ suggestionState: 5 });
+    const { container } = renderScreen(
+      <SuggestedMateCompactCard item={item} onOpen={() => undefined} buttonText="باز کن" />,
+    );
+    expect(container.querySelector('p')?.textContent).toBe('-');
+    expect(screen.getByText('قبلا رد شده')).toBeInTheDocument();
+    expect(screen.getByText('کد متقاضی -')).toBeInTheDocument();
+  });
+
+  it('reports its tick to assistive technology', () => {
+    renderScreen(<ReasonOptionTile title="دلیل" selected onToggle={() => undefined} />);
+    expect(screen.getByRole('checkbox', { name: 'دلیل' })).toHaveAttribute('aria-checked', 'true');
+  });
+});
