@@ -1,0 +1,93 @@
+import type { IdNameItem } from '@/core/model/id-name-item';
+import { ReligionCodes } from '../option-tables/religion-options';
+import { formValueRanges } from '../registration-forms/form-ranges';
+import { PersonalInfoFormEnum } from '../validation/section-field-enums';
+import type { SectionAccount } from '../validation/section-rules';
+import { chosenItem, codePicker, SectionRowTable } from './section-rows';
+
+/** The religion that asks for a description. */
+export const OTHER_RELIGION = 100;
+
+/** What the identity rows show beside the values typed into them. */
+export interface PersonalInfoView {
+  readonly birthDate: string | null;
+  /** None while the account gives no gender: no chip is on. */
+  readonly gender: IdNameItem | null;
+  readonly province: IdNameItem | null;
+  readonly city: IdNameItem | null;
+  readonly religion: IdNameItem | null;
+}
+
+const religion = codePicker(
+  (t) => t.chooseReligionForm,
+  () => ReligionCodes.choices(),
+  'religion',
+  'religionText',
+);
+
+/** The identity section: names, national code, birth date and place, religion. */
+export const PersonalInfoSection = {
+  rows: new SectionRowTable(PersonalInfoFormEnum.values, {
+    religionMoreInfo: ({ profile }) => profile.religion === OTHER_RELIGION,
+  }),
+  religion,
+
+  /**
+   * The name's visibility starts as shown. A gender the account does not give stays absent: the
+   * form shows it, it never decides it.
+   */
+  open({ profile }: SectionAccount): void {
+    profile.firstnameProfileVisibility ??= true;
+  },
+
+  /** The birth-date picker's year wheel, from the shared value ranges. */
+  birthYears(): { firstYear: number; yearCount: number } {
+    const ranges = formValueRanges();
+    const first = ranges.birthYearMinimum;
+    return { firstYear: first, yearCount: (ranges.birthYearMaximum ?? first) - first + 1 };
+  },
+
+  view({ profile, user }: SectionAccount): PersonalInfoView {
+    return {
+      birthDate: profile.birthday,
+      gender: chosenItem(user?.gender, user?.genderText),
+      province: chosenItem(profile.placeOfBirthProvinceId, profile.placeOfBirthProvinceName),
+      city: chosenItem(profile.placeOfBirthCityId, profile.placeOfBirthCityName),
+      religion: religion.chosen({ profile, user }),
+    };
+  },
+
+  /** The names belong to the user record; without one there is nowhere to keep them. */
+  setFirstName({ user }: SectionAccount, text: string): void {
+    if (user) user.firstname = text;
+  },
+  setLastName({ user }: SectionAccount, text: string): void {
+    if (user) user.lastname = text;
+  },
+  setNameVisibility({ profile }: SectionAccount, visible: boolean): void {
+    profile.firstnameProfileVisibility = visible;
+  },
+  setNationalCode({ profile }: SectionAccount, text: string): void {
+    profile.nationalID = text;
+  },
+  setBirthDate({ profile }: SectionAccount, date: string): void {
+    profile.birthday = date;
+  },
+  /** A city belongs to its province: a new province drops it. */
+  chooseProvince({ profile }: SectionAccount, province: IdNameItem): void {
+    if (profile.placeOfBirthProvinceId !== province.id) {
+      profile.placeOfBirthCityId = null;
+      profile.placeOfBirthCityName = null;
+    }
+    profile.placeOfBirthProvinceId = province.id;
+    profile.placeOfBirthProvinceName = province.name;
+  },
+  chooseCity({ profile }: SectionAccount, city: IdNameItem): void {
+    profile.placeOfBirthCityId = city.id;
+    profile.placeOfBirthCityName = city.name;
+  },
+  /** Kept whatever the religion; the writer sends it only for "other". */
+  setReligionDescription({ profile }: SectionAccount, text: string): void {
+    profile.religionDescription = text;
+  },
+};
