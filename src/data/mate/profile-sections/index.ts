@@ -9,3 +9,4 @@ export * from './job-section';
 export * from './economic-section';
 export * from './desires-section';
 export * from './appearance-section';
+export * from './section-form-bloc';
