@@ -38,7 +38,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   { name: 'married', routes: [], tabRoots: [] },
   {
     name: 'profile-editor',
-    routes: [],
+    routes: [RouteNames.profile],
     tabRoots: [],
   },
   { name: 'profile-tab', routes: [], tabRoots: [] },

@@ -1,9 +1,9 @@
-import type { FeatureModule } from '@/core/routes';
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerProfileEditorServices } from './register-profile-editor-services';
 
-/** No page of this feature is built yet; its calls and holders register when it first loads. */
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: { [RouteNames.profile]: lazy(() => import('./ui/profile-route')) },
   tabRoots: {},
   register: registerProfileEditorServices,
 };

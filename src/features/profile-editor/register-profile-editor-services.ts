@@ -1,5 +1,7 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
+import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
+import { ContactFormBlocImpl, ContactFormBlocToken } from '@/data/mate/profile-sections';
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
@@ -15,4 +17,10 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
         locator.get(AccountServiceToken),
       ),
   );
+  // The place pickers are shared with the registration forms, whoever registers first.
+  if (!locator.isRegistered(ProvinceListControllerToken)) {
+    registerPlacePickerControllers(undefined, undefined, locator);
+  }
+  // Each opening of a section takes a new holder.
+  locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
 }

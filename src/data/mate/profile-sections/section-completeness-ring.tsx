@@ -21,7 +21,7 @@ const RED = '#D32F2F';
 const GREY = '#9E9E9E';
 const TRACK = '#E0E0E0';
 
-const sectionIcons: Record<string, ComponentType<SvgIconProps>> = {
+export const sectionIcons: Record<string, ComponentType<SvgIconProps>> = {
   identification: Badge,
   telephone: Phone,
   graduation_hat: School,

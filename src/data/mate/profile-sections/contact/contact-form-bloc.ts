@@ -1,0 +1,22 @@
+import { token } from '@/core/registry/service-locator';
+import { ContactInfoValidationMixin } from '../../validation/section-validation-mixins';
+import type { SectionFormBloc } from '../section-form-contract';
+import { SectionFormBlocBase } from '../section-form-bloc';
+
+export type ContactFormBloc = SectionFormBloc;
+
+export class ContactFormBlocImpl
+  extends ContactInfoValidationMixin(SectionFormBlocBase)
+  implements ContactFormBloc
+{
+  findError(): boolean {
+    return this.validateContactInfo();
+  }
+
+  currentFieldIndex(): number {
+    return this.currentField.position;
+  }
+}
+
+/** A factory: each opening of the section takes a new holder. */
+export const ContactFormBlocToken = token<ContactFormBloc>('ContactFormBloc');
