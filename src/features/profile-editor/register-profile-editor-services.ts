@@ -5,6 +5,7 @@ import { ContactFormBlocImpl, ContactFormBlocToken } from '@/data/mate/profile-s
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
+import { registerSectionFormBlocs } from './state/register-section-form-blocs';
 
 /** The profile editor's calls and state holders; each overview opening gets its own presenter. */
 export function registerProfileEditorServices(locator: ServiceLocator = serviceLocator): void {
@@ -23,4 +24,5 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
   }
   // Each opening of a section takes a new holder.
   locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
+  registerSectionFormBlocs(locator);
 }

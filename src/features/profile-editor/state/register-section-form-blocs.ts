@@ -1,20 +1,20 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AppearanceFormBlocImpl } from './appearance-form-bloc';
-import { DesiresFormBlocImpl } from './desires-form-bloc';
-import { EconomicFormBlocImpl } from './economic-form-bloc';
-import { JobFormBlocImpl } from './job-form-bloc';
-import { PersonalInfoFormBlocImpl } from './personal-info-form-bloc';
 import {
+  AppearanceFormBlocImpl,
   AppearanceFormBlocToken,
+  DesiresFormBlocImpl,
   DesiresFormBlocToken,
+  EconomicFormBlocImpl,
   EconomicFormBlocToken,
+  JobFormBlocImpl,
   JobFormBlocToken,
+  PersonalInfoFormBlocImpl,
   PersonalInfoFormBlocToken,
+  SkillsFormBlocImpl,
   SkillsFormBlocToken,
+  SupplementaryFormBlocImpl,
   SupplementaryFormBlocToken,
-} from './section-form-tokens';
-import { SkillsFormBlocImpl } from './skills-form-bloc';
-import { SupplementaryFormBlocImpl } from './supplementary-form-bloc';
+} from '@/data/mate/profile-sections';
 
 /** Factories: every opening of a section form gets its own holder, with nothing left over. */
 export function registerSectionFormBlocs(locator: ServiceLocator = serviceLocator): void {

@@ -4,18 +4,19 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as F from '@/data/mate/validation/section-field-enums';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { PersonalInfoFormBlocImpl } from './personal-info-form-bloc';
 import { registerSectionFormBlocs } from './register-section-form-blocs';
 import {
   AppearanceFormBlocToken,
   DesiresFormBlocToken,
   EconomicFormBlocToken,
   JobFormBlocToken,
+  PersonalInfoFormBlocImpl,
   PersonalInfoFormBlocToken,
   SkillsFormBlocToken,
   SupplementaryFormBlocToken,
-} from './section-form-tokens';
+} from '@/data/mate/profile-sections';
 
 const SCOPE = 'section blocs test';
 const toasts = vi.fn<(text: string) => void>();
@@ -38,29 +39,40 @@ afterEach(() => {
 
 describe('section form holders', () => {
   it.each([
-    ['identity', PersonalInfoFormBlocToken, 'name', null],
-    ['supplementary', SupplementaryFormBlocToken, 'originality', null],
-    ['job', JobFormBlocToken, 'jobStatus', 'وضعیت شغلی خود را مشخص کنید'],
-    ['appearance', AppearanceFormBlocToken, 'skinColor', 'رنگ پوست را مشخص کنید'],
+    ['identity', PersonalInfoFormBlocToken, F.PersonalInfoFormEnum, 'name', null],
+    ['supplementary', SupplementaryFormBlocToken, F.SupplementaryFormEnum, 'originality', null],
+    ['job', JobFormBlocToken, F.JobFormEnum, 'jobStatus', 'وضعیت شغلی خود را مشخص کنید'],
+    [
+      'appearance',
+      AppearanceFormBlocToken,
+      F.AppearanceFormEnum,
+      'skinColor',
+      'رنگ پوست را مشخص کنید',
+    ],
     [
       'economic',
       EconomicFormBlocToken,
+      F.EconomicFormEnum,
       'familyEconomicStatus',
       'وضعیت اقتصادی خانواده نامعتبر است',
     ],
-    ['skills', SkillsFormBlocToken, 'aboutMe', null],
-    ['desires', DesiresFormBlocToken, 'skinColors', 'رنگ پوست را مشخص کنید'],
-  ] as const)('%s: a fresh holder per opening runs its own rule', (_, tok, field, toast) => {
-    const bloc = serviceLocator.get(tok);
-    expect(serviceLocator.get(tok)).not.toBe(bloc);
-    expect(bloc.buttonState.value).toBe(ButtonState.idle);
-    expect(bloc.currentField.name).toBe('endOfForm');
+    ['skills', SkillsFormBlocToken, F.SkillsFormEnum, 'aboutMe', null],
+    ['desires', DesiresFormBlocToken, F.DesiresFormEnum, 'skinColors', 'رنگ پوست را مشخص کنید'],
+  ] as const)(
+    '%s: a fresh holder per opening runs its own rule',
+    (_, tok, fields, field, toast) => {
+      const bloc = serviceLocator.get(tok);
+      expect(serviceLocator.get(tok)).not.toBe(bloc);
+      expect(bloc.buttonState.value).toBe(ButtonState.idle);
+      expect(bloc.currentFieldIndex()).toBe(fields.values.length - 1);
 
-    expect(bloc.validateSection()).toBe(true);
-    expect(bloc.currentField.name).toBe(field);
-    if (toast) expect(toasts).toHaveBeenCalledWith(toast);
-    else expect(toasts).not.toHaveBeenCalled();
-  });
+      expect(bloc.findError()).toBe(true);
+      const wrong = fields.values.find((m) => m.name === field)!;
+      expect(bloc.currentFieldIndex()).toBe(wrong.position);
+      if (toast) expect(toasts).toHaveBeenCalledWith(toast);
+      else expect(toasts).not.toHaveBeenCalled();
+    },
+  );
 
   describe('the identity age rule counts whole Jalali years', () => {
     const today = (() => {
@@ -89,9 +101,9 @@ describe('section form holders', () => {
       ['a man of 16', 1, '1387/6/15', true],
     ])('%s: wrong = %s', (_, gender, birthday, wrong) => {
       const bloc = identity(gender, birthday);
-      expect(bloc.validateSection()).toBe(wrong);
+      expect(bloc.findError()).toBe(wrong);
       if (wrong) {
-        expect(bloc.currentField.name).toBe('birthDate');
+        expect(bloc.currentFieldIndex()).toBe(F.PersonalInfoFormEnum.birthDate.position);
         expect(toasts).toHaveBeenCalledWith(FeatureTexts.instance.notEnoughBirthDate);
       }
     });

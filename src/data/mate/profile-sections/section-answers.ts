@@ -24,7 +24,7 @@ export const isManAccount: RowRule = ({ user }) =>
  * The rows of one section, in the order of its field enumeration (whose last member stands for
  * no row). A member without a rule always has its row.
  */
-export class SectionRowTable<M extends EnumMember<string>> {
+export class SectionRowRules<M extends EnumMember<string>> {
   readonly fieldCount: number;
 
   constructor(
@@ -69,8 +69,8 @@ export interface CodePicker {
   /** The title of the option page. */
   title(): string;
   options(account: SectionAccount): IdNameItem[];
-  chosen(account: SectionAccount): IdNameItem | null;
-  store(account: SectionAccount, option: IdNameItem): void;
+  chosen(profile: MateProfile): IdNameItem | null;
+  store(profile: MateProfile, option: IdNameItem): void;
 }
 
 export function codePicker(
@@ -82,8 +82,8 @@ export function codePicker(
   return {
     title: () => title(FeatureTexts.instance),
     options,
-    chosen: ({ profile }) => chosenItem(profile[code], profile[name]),
-    store({ profile }, option) {
+    chosen: (profile) => chosenItem(profile[code], profile[name]),
+    store(profile, option) {
       profile[code] = codeOfId(option.id);
       profile[name] = option.name;
     },
@@ -100,9 +100,9 @@ export interface ListPicker {
   title(): string;
   options(account: SectionAccount): IdNameItem[];
   /** The texts of the stored codes, in stored order; "" for none. */
-  text(account: SectionAccount): string;
+  text(profile: MateProfile): string;
   /** Keeps the order in which the options were chosen; nothing chosen stores an empty list. */
-  store(account: SectionAccount, chosen: readonly IdNameItem[]): void;
+  store(profile: MateProfile, chosen: readonly IdNameItem[]): void;
 }
 
 export function listPicker(
@@ -114,8 +114,8 @@ export function listPicker(
   return {
     title: () => title(FeatureTexts.instance),
     options,
-    text: ({ profile }) => joinChoiceTexts((profile[key] ?? []).map(textOfCode)),
-    store({ profile }, chosen) {
+    text: (profile) => joinChoiceTexts((profile[key] ?? []).map(textOfCode)),
+    store(profile, chosen) {
       profile[key] = chosen.map((o) => codeOfId(o.id)).filter((c): c is number => c !== null);
     },
   };
@@ -124,11 +124,11 @@ export function listPicker(
 /** A yes/no answer shown as two chips; anything but a stored true reads as the second. */
 export interface FlagChoice {
   options(): [IdNameItem, IdNameItem];
-  chosen(account: SectionAccount): IdNameItem;
+  chosen(profile: MateProfile): IdNameItem;
   /** Stores false unless the answer is true, so the answer is never missing once shown. */
-  open(account: SectionAccount): void;
+  open(profile: MateProfile): void;
   /** True when the tapped chip's name is the first answer's text. */
-  store(account: SectionAccount, option: IdNameItem): void;
+  store(profile: MateProfile, option: IdNameItem): void;
 }
 
 export function flagChoice(
@@ -143,11 +143,11 @@ export function flagChoice(
   };
   return {
     options,
-    chosen: ({ profile }) => options()[profile[key] === true ? 0 : 1],
-    open({ profile }) {
+    chosen: (profile) => options()[profile[key] === true ? 0 : 1],
+    open(profile) {
       if (profile[key] !== true) profile[key] = false;
     },
-    store({ profile }, option) {
+    store(profile, option) {
       profile[key] = option.name === yes(FeatureTexts.instance);
     },
   };

@@ -4,15 +4,15 @@ import { MateProfile } from '../mate-profile';
 import { UserInfo } from '../user-info';
 import { familyOriginError, type SectionAccount } from '../validation/section-rules';
 import { SupplementaryFormEnum } from '../validation/section-field-enums';
-import { AppearanceSection } from './appearance-section';
-import { DesiresSection } from './desires-section';
-import { EconomicSection } from './economic-section';
-import { JobSection } from './job-section';
-import { PersonalInfoSection } from './personal-info-section';
+import { AppearanceSection } from './appearance/appearance-section';
+import { DesiresSection } from './desires/desires-section';
+import { EconomicSection } from './economic/economic-section';
+import { JobSection } from './job/job-section';
+import { PersonalInfoSection } from './personal-info/personal-info-section';
 import { SectionFormEngine } from './section-form-engine';
-import type { SectionRowTable } from './section-rows';
-import { SkillsSection } from './skills-section';
-import { SupplementarySection } from './supplementary-section';
+import type { SectionRowRules } from './section-answers';
+import { SkillsSection } from './skills/skills-section';
+import { SupplementarySection } from './supplementary/supplementary-section';
 import type { EnumMember } from '../enums/enum-member';
 
 function account(
@@ -25,16 +25,16 @@ function account(
   };
 }
 
-type AnyTable = SectionRowTable<EnumMember<string>>;
+type AnyTable = SectionRowRules<EnumMember<string>>;
 
 const tables: Record<string, AnyTable> = {
-  skills: SkillsSection.rows,
-  personal: PersonalInfoSection.rows,
-  supplementary: SupplementarySection.rows,
-  job: JobSection.rows,
-  economic: EconomicSection.rows,
-  desires: DesiresSection.rows,
-  appearance: AppearanceSection.rows,
+  skills: SkillsSection.rules,
+  personal: PersonalInfoSection.rules,
+  supplementary: SupplementarySection.rules,
+  job: JobSection.rules,
+  economic: EconomicSection.rules,
+  desires: DesiresSection.rules,
+  appearance: AppearanceSection.rules,
 };
 
 const hiddenRows = (table: AnyTable, a: SectionAccount): string[] =>
@@ -118,22 +118,22 @@ describe('section row tables', () => {
 describe('opening a section', () => {
   it('appearance: presets height 180 and weight 75 in the profile and answers no to both', () => {
     const a = account();
-    AppearanceSection.open(a);
+    AppearanceSection.open(a.profile);
     expect([a.profile.height, a.profile.weight]).toEqual([180, 75]);
     expect([a.profile.hasSpecificDisease, a.profile.hasDisability]).toEqual([false, false]);
-    expect(AppearanceSection.disease.chosen(a).name).toBe('خیر');
-    expect(AppearanceSection.disability.chosen(a).name).toBe('خیر');
+    expect(AppearanceSection.disease.chosen(a.profile).name).toBe('خیر');
+    expect(AppearanceSection.disability.chosen(a.profile).name).toBe('خیر');
   });
 
   it('appearance: keeps what the profile holds', () => {
     const a = account({ height: 165, weight: 60, hasSpecificDisease: true });
-    AppearanceSection.open(a);
+    AppearanceSection.open(a.profile);
     expect([a.profile.height, a.profile.weight, a.profile.hasSpecificDisease]).toEqual([
       165,
       60,
       true,
     ]);
-    expect(AppearanceSection.disease.chosen(a).name).toBe('بله');
+    expect(AppearanceSection.disease.chosen(a.profile).name).toBe('بله');
   });
 
   it.each([
@@ -162,20 +162,20 @@ describe('opening a section', () => {
     '%s: an absent yes/no answer becomes false and shows %s',
     (_, open, key, choice, text) => {
       const a = account();
-      open()(a);
+      open()(a.profile);
       expect(a.profile[key]).toBe(false);
-      expect(choice().chosen(a).name).toBe(text);
+      expect(choice().chosen(a.profile).name).toBe(text);
     },
   );
 
   it('personal: the name starts visible; an absent gender stays absent', () => {
     const a = account({}, null);
-    PersonalInfoSection.open(a);
+    PersonalInfoSection.open(a.profile);
     expect(a.profile.firstnameProfileVisibility).toBe(true);
     expect(a.user?.gender).toBeNull();
     expect(PersonalInfoSection.view(a).gender).toBeNull();
     const hidden = account({ firstnameProfileVisibility: false }, 2);
-    PersonalInfoSection.open(hidden);
+    PersonalInfoSection.open(hidden.profile);
     expect(hidden.profile.firstnameProfileVisibility).toBe(false);
   });
 });
@@ -188,9 +188,9 @@ describe('section handlers', () => {
       placeOfBirthCityId: '301',
       placeOfBirthCityName: 'ری',
     });
-    PersonalInfoSection.chooseProvince(a, new IdNameItem('8', 'تهران'));
+    PersonalInfoSection.chooseProvince(a.profile, new IdNameItem('8', 'تهران'));
     expect(PersonalInfoSection.view(a).city?.id).toBe('301');
-    PersonalInfoSection.chooseProvince(a, new IdNameItem('4', 'اصفهان'));
+    PersonalInfoSection.chooseProvince(a.profile, new IdNameItem('4', 'اصفهان'));
     expect(a.profile).toMatchObject({
       placeOfBirthProvinceId: '4',
       placeOfBirthProvinceName: 'اصفهان',
@@ -202,9 +202,9 @@ describe('section handlers', () => {
 
   it('personal: a religion is stored as its code and text', () => {
     const a = account();
-    PersonalInfoSection.religion.store(a, new IdNameItem('100', 'سایر'));
+    PersonalInfoSection.religion.store(a.profile, new IdNameItem('100', 'سایر'));
     expect([a.profile.religion, a.profile.religionText]).toEqual([100, 'سایر']);
-    expect(PersonalInfoSection.rows.isRowShown(10, a)).toBe(true);
+    expect(PersonalInfoSection.rules.isRowShown(10, a)).toBe(true);
   });
 
   describe('supplementary children counter', () => {
@@ -218,9 +218,9 @@ describe('section handlers', () => {
         livingTogetherDuration: 1,
       });
       expect(familyOriginError(a)?.field).toBe(SupplementaryFormEnum.childrenCount);
-      SupplementarySection.open(a);
+      SupplementarySection.open(a.profile);
       expect(a.profile.childrenCount).toBe(0);
-      expect(SupplementarySection.childrenCount(a)).toBe(0);
+      expect(SupplementarySection.childrenCount(a.profile)).toBe(0);
       expect(familyOriginError(a)).toBeNull();
     });
 
@@ -230,20 +230,20 @@ describe('section handlers', () => {
       ['never married', '1', null],
     ])('choosing %s writes the shown count: %s', (_, id, count) => {
       const a = account({});
-      SupplementarySection.open(a);
+      SupplementarySection.open(a.profile);
       expect(a.profile.childrenCount).toBeNull();
-      SupplementarySection.maritalStatus.store(a, new IdNameItem(id, 'x'));
+      SupplementarySection.maritalStatus.store(a.profile, new IdNameItem(id, 'x'));
       expect(a.profile.childrenCount).toBe(count);
     });
 
     it('keeps a stored count and stops at 0 and at 10', () => {
       const a = account({ maritalStatus: 4, childrenCount: 9 });
-      SupplementarySection.open(a);
-      expect(SupplementarySection.addChild(a)).toBe(true);
-      expect(SupplementarySection.addChild(a)).toBe(false);
+      SupplementarySection.open(a.profile);
+      expect(SupplementarySection.addChild(a.profile)).toBe(true);
+      expect(SupplementarySection.addChild(a.profile)).toBe(false);
       expect(a.profile.childrenCount).toBe(10);
       a.profile.childrenCount = 0;
-      expect(SupplementarySection.removeChild(a)).toBe(false);
+      expect(SupplementarySection.removeChild(a.profile)).toBe(false);
       expect(a.profile.childrenCount).toBe(0);
     });
   });
@@ -257,9 +257,9 @@ describe('section handlers', () => {
       '2',
       'نیستم',
     ]);
-    SupplementarySection.smoker.store(a, smoker);
+    SupplementarySection.smoker.store(a.profile, smoker);
     expect(a.profile.smoking).toBe(true);
-    SupplementarySection.smoker.store(a, nonSmoker);
+    SupplementarySection.smoker.store(a.profile, nonSmoker);
     expect(a.profile.smoking).toBe(false);
   });
 
@@ -274,24 +274,27 @@ describe('section handlers', () => {
   it('desires: the chosen codes keep their order of choice and read back joined with "، "', () => {
     const a = account();
     const options = DesiresSection.skinColors.options(a);
-    DesiresSection.skinColors.store(a, [options[3]!, options[1]!]);
+    DesiresSection.skinColors.store(a.profile, [options[3]!, options[1]!]);
     expect(a.profile.desiredSkinColors).toEqual([3, 1]);
-    expect(DesiresSection.skinColors.text(a)).toBe('سبزه، سفید');
-    DesiresSection.maritalStatuses.store(a, [new IdNameItem('4', ''), new IdNameItem('3', '')]);
-    expect(DesiresSection.maritalStatuses.text(a)).toBe('همسر فوت شده، جدا شده');
+    expect(DesiresSection.skinColors.text(a.profile)).toBe('سبزه، سفید');
+    DesiresSection.maritalStatuses.store(a.profile, [
+      new IdNameItem('4', ''),
+      new IdNameItem('3', ''),
+    ]);
+    expect(DesiresSection.maritalStatuses.text(a.profile)).toBe('همسر فوت شده، جدا شده');
   });
 
   it('desires: nothing chosen stores an empty list and blanks the row', () => {
     const a = account({ desiredEducationalStages: [8] });
-    DesiresSection.educations.store(a, []);
+    DesiresSection.educations.store(a.profile, []);
     expect(a.profile.desiredEducationalStages).toEqual([]);
-    expect(DesiresSection.educations.text(a)).toBe('');
-    expect(DesiresSection.clothing.text(account())).toBe('');
+    expect(DesiresSection.educations.text(a.profile)).toBe('');
+    expect(DesiresSection.clothing.text(account().profile)).toBe('');
   });
 
   it('desires: a dragged range stores whole numbers', () => {
     const a = account();
-    DesiresSection.birthYears.store(a, 1360, 1375.6);
+    DesiresSection.birthYears.store(a.profile, 1360, 1375.6);
     expect(DesiresSection.birthYears.stored(a.profile)).toEqual({ lower: 1360, upper: 1375 });
   });
 
@@ -312,15 +315,15 @@ describe('section handlers', () => {
 
   it('appearance: the yes/no chips store flags by the tapped text', () => {
     const a = account();
-    AppearanceSection.open(a);
+    AppearanceSection.open(a.profile);
     const [yes, no] = AppearanceSection.disease.options();
-    AppearanceSection.disease.store(a, yes);
+    AppearanceSection.disease.store(a.profile, yes);
     expect(a.profile.hasSpecificDisease).toBe(true);
-    expect(AppearanceSection.rows.isRowShown(8, a)).toBe(true);
-    AppearanceSection.setDiseaseName(a, 'آسم');
-    AppearanceSection.disease.store(a, no);
+    expect(AppearanceSection.rules.isRowShown(8, a)).toBe(true);
+    AppearanceSection.setDiseaseName(a.profile, 'آسم');
+    AppearanceSection.disease.store(a.profile, no);
     // The name stays in memory; the row holding it goes.
     expect(a.profile.specificDiseaseName).toBe('آسم');
-    expect(AppearanceSection.rows.isRowShown(8, a)).toBe(false);
+    expect(AppearanceSection.rules.isRowShown(8, a)).toBe(false);
   });
 });

@@ -1,22 +1,23 @@
-import { BodyWeightCategoryCodes, SkinColorCodes } from '../code-tables/appearance-codes';
-import { ClothingTypeCodes } from '../code-tables/clothing-type-codes';
-import { ConscriptionStatusCodes } from '../option-tables/job-options';
+import type { MateProfile } from '../../mate-profile';
+import { BodyWeightCategoryCodes, SkinColorCodes } from '../../code-tables/appearance-codes';
+import { ClothingTypeCodes } from '../../code-tables/clothing-type-codes';
+import { ConscriptionStatusCodes } from '../../option-tables/job-options';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { formValueRanges } from '../registration-forms/form-ranges';
-import { AppearanceFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
+import { formValueRanges } from '../../registration-forms/form-ranges';
+import { AppearanceFormEnum } from '../../validation/section-field-enums';
+import type { SectionAccount } from '../../validation/section-rules';
 import {
   codePicker,
   flagChoice,
   isManAccount,
   noRow,
-  SectionRowTable,
+  SectionRowRules,
   wholeNumber,
-} from './section-rows';
+} from '../section-answers';
 
 /** The member's looks and health. Military service is asked of men (and of unknown genders). */
 export const AppearanceSection = {
-  rows: new SectionRowTable(AppearanceFormEnum.values, {
+  rules: new SectionRowRules(AppearanceFormEnum.values, {
     noRow,
     conscriptionStatus: isManAccount,
     sicknessName: ({ profile }) => profile.hasSpecificDisease === true,
@@ -72,32 +73,32 @@ export const AppearanceSection = {
    * The sliders' presets go into the profile at once, so a save without a drag sends what the
    * member sees; both yes/no answers start as no.
    */
-  open(account: SectionAccount): void {
+  open(profile: MateProfile): void {
     const ranges = formValueRanges();
-    account.profile.height ??= ranges.heightDefault;
-    account.profile.weight ??= ranges.weightDefault;
-    AppearanceSection.disease.open(account);
-    AppearanceSection.disability.open(account);
+    profile.height ??= ranges.heightDefault;
+    profile.weight ??= ranges.weightDefault;
+    AppearanceSection.disease.open(profile);
+    AppearanceSection.disability.open(profile);
   },
 
   /** The clothing row's label is the man's or the woman's text. */
   clothingLabel: (account: SectionAccount): string =>
     isManAccount(account) ? FeatureTexts.instance.manWear : FeatureTexts.instance.womanWear,
 
-  setHeight({ profile }: SectionAccount, value: number): void {
+  setHeight(profile: MateProfile, value: number): void {
     profile.height = wholeNumber(value);
   },
-  setWeight({ profile }: SectionAccount, value: number): void {
+  setWeight(profile: MateProfile, value: number): void {
     profile.weight = wholeNumber(value);
   },
   /** Kept when the answer turns to no; the writer then leaves it out. */
-  setDiseaseName({ profile }: SectionAccount, text: string): void {
+  setDiseaseName(profile: MateProfile, text: string): void {
     profile.specificDiseaseName = text;
   },
-  setDisabilityName({ profile }: SectionAccount, text: string): void {
+  setDisabilityName(profile: MateProfile, text: string): void {
     profile.disabilityName = text;
   },
-  setDescription({ profile }: SectionAccount, text: string): void {
+  setDescription(profile: MateProfile, text: string): void {
     profile.appearanceInformationDescription = text;
   },
 };

@@ -1,13 +1,18 @@
-import { BodyWeightCategoryCodes, SkinColorCodes } from '../code-tables/appearance-codes';
-import { ClothingTypeCodes } from '../code-tables/clothing-type-codes';
-import { EducationStageCodes } from '../code-tables/education-stage-codes';
-import { MaritalStatusCodes } from '../code-tables/marital-status-codes';
-import type { MateProfile } from '../mate-profile';
-import { asksAboutPartnerChildren } from '../profile-question-rules';
-import { formValueRanges } from '../registration-forms/form-ranges';
-import { DesiresFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
-import { flagChoice, isManAccount, listPicker, SectionRowTable, wholeNumber } from './section-rows';
+import { BodyWeightCategoryCodes, SkinColorCodes } from '../../code-tables/appearance-codes';
+import { ClothingTypeCodes } from '../../code-tables/clothing-type-codes';
+import { EducationStageCodes } from '../../code-tables/education-stage-codes';
+import { MaritalStatusCodes } from '../../code-tables/marital-status-codes';
+import type { MateProfile } from '../../mate-profile';
+import { asksAboutPartnerChildren } from '../../profile-question-rules';
+import { formValueRanges } from '../../registration-forms/form-ranges';
+import { DesiresFormEnum } from '../../validation/section-field-enums';
+import {
+  flagChoice,
+  isManAccount,
+  listPicker,
+  SectionRowRules,
+  wholeNumber,
+} from '../section-answers';
 
 type RangeKeys = readonly [
   min: 'minimumDesiredBirthYear' | 'minimumDesiredHeight' | 'minimumDesiredWeight',
@@ -18,14 +23,14 @@ type RangeKeys = readonly [
 export interface DesiredRange {
   bounds(): { min: number; max: number };
   stored(profile: MateProfile): { lower: number | null; upper: number | null };
-  store(account: SectionAccount, lower: number, upper: number): void;
+  store(profile: MateProfile, lower: number, upper: number): void;
 }
 
 function desiredRange(bounds: () => { min: number; max: number }, [min, max]: RangeKeys) {
   return {
     bounds,
     stored: (profile: MateProfile) => ({ lower: profile[min], upper: profile[max] }),
-    store({ profile }: SectionAccount, lower: number, upper: number) {
+    store(profile: MateProfile, lower: number, upper: number) {
       profile[min] = wholeNumber(lower);
       profile[max] = wholeNumber(upper);
     },
@@ -34,7 +39,7 @@ function desiredRange(bounds: () => { min: number; max: number }, [min, max]: Ra
 
 /** The wished partner: three ranges, five multiple choices, children, a free text. */
 export const DesiresSection = {
-  rows: new SectionRowTable(DesiresFormEnum.values, {
+  rules: new SectionRowRules(DesiresFormEnum.values, {
     acceptChildren: ({ profile }) => asksAboutPartnerChildren(profile.desiredMaritalStatuses),
   }),
 
@@ -93,11 +98,11 @@ export const DesiresSection = {
   ),
 
   /** Children of the partner are not accepted unless told otherwise. */
-  open(account: SectionAccount): void {
-    DesiresSection.acceptChildren.open(account);
+  open(profile: MateProfile): void {
+    DesiresSection.acceptChildren.open(profile);
   },
 
-  setDescription({ profile }: SectionAccount, text: string): void {
+  setDescription(profile: MateProfile, text: string): void {
     profile.desiredDescription = text;
   },
 };

@@ -1,9 +1,10 @@
+import type { MateProfile } from '../../mate-profile';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ReligionCodes } from '../option-tables/religion-options';
-import { formValueRanges } from '../registration-forms/form-ranges';
-import { PersonalInfoFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
-import { chosenItem, codePicker, SectionRowTable } from './section-rows';
+import { ReligionCodes } from '../../option-tables/religion-options';
+import { formValueRanges } from '../../registration-forms/form-ranges';
+import { PersonalInfoFormEnum } from '../../validation/section-field-enums';
+import type { SectionAccount } from '../../validation/section-rules';
+import { chosenItem, codePicker, SectionRowRules } from '../section-answers';
 
 /** The religion that asks for a description. */
 export const OTHER_RELIGION = 100;
@@ -27,7 +28,7 @@ const religion = codePicker(
 
 /** The identity section: names, national code, birth date and place, religion. */
 export const PersonalInfoSection = {
-  rows: new SectionRowTable(PersonalInfoFormEnum.values, {
+  rules: new SectionRowRules(PersonalInfoFormEnum.values, {
     religionMoreInfo: ({ profile }) => profile.religion === OTHER_RELIGION,
   }),
   religion,
@@ -36,15 +37,16 @@ export const PersonalInfoSection = {
    * The name's visibility starts as shown. A gender the account does not give stays absent: the
    * form shows it, it never decides it.
    */
-  open({ profile }: SectionAccount): void {
+  open(profile: MateProfile): void {
     profile.firstnameProfileVisibility ??= true;
   },
 
   /** The birth-date picker's year wheel, from the shared value ranges. */
   birthYears(): { firstYear: number; yearCount: number } {
     const ranges = formValueRanges();
-    const first = ranges.birthYearMinimum;
-    return { firstYear: first, yearCount: (ranges.birthYearMaximum ?? first) - first + 1 };
+    const first = Math.trunc(ranges.birthYearMinimum);
+    const last = Math.trunc(ranges.birthYearMaximum ?? first);
+    return { firstYear: first, yearCount: last - first + 1 };
   },
 
   view({ profile, user }: SectionAccount): PersonalInfoView {
@@ -53,7 +55,7 @@ export const PersonalInfoSection = {
       gender: chosenItem(user?.gender, user?.genderText),
       province: chosenItem(profile.placeOfBirthProvinceId, profile.placeOfBirthProvinceName),
       city: chosenItem(profile.placeOfBirthCityId, profile.placeOfBirthCityName),
-      religion: religion.chosen({ profile, user }),
+      religion: religion.chosen(profile),
     };
   },
 
@@ -64,17 +66,17 @@ export const PersonalInfoSection = {
   setLastName({ user }: SectionAccount, text: string): void {
     if (user) user.lastname = text;
   },
-  setNameVisibility({ profile }: SectionAccount, visible: boolean): void {
+  setNameVisibility(profile: MateProfile, visible: boolean): void {
     profile.firstnameProfileVisibility = visible;
   },
-  setNationalCode({ profile }: SectionAccount, text: string): void {
+  setNationalCode(profile: MateProfile, text: string): void {
     profile.nationalID = text;
   },
-  setBirthDate({ profile }: SectionAccount, date: string): void {
+  setBirthDate(profile: MateProfile, date: string): void {
     profile.birthday = date;
   },
   /** A city belongs to its province: a new province drops it. */
-  chooseProvince({ profile }: SectionAccount, province: IdNameItem): void {
+  chooseProvince(profile: MateProfile, province: IdNameItem): void {
     if (profile.placeOfBirthProvinceId !== province.id) {
       profile.placeOfBirthCityId = null;
       profile.placeOfBirthCityName = null;
@@ -82,12 +84,12 @@ export const PersonalInfoSection = {
     profile.placeOfBirthProvinceId = province.id;
     profile.placeOfBirthProvinceName = province.name;
   },
-  chooseCity({ profile }: SectionAccount, city: IdNameItem): void {
+  chooseCity(profile: MateProfile, city: IdNameItem): void {
     profile.placeOfBirthCityId = city.id;
     profile.placeOfBirthCityName = city.name;
   },
   /** Kept whatever the religion; the writer sends it only for "other". */
-  setReligionDescription({ profile }: SectionAccount, text: string): void {
+  setReligionDescription(profile: MateProfile, text: string): void {
     profile.religionDescription = text;
   },
 };

@@ -1,13 +1,12 @@
-import { MaritalStatusCodes } from '../code-tables/marital-status-codes';
+import { MaritalStatusCodes } from '../../code-tables/marital-status-codes';
 import {
   LivingOutsideCityTendencyCodes,
   LivingTogetherDurationCodes,
-} from '../option-tables/living-options';
-import { ReligiousPracticeCodes } from '../option-tables/religion-options';
-import { SupplementaryFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
-import type { MateProfile } from '../mate-profile';
-import { codePicker, flagChoice, SectionRowTable, type RowRule } from './section-rows';
+} from '../../option-tables/living-options';
+import { ReligiousPracticeCodes } from '../../option-tables/religion-options';
+import { SupplementaryFormEnum } from '../../validation/section-field-enums';
+import type { MateProfile } from '../../mate-profile';
+import { codePicker, flagChoice, SectionRowRules, type RowRule } from '../section-answers';
 
 export const MAX_CHILDREN = 10;
 
@@ -34,7 +33,7 @@ const maritalStatus = codePicker(
 
 /** The supplementary section: origin, practice, smoking, marital history and children. */
 export const SupplementarySection = {
-  rows: new SectionRowTable(SupplementaryFormEnum.values, {
+  rules: new SectionRowRules(SupplementaryFormEnum.values, {
     livingTogetherDuration: askedAfterMarriage,
     childrenCount: askedAfterMarriage,
   }),
@@ -52,9 +51,9 @@ export const SupplementarySection = {
   ),
   maritalStatus: {
     ...maritalStatus,
-    store(account: SectionAccount, option: Parameters<typeof maritalStatus.store>[1]): void {
-      maritalStatus.store(account, option);
-      fillShownCount(account.profile);
+    store(profile: MateProfile, option: Parameters<typeof maritalStatus.store>[1]): void {
+      maritalStatus.store(profile, option);
+      fillShownCount(profile);
     },
   },
   livingTogether: codePicker(
@@ -71,32 +70,32 @@ export const SupplementarySection = {
   ),
 
   /** A non-smoker unless told otherwise. */
-  open(account: SectionAccount): void {
-    SupplementarySection.smoker.open(account);
-    fillShownCount(account.profile);
+  open(profile: MateProfile): void {
+    SupplementarySection.smoker.open(profile);
+    fillShownCount(profile);
   },
 
-  childrenCount: ({ profile }: SectionAccount): number => profile.childrenCount ?? 0,
+  childrenCount: (profile: MateProfile): number => profile.childrenCount ?? 0,
 
   /** Acts only below the counter's top; answers whether it changed. */
-  addChild(account: SectionAccount): boolean {
-    const count = SupplementarySection.childrenCount(account);
+  addChild(profile: MateProfile): boolean {
+    const count = SupplementarySection.childrenCount(profile);
     if (count >= MAX_CHILDREN) return false;
-    account.profile.childrenCount = count + 1;
+    profile.childrenCount = count + 1;
     return true;
   },
   /** Acts only above 0. */
-  removeChild(account: SectionAccount): boolean {
-    const count = SupplementarySection.childrenCount(account);
+  removeChild(profile: MateProfile): boolean {
+    const count = SupplementarySection.childrenCount(profile);
     if (count <= 0) return false;
-    account.profile.childrenCount = count - 1;
+    profile.childrenCount = count - 1;
     return true;
   },
 
-  setOriginality({ profile }: SectionAccount, text: string): void {
+  setOriginality(profile: MateProfile, text: string): void {
     profile.originality = text;
   },
-  setDescription({ profile }: SectionAccount, text: string): void {
+  setDescription(profile: MateProfile, text: string): void {
     profile.supplementaryDescription = text;
   },
 };

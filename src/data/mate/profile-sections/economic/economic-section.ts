@@ -1,15 +1,15 @@
+import type { MateProfile } from '../../mate-profile';
 import {
   FamilySocioeconomicStatusCodes,
   HomeOwnershipCodes,
   MonthlyIncomeCodes,
-} from '../option-tables/economy-options';
-import { EconomicFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
-import { codePicker, flagChoice, noRow, SectionRowTable } from './section-rows';
+} from '../../option-tables/economy-options';
+import { EconomicFormEnum } from '../../validation/section-field-enums';
+import { codePicker, flagChoice, noRow, SectionRowRules } from '../section-answers';
 
 /** The economic section: the family's standing, then the member's own. */
 export const EconomicSection = {
-  rows: new SectionRowTable(EconomicFormEnum.values, { noRow }),
+  rules: new SectionRowRules(EconomicFormEnum.values, { noRow }),
   familyStatus: codePicker(
     (t) => t.chooseYourEconomicStatusForm,
     () => FamilySocioeconomicStatusCodes.choices(),
@@ -35,14 +35,14 @@ export const EconomicSection = {
   ),
 
   /** No own house unless told otherwise. */
-  open(account: SectionAccount): void {
-    EconomicSection.ownHouse.open(account);
+  open(profile: MateProfile): void {
+    EconomicSection.ownHouse.open(profile);
   },
 
-  setFamilyDescription({ profile }: SectionAccount, text: string): void {
+  setFamilyDescription(profile: MateProfile, text: string): void {
     profile.familySocioeconomicDescription = text;
   },
-  setOwnDescription({ profile }: SectionAccount, text: string): void {
+  setOwnDescription(profile: MateProfile, text: string): void {
     profile.economicsDescription = text;
   },
 };

@@ -1,8 +1,9 @@
-import { ContractTypeCodes, JobStatusCodes } from '../option-tables/job-options';
-import { isWorkingOrRetired } from '../profile-question-rules';
-import { JobFormEnum } from '../validation/section-field-enums';
-import type { SectionAccount } from '../validation/section-rules';
-import { codePicker, isManAccount, SectionRowTable, type RowRule } from './section-rows';
+import type { MateProfile } from '../../mate-profile';
+import { ContractTypeCodes, JobStatusCodes } from '../../option-tables/job-options';
+import { isWorkingOrRetired } from '../../profile-question-rules';
+import { JobFormEnum } from '../../validation/section-field-enums';
+import type { SectionAccount } from '../../validation/section-rules';
+import { codePicker, isManAccount, SectionRowRules, type RowRule } from '../section-answers';
 
 const working: RowRule = ({ profile }) => isWorkingOrRetired(profile.jobStatus);
 
@@ -11,7 +12,7 @@ const working: RowRule = ({ profile }) => isWorkingOrRetired(profile.jobStatus);
  * writer sends them only while the member works or is retired.
  */
 export const JobSection = {
-  rows: new SectionRowTable(JobFormEnum.values, {
+  rules: new SectionRowRules(JobFormEnum.values, {
     jobTitle: working,
     contract: working,
     workPlace: working,
@@ -34,13 +35,13 @@ export const JobSection = {
     'contractTypeText',
   ),
 
-  setJobTitle({ profile }: SectionAccount, text: string): void {
+  setJobTitle(profile: MateProfile, text: string): void {
     profile.jobTitle = text;
   },
-  setWorkplace({ profile }: SectionAccount, text: string): void {
+  setWorkplace(profile: MateProfile, text: string): void {
     profile.workplaceName = text;
   },
-  setDescription({ profile }: SectionAccount, text: string): void {
+  setDescription(profile: MateProfile, text: string): void {
     profile.jobDescription = text;
   },
 };
