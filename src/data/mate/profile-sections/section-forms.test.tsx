@@ -168,7 +168,7 @@ describe('the section forms', () => {
     expect(steps).toEqual([0, 1, 2, 3, 4, 7]);
   });
 
-  it('personal: an absent gender shows no chip on and stays absent through a save', async () => {
+  it('personal: the name shows as visible; an absent gender shows no chip on and stays absent through a save', async () => {
     const { user, updateProfile } = mount(
       'personal',
       {
@@ -180,6 +180,7 @@ describe('the section forms', () => {
       },
       { gender: null, mobile: '09120000000' },
     );
+    expect(screen.getByRole('checkbox')).toBeChecked();
     const group = screen.getByRole('radiogroup', { name: t.gender });
     for (const chip of within(group).getAllByRole('radio')) {
       expect(chip).toHaveAttribute('aria-checked', 'false');

@@ -51,7 +51,8 @@ export function personalInfoFormRows(): SectionRowTable {
         key: 'nameVisibility',
         index: F.nameVisibility.position,
         label: t.showFirstName,
-        checked: (profile) => profile.firstnameProfileVisibility === true,
+        // Absent until the page's opening fills in the preset, which is shown.
+        checked: (profile) => profile.firstnameProfileVisibility !== false,
         store: S.setNameVisibility,
       }),
       userTextRow({
