@@ -4,6 +4,7 @@ import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
+import { profileState } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
@@ -45,6 +46,7 @@ function mateInfoOf(member: SeedMember): Record<string, unknown> | null {
     desiredMaritalStatuses: [1],
     desiredBodyWeightCategories: [0],
     desiredClothingTypes: [0],
+    ...profile.answers,
   };
 }
 
@@ -82,6 +84,24 @@ function withAccountOverrides(
   return { ...record, mateInfo: { ...mateInfo, ...overrides } };
 }
 
+/**
+ * The member's account record as the server has it now: the seed, the forms and the last profile
+ * save of this run (whose server-owned keys were dropped when it was kept), then a test's overrides.
+ */
+export function currentAccountRecord(
+  ctx: SandboxContext,
+  member: SeedMember,
+): Record<string, unknown> {
+  const record = withRegistrationProgress(ctx, member, buildAccountRecord(member));
+  const saved = profileState(ctx).saves.get(member.mateId);
+  const mateInfo = record['mateInfo'];
+  const merged =
+    isJsonObject(mateInfo) && isJsonObject(saved)
+      ? { ...record, mateInfo: { ...mateInfo, ...saved } }
+      : record;
+  return withAccountOverrides(ctx, member, merged);
+}
+
 async function signedInMember(
   ctx: SandboxContext,
   req: Parameters<SandboxContext['memberFromRequest']>[0],
@@ -108,16 +128,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/api/Mobile/v1/Accounts', async (req, reply) => {
     const member = await signedInMember(ctx, req, reply);
     if (!member) return reply;
-    return answer(
-      ctx,
-      reply,
-      'accountInfo',
-      withAccountOverrides(
-        ctx,
-        member,
-        withRegistrationProgress(ctx, member, buildAccountRecord(member)),
-      ),
-    );
+    return answer(ctx, reply, 'accountInfo', currentAccountRecord(ctx, member));
   });
 
   app.get('/api/Mobile/v1/Accounts/Status', async (req, reply) => {

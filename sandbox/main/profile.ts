@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
+import { currentAccountRecord } from './accounts.ts';
 import { DELETE_REASONS, type ProfileState, seedProfile } from '../seed/index.ts';
 import {
   answer,
@@ -38,45 +39,110 @@ export const SERVER_OWNED_PROFILE_KEYS: readonly string[] = [
   'mateVipStateTitle',
 ];
 
-function section(name: string, itemCount: number, completedCount: number) {
+function section(name: string, itemCount: number, completedCount: number, missing: string[] = []) {
   return {
     name,
     itemCount,
     completedCount,
     isCompleted: itemCount === completedCount,
     completionRate: Math.round((completedCount / itemCount) * 100),
-    missingItems: itemCount === completedCount ? null : ['نشانی'],
+    missingItems: missing.length === 0 ? null : missing,
   };
 }
 
-export function completenessRecord(hasSavedProfile: boolean): Record<string, unknown> {
-  const plain = (name: string) => section(name, 4, hasSavedProfile ? 4 : 3);
+/** The few keys that make each field section complete; the rest stay optional here. */
+export const SECTION_REQUIRED_KEYS: Readonly<Record<string, readonly string[]>> = {
+  personalSection: ['nationalID', 'birthday', 'placeOfBirthCityId', 'religion'],
+  contactSection: [
+    'telephoneNumberAreaCode',
+    'telephoneNumber',
+    'placeOfResidenceCityId',
+    'zipCode',
+    'address',
+  ],
+  educationalStage: [
+    'educationalStage',
+    'educationStatus',
+    'universityOrSchoolType',
+    'universityOrSchoolName',
+  ],
+  supplementarySection: [
+    'originality',
+    'religiousPractice',
+    'smoking',
+    'livingOutsideCityOfResidenceTendency',
+  ],
+  jobSection: ['jobStatus'],
+  economicSection: [
+    'familySocioeconomicStatus',
+    'familyHomeOwnershipStatus',
+    'monthlyAverageIncome',
+  ],
+  appearanceSection: ['height', 'weight', 'skinColor', 'bodyWeightCategory'],
+  skillsSection: ['aboutMe'],
+  desiresSection: [
+    'minimumDesiredBirthYear',
+    'maximumDesiredBirthYear',
+    'desiredEducationalStages',
+  ],
+};
+
+const SECTION_NAMES: Readonly<Record<string, string>> = {
+  personalSection: 'مشخصات فردی',
+  contactSection: 'تماس',
+  educationalStage: 'تحصیلات',
+  supplementarySection: 'مشخصات جانبی',
+  jobSection: 'شغل',
+  economicSection: 'اقتصادی',
+  appearanceSection: 'ظاهری',
+  skillsSection: 'مهارت‌ها',
+  desiresSection: 'خواسته‌ها',
+};
+
+const isGiven = (value: unknown): boolean =>
+  value !== null &&
+  value !== undefined &&
+  value !== '' &&
+  !(Array.isArray(value) && value.length === 0);
+
+/** Each field section's completeness from the keys the profile gives now. */
+export function completenessRecord(profile: Record<string, unknown>): Record<string, unknown> {
+  const fields = Object.fromEntries(
+    Object.entries(SECTION_REQUIRED_KEYS).map(([key, required]) => {
+      const missing = required.filter((k) => !isGiven(profile[k]));
+      return [
+        key,
+        section(SECTION_NAMES[key]!, required.length, required.length - missing.length, missing),
+      ];
+    }),
+  );
+  const family = section('خانواده', 3, 1);
+  const documents = section('مدارک', 5, 1);
+  const tests = section('آزمون‌ها', 2, 0);
+  const all = [...Object.values(fields), family, documents, tests] as {
+    itemCount: number;
+    completedCount: number;
+  }[];
+  const totalItems = all.reduce((n, s) => n + s.itemCount, 0);
+  const completedCount = all.reduce((n, s) => n + s.completedCount, 0);
   return {
-    totalItems: 60,
-    completedCount: hasSavedProfile ? 52 : 45,
-    isCompleted: false,
-    completionRate: hasSavedProfile ? 87 : 75,
+    totalItems,
+    completedCount,
+    isCompleted: totalItems === completedCount,
+    completionRate: Math.round((completedCount / totalItems) * 100),
     magicForm1: section('فرم اول', 10, 10),
     magicForm2: section('فرم دوم', 10, 10),
-    personalSection: plain('مشخصات فردی'),
+    ...fields,
     familySection: {
-      ...section('خانواده', 3, 1),
+      ...family,
       fatherProvided: true,
       motherProvided: false,
       requiredChildrenCount: 0,
       providedChildrenCount: 0,
       missingChildrenCount: 0,
     },
-    supplementarySection: plain('مشخصات جانبی'),
-    educationalStage: plain('تحصیلات'),
-    jobSection: plain('شغل'),
-    economicSection: plain('اقتصادی'),
-    appearanceSection: plain('ظاهری'),
-    skillsSection: plain('مهارت‌ها'),
-    desiresSection: plain('خواسته‌ها'),
-    contactSection: plain('تماس'),
-    personalityTestsSection: section('آزمون‌ها', 2, 0),
-    documentsSection: { ...section('مدارک', 5, 1), missingDocuments: [3, 7, 9, 10] },
+    personalityTestsSection: tests,
+    documentsSection: { ...documents, missingDocuments: [3, 7, 9, 10] },
   };
 }
 
@@ -90,8 +156,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get('/api/Mobile/v1/Mates/:mateId/Completeness', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const saved = profileState(ctx).saves.has(member.mateId);
-      return answer(ctx, reply, 'completeness', completenessRecord(saved));
+      const mateInfo = currentAccountRecord(ctx, member)['mateInfo'];
+      const profile = isJsonObject(mateInfo) ? mateInfo : {};
+      return answer(ctx, reply, 'completeness', completenessRecord(profile));
     });
 
     r.put('/api/Mobile/v1/Mates/:mateId', async (req, reply) => {

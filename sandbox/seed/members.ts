@@ -22,6 +22,8 @@ export interface MemberProfileSeed {
   hasBeenVerified: boolean;
   /** A gift package waits to be taken. */
   hasGiftPackage?: boolean;
+  /** Profile answers given before the run, as the account record carries them. */
+  answers?: Record<string, unknown>;
 }
 
 export interface SeedMember {
@@ -127,14 +129,40 @@ export function buildSingleWoman(overrides: Partial<SeedMember> = {}): SeedMembe
   });
 }
 
-/** Both forms sent, not verified yet. */
+/** The identity and desired-partner answers of a member who has not given her contact yet. */
+export const UNVERIFIED_ANSWERS: Record<string, unknown> = {
+  firstnameProfileVisibility: true,
+  nationalID: '0499370899',
+  birthday: '1372/03/15',
+  placeOfBirthProvinceId: '8',
+  placeOfBirthProvinceName: 'تهران',
+  placeOfBirthCityId: '301',
+  placeOfBirthCityName: 'تهران',
+  religion: 1,
+  religionText: 'اسلام-شیعه',
+  minimumDesiredBirthYear: 1360,
+  maximumDesiredBirthYear: 1370,
+  minimumDesiredHeight: 170,
+  maximumDesiredHeight: 190,
+  desiredSkinColors: [0],
+  desiredEducationalStages: [8],
+  desiredMaritalStatuses: [1],
+  desiredBodyWeightCategories: [0],
+  desiredClothingTypes: [0],
+};
+
+/** Both forms sent, not verified yet; identity and desires given, contact empty. */
 export function buildUnverifiedWoman(overrides: Partial<SeedMember> = {}): SeedMember {
   return buildMember(1003, {
     username: 'unverified',
     firstName: 'مهسا',
     lastName: 'رادمنش',
     gender: 'female',
-    profile: buildProfile({ state: MEMBER_STATE.registered, hasBeenVerified: false }),
+    profile: buildProfile({
+      state: MEMBER_STATE.registered,
+      hasBeenVerified: false,
+      answers: UNVERIFIED_ANSWERS,
+    }),
     ...overrides,
   });
 }

@@ -35,11 +35,11 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: (m) => `/api/Mobile/v1/Mates/${m.mateId}/Completeness`,
       read: (d: Payload) => [
-        d.completionRate,
+        d.section('contactSection')?.isCompleted,
         d.familySection.fatherProvided,
         d.documentsSection.missingDocuments,
       ],
-      expected: [75, true, [3, 7, 9, 10]],
+      expected: [false, true, [3, 7, 9, 10]],
     },
     {
       name: 'getFamilyMembersInfo',

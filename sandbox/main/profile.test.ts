@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SeedMember } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.context.reset());
+
+async function call(member: SeedMember, path: string, method = 'GET', body?: unknown) {
+  const token = await sandbox.issueAccessToken(member);
+  const response = await fetch(`${sandbox.urls.main}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+type Section = { isCompleted: boolean; completionRate: number };
+const unverified = () => sandbox.context.seed.unverified;
+const mateInfo = async (m: SeedMember) =>
+  (await call(m, '/api/Mobile/v1/Accounts'))['mateInfo'] as Record<string, unknown>;
+const completeness = async (m: SeedMember) =>
+  (await call(m, `/api/Mobile/v1/Mates/${m.mateId}/Completeness`)) as Record<string, Section>;
+
+const contact = {
+  telephoneNumberAreaCode: '021',
+  telephoneNumber: '55667788',
+  placeOfResidenceProvinceId: '8',
+  placeOfResidenceCityId: '302',
+  zipCode: '1234567890',
+  address: 'خیابان اول',
+};
+
+describe('the profile save and what the server then answers', () => {
+  it('starts the unverified member with identity and desires given and contact empty', async () => {
+    const sections = await completeness(unverified());
+    expect(sections['personalSection']!.isCompleted).toBe(true);
+    expect(sections['desiresSection']!.isCompleted).toBe(true);
+    expect(sections['contactSection']).toMatchObject({ isCompleted: false, completionRate: 0 });
+  });
+
+  it('merges the last save into the account, keeping the server-owned keys', async () => {
+    const member = unverified();
+    await call(member, `/api/Mobile/v1/Mates/${member.mateId}`, 'PUT', {
+      ...contact,
+      state: 2,
+      hasBeenVerified: true,
+    });
+    expect(await mateInfo(member)).toMatchObject({ ...contact, state: 1, hasBeenVerified: false });
+    expect((await completeness(member))['contactSection']).toMatchObject({
+      isCompleted: true,
+      completionRate: 100,
+    });
+  });
+
+  it('counts a section by its given keys only', async () => {
+    const member = unverified();
+    await call(member, `/api/Mobile/v1/Mates/${member.mateId}`, 'PUT', {
+      telephoneNumberAreaCode: '021',
+      telephoneNumber: '',
+      address: 'خیابان اول',
+    });
+    expect((await completeness(member))['contactSection']).toMatchObject({
+      isCompleted: false,
+      completionRate: 40,
+    });
+  });
+});
