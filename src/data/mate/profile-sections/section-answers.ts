@@ -40,11 +40,6 @@ export class SectionRowRules<M extends EnumMember<string>> {
     if (!rule) return true;
     return account !== null && rule(account);
   }
-
-  /** The rows built for the account, in order. */
-  shownRows(account: SectionAccount): M[] {
-    return this.members.filter((_, i) => this.isRowShown(i, account));
-  }
 }
 
 type KeysOf<V> = {

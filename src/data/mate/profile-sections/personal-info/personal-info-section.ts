@@ -9,14 +9,12 @@ import { chosenItem, codePicker, SectionRowRules } from '../section-answers';
 /** The religion that asks for a description. */
 export const OTHER_RELIGION = 100;
 
-/** What the identity rows show beside the values typed into them. */
+/** The identity rows' chosen items, read from the served account. */
 export interface PersonalInfoView {
-  readonly birthDate: string | null;
   /** None while the account gives no gender: no chip is on. */
   readonly gender: IdNameItem | null;
   readonly province: IdNameItem | null;
   readonly city: IdNameItem | null;
-  readonly religion: IdNameItem | null;
 }
 
 const religion = codePicker(
@@ -51,11 +49,9 @@ export const PersonalInfoSection = {
 
   view({ profile, user }: SectionAccount): PersonalInfoView {
     return {
-      birthDate: profile.birthday,
       gender: chosenItem(user?.gender, user?.genderText),
       province: chosenItem(profile.placeOfBirthProvinceId, profile.placeOfBirthProvinceName),
       city: chosenItem(profile.placeOfBirthCityId, profile.placeOfBirthCityName),
-      religion: religion.chosen(profile),
     };
   },
 

@@ -11,7 +11,7 @@ import { codePicker, flagChoice, SectionRowRules, type RowRule } from '../sectio
 export const MAX_CHILDREN = 10;
 
 /** Divorced (3) or widowed (4): the marriage's length and the children are asked. */
-export const hadMarriage = (profile: MateProfile): boolean =>
+const hadMarriage = (profile: MateProfile): boolean =>
   profile.maritalStatus === 3 || profile.maritalStatus === 4;
 
 const askedAfterMarriage: RowRule = ({ profile }) => hadMarriage(profile);
