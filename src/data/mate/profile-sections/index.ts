@@ -9,6 +9,8 @@ export * from './profile-editor-action-bar';
 export * from './profile-editor-tab-bar';
 export * from './contact/contact-form-bloc';
 export * from './contact/contact-form-rows';
+export * from './education/education-form-bloc';
+export * from './education/education-form-rows';
 export * from './section-answers';
 export * from './section-row-kinds';
 export * from './skills/skills-section';

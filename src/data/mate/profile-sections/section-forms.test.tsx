@@ -1,15 +1,16 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '@/core/registry/service-locator';
 import type { MateProfile } from '@/data/mate';
-import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { AppNavigatorView } from '@/platform/navigation';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { renderScreen } from '@/testing/render-screen';
-import { sent } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import {
+  currentField,
+  mountSectionForm,
+  nextFieldButton,
+  restoreScrolling,
+  saveButton,
+  sectionForm,
+} from '@/testing/section-forms';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AppearanceFormBlocImpl } from './appearance/appearance-form-bloc';
 import { appearanceFormRows } from './appearance/appearance-form-rows';
@@ -21,7 +22,6 @@ import { JobFormBlocImpl } from './job/job-form-bloc';
 import { jobFormRows } from './job/job-form-rows';
 import { PersonalInfoFormBlocImpl } from './personal-info/personal-info-form-bloc';
 import { personalInfoFormRows } from './personal-info/personal-info-form-rows';
-import { ProfileSectionFormPage } from './profile-section-form-page';
 import type { SectionFormBloc, SectionRowTable } from './section-form-contract';
 import { SkillsFormBlocImpl } from './skills/skills-form-bloc';
 import { skillsFormRows } from './skills/skills-form-rows';
@@ -56,54 +56,27 @@ function mount(
   name: Name,
   profile: Partial<MateProfile>,
   user: { gender: number | null; mobile?: string } = { gender: 2 },
-  save: () => Promise<StatusResult> = async () => sent(),
 ) {
-  const { service } = installAccount(accountOf({ id: 'mate-1', ...user }, profile));
-  const updateProfile = vi.fn(save);
-  serviceLocator.registerSingleton(ProfileUpdateRepositoryToken, { updateProfile });
-  const tabs = { length: 11, select: vi.fn() };
   const section: Section = sections[name];
-  const bloc = section.bloc();
-  renderScreen(
-    <AppNavigatorView
-      routes={{}}
-      initialRoutes={[
-        {
-          name: '/profile-editor',
-          page: () => (
-            <ProfileSectionFormPage
-              sectionIndex={section.index}
-              tabs={tabs}
-              onBackToProfile={() => undefined}
-              bloc={bloc}
-              table={section.rows()}
-            />
-          ),
-        },
-      ]}
-    />,
-  );
-  return {
-    profile: service.accountInfo.value.mateInfo!,
-    user: service.accountInfo.value.userInfo!,
-    updateProfile,
-    tabs,
-  };
+  const mounted = mountSectionForm({
+    table: section.rows(),
+    bloc: section.bloc(),
+    profile,
+    user: { id: 'mate-1', ...user },
+    sectionIndex: section.index,
+  });
+  const info = mounted.service.accountInfo.value;
+  return { ...mounted, profile: info.mateInfo!, user: info.userInfo! };
 }
 
-const form = () => screen.getByTestId('section-form');
-const currentField = () => Number(form().dataset.currentField);
-const saveButton = () => screen.getByRole('button', { name: 'ذخیره و ادامه' });
-const shows = (text: string) => within(form()).queryAllByText(text, { exact: false }).length > 0;
+const shows = (text: string) =>
+  within(sectionForm()).queryAllByText(text, { exact: false }).length > 0;
 
 describe('the section forms', () => {
-  beforeEach(() => {
-    resetTestGlobals();
-    HTMLElement.prototype.scrollIntoView = () => undefined;
-  });
+  beforeEach(() => resetTestGlobals());
   afterEach(() => {
     vi.restoreAllMocks();
-    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+    restoreScrolling();
   });
 
   it.each<[Name, string, Partial<MateProfile>, number | null, string, boolean]>([
@@ -159,7 +132,7 @@ describe('the section forms', () => {
 
   it('appearance: a woman steps from clothing straight to the disease row', async () => {
     mount('appearance', {}, { gender: 2 });
-    const next = screen.getByRole('button', { name: 'فیلد بعدی' });
+    const next = nextFieldButton();
     const steps: number[] = [];
     for (let i = 0; i < 6; i++) {
       await userEvent.click(next);

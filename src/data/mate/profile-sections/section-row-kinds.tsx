@@ -170,7 +170,7 @@ export function counterRow(spec: {
 }
 
 /** A coded answer chosen on an option page; its label may follow the account. */
-export function codePickerRow(spec: {
+export function answerPickerRow(spec: {
   key: string;
   index: number;
   label: string | ((ctx: SectionRowContext) => string);

@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
 import {
   ContactFormBlocToken,
+  EducationFormBlocToken,
   ProfileEditorActionBar,
   type ProfileEditorTabItem,
   type SectionFormBloc,
@@ -11,6 +12,7 @@ import {
 } from '@/data/mate/profile-sections';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ContactForm } from './sections/contact-form';
+import { EducationForm } from './sections/education-form';
 import {
   AppearanceFormBlocToken,
   DesiresFormBlocToken,
@@ -69,7 +71,7 @@ export function SectionPlaceholder({ sectionIndex, tabs, onBackToProfile }: Sect
 export const sectionForms: Readonly<Record<number, ComponentType<SectionTabProps>>> = {
   0: sectionForm(PersonalInfoFormBlocToken, PersonalInfoForm),
   1: sectionForm(ContactFormBlocToken, ContactForm),
-  2: SectionPlaceholder, // religion and education
+  2: sectionForm(EducationFormBlocToken, EducationForm),
   3: sectionForm(SupplementaryFormBlocToken, SupplementaryForm),
   4: SectionPlaceholder, // family
   5: sectionForm(JobFormBlocToken, JobForm),

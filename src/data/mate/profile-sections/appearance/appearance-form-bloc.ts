@@ -13,10 +13,6 @@ export class AppearanceFormBlocImpl
   findError(): boolean {
     return this.validateAppearanceHealth();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

@@ -1,9 +1,8 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { formValueRanges } from '../../registration-forms/form-ranges';
 import { checkDisabilityName, checkDiseaseName } from '../../validation/section-checks';
 import { AppearanceFormEnum as F } from '../../validation/section-field-enums';
 import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, codePickerRow, shownBy, sliderRow } from '../section-row-kinds';
+import { choiceRow, answerPickerRow, shownBy, sliderRow } from '../section-row-kinds';
 import { textRow } from '../section-rows';
 import { AppearanceSection as S } from './appearance-section';
 
@@ -21,9 +20,7 @@ export function appearanceFormRows(): SectionRowTable {
         index: F.height.position,
         label: t.height,
         bounds: S.heightBounds,
-        // The page fills the preset after its first build; the slider, which takes its value
-        // once, shows it from the start.
-        value: (profile) => ({ lower: profile.height ?? formValueRanges().heightDefault }),
+        value: (profile) => ({ lower: profile.height }),
         isRange: false,
         store: (profile, value) => S.setHeight(profile, value),
       }),
@@ -32,29 +29,29 @@ export function appearanceFormRows(): SectionRowTable {
         index: F.weight.position,
         label: t.weight,
         bounds: S.weightBounds,
-        value: (profile) => ({ lower: profile.weight ?? formValueRanges().weightDefault }),
+        value: (profile) => ({ lower: profile.weight }),
         isRange: false,
         store: (profile, value) => S.setWeight(profile, value),
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'skinColor',
         index: F.skinColor.position,
         label: t.skinColor,
         picker: S.skinColor,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'bodyShape',
         index: F.bodyWeightCategory.position,
         label: t.haveFit,
         picker: S.bodyShape,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'clothing',
         index: F.clothing.position,
         label: S.clothingLabel,
         picker: S.clothing,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'conscription',
         index: F.conscriptionStatus.position,
         label: t.soldier,

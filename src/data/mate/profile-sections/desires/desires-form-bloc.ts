@@ -13,10 +13,6 @@ export class DesiresFormBlocImpl
   findError(): boolean {
     return this.validateDesiredPartner();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

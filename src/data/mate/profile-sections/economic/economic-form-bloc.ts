@@ -13,10 +13,6 @@ export class EconomicFormBlocImpl
   findError(): boolean {
     return this.validateFamilyEconomics();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

@@ -1,7 +1,7 @@
 import { FeatureTexts } from '@/texts/feature-texts';
 import { EconomicFormEnum as F } from '../../validation/section-field-enums';
 import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, codePickerRow, hintLine } from '../section-row-kinds';
+import { choiceRow, answerPickerRow, hintLine } from '../section-row-kinds';
 import { textRow } from '../section-rows';
 import { EconomicSection as S } from './economic-section';
 
@@ -13,13 +13,13 @@ export function economicFormRows(): SectionRowTable {
     initValues: (profile) => S.open(profile),
     rows: [
       hintLine('familyEconomics', () => t.familyEconomics),
-      codePickerRow({
+      answerPickerRow({
         key: 'familyStatus',
         index: F.familyEconomicStatus.position,
         label: t.economicStatusForm,
         picker: S.familyStatus,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'homeStatus',
         index: F.homeStatus.position,
         label: t.homeStatusForm,
@@ -41,7 +41,7 @@ export function economicFormRows(): SectionRowTable {
         chosen: ({ profile }) => S.ownHouse.chosen(profile),
         store: S.ownHouse.store,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'income',
         index: F.meanIncome.position,
         label: t.meanIncome,

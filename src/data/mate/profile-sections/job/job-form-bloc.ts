@@ -13,10 +13,6 @@ export class JobFormBlocImpl
   findError(): boolean {
     return this.validateJob();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

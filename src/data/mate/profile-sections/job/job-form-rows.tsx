@@ -2,7 +2,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { checkJobTitle, checkWorkplaceName } from '../../validation/section-checks';
 import { JobFormEnum as F } from '../../validation/section-field-enums';
 import type { SectionRowTable } from '../section-form-contract';
-import { codePickerRow, hintLine } from '../section-row-kinds';
+import { answerPickerRow, hintLine } from '../section-row-kinds';
 import { textRow } from '../section-rows';
 import { JobSection as S } from './job-section';
 
@@ -13,7 +13,7 @@ export function jobFormRows(): SectionRowTable {
   return {
     fieldCount: F.endOfForm.position,
     rows: [
-      codePickerRow({
+      answerPickerRow({
         key: 'jobStatus',
         index: F.jobStatus.position,
         label: t.jobType,
@@ -27,7 +27,7 @@ export function jobFormRows(): SectionRowTable {
         validator: checkJobTitle,
         when: working,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'contract',
         index: F.contract.position,
         label: t.contractForm,

@@ -19,10 +19,6 @@ export class PersonalInfoFormBlocImpl
   findError(): boolean {
     return this.validateIdentity();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

@@ -15,7 +15,7 @@ import type { SectionRowTable } from '../section-form-contract';
 import {
   checkRow,
   choiceRow,
-  codePickerRow,
+  answerPickerRow,
   pickJalaliDate,
   userTextRow,
   shownBy,
@@ -51,8 +51,7 @@ export function personalInfoFormRows(): SectionRowTable {
         key: 'nameVisibility',
         index: F.nameVisibility.position,
         label: t.showFirstName,
-        // Absent until the page's opening fills in the preset, which is shown.
-        checked: (profile) => profile.firstnameProfileVisibility !== false,
+        checked: (profile) => profile.firstnameProfileVisibility === true,
         store: S.setNameVisibility,
       }),
       userTextRow({
@@ -128,7 +127,7 @@ export function personalInfoFormRows(): SectionRowTable {
         open: ({ navigator, profile }) => pickCity(navigator, profile.placeOfBirthProvinceId),
         apply: S.chooseCity,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'religion',
         index: F.religion.position,
         label: t.religionForm,

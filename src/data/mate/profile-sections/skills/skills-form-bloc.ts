@@ -13,10 +13,6 @@ export class SkillsFormBlocImpl
   findError(): boolean {
     return this.validateAboutMe();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

@@ -13,10 +13,6 @@ export class SupplementaryFormBlocImpl
   findError(): boolean {
     return this.validateFamilyOrigin();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

@@ -2,7 +2,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { checkOriginality } from '../../validation/section-checks';
 import { SupplementaryFormEnum as F } from '../../validation/section-field-enums';
 import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, codePickerRow, counterRow, hintLine, shownBy } from '../section-row-kinds';
+import { choiceRow, answerPickerRow, counterRow, hintLine, shownBy } from '../section-row-kinds';
 import { textRow } from '../section-rows';
 import { MAX_CHILDREN, SupplementarySection as S } from './supplementary-section';
 
@@ -22,7 +22,7 @@ export function supplementaryFormRows(): SectionRowTable {
         field: 'originality',
         validator: checkOriginality,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'religiousPractice',
         index: F.religiousPractice.position,
         label: t.religious,
@@ -36,19 +36,19 @@ export function supplementaryFormRows(): SectionRowTable {
         chosen: ({ profile }) => S.smoker.chosen(profile),
         store: S.smoker.store,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'outsideCity',
         index: F.livingOutsideCityOfResidenceTendency.position,
         label: t.livingOutsideCityOfResidenceTendency,
         picker: S.outsideCity,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'maritalStatus',
         index: F.previousMarriageStatus.position,
         label: t.marriedStatus,
         picker: S.maritalStatus,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'livingTogether',
         index: F.livingTogetherDuration.position,
         label: t.marriedTime,
