@@ -220,6 +220,28 @@ describe('the section forms', () => {
     expect(profile.hasAPrivateHouse).toBe(false);
   });
 
+  it.each(Object.keys(sections) as Name[])(
+    '%s on a verified profile: every control is read-only and there is no save button',
+    (name) => {
+      mount(
+        name,
+        { hasBeenVerified: true, maritalStatus: 3, jobStatus: 3, religion: 100 },
+        { gender: 1 },
+      );
+      expect(screen.queryByRole('button', { name: 'ذخیره و ادامه' })).toBeNull();
+      const inForm = within(sectionForm());
+      for (const box of inForm.queryAllByRole('textbox')) expect(box).toBeDisabled();
+      for (const chip of inForm.queryAllByRole('radio')) {
+        expect(chip).toHaveAttribute('aria-readonly', 'true');
+      }
+      for (const slider of inForm.queryAllByRole('slider')) expect(slider).toBeDisabled();
+      const pickers = inForm
+        .queryAllByRole('button')
+        .filter((b) => !['افزایش', 'کاهش'].includes(b.getAttribute('aria-label') ?? ''));
+      for (const picker of pickers) expect(picker).toBeDisabled();
+    },
+  );
+
   it('a verified profile: the check box and chips ignore taps, no save button', async () => {
     const { profile } = mount(
       'personal',
