@@ -11,6 +11,7 @@ import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } fr
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
 import { registerFamilyDocumentsServices } from './register-family-documents-services';
+import { registerSectionFormBlocs } from './state/register-section-form-blocs';
 
 /** The profile editor's calls and state holders; each overview opening gets its own presenter. */
 export function registerProfileEditorServices(locator: ServiceLocator = serviceLocator): void {
@@ -31,4 +32,5 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
   // Each opening of a section takes a new holder.
   locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
   locator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
+  registerSectionFormBlocs(locator);
 }

@@ -14,6 +14,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { registerSectionFormBlocs } from '../state/register-section-form-blocs';
 import { ProfileEditorScreen } from './profile-editor-screen';
 import { ProfileSectionSwitcher } from './profile-section-switcher';
 
@@ -21,6 +22,7 @@ function mount(profile: Partial<MateProfile>, tabIndex: number) {
   installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
   serviceLocator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
   serviceLocator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
+  registerSectionFormBlocs();
   const onBackToProfile = vi.fn();
   const confirm = vi
     .spyOn(NavigationService.instance, 'showConfirmSheet')

@@ -15,6 +15,22 @@ import { ContactForm } from './sections/contact-form';
 import { DocumentsTab } from './documents/documents-tab';
 import { EducationForm } from './sections/education-form';
 import { FamilyForm } from './family/family-form';
+import {
+  AppearanceFormBlocToken,
+  DesiresFormBlocToken,
+  EconomicFormBlocToken,
+  JobFormBlocToken,
+  PersonalInfoFormBlocToken,
+  SkillsFormBlocToken,
+  SupplementaryFormBlocToken,
+} from '@/data/mate/profile-sections';
+import { AppearanceForm } from './sections/appearance-form';
+import { DesiresForm } from './sections/desires-form';
+import { EconomicForm } from './sections/economic-form';
+import { JobForm } from './sections/job-form';
+import { PersonalInfoForm } from './sections/personal-info-form';
+import { SkillsForm } from './sections/skills-form';
+import { SupplementaryForm } from './sections/supplementary-form';
 
 /** What the switcher gives a tab: everything a section form takes but its holder. */
 export type SectionTabProps = Omit<SectionFormProps, 'bloc'>;
@@ -55,16 +71,16 @@ export function SectionPlaceholder({ sectionIndex, tabs, onBackToProfile }: Sect
  * the server renames still opens its form.
  */
 export const sectionForms: Readonly<Record<number, ComponentType<SectionTabProps>>> = {
-  0: SectionPlaceholder, // identity
+  0: sectionForm(PersonalInfoFormBlocToken, PersonalInfoForm),
   1: sectionForm(ContactFormBlocToken, ContactForm),
   2: sectionForm(EducationFormBlocToken, EducationForm),
-  3: SectionPlaceholder, // supplementary
+  3: sectionForm(SupplementaryFormBlocToken, SupplementaryForm),
   4: FamilyForm,
-  5: SectionPlaceholder, // job
-  6: SectionPlaceholder, // appearance and health
-  7: SectionPlaceholder, // economic
-  8: SectionPlaceholder, // skills
-  9: SectionPlaceholder, // desired partner
+  5: sectionForm(JobFormBlocToken, JobForm),
+  6: sectionForm(AppearanceFormBlocToken, AppearanceForm),
+  7: sectionForm(EconomicFormBlocToken, EconomicForm),
+  8: sectionForm(SkillsFormBlocToken, SkillsForm),
+  9: sectionForm(DesiresFormBlocToken, DesiresForm),
   10: DocumentsTab,
 };
 

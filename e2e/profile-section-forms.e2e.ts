@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureTextDefaults as T } from '../src/texts/generated/feature-defaults.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const editor = (page: Page) => page.locator('[data-route="profile-editor"]');
+
+/** From the dashboard to the profile editor at the tile named `tile`. */
+async function openSection(page: Page, tile: string) {
+  await signInAs(page, 'unverified');
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  await page.getByText(T.goToMoreProfile).first().click({ timeout: 20_000 });
+  await page.getByTestId('profile-section-grid').getByText(tile).click({ timeout: 20_000 });
+  const form = editor(page).getByTestId('section-form');
+  await form.waitFor({ timeout: 20_000 });
+  return form;
+}
+
+describe('profile section forms', () => {
+  beforeEach(() => resetSandbox());
+
+  it('skills: a valid text is saved in one PUT and the editor moves to the wishes', async () => {
+    const page = await newPage();
+    const form = await openSection(page, T.personalSkills);
+    const aboutMe = form.getByRole('textbox', { name: T.aboutMe });
+    await aboutMe.fill('');
+    await aboutMe.pressSequentially('اهل کتاب و کوه هستم');
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && /\/api\/Mobile\/v1\/Mates\/[^/]+$/.test(r.url())) {
+        puts.push(r.postData() ?? '');
+      }
+    });
+    const sent = page.waitForRequest((r) => r.method() === 'PUT' && /Mates\/[^/]+$/.test(r.url()));
+    await editor(page).getByRole('button', { name: T.saveForm }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ aboutMe: 'اهل کتاب و کوه هستم' });
+    await editor(page)
+      .getByRole('tab', { name: T.demands, selected: true })
+      .waitFor({ timeout: 20_000 });
+    expect(puts).toHaveLength(1);
+
+    // The wishes keep the order of choice and read back joined with "، ".
+    await editor(page)
+      .getByRole('button', { name: new RegExp(T.desiredSkinColor) })
+      .click();
+    await page.getByText(T.boronze, { exact: true }).click();
+    await page.getByText(T.white, { exact: true }).click();
+    await page.getByRole('button', { name: T.confirm }).click();
+    await editor(page).getByText(`${T.boronze}، ${T.white}`).waitFor({ timeout: 20_000 });
+  });
+});
