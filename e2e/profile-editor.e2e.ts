@@ -98,6 +98,7 @@ describe('own profile', () => {
     await fillContact(page);
     await editor(page).getByRole('button', { name: T.save }).click();
     await editor(page).getByRole('tab', { name: 'سطح تحصیلات', selected: true }).waitFor();
+    await form(page).getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' }).waitFor();
     expect(puts).toHaveLength(1);
     expect(puts[0]!.postDataJSON()).toMatchObject({
       telephoneNumberAreaCode: '021',

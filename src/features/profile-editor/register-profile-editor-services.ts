@@ -1,7 +1,12 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
 import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
-import { ContactFormBlocImpl, ContactFormBlocToken } from '@/data/mate/profile-sections';
+import {
+  ContactFormBlocImpl,
+  ContactFormBlocToken,
+  EducationFormBlocImpl,
+  EducationFormBlocToken,
+} from '@/data/mate/profile-sections';
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
@@ -25,4 +30,5 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
   }
   // Each opening of a section takes a new holder.
   locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
+  locator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
 }

@@ -9,3 +9,5 @@ export * from './profile-editor-action-bar';
 export * from './profile-editor-tab-bar';
 export * from './contact/contact-form-bloc';
 export * from './contact/contact-form-rows';
+export * from './education/education-form-bloc';
+export * from './education/education-form-rows';

@@ -4,7 +4,6 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
 import { currentAccountInfo } from '../current-account';
 import { ProfileEditorActionBar } from './profile-editor-action-bar';
@@ -40,6 +39,11 @@ export function ProfileSectionFormPage<B extends SectionFormBloc>(
 ) {
   const navigator = useNavigator();
   const [scroll] = useState(() => new AutoScrollController());
+  // Before the first build, so the rows show the defaults it fills in.
+  useState(() => {
+    const { profile, user } = servedAccount();
+    if (profile && profile.hasBeenVerified !== true) props.table.initValues?.(profile, user);
+  });
   const focusRefs = useRef(new Map<number, RefObject<HTMLInputElement | null>>());
   // The engine lives as long as the page; it reads the newest props and account through here.
   const latest = useRef(props);
@@ -108,10 +112,6 @@ export function ProfileSectionFormPage<B extends SectionFormBloc>(
   };
   contextRef.current = contextNow;
 
-  useOnce(() => {
-    const { profile, user } = servedAccount();
-    if (profile && profile.hasBeenVerified !== true) props.table.initValues?.(profile, user);
-  });
 
   const ctx = contextNow();
 

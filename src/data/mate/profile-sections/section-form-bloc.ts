@@ -6,8 +6,8 @@ import type { SectionFormBloc } from './section-form-contract';
 
 /**
  * The base of every section's state holder: the save button's state and the section save. A
- * section adds its validation mixin and says which rule is its own:
- * `class ContactFormBlocImpl extends ContactInfoValidationMixin(SectionFormBlocBase)`.
+ * section adds its validation mixin (which brings its `currentField`) and says which rule is its
+ * own: `class ContactFormBlocImpl extends ContactInfoValidationMixin(SectionFormBlocBase)`.
  */
 export abstract class SectionFormBlocBase
   extends AppearanceSubmitMixin(Plain)
@@ -15,6 +15,12 @@ export abstract class SectionFormBlocBase
 {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
 
+  /** The field enum member that the section's rule leaves on the first wrong row. */
+  abstract currentField: { readonly position: number };
+
   abstract findError(): boolean;
-  abstract currentFieldIndex(): number;
+
+  currentFieldIndex(): number {
+    return this.currentField.position;
+  }
 }

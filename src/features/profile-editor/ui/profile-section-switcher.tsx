@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
 import {
   ContactFormBlocToken,
+  EducationFormBlocToken,
   ProfileEditorActionBar,
   type ProfileEditorTabItem,
   type SectionFormBloc,
@@ -13,6 +14,7 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { ContactForm } from './sections/contact-form';
 import { DocumentsTab } from './documents/documents-tab';
 import { FamilyForm } from './family/family-form';
+import { EducationForm } from './sections/education-form';
 
 /** What the switcher gives a tab: everything a section form takes but its holder. */
 export type SectionTabProps = Omit<SectionFormProps, 'bloc'>;
@@ -55,7 +57,7 @@ export function SectionPlaceholder({ sectionIndex, tabs, onBackToProfile }: Sect
 export const sectionForms: Readonly<Record<number, ComponentType<SectionTabProps>>> = {
   0: SectionPlaceholder, // identity
   1: sectionForm(ContactFormBlocToken, ContactForm),
-  2: SectionPlaceholder, // religion and education
+  2: sectionForm(EducationFormBlocToken, EducationForm),
   3: SectionPlaceholder, // supplementary
   4: FamilyForm,
   5: SectionPlaceholder, // job

@@ -12,10 +12,6 @@ export class ContactFormBlocImpl
   findError(): boolean {
     return this.validateContactInfo();
   }
-
-  currentFieldIndex(): number {
-    return this.currentField.position;
-  }
 }
 
 /** A factory: each opening of the section takes a new holder. */

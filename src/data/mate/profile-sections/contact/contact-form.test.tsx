@@ -1,18 +1,21 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceLocator } from '@/core/registry/service-locator';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import type { MateProfile } from '@/data/mate';
-import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import { MateProfile } from '@/data/mate';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { AppNavigatorView } from '@/platform/navigation';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { failure, sent } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { ProfileSectionFormPage } from '../profile-section-form-page';
-import type { SectionRowContext } from '../section-form-contract';
+import {
+  currentField,
+  mountSectionForm,
+  nextFieldButton,
+  restoreScrolling,
+  rowContext,
+  saveButton,
+  sectionForm,
+} from '@/testing/section-forms';
 import { ContactFormBlocImpl } from './contact-form-bloc';
 import { contactFormRows } from './contact-form-rows';
 
@@ -27,91 +30,64 @@ const complete: Partial<MateProfile> = {
   address: 'خیابان اول',
 };
 
-let scrolled: number[];
-
-function mount(
-  profile: Partial<MateProfile>,
-  save: () => Promise<StatusResult> = async () => sent(),
-) {
-  const { service } = installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
-  const updateProfile = vi.fn(save);
-  serviceLocator.registerSingleton(ProfileUpdateRepositoryToken, { updateProfile });
-  const tabs = { length: 11, select: vi.fn() };
-  const bloc = new ContactFormBlocImpl();
-  renderScreen(
-    <AppNavigatorView
-      routes={{}}
-      initialRoutes={[
-        {
-          name: '/profile-editor',
-          page: () => (
-            <ProfileSectionFormPage
-              sectionIndex={1}
-              tabs={tabs}
-              onBackToProfile={() => undefined}
-              bloc={bloc}
-              table={contactFormRows()}
-            />
-          ),
-        },
-      ]}
-    />,
-  );
-  return { service, updateProfile, tabs, bloc };
-}
-
-const form = () => screen.getByTestId('section-form');
-const currentField = () => Number(form().dataset.currentField);
-const saveButton = () => screen.getByRole('button', { name: 'ذخیره و ادامه' });
+const mount = (profile: Partial<MateProfile>, save?: () => Promise<StatusResult>) =>
+  mountSectionForm({ table: contactFormRows(), bloc: new ContactFormBlocImpl(), profile, save });
 
 describe('the contact section form', () => {
-  beforeEach(() => {
-    resetTestGlobals();
-    scrolled = [];
-    // jsdom does not scroll; the rows' frames record where the form asked to go.
-    HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
-      scrolled.push(Number(this.dataset.rowIndex));
-    };
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
-  });
+  beforeEach(() => resetTestGlobals());
+  afterEach(restoreScrolling);
 
   it('steps over the position without a row: area code, phone, then province', async () => {
-    mount({});
-    const next = screen.getByRole('button', { name: 'فیلد بعدی' });
+    const { scrolled } = mount({});
     const steps: number[] = [];
     for (let i = 0; i < 3; i++) {
-      await userEvent.click(next);
+      await userEvent.click(nextFieldButton());
       steps.push(currentField());
     }
     expect(steps).toEqual([0, 1, 3]);
     expect(scrolled).toEqual([0, 1, 3]);
   });
 
-  it('marks an empty area code without words, centres it and sends nothing', async () => {
-    const { updateProfile } = mount({ ...complete, telephoneNumberAreaCode: '' });
+  it.each([
+    ['an empty area code', { telephoneNumberAreaCode: '' }, 0, null],
+    ['a two-digit area code', { telephoneNumberAreaCode: '21' }, 0, null],
+    ['a five-digit phone', { telephoneNumber: '12345' }, 1, 'شماره تلفن باید بیشتر از 6 رقم باشد'],
+    ['a nine-digit postal code', { zipCode: '123456789' }, 5, 'کد پستی نامعتبر است'],
+    ['a two-letter address', { address: 'ab' }, 6, 'نشانی محل اقامت باید بیشتر از 2 رقم باشد'],
+  ])('save with %s points at its row and sends nothing', async (_, change, row, message) => {
+    const { updateProfile, scrolled } = mount({ ...complete, ...change });
     await userEvent.click(saveButton());
-    expect(currentField()).toBe(0);
-    expect(scrolled).toEqual([0]);
-    const areaCode = screen.getByRole('textbox', { name: 'کد' });
-    expect(areaCode).toHaveAttribute('aria-invalid', 'true');
+    expect(currentField()).toBe(row);
+    expect(scrolled).toEqual([row]);
+    const frame = sectionForm().querySelector(`[data-row-index="${row}"]`)!;
+    expect(within(frame as HTMLElement).getByRole('textbox')).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
+    if (message) expect(screen.getByText(message)).toBeInTheDocument();
     expect(updateProfile).not.toHaveBeenCalled();
+  });
+
+  it('points at the city before the empty postal code and address when no city is chosen', async () => {
+    mount({ telephoneNumberAreaCode: '021', telephoneNumber: '66554433' });
+    await userEvent.click(saveButton());
+    expect(currentField()).toBe(4);
   });
 
   it('keeps the first wrong row current while a later row is edited', async () => {
     mount({ ...complete, telephoneNumber: '123' });
     await userEvent.click(saveButton());
     expect(currentField()).toBe(1);
-    expect(screen.getByText('شماره تلفن باید بیشتر از 6 رقم باشد')).toBeInTheDocument();
     await userEvent.type(screen.getByRole('textbox', { name: 'کد پستی' }), '1');
+    expect(currentField()).toBe(1);
+    // Once errors show, the next-field button validates instead of stepping.
+    await userEvent.click(nextFieldButton());
     expect(currentField()).toBe(1);
   });
 
   it('saves a valid section with the button busy, then moves to the next tab', async () => {
     let answer!: (r: StatusResult) => void;
-    const { updateProfile, tabs, service } = mount(
+    const { updateProfile, tabs, profile } = mount(
       complete,
       () => new Promise<StatusResult>((r) => (answer = r)),
     );
@@ -120,7 +96,7 @@ describe('the contact section form', () => {
     await act(async () => answer(sent()));
     await waitFor(() => expect(tabs.select).toHaveBeenCalledWith(2));
     expect(updateProfile).toHaveBeenCalledTimes(1);
-    expect(service.accountInfo.value.mateInfo?.zipCode).toBe('1234567890');
+    expect(profile().zipCode).toBe('1234567890');
   });
 
   it('stays on the section with the button idle when the save is refused', async () => {
@@ -133,40 +109,27 @@ describe('the contact section form', () => {
     expect(currentField()).toBe(7);
   });
 
-  it('writes what is typed into the profile at once', async () => {
-    const { service } = mount({});
+  it('writes what is typed into the profile at once, in Latin digits', async () => {
+    const { profile } = mount({});
     await userEvent.type(screen.getByRole('textbox', { name: 'کد' }), '۰۲۱');
-    expect(service.accountInfo.value.mateInfo?.telephoneNumberAreaCode).toBe('021');
+    expect(profile().telephoneNumberAreaCode).toBe('021');
     expect(currentField()).toBe(0);
   });
 
   it('shows a verified profile read-only, without a save button', () => {
     mount({ ...complete, hasBeenVerified: true });
     expect(screen.queryByRole('button', { name: 'ذخیره و ادامه' })).toBeNull();
-    const phone = screen.getByRole('textbox', { name: 'تلفن ثابت' });
-    expect(phone).toBeDisabled();
-    expect(within(form()).getByRole('button', { name: /استان محل زندگی/ })).toBeDisabled();
+    expect(screen.getByRole('textbox', { name: 'تلفن ثابت' })).toBeDisabled();
+    expect(within(sectionForm()).getByRole('button', { name: /استان محل زندگی/ })).toBeDisabled();
   });
 });
 
 describe('the contact rows', () => {
   it('forgets the city, id and name, when another province is chosen', async () => {
-    const table = contactFormRows();
-    const province = table.rows.find((r) => r.key === 'province')!;
-    installAccount(accountOf({ id: 'mate-1', gender: 1 }, complete));
-    const profile = accountOf({ id: 'mate-1' }, complete).mateInfo!;
+    const province = contactFormRows().rows.find((r) => r.key === 'province')!;
+    const profile = new MateProfile(complete);
     const edits: number[] = [];
-    const ctx = {
-      profile,
-      readOnly: false,
-      edit: (index: number, write: (p: MateProfile) => void) => {
-        write(profile);
-        edits.push(index);
-      },
-      closeKeyboard: () => undefined,
-    } as unknown as SectionRowContext;
-    // The picker row's table entry is what the page renders; its apply is reached through a tap.
-    renderScreen(<>{province.render({ ...ctx, navigator: pickerNavigator('9', 'اصفهان') })}</>);
+    renderScreen(<>{province.render(rowContext(profile, { id: '9', name: 'اصفهان' }, edits))}</>);
     await userEvent.click(screen.getByRole('button', { name: /استان محل زندگی/ }));
     await waitFor(() => expect(edits).toEqual([3]));
     expect(profile).toMatchObject({
@@ -176,9 +139,15 @@ describe('the contact rows', () => {
       placeOfResidenceCityName: null,
     });
   });
-});
 
-/** A navigator whose pushed picker answers at once with one place. */
-function pickerNavigator(id: string, name: string): SectionRowContext['navigator'] {
-  return { push: async () => ({ id, name }) } as unknown as SectionRowContext['navigator'];
-}
+  it('opens no city list before a province is chosen', async () => {
+    const city = contactFormRows().rows.find((r) => r.key === 'city')!;
+    const profile = new MateProfile({});
+    const edits: number[] = [];
+    renderScreen(<>{city.render(rowContext(profile, { id: '302', name: 'ری' }, edits))}</>);
+    await userEvent.click(screen.getByRole('button', { name: /شهر محل زندگی/ }));
+    await act(async () => {});
+    expect(edits).toEqual([]);
+    expect(profile.placeOfResidenceCityId).toBeNull();
+  });
+});

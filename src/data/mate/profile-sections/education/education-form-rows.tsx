@@ -1,0 +1,124 @@
+import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
+import { IdNameItem } from '@/core/model/id-name-item';
+import { ChoiceChipGroup, FormHintText } from '@/core/ui/profile-controls';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { EducationStageCodes } from '../../code-tables/education-stage-codes';
+import { EducationStatusCodes, SchoolTypeCodes } from '../../option-tables/education-options';
+import {
+  SeminaryEducationLevelCodes,
+  TurbanWearingStatusCodes,
+} from '../../option-tables/religion-options';
+import { asksAboutTurban } from '../../profile-question-rules';
+import { checkFieldOfStudy, checkUniversityName } from '../../validation/section-checks';
+import { EducationFormEnum as F } from '../../validation/section-field-enums';
+import type { SectionRowContext, SectionRowTable } from '../section-form-contract';
+import { codePickerRow, textRow } from '../section-rows';
+
+const asksSeminary = ({ profile }: SectionRowContext) =>
+  profile.religion === 1 || profile.religion === 2;
+// An account without a gender is asked as a man, as the section's rule counts it.
+const asksTurban = ({ profile, user }: SectionRowContext) =>
+  asksAboutTurban(profile.seminaryEducationLevel, user?.gender ?? 1);
+/** Up to high school (stage 3) there is no field of study to give. */
+const asksFieldOfStudy = ({ profile }: SectionRowContext) =>
+  profile.educationalStage === null || profile.educationalStage > 3;
+
+/** The religion and education section: seminary and turban where they apply, then schooling. */
+export function educationFormRows(): SectionRowTable {
+  const t = FeatureTexts.instance;
+  return {
+    fieldCount: F.endOfForm.position,
+    initValues: (profile) => {
+      // The turban question always has an answer: the first option until the member says more.
+      profile.turbanWearingStatus ??= Number(TurbanWearingStatusCodes.choices()[0]!.id);
+    },
+    rows: [
+      codePickerRow({
+        key: 'seminaryLevel',
+        index: F.hozeEducationLevel.position,
+        label: t.hozaviEducationDegree,
+        title: t.chooseYourHozeLevel,
+        options: SeminaryEducationLevelCodes.choices,
+        code: 'seminaryEducationLevel',
+        text: 'seminaryEducationLevelText',
+        when: asksSeminary,
+      }),
+      {
+        key: 'turban',
+        index: F.moamamWearingStatus.position,
+        when: asksTurban,
+        render: (ctx) => (
+          <ChoiceChipGroup
+            label={t.moamamWearingStatus}
+            options={TurbanWearingStatusCodes.choices()}
+            selected={new IdNameItem(String(ctx.profile.turbanWearingStatus), null)}
+            readOnly={ctx.readOnly}
+            onSelected={(option) => {
+              ctx.closeKeyboard();
+              ctx.edit(F.moamamWearingStatus.position, (p) => {
+                p.turbanWearingStatus = option.name === t.notMoamamAndNotWilling ? 1 : 2;
+              });
+            }}
+          />
+        ),
+      },
+      codePickerRow({
+        key: 'stage',
+        index: F.educationLevel.position,
+        label: t.education,
+        title: t.chooseYourEducation,
+        options: EducationStageCodes.choices,
+        code: 'educationalStage',
+        text: 'educationalStageText',
+        // The school types differ by stage: the old answer may not be one of the new list.
+        also: (p) => {
+          p.universityOrSchoolType = null;
+          p.universityOrSchoolTypeText = null;
+        },
+      }),
+      codePickerRow({
+        key: 'status',
+        index: F.educationStatus.position,
+        label: t.educationStatus,
+        title: t.chooseEducationStatus,
+        options: EducationStatusCodes.choices,
+        code: 'educationStatus',
+        text: 'educationStatusText',
+      }),
+      textRow({
+        key: 'fieldOfStudy',
+        index: F.filedOfStudy.position,
+        label: t.majorForm,
+        field: 'fieldOfStudy',
+        validator: checkFieldOfStudy,
+        when: asksFieldOfStudy,
+      }),
+      codePickerRow({
+        key: 'schoolType',
+        index: F.universityType.position,
+        label: t.universityType,
+        title: t.universityTypeEducate,
+        options: SchoolTypeCodes.choicesForCurrentStage,
+        code: 'universityOrSchoolType',
+        text: 'universityOrSchoolTypeText',
+      }),
+      textRow({
+        key: 'schoolName',
+        index: F.universityName.position,
+        label: t.universityName,
+        field: 'universityOrSchoolName',
+        icon: SchoolOutlined,
+        validator: checkUniversityName,
+        next: F.description.position,
+      }),
+      { key: 'educationHint', render: () => <FormHintText text={t.educationHint} /> },
+      textRow({
+        key: 'description',
+        index: F.description.position,
+        label: t.moreDescription,
+        field: 'educationProfileDescription',
+        maxLines: 3,
+      }),
+    ],
+  };
+}

@@ -1,0 +1,164 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceLocator } from '@/core/registry/service-locator';
+import type { MateProfile } from '@/data/mate';
+import {
+  ContactFormBlocImpl,
+  ContactFormBlocToken,
+  EducationFormBlocImpl,
+  EducationFormBlocToken,
+} from '@/data/mate/profile-sections';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { AccountServiceToken } from '@/data/mate/account';
+import { DocumentsController } from '../state/documents-controller';
+import { DocumentsControllerToken, FamilyFormBlocToken } from '../state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '../state/family-form-bloc';
+import { ProfileEditorScreen } from './profile-editor-screen';
+import { ProfileSectionSwitcher } from './profile-section-switcher';
+
+function mount(profile: Partial<MateProfile>, tabIndex: number) {
+  installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
+  serviceLocator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
+  serviceLocator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
+  registerListHolders();
+  const onBackToProfile = vi.fn();
+  const confirm = vi
+    .spyOn(NavigationService.instance, 'showConfirmSheet')
+    .mockResolvedValue(undefined as never);
+  let navigator!: AppNavigator;
+  renderScreen(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[
+        { name: '/profile', page: () => <p>overview</p> },
+        {
+          name: 'profile-editor',
+          page: () => <ProfileEditorScreen tabIndex={tabIndex} onBackToProfile={onBackToProfile} />,
+        },
+      ]}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  const back = () => act(() => navigator.handleBack());
+  return { onBackToProfile, confirm, back };
+}
+
+/** The family and documents tabs over calls that never answer: only the tabs matter here. */
+function registerListHolders() {
+  const never = () => new Promise<never>(() => undefined);
+  const account = () => serviceLocator.get(AccountServiceToken);
+  serviceLocator.registerLazySingleton(
+    FamilyFormBlocToken,
+    () =>
+      new FamilyFormBlocImpl(
+        { getCompleteness: never },
+        { getFamilyMembersInfo: never, deleteFamilyMember: never },
+        account(),
+      ),
+  );
+  serviceLocator.registerLazySingleton(
+    DocumentsControllerToken,
+    () =>
+      new DocumentsController(
+        { getDocumentsList: never, deleteDocument: never, getApplicantDocuments: never },
+        { getCompleteness: never },
+        account(),
+      ),
+  );
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+const tabTitles = () => screen.getAllByRole('tab').map((t) => t.textContent);
+
+describe('the profile editor', () => {
+  beforeEach(() => resetTestGlobals());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens at the tapped tile tab, with all eleven sections', () => {
+    mount({ state: 2 }, 7);
+    expect(screen.getAllByRole('tab')).toHaveLength(11);
+    expect(selectedTab()).toHaveTextContent('مشخصات اقتصادی');
+  });
+
+  it('holds only identity and documents in profile state 8', () => {
+    mount({ state: 8 }, 1);
+    expect(tabTitles()).toEqual(['مشخصات فردی', 'مدارک']);
+    expect(selectedTab()).toHaveTextContent('مدارک');
+  });
+
+  it('switches sections by the tab bar and by the previous-form button', async () => {
+    mount({ state: 2 }, 1);
+    expect(screen.getByRole('textbox', { name: 'تلفن ثابت' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('tab', { name: /سطح تحصیلات/ }));
+    expect(screen.getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'فرم قبلی' }));
+    expect(selectedTab()).toHaveTextContent('اطلاعات تماس');
+  });
+
+  it.each([
+    [0, 'فرم قبلی', true],
+    [1, 'فرم قبلی', false],
+    [4, 'فیلد بعدی', true],
+    [2, 'فیلد بعدی', false],
+  ])('at section %i the button "%s" is disabled: %s', (tab, name, disabled) => {
+    mount({ state: 2 }, tab);
+    const bar = screen.getByTestId('profile-editor-action-bar');
+    expect(within(bar).getByRole('button', { name }).hasAttribute('disabled')).toBe(disabled);
+  });
+
+  it('asks before leaving an unverified profile, and stays while the sheet is not confirmed', async () => {
+    const { onBackToProfile, confirm, back } = mount({ state: 1, hasBeenVerified: false }, 1);
+    await back();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const [label, message, onConfirm, title] = confirm.mock.calls[0]!;
+    expect([label, title]).toEqual(['بله', 'خروج از فرم‌ها']);
+    expect(message).toContain('از دست می‌رود');
+    expect(onBackToProfile).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profile-editor')).toBeInTheDocument();
+    onConfirm?.();
+    expect(onBackToProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a verified profile without a question', async () => {
+    const { onBackToProfile, confirm, back } = mount({ state: 2, hasBeenVerified: true }, 1);
+    await back();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onBackToProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the section switcher', () => {
+  beforeEach(() => resetTestGlobals());
+
+  it('picks the form by the tab position, whatever the title says', () => {
+    installAccount(accountOf({ id: 'mate-1', gender: 1 }, { state: 2 }));
+    serviceLocator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
+    renderScreen(
+      <AppNavigatorView
+        routes={{}}
+        initialRoutes={[
+          {
+            name: 'profile-editor',
+            page: () => (
+              <ProfileSectionSwitcher
+                tabs={[
+                  { section: 0, icon: 'identification', title: 'عنوان دیگر' },
+                  { section: 1, icon: 'telephone', title: 'عنوانی که سرور داده' },
+                ]}
+                selectedIndex={1}
+                controller={{ length: 2, select: () => undefined }}
+                onBackToProfile={() => undefined}
+              />
+            ),
+          },
+        ]}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'تلفن ثابت' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,13 @@
+import { useState } from 'react';
+import {
+  educationFormRows,
+  ProfileSectionFormPage,
+  type EducationFormBloc,
+  type SectionFormProps,
+} from '@/data/mate/profile-sections';
+
+/** The religion and education section: its row table on the section-form page. */
+export function EducationForm(props: SectionFormProps<EducationFormBloc>) {
+  const [table] = useState(educationFormRows);
+  return <ProfileSectionFormPage {...props} table={table} />;
+}
