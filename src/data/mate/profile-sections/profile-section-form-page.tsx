@@ -112,7 +112,6 @@ export function ProfileSectionFormPage<B extends SectionFormBloc>(
   };
   contextRef.current = contextNow;
 
-
   const ctx = contextNow();
 
   return (

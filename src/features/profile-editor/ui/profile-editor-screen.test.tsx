@@ -89,6 +89,8 @@ describe('the profile editor', () => {
     mount({ state: 8 }, 1);
     expect(tabTitles()).toEqual(['مشخصات فردی', 'مدارک']);
     expect(selectedTab()).toHaveTextContent('مدارک');
+    // The second tab is the documents section, not the contact form of the full list's tab 1.
+    expect(screen.queryByRole('textbox', { name: 'تلفن ثابت' })).toBeNull();
   });
 
   it('switches sections by the tab bar and by the previous-form button', async () => {
