@@ -148,6 +148,8 @@ describe('documents', () => {
   const progress = (page: Page) => editor(page).getByTestId('documents-progress');
 
   it('uploads a page with progress and a preview, deletes it by its attach id, then asks for it', async () => {
+    // The attach waits, so the card's progress stays on screen to be seen.
+    await updateSandboxSettings({ delaysMs: { attachDocument: 1500 } });
     const page = await newPage();
     await openDocuments(page);
     expect(
@@ -162,6 +164,7 @@ describe('documents', () => {
     );
     await chooseSmallPicture(page, 3);
     const card = editor(page).getByTestId('document-type-3');
+    await card.getByRole('progressbar').first().waitFor();
     const id = ((await (await attached).json()) as { data: { id: string } }).data.id;
     await card.getByText(T.uploaded).waitFor();
     await card.getByTestId('document-preview').locator('img').waitFor();

@@ -1,4 +1,4 @@
-import { ApiHosts, type HostHttpClient } from '@/core/network';
+import { ApiHosts, baseAddressOf, type HostHttpClient } from '@/core/network';
 
 /** How one picture address is loaded. */
 export type PictureRoute =
@@ -51,12 +51,14 @@ export class PictureLoader {
     /** The main host's client for one request, or none while the host is not configured. */
     private readonly mainHost: () => HostHttpClient | undefined,
     private readonly objectUrls: ObjectUrls = browserObjectUrls,
+    /** The main host's base address without building a client; by default the client's. */
+    private readonly mainBaseUrl: () => string | undefined = () => this.mainHost()?.baseUrl,
   ) {}
 
   route(address: string): PictureRoute {
     let base: string | undefined;
     try {
-      base = this.mainHost()?.baseUrl;
+      base = this.mainBaseUrl();
     } catch {
       base = undefined;
     }
@@ -96,10 +98,13 @@ let shared: PictureLoader | undefined;
 
 /** The app's loader over the configured main host. */
 export function pictureLoader(): PictureLoader {
-  shared ??= new PictureLoader(() =>
-    ApiHosts.mainHost !== undefined && ApiHosts.mainHost.trim() !== ''
-      ? ApiHosts.mainApi()
-      : undefined,
+  const configured = () => ApiHosts.mainHost !== undefined && ApiHosts.mainHost.trim() !== '';
+  shared ??= new PictureLoader(
+    () => (configured() ? ApiHosts.mainApi() : undefined),
+    browserObjectUrls,
+    // Read at every drawing: the client settings may move the main host.
+    () =>
+      configured() ? baseAddressOf(ApiHosts.mainHost!, ApiHosts.allowPlainLoopback) : undefined,
   );
   return shared;
 }

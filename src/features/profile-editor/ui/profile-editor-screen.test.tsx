@@ -15,6 +15,10 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { registerSectionFormBlocs } from '../state/register-section-form-blocs';
+import { AccountServiceToken } from '@/data/mate/account';
+import { DocumentsController } from '../state/documents-controller';
+import { DocumentsControllerToken, FamilyFormBlocToken } from '../state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '../state/family-form-bloc';
 import { ProfileEditorScreen } from './profile-editor-screen';
 import { ProfileSectionSwitcher } from './profile-section-switcher';
 
@@ -23,6 +27,7 @@ function mount(profile: Partial<MateProfile>, tabIndex: number) {
   serviceLocator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
   serviceLocator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
   registerSectionFormBlocs();
+  registerListHolders();
   const onBackToProfile = vi.fn();
   const confirm = vi
     .spyOn(NavigationService.instance, 'showConfirmSheet')
@@ -43,6 +48,30 @@ function mount(profile: Partial<MateProfile>, tabIndex: number) {
   );
   const back = () => act(() => navigator.handleBack());
   return { onBackToProfile, confirm, back };
+}
+
+/** The family and documents tabs over calls that never answer: only the tabs matter here. */
+function registerListHolders() {
+  const never = () => new Promise<never>(() => undefined);
+  const account = () => serviceLocator.get(AccountServiceToken);
+  serviceLocator.registerLazySingleton(
+    FamilyFormBlocToken,
+    () =>
+      new FamilyFormBlocImpl(
+        { getCompleteness: never },
+        { getFamilyMembersInfo: never, deleteFamilyMember: never },
+        account(),
+      ),
+  );
+  serviceLocator.registerLazySingleton(
+    DocumentsControllerToken,
+    () =>
+      new DocumentsController(
+        { getDocumentsList: never, deleteDocument: never, getApplicantDocuments: never },
+        { getCompleteness: never },
+        account(),
+      ),
+  );
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });

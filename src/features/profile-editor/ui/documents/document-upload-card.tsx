@@ -20,7 +20,11 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/data/mate/documents';
+import {
+  DocumentUploadControllerToken,
+  LocalPicture,
+  ProfileDocument,
+} from '@/data/mate/documents';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';

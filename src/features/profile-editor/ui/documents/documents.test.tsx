@@ -11,11 +11,20 @@ import {
 import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { accountOf } from '@/testing/account-service-fake';
+import { ApiEnvelope } from '@/core/network';
+import type { MateProfile } from '@/data/mate';
+import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { DocumentsController } from '../../state/documents-controller';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
 import { DocumentUploadCard, MAX_DOCUMENT_BYTES } from './document-upload-card';
-import { DocumentSection, documentSections, requiredDocumentTypes } from './documents-screen';
+import {
+  DocumentSection,
+  DocumentsScreen,
+  documentSections,
+  requiredDocumentTypes,
+} from './documents-screen';
 
 describe('the documents a section asks for', () => {
   it.each([
@@ -129,5 +138,84 @@ describe('DocumentUploadCard', () => {
     );
     expect(screen.getByText('اختیاری')).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('DocumentsScreen', () => {
+  let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+
+  beforeEach(() => {
+    serviceLocator.pushScope('screen test');
+    serviceLocator.registerFactory(
+      DocumentUploadControllerToken,
+      () =>
+        new DocumentUploadController({
+          upload: async () => envelope(new UploadedFile('f1')),
+          attachDocument: async () => envelope(new AttachedDocument('doc-1')),
+          attachApplicantDocument: async () => envelope(new AttachedDocument('doc-2')),
+        }),
+    );
+    infoBar = vi.fn<(text: string) => void>();
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
+  });
+  afterEach(() => {
+    serviceLocator.popScope('screen test');
+    vi.restoreAllMocks();
+  });
+
+  function screenWith(types: number[], profile: Partial<MateProfile> = {}) {
+    const info = accountOf({ id: 'm', gender: 2 }, profile);
+    const { service } = installAccount(info);
+    const controller = new DocumentsController(
+      {
+        getDocumentsList: async () => envelope(new ProfileDocumentList([])),
+        deleteDocument: vi.fn(),
+        getApplicantDocuments: vi.fn(),
+      },
+      { getCompleteness: vi.fn() },
+      service,
+    );
+    controller.documents = new ApiEnvelope(
+      null,
+      new ProfileDocumentList(
+        types.map((t) => new ProfileDocument(`d${t}`, t, '', null, `files/${t}.jpg`)),
+      ),
+    );
+    const onBack = vi.fn();
+    renderScreen(
+      <DocumentsScreen
+        controller={controller}
+        account={info}
+        onDelete={async () => true}
+        onBackToProfile={onBack}
+      />,
+    );
+    return onBack;
+  }
+
+  const pressed = () => screen.getByRole('button', { pressed: true }).textContent;
+
+  it.each([
+    ['the old marriage page alone', [4], 'شناسنامه قدیمی'],
+    ['the new marriage page beside the old', [4, 10], 'شناسنامه جدید'],
+    ['no pages', [], 'شناسنامه جدید'],
+  ])('%s opens on %s', (_case, types, chip) => {
+    screenWith(types);
+    expect(pressed()).toBe(chip);
+  });
+
+  it('counts the marriage papers and stops the confirm without the certificate', () => {
+    const onBack = screenWith([1], { state: 8 });
+    fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
+    expect(screen.getByTestId('documents-progress').textContent).toBe('0 از 1');
+    fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
+    expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it('offers no confirm to a verified member', () => {
+    screenWith([1], { hasBeenVerified: true });
+    expect(screen.queryByRole('button', { name: 'تأیید و ادامه' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
   });
 });

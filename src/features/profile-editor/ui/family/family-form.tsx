@@ -4,18 +4,16 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
-import { AppTextFormField, CounterField } from '@/core/ui/form-fields';
-import { FormHintText } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { AccountServiceToken } from '@/data/mate/account';
 import { type FamilyMember, type FamilySummary, presetRelationOf } from '@/data/mate/family';
 import { ProfileEditorActionBar } from '@/data/mate/profile-sections';
-import { AddFamilyMemberButton, FamilyMemberCard } from '@/data/mate/profile-sections/family';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FamilyFormBlocToken } from '../../state/family-documents-tokens';
 import type { SectionTabProps } from '../profile-section-switcher';
+import { FamilyMembersPanel } from './family-members-panel';
 import { openFamilyMemberForm } from './family-member-form-page';
 
 /** The family tab: the member's relatives, the siblings' count and a note, then the save. */
@@ -114,48 +112,21 @@ function FamilyFormPage({ sectionIndex, tabs, onBackToProfile }: SectionTabProps
                 <CircularProgress />
               </Box>
             ) : (
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-                <FormHintText text={t.familyInfoDescription} />
-                {relatives.map((relative, i) => (
-                  <FamilyMemberCard
-                    key={relative.mateFamilyRelationId ?? i}
-                    title={relative.familyRelationshipText ?? ''}
-                    readOnly={verified}
-                    onEdit={() => void openForm(null, relative)}
-                    onDelete={() => void deleteRelative(relative)}
-                  />
-                ))}
-                {!verified && (
-                  <AddFamilyMemberButton onTap={addRelative} state={bloc.addButtonState} />
-                )}
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Typography variant="body2">{`${t.familyMemberCount}: `}</Typography>
-                  <CounterField
-                    value={count}
-                    minValue={1}
-                    maxValue={100}
-                    disabled={verified}
-                    onIncrement={() => changeCount(count + 1)}
-                    onDecrement={() => {
-                      if (count > 1) changeCount(count - 1);
-                    }}
-                  />
-                </Box>
-                <AppTextFormField
-                  label={t.moreDescription}
-                  keyboardType="multiline"
-                  maxLines={3}
-                  disabled={false}
-                  validateAlways={false}
-                  initialText={profile?.familyMembersDescription ?? ''}
-                  onChanged={(text) => {
-                    const mate = account.accountInfo.value.mateInfo;
-                    if (mate) mate.familyMembersDescription = text;
-                  }}
-                  onSubmitted={leaveFields}
-                  keyboardAction="done"
-                />
-              </Box>
+              <FamilyMembersPanel
+                relatives={relatives}
+                verified={verified}
+                addButtonState={bloc.addButtonState}
+                count={count}
+                initialDescription={profile?.familyMembersDescription ?? ''}
+                onAdd={addRelative}
+                onEdit={(relative) => void openForm(null, relative)}
+                onDelete={(relative) => void deleteRelative(relative)}
+                onCountChanged={changeCount}
+                onDescriptionChanged={(text) => {
+                  const mate = account.accountInfo.value.mateInfo;
+                  if (mate) mate.familyMembersDescription = text;
+                }}
+              />
             )
           }
         />
