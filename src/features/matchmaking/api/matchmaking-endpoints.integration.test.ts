@@ -1,11 +1,7 @@
 // @vitest-environment node
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { FilterResultCount } from '../data/filter-result-count';
-import {
-  FilterCountRepositoryImpl,
-  SuggestableMatesStatisticRepositoryImpl,
-} from './matchmaking-endpoints';
+import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 
 const api = setUpMemberApi();
 
@@ -21,25 +17,6 @@ const cases = (): ContractCase[] => [
     // The approved single women: "woman", three applicants and the product's users.
     expected: [154, 2],
   },
-  {
-    name: 'getNewFilterCount',
-    call: (c) =>
-      new FilterCountRepositoryImpl(c).getNewFilterCount({
-        Provinces: '8',
-        MinimumHeight: '160',
-        SearchInEmployedOrHavingIncome: 'false',
-      }),
-    method: 'GET',
-    path: (m) => `${v1(m)}/MatePackages/NewFilterCount`,
-    query: { Provinces: '8', MinimumHeight: '160', SearchInEmployedOrHavingIncome: 'false' },
-    read: (d) => (d as FilterResultCount).filterResultCount,
-    expected: 9,
-  },
 ];
 
-describeContractTable(
-  'matchmaking calls against the sandbox',
-  api,
-  ['getUserStat', 'getNewFilterCount'],
-  cases,
-);
+describeContractTable('matchmaking calls against the sandbox', api, ['getUserStat'], cases);

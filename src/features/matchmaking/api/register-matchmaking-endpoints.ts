@@ -4,10 +4,7 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import {
-  FilterCountRepositoryImpl,
-  SuggestableMatesStatisticRepositoryImpl,
-} from './matchmaking-endpoints';
+import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import { MarriageCountRepositoryImpl } from './dashboard-statistics-endpoints';
 import * as T from './matchmaking-endpoint-tokens';
 
@@ -20,7 +17,6 @@ export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLo
     T.SuggestableMatesStatisticRepositoryToken,
     () => new SuggestableMatesStatisticRepositoryImpl(api()),
   );
-  factory(T.FilterCountRepositoryToken, () => new FilterCountRepositoryImpl(api()));
   locator.registerLazySingleton(
     T.MarriageCountRepositoryToken,
     () => new MarriageCountRepositoryImpl(api()),
