@@ -27,7 +27,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   { name: 'suggestions', routes: [], tabRoots: [] },
   {
     name: 'matchmaking',
-    routes: [],
+    routes: [RouteNames.roadMap, RouteNames.cityFilter, RouteNames.provinceFilter],
     tabRoots: ['MatchmakingHomeScreen'],
   },
   {

@@ -6,6 +6,10 @@ import {
 } from '@/core/registry/service-locator';
 import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import { MarriageCountRepositoryImpl } from './dashboard-statistics-endpoints';
+import {
+  RoadMapIncomingSuggestionDetailRepositoryImpl,
+  RoadMapSuggestionDetailRepositoryImpl,
+} from './suggestion-status-endpoints';
 import * as T from './matchmaking-endpoint-tokens';
 
 /** Registers the matchmaking feature's endpoint classes; `ApiClient` must be registered first. */
@@ -16,6 +20,14 @@ export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLo
   factory(
     T.SuggestableMatesStatisticRepositoryToken,
     () => new SuggestableMatesStatisticRepositoryImpl(api()),
+  );
+  factory(
+    T.RoadMapSuggestionDetailRepositoryToken,
+    () => new RoadMapSuggestionDetailRepositoryImpl(api()),
+  );
+  factory(
+    T.RoadMapIncomingSuggestionDetailRepositoryToken,
+    () => new RoadMapIncomingSuggestionDetailRepositoryImpl(api()),
   );
   locator.registerLazySingleton(
     T.MarriageCountRepositoryToken,
