@@ -1,7 +1,7 @@
 import { Box, CircularProgress, IconButton, InputBase } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent, type WheelEvent } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { idleState } from '@/core/state';
@@ -17,6 +17,30 @@ import { FilterPageBar } from './filter-page-bar';
 
 /** How close to the list's end a scroll counts as reaching it (rounding of fractional pixels). */
 const END_SLACK_PX = 2;
+
+const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX;
+
+/**
+ * Loads further pages while the list's end is in view. Ten places often fit a phone's screen, so
+ * the list could not be scrolled to ask for more; after a failed page it waits for the member to
+ * reach the end again, so a failing server is not asked over and over.
+ */
+function useLoadWhileEndInView(
+  bloc: LocationFilterBloc,
+  end: { current: HTMLElement | null },
+  shown: number,
+  idle: boolean,
+): void {
+  useEffect(() => {
+    const target = end.current;
+    if (!idle || !target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) void bloc.loadMoreGetItems();
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [bloc, end, shown, idle]);
+}
 
 export interface LocationOptionRowProps {
   item: LocationItem;
@@ -41,6 +65,13 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
   const loadMore = useBehavior(bloc.loadMoreState);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement | null>(null);
+  const end = useRef<HTMLDivElement | null>(null);
+  useLoadWhileEndInView(
+    bloc,
+    end,
+    items.length,
+    state.isIdle && !loadMore.isLoading && !loadMore.failure,
+  );
 
   useEffect(() => {
     bloc.resetItems();
@@ -56,10 +87,11 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
     bloc.search(field.current?.value ?? text);
   };
   const onScroll = (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK_PX) {
-      void bloc.loadMoreGetItems();
-    }
+    if (atEnd(e.currentTarget)) void bloc.loadMoreGetItems();
+  };
+  // A list too short to scroll still reaches its end when pushed past it.
+  const onWheel = (e: WheelEvent<HTMLElement>) => {
+    if (e.deltaY > 0 && atEnd(e.currentTarget)) void bloc.loadMoreGetItems();
   };
 
   return (
@@ -107,6 +139,7 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         onScroll={onScroll}
+        onWheel={onWheel}
         data-testid="location-results"
       >
         <BaseScreen
@@ -128,6 +161,7 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
                     <CircularProgress size={28} sx={{ color: FILTER_ACCENT }} />
                   </Box>
                 )}
+                <div ref={end} aria-hidden />
               </Box>
             )
           }
