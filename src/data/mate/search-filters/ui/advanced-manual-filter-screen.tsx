@@ -67,6 +67,14 @@ type ListKey = {
   [K in keyof SearchFilterModel]: SearchFilterModel[K] extends IdNameItem[] ? K : never;
 }[keyof SearchFilterModel];
 
+type RangeKey =
+  | 'minimumBirthYear'
+  | 'maximumBirthYear'
+  | 'minimumHeight'
+  | 'maximumHeight'
+  | 'minimumWeight'
+  | 'maximumWeight';
+
 interface OptionRow {
   key: ListKey;
   title: string;
@@ -136,6 +144,24 @@ export function AdvancedManualFilterScreen({
       options: LivingTogetherDurationCodes.choicesWithAny,
       marriedOnly: true,
     },
+  ];
+  // The birth years without the partner's bounds fall back to the own picker's bounds.
+  const rangeRows: [string, number, number, RangeKey, RangeKey][] = [
+    [t.bornYearBound, years.min, years.max, 'minimumBirthYear', 'maximumBirthYear'],
+    [
+      t.heightBound,
+      Math.trunc(ranges.heightMinimum),
+      Math.trunc(ranges.heightMaximum),
+      'minimumHeight',
+      'maximumHeight',
+    ],
+    [
+      t.weightBound,
+      Math.trunc(ranges.weightMinimum),
+      Math.trunc(ranges.weightMaximum),
+      'minimumWeight',
+      'maximumWeight',
+    ],
   ];
   const optionGroup = (row: OptionRow): ReactNode =>
     row.marriedOnly && neverMarried ? null : (
@@ -255,45 +281,22 @@ export function AdvancedManualFilterScreen({
               }
             />
           )}
-          <FilterRangeSection
-            title={t.bornYearBound}
-            minimum={years.min}
-            maximum={years.max}
-            start={model.minimumBirthYear}
-            end={model.maximumBirthYear}
-            onChanged={(low, high) =>
-              change(() => {
-                model.minimumBirthYear = Math.trunc(low);
-                model.maximumBirthYear = Math.trunc(high);
-              })
-            }
-          />
-          <FilterRangeSection
-            title={t.heightBound}
-            minimum={Math.trunc(ranges.heightMinimum)}
-            maximum={Math.trunc(ranges.heightMaximum)}
-            start={model.minimumHeight}
-            end={model.maximumHeight}
-            onChanged={(low, high) =>
-              change(() => {
-                model.minimumHeight = Math.trunc(low);
-                model.maximumHeight = Math.trunc(high);
-              })
-            }
-          />
-          <FilterRangeSection
-            title={t.weightBound}
-            minimum={Math.trunc(ranges.weightMinimum)}
-            maximum={Math.trunc(ranges.weightMaximum)}
-            start={model.minimumWeight}
-            end={model.maximumWeight}
-            onChanged={(low, high) =>
-              change(() => {
-                model.minimumWeight = Math.trunc(low);
-                model.maximumWeight = Math.trunc(high);
-              })
-            }
-          />
+          {rangeRows.map(([title, minimum, maximum, low, high]) => (
+            <FilterRangeSection
+              key={title}
+              title={title}
+              minimum={minimum}
+              maximum={maximum}
+              start={model[low]}
+              end={model[high]}
+              onChanged={(start, end) =>
+                change(() => {
+                  model[low] = Math.trunc(start);
+                  model[high] = Math.trunc(end);
+                })
+              }
+            />
+          ))}
           {optionGroup({
             key: 'bodyWeightCategories',
             title: t.fitnessSituation,

@@ -107,18 +107,12 @@ export interface FilterChoiceGroupProps {
 /** The same for a single answer. */
 export function FilterChoiceGroup({ options, chosen, title, onTap }: FilterChoiceGroupProps) {
   return (
-    <FilterSection title={title}>
-      <ChipWrap>
-        {options.map((option) => (
-          <FilterOptionChip
-            key={option.id ?? option.name ?? ''}
-            label={option.name ?? ''}
-            selected={chosen !== null && chosen.id === option.id}
-            onTap={() => onTap(option)}
-          />
-        ))}
-      </ChipWrap>
-    </FilterSection>
+    <FilterOptionsGroup
+      title={title}
+      options={options}
+      chosen={chosen === null ? [] : [chosen]}
+      onTap={onTap}
+    />
   );
 }
 
