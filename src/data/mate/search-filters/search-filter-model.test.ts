@@ -13,13 +13,13 @@ const builtIn = () => new FormValueRanges();
 const adultYear = toJalaali(new Date()).jy - 18;
 /** The built-in ranges as every filter sends them untouched. */
 const BUILT_IN_QUERY = {
-      MinimumBirthYear: '1335',
-      MaximumBirthYear: String(adultYear),
-      MinimumHeight: '120',
-      MaximumHeight: '240',
-      MinimumWeight: '30',
-      MaximumWeight: '190',
-      SearchInEmployedOrHavingIncome: 'false',
+  MinimumBirthYear: '1335',
+  MaximumBirthYear: String(adultYear),
+  MinimumHeight: '120',
+  MaximumHeight: '240',
+  MinimumWeight: '30',
+  MaximumWeight: '190',
+  SearchInEmployedOrHavingIncome: 'false',
 };
 
 describe('the search filter query', () => {

@@ -16,6 +16,8 @@ import { AdvancedManualFilterScreen } from './advanced-manual-filter-screen';
 import { CityFilterScreen, ProvinceFilterScreen } from './location-multi-select-list';
 
 const api = setUpMemberApi();
+const LESS_THAN_A_YEAR = 'کمتر از یک سال';
+const ONE_CHILD = 'حداکثر یک فرزند';
 
 /** The screen over the real place holders, calling the sandbox as the signed-in single man. */
 function mount() {
@@ -137,5 +139,34 @@ describe('the advanced manual filter screen', () => {
       MaximumHeight: '220',
     });
     await waitFor(() => expect(controller.model.cities).toEqual([]));
+  });
+
+  it('drops the marriage-duration answers of a never-married search before the summary, and "اصلاح فیلتر‌ها" confirms nothing', async () => {
+    const { controller, confirmed } = mount();
+    await openSection('وضعیت تاهل');
+    await user().click(within(form()).getByRole('button', { name: 'جدا شده' }));
+    await openSection('طول مدت زندگی مشترک ( در صورت ازدواج )');
+    await user().click(within(form()).getByRole('button', { name: LESS_THAN_A_YEAR }));
+    await openSection('تعداد فرزند ( در صورتی که فرزند داشته باشند )');
+    await user().click(within(form()).getByRole('button', { name: ONE_CHILD }));
+    expect(controller.model.toQueryParameters()).toMatchObject({
+      LivingTogetherDurations: '1',
+      ChildrenOfPartnerAcceptanceStatus: '2',
+    });
+
+    // Only never-married answers left: the two rows go, and so must their answers.
+    await user().click(within(form()).getByRole('button', { name: 'جدا شده' }));
+    await user().click(within(form()).getByRole('button', { name: 'بدون سابقه ازدواج' }));
+    expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
+
+    await user().click(within(form()).getByRole('button', { name: 'مشاهده نتیجه' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(controller.model.toQueryParameters()).not.toHaveProperty('LivingTogetherDurations');
+    expect(controller.model.toQueryParameters()).not.toHaveProperty(
+      'ChildrenOfPartnerAcceptanceStatus',
+    );
+    await user().click(within(dialog).getByRole('button', { name: 'اصلاح فیلتر‌ها' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(confirmed).toEqual([]);
   });
 });
