@@ -38,12 +38,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!(await signedIn(ctx, req, reply))) return reply;
         const page = searchPage(places(), req.query as Record<string, unknown>);
         if (!page) return replyFail(reply, 400, 400, 'صفحه نامعتبر است');
-        return answer(
-          ctx,
-          reply,
-          path.includes('Cities') ? 'searchCities' : 'searchProvinces',
-          page,
-        );
+        // Further pages answer under a name of their own, so a test can fail them alone.
+        const name = path.includes('Cities') ? 'searchCities' : 'searchProvinces';
+        return answer(ctx, reply, page.pagination.currentPage > 1 ? `${name}More` : name, page);
       });
     }
 

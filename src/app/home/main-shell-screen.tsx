@@ -199,12 +199,12 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
 
   useEffect(() => {
     mounted.current = true;
-    NavigationService.instance.attachHomeScreen({ handleBack }, presenter);
+    NavigationService.instance.attachHomeScreen({ handleBack, selectTab: onTabChanged }, presenter);
     NavigationService.instance.currentTab = currentRef.current;
     return () => {
       mounted.current = false;
     };
-  }, [handleBack, presenter]);
+  }, [handleBack, onTabChanged, presenter]);
 
   useEffect(() => {
     const deps: HomeStartupDeps = {

@@ -38,7 +38,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'matchmaking',
-    routes: [],
+    routes: [RouteNames.roadMap, RouteNames.cityFilter, RouteNames.provinceFilter],
     tabRoots: ['MatchmakingHomeScreen'],
   },
   {

@@ -11,9 +11,6 @@ const R = RouteNames;
  */
 export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.profile]: 'ProfileOverviewScreen',
-  [R.roadMap]: 'RoadMapScreen',
-  [R.cityFilter]: 'CityFilterScreen',
-  [R.provinceFilter]: 'ProvinceFilterScreen',
   [R.usersList]: 'UsersListScreen',
   [R.smartMatching]: 'SmartMatchingScreen',
   [R.recentPackages]: 'RecentPackagesScreen',

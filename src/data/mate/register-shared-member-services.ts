@@ -2,6 +2,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { AccountServiceToken } from './account/account-tokens';
 import { setCurrentAccountSource } from './current-account';
 import { registerMateEndpoints } from './endpoints/register-mate-endpoints';
+import { registerSearchFilters } from './search-filters/register-search-filters';
 
 /**
  * What every feature of the member needs before its first page: the calls several features
@@ -11,6 +12,7 @@ import { registerMateEndpoints } from './endpoints/register-mate-endpoints';
  */
 export function registerSharedMemberServices(locator: ServiceLocator = serviceLocator): void {
   registerMateEndpoints(locator);
+  registerSearchFilters(locator);
   setCurrentAccountSource(() =>
     locator.isRegistered(AccountServiceToken)
       ? locator.get(AccountServiceToken).accountInfo.value

@@ -2,14 +2,22 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import {
   MarriageCountRepositoryToken,
   registerMatchmakingEndpoints,
+  RoadMapIncomingSuggestionDetailRepositoryToken,
+  RoadMapSuggestionDetailRepositoryToken,
   SuggestableMatesStatisticRepositoryToken,
 } from './api';
 import { MarriageStatisticsBloc } from './state/marriage-statistics-bloc';
-import { MarriageStatisticsBlocToken, UserStatisticsBlocToken } from './state/matchmaking-tokens';
+import {
+  MarriageStatisticsBlocToken,
+  RoadMapBlocToken,
+  UserStatisticsBlocToken,
+} from './state/matchmaking-tokens';
+import { RoadMapBloc } from './state/road-map-bloc';
 import { UserStatisticsBloc } from './state/user-statistics-bloc';
 import { profileNotice } from './state/profile-notice';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { onMemberChange } from '@/data/mate/account/member-change';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 
 /** The feature's calls and its screens' holders; the status holder lives in the member layer. */
 export function registerMatchmakingServices(locator: ServiceLocator = serviceLocator): void {
@@ -25,4 +33,19 @@ export function registerMatchmakingServices(locator: ServiceLocator = serviceLoc
     UserStatisticsBlocToken,
     () => new UserStatisticsBloc(locator.get(SuggestableMatesStatisticRepositoryToken)),
   );
+  locator.registerLazySingleton(RoadMapBlocToken, () => {
+    const account = locator.isRegistered(AccountServiceToken)
+      ? locator.get(AccountServiceToken)
+      : undefined;
+    const bloc = new RoadMapBloc({
+      currentAccount: () => account?.accountInfo.value,
+      lastPackage: locator.get(LastPackageRepositoryToken),
+      suggestionDetail: locator.get(RoadMapSuggestionDetailRepositoryToken),
+      incomingSuggestionDetail: locator.get(RoadMapIncomingSuggestionDetailRepositoryToken),
+    });
+    // The road map of one member is not shown to the next.
+    if (account) onMemberChange(account, () => bloc.forgetMember());
+    declareMemberHolder({ name: 'RoadMapBloc', isEmpty: () => bloc.isEmpty });
+    return bloc;
+  });
 }

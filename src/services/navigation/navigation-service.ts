@@ -5,6 +5,8 @@ import { NivaroPages } from './nivaro-pages';
 export interface HomeScreenHandle {
   /** The home screen's back key; answers whether its route may be popped (never). */
   handleBack(): Promise<boolean>;
+  /** Shows one of its tabs. */
+  selectTab?(tab: NivaroPages): void;
 }
 
 export class NoMessagePresenterError extends Error {
@@ -79,6 +81,11 @@ export class NavigationService {
       onCancel,
       title,
     );
+  }
+
+  /** Shows a tab of the home screen; nothing while none is attached. */
+  selectTab(tab: NivaroPages): void {
+    this.homeScreen?.selectTab?.(tab);
   }
 
   /** The home screen's back handling; false (do not pop) when none is attached. */

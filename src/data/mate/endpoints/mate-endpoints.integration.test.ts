@@ -18,6 +18,8 @@ import {
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
 } from '../places/place-endpoints';
+import { FilterCountRepositoryImpl } from '../search-filters/filter-count-endpoints';
+import type { FilterResultCount } from '../search-filters/filter-result-count';
 import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
@@ -98,6 +100,20 @@ const cases = (): ContractCase[] => {
       ],
       expected: [140, 205, null],
     },
+    {
+      name: 'getNewFilterCount',
+      call: (c) =>
+        new FilterCountRepositoryImpl(c).getNewFilterCount({
+          Provinces: '8',
+          MinimumHeight: '160',
+          SearchInEmployedOrHavingIncome: 'false',
+        }),
+      method: 'GET',
+      path: (m) => `/api/Mobile/v1/Mate/${m.mateId}/MatePackages/NewFilterCount`,
+      query: { Provinces: '8', MinimumHeight: '160', SearchInEmployedOrHavingIncome: 'false' },
+      read: (d) => (d as FilterResultCount).filterResultCount,
+      expected: 9,
+    },
   ];
 };
 
@@ -112,6 +128,7 @@ describeContractTable(
     'getProvinceList',
     'getCityList',
     'getAppIntervals',
+    'getNewFilterCount',
   ],
   cases,
 );

@@ -2,8 +2,11 @@ import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
 import { asObject, readList, readString } from '@/core/model/json-readers';
 
-/** A province or city of a search result. */
+/** A province or city of a search result; pickers match places by id, never by object. */
 export class LocationItem {
+  /** Ticked in a picker; never read from or written to JSON. */
+  selected = false;
+
   constructor(
     readonly id: string | null = null,
     readonly name: string | null = null,
@@ -18,7 +21,7 @@ export class LocationItem {
   }
 }
 
-/** One page of a province or city search. */
+/** One page of a province or city search; a page without "items" counts as empty. */
 export class LocationPage {
   constructor(readonly items: readonly LocationItem[] = []) {}
 

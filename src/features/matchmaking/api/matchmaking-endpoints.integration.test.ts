@@ -1,15 +1,17 @@
 // @vitest-environment node
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { FilterResultCount } from '../data/filter-result-count';
+import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import {
-  FilterCountRepositoryImpl,
-  SuggestableMatesStatisticRepositoryImpl,
-} from './matchmaking-endpoints';
+  RoadMapIncomingSuggestionDetailRepositoryImpl,
+  RoadMapSuggestionDetailRepositoryImpl,
+  type SuggestionStatusModel,
+} from './suggestion-status-endpoints';
 
 const api = setUpMemberApi();
 
 const v1 = (m: Member) => `/api/Mobile/v1/Mate/${m.mateId}`;
+const v2 = (m: Member) => `/api/Mobile/v2/Mate/${m.mateId}`;
 
 const cases = (): ContractCase[] => [
   {
@@ -22,24 +24,31 @@ const cases = (): ContractCase[] => [
     expected: [154, 2],
   },
   {
-    name: 'getNewFilterCount',
+    name: 'getSuggestionDetail',
     call: (c) =>
-      new FilterCountRepositoryImpl(c).getNewFilterCount({
-        Provinces: '8',
-        MinimumHeight: '160',
-        SearchInEmployedOrHavingIncome: 'false',
-      }),
+      new RoadMapSuggestionDetailRepositoryImpl(c).getSuggestionDetail(api.ids.suggestion),
     method: 'GET',
-    path: (m) => `${v1(m)}/MatePackages/NewFilterCount`,
-    query: { Provinces: '8', MinimumHeight: '160', SearchInEmployedOrHavingIncome: 'false' },
-    read: (d) => (d as FilterResultCount).filterResultCount,
-    expected: 9,
+    path: (m) => `${v2(m)}/MateSuggestions/${api.ids.suggestion}`,
+    read: (d) => typeof (d as SuggestionStatusModel).status,
+    expected: 'number',
+  },
+  {
+    name: 'getIncomingSuggestionDetail',
+    as: 'woman',
+    call: (c) =>
+      new RoadMapIncomingSuggestionDetailRepositoryImpl(c).getIncomingSuggestionDetail(
+        api.ids.incomingSuggestion,
+      ),
+    method: 'GET',
+    path: (m) => `${v2(m)}/MateIncomingSuggestions/${api.ids.incomingSuggestion}`,
+    read: (d) => typeof (d as SuggestionStatusModel).status,
+    expected: 'number',
   },
 ];
 
 describeContractTable(
   'matchmaking calls against the sandbox',
   api,
-  ['getUserStat', 'getNewFilterCount'],
+  ['getUserStat', 'getSuggestionDetail', 'getIncomingSuggestionDetail'],
   cases,
 );

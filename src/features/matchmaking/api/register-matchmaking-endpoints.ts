@@ -4,11 +4,12 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import {
-  FilterCountRepositoryImpl,
-  SuggestableMatesStatisticRepositoryImpl,
-} from './matchmaking-endpoints';
+import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import { MarriageCountRepositoryImpl } from './dashboard-statistics-endpoints';
+import {
+  RoadMapIncomingSuggestionDetailRepositoryImpl,
+  RoadMapSuggestionDetailRepositoryImpl,
+} from './suggestion-status-endpoints';
 import * as T from './matchmaking-endpoint-tokens';
 
 /** Registers the matchmaking feature's endpoint classes; `ApiClient` must be registered first. */
@@ -20,7 +21,14 @@ export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLo
     T.SuggestableMatesStatisticRepositoryToken,
     () => new SuggestableMatesStatisticRepositoryImpl(api()),
   );
-  factory(T.FilterCountRepositoryToken, () => new FilterCountRepositoryImpl(api()));
+  factory(
+    T.RoadMapSuggestionDetailRepositoryToken,
+    () => new RoadMapSuggestionDetailRepositoryImpl(api()),
+  );
+  factory(
+    T.RoadMapIncomingSuggestionDetailRepositoryToken,
+    () => new RoadMapIncomingSuggestionDetailRepositoryImpl(api()),
+  );
   locator.registerLazySingleton(
     T.MarriageCountRepositoryToken,
     () => new MarriageCountRepositoryImpl(api()),

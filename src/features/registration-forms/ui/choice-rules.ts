@@ -1,11 +1,6 @@
 import type { IdNameItem } from '@/data/mate';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
-
-/** The doesn't-matter option, by its current catalogue text. */
-export function isNotMatterOption(option: IdNameItem): boolean {
-  return option.name === FeatureTexts.instance.notMatter;
-}
+import { isNotMatterOption } from '@/data/mate/search-filters/filter-routines';
 
 const holds = (selection: readonly IdNameItem[], option: IdNameItem) =>
   selection.some((s) => s.id === option.id);

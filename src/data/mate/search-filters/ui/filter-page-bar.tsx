@@ -1,0 +1,35 @@
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import Check from '@mui/icons-material/Check';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+import { FILTER_ACCENT } from './filter-colors';
+
+export interface FilterPageBarProps {
+  title: string;
+  onBack: () => void;
+  onDone: () => void;
+}
+
+/** The pickers' and free-text pages' bar: a back arrow, the title and a check mark. */
+export function FilterPageBar({ title, onBack, onDone }: FilterPageBarProps) {
+  return (
+    <Box
+      component="header"
+      sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', minHeight: 56, px: 1 }}
+    >
+      <ButtonBase aria-label="بازگشت" onClick={onBack} sx={{ p: '12px', borderRadius: '50%' }}>
+        <BackArrowIcon sx={{ fontSize: 28, color: '#424242' }} />
+      </ButtonBase>
+      <Box
+        component="h1"
+        sx={{ flex: 1, m: 0, fontWeight: 'inherit' }}
+        style={AppTextStyles.dark16}
+      >
+        {title}
+      </Box>
+      <IconButton aria-label="تایید" onClick={onDone} sx={{ color: FILTER_ACCENT }}>
+        <Check />
+      </IconButton>
+    </Box>
+  );
+}
