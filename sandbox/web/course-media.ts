@@ -1,3 +1,4 @@
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -5,7 +6,9 @@ import type { SandboxContext } from '../context.ts';
 import { sendFault } from '../faults.ts';
 import { COURSE_MEDIA_PREFIX } from '../seed/courses.ts';
 
-const CLIPS_ROOT = fileURLToPath(new URL('./clips/', import.meta.url));
+// From the module's own path as text: a browser-like test environment has its own URL class,
+// which the file-path conversion refuses.
+const CLIPS_ROOT = join(dirname(fileURLToPath(import.meta.url)), 'clips');
 
 function coverSvg(from: string, to: string, figure: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="320" viewBox="0 0 640 320">
