@@ -52,6 +52,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.myQuestions],
     tabRoots: ['ConsultationHomeScreen'],
   },
+  { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
 ];
 
 let sharedReady: Promise<void> | undefined;
