@@ -49,7 +49,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'counselling',
-    routes: [RouteNames.myQuestions],
+    routes: [RouteNames.myQuestions, RouteNames.videoCourses],
     tabRoots: ['ConsultationHomeScreen'],
   },
   { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
