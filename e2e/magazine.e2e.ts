@@ -177,6 +177,56 @@ describe('the magazine tab', () => {
   });
 });
 
+/** The playing time of a card's inline video, in seconds; null when it has no video element. */
+const videoTime = (page: Page, id: number) =>
+  card(page, id)
+    .locator('video')
+    .evaluateAll((els) => (els[0] ? (els[0] as HTMLVideoElement).currentTime : null));
+
+const preview = (page: Page, id: number) => card(page, id).getByTestId('inline-video-preview');
+
+async function playInline(page: Page, id: number): Promise<void> {
+  await showCard(page, id);
+  await preview(page, id).getByRole('button', { name: 'پخش ویدیو' }).click();
+  await card(page, id).locator('[data-playing="true"]').waitFor({ timeout: 15_000 });
+  const start = (await videoTime(page, id)) ?? 0;
+  await expect.poll(() => videoTime(page, id), { timeout: 10_000 }).toBeGreaterThan(start);
+}
+
+describe('inline videos of the feed', () => {
+  it('one plays at a time; a tab switch or an opened post stops it, and coming back does not restart it', async () => {
+    const page = await newPage();
+    // Tall enough for two video cards at once, so only the second start stops the first.
+    await page.setViewportSize({ width: 412, height: 1800 });
+    await openMagazine(page);
+
+    await playInline(page, 102);
+    await playInline(page, 104);
+    await expect(preview(page, 102).getAttribute('data-playing')).resolves.toBe('false');
+    await expect(videoTime(page, 102)).resolves.toBeNull();
+    await expect(idle(page).locator('video').count()).resolves.toBe(1);
+
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await idle(page).waitFor({ state: 'hidden' });
+    await expect
+      .poll(() => page.locator('[data-tab-page] video').count(), { timeout: 5000 })
+      .toBe(0);
+    await page.getByRole('tab', { name: 'مجله' }).click();
+    await idle(page).waitFor();
+    await expect(preview(page, 104).getAttribute('data-playing')).resolves.toBe('false');
+    await expect(idle(page).locator('video').count()).resolves.toBe(0);
+
+    await playInline(page, 104);
+    await card(page, 104).getByTestId('post-time').click();
+    await page.locator('[data-route="/post/104"]').waitFor();
+    await expect.poll(() => page.locator('video').count(), { timeout: 5000 }).toBe(0);
+    await page.goBack();
+    await page.locator('[data-route="/post/104"]').waitFor({ state: 'detached' });
+    await expect(preview(page, 104).getAttribute('data-playing')).resolves.toBe('false');
+    await expect(idle(page).locator('video').count()).resolves.toBe(0);
+  });
+});
+
 describe('the magazine tab on bad answers', () => {
   it('a failed feed shows the error view; its retry loads the first page again', async () => {
     await updateSandboxSettings({ forcedStatuses: { magazineFeed: 500 } });
@@ -208,15 +258,20 @@ describe('the magazine tab on bad answers', () => {
 
     await scrollToEnd(page);
     await idle(page).getByText(T.nextPageFailed).waitFor();
+    // Away from the end, so that only the button asks again (the end of the scroll would too).
+    await tabBox(page).evaluate((el) => (el.scrollTop = 0));
     await updateSandboxSettings({ forcedStatuses: {} });
-    await idle(page).getByRole('button', { name: T.nextPageRetry }).click();
+    await idle(page)
+      .getByRole('button', { name: T.nextPageRetry })
+      .evaluate((b) => (b as HTMLButtonElement).click());
+    await expect.poll(() => asked.length).toBe(3);
     await expect
       .poll(async () => {
         await scrollToEnd(page);
         return postIds(page);
       })
       .toEqual(expect.arrayContaining([120]));
-    expect(asked.map((a) => a.page)).toEqual(['1', '2', '2']);
+    expect(asked.slice(0, 3).map((a) => a.page)).toEqual(['1', '2', '2']);
   });
 
   it("a slow next page overtaken by a tag keeps the tag's posts", async () => {

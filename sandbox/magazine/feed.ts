@@ -9,6 +9,7 @@ import {
   MAGAZINE_TAGS,
   type MagazinePostSeed,
 } from '../seed/index.ts';
+import { COURSE_CLIPS, COURSE_MEDIA_PREFIX } from '../seed/courses.ts';
 import { mediaUrls } from './media.ts';
 
 export interface MagazineState {
@@ -27,9 +28,10 @@ export function magazineState(ctx: SandboxContext): MagazineState {
   }));
 }
 
-/** Where the clips of the video posts are served; the video helper's clips, when present. */
+/** The video posts play the web host's own clips, which it serves with byte ranges. */
 export function videoUrlOf(ctx: SandboxContext, post: MagazinePostSeed): string {
-  return `${ctx.urls.web}/app/clips/clip-${(post.id % 2) + 1}.webm`;
+  const clip = post.id % 2 === 0 ? COURSE_CLIPS.landscape12s : COURSE_CLIPS.landscape20s;
+  return `${ctx.urls.web}${COURSE_MEDIA_PREFIX}${clip}`;
 }
 
 export function postSummaryJson(ctx: SandboxContext, post: MagazinePostSeed, username: string) {

@@ -5,18 +5,22 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import type { PostSummary } from '../data/post-summary';
 import type { MagazineHomeBloc } from '../state/magazine-home-bloc';
+import { VideoPlaybackController } from '../state/video-playback-controller';
+import { InlineVideoPreview } from './inline-video-preview';
 import { ComingSoonPage } from './coming-soon-page';
 import { MagazineBannerCarousel } from './magazine-banner-carousel';
 import { MagazineTagChips } from './magazine-tag-chips';
 import { openPostPage } from './open-post';
 import { PostFeedList } from './post-feed-list';
+import { usableRatio } from './post-cover';
 import { PostListItem } from './post-list-item';
 import { categoryOfTitle, tagRow } from './tag-row';
+import { VideoPlaybackScope } from './video-playback-scope';
 
 export interface MagazineIdleScreenProps {
   bloc: MagazineHomeBloc;
@@ -75,8 +79,15 @@ function usePullToRefresh(box: RefObject<HTMLElement | null>, refresh: () => Pro
  * The loaded magazine tab: app bar, banners, the pinned tag row and the feed, scrolled by the
  * shell's box of the magazine tab. A new one is built after every full reload of the tab.
  */
-export function MagazineIdleScreen({ bloc, scrollContainer, onLoadMore }: MagazineIdleScreenProps) {
+export function MagazineIdleScreen({
+  bloc,
+  scrollContainer,
+  magazineTabActive,
+  onLoadMore,
+}: MagazineIdleScreenProps) {
   const navigator = useNavigator();
+  const [controller] = useState(() => new VideoPlaybackController());
+  useDisposeOnUnmount(() => controller.dispose());
   const tagTitles = useStream<string[] | undefined>(bloc.tagTitles, undefined);
   const row = tagRow(tagTitles, bloc.home, bloc.categoryId);
   const latestLoadMore = useRef(onLoadMore);
@@ -100,7 +111,10 @@ export function MagazineIdleScreen({ bloc, scrollContainer, onLoadMore }: Magazi
     return () => box.removeEventListener('scroll', onScroll);
   }, [bloc, scrollContainer]);
 
-  const openPost = (id: number) => void openPostPage(navigator, id);
+  const openPost = (id: number) => {
+    void controller.stop();
+    void openPostPage(navigator, id);
+  };
   const openSearch = () => {
     void logUserEvent('magazine_search_click');
     void navigator.push({ page: () => <ComingSoonPage screen="MagazineSearchScreen" /> });
@@ -112,10 +126,12 @@ export function MagazineIdleScreen({ bloc, scrollContainer, onLoadMore }: Magazi
   const openAuthor = () =>
     void navigator.push({ page: () => <ComingSoonPage screen="AuthorScreen" /> });
   const selectTag = (title: string) => {
+    void controller.stop();
     void logUserEventParams('magazine_tag_selected', { tag: title });
     bloc.selectCategory(categoryOfTitle(bloc.home, title));
   };
   const pull = usePullToRefresh(scrollContainer, async () => {
+    void controller.stop();
     await bloc.getMagazineHome(true);
     void bloc.getRecentInfo({ reset: true });
   });
@@ -127,50 +143,63 @@ export function MagazineIdleScreen({ bloc, scrollContainer, onLoadMore }: Magazi
       // The comments sheet comes with the post page.
       onComments={() => undefined}
       onOpenAuthor={openAuthor}
+      videoPreview={(p, cover) => (
+        <InlineVideoPreview
+          videoUrl={p.video}
+          aspectRatio={usableRatio(p.media?.aspectRatio)}
+          cover={cover}
+        />
+      )}
     />
   );
 
   return (
-    <Box
-      dir="rtl"
-      data-testid="magazineIdleScreen"
-      sx={{ bgcolor: 'white', minHeight: '100%', touchAction: 'pan-x pan-y' }}
-      {...pull.handlers}
+    <VideoPlaybackScope
+      controller={controller}
+      scrollListenable={scrollContainer}
+      enabled={magazineTabActive}
     >
-      {pull.indicator && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 5 }} aria-label="به‌روزرسانی">
-          <CircularProgress
-            size={24}
-            thickness={2.5}
-            variant={pull.refreshing ? 'indeterminate' : 'determinate'}
-            value={pull.progress}
-          />
-        </Box>
-      )}
-      <Toolbar
-        sx={{ minHeight: 56, height: 56, bgcolor: 'white', justifyContent: 'space-between' }}
+      <Box
+        dir="rtl"
+        data-testid="magazineIdleScreen"
+        sx={{ bgcolor: 'white', minHeight: '100%', touchAction: 'pan-x pan-y' }}
+        {...pull.handlers}
       >
-        <IconButton aria-label="جستجو در مجله" onClick={openSearch}>
-          <Search />
-        </IconButton>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-          مجله
-        </Typography>
-        <IconButton aria-label="مطالب نشان‌شده" onClick={openFavorites}>
-          <BookmarksOutlined />
-        </IconButton>
-      </Toolbar>
-      <MagazineBannerCarousel banners={bloc.mainPage.mainBanners ?? []} onOpenPost={openPost} />
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, bgcolor: 'white' }}>
-        <MagazineTagChips titles={row.titles} onTap={selectTag} selected={row.selected} />
+        {pull.indicator && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 5 }} aria-label="به‌روزرسانی">
+            <CircularProgress
+              size={24}
+              thickness={2.5}
+              variant={pull.refreshing ? 'indeterminate' : 'determinate'}
+              value={pull.progress}
+            />
+          </Box>
+        )}
+        <Toolbar
+          sx={{ minHeight: 56, height: 56, bgcolor: 'white', justifyContent: 'space-between' }}
+        >
+          <IconButton aria-label="جستجو در مجله" onClick={openSearch}>
+            <Search />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+            مجله
+          </Typography>
+          <IconButton aria-label="مطالب نشان‌شده" onClick={openFavorites}>
+            <BookmarksOutlined />
+          </IconButton>
+        </Toolbar>
+        <MagazineBannerCarousel banners={bloc.mainPage.mainBanners ?? []} onOpenPost={openPost} />
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, bgcolor: 'white' }}>
+          <MagazineTagChips titles={row.titles} onTap={selectTag} selected={row.selected} />
+        </Box>
+        <PostFeedList
+          posts={bloc.recentPosts}
+          pagingState={bloc.recentLoadingMore}
+          scrollElement={scrollContainer}
+          renderItem={renderItem}
+          onRetryNextPage={onLoadMore}
+        />
       </Box>
-      <PostFeedList
-        posts={bloc.recentPosts}
-        pagingState={bloc.recentLoadingMore}
-        scrollElement={scrollContainer}
-        renderItem={renderItem}
-        onRetryNextPage={onLoadMore}
-      />
-    </Box>
+    </VideoPlaybackScope>
   );
 }

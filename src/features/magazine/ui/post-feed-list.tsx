@@ -67,6 +67,8 @@ function Footer({
   );
 }
 
+const ESTIMATED_CARD_PX = 520;
+
 const keyOf = (post: PostSummary | undefined, index: number) =>
   post?.id !== null && post?.id !== undefined ? post.id : `post-${index}`;
 
@@ -117,10 +119,17 @@ function VirtualPosts({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollElement.current,
-    estimateSize: () => 520,
+    estimateSize: () => ESTIMATED_CARD_PX,
     overscan: 2,
     scrollMargin: offset,
     getItemKey: (i) => keyOf(items[i], i),
+    // A hidden page (another tab, a page pushed over the home) measures 0: keep the last size.
+    measureElement: (el, _entry, instance) => {
+      const height = el.getBoundingClientRect().height;
+      if (height > 0) return height;
+      const index = Number(el.getAttribute('data-index'));
+      return instance.measurementsCache[index]?.size ?? ESTIMATED_CARD_PX;
+    },
   });
   const rows = virtualizer.getVirtualItems();
   return (
