@@ -44,6 +44,7 @@ describe('the app page policy', () => {
     ]) {
       expect(policy).toContain(directive);
     }
+    expect(policy).toContain("media-src 'self' blob: https:;");
     expect(policy).not.toContain('unsafe-eval');
     expect(policy.split(';').find((d) => d.includes('script-src'))).not.toContain('unsafe-inline');
   });

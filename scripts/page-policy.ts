@@ -67,6 +67,8 @@ export function appPolicy(env: PolicyEnv, development: boolean): string {
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${images.join(' ')}`,
+    // Course and magazine videos come from the servers' https addresses, as pictures do.
+    `media-src ${["'self'", 'blob:', 'https:', ...(development ? LOOPBACK_SOURCES : [])].join(' ')}`,
     "font-src 'self' data:",
     `connect-src ${connectSources(env, development).join(' ')}`,
     "frame-src 'self'",

@@ -1,4 +1,14 @@
 import type { RouteModule } from '../context.ts';
+import * as bookmarks from './bookmarks.ts';
+import * as feed from './feed.ts';
+import * as home from './home.ts';
+import * as media from './media.ts';
 import * as serviceStatus from './service-status.ts';
 
-export const magazineModules: readonly RouteModule[] = [serviceStatus];
+export const magazineModules: readonly RouteModule[] = [
+  serviceStatus,
+  home,
+  feed,
+  bookmarks,
+  media,
+];

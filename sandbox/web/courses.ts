@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { sendFaulted } from '../faults.ts';
+import { buildCourses } from '../seed/courses.ts';
 
 export const COURSES_PATH = '/api/courses';
 
@@ -9,7 +10,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(COURSES_PATH, (_req, reply) =>
     sendFaulted(ctx.state.settings, reply, {
       name: 'courses',
-      body: [],
+      body: buildCourses(new URL(ctx.urls.web).origin),
       errorBody: (_status, description) => ({ message: description }),
     }),
   );

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context.ts';
 import * as counsellingPictures from './counselling-pictures.ts';
+import * as courseMedia from './course-media.ts';
 import * as courses from './courses.ts';
 
-export const webModules: readonly RouteModule[] = [courses, counsellingPictures];
+export const webModules: readonly RouteModule[] = [courses, courseMedia, counsellingPictures];

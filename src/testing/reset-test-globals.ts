@@ -16,6 +16,8 @@ import { setScreenOrientationForTests } from '@/platform/orientation';
 import { setPrivacyScreenForTests } from '@/platform/privacy-screen';
 import { setPushMessagingForTests } from '@/platform/push';
 import { setSecureStoreForTests } from '@/platform/secure-store';
+import { setSystemBarsForTests } from '@/platform/system-bars';
+import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { ErrorLog } from '@/services/error-log/error-log';
 import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
@@ -46,6 +48,8 @@ export function resetTestGlobals(): void {
   setPrivacyScreenForTests(undefined);
   setPushMessagingForTests(undefined);
   setSecureStoreForTests(undefined);
+  setSystemBarsForTests(undefined);
+  setVideoPlayerFactoryForTests(undefined);
 
   AnalyticsService.reset();
   ErrorLog.setInstance(undefined);

@@ -170,29 +170,43 @@ interface EchoRequest {
 
 interface EchoResponse {
   writeHead(status: number, headers: Record<string, string>): void;
-  end(body: string): void;
+  end(body: string | Uint8Array): void;
 }
 
-export interface HeaderEcho {
+/** What a scripted host sends: a status, its headers and the body's bytes or text. */
+export interface ScriptedAnswer {
+  status: number;
+  headers?: Record<string, string>;
+  body: string | Uint8Array;
+  /** Milliseconds before the answer goes out. */
+  delayMs?: number;
+}
+
+export interface ScriptedHost {
   /** "http://127.0.0.1:<port>". */
   readonly origin: string;
-  /** The headers of every request that reached it. */
-  readonly received: EchoRequest['headers'][];
+  /** Every request that reached it. */
+  readonly received: EchoRequest[];
   close(): Promise<void>;
 }
 
 const httpModule = 'node:http';
 
-/** A second loopback host that answers every request with the headers it was sent. */
-export async function startHeaderEcho(): Promise<HeaderEcho> {
+/** A loopback host of the test's own that answers each request as `answer` says. */
+export async function startScriptedHost(
+  answer: (request: EchoRequest) => ScriptedAnswer,
+): Promise<ScriptedHost> {
   const { createServer } = (await import(/* @vite-ignore */ httpModule)) as {
     createServer: (handler: (req: EchoRequest, res: EchoResponse) => void) => HttpServer;
   };
-  const received: EchoRequest['headers'][] = [];
+  const received: EchoRequest[] = [];
   const server = createServer((req, res) => {
-    received.push(req.headers);
-    res.writeHead(200, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ error: null, data: req.headers }));
+    received.push({ url: req.url, headers: req.headers });
+    const { status, headers = {}, body, delayMs = 0 } = answer(req);
+    setTimeout(() => {
+      res.writeHead(status, headers);
+      res.end(body);
+    }, delayMs);
   });
   const port = await new Promise<number>((resolve) => {
     server.listen(0, '127.0.0.1', () => {
@@ -204,5 +218,29 @@ export async function startHeaderEcho(): Promise<HeaderEcho> {
     origin: `http://127.0.0.1:${port}`,
     received,
     close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface HeaderEcho {
+  /** "http://127.0.0.1:<port>". */
+  readonly origin: string;
+  /** The headers of every request that reached it. */
+  readonly received: EchoRequest['headers'][];
+  close(): Promise<void>;
+}
+
+/** A second loopback host that answers every request with the headers it was sent. */
+export async function startHeaderEcho(): Promise<HeaderEcho> {
+  const host = await startScriptedHost((req) => ({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ error: null, data: req.headers }),
+  }));
+  return {
+    origin: host.origin,
+    get received() {
+      return host.received.map((r) => r.headers);
+    },
+    close: () => host.close(),
   };
 }

@@ -49,9 +49,10 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'counselling',
-    routes: [RouteNames.myQuestions],
+    routes: [RouteNames.myQuestions, RouteNames.videoCourses],
     tabRoots: ['ConsultationHomeScreen'],
   },
+  { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
 ];
 
 let sharedReady: Promise<void> | undefined;

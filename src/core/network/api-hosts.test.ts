@@ -1,5 +1,5 @@
 import { ApiHosts, buildPaymentUrl } from './api-hosts';
-import { baseAddressOf } from './host-address';
+import { baseAddressOf, mediaAddressOf } from './host-address';
 import { HostHttpClient } from './host-http-client';
 
 describe('base address of a host', () => {
@@ -27,6 +27,23 @@ describe('base address of a host', () => {
 
   it('lets every status below 550 through', () => {
     expect([549, 550].map((s) => HostHttpClient.acceptStatus(s))).toEqual([true, false]);
+  });
+});
+
+describe('media address', () => {
+  it.each([
+    ['https://cdn.example/a.webm', false, 'https://cdn.example/a.webm'],
+    ['  https://cdn.example/a b.webm ', false, 'https://cdn.example/a%20b.webm'],
+    ['http://127.0.0.1:5207/a.webm', true, 'http://127.0.0.1:5207/a.webm'],
+    ['http://127.0.0.1:5207/a.webm', false, null],
+    ['http://cdn.example/a.webm', true, null],
+    ['https://user:pw@cdn.example/a.webm', false, null],
+    ['javascript:alert(1)', true, null],
+    ['data:video/webm;base64,AAAA', true, null],
+    ['/relative/a.webm', true, null],
+    ['', true, null],
+  ])('%j (plain loopback allowed: %s) → %s', (text, allow, expected) => {
+    expect(mediaAddressOf(text, allow)?.href ?? null).toBe(expected);
   });
 });
 

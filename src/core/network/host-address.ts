@@ -21,3 +21,22 @@ export function baseAddressOf(host: string, allowPlainLoopback: boolean): string
   const scheme = allowPlainLoopback && isLoopbackHostname(parsed.hostname) ? 'http' : 'https';
   return `${scheme}://${parsed.host}`;
 }
+
+/**
+ * The address of a picture or video the server named: https, or plain http to loopback when
+ * the build allows it. Anything else (no address, another scheme, credentials) is null, and the
+ * caller shows its failure rather than loading it.
+ */
+export function mediaAddressOf(text: string, allowPlainLoopback: boolean): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  if (url.username !== '' || url.password !== '') return null;
+  if (url.protocol === 'https:') return url;
+  return url.protocol === 'http:' && allowPlainLoopback && isLoopbackHostname(url.hostname)
+    ? url
+    : null;
+}

@@ -1,4 +1,4 @@
-export { RtlThemeProvider } from './rtl';
+export { LeftToRight, RtlThemeProvider } from './rtl';
 export { APP_FONT_FAMILY } from './font-family';
 export { baseTheme } from './base-theme';
 export { AppTextStyles, type AppTextStyle, type AppTextStyleName } from './app-text-styles';

@@ -20,3 +20,20 @@ export function RtlThemeProvider({ theme, children }: { theme: Theme; children: 
     </CacheProvider>
   );
 }
+
+const ltrCache = createCache({ key: 'muiltr' });
+const leftToRightTheme = (outer: Theme): Theme => ({ ...outer, direction: 'ltr' });
+
+/**
+ * A part of a right-to-left page laid out left to right, such as a media timeline: its styles
+ * skip the flip and its controls (a slider) run from the left.
+ */
+export function LeftToRight({ children }: { children: ReactNode }) {
+  return (
+    <CacheProvider value={ltrCache}>
+      <ThemeProvider theme={leftToRightTheme}>
+        <div dir="ltr">{children}</div>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}

@@ -4,7 +4,8 @@ import { useRef, useState, type ReactNode, type RefObject, type UIEventHandler }
 const PULL_PX = 72;
 
 export interface PullToRefreshProps {
-  onRefresh: () => void;
+  /** A promise it answers keeps the indicator until the refresh has ended. */
+  onRefresh: () => unknown;
   /** A body that does not scroll cannot be pulled. */
   enabled: boolean;
   children: ReactNode;
@@ -14,7 +15,10 @@ export interface PullToRefreshProps {
   testId?: string;
 }
 
-/** A downward pull from the top of the list starts `onRefresh`; the indicator ends after 100 ms. */
+/**
+ * A downward pull from the top of the list starts `onRefresh`; the indicator ends with the
+ * refresh's promise, or after 100 ms.
+ */
 export function PullToRefresh({
   onRefresh,
   enabled,
@@ -33,8 +37,9 @@ export function PullToRefresh({
     start.current = null;
     if (pull >= PULL_PX) {
       setRefreshing(true);
-      onRefresh();
-      setTimeout(() => setRefreshing(false), 100);
+      const running = onRefresh();
+      if (running instanceof Promise) void running.finally(() => setRefreshing(false));
+      else setTimeout(() => setRefreshing(false), 100);
     }
     setPull(0);
   };

@@ -6,4 +6,9 @@ export class CapacitorScreenOrientation implements ScreenOrientation {
   lockPortrait(): Promise<void> {
     return ScreenOrientationPlugin.lock({ orientation: 'portrait' });
   }
+
+  // "landscape" admits both landscape-primary and landscape-secondary.
+  lockLandscape(): Promise<void> {
+    return ScreenOrientationPlugin.lock({ orientation: 'landscape' });
+  }
 }

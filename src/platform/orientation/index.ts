@@ -4,12 +4,14 @@ import { Capacitor } from '@capacitor/core';
 export interface ScreenOrientation {
   /** Allows only the two portrait orientations (upright and upside down). */
   lockPortrait(): Promise<void>;
+  /** Allows only the two landscape orientations (turned left and turned right). */
+  lockLandscape(): Promise<void>;
 }
 
 let override: ScreenOrientation | undefined;
 let chosen: Promise<ScreenOrientation> | undefined;
 
-/** The native plugin inside the app; nothing on the web, where a page does not own the screen. */
+/** The native plugin inside the app; on the web only a page in full screen can lock it. */
 export function getScreenOrientation(): Promise<ScreenOrientation> {
   if (override) return Promise.resolve(override);
   chosen ??= Capacitor.isNativePlatform()

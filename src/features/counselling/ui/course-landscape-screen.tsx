@@ -1,0 +1,51 @@
+import FullscreenExit from '@mui/icons-material/FullscreenExit';
+import { alpha, Box, IconButton, Tooltip } from '@mui/material';
+import { LeftToRight } from '@/core/theme';
+import type { VideoPlayer } from '@/platform/video-player';
+import { useNavigator } from '@/platform/navigation';
+import { togglePlainly } from '../state/course-playback';
+import { CourseVideoFrame } from './course-video-frame';
+
+export const LEAVE_LANDSCAPE = 'خروج از حالت افقی';
+
+export interface CourseLandscapeScreenProps {
+  /** The portrait page's player; it stays that page's to dispose. */
+  video: VideoPlayer;
+}
+
+/** The same video on a black page of its own, turned sideways. */
+export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenProps) {
+  const navigator = useNavigator();
+  return (
+    <LeftToRight>
+      <Box
+        data-testid="course-landscape-page"
+        sx={{ position: 'relative', height: '100dvh', bgcolor: 'black' }}
+      >
+        <CourseVideoFrame
+          player={video}
+          onToggle={() => void togglePlainly(video).catch(() => undefined)}
+          radius={0}
+          playIconSize={44}
+          inset={0}
+        />
+        <Tooltip title={LEAVE_LANDSCAPE}>
+          <IconButton
+            aria-label={LEAVE_LANDSCAPE}
+            onClick={() => navigator.pop()}
+            sx={{
+              position: 'absolute',
+              top: 'calc(16px + env(safe-area-inset-top))',
+              right: 'calc(16px + env(safe-area-inset-right))',
+              color: 'white',
+              bgcolor: alpha('#000', 0.45),
+              '&:hover': { bgcolor: alpha('#000', 0.6) },
+            }}
+          >
+            <FullscreenExit />
+          </IconButton>
+        </Tooltip>
+      </Box>
+    </LeftToRight>
+  );
+}

@@ -1,0 +1,251 @@
+import Replay from '@mui/icons-material/Replay';
+import ScreenRotation from '@mui/icons-material/ScreenRotation';
+import {
+  alpha,
+  AppBar,
+  Box,
+  CircularProgress,
+  IconButton,
+  Slider,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { LeftToRight } from '@/core/theme';
+import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+import { useNavigator } from '@/platform/navigation';
+import { getScreenOrientation } from '@/platform/orientation';
+import { getSystemBars } from '@/platform/system-bars';
+import type { VideoPlayer } from '@/platform/video-player';
+import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { logError } from '@/services/error-log/record-error';
+import type { CourseEpisode } from '../data/video-course';
+import {
+  CoursePlayerSession,
+  enterLandscape,
+  skip,
+  togglePlayback,
+} from '../state/course-playback';
+import CourseLandscapeScreen from './course-landscape-screen';
+import { COURSE_ACCENT_PINK, courseVideoAddress } from './course-media';
+import { CourseSkipButton, SKIP_LABEL } from './course-skip-button';
+import { CourseVideoFrame } from './course-video-frame';
+import { formatPlaybackTime } from './format-playback-time';
+
+export const VIDEO_UNAVAILABLE = 'پخش ویدیو امکان‌پذیر نیست.';
+export const SHOW_LANDSCAPE = 'نمایش افقی';
+export const SKIP_BACK_LABEL = 'پانزده ثانیه عقب';
+export const SKIP_FORWARD_LABEL = 'پانزده ثانیه جلو';
+const BACK_TOOLTIP = 'بازگشت';
+const PAGE_BACKGROUND = '#14121A';
+const PANEL_BACKGROUND = '#221E2A';
+
+export interface CoursePlayerScreenProps {
+  episode: CourseEpisode;
+  courseTitle: string;
+}
+
+// A player's calls fail only on a broken source, which its value reports; a tap has no one to tell.
+const quietly = (run: Promise<void>) => void run.catch(() => undefined);
+
+function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscape: () => void }) {
+  const value = useVideoValue(player);
+  const durationMs = value.duration / 1000;
+  const positionMs = Math.min(Math.max(value.position / 1000, 0), durationMs);
+  return (
+    <LeftToRight>
+      <Box
+        data-testid="course-control-panel"
+        sx={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          bottom: 16,
+          bgcolor: PANEL_BACKGROUND,
+          borderRadius: '20px',
+          boxShadow: `0 8px 24px ${alpha(COURSE_ACCENT_PINK, 0.14)}`,
+          px: '14px',
+          pt: '8px',
+          pb: '12px',
+        }}
+      >
+        <Slider
+          aria-label="موقعیت پخش"
+          min={0}
+          max={durationMs > 0 ? durationMs : 1}
+          value={positionMs}
+          disabled={durationMs <= 0}
+          onChange={(_e, next) => {
+            if (durationMs > 0) quietly(player.seekTo(Math.round(next as number) * 1000));
+          }}
+          sx={{
+            color: COURSE_ACCENT_PINK,
+            height: 3,
+            '& .MuiSlider-rail': { color: alpha('#fff', 0.13), opacity: 1 },
+            '& .MuiSlider-thumb': {
+              width: 12,
+              height: 12,
+              '&:hover, &.Mui-focusVisible, &.Mui-active': {
+                boxShadow: `0 0 0 8px ${alpha(COURSE_ACCENT_PINK, 0.16)}`,
+              },
+            },
+          }}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 12 }}>
+          <Typography
+            data-testid="playback-position"
+            sx={{ fontSize: 12, color: alpha('#fff', 0.7) }}
+          >
+            {formatPlaybackTime(value.position)}
+          </Typography>
+          <Typography
+            data-testid="playback-duration"
+            sx={{ fontSize: 12, color: alpha('#fff', 0.38) }}
+          >
+            {formatPlaybackTime(value.duration)}
+          </Typography>
+        </Box>
+        <Box
+          sx={{ mt: '6px', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
+        >
+          <Tooltip title={SKIP_BACK_LABEL}>
+            <span>
+              <CourseSkipButton
+                testId="skip-back"
+                icon={<Replay fontSize="inherit" />}
+                label={SKIP_LABEL}
+                mirrored={false}
+                onTap={() => quietly(skip(player, -15))}
+              />
+            </span>
+          </Tooltip>
+          <Tooltip title={SKIP_FORWARD_LABEL}>
+            <span>
+              <CourseSkipButton
+                testId="skip-forward"
+                icon={<Replay fontSize="inherit" />}
+                label={SKIP_LABEL}
+                mirrored
+                onTap={() => quietly(skip(player, 15))}
+              />
+            </span>
+          </Tooltip>
+          <Tooltip title={SHOW_LANDSCAPE}>
+            <IconButton
+              aria-label={SHOW_LANDSCAPE}
+              onClick={onLandscape}
+              sx={{ color: 'white', bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
+            >
+              <ScreenRotation />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      </Box>
+    </LeftToRight>
+  );
+}
+
+/** One episode's video, started at once; its player lives and dies with the page. */
+export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlayerScreenProps) {
+  const navigator = useNavigator();
+  const [session] = useState(() => new CoursePlayerSession(courseVideoAddress(episode.videoUrl)));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    session.start();
+    return () => {
+      mounted.current = false;
+      session.stop();
+    };
+  }, [session]);
+  const phase = useStream(session.phase$, session.phase$.getValue());
+
+  const turnToLandscape = async (player: VideoPlayer) => {
+    const [orientation, bars] = await Promise.all([getScreenOrientation(), getSystemBars()]);
+    await enterLandscape({
+      orientation,
+      bars,
+      isMounted: () => mounted.current,
+      pushLandscape: () => navigator.push({ page: () => <CourseLandscapeScreen video={player} /> }),
+    });
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="course-player-page"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
+        <Toolbar sx={{ minHeight: 68, height: 68, position: 'relative' }} disableGutters>
+          <Tooltip title={BACK_TOOLTIP}>
+            <IconButton aria-label={BACK_TOOLTIP} onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
+              <BackArrowIcon />
+            </IconButton>
+          </Tooltip>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 56,
+              right: 56,
+              textAlign: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <Typography noWrap sx={{ fontSize: 12, fontWeight: 700, color: COURSE_ACCENT_PINK }}>
+              {courseTitle}
+            </Typography>
+            <Typography
+              noWrap
+              component="h1"
+              sx={{ mt: '3px', fontSize: 16, fontWeight: 800, color: '#1C1B1F' }}
+            >
+              {episode.title}
+            </Typography>
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pb: 'env(safe-area-inset-bottom)' }}>
+        {phase.kind === 'failed' && (
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Typography sx={{ color: 'white' }}>{VIDEO_UNAVAILABLE}</Typography>
+          </Box>
+        )}
+        {phase.kind === 'pending' && (
+          <Box
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress sx={{ color: COURSE_ACCENT_PINK }} />
+          </Box>
+        )}
+        {phase.kind === 'ready' && (
+          <>
+            <LeftToRight>
+              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 150 }}>
+                <CourseVideoFrame
+                  player={phase.player}
+                  onToggle={() => quietly(togglePlayback(phase.player))}
+                  radius={18}
+                  playIconSize={42}
+                  inset={8}
+                />
+              </Box>
+            </LeftToRight>
+            <ControlPanel
+              player={phase.player}
+              onLandscape={() =>
+                void turnToLandscape(phase.player).catch((e: unknown) =>
+                  logError(e, 'enterLandscape'),
+                )
+              }
+            />
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}

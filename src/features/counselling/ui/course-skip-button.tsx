@@ -1,0 +1,41 @@
+import { alpha, Box, ButtonBase } from '@mui/material';
+import type { ReactNode } from 'react';
+import { COURSE_ACCENT_PINK } from './course-media';
+
+export const SKIP_LABEL = '۱۵ ثانیه';
+
+export interface CourseSkipButtonProps {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  /** Draws the icon mirrored left to right. */
+  mirrored: boolean;
+  testId?: string;
+}
+
+export function CourseSkipButton({ icon, label, onTap, mirrored, testId }: CourseSkipButtonProps) {
+  return (
+    <ButtonBase
+      data-testid={testId}
+      onClick={onTap}
+      sx={{
+        color: 'white',
+        bgcolor: alpha(COURSE_ACCENT_PINK, 0.14),
+        px: '18px',
+        py: '10px',
+        borderRadius: '14px',
+        gap: '6px',
+        fontWeight: 700,
+        fontSize: 14,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ display: 'flex', fontSize: 25, transform: mirrored ? 'scaleX(-1)' : undefined }}
+      >
+        {icon}
+      </Box>
+      {label}
+    </ButtonBase>
+  );
+}

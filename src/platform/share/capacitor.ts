@@ -1,0 +1,13 @@
+import { Share } from '@capacitor/share';
+import type { ShareContent, ShareSheet } from './index';
+
+export class CapacitorShareSheet implements ShareSheet {
+  async share({ text, subject }: ShareContent): Promise<boolean> {
+    try {
+      await Share.share(subject === undefined ? { text } : { text, title: subject });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
