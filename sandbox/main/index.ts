@@ -12,6 +12,7 @@ import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as packages from './packages.ts';
 import * as purchases from './purchases.ts';
+import * as purchaseHistory from './purchase-history.ts';
 import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
 import * as places from './places.ts';
@@ -35,6 +36,7 @@ export const mainModules: readonly RouteModule[] = [
   meetingRooms,
   packages,
   purchases,
+  purchaseHistory,
   statistics,
   facilities,
   places,
