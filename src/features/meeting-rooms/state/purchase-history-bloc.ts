@@ -26,11 +26,6 @@ class PurchaseLane {
     readonly kind: PurchaseKind,
     readonly loadMoreLabel: string,
   ) {}
-
-  dispose(): void {
-    this.purchases.complete();
-    this.loadMoreState.complete();
-  }
 }
 
 /**
@@ -94,12 +89,6 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
 
   loadMoreGetItemsMeetingRoom(): Promise<void> {
     return this.loadMore(this.meetingRooms);
-  }
-
-  dispose(): void {
-    this.packages.dispose();
-    this.meetingRooms.dispose();
-    this.disposeStates();
   }
 
   /** Loads the kind's current page again and replaces its list; paging stays as it is. */

@@ -2,7 +2,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Box, ButtonBase, Paper, Tab, Tabs, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
@@ -30,7 +30,6 @@ const NO_PURCHASES = 'سابقه خریدی برای شما وجود ندارد'
 /** "/purchase-history": a holder of its own for each opening, shared by both tabs. */
 export default function PurchaseHistoryRoute() {
   const [bloc] = useState(() => serviceLocator.get(PurchaseHistoryBlocToken));
-  useEffect(() => () => bloc.dispose(), [bloc]);
   return <PurchaseHistoryScreen bloc={bloc} />;
 }
 
