@@ -66,7 +66,7 @@ describe('purchase history holder', () => {
     server.answers.set('2:1', () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
     await bloc.getPurchaseHistoryInfoMeetingRoom();
     expect(bloc.currentState?.failure?.statusCode).toBe(500);
-    // The package list stays held; its retry reloads it from its own page counter.
+    // The package list stays held; its retry reloads it from page 1.
     expect(bloc.packagePurchases.value).toHaveLength(3);
     await bloc.getPurchaseHistoryInfo();
     expect(bloc.currentState?.isIdle).toBe(true);
@@ -192,5 +192,24 @@ describe('purchase history holder', () => {
     await older;
     expect(bloc.currentState?.isIdle).toBe(true);
     expect(bloc.packagePurchases.value).toHaveLength(3);
+  });
+
+  it('a first page loaded again starts the paging over; a next page still in flight is dropped', async () => {
+    const server = serverOf({ 1: 0, 2: 25 });
+    const bloc = new PurchaseHistoryBloc(server.repository);
+    await bloc.getPurchaseHistoryInfoMeetingRoom();
+    await bloc.loadMoreGetItemsMeetingRoom();
+    const late = deferred<Answer>();
+    server.answers.set('2:3', () => late.promise);
+    const inFlight = bloc.loadMoreGetItemsMeetingRoom();
+    await bloc.getPurchaseHistoryInfoMeetingRoom();
+    late.resolve(right(new ApiEnvelope(null, new PurchaseHistoryModel([purchase(2, 21)]))));
+    await inFlight;
+    expect(bloc.meetingRoomPurchases.value).toHaveLength(10);
+    expect(bloc.meetingRoomPage).toBe(1);
+    server.answers.delete('2:3');
+    await bloc.loadMoreGetItemsMeetingRoom();
+    expect(server.asked.map(([, page]) => page)).toEqual([1, 2, 3, 1, 2]);
+    expect(bloc.meetingRoomPurchases.value).toHaveLength(20);
   });
 });

@@ -91,9 +91,14 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
     return this.loadMore(this.meetingRooms);
   }
 
-  /** Loads the kind's current page again and replaces its list; paging stays as it is. */
+  /**
+   * Loads the kind's page 1 and replaces its list. Paging starts over with it: a retry after
+   * further pages would otherwise show the last page alone and never page 1 again.
+   */
   private async loadFirst(lane: PurchaseLane): Promise<void> {
     const load = ++lane.firstLoads;
+    lane.page = 1;
+    lane.hasMore = true;
     this.addState(loadingState());
     try {
       const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
@@ -115,10 +120,16 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
   /** The next page, appended; one per kind at a time, and none after an empty page. */
   private async loadMore(lane: PurchaseLane): Promise<void> {
     if (!lane.hasMore || lane.loadMoreState.value.isLoading) return;
+    const load = lane.firstLoads;
     lane.page += 1;
     lane.loadMoreState.next(loadingState());
     try {
       const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
+      // A first page loaded meanwhile started the list over; this page belongs to the old one.
+      if (load !== lane.firstLoads) {
+        lane.loadMoreState.next(idleState());
+        return;
+      }
       result.fold(
         (failure) => {
           showFailureToast(failure);
@@ -134,6 +145,10 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
         },
       );
     } catch (error) {
+      if (load !== lane.firstLoads) {
+        lane.loadMoreState.next(idleState());
+        return;
+      }
       showConnectivityToast();
       lane.page -= 1;
       logError(error, lane.loadMoreLabel);
