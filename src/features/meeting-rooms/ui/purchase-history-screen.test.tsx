@@ -100,4 +100,19 @@ describe('purchase history screen', () => {
     expect(screen.queryByTestId('receipt-invoice')).toBeNull();
     toast.mockRestore();
   });
+
+  it.each([
+    ['towards the right brings in the meeting rooms', 220, 120, 'false'],
+    ['mostly downwards is a scroll, not a swipe', 120, 400, 'true'],
+  ])('a swipe %s', async (_, endX, endY, roomsHidden) => {
+    open([packagePurchase('PK-1')]);
+    await within(packagesTab()).findByText('بسته سه پیشنهاد');
+    const body = packagesTab().parentElement!;
+    fireEvent.touchStart(body, { touches: [{ clientX: 20, clientY: 100 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: endX, clientY: endY }] });
+    if (roomsHidden === 'false') await screen.findByTestId('meeting-room-purchases');
+    expect(
+      screen.queryByTestId('meeting-room-purchases')?.getAttribute('aria-hidden') ?? 'true',
+    ).toBe(roomsHidden);
+  });
 });

@@ -67,7 +67,7 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
           <Tab key={tab.label} label={tab.label} icon={tab.icon} iconPosition="start" />
         ))}
       </Tabs>
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }} {...useSwipe(selected, select)}>
         {tabs.map((tab, i) =>
           shown[i] ? (
             <Box
@@ -92,6 +92,32 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
       </Box>
     </Box>
   );
+}
+
+const SWIPE_PX = 60;
+
+/**
+ * A sideways swipe over the body switches the tab. Right to left, the next tab lies to the left,
+ * so a swipe towards the right brings it in.
+ */
+function useSwipe(selected: number, select: (index: number) => void) {
+  const [start, setStart] = useState<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: React.TouchEvent) => {
+      const t = e.touches[0];
+      setStart(t ? { x: t.clientX, y: t.clientY } : null);
+    },
+    onTouchEnd: (e: React.TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      setStart(null);
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+      const next = selected + (dx > 0 ? 1 : -1);
+      if (next >= 0 && next < 2) select(next);
+    },
+  };
 }
 
 interface KindTabProps {
