@@ -65,9 +65,9 @@ describe('the home shell', () => {
 
     expect(await tabLabels(page)).toEqual([T.matchmaking, T.magazine, T.counselling, T.profile]);
     expect(await selectedTab(page)).toBe(T.magazine);
-    await expect(shownTabPage(page).getAttribute('data-placeholder')).resolves.toBe(
-      'MagazineHomeScreen',
-    );
+    await page
+      .locator('[data-tab-page]:not([hidden]) [data-testid="magazineIdleScreen"]')
+      .waitFor({ timeout: 20_000 });
 
     await updateSandboxSettings({ tabsEnabled: { btnNivaroyar: false, btnCounseling: false } });
     await restartAt(page);

@@ -1,5 +1,16 @@
 import type { RouteModule } from '../context.ts';
+import * as bookmarks from './bookmarks.ts';
 import * as faq from './faq.ts';
+import * as feed from './feed.ts';
+import * as home from './home.ts';
+import * as media from './media.ts';
 import * as serviceStatus from './service-status.ts';
 
-export const magazineModules: readonly RouteModule[] = [serviceStatus, faq];
+export const magazineModules: readonly RouteModule[] = [
+  serviceStatus,
+  faq,
+  home,
+  feed,
+  bookmarks,
+  media,
+];

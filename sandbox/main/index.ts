@@ -13,6 +13,7 @@ import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as packages from './packages.ts';
 import * as purchases from './purchases.ts';
+import * as purchaseHistory from './purchase-history.ts';
 import * as wallet from './wallet.ts';
 import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
@@ -39,6 +40,7 @@ export const mainModules: readonly RouteModule[] = [
   packages,
   wallet,
   purchases,
+  purchaseHistory,
   statistics,
   facilities,
   places,

@@ -17,6 +17,7 @@ export * from './counselling.ts';
 export * from './facilities.ts';
 export * from './family.ts';
 export * from './ids.ts';
+export * from './magazine.ts';
 export * from './meeting-rooms.ts';
 export * from './members.ts';
 export * from './new-member.ts';

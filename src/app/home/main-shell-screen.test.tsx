@@ -48,6 +48,18 @@ vi.mock('@/core/utils/when-idle', () => ({
     return () => undefined;
   },
 }));
+vi.mock('@/features/magazine', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/features/magazine')>()),
+  featureModule: {
+    pages: {},
+    tabRoots: {
+      MagazineHomeScreen: () => (
+        <div data-testid="placeholder-page" data-placeholder="MagazineHomeScreen" />
+      ),
+    },
+    register: () => undefined,
+  },
+}));
 
 const MATCHMAKING = 'btnNivaroyar';
 const MAGAZINE = 'btnMagazine';

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import {
   Activity,
-  lazy,
   Suspense,
   useCallback,
   useEffect,
@@ -21,8 +20,8 @@ import { homeScreenBack } from '@/app/navigation/home-back';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
-import { guardedPage } from '@/app/crash/crash-boundary';
-import { postRouteName, RouteNames } from '@/core/routes';
+import { ensureFeature } from '@/app/routes/feature-manifest';
+import { RouteNames } from '@/core/routes';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
@@ -42,8 +41,6 @@ import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots, type TabRootName } from './tab-roots';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
 import { whenIdle } from '@/core/utils/when-idle';
-
-const PostDetailScreen = lazy(() => import('@/app/routes/placeholder-page'));
 
 /** The magazine's header verses; the home screen draws one index per start. */
 export const MAGAZINE_HEADER_VERSE_COUNT = 13;
@@ -136,15 +133,10 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
 
   const openPost = useCallback(
     function openPost(id: number): void {
-      try {
-        void navigator.push({
-          name: postRouteName(id),
-          args: id,
-          page: () => guardedPage(<PostDetailScreen screen="PostDetailScreen" />),
-        });
-      } catch (error) {
-        logError(error, 'openPost');
-      }
+      // The magazine's own opener, loaded and registered with its feature.
+      Promise.all([ensureFeature('magazine'), import('@/features/magazine')])
+        .then(([, magazine]) => magazine.openPostPage(navigator, id))
+        .catch((error: unknown) => logError(error, 'openPost'));
     },
     [navigator],
   );

@@ -43,7 +43,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'meeting-rooms',
-    routes: [RouteNames.buyPackage, RouteNames.giftPackage],
+    routes: [RouteNames.buyPackage, RouteNames.giftPackage, RouteNames.purchaseHistory],
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },
@@ -63,6 +63,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.myQuestions, RouteNames.faq, RouteNames.videoCourses],
     tabRoots: ['ConsultationHomeScreen'],
   },
+  { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
 ];
 
 let sharedReady: Promise<void> | undefined;

@@ -8,6 +8,7 @@ export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.buyPackage]: lazy(() => import('./ui/buy-package-screen')),
     [RouteNames.giftPackage]: lazy(() => import('./ui/gift-package-screen')),
+    [RouteNames.purchaseHistory]: lazy(() => import('./ui/purchase-history-screen')),
   },
   tabRoots: {},
   register: registerMeetingRoomsServices,

@@ -3,12 +3,14 @@ import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/walle
 import { registerMeetingRoomsEndpoints } from './api';
 import {
   PackagesRepositoryToken,
+  PurchaseHistoryRepositoryToken,
   PurchaseRepositoryToken,
 } from './api/meeting-rooms-endpoint-tokens';
 import { PackagesBloc } from './state/packages-bloc';
-import { PackagesBlocToken } from './state/meeting-rooms-tokens';
+import { PurchaseHistoryBloc } from './state/purchase-history-bloc';
+import { PackagesBlocToken, PurchaseHistoryBlocToken } from './state/meeting-rooms-tokens';
 
-/** The feature's calls and holders; each package screen gets a holder of its own. */
+/** The feature's calls and holders; each package or history screen gets a holder of its own. */
 export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLocator): void {
   registerMeetingRoomsEndpoints(locator);
   registerWalletServices(locator);
@@ -20,5 +22,9 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         locator.get(WalletRepositoryToken),
         locator.get(PurchaseRepositoryToken),
       ),
+  );
+  locator.registerFactory(
+    PurchaseHistoryBlocToken,
+    () => new PurchaseHistoryBloc(locator.get(PurchaseHistoryRepositoryToken)),
   );
 }

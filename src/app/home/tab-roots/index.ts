@@ -7,7 +7,7 @@ export type { TabRootProps } from './tab-root-props';
 
 // One loader per root page, so the pages can be fetched ahead of their tab's first visit.
 const loaders = {
-  MagazineHomeScreen: () => import('./magazine-home-screen'),
+  MagazineHomeScreen: () => featureTabRoot<TabRootProps>('MagazineHomeScreen'),
   ConsultationHomeScreen: () => featureTabRoot('ConsultationHomeScreen'),
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),

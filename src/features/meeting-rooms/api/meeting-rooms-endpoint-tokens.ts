@@ -10,6 +10,7 @@ import type {
   RecentPackagesRepository,
   MatchmakingStatusRepository,
 } from './package-endpoints';
+import type { PurchaseHistoryRepository } from './purchase-history-endpoints';
 
 export const MeetingRoomRepositoryToken = token<MeetingRoomRepository>('MeetingRoomRepository');
 export const MeetingRoomHistoryRepositoryToken = token<MeetingRoomHistoryRepository>(
@@ -25,4 +26,7 @@ export const RecentPackagesRepositoryToken = token<RecentPackagesRepository>(
 );
 export const MatchmakingStatusRepositoryToken = token<MatchmakingStatusRepository>(
   'MatchmakingStatusRepository',
+);
+export const PurchaseHistoryRepositoryToken = token<PurchaseHistoryRepository>(
+  'PurchaseHistoryRepository',
 );

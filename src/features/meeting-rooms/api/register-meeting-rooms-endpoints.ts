@@ -15,6 +15,7 @@ import {
   PurchaseRepositoryImpl,
   RecentPackagesRepositoryImpl,
 } from './package-endpoints';
+import { PurchaseHistoryRepositoryImpl } from './purchase-history-endpoints';
 import * as T from './meeting-rooms-endpoint-tokens';
 
 /** Registers the meeting rooms feature's endpoint classes; `ApiClient` must be registered first. */
@@ -28,5 +29,6 @@ export function registerMeetingRoomsEndpoints(locator: ServiceLocator = serviceL
   factory(T.PurchaseRepositoryToken, () => new PurchaseRepositoryImpl(api()));
   factory(T.PackagesRepositoryToken, () => new PackagesRepositoryImpl(api()));
   factory(T.RecentPackagesRepositoryToken, () => new RecentPackagesRepositoryImpl(api()));
+  factory(T.PurchaseHistoryRepositoryToken, () => new PurchaseHistoryRepositoryImpl(api()));
   factory(T.MatchmakingStatusRepositoryToken, () => new MatchmakingStatusRepositoryImpl(api()));
 }

@@ -1,0 +1,123 @@
+import { readFile } from 'node:fs/promises';
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+import { storeReturnRoute } from './support/app-box.ts';
+
+/** The main host's history requests of the page, as [productType, PageNumber]. */
+function historyRequests(page: Page): Request[] {
+  const origin = new URL(sandboxUrls().main).origin;
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === origin && url.pathname.endsWith('/PurchaseHistory')) seen.push(r);
+  });
+  return seen;
+}
+
+const asked = (seen: Request[], kind: string) =>
+  seen
+    .map((r) => new URL(r.url()).searchParams)
+    .filter((q) => q.get('productType') === kind)
+    .map((q) => q.get('PageNumber'));
+
+const cards = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('purchase-card');
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page
+    .getByTestId('meeting-room-purchases')
+    .getByTestId('purchase-list')
+    .evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+}
+
+async function openHistory(page: Page): Promise<Request[]> {
+  const seen = historyRequests(page);
+  await signInAs(page, 'man');
+  await storeReturnRoute(page, '/purchase-history');
+  await page.reload();
+  await cards(page, 'package-purchases').nth(2).waitFor({ timeout: 20_000 });
+  return seen;
+}
+
+describe('purchase history', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('shows the packages, pages the meeting rooms to their end and copies a tracking code', async () => {
+    const page = await newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const seen = await openHistory(page);
+    await expect(cards(page, 'package-purchases').count()).resolves.toBe(3);
+
+    await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
+    const rooms = cards(page, 'meeting-room-purchases');
+    await rooms.nth(9).waitFor();
+    await scrollToEnd(page);
+    await rooms.nth(19).waitFor();
+    await scrollToEnd(page);
+    await rooms.nth(24).waitFor();
+    await scrollToEnd(page);
+    await expect.poll(() => asked(seen, '2')).toEqual(['1', '2', '3', '4']);
+    // Page 4 was empty: the end asks nothing more.
+    await scrollToEnd(page);
+    await page.getByRole('tab', { name: 'بسته‌ها' }).click();
+    await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
+    await expect(rooms.count()).resolves.toBe(25);
+    expect(asked(seen, '2')).toEqual(['1', '2', '3', '4']);
+    expect(asked(seen, '1')).toEqual(['1']);
+
+    await rooms.nth(24).getByTestId('tracking-code-bar').click();
+    await page.getByText('کد پیگیری کپی شد', { exact: true }).waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('MR-2025');
+  });
+
+  it('a receipt shows the purchase and its save downloads a PNG', async () => {
+    const page = await newPage();
+    await openHistory(page);
+    await cards(page, 'package-purchases').first().getByText('بسته سه پیشنهاد').click();
+    const invoice = page.getByTestId('receipt-invoice');
+    await invoice.waitFor();
+    await expect(page.getByTestId('receipt-total').innerText()).resolves.toMatch(/1500000/);
+    await expect(page.getByTestId('receipt-buyer').innerText()).resolves.toMatch(/آرش کیانفر/);
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'ذخیره و اشتراک فاکتور' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('receipt.png');
+    const bytes = await readFile((await download.path())!);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+
+  it('a failed page 3 shows its toast, and the next end asks for page 3 again', async () => {
+    const page = await newPage();
+    const seen = await openHistory(page);
+    await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
+    const rooms = cards(page, 'meeting-room-purchases');
+    await rooms.nth(9).waitFor();
+    await scrollToEnd(page);
+    await rooms.nth(19).waitFor();
+
+    await updateSandboxSettings({ forcedStatuses: { purchaseHistory: 500 } });
+    await scrollToEnd(page);
+    await page.getByText(/کد500/).waitFor();
+    await expect(rooms.count()).resolves.toBe(20);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await page
+      .getByTestId('meeting-room-purchases')
+      .getByTestId('purchase-list')
+      .evaluate((el) => {
+        el.scrollTop = 0;
+      });
+    await scrollToEnd(page);
+    await rooms.nth(24).waitFor();
+    expect(asked(seen, '2')).toEqual(['1', '2', '3', '3']);
+  });
+});

@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+
+const COLOURS = ['#8E1555', '#1565C0', '#2E7D32', '#EF6C00', '#6A1B9A', '#00838F'];
+
+/** A cover drawn for the post: a coloured field with its number. */
+export function coverSvg(id: number): string {
+  const colour = COLOURS[id % COLOURS.length]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="470" cy="110" r="70" fill="#ffffff" opacity="0.25"/><text x="300" y="230" font-size="96" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${id}</text></svg>`;
+}
+
+export function avatarSvg(id: number): string {
+  const colour = COLOURS[(id + 2) % COLOURS.length]!;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88"><rect width="88" height="88" fill="${colour}"/><circle cx="44" cy="34" r="16" fill="#ffffff"/><rect x="18" y="56" width="52" height="26" rx="13" fill="#ffffff"/></svg>`;
+}
+
+/** Two seconds of a 440 Hz tone, 8 kHz mono 16-bit PCM. */
+export function toneWav(seconds = 2, hz = 440, rate = 8000): Buffer {
+  const samples = seconds * rate;
+  const buffer = Buffer.alloc(44 + samples * 2);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples * 2, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate * 2, 28);
+  buffer.writeUInt16LE(2, 32);
+  buffer.writeUInt16LE(16, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) {
+    buffer.writeInt16LE(Math.round(Math.sin((2 * Math.PI * hz * i) / rate) * 8000), 44 + i * 2);
+  }
+  return buffer;
+}
+
+/** Sends media with range support, as players seek by asking for byte ranges. */
+export function sendMedia(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  body: Buffer,
+  type: string,
+): FastifyReply {
+  reply.header('accept-ranges', 'bytes').type(type);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range) return reply.send(body);
+  const size = body.length;
+  let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
+  start = Math.max(0, start);
+  end = Math.min(size - 1, end);
+  if (Number.isNaN(start) || Number.isNaN(end) || start > end) {
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${size}`)
+    .send(body.subarray(start, end + 1));
+}
+
+let tone: Buffer | undefined;
+
+export const MEDIA = '/media';
+
+export function mediaUrls(ctx: SandboxContext) {
+  const base = `${ctx.urls.magazine}${MEDIA}`;
+  return {
+    cover: (id: number) => `${base}/covers/${id}.svg`,
+    avatar: (id: number) => `${base}/avatars/${id}.svg`,
+    podcast: (id: number) => `${base}/podcasts/${id}.wav`,
+    banner: (n: number) => `${base}/banners/${n}.svg`,
+  };
+}
+
+const idOf = (req: FastifyRequest) => Number((req.params as { id: string }).id);
+
+export function register(app: FastifyInstance): void {
+  app.get(`${MEDIA}/covers/:id.svg`, (req, reply) =>
+    reply.type('image/svg+xml').send(coverSvg(idOf(req))),
+  );
+  app.get(`${MEDIA}/banners/:id.svg`, (req, reply) =>
+    reply.type('image/svg+xml').send(coverSvg(idOf(req) + 3)),
+  );
+  app.get(`${MEDIA}/avatars/:id.svg`, (req, reply) =>
+    reply.type('image/svg+xml').send(avatarSvg(idOf(req))),
+  );
+  app.get(`${MEDIA}/podcasts/:id.wav`, (req, reply) =>
+    sendMedia(req, reply, (tone ??= toneWav()), 'audio/wav'),
+  );
+}

@@ -1,0 +1,18 @@
+import { token } from '@/core/registry/service-locator';
+import type { AuthorRepository } from './api/author-endpoints';
+import type { MagazineHomeRepository } from './api/magazine-home-endpoints';
+import type { MagazineSearchRepository } from './api/magazine-search-endpoints';
+import type { PostBookmarkRepository } from './api/post-bookmark-endpoints';
+import type { PostRepository } from './api/post-endpoints';
+import type { MagazineHomeBloc } from './state/magazine-home-bloc';
+import type { PostBookmarkBloc } from './state/post-bookmark-bloc';
+
+export const MagazineTokens = {
+  homeRepository: token<MagazineHomeRepository>('MagazineHomeRepository'),
+  homeBloc: token<MagazineHomeBloc>('MagazineHomeBloc'),
+  postRepository: token<PostRepository>('PostRepository'),
+  searchRepository: token<MagazineSearchRepository>('MagazineSearchRepository'),
+  bookmarkBloc: token<PostBookmarkBloc>('PostBookmarkBloc'),
+  bookmarkRepository: token<PostBookmarkRepository>('PostBookmarkRepository'),
+  authorRepository: token<AuthorRepository>('AuthorRepository'),
+} as const;

@@ -1,0 +1,26 @@
+import { ApiClientToken } from '@/core/network/tokens';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AuthorRepositoryImpl } from './api/author-endpoints';
+import { MagazineHomeRepositoryImpl } from './api/magazine-home-endpoints';
+import { MagazineSearchRepositoryImpl } from './api/magazine-search-endpoints';
+import { PostBookmarkRepositoryImpl } from './api/post-bookmark-endpoints';
+import { PostRepositoryImpl } from './api/post-endpoints';
+import { MagazineTokens as T } from './magazine-tokens';
+import { MagazineHomeBloc } from './state/magazine-home-bloc';
+import { PostBookmarkBloc } from './state/post-bookmark-bloc';
+
+/**
+ * Every magazine registration is a factory: each page, tab and button that looks a holder up owns
+ * a fresh one (with a fresh repository), so nothing of one member outlives the home that held it.
+ */
+export function registerMagazineServices(locator: ServiceLocator = serviceLocator): void {
+  const get = locator.get.bind(locator);
+  const api = () => get(ApiClientToken);
+  locator.registerFactory(T.homeRepository, () => new MagazineHomeRepositoryImpl(api()));
+  locator.registerFactory(T.homeBloc, () => new MagazineHomeBloc(get(T.homeRepository)));
+  locator.registerFactory(T.postRepository, () => new PostRepositoryImpl(api()));
+  locator.registerFactory(T.searchRepository, () => new MagazineSearchRepositoryImpl(api()));
+  locator.registerFactory(T.bookmarkBloc, () => new PostBookmarkBloc(get(T.bookmarkRepository)));
+  locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
+  locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));
+}

@@ -1,0 +1,51 @@
+import { BehaviorSubject } from 'rxjs';
+import { failureState, idleState, loadingState, parseFailureState } from '@/core/state';
+import type { ScreenState } from '@/core/state';
+import { logError } from '@/services/error-log/record-error';
+import { showFailureToast } from '@/services/toasts';
+import type { PostBookmarkRepository } from '../api/post-bookmark-endpoints';
+
+/** Flips the member's bookmark of a post; each page or button takes its own. */
+export class PostBookmarkBloc {
+  readonly bookmarkState = new BehaviorSubject<ScreenState>(idleState());
+
+  constructor(private readonly repository: PostBookmarkRepository) {}
+
+  get state() {
+    return this.bookmarkState;
+  }
+
+  /**
+   * One toggle on the server; answers whether it went through, so that the caller can put its
+   * icon back. Never throws; a failure is toasted here.
+   */
+  async bookmarkPost(postId: number | null): Promise<boolean> {
+    this.next(loadingState());
+    try {
+      const result = await this.repository.toggleBookmark(postId);
+      return result.fold(
+        (failure) => {
+          this.next(failureState(failure));
+          showFailureToast(failure);
+          return false;
+        },
+        () => {
+          this.next(idleState());
+          return true;
+        },
+      );
+    } catch (error) {
+      logError(error, 'bookmarkPost');
+      this.next(parseFailureState());
+      return false;
+    }
+  }
+
+  dispose(): void {
+    this.bookmarkState.complete();
+  }
+
+  private next(state: ScreenState): void {
+    if (!this.bookmarkState.closed && !this.bookmarkState.isStopped) this.bookmarkState.next(state);
+  }
+}

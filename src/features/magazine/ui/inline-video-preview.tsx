@@ -1,0 +1,165 @@
+import Close from '@mui/icons-material/Close';
+import PlayArrow from '@mui/icons-material/PlayArrow';
+import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
+import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { VideoSurface } from '@/platform/video-player/video-surface';
+import { InlinePreviewOverlay } from './inline-preview-overlay';
+import { usableRatio } from './post-cover';
+import { useVideoPlaybackScope } from './video-playback-scope';
+import { keepsPlaying } from './visibility';
+
+export interface InlineVideoPreviewProps {
+  videoUrl: string;
+  aspectRatio: number;
+  /** Shown before and under the video. */
+  cover: ReactNode;
+}
+
+function Picture({ player }: { player: VideoPlayer }) {
+  const value = useVideoValue(player);
+  if (!value.initialised) return null;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: 'black',
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Box sx={{ width: '100%', maxHeight: '100%', aspectRatio: String(videoAspectRatio(value)) }}>
+        <VideoSurface player={player} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A video card's picture: the cover with a play button, and the video once the playback is its
+ * own. Only the playing preview follows the scroll; it stops once it is seen too little.
+ */
+export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideoPreviewProps) {
+  const scope = useVideoPlaybackScope();
+  if (!scope) throw new Error('an inline video preview needs a playback scope');
+  const { controller, scrollListenable } = scope;
+  const [token] = useState(() => ({}));
+  const box = useRef<HTMLDivElement>(null);
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  const isActive = controller.activePreview === token;
+  const player = isActive ? controller.player : null;
+
+  // A new address, or the preview going away, ends its own playback.
+  useEffect(() => () => void controller.stop(token), [controller, token, videoUrl]);
+
+  useEffect(() => {
+    const scroller = scrollListenable.current;
+    if (!isActive || !scroller) return;
+    let frame: number | null = null;
+    const check = () => {
+      frame = null;
+      const el = box.current;
+      if (!el || !el.isConnected || controller.activePreview !== token) return;
+      const p = el.getBoundingClientRect();
+      const v = scroller.getBoundingClientRect();
+      if (p.height === 0 || v.height === 0) return;
+      if (!keepsPlaying(p, v)) void controller.stop(token);
+    };
+    const schedule = () => {
+      frame ??= requestAnimationFrame(check);
+    };
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    schedule();
+    return () => {
+      scroller.removeEventListener('scroll', schedule);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [isActive, controller, token, scrollListenable]);
+
+  const start = () => void controller.play(token, videoUrl);
+  const tap = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (isActive && controller.errorText === null) {
+      if (!controller.isLoading) void controller.togglePlayPause();
+      return;
+    }
+    start();
+  };
+  const failed = isActive && controller.errorText !== null;
+
+  return (
+    <Box
+      ref={box}
+      data-testid="inline-video-preview"
+      data-playing={isActive && !controller.isLoading && player !== null}
+      onClick={tap}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: String(usableRatio(aspectRatio)),
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
+    >
+      {cover}
+      {player && <Picture player={player} />}
+      {(!isActive || failed) && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+          }}
+        >
+          {failed && (
+            <Typography
+              sx={{ color: 'white', bgcolor: 'rgba(0,0,0,0.87)', p: 1, textAlign: 'center' }}
+            >
+              {controller.errorText}
+            </Typography>
+          )}
+          <Tooltip title="پخش ویدیو">
+            <IconButton
+              aria-label="پخش ویدیو"
+              onClick={(e) => {
+                e.stopPropagation();
+                start();
+              }}
+              sx={{ bgcolor: 'rgba(0,0,0,0.54)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
+            >
+              <PlayArrow sx={{ color: 'white', fontSize: 48 }} />
+            </IconButton>
+          </Tooltip>
+        </Box>
+      )}
+      {isActive && controller.isLoading && (
+        <>
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <CircularProgress sx={{ color: 'white' }} />
+          </Box>
+          <Tooltip title="لغو پخش">
+            <IconButton
+              aria-label="لغو پخش"
+              onClick={(e) => {
+                e.stopPropagation();
+                void controller.stop(token);
+              }}
+              sx={{ position: 'absolute', top: 4, right: 4 }}
+            >
+              <Close sx={{ color: 'white' }} />
+            </IconButton>
+          </Tooltip>
+        </>
+      )}
+      {isActive && !controller.isLoading && player && (
+        <InlinePreviewOverlay controller={controller} player={player} />
+      )}
+    </Box>
+  );
+}

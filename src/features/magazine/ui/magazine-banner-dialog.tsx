@@ -1,0 +1,76 @@
+import { Box, Button, Dialog, Typography } from '@mui/material';
+import { AppColors } from '@/core/theme/app-colors';
+import { NetworkImage } from '@/core/ui/placeholders';
+import type { BannerModal, MagazineBanner } from '../data/banner';
+import { runBannerTarget } from './banner-action';
+
+export interface MagazineBannerDialogProps {
+  banner: MagazineBanner;
+  modal: BannerModal;
+  onClose: () => void;
+  onOpenPost: (id: number) => void;
+}
+
+/** A "modal" banner's dialog; its texts come from the server and are shown as text only. */
+export function MagazineBannerDialog({
+  banner,
+  modal,
+  onClose,
+  onOpenPost,
+}: MagazineBannerDialogProps) {
+  const picture = banner.images?.mobile;
+  const button = modal.button;
+  const press = () => {
+    if (!button) return;
+    // A post closes the dialog; a link or a call leaves it open for the member's return.
+    runBannerTarget(button.type, button.target, {
+      openPost: (id) => {
+        onClose();
+        onOpenPost(id);
+      },
+    });
+  };
+  return (
+    <Dialog
+      open
+      onClose={onClose}
+      dir="rtl"
+      slotProps={{ paper: { sx: { maxWidth: 600, width: '100%', borderRadius: 3, p: 2 } } }}
+    >
+      {picture && (
+        <Box
+          sx={{
+            position: 'relative',
+            height: 160,
+            borderRadius: '12px',
+            overflow: 'hidden',
+            mb: 3,
+          }}
+        >
+          <NetworkImage src={picture} />
+        </Box>
+      )}
+      <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+        {modal.title ?? ''}
+      </Typography>
+      <Box sx={{ height: 8 }} />
+      {modal.text && (
+        <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '8px', p: 1 }}>
+          <Typography sx={{ fontSize: 15, whiteSpace: 'pre-line' }}>{modal.text}</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 3 }}>
+        <Button onClick={onClose}>بستن</Button>
+        {button && (
+          <Button
+            variant="contained"
+            onClick={press}
+            sx={{ bgcolor: AppColors.primary, boxShadow: 0 }}
+          >
+            {button.text ?? 'مشاهده'}
+          </Button>
+        )}
+      </Box>
+    </Dialog>
+  );
+}

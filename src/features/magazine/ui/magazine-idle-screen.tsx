@@ -1,0 +1,205 @@
+import BookmarksOutlined from '@mui/icons-material/BookmarksOutlined';
+import Search from '@mui/icons-material/Search';
+import { Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { RouteNames } from '@/core/routes';
+import { useStream } from '@/core/state/use-stream';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account';
+import { useNavigator } from '@/platform/navigation';
+import type { PostSummary } from '../data/post-summary';
+import type { MagazineHomeBloc } from '../state/magazine-home-bloc';
+import { VideoPlaybackController } from '../state/video-playback-controller';
+import { InlineVideoPreview } from './inline-video-preview';
+import { ComingSoonPage } from './coming-soon-page';
+import { MagazineBannerCarousel } from './magazine-banner-carousel';
+import { MagazineTagChips } from './magazine-tag-chips';
+import { openPostPage } from './open-post';
+import { PostFeedList } from './post-feed-list';
+import { usableRatio } from './post-cover';
+import { PostListItem } from './post-list-item';
+import { categoryOfTitle, tagRow } from './tag-row';
+import { VideoPlaybackScope } from './video-playback-scope';
+
+export interface MagazineIdleScreenProps {
+  bloc: MagazineHomeBloc;
+  scrollContainer: RefObject<HTMLElement | null>;
+  magazineTabActive: BehaviorSubject<boolean>;
+  onLoadMore: () => void;
+}
+
+/** Paging starts this close to the end of the scroll. */
+const LOAD_MORE_PX = 400;
+const PULL_PX = 72;
+
+/** Pull to refresh on the shell's scrolling box: a pull from its very top past 72 px. */
+function usePullToRefresh(box: RefObject<HTMLElement | null>, refresh: () => Promise<void>) {
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const end = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const far = pull >= PULL_PX;
+    setPull(0);
+    if (!far || refreshing) return;
+    setRefreshing(true);
+    void refresh().finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  };
+  return {
+    indicator: pull > 0 || refreshing,
+    progress: Math.min(100, (pull / PULL_PX) * 100),
+    refreshing,
+    handlers: {
+      onPointerDown: (e: React.PointerEvent) => {
+        if ((box.current?.scrollTop ?? 0) > 0) return;
+        start.current = e.clientY;
+      },
+      onPointerMove: (e: React.PointerEvent) => {
+        if (start.current !== null) setPull(Math.max(0, e.clientY - start.current));
+      },
+      onPointerUp: end,
+      onPointerCancel: end,
+      onPointerLeave: end,
+    },
+  };
+}
+
+/**
+ * The loaded magazine tab: app bar, banners, the pinned tag row and the feed, scrolled by the
+ * shell's box of the magazine tab. A new one is built after every full reload of the tab.
+ */
+export function MagazineIdleScreen({
+  bloc,
+  scrollContainer,
+  magazineTabActive,
+  onLoadMore,
+}: MagazineIdleScreenProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => new VideoPlaybackController());
+  useDisposeOnUnmount(() => controller.dispose());
+  const tagTitles = useStream<string[] | undefined>(bloc.tagTitles, undefined);
+  const row = tagRow(tagTitles, bloc.home, bloc.categoryId);
+  const latestLoadMore = useRef(onLoadMore);
+  useEffect(() => {
+    latestLoadMore.current = onLoadMore;
+  });
+
+  useOnce(() => {
+    void logUserEvent('magazine_screen_view');
+    requestAnimationFrame(() => void bloc.getMagazineHome(false));
+  });
+
+  useEffect(() => {
+    const box = scrollContainer.current;
+    if (!box) return;
+    const onScroll = () => {
+      const left = Math.max(0, box.scrollHeight - box.clientHeight - box.scrollTop);
+      if (left < LOAD_MORE_PX && !bloc.recentLoadingMore.value.isLoading) latestLoadMore.current();
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [bloc, scrollContainer]);
+
+  const openPost = (id: number) => {
+    void controller.stop();
+    void openPostPage(navigator, id);
+  };
+  const openSearch = () => {
+    void logUserEvent('magazine_search_click');
+    void navigator.push({ page: () => <ComingSoonPage screen="MagazineSearchScreen" /> });
+  };
+  const openFavorites = () => {
+    void logUserEvent('magazine_favorites_list_click');
+    void navigator.push(RouteNames.magazineFavorites);
+  };
+  const openAuthor = () =>
+    void navigator.push({ page: () => <ComingSoonPage screen="AuthorScreen" /> });
+  const selectTag = (title: string) => {
+    void controller.stop();
+    void logUserEventParams('magazine_tag_selected', { tag: title });
+    bloc.selectCategory(categoryOfTitle(bloc.home, title));
+  };
+  const pull = usePullToRefresh(scrollContainer, async () => {
+    void controller.stop();
+    await bloc.getMagazineHome(true);
+    void bloc.getRecentInfo({ reset: true });
+  });
+
+  const renderItem = (post: PostSummary) => (
+    <PostListItem
+      post={post}
+      onOpenPost={openPost}
+      // The comments sheet comes with the post page.
+      onComments={() => undefined}
+      onOpenAuthor={openAuthor}
+      videoPreview={(p, cover) => (
+        <InlineVideoPreview
+          videoUrl={p.video}
+          aspectRatio={usableRatio(p.media?.aspectRatio)}
+          cover={cover}
+        />
+      )}
+    />
+  );
+
+  return (
+    <VideoPlaybackScope
+      controller={controller}
+      scrollListenable={scrollContainer}
+      enabled={magazineTabActive}
+    >
+      <Box
+        dir="rtl"
+        data-testid="magazineIdleScreen"
+        sx={{ bgcolor: 'white', minHeight: '100%', touchAction: 'pan-x pan-y' }}
+        {...pull.handlers}
+      >
+        {pull.indicator && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 5 }} aria-label="به‌روزرسانی">
+            <CircularProgress
+              size={24}
+              thickness={2.5}
+              variant={pull.refreshing ? 'indeterminate' : 'determinate'}
+              value={pull.progress}
+            />
+          </Box>
+        )}
+        <Toolbar
+          sx={{ minHeight: 56, height: 56, bgcolor: 'white', justifyContent: 'space-between' }}
+        >
+          <IconButton aria-label="جستجو در مجله" onClick={openSearch}>
+            <Search />
+          </IconButton>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
+            مجله
+          </Typography>
+          <IconButton aria-label="مطالب نشان‌شده" onClick={openFavorites}>
+            <BookmarksOutlined />
+          </IconButton>
+        </Toolbar>
+        <MagazineBannerCarousel banners={bloc.mainPage.mainBanners ?? []} onOpenPost={openPost} />
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, bgcolor: 'white' }}>
+          <MagazineTagChips titles={row.titles} onTap={selectTag} selected={row.selected} />
+        </Box>
+        <PostFeedList
+          posts={bloc.recentPosts}
+          pagingState={bloc.recentLoadingMore}
+          scrollElement={scrollContainer}
+          renderItem={renderItem}
+          onRetryNextPage={onLoadMore}
+        />
+      </Box>
+    </VideoPlaybackScope>
+  );
+}

@@ -1,0 +1,58 @@
+import { Box, ButtonBase, Divider } from '@mui/material';
+import { AppColors } from '@/core/theme/app-colors';
+
+export interface MagazineTagChipsProps {
+  titles: readonly string[];
+  onTap: (title: string) => void;
+  selected: string;
+}
+
+/** The feed's tag filter: one chip per title, the selected one filled. */
+export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsProps) {
+  if (titles.length === 0) return null;
+  return (
+    <Box sx={{ height: 56, bgcolor: 'white' }}>
+      <Box
+        role="listbox"
+        aria-label="برچسب‌ها"
+        data-testid="magazine-tag-chips"
+        sx={{
+          display: 'flex',
+          gap: 1,
+          px: 1.5,
+          height: 55,
+          alignItems: 'center',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {titles.map((title, i) => {
+          const on = title === selected;
+          return (
+            <ButtonBase
+              key={`${title}-${i}`}
+              role="option"
+              aria-selected={on}
+              onClick={() => onTap(title)}
+              sx={{
+                flexShrink: 0,
+                px: 1.5,
+                height: 32,
+                borderRadius: '20px',
+                fontSize: 13,
+                whiteSpace: 'nowrap',
+                bgcolor: on ? AppColors.primary : '#F5F5F5',
+                color: on ? 'white' : '#212121',
+                fontWeight: on ? 600 : 400,
+                border: on ? 'none' : '1px solid #BDBDBD',
+              }}
+            >
+              {title}
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Divider />
+    </Box>
+  );
+}

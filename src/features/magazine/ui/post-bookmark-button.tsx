@@ -1,0 +1,97 @@
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import { CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { logUserEventParams } from '@/data/mate/account';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { MagazineTokens } from '../magazine-tokens';
+import type { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+
+export interface PostBookmarkButtonProps {
+  postId: number | null;
+  initialBookmarked: boolean;
+  /** Told the flag after a tap, and the old flag again when the toggle failed. */
+  onChanged: (bookmarked: boolean) => void;
+}
+
+/**
+ * The feed card's bookmark. One toggle at a time: the button is busy until the server answers.
+ * The toggle runs on even when the card scrolls away; its holder is released when it ends.
+ */
+export function PostBookmarkButton({
+  postId,
+  initialBookmarked,
+  onChanged,
+}: PostBookmarkButtonProps) {
+  const [bloc] = useState<PostBookmarkBloc>(() => serviceLocator.get(MagazineTokens.bookmarkBloc));
+  const [shownFor, setShownFor] = useState(postId);
+  const [isBookmarked, setBookmarked] = useState(initialBookmarked);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const busyRef = useRef(false);
+  const latestOnChanged = useRef(onChanged);
+
+  // A card reused for another post shows that post's flag.
+  if (shownFor !== postId) {
+    setShownFor(postId);
+    setBookmarked(initialBookmarked);
+  }
+
+  useEffect(() => {
+    latestOnChanged.current = onChanged;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (!busyRef.current) bloc.dispose();
+    };
+  }, [bloc]);
+
+  const tap = async () => {
+    if (busyRef.current || postId === null) return;
+    const before = isBookmarked;
+    busyRef.current = true;
+    setBusy(true);
+    setBookmarked(!before);
+    latestOnChanged.current(!before);
+    void logUserEventParams('magazine_post_bookmark_click', { post_id: postId });
+    void AnalyticsEvents.send('post_bookmarked', { post_id: postId });
+    const done = await bloc.bookmarkPost(postId);
+    busyRef.current = false;
+    // A toggle that failed leaves the server as it was: the icon and the post say so again.
+    if (!done) latestOnChanged.current(before);
+    if (!mounted.current) {
+      bloc.dispose();
+      return;
+    }
+    if (!done) setBookmarked(before);
+    setBusy(false);
+  };
+
+  return (
+    <Tooltip title="ذخیره">
+      <span>
+        <IconButton
+          size="small"
+          aria-label="ذخیره"
+          aria-pressed={isBookmarked}
+          aria-busy={busy}
+          disabled={busy}
+          data-testid="post-bookmark-button"
+          onClick={() => void tap()}
+        >
+          {busy ? (
+            <CircularProgress size={20} thickness={2 * 3.6} />
+          ) : isBookmarked ? (
+            <Bookmark sx={{ fontSize: 26 }} data-testid="bookmark-filled" />
+          ) : (
+            <BookmarkBorder sx={{ fontSize: 26 }} data-testid="bookmark-outlined" />
+          )}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}

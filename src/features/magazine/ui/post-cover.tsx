@@ -1,0 +1,53 @@
+import BrokenImage from '@mui/icons-material/BrokenImage';
+import ImageIcon from '@mui/icons-material/Image';
+import { Box, CircularProgress } from '@mui/material';
+import { NetworkImage } from '@/core/ui/placeholders';
+
+function DarkBox({ children }: { children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: '#303030',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A post's cover over its whole box; a dark box with an icon when it has none or it fails. */
+export function PostCover({ cover, alt = '' }: { cover: string; alt?: string }) {
+  if (cover === '') {
+    return (
+      <DarkBox>
+        <ImageIcon sx={{ color: '#BDBDBD', fontSize: 50 }} />
+      </DarkBox>
+    );
+  }
+  return (
+    <NetworkImage
+      src={cover}
+      alt={alt}
+      placeholder={
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={28} />
+        </Box>
+      }
+      fallback={
+        <DarkBox>
+          <BrokenImage sx={{ color: '#BDBDBD', fontSize: 50 }} />
+        </DarkBox>
+      }
+    />
+  );
+}
+
+/** A media ratio that can size a box: 1 when missing or not above 0. */
+export function usableRatio(ratio: number | null | undefined): number {
+  return ratio !== null && ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? ratio : 1;
+}

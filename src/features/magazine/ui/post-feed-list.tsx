@@ -1,0 +1,159 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlined';
+import Inbox from '@mui/icons-material/Inbox';
+import Refresh from '@mui/icons-material/Refresh';
+import { Box, Button, Typography } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { BehaviorSubject, Observable } from 'rxjs';
+import type { ScreenState } from '@/core/state';
+import { useBehavior, useStream } from '@/core/state/use-stream';
+import { AppLoadingIndicator } from '@/core/ui/buttons';
+import type { PostPage, PostSummary } from '../data/post-summary';
+
+export interface PostFeedListProps {
+  posts: Observable<PostPage>;
+  pagingState: BehaviorSubject<ScreenState>;
+  /** The box that scrolls the feed; only the cards near its view are drawn. */
+  scrollElement: RefObject<HTMLElement | null>;
+  renderItem: (post: PostSummary, index: number) => ReactNode;
+  /** The footer's retry after a failed next page. */
+  onRetryNextPage: () => void;
+}
+
+function CentredColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: 300,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        color: '#757575',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function Footer({
+  pagingState,
+  onRetry,
+}: {
+  pagingState: BehaviorSubject<ScreenState>;
+  onRetry: () => void;
+}) {
+  const state = useBehavior(pagingState);
+  if (state.isLoading)
+    return (
+      <Box data-testid="feed-loading-more" sx={{ py: 2 }}>
+        <AppLoadingIndicator />
+      </Box>
+    );
+  if (!state.failure) return <Box sx={{ height: 20 }} />;
+  return (
+    <Box
+      data-testid="feed-next-page-error"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2, gap: 1 }}
+    >
+      <ErrorOutline sx={{ fontSize: 48, color: '#9E9E9E' }} />
+      <Typography>خطا در بارگذاری</Typography>
+      <Button startIcon={<Refresh />} onClick={onRetry}>
+        تلاش مجدد
+      </Button>
+    </Box>
+  );
+}
+
+const ESTIMATED_CARD_PX = 520;
+
+const keyOf = (post: PostSummary | undefined, index: number) =>
+  post?.id !== null && post?.id !== undefined ? post.id : `post-${index}`;
+
+/**
+ * The paged feed: one card per post, drawn only near the view, then the next page's footer; a
+ * loading view before the first value, an empty view for no posts.
+ */
+export function PostFeedList(props: PostFeedListProps) {
+  const page = useStream<PostPage | undefined>(props.posts, undefined);
+  const posts = page?.data ?? [];
+  if (posts.length === 0) {
+    return page === undefined ? (
+      <CentredColumn>
+        <AppLoadingIndicator />
+        <Typography>در حال بارگذاری...</Typography>
+      </CentredColumn>
+    ) : (
+      <CentredColumn>
+        <Inbox sx={{ fontSize: 64 }} />
+        <Typography>هیچ پستی وجود ندارد</Typography>
+        <Typography sx={{ fontSize: 13 }}>به زودی پست‌های جدید اضافه می‌شوند</Typography>
+      </CentredColumn>
+    );
+  }
+  return (
+    <>
+      <VirtualPosts {...props} items={posts} />
+      <Footer pagingState={props.pagingState} onRetry={props.onRetryNextPage} />
+    </>
+  );
+}
+
+function VirtualPosts({
+  items,
+  scrollElement,
+  renderItem,
+}: PostFeedListProps & { items: readonly PostSummary[] }) {
+  const list = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  // Where the list starts inside the scrolling box (below the bar, banners and tags).
+  useLayoutEffect(() => {
+    const box = scrollElement.current;
+    const el = list.current;
+    if (!box || !el) return;
+    const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+    if (Math.abs(next - offset) > 1) setOffset(next);
+  }, [scrollElement, offset, items.length]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: () => ESTIMATED_CARD_PX,
+    overscan: 2,
+    scrollMargin: offset,
+    getItemKey: (i) => keyOf(items[i], i),
+    // A hidden page (another tab, a page pushed over the home) measures 0: keep the last size.
+    measureElement: (el, _entry, instance) => {
+      const height = el.getBoundingClientRect().height;
+      if (height > 0) return height;
+      const index = Number(el.getAttribute('data-index'));
+      return instance.measurementsCache[index]?.size ?? ESTIMATED_CARD_PX;
+    },
+  });
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <Box
+      ref={list}
+      data-testid="post-feed-list"
+      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+    >
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - offset}px)`,
+          }}
+        >
+          {renderItem(items[row.index]!, row.index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,22 @@
+import { logUserEventParams } from '@/data/mate/account';
+import { getShareSheet } from '@/platform/share';
+import { buildSettings } from '@/services/config/build-settings';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/** The post's address on the product's public web site. */
+export function postWebAddress(id: number, webHost: string = buildSettings.publicWebHost): string {
+  const host = new URL(webHost.includes('://') ? webHost : `https://${webHost}`).host;
+  return `https://${host}/posts/${encodeURIComponent(String(id))}`;
+}
+
+/** Opens the share sheet with the post's link; a post without an id shares nothing. */
+export async function sharePost(id: number | null | undefined): Promise<void> {
+  if (id === null || id === undefined) return;
+  void logUserEventParams('magazine_post_share_click', { post_id: id });
+  const texts = FeatureTexts.instance;
+  const sheet = await getShareSheet();
+  await sheet.share({
+    text: `${texts.seeOurPost}\n${postWebAddress(id)}`,
+    subject: texts.nivaroMagazineContent,
+  });
+}

@@ -1,0 +1,158 @@
+import { BehaviorSubject } from 'rxjs';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import {
+  failureState,
+  idleState,
+  loadingState,
+  type ScreenState,
+  ScreenStateMixin,
+} from '@/core/state';
+import { logError } from '@/services/error-log';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import type { PurchaseHistoryRepository } from '../api/purchase-history-endpoints';
+import { PurchaseKind, type PurchaseModel } from '../data/purchase-history-models';
+
+/** One kind's list and paging. */
+class PurchaseLane {
+  readonly purchases = new BehaviorSubject<readonly PurchaseModel[]>([]);
+  readonly loadMoreState = new BehaviorSubject<ScreenState>(idleState());
+  /** The page last asked for. */
+  page = 1;
+  hasMore = true;
+  /** Counts first-page loads, so that only the newest one's answer is taken. */
+  firstLoads = 0;
+
+  constructor(
+    readonly kind: PurchaseKind,
+    readonly loadMoreLabel: string,
+  ) {}
+}
+
+/**
+ * The purchase history's two lists, packages and meeting rooms, each paged on its own. Both tabs
+ * follow the one first-page state.
+ */
+export class PurchaseHistoryBloc extends ScreenStateMixin {
+  private readonly packages = new PurchaseLane(PurchaseKind.package, 'loadMoreGetItems');
+  private readonly meetingRooms = new PurchaseLane(
+    PurchaseKind.meetingRoom,
+    'loadMoreGetItemsMeetingRoom',
+  );
+
+  constructor(private readonly repository: PurchaseHistoryRepository) {
+    super();
+  }
+
+  get packagePurchases(): BehaviorSubject<readonly PurchaseModel[]> {
+    return this.packages.purchases;
+  }
+
+  get meetingRoomPurchases(): BehaviorSubject<readonly PurchaseModel[]> {
+    return this.meetingRooms.purchases;
+  }
+
+  get packageLoadMoreState(): BehaviorSubject<ScreenState> {
+    return this.packages.loadMoreState;
+  }
+
+  get meetingRoomLoadMoreState(): BehaviorSubject<ScreenState> {
+    return this.meetingRooms.loadMoreState;
+  }
+
+  get packagePage(): number {
+    return this.packages.page;
+  }
+
+  get meetingRoomPage(): number {
+    return this.meetingRooms.page;
+  }
+
+  get hasMorePackages(): boolean {
+    return this.packages.hasMore;
+  }
+
+  get hasMoreMeetingRooms(): boolean {
+    return this.meetingRooms.hasMore;
+  }
+
+  getPurchaseHistoryInfo(): Promise<void> {
+    return this.loadFirst(this.packages);
+  }
+
+  getPurchaseHistoryInfoMeetingRoom(): Promise<void> {
+    return this.loadFirst(this.meetingRooms);
+  }
+
+  loadMoreGetItems(): Promise<void> {
+    return this.loadMore(this.packages);
+  }
+
+  loadMoreGetItemsMeetingRoom(): Promise<void> {
+    return this.loadMore(this.meetingRooms);
+  }
+
+  /**
+   * Loads the kind's page 1 and replaces its list. Paging starts over with it: a retry after
+   * further pages would otherwise show the last page alone and never page 1 again.
+   */
+  private async loadFirst(lane: PurchaseLane): Promise<void> {
+    const load = ++lane.firstLoads;
+    lane.page = 1;
+    lane.hasMore = true;
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
+      if (load !== lane.firstLoads) return;
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          lane.purchases.next(envelope.data?.items ?? []);
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (load !== lane.firstLoads) return;
+      logError(error, 'getPurchaseHistoryInfo');
+      this.addParseError();
+    }
+  }
+
+  /** The next page, appended; one per kind at a time, and none after an empty page. */
+  private async loadMore(lane: PurchaseLane): Promise<void> {
+    if (!lane.hasMore || lane.loadMoreState.value.isLoading) return;
+    const load = lane.firstLoads;
+    lane.page += 1;
+    lane.loadMoreState.next(loadingState());
+    try {
+      const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
+      // A first page loaded meanwhile started the list over; this page belongs to the old one.
+      if (load !== lane.firstLoads) {
+        lane.loadMoreState.next(idleState());
+        return;
+      }
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          lane.page -= 1;
+          lane.loadMoreState.next(failureState(failure));
+        },
+        (envelope) => {
+          const items = envelope.data?.items;
+          if (!items) throw new Error('a purchase page without items');
+          if (items.length === 0) lane.hasMore = false;
+          else lane.purchases.next([...lane.purchases.value, ...items]);
+          lane.loadMoreState.next(idleState());
+        },
+      );
+    } catch (error) {
+      if (load !== lane.firstLoads) {
+        lane.loadMoreState.next(idleState());
+        return;
+      }
+      showConnectivityToast();
+      lane.page -= 1;
+      logError(error, lane.loadMoreLabel);
+      lane.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
+    }
+  }
+}

@@ -1,0 +1,118 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ApiEnvelope } from '@/core/network';
+import { right } from '@/core/result';
+import { setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard/fake';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { renderScreen } from '@/testing/render-screen';
+import type { PurchaseHistoryRepository } from '../api/purchase-history-endpoints';
+import { PurchaseHistoryModel, PurchaseModel } from '../data/purchase-history-models';
+import { PurchaseHistoryBloc } from '../state/purchase-history-bloc';
+import { PurchaseHistoryScreen } from './purchase-history-screen';
+
+vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
+
+const packagePurchase = (trackingId: string | null) =>
+  PurchaseModel.fromJson({
+    productType: 1,
+    matePackage: {
+      packageName: 'بسته سه پیشنهاد',
+      packageTypeText: 'عادی',
+      packageCount: 3,
+      packagePrice: 1500000,
+      purchaseTime: '1403/04/01',
+      purchaseTrackingId: trackingId,
+    },
+  });
+
+function open(packages: PurchaseModel[], rooms: PurchaseModel[] = []) {
+  const getPurchaseHistory = vi.fn<PurchaseHistoryRepository['getPurchaseHistory']>(
+    async (kind, page) =>
+      right(
+        new ApiEnvelope(
+          null,
+          new PurchaseHistoryModel(page > 1 ? [] : kind === 1 ? packages : rooms),
+        ),
+      ),
+  );
+  const bloc = new PurchaseHistoryBloc({ getPurchaseHistory });
+  renderScreen(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[
+        { name: '/purchase-history', page: () => <PurchaseHistoryScreen bloc={bloc} /> },
+      ]}
+    />,
+  );
+  const kinds = () => getPurchaseHistory.mock.calls.map(([kind]) => kind);
+  return { kinds };
+}
+
+const packagesTab = () => screen.getByTestId('package-purchases');
+
+describe('purchase history screen', () => {
+  beforeEach(() => installAccount(accountOf({ id: 'm1' })));
+  afterEach(() => setClipboard(undefined));
+
+  it('loads each tab once when first shown; switching back and forth keeps both', async () => {
+    const { kinds } = open([packagePurchase('PK-1')]);
+    await within(packagesTab()).findByText('بسته سه پیشنهاد');
+    expect(kinds()).toEqual([1]);
+    expect(screen.queryByTestId('meeting-room-purchases')).toBeNull();
+
+    fireEvent.click(screen.getByRole('tab', { name: 'اتاق‌های دیدار' }));
+    await within(screen.getByTestId('meeting-room-purchases')).findByText(
+      'سابقه خریدی برای شما وجود ندارد',
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'بسته‌ها' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'اتاق‌های دیدار' }));
+    expect(kinds()).toEqual([1, 2]);
+    expect(packagesTab().getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('a card shows its rows, the price as whole rials, and opens its receipt', async () => {
+    open([packagePurchase('PK-1')]);
+    const card = await within(packagesTab()).findByTestId('purchase-card');
+    expect(within(card).getByText('1500000  ریال ', { normalizer: (s) => s })).toBeTruthy();
+    expect(within(card).getByText('3')).toBeTruthy();
+    fireEvent.click(within(card).getByText('بسته سه پیشنهاد'));
+    expect(await screen.findByTestId('receipt-invoice')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tracking code', 'PK-1', ['PK-1'], 1],
+    ['an empty tracking code', '', [], 0],
+    ['no tracking code', null, [], 0],
+  ])('copying %s', async (_, code, copied, toasts) => {
+    const clipboard = new FakeClipboard();
+    setClipboard(clipboard);
+    const toast = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    open([packagePurchase(code)]);
+    fireEvent.click(await within(packagesTab()).findByTestId('tracking-code-bar'));
+    await waitFor(() => expect(clipboard.written).toEqual(copied));
+    if (toasts > 0) await waitFor(() => expect(toast).toHaveBeenCalledWith('کد پیگیری کپی شد'));
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    // The copy does not open the receipt.
+    expect(screen.queryByTestId('receipt-invoice')).toBeNull();
+    toast.mockRestore();
+  });
+
+  it.each([
+    ['towards the right brings in the meeting rooms', 220, 120, 'false'],
+    ['mostly downwards is a scroll, not a swipe', 120, 400, 'true'],
+  ])('a swipe %s', async (_, endX, endY, roomsHidden) => {
+    open([packagePurchase('PK-1')]);
+    await within(packagesTab()).findByText('بسته سه پیشنهاد');
+    const body = packagesTab().parentElement!;
+    fireEvent.touchStart(body, { touches: [{ clientX: 20, clientY: 100 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: endX, clientY: endY }] });
+    if (roomsHidden === 'false') await screen.findByTestId('meeting-room-purchases');
+    expect(
+      screen.queryByTestId('meeting-room-purchases')?.getAttribute('aria-hidden') ?? 'true',
+    ).toBe(roomsHidden);
+  });
+});

@@ -1,0 +1,301 @@
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import Inventory2Icon from '@mui/icons-material/Inventory2';
+import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
+import { Box, ButtonBase, Paper, Tab, Tabs, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
+import { getClipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type {
+  PurchasedMeetingRoomModel,
+  PurchasedPackageModel,
+  PurchaseModel,
+} from '../data/purchase-history-models';
+import type { PurchaseHistoryBloc } from '../state/purchase-history-bloc';
+import { PurchaseHistoryBlocToken } from '../state/meeting-rooms-tokens';
+import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
+
+const BRAND_PINK = '#D81B60';
+const NO_PURCHASES = 'سابقه خریدی برای شما وجود ندارد';
+
+/** "/purchase-history": a holder of its own for each opening, shared by both tabs. */
+export default function PurchaseHistoryRoute() {
+  const [bloc] = useState(() => serviceLocator.get(PurchaseHistoryBlocToken));
+  return <PurchaseHistoryScreen bloc={bloc} />;
+}
+
+export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
+  const t = FeatureTexts.instance;
+  const [selected, setSelected] = useState(0);
+  // A tab is drawn from its first showing on and stays, so its list and scroll survive.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const select = (index: number) => {
+    setSelected(index);
+    setShown((s) => s.map((v, i) => v || i === index));
+  };
+  const tabs = [
+    { label: t.packages, icon: <Inventory2Icon />, panel: <PackagePurchasesTab bloc={bloc} /> },
+    {
+      label: t.meetingRooms,
+      icon: <VideoCameraFrontIcon />,
+      panel: <MeetingRoomPurchasesTab bloc={bloc} />,
+    },
+  ];
+  return (
+    <Box
+      dir="rtl"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title={t.purchaseHistory} />
+      <Tabs
+        value={selected}
+        onChange={(_, v: number) => select(v)}
+        variant="fullWidth"
+        slotProps={{ indicator: { sx: { bgcolor: BRAND_PINK } } }}
+        sx={{ bgcolor: '#EEEEEE', '& .Mui-selected': { color: `${BRAND_PINK} !important` } }}
+      >
+        {tabs.map((tab) => (
+          <Tab key={tab.label} label={tab.label} icon={tab.icon} iconPosition="start" />
+        ))}
+      </Tabs>
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 0 }} {...useSwipe(selected, select)}>
+        {tabs.map((tab, i) =>
+          shown[i] ? (
+            <Box
+              key={tab.label}
+              role="tabpanel"
+              data-testid={i === 0 ? 'package-purchases' : 'meeting-room-purchases'}
+              aria-hidden={selected !== i}
+              inert={selected !== i}
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                // Hidden, not removed and not display:none, so the list keeps its scroll.
+                visibility: selected === i ? 'visible' : 'hidden',
+              }}
+            >
+              {tab.panel}
+            </Box>
+          ) : null,
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+const SWIPE_PX = 60;
+
+/**
+ * A sideways swipe over the body switches the tab. Right to left, the next tab lies to the left,
+ * so a swipe towards the right brings it in.
+ */
+function useSwipe(selected: number, select: (index: number) => void) {
+  const [start, setStart] = useState<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: React.TouchEvent) => {
+      const t = e.touches[0];
+      setStart(t ? { x: t.clientX, y: t.clientY } : null);
+    },
+    onTouchEnd: (e: React.TouchEvent) => {
+      const t = e.changedTouches[0];
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      setStart(null);
+      if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 2) return;
+      const next = selected + (dx > 0 ? 1 : -1);
+      if (next >= 0 && next < 2) select(next);
+    },
+  };
+}
+
+interface KindTabProps {
+  bloc: PurchaseHistoryBloc;
+  load: () => Promise<void>;
+  children: ReactNode;
+}
+
+function KindTab({ bloc, load, children }: KindTabProps) {
+  useOnce(() => void load());
+  const state = useStream(bloc.states, loadingState());
+  return <BaseScreen state={state} onRetry={() => void load()} content={() => children} />;
+}
+
+export function PackagePurchasesTab({ bloc }: { bloc: PurchaseHistoryBloc }) {
+  return (
+    <KindTab bloc={bloc} load={() => bloc.getPurchaseHistoryInfo()}>
+      <PurchasesList
+        purchases={bloc.packagePurchases}
+        onEnd={() => void bloc.loadMoreGetItems()}
+        card={(p) => p.matePackage && <PackagePurchaseCard purchase={p.matePackage} />}
+      />
+    </KindTab>
+  );
+}
+
+export function MeetingRoomPurchasesTab({ bloc }: { bloc: PurchaseHistoryBloc }) {
+  return (
+    <KindTab bloc={bloc} load={() => bloc.getPurchaseHistoryInfoMeetingRoom()}>
+      <PurchasesList
+        purchases={bloc.meetingRoomPurchases}
+        onEnd={() => void bloc.loadMoreGetItemsMeetingRoom()}
+        card={(p) =>
+          p.suggestionMeetingRoom && <MeetingRoomPurchaseCard purchase={p.suggestionMeetingRoom} />
+        }
+      />
+    </KindTab>
+  );
+}
+
+interface PurchasesListProps {
+  purchases: BehaviorSubject<readonly PurchaseModel[]>;
+  onEnd: () => void;
+  card: (purchase: PurchaseModel) => ReactNode;
+}
+
+function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
+  const list = useStream(purchases, purchases.value);
+  if (list.length === 0)
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography sx={{ color: '#616161' }}>{NO_PURCHASES}</Typography>
+      </Box>
+    );
+  return (
+    <Box
+      data-testid="purchase-list"
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEnd();
+      }}
+      sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 2 }}
+    >
+      {list.map((p, i) => (
+        <Box key={i}>{card(p)}</Box>
+      ))}
+    </Box>
+  );
+}
+
+/** "<price>", two blanks, "ریال", a blank: whole rials without grouping. */
+export const cardPriceText = (price: number | null) =>
+  `${price ?? ''}  ${FeatureTexts.instance.rial} `;
+
+async function copyTrackingCode(code: string | null): Promise<void> {
+  if (!code) return;
+  try {
+    await getClipboard().writeText(code);
+    NavigationService.instance.showToastIfAttached(FeatureTexts.instance.trackingCodeCopied);
+  } catch (error) {
+    logError(error, 'copyTrackingCode');
+  }
+}
+
+interface PurchaseCardProps {
+  icon: ReactNode;
+  title: string | null;
+  rows: [string, string | null][];
+  trackingId: string | null;
+  onOpen: () => void;
+}
+
+function PurchaseCard({ icon, title, rows, trackingId, onOpen }: PurchaseCardProps) {
+  return (
+    <Paper
+      elevation={3}
+      data-testid="purchase-card"
+      sx={{ position: 'relative', borderRadius: '12px', mb: 3, overflow: 'visible' }}
+    >
+      <Box
+        sx={{ position: 'absolute', top: -16, insetInlineStart: -6, color: BRAND_PINK }}
+        aria-hidden
+      >
+        {icon}
+      </Box>
+      <ButtonBase
+        onClick={onOpen}
+        sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, pb: 1 }}
+      >
+        <Typography sx={{ fontWeight: 700, fontSize: 24, color: '#424242', mb: 1 }}>
+          {title ?? ''}
+        </Typography>
+        {rows.map(([label, value]) => (
+          <Box key={label} sx={{ display: 'flex', py: '2px' }}>
+            <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 14 }}>{label}</Typography>
+            <Typography sx={{ flex: 2, fontSize: 14, whiteSpace: 'pre' }}>{value ?? ''}</Typography>
+          </Box>
+        ))}
+      </ButtonBase>
+      <ButtonBase
+        data-testid="tracking-code-bar"
+        onClick={() => void copyTrackingCode(trackingId)}
+        sx={{
+          width: '100%',
+          height: 63,
+          bgcolor: BRAND_PINK,
+          color: '#FFFFFF',
+          borderRadius: '0 0 12px 12px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: 2,
+        }}
+      >
+        <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>کد پیگیری:</Typography>
+        <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 12, mx: 1 }}>
+          {trackingId ?? ''}
+        </Typography>
+        <ContentCopyIcon sx={{ color: '#FFFFFF' }} />
+      </ButtonBase>
+    </Paper>
+  );
+}
+
+export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageModel }) {
+  const navigator = useNavigator();
+  return (
+    <PurchaseCard
+      icon={<Inventory2Icon sx={{ fontSize: 40 }} />}
+      title={purchase.packageName}
+      rows={[
+        ['نوع بسته:', purchase.packageTypeText],
+        ['تعداد:', purchase.packageCount === null ? null : String(purchase.packageCount)],
+        ['قیمت:', cardPriceText(purchase.packagePrice)],
+        ['تاریخ:', purchase.purchaseTime],
+      ]}
+      trackingId={purchase.purchaseTrackingId}
+      onOpen={() =>
+        void navigator.push({ page: () => <PackageReceiptScreen purchase={purchase} /> })
+      }
+    />
+  );
+}
+
+export function MeetingRoomPurchaseCard({ purchase }: { purchase: PurchasedMeetingRoomModel }) {
+  const navigator = useNavigator();
+  return (
+    <PurchaseCard
+      icon={<VideoCameraFrontIcon sx={{ fontSize: 35 }} />}
+      title={purchase.meetingRoomTitle}
+      rows={[
+        [FeatureTexts.instance.dateEvent, purchase.meetingDate],
+        ['قیمت:', cardPriceText(purchase.meetingRoomPrice)],
+        ['وضعیت پرداخت :', purchase.suggestionMeetingRoomStateText],
+      ]}
+      trackingId={purchase.purchaseTrackingId}
+      onOpen={() =>
+        void navigator.push({ page: () => <MeetingRoomReceiptScreen purchase={purchase} /> })
+      }
+    />
+  );
+}

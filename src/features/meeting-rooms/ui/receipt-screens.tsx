@@ -1,0 +1,262 @@
+import SaveAltIcon from '@mui/icons-material/SaveAlt';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { type ReactNode, useRef, useState } from 'react';
+import { APP_FONT_FAMILY } from '@/core/theme/rtl';
+import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+import { currentAccountInfo } from '@/data/mate/current-account';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type {
+  PurchasedMeetingRoomModel,
+  PurchasedPackageModel,
+} from '../data/purchase-history-models';
+import { saveReceiptImage } from './save-receipt-image';
+
+const BORDER = '1px solid #9E9E9E';
+const HEADER_GREY = '#E0E0E0';
+const SAVE_LABEL = 'ذخیره و اشتراک فاکتور';
+
+/** A price on the receipt: whole rials, no grouping, no currency word. */
+const rials = (price: number | null) => (price === null ? '' : String(price));
+
+interface PartyLine {
+  label: string;
+  value: string | null | undefined;
+}
+
+function sellerLines(): PartyLine[] {
+  const t = FeatureTexts.instance;
+  return [
+    { label: t.sellPerson, value: t.zelkan },
+    { label: t.province2, value: t.zelkanAddressProvince },
+    { label: t.city2, value: t.zelkanAddressCity },
+    { label: t.postalCodeForm, value: t.zelkanPostalCode },
+    { label: t.telephone, value: t.zelkanTelephone },
+    { label: t.economicalCode, value: t.zelkanEconomicalCode },
+    { label: t.registerNumber, value: t.zelkanRegisterNumber },
+    { label: t.address2, value: t.zelkanAddress },
+  ];
+}
+
+/** The served account's lines, read once when the page is drawn. */
+export function buyerLines(): PartyLine[] {
+  const t = FeatureTexts.instance;
+  const account = currentAccountInfo();
+  const user = account?.userInfo;
+  const profile = account?.mateInfo;
+  const name = user ? `${user.firstname ?? ''} ${user.lastname ?? ''}` : null;
+  return [
+    { label: t.buyer, value: name },
+    { label: t.province2, value: profile?.placeOfResidenceProvinceName },
+    { label: t.city2, value: profile?.placeOfResidenceCityName },
+    { label: t.postalCodeForm, value: profile?.zipCode },
+    { label: t.mobileForm, value: user?.mobile },
+    { label: t.address2, value: profile?.address },
+  ];
+}
+
+const cell = (extra: object = {}) => ({
+  border: BORDER,
+  p: '6px',
+  fontSize: 12,
+  fontFamily: APP_FONT_FAMILY,
+  verticalAlign: 'top',
+  ...extra,
+});
+
+function Lines({ lines }: { lines: PartyLine[] }) {
+  return lines.map((line, i) => (
+    <Box key={i} sx={{ lineHeight: 1.9 }}>
+      <Box component="span" sx={{ color: '#616161' }}>
+        {line.label}:{' '}
+      </Box>
+      <Box component="span" sx={{ fontWeight: 600 }}>
+        {line.value ?? ''}
+      </Box>
+    </Box>
+  ));
+}
+
+function Table({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      component="table"
+      sx={{ width: '100%', borderCollapse: 'collapse', tableLayout: 'auto', mb: '20px' }}
+    >
+      <tbody>{children}</tbody>
+    </Box>
+  );
+}
+
+/** An item column: the first as wide as its content, two that share the rest, fixed numbers. */
+export interface ReceiptColumn {
+  header: string;
+  value: string;
+  width?: number;
+}
+
+export interface ReceiptPageProps {
+  date: string | null;
+  items: ReceiptColumn[];
+  price: number | null;
+  trackingId: string | null;
+}
+
+/** The invoice of one purchase; its app-bar action shares it as an image. */
+export function ReceiptPage({ date, items, price, trackingId }: ReceiptPageProps) {
+  const t = FeatureTexts.instance;
+  const navigator = useNavigator();
+  const invoice = useRef<HTMLDivElement | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [buyer] = useState(buyerLines);
+  const save = () => {
+    if (saving) return;
+    setSaving(true);
+    void saveReceiptImage(invoice.current).finally(() => setSaving(false));
+  };
+  return (
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+      <Box
+        component="header"
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}
+      >
+        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>
+          <BackArrowIcon sx={{ fontSize: 20, color: '#424242' }} />
+        </IconButton>
+        <IconButton aria-label={SAVE_LABEL} onClick={save} disabled={saving}>
+          {saving ? (
+            <CircularProgress size={26} />
+          ) : (
+            <SaveAltIcon sx={{ fontSize: 30, color: '#000000' }} />
+          )}
+        </IconButton>
+      </Box>
+      <Box
+        ref={invoice}
+        data-testid="receipt-invoice"
+        sx={{ bgcolor: '#FFFFFF', p: '20px', fontFamily: APP_FONT_FAMILY, color: '#212121' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', mb: '20px' }}>
+          <Box sx={{ flex: 1, height: 50, display: 'flex', alignItems: 'center' }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 20, color: '#B3386D' }}>
+              {t.zelkan}
+            </Typography>
+          </Box>
+          <Typography
+            component="h1"
+            sx={{ flex: 3, textAlign: 'center', fontSize: 20, fontWeight: 700, m: 0 }}
+          >
+            {t.factor}
+          </Typography>
+          <Typography sx={{ flex: 1, fontSize: 12 }}>تاریخ: {date ?? ''}</Typography>
+        </Box>
+
+        <Table>
+          <tr>
+            <Box component="th" sx={cell({ bgcolor: HEADER_GREY, width: '50%' })}>
+              {t.sellPerson}
+            </Box>
+            <Box component="th" sx={cell({ bgcolor: HEADER_GREY, width: '50%' })}>
+              {t.buyer}
+            </Box>
+          </tr>
+          <tr>
+            <Box component="td" sx={cell()} data-testid="receipt-seller">
+              <Lines lines={sellerLines()} />
+            </Box>
+            <Box component="td" sx={cell()} data-testid="receipt-buyer">
+              <Lines lines={buyer} />
+            </Box>
+          </tr>
+        </Table>
+
+        <Table>
+          <tr>
+            {items.map((c, i) => (
+              <Box
+                component="th"
+                key={i}
+                sx={cell({ bgcolor: HEADER_GREY, width: c.width ?? (i === 0 ? '1%' : 'auto') })}
+              >
+                {c.header}
+              </Box>
+            ))}
+          </tr>
+          <tr data-testid="receipt-item">
+            {items.map((c, i) => (
+              <Box component="td" key={i} sx={cell({ textAlign: 'center' })}>
+                {c.value}
+              </Box>
+            ))}
+          </tr>
+        </Table>
+
+        <Table>
+          <tr>
+            <Box component="td" sx={cell()}>
+              {t.paymentWay}:
+            </Box>
+            <Box component="td" sx={cell({ width: 128 })}>
+              {t.zelkanWallet}
+            </Box>
+          </tr>
+        </Table>
+        <Table>
+          <tr>
+            <Box component="td" sx={cell()}>
+              {t.trackingCode2}
+            </Box>
+            <Box component="td" sx={cell({ width: 128 })}>
+              {trackingId ?? ''}
+            </Box>
+          </tr>
+        </Table>
+        <Table>
+          <tr data-testid="receipt-total">
+            <Box component="td" sx={cell({ bgcolor: HEADER_GREY })}>
+              {t.totalPaymentInRial}
+            </Box>
+            <Box component="td" sx={cell({ bgcolor: HEADER_GREY, width: 128 })}>
+              {rials(price)}
+            </Box>
+          </tr>
+        </Table>
+      </Box>
+    </Box>
+  );
+}
+
+export function PackageReceiptScreen({ purchase }: { purchase: PurchasedPackageModel }) {
+  const t = FeatureTexts.instance;
+  return (
+    <ReceiptPage
+      date={purchase.purchaseTime}
+      price={purchase.packagePrice}
+      trackingId={purchase.purchaseTrackingId}
+      items={[
+        { header: t.row, value: '1' },
+        { header: t.packageType2, value: purchase.packageTypeText ?? '' },
+        { header: t.serviceDescription, value: purchase.packageName ?? '' },
+        { header: t.count, value: '1', width: 64 },
+        { header: t.totalPriceInRial, value: rials(purchase.packagePrice), width: 64 },
+      ]}
+    />
+  );
+}
+
+export function MeetingRoomReceiptScreen({ purchase }: { purchase: PurchasedMeetingRoomModel }) {
+  const t = FeatureTexts.instance;
+  return (
+    <ReceiptPage
+      date={purchase.submissionDate}
+      price={purchase.meetingRoomPrice}
+      trackingId={purchase.purchaseTrackingId}
+      items={[
+        { header: t.row, value: '1' },
+        { header: t.meetingRoomType2, value: purchase.meetingRoomTitle ?? '' },
+        { header: t.serviceDescription, value: purchase.meetingRoomTitle ?? '' },
+        { header: t.totalPriceInRial, value: rials(purchase.meetingRoomPrice), width: 64 },
+      ]}
+    />
+  );
+}
