@@ -136,6 +136,32 @@ describe('the magazine tab', () => {
     await expect.poll(() => postIds(page)).toEqual(expect.arrayContaining([101, 102]));
   });
 
+  it('a pull from the top reloads the home and the first page of the chosen tag', async () => {
+    const page = await newPage();
+    const asked = feedRequests(page);
+    let homes = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/vesk/v1/home') homes++;
+    });
+    await openMagazine(page);
+    await chips(page).filter({ hasText: 'سلامت' }).click();
+    await expect.poll(() => chips(page).first().innerText()).toBe('سلامت');
+    await card(page, 103).waitFor();
+    const homesBefore = homes;
+    const feedsBefore = asked.length;
+
+    const box = (await idle(page).getByRole('heading', { name: 'مجله' }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+
+    await expect.poll(() => homes).toBeGreaterThan(homesBefore);
+    await expect.poll(() => asked.length).toBeGreaterThan(feedsBefore);
+    expect(asked[feedsBefore]).toEqual({ page: '1', category: '13' });
+    await card(page, 103).waitFor();
+  });
+
   it('a bookmark tap fills the icon and is kept for this member only', async () => {
     const page = await newPage();
     await openMagazine(page);

@@ -267,7 +267,7 @@ async function measureApp(
       'مشاوره',
       '[data-testid="consultation_home_page"]',
     );
-    const revisitSwitch = await switchTab(page, 'مجله', '[data-placeholder="MagazineHomeScreen"]');
+    const revisitSwitch = await switchTab(page, 'مجله', '[data-testid="magazine-home"]');
     return {
       run: {
         splashPaintMs,

@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { setAppLifecycleForTests } from '@/platform/app-lifecycle';
 import { setAppLinksForTests } from '@/platform/app-links';
 import { setBrowserForTests } from '@/platform/browser';
 import { setCrashReporter } from '@/platform/crash-report';
@@ -16,6 +17,7 @@ import { setScreenOrientationForTests } from '@/platform/orientation';
 import { setPrivacyScreenForTests } from '@/platform/privacy-screen';
 import { setPushMessagingForTests } from '@/platform/push';
 import { setSecureStoreForTests } from '@/platform/secure-store';
+import { setShareSheetForTests } from '@/platform/share';
 import { setSystemBarsForTests } from '@/platform/system-bars';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
@@ -40,6 +42,7 @@ export function resetTestGlobals(): void {
 
   setAppInfoSourceForTests(undefined);
   setAppLinksForTests(undefined);
+  setAppLifecycleForTests(undefined);
   setBrowserForTests(undefined);
   setCrashReporter(undefined);
   setKvBoxOpenerForTests(undefined);
@@ -48,6 +51,7 @@ export function resetTestGlobals(): void {
   setPrivacyScreenForTests(undefined);
   setPushMessagingForTests(undefined);
   setSecureStoreForTests(undefined);
+  setShareSheetForTests(undefined);
   setSystemBarsForTests(undefined);
   setVideoPlayerFactoryForTests(undefined);
 

@@ -14,6 +14,7 @@ import { FakeAppLinks } from '@/platform/app-links/fake';
 import { FakeKvDisk } from '@/platform/kv-box/fake';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-tasks';
+import { resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
 
@@ -48,18 +49,19 @@ vi.mock('@/core/utils/when-idle', () => ({
     return () => undefined;
   },
 }));
-vi.mock('@/features/magazine', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/magazine')>()),
-  featureModule: {
-    pages: {},
-    tabRoots: {
-      MagazineHomeScreen: () => (
-        <div data-testid="placeholder-page" data-placeholder="MagazineHomeScreen" />
-      ),
+vi.mock('@/features/magazine', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/features/magazine')>();
+  return {
+    featureModule: {
+      ...real.featureModule,
+      tabRoots: {
+        MagazineHomeScreen: () => (
+          <div data-testid="placeholder-page" data-placeholder="MagazineHomeScreen" />
+        ),
+      },
     },
-    register: () => undefined,
-  },
-}));
+  };
+});
 
 const MATCHMAKING = 'btnNivaroyar';
 const MAGAZINE = 'btnMagazine';
@@ -132,6 +134,8 @@ beforeEach(() => {
   idleWork.length = 0;
   forumMounts.count = 0;
   resetPendingPostForTests();
+  // The registry is emptied after each case: each loads and registers its features anew.
+  resetFeaturesForTests();
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -236,8 +240,10 @@ describe('the home screen start-up', () => {
     links.launchUrl = link;
     const { navigator } = await showHome({ deps: { appLinks: async () => links } });
     await waitFor(() => expect(links.listenerCount).toBe(1));
-    const top = navigator().top.name;
-    expect(top === '/app' ? undefined : top).toBe(route);
+    await waitFor(() => {
+      const top = navigator().top.name;
+      expect(top === '/app' ? undefined : top).toBe(route);
+    });
   });
 
   it('opens a pending post once, also when its stream replays it to the next home screen', async () => {

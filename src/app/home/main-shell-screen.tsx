@@ -22,6 +22,8 @@ import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { ensureFeature } from '@/app/routes/feature-manifest';
 import { RouteNames } from '@/core/routes';
+import { PostOpenerToken } from '@/core/routes';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
@@ -133,9 +135,9 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
 
   const openPost = useCallback(
     function openPost(id: number): void {
-      // The magazine's own opener, loaded and registered with its feature.
-      Promise.all([ensureFeature('magazine'), import('@/features/magazine')])
-        .then(([, magazine]) => magazine.openPostPage(navigator, id))
+      // The magazine's own opener, registered with its feature.
+      ensureFeature('magazine')
+        .then(() => serviceLocator.get(PostOpenerToken)(navigator, id))
         .catch((error: unknown) => logError(error, 'openPost'));
     },
     [navigator],

@@ -1,4 +1,11 @@
-export { postRouteName, RouteNames, UNNAMED_SCREEN_ROUTES, type RouteName } from './route-names';
+export {
+  postRouteName,
+  PostOpenerToken,
+  RouteNames,
+  UNNAMED_SCREEN_ROUTES,
+  type PostOpener,
+  type RouteName,
+} from './route-names';
 export type {
   ArgsOf,
   Handover,

@@ -1,3 +1,5 @@
+import { token } from '@/core/registry/service-locator';
+import type { AppNavigator } from '@/platform/navigation';
 /**
  * Every named route of the app's navigator. Two have no leading "/", as links to them expect;
  * the busy page answers to two names.
@@ -78,3 +80,8 @@ export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
 export function postRouteName(id: number): string {
   return `/post/${id}`;
 }
+
+/** Pushes a magazine post's page on a stack; the magazine registers it with its services. */
+export type PostOpener = (navigator: AppNavigator, id: number) => Promise<unknown>;
+
+export const PostOpenerToken = token<PostOpener>('PostOpener');

@@ -3,7 +3,6 @@ import type { FeatureModule } from '@/core/routes';
 import { registerMagazineServices } from './register-magazine-services';
 
 export { registerMagazineServices } from './register-magazine-services';
-export { openPostPage } from './ui/open-post';
 
 export const featureModule: FeatureModule = {
   pages: {},

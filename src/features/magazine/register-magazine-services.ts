@@ -8,6 +8,8 @@ import { PostRepositoryImpl } from './api/post-endpoints';
 import { MagazineTokens as T } from './magazine-tokens';
 import { MagazineHomeBloc } from './state/magazine-home-bloc';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
+import { PostOpenerToken } from '@/core/routes';
+import { openPostPage } from './ui/open-post';
 
 /**
  * Every magazine registration is a factory: each page, tab and button that looks a holder up owns
@@ -23,4 +25,6 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.bookmarkBloc, () => new PostBookmarkBloc(get(T.bookmarkRepository)));
   locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
   locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));
+  // How the shell opens a linked post: the same opener as the feed's.
+  locator.registerSingleton(PostOpenerToken, openPostPage);
 }

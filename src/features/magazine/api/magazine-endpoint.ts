@@ -7,7 +7,8 @@ import {
   type RequestValues,
 } from '@/core/network';
 import { type Either, type Failure, left } from '@/core/result';
-import { currentAccountInfo } from '@/data/mate/current-account';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 
 /** A built path, or the failure that stops the call before any request. */
 export type PathResult = Either<Failure, string>;
@@ -23,9 +24,15 @@ export abstract class MagazineEndpoint {
 
   constructor(private readonly apiClient: ApiClient) {}
 
-  /** Read afresh at every call; none while the account holds no user record. */
+  /**
+   * Read afresh at every call from the registered account service (an applicant's in an agent's
+   * scope); none while the account holds no user record or no service is registered.
+   */
   protected get memberIdentifier(): string | null {
-    return currentAccountInfo()?.userInfo?.orvexIdentifier ?? null;
+    if (!serviceLocator.isRegistered(AccountServiceToken)) return null;
+    return (
+      serviceLocator.get(AccountServiceToken).accountInfo.value?.userInfo?.orvexIdentifier ?? null
+    );
   }
 
   private async send(path: PathResult, query: RequestValues): Promise<RawResult> {

@@ -2,8 +2,7 @@ import { type ApiClient, ApiHosts, type AuthSession, type QueryRequest } from '@
 import { rawResponse } from '@/core/network/raw-response';
 import { CustomExceptionEnum, right } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
-import { setCurrentAccountSource } from '@/data/mate/current-account';
-import { UserInfo } from '@/data/mate/user-info';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { AuthorRepositoryImpl } from './author-endpoints';
 import { MagazineHomeRepositoryImpl } from './magazine-home-endpoints';
 import { MagazineSearchRepositoryImpl } from './magazine-search-endpoints';
@@ -27,10 +26,8 @@ const ID = 'sso-42';
 beforeEach(() => {
   ApiHosts.magazineHost = 'mag.test';
   ApiHosts.authSession = {} as AuthSession;
-  setCurrentAccountSource(() => new AccountInfo(new UserInfo({ orvexIdentifier: ID })));
+  installAccount(accountOf({ orvexIdentifier: ID }));
 });
-
-afterEach(() => setCurrentAccountSource(() => null));
 
 type Call = (c: ApiClient) => Promise<unknown>;
 
@@ -126,7 +123,7 @@ describe('the magazine calls', () => {
   });
 
   it('an account without a user record still sends, with no identifier', async () => {
-    setCurrentAccountSource(() => new AccountInfo());
+    installAccount(new AccountInfo());
     const { client, sent } = fakeClient();
     await new MagazineHomeRepositoryImpl(client).getFeed(1, 0);
     expect(sent[0]!.queryParameters).toEqual({ userid: null, page: '1', category: '0' });

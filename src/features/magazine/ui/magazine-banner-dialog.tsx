@@ -1,5 +1,4 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
-import { AppColors } from '@/core/theme/app-colors';
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '../data/banner';
 import { runBannerTarget } from './banner-action';
@@ -65,7 +64,7 @@ export function MagazineBannerDialog({
           <Button
             variant="contained"
             onClick={press}
-            sx={{ bgcolor: AppColors.primary, boxShadow: 0 }}
+            sx={{ bgcolor: 'primary.main', boxShadow: 0 }}
           >
             {button.text ?? 'مشاهده'}
           </Button>

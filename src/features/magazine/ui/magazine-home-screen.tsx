@@ -1,3 +1,4 @@
+import { Box } from '@mui/material';
 import { type RefObject, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -29,17 +30,19 @@ export default function MagazineHomeScreen({
   const state = useStream(bloc.screenState, loadingState());
   useOnce(() => bloc.loadAll());
   return (
-    <BaseScreen
-      state={state}
-      onRetry={() => bloc.loadAll()}
-      content={() => (
-        <MagazineIdleScreen
-          bloc={bloc}
-          scrollContainer={scrollContainer ?? ownBox}
-          magazineTabActive={magazineTabActive ?? ownFlag}
-          onLoadMore={() => void bloc.loadMoreRecentPosts()}
-        />
-      )}
-    />
+    <Box data-testid="magazine-home" sx={{ minHeight: '100%' }}>
+      <BaseScreen
+        state={state}
+        onRetry={() => bloc.loadAll()}
+        content={() => (
+          <MagazineIdleScreen
+            bloc={bloc}
+            scrollContainer={scrollContainer ?? ownBox}
+            magazineTabActive={magazineTabActive ?? ownFlag}
+            onLoadMore={() => void bloc.loadMoreRecentPosts()}
+          />
+        )}
+      />
+    </Box>
   );
 }

@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
-import { AppColors } from '@/core/theme/app-colors';
 
 export interface MagazineTagChipsProps {
   titles: readonly string[];
@@ -41,7 +40,7 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
                 borderRadius: '20px',
                 fontSize: 13,
                 whiteSpace: 'nowrap',
-                bgcolor: on ? AppColors.primary : '#F5F5F5',
+                bgcolor: on ? 'primary.main' : '#F5F5F5',
                 color: on ? 'white' : '#212121',
                 fontWeight: on ? 600 : 400,
                 border: on ? 'none' : '1px solid #BDBDBD',

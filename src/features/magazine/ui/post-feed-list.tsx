@@ -121,6 +121,8 @@ function VirtualPosts({
     getScrollElement: () => scrollElement.current,
     estimateSize: () => ESTIMATED_CARD_PX,
     overscan: 2,
+    // Scrolling redraws with the frame rather than synchronously on every scroll event.
+    useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (i) => keyOf(items[i], i),
     // A hidden page (another tab, a page pushed over the home) measures 0: keep the last size.

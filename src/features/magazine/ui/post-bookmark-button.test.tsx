@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network/raw-response';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { failure } from '@/testing/results';
+import { FakeShareSheet } from '@/platform/share/fake';
+import { setShareSheetForTests } from '@/platform/share';
+import type { PostBookmarkRepository } from '../api/post-bookmark-endpoints';
+import { MagazineTokens } from '../magazine-tokens';
+import { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+import { PostBookmarkButton } from './post-bookmark-button';
+import { postWebAddress, sharePost } from './share-post';
+
+type Toggle = ReturnType<PostBookmarkRepository['toggleBookmark']>;
+
+function setUp() {
+  const answers: ReturnType<typeof deferred<Awaited<Toggle>>>[] = [];
+  const blocs: PostBookmarkBloc[] = [];
+  const repository: PostBookmarkRepository = {
+    toggleBookmark: () => {
+      const answer = deferred<Awaited<Toggle>>();
+      answers.push(answer);
+      return answer.promise;
+    },
+  };
+  serviceLocator.registerFactory(MagazineTokens.bookmarkBloc, () => {
+    const bloc = new PostBookmarkBloc(repository);
+    blocs.push(bloc);
+    return bloc;
+  });
+  const changes: boolean[] = [];
+  const view = renderScreen(
+    <PostBookmarkButton postId={7} initialBookmarked={false} onChanged={(v) => changes.push(v)} />,
+  );
+  return {
+    answers,
+    blocs,
+    changes,
+    view,
+    button: () => screen.getByTestId('post-bookmark-button'),
+  };
+}
+
+describe('PostBookmarkButton', () => {
+  it('flips at once, stays busy until the answer and takes no second tap meanwhile', async () => {
+    const { answers, changes, button } = setUp();
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(answers).toHaveLength(1);
+    expect(changes).toEqual([true]);
+    expect(button()).toHaveAttribute('aria-busy', 'true');
+
+    answers[0]!.resolve(right(rawResponse(200, '{}')));
+    await settleScreen();
+    expect(screen.getByTestId('bookmark-filled')).toBeInTheDocument();
+    expect(button()).toHaveAttribute('aria-busy', 'false');
+  });
+
+  it('a failed toggle puts the icon and the post back', async () => {
+    const { answers, changes } = setUp();
+    fireEvent.click(screen.getByTestId('post-bookmark-button'));
+    answers[0]!.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
+    await settleScreen();
+    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('a card scrolled away while its toggle runs still hears the answer, then lets its holder go', async () => {
+    const { answers, blocs, changes, view } = setUp();
+    fireEvent.click(screen.getByTestId('post-bookmark-button'));
+    view.unmount();
+    expect(blocs[0]!.bookmarkState.closed || blocs[0]!.bookmarkState.isStopped).toBe(false);
+    answers[0]!.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
+    await settleScreen();
+    expect(changes).toEqual([true, false]);
+    expect(blocs[0]!.bookmarkState.isStopped).toBe(true);
+  });
+
+  it('without a post id a tap sends nothing', () => {
+    const { answers } = setUp();
+    const other = renderScreen(
+      <PostBookmarkButton postId={null} initialBookmarked onChanged={() => undefined} />,
+    );
+    fireEvent.click(other.getAllByTestId('post-bookmark-button')[1]!);
+    expect(answers).toHaveLength(0);
+  });
+});
+
+describe('sharing a post', () => {
+  it('shares the text and the web address of the post; one without an id shares nothing', async () => {
+    const sheet = new FakeShareSheet();
+    setShareSheetForTests(sheet);
+    await sharePost(null);
+    expect(sheet.shared).toEqual([]);
+    await sharePost(42);
+    expect(sheet.shared).toHaveLength(1);
+    expect(sheet.shared[0]!.text).toMatch(/\nhttps:\/\/[^/]+\/posts\/42$/);
+    expect(sheet.shared[0]!.subject).toBeTruthy();
+  });
+
+  it('the address is secure on the site host whatever scheme the setting gives', () => {
+    expect(postWebAddress(5, 'http://site.test:8080')).toBe('https://site.test:8080/posts/5');
+    expect(postWebAddress(5, 'site.test')).toBe('https://site.test/posts/5');
+  });
+});
