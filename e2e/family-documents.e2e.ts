@@ -3,12 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { openOwnProfile } from './support/profile.ts';
 
 const T = {
-  tab: 'همسریابی',
-  goToProfile: 'برو به نمایه شخصی',
-  profile: 'نمایه شخصی',
   familyTile: /^خانواده \d+%$/,
   documentsTile: /^ارسال مدارک \d+%$/,
   fatherCard: 'مشخصات پدر ثبت شد.',
@@ -34,19 +31,10 @@ const SMALL_PNG = Buffer.from(
   'base64',
 );
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
 const editor = (page: Page) => page.getByTestId('profile-editor');
 
 async function openTile(page: Page, username: string, tile: RegExp): Promise<void> {
-  await signInAs(page, username);
-  await page.getByRole('tab', { name: T.tab }).click();
-  const shown = page.locator('[data-tab-page]:not([hidden])');
-  await shown
-    .getByRole('button', { name: T.goToProfile })
-    .or(shown.getByText(T.profile, { exact: true }))
-    .first()
-    .click();
-  const overview = route(page, '/profile');
+  const overview = await openOwnProfile(page, username);
   await overview.getByRole('button', { name: tile }).click({ timeout: 20_000 });
   await editor(page).waitFor({ timeout: 15_000 });
 }

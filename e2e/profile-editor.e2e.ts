@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { openOwnProfile } from './support/profile.ts';
 
 const T = {
   tab: 'همسریابی',
@@ -19,21 +19,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const editor = (page: Page) => page.getByTestId('profile-editor');
 const form = (page: Page) => editor(page).getByTestId('section-form');
 
-/** Signs in and opens the own profile from the dashboard's status card. */
-async function startProfile(page: Page, username: string): Promise<Locator> {
-  await signInAs(page, username);
-  await page.getByRole('tab', { name: T.tab }).click();
-  // The status card's button where the member has something to do, the dashboard's tile anyway.
-  const shown = page.locator('[data-tab-page]:not([hidden])');
-  await shown
-    .getByRole('button', { name: T.goToProfile })
-    .or(shown.getByText(T.profile, { exact: true }))
-    .first()
-    .click();
-  const overview = route(page, '/profile');
-  await overview.getByText(T.profile, { exact: true }).first().waitFor({ timeout: 20_000 });
-  return overview;
-}
+const startProfile = openOwnProfile;
 
 async function openProfile(page: Page, username: string): Promise<Locator> {
   const overview = await startProfile(page, username);
