@@ -10,6 +10,7 @@ import type {
   RecentPackagesRepository,
   MatchmakingStatusRepository,
 } from './package-endpoints';
+import type { MeetingRoomTypesRepository } from './meeting-room-type-endpoints';
 
 export const MeetingRoomRepositoryToken = token<MeetingRoomRepository>('MeetingRoomRepository');
 export const MeetingRoomHistoryRepositoryToken = token<MeetingRoomHistoryRepository>(
@@ -25,4 +26,8 @@ export const RecentPackagesRepositoryToken = token<RecentPackagesRepository>(
 );
 export const MatchmakingStatusRepositoryToken = token<MatchmakingStatusRepository>(
   'MatchmakingStatusRepository',
+);
+
+export const MeetingRoomTypesRepositoryToken = token<MeetingRoomTypesRepository>(
+  'MeetingRoomTypesRepository',
 );
