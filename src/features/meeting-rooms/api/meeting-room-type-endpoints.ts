@@ -17,7 +17,11 @@ export class MeetingRoomTypesRepositoryImpl
     return this.getObject(
       buildPath`/api/Mobile/v1/MateSuggestionMeetingRoom/ActiveMeetingRooms`,
       MeetingRoomTypesModel,
-      { PageNumber: String(page), PageSize: String(MEETING_ROOM_TYPES_PAGE_SIZE), gatewayType: '2' },
+      {
+        PageNumber: String(page),
+        PageSize: String(MEETING_ROOM_TYPES_PAGE_SIZE),
+        gatewayType: '2',
+      },
     );
   }
 }

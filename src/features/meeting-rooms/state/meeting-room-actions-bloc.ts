@@ -82,14 +82,20 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
   }
 
   startRoom(roomId: string): Promise<boolean> {
-    return this.once(this.startState, 'createRoom', () => this.rooms.startRoom(roomId), (e) =>
-      this.keepLink(e.data),
+    return this.once(
+      this.startState,
+      'createRoom',
+      () => this.rooms.startRoom(roomId),
+      (e) => this.keepLink(e.data),
     );
   }
 
   getRoomLink(roomId: string): Promise<boolean> {
-    return this.once(this.joinState, 'getRoomLink', () => this.rooms.getRoomLink(roomId), (e) =>
-      this.keepLink(e.data),
+    return this.once(
+      this.joinState,
+      'getRoomLink',
+      () => this.rooms.getRoomLink(roomId),
+      (e) => this.keepLink(e.data),
     );
   }
 
