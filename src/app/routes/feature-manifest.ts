@@ -32,7 +32,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'meeting-rooms',
-    routes: [RouteNames.buyPackage, RouteNames.giftPackage],
+    routes: [RouteNames.buyPackage, RouteNames.giftPackage, RouteNames.meetingRooms],
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },

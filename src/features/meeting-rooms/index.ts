@@ -8,6 +8,7 @@ export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.buyPackage]: lazy(() => import('./ui/buy-package-screen')),
     [RouteNames.giftPackage]: lazy(() => import('./ui/gift-package-screen')),
+    [RouteNames.meetingRooms]: lazy(() => import('./ui/meeting-room-history-screen')),
   },
   tabRoots: {},
   register: registerMeetingRoomsServices,
