@@ -10,6 +10,7 @@ import * as profile from './profile.ts';
 import * as family from './family.ts';
 import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
+import * as meetingRoomTypes from './meeting-room-types.ts';
 import * as packages from './packages.ts';
 import * as purchases from './purchases.ts';
 import * as wallet from './wallet.ts';
@@ -34,6 +35,7 @@ export const mainModules: readonly RouteModule[] = [
   family,
   suggestions,
   meetingRooms,
+  meetingRoomTypes,
   packages,
   wallet,
   purchases,
