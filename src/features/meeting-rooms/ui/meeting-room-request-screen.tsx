@@ -90,6 +90,21 @@ export function OtherPerson({ name }: { name: string }) {
   );
 }
 
+/** The form's first failed check, in the form's order, or null when it may be sent. */
+export function requestFormProblem(
+  rules: MeetingDateRules,
+  type: MeetingRoomTypeModel | null,
+  day: string | null,
+  hour: number,
+  minute: number,
+): string | null {
+  const t = FeatureTexts.instance;
+  if (!type) return t.setTypeOfMeetingRoom;
+  if (!day) return t.setMeetingRoomDate;
+  if (!rules.isAtLeastOneDayAhead(day, hour, minute)) return t.meetingRoomDateMustBeAfter24Hours;
+  return null;
+}
+
 export interface MeetingRoomRequestScreenProps {
   otherName: string;
   suggestionId: string;
@@ -139,11 +154,11 @@ export function MeetingRoomRequestScreen({
     });
 
   const submit = async () => {
-    const toast = (text: string) => NavigationService.instance.showToastIfAttached(text);
-    if (!selectedType) return toast(t.setTypeOfMeetingRoom);
-    if (!meetingDay) return toast(t.setMeetingRoomDate);
-    if (!rules.isAtLeastOneDayAhead(meetingDay, hour, minute))
-      return toast(t.meetingRoomDateMustBeAfter24Hours);
+    const problem = requestFormProblem(rules, selectedType, meetingDay, hour, minute);
+    if (problem !== null || !selectedType || !meetingDay) {
+      if (problem) NavigationService.instance.showToastIfAttached(problem);
+      return;
+    }
     const date = MeetingDateRules.meetingDateText(meetingDay, hour, minute);
     if (await bloc.createRoom(selectedType.id ?? '', date, suggestionId)) onSent();
   };
