@@ -1,12 +1,11 @@
-import { Box, Button, InputBase } from '@mui/material';
-import { ButtonState } from '@/core/state';
+import { Box, InputBase } from '@mui/material';
 import { useBehavior } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
-import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomReportBloc } from '../state/meeting-room-report-bloc';
 import { RoomColors } from './meeting-room-colors';
+import { SendButtonArea } from './send-button-area';
 
 const HINT = 'گزارش خود را وارد کنید.';
 export const SEND_REPORT = 'ثبت گزارش';
@@ -41,24 +40,13 @@ export function MeetingRoomReportSheet({ bloc, roomId, onSent }: MeetingRoomRepo
             onChange={(e) => bloc.setComment(e.target.value)}
           />
         </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3, minHeight: 48 }}>
-          {state === ButtonState.loading ? (
-            <AppLoadingIndicator />
-          ) : state === ButtonState.idle ? (
-            <Button
-              variant="contained"
-              onClick={() => void submit()}
-              sx={{
-                width: '100%',
-                height: 48,
-                borderRadius: '30px',
-                bgcolor: RoomColors.brandDark,
-              }}
-            >
-              {SEND_REPORT}
-            </Button>
-          ) : null}
-        </Box>
+        <SendButtonArea
+          state={state}
+          label={SEND_REPORT}
+          color={RoomColors.brandDark}
+          radius={'30px'}
+          onTap={() => void submit()}
+        />
       </Box>
     </Box>
   );

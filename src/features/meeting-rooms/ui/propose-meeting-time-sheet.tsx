@@ -1,10 +1,8 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
-import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -14,6 +12,7 @@ import type { MeetingRoomModel } from '../data/meeting-room-models';
 import type { MeetingRoomActionsBloc } from '../state/meeting-room-actions-bloc';
 import { MeetingDateRulesToken } from '../state/meeting-rooms-tokens';
 import { RoomColors } from './meeting-room-colors';
+import { SendButtonArea } from './send-button-area';
 import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
 import { MeetingTimeRow } from './meeting-room-request-screen';
 
@@ -75,19 +74,12 @@ export function ProposeMeetingTimeSheet({ bloc, room, onDone }: ProposeMeetingTi
           onTap={() => pickMeetingDay(navigator, start.year, day, setDay)}
         />
         <MeetingTimeRow hour={hour} minute={minute} onHour={setHour} onMinute={setMinute} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48 }}>
-          {state === ButtonState.loading ? (
-            <AppLoadingIndicator />
-          ) : state === ButtonState.idle ? (
-            <Button
-              variant="contained"
-              onClick={() => void submit()}
-              sx={{ width: '100%', height: 48, bgcolor: RoomColors.brand }}
-            >
-              {t.setNewDateTime}
-            </Button>
-          ) : null}
-        </Box>
+        <SendButtonArea
+          state={state}
+          label={t.setNewDateTime}
+          color={RoomColors.brand}
+          onTap={() => void submit()}
+        />
       </Box>
     </Box>
   );
