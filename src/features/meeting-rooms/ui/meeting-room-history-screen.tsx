@@ -8,6 +8,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { getAppLinks } from '@/platform/app-links';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
@@ -115,15 +116,32 @@ export function MeetingRoomHistoryScreen({
   );
 }
 
+type HistoryArgs = RouteArgs['/meeting-rooms'];
+
+/**
+ * Opened without arguments (a stored return route), the page shows the rooms of the member's
+ * current meeting room, as the account carries it.
+ */
+export function defaultHistoryArgs(): HistoryArgs {
+  const info =
+    currentAccountInfo()?.mateInfo?.suggestionMeetingRoomUnifiedModel?.suggestionMeetingRoomsInfo;
+  return {
+    suggestionId: info?.suggestionId ?? '',
+    shortCode: info?.otherMateShortCode ?? '',
+    name: info?.otherMateFirstName ?? '',
+  };
+}
+
 /** "/meeting-rooms": a holder of its own for the page's life. */
-export default function MeetingRoomHistoryRoute({ args }: { args?: RouteArgs['/meeting-rooms'] }) {
+export default function MeetingRoomHistoryRoute({ args }: { args?: HistoryArgs }) {
   const [bloc] = useState(() => serviceLocator.get(MeetingRoomHistoryBlocToken));
+  const [values] = useState(() => args ?? defaultHistoryArgs());
   return (
     <MeetingRoomHistoryScreen
       bloc={bloc}
-      suggestionId={args?.suggestionId ?? ''}
-      otherShortCode={args?.shortCode}
-      otherFirstName={args?.name}
+      suggestionId={values.suggestionId}
+      otherShortCode={values.shortCode}
+      otherFirstName={values.name}
     />
   );
 }
