@@ -217,3 +217,57 @@ describeRefusals(api, {
     ['getPackages', (c) => new PackagesRepositoryImpl(c).getPackages()],
   ],
 });
+
+describe('the sandbox room road', () => {
+  const history = async () =>
+    (
+      await new MeetingRoomHistoryRepositoryImpl(api.client).getMeetingRoomHistory(
+        api.ids.suggestion,
+      )
+    ).rightOrUndefined!.data!.items.map((r) => r.mateMeetingRoomState);
+
+  it('refuses a time under 24 hours ahead and moves each side with the actions', async () => {
+    const soon = `${MeetingDateRules.jalaliDayText(new Date(Date.now() + 3_600_000))} 00:00`;
+    const rooms = () => new MeetingRoomRepositoryImpl(api.client);
+    const refused = await rooms().submitRoomRequest(
+      api.ids.suggestion,
+      new MeetingRoomRequestBody(firstType, soon),
+    );
+    expect(refused.leftOrUndefined?.statusCode).toBe(400);
+    expect(await history()).toEqual([]);
+
+    await rooms().submitRoomRequest(
+      api.ids.suggestion,
+      new MeetingRoomRequestBody(firstType, laterDate),
+    );
+    expect(await history()).toEqual([1]);
+    await api.signIn(api.sandbox.context.seed.woman);
+    expect(await history()).toEqual([4]);
+    await rooms().suspendRoom(api.ids.meetingRoom, new MeetingRoomSuspendBody(laterDate));
+    expect(await history()).toEqual([6]);
+    await api.signIn(api.man);
+    expect(await history()).toEqual([5]);
+    await rooms().acceptRoom(api.ids.meetingRoom, api.ids.suggestion);
+    expect(await history()).toEqual([8]);
+  });
+
+  it('refuses a room purchase the credit does not cover, and an early start', async () => {
+    Object.assign(api.sandbox.context.state.settings, {
+      meetingRoomPhase: 'accepted',
+      meetingRoomStartSeconds: 60,
+    });
+    const buy = () =>
+      new PurchaseRepositoryImpl(api.client).purchase(
+        new PurchaseRequest({
+          productType: 2,
+          meetingRoom: new MeetingRoomPurchaseItem(api.ids.meetingRoom, api.ids.suggestion, ''),
+        }),
+      );
+    expect((await buy()).leftOrUndefined?.statusCode).toBe(409);
+    Object.assign(api.sandbox.context.state.settings, { walletCredits: { man: 2_500_000 } });
+    expect((await buy()).isRight()).toBe(true);
+    expect(await history()).toEqual([9]);
+    const early = await new MeetingRoomRepositoryImpl(api.client).startRoom(api.ids.meetingRoom);
+    expect(early.leftOrUndefined?.statusCode).toBe(409);
+  });
+});
