@@ -38,13 +38,18 @@ const BOTH = { accountOverrides: { man: currentRoom('نگار'), woman: currentR
 const rooms = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const top = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
+/** Starts the app again on the rooms page; the stored return route is used up at each start. */
+async function reopenRooms(page: Page): Promise<void> {
+  await storeReturnRoute(page, ROUTE);
+  await page.goto(appUrl());
+  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+}
+
 /** Signs in, then opens the rooms page through the stored return route at the next start. */
 async function openRooms(username: string): Promise<Page> {
   const page = await newPage();
   await signInAs(page, username);
-  await storeReturnRoute(page, ROUTE);
-  await page.goto(appUrl());
-  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+  await reopenRooms(page);
   return page;
 }
 
@@ -130,7 +135,7 @@ describe('meeting rooms', () => {
     expect(puts[0]!.postDataJSON()).toMatchObject({ suspendMeetingRoomState: 1 });
 
     const accepts = recorder(man, (r) => r.method() === 'PUT' && r.url().includes('/Accept/'));
-    await man.reload();
+    await reopenRooms(man);
     await waitForState(man, 5);
     await card(man).getByRole('button', { name: T.confirmRequest }).click();
     await man.getByRole('button', { name: T.accept }).click();
@@ -179,7 +184,7 @@ describe('meeting rooms', () => {
     await joined.getByTestId('meeting-room-page').waitFor();
 
     await updateSandboxSettings({ meetingRoomPhase: 'ended' });
-    await woman.reload();
+    await reopenRooms(woman);
     await waitForState(woman, 11);
     const reports = recorder(woman, (r) => r.url().includes('/SubmitReportComment/'));
     await card(woman).getByRole('button', { name: T.report }).click();
