@@ -220,4 +220,51 @@ describe('meeting rooms', () => {
     await card(woman).getByRole('button', { name: T.confirmRequest }).waitFor();
     await waitForState(woman, 4);
   });
+
+  it('stops a pay at a failed credit check, and a start answer without its link opens nothing', async () => {
+    await updateSandboxSettings({
+      meetingRoomPhase: 'accepted',
+      forcedStatuses: { hasCredit: 500 },
+    });
+    const man = await openRooms('man');
+    await waitForState(man, 8);
+    await card(man).getByRole('button', { name: T.pay }).click();
+    await man.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await card(man).getByRole('button', { name: T.pay }).waitFor();
+    await expect(man.getByRole('button', { name: T.increase }).count()).resolves.toBe(0);
+
+    await updateSandboxSettings({
+      meetingRoomPhase: 'paid',
+      meetingRoomStartSeconds: 0,
+      malformedAnswers: { startRoom: '{"error":null,"data":{}}' },
+    });
+    await reopenRooms(man);
+    await waitForState(man, 9);
+    await card(man).getByRole('button', { name: T.enter }).click();
+    await man.getByText('خطا در خواندن اطلاعات').waitFor({ timeout: 20_000 });
+    expect(man.context().pages()).toHaveLength(1);
+  });
+
+  it('asks for an unreadable page of room kinds again at the next end', async () => {
+    const man = await openRooms('man');
+    const types = recorder(man, (r) => r.url().includes('/ActiveMeetingRooms'));
+    await rooms(man).getByRole('button', { name: T.yes }).click();
+    await man.getByRole('button', { name: T.accept }).click();
+    await top(man).getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
+    const list = top(man).getByTestId('meeting-room-types');
+    await list.getByTestId('meeting-room-type').nth(9).waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ malformedAnswers: { meetingRoomTypes: true } });
+    const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await man.getByText('خطا در ارسال اطلاعات').waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ malformedAnswers: {} });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await toEnd();
+    await list.getByTestId('meeting-room-type').nth(11).waitFor({ timeout: 20_000 });
+    expect(types.map((r) => new URL(r.url()).searchParams.get('PageNumber'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
 });
