@@ -7,6 +7,7 @@ import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
+import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { envelope, failure, sent } from '@/testing/results';
 import type {
@@ -201,6 +202,32 @@ describe('MeetingRoomReportBloc', () => {
     expect(await bloc.sendRoomComment('r1')).toBe(sends);
     expect(sendRoomComment).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(infos).toEqual(sends ? [] : ['تعداد حروف حداقل 10 عدد است']);
+  });
+});
+
+describe('the report event', () => {
+  it.each([
+    ['an accepted report', async () => sent(), true, ['send_room_comment']],
+    [
+      'a refused report',
+      async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)) as never,
+      false,
+      ['send_room_comment'],
+    ],
+  ])('is sent after %s', async (_, answer, ok, expected) => {
+    const events: string[] = [];
+    AnalyticsService.instance.backend = {
+      logEvent: async (name) => void events.push(name),
+      logScreenView: async () => undefined,
+    };
+    const bloc = new MeetingRoomReportBloc({ sendRoomComment: answer });
+    bloc.setComment('کوتاه');
+    await bloc.sendRoomComment('r1');
+    expect(events).toEqual([]);
+    bloc.setComment('گزارشی بلندتر از ده حرف');
+    expect(await bloc.sendRoomComment('r1')).toBe(ok);
+    expect(events).toEqual(expected);
+    expect(bloc.submitState.value).toBe(ButtonState.idle);
   });
 });
 
