@@ -11,6 +11,7 @@ import * as family from './family.ts';
 import * as documents from './documents.ts';
 import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
+import * as meetingRoomTypes from './meeting-room-types.ts';
 import * as packages from './packages.ts';
 import * as purchases from './purchases.ts';
 import * as purchaseHistory from './purchase-history.ts';
@@ -37,6 +38,7 @@ export const mainModules: readonly RouteModule[] = [
   documents,
   suggestions,
   meetingRooms,
+  meetingRoomTypes,
   packages,
   wallet,
   purchases,

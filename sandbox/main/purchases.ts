@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { answer, isJsonObject, memberRoutes, owner } from './member-request.ts';
+import { buyMeetingRoom } from './meeting-rooms.ts';
 import { spendOnPackage } from './wallet.ts';
 
 /** The purchases sent in this run, in order. */
@@ -36,6 +37,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         body['productType'] === 1 || body['productType'] === 3 ? body['packageId'] : null;
       if (typeof packageId === 'string' && !spendOnPackage(ctx, member, packageId))
         return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
+      if (body['productType'] === 2) {
+        const bought = buyMeetingRoom(ctx, member, body['meetingRoom'] as Record<string, unknown>);
+        if (bought === null) return replyFail(reply, 404, 404, 'اتاق دیدار پیدا نشد');
+        if (!bought) return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
+      }
       purchasesState(ctx).push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'purchase', true);
     });

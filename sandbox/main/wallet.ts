@@ -56,6 +56,18 @@ export function spendOnPackage(
   return true;
 }
 
+/** Takes `amount` rials from the member's credit; false when it does not cover it. */
+export function spendCredit(
+  ctx: SandboxContext,
+  member: { mateId: string; username: string | null },
+  amount: number,
+): boolean {
+  const credit = creditOf(ctx, member.mateId, member.username);
+  if (credit < amount) return false;
+  setCredit(ctx, member.mateId, member.username, credit - amount);
+  return true;
+}
+
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {

@@ -1,24 +1,25 @@
-import { SEED_IDS } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
+
+/** A room's state as each side sees it ("mateMeetingRoomState"). */
+export interface RoomSides {
+  requester: number;
+  requested: number;
+}
 
 export interface RoomRecord {
   id: string;
   suggestionId: string;
+  /** The requester first, then the member asked. */
   mateIds: [string, string];
+  meetingRoomId: string;
   meetingDate: string;
-  state: number;
+  sides: RoomSides;
+  /** When the paid room may be started, in epoch milliseconds; null before the purchase. */
+  startsAt: number | null;
   actions: { action: string; mateId: string; body: unknown }[];
 }
 
-export function seedMeetingRooms(seed: SandboxSeed): RoomRecord[] {
-  return [
-    {
-      id: SEED_IDS.meetingRoom,
-      suggestionId: SEED_IDS.suggestion,
-      mateIds: [seed.man.mateId, seed.woman.mateId],
-      meetingDate: '1403/05/10 18:00',
-      state: 1,
-      actions: [],
-    },
-  ];
+/** Every suggestion starts without rooms; a test asks for one or sets one by its phase. */
+export function seedMeetingRooms(_seed: SandboxSeed): RoomRecord[] {
+  return [];
 }

@@ -43,7 +43,12 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'meeting-rooms',
-    routes: [RouteNames.buyPackage, RouteNames.giftPackage, RouteNames.purchaseHistory],
+    routes: [
+      RouteNames.buyPackage,
+      RouteNames.giftPackage,
+      RouteNames.purchaseHistory,
+      RouteNames.meetingRooms,
+    ],
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },
@@ -106,7 +111,6 @@ export function ensureFeature(
   loaded.set(name, pending);
   return pending;
 }
-
 
 /** Forgets what was loaded, with the registry's reset between tests. */
 export function resetFeaturesForTests(): void {

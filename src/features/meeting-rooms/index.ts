@@ -9,6 +9,7 @@ export const featureModule: FeatureModule = {
     [RouteNames.buyPackage]: lazy(() => import('./ui/buy-package-screen')),
     [RouteNames.giftPackage]: lazy(() => import('./ui/gift-package-screen')),
     [RouteNames.purchaseHistory]: lazy(() => import('./ui/purchase-history-screen')),
+    [RouteNames.meetingRooms]: lazy(() => import('./ui/meeting-room-history-screen')),
   },
   tabRoots: {},
   register: registerMeetingRoomsServices,

@@ -2,29 +2,68 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet/wallet-tokens';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
+  MeetingRoomHistoryRepositoryToken,
+  MeetingRoomReportRepositoryToken,
+  MeetingRoomRepositoryToken,
+  MeetingRoomTypesRepositoryToken,
   PackagesRepositoryToken,
   PurchaseHistoryRepositoryToken,
   PurchaseRepositoryToken,
 } from './api/meeting-rooms-endpoint-tokens';
+import { MeetingDateRules } from './data/meeting-date-rules';
+import { MeetingRoomActionsBloc } from './state/meeting-room-actions-bloc';
+import { MeetingRoomHistoryBloc } from './state/meeting-room-history-bloc';
+import { MeetingRoomReportBloc } from './state/meeting-room-report-bloc';
+import { MeetingRoomRequestBloc } from './state/meeting-room-request-bloc';
+import { MeetingRoomTypesBloc } from './state/meeting-room-types-bloc';
 import { PackagesBloc } from './state/packages-bloc';
 import { PurchaseHistoryBloc } from './state/purchase-history-bloc';
-import { PackagesBlocToken, PurchaseHistoryBlocToken } from './state/meeting-rooms-tokens';
+import * as S from './state/meeting-rooms-tokens';
 
-/** The feature's calls and holders; each package or history screen gets a holder of its own. */
+/** The feature's calls and holders; every screen and card gets holders of its own. */
 export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLocator): void {
   registerMeetingRoomsEndpoints(locator);
   registerWalletServices(locator);
+  const wallet = () => locator.get(WalletRepositoryToken);
   locator.registerFactory(
-    PackagesBlocToken,
+    S.PackagesBlocToken,
     () =>
       new PackagesBloc(
         locator.get(PackagesRepositoryToken),
-        locator.get(WalletRepositoryToken),
+        wallet(),
         locator.get(PurchaseRepositoryToken),
       ),
   );
   locator.registerFactory(
-    PurchaseHistoryBlocToken,
+    S.PurchaseHistoryBlocToken,
     () => new PurchaseHistoryBloc(locator.get(PurchaseHistoryRepositoryToken)),
+  );
+  // The device clock; tests register a fixed one in its place.
+  if (!locator.isRegistered(S.MeetingDateRulesToken))
+    locator.registerLazySingleton(S.MeetingDateRulesToken, () => new MeetingDateRules());
+  locator.registerFactory(
+    S.MeetingRoomHistoryBlocToken,
+    () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
+  );
+  locator.registerFactory(
+    S.MeetingRoomActionsBlocToken,
+    () =>
+      new MeetingRoomActionsBloc(
+        wallet(),
+        locator.get(MeetingRoomRepositoryToken),
+        locator.get(PurchaseRepositoryToken),
+      ),
+  );
+  locator.registerFactory(
+    S.MeetingRoomRequestBlocToken,
+    () => new MeetingRoomRequestBloc(locator.get(MeetingRoomRepositoryToken)),
+  );
+  locator.registerFactory(
+    S.MeetingRoomTypesBlocToken,
+    () => new MeetingRoomTypesBloc(locator.get(MeetingRoomTypesRepositoryToken), wallet()),
+  );
+  locator.registerFactory(
+    S.MeetingRoomReportBlocToken,
+    () => new MeetingRoomReportBloc(locator.get(MeetingRoomReportRepositoryToken)),
   );
 }

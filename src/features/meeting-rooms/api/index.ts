@@ -1,4 +1,5 @@
 export * from './meeting-room-endpoints';
+export * from './meeting-room-type-endpoints';
 export * from './meeting-rooms-endpoint-tokens';
 export * from './package-endpoints';
 export * from './purchase-history-endpoints';

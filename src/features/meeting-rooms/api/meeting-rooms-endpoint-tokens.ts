@@ -11,6 +11,7 @@ import type {
   MatchmakingStatusRepository,
 } from './package-endpoints';
 import type { PurchaseHistoryRepository } from './purchase-history-endpoints';
+import type { MeetingRoomTypesRepository } from './meeting-room-type-endpoints';
 
 export const MeetingRoomRepositoryToken = token<MeetingRoomRepository>('MeetingRoomRepository');
 export const MeetingRoomHistoryRepositoryToken = token<MeetingRoomHistoryRepository>(
@@ -29,4 +30,8 @@ export const MatchmakingStatusRepositoryToken = token<MatchmakingStatusRepositor
 );
 export const PurchaseHistoryRepositoryToken = token<PurchaseHistoryRepository>(
   'PurchaseHistoryRepository',
+);
+
+export const MeetingRoomTypesRepositoryToken = token<MeetingRoomTypesRepository>(
+  'MeetingRoomTypesRepository',
 );

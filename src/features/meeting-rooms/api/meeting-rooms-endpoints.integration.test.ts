@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ApiClient } from '@/core/network';
 import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
 import {
   describeContractTable,
@@ -12,6 +13,7 @@ import {
   MeetingRoomRequestBody,
   MeetingRoomSuspendBody,
 } from '../data/meeting-room-bodies';
+import { MeetingDateRules } from '../data/meeting-date-rules';
 import {
   MeetingRoomHistoryRepositoryImpl,
   MeetingRoomReportRepositoryImpl,
@@ -22,6 +24,17 @@ import { PackagesRepositoryImpl, PurchaseRepositoryImpl } from './package-endpoi
 const api = setUpMemberApi();
 
 const rooms = '/api/Mobile/v1/MateSuggestionMeetingRoom';
+const firstType = 'b00b0c00-0000-4000-9000-000000000001';
+/** Three days ahead at 19:00, as the device would write it. */
+const laterDate = `${MeetingDateRules.jalaliDayText(new Date(Date.now() + 3 * 86_400_000))} 19:00`;
+
+/** Lays the seeded room in `phase` before the call (see the sandbox's room switches). */
+const inPhase =
+  <T>(phase: string, call: (c: ApiClient) => Promise<T>, extra: Record<string, unknown> = {}) =>
+  (c: ApiClient) => {
+    Object.assign(api.sandbox.context.state.settings, { meetingRoomPhase: phase, ...extra });
+    return call(c);
+  };
 
 // Built lazily: the seed ids are known only once the sandbox module is loaded.
 const cases = (): ContractCase[] => {
@@ -29,29 +42,33 @@ const cases = (): ContractCase[] => {
   return [
     {
       name: 'suspendRoom',
-      call: (c) =>
+      as: 'woman',
+      call: inPhase('asked', (c) =>
         new MeetingRoomRepositoryImpl(c).suspendRoom(
           ids.meetingRoom,
-          new MeetingRoomSuspendBody('1403/05/12 19:00'),
+          new MeetingRoomSuspendBody(laterDate),
         ),
+      ),
       method: 'PUT',
       path: (m) => `${rooms}/Suspend/${ids.meetingRoom}/Mate/${m.mateId}`,
-      body: { meetingDate: '1403/05/12 19:00', suspendMeetingRoomState: 1 },
+      body: { meetingDate: laterDate, suspendMeetingRoomState: 1 },
     },
     {
       name: 'submitRoomRequest',
       call: (c) =>
         new MeetingRoomRepositoryImpl(c).submitRoomRequest(
           ids.suggestion,
-          new MeetingRoomRequestBody(null, '1403/05/15 18:00'),
+          new MeetingRoomRequestBody(firstType, laterDate),
         ),
       method: 'POST',
       path: (m) => `${rooms}/SubmitRequest/Suggestion/${ids.suggestion}/Mate/${m.mateId}`,
-      body: { meetingRoomId: null, meetingDate: '1403/05/15 18:00' },
+      body: { meetingRoomId: firstType, meetingDate: laterDate },
     },
     {
       name: 'getRoomLink',
-      call: (c) => new MeetingRoomRepositoryImpl(c).getRoomLink(ids.meetingRoom),
+      call: inPhase('started', (c) =>
+        new MeetingRoomRepositoryImpl(c).getRoomLink(ids.meetingRoom),
+      ),
       method: 'GET',
       path: (m) => `${rooms}/Join/${ids.meetingRoom}/Mate/${m.mateId}`,
       read: (d: Payload) => d.link,
@@ -59,7 +76,9 @@ const cases = (): ContractCase[] => {
     },
     {
       name: 'startRoom',
-      call: (c) => new MeetingRoomRepositoryImpl(c).startRoom(ids.meetingRoom),
+      call: inPhase('paid', (c) => new MeetingRoomRepositoryImpl(c).startRoom(ids.meetingRoom), {
+        meetingRoomStartSeconds: 0,
+      }),
       method: 'POST',
       path: (m) => `${rooms}/Start/${ids.meetingRoom}/Mate/${m.mateId}`,
       body: null,
@@ -68,7 +87,7 @@ const cases = (): ContractCase[] => {
     },
     {
       name: 'withdrawRoom',
-      call: (c) => new MeetingRoomRepositoryImpl(c).withdrawRoom(ids.meetingRoom),
+      call: inPhase('asked', (c) => new MeetingRoomRepositoryImpl(c).withdrawRoom(ids.meetingRoom)),
       method: 'PUT',
       path: (m) => `${rooms}/Withdraw/${ids.meetingRoom}/Mate/${m.mateId}`,
       body: null,
@@ -76,7 +95,7 @@ const cases = (): ContractCase[] => {
     {
       name: 'rejectRoom',
       as: 'woman',
-      call: (c) => new MeetingRoomRepositoryImpl(c).rejectRoom(ids.meetingRoom),
+      call: inPhase('asked', (c) => new MeetingRoomRepositoryImpl(c).rejectRoom(ids.meetingRoom)),
       method: 'PUT',
       path: (m) => `${rooms}/Reject/${ids.meetingRoom}/Mate/${m.mateId}`,
       body: null,
@@ -84,7 +103,9 @@ const cases = (): ContractCase[] => {
     {
       name: 'acceptRoom',
       as: 'woman',
-      call: (c) => new MeetingRoomRepositoryImpl(c).acceptRoom(ids.meetingRoom, ids.suggestion),
+      call: inPhase('asked', (c) =>
+        new MeetingRoomRepositoryImpl(c).acceptRoom(ids.meetingRoom, ids.suggestion),
+      ),
       method: 'PUT',
       path: (m) =>
         `${rooms}/Accept/${ids.meetingRoom}/Suggestion/${ids.suggestion}/Mate/${m.mateId}`,
@@ -92,7 +113,9 @@ const cases = (): ContractCase[] => {
     },
     {
       name: 'getMeetingRoomHistory',
-      call: (c) => new MeetingRoomHistoryRepositoryImpl(c).getMeetingRoomHistory(ids.suggestion),
+      call: inPhase('asked', (c) =>
+        new MeetingRoomHistoryRepositoryImpl(c).getMeetingRoomHistory(ids.suggestion),
+      ),
       method: 'GET',
       path: () => `${rooms}/Suggestion/${ids.suggestion}/PriorMeetingRooms`,
       query: { mateId: '<mateId>' },
@@ -101,24 +124,29 @@ const cases = (): ContractCase[] => {
     },
     {
       name: 'sendRoomComment',
-      call: (c) =>
+      call: inPhase('ended', (c) =>
         new MeetingRoomReportRepositoryImpl(c).sendRoomComment(
           new MeetingRoomReportBody('به موقع نیامد'),
           ids.meetingRoom,
         ),
+      ),
       method: 'PUT',
       path: (m) => `${rooms}/SubmitReportComment/${ids.meetingRoom}/Mate/${m.mateId}`,
       body: { requestComment: 'به موقع نیامد' },
     },
     {
       name: 'purchase',
-      call: (c) =>
-        new PurchaseRepositoryImpl(c).purchase(
-          new PurchaseRequest({
-            productType: 2,
-            meetingRoom: new MeetingRoomPurchaseItem(ids.meetingRoom, ids.suggestion, ''),
-          }),
-        ),
+      call: inPhase(
+        'accepted',
+        (c) =>
+          new PurchaseRepositoryImpl(c).purchase(
+            new PurchaseRequest({
+              productType: 2,
+              meetingRoom: new MeetingRoomPurchaseItem(ids.meetingRoom, ids.suggestion, ''),
+            }),
+          ),
+        { walletCredits: { man: 3_000_000 } },
+      ),
       method: 'POST',
       path: (m) => `/api/Mobile/v2/Product/Mate/${m.mateId}/Purchase`,
       body: {
@@ -188,4 +216,58 @@ describeRefusals(api, {
     ['getGiftPackages', (c) => new PackagesRepositoryImpl(c).getGiftPackages()],
     ['getPackages', (c) => new PackagesRepositoryImpl(c).getPackages()],
   ],
+});
+
+describe('the sandbox room road', () => {
+  const history = async () =>
+    (
+      await new MeetingRoomHistoryRepositoryImpl(api.client).getMeetingRoomHistory(
+        api.ids.suggestion,
+      )
+    ).rightOrUndefined!.data!.items.map((r) => r.mateMeetingRoomState);
+
+  it('refuses a time under 24 hours ahead and moves each side with the actions', async () => {
+    const soon = `${MeetingDateRules.jalaliDayText(new Date(Date.now() + 3_600_000))} 00:00`;
+    const rooms = () => new MeetingRoomRepositoryImpl(api.client);
+    const refused = await rooms().submitRoomRequest(
+      api.ids.suggestion,
+      new MeetingRoomRequestBody(firstType, soon),
+    );
+    expect(refused.leftOrUndefined?.statusCode).toBe(400);
+    expect(await history()).toEqual([]);
+
+    await rooms().submitRoomRequest(
+      api.ids.suggestion,
+      new MeetingRoomRequestBody(firstType, laterDate),
+    );
+    expect(await history()).toEqual([1]);
+    await api.signIn(api.sandbox.context.seed.woman);
+    expect(await history()).toEqual([4]);
+    await rooms().suspendRoom(api.ids.meetingRoom, new MeetingRoomSuspendBody(laterDate));
+    expect(await history()).toEqual([6]);
+    await api.signIn(api.man);
+    expect(await history()).toEqual([5]);
+    await rooms().acceptRoom(api.ids.meetingRoom, api.ids.suggestion);
+    expect(await history()).toEqual([8]);
+  });
+
+  it('refuses a room purchase the credit does not cover, and an early start', async () => {
+    Object.assign(api.sandbox.context.state.settings, {
+      meetingRoomPhase: 'accepted',
+      meetingRoomStartSeconds: 60,
+    });
+    const buy = () =>
+      new PurchaseRepositoryImpl(api.client).purchase(
+        new PurchaseRequest({
+          productType: 2,
+          meetingRoom: new MeetingRoomPurchaseItem(api.ids.meetingRoom, api.ids.suggestion, ''),
+        }),
+      );
+    expect((await buy()).leftOrUndefined?.statusCode).toBe(409);
+    Object.assign(api.sandbox.context.state.settings, { walletCredits: { man: 2_500_000 } });
+    expect((await buy()).isRight()).toBe(true);
+    expect(await history()).toEqual([9]);
+    const early = await new MeetingRoomRepositoryImpl(api.client).startRoom(api.ids.meetingRoom);
+    expect(early.leftOrUndefined?.statusCode).toBe(409);
+  });
 });

@@ -16,6 +16,7 @@ import {
   RecentPackagesRepositoryImpl,
 } from './package-endpoints';
 import { PurchaseHistoryRepositoryImpl } from './purchase-history-endpoints';
+import { MeetingRoomTypesRepositoryImpl } from './meeting-room-type-endpoints';
 import * as T from './meeting-rooms-endpoint-tokens';
 
 /** Registers the meeting rooms feature's endpoint classes; `ApiClient` must be registered first. */
@@ -26,6 +27,7 @@ export function registerMeetingRoomsEndpoints(locator: ServiceLocator = serviceL
   factory(T.MeetingRoomRepositoryToken, () => new MeetingRoomRepositoryImpl(api()));
   factory(T.MeetingRoomHistoryRepositoryToken, () => new MeetingRoomHistoryRepositoryImpl(api()));
   factory(T.MeetingRoomReportRepositoryToken, () => new MeetingRoomReportRepositoryImpl(api()));
+  factory(T.MeetingRoomTypesRepositoryToken, () => new MeetingRoomTypesRepositoryImpl(api()));
   factory(T.PurchaseRepositoryToken, () => new PurchaseRepositoryImpl(api()));
   factory(T.PackagesRepositoryToken, () => new PackagesRepositoryImpl(api()));
   factory(T.RecentPackagesRepositoryToken, () => new RecentPackagesRepositoryImpl(api()));

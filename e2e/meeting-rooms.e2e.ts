@@ -1,0 +1,270 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_IDS } from '../sandbox/seed/index.ts';
+import { storeReturnRoute } from './support/app-box.ts';
+import { appUrl } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const ROUTE = '/meeting-rooms';
+const T = {
+  yes: 'بله',
+  accept: 'می‌پذیرم',
+  send: 'ارسال درخواست',
+  needType: 'نوع اتاق دیدار را تعیین کنید',
+  tooSoon: 'زمان دیدار باید حداقل ۲۴ ساعت بعد باشد',
+  verify: 'تایید',
+  choose: 'انتخاب',
+  change: 'تغییر',
+  propose: 'تغییر تاریخ و ساعت',
+  confirmRequest: 'تایید درخواست',
+  pay: 'پرداخت',
+  increase: 'افزایش اعتبار',
+  enter: 'ورود به اتاق دیدار',
+  report: 'ثبت گزارش',
+  reported: 'ثبت موفقیت‌آمیز گزارش',
+};
+
+/** Both sides see S1's rooms as their current meeting room, so the page opens without arguments. */
+const currentRoom = (name: string) => ({
+  suggestionMeetingRoomUnifiedModel: {
+    hasMeetingRoom: true,
+    suggestionMeetingRoomsInfo: { suggestionId: SEED_IDS.suggestion, otherMateFirstName: name },
+  },
+});
+const BOTH = { accountOverrides: { man: currentRoom('نگار'), woman: currentRoom('آرش') } };
+
+const rooms = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
+const top = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+/** Starts the app again on the rooms page; the stored return route is used up at each start. */
+async function reopenRooms(page: Page): Promise<void> {
+  await storeReturnRoute(page, ROUTE);
+  await page.goto(appUrl());
+  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+}
+
+/** Signs in, then opens the rooms page through the stored return route at the next start. */
+async function openRooms(username: string): Promise<Page> {
+  const page = await newPage();
+  await signInAs(page, username);
+  await reopenRooms(page);
+  return page;
+}
+
+function recorder(page: Page, match: (r: Request) => boolean): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (match(r)) seen.push(r);
+  });
+  return seen;
+}
+
+const card = (page: Page) => rooms(page).getByTestId('meeting-room-card').first();
+const waitForState = (page: Page, state: number) =>
+  rooms(page)
+    .locator(`[data-testid="meeting-room-card"][data-room-state="${state}"]`)
+    .first()
+    .waitFor({ timeout: 20_000 });
+
+describe('meeting rooms', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+    await updateSandboxSettings(BOTH);
+  });
+
+  it('requests a room, the other side proposes a time and the requester accepts it', async () => {
+    const man = await openRooms('man');
+    const types = recorder(man, (r) => r.url().includes('/ActiveMeetingRooms'));
+    const posts = recorder(
+      man,
+      (r) => r.method() === 'POST' && r.url().includes('/SubmitRequest/'),
+    );
+
+    await rooms(man).getByRole('button', { name: T.yes }).click();
+    await man.getByRole('button', { name: T.accept }).click();
+    const form = top(man);
+    await form.getByRole('button', { name: T.send }).click();
+    await man.getByText(T.needType).waitFor();
+
+    await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
+    const list = top(man).getByTestId('meeting-room-types');
+    await top(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    await expect(list.getByTestId('meeting-room-type').count()).resolves.toBe(10);
+    const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await list.getByTestId('meeting-room-type').nth(11).waitFor();
+    await toEnd();
+    await expect.poll(() => types.length).toBe(3);
+    await toEnd();
+    await expect(list.getByTestId('meeting-room-type').count()).resolves.toBe(12);
+    expect(types.map((r) => new URL(r.url()).searchParams.get('PageNumber'))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    await list.getByTestId('meeting-room-type').first().click();
+    await top(man).getByRole('button', { name: T.verify, exact: true }).click();
+
+    await form.getByLabel('تاریخ').first().click();
+    await top(man).getByRole('button', { name: T.choose }).click();
+    // An hour earlier than the earliest time is under 24 hours away.
+    const hours = form.getByRole('listbox', { name: 'ساعت' });
+    await hours.focus();
+    await hours.press('ArrowUp');
+    await form.getByRole('button', { name: T.send }).click();
+    await man.getByText(T.tooSoon).waitFor();
+    expect(posts).toHaveLength(0);
+    await hours.press('ArrowDown');
+    await hours.press('ArrowDown');
+    await form.getByRole('button', { name: T.send }).click();
+    await waitForState(man, 1);
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.postDataJSON().meetingDate).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2} \d{2}:\d{2}$/);
+    await expect(card(man).getByTestId('requester-line').textContent()).resolves.toContain('شما');
+
+    const woman = await openRooms('woman');
+    await waitForState(woman, 4);
+    const puts = recorder(woman, (r) => r.method() === 'PUT' && r.url().includes('/Suspend/'));
+    await card(woman).getByRole('button', { name: T.change }).click();
+    await woman.getByRole('button', { name: T.accept }).click();
+    await top(woman).getByRole('button', { name: T.propose }).click();
+    await waitForState(woman, 6);
+    expect(puts).toHaveLength(1);
+    expect(puts[0]!.postDataJSON()).toMatchObject({ suspendMeetingRoomState: 1 });
+
+    const accepts = recorder(man, (r) => r.method() === 'PUT' && r.url().includes('/Accept/'));
+    await reopenRooms(man);
+    await waitForState(man, 5);
+    await card(man).getByRole('button', { name: T.confirmRequest }).click();
+    await man.getByRole('button', { name: T.accept }).click();
+    await waitForState(man, 8);
+    expect(accepts).toHaveLength(1);
+  });
+
+  it('pays from state 8 after a top-up, starts at the set time, the other side joins, then reports', async () => {
+    await updateSandboxSettings({ meetingRoomPhase: 'accepted', meetingRoomStartSeconds: 4 });
+    const man = await openRooms('man');
+    await waitForState(man, 8);
+    await card(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    const purchases = recorder(man, (r) => r.method() === 'POST' && r.url().includes('/Purchase'));
+    await card(man).getByRole('button', { name: T.pay }).click();
+    await man.getByText('500000', { exact: false }).waitFor();
+    const [payment] = await Promise.all([
+      man.context().waitForEvent('page'),
+      man.getByRole('button', { name: T.increase }).click(),
+    ]);
+    await payment.waitForLoadState();
+    await payment.getByRole('button', { name: T.pay }).click();
+    await payment.waitForEvent('close', { timeout: 20_000 });
+    await waitForState(man, 8);
+    await card(man).getByRole('button', { name: T.pay }).click();
+    await waitForState(man, 9);
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0]!.postDataJSON()).toMatchObject({
+      productType: 2,
+      meetingRoom: { mateSuggestionMeetingRoomId: SEED_IDS.meetingRoom },
+    });
+
+    await card(man).getByTestId('hourglass').waitFor();
+    const [roomPage] = await Promise.all([
+      man.context().waitForEvent('page', { timeout: 20_000 }),
+      card(man).getByRole('button', { name: T.enter }).click({ timeout: 20_000 }),
+    ]);
+    await roomPage.getByTestId('meeting-room-page').waitFor();
+    await waitForState(man, 10);
+
+    const woman = await openRooms('woman');
+    await waitForState(woman, 10);
+    const [joined] = await Promise.all([
+      woman.context().waitForEvent('page', { timeout: 20_000 }),
+      card(woman).getByRole('button', { name: T.enter }).click(),
+    ]);
+    await joined.getByTestId('meeting-room-page').waitFor();
+
+    await updateSandboxSettings({ meetingRoomPhase: 'ended' });
+    await reopenRooms(woman);
+    await waitForState(woman, 11);
+    const reports = recorder(woman, (r) => r.url().includes('/SubmitReportComment/'));
+    await card(woman).getByRole('button', { name: T.report }).click();
+    const sheet = top(woman);
+    const field = sheet.getByRole('textbox');
+    await field.fill('۱۲۳۴۵۶۷۸۹');
+    await sheet.getByRole('button', { name: T.report }).click();
+    await woman.getByText('تعداد حروف حداقل 10 عدد است').waitFor();
+    expect(reports).toHaveLength(0);
+    await field.fill('۱۲۳۴۵۶۷۸۹۰');
+    await sheet.getByRole('button', { name: T.report }).click();
+    await woman.getByText(T.reported).waitFor({ timeout: 20_000 });
+    expect(reports).toHaveLength(1);
+  });
+
+  it('shows a failed history with retry, and a refused accept keeps the card', async () => {
+    await updateSandboxSettings({
+      meetingRoomPhase: 'asked',
+      forcedStatuses: { meetingRoomHistory: 500 },
+    });
+    const woman = await newPage();
+    await signInAs(woman, 'woman');
+    await storeReturnRoute(woman, ROUTE);
+    await woman.goto(appUrl());
+    const retry = rooms(woman).getByRole('button', { name: /تلاش/ });
+    await retry.waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ forcedStatuses: { acceptRoom: 409 } });
+    await retry.click();
+    await waitForState(woman, 4);
+    await card(woman).getByRole('button', { name: T.confirmRequest }).click();
+    await woman.getByRole('button', { name: T.accept }).click();
+    await woman.getByText(/کد409/).waitFor({ timeout: 20_000 });
+    await card(woman).getByRole('button', { name: T.confirmRequest }).waitFor();
+    await waitForState(woman, 4);
+  });
+
+  it('stops a pay at a failed credit check, and a start answer without its link opens nothing', async () => {
+    await updateSandboxSettings({
+      meetingRoomPhase: 'accepted',
+      forcedStatuses: { hasCredit: 500 },
+    });
+    const man = await openRooms('man');
+    await waitForState(man, 8);
+    await card(man).getByRole('button', { name: T.pay }).click();
+    await man.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await card(man).getByRole('button', { name: T.pay }).waitFor();
+    await expect(man.getByRole('button', { name: T.increase }).count()).resolves.toBe(0);
+
+    await updateSandboxSettings({
+      meetingRoomPhase: 'paid',
+      meetingRoomStartSeconds: 0,
+      malformedAnswers: { startRoom: '{"error":null,"data":{}}' },
+    });
+    await reopenRooms(man);
+    await waitForState(man, 9);
+    await card(man).getByRole('button', { name: T.enter }).click();
+    await man.getByText('خطا در خواندن اطلاعات').waitFor({ timeout: 20_000 });
+    expect(man.context().pages()).toHaveLength(1);
+  });
+
+  it('asks for an unreadable page of room kinds again at the next end', async () => {
+    const man = await openRooms('man');
+    const types = recorder(man, (r) => r.url().includes('/ActiveMeetingRooms'));
+    await rooms(man).getByRole('button', { name: T.yes }).click();
+    await man.getByRole('button', { name: T.accept }).click();
+    await top(man).getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
+    const list = top(man).getByTestId('meeting-room-types');
+    await list.getByTestId('meeting-room-type').nth(9).waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ malformedAnswers: { meetingRoomTypes: true } });
+    const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await toEnd();
+    await man.getByText('خطا در ارسال اطلاعات').waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ malformedAnswers: {} });
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await toEnd();
+    await list.getByTestId('meeting-room-type').nth(11).waitFor({ timeout: 20_000 });
+    expect(types.map((r) => new URL(r.url()).searchParams.get('PageNumber'))).toEqual([
+      '1',
+      '2',
+      '2',
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import type { Subject } from 'rxjs';
+import type { Either, Failure } from '@/core/result';
+import { ButtonState } from '@/core/state';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/**
+ * One button's call: busy while it runs, the server's message on a refusal, the catalogue's
+ * text on anything unexpected; true only when `onSuccess` took the answer. Never throws.
+ */
+export async function runButtonCall<T>(
+  state: Subject<ButtonState>,
+  label: string,
+  call: () => Promise<Either<Failure, T>>,
+  onSuccess: (value: T) => void = () => undefined,
+): Promise<boolean> {
+  state.next(ButtonState.loading);
+  try {
+    const result = await call();
+    return result.fold(
+      (failure) => {
+        showFailureToast(failure);
+        return false;
+      },
+      (value) => {
+        onSuccess(value);
+        return true;
+      },
+    );
+  } catch (error) {
+    logError(error, label);
+    showErrorToast(FeatureTexts.instance.failedToParseJson);
+    return false;
+  } finally {
+    state.next(ButtonState.idle);
+  }
+}

@@ -1,0 +1,170 @@
+import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
+import { ApiHosts, mediaAddressOf } from '@/core/network';
+import { ButtonState } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
+import {
+  MeetingRoomPurchaseItem,
+  ProductType,
+  PurchaseRequest,
+} from '@/data/mate/purchase-request';
+import { PayingWalletBloc } from '@/data/mate/wallet/wallet-bloc';
+import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { getBrowser } from '@/platform/browser';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
+import type { PurchaseRepository } from '../api/package-endpoints';
+import { MeetingRoomSuspendBody } from '../data/meeting-room-bodies';
+import type { MeetingRoomLinkModel, MeetingRoomModel } from '../data/meeting-room-models';
+import { runButtonCall } from './button-call';
+
+/** How a tap on "pay" ended. */
+export enum PayOutcome {
+  bought = 'bought',
+  /** The credit does not cover the price: the missing-credit sheet may open the payment page. */
+  shortCredit = 'shortCredit',
+  /** The check or the purchase failed and has told why. */
+  failed = 'failed',
+}
+
+const idle = () => new BehaviorSubject<ButtonState>(ButtonState.idle);
+
+/** Every action on one room, and the wallet credit its card pays from. One per card. */
+export class MeetingRoomActionsBloc extends PayingWalletBloc {
+  readonly acceptState = idle();
+  readonly rejectState = idle();
+  readonly withdrawState = idle();
+  /** No value until the first pay attempt. */
+  readonly payState = new ReplaySubject<ButtonState>(1);
+  readonly startState = idle();
+  readonly joinState = idle();
+  readonly suspendState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  roomLink: MeetingRoomLinkModel | null = null;
+  private readonly paying = new SingleFlight<PayOutcome>();
+  private purchasing = false;
+
+  /** Busy while either the pay road or the credit load runs; first value after a first pay. */
+  readonly payButtonState: Observable<ButtonState> = combineLatest([
+    this.payState,
+    this.creditState,
+  ]).pipe(
+    map(([pay, credit]) =>
+      pay === ButtonState.loading || credit === ButtonState.loading
+        ? ButtonState.loading
+        : ButtonState.idle,
+    ),
+  );
+
+  constructor(
+    wallet: WalletRepository,
+    private readonly rooms: MeetingRoomRepository,
+    private readonly purchases: PurchaseRepository,
+  ) {
+    super(wallet, 'checkHasCreditForRoom');
+  }
+
+  doAccept(roomId: string, suggestionId: string): Promise<boolean> {
+    return this.once(this.acceptState, 'doAccept', () =>
+      this.rooms.acceptRoom(roomId, suggestionId),
+    );
+  }
+
+  doReject(roomId: string): Promise<boolean> {
+    return this.once(this.rejectState, 'doReject', () => this.rooms.rejectRoom(roomId));
+  }
+
+  doCancel(roomId: string): Promise<boolean> {
+    return this.once(this.withdrawState, 'doCancel', () => this.rooms.withdrawRoom(roomId));
+  }
+
+  doSuspend(roomId: string, body: MeetingRoomSuspendBody): Promise<boolean> {
+    return this.once(this.suspendState, 'doSuspend', () => this.rooms.suspendRoom(roomId, body));
+  }
+
+  startRoom(roomId: string): Promise<boolean> {
+    return this.once(
+      this.startState,
+      'createRoom',
+      () => this.rooms.startRoom(roomId),
+      (e) => this.keepLink(e.data),
+    );
+  }
+
+  getRoomLink(roomId: string): Promise<boolean> {
+    return this.once(
+      this.joinState,
+      'getRoomLink',
+      () => this.rooms.getRoomLink(roomId),
+      (e) => this.keepLink(e.data),
+    );
+  }
+
+  /** Buys the room from the wallet; a second call while one runs is refused. */
+  async doPurchase(item: MeetingRoomPurchaseItem): Promise<boolean> {
+    if (this.purchasing) return false;
+    this.purchasing = true;
+    try {
+      return await runButtonCall(this.payState, 'doPurchase', () =>
+        this.purchases.purchase(
+          new PurchaseRequest({ productType: ProductType.meetingRoom, meetingRoom: item }),
+        ),
+      );
+    } finally {
+      this.purchasing = false;
+    }
+  }
+
+  /**
+   * The pay road: check the credit for the room's price, then buy from the wallet. The button
+   * stays busy from the tap to the purchase's answer, and a second tap shares the first run.
+   */
+  payForRoom(room: MeetingRoomModel): Promise<PayOutcome> {
+    return this.paying.run(async () => {
+      this.payState.next(ButtonState.loading);
+      let handedOver = false;
+      try {
+        if (!(await this.checkHasCredit(room.meetingRoomPrice ?? 0))) {
+          return this.hasShortCredit ? PayOutcome.shortCredit : PayOutcome.failed;
+        }
+        handedOver = true;
+        const item = new MeetingRoomPurchaseItem(
+          room.id ?? '',
+          room.suggestionId ?? '',
+          room.requestedId ?? '',
+        );
+        return (await this.doPurchase(item)) ? PayOutcome.bought : PayOutcome.failed;
+      } finally {
+        if (!handedOver) this.payState.next(ButtonState.idle);
+      }
+    });
+  }
+
+  /** Opens the kept link outside the app; only https (plain http to loopback in development). */
+  async openRoomLink(): Promise<boolean> {
+    const link = this.roomLink?.link;
+    if (!link) return false;
+    const address = mediaAddressOf(link, ApiHosts.allowPlainLoopback);
+    if (!address) {
+      // The address may carry the meeting's secret; it is not logged.
+      logError(new Error('meeting link refused: not a secure web address'), 'openRoomLink');
+      return false;
+    }
+    void AnalyticsEvents.send('launching_meeting_room_page');
+    return (await getBrowser()).open(address.href).catch(() => false);
+  }
+
+  private keepLink(link: MeetingRoomLinkModel | null): void {
+    if (link?.link == null) throw new TypeError('room answer without its link');
+    this.roomLink = link;
+  }
+
+  private once<T>(
+    state: BehaviorSubject<ButtonState>,
+    label: string,
+    call: Parameters<typeof runButtonCall<T>>[2],
+    onSuccess?: (value: T) => void,
+  ): Promise<boolean> {
+    if (state.value === ButtonState.loading) return Promise.resolve(false);
+    return runButtonCall(state, label, call, onSuccess);
+  }
+}

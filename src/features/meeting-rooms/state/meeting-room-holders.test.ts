@@ -1,0 +1,298 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { ApiHosts } from '@/core/network';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { ButtonState } from '@/core/state';
+import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
+import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { setBrowserForTests } from '@/platform/browser';
+import { FakeBrowser } from '@/platform/browser/fake';
+import type { PurchaseRequest } from '@/data/mate/purchase-request';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { envelope, failure, sent } from '@/testing/results';
+import type {
+  MeetingRoomHistoryRepository,
+  MeetingRoomRepository,
+} from '../api/meeting-room-endpoints';
+import type { MeetingRoomTypesRepository } from '../api/meeting-room-type-endpoints';
+import {
+  MeetingRoomHistoryModel,
+  MeetingRoomLinkModel,
+  MeetingRoomModel,
+} from '../data/meeting-room-models';
+import { MeetingRoomTypeModel, MeetingRoomTypesModel } from '../data/meeting-room-type-models';
+import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
+import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
+import { MeetingRoomReportBloc } from './meeting-room-report-bloc';
+import { MeetingRoomTypesBloc } from './meeting-room-types-bloc';
+
+let toasts: string[];
+let infos: string[];
+let browser: FakeBrowser;
+
+beforeEach(() => {
+  toasts = [];
+  infos = [];
+  browser = new FakeBrowser();
+  setBrowserForTests(browser);
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+    (t) => void infos.push(t),
+  );
+});
+
+afterEach(() => {
+  setBrowserForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+const room = new MeetingRoomModel({
+  id: 'r1',
+  suggestionId: 's1',
+  requestedId: 'm2',
+  meetingRoomPrice: 2_500_000,
+});
+
+function actions(
+  over: { hasCredit?: WalletRepository['hasCredit']; rooms?: Partial<MeetingRoomRepository> } = {},
+) {
+  const wallet: WalletRepository = {
+    getCredit: vi.fn(async () => envelope(new WalletCreditModel(2_000_000))),
+    hasCredit: vi.fn(over.hasCredit ?? (async () => envelope(new HasCreditModel(true)))),
+  };
+  const rooms = {
+    acceptRoom: vi.fn(async () => sent()),
+    rejectRoom: vi.fn(async () => sent()),
+    withdrawRoom: vi.fn(async () => sent()),
+    suspendRoom: vi.fn(async () => sent()),
+    submitRoomRequest: vi.fn(async () => sent()),
+    startRoom: vi.fn(async () => envelope(new MeetingRoomLinkModel('https://meet.test/r1'))),
+    getRoomLink: vi.fn(async () => envelope(new MeetingRoomLinkModel('https://meet.test/r1'))),
+    ...over.rooms,
+  } as MeetingRoomRepository;
+  const purchases = { purchase: vi.fn(async (_request: PurchaseRequest) => sent()) };
+  return { bloc: new MeetingRoomActionsBloc(wallet, rooms, purchases), wallet, rooms, purchases };
+}
+
+describe('MeetingRoomActionsBloc', () => {
+  it('gives the pay button no value before a first pay, even while the credit loads', async () => {
+    const { bloc } = actions();
+    const seen: ButtonState[] = [];
+    const sub = bloc.payButtonState.subscribe((s) => seen.push(s));
+    expect(bloc.creditState.value).toBe(ButtonState.loading);
+    expect(seen).toEqual([]);
+    sub.unsubscribe();
+  });
+
+  it('buys from the wallet when the credit covers the price, busy from the tap to the answer', async () => {
+    const { bloc, purchases } = actions();
+    await bloc.getUserCredit();
+    const seen: ButtonState[] = [];
+    bloc.payButtonState.subscribe((s) => seen.push(s));
+    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.bought);
+    expect(purchases.purchase).toHaveBeenCalledTimes(1);
+    expect(purchases.purchase.mock.calls[0]![0].toJson()).toEqual({
+      productType: 2,
+      meetingRoom: { mateSuggestionMeetingRoomId: 'r1', suggestionId: 's1', requestedId: 'm2' },
+    });
+    // Busy through the check and the purchase, idle only at the end.
+    expect(seen.at(-1)).toBe(ButtonState.idle);
+    expect(seen.slice(0, -1).every((s) => s === ButtonState.loading)).toBe(true);
+  });
+
+  it('keeps the payment address of a short credit and opens nothing before asked', async () => {
+    const { bloc, purchases } = actions({
+      hasCredit: async () => envelope(new HasCreditModel(false, '/pay/r1')),
+    });
+    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.shortCredit);
+    expect(purchases.purchase).not.toHaveBeenCalled();
+    expect(bloc.creditCheck?.paymentUrl).toBe('/pay/r1');
+    expect(browser.opened).toEqual([]);
+  });
+
+  it('stops after a failed credit check: its toast, no sheet, no stale address', async () => {
+    let answer = async () => envelope(new HasCreditModel(false, '/pay/old'));
+    const { bloc, purchases } = actions({ hasCredit: () => answer() });
+    await bloc.payForRoom(room);
+    answer = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) as never;
+    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.failed);
+    expect(bloc.hasShortCredit).toBe(false);
+    expect(toasts).toHaveLength(1);
+    expect(purchases.purchase).not.toHaveBeenCalled();
+  });
+
+  it('runs one pay road for two quick taps', async () => {
+    const { bloc, purchases } = actions();
+    const [a, b] = await Promise.all([bloc.payForRoom(room), bloc.payForRoom(room)]);
+    expect([a, b]).toEqual([PayOutcome.bought, PayOutcome.bought]);
+    expect(purchases.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts a refused accept back to idle with the server message', async () => {
+    const { bloc } = actions({
+      rooms: { acceptRoom: async () => left(failure(CustomExceptionEnum.CONFLICT, 409)) as never },
+    });
+    await expect(bloc.doAccept('r1', 's1')).resolves.toBe(false);
+    expect(bloc.acceptState.value).toBe(ButtonState.idle);
+    expect(toasts).toEqual(['refused کد409   ']);
+  });
+
+  it('takes a start answer without a link as unreadable and opens nothing', async () => {
+    const { bloc } = actions({
+      rooms: { startRoom: async () => envelope(new MeetingRoomLinkModel(null)) },
+    });
+    await expect(bloc.startRoom('r1')).resolves.toBe(false);
+    expect(toasts).toHaveLength(1);
+    await expect(bloc.openRoomLink()).resolves.toBe(false);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['https://meet.test/r1', true, true],
+    ['http://meet.test/r1', true, false],
+    ['http://127.0.0.1:4000/rooms/r1', true, true],
+    ['http://127.0.0.1:4000/rooms/r1', false, false],
+    ['javascript:alert(1)', true, false],
+  ])('opens the kept link %s (loopback allowed: %s): %s', async (link, loopback, opens) => {
+    ApiHosts.allowPlainLoopback = loopback;
+    const { bloc } = actions({
+      rooms: { getRoomLink: async () => envelope(new MeetingRoomLinkModel(link)) },
+    });
+    expect(await bloc.getRoomLink('r1')).toBe(true);
+    expect(await bloc.openRoomLink()).toBe(opens);
+    expect(browser.opened).toEqual(opens ? [link] : []);
+    ApiHosts.allowPlainLoopback = false;
+  });
+});
+
+describe('MeetingRoomHistoryBloc', () => {
+  it('shows the newest load, not the last to finish', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    const repo: MeetingRoomHistoryRepository = {
+      getMeetingRoomHistory: () => new Promise((r) => answers.push(r as (v: unknown) => void)),
+    };
+    const bloc = new MeetingRoomHistoryBloc(repo);
+    const first = bloc.getMeetingRoomHistory('s1');
+    const second = bloc.getMeetingRoomHistory('s1');
+    answers[1]!(envelope(new MeetingRoomHistoryModel([new MeetingRoomModel({ id: 'new' })])));
+    await second;
+    answers[0]!(envelope(new MeetingRoomHistoryModel([new MeetingRoomModel({ id: 'old' })])));
+    await first;
+    expect(bloc.history?.items.map((r) => r.id)).toEqual(['new']);
+  });
+
+  it('takes a load without data as unreadable', async () => {
+    const bloc = new MeetingRoomHistoryBloc({
+      getMeetingRoomHistory: async () => envelope<MeetingRoomHistoryModel>(null),
+    });
+    await bloc.getMeetingRoomHistory('s1');
+    expect(bloc.currentState?.failure?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
+  });
+});
+
+describe('MeetingRoomReportBloc', () => {
+  it.each([
+    ['nine characters', 'یک دو سه.', false],
+    ['ten characters', 'یک دو سه..', true],
+    ['a joiner counted as one', 'می\u200Cآیم....', true],
+  ])('%s', async (_, text, sends) => {
+    const sendRoomComment = vi.fn(async () => sent());
+    const bloc = new MeetingRoomReportBloc({ sendRoomComment });
+    bloc.setComment(text);
+    expect(await bloc.sendRoomComment('r1')).toBe(sends);
+    expect(sendRoomComment).toHaveBeenCalledTimes(sends ? 1 : 0);
+    expect(infos).toEqual(sends ? [] : ['تعداد حروف حداقل 10 عدد است']);
+  });
+});
+
+describe('the report event', () => {
+  it.each([
+    ['an accepted report', async () => sent(), true, ['send_room_comment']],
+    [
+      'a refused report',
+      async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)) as never,
+      false,
+      ['send_room_comment'],
+    ],
+  ])('is sent after %s', async (_, answer, ok, expected) => {
+    const events: string[] = [];
+    AnalyticsService.instance.backend = {
+      logEvent: async (name) => void events.push(name),
+      logScreenView: async () => undefined,
+    };
+    const bloc = new MeetingRoomReportBloc({ sendRoomComment: answer });
+    bloc.setComment('کوتاه');
+    await bloc.sendRoomComment('r1');
+    expect(events).toEqual([]);
+    bloc.setComment('گزارشی بلندتر از ده حرف');
+    expect(await bloc.sendRoomComment('r1')).toBe(ok);
+    expect(events).toEqual(expected);
+    expect(bloc.submitState.value).toBe(ButtonState.idle);
+  });
+});
+
+describe('MeetingRoomTypesBloc', () => {
+  const page = (n: number) =>
+    new MeetingRoomTypesModel(
+      Array.from({ length: n }, (_, i) => new MeetingRoomTypeModel({ id: `t${i}` })),
+    );
+
+  function types(
+    answers: Record<number, () => ReturnType<MeetingRoomTypesRepository['getActiveMeetingRooms']>>,
+  ) {
+    const getActiveMeetingRooms = vi.fn((p: number) => answers[p]!());
+    const wallet = { getCredit: vi.fn(), hasCredit: vi.fn() } as unknown as WalletRepository;
+    return {
+      bloc: new MeetingRoomTypesBloc({ getActiveMeetingRooms }, wallet),
+      getActiveMeetingRooms,
+    };
+  }
+
+  it('appends pages until an empty one, then asks for nothing', async () => {
+    const { bloc, getActiveMeetingRooms } = types({
+      1: async () => envelope(page(10)),
+      2: async () => envelope(page(2)),
+      3: async () => envelope(page(0)),
+    });
+    await bloc.getListMeetingRooms();
+    await bloc.loadMoreGetItems();
+    await bloc.loadMoreGetItems();
+    await bloc.loadMoreGetItems();
+    expect(bloc.itemsStream.value).toHaveLength(12);
+    expect(getActiveMeetingRooms.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    [
+      'a refused page',
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) as never,
+    ],
+    ['an unreadable page', async () => left(failure(CustomExceptionEnum.PARSE_JSON)) as never],
+    ['a page without items', async () => envelope(new MeetingRoomTypesModel(null))],
+  ])('steps back after %s and asks for it again', async (_, bad) => {
+    let second = bad;
+    const { bloc, getActiveMeetingRooms } = types({
+      1: async () => envelope(page(10)),
+      2: () => second(),
+    });
+    await bloc.getListMeetingRooms();
+    await bloc.loadMoreGetItems();
+    expect([bloc.pageNumber, toasts.length]).toEqual([1, 1]);
+    second = async () => envelope(page(2));
+    await bloc.loadMoreGetItems();
+    expect(getActiveMeetingRooms.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+    expect(bloc.itemsStream.value).toHaveLength(12);
+  });
+
+  it('keeps one further page in flight', async () => {
+    const { bloc, getActiveMeetingRooms } = types({
+      1: async () => envelope(page(10)),
+      2: async () => envelope(page(2)),
+    });
+    await bloc.getListMeetingRooms();
+    await Promise.all([bloc.loadMoreGetItems(), bloc.loadMoreGetItems()]);
+    expect(getActiveMeetingRooms).toHaveBeenCalledTimes(2);
+    const items = await firstValueFrom(bloc.itemsStream.pipe(take(1), toArray()));
+    expect(items[0]).toHaveLength(12);
+  });
+});

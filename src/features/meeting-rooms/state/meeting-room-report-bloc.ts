@@ -1,0 +1,37 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state';
+import { AnalyticsEvents } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import type { MeetingRoomReportRepository } from '../api/meeting-room-endpoints';
+import { MeetingRoomReportBody } from '../data/meeting-room-bodies';
+import { runButtonCall } from './button-call';
+
+export const MIN_REPORT_LENGTH = 10;
+export const REPORT_TOO_SHORT = 'تعداد حروف حداقل 10 عدد است';
+
+/** The report page's text and its one send. */
+export class MeetingRoomReportBloc {
+  body = new MeetingRoomReportBody('');
+  readonly submitState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+
+  constructor(private readonly reports: MeetingRoomReportRepository) {}
+
+  setComment(text: string): void {
+    this.body = new MeetingRoomReportBody(text);
+  }
+
+  /** Lengths count UTF-16 code units, blanks and joiners included. */
+  async sendRoomComment(roomId: string): Promise<boolean> {
+    if (this.submitState.value === ButtonState.loading) return false;
+    if ((this.body.requestComment ?? '').length < MIN_REPORT_LENGTH) {
+      NavigationService.instance.showToastIfAttached(REPORT_TOO_SHORT);
+      return false;
+    }
+    const body = this.body;
+    return runButtonCall(this.submitState, 'sendRoomComment', async () => {
+      const result = await this.reports.sendRoomComment(body, roomId);
+      void AnalyticsEvents.send('sendRoomComment');
+      return result;
+    });
+  }
+}

@@ -1,0 +1,53 @@
+import { Box, InputBase } from '@mui/material';
+import { useBehavior } from '@/core/state/use-stream';
+import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { MeetingRoomReportBloc } from '../state/meeting-room-report-bloc';
+import { RoomColors } from './meeting-room-colors';
+import { SendButtonArea } from './send-button-area';
+
+const HINT = 'گزارش خود را وارد کنید.';
+export const SEND_REPORT = 'ثبت گزارش';
+
+export interface MeetingRoomReportSheetProps {
+  bloc: MeetingRoomReportBloc;
+  roomId: string;
+  onSent: () => void;
+}
+
+export function MeetingRoomReportSheet({ bloc, roomId, onSent }: MeetingRoomReportSheetProps) {
+  const navigator = useNavigator();
+  const state = useBehavior(bloc.submitState);
+  const submit = async () => {
+    if (await bloc.sendRoomComment(roomId)) onSent();
+  };
+  return (
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
+      <TitleAppBar
+        title={FeatureTexts.instance.reportOfMeetingRoom}
+        showBack
+        onBack={() => void navigator.pop()}
+      />
+      <Box sx={{ p: 2 }}>
+        <Box sx={{ bgcolor: 'white', borderRadius: '20px', boxShadow: 2, p: 2 }}>
+          <InputBase
+            multiline
+            minRows={6}
+            fullWidth
+            placeholder={HINT}
+            inputProps={{ 'aria-label': HINT }}
+            onChange={(e) => bloc.setComment(e.target.value)}
+          />
+        </Box>
+        <SendButtonArea
+          state={state}
+          label={SEND_REPORT}
+          color={RoomColors.brandDark}
+          radius={'30px'}
+          onTap={() => void submit()}
+        />
+      </Box>
+    </Box>
+  );
+}
