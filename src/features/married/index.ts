@@ -1,9 +1,13 @@
-import type { FeatureModule } from '@/core/routes';
-import { registerMarriedEndpoints } from './api';
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
+import { registerMarriedServices } from './register-married-services';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+export { registerMarriedServices } from './register-married-services';
+
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: {
+    [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
+  },
   tabRoots: {},
-  register: registerMarriedEndpoints,
+  register: registerMarriedServices,
 };
