@@ -46,7 +46,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.buyPackage, RouteNames.giftPackage],
     tabRoots: [],
   },
-  { name: 'married', routes: [RouteNames.dowry], tabRoots: [] },
+  { name: 'married', routes: [RouteNames.dowry], tabRoots: ['MaritalStatusChoiceScreen'] },
   {
     name: 'profile-editor',
     routes: [RouteNames.profile],

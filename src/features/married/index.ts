@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { type FeatureModule, RouteNames } from '@/core/routes';
+import { preloadable } from '@/core/ui/preloadable';
 import { registerMarriedServices } from './register-married-services';
 
 export { registerMarriedServices } from './register-married-services';
@@ -8,6 +9,8 @@ export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
   },
-  tabRoots: {},
+  tabRoots: {
+    MaritalStatusChoiceScreen: preloadable(() => import('./ui/marital-status-choice-screen')),
+  },
   register: registerMarriedServices,
 };

@@ -14,7 +14,7 @@ const loaders = {
   MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
   MarriedDashboardScreen: () => import('./married-dashboard-screen'),
   AgentHomeTab: () => import('./agent-home-tab'),
-  MaritalStatusChoiceScreen: () => import('./marital-status-choice-screen'),
+  MaritalStatusChoiceScreen: () => featureTabRoot<TabRootProps>('MaritalStatusChoiceScreen'),
 } as const;
 
 /**

@@ -1,12 +1,12 @@
 import { ApiResponseParser, rawResponse } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
-import { DowryRequestList } from './dowry-requests';
+import { type DowryRequest, DowryRequestList } from './dowry-requests';
 
 const parser = new ApiResponseParser();
 const answer = (data: unknown) => rawResponse(200, JSON.stringify({ error: null, data }));
 const read = (data: unknown) => parser.parseObject(answer(data), DowryRequestList);
 const items = (data: unknown) =>
-  read(data).fold(
+  read(data).fold<CustomExceptionEnum | readonly DowryRequest[] | null>(
     (f) => f.kind,
     (e) => e.data?.items ?? null,
   );
