@@ -1,5 +1,11 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { FacilityRequestsRepositoryToken, registerMarriedEndpoints } from './api';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import {
+  FacilityRequestsRepositoryToken,
+  MarriageRepositoryToken,
+  registerMarriedEndpoints,
+} from './api';
+import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
 import { DowryBloc } from './state/dowry-bloc';
 import * as T from './state/married-tokens';
 
@@ -9,5 +15,13 @@ export function registerMarriedServices(locator: ServiceLocator = serviceLocator
   locator.registerFactory(
     T.DowryBlocToken,
     () => new DowryBloc(locator.get(FacilityRequestsRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    T.MarriedDashboardPresenterToken,
+    () =>
+      new MarriedDashboardPresenter(
+        locator.get(MarriageRepositoryToken),
+        locator.get(AccountServiceToken),
+      ),
   );
 }
