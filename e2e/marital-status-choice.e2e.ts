@@ -18,15 +18,17 @@ beforeEach(async () => {
 });
 
 describe('the marital-status question', () => {
-  it('the married card leads to the married dashboard; the question returns at the next start', async () => {
+  it('the married card leads to the married dashboard at its first step; the question returns at the next start', async () => {
     const page = await newPage();
     await signInAs(page, 'newlywed');
     await openMatchmakingTab(page);
     // The sandbox's client settings rename the option.
     await choice(page).getByText('زندگی مشترک', { exact: true }).click();
-    await shownTab(page)
-      .locator('[data-placeholder="MarriedDashboardScreen"]')
-      .waitFor({ timeout: 20_000 });
+    const dashboard = shownTab(page).getByTestId('married-dashboard');
+    await dashboard.getByText('💍 ثبت مشخصات متأهلین').waitFor({ timeout: 20_000 });
+    const tile = (name: string) => dashboard.getByRole('button', { name, exact: true });
+    await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(true);
+    await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(false);
     await expect(choice(page).count()).resolves.toBe(0);
 
     // Nothing is kept of the answer while the account has no profile.

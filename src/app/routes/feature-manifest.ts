@@ -46,7 +46,11 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.buyPackage, RouteNames.giftPackage],
     tabRoots: [],
   },
-  { name: 'married', routes: [RouteNames.dowry], tabRoots: ['MaritalStatusChoiceScreen'] },
+  {
+    name: 'married',
+    routes: [RouteNames.dowry],
+    tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
+  },
   {
     name: 'profile-editor',
     routes: [RouteNames.profile],

@@ -10,6 +10,7 @@ export const featureModule: FeatureModule = {
     [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
   },
   tabRoots: {
+    MarriedDashboardScreen: preloadable(() => import('./ui/married-dashboard-screen')),
     MaritalStatusChoiceScreen: preloadable(() => import('./ui/marital-status-choice-screen')),
   },
   register: registerMarriedServices,

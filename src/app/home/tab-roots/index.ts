@@ -12,7 +12,7 @@ const loaders = {
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
   MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
-  MarriedDashboardScreen: () => import('./married-dashboard-screen'),
+  MarriedDashboardScreen: () => featureTabRoot<TabRootProps>('MarriedDashboardScreen'),
   AgentHomeTab: () => import('./agent-home-tab'),
   MaritalStatusChoiceScreen: () => featureTabRoot<TabRootProps>('MaritalStatusChoiceScreen'),
 } as const;

@@ -13,14 +13,14 @@ import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '../api/marriage-endpoints';
 import { MarriageDetail } from '../data/marriage-detail';
+import { knownMarriageStatus } from '../data/marriage-status';
 
 const UNKNOWN_ERROR = 'An unknown error occurred';
 const EMPTY_ANSWER = 'Received an empty response from the server.';
 
 /** The member's marriage status from their profile; a value outside 1 to 4 counts as 0. */
 export function marriageStatusOf(account: AccountService): number {
-  const status = account.accountInfo.getValue().mateInfo?.marriageStatus ?? 0;
-  return status >= 1 && status <= 4 ? status : 0;
+  return knownMarriageStatus(account.accountInfo.getValue().mateInfo?.marriageStatus);
 }
 
 /**
