@@ -16,6 +16,7 @@ import * as purchases from './purchases.ts';
 import * as wallet from './wallet.ts';
 import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
+import * as marriage from './marriage.ts';
 import * as places from './places.ts';
 import * as registration from './registration.ts';
 import * as registrationExtra from './registration-extra.ts';
@@ -41,6 +42,7 @@ export const mainModules: readonly RouteModule[] = [
   purchases,
   statistics,
   facilities,
+  marriage,
   places,
   // Before the registration routes, so its hook sees their requests.
   registrationExtra,
