@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { replyFail } from '../envelope.ts';
+import { ok, replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
 import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
@@ -13,6 +13,8 @@ interface MarriageState {
   registrations: Json[];
   inquiries: Json[];
   couplings: Json[];
+  /** What the server's review and the marriage calls changed of a member's profile, by mate id. */
+  profiles: Map<string, Json>;
 }
 
 function seedMarriage(seed: SandboxSeed): MarriageState {
@@ -42,7 +44,25 @@ function seedMarriage(seed: SandboxSeed): MarriageState {
     registrations: [],
     inquiries: [],
     couplings: [],
+    profiles: new Map(),
   };
+}
+
+/** The profile keys the marriage calls and the server's review set, laid over the account's. */
+export function withMarriageProgress(
+  ctx: SandboxContext,
+  mateId: string,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const changed = marriageState(ctx).profiles.get(mateId);
+  if (!changed) return record;
+  const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
+  return { ...record, mateInfo: { ...mateInfo, ...changed } };
+}
+
+function setProfile(ctx: SandboxContext, mateId: string, keys: Json): void {
+  const profiles = marriageState(ctx).profiles;
+  profiles.set(mateId, { ...profiles.get(mateId), ...keys });
 }
 
 export function marriageState(ctx: SandboxContext): MarriageState {
@@ -56,6 +76,21 @@ const COUPLING = '/api/mobile/v2/Mates/:mateId/Marriage/CouplingMates';
 const REGISTER = '/api/mobile/v2/Mates/Marriage/Register';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // The server's review: a test sets a member's marriage status and document approval.
+  app.post('/__sandbox/marriage', async (req, reply) => {
+    const body = req.body;
+    const member = isJsonObject(body)
+      ? ctx.seed.members.find((m) => m.username === body['username'])
+      : undefined;
+    if (!isJsonObject(body) || !member) return replyFail(reply, 400, 400, 'unknown username');
+    const keys: Json = {};
+    if (typeof body['marriageStatus'] === 'number') keys['marriageStatus'] = body['marriageStatus'];
+    if (typeof body['documentsApproved'] === 'boolean')
+      keys['marriageDocumentsApproved'] = body['documentsApproved'];
+    setProfile(ctx, member.mateId, keys);
+    return ok(keys);
+  });
+
   memberRoutes(app, (r) => {
     r.get(DETAIL, async (req, reply) => {
       const member = await owner(ctx, req, reply);
@@ -81,6 +116,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات ازدواج لازم است');
       marriageState(ctx).couplings.push(req.body);
+      setProfile(ctx, member.mateId, { marriageStatus: 4 });
       return answer(ctx, reply, 'couplingMates', true);
     });
 
@@ -89,6 +125,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
       marriageState(ctx).registrations.push(req.body);
+      // A registered married member has a profile in the married state, documents due.
+      setProfile(ctx, member.mateId, { state: 8, marriageStatus: 1 });
       return answer(ctx, reply, 'registerMarried', true);
     });
   });
