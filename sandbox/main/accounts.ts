@@ -4,6 +4,7 @@ import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
+import { withMarriageProgress } from './marriage.ts';
 import { profileState } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 import { activeSuggestionIdOf } from './suggestions.ts';
@@ -103,7 +104,7 @@ export function currentAccountRecord(
     isJsonObject(mateInfo) && isJsonObject(saved)
       ? { ...record, mateInfo: { ...mateInfo, ...saved } }
       : record;
-  return withAccountOverrides(ctx, member, merged);
+  return withAccountOverrides(ctx, member, withMarriageProgress(ctx, member.mateId, merged));
 }
 
 async function signedInMember(

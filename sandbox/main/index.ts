@@ -18,6 +18,7 @@ import * as purchaseHistory from './purchase-history.ts';
 import * as wallet from './wallet.ts';
 import * as statistics from './statistics.ts';
 import * as facilities from './facilities.ts';
+import * as marriage from './marriage.ts';
 import * as places from './places.ts';
 import * as registration from './registration.ts';
 import * as registrationExtra from './registration-extra.ts';
@@ -45,6 +46,7 @@ export const mainModules: readonly RouteModule[] = [
   purchaseHistory,
   statistics,
   facilities,
+  marriage,
   places,
   // Before the registration routes, so its hook sees their requests.
   registrationExtra,

@@ -51,7 +51,11 @@ export const featureManifest: readonly FeatureEntry[] = [
     ],
     tabRoots: [],
   },
-  { name: 'married', routes: [], tabRoots: [] },
+  {
+    name: 'married',
+    routes: [RouteNames.dowry],
+    tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
+  },
   {
     name: 'profile-editor',
     routes: [RouteNames.profile],

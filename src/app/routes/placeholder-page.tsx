@@ -18,7 +18,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.giftPackage]: 'GiftPackageScreen',
   [R.purchaseHistory]: 'PurchaseHistoryScreen',
   [R.meetingRooms]: 'MeetingRoomsScreen',
-  [R.dowry]: 'DowryScreen',
   [R.facilityProviders]: 'FacilityProvidersScreen',
   [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
   [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',

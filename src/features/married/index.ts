@@ -1,9 +1,17 @@
-import type { FeatureModule } from '@/core/routes';
-import { registerMarriedEndpoints } from './api';
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
+import { preloadable } from '@/core/ui/preloadable';
+import { registerMarriedServices } from './register-married-services';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+export { registerMarriedServices } from './register-married-services';
+
 export const featureModule: FeatureModule = {
-  pages: {},
-  tabRoots: {},
-  register: registerMarriedEndpoints,
+  pages: {
+    [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
+  },
+  tabRoots: {
+    MarriedDashboardScreen: preloadable(() => import('./ui/married-dashboard-screen')),
+    MaritalStatusChoiceScreen: preloadable(() => import('./ui/marital-status-choice-screen')),
+  },
+  register: registerMarriedServices,
 };

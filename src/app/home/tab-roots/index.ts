@@ -12,9 +12,9 @@ const loaders = {
   ProfileHomeScreen: () => import('./profile-home-screen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
   MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
-  MarriedDashboardScreen: () => import('./married-dashboard-screen'),
+  MarriedDashboardScreen: () => featureTabRoot<TabRootProps>('MarriedDashboardScreen'),
   AgentHomeTab: () => import('./agent-home-tab'),
-  MaritalStatusChoiceScreen: () => import('./marital-status-choice-screen'),
+  MaritalStatusChoiceScreen: () => featureTabRoot<TabRootProps>('MaritalStatusChoiceScreen'),
 } as const;
 
 /**

@@ -1,4 +1,5 @@
 import { token } from '@/core/registry/service-locator';
+import type { MarriageRepository } from './marriage-endpoints';
 import type {
   FacilityRequestsRepository,
   DashboardStatisticsRepository,
@@ -10,3 +11,4 @@ export const FacilityRequestsRepositoryToken = token<FacilityRequestsRepository>
 export const DashboardStatisticsRepositoryToken = token<DashboardStatisticsRepository>(
   'DashboardStatisticsRepository',
 );
+export const MarriageRepositoryToken = token<MarriageRepository>('MarriageRepository');

@@ -12,10 +12,15 @@ import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,
 } from './statistics-endpoints';
+import { MarriageRepositoryImpl } from './marriage-endpoints';
 
 const api = setUpMemberApi();
 
 const v1 = (m: Member) => `/api/Mobile/v1/Mate/${m.mateId}`;
+const marriage = (c: ApiClient) => new MarriageRepositoryImpl(c);
+const bodyOf = (json: Payload) => ({ toJson: () => json });
+const certificate = (raw: unknown) =>
+  (JSON.parse((raw as { body: string }).body) as Payload).data.marriageCertificateCode;
 
 // Built lazily: the seed ids are known only once the sandbox module is loaded.
 const cases = (): ContractCase[] => {
@@ -46,6 +51,38 @@ const cases = (): ContractCase[] => {
       body: { requestType: 1, description: null },
     },
     {
+      name: 'getMarriageDetail',
+      as: 'husband',
+      call: (c) => marriage(c).getMarriageDetail(),
+      method: 'GET',
+      path: (m) => `/api/mobile/v2/mates/${m.mateId}/marriage/detail`,
+      read: certificate,
+      expected: 'MC-1401-0042',
+    },
+    {
+      name: 'verifyPartner',
+      as: 'husband',
+      call: (c) => marriage(c).verifyPartner(bodyOf({ nationalCode: '0012345679' })),
+      method: 'POST',
+      path: (m) => `/api/mobile/v2/Mates/${m.mateId}/Marriage/Verify/Partner`,
+      body: { nationalCode: '0012345679' },
+    },
+    {
+      name: 'coupleMates',
+      as: 'husband',
+      call: (c) => marriage(c).coupleMates(bodyOf({ partnerId: 'p1' })),
+      method: 'PUT',
+      path: (m) => `/api/mobile/v2/Mates/${m.mateId}/Marriage/CouplingMates`,
+      body: { partnerId: 'p1' },
+    },
+    {
+      name: 'registerMarried',
+      call: (c) => marriage(c).registerMarried(bodyOf({ firstname: null })),
+      method: 'POST',
+      path: () => '/api/mobile/v2/Mates/Marriage/Register',
+      body: { firstname: null },
+    },
+    {
       name: 'getStatistics',
       call: (c) => new DashboardStatisticsRepositoryImpl(c).getStatistics(),
       method: 'GET',
@@ -60,11 +97,20 @@ const cases = (): ContractCase[] => {
 describeContractTable(
   'statistics and facility calls against the sandbox',
   api,
-  ['getFacilityRequests', 'requestFacility', 'getStatistics'],
+  [
+    'getFacilityRequests',
+    'requestFacility',
+    'getMarriageDetail',
+    'verifyPartner',
+    'coupleMates',
+    'registerMarried',
+    'getStatistics',
+  ],
   cases,
 );
 
 describeRefusals(api, {
+  withoutMember: [['getMarriageDetail', (c) => marriage(c).getMarriageDetail()]],
   segment: [
     [
       'getFacilityRequests',

@@ -8,6 +8,7 @@ import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,
 } from './statistics-endpoints';
+import { MarriageRepositoryImpl } from './marriage-endpoints';
 import * as T from './married-endpoint-tokens';
 
 /** Registers the married feature's endpoint classes; `ApiClient` must be registered first. */
@@ -15,6 +16,7 @@ export function registerMarriedEndpoints(locator: ServiceLocator = serviceLocato
   const api = () => locator.get(ApiClientToken);
   const factory = <S>(t: ServiceToken<S>, build: () => S) => locator.registerFactory(t, build);
 
+  factory(T.MarriageRepositoryToken, () => new MarriageRepositoryImpl(api()));
   factory(T.FacilityRequestsRepositoryToken, () => new FacilityRequestsRepositoryImpl(api()));
   locator.registerLazySingleton(
     T.DashboardStatisticsRepositoryToken,

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storeReturnRoute } from './support/app-box.ts';
+import { appUrl } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const T = {
+  add: 'ثبت درخواست',
+  ruzor: 'تسهیلات روزور',
+  retry: 'تلاش دوباره',
+};
+
+const screen = (page: Page) => page.getByTestId('dowry-screen');
+const rows = (page: Page) => screen(page).getByTestId('dowry-request-row');
+
+/** Signed in as `husband`, the app started again with "/dowry" as the stored return route. */
+async function openDowry(page: Page): Promise<void> {
+  await signInAs(page, 'husband');
+  await storeReturnRoute(page, '/dowry');
+  await page.goto(appUrl());
+  await screen(page).waitFor({ timeout: 20_000 });
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe("the member's facility requests", () => {
+  it('files a request: the dialog closes and the list shows both rows', async () => {
+    const page = await newPage();
+    await openDowry(page);
+    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
+    await page.getByRole('button', { name: T.add }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText(T.ruzor).waitFor();
+    await dialog.getByRole('button', { name: T.add, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => rows(page).count()).toBe(2);
+  });
+
+  it('a refused filing keeps the dialog open with its button back', async () => {
+    const page = await newPage();
+    await openDowry(page);
+    await rows(page).first().waitFor({ timeout: 10_000 });
+    await updateSandboxSettings({ forcedStatuses: { requestFacility: 409 } });
+    await page.getByRole('button', { name: T.add }).first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: T.add, exact: true }).click();
+    await page.getByTestId('error-message-bar').waitFor();
+    await dialog.getByRole('button', { name: T.add, exact: true }).waitFor();
+    await expect(rows(page).count()).resolves.toBe(1);
+  });
+
+  it('a failed load shows the failure view; its retry loads the list', async () => {
+    await updateSandboxSettings({ forcedStatuses: { facilityRequests: 500 } });
+    const page = await newPage();
+    await openDowry(page);
+    const retry = screen(page).getByRole('button', { name: T.retry });
+    await retry.waitFor({ timeout: 10_000 });
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await retry.click();
+    await rows(page).first().waitFor();
+  });
+});

@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
+const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
+
+async function openDashboard(page: Page, username: string): Promise<void> {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  await dashboard(page).waitFor({ timeout: 20_000 });
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the married dashboard', () => {
+  it.each([
+    ['husband', '🎉 حساب شما فعال شد'],
+    ['groom', '💍 ثبت اطلاعات ازدواج'],
+  ])('%s sees the card of their marriage status', async (username, title) => {
+    const page = await newPage();
+    await openDashboard(page, username);
+    await dashboard(page).getByText(title).waitFor({ timeout: 10_000 });
+    const tile = (name: string) => dashboard(page).getByRole('button', { name, exact: true });
+    await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(false);
+    await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(true);
+  });
+
+  it('an unreadable record still shows the content, without an error view', async () => {
+    await updateSandboxSettings({ malformedAnswers: { marriageDetail: true } });
+    const page = await newPage();
+    await openDashboard(page, 'groom');
+    await dashboard(page).getByText('💍 ثبت اطلاعات ازدواج').waitFor({ timeout: 10_000 });
+    await expect(dashboard(page).getByText('تلاش دوباره').count()).resolves.toBe(0);
+  });
+
+  it('a slow record shows the spinner, then the content', async () => {
+    await updateSandboxSettings({ delaysMs: { marriageDetail: 1500 } });
+    const page = await newPage();
+    await openDashboard(page, 'husband');
+    await dashboard(page).getByRole('progressbar').waitFor();
+    await dashboard(page).getByText('🎉 حساب شما فعال شد').waitFor({ timeout: 10_000 });
+    await expect(dashboard(page).getByRole('progressbar').count()).resolves.toBe(0);
+  });
+});

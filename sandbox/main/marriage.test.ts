@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SeedMember } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.context.reset());
+
+async function call(member: SeedMember, path: string, method = 'GET', body?: unknown) {
+  const token = await sandbox.issueAccessToken(member);
+  const response = await fetch(`${sandbox.urls.main}${path}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+const seed = () => sandbox.context.seed;
+const mateInfo = async (m: SeedMember) =>
+  (await call(m, '/api/Mobile/v1/Accounts'))['mateInfo'] as Record<string, unknown> | null;
+
+describe('the marriage calls and the account they change', () => {
+  it('a registration gives the newlywed a married profile with documents due', async () => {
+    await expect(mateInfo(seed().newlywed)).resolves.toBeNull();
+    await call(seed().newlywed, '/api/mobile/v2/Mates/Marriage/Register', 'POST', { a: null });
+    await expect(mateInfo(seed().newlywed)).resolves.toMatchObject({
+      state: 8,
+      marriageStatus: 1,
+    });
+  });
+
+  it('the coupling opens the married services of the groom', async () => {
+    const groom = seed().groom;
+    const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/CouplingMates`;
+    await call(groom, path, 'PUT', { partnerNationalCode: '0012345679' });
+    await expect(mateInfo(groom)).resolves.toMatchObject({ marriageStatus: 4 });
+  });
+
+  it("the review control sets a member's status and document approval", async () => {
+    const response = await fetch(`${sandbox.urls.main}/__sandbox/marriage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'groom', marriageStatus: 2, documentsApproved: false }),
+    });
+    expect(response.status).toBe(200);
+    await expect(mateInfo(seed().groom)).resolves.toMatchObject({
+      marriageStatus: 2,
+      marriageDocumentsApproved: false,
+    });
+  });
+});

@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { ok, replyFail } from '../envelope.ts';
+import type { SandboxSeed } from '../seed/index.ts';
+import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
+
+type Json = Record<string, unknown>;
+
+interface MarriageState {
+  /** Marriage records by mate id. */
+  details: Map<string, Json>;
+  /** Bodies the calls were sent, for the tests to read. */
+  registrations: Json[];
+  inquiries: Json[];
+  couplings: Json[];
+  /** What the server's review and the marriage calls changed of a member's profile, by mate id. */
+  profiles: Map<string, Json>;
+}
+
+function seedMarriage(seed: SandboxSeed): MarriageState {
+  return {
+    details: new Map<string, Json>([
+      [
+        seed.groom.mateId,
+        {
+          marriageCertificateCode: 'MC-1402-0118',
+          marriageCertificateDate: null,
+          marriageCertificateSubmissionDate: null,
+          partner: null,
+          facilitiesRequestes: [],
+        },
+      ],
+      [
+        seed.husband.mateId,
+        {
+          marriageCertificateCode: 'MC-1401-0042',
+          marriageCertificateDate: '1401/06/12',
+          marriageCertificateSubmissionDate: '1401/06/20',
+          partner: { id: seed.wife.mateId, firstname: seed.wife.firstName, religion: 1 },
+          facilitiesRequestes: [1],
+        },
+      ],
+    ]),
+    registrations: [],
+    inquiries: [],
+    couplings: [],
+    profiles: new Map(),
+  };
+}
+
+/** The profile keys the marriage calls and the server's review set, laid over the account's. */
+export function withMarriageProgress(
+  ctx: SandboxContext,
+  mateId: string,
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const changed = marriageState(ctx).profiles.get(mateId);
+  if (!changed) return record;
+  const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
+  return { ...record, mateInfo: { ...mateInfo, ...changed } };
+}
+
+function setProfile(ctx: SandboxContext, mateId: string, keys: Json): void {
+  const profiles = marriageState(ctx).profiles;
+  profiles.set(mateId, { ...profiles.get(mateId), ...keys });
+}
+
+export function marriageState(ctx: SandboxContext): MarriageState {
+  return ctx.stateOf('marriage', seedMarriage);
+}
+
+// The host spells these paths in different letter cases; the app must send them as they are.
+const DETAIL = '/api/mobile/v2/mates/:mateId/marriage/detail';
+const VERIFY = '/api/mobile/v2/Mates/:mateId/Marriage/Verify/Partner';
+const COUPLING = '/api/mobile/v2/Mates/:mateId/Marriage/CouplingMates';
+const REGISTER = '/api/mobile/v2/Mates/Marriage/Register';
+
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // The server's review: a test sets a member's marriage status and document approval.
+  app.post('/__sandbox/marriage', async (req, reply) => {
+    const body = req.body;
+    const member = isJsonObject(body)
+      ? ctx.seed.members.find((m) => m.username === body['username'])
+      : undefined;
+    if (!isJsonObject(body) || !member) return replyFail(reply, 400, 400, 'unknown username');
+    const keys: Json = {};
+    if (typeof body['marriageStatus'] === 'number') keys['marriageStatus'] = body['marriageStatus'];
+    if (typeof body['documentsApproved'] === 'boolean')
+      keys['marriageDocumentsApproved'] = body['documentsApproved'];
+    setProfile(ctx, member.mateId, keys);
+    return ok(keys);
+  });
+
+  memberRoutes(app, (r) => {
+    r.get(DETAIL, async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      const detail = marriageState(ctx).details.get(member.mateId) ?? {
+        marriageCertificateCode: null,
+        marriageCertificateDate: null,
+        partner: null,
+      };
+      return answer(ctx, reply, 'marriageDetail', detail);
+    });
+
+    r.post(VERIFY, async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات همسر لازم است');
+      marriageState(ctx).inquiries.push(req.body);
+      return answer(ctx, reply, 'verifyPartner', true);
+    });
+
+    r.put(COUPLING, async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات ازدواج لازم است');
+      marriageState(ctx).couplings.push(req.body);
+      setProfile(ctx, member.mateId, { marriageStatus: 4 });
+      return answer(ctx, reply, 'couplingMates', true);
+    });
+
+    r.post(REGISTER, async (req, reply) => {
+      const member = await signedIn(ctx, req, reply);
+      if (!member) return reply;
+      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
+      marriageState(ctx).registrations.push(req.body);
+      // A registered married member has a profile in the married state, documents due.
+      setProfile(ctx, member.mateId, { state: 8, marriageStatus: 1 });
+      return answer(ctx, reply, 'registerMarried', true);
+    });
+  });
+}

@@ -1,0 +1,27 @@
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import {
+  FacilityRequestsRepositoryToken,
+  MarriageRepositoryToken,
+  registerMarriedEndpoints,
+} from './api';
+import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
+import { DowryBloc } from './state/dowry-bloc';
+import * as T from './state/married-tokens';
+
+/** The married feature's calls and its state holders. */
+export function registerMarriedServices(locator: ServiceLocator = serviceLocator): void {
+  registerMarriedEndpoints(locator);
+  locator.registerFactory(
+    T.DowryBlocToken,
+    () => new DowryBloc(locator.get(FacilityRequestsRepositoryToken)),
+  );
+  locator.registerLazySingleton(
+    T.MarriedDashboardPresenterToken,
+    () =>
+      new MarriedDashboardPresenter(
+        locator.get(MarriageRepositoryToken),
+        locator.get(AccountServiceToken),
+      ),
+  );
+}

@@ -1,0 +1,97 @@
+import { vi } from 'vitest';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { ButtonState, StateStatus } from '@/core/state';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { envelope, failure, sent } from '@/testing/results';
+import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
+import { DowryRequest, DowryRequestBody, DowryRequestList } from '../data/dowry-requests';
+import { DowryBloc } from './dowry-bloc';
+
+const list = (...texts: string[]) =>
+  new DowryRequestList(texts.map((t, i) => new DowryRequest({ id: `r${i}`, lastStatusText: t })));
+
+function blocWith(repository: Partial<FacilityRequestsRepository>) {
+  const repo: FacilityRequestsRepository = {
+    getFacilityRequests: vi.fn(async () => envelope(list())),
+    requestFacility: vi.fn(async () => sent()),
+    ...repository,
+  };
+  const bloc = new DowryBloc(repo);
+  const statuses: StateStatus[] = [];
+  bloc.states.subscribe((s) => statuses.push(s.status));
+  return { bloc, repo, statuses };
+}
+
+let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+beforeEach(() => {
+  errorBar = vi.fn<(text: string) => void>();
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+});
+
+describe('DowryBloc', () => {
+  it('loads the requests of the member and shows the list', async () => {
+    const { bloc, repo, statuses } = blocWith({
+      getFacilityRequests: vi.fn(async () => envelope(list('در حال بررسی'))),
+    });
+    await bloc.getDowryScreenInfo('mate-1');
+    expect(repo.getFacilityRequests).toHaveBeenCalledWith('mate-1');
+    expect(bloc.requests.map((r) => r.lastStatusText)).toEqual(['در حال بررسی']);
+    expect(statuses).toEqual([StateStatus.loading, StateStatus.Idle]);
+  });
+
+  it.each([
+    ['a refusal', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))],
+    ['an answer without data', async () => envelope<DowryRequestList>(null)],
+  ])('%s keeps the earlier list and shows the failure', async (_case, answer) => {
+    const { bloc, statuses } = blocWith({
+      getFacilityRequests: vi
+        .fn<FacilityRequestsRepository['getFacilityRequests']>()
+        .mockResolvedValueOnce(envelope(list('قبلی')))
+        .mockImplementationOnce(answer),
+    });
+    await bloc.getDowryScreenInfo('mate-1');
+    await bloc.getDowryScreenInfo('mate-1');
+    expect(bloc.requests.map((r) => r.lastStatusText)).toEqual(['قبلی']);
+    expect(statuses.at(-1)).toBe(StateStatus.failure);
+  });
+
+  it('lets the newest load decide when an older answer comes last', async () => {
+    const slow = deferred<ReturnType<typeof envelope<DowryRequestList>>>();
+    const { bloc, statuses } = blocWith({
+      getFacilityRequests: vi
+        .fn<FacilityRequestsRepository['getFacilityRequests']>()
+        .mockReturnValueOnce(slow.promise)
+        .mockResolvedValueOnce(envelope(list('تازه'))),
+    });
+    const first = bloc.getDowryScreenInfo('mate-1');
+    await bloc.getDowryScreenInfo('mate-1');
+    slow.resolve(left(failure(CustomExceptionEnum.TIMEOUT)));
+    await first;
+    expect(bloc.requests.map((r) => r.lastStatusText)).toEqual(['تازه']);
+    expect(statuses.at(-1)).toBe(StateStatus.Idle);
+  });
+
+  it('files once per tap: the button is busy until the answer, then idle again', async () => {
+    const answer = deferred<ReturnType<typeof sent>>();
+    const { bloc, repo } = blocWith({ requestFacility: vi.fn(() => answer.promise) });
+    const buttons: ButtonState[] = [];
+    bloc.buttonStateStream.subscribe((s) => buttons.push(s));
+    const first = bloc.requestDowry('mate-1', new DowryRequestBody(1));
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
+    answer.resolve(sent());
+    await expect(first).resolves.toBe(true);
+    expect(repo.requestFacility).toHaveBeenCalledTimes(1);
+    expect(buttons).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
+  });
+
+  it('a refused filing shows the failure toast and answers false', async () => {
+    const { bloc } = blocWith({
+      requestFacility: vi.fn(async () => left(failure(CustomExceptionEnum.CONFLICT, 409))),
+    });
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
+    expect(errorBar).toHaveBeenCalledTimes(1);
+    expect(errorBar.mock.calls[0]?.[0]).toContain('409');
+    expect(bloc.currentButtonState).toBe(ButtonState.idle);
+  });
+});

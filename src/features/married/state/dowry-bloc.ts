@@ -1,0 +1,65 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { logError } from '@/services/error-log';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
+import type { DowryRequest, DowryRequestBody } from '../data/dowry-requests';
+
+/** The member's facility requests and the filing of a new one; one holder per page. */
+export class DowryBloc extends ScreenStateMixin {
+  requests: readonly DowryRequest[] = [];
+  private readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  private generation = 0;
+
+  readonly buttonStateStream: Observable<ButtonState> = this.buttonState.asObservable();
+
+  constructor(private readonly repository: FacilityRequestsRepository) {
+    super();
+  }
+
+  get currentButtonState(): ButtonState {
+    return this.buttonState.getValue();
+  }
+
+  /** A reload supersedes the one in flight: the newest answer decides the list. */
+  async getDowryScreenInfo(memberId: string): Promise<void> {
+    const mine = ++this.generation;
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.getFacilityRequests(memberId);
+      if (mine !== this.generation) return;
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          if (!envelope.data) throw new Error('facility requests answer without data');
+          this.requests = envelope.data.items ?? [];
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, 'getDowryScreenInfo');
+      if (mine === this.generation) this.addParseError();
+    }
+  }
+
+  /** True when the server took the request; a refusal is shown as a toast. */
+  async requestDowry(memberId: string, body: DowryRequestBody): Promise<boolean> {
+    if (this.buttonState.getValue() === ButtonState.loading) return false;
+    this.buttonState.next(ButtonState.loading);
+    try {
+      const result = await this.repository.requestFacility(memberId, body);
+      this.buttonState.next(ButtonState.idle);
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        () => true,
+      );
+    } catch (error) {
+      this.buttonState.next(ButtonState.idle);
+      logError(error, 'requestDowry');
+      return false;
+    }
+  }
+}

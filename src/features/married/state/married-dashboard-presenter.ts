@@ -1,0 +1,86 @@
+import { BehaviorSubject } from 'rxjs';
+import { isJsonObject } from '@/core/model/json-model';
+import {
+  ApiIdle,
+  ApiLoading,
+  apiError,
+  apiSuccess,
+  type ApiResult,
+} from '@/core/result/api-result';
+import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
+import { logError } from '@/services/error-log';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { MarriageRepository } from '../api/marriage-endpoints';
+import { MarriageDetail } from '../data/marriage-detail';
+import { knownMarriageStatus } from '../data/marriage-status';
+
+const UNKNOWN_ERROR = 'An unknown error occurred';
+const EMPTY_ANSWER = 'Received an empty response from the server.';
+
+/** The member's marriage status from their profile; a value outside 1 to 4 counts as 0. */
+export function marriageStatusOf(account: AccountService): number {
+  return knownMarriageStatus(account.accountInfo.getValue().mateInfo?.marriageStatus);
+}
+
+/**
+ * The one holder of the member's marriage record, which the dashboard loads and the couple
+ * registration reads to prefill its certificate fields.
+ */
+export class MarriedDashboardPresenter {
+  readonly state = new BehaviorSubject<ApiResult<MarriageDetail>>(ApiLoading);
+  private generation = 0;
+
+  constructor(
+    private readonly repository: MarriageRepository,
+    private readonly account: AccountService,
+  ) {
+    // A record of one member must never prefill the next one's form.
+    onMemberChange(account, () => {
+      this.generation++;
+      this.state.next(ApiLoading);
+    });
+    declareMemberHolder({
+      name: 'MarriedDashboardPresenter',
+      isEmpty: () => this.state.getValue().type !== 'success',
+    });
+  }
+
+  /** The newest load decides the stream: an older answer arriving later is dropped. */
+  async getMarriageData(marriageStatus: number, refreshAccount = false): Promise<void> {
+    const mine = ++this.generation;
+    const emit = (result: ApiResult<MarriageDetail>) => {
+      if (mine === this.generation) this.state.next(result);
+    };
+    emit(ApiLoading);
+    try {
+      if (marriageStatus === 0) {
+        emit(ApiIdle);
+        return;
+      }
+      if (refreshAccount) await this.account.refreshAccountInfo();
+      if (mine !== this.generation) return;
+      const result = await this.repository.getMarriageDetail();
+      if (mine !== this.generation) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          emit(apiError(failure.message ?? UNKNOWN_ERROR));
+        },
+        (raw) => emit(readDetail(raw.body)),
+      );
+    } catch (error) {
+      logError(error, 'getMarriageData');
+      emit(apiError(FeatureTexts.instance.failedToParseJson));
+    }
+  }
+}
+
+function readDetail(body: string | null | undefined): ApiResult<MarriageDetail> {
+  if (body === null || body === undefined || body === '') return apiError(EMPTY_ANSWER);
+  const json: unknown = JSON.parse(body);
+  const data = isJsonObject(json) ? json['data'] : undefined;
+  if (data === undefined || data === null) return apiError(FeatureTexts.instance.failedToParseJson);
+  if (!isJsonObject(data)) throw new Error('marriage detail "data" is not an object');
+  return apiSuccess(MarriageDetail.fromJson(data));
+}
