@@ -6,6 +6,7 @@ import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
 import { profileState } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
+import { withProfilePhoto } from './profile-image.ts';
 import { activeSuggestionIdOf } from './suggestions.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
@@ -103,7 +104,7 @@ export function currentAccountRecord(
     isJsonObject(mateInfo) && isJsonObject(saved)
       ? { ...record, mateInfo: { ...mateInfo, ...saved } }
       : record;
-  return withAccountOverrides(ctx, member, merged);
+  return withAccountOverrides(ctx, member, withProfilePhoto(ctx, member, merged));
 }
 
 async function signedInMember(

@@ -9,6 +9,7 @@ import * as requestLog from './request-log.ts';
 import * as profile from './profile.ts';
 import * as family from './family.ts';
 import * as documents from './documents.ts';
+import * as profileImage from './profile-image.ts';
 import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as packages from './packages.ts';
@@ -34,6 +35,7 @@ export const mainModules: readonly RouteModule[] = [
   profile,
   family,
   documents,
+  profileImage,
   suggestions,
   meetingRooms,
   packages,

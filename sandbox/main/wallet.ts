@@ -49,7 +49,15 @@ export function spendOnPackage(
   member: { mateId: string; username: string | null },
   packageId: string,
 ): boolean {
-  const price = PACKAGE_PRICES[packageId] ?? 0;
+  return spendCredit(ctx, member, PACKAGE_PRICES[packageId] ?? 0);
+}
+
+/** Takes a price from the buyer's credit; false when it does not cover it. */
+export function spendCredit(
+  ctx: SandboxContext,
+  member: { mateId: string; username: string | null },
+  price: number,
+): boolean {
   const credit = creditOf(ctx, member.mateId, member.username);
   if (credit < price) return false;
   setCredit(ctx, member.mateId, member.username, credit - price);
