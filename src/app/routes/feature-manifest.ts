@@ -52,7 +52,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.profile],
     tabRoots: [],
   },
-  { name: 'profile-tab', routes: [], tabRoots: [] },
+  { name: 'profile-tab', routes: [], tabRoots: ['ProfileHomeScreen'] },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],
