@@ -2,7 +2,12 @@ import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet';
-import { registerProfileTabEndpoints } from './api';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { logError } from '@/services/error-log';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { ProfileImageRepositoryToken, registerProfileTabEndpoints } from './api';
+import { ProfileImageBloc } from './state/profile-image-bloc';
 import { ProfileFeatureController, ProfileFeatureService } from './state/profile-feature-service';
 import { ProfileHomeBloc } from './state/profile-home-bloc';
 import * as T from './state/profile-tab-tokens';
@@ -19,6 +24,19 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         locator.get(ApiClientToken),
         locator.get(LocalStoreToken),
       ),
+  );
+  locator.registerFactory(
+    T.ProfileImageBlocToken,
+    () =>
+      new ProfileImageBloc(locator.get(ProfileImageRepositoryToken), {
+        enabled: () =>
+          !locator.isRegistered(RemoteSettingsToken) ||
+          locator.get(RemoteSettingsToken).profileImageEnabled !== false,
+        mateId: () => MateHelper.currentMateId,
+        showFailureToast,
+        showConnectivityToast,
+        logError: (error, label) => logError(error, label),
+      }),
   );
   locator.registerFactory(
     T.ProfileFeatureServiceToken,

@@ -39,7 +39,9 @@ describe('the profile home holder', () => {
   });
 
   it('ends the session only once the store is empty, and once for two taps', async () => {
-    const { bloc, api, order, finishClear } = blocWith(async () => envelope<WalletCreditModel>(null));
+    const { bloc, api, order, finishClear } = blocWith(async () =>
+      envelope<WalletCreditModel>(null),
+    );
     const first = bloc.logout();
     void bloc.logout();
     expect(bloc.loggingOutStream.value).toBe(true);

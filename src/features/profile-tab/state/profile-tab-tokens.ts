@@ -1,5 +1,6 @@
 import { token } from '@/core/registry/service-locator';
 import type { ProfileFeatureController, ProfileFeatureService } from './profile-feature-service';
+import type { ProfileImageBloc } from './profile-image-bloc';
 import type { ProfileHomeBloc } from './profile-home-bloc';
 
 export const ProfileHomeBlocToken = token<ProfileHomeBloc>('ProfileHomeBloc');
@@ -7,3 +8,4 @@ export const ProfileFeatureServiceToken = token<ProfileFeatureService>('ProfileF
 export const ProfileFeatureControllerToken = token<ProfileFeatureController>(
   'ProfileFeatureController',
 );
+export const ProfileImageBlocToken = token<ProfileImageBloc>('ProfileImageBloc');
