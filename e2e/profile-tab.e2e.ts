@@ -47,7 +47,7 @@ describe('the profile tab', () => {
     await resetSandbox();
   });
 
-  it('woman: the prompt and her card; "افزودن" opens the photo page', async () => {
+  it('woman: the prompt and her card; "افزودن" shows the guide once, then the photo page', async () => {
     const page = await newPage();
     await updateSandboxSettings({ walletCredits: { woman: 0 } });
     await openProfileTab(page, 'woman');
@@ -58,7 +58,14 @@ describe('the profile tab', () => {
       .poll(() => home.getByTestId('wallet-credit-text').textContent())
       .toBe('صفر   ریال');
     await home.getByRole('button', { name: T.add }).click();
+    await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
     await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    // Back on the tab, the next avatar tap skips the guide.
+    await page.goBack();
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ state: 'detached' });
+    await home.getByTestId('profile-avatar').click();
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
   });
 
   it("man: the card's photo comes from the main host with the token", async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
 import { ProfileHomeBloc } from '../state/profile-home-bloc';
@@ -20,6 +21,7 @@ function openHome(options: { enabled?: boolean; profile?: object | null; credit?
   const api = { handleSessionLoss: vi.fn(async () => undefined) };
   const store = { clear: vi.fn(async () => undefined) };
   const bloc = new ProfileHomeBloc(wallet, api, store);
+  const box = new MemoryLocalStore();
   const pushed: string[] = [];
   const page = (name: string) => () => {
     pushed.push(name);
@@ -34,12 +36,14 @@ function openHome(options: { enabled?: boolean; profile?: object | null; credit?
       initialRoutes={[
         {
           name: '/home',
-          page: () => <ProfileHomeScreen profileImageEnabled={enabled} bloc={bloc} />,
+          page: () => (
+            <ProfileHomeScreen profileImageEnabled={enabled} bloc={bloc} localStore={box} />
+          ),
         },
       ]}
     />,
   );
-  return { bloc, api, store, pushed, service, answer: (a: number) => act(() => answer(a)) };
+  return { bloc, api, store, box, pushed, service, answer: (a: number) => act(() => answer(a)) };
 }
 
 describe('the profile tab home', () => {
@@ -52,11 +56,34 @@ describe('the profile tab home', () => {
     expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('12500 ریال');
   });
 
-  it('with the photo feature on and no photo: the prompt, and the avatar opens the photo page', async () => {
-    const { pushed } = openHome();
+  it('with the photo feature on and no photo: the prompt; the guide once, then the photo page', async () => {
+    const { pushed, box } = openHome();
     await screen.findByTestId('add-avatar-prompt');
     fireEvent.click(screen.getByTestId('profile-avatar'));
+    fireEvent.click(await screen.findByRole('button', { name: 'متوجه شدم، ادامه' }));
     await waitFor(() => expect(pushed).toEqual(['/avatar_screen']));
+    expect(await box.getBool('has_seen_avatar_instruction', false)).toBe(true);
+  });
+
+  it.each([
+    ['the guide was seen', true, null],
+    ['the member has a photo', false, '/files/a.png'],
+  ])('when %s the avatar opens the photo page at once', async (_n, seen, path) => {
+    const { pushed, box } = openHome({ profile: { state: 1, fileUrlPath: path } });
+    await box.setBool('has_seen_avatar_instruction', seen);
+    fireEvent.click(screen.getByTestId('profile-avatar'));
+    await waitFor(() => expect(pushed).toEqual(['/avatar_screen']));
+    expect(screen.queryByTestId('avatar-guide')).toBeNull();
+  });
+
+  it('a guide closed another way stores nothing and opens nothing', async () => {
+    const { pushed, box } = openHome();
+    fireEvent.click(screen.getByTestId('profile-avatar'));
+    await screen.findByTestId('avatar-guide');
+    fireEvent.keyDown(screen.getByTestId('avatar-guide'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('avatar-guide')).toBeNull());
+    expect(pushed).toEqual([]);
+    expect(await box.getBool('has_seen_avatar_instruction', false)).toBe(false);
   });
 
   it('with the photo feature off: no prompt, and the avatar is part of the card', async () => {

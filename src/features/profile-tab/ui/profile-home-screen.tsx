@@ -12,6 +12,9 @@ import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Box, Divider, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import type { LocalStore } from '@/core/stores/local-store';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
@@ -23,6 +26,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { ProfileHomeBlocToken } from '../state/profile-tab-tokens';
 import type { ProfileHomeBloc } from '../state/profile-home-bloc';
 import { AddAvatarPrompt } from './add-avatar-prompt';
+import { AvatarGuideSheet } from './avatar-guide-sheet';
 import { DeveloperToolboxPage } from './developer-toolbox-page';
 import { EqualWidthRow } from './equal-width-row';
 import { LogoutDialog } from './logout-dialog';
@@ -33,8 +37,9 @@ import { WalletCreditCard } from './wallet-credit-card';
 
 export interface ProfileHomeScreenProps {
   profileImageEnabled?: boolean;
-  /** Tests only: the holder instead of the registry's. */
+  /** Tests only: the holder and store instead of the registry's. */
   bloc?: ProfileHomeBloc;
+  localStore?: Pick<LocalStore, 'getBool' | 'setBool'>;
 }
 
 interface MenuRow {
@@ -105,6 +110,7 @@ const showsToolbox = () =>
 export default function ProfileHomeScreen({
   profileImageEnabled = true,
   bloc: given,
+  localStore: givenStore,
 }: ProfileHomeScreenProps) {
   const navigator = useNavigator();
   const [bloc] = useState(() => given ?? serviceLocator.get(ProfileHomeBlocToken));
@@ -114,6 +120,9 @@ export default function ProfileHomeScreen({
   const photoPath = profilePhotoPath(account);
   const [showPrompt, setShowPrompt] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
+  const [guideOpen, setGuideOpen] = useState(false);
+  const guideShown = useRef(false);
+  const store = () => givenStore ?? serviceLocator.get(LocalStoreToken);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -143,6 +152,32 @@ export default function ProfileHomeScreen({
     );
   };
 
+  // The guide comes once, before the first visit of the photo page without a photo.
+  const startAvatarFlow = async () => {
+    if (!profileImageEnabled) return;
+    const seen = await store().getBool(LocalStoreKeys.hasSeenAvatarInstruction, false);
+    if (!shown.current) return;
+    if (seen || profilePhotoPath(accountService.accountInfo.value) !== null) {
+      await openAvatar();
+      return;
+    }
+    guideShown.current = true;
+    setGuideOpen(true);
+  };
+
+  const continueFromGuide = async () => {
+    await store().setBool(LocalStoreKeys.hasSeenAvatarInstruction, true);
+    if (!shown.current || !guideShown.current) return;
+    guideShown.current = false;
+    setGuideOpen(false);
+    await openAvatar();
+  };
+
+  const closeGuide = () => {
+    guideShown.current = false;
+    setGuideOpen(false);
+  };
+
   const open = (row: MenuRow) => {
     void logUserEvent(row.event);
     if (row.route === RouteNames.support)
@@ -160,7 +195,7 @@ export default function ProfileHomeScreen({
     <Box data-testid="profile-home" sx={{ height: '100%', overflowY: 'auto', pb: 2 }}>
       {profileImageEnabled && showPrompt ? (
         <AddAvatarPrompt
-          onAddPhoto={() => void openAvatar()}
+          onAddPhoto={() => void startAvatarFlow()}
           onDismiss={() => setShowPrompt(false)}
         />
       ) : null}
@@ -184,7 +219,7 @@ export default function ProfileHomeScreen({
             <ProfileAvatar
               enabled={profileImageEnabled}
               photoPath={photoPath}
-              onTap={() => void openAvatar()}
+              onTap={() => void startAvatarFlow()}
             />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{profileDisplayName(account)}</Typography>
@@ -227,6 +262,11 @@ export default function ProfileHomeScreen({
           />
         ) : null}
       </Box>
+      <AvatarGuideSheet
+        open={guideOpen}
+        onContinue={() => void continueFromGuide()}
+        onClose={closeGuide}
+      />
       <LogoutDialog
         open={logoutOpen}
         bloc={bloc}
