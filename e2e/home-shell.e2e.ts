@@ -76,9 +76,9 @@ describe('the home shell', () => {
 
     // The tab after the missing ones still opens its own page.
     await page.getByRole('tab', { name: T.profile }).click();
-    await expect
-      .poll(() => shownTabPage(page).getAttribute('data-placeholder'))
-      .toBe('ProfileHomeScreen');
+    await page
+      .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
+      .waitFor({ timeout: 15_000 });
   });
 
   it('opens a shared post link with a numeric id and ignores one without', async () => {

@@ -7,6 +7,7 @@ import { answer, isJsonObject } from './member-request.ts';
 import { withMarriageProgress } from './marriage.ts';
 import { profileState } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
+import { withProfilePhoto } from './profile-image.ts';
 import { activeSuggestionIdOf } from './suggestions.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
@@ -104,7 +105,11 @@ export function currentAccountRecord(
     isJsonObject(mateInfo) && isJsonObject(saved)
       ? { ...record, mateInfo: { ...mateInfo, ...saved } }
       : record;
-  return withAccountOverrides(ctx, member, withMarriageProgress(ctx, member.mateId, merged));
+  return withAccountOverrides(
+    ctx,
+    member,
+    withProfilePhoto(ctx, member, withMarriageProgress(ctx, member.mateId, merged)),
+  );
 }
 
 async function signedInMember(

@@ -13,6 +13,7 @@ import {
   signedIn,
 } from './member-request.ts';
 import { profileState } from './profile.ts';
+import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
 
 /** Where the file store serves its files; a document lists its picture below it. */
 export const FILES_PATH = '/files/';
@@ -86,6 +87,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (typeof body['documentType'] !== 'number')
         return replyFail(reply, 400, 400, 'نوع مدرک لازم است');
       const id = randomUUID();
+      if (body['documentType'] === PHOTO_DOCUMENT_TYPE) photoUploadUsed(ctx, member.mateId);
       documentsOf(member.mateId).push({
         id,
         documentType: body['documentType'],

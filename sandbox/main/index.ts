@@ -9,6 +9,7 @@ import * as requestLog from './request-log.ts';
 import * as profile from './profile.ts';
 import * as family from './family.ts';
 import * as documents from './documents.ts';
+import * as profileImage from './profile-image.ts';
 import * as suggestions from './suggestions.ts';
 import * as meetingRooms from './meeting-rooms.ts';
 import * as meetingRoomTypes from './meeting-room-types.ts';
@@ -37,6 +38,7 @@ export const mainModules: readonly RouteModule[] = [
   profile,
   family,
   documents,
+  profileImage,
   suggestions,
   meetingRooms,
   meetingRoomTypes,

@@ -3,7 +3,8 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { answer, isJsonObject, memberRoutes, owner } from './member-request.ts';
 import { buyMeetingRoom } from './meeting-rooms.ts';
-import { spendOnPackage } from './wallet.ts';
+import { allowPhotoUpload, photoFeeOf } from './profile-image.ts';
+import { spendCredit, spendOnPackage } from './wallet.ts';
 
 /** The purchases sent in this run, in order. */
 export function purchasesState(ctx: SandboxContext): { mateId: string; body: unknown }[] {
@@ -42,6 +43,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (bought === null) return replyFail(reply, 404, 404, 'اتاق دیدار پیدا نشد');
         if (!bought) return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
       }
+      const photoFee = body['productType'] === 4 ? photoFeeOf(body) : null;
+      if (photoFee !== null && !spendCredit(ctx, member, photoFee))
+        return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
+      if (photoFee !== null) allowPhotoUpload(ctx, member.mateId);
       purchasesState(ctx).push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'purchase', true);
     });

@@ -49,22 +49,18 @@ export function spendOnPackage(
   member: { mateId: string; username: string | null },
   packageId: string,
 ): boolean {
-  const price = PACKAGE_PRICES[packageId] ?? 0;
-  const credit = creditOf(ctx, member.mateId, member.username);
-  if (credit < price) return false;
-  setCredit(ctx, member.mateId, member.username, credit - price);
-  return true;
+  return spendCredit(ctx, member, PACKAGE_PRICES[packageId] ?? 0);
 }
 
-/** Takes `amount` rials from the member's credit; false when it does not cover it. */
+/** Takes a price from the buyer's credit; false when it does not cover it. */
 export function spendCredit(
   ctx: SandboxContext,
   member: { mateId: string; username: string | null },
-  amount: number,
+  price: number,
 ): boolean {
   const credit = creditOf(ctx, member.mateId, member.username);
-  if (credit < amount) return false;
-  setCredit(ctx, member.mateId, member.username, credit - amount);
+  if (credit < price) return false;
+  setCredit(ctx, member.mateId, member.username, credit - price);
   return true;
 }
 

@@ -42,6 +42,18 @@ vi.mock('@/features/counselling', async () => {
   };
 });
 
+vi.mock('@/features/profile-tab', () => ({
+  featureModule: {
+    pages: {},
+    tabRoots: {
+      ProfileHomeScreen: () => (
+        <div data-testid="placeholder-page" data-placeholder="ProfileHomeScreen" />
+      ),
+    },
+    register: () => undefined,
+  },
+}));
+
 // Idle work runs only where a test lets it.
 vi.mock('@/core/utils/when-idle', () => ({
   whenIdle: (run: () => void) => {

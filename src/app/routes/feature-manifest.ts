@@ -61,7 +61,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.profile],
     tabRoots: [],
   },
-  { name: 'profile-tab', routes: [], tabRoots: [] },
+  { name: 'profile-tab', routes: [], tabRoots: ['ProfileHomeScreen'] },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],

@@ -16,6 +16,7 @@ export const LocalStoreKeys = {
   showBusy: 'SHOW_BUSY_KEY',
   pendingPostId: 'POST_ID',
   campaignData: 'Campaign_data',
+  hasSeenAvatarInstruction: 'has_seen_avatar_instruction',
 } as const;
 
 export type LocalStoreKey = (typeof LocalStoreKeys)[keyof typeof LocalStoreKeys];

@@ -83,8 +83,16 @@ describe('KvLocalStore', () => {
   it('swallows a failing write', async () => {
     const { disk, store } = await openStore();
     disk.failWrites = true;
+    await expect(store.clear()).resolves.toBeUndefined();
     await expect(store.setBool(LocalStoreKeys.termOfUse, true)).resolves.toBeUndefined();
     await expect(store.saveCampaignData({ a: 'b' })).resolves.toBeUndefined();
+    expect(disk.stored(LOCAL_STORE_BOX).size).toBe(0);
+  });
+
+  it('clear resolves once the disk is empty', async () => {
+    const { disk, store } = await openStore();
+    await store.setString(LocalStoreKeys.marriedStatus, 'MARRIED');
+    await store.clear();
     expect(disk.stored(LOCAL_STORE_BOX).size).toBe(0);
   });
 

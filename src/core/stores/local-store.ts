@@ -146,11 +146,13 @@ export class KvLocalStore implements LocalStore {
     }
   }
 
+  /** Resolves once the disk is empty too, so a sign-out that follows leaves nothing behind. */
   clear(): Promise<void> {
-    // Not awaited on purpose: the box forgets its entries at once and orders later writes after
-    // the clearing, so the caller need not wait for the disk.
-    void this.box?.clear();
-    return Promise.resolve();
+    if (!this.box) return Promise.resolve();
+    // A disk that fails to clear must not keep the caller from signing out.
+    return this.box.clear().catch((error: unknown) => {
+      debugLog(`error in clear Storage ${errorWithStack(error)}`);
+    });
   }
 
   private openedBox(): KvBox {

@@ -1,9 +1,13 @@
 import type { FeatureModule } from '@/core/routes';
-import { registerProfileTabEndpoints } from './api';
+import { preloadable } from '@/core/ui/preloadable';
+import { registerProfileTabServices } from './register-profile-tab-services';
 
-/** No page of this feature is built yet; its calls register when it first loads. */
+export { registerProfileTabServices } from './register-profile-tab-services';
+
 export const featureModule: FeatureModule = {
   pages: {},
-  tabRoots: {},
-  register: registerProfileTabEndpoints,
+  tabRoots: {
+    ProfileHomeScreen: preloadable(() => import('./ui/profile-home-screen')),
+  },
+  register: registerProfileTabServices,
 };

@@ -9,7 +9,7 @@ export type { TabRootProps } from './tab-root-props';
 const loaders = {
   MagazineHomeScreen: () => featureTabRoot<TabRootProps>('MagazineHomeScreen'),
   ConsultationHomeScreen: () => featureTabRoot('ConsultationHomeScreen'),
-  ProfileHomeScreen: () => import('./profile-home-screen'),
+  ProfileHomeScreen: () => featureTabRoot<TabRootProps>('ProfileHomeScreen'),
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
   MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
   MarriedDashboardScreen: () => featureTabRoot<TabRootProps>('MarriedDashboardScreen'),

@@ -13,6 +13,7 @@ const flags: readonly string[] = [
   LocalStoreKeys.queltaTermOfUse,
   LocalStoreKeys.statePresenter,
   LocalStoreKeys.showAcceptReject,
+  LocalStoreKeys.hasSeenAvatarInstruction,
 ];
 
 /** The flags that belong to the member signed in, cleared at every sign-out. */

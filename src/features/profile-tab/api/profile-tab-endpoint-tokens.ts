@@ -1,4 +1,5 @@
 import { token } from '@/core/registry/service-locator';
+import type { ProfileImageRepository } from './profile-image-endpoints';
 import type {
   BusyStatusRepository,
   DeleteAccountRepository,
@@ -10,3 +11,4 @@ export const DeleteAccountRepositoryToken =
   token<DeleteAccountRepository>('DeleteAccountRepository');
 export const DeleteReasonsRepositoryToken =
   token<DeleteReasonsRepository>('DeleteReasonsRepository');
+export const ProfileImageRepositoryToken = token<ProfileImageRepository>('ProfileImageRepository');

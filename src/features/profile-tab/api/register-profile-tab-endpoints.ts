@@ -9,6 +9,7 @@ import {
   DeleteAccountRepositoryImpl,
   DeleteReasonsRepositoryImpl,
 } from './account-endpoints';
+import { ProfileImageRepositoryImpl } from './profile-image-endpoints';
 import * as T from './profile-tab-endpoint-tokens';
 
 /** Registers the profile tab feature's endpoint classes; `ApiClient` must be registered first. */
@@ -19,4 +20,5 @@ export function registerProfileTabEndpoints(locator: ServiceLocator = serviceLoc
   factory(T.BusyStatusRepositoryToken, () => new BusyStatusRepositoryImpl(api()));
   factory(T.DeleteAccountRepositoryToken, () => new DeleteAccountRepositoryImpl(api()));
   factory(T.DeleteReasonsRepositoryToken, () => new DeleteReasonsRepositoryImpl(api()));
+  factory(T.ProfileImageRepositoryToken, () => new ProfileImageRepositoryImpl(api()));
 }

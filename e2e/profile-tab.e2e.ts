@@ -1,0 +1,97 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { storeInAppBox } from './support/app-box.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const T = {
+  tab: 'پروفایل',
+  add: 'افزودن',
+  logoutRow: 'خروج از حساب کاربری',
+  logout: 'خروج',
+  login: 'ورود',
+};
+
+const profileHome = (page: Page) =>
+  page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
+
+async function openProfileTab(page: Page, username: string): Promise<void> {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: T.tab }).click();
+  await profileHome(page).waitFor({ timeout: 20_000 });
+}
+
+/** The app box's entry, or undefined when the key is not there. */
+function readAppBox(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries').objectStore('entries').get(k);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
+
+describe('the profile tab', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('woman: the prompt and her card; "افزودن" shows the guide once, then the photo page', async () => {
+    const page = await newPage();
+    await updateSandboxSettings({ walletCredits: { woman: 0 } });
+    await openProfileTab(page, 'woman');
+    const home = profileHome(page);
+    await home.getByTestId('add-avatar-prompt').waitFor();
+    await home.getByText('نگار مهرآیین').waitFor();
+    await expect
+      .poll(() => home.getByTestId('wallet-credit-text').textContent())
+      .toBe('صفر   ریال');
+    await home.getByRole('button', { name: T.add }).click();
+    await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    // Back on the tab, the next avatar tap skips the guide.
+    await page.goBack();
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ state: 'detached' });
+    await home.getByTestId('profile-avatar').click();
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
+  });
+
+  it("man: the card's photo comes from the main host with the token", async () => {
+    const page = await newPage();
+    const photoRequests: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/files/man-photo.jpg')) photoRequests.push(r);
+    });
+    await openProfileTab(page, 'man');
+    await profileHome(page).getByTestId('avatar-photo').waitFor({ timeout: 15_000 });
+    await expect(profileHome(page).getByTestId('add-avatar-prompt').count()).resolves.toBe(0);
+    const sent = photoRequests[0]!;
+    expect(new URL(sent.url()).hostname).toBe('127.0.0.1');
+    expect(await sent.headerValue('authorization')).toMatch(/^Bearer \S+$/);
+  });
+
+  it('logout empties the store and returns to the sign-in screen', async () => {
+    const page = await newPage();
+    await openProfileTab(page, 'man');
+    await storeInAppBox(page, 'has_seen_avatar_instruction', true);
+    await storeInAppBox(page, 'RATE_KEY', 'rated');
+    await profileHome(page).getByText(T.logoutRow).click();
+    await page.getByRole('button', { name: T.logout, exact: true }).click();
+    await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
+    // A cleared key is either gone or written back as nothing by the sign-out's own clearing.
+    for (const key of ['has_seen_avatar_instruction', 'RATE_KEY'])
+      expect((await readAppBox(page, key)) ?? null).toBeNull();
+  });
+});

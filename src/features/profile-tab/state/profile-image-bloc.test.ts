@@ -1,0 +1,195 @@
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { ButtonState } from '@/core/state';
+import { AttachedDocument, UploadedFile } from '@/data/mate/documents';
+import { envelope, failure } from '@/testing/results';
+import type { ProfileImageRepository } from '../api/profile-image-endpoints';
+import { ProfileImageDocument, ProfileImageInfo } from '../data/profile-image';
+import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
+
+const withPhoto = (id: string) =>
+  new ProfileImageInfo(new ProfileImageDocument(id, 14, null, null, `/files/${id}`));
+const serverError = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+
+/** A repository that logs each call in order; each answer may be swapped per case. */
+function setUp(options: { enabled?: boolean; mateId?: string | null } = {}) {
+  const calls: string[] = [];
+  const answers = {
+    getProfileImage: async () => envelope(withPhoto('new')),
+    uploadFile: async () => envelope(new UploadedFile('file-1')),
+    attachDocument: async () => envelope(new AttachedDocument('new')),
+    deleteDocument: async () => right(rawResponse(200, '{"data":true}')),
+    updateOptions: async () => right(rawResponse(200, '{"data":true}')),
+  } as Record<keyof ProfileImageRepository, () => Promise<unknown>>;
+  const repository = Object.fromEntries(
+    Object.keys(answers).map((name) => [
+      name,
+      (...args: unknown[]) => {
+        calls.push(name === 'deleteDocument' ? `deleteDocument ${String(args[0])}` : name);
+        return answers[name as keyof ProfileImageRepository]();
+      },
+    ]),
+  ) as unknown as ProfileImageRepository;
+  const deps: ProfileImageBlocDeps = {
+    enabled: () => options.enabled ?? true,
+    mateId: () => (options.mateId === undefined ? 'mate-1' : options.mateId),
+    showFailureToast: vi.fn(),
+    showConnectivityToast: vi.fn(),
+    logError: vi.fn(),
+  };
+  const bloc = new ProfileImageBloc(repository, deps);
+  const states: ButtonState[] = [];
+  bloc.buttonState.subscribe((s) => states.push(s));
+  const callbacks = {
+    onSendProgress: vi.fn(),
+    onSuccess: vi.fn(() => void calls.push('onSuccess')),
+    onFailure: vi.fn(() => void calls.push('onFailure')),
+  };
+  return { bloc, calls, answers, deps, states, callbacks };
+}
+
+describe('the profile photo holder', () => {
+  it('with the feature off: no info, no call, every action fails at once', async () => {
+    const { bloc, calls, states, callbacks } = setUp({ enabled: false });
+    await bloc.loadProfileImage();
+    expect(bloc.info).toBeNull();
+    bloc.document.id = 'old';
+    await bloc.upload('a.png', callbacks);
+    await expect(bloc.deleteAndReuploadAvatar('a.png', callbacks)).resolves.toBe(false);
+    await expect(bloc.deleteAvatar()).resolves.toBe(false);
+    await bloc.updateProfileImageOptions({ profileImageOptions: [] });
+    expect(calls).toEqual(['onFailure', 'onFailure']);
+    expect(states).toEqual([ButtonState.idle]);
+  });
+
+  it('without a mate id: nothing is loaded and a delete is busy, then refused', async () => {
+    const { bloc, calls, states } = setUp({ mateId: null });
+    await bloc.loadProfileImage();
+    expect([bloc.info, bloc.loadState.value]).toEqual([undefined, 'failed']);
+    bloc.document.id = 'old';
+    await expect(bloc.deleteAvatar()).resolves.toBe(false);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
+  });
+
+  it.each([
+    ['a failure', serverError, 'failed', 1],
+    [
+      'an unreadable answer',
+      async () => left(failure(CustomExceptionEnum.PARSE_JSON, 200)),
+      'failed',
+      1,
+    ],
+    ['a thrown error', async () => Promise.reject(new Error('x')), 'failed', 0],
+  ])(
+    'a load ending in %s shows the retry and keeps the info unread',
+    async (_n, answer, state, toasts) => {
+      const { bloc, answers, deps } = setUp();
+      answers.getProfileImage = answer;
+      await bloc.loadProfileImage();
+      expect([bloc.info, bloc.loadState.value]).toEqual([undefined, state]);
+      expect(deps.showFailureToast).toHaveBeenCalledTimes(toasts);
+    },
+  );
+
+  it('a delete answered 201 is not a delete: no toast, the document kept', async () => {
+    const { bloc, answers, deps } = setUp();
+    answers.deleteDocument = async () => right(rawResponse(201, '{"data":true}'));
+    Object.assign(bloc.document, { id: 'old', url: '/files/old' });
+    await expect(bloc.deleteAvatar()).resolves.toBe(false);
+    expect(bloc.document).toMatchObject({ id: 'old', url: '/files/old' });
+    expect(deps.showFailureToast).not.toHaveBeenCalled();
+  });
+
+  it('a first upload reloads before its success and is idle after it', async () => {
+    const { bloc, calls, states, callbacks } = setUp();
+    bloc.document.bytes = new Blob([new Uint8Array([1])]);
+    bloc.buttonState.subscribe((s) => calls.push(`state ${s}`));
+    calls.length = 0;
+    await bloc.upload('a.png', callbacks);
+    expect(calls).toEqual([
+      'state loading',
+      'uploadFile',
+      'attachDocument',
+      'getProfileImage',
+      'onSuccess',
+      'state idle',
+    ]);
+    expect(states.at(-1)).toBe(ButtonState.idle);
+  });
+
+  it.each([
+    ['the upload fails', 'uploadFile', ['uploadFile', 'onFailure']],
+    ['the attach fails', 'attachDocument', ['uploadFile', 'attachDocument', 'onFailure']],
+  ] as const)('when %s the holder is idle before onFailure', async (_n, failing, expected) => {
+    const { bloc, calls, answers, deps, callbacks } = setUp();
+    bloc.document.bytes = new Blob([new Uint8Array([1])]);
+    answers[failing] = serverError;
+    await bloc.upload('a.png', callbacks);
+    expect(calls).toEqual(expected);
+    expect(bloc.buttonState.value).toBe(ButtonState.idle);
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('an upload without picked bytes toasts and calls onFailure', async () => {
+    const { bloc, calls, deps, callbacks } = setUp();
+    await bloc.upload('a.png', callbacks);
+    expect(calls).toEqual(['onFailure']);
+    expect(deps.showConnectivityToast).toHaveBeenCalledTimes(1);
+    expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'upload');
+  });
+
+  it.each([
+    [
+      'all goes well',
+      null,
+      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onSuccess'],
+      true,
+    ],
+    ['the upload fails: the old photo stays', 'uploadFile', ['uploadFile', 'onFailure'], false],
+    [
+      'the delete fails: the old photo stays',
+      'deleteDocument',
+      ['uploadFile', 'deleteDocument old', 'onFailure'],
+      false,
+    ],
+    [
+      'the attach fails after the delete: what is left is shown',
+      'attachDocument',
+      ['uploadFile', 'deleteDocument old', 'attachDocument', 'getProfileImage', 'onFailure'],
+      false,
+    ],
+  ] as const)('a replacement when %s', async (_n, failing, expected, replaced) => {
+    const { bloc, calls, answers, states, callbacks } = setUp();
+    Object.assign(bloc.document, { id: 'old', url: '/files/old', bytes: new Blob(['x']) });
+    if (failing) answers[failing] = serverError;
+    await expect(bloc.deleteAndReuploadAvatar('a.png', callbacks)).resolves.toBe(replaced);
+    expect(calls).toEqual(expected);
+    expect(states).toEqual([ButtonState.idle, ButtonState.loading, ButtonState.idle]);
+    if (failing === 'uploadFile' || failing === 'deleteDocument')
+      expect(bloc.document.id).toBe('old');
+  });
+
+  it.each([
+    [200, ['updateOptions', 'getProfileImage']],
+    [204, ['updateOptions']],
+  ])('an options save answered %s reloads only on 200', async (status, expected) => {
+    const { bloc, calls, answers } = setUp();
+    answers.updateOptions = async () => right(rawResponse(status, status === 204 ? '' : '{}'));
+    await bloc.updateProfileImageOptions({ profileImageOptions: [] });
+    await vi.waitFor(() => expect(calls).toEqual(expected));
+  });
+
+  it('a newer load decides over an older one that ends later', async () => {
+    const { bloc, answers } = setUp();
+    let finishOld!: () => void;
+    answers.getProfileImage = () =>
+      new Promise((done) => (finishOld = () => done(envelope(withPhoto('old')))));
+    const old = bloc.loadProfileImage();
+    answers.getProfileImage = async () => envelope(withPhoto('new'));
+    await bloc.loadProfileImage();
+    finishOld();
+    await old;
+    expect(bloc.info?.avatar?.id).toBe('new');
+  });
+});

@@ -1,0 +1,84 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, IconButton, Paper, Slide, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+
+export const AVATAR_PROMPT_SLIDE_MS = 400;
+
+export interface AddAvatarPromptProps {
+  onAddPhoto: () => void;
+  onDismiss: () => void;
+}
+
+/** The card that invites a member without a photo to add one; it closes once, sliding up. */
+export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps) {
+  const [shown, setShown] = useState(true);
+  const dismissed = useRef(false);
+  const onDismissRef = useRef(onDismiss);
+  useEffect(() => {
+    onDismissRef.current = onDismiss;
+  }, [onDismiss]);
+
+  const dismiss = () => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    setShown(false);
+  };
+
+  return (
+    <Slide
+      in={shown}
+      appear
+      direction="down"
+      timeout={AVATAR_PROMPT_SLIDE_MS}
+      easing={{ enter: 'cubic-bezier(0, 0, 0.58, 1)', exit: 'cubic-bezier(0, 0, 0.58, 1)' }}
+      onExited={() => onDismissRef.current()}
+    >
+      <Paper
+        data-testid="add-avatar-prompt"
+        elevation={4}
+        sx={{
+          borderRadius: '0 0 16px 16px',
+          background: 'linear-gradient(135deg, #A80A4E, rgba(168, 10, 78, 0.8))',
+          px: 2,
+          py: 1.5,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          color: '#FFFFFF',
+        }}
+      >
+        <IconButton
+          aria-label="بستن"
+          onClick={dismiss}
+          sx={{ width: 40, height: 40, bgcolor: 'rgba(255,255,255,0.2)', color: '#FFFFFF' }}
+        >
+          <CloseIcon sx={{ fontSize: 18 }} />
+        </IconButton>
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
+            عکس نمایه خود را اضافه کنید
+          </Typography>
+          <Typography sx={{ fontSize: 12, opacity: 0.9, mt: '2px' }}>
+            با اضافه کردن عکس نمایه، دیگران بهتر شما را می‌شناسند
+          </Typography>
+        </Box>
+        <Button
+          onClick={() => {
+            dismiss();
+            onAddPhoto();
+          }}
+          sx={{
+            fontSize: 12,
+            fontWeight: 600,
+            color: '#FFFFFF',
+            bgcolor: 'rgba(255,255,255,0.2)',
+            borderRadius: 2,
+            mr: 0.5,
+          }}
+        >
+          افزودن
+        </Button>
+      </Paper>
+    </Slide>
+  );
+}

@@ -1,0 +1,96 @@
+import CheckroomIcon from '@mui/icons-material/Checkroom';
+import FaceIcon from '@mui/icons-material/Face';
+import FormatColorResetIcon from '@mui/icons-material/FormatColorReset';
+import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
+import { Box, Button, Drawer, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+const ACCENT = '#A80A4E';
+
+const HINTS: readonly { icon: ReactNode; title: string; description: string }[] = [
+  {
+    icon: <FaceIcon />,
+    title: 'تمام‌رو روبه‌روی دوربین',
+    description: 'مستقیم به دوربین نگاه کنید و از چهره‌تان سلفی بگیرید',
+  },
+  {
+    icon: <FormatColorResetIcon />,
+    title: 'پس‌زمینه سفید',
+    description: 'حتماً پشت شما سفید باشد و هیچ شیء دیگری دیده نشود',
+  },
+  {
+    icon: <CheckroomIcon />,
+    title: 'بدون کلاه و زیورآلات',
+    description: 'کلاه، هدفون، گردنبند، گوشواره و سایر زیورآلات را بردارید',
+  },
+  {
+    icon: <WbSunnyOutlinedIcon />,
+    title: 'نور کافی',
+    description: 'در محیطی با نور کافی و یکنواخت عکس بگیرید',
+  },
+];
+
+export interface AvatarGuideSheetProps {
+  open: boolean;
+  onContinue: () => void;
+  onClose: () => void;
+}
+
+/** The photo hints shown before the first visit of the photo page; it stores nothing itself. */
+export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheetProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { height: 'calc(100% / 1.08)', borderRadius: '16px 16px 0 0' } } }}
+    >
+      <Box
+        dir="rtl"
+        data-testid="avatar-guide"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, gap: 1.5 }}
+      >
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto' }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>آموزش عکس پروفایل</Typography>
+        <Typography sx={{ fontSize: 13, color: '#616161' }}>
+          لطفاً قبل از ثبت عکس، نکات زیر را رعایت کنید
+        </Typography>
+        <Box
+          sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
+          {HINTS.map((hint) => (
+            <Box key={hint.title} sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+              <Box
+                sx={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 2,
+                  bgcolor: 'rgba(168, 10, 78, 0.1)',
+                  color: ACCENT,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  flexShrink: 0,
+                }}
+              >
+                {hint.icon}
+              </Box>
+              <Box>
+                <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{hint.title}</Typography>
+                <Typography sx={{ fontSize: 12, color: '#616161' }}>{hint.description}</Typography>
+              </Box>
+            </Box>
+          ))}
+        </Box>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={onContinue}
+          sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
+        >
+          متوجه شدم، ادامه
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}

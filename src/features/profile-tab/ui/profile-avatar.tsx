@@ -1,0 +1,65 @@
+import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
+import PersonIcon from '@mui/icons-material/Person';
+import { Box, ButtonBase } from '@mui/material';
+import type { MouseEvent } from 'react';
+import { usePictureSource } from '@/core/ui/picture-loader';
+import { profilePhotoAddress } from './profile-photo-address';
+
+const SIZE = 64;
+
+/** The member's photo from the main host, drawn only once the loader has its bytes. */
+export function AvatarNetworkImage({ path }: { path: string }) {
+  const src = usePictureSource(profilePhotoAddress(path));
+  if (!src) return <Box data-testid="avatar-photo-pending" sx={{ width: SIZE, height: SIZE }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt="عکس نمایه"
+      data-testid="avatar-photo"
+      sx={{ width: SIZE, height: SIZE, borderRadius: '50%', objectFit: 'cover' }}
+    />
+  );
+}
+
+export interface ProfileAvatarProps {
+  enabled: boolean;
+  photoPath: string | null;
+  onTap: () => void;
+}
+
+/** The card's circle: a person icon with the photo feature off, else the photo or a camera. */
+export function ProfileAvatar({ enabled, photoPath, onTap }: ProfileAvatarProps) {
+  const circle = {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: '50%',
+    bgcolor: '#A80A4E',
+    color: '#FFFFFF',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    flexShrink: 0,
+  } as const;
+  if (!enabled)
+    return (
+      <Box sx={circle}>
+        <PersonIcon sx={{ fontSize: 40 }} />
+      </Box>
+    );
+  return (
+    <ButtonBase
+      aria-label="عکس نمایه"
+      data-testid="profile-avatar"
+      sx={circle}
+      onClick={(e: MouseEvent) => {
+        // The avatar has its own action; it is not a tap on the card.
+        e.stopPropagation();
+        onTap();
+      }}
+    >
+      {photoPath ? <AvatarNetworkImage path={photoPath} /> : <CameraAltOutlinedIcon />}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,54 @@
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { ProfileCredit } from '../state/profile-home-bloc';
+import { creditText } from './profile-home-values';
+
+export interface WalletCreditCardProps {
+  credit: ProfileCredit;
+  onPurchaseHistory: () => void;
+}
+
+/** The member's credit and the way to their purchases. */
+export function WalletCreditCard({ credit, onPurchaseHistory }: WalletCreditCardProps) {
+  return (
+    <Box
+      data-testid="wallet-credit-card"
+      sx={{
+        borderRadius: 4,
+        p: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        color: '#FFFFFF',
+        background: 'linear-gradient(135deg, #E91E63, #F48FB1)',
+      }}
+    >
+      <AccountBalanceWalletIcon />
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontSize: 13 }}>موجودی حساب</Typography>
+        <Typography data-testid="wallet-credit-text" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+          {creditText(credit)}
+        </Typography>
+      </Box>
+      <ButtonBase
+        onClick={onPurchaseHistory}
+        sx={{
+          borderRadius: 2,
+          bgcolor: 'rgba(255,255,255,0.2)',
+          px: 1.5,
+          py: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.5,
+        }}
+      >
+        <ReceiptLongIcon fontSize="small" />
+        <Typography sx={{ fontSize: 12 }}>
+          {FeatureTexts.instance.purchaseHistory.trim()}
+        </Typography>
+      </ButtonBase>
+    </Box>
+  );
+}
