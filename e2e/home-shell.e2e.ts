@@ -16,8 +16,6 @@ const T = {
 
 const home = (page: Page) => page.getByTestId('main-shell');
 const tabs = (page: Page) => page.locator('[data-testid="main-tab-bar"] [role="tab"]');
-const shownTabPage = (page: Page) =>
-  page.locator('[data-tab-page]:not([hidden]) [data-testid="placeholder-page"]');
 
 /** Every console line of the page, as it arrives. */
 function consoleLines(page: Page): string[] {
