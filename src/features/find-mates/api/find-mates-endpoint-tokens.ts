@@ -1,0 +1,5 @@
+import { token } from '@/core/registry/service-locator';
+import type { SearchByCodeRepository, UsersListRepository } from './find-mates-endpoints';
+
+export const UsersListRepositoryToken = token<UsersListRepository>('UsersListRepository');
+export const SearchByCodeRepositoryToken = token<SearchByCodeRepository>('SearchByCodeRepository');

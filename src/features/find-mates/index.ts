@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
+import { registerFindMatesServices } from './register-find-mates-services';
+
+export { registerFindMatesServices } from './register-find-mates-services';
+
+/** Finding members to add to one's list: the users list and its cards. */
+export const featureModule: FeatureModule = {
+  pages: {
+    [RouteNames.usersList]: lazy(() => import('./ui/users-list-route')),
+  },
+  tabRoots: {},
+  register: registerFindMatesServices,
+};
