@@ -1,7 +1,12 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
-import { registerFindMatesEndpoints, UsersListRepositoryToken } from './api';
-import { UsersListBlocToken } from './state/find-mates-tokens';
+import {
+  registerFindMatesEndpoints,
+  SearchByCodeRepositoryToken,
+  UsersListRepositoryToken,
+} from './api';
+import { SearchByCodeBloc } from './state/search-by-code-bloc';
+import { SearchByCodeBlocToken, UsersListBlocToken } from './state/find-mates-tokens';
 import { UsersListBloc } from './state/users-list-bloc';
 
 /** The member search: its calls and the holders its stacked pages share. */
@@ -10,6 +15,11 @@ export function registerFindMatesServices(locator: ServiceLocator = serviceLocat
   locator.registerLazySingleton(UsersListBlocToken, () => {
     const bloc = new UsersListBloc(locator.get(UsersListRepositoryToken));
     forgetOnMemberChange(locator, 'UsersListBloc', bloc);
+    return bloc;
+  });
+  locator.registerLazySingleton(SearchByCodeBlocToken, () => {
+    const bloc = new SearchByCodeBloc(locator.get(SearchByCodeRepositoryToken));
+    forgetOnMemberChange(locator, 'SearchByCodeBloc', bloc);
     return bloc;
   });
 }

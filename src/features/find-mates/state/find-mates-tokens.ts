@@ -1,4 +1,6 @@
 import { token } from '@/core/registry/service-locator';
+import type { SearchByCodeBloc } from './search-by-code-bloc';
 import type { UsersListBloc } from './users-list-bloc';
 
 export const UsersListBlocToken = token<UsersListBloc>('UsersListBloc');
+export const SearchByCodeBlocToken = token<SearchByCodeBloc>('SearchByCodeBloc');

@@ -6,7 +6,8 @@ import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { buildSummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { UsersListFilter } from '../api';
-import { UsersListBlocToken } from '../state/find-mates-tokens';
+import { SearchByCodeBlocToken, UsersListBlocToken } from '../state/find-mates-tokens';
+import { SearchByCodeScreen } from './search-by-code-screen';
 import { AdvancedSearchScreen } from './advanced-search-screen';
 import { UsersListScreen } from './users-list-screen';
 
@@ -29,7 +30,7 @@ export function openAdvancedSearch(navigator: AppNavigator, gender: number): Pro
             summaryRows: buildSummaryRows(controller.model),
           } satisfies UsersListArgs)
         }
-        codeSearch={null}
+        codeSearch={<SearchByCodeScreen bloc={serviceLocator.get(SearchByCodeBlocToken)} />}
       />
     ),
   });
