@@ -25,7 +25,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
     <Box
       data-testid="advanced-search"
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
     >
       <BackAppBar title="جستجوی پیشرفته" onBack={onClose} />
       <Box sx={{ m: 2, borderRadius: '16px', bgcolor: '#F4F4F6', p: 0.5 }}>
