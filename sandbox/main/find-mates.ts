@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { SeedMember } from '../seed/index.ts';
-import { answer, memberRoutes, signedIn } from './member-request.ts';
+import { answer, memberRoutes, owner, signedIn } from './member-request.ts';
 
 const PROVINCES = ['تهران', 'اصفهان', 'فارس', 'خراسان رضوی'];
 const CITIES = ['تهران', 'اصفهان', 'شیراز', 'مشهد'];
@@ -75,5 +75,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         index < 0 ? null : suggestableMate(members[index]!, index),
       );
     });
+
+    scoped.post(
+      '/api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
+      async (req, reply) => {
+        if (!(await owner(ctx, req, reply))) return reply;
+        const count = pageNumber((req.query as Record<string, string>)['SystemSuggestionCount'], 0);
+        return answer(ctx, reply, 'SuggestedSmart', {
+          data: `${count} پیشنهاد هوشمند به لیست شما افزوده شد.`,
+          statusCode: 200,
+        });
+      },
+    );
   });
 }

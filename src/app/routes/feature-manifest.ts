@@ -47,7 +47,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },
-  { name: 'find-mates', routes: [RouteNames.usersList], tabRoots: [] },
+  { name: 'find-mates', routes: [RouteNames.usersList, RouteNames.smartMatching], tabRoots: [] },
   {
     name: 'profile-editor',
     routes: [RouteNames.profile],

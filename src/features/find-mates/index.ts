@@ -4,10 +4,11 @@ import { registerFindMatesServices } from './register-find-mates-services';
 
 export { registerFindMatesServices } from './register-find-mates-services';
 
-/** Finding members to add to one's list: the users list and its cards. */
+/** Finding members to add to one's list: the users list, the code search and smart matching. */
 export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.usersList]: lazy(() => import('./ui/users-list-route')),
+    [RouteNames.smartMatching]: lazy(() => import('./ui/smart-matching-route')),
   },
   tabRoots: {},
   register: registerFindMatesServices,

@@ -3,10 +3,16 @@ import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-chang
 import {
   registerFindMatesEndpoints,
   SearchByCodeRepositoryToken,
+  SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
 } from './api';
 import { SearchByCodeBloc } from './state/search-by-code-bloc';
-import { SearchByCodeBlocToken, UsersListBlocToken } from './state/find-mates-tokens';
+import { SmartMatchingBloc } from './state/smart-matching-bloc';
+import {
+  SearchByCodeBlocToken,
+  SmartMatchingBlocToken,
+  UsersListBlocToken,
+} from './state/find-mates-tokens';
 import { UsersListBloc } from './state/users-list-bloc';
 
 /** The member search: its calls and the holders its stacked pages share. */
@@ -20,6 +26,11 @@ export function registerFindMatesServices(locator: ServiceLocator = serviceLocat
   locator.registerLazySingleton(SearchByCodeBlocToken, () => {
     const bloc = new SearchByCodeBloc(locator.get(SearchByCodeRepositoryToken));
     forgetOnMemberChange(locator, 'SearchByCodeBloc', bloc);
+    return bloc;
+  });
+  locator.registerLazySingleton(SmartMatchingBlocToken, () => {
+    const bloc = new SmartMatchingBloc(locator.get(SmartMatchingRepositoryToken));
+    forgetOnMemberChange(locator, 'SmartMatchingBloc', bloc);
     return bloc;
   });
 }

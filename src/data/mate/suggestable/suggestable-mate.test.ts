@@ -34,9 +34,9 @@ describe('the suggestable member reader', () => {
 
   it('tells an absent list from an empty one', () => {
     expect(SuggestableMateModel.fromJson({}).desiredClothingTypes).toBeNull();
-    expect(SuggestableMateModel.fromJson({ desiredClothingTypes: [] }).desiredClothingTypes).toEqual(
-      [],
-    );
+    expect(
+      SuggestableMateModel.fromJson({ desiredClothingTypes: [] }).desiredClothingTypes,
+    ).toEqual([]);
   });
 
   it.each([

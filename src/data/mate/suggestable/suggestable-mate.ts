@@ -144,4 +144,3 @@ export class MateSummaryPageModel {
     return new MateSummaryPageModel([...(this.items ?? []), ...more], next.pagination);
   }
 }
-

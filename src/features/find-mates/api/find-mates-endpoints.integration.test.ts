@@ -1,15 +1,18 @@
 // @vitest-environment node
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { SearchByCodeRepositoryImpl, UsersListRepositoryImpl } from './find-mates-endpoints';
+import {
+  SearchByCodeRepositoryImpl,
+  SmartMatchingRepositoryImpl,
+  UsersListRepositoryImpl,
+} from './find-mates-endpoints';
 
 const api = setUpMemberApi();
 
 const cases = (): ContractCase[] => [
   {
     name: 'getReadyToSuggest',
-    call: (c) =>
-      new UsersListRepositoryImpl(c).getReadyToSuggest({ Gender: '2', Cities: null }, 2),
+    call: (c) => new UsersListRepositoryImpl(c).getReadyToSuggest({ Gender: '2', Cities: null }, 2),
     method: 'GET',
     path: () => '/api/Mobile/v2/Mates/ReadyToSuggest',
     // An empty filter entry is left out of the query.
@@ -26,11 +29,20 @@ const cases = (): ContractCase[] => [
     read: (d: Payload) => [d.shortCode, d.state],
     expected: ['N10007', '2'],
   },
+  {
+    name: 'requestSmartSuggestions',
+    call: (c) => new SmartMatchingRepositoryImpl(c).requestSmartSuggestions(2),
+    method: 'POST',
+    path: (m) => `/api/Mobile/v2/Mate/${m.mateId}/MateSuggestions/SuggestedSmart`,
+    query: { SystemSuggestionCount: '2' },
+    read: (d: Payload) => d.data,
+    expected: '2 پیشنهاد هوشمند به لیست شما افزوده شد.',
+  },
 ];
 
 describeContractTable(
   'member search calls',
   api,
-  ['getReadyToSuggest', 'searchByCode'],
+  ['getReadyToSuggest', 'searchByCode', 'requestSmartSuggestions'],
   cases,
 );

@@ -1,4 +1,5 @@
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { SmartMatchingResultModel } from '../data/smart-matching-result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
   MateSummaryPageModel,
@@ -45,5 +46,20 @@ export class SearchByCodeRepositoryImpl extends MateEndpoint implements SearchBy
     return this.getObject(buildPath`/api/Mobile/v2/Mates/SearchByCode`, SuggestableMateModel, {
       suggestedMateCode: code,
     });
+  }
+}
+
+export interface SmartMatchingRepository {
+  requestSmartSuggestions(count: number): Promise<ObjectResult<SmartMatchingResultModel>>;
+}
+
+export class SmartMatchingRepositoryImpl extends MateEndpoint implements SmartMatchingRepository {
+  /** A POST without a body; the count rides in the query. */
+  requestSmartSuggestions(count: number): Promise<ObjectResult<SmartMatchingResultModel>> {
+    const path = buildPath`/api/Mobile/v2/Mate/${this.mateId}/MateSuggestions/SuggestedSmart`;
+    return this.postObject(
+      path.map((p) => `${p}?SystemSuggestionCount=${Math.trunc(count)}`),
+      SmartMatchingResultModel,
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { token } from '@/core/registry/service-locator';
 import type { SearchByCodeBloc } from './search-by-code-bloc';
+import type { SmartMatchingBloc } from './smart-matching-bloc';
 import type { UsersListBloc } from './users-list-bloc';
 
 export const UsersListBlocToken = token<UsersListBloc>('UsersListBloc');
 export const SearchByCodeBlocToken = token<SearchByCodeBloc>('SearchByCodeBloc');
+export const SmartMatchingBlocToken = token<SmartMatchingBloc>('SmartMatchingBloc');

@@ -77,7 +77,11 @@ export class UsersListBloc extends ScreenStateMixin {
     } catch (error) {
       if (generation !== this.generation) return;
       NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
-      logError(error, 'load more in getFilteredSuggestions', error instanceof Error ? error.stack : null);
+      logError(
+        error,
+        'load more in getFilteredSuggestions',
+        error instanceof Error ? error.stack : null,
+      );
       this.more.addState(new ScreenState(false));
     } finally {
       if (generation === this.generation) {

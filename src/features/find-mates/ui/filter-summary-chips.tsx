@@ -4,7 +4,10 @@ import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-s
 type SummaryLabelLike = { label?: string | null };
 
 /** The chip text of one row; a row with nothing to show gives none. */
-export function summaryChipText(title: string, value: SummaryValue | null | undefined): string | null {
+export function summaryChipText(
+  title: string,
+  value: SummaryValue | null | undefined,
+): string | null {
   if (Array.isArray(value)) {
     if (value.length === 0) return null;
     return `${title}: ${(value as readonly SummaryLabelLike[]).map((v) => v.label ?? '').join('، ')}`;

@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { MateSummaryPageModel, SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import {
+  MateSummaryPageModel,
+  SuggestableMateModel,
+} from '@/data/mate/suggestable/suggestable-mate';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
 import type { SearchByCodeRepository, UsersListRepository } from '../api';
-import { normaliseUserCode, SearchByCodeBloc, USER_CODE_PATTERN } from '../state/search-by-code-bloc';
+import {
+  normaliseUserCode,
+  SearchByCodeBloc,
+  USER_CODE_PATTERN,
+} from '../state/search-by-code-bloc';
 import { UsersListBloc } from '../state/users-list-bloc';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { UserCard } from './user-card';
@@ -106,7 +113,9 @@ describe('the users list screen', () => {
     let calls = 0;
     const repository: UsersListRepository = {
       getReadyToSuggest: async () =>
-        ++calls === 1 ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) : pageOf(1, 2, false),
+        ++calls === 1
+          ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+          : pageOf(1, 2, false),
     };
     renderScreen(
       <UsersListScreen

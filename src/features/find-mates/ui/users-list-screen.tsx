@@ -134,7 +134,13 @@ export function UsersListScreen(props: UsersListScreenProps) {
     <Box
       data-testid="users-list"
       dir="rtl"
-      sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        bgcolor: '#fff',
+      }}
     >
       <BackAppBar title={gender === 1 ? 'فهرست آقایان' : 'فهرست خانم‌ها'} onBack={onClose} />
       <Box
