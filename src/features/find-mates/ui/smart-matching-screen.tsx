@@ -219,7 +219,7 @@ function CountSheet(props: {
             اختصاص می‌دهید.
           </Typography>
         </Box>
-        <Box dir="ltr" sx={{ px: 1, mt: 3 }}>
+        <Box sx={{ px: 1, mt: 3 }}>
           <Slider
             value={value}
             min={0}
