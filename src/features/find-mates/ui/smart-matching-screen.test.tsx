@@ -53,15 +53,45 @@ const requestButton = () => screen.getByRole('button', { name: 'دریافت پ�
 
 describe('smart matching', () => {
   it('keeps the request closed to an account that is not active', () => {
-    open(packageWith(new MatePackageInfoModel('p', true, 5, 3)), 3);
+    open(
+      packageWith(
+        new MatePackageInfoModel({
+          packageName: 'p',
+          isConsuming: true,
+          packageCount: 5,
+          remainingPackageCount: 3,
+        }),
+      ),
+      3,
+    );
     expect(screen.getByText(/در حال حاضر برای شما فعال نیست/)).toBeInTheDocument();
     expect(requestButton()).toBeDisabled();
   });
 
   it.each([
     ['no package', null],
-    ['none in use', packageWith(new MatePackageInfoModel('p', false, 5, 3))],
-    ['nothing left', packageWith(new MatePackageInfoModel('p', true, 5, 0))],
+    [
+      'none in use',
+      packageWith(
+        new MatePackageInfoModel({
+          packageName: 'p',
+          isConsuming: false,
+          packageCount: 5,
+          remainingPackageCount: 3,
+        }),
+      ),
+    ],
+    [
+      'nothing left',
+      packageWith(
+        new MatePackageInfoModel({
+          packageName: 'p',
+          isConsuming: true,
+          packageCount: 5,
+          remainingPackageCount: 0,
+        }),
+      ),
+    ],
   ])('offers buying a package with %s', async (_, lastPackage) => {
     open(lastPackage);
     fireEvent.click(requestButton());
@@ -70,7 +100,16 @@ describe('smart matching', () => {
   });
 
   it('sends the chosen count of 0 to R, never 0', async () => {
-    const counts = open(packageWith(new MatePackageInfoModel('p', true, 9, 7)));
+    const counts = open(
+      packageWith(
+        new MatePackageInfoModel({
+          packageName: 'p',
+          isConsuming: true,
+          packageCount: 9,
+          remainingPackageCount: 7,
+        }),
+      ),
+    );
     fireEvent.click(requestButton());
     await screen.findByTestId('count-sheet');
     expect(screen.getByText('حداکثر تعداد مجاز: 7')).toBeInTheDocument();
@@ -85,7 +124,18 @@ describe('smart matching', () => {
   });
 
   it('sends 1 when one is left, and says so when the request fails', async () => {
-    const counts = open(packageWith(new MatePackageInfoModel('p', true, 5, 1)), 2, 'fail');
+    const counts = open(
+      packageWith(
+        new MatePackageInfoModel({
+          packageName: 'p',
+          isConsuming: true,
+          packageCount: 5,
+          remainingPackageCount: 1,
+        }),
+      ),
+      2,
+      'fail',
+    );
     fireEvent.click(requestButton());
     await screen.findByTestId('count-sheet');
     fireEvent.change(screen.getByLabelText('تعداد پیشنهاد'), { target: { value: 1 } });
