@@ -47,7 +47,11 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: [],
   },
   { name: 'married', routes: [], tabRoots: [] },
-  { name: 'find-mates', routes: [RouteNames.usersList, RouteNames.smartMatching], tabRoots: [] },
+  {
+    name: 'find-mates',
+    routes: [RouteNames.usersList, RouteNames.smartMatching, RouteNames.recentPackages],
+    tabRoots: [],
+  },
   {
     name: 'profile-editor',
     routes: [RouteNames.profile],
@@ -106,7 +110,6 @@ export function ensureFeature(
   loaded.set(name, pending);
   return pending;
 }
-
 
 /** Forgets what was loaded, with the registry's reset between tests. */
 export function resetFeaturesForTests(): void {

@@ -6,9 +6,12 @@ import {
   SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
 } from './api';
+import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import { RecentPackagesBloc } from './state/recent-packages-bloc';
 import { SearchByCodeBloc } from './state/search-by-code-bloc';
 import { SmartMatchingBloc } from './state/smart-matching-bloc';
 import {
+  RecentPackagesBlocToken,
   SearchByCodeBlocToken,
   SmartMatchingBlocToken,
   UsersListBlocToken,
@@ -33,4 +36,8 @@ export function registerFindMatesServices(locator: ServiceLocator = serviceLocat
     forgetOnMemberChange(locator, 'SmartMatchingBloc', bloc);
     return bloc;
   });
+  locator.registerFactory(
+    RecentPackagesBlocToken,
+    () => new RecentPackagesBloc(locator.get(LastPackageRepositoryToken)),
+  );
 }
