@@ -98,11 +98,18 @@ describe('the users list on a faulty server', () => {
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => asked).toEqual([1, 2]);
     await updateSandboxSettings({ malformedAnswers: {} });
-    await list.getByTestId('users-list-scroll').evaluate((el) => {
-      el.scrollTop = 0;
-    });
-    await scrollToEnd(list);
-    await expect.poll(() => cards(list).count(), { timeout: 20_000 }).toBe(150);
+    // Scroll checks are throttled, so each poll moves the list to a new place near its end.
+    await expect
+      .poll(
+        async () => {
+          await list.getByTestId('users-list-scroll').evaluate((el) => {
+            el.scrollTop = el.scrollHeight - el.clientHeight - (el.scrollTop % 2 === 0 ? 1 : 2);
+          });
+          return cards(list).count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(150);
     expect(asked).toEqual([1, 2, 2]);
   });
 });
