@@ -25,6 +25,7 @@ import * as registration from './registration.ts';
 import * as registrationExtra from './registration-extra.ts';
 import * as personalityTests from './personality-tests.ts';
 import * as valueRanges from './value-ranges.ts';
+import * as findMates from './find-mates.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -55,4 +56,5 @@ export const mainModules: readonly RouteModule[] = [
   registration,
   personalityTests,
   valueRanges,
+  findMates,
 ];

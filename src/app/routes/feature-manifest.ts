@@ -57,6 +57,11 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
   },
   {
+    name: 'find-mates',
+    routes: [RouteNames.usersList, RouteNames.smartMatching, RouteNames.recentPackages],
+    tabRoots: [],
+  },
+  {
     name: 'profile-editor',
     routes: [RouteNames.profile],
     tabRoots: [],

@@ -11,9 +11,6 @@ const R = RouteNames;
  */
 export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.profile]: 'ProfileOverviewScreen',
-  [R.usersList]: 'UsersListScreen',
-  [R.smartMatching]: 'SmartMatchingScreen',
-  [R.recentPackages]: 'RecentPackagesScreen',
   [R.buyPackage]: 'BuyPackageScreen',
   [R.giftPackage]: 'GiftPackageScreen',
   [R.purchaseHistory]: 'PurchaseHistoryScreen',

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
+import { fieldRecord, readFields, writeFields } from './field-table';
 /** The member's last service package. */
 export class LastPackageModel {
   packageId: string | null = null;
@@ -49,23 +50,59 @@ export class LastPackageModel {
       ),
     });
   }
+
+  /** Every scalar key, empty ones as null; the package list only when there is one. */
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      packageId: this.packageId,
+      packageName: this.packageName,
+      packageType: this.packageType,
+      packageTypeText: this.packageTypeText,
+      purchaseTime: this.purchaseTime,
+      systemSuggestionCount: this.systemSuggestionCount,
+      ownFilterCount: this.ownFilterCount,
+      remainingSystemSuggestionCount: this.remainingSystemSuggestionCount,
+      remainingOwnFilterCount: this.remainingOwnFilterCount,
+      totalRemainingPackage: this.totalRemainingPackage,
+      isCompleted: this.isCompleted,
+      isRevoked: this.isRevoked,
+      canPurchasePackage: this.canPurchasePackage,
+      lastMatePackageStatus: this.lastMatePackageStatus,
+      lastMatePackageStatusDescription: this.lastMatePackageStatusDescription,
+    };
+    if (this.matePackageInformation !== null)
+      json['matePackageInformation'] = this.matePackageInformation.map((p) => p.toJson());
+    return json;
+  }
 }
 
-/** One bought package inside the last-package summary. */
-export class MatePackageInfoModel {
-  constructor(
-    readonly packageName: string | null = null,
-    readonly isConsuming: boolean | null = null,
-    readonly packageCount: number | null = null,
-    readonly remainingPackageCount: number | null = null,
-  ) {}
+const MATE_PACKAGE_INFO_FIELDS = {
+  packageId: 'text',
+  packageName: 'text',
+  purchaseTime: 'text',
+  vipSuggestionCount: 'int',
+  systemSuggestionCount: 'int',
+  ownFilterCount: 'int',
+  remainingSystemSuggestionCount: 'int',
+  remainingOwnFilterCount: 'int',
+  isCompleted: 'bool',
+  isConsuming: 'bool',
+  systemSuggestionRejectedCount: 'int',
+  ownFilterRejectedCount: 'int',
+  vipRejectedCount: 'int',
+  packageCount: 'int',
+  packageType: 'int',
+  remainingPackageCount: 'int',
+} as const;
 
+/** One bought package inside the last-package summary. */
+export class MatePackageInfoModel extends fieldRecord(MATE_PACKAGE_INFO_FIELDS) {
   static fromJson(json: JsonObject): MatePackageInfoModel {
-    return new MatePackageInfoModel(
-      readString(json, 'packageName'),
-      readBool(json, 'isConsuming'),
-      readInt(json, 'packageCount'),
-      readInt(json, 'remainingPackageCount'),
-    );
+    return new MatePackageInfoModel(readFields(json, MATE_PACKAGE_INFO_FIELDS));
+  }
+
+  /** All sixteen keys, empty ones as null. */
+  toJson(): JsonObject {
+    return writeFields(this, MATE_PACKAGE_INFO_FIELDS);
   }
 }

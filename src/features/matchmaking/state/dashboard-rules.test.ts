@@ -121,9 +121,24 @@ describe('the package card and the gift sheet', () => {
 
   it('takes the first consuming package', () => {
     const info = [
-      new MatePackageInfoModel('a', false, 3, 1),
-      new MatePackageInfoModel('b', true, 5, 3),
-      new MatePackageInfoModel('c', true, 1, 1),
+      new MatePackageInfoModel({
+        packageName: 'a',
+        isConsuming: false,
+        packageCount: 3,
+        remainingPackageCount: 1,
+      }),
+      new MatePackageInfoModel({
+        packageName: 'b',
+        isConsuming: true,
+        packageCount: 5,
+        remainingPackageCount: 3,
+      }),
+      new MatePackageInfoModel({
+        packageName: 'c',
+        isConsuming: true,
+        packageCount: 1,
+        remainingPackageCount: 1,
+      }),
     ];
     expect(currentPackage(pkg({ matePackageInformation: info }))?.packageName).toBe('b');
     expect(currentPackage(pkg())).toBeNull();

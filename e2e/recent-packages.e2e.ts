@@ -1,0 +1,43 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the recent packages of the single man', () => {
+  it('shows the package in use first with its ring at 3 of 5', async () => {
+    await updateSandboxSettings({
+      lastPackages: {
+        man: {
+          matePackageInformation: [
+            { packageName: 'قدیمی', isConsuming: false, isCompleted: true, packageCount: 3 },
+            {
+              packageName: 'بسته پنج پیشنهاد',
+              isConsuming: true,
+              packageCount: 5,
+              remainingPackageCount: 3,
+            },
+          ],
+        },
+      },
+    });
+    const page = await newPage();
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    const tab = page.locator('[data-tab-page]:not([hidden])');
+    await tab
+      .getByRole('button', { name: 'بسته‌های اخیر', exact: true })
+      .click({ timeout: 20_000 });
+    const cards = page.getByTestId('recent-package-card');
+    await cards.first().waitFor({ timeout: 20_000 });
+    await expect(cards.count()).resolves.toBe(2);
+    await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');
+    await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
+    await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
+      '3درخواست باقیمانده از5 درخواست',
+    );
+  });
+});

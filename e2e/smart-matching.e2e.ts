@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+/** The counts of the smart requests the page sent. */
+function countsSent(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/MateSuggestions/SuggestedSmart'))
+      sent.push(url.searchParams.get('SystemSuggestionCount') ?? '');
+  });
+  return sent;
+}
+
+async function openSmartMatching(page: Page, username: string) {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  const tab = page.locator('[data-tab-page]:not([hidden])');
+  await tab.getByRole('button', { name: 'پیشنهاد هوشمند', exact: true }).click({ timeout: 20_000 });
+  const screen = page.getByTestId('smart-matching');
+  await screen.waitFor({ timeout: 20_000 });
+  await screen.getByRole('button', { name: 'دریافت پیشنهاد هوشمند' }).click();
+}
+
+async function chooseTwo(page: Page) {
+  const sheet = page.getByTestId('count-sheet');
+  await sheet.getByText('حداکثر تعداد مجاز: 3').waitFor();
+  // The track runs right to left: a third from the left is 2 of 3.
+  const track = sheet.locator('.MuiSlider-root');
+  const box = (await track.boundingBox())!;
+  await track.click({ position: { x: box.width / 3, y: box.height / 2 } });
+  await expect.poll(() => sheet.getByLabel('تعداد پیشنهاد').inputValue()).toBe('2');
+  await sheet.getByRole('button', { name: 'دریافت پیشنهاد' }).click();
+  return sheet;
+}
+
+const messageText = (page: Page) => page.getByTestId('message-bar-text').last();
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('smart matching', () => {
+  it('sends the chosen count once and shows the server message; back while sending keeps the sheet', async () => {
+    await updateSandboxSettings({ delaysMs: { SuggestedSmart: 1500 } });
+    const page = await newPage();
+    const sent = countsSent(page);
+    await openSmartMatching(page, 'man');
+    const sheet = await chooseTwo(page);
+    await expect.poll(() => sent).toEqual(['2']);
+    await page.goBack();
+    await sheet.getByRole('button', { name: 'بستن' }).waitFor();
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await page.getByText('2 پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
+    await sheet.waitFor({ state: 'detached' });
+    expect(sent).toEqual(['2']);
+  });
+
+  it('a refused request: the failure toast, then the retry text', async () => {
+    await updateSandboxSettings({ forcedStatuses: { SuggestedSmart: 400 } });
+    const page = await newPage();
+    await openSmartMatching(page, 'man');
+    await chooseTwo(page);
+    await expect
+      .poll(() => messageText(page).textContent(), { timeout: 10_000 })
+      .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
+  });
+
+  it('offers a package to a member without one', async () => {
+    await updateSandboxSettings({ lastPackages: { woman: null } });
+    const page = await newPage();
+    await openSmartMatching(page, 'woman');
+    await page
+      .getByTestId('no-package-sheet')
+      .getByText('یک بسته انتخاب کنید و شروع کنید')
+      .waitFor();
+  });
+});

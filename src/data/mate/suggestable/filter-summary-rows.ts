@@ -1,0 +1,69 @@
+import type { IdNameItem } from '@/core/model/id-name-item';
+import type { SearchFilterModel } from '../search-filters/search-filter-model';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+export interface SummaryLabel {
+  label: string;
+}
+export type SummaryValue = SummaryLabel | readonly SummaryLabel[];
+/** Row titles with their values, in the order they are shown. */
+export type SummaryRows = ReadonlyArray<readonly [string, SummaryValue]>;
+
+type Named = { readonly name: string | null };
+
+function trimmedNames(items: readonly Named[]): SummaryLabel[] {
+  return items
+    .map((item) => item.name?.trim() ?? '')
+    .filter((name) => name !== '')
+    .map((label) => ({ label }));
+}
+
+function trimmedTexts(values: ReadonlySet<string>): SummaryLabel[] {
+  return trimmedNames([...values].map((name) => ({ name })));
+}
+
+function oneName(item: IdNameItem | null): SummaryLabel | null {
+  const name = item?.name?.trim() ?? '';
+  return name === '' ? null : { label: name };
+}
+
+/** The chosen filter as the rows a users list shows above its cards. */
+export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
+  const t = FeatureTexts.instance;
+  const range = (low: number, high: number) => ({ label: `${t.from}${low}${t.to2}${high}` });
+  const yes = { label: t.yes };
+  const disability = model.disabilityStatusFilterOption;
+  const rows: Array<[string, SummaryValue | null]> = [
+    [t.bornYearBound, range(model.minimumBirthYear, model.maximumBirthYear)],
+    [t.heightBound, range(model.minimumHeight, model.maximumHeight)],
+    [t.weightBound, range(model.minimumWeight, model.maximumWeight)],
+    [t.onlyEmployed, model.searchInEmployedOrHavingIncome ? yes : { label: t.no }],
+    [t.provinceOfResidence, trimmedNames(model.provinces)],
+    [t.cityOfResidence, trimmedNames(model.cities)],
+    [t.jobTitle, trimmedTexts(model.jobTitles)],
+    ['اصالت', trimmedTexts(model.originality)],
+    [t.economicSituation, trimmedNames(model.familySocioeconomicStatuses)],
+    [t.educationSituation, trimmedNames(model.educationalStages)],
+    [t.hijabSituation, trimmedNames(model.clothingTypes)],
+    [t.religiousSituation, trimmedNames(model.religiousPractices)],
+    [t.marriageStatus, trimmedNames(model.maritalStatuses)],
+    [t.howMuchLiving, trimmedNames(model.livingTogetherDurations)],
+    [t.childrenCountIf, oneName(model.childrenOfPartnerAcceptanceStatus)],
+    [t.fitnessSituation, trimmedNames(model.bodyWeightCategories)],
+    [t.skinColor, trimmedNames(model.skinColors)],
+    [t.hasSeminaryEducation, oneName(model.searchBySeminaryEducationLevel)],
+    [
+      'وضعیت معلولیت',
+      disability?.id === '1' || disability?.id === '2' ? oneName(disability) : null,
+    ],
+    [t.acceptMyChildren, model.searchByDesiredAcceptChildrenOfPartner ? yes : null],
+    [t.searchInRejectedSuggestion, model.searchInRejectedSuggestion ? yes : null],
+  ];
+  // Equal titles make one row: the later value in the first one's place.
+  const merged = new Map<string, SummaryValue>();
+  for (const [title, value] of rows) {
+    if (value === null || (Array.isArray(value) && value.length === 0)) continue;
+    merged.set(title, value);
+  }
+  return [...merged.entries()];
+}

@@ -1,0 +1,3 @@
+export * from './find-mates-endpoint-tokens';
+export * from './find-mates-endpoints';
+export * from './register-find-mates-endpoints';

@@ -1,0 +1,23 @@
+import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import {
+  SearchByCodeRepositoryImpl,
+  SmartMatchingRepositoryImpl,
+  UsersListRepositoryImpl,
+} from './find-mates-endpoints';
+import {
+  SearchByCodeRepositoryToken,
+  SmartMatchingRepositoryToken,
+  UsersListRepositoryToken,
+} from './find-mates-endpoint-tokens';
+
+/** Registers the calls of the member search; `ApiClient` must be registered first. */
+export function registerFindMatesEndpoints(locator: ServiceLocator = serviceLocator): void {
+  const api = () => locator.get(ApiClientToken);
+  locator.registerFactory(UsersListRepositoryToken, () => new UsersListRepositoryImpl(api()));
+  locator.registerFactory(SearchByCodeRepositoryToken, () => new SearchByCodeRepositoryImpl(api()));
+  locator.registerFactory(
+    SmartMatchingRepositoryToken,
+    () => new SmartMatchingRepositoryImpl(api()),
+  );
+}

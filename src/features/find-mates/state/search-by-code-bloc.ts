@@ -1,0 +1,59 @@
+import { Subject, type Observable } from 'rxjs';
+import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import { logError } from '@/services/error-log/record-error';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import type { SearchByCodeRepository } from '../api';
+
+/** 4 to 10 Latin letters and digits, at least one a letter. */
+export const USER_CODE_PATTERN = /^(?=.*[a-zA-Z])[a-zA-Z0-9]{4,10}$/;
+
+/** Persian digits made Latin, then upper case: how the code field shows what is typed. */
+export function normaliseUserCode(text: string): string {
+  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).toUpperCase();
+}
+
+/**
+ * Looks members up by their user code. A result reaches only the screens listening when it comes;
+ * nothing is kept for a screen opened later.
+ */
+export class SearchByCodeBloc extends ScreenStateMixin {
+  private readonly results = new Subject<SuggestableMateModel | null>();
+  readonly resultStream: Observable<SuggestableMateModel | null> = this.results;
+
+  constructor(private readonly repository: SearchByCodeRepository) {
+    super();
+  }
+
+  async searchByCode(code: string): Promise<void> {
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.searchByCode(code);
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.addFailure(failure);
+          // Nothing came: the card of an earlier search must not stay as if it were the answer.
+          this.results.next(null);
+        },
+        (envelope) => {
+          this.addState(idleState());
+          this.results.next(envelope.data);
+        },
+      );
+    } catch (error) {
+      logError(error, 'getFilteredSuggestions', error instanceof Error ? error.stack : null);
+      this.addParseError();
+      this.results.next(null);
+    }
+  }
+
+  /** The member changed: their last search's state goes; results were never kept. */
+  forget(): void {
+    this.addState(idleState());
+  }
+
+  isEmpty(): boolean {
+    return true;
+  }
+}

@@ -1,0 +1,107 @@
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { UsersListFilter, UsersListRepository } from '../api';
+
+/**
+ * The members ready to be suggested, a page at a time. One instance serves every users list on
+ * the stack; the main stream follows the first page, `moreStates` the further pages.
+ */
+export class UsersListBloc extends ScreenStateMixin {
+  readonly more = new ScreenStateMixin();
+  page: MateSummaryPageModel | null = null;
+  private loadingMore = false;
+  private requestedPage: number | null = null;
+  // A new first page outdates every answer asked for before it.
+  private generation = 0;
+
+  constructor(private readonly repository: UsersListRepository) {
+    super();
+  }
+
+  async getFilteredSuggestions(filter: UsersListFilter): Promise<void> {
+    const generation = ++this.generation;
+    // A list of another gender or filter must never show while this one loads or fails.
+    this.page = null;
+    this.loadingMore = false;
+    this.addState(loadingState());
+    this.requestedPage = 1;
+    try {
+      const result = await this.repository.getReadyToSuggest({ ...filter }, 1);
+      if (generation !== this.generation) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.addFailure(failure);
+        },
+        (envelope) => {
+          this.page = envelope.data;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (generation !== this.generation) return;
+      logError(error, 'getFilteredSuggestions', error instanceof Error ? error.stack : null);
+      this.addParseError();
+    } finally {
+      if (generation === this.generation) this.requestedPage = null;
+    }
+  }
+
+  async loadMore(filter: UsersListFilter): Promise<void> {
+    const page = this.page;
+    if (!page?.hasNext || !page.pagination) return;
+    const next = page.pagination.currentPage + 1;
+    if (this.loadingMore || this.requestedPage === next) return;
+    const generation = this.generation;
+    this.loadingMore = true;
+    this.requestedPage = next;
+    this.more.addState(loadingState());
+    try {
+      const result = await this.repository.getReadyToSuggest({ ...filter }, next);
+      if (generation !== this.generation) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.more.addState(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          if (envelope.data && this.page) this.page = this.page.appended(envelope.data);
+          this.more.addState(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (generation !== this.generation) return;
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      logError(
+        error,
+        'load more in getFilteredSuggestions',
+        error instanceof Error ? error.stack : null,
+      );
+      this.more.addState(new ScreenState(false));
+    } finally {
+      if (generation === this.generation) {
+        this.requestedPage = null;
+        this.loadingMore = false;
+      }
+    }
+  }
+
+  /** The member changed: nothing of the last list may show. */
+  forget(): void {
+    this.generation++;
+    this.page = null;
+    this.loadingMore = false;
+    this.requestedPage = null;
+    this.addState(idleState());
+    this.more.addState(idleState());
+  }
+
+  isEmpty(): boolean {
+    return this.page === null && !this.loadingMore;
+  }
+}

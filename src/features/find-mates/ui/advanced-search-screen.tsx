@@ -1,0 +1,64 @@
+import { Box, Tab, Tabs } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { AppColors } from '@/core/theme/app-colors';
+import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
+import { AdvancedManualFilterScreen } from '@/data/mate/search-filters/ui/advanced-manual-filter-screen';
+
+export interface AdvancedSearchScreenProps {
+  controller: SearchFilterController;
+  gender: number;
+  onClose: () => void;
+  /** The manual filter's confirm: opens a users list for the controller's model. */
+  onOpenUsersList: () => void;
+  /** The second tab's content. */
+  codeSearch: ReactNode;
+}
+
+const TAB_LABELS = ['فیلتر دستی', 'جستجو بر اساس کد'] as const;
+
+/** The manual filter and the search by user code, as two tabs. */
+export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
+  const { controller, gender, onClose, onOpenUsersList, codeSearch } = props;
+  const [tab, setTab] = useState(0);
+  return (
+    <Box
+      data-testid="advanced-search"
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+    >
+      <BackAppBar title="جستجوی پیشرفته" onBack={onClose} />
+      <Box sx={{ m: 2, borderRadius: '16px', bgcolor: '#F4F4F6', p: 0.5 }}>
+        <Tabs
+          value={tab}
+          onChange={(_, value: number) => setTab(value)}
+          variant="fullWidth"
+          sx={{
+            minHeight: 48,
+            '& .MuiTabs-indicator': { display: 'none' },
+            '& .MuiTab-root.Mui-selected': {
+              bgcolor: AppColors.primary,
+              color: '#fff',
+              borderRadius: '12px',
+            },
+          }}
+        >
+          {TAB_LABELS.map((label) => (
+            <Tab key={label} label={label} sx={{ minHeight: 44 }} />
+          ))}
+        </Tabs>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {tab === 0 ? (
+          <AdvancedManualFilterScreen
+            controller={controller}
+            gender={gender}
+            onConfirm={onOpenUsersList}
+          />
+        ) : (
+          codeSearch
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-summary-rows';
+
+type SummaryLabelLike = { label?: string | null };
+
+/** The chip text of one row; a row with nothing to show gives none. */
+export function summaryChipText(
+  title: string,
+  value: SummaryValue | null | undefined,
+): string | null {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return null;
+    return `${title}: ${(value as readonly SummaryLabelLike[]).map((v) => v.label ?? '').join('، ')}`;
+  }
+  const label = (value as SummaryLabelLike | null | undefined)?.label;
+  return label === null || label === undefined ? null : `${title}: ${label}`;
+}
+
+/** The chosen filter, one pale chip per row in the rows' order. */
+export function FilterSummaryChips({ rows }: { rows: SummaryRows }) {
+  const chips = rows
+    .map(([title, value]) => summaryChipText(title, value))
+    .filter((t): t is string => t !== null);
+  if (chips.length === 0) return null;
+  return (
+    <Box data-testid="filter-chips" sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mb: 1.25 }}>
+      {chips.map((chip) => (
+        <Box
+          key={chip}
+          sx={{
+            px: 1.25,
+            py: 0.5,
+            borderRadius: '12px',
+            bgcolor: '#FDEEF5',
+            color: '#8E1555',
+            fontSize: 13,
+            fontWeight: 500,
+          }}
+        >
+          {chip}
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { CustomExceptionEnum, left } from '@/core/result';
+import {
+  MateSummaryPageModel,
+  SuggestableMateModel,
+} from '@/data/mate/suggestable/suggestable-mate';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
+import type { SearchByCodeRepository, UsersListRepository } from '../api';
+import {
+  normaliseUserCode,
+  SearchByCodeBloc,
+  USER_CODE_PATTERN,
+} from '../state/search-by-code-bloc';
+import { UsersListBloc } from '../state/users-list-bloc';
+import { SearchByCodeScreen } from './search-by-code-screen';
+import { UserCard } from './user-card';
+import { UsersListCard } from './users-list-card';
+import { UsersListScreen } from './users-list-screen';
+
+beforeEach(() => {
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetTestGlobals();
+});
+
+const mate = (json: Record<string, unknown>) => SuggestableMateModel.fromJson(json);
+
+describe('the user code', () => {
+  it.each([
+    ['ab12', 'AB12', true],
+    ['۱۲۳ab', '123AB', true],
+    ['1234', '1234', false],
+    ['abc', 'ABC', false],
+    ['abcdefghijk', 'ABCDEFGHIJK', false],
+    ['ab12 ', 'AB12 ', false],
+  ])('%s shows as %s, valid %s', (typed, shown, valid) => {
+    expect(normaliseUserCode(typed)).toBe(shown);
+    expect(USER_CODE_PATTERN.test(shown)).toBe(valid);
+  });
+
+  it('searches any non-empty trimmed code and replaces the card with each answer', async () => {
+    const asked: string[] = [];
+    const answers = [
+      envelope(mate({ firstname: 'علی', shortCode: 'N1', suggestionState: 5 })),
+      envelope<SuggestableMateModel>(null),
+    ];
+    const repository: SearchByCodeRepository = {
+      searchByCode: async (code) => {
+        asked.push(code);
+        return answers.shift() ?? left(failure(CustomExceptionEnum.NOT_FOUND, 404));
+      },
+    };
+    renderScreen(<SearchByCodeScreen bloc={new SearchByCodeBloc(repository)} />);
+    const field = screen.getByLabelText('کد کاربر');
+    const button = screen.getByRole('button', { name: 'جستجو' });
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(button);
+    fireEvent.change(field, { target: { value: 'n۱۲ ' } });
+    expect(field).toHaveValue('N12 ');
+    expect(screen.getByText('کد وارد شده اشتباه است.')).toBeInTheDocument();
+    fireEvent.click(button);
+    await settleScreen();
+    expect(asked).toEqual(['N12']);
+    expect(within(screen.getByTestId('user-card')).getByText('قبلا رد شده')).toBeInTheDocument();
+    fireEvent.click(button);
+    await settleScreen();
+    expect(screen.queryByTestId('user-card')).toBeNull();
+  });
+});
+
+describe('the user cards', () => {
+  it('show an empty person with placeholders and no chips', () => {
+    renderScreen(
+      <>
+        <UsersListCard mate={mate({})} previouslyRejected={false} />
+        <UserCard mate={mate({})} previouslyRejected={false} />
+      </>,
+    );
+    const list = within(screen.getByTestId('users-list-card'));
+    expect(list.getByText('کاربر نیوارو')).toBeInTheDocument();
+    expect(list.getByTestId('users-list-card-code')).toHaveTextContent('—');
+    expect(list.queryByTestId(/^fact-/)).toBeNull();
+    expect(within(screen.getByTestId('user-card')).getByTestId('user-card-code')).toHaveTextContent(
+      '-',
+    );
+  });
+
+  it('puts the rejected badge before the busy one', () => {
+    renderScreen(<UsersListCard mate={mate({ mateState: 4 })} previouslyRejected />);
+    const card = screen.getByTestId('users-list-card');
+    expect(card.textContent!.indexOf('قبلا رد شده')).toBeLessThan(
+      card.textContent!.indexOf('کاربر مشغول است'),
+    );
+  });
+});
+
+describe('the users list screen', () => {
+  const pageOf = (n: number, count: number, hasNext: boolean) =>
+    envelope(
+      MateSummaryPageModel.fromJson({
+        items: Array.from({ length: count }, (_, i) => ({ id: `${n}-${i}`, firstname: 'نام' })),
+        pagination: { currentPage: n, hasNext },
+      }),
+    );
+
+  it('shows the failure view with retry and then the page', async () => {
+    let calls = 0;
+    const repository: UsersListRepository = {
+      getReadyToSuggest: async () =>
+        ++calls === 1
+          ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+          : pageOf(1, 2, false),
+    };
+    renderScreen(
+      <UsersListScreen
+        filter={{ Gender: '2' }}
+        bloc={new UsersListBloc(repository)}
+        gender={2}
+        onClose={() => undefined}
+        onAdvancedSearch={async () => undefined}
+      />,
+    );
+    await settleScreen();
+    expect(screen.getByText('فهرست خانم‌ها')).toBeInTheDocument();
+    expect(screen.queryByTestId('users-list-card')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /تلاش/ }));
+    await settleScreen();
+    expect(screen.getAllByTestId('users-list-card')).toHaveLength(2);
+    expect(screen.getByText('جستجوی پیشرفته')).toBeInTheDocument();
+  });
+
+  it('labels a filtered list "ویرایش فیلتر" and closes itself from the button', async () => {
+    const onClose = vi.fn();
+    renderScreen(
+      <UsersListScreen
+        filter={{ Gender: '1', MinimumHeight: '150' }}
+        summaryRows={[['محدوده قدی', { label: ' از 150 تا 190' }]]}
+        bloc={new UsersListBloc({ getReadyToSuggest: async () => pageOf(1, 0, false) })}
+        gender={1}
+        onClose={onClose}
+        onAdvancedSearch={async () => undefined}
+      />,
+    );
+    await settleScreen();
+    expect(screen.getByText('نتیجه‌ای یافت نشد!')).toBeInTheDocument();
+    expect(screen.getByTestId('filter-chips')).toHaveTextContent('محدوده قدی: از 150 تا 190');
+    fireEvent.click(screen.getByText('ویرایش فیلتر'));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+});

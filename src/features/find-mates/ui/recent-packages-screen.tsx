@@ -1,0 +1,152 @@
+import { Box, CircularProgress, Typography, useMediaQuery } from '@mui/material';
+import { useEffect } from 'react';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { AppColors } from '@/core/theme/app-colors';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { logUserEvent } from '@/data/mate/account/account-analytics';
+import type { MatePackageInfoModel } from '@/data/mate/last-package';
+import { FeatureTexts } from '@/texts/feature-texts';
+import {
+  packagesInUseFirst,
+  type RecentPackagesBloc,
+  ringShare,
+} from '../state/recent-packages-bloc';
+
+const VIP_PACKAGE_TYPE = 6;
+const initialLoading = loadingState();
+
+/** The member's bought packages, the one in use first. */
+export function RecentPackagesScreen({ bloc }: { bloc: RecentPackagesBloc }) {
+  const state = useStream(bloc.states, initialLoading);
+  useEffect(() => {
+    void bloc.getPackageInfo();
+    void logUserEvent('recent_packages_screen_view');
+  }, [bloc]);
+  return (
+    <Box dir="rtl" data-testid="recent-packages" sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+      <BackAppBar title={FeatureTexts.instance.activePackageStatistic} />
+      <Box sx={{ m: 2 }}>
+        <BaseScreen
+          state={state}
+          onRetry={() => void bloc.getPackageInfo()}
+          content={() => (
+            <RecentPackagesView items={bloc.answer?.data?.matePackageInformation ?? null} />
+          )}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+export function RecentPackagesView({ items }: { items: readonly MatePackageInfoModel[] | null }) {
+  return (
+    <>
+      {packagesInUseFirst(items).map((item, index) => (
+        <RecentPackageCard key={`${item.packageId ?? ''}-${index}`} item={item} />
+      ))}
+    </>
+  );
+}
+
+function CountRow({ label, value }: { label: string; value: number | null }) {
+  return (
+    <Typography sx={{ fontSize: 14 }}>
+      <Box component="span" sx={{ color: AppColors.primary, ml: 0.5 }}>
+        •
+      </Box>
+      {label} {value ?? 0}
+    </Typography>
+  );
+}
+
+export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
+  const texts = FeatureTexts.instance;
+  const narrow = useMediaQuery('(max-width: 499.95px)');
+  // A ring of radius 100, or a quarter of a narrow screen's width.
+  const diameter = narrow ? '50vw' : '200px';
+  const completed = item.isCompleted === true;
+  const share = ringShare(item);
+  return (
+    <Box
+      data-testid="recent-package-card"
+      data-share={share}
+      sx={{
+        border: '1px solid #E6E6E6',
+        borderRadius: '16px',
+        p: 2,
+        mb: 2,
+        opacity: completed ? 0.45 : 1,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppColors.primary }}>
+          بسته {item.packageName ?? ''}
+        </Typography>
+        {completed && (
+          <Box
+            sx={{ bgcolor: 'grey.500', color: '#fff', borderRadius: '8px', px: 1, fontSize: 12 }}
+          >
+            اتمام بسته
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 2 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {item.packageType === VIP_PACKAGE_TYPE ? (
+            <CountRow label="تعداد پیشنهادهای vip شما:" value={item.vipSuggestionCount} />
+          ) : (
+            <>
+              <CountRow label={texts.yourSystemSuggestions} value={item.systemSuggestionCount} />
+              <CountRow label={texts.yourFilterSuggestions} value={item.ownFilterCount} />
+            </>
+          )}
+        </Box>
+        <Box sx={{ position: 'relative', width: diameter, height: diameter, flexShrink: 0 }}>
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size="100%"
+            thickness={3}
+            sx={{ color: '#FDEEF5', position: 'absolute', inset: 0 }}
+          />
+          <CircularProgress
+            variant="determinate"
+            value={share * 100}
+            size="100%"
+            thickness={3}
+            sx={{
+              color: completed ? 'grey.500' : AppColors.primary,
+              position: 'absolute',
+              inset: 0,
+            }}
+          />
+          <Box
+            data-testid="package-ring"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Typography sx={{ fontWeight: 700, fontSize: 24 }}>
+              {completed ? 0 : (item.remainingPackageCount ?? 0)}
+            </Typography>
+            <Typography sx={{ fontSize: 8 }}>درخواست باقیمانده از</Typography>
+            <Typography sx={{ fontSize: 12, mt: '2px' }}>
+              {item.packageCount ?? 0} درخواست
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ borderTop: '1px solid #EEE', my: 2 }} />
+      <Typography sx={{ fontSize: 13, color: 'grey.800' }}>
+        تاریخ خرید: {item.purchaseTime ?? ''}
+      </Typography>
+    </Box>
+  );
+}

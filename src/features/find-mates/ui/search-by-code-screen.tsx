@@ -1,0 +1,94 @@
+import { Box, Button, TextField, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { useEffect, useState } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
+import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import {
+  normaliseUserCode,
+  type SearchByCodeBloc,
+  USER_CODE_PATTERN,
+} from '../state/search-by-code-bloc';
+import { UserCard } from './user-card';
+
+export interface SearchByCodeScreenProps {
+  bloc: SearchByCodeBloc;
+  onOpenMate?: (mate: SuggestableMateModel) => void;
+}
+
+const WRONG_CODE = 'کد وارد شده اشتباه است.';
+
+/** The advanced search's second tab: one member looked up by their user code. */
+export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [result, setResult] = useState<SuggestableMateModel | null>(null);
+
+  useEffect(() => {
+    void logUserEvent('search_by_code_screen_view');
+    const subscription = bloc.resultStream.subscribe((mate) => {
+      setResult(mate);
+      void logUserEventParams('search_by_code_result', { status: mate ? 'success' : 'fail' });
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
+  const onCodeChanged = (text: string) => {
+    const next = normaliseUserCode(text);
+    setCode(next);
+    setError(USER_CODE_PATTERN.test(next) ? '' : WRONG_CODE);
+  };
+
+  const search = () => {
+    const trimmed = code.trim();
+    if (trimmed === '') return;
+    void logUserEvent('search_by_code_click');
+    void bloc.searchByCode(trimmed);
+  };
+
+  return (
+    <Box
+      data-testid="search-by-code"
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, minHeight: '100%' }}
+    >
+      <Box>
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>جستجو بر اساس کد کاربر</Typography>
+        <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
+          برای یافتن اطلاعات کاربر موردنظر خود، کد کاربری مربوطه را در کادر زیر وارد کنید و دکمه
+          جستجو را فشار دهید.
+        </Typography>
+      </Box>
+      <TextField
+        value={code}
+        onChange={(event) => onCodeChanged(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') search();
+        }}
+        placeholder="کد را وارد کنید"
+        error={error !== ''}
+        helperText={error || undefined}
+        slotProps={{
+          htmlInput: { dir: 'ltr', 'aria-label': 'کد کاربر', enterKeyHint: 'done' },
+        }}
+        sx={{ '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
+      />
+      {result && (
+        <UserCard
+          mate={result}
+          previouslyRejected={result.previouslyRejected}
+          onOpen={onOpenMate ? () => onOpenMate(result) : undefined}
+        />
+      )}
+      <Box sx={{ flex: 1 }} />
+      <Button
+        variant="contained"
+        onClick={search}
+        startIcon={<SearchIcon />}
+        sx={{ bgcolor: AppColors.primary, borderRadius: '24px', height: 48, gap: 1 }}
+      >
+        جستجو
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+import { useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { currentAccountInfo } from '@/data/mate/current-account';
+import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import { SmartMatchingBlocToken } from '../state/find-mates-tokens';
+import { SmartMatchingScreen } from './smart-matching-screen';
+
+export default function SmartMatchingRoute() {
+  const [deps] = useState(() => ({
+    bloc: serviceLocator.get(SmartMatchingBlocToken),
+    status: serviceLocator.get(MatchmakingStatusBlocToken),
+    accountState: currentAccountInfo()?.mateInfo?.state ?? 0,
+  }));
+  return <SmartMatchingScreen {...deps} />;
+}
