@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storeInAppBox } from './support/app-box.ts';
+import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -20,26 +20,6 @@ async function openProfileTab(page: Page, username: string): Promise<void> {
   await signInAs(page, username);
   await page.getByRole('tab', { name: T.tab }).click();
   await profileHome(page).waitFor({ timeout: 20_000 });
-}
-
-/** The app box's entry, or undefined when the key is not there. */
-function readAppBox(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(k);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 describe('the profile tab', () => {
@@ -92,6 +72,6 @@ describe('the profile tab', () => {
     await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
     // A cleared key is either gone or written back as nothing by the sign-out's own clearing.
     for (const key of ['has_seen_avatar_instruction', 'RATE_KEY'])
-      expect((await readAppBox(page, key)) ?? null).toBeNull();
+      expect((await readFromAppBox(page, key)) ?? null).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { storeInAppBox } from './support/app-box.ts';
+import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 
 const ACCOUNT_CREATION = '/api/Mobile/v1/Accounts/new';
 const ACCOUNT_INFO = '/api/Mobile/v1/Accounts';
@@ -47,25 +47,6 @@ async function recordScreens(page: Page): Promise<() => Promise<string[]>> {
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => (window as unknown as { __screens: string[] }).__screens);
-}
-
-function readFromAppBox(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(
-    (k) =>
-      new Promise<unknown>((resolve, reject) => {
-        const open = indexedDB.open('kv-box:app_box');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('entries').objectStore('entries').get(k);
-          get.onsuccess = () => {
-            open.result.close();
-            resolve(get.result);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 const home = (page: Page) => page.getByTestId('main-shell');

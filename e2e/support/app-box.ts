@@ -25,3 +25,23 @@ export function storeInAppBox(page: Page, key: string, value: unknown): Promise<
 export function storeReturnRoute(page: Page, route: string): Promise<void> {
   return storeInAppBox(page, 'RETURN_URL', route);
 }
+
+/** An entry of the app's key-value box, or undefined when the key is not there. */
+export function readFromAppBox(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open('kv-box:app_box');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('entries').objectStore('entries').get(k);
+          get.onsuccess = () => {
+            open.result.close();
+            resolve(get.result);
+          };
+          get.onerror = () => reject(get.error);
+        };
+      }),
+    key,
+  );
+}
