@@ -53,6 +53,23 @@ async function openRooms(username: string): Promise<Page> {
   return page;
 }
 
+/** Signs in and opens the rooms from S1's details page, as a member does. */
+async function openRoomsFromSuggestion(username: string): Promise<Page> {
+  const page = await newPage();
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  const tab = page.locator('[data-tab-page]:not([hidden])');
+  await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+  const list = page.locator('[data-route="/my-list"]:not([hidden])');
+  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: 20_000 });
+  // The first opening asks for attention first.
+  await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+  const details = page.locator('[data-route="/suggestion-details"]:not([hidden])');
+  await details.getByRole('button', { name: 'ارسال درخواست اتاق دیدار' }).click({ timeout: 20_000 });
+  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+  return page;
+}
+
 function recorder(page: Page, match: (r: Request) => boolean): Request[] {
   const seen: Request[] = [];
   page.on('request', (r) => {
@@ -74,8 +91,8 @@ describe('meeting rooms', () => {
     await updateSandboxSettings(BOTH);
   });
 
-  it('requests a room, the other side proposes a time and the requester accepts it', async () => {
-    const man = await openRooms('man');
+  it('requests a room from the suggestion, the other side proposes a time and the requester accepts it', async () => {
+    const man = await openRoomsFromSuggestion('man');
     const types = recorder(man, (r) => r.url().includes('/ActiveMeetingRooms'));
     const posts = recorder(
       man,

@@ -7,23 +7,26 @@ import { signInAs } from './support/sign-in.ts';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
-  incoming: 'c51d0a00-0000-4000-9000-000000000002',
+  incoming: 'c51d0a00-0000-4000-9000-000000000001',
   s3: 'c51d0a00-0000-4000-9000-000000000004',
   s4: 'c51d0a00-0000-4000-9000-000000000005',
 };
 
 interface SandboxSuggestion {
   id: string;
+  kind: 'own' | 'incoming';
   actions: { action: string; body: unknown }[];
 }
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
 const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
+/** `man`'s suggestion and `woman`'s incoming one share an id, so the kind tells them apart. */
 async function actionsOf(id: string, action: string): Promise<unknown[]> {
   const response = await fetch(`${sandboxUrls().main}/__sandbox/suggestions`);
   const { data } = (await response.json()) as { data: SandboxSuggestion[] };
-  return (data.find((s) => s.id === id)?.actions ?? [])
+  const kind = action.endsWith('Incoming') ? 'incoming' : 'own';
+  return (data.find((s) => s.id === id && s.kind === kind)?.actions ?? [])
     .filter((a) => a.action === action)
     .map((a) => a.body);
 }

@@ -13,7 +13,7 @@ import {
   type Params,
   signedIn,
 } from './member-request.ts';
-import { suggestionsOf } from './suggestions.ts';
+import { ROOM_STATUSES, suggestionsOf } from './suggestions.ts';
 import { spendCredit } from './wallet.ts';
 
 const ROOMS = '/api/Mobile/v1/MateSuggestionMeetingRoom';
@@ -314,6 +314,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           (s.ownerMateId === member.mateId || s.suggestedMateId === member.mateId),
       );
       if (!suggestion) return replyFail(reply, 404, 404, 'پیشنهاد پیدا نشد');
+      if (!ROOM_STATUSES.has(suggestion.status))
+        return replyFail(reply, 409, 409, 'برای این پیشنهاد هنوز نمی‌توان اتاق دیدار خواست');
       const body = req.body;
       if (!isJsonObject(body) || typeof body['meetingDate'] !== 'string')
         return replyFail(reply, 400, 400, 'زمان ملاقات لازم است');

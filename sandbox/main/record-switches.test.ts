@@ -100,6 +100,36 @@ describe('record switches', () => {
     expect(await listedStatus(man)).toBe(5);
   });
 
+  it('keeps one suggestion for both members, and its meeting rooms to a live suggestion', async () => {
+    const { man, woman } = seed();
+    const detailOf = (member: SeedMember, kind: string) =>
+      request(member, `/api/Mobile/v2/Mate/${member.mateId}/${kind}/${SEED_IDS.suggestion}`);
+    expect(await detailOf(woman, 'MateIncomingSuggestions')).toMatchObject({
+      id: SEED_IDS.suggestion,
+      ableToShowMateSuggestionMeetingRoom: true,
+    });
+    const ask = async () => {
+      const token = await sandbox.issueAccessToken(man);
+      const response = await fetch(
+        `${sandbox.urls.main}/api/Mobile/v1/MateSuggestionMeetingRoom/SubmitRequest/Suggestion/${SEED_IDS.suggestion}/Mate/${man.mateId}`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ meetingRoomId: 'none', meetingDate: '1500/1/1 10:00' }),
+        },
+      );
+      return response.status;
+    };
+    // A live suggestion gets past the status check to the body's own refusal.
+    expect(await ask()).toBe(400);
+
+    await settings({ suggestionStatuses: { [SEED_IDS.suggestion]: 5 } });
+    expect(await detailOf(man, 'MateSuggestions')).toMatchObject({
+      ableToShowMateSuggestionMeetingRoom: false,
+    });
+    expect(await ask()).toBe(409);
+  });
+
   it('a reset drops every switch', async () => {
     await settings({
       accountOverrides: { man: { state: 7 } },

@@ -53,6 +53,9 @@ export function suggestionsOf(ctx: SandboxContext): SuggestionRecord[] {
   return state.records;
 }
 
+/** Statuses of a live suggestion, whose two members may ask for meeting rooms: active or accepted. */
+export const ROOM_STATUSES: ReadonlySet<number> = new Set([1, 2]);
+
 /** The trusted agent's card of a suggestion: the seed's agent with work numbers. */
 function agentInfoOf(ctx: SandboxContext): Record<string, unknown> | null {
   const agent = ctx.seed.agent;
@@ -142,7 +145,7 @@ function detail(
     isReturnable: false,
     isCancelable: record.kind === 'own',
     ableToSendRejectionRequest: open,
-    ableToShowMateSuggestionMeetingRoom: true,
+    ableToShowMateSuggestionMeetingRoom: ROOM_STATUSES.has(record.status),
     ableToBlinkMateSuggestionMeetingRoom: true,
     cancelWaitingTimeRemainingSeconds: record.kind === 'own' ? 90 : null,
     vipRemainingTimeInSeconds: record.kind === 'own' ? 600 : null,

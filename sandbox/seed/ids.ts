@@ -1,7 +1,8 @@
 /** Fixed ids of seeded records, so tests can name them. */
 export const SEED_IDS = {
   suggestion: 'c51d0a00-0000-4000-9000-000000000001',
-  incomingSuggestion: 'c51d0a00-0000-4000-9000-000000000002',
+  /** `woman`'s incoming side of `man`'s first suggestion: one suggestion, so one id. */
+  incomingSuggestion: 'c51d0a00-0000-4000-9000-000000000001',
   secondSuggestion: 'c51d0a00-0000-4000-9000-000000000003',
   manualSuggestion: 'c51d0a00-0000-4000-9000-000000000004',
   rejectedIncomingSuggestion: 'c51d0a00-0000-4000-9000-000000000005',
