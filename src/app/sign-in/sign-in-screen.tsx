@@ -3,7 +3,6 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
-import { ServiceStatusView } from '@/core/screens';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -11,6 +10,7 @@ import { useMaybeNavigator } from '@/platform/navigation';
 import { IntroCarousel } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
+import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
 import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
@@ -128,7 +128,7 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
   };
 
   if (state.failure?.kind === CustomExceptionEnum.CONNECTIVITY_ERROR) {
-    return <ServiceStatusView onRetry={() => void signIn()} />;
+    return <LazyServiceStatusView onRetry={() => void signIn()} />;
   }
 
   const pill = versionText(version.version, version.build);

@@ -2,16 +2,19 @@ import { Suspense, type ReactNode } from 'react';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { preloadable } from '@/core/ui/preloadable';
 import type { KindViewName, NamedKindViewProps } from './error-views/kind-views';
-import { ServiceStatusView } from './service-status/service-status-view';
+import {
+  LazyServiceStatusView,
+  preloadServiceStatusView,
+} from './service-status/lazy-service-status-view';
 
-// Only one error view shows at a time, and the connection one is drawn without this code.
+// Only one error view shows at a time; none is needed before the first failure.
 const NamedKindView = preloadable<NamedKindViewProps>(() =>
   import('./error-views/kind-views').then((m) => ({ default: m.NamedKindView })),
 );
 
 /** Fetches the error views' code ahead of the first failure that needs it. */
 export function preloadErrorViews(): Promise<void> {
-  return NamedKindView.preload();
+  return Promise.all([NamedKindView.preload(), preloadServiceStatusView()]).then(() => undefined);
 }
 
 function kindView(view: KindViewName, failure: Failure, onAction: () => void): ReactNode {
@@ -43,12 +46,12 @@ export function failureView(failure: Failure, o: FailureViewOptions): ReactNode 
       return kindView('BadRequestView', failure, back);
     case CustomExceptionEnum.CONNECTIVITY_ERROR:
     case CustomExceptionEnum.CONFLICT:
-      return <ServiceStatusView onRetry={retry} />;
+      return <LazyServiceStatusView onRetry={retry} />;
     case CustomExceptionEnum.FORBIDDEN:
       return kindView('ForbiddenView', failure, back);
     case CustomExceptionEnum.INTERNAL_SERVER_ERROR:
       return screen ? (
-        <ServiceStatusView onRetry={retry} />
+        <LazyServiceStatusView onRetry={retry} />
       ) : (
         kindView('ServerErrorView', failure, retry)
       );

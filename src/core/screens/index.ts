@@ -15,6 +15,7 @@ export {
 } from './failure-view';
 export { ErrorView, type ErrorViewProps } from './error-views/error-view';
 export * from './error-views/kind-views';
+export { LazyServiceStatusView } from './service-status/lazy-service-status-view';
 export {
   ServiceStatusView,
   SUPPORT_ROUTE,
