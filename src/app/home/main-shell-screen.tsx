@@ -109,6 +109,15 @@ function tabPage(tab: NivaroPages, inputs: TabPageInputs): ReactNode {
  * Pages are keyed by the tab they show, so a tab that the client settings switch off never moves
  * another tab's page into its place. Its presenter shows the app's message bars and sheets.
  */
+// A tab left behind keeps its layout: "display: none" would drop every size in it, and lists
+// that measure their rows would measure them all again on the way back.
+const TAB_PAGE_SX = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  '&[hidden]': { display: 'block', contentVisibility: 'hidden' },
+} as const;
+
 export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
   const [overrides] = useState(() => deps);
   const navigator = useNavigator();
@@ -265,7 +274,8 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
                 ref={tab === NivaroPages.magazine ? magazineScroll : undefined}
                 data-tab-page={tab}
                 hidden={tab !== current}
-                sx={{ height: '100%', overflowY: 'auto' }}
+                inert={tab !== current}
+                sx={TAB_PAGE_SX}
               >
                 <Activity mode={visited.has(tab) ? 'visible' : 'hidden'}>
                   <CrashBoundary>
