@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import {
   Activity,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -182,7 +183,11 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
       if (tab === currentRef.current) return;
       currentRef.current = tab;
       setCurrent(tab);
-      setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
+      // A first visit reveals a page drawn ahead; as a transition, its effects start after the
+      // frame that shows it rather than inside the tap's task.
+      startTransition(() =>
+        setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab]))),
+      );
       logTabScreenView(tab);
     },
     [tabs, magazineTabActive],
