@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
 import {
   CurrentSuggestionsRepositoryToken,
   LastPackageRepositoryToken,
@@ -18,17 +18,6 @@ import { SuggestionBookmarkBloc } from './state/suggestion-bookmark-bloc';
 import { SuggestionDetailsBloc } from './state/suggestion-details-bloc';
 import { SuggestionStateBloc } from './state/suggestion-state-bloc';
 import * as T from './state/suggestion-tokens';
-
-/** A process-long holder of one member's data forgets it when the member changes. */
-function forgetOnMemberChange(
-  locator: ServiceLocator,
-  name: string,
-  holder: { forget(): void; isEmpty(): boolean },
-): void {
-  if (locator.isRegistered(AccountServiceToken))
-    onMemberChange(locator.get(AccountServiceToken), () => holder.forget());
-  declareMemberHolder({ name, isEmpty: () => holder.isEmpty() });
-}
 
 /** The suggestions feature: its endpoint classes and the state holders of its pages. */
 export function registerSuggestionServices(locator: ServiceLocator = serviceLocator): void {

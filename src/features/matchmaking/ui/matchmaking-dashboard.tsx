@@ -26,7 +26,7 @@ import { DashboardTileGrid } from './dashboard-tile-grid';
 import { HelpTilesRow } from './help-tiles-row';
 import { MarriageStatisticsCard } from './marriage-statistics-card';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useReturnToPage } from './use-return-to-page';
+import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { UserStatusCard } from './user-status-card';
 
 export interface MatchmakingDashboardProps {
