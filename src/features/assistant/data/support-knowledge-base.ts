@@ -159,6 +159,11 @@ export class SupportKnowledgeBase {
     }
   }
 
+  /** The question records in index order. */
+  get indexedQuestions(): readonly IndexedQuestion[] {
+    return this.records;
+  }
+
   /** The inverse frequency the index gives a feature; none for one it does not hold. */
   inverseFrequency(feature: string): number | undefined {
     return this.inverseFrequencies.get(feature);
