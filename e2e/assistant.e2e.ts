@@ -93,6 +93,17 @@ describe('the assistant of an approved member', () => {
     await expect(assistant(page).isVisible()).resolves.toBe(true);
     await expect(userBubbles(page).count()).resolves.toBe(2);
   });
+
+  it('opens from the matchmaking dashboard too', async () => {
+    const page = await newPage();
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await page
+      .locator('[data-tab-page]:not([hidden])')
+      .getByTestId('kelbot-dashboard-entry')
+      .click({ timeout: 20_000 });
+    await page.getByTestId('kelbot-hero').waitFor({ timeout: 20_000 });
+  });
 });
 
 describe('the assistant of a member still registering', () => {

@@ -37,6 +37,8 @@ export function buildAssistantParts(): AssistantPageParts {
   );
   // Read from the app's own origin when the page opens; the file never rides in the first route.
   const loader = KnowledgeBaseLoader.fromUrl(knowledgeFileUrl);
+  // Started now so the first question finds it read; a failure is met again by the engine.
+  loader.load().catch(() => undefined);
   const memberChanges = accountService.accountInfo.pipe(
     map(() => context.isCurrentMember()),
     tap((current) => {
