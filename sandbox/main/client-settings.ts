@@ -28,6 +28,8 @@ export interface ClientSettingsSwitches {
   /** Feature switches, default true. */
   profileImageEnabled?: boolean;
   chatbotEnabled?: boolean;
+  /** false: the assistant answers every question with its unavailable reply. */
+  chatbotUseLocalModel?: boolean;
   /** true: the support page's answering hours come empty (the app shows its own). */
   supportDescriptionEmpty?: boolean;
 }
@@ -129,7 +131,7 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
       ChatbotSupport: {
         enabled: flag(s.chatbotEnabled, true),
         useRemoteModel: false,
-        useLocalModel: true,
+        useLocalModel: flag(s.chatbotUseLocalModel, true),
       },
       dashboard: {
         primaryTitle: 'داشبورد',

@@ -78,6 +78,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: ['ConsultationHomeScreen'],
   },
   { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
+  { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
 ];
 
 let sharedReady: Promise<void> | undefined;

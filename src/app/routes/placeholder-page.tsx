@@ -30,7 +30,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.aboutUs]: 'AboutUsScreen',
   [R.termOfUse]: 'TermsOfUseScreen',
   [R.socialMedia]: 'SocialMediaScreen',
-  [R.assistant]: 'AssistantScreen',
 };
 
 export interface PlaceholderPageProps {

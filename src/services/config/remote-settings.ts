@@ -4,6 +4,8 @@ import { token } from '@/core/registry/service-locator';
 export interface RemoteSettingsReader {
   /** The on-device assistant; a missing switch counts as enabled. */
   readonly assistantEnabled: boolean;
+  /** The assistant answers on the device; a missing switch counts as on. */
+  readonly assistantUsesLocalModel?: boolean;
   /** Suggested people's pictures; a missing switch counts as enabled. */
   readonly profileImageEnabled?: boolean;
   /** None for a missing or empty text. */

@@ -68,8 +68,13 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
  * gender. Closing it any other way opens nothing.
  */
 export function showUsersListGenderDialog(navigator: AppNavigator): void {
+  void openUsersListGenderDialog(navigator);
+}
+
+/** The same, answering when the dialog has closed. */
+export function openUsersListGenderDialog(navigator: AppNavigator): Promise<unknown> {
   let chosen = false;
-  void navigator.push({
+  return navigator.push({
     name: 'users-list-gender-dialog',
     kind: 'modal',
     page: () => (

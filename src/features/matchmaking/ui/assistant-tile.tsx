@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import SmartToyOutlinedIcon from '@mui/icons-material/SmartToyOutlined';
+import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 
 /** The entry to the assistant bot. */
 export function AssistantTile({ onTap }: { onTap: () => void }) {
@@ -30,7 +30,7 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
           bgcolor: 'rgba(255,255,255,0.15)',
         }}
       >
-        <SmartToyOutlinedIcon />
+        <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />
       </Box>
       <Box sx={{ flex: 1, textAlign: 'start' }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>

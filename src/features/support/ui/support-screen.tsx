@@ -2,7 +2,6 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import SmartToyIcon from '@mui/icons-material/SmartToy';
 import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -16,6 +15,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { FeatureTexts } from '@/texts/feature-texts';
+import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import supportPicture from './assets/support-phone.svg';
 
 const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n9:00 - 12:00 | 14:00 - 16:30';
@@ -133,7 +133,7 @@ export default function SupportScreen() {
               textAlign: 'right',
             }}
           >
-            <SmartToyIcon sx={{ color: '#B3386D', fontSize: 40 }} />
+            <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>کلبات</Typography>
               <Typography sx={{ fontSize: 13, color: '#757575' }}>

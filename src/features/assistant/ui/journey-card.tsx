@@ -1,0 +1,144 @@
+import CheckIcon from '@mui/icons-material/Check';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import RouteIcon from '@mui/icons-material/Route';
+import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAccountSummary } from '../data/assistant-reply';
+
+const AWAITING_REVIEW_STATE = 3;
+const APPROVED_STATE = 2;
+
+/** Approved members have no road left to show. */
+export function showsJourneyCard(summary: AssistantAccountSummary | null): boolean {
+  return summary?.hasBeenVerified !== true && summary?.state !== APPROVED_STATE;
+}
+
+/** The next step of the road, none once every step is done. */
+export function journeyNextAction(summary: AssistantAccountSummary): AssistantAction | null {
+  if (summary.magicForm1Passed !== true) return 'firstForm';
+  if (summary.magicForm2Passed !== true) return 'secondForm';
+  return summary.profileCompleted === true ? null : 'profile';
+}
+
+function subtitleOf(summary: AssistantAccountSummary | null): string {
+  if (!summary?.displayName) return 'وضعیت حساب و قدم بعدی';
+  return `${summary.displayName} · کد ${summary.shortCode ?? '—'}`;
+}
+
+export interface JourneyCardProps {
+  summary: AssistantAccountSummary | null;
+  refreshing: boolean;
+  blocked: boolean;
+  onRefresh: () => void;
+  onContinue: (action: AssistantAction) => void;
+}
+
+/** The member's registration progress, with the way to its next step. */
+export function JourneyCard({
+  summary,
+  refreshing,
+  blocked,
+  onRefresh,
+  onContinue,
+}: JourneyCardProps) {
+  const loaded = summary?.loaded === true ? summary : null;
+  const steps = loaded
+    ? [
+        { label: 'فرم ۱', done: loaded.magicForm1Passed === true },
+        { label: 'فرم ۲', done: loaded.magicForm2Passed === true },
+        { label: 'آزمون و مدارک', done: loaded.profileCompleted === true },
+      ]
+    : [];
+  const next = loaded ? journeyNextAction(loaded) : null;
+  const awaiting =
+    loaded?.awaitingRegistrationVerification === true || loaded?.state === AWAITING_REVIEW_STATE;
+  return (
+    <Box
+      data-testid="kelbot-journey-card"
+      sx={{ borderRadius: 4, border: '1px solid #E7DDF5', bgcolor: '#FBF8FF', p: 2, mb: 2 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <RouteIcon sx={{ color: '#5B2BB5' }} />
+        <Box sx={{ flex: 1 }}>
+          <Typography sx={{ fontWeight: 700 }}>مسیر من</Typography>
+          <Typography variant="body2" color="text.secondary" data-testid="kelbot-journey-subtitle">
+            {subtitleOf(summary)}
+          </Typography>
+        </Box>
+        {refreshing ? (
+          <CircularProgress size={20} data-testid="kelbot-journey-refreshing" />
+        ) : (
+          <Tooltip title="به‌روزرسانی">
+            <IconButton
+              aria-label="به‌روزرسانی"
+              onClick={onRefresh}
+              data-testid="kelbot-journey-refresh"
+            >
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      {!loaded ? (
+        <Typography variant="body2" sx={{ mt: 1.5 }}>
+          برای نمایش مسیر، وضعیت حساب را به‌روزرسانی کن.
+        </Typography>
+      ) : (
+        <>
+          <Typography sx={{ mt: 1.5, fontWeight: 500 }} data-testid="kelbot-journey-status">
+            {awaiting ? 'در انتظار بررسی' : 'در حال تکمیل حساب'}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
+            {steps.map((step, i) => (
+              <Fragment key={step.label}>
+                {i > 0 && (
+                  <Box
+                    sx={{
+                      flex: 1,
+                      height: 2,
+                      mx: 0.5,
+                      bgcolor: steps[i - 1]?.done ? '#5B2BB5' : '#DDD',
+                    }}
+                  />
+                )}
+                <Box
+                  data-testid="kelbot-journey-step"
+                  data-done={step.done}
+                  sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+                >
+                  <Box
+                    sx={{
+                      width: 28,
+                      height: 28,
+                      borderRadius: '50%',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      bgcolor: step.done ? '#5B2BB5' : '#EEE',
+                      color: '#fff',
+                    }}
+                  >
+                    {step.done && <CheckIcon fontSize="small" aria-label="انجام‌شده" />}
+                  </Box>
+                  <Typography variant="caption">{step.label}</Typography>
+                </Box>
+              </Fragment>
+            ))}
+          </Box>
+          {next && (
+            <Button
+              fullWidth
+              variant="contained"
+              disabled={blocked}
+              onClick={() => onContinue(next)}
+              sx={{ mt: 2, borderRadius: 3, bgcolor: '#5B2BB5' }}
+            >
+              ادامه تکمیل مسیر
+            </Button>
+          )}
+        </>
+      )}
+    </Box>
+  );
+}
