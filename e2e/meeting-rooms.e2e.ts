@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
@@ -70,6 +70,14 @@ async function openRoomsFromSuggestion(username: string): Promise<Page> {
   return page;
 }
 
+/** The position of a time wheel's chosen item, which is its value. */
+const selectedIndex = (wheel: Locator) =>
+  wheel.evaluate((el) =>
+    [...el.querySelectorAll('[role="option"]')].findIndex(
+      (o) => o.getAttribute('aria-selected') === 'true',
+    ),
+  );
+
 function recorder(page: Page, match: (r: Request) => boolean): Request[] {
   const seen: Request[] = [];
   page.on('request', (r) => {
@@ -126,15 +134,26 @@ describe('meeting rooms', () => {
 
     await form.getByLabel('تاریخ').first().click();
     await top(man).getByRole('button', { name: T.choose }).click();
-    // An hour earlier than the earliest time is under 24 hours away.
+    // Anything earlier than the earliest time is under 24 hours away: an hour earlier, or, in
+    // the first hour of a day, where no earlier hour is offered, a minute earlier.
     const hours = form.getByRole('listbox', { name: 'ساعت' });
-    await hours.focus();
-    await hours.press('ArrowUp');
+    const minutes = form.getByRole('listbox', { name: 'دقیقه' });
+    const earlier = (await selectedIndex(hours)) > 0 ? hours : minutes;
+    await earlier.focus();
+    await earlier.press('ArrowUp');
     await form.getByRole('button', { name: T.send }).click();
     await man.getByText(T.tooSoon).waitFor();
     expect(posts).toHaveLength(0);
-    await hours.press('ArrowDown');
-    await hours.press('ArrowDown');
+    await earlier.press('ArrowDown');
+    // Later than the earliest time, so it stays valid however long the send takes: an hour
+    // later, or ten minutes in the last hour of a day.
+    if ((await selectedIndex(hours)) < 23) {
+      await hours.focus();
+      await hours.press('ArrowDown');
+    } else {
+      await minutes.focus();
+      for (let i = 0; i < 10; i++) await minutes.press('ArrowDown');
+    }
     await form.getByRole('button', { name: T.send }).click();
     await waitForState(man, 1);
     expect(posts).toHaveLength(1);
