@@ -61,9 +61,14 @@ export function AuthorPostsView({
   const box = useRef<HTMLDivElement>(null);
   const paging = useStream(pagingState, idleState());
   const [collapsed, setCollapsed] = useState(false);
-  useNearEnd(box, LOAD_MORE_PX, () => {
-    if (!paging.isLoading) onLoadMore();
-  });
+  useNearEnd(
+    box,
+    LOAD_MORE_PX,
+    () => {
+      if (!paging.isLoading) onLoadMore();
+    },
+    author.posts?.length ?? 0,
+  );
   const name = author.name ?? '';
   return (
     <Box

@@ -81,9 +81,14 @@ export function MagazineFavoritesList({ bloc, onRemove }: MagazineFavoritesListP
   const page = useStream(bloc.favorites, bloc.favorites.value);
   const loadingMore = useStream(bloc.loadingMore, bloc.loadingMore.value);
   const [removing, setRemoving] = useState<FavoritePost | null>(null);
-  useNearEnd(box, LOAD_MORE_PX, () => {
-    if (!bloc.loadingMore.value && bloc.hasMore) void bloc.loadMore();
-  });
+  useNearEnd(
+    box,
+    LOAD_MORE_PX,
+    () => {
+      if (!bloc.loadingMore.value && bloc.hasMore) void bloc.loadMore();
+    },
+    page?.data.length ?? 0,
+  );
   const posts = page?.data ?? [];
   return (
     <Box

@@ -41,9 +41,9 @@ export function MagazineSearchResultsList({
   onOpenPost,
 }: MagazineSearchResultsListProps) {
   const box = useRef<HTMLDivElement>(null);
-  useNearEnd(box, 1, onLoadMore);
   const state = useStream(searchBloc.states, loadingState());
   const results = useStream(searchBloc.searchResults, searchBloc.searchResults.value);
+  useNearEnd(box, 1, onLoadMore, results.data.length);
   const paging = useStream(searchBloc.searchLoadingMore, idleState());
   const showResults = (state.isLoading || !state.failure) && results.data.length > 0;
   return (

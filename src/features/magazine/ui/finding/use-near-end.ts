@@ -2,12 +2,15 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 /**
  * Calls `onNearEnd` whenever the box is scrolled to within `distance` px of its end. A distance
- * of 1 stands for the very end: fractional scroll positions stop short of it by a hair.
+ * of 1 stands for the very end: fractional scroll positions stop short of it by a hair. When a
+ * new `itemCount` leaves the box too short to scroll there, it is called as well: on a tall
+ * screen no scroll would ever come.
  */
 export function useNearEnd(
   box: RefObject<HTMLElement | null>,
   distance: number,
   onNearEnd: () => void,
+  itemCount: number,
 ): void {
   const latest = useRef(onNearEnd);
   useEffect(() => {
@@ -23,4 +26,9 @@ export function useNearEnd(
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [box, distance]);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || el.clientHeight === 0 || itemCount === 0) return;
+    if (el.scrollHeight - el.clientHeight <= distance) latest.current();
+  }, [box, distance, itemCount]);
 }
