@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 /**
  * Calls `onNearEnd` whenever the box is scrolled to within `distance` px of its end. A distance
  * of 1 stands for the very end: fractional scroll positions stop short of it by a hair. When a
- * new `itemCount` leaves the box too short to scroll there, it is called as well: on a tall
+ * new `itemCount` leaves the box too short to scroll at all, it is called as well: on a tall
  * screen no scroll would ever come.
  */
 export function useNearEnd(
@@ -29,6 +29,6 @@ export function useNearEnd(
   useEffect(() => {
     const el = box.current;
     if (!el || el.clientHeight === 0 || itemCount === 0) return;
-    if (el.scrollHeight - el.clientHeight <= distance) latest.current();
-  }, [box, distance, itemCount]);
+    if (el.scrollHeight - el.clientHeight < 1) latest.current();
+  }, [box, itemCount]);
 }
