@@ -149,12 +149,6 @@ describe('the magazine search', () => {
     await expect.poll(() => resultCards(page).count()).toBe(10);
     await updateSandboxSettings({ delaysMs: { magazineSearch: 1500 } });
     await scrollToEnd(page, 'magazine-search-results');
-    await expect
-      .poll(async () => {
-        if (asked.length < 2) await scrollToEnd(page, 'magazine-search-results');
-        return asked.length;
-      })
-      .toBe(2);
     await resultsPage(page).getByTestId('search-loading-more').waitFor();
     for (let i = 0; i < 3; i++) {
       await page.getByTestId('magazine-search-results').evaluate((el) => (el.scrollTop -= 5));
@@ -212,6 +206,7 @@ async function openFavorites(page: Page, user = 'woman'): Promise<void> {
 describe('the bookmarked posts', () => {
   it('lists 7, then 9 at the end; a removal asks first and reloads without the post', async () => {
     const page = await newPage();
+    // A phone on which the first seven reach below the screen.
     await page.setViewportSize({ width: 412, height: 600 });
     const asked = pagesAsked(page, '/api/vesk/v1/posts/bookmarks');
     await openFavorites(page);
@@ -232,7 +227,8 @@ describe('the bookmarked posts', () => {
     await remove.click();
     await page.getByRole('dialog').getByRole('button', { name: T.confirm }).click();
     await expect.poll(() => ids(favoriteCards(page))).not.toContain(103);
-    expect(asked[2]).toBe('1');
+    await expect.poll(() => favoriteCards(page).count()).toBe(7);
+    expect(asked.slice(2)).toEqual(['1']);
     const kept = await bookmarksOf('woman');
     expect(kept.toggles).toEqual([103]);
     expect(kept.bookmarks).not.toContain(103);

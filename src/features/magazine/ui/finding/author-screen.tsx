@@ -24,7 +24,7 @@ export default function AuthorScreen({ authorId }: { authorId: string | null }) 
     <Box
       dir="rtl"
       data-testid="author-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
       {/* The loaded view draws its own bar. */}
       {!state.isIdle && <BackAppBar title="" />}

@@ -32,7 +32,7 @@ export default function MagazineFavoritesScreen() {
     <Box
       dir="rtl"
       data-testid="magazine-favorites-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
       <BackAppBar title={FeatureTexts.instance.articleOfInterest} />
       <Box sx={{ flex: 1, minHeight: 0 }}>

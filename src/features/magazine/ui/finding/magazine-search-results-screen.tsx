@@ -60,7 +60,7 @@ export default function MagazineSearchResultsScreen({
     <Box
       dir="rtl"
       data-testid="magazine-search-results-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
       <AppBar
         position="static"

@@ -41,7 +41,7 @@ export default function MagazineSearchScreen() {
   };
 
   return (
-    <Box dir="rtl" data-testid="magazine-search-page" sx={{ height: '100%', bgcolor: 'white' }}>
+    <Box dir="rtl" data-testid="magazine-search-page" sx={{ height: '100dvh', bgcolor: 'white' }}>
       <AppBar
         position="static"
         elevation={1}
