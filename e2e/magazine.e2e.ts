@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { signInAs } from './support/sign-in.ts';
 
 const T = {
@@ -32,17 +32,6 @@ function feedRequests(page: Page): { page: string; category: string }[] {
     });
   });
   return asked;
-}
-
-async function bookmarksOf(user: string): Promise<{ bookmarks: number[]; toggles: number[] }> {
-  const res = await fetch(`${sandboxUrls().magazine}/__sandbox/magazine/bookmarks?user=${user}`);
-  return (await res.json()) as { bookmarks: number[]; toggles: number[] };
-}
-
-async function openMagazine(page: Page, user = 'woman'): Promise<void> {
-  await signInAs(page, user);
-  await idle(page).waitFor({ timeout: 20_000 });
-  await cards(page).first().waitFor();
 }
 
 const scrollToEnd = (page: Page) =>

@@ -63,7 +63,7 @@ export function postSummaryJson(ctx: SandboxContext, post: MagazinePostSeed, use
 }
 
 /** A page of posts; a page past the end is empty. */
-function pageOf(
+export function pageOf(
   ctx: SandboxContext,
   posts: readonly MagazinePostSeed[],
   page: number,
@@ -100,7 +100,7 @@ export async function memberOf(
   return member.username ?? member.sub;
 }
 
-const pageParam = (req: FastifyRequest) =>
+export const pageParam = (req: FastifyRequest) =>
   Math.max(1, Number((req.query as Record<string, string | undefined>).page ?? '1') || 1);
 
 export const FEED_PATH = '/api/vesk/v1/feed';

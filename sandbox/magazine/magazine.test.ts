@@ -4,7 +4,9 @@ import { startSandbox, type RunningSandbox } from '../server.ts';
 import {
   buildMagazineBookmarks,
   buildMagazinePosts,
+  MAGAZINE_AUTHORS,
   MAGAZINE_FEED_PAGE_SIZE,
+  MAGAZINE_SEARCH_WORD,
 } from '../seed/index.ts';
 
 let sandbox: RunningSandbox;
@@ -24,6 +26,52 @@ describe('the magazine host', () => {
     const woman = buildMagazineBookmarks().get('woman')!;
     expect(woman.size).toBe(9);
     expect(firstPage.filter((p) => woman.has(p.id))).toHaveLength(3);
+  });
+
+  it('the word of the search is in 14 titles; the first author wrote 20 posts', () => {
+    const posts = buildMagazinePosts(1_800_000_000);
+    expect(posts.filter((p) => p.title.includes(MAGAZINE_SEARCH_WORD))).toHaveLength(14);
+    expect(posts.filter((p) => p.authorId === MAGAZINE_AUTHORS[0]!.id)).toHaveLength(20);
+  });
+
+  it.each<[string, string, string, number[], boolean]>([
+    [
+      'search page 1',
+      'woman',
+      `/api/v1/data/search?page=1&phrase=${MAGAZINE_SEARCH_WORD}`,
+      [10],
+      true,
+    ],
+    [
+      'search page 2',
+      'woman',
+      `/api/v1/data/search?page=2&phrase=${MAGAZINE_SEARCH_WORD}`,
+      [4],
+      false,
+    ],
+    ['a search without match', 'woman', '/api/v1/data/search?page=1&phrase=zzz', [0], false],
+    ['author page 1', 'woman', '/api/vesk/v1/author/501?page=1&per_page=15', [15], true],
+    ['author page 2', 'woman', '/api/vesk/v1/author/501?page=2&per_page=15', [5], false],
+    ['bookmarks page 1', 'woman', '/api/vesk/v1/posts/bookmarks?page=1&per_page=7', [7], true],
+    ['bookmarks page 2', 'woman', '/api/vesk/v1/posts/bookmarks?page=2&per_page=7', [2], false],
+    ['no bookmarks', 'man', '/api/vesk/v1/posts/bookmarks?page=1&per_page=7', [0], false],
+    ['the latest posts', 'man', '/api/v1/data/getLatest?page=1', [10], true],
+  ])('%s', async (_case, user, path, [count], hasMore) => {
+    const seed = sandbox.context.seed as unknown as Record<
+      string,
+      Parameters<typeof sandbox.issueAccessToken>[0]
+    >;
+    const token = await sandbox.issueAccessToken(seed[user]!);
+    const response = await fetch(`${sandbox.urls.magazine}${encodeURI(path)}`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const body = (await response.json()) as {
+      hasMore: boolean;
+      data?: unknown[];
+      posts?: unknown[];
+    };
+    expect((body.data ?? body.posts)!.length).toBe(count);
+    expect(body.hasMore).toBe(hasMore);
   });
 
   it('answers nothing of the feed without a signed-in member', async () => {

@@ -36,24 +36,48 @@ export const MAGAZINE_TAGS: readonly MagazineTagSeed[] = [
   { id: 14, title: 'روان‌شناسی', slug: 'psychology' },
 ];
 
-const AUTHORS = [
-  { id: 501, name: 'مریم توکلی' },
-  { id: 502, name: 'رضا سپهری' },
-  { id: 503, name: 'سارا نیک‌پور' },
+export interface MagazineAuthorSeed {
+  id: number;
+  name: string;
+  bio: string;
+}
+
+export const MAGAZINE_AUTHORS: readonly MagazineAuthorSeed[] = [
+  { id: 501, name: 'مریم توکلی', bio: 'مشاور خانواده؛ از گفت‌وگوهای پیش از ازدواج می‌نویسد.' },
+  { id: 502, name: 'رضا سپهری', bio: 'روان‌شناس' },
+  { id: 503, name: 'سارا نیک‌پور', bio: 'پزشک' },
 ];
+
+/** Every fifth post, from the fifth on, is by one of the other two: the first author wrote 20. */
+function authorAt(position: number): MagazineAuthorSeed {
+  if (position % 5 !== 4) return MAGAZINE_AUTHORS[0]!;
+  return MAGAZINE_AUTHORS[1 + (Math.floor(position / 5) % 2)]!;
+}
 
 /** Positions in the feed (newest first): three videos, two podcasts, the rest texts. */
 const VIDEO_AT = new Set([1, 3, 14]);
 const PODCAST_AT = new Set([5, 17]);
 
-const TOPICS = [
+const MARRIAGE_TOPICS = [
   'گفت‌وگو پیش از ازدواج',
+  'آشنایی با خانواده همسر پس از ازدواج',
+  'سال اول ازدواج',
+];
+const OTHER_TOPICS = [
   'مدیریت هزینه‌های زندگی مشترک',
   'خواب خوب و آرامش',
   'شناخت احساسات',
-  'آشنایی با خانواده همسر',
   'ورزش در خانه',
 ];
+
+/** The word that 14 titles hold: the even positions and the second post. */
+export const MAGAZINE_SEARCH_WORD = 'ازدواج';
+
+function topicAt(position: number): string {
+  const marriage = position % 2 === 0 || position === 1;
+  const topics = marriage ? MARRIAGE_TOPICS : OTHER_TOPICS;
+  return topics[Math.floor(position / 2) % topics.length]!;
+}
 
 export function feedPostId(position: number): number {
   return 101 + position;
@@ -66,8 +90,8 @@ export function buildMagazinePosts(nowSeconds: number): MagazinePostSeed[] {
       : PODCAST_AT.has(i)
         ? 'podcast'
         : 'text';
-    const author = AUTHORS[i % AUTHORS.length]!;
-    const topic = TOPICS[i % TOPICS.length]!;
+    const author = authorAt(i);
+    const topic = topicAt(i);
     return {
       id: feedPostId(i),
       date: nowSeconds - (i * 7 + 2) * 3600,

@@ -77,7 +77,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.myQuestions, RouteNames.faq, RouteNames.videoCourses],
     tabRoots: ['ConsultationHomeScreen'],
   },
-  { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
+  { name: 'magazine', routes: [RouteNames.magazineFavorites], tabRoots: ['MagazineHomeScreen'] },
   { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
 ];
 

@@ -22,7 +22,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.myQuestions]: 'MyQuestionsScreen',
   [R.faq]: 'FaqScreen',
   [R.videoCourses]: 'VideoCoursesScreen',
-  [R.magazineFavorites]: 'MagazineFavoritesScreen',
   [R.avatar]: 'AvatarScreen',
   [R.accountSettings]: 'AccountSettingsScreen',
   [R.busyUser]: 'BusyModeScreen',

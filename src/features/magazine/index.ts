@@ -1,11 +1,14 @@
-import type { FeatureModule } from '@/core/routes';
+import { lazy } from 'react';
+import { type FeatureModule, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerMagazineServices } from './register-magazine-services';
 
 export { registerMagazineServices } from './register-magazine-services';
 
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: {
+    [RouteNames.magazineFavorites]: lazy(() => import('./ui/finding/magazine-favorites-screen')),
+  },
   tabRoots: { MagazineHomeScreen: preloadable(() => import('./ui/magazine-home-screen')) },
   register: registerMagazineServices,
 };

@@ -1,10 +1,16 @@
 import { token } from '@/core/registry/service-locator';
 import type { AuthorRepository } from './api/author-endpoints';
+import type { LatestPostsRepository } from './api/latest-posts-endpoints';
+import type { MagazineFavoritesRepository } from './api/magazine-favorites-endpoints';
 import type { MagazineHomeRepository } from './api/magazine-home-endpoints';
 import type { MagazineSearchRepository } from './api/magazine-search-endpoints';
 import type { PostBookmarkRepository } from './api/post-bookmark-endpoints';
 import type { PostRepository } from './api/post-endpoints';
+import type { AuthorBloc } from './state/author-bloc';
+import type { LatestPostsBloc } from './state/latest-posts-bloc';
+import type { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
 import type { MagazineHomeBloc } from './state/magazine-home-bloc';
+import type { MagazineSearchBloc } from './state/magazine-search-bloc';
 import type { PostBookmarkBloc } from './state/post-bookmark-bloc';
 
 export const MagazineTokens = {
@@ -15,4 +21,10 @@ export const MagazineTokens = {
   bookmarkBloc: token<PostBookmarkBloc>('PostBookmarkBloc'),
   bookmarkRepository: token<PostBookmarkRepository>('PostBookmarkRepository'),
   authorRepository: token<AuthorRepository>('AuthorRepository'),
+  authorBloc: token<AuthorBloc>('AuthorBloc'),
+  searchBloc: token<MagazineSearchBloc>('MagazineSearchBloc'),
+  latestPostsRepository: token<LatestPostsRepository>('LatestPostsRepository'),
+  latestPostsBloc: token<LatestPostsBloc>('LatestPostsBloc'),
+  favoritesRepository: token<MagazineFavoritesRepository>('MagazineFavoritesRepository'),
+  favoritesBloc: token<MagazineFavoritesBloc>('MagazineFavoritesBloc'),
 } as const;

@@ -1,12 +1,18 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
+import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
+import { MagazineFavoritesRepositoryImpl } from './api/magazine-favorites-endpoints';
 import { MagazineHomeRepositoryImpl } from './api/magazine-home-endpoints';
 import { MagazineSearchRepositoryImpl } from './api/magazine-search-endpoints';
 import { PostBookmarkRepositoryImpl } from './api/post-bookmark-endpoints';
 import { PostRepositoryImpl } from './api/post-endpoints';
 import { MagazineTokens as T } from './magazine-tokens';
+import { AuthorBloc } from './state/author-bloc';
+import { LatestPostsBloc } from './state/latest-posts-bloc';
+import { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
 import { MagazineHomeBloc } from './state/magazine-home-bloc';
+import { MagazineSearchBloc } from './state/magazine-search-bloc';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
 import { PostOpenerToken } from '@/core/routes';
 import { openPostPage } from './ui/open-post';
@@ -25,6 +31,18 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.bookmarkBloc, () => new PostBookmarkBloc(get(T.bookmarkRepository)));
   locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
   locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));
+  locator.registerFactory(T.authorBloc, () => new AuthorBloc(get(T.authorRepository)));
+  locator.registerFactory(T.searchBloc, () => new MagazineSearchBloc(get(T.searchRepository)));
+  locator.registerFactory(T.latestPostsRepository, () => new LatestPostsRepositoryImpl(api()));
+  locator.registerFactory(
+    T.latestPostsBloc,
+    () => new LatestPostsBloc(get(T.latestPostsRepository)),
+  );
+  locator.registerFactory(T.favoritesRepository, () => new MagazineFavoritesRepositoryImpl(api()));
+  locator.registerFactory(
+    T.favoritesBloc,
+    () => new MagazineFavoritesBloc(get(T.favoritesRepository)),
+  );
   // How the shell opens a linked post: the same opener as the feed's.
   locator.registerSingleton(PostOpenerToken, openPostPage);
 }

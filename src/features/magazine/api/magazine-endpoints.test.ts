@@ -5,6 +5,8 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { AuthorRepositoryImpl } from './author-endpoints';
 import { MagazineHomeRepositoryImpl } from './magazine-home-endpoints';
+import { LatestPostsRepositoryImpl } from './latest-posts-endpoints';
+import { MagazineFavoritesRepositoryImpl } from './magazine-favorites-endpoints';
 import { MagazineSearchRepositoryImpl } from './magazine-search-endpoints';
 import { PostBookmarkRepositoryImpl } from './post-bookmark-endpoints';
 import { PostRepositoryImpl } from './post-endpoints';
@@ -63,6 +65,18 @@ describe('the magazine calls', () => {
       (c) => new MagazineHomeRepositoryImpl(c).getTrends(1),
       '/api/v1/data/trends',
       { userid: ID, page: '1' },
+    ],
+    [
+      'latest posts',
+      (c) => new LatestPostsRepositoryImpl(c).getLatest(1),
+      '/api/v1/data/getLatest',
+      { userid: ID, page: '1' },
+    ],
+    [
+      'bookmarked posts, page and size in the path',
+      (c) => new MagazineFavoritesRepositoryImpl(c).getBookmarks(2),
+      '/api/vesk/v1/posts/bookmarks?page=2&per_page=7',
+      { userid: ID },
     ],
     ['post', (c) => new PostRepositoryImpl(c).getPost(42), '/api/vesk/v1/posts/42', { userid: ID }],
     [

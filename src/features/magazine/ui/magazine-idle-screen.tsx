@@ -12,9 +12,9 @@ import type { PostSummary } from '../data/post-summary';
 import type { MagazineHomeBloc } from '../state/magazine-home-bloc';
 import { VideoPlaybackController } from '../state/video-playback-controller';
 import { InlineVideoPreview } from './inline-video-preview';
-import { ComingSoonPage } from './coming-soon-page';
 import { MagazineBannerCarousel } from './magazine-banner-carousel';
 import { MagazineTagChips } from './magazine-tag-chips';
+import { openAuthorPage, openMagazineSearch } from './open-finding-pages';
 import { openPostPage } from './open-post';
 import { PostFeedList } from './post-feed-list';
 import { usableRatio } from './post-cover';
@@ -117,14 +117,16 @@ export function MagazineIdleScreen({
   };
   const openSearch = () => {
     void logUserEvent('magazine_search_click');
-    void navigator.push({ page: () => <ComingSoonPage screen="MagazineSearchScreen" /> });
+    void openMagazineSearch(navigator);
   };
   const openFavorites = () => {
     void logUserEvent('magazine_favorites_list_click');
     void navigator.push(RouteNames.magazineFavorites);
   };
-  const openAuthor = () =>
-    void navigator.push({ page: () => <ComingSoonPage screen="AuthorScreen" /> });
+  const openAuthor = (authorId: string | null) => {
+    void controller.stop();
+    void openAuthorPage(navigator, authorId);
+  };
   const selectTag = (title: string) => {
     void controller.stop();
     void logUserEventParams('magazine_tag_selected', { tag: title });

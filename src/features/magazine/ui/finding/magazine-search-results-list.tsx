@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { useRef } from 'react';
+import { idleState, loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { SearchIllustration } from '@/core/ui/search-illustration';
+import type { LatestPostsBloc } from '../../state/latest-posts-bloc';
+import type { MagazineSearchBloc } from '../../state/magazine-search-bloc';
+import { FindingPostCard } from './finding-post-card';
+import { LatestPostsSection } from './latest-posts-section';
+import { useNearEnd } from './use-near-end';
+
+export interface MagazineSearchResultsListProps {
+  searchBloc: MagazineSearchBloc;
+  latestPostsBloc: LatestPostsBloc;
+  onLoadMore: () => void;
+  onOpenPost: (id: number) => void;
+}
+
+/** What an empty search shows: the illustration, and the latest posts once they are at hand. */
+function EmptySearchView({
+  latestPostsBloc,
+  onOpenPost,
+}: Pick<MagazineSearchResultsListProps, 'latestPostsBloc' | 'onOpenPost'>) {
+  const state = useStream(latestPostsBloc.state, loadingState());
+  const posts = useStream(latestPostsBloc.posts, latestPostsBloc.posts.value);
+  if (state.isLoading) return null;
+  return (
+    <Box sx={{ pt: 1 }}>
+      <SearchIllustration />
+      {state.isIdle && <LatestPostsSection posts={posts} onOpenPost={onOpenPost} />}
+    </Box>
+  );
+}
+
+/** The results of a search in one scrolling box; its very end asks for the next page. */
+export function MagazineSearchResultsList({
+  searchBloc,
+  latestPostsBloc,
+  onLoadMore,
+  onOpenPost,
+}: MagazineSearchResultsListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const state = useStream(searchBloc.states, loadingState());
+  const results = useStream(searchBloc.searchResults, searchBloc.searchResults.value);
+  useNearEnd(box, 1, onLoadMore, results.data.length);
+  const paging = useStream(searchBloc.searchLoadingMore, idleState());
+  const showResults = (state.isLoading || !state.failure) && results.data.length > 0;
+  return (
+    <Box
+      ref={box}
+      dir="rtl"
+      data-testid="magazine-search-results"
+      sx={{ height: '100%', overflowY: 'auto' }}
+    >
+      {showResults ? (
+        results.data.map((item, i) => (
+          <FindingPostCard key={item.id ?? `result-${i}`} post={item} onOpenPost={onOpenPost} />
+        ))
+      ) : (
+        <EmptySearchView latestPostsBloc={latestPostsBloc} onOpenPost={onOpenPost} />
+      )}
+      {paging.isLoading && (
+        <Box data-testid="search-loading-more" sx={{ py: 2 }}>
+          <AppLoadingIndicator />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { lazy } from 'react';
+import type { AppNavigator } from '@/platform/navigation';
+import type { SearchResultsArgs } from './finding/search-results-args';
+
+// The finding pages load with their first opening, not with the magazine tab.
+const MagazineSearchPage = lazy(() => import('./finding/magazine-search-screen'));
+const SearchResultsPage = lazy(() => import('./finding/magazine-search-results-screen'));
+const AuthorPage = lazy(() => import('./finding/author-screen'));
+
+/** The magazine's search box page, over the given stack. */
+export function openMagazineSearch(navigator: AppNavigator): Promise<unknown> {
+  return navigator.push({ page: () => <MagazineSearchPage /> });
+}
+
+/** The results of a phrase, over the given stack. */
+export function openSearchResults(
+  navigator: AppNavigator,
+  args: SearchResultsArgs,
+): Promise<unknown> {
+  return navigator.push({ page: () => <SearchResultsPage {...args} /> });
+}
+
+/** A tag's posts: the results of its name, whose every way out closes them. */
+export function openTagResults(
+  navigator: AppNavigator,
+  tag: { id: number; name: string },
+): Promise<unknown> {
+  const close = () => void navigator.pop();
+  return openSearchResults(navigator, {
+    title: tag.name,
+    onClear: close,
+    onEditPhrase: close,
+    onBack: close,
+  });
+}
+
+/** An author's page; without an id the page asks nothing and shows its error view. */
+export function openAuthorPage(
+  navigator: AppNavigator,
+  authorId: string | number | null | undefined,
+): Promise<unknown> {
+  const id = authorId === null || authorId === undefined ? null : String(authorId);
+  return navigator.push({ page: () => <AuthorPage authorId={id} /> });
+}
