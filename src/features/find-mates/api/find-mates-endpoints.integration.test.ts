@@ -65,8 +65,7 @@ const cases = (): ContractCase[] => [
 
 /** The id of the product's n-th woman. */
 function womanNumbered(n: number): string {
-  return api.sandbox.context.seed.productUsers.find((u) => u.shortCode === `N${20_000 + n}`)!
-    .mateId;
+  return api.sandbox.context.seed.members.find((u) => u.shortCode === `N${20_000 + n}`)!.mateId;
 }
 
 describeContractTable(
