@@ -63,9 +63,9 @@ const cases = (): ContractCase[] => [
   },
 ];
 
-/** The id of the product's n-th woman. */
+/** The id of the product's n-th woman (the seed numbers them from 20001). */
 function womanNumbered(n: number): string {
-  return api.sandbox.context.seed.members.find((u) => u.shortCode === `N${20_000 + n}`)!.mateId;
+  return `3b1d9f20-0000-4000-8000-${String(20_000 + n).padStart(12, '0')}`;
 }
 
 describeContractTable(
