@@ -4,13 +4,7 @@ import type { MateProfile } from '@/data/mate/mate-profile';
 
 /** What a press of "افزودن به لیست من" leads to, before any call. */
 export type AddToListStep =
-  | 'nothing'
-  | 'firstForm'
-  | 'secondForm'
-  | 'profile'
-  | 'verification'
-  | 'vip'
-  | 'checkPackage';
+  'nothing' | 'firstForm' | 'secondForm' | 'profile' | 'verification' | 'vip' | 'checkPackage';
 
 /** Journey states past the search: busy, in a relationship, married and the like. */
 const SETTLED_STATES = new Set([4, 5, 6, 7, 8]);
