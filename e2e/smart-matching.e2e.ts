@@ -57,6 +57,15 @@ describe('smart matching', () => {
     await page.getByText('2 پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual(['2']);
+
+    // My list holds the two new ones beside the three it had.
+    await page.goBack();
+    const tab = page.locator('[data-tab-page]:not([hidden])');
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+    const myList = page.locator('[data-route="/my-list"]:not([hidden])');
+    await expect
+      .poll(() => myList.getByTestId('pager-position').textContent(), { timeout: 20_000 })
+      .toBe('۱ از ۵');
   });
 
   it('a refused request: the failure toast, then the retry text', async () => {
