@@ -8,6 +8,10 @@ import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package
 import type { MateProfile } from '@/data/mate/mate-profile';
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
 import { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import type { Clipboard } from '@/platform/clipboard';
+import { setClipboard } from '@/platform/clipboard';
+import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf } from '@/testing/account-service-fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
@@ -20,7 +24,11 @@ import { ADD_FAILED, ADDED_TO_LIST, UserDetailsScreen } from './user-details-scr
 
 let errorToast: ReturnType<typeof vi.spyOn>;
 let infoToast: ReturnType<typeof vi.spyOn>;
+let analytics: FakeAnalyticsBackend;
+const events = () => analytics.events.map((e) => [e.name, e.params['selected_gender']]);
 beforeEach(() => {
+  analytics = new FakeAnalyticsBackend();
+  AnalyticsService.instance.backend = analytics;
   errorToast = vi
     .spyOn(NavigationService.instance, 'showToast')
     .mockImplementation(() => undefined);
@@ -51,6 +59,7 @@ interface Setup {
   mate?: Record<string, unknown>;
   previouslyRejected?: boolean;
   due?: MagicFormState;
+  variant?: 'list' | 'search';
 }
 
 function open(setup: Setup = {}) {
@@ -85,7 +94,7 @@ function open(setup: Setup = {}) {
   });
   renderScreen(
     <UserDetailsScreen
-      variant="list"
+      variant={setup.variant ?? 'list'}
       manualSuggestionBloc={bloc}
       status={status}
       mate={mate}
@@ -149,10 +158,11 @@ describe('the add button', () => {
     expect(screen.getByTestId('user-details-notice')).toBeTruthy();
   });
 
-  it('does nothing for a member past the search', async () => {
+  it('does nothing for a member past the search but count the press', async () => {
     const { calls } = open({ profile: { state: 7 }, mate: { gender: 2 } });
     await press();
     expect(calls).toEqual([]);
+    expect(events()).toEqual([['user_details_add_to_list_click', 'female']]);
     expect(screen.queryByTestId('user-details-notice')).toBeNull();
   });
 
@@ -200,7 +210,10 @@ describe('the answer of the check', () => {
     await press();
     fireEvent.click(screen.getByRole('button', { name: 'افزودن به لیست' }));
     await settleScreen();
-    expect(errorToast.mock.calls.map((c: unknown[]) => c[0])).toEqual(['refused کد400   ', ADD_FAILED]);
+    expect(errorToast.mock.calls.map((c: unknown[]) => c[0])).toEqual([
+      'refused کد400   ',
+      ADD_FAILED,
+    ]);
     expect(screen.getByTestId('add-to-list-sheet')).toBeTruthy();
   });
 
@@ -231,5 +244,36 @@ describe('the person', () => {
     const stamp = screen.getByTestId('rejected-stamp');
     expect(stamp.parentElement!.querySelector('[data-testid="general-section"]')).toBeTruthy();
     expect(getComputedStyle(stamp).pointerEvents).toBe('none');
+  });
+});
+
+describe('the variants', () => {
+  it('the search variant counts its opening once and copies the code', async () => {
+    const copied: string[] = [];
+    setClipboard({ writeText: async (text) => void copied.push(text) } satisfies Clipboard);
+    open({ variant: 'search', mate: { gender: 1 }, profile: null });
+    await settleScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'کپی کد کاربر' }));
+    await settleScreen();
+    expect(copied).toEqual(['N20007']);
+    expect(infoToast).toHaveBeenCalledWith('کد کاربر کپی شد!');
+    expect(events()).toEqual([
+      ['user_list_details_view', 'male'],
+      ['user_details_copy_code', 'male'],
+    ]);
+    setClipboard(undefined);
+  });
+
+  it.each([
+    ['list', '—', 'کاربر نیوارو'],
+    ['search', '-', '-'],
+  ] as const)('the %s variant draws its dash and a missing name', (variant, dash, name) => {
+    open({ variant, mate: { shortCode: null, firstname: '', jobTitle: null } });
+    expect(screen.getByTestId('user-details-code').textContent).toBe(dash);
+    expect(screen.getByTestId('user-details-name').textContent).toBe(name);
+    const job = screen
+      .getAllByTestId('detail-row')
+      .find((r) => r.textContent?.includes('عنوان شغلی'));
+    expect(job!.textContent).toContain(dash);
   });
 });

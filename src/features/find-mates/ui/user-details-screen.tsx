@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ThemeModeBuilder } from '@/core/theme';
 import { BackAppBar } from '@/core/ui/app-bars';
@@ -16,6 +16,7 @@ import type { ConfirmMateModel } from '../data/confirm-mate';
 import { type AddToListStep, addToListStep, showsAddButton } from '../state/add-to-list-rules';
 import type { ManualSuggestionBloc } from '../state/manual-suggestion-bloc';
 import { remainingOfPackageInUse } from '../state/smart-matching-bloc';
+import { BusyButton } from './busy-button';
 import { DetailsHeader, DetailsSections, type DetailsVariant } from './user-details-views';
 import {
   AddToListSheet,
@@ -202,25 +203,13 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
           previouslyRejected={props.previouslyRejected}
         />
         {showsAddButton(currentAccountInfo(), mate.gender) && (
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={isLoading}
+          <BusyButton
+            label="افزودن به لیست من"
+            busy={isLoading}
+            busyLabel="در حال بررسی"
             onClick={onAddToListPressed}
-            sx={{ mt: 2, height: 48, borderRadius: '14px', bgcolor: AppColors.primary }}
-          >
-            <Box component="span" sx={{ visibility: isLoading ? 'hidden' : 'visible' }}>
-              افزودن به لیست من
-            </Box>
-            {isLoading && (
-              <CircularProgress
-                size={20}
-                thickness={4}
-                aria-label="در حال بررسی"
-                sx={{ color: '#fff', position: 'absolute' }}
-              />
-            )}
-          </Button>
+            sx={{ mt: 2 }}
+          />
         )}
       </Box>
       {notice && <NoticeDialog notice={notice} onClose={() => setNotice(null)} />}

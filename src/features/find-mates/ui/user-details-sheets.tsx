@@ -1,12 +1,4 @@
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  Drawer,
-  IconButton,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Dialog, Drawer, IconButton, Typography } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
@@ -15,6 +7,7 @@ import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { BusyButton } from './busy-button';
 import type { ConfirmMateModel } from '../data/confirm-mate';
 
 const RED = '#D32F2F';
@@ -92,26 +85,6 @@ function SheetFrame({ testId, submitting, onClose, icon, title, text, children }
   );
 }
 
-function SubmitButton(props: { label: string; submitting: boolean; onClick: () => void }) {
-  const { label, submitting, onClick } = props;
-  return (
-    <Button
-      fullWidth
-      variant="contained"
-      disabled={submitting}
-      onClick={onClick}
-      sx={{ bgcolor: AppColors.primary, height: 48, borderRadius: '14px', position: 'relative' }}
-    >
-      <Box component="span" sx={{ visibility: submitting ? 'hidden' : 'visible' }}>
-        {label}
-      </Box>
-      {submitting && (
-        <CircularProgress size={20} thickness={4} sx={{ color: '#fff', position: 'absolute' }} />
-      )}
-    </Button>
-  );
-}
-
 export interface SheetProps {
   submitting: boolean;
   onClose: () => void;
@@ -128,7 +101,7 @@ export function AddToListSheet({ submitting, onClose, onAdd }: SheetProps) {
       title="افزودن به لیست"
       text="نیوارویی عزیز، در صورت تأیید، پیشنهاد به لیست شما اضافه خواهد شد."
     >
-      <SubmitButton label="افزودن به لیست" submitting={submitting} onClick={onAdd} />
+      <BusyButton label="افزودن به لیست" busy={submitting} onClick={onAdd} />
     </SheetFrame>
   );
 }
@@ -185,7 +158,7 @@ export function ConfirmIssuesSheet(props: SheetProps & { answer: ConfirmMateMode
           بستن
         </Button>
       ) : (
-        <SubmitButton label="می‌پذیرم و ادامه می‌دهم" submitting={submitting} onClick={onAdd} />
+        <BusyButton label="می‌پذیرم و ادامه می‌دهم" busy={submitting} onClick={onAdd} />
       )}
     </SheetFrame>
   );

@@ -69,7 +69,7 @@ export function DetailsHeader(props: {
           <img src={avatar} alt="" width={64} height={64} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
+          <Typography data-testid="user-details-name" sx={{ fontSize: 18, fontWeight: 700 }}>
             {filled(mate.firstname) ? mate.firstname : 'کاربر نیوارو'}
           </Typography>
           <Typography sx={{ fontSize: 13, color: AppColors.secondaryText, my: 0.5 }}>
@@ -96,7 +96,7 @@ export function DetailsHeader(props: {
     <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
       <img src={avatar} alt="" width={64} height={64} />
       <Box sx={{ minWidth: 0 }}>
-        <Typography sx={{ fontSize: 17, fontWeight: 700 }}>
+        <Typography data-testid="user-details-name" sx={{ fontSize: 17, fontWeight: 700 }}>
           {filled(mate.firstname) ? mate.firstname : '-'}
         </Typography>
         <Typography sx={{ fontSize: 13, color: 'grey.600', my: 0.5 }}>{lastSeen}</Typography>
