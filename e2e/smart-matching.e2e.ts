@@ -78,6 +78,16 @@ describe('smart matching', () => {
       .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
   });
 
+  it('a slow last package keeps the request busy and opens one sheet', async () => {
+    await updateSandboxSettings({ delaysMs: { lastPackage: 1500 } });
+    const page = await newPage();
+    await openSmartMatching(page, 'man');
+    const request = page.getByTestId('smart-matching').locator('button:has([role="progressbar"])');
+    await expect(request.isDisabled({ timeout: 1000 })).resolves.toBe(true);
+    await page.getByTestId('count-sheet').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('count-sheet').count()).resolves.toBe(1);
+  });
+
   it('offers a package to a member without one', async () => {
     await updateSandboxSettings({ lastPackages: { woman: null } });
     const page = await newPage();
