@@ -26,8 +26,10 @@ export function NoticeDialog({ notice, onClose }: { notice: Notice; onClose: () 
     <Dialog
       open
       onClose={onClose}
-      // Kept inside the page, so a page opened from the notice covers it.
+      // Kept inside the page, so a page opened from the notice covers it; that page's fields
+      // must keep their focus while the notice waits below.
       disablePortal
+      disableEnforceFocus
       dir="rtl"
       slotProps={{ paper: { sx: { borderRadius: '16px', maxWidth: 400, width: '100%' } } }}
     >
