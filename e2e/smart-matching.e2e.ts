@@ -57,6 +57,15 @@ describe('smart matching', () => {
     await page.getByText('2 پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual(['2']);
+
+    // My list holds the two new ones beside the three it had.
+    await page.goBack();
+    const tab = page.locator('[data-tab-page]:not([hidden])');
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+    const myList = page.locator('[data-route="/my-list"]:not([hidden])');
+    await expect
+      .poll(() => myList.getByTestId('pager-position').textContent(), { timeout: 20_000 })
+      .toBe('۱ از ۵');
   });
 
   it('a refused request: the failure toast, then the retry text', async () => {
@@ -67,6 +76,16 @@ describe('smart matching', () => {
     await expect
       .poll(() => messageText(page).textContent(), { timeout: 10_000 })
       .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
+  });
+
+  it('a slow last package keeps the request busy and opens one sheet', async () => {
+    await updateSandboxSettings({ delaysMs: { lastPackage: 1500 } });
+    const page = await newPage();
+    await openSmartMatching(page, 'man');
+    const request = page.getByTestId('smart-matching').locator('button:has([role="progressbar"])');
+    await expect(request.isDisabled({ timeout: 1000 })).resolves.toBe(true);
+    await page.getByTestId('count-sheet').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('count-sheet').count()).resolves.toBe(1);
   });
 
   it('offers a package to a member without one', async () => {

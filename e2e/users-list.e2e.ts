@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -27,6 +28,20 @@ async function openWomen(page: Page): Promise<Locator> {
   const list = route(page, '/users-list');
   await list.getByText('فهرست خانم‌ها').waitFor({ timeout: 20_000 });
   return list;
+}
+
+const ADDED = 'با موفقیت به لیست شما اضافه شد. برای مشاهده به صفحه لیست من مراجعه کنید.';
+
+/** The user codes of the manual suggestions this run added (the seed's ids differ). */
+async function manualSuggestionsSent(): Promise<string[]> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/suggestions`);
+  const { data } = (await response.json()) as {
+    data: { id: string; suggestedMateId: string; suggestionType?: number }[];
+  };
+  // A seeded member's ids end in their number, which their code carries too.
+  return data
+    .filter((s) => s.suggestionType === 2 && s.id.startsWith('c51d0a00-0000-4000-a000-'))
+    .map((s) => `N${Number(s.suggestedMateId.slice(-12))}`);
 }
 
 const cards = (list: Locator) => list.getByTestId('users-list-card');
@@ -72,6 +87,62 @@ describe('the users list of the single man', () => {
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     await expect.poll(() => search.getByTestId('user-card').count()).toBe(1);
     await search.getByTestId('user-card-code').getByText('N20007').waitFor();
+
+    // The sandbox warns of this person; accepting the warning adds her to my list.
+    await search.getByTestId('user-card').click();
+    const details = route(page, 'user-details');
+    await details.getByTestId('user-details-code').getByText('N20007').waitFor();
+    await details.getByRole('button', { name: 'افزودن به لیست من' }).click();
+    const warned = details.getByTestId('confirm-issues-sheet');
+    await warned.getByText('هشدار پیش از ادامه').waitFor({ timeout: 10_000 });
+    await warned.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' }).click();
+    await page.getByText(ADDED).waitFor({ timeout: 10_000 });
+    await warned.waitFor({ state: 'detached' });
+    await expect(manualSuggestionsSent()).resolves.toEqual(['N20007']);
+
+    // Back past the search and the list to the dashboard: my list holds her under the manual chip.
+    for (const shown of ['advanced-search', '/users-list', null]) {
+      await page.goBack();
+      if (shown) await route(page, shown).waitFor();
+    }
+    const tab = page.locator('[data-tab-page]:not([hidden])');
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+    const myList = route(page, '/my-list');
+    await myList.getByRole('button', { name: 'دستی' }).click({ timeout: 20_000 });
+    await expect.poll(() => myList.getByTestId('pager-position').textContent()).toBe('۱ از ۲');
+    await myList.getByRole('button', { name: 'فرد بعدی' }).click();
+    await myList.getByText('مریم').first().waitFor();
+  });
+});
+
+describe('the details of a listed person', () => {
+  it('a 204 check opens no sheet and gives the button back; the next check blocks her', async () => {
+    await updateSandboxSettings({ forcedStatuses: { ConfirmMate: 204 } });
+    const page = await newPage();
+    const list = await openWomen(page);
+    // The third woman is in a relationship with someone else.
+    await cards(list).nth(2).getByRole('button', { name: 'مشاهده اطلاعات' }).click();
+    const details = route(page, 'user-details');
+    await details.getByTestId('user-details-code').getByText('N20003').waitFor();
+    const add = details.getByRole('button', { name: 'افزودن به لیست من' });
+    const checked = page.waitForResponse((r) => r.url().includes('/MateSuggestions/ConfirmMate'));
+    await add.click();
+    await expect((await checked).status()).toBe(204);
+    await expect.poll(() => add.isEnabled()).toBe(true);
+    await expect(details.getByTestId('confirm-issues-sheet').count()).resolves.toBe(0);
+    await expect(details.getByTestId('add-to-list-sheet').count()).resolves.toBe(0);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await add.click();
+    const blocked = details.getByTestId('confirm-issues-sheet');
+    await blocked.getByText('عدم امکان برقراری رابطه').waitFor({ timeout: 10_000 });
+    await blocked.getByText('این کاربر در حال حاضر در رابطه با فرد دیگری است.').waitFor();
+    await expect(
+      blocked.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' }).count(),
+    ).resolves.toBe(0);
+    await blocked.getByRole('button', { name: 'بستن' }).last().click();
+    await blocked.waitFor({ state: 'detached' });
+    await expect(manualSuggestionsSent()).resolves.toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import type { SeedMember } from '../seed/index.ts';
-import { answer, memberRoutes, owner, signedIn } from './member-request.ts';
+import { replyFail } from '../envelope.ts';
+import { buildSuggestion, type SeedMember, type SuggestionRecord } from '../seed/index.ts';
+import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
+import { suggestionsOf } from './suggestions.ts';
 
 const PROVINCES = ['تهران', 'اصفهان', 'فارس', 'خراسان رضوی'];
 const CITIES = ['تهران', 'اصفهان', 'شیراز', 'مشهد'];
@@ -30,6 +32,52 @@ export function suggestableMate(member: SeedMember, index: number): Record<strin
     desiredClothingTypes: [],
     desiredEducationalStages: ['کارشناسی'],
   };
+}
+
+interface ConfirmIssues {
+  errors: string[];
+  warnings: string[];
+}
+
+/** Product users the confirm check warns of or blocks, by user code; the rest pass clean. */
+export const CONFIRM_ISSUES: Readonly<Record<string, ConfirmIssues>> = {
+  N20007: { errors: [], warnings: ['اختلاف سنی شما با این کاربر بیش از ده سال است.'] },
+  N10007: { errors: [], warnings: ['اختلاف سنی شما با این کاربر بیش از ده سال است.'] },
+  N20003: {
+    errors: ['این کاربر در حال حاضر در رابطه با فرد دیگری است.'],
+    warnings: ['محل سکونت شما و این کاربر در دو استان متفاوت است.'],
+  },
+  N10003: { errors: ['این کاربر در حال حاضر در رابطه با فرد دیگری است.'], warnings: [] },
+};
+
+const ALREADY_LISTED = 'این کاربر هم‌اکنون در لیست شما است.';
+const SAME_GENDER = 'امکان افزودن کاربر هم‌جنس وجود ندارد.';
+
+/** The member's own suggestions of this run. */
+function ownListOf(ctx: SandboxContext, member: SeedMember): SuggestionRecord[] {
+  return suggestionsOf(ctx).filter((s) => s.kind === 'own' && s.ownerMateId === member.mateId);
+}
+
+/** What the server holds against suggesting `person` to `member`. */
+function issuesOf(ctx: SandboxContext, member: SeedMember, person: SeedMember): ConfirmIssues {
+  const listed = CONFIRM_ISSUES[person.shortCode] ?? { errors: [], warnings: [] };
+  const errors = [...listed.errors];
+  if (person.gender === member.gender) errors.push(SAME_GENDER);
+  if (ownListOf(ctx, member).some((s) => s.suggestedMateId === person.mateId))
+    errors.push(ALREADY_LISTED);
+  return { errors, warnings: [...listed.warnings] };
+}
+
+/** Puts `person` on the member's own list, under a new id. */
+function addToList(
+  ctx: SandboxContext,
+  member: SeedMember,
+  person: SeedMember,
+  suggestionType: number,
+): void {
+  const records = suggestionsOf(ctx);
+  const id = `c51d0a00-0000-4000-a000-${String(records.length + 1).padStart(12, '0')}`;
+  records.push(buildSuggestion(member, person, { id, suggestionType }));
 }
 
 function pageNumber(value: unknown, fallback: number): number {
@@ -79,13 +127,44 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     scoped.post(
       '/api/Mobile/v2/Mate/:mateId/MateSuggestions/SuggestedSmart',
       async (req, reply) => {
-        if (!(await owner(ctx, req, reply))) return reply;
+        const member = await owner(ctx, req, reply);
+        if (!member) return reply;
         const count = pageNumber((req.query as Record<string, string>)['SystemSuggestionCount'], 0);
+        if (count < 1) return replyFail(reply, 400, 400, 'تعداد پیشنهاد نامعتبر است');
+        // The system picks those of the other gender it may suggest, in seed order.
+        const picked = ctx.seed.productUsers
+          .filter((u) => issuesOf(ctx, member, u).errors.length === 0)
+          .slice(0, count);
+        for (const person of picked) addToList(ctx, member, person, 1);
         return answer(ctx, reply, 'SuggestedSmart', {
-          data: `${count} پیشنهاد هوشمند به لیست شما افزوده شد.`,
+          data:
+            picked.length === 0 ? null : `${picked.length} پیشنهاد هوشمند به لیست شما افزوده شد.`,
           statusCode: 200,
         });
       },
     );
+
+    const personOf = (id: unknown) =>
+      typeof id === 'string' ? ctx.seed.members.find((m) => m.mateId === id) : undefined;
+
+    scoped.get('/api/Mobile/v2/Mate/:mateId/MateSuggestions/ConfirmMate', async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      const person = personOf((req.query as Record<string, string | undefined>)['SuggestId']);
+      if (!person) return replyFail(reply, 404, 404, 'کاربر پیدا نشد');
+      return answer(ctx, reply, 'ConfirmMate', issuesOf(ctx, member, person));
+    });
+
+    scoped.post('/api/Mobile/v2/Mate/:mateId/MateSuggestions/Manual', async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      const body = req.body;
+      const person = personOf(isJsonObject(body) ? body['suggestId'] : undefined);
+      if (!person) return replyFail(reply, 404, 404, 'کاربر پیدا نشد');
+      const blocking = issuesOf(ctx, member, person).errors[0];
+      if (blocking !== undefined) return replyFail(reply, 400, 400, blocking);
+      addToList(ctx, member, person, 2);
+      return answer(ctx, reply, 'Manual', true);
+    });
   });
 }

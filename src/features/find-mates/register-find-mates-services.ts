@@ -1,16 +1,23 @@
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import {
+  type ServiceLocator,
+  serviceLocator,
+  type ServiceToken,
+} from '@/core/registry/service-locator';
 import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
 import {
+  ManualSuggestionRepositoryToken,
   registerFindMatesEndpoints,
   SearchByCodeRepositoryToken,
   SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
 } from './api';
 import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import { ManualSuggestionBloc } from './state/manual-suggestion-bloc';
 import { RecentPackagesBloc } from './state/recent-packages-bloc';
 import { SearchByCodeBloc } from './state/search-by-code-bloc';
 import { SmartMatchingBloc } from './state/smart-matching-bloc';
 import {
+  ManualSuggestionBlocToken,
   RecentPackagesBlocToken,
   SearchByCodeBlocToken,
   SmartMatchingBlocToken,
@@ -18,24 +25,34 @@ import {
 } from './state/find-mates-tokens';
 import { UsersListBloc } from './state/users-list-bloc';
 
+interface MemberHolder {
+  forget(): void;
+  isEmpty(): boolean;
+}
+
 /** The member search: its calls and the holders its stacked pages share. */
 export function registerFindMatesServices(locator: ServiceLocator = serviceLocator): void {
   registerFindMatesEndpoints(locator);
-  locator.registerLazySingleton(UsersListBlocToken, () => {
-    const bloc = new UsersListBloc(locator.get(UsersListRepositoryToken));
-    forgetOnMemberChange(locator, 'UsersListBloc', bloc);
-    return bloc;
-  });
-  locator.registerLazySingleton(SearchByCodeBlocToken, () => {
-    const bloc = new SearchByCodeBloc(locator.get(SearchByCodeRepositoryToken));
-    forgetOnMemberChange(locator, 'SearchByCodeBloc', bloc);
-    return bloc;
-  });
-  locator.registerLazySingleton(SmartMatchingBlocToken, () => {
-    const bloc = new SmartMatchingBloc(locator.get(SmartMatchingRepositoryToken));
-    forgetOnMemberChange(locator, 'SmartMatchingBloc', bloc);
-    return bloc;
-  });
+  // One holder each for the process; it forgets its member's data when the member changes.
+  const memberHolder = <T extends MemberHolder>(key: ServiceToken<T>, build: () => T) =>
+    locator.registerLazySingleton(key, () => {
+      const holder = build();
+      forgetOnMemberChange(locator, key.name, holder);
+      return holder;
+    });
+  memberHolder(UsersListBlocToken, () => new UsersListBloc(locator.get(UsersListRepositoryToken)));
+  memberHolder(
+    SearchByCodeBlocToken,
+    () => new SearchByCodeBloc(locator.get(SearchByCodeRepositoryToken)),
+  );
+  memberHolder(
+    SmartMatchingBlocToken,
+    () => new SmartMatchingBloc(locator.get(SmartMatchingRepositoryToken)),
+  );
+  memberHolder(
+    ManualSuggestionBlocToken,
+    () => new ManualSuggestionBloc(locator.get(ManualSuggestionRepositoryToken)),
+  );
   locator.registerFactory(
     RecentPackagesBlocToken,
     () => new RecentPackagesBloc(locator.get(LastPackageRepositoryToken)),

@@ -1,11 +1,17 @@
 // @vitest-environment node
-import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
+import {
+  describeContractTable,
+  describeRefusals,
+  type ContractCase,
+  type Payload,
+} from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import {
   SearchByCodeRepositoryImpl,
   SmartMatchingRepositoryImpl,
   UsersListRepositoryImpl,
 } from './find-mates-endpoints';
+import { ManualSuggestionRepositoryImpl } from './manual-suggestion-endpoints';
 
 const api = setUpMemberApi();
 
@@ -38,11 +44,46 @@ const cases = (): ContractCase[] => [
     read: (d: Payload) => d.data,
     expected: '2 پیشنهاد هوشمند به لیست شما افزوده شد.',
   },
+  {
+    name: 'getConfirmMate',
+    // The single man and a woman the sandbox warns of.
+    call: (c) => new ManualSuggestionRepositoryImpl(c).getConfirmMate(womanNumbered(7)),
+    method: 'GET',
+    path: (m) => `/api/Mobile/v2/Mate/${m.mateId}/MateSuggestions/ConfirmMate`,
+    query: { SuggestId: womanNumbered(7) },
+    read: (d: Payload) => [d.errors, d.warnings.length],
+    expected: [[], 1],
+  },
+  {
+    name: 'addManualSuggestion',
+    call: (c) => new ManualSuggestionRepositoryImpl(c).addManualSuggestion(womanNumbered(8)),
+    method: 'POST',
+    path: (m) => `/api/Mobile/v2/Mate/${m.mateId}/MateSuggestions/Manual`,
+    body: { suggestId: womanNumbered(8) },
+  },
 ];
+
+/** The id of the product's n-th woman (the seed numbers them from 20001). */
+function womanNumbered(n: number): string {
+  return `3b1d9f20-0000-4000-8000-${String(20_000 + n).padStart(12, '0')}`;
+}
 
 describeContractTable(
   'member search calls',
   api,
-  ['getReadyToSuggest', 'searchByCode', 'requestSmartSuggestions'],
+  [
+    'getReadyToSuggest',
+    'searchByCode',
+    'requestSmartSuggestions',
+    'getConfirmMate',
+    'addManualSuggestion',
+  ],
   cases,
 );
+
+describeRefusals(api, {
+  withoutMember: [
+    ['getConfirmMate', (c) => new ManualSuggestionRepositoryImpl(c).getConfirmMate('x')],
+    ['addManualSuggestion', (c) => new ManualSuggestionRepositoryImpl(c).addManualSuggestion('x')],
+  ],
+});

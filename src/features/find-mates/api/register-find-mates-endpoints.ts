@@ -5,7 +5,9 @@ import {
   SmartMatchingRepositoryImpl,
   UsersListRepositoryImpl,
 } from './find-mates-endpoints';
+import { ManualSuggestionRepositoryImpl } from './manual-suggestion-endpoints';
 import {
+  ManualSuggestionRepositoryToken,
   SearchByCodeRepositoryToken,
   SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
@@ -19,5 +21,9 @@ export function registerFindMatesEndpoints(locator: ServiceLocator = serviceLoca
   locator.registerFactory(
     SmartMatchingRepositoryToken,
     () => new SmartMatchingRepositoryImpl(api()),
+  );
+  locator.registerFactory(
+    ManualSuggestionRepositoryToken,
+    () => new ManualSuggestionRepositoryImpl(api()),
   );
 }

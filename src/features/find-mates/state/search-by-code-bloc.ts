@@ -1,9 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { idleState, ScreenStateMixin } from '@/core/state';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
 import type { SearchByCodeRepository } from '../api';
+import { publishLookup } from './publish-lookup';
 
 /** 4 to 10 Latin letters and digits, at least one a letter. */
 export const USER_CODE_PATTERN = /^(?=.*[a-zA-Z])[a-zA-Z0-9]{4,10}$/;
@@ -25,27 +24,10 @@ export class SearchByCodeBloc extends ScreenStateMixin {
     super();
   }
 
-  async searchByCode(code: string): Promise<void> {
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.searchByCode(code);
-      result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addFailure(failure);
-          // Nothing came: the card of an earlier search must not stay as if it were the answer.
-          this.results.next(null);
-        },
-        (envelope) => {
-          this.addState(idleState());
-          this.results.next(envelope.data);
-        },
-      );
-    } catch (error) {
-      logError(error, 'getFilteredSuggestions', error instanceof Error ? error.stack : null);
-      this.addParseError();
-      this.results.next(null);
-    }
+  searchByCode(code: string): Promise<void> {
+    return publishLookup(this, this.results, 'getFilteredSuggestions', () =>
+      this.repository.searchByCode(code),
+    );
   }
 
   /** The member changed: their last search's state goes; results were never kept. */

@@ -1,12 +1,4 @@
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Drawer,
-  IconButton,
-  Slider,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Drawer, IconButton, Slider, Typography } from '@mui/material';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
@@ -19,6 +11,7 @@ import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-an
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { BusyButton } from './busy-button';
 import { remainingOfPackageInUse, type SmartMatchingBloc } from '../state/smart-matching-bloc';
 
 /** Only an approved, active account may ask for smart suggestions. */
@@ -129,30 +122,13 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
             تأیید آن توسط کارشناسان ما، به‌صورت خودکار فعال خواهد شد.
           </Typography>
         )}
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={!allowed || busy}
+        <BusyButton
+          label="دریافت پیشنهاد هوشمند"
+          busy={busy}
+          busyLabel="در حال بارگذاری"
+          disabled={!allowed}
           onClick={() => void start()}
-          sx={{
-            bgcolor: AppColors.primary,
-            height: 48,
-            borderRadius: '14px',
-            position: 'relative',
-          }}
-        >
-          <Box component="span" sx={{ visibility: busy ? 'hidden' : 'visible' }}>
-            دریافت پیشنهاد هوشمند
-          </Box>
-          {busy && (
-            <CircularProgress
-              size={20}
-              thickness={4}
-              aria-label="در حال بارگذاری"
-              sx={{ color: '#fff', position: 'absolute' }}
-            />
-          )}
-        </Button>
+        />
       </Box>
       <Drawer
         anchor="bottom"
@@ -237,30 +213,13 @@ function CountSheet(props: {
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>
           حداکثر تعداد مجاز: {max}
         </Typography>
-        <Button
-          fullWidth
-          variant="contained"
-          disabled={value === 0 || submitting}
+        <BusyButton
+          label="دریافت پیشنهاد"
+          busy={submitting}
+          disabled={value === 0}
           onClick={() => onSubmit(value)}
-          startIcon={submitting ? undefined : <Check />}
-          sx={{
-            bgcolor: AppColors.primary,
-            height: 48,
-            borderRadius: '14px',
-            position: 'relative',
-          }}
-        >
-          <Box component="span" sx={{ visibility: submitting ? 'hidden' : 'visible' }}>
-            دریافت پیشنهاد
-          </Box>
-          {submitting && (
-            <CircularProgress
-              size={20}
-              thickness={4}
-              sx={{ color: '#fff', position: 'absolute' }}
-            />
-          )}
-        </Button>
+          startIcon={<Check />}
+        />
       </Box>
     </Drawer>
   );

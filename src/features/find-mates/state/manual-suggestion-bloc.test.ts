@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
+import type { ManualSuggestionRepository } from '../api';
+import { ConfirmMateModel } from '../data/confirm-mate';
+import { ManualSuggestionBloc } from './manual-suggestion-bloc';
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  toast = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetTestGlobals();
+});
+
+type ConfirmAnswer = Awaited<ReturnType<ManualSuggestionRepository['getConfirmMate']>>;
+type AddAnswer = Awaited<ReturnType<ManualSuggestionRepository['addManualSuggestion']>>;
+
+function setUp(
+  confirm: () => Promise<ConfirmAnswer>,
+  add: () => Promise<AddAnswer> = async () => sent(),
+) {
+  const asked: string[] = [];
+  const bloc = new ManualSuggestionBloc({
+    getConfirmMate: (id) => {
+      asked.push(`confirm ${id}`);
+      return confirm();
+    },
+    addManualSuggestion: (id) => {
+      asked.push(`add ${id}`);
+      return add();
+    },
+  });
+  const answers: (ConfirmMateModel | null)[] = [];
+  bloc.confirmMateStream.subscribe((a) => answers.push(a));
+  return { bloc, asked, answers };
+}
+
+describe('the confirm record', () => {
+  it.each([
+    ['null errors, one warning', { errors: null, warnings: ['سن'] }, [[], ['سن']]],
+    ['numbers as their decimal texts', { errors: [12, 3.5], warnings: [] }, [['12', '3.5'], []]],
+    ['both missing', {}, [[], []]],
+  ])('%s', (_, json, [errors, warnings]) => {
+    const model = ConfirmMateModel.fromJson(json);
+    expect([model.errors, model.warnings]).toEqual([errors, warnings]);
+  });
+
+  it('refuses an item that is not a value', () => {
+    expect(() => ConfirmMateModel.fromJson({ errors: [{ a: 1 }] })).toThrow(/errors\[0\]/);
+  });
+});
+
+describe('the manual suggestion holder', () => {
+  it('publishes the check to the listeners of the moment, with the id sent even when empty', async () => {
+    const { bloc, asked, answers } = setUp(async () => envelope(new ConfirmMateModel([], ['w'])));
+    await bloc.getConfirmMate('');
+    const late: unknown[] = [];
+    bloc.confirmMateStream.subscribe((a) => late.push(a));
+    expect(asked).toEqual(['confirm ']);
+    expect(answers.map((a) => a?.warnings)).toEqual([['w']]);
+    expect(late).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a refusal, with its toast',
+      async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
+      1,
+    ],
+    ['a 204, without one', async () => left(failure(CustomExceptionEnum.NO_CONTENT, 204)), 0],
+    ['an envelope without data', async () => envelope<ConfirmMateModel>(null), 0],
+    ['an error', async () => Promise.reject(new Error('boom')), 0],
+  ] as const)('publishes none after %s', async (_, answer, toasts) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { bloc, answers } = setUp(answer as () => Promise<ConfirmAnswer>);
+    await bloc.getConfirmMate('p1');
+    expect(answers).toEqual([null]);
+    expect(toast).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('reports the addition, showing the server message of a refusal', async () => {
+    const refused = setUp(
+      async () => envelope(new ConfirmMateModel()),
+      async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
+    );
+    await expect(refused.bloc.getManualSuggestions('p1')).resolves.toBe(false);
+    expect(toast).toHaveBeenCalledWith('refused کد400   ');
+    const accepted = setUp(async () => envelope(new ConfirmMateModel()));
+    await expect(accepted.bloc.getManualSuggestions('p1')).resolves.toBe(true);
+    expect(accepted.asked).toEqual(['add p1']);
+  });
+
+  it('sends one addition for presses while it runs, and a new one after it', async () => {
+    const gate = deferred<AddAnswer>();
+    const { bloc, asked } = setUp(
+      async () => envelope(new ConfirmMateModel()),
+      () => gate.promise,
+    );
+    const first = bloc.getManualSuggestions('p1');
+    const second = bloc.getManualSuggestions('p1');
+    expect(bloc.isEmpty()).toBe(false);
+    gate.resolve(sent());
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(asked).toEqual(['add p1']);
+    expect(bloc.isEmpty()).toBe(true);
+  });
+});

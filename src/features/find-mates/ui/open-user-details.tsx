@@ -1,0 +1,37 @@
+import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
+import type { MagicFormState } from '@/data/mate/enums/state-enums';
+import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import type { AppNavigator } from '@/platform/navigation';
+import { ManualSuggestionBlocToken } from '../state/find-mates-tokens';
+import type { DetailsVariant } from './user-details-views';
+import { UserDetailsScreen } from './user-details-screen';
+
+/** Pushes a card's person in full; the page returns nothing. */
+export function openUserDetails(
+  navigator: AppNavigator,
+  variant: DetailsVariant,
+  mate: SuggestableMateModel,
+  magicFormState: MagicFormState,
+): void {
+  const manualSuggestionBloc = serviceLocator.get(ManualSuggestionBlocToken);
+  const status = serviceLocator.get(MatchmakingStatusBlocToken);
+  void navigator.push({
+    name: 'user-details',
+    page: () => (
+      <UserDetailsScreen
+        variant={variant}
+        manualSuggestionBloc={manualSuggestionBloc}
+        status={status}
+        mate={mate}
+        previouslyRejected={mate.previouslyRejected}
+        magicFormState={magicFormState}
+        onOpenFirstForm={() => void navigator.push(RouteNames.firstMagicForm)}
+        onOpenSecondForm={() => void navigator.push(RouteNames.secondMagicForm)}
+        onOpenProfile={() => void navigator.push(RouteNames.profile)}
+        onBack={() => navigator.pop()}
+      />
+    ),
+  });
+}
