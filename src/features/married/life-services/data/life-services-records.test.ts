@@ -189,9 +189,8 @@ describe('requests', () => {
 });
 
 describe('slashDate, on a device in Tehran', () => {
-  const zone = process.env['TZ'];
-  beforeAll(() => void (process.env['TZ'] = 'Asia/Tehran'));
-  afterAll(() => void (process.env['TZ'] = zone));
+  beforeAll(() => void vi.stubEnv('TZ', 'Asia/Tehran'));
+  afterAll(() => void vi.unstubAllEnvs());
 
   it.each<[string | null, string | null]>([
     ['2024-03-05T10:00:00Z', '2024/03/05'],
