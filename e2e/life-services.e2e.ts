@@ -40,6 +40,27 @@ async function choosePlace(page: Page, field: string, name: string): Promise<voi
   await sheet.waitFor({ state: 'detached' });
 }
 
+/** From the providers to the services of Tehran. */
+async function openServices(page: Page): Promise<void> {
+  await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
+  await requestsScreen(page).getByRole('button', { name: 'درخواست جدید' }).click();
+  await choosePlace(page, 'استان', 'تهران');
+  await choosePlace(page, 'شهر', 'تهران');
+  await page.getByRole('button', { name: 'مشاهده خدمات این شهر' }).click();
+  await servicesScreen(page).waitFor();
+}
+
+/** A downward pull from the top of the providers' list. */
+async function pullProviders(page: Page): Promise<void> {
+  const box = await providersScreen(page).getByTestId('pull-to-refresh').boundingBox();
+  if (!box) throw new Error('no list to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+}
+
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -152,5 +173,140 @@ describe('life services of a member with an approved contract', () => {
         requiredDocuments: [13, 4],
       },
     ]);
+  });
+});
+
+describe('life services of a member whose contract is not approved', () => {
+  it('keeps the providers locked until the contract is approved and checked again', async () => {
+    const page = await newPage();
+    await openProviders(page, 'wife');
+    const notice = providersScreen(page).getByTestId('documents-locked-notice');
+    await notice.getByText('مدارک ازدواج شما تکمیل یا تأیید نشده است').waitFor();
+    await expect(cards(page).count()).resolves.toBe(3);
+    await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
+
+    const providerLoads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/FacilitiesRequests/providers')) providerLoads.push(r.url());
+    });
+    await updateSandboxSettings({ forcedStatuses: { documents: 500 } });
+    await pullProviders(page);
+    await notice.getByText('وضعیت مدارک قابل بررسی نیست').waitFor({ timeout: 10_000 });
+    await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
+    const loadsAfterPull = providerLoads.length;
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    const approved = await fetch(`${sandboxUrls().main}/__sandbox/marriage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'wife', documentsApproved: true }),
+    });
+    expect(approved.ok).toBe(true);
+    await notice.getByRole('button', { name: 'بررسی دوباره' }).click();
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    // The two active providers open; the inactive one stays locked.
+    await expect.poll(() => cards(page).getByRole('button').count()).toBe(2);
+    expect(providerLoads).toHaveLength(loadsAfterPull);
+  });
+});
+
+describe('life services when the programme fails', () => {
+  it('a failed providers call offers a retry that lists them', async () => {
+    await updateSandboxSettings({ forcedStatuses: { lifeServiceProviders: 500 } });
+    const page = await newPage();
+    await signInAs(page, 'husband');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await shownTab(page)
+      .getByRole('button', { name: 'ورود به امکانات متأهلین' })
+      .click({ timeout: 20_000 });
+    await providersScreen(page)
+      .getByText('دریافت سامانه‌ها انجام نشد')
+      .waitFor({ timeout: 10_000 });
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await providersScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await cards(page).first().waitFor({ timeout: 10_000 });
+  });
+
+  it('a failed first page of requests shows its failure view', async () => {
+    await updateSandboxSettings({ forcedStatuses: { lifeServiceRequests: 500 } });
+    const page = await newPage();
+    await openProviders(page, 'husband');
+    await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
+    await requestsScreen(page)
+      .getByText('دریافت درخواست‌ها انجام نشد')
+      .waitFor({ timeout: 10_000 });
+  });
+
+  it('a refused acceptance keeps the sheet open with its failure line', async () => {
+    await updateSandboxSettings({ forcedStatuses: { lifeServiceAccept: 500 } });
+    const page = await newPage();
+    await openProviders(page, 'husband');
+    await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
+    await requestsScreen(page)
+      .getByRole('button', { name: 'ثبت تعهدنامه' })
+      .click({ timeout: 10_000 });
+    const sheet = page.getByTestId('commitment-letter-dialog');
+    await sheet.getByRole('button', { name: 'پذیرفتن و ثبت تعهدنامه' }).click();
+    await sheet.getByText('ثبت تعهدنامه انجام نشد. لطفاً دوباره تلاش کنید.').waitFor();
+    await expect(
+      sheet.getByRole('button', { name: 'پذیرفتن و ثبت تعهدنامه' }).isEnabled(),
+    ).resolves.toBe(true);
+  });
+
+  it('failed cities offer a retry', async () => {
+    await updateSandboxSettings({ forcedStatuses: { lifeServiceCities: 500 } });
+    const page = await newPage();
+    await openProviders(page, 'husband');
+    await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
+    await requestsScreen(page).getByRole('button', { name: 'درخواست جدید' }).click();
+    await choosePlace(page, 'استان', 'اصفهان');
+    const location = page.getByTestId('service-location-screen');
+    await location.getByText('دریافت شهرها انجام نشد.').waitFor({ timeout: 10_000 });
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await location.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await choosePlace(page, 'شهر', 'کاشان');
+    await expect(
+      location.getByRole('button', { name: 'مشاهده خدمات این شهر' }).isEnabled(),
+    ).resolves.toBe(true);
+  });
+
+  it('a slow services answer overtaken by a search: the newest shows', async () => {
+    const page = await newPage();
+    await openProviders(page, 'husband');
+    await updateSandboxSettings({ delaysMs: { lifeServices: 1500 } });
+    await openServices(page);
+    await servicesScreen(page).getByRole('searchbox').fill('وام');
+    const count = servicesScreen(page).getByTestId('services-count-line');
+    await count.waitFor({ timeout: 15_000 });
+    await expect(count.textContent()).resolves.toBe('۱ خدمت در تهران');
+  });
+
+  it('an unreadable detail shows its failure view and a disabled button; a refused filing lets the member try again', async () => {
+    const page = await newPage();
+    await openProviders(page, 'husband');
+    await openServices(page);
+    const services = servicesScreen(page).getByTestId('life-service-card');
+    await services.first().waitFor({ timeout: 10_000 });
+
+    await updateSandboxSettings({ malformedAnswers: { lifeServiceDetail: true } });
+    await services.first().click();
+    await detailScreen(page).getByText('دریافت جزئیات انجام نشد').waitFor({ timeout: 10_000 });
+    const submit = detailScreen(page).getByRole('button', { name: 'ثبت درخواست' });
+    await expect(submit.isDisabled()).resolves.toBe(true);
+
+    await updateSandboxSettings({
+      malformedAnswers: {},
+      forcedStatuses: { lifeServiceSubmit: 500 },
+    });
+    await detailScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: 10_000 });
+    await submit.click();
+    await messageBar(page, 'ثبت درخواست انجام نشد. دوباره تلاش کنید.').waitFor({ timeout: 10_000 });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await submit.click();
+    await messageBar(page, 'درخواست شما با موفقیت ثبت شد.').waitFor({ timeout: 10_000 });
+    await requestsScreen(page).getByText('در حال بررسی').first().waitFor({ timeout: 10_000 });
   });
 });
