@@ -3,25 +3,10 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import type { LifeService } from '../data/life-service';
-import { BRAND, useLifeColors } from './life-service-views';
+import { BRAND, LifeChip, useLifeColors } from './life-service-views';
 
 export function ServiceTagChip({ label }: { label: string }) {
-  const c = useLifeColors();
-  return (
-    <Box
-      component="span"
-      sx={{
-        px: 1,
-        py: '3px',
-        borderRadius: '10px',
-        bgcolor: c.tint,
-        color: c.accent,
-        fontSize: 12,
-      }}
-    >
-      {label}
-    </Box>
-  );
+  return <LifeChip label={label} />;
 }
 
 export interface LifeServiceCardProps {

@@ -29,6 +29,7 @@ import {
   AmberNotice,
   BRAND,
   CentredProgress,
+  LifeChip,
   LifeMessageView,
   LifePage,
   useLifeColors,
@@ -277,26 +278,7 @@ export function DetailSection({
 }
 
 export function ConditionChip({ label }: { label: string }) {
-  const c = useLifeColors();
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        px: 1,
-        py: 0.5,
-        borderRadius: '10px',
-        bgcolor: c.tint,
-        color: c.accent,
-        fontSize: 13,
-      }}
-    >
-      <CheckCircleOutline sx={{ fontSize: 16 }} />
-      {label}
-    </Box>
-  );
+  return <LifeChip label={label} icon={<CheckCircleOutline sx={{ fontSize: 16 }} />} />;
 }
 
 export function SharingConsentNote() {

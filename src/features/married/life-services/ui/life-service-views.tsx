@@ -152,3 +152,27 @@ export function LifePage({
     </Box>
   );
 }
+
+/** A small tinted label, with an icon before it when given. */
+export function LifeChip({ label, icon }: { label: string; icon?: ReactNode }) {
+  const c = useLifeColors();
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.5,
+        px: 1,
+        py: icon ? 0.5 : '3px',
+        borderRadius: '10px',
+        bgcolor: c.tint,
+        color: c.accent,
+        fontSize: icon ? 13 : 12,
+      }}
+    >
+      {icon}
+      {label}
+    </Box>
+  );
+}
