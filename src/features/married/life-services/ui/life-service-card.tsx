@@ -69,7 +69,7 @@ export function LifeServiceCard({ service, needsDocuments, onTap }: LifeServiceC
             sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.muted, fontSize: 13 }}
           >
             <DescriptionOutlined sx={{ fontSize: 18 }} />
-            {`${shared} مدرک اشتراکی`}
+            {`${shared.toLocaleString('fa-IR')} مدرک اشتراکی`}
           </Box>
         </>
       )}
