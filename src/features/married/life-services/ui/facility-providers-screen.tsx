@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
@@ -155,7 +155,7 @@ export function ProvidersRetryButton({
   message,
   onRetry,
 }: {
-  icon: React.ReactNode;
+  icon: ReactNode;
   title: string;
   message: string;
   onRetry: () => void;
