@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
+import { setMarriageContractApproval } from './life-services.ts';
 import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
 type Json = Record<string, unknown>;
@@ -85,8 +86,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!isJsonObject(body) || !member) return replyFail(reply, 400, 400, 'unknown username');
     const keys: Json = {};
     if (typeof body['marriageStatus'] === 'number') keys['marriageStatus'] = body['marriageStatus'];
-    if (typeof body['documentsApproved'] === 'boolean')
+    if (typeof body['documentsApproved'] === 'boolean') {
       keys['marriageDocumentsApproved'] = body['documentsApproved'];
+      setMarriageContractApproval(ctx, member.mateId, body['documentsApproved']);
+    }
     setProfile(ctx, member.mateId, keys);
     return ok(keys);
   });

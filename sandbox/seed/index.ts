@@ -25,6 +25,7 @@ export * from './packages.ts';
 export * from './personality-tests.ts';
 export * from './places.ts';
 export * from './product-users.ts';
+export * from './life-services.ts';
 export * from './profile.ts';
 export * from './suggestions.ts';
 

@@ -1,5 +1,5 @@
 import { type Json, SEED_IDS } from './ids.ts';
-import type { SandboxSeed } from './index.ts';
+import { buildMarriageContract, type SandboxSeed } from './index.ts';
 
 export const DELETE_REASONS: readonly Json[] = [
   { id: '1', title: 'ازدواج کرده‌ام', display: true },
@@ -48,5 +48,7 @@ export function seedProfile(seed: SandboxSeed): ProfileState {
   const withCard = [seed.man, seed.woman, seed.unverified, ...seed.applicants];
   const documents = new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]]));
   documents.get(seed.man.mateId)!.push(buildOffHostPhoto());
+  documents.set(seed.husband.mateId, [buildMarriageContract({ approved: true })]);
+  documents.set(seed.wife.mateId, [buildMarriageContract()]);
   return { saves: new Map(), busy: new Map(), deleteRequests: [], documents };
 }

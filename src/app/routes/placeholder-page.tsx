@@ -15,7 +15,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.giftPackage]: 'GiftPackageScreen',
   [R.purchaseHistory]: 'PurchaseHistoryScreen',
   [R.meetingRooms]: 'MeetingRoomsScreen',
-  [R.facilityProviders]: 'FacilityProvidersScreen',
   [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
   [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
   [R.agentProfile]: 'AgentProfileScreen',

@@ -8,6 +8,9 @@ export { registerMarriedServices } from './register-married-services';
 export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
+    [RouteNames.facilityProviders]: lazy(
+      () => import('./life-services/ui/facility-providers-screen'),
+    ),
   },
   tabRoots: {
     MarriedDashboardScreen: preloadable(() => import('./ui/married-dashboard-screen')),

@@ -5,6 +5,7 @@ import {
   MarriageRepositoryToken,
   registerMarriedEndpoints,
 } from './api';
+import { registerLifeServices } from './life-services/api/register-life-services';
 import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
 import { DowryBloc } from './state/dowry-bloc';
 import * as T from './state/married-tokens';
@@ -12,6 +13,7 @@ import * as T from './state/married-tokens';
 /** The married feature's calls and its state holders. */
 export function registerMarriedServices(locator: ServiceLocator = serviceLocator): void {
   registerMarriedEndpoints(locator);
+  registerLifeServices(locator);
   locator.registerFactory(
     T.DowryBlocToken,
     () => new DowryBloc(locator.get(FacilityRequestsRepositoryToken)),

@@ -1,0 +1,135 @@
+import type { ProfileDocument } from '@/data/mate/documents/profile-document';
+import type { LifeServicesApi } from '../api/life-services-api';
+import type { FacilityProvider } from '../data/facility-provider';
+import { MARRIAGE_CONTRACT_TYPE } from '../data/life-service';
+import { openedOutside, PageState, type ShowMessage } from './page-state';
+
+export interface FacilityProvidersView {
+  providers: readonly FacilityProvider[];
+  /** None before the first answer and after a failed check. */
+  marriageDocumentApproved: boolean | null;
+  providersLoading: boolean;
+  documentsLoading: boolean;
+  documentsCheckFailed: boolean;
+  providersFailed: boolean;
+}
+
+/** What the providers page opens; each answers when the opened page has closed. */
+export interface FacilityProvidersRoutes {
+  openRequests(provider: FacilityProvider, approved: boolean | null): Promise<unknown>;
+  openProfile(): Promise<unknown>;
+  /** True when the address was handed to an outside application. */
+  openOutside(url: string): Promise<boolean>;
+}
+
+export const PROVIDER_TEXTS = {
+  inactive: 'این سامانه در حال حاضر غیرفعال است',
+  locked: 'پس از تکمیل و تأیید مدارک ازدواج فعال می‌شود',
+  inApp: 'مشاهده خدمات و ثبت درخواست',
+  noLink: 'لینک ورود به سامانه در دسترس نیست',
+  enter: 'ورود به سامانه',
+  noLinkMessage: 'لینک ورود به این سامانه در دسترس نیست.',
+  openFailed: 'باز کردن سامانه انجام نشد. دوباره تلاش کنید.',
+} as const;
+
+/** The line under a provider's title, the first rule that applies. */
+export function providerStatusLine(provider: FacilityProvider, unlocked: boolean): string {
+  if (!provider.isActive) return PROVIDER_TEXTS.inactive;
+  if (!unlocked) return PROVIDER_TEXTS.locked;
+  if (provider.isInAppProgramme) return PROVIDER_TEXTS.inApp;
+  return provider.entryUrl === null ? PROVIDER_TEXTS.noLink : PROVIDER_TEXTS.enter;
+}
+
+export function hasApprovedContract(documents: readonly ProfileDocument[]): boolean {
+  return documents.some((d) => d.documentType === MARRIAGE_CONTRACT_TYPE && d.approved === true);
+}
+
+export class FacilityProvidersState extends PageState<FacilityProvidersView> {
+  // Each load's newest answer wins.
+  private providersSerial = 0;
+  private documentsSerial = 0;
+
+  constructor(
+    readonly api: LifeServicesApi,
+    private readonly routes: FacilityProvidersRoutes,
+    private readonly showMessage: ShowMessage,
+  ) {
+    super({
+      providers: [],
+      marriageDocumentApproved: null,
+      providersLoading: true,
+      documentsLoading: true,
+      documentsCheckFailed: false,
+      providersFailed: false,
+    });
+  }
+
+  get unlocked(): boolean {
+    return this.value.marriageDocumentApproved === true;
+  }
+
+  /** Whether a tap on the provider's card does anything. */
+  canOpen(provider: FacilityProvider): boolean {
+    return provider.isActive && this.unlocked;
+  }
+
+  loadAll(): Promise<void> {
+    return Promise.all([this.loadProviders(), this.loadDocumentStatus()]).then(() => undefined);
+  }
+
+  async loadProviders(): Promise<void> {
+    const serial = ++this.providersSerial;
+    this.update({ providersLoading: true, providersFailed: false });
+    const result = await this.api.getProviders();
+    if (!this.isOpen || serial !== this.providersSerial) return;
+    result.fold(
+      () => this.update({ providersLoading: false, providersFailed: true }),
+      (envelope) =>
+        this.update({
+          providersLoading: false,
+          providers: (envelope.data?.items ?? []).filter((p) => p.canDisplay),
+        }),
+    );
+  }
+
+  async loadDocumentStatus(): Promise<void> {
+    const serial = ++this.documentsSerial;
+    this.update({ documentsLoading: true, documentsCheckFailed: false });
+    const result = await this.api.getDocumentsList();
+    if (!this.isOpen || serial !== this.documentsSerial) return;
+    result.fold(
+      () =>
+        this.update({
+          marriageDocumentApproved: null,
+          documentsLoading: false,
+          documentsCheckFailed: true,
+        }),
+      (envelope) =>
+        this.update({
+          marriageDocumentApproved: hasApprovedContract(envelope.data?.items ?? []),
+          documentsLoading: false,
+          documentsCheckFailed: false,
+        }),
+    );
+  }
+
+  /** The locked notice's button: check again, or complete the documents and check on return. */
+  async onLockedNoticePressed(): Promise<void> {
+    if (this.value.documentsCheckFailed) return this.loadDocumentStatus();
+    await this.routes.openProfile();
+    if (this.isOpen) await this.loadDocumentStatus();
+  }
+
+  async openProvider(provider: FacilityProvider): Promise<void> {
+    if (!this.canOpen(provider)) return;
+    if (provider.isInAppProgramme) {
+      await this.routes.openRequests(provider, this.value.marriageDocumentApproved);
+      return;
+    }
+    const url = provider.entryUrl;
+    if (url === null) return this.showMessage(PROVIDER_TEXTS.noLinkMessage);
+    const opened = await openedOutside((u) => this.routes.openOutside(u), url);
+    // The address itself never goes to a log: it may carry the member's session.
+    if (!opened && this.isOpen) this.showMessage(PROVIDER_TEXTS.openFailed);
+  }
+}

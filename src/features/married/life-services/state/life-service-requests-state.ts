@@ -1,0 +1,130 @@
+import type { LifeServicesApi } from '../api/life-services-api';
+import type { LifeServicePagination, LocationChoice } from '../data/life-service';
+import type { LifeServiceRequest } from '../data/life-service-requests';
+import { openedOutside, PageState, type ShowMessage } from './page-state';
+
+export interface LifeServiceRequestsView {
+  items: readonly LifeServiceRequest[];
+  pagination: LifeServicePagination | null;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  hasError: boolean;
+  /** Accepted while the page is open; a reload that still says otherwise does not bring it back. */
+  acceptedCommitmentIds: ReadonlySet<string>;
+}
+
+/** What the requests page opens; each answers when the opened page or sheet has closed. */
+export interface LifeServiceRequestsRoutes {
+  chooseLocation(): Promise<LocationChoice | undefined>;
+  /** True when a request was filed there. */
+  openServices(choice: LocationChoice): Promise<boolean | undefined>;
+  /** True once the acceptance that `accept` runs succeeded. */
+  openCommitmentLetter(letterText: string, accept: () => Promise<boolean>): Promise<unknown>;
+  openOutside(url: string): Promise<boolean>;
+}
+
+export const REQUEST_TEXTS = {
+  letterFailed: 'باز کردن معرفی‌نامه انجام نشد. دوباره تلاش کنید.',
+  commitmentAccepted: 'تعهدنامه با موفقیت ثبت شد.',
+} as const;
+
+/** Shown when the client settings carry no letter of their own. */
+export const BUILT_IN_COMMITMENT_LETTER =
+  'متن موقت تعهدنامه:\n\nاینجانب با آگاهی کامل از شرایط دریافت این خدمت، صحت اطلاعات ثبت‌شده را تأیید می‌کنم و متعهد می‌شوم ضوابط اعلام‌شده از سوی سامانه سلویک و ارائه‌دهنده خدمت را رعایت کنم. متن نهایی تعهدنامه پس از دریافت محتوای رسمی جایگزین خواهد شد.';
+
+export function commitmentLetterText(fromSettings: string | null | undefined): string {
+  const text = fromSettings?.trim() ?? '';
+  return text === '' ? BUILT_IN_COMMITMENT_LETTER : text;
+}
+
+export class LifeServiceRequestsState extends PageState<LifeServiceRequestsView> {
+  // A first-page load supersedes a next page in flight: the older answer is dropped.
+  private serial = 0;
+
+  constructor(
+    private readonly api: LifeServicesApi,
+    private readonly routes: LifeServiceRequestsRoutes,
+    private readonly showMessage: ShowMessage,
+    private readonly letterText: () => string,
+  ) {
+    super({
+      items: [],
+      pagination: null,
+      isLoading: true,
+      isLoadingMore: false,
+      hasError: false,
+      acceptedCommitmentIds: new Set(),
+    });
+  }
+
+  async loadRequests(loadMore = false): Promise<void> {
+    const { isLoadingMore, pagination } = this.value;
+    if (loadMore && (isLoadingMore || pagination === null || !pagination.hasNext)) return;
+    const page = loadMore ? (pagination?.currentPage ?? 1) + 1 : 1;
+    const serial = ++this.serial;
+    this.update(
+      loadMore
+        ? { isLoadingMore: true }
+        : { isLoading: true, isLoadingMore: false, hasError: false },
+    );
+    const result = await this.api.getMyRequests(page);
+    if (!this.isOpen || serial !== this.serial) return;
+    result.fold(
+      () => this.update({ isLoading: false, isLoadingMore: false, hasError: !loadMore }),
+      (envelope) => {
+        const items = envelope.data?.items ?? [];
+        this.update({
+          items: loadMore ? [...this.value.items, ...items] : items,
+          pagination: envelope.data?.pagination ?? null,
+          isLoading: false,
+          isLoadingMore: false,
+        });
+      },
+    );
+  }
+
+  /** Near the end of the list the next page loads; the guards allow one at a time. */
+  onScroll(remainingPx: number): void {
+    if (Math.max(remainingPx, 0) < 260) void this.loadRequests(true);
+  }
+
+  canAcceptCommitment(request: LifeServiceRequest): boolean {
+    const commitment = request.commitment;
+    return (
+      request.status === 2 &&
+      commitment !== null &&
+      commitment.required &&
+      !commitment.accepted &&
+      !this.value.acceptedCommitmentIds.has(request.id)
+    );
+  }
+
+  canOpenLetter(request: LifeServiceRequest): boolean {
+    return request.introductionLetter?.available === true;
+  }
+
+  async acceptCommitment(request: LifeServiceRequest): Promise<void> {
+    const accept = async () => (await this.api.acceptCommitment(request.id)).isRight();
+    const answer = await this.routes.openCommitmentLetter(this.letterText(), accept);
+    if (answer !== true || !this.isOpen) return;
+    this.update({
+      acceptedCommitmentIds: new Set([...this.value.acceptedCommitmentIds, request.id]),
+    });
+    await this.loadRequests();
+    if (this.isOpen) this.showMessage(REQUEST_TEXTS.commitmentAccepted);
+  }
+
+  async openIntroductionLetter(request: LifeServiceRequest): Promise<void> {
+    const url = request.introductionLetter?.openableUrl ?? null;
+    if (url === null) return this.showMessage(REQUEST_TEXTS.letterFailed);
+    const opened = await openedOutside((u) => this.routes.openOutside(u), url);
+    if (!opened && this.isOpen) this.showMessage(REQUEST_TEXTS.letterFailed);
+  }
+
+  async openNewRequest(): Promise<void> {
+    const choice = await this.routes.chooseLocation();
+    if (!choice || !this.isOpen) return;
+    const filed = await this.routes.openServices(choice);
+    if (filed === true && this.isOpen) await this.loadRequests();
+  }
+}

@@ -1,0 +1,120 @@
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import Close from '@mui/icons-material/Close';
+import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import { useEffect, useRef, useState } from 'react';
+import { BRAND, useLifeColors } from './life-service-views';
+
+export interface CommitmentLetterDialogProps {
+  letterText: string;
+  /** True when the acceptance was recorded. */
+  onAccept: () => Promise<boolean>;
+  /** Closes the sheet with the result: true after an acceptance, none otherwise. */
+  onClose: (accepted?: true) => void;
+}
+
+/** The service's commitment letter, accepted from a bottom sheet. */
+export function CommitmentLetterDialog({
+  letterText,
+  onAccept,
+  onClose,
+}: CommitmentLetterDialogProps) {
+  const c = useLifeColors();
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  const busy = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+
+  const accept = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    setFailed(false);
+    const accepted = await onAccept();
+    if (!shown.current) return;
+    if (accepted) return onClose(true);
+    busy.current = false;
+    setSubmitting(false);
+    setFailed(true);
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      role="dialog"
+      aria-label="تعهدنامه دریافت خدمت"
+      data-testid="commitment-letter-dialog"
+      sx={{
+        bgcolor: c.dark ? '#2A2529' : '#FFFFFF',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+        px: '20px',
+        pb: '20px',
+        pt: '12px',
+      }}
+    >
+      <Box sx={{ width: 42, height: 4, borderRadius: 4, bgcolor: c.border, mx: 'auto' }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '18px' }}>
+        <Box
+          sx={{
+            width: 42,
+            height: 42,
+            borderRadius: '12px',
+            bgcolor: '#FCE4EC',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <DrawOutlined sx={{ color: BRAND }} />
+        </Box>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 20, color: c.heading }}>
+          تعهدنامه دریافت خدمت
+        </Typography>
+        <IconButton aria-label="بستن" disabled={isSubmitting} onClick={() => onClose()}>
+          <Close />
+        </IconButton>
+      </Box>
+      <Box
+        data-testid="commitment-letter-text"
+        sx={{
+          mt: 2,
+          maxHeight: '42vh',
+          overflowY: 'auto',
+          p: 2,
+          borderRadius: '16px',
+          border: `1px solid ${c.border}`,
+          bgcolor: c.dark ? '#1F1B1F' : '#FBF8FA',
+          lineHeight: 1.9,
+          whiteSpace: 'pre-line',
+          color: c.heading,
+          fontSize: 14,
+        }}
+      >
+        {letterText}
+      </Box>
+      {hasFailed && (
+        <Typography role="alert" sx={{ mt: '10px', color: '#D32F2F', fontSize: 14 }}>
+          ثبت تعهدنامه انجام نشد. لطفاً دوباره تلاش کنید.
+        </Typography>
+      )}
+      <Button
+        fullWidth
+        variant="contained"
+        disableElevation
+        disabled={isSubmitting}
+        onClick={() => void accept()}
+        aria-label="پذیرفتن و ثبت تعهدنامه"
+        sx={{ mt: '18px', py: '14px', borderRadius: '14px', fontWeight: 700 }}
+      >
+        {isSubmitting ? (
+          <CircularProgress size={22} thickness={4} sx={{ color: '#FFFFFF' }} />
+        ) : (
+          'پذیرفتن و ثبت تعهدنامه'
+        )}
+      </Button>
+    </Box>
+  );
+}

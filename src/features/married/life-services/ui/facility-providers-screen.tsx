@@ -1,0 +1,172 @@
+import { Box, Typography } from '@mui/material';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { type ReactNode, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
+import { useBehavior } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { getBrowser } from '@/platform/browser';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { LifeServicesApiToken } from '../api/life-services-tokens';
+import type { LifeServicesApi } from '../api/life-services-api';
+import { FacilityProvidersState } from '../state/facility-providers-state';
+import { FacilityProviderCard } from './facility-provider-card';
+import { LifeServiceMessageBar, LifeServiceMessages } from './life-service-messages';
+import {
+  AmberNotice,
+  CentredProgress,
+  LifeMessageView,
+  LifePage,
+  useLifeColors,
+} from './life-service-views';
+import { openRequestsPage } from './life-service-pages';
+
+/** What the pages of the programme hand down: one set of calls and one message bar. */
+export interface LifeServicesChain {
+  readonly api: LifeServicesApi;
+  readonly showMessage: (text: string) => void;
+  readonly providerId: string;
+  readonly marriageDocumentApproved: boolean | null;
+}
+
+function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
+  const api = serviceLocator.get(LifeServicesApiToken);
+  return new FacilityProvidersState(
+    api,
+    {
+      openRequests: (provider, approved) =>
+        openRequestsPage(navigator, {
+          api,
+          showMessage: messages.show,
+          providerId: provider.id,
+          marriageDocumentApproved: approved,
+        }),
+      openProfile: () => navigator.push(RouteNames.profile),
+      openOutside: async (url) => (await getBrowser()).open(url),
+    },
+    messages.show,
+  );
+}
+
+/** "/facility-providers": the services of the marriage period, locked until the contract is approved. */
+export default function FacilityProvidersScreen() {
+  const navigator = useNavigator();
+  const [messages] = useState(() => new LifeServiceMessages());
+  const [page] = useState(() => buildState(navigator, messages));
+  useOnce(() => void page.loadAll());
+  useDisposeOnUnmount(() => page.close());
+  const view = useBehavior(page.state);
+  const c = useLifeColors();
+
+  const body = () => {
+    if (view.providersLoading || view.documentsLoading) return <CentredProgress />;
+    if (view.providersFailed)
+      return (
+        <ProvidersRetryButton
+          icon={<CloudOffOutlined />}
+          title="دریافت سامانه‌ها انجام نشد"
+          message="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید."
+          onRetry={() => void page.loadProviders()}
+        />
+      );
+    if (view.providers.length === 0)
+      return (
+        <ProvidersRetryButton
+          icon={<StorefrontOutlined />}
+          title="سامانه فعالی وجود ندارد"
+          message="به‌محض فعال شدن خدمات، از همین بخش در دسترس خواهد بود."
+          onRetry={() => void page.loadProviders()}
+        />
+      );
+    return (
+      <PullToRefresh onRefresh={() => page.loadAll()} enabled>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: '101%' }}>
+          <Box>
+            <Typography component="h2" sx={{ fontWeight: 700, color: c.heading }}>
+              خدمات زندگی مشترک
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: c.muted, mt: 0.5 }}>
+              سامانه موردنظر را انتخاب کنید تا خدمات قابل ارائه را ببینید.
+            </Typography>
+          </Box>
+          {view.marriageDocumentApproved !== true && (
+            <DocumentsLockedNotice
+              checkFailed={view.documentsCheckFailed}
+              onPressed={() => void page.onLockedNoticePressed()}
+            />
+          )}
+          {view.providers.map((provider) => (
+            <FacilityProviderCard
+              key={provider.id}
+              provider={provider}
+              unlocked={page.unlocked}
+              tapAction={
+                page.canOpen(provider) ? () => void page.openProvider(provider) : undefined
+              }
+            />
+          ))}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <LifePage testId="facility-providers-screen" appBar={<BackAppBar title="دوران ازدواج" />}>
+      {body()}
+      <LifeServiceMessageBar messages={messages} />
+    </LifePage>
+  );
+}
+
+export function DocumentsLockedNotice({
+  checkFailed,
+  onPressed,
+}: {
+  checkFailed: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <AmberNotice
+      testId="documents-locked-notice"
+      title={
+        checkFailed ? 'وضعیت مدارک قابل بررسی نیست' : 'مدارک ازدواج شما تکمیل یا تأیید نشده است'
+      }
+      text={
+        checkFailed
+          ? 'تا زمان بررسی دوباره وضعیت مدارک، همه خدمات موقتاً قفل هستند.'
+          : 'پس از تکمیل و تأیید مدارک ازدواج، همه خدمات این بخش فعال می‌شوند.'
+      }
+      action={{
+        label: checkFailed ? 'بررسی دوباره' : 'تکمیل مدارک',
+        icon: <ArrowBack sx={{ transform: 'scaleX(-1)' }} />,
+        onPressed,
+      }}
+    />
+  );
+}
+
+export function ProvidersRetryButton({
+  icon,
+  title,
+  message,
+  onRetry,
+}: {
+  icon: ReactNode;
+  title: string;
+  message: string;
+  onRetry: () => void;
+}) {
+  return (
+    <LifeMessageView
+      icon={icon}
+      title={title}
+      message={message}
+      buttonText="تلاش دوباره"
+      onPressed={onRetry}
+    />
+  );
+}

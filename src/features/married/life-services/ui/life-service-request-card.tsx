@@ -1,0 +1,168 @@
+import { Box, Button, Divider, Typography } from '@mui/material';
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import type { ReactNode } from 'react';
+import { type LifeServiceRequest, slashDate } from '../data/life-service-requests';
+import { BRAND, useLifeColors } from './life-service-views';
+
+const STATUSES: Readonly<Record<number, { text: string; colour: string }>> = {
+  2: { text: 'تأیید شده', colour: '#16794B' },
+  3: { text: 'نیازمند اصلاح', colour: '#B26A00' },
+  4: { text: 'رد شده', colour: '#B42318' },
+};
+
+/** The chip's text and colour: the server's text when given; the colour always by the code. */
+export function requestStatusLook(
+  status: number,
+  statusText: string,
+  brand: string,
+): { text: string; colour: string } {
+  const known = STATUSES[status];
+  const fallback = status === 1 ? 'در حال بررسی' : 'ثبت شده';
+  return {
+    text: statusText !== '' ? statusText : (known?.text ?? fallback),
+    colour: known?.colour ?? brand,
+  };
+}
+
+export function RequestStatusChip({ status, text }: { status: number; text: string }) {
+  const c = useLifeColors();
+  const look = requestStatusLook(status, text, c.accent);
+  return (
+    <Box
+      data-testid="request-status-chip"
+      data-colour={look.colour}
+      sx={{
+        maxWidth: 112,
+        px: '9px',
+        py: '6px',
+        borderRadius: '18px',
+        bgcolor: `${look.colour}1A`,
+        color: look.colour,
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: 'center',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {look.text}
+    </Box>
+  );
+}
+
+export function RequestInfoLine({ icon, text }: { icon: ReactNode; text: string }) {
+  const c = useLifeColors();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px', color: c.muted, fontSize: 13 }}>
+      <Box sx={{ display: 'flex', '& svg': { fontSize: 17 } }}>{icon}</Box>
+      <span>{text}</span>
+    </Box>
+  );
+}
+
+export interface LifeServiceRequestCardProps {
+  request: LifeServiceRequest;
+  onAcceptCommitment?: () => void;
+  onOpenLetter?: () => void;
+}
+
+const wideButton = { mt: '14px', py: '12px', borderRadius: '12px', fontWeight: 700 } as const;
+
+export function LifeServiceRequestCard({
+  request,
+  onAcceptCommitment,
+  onOpenLetter,
+}: LifeServiceRequestCardProps) {
+  const c = useLifeColors();
+  const name = request.serviceName ? request.serviceName : 'خدمت سامانه سلویک';
+  const place = request.location?.displayText ?? '';
+  const date = slashDate(request.createdAt);
+  const reason = request.correctionReason?.trim() ? request.correctionReason : null;
+  return (
+    <Box
+      data-testid="life-service-request-card"
+      sx={{ p: 2, borderRadius: '18px', border: `1px solid ${c.border}`, bgcolor: c.surface }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '13px',
+            bgcolor: c.tint,
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <FavoriteBorder sx={{ color: BRAND }} />
+        </Box>
+        <Typography sx={{ flex: 1, fontWeight: 700, lineHeight: 1.5, color: c.heading }}>
+          {name}
+        </Typography>
+        <RequestStatusChip status={request.status} text={request.statusText} />
+      </Box>
+      {(place !== '' || date !== null) && (
+        <>
+          <Divider sx={{ mt: '14px', mb: '12px' }} />
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '18px', rowGap: 1 }}>
+            {place !== '' && <RequestInfoLine icon={<PlaceOutlined />} text={place} />}
+            {date !== null && <RequestInfoLine icon={<CalendarMonthOutlined />} text={date} />}
+          </Box>
+        </>
+      )}
+      {reason !== null && (
+        <Box
+          data-testid="correction-reason"
+          sx={{
+            mt: '12px',
+            p: '12px',
+            borderRadius: '12px',
+            bgcolor: '#FFF6E8',
+            color: '#744500',
+            lineHeight: 1.6,
+            fontSize: 14,
+          }}
+        >
+          {`علت نیاز به اصلاح: ${reason}`}
+        </Box>
+      )}
+      {request.introductionLetter?.available === true && (
+        <Box sx={{ mt: '12px' }}>
+          <RequestInfoLine icon={<DescriptionOutlined />} text="معرفی‌نامه صادر شده است" />
+        </Box>
+      )}
+      {onOpenLetter && (
+        <Button
+          fullWidth
+          variant="outlined"
+          startIcon={<OpenInNew />}
+          onClick={onOpenLetter}
+          sx={wideButton}
+        >
+          مشاهده یا دانلود معرفی‌نامه
+        </Button>
+      )}
+      {onAcceptCommitment && (
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          startIcon={<DrawOutlined />}
+          onClick={onAcceptCommitment}
+          sx={wideButton}
+        >
+          ثبت تعهدنامه
+        </Button>
+      )}
+    </Box>
+  );
+}

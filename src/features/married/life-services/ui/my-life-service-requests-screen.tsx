@@ -1,0 +1,131 @@
+import { Box, CircularProgress, Fab } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import { useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useBehavior } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { getBrowser } from '@/platform/browser';
+import { useNavigator } from '@/platform/navigation';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import {
+  commitmentLetterText,
+  LifeServiceRequestsState,
+} from '../state/life-service-requests-state';
+import type { LifeServicesChain } from './facility-providers-screen';
+import { LifeServiceRequestCard } from './life-service-request-card';
+import {
+  chooseServiceLocation,
+  openCommitmentLetter,
+  openServicesPage,
+} from './life-service-pages';
+import { CentredProgress, LifeMessageView, LifePage } from './life-service-views';
+
+const AGREEMENT_KEY = 'selvikFacilitiesRequestAggrement';
+
+const settingsLetter = () =>
+  serviceLocator.isRegistered(RemoteSettingsToken)
+    ? serviceLocator.get(RemoteSettingsToken).textOrNull(AGREEMENT_KEY)
+    : null;
+
+/** The member's requests to the programme, and the way to a new one. */
+export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChain }) {
+  const navigator = useNavigator();
+  const [page] = useState(
+    () =>
+      new LifeServiceRequestsState(
+        chain.api,
+        {
+          chooseLocation: () => chooseServiceLocation(navigator, chain.api),
+          openServices: (choice) => openServicesPage(navigator, chain, choice),
+          openCommitmentLetter: (text, accept) => openCommitmentLetter(navigator, text, accept),
+          openOutside: async (url) => (await getBrowser()).open(url),
+        },
+        chain.showMessage,
+        () => commitmentLetterText(settingsLetter()),
+      ),
+  );
+  useOnce(() => void page.loadRequests());
+  useDisposeOnUnmount(() => page.close());
+  const view = useBehavior(page.state);
+
+  const body = () => {
+    if (view.isLoading) return <CentredProgress />;
+    if (view.hasError)
+      return (
+        <LifeMessageView
+          icon={<ErrorOutline />}
+          title="دریافت درخواست‌ها انجام نشد"
+          message="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید."
+          buttonText="تلاش دوباره"
+          onPressed={() => void page.loadRequests()}
+        />
+      );
+    if (view.items.length === 0)
+      return (
+        <LifeMessageView
+          icon={<InboxOutlined />}
+          title="هنوز درخواستی ثبت نکرده‌اید"
+          message="برای مشاهده خدمات شهر خود و ثبت اولین درخواست، از دکمه زیر استفاده کنید."
+          buttonText="ثبت درخواست جدید"
+          onPressed={() => void page.openNewRequest()}
+        />
+      );
+    return (
+      <PullToRefresh
+        onRefresh={() => page.loadRequests()}
+        enabled
+        onScroll={(e) => {
+          const box = e.currentTarget;
+          page.onScroll(box.scrollHeight - box.clientHeight - box.scrollTop);
+        }}
+      >
+        <Box sx={{ px: 2, pt: '18px', pb: '100px', minHeight: '101%' }}>
+          {view.items.map((request, i) => (
+            <Box key={request.id || `i${i}`} sx={{ mb: '12px' }}>
+              <LifeServiceRequestCard
+                request={request}
+                onOpenLetter={
+                  page.canOpenLetter(request)
+                    ? () => void page.openIntroductionLetter(request)
+                    : undefined
+                }
+                onAcceptCommitment={
+                  page.canAcceptCommitment(request)
+                    ? () => void page.acceptCommitment(request)
+                    : undefined
+                }
+              />
+            </Box>
+          ))}
+          {view.isLoadingMore && (
+            <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
+              <CircularProgress size={24} thickness={2} aria-label="در حال بارگذاری" />
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  };
+
+  return (
+    <LifePage
+      testId="my-life-service-requests-screen"
+      appBar={<BackAppBar title="درخواست‌های من" />}
+    >
+      {body()}
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void page.openNewRequest()}
+        sx={{ position: 'absolute', bottom: 24, left: 24 }}
+      >
+        <Add sx={{ ml: 1 }} />
+        درخواست جدید
+      </Fab>
+    </LifePage>
+  );
+}

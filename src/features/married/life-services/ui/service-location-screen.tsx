@@ -1,0 +1,183 @@
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
+import MapOutlined from '@mui/icons-material/MapOutlined';
+import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import { useState, type ReactNode } from 'react';
+import { useBehavior } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useNavigator } from '@/platform/navigation';
+import type { LifeServicesApi } from '../api/life-services-api';
+import type { LifeServicePlace } from '../data/life-service';
+import { ServiceLocationState } from '../state/service-location-state';
+import { pickPlace } from './life-service-pages';
+import { BRAND, LifePage, useLifeColors } from './life-service-views';
+
+export interface ServiceLocationScreenProps {
+  api: LifeServicesApi;
+  initialProvince: LifeServicePlace | null;
+  initialCity: LifeServicePlace | null;
+}
+
+/** Chooses the province and city whose services are listed; answers the pair. */
+export function ServiceLocationScreen({
+  api,
+  initialProvince,
+  initialCity,
+}: ServiceLocationScreenProps) {
+  const navigator = useNavigator();
+  const c = useLifeColors();
+  const [page] = useState(
+    () =>
+      new ServiceLocationState(
+        api,
+        (title, items, selected) => pickPlace(navigator, title, items, selected),
+        initialProvince,
+        initialCity,
+      ),
+  );
+  useOnce(() => page.start());
+  useDisposeOnUnmount(() => page.close());
+  const view = useBehavior(page.state);
+  const choice = page.choice;
+
+  return (
+    <LifePage
+      testId="service-location-screen"
+      appBar={<BackAppBar title="انتخاب موقعیت خدمت" />}
+      bottom={
+        <Box sx={{ p: 2, bgcolor: c.surface, borderTop: `1px solid ${c.border}` }}>
+          <Button
+            fullWidth
+            variant="contained"
+            disableElevation
+            disabled={choice === null}
+            onClick={() => choice && navigator.pop(choice)}
+            sx={{ py: '15px', borderRadius: '14px', fontWeight: 700 }}
+          >
+            مشاهده خدمات این شهر
+          </Button>
+        </Box>
+      }
+    >
+      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: '120px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: '10px',
+            p: 2,
+            borderRadius: '18px',
+            bgcolor: c.tint,
+            border: `1px solid ${c.border}`,
+          }}
+        >
+          <PlaceOutlined sx={{ color: BRAND }} />
+          <Box>
+            <Typography sx={{ fontWeight: 700, color: c.heading }}>
+              خدمات نزدیک به موقعیت شما
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: c.muted, lineHeight: 1.7, mt: '6px' }}>
+              ابتدا استان و شهر را مشخص کنید تا فقط خدمات قابل ارائه در همان شهر نمایش داده شوند.
+            </Typography>
+          </Box>
+        </Box>
+        <Box sx={{ mt: '20px' }}>
+          <LocationPickerField
+            icon={<MapOutlined />}
+            label="استان"
+            value={view.selectedProvince?.name ?? 'استان را انتخاب کنید'}
+            loading={view.isLoadingProvinces}
+            onTap={page.provinceReacts ? () => void page.pickProvince() : undefined}
+          />
+          {view.provincesFailed && (
+            <LocationLoadError
+              message="دریافت استان‌ها انجام نشد."
+              onRetry={() => void page.loadProvinces()}
+            />
+          )}
+        </Box>
+        <Box sx={{ mt: '14px' }}>
+          <LocationPickerField
+            icon={<LocationCityOutlined />}
+            label="شهر"
+            value={
+              view.selectedCity?.name ??
+              (view.selectedProvince ? 'شهر را انتخاب کنید' : 'ابتدا استان را انتخاب کنید')
+            }
+            loading={view.isLoadingCities}
+            onTap={page.cityReacts ? () => void page.pickCity() : undefined}
+          />
+          {view.citiesFailed && (
+            <LocationLoadError
+              message="دریافت شهرها انجام نشد."
+              onRetry={() => page.retryCities()}
+            />
+          )}
+        </Box>
+      </Box>
+    </LifePage>
+  );
+}
+
+export interface LocationPickerFieldProps {
+  icon: ReactNode;
+  label: string;
+  value: string;
+  loading: boolean;
+  onTap?: () => void;
+}
+
+export function LocationPickerField({
+  icon,
+  label,
+  value,
+  loading,
+  onTap,
+}: LocationPickerFieldProps) {
+  const c = useLifeColors();
+  return (
+    <ButtonBase
+      disabled={!onTap}
+      onClick={onTap}
+      data-testid={`location-field-${label}`}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: 2,
+        borderRadius: '16px',
+        border: `1px solid ${c.border}`,
+        bgcolor: c.surface,
+        textAlign: 'start',
+      }}
+    >
+      <Box sx={{ color: BRAND, display: 'flex' }}>{icon}</Box>
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontSize: 12, color: c.muted }}>{label}</Typography>
+        <Typography sx={{ mt: '4px', fontWeight: 600, color: onTap ? c.heading : c.muted }}>
+          {value}
+        </Typography>
+      </Box>
+      <Box sx={{ width: 22, height: 22, display: 'grid', placeItems: 'center' }}>
+        {loading ? (
+          <CircularProgress size={18} thickness={2} aria-label="در حال بارگذاری" />
+        ) : (
+          <ChevronLeft sx={{ color: c.muted, opacity: onTap ? 1 : 0.4 }} />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+export function LocationLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center' }}>
+      <Typography sx={{ flex: 1, color: '#D32F2F', fontSize: 14 }}>{message}</Typography>
+      <Button size="small" onClick={onRetry}>
+        تلاش دوباره
+      </Button>
+    </Box>
+  );
+}
