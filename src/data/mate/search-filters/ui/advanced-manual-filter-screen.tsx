@@ -61,6 +61,8 @@ export interface AdvancedManualFilterScreenProps {
   /** The shared place selections; the registry's by default. */
   cities?: LocationFilterBloc;
   provinces?: LocationFilterBloc;
+  /** The agent's form has no rejected-suggestions tick box and sends no analytics event. */
+  variant?: 'member' | 'agent';
 }
 
 type ListKey = {
@@ -90,7 +92,9 @@ export function AdvancedManualFilterScreen({
   onConfirm,
   cities = serviceLocator.get(CityFilterBlocToken),
   provinces = serviceLocator.get(ProvinceFilterBlocToken),
+  variant = 'member',
 }: AdvancedManualFilterScreenProps) {
+  const member = variant === 'member';
   const navigator = useMaybeNavigator();
   const model = controller.model;
   const t = FeatureTexts.instance;
@@ -106,8 +110,8 @@ export function AdvancedManualFilterScreen({
   };
 
   useEffect(() => {
-    void logUserEvent('advanced_manual_filter_screen_view');
-  }, []);
+    if (member) void logUserEvent('advanced_manual_filter_screen_view');
+  }, [member]);
 
   const mate = currentAccountInfo()?.mateInfo;
   const limited = mate?.hasDisability === true || mate?.hasSpecificDisease === true;
@@ -187,7 +191,7 @@ export function AdvancedManualFilterScreen({
   const confirmFilters = () => {
     setSummaryOpen(false);
     onConfirm();
-    void logUserEvent('advanced_manual_filter_confirm');
+    if (member) void logUserEvent('advanced_manual_filter_confirm');
   };
   const clear = () => {
     clearFilters(controller, cities, provinces);
@@ -345,11 +349,13 @@ export function AdvancedManualFilterScreen({
             value={model.searchByDesiredAcceptChildrenOfPartner}
             onChanged={(v) => change(() => (model.searchByDesiredAcceptChildrenOfPartner = v))}
           />
-          <FilterOptionTile
-            title={t.searchInRejectedSuggestion}
-            value={model.searchInRejectedSuggestion}
-            onChanged={(v) => change(() => (model.searchInRejectedSuggestion = v))}
-          />
+          {member && (
+            <FilterOptionTile
+              title={t.searchInRejectedSuggestion}
+              value={model.searchInRejectedSuggestion}
+              onChanged={(v) => change(() => (model.searchInRejectedSuggestion = v))}
+            />
+          )}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, p: 1.5, bgcolor: '#FFFFFF' }}>

@@ -35,7 +35,10 @@ const cases = (): ContractCase[] => [
   {
     name: 'getApplicantByCode',
     as: 'agent',
-    call: (c) => new ApplicantsRepositoryImpl(c).getApplicantByCode('QF34W5'),
+    call: async (c) =>
+      (await new ApplicantsRepositoryImpl(c).getApplicantByCode('QF34W5')).map((data) => ({
+        data,
+      })),
     method: 'GET',
     path: () => `${BASE}/FaithfulApplicantByCode`,
     query: { code: 'QF34W5' },

@@ -109,7 +109,10 @@ describe('the applicant list pages', () => {
   });
 
   it('ends a further page without data with the connection toast and an idle footer', async () => {
-    const { bloc } = setUp({ 1: async () => page(1, ['a'], true), 2: async () => envelope(null) });
+    const { bloc } = setUp({
+      1: async () => page(1, ['a'], true),
+      2: async () => envelope<MateSummaryPageModel>(null),
+    });
     const logged = vi.spyOn(errorLog, 'logError').mockImplementation(() => undefined);
     await bloc.getFilteredSuggestions(men, 1);
     await bloc.loadMore(men, 1);
