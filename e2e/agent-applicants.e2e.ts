@@ -153,6 +153,8 @@ describe('the product users and the married list', () => {
     await list.getByText('لیست کاربران').first().waitFor();
     await cards(list).first().waitFor({ timeout: 20_000 });
     expect(await list.getByTestId('applicant-cards').getAttribute('data-count')).toBe('100');
+    // Only the cards near the visible part are built.
+    expect(await cards(list).count()).toBeLessThan(20);
     const title = await cards(list).first().getByTestId('applicant-title').textContent();
     expect(title?.trim().split(' ')).toHaveLength(1);
     await updateSandboxSettings({ delaysMs: { AgentApplicantsMore: 1500 } });
