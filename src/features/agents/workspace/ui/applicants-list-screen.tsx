@@ -1,12 +1,12 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Tune from '@mui/icons-material/Tune';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
   MateSummaryPageModel,
   SuggestableMateModel,
@@ -131,11 +131,19 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
     if (shownPage.items.length === 0) return <EmptyList />;
     return (
       <>
-        <VirtualCards
+        <VirtualRows
+          testId="applicant-cards"
           items={shownPage.items}
           scrollElement={scroller}
-          showsFullName={applicantType !== null}
-          onOpen={props.onOpenPerson}
+          estimateSize={ESTIMATED_CARD_PX}
+          keyOf={(summary, i) => summary.id ?? i}
+          renderItem={(summary) => (
+            <ApplicantCard
+              summary={summary}
+              showsFullName={applicantType !== null}
+              onOpen={() => props.onOpenPerson(summary)}
+            />
+          )}
         />
         {!showingKept && <LoadMoreFooter state={moreState} hasNext={bloc.page?.hasNext === true} />}
         <Box sx={{ height: 80 }} />
@@ -223,68 +231,6 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
           </Button>
         </Box>
       )}
-    </Box>
-  );
-}
-
-/** Only the cards near the visible part of the list are built. */
-function VirtualCards({
-  items,
-  scrollElement,
-  showsFullName,
-  onOpen,
-}: {
-  items: readonly SuggestableMateModel[];
-  scrollElement: RefObject<HTMLElement | null>;
-  showsFullName: boolean;
-  onOpen: (summary: SuggestableMateModel) => void;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  // Where the cards start inside the scrolling box (below the chips).
-  useLayoutEffect(() => {
-    const box = scrollElement.current;
-    const el = list.current;
-    if (!box || !el) return;
-    const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    if (Math.abs(next - offset) > 1) setOffset(next);
-  }, [scrollElement, offset, items.length]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    overscan: 3,
-    useFlushSync: false,
-    scrollMargin: offset,
-    getItemKey: (i) => items[i]?.id ?? i,
-  });
-  return (
-    <Box
-      ref={list}
-      data-testid="applicant-cards"
-      data-count={items.length}
-      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => (
-        <Box
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          <ApplicantCard
-            summary={items[row.index]!}
-            showsFullName={showsFullName}
-            onOpen={() => onOpen(items[row.index]!)}
-          />
-        </Box>
-      ))}
     </Box>
   );
 }

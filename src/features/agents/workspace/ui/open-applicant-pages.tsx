@@ -5,7 +5,7 @@ import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-m
 import type { AppNavigator } from '@/platform/navigation';
 import type { ApplicantFilters, ApplicantType } from '../api';
 import { ApplicantsListBlocToken } from '../state/agents-tokens';
-import { AgentComingSoonPage } from './agent-coming-soon-page';
+import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
 import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
 import { ApplicantsListScreen } from './applicants-list-screen';
 
@@ -25,7 +25,7 @@ export function openApplicantPerson(
 ): void {
   if (applicantType === null) {
     void navigator.push({
-      page: () => <AgentComingSoonPage screen="AgentNivaroUserDetailsScreen" />,
+      page: () => <ComingSoonPage screen="AgentNivaroUserDetailsScreen" />,
       args: { id: summary.id ?? '' },
     });
     return;
@@ -33,7 +33,7 @@ export function openApplicantPerson(
   // The applicant page is the one named route of these pages: it counts as a screen view.
   void navigator.push({
     name: 'AgentUserDetailsScreen',
-    page: () => <AgentComingSoonPage screen="AgentUserDetailsScreen" />,
+    page: () => <ComingSoonPage screen="AgentUserDetailsScreen" />,
     args: { id: summary.id ?? '', applicantType },
   });
 }

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 
-/** Stands in for an agent page that is not built yet; its screen's name is kept for tests. */
-export function AgentComingSoonPage({ screen }: { screen: string }) {
+/** Stands in for a feature's page that is not built yet; its screen's name is kept for tests. */
+export function ComingSoonPage({ screen }: { screen: string }) {
   return (
     <Box dir="rtl" data-testid="placeholder-page" data-placeholder={screen}>
       <BackAppBar title="به‌زودی" />
