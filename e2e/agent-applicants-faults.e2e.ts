@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -16,21 +16,9 @@ function pagesAsked(page: Page): string[] {
   return asked;
 }
 
-const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 const cardCount = (list: Locator) =>
   list.getByTestId('applicant-cards').getAttribute('data-count', { timeout: 20_000 });
-
-async function openList(page: Page, tile: string, option: string): Promise<Locator> {
-  await signInAs(page, 'agent');
-  await page.getByRole('tab', { name: 'همسریابی' }).click();
-  const home = page.getByTestId('agent-home-tab');
-  await home.getByRole('button', { name: tile, exact: true }).click({ timeout: 20_000 });
-  await page.getByRole('button', { name: option }).click();
-  const list = shownPage(page).getByTestId('applicants-list');
-  await list.waitFor({ timeout: 20_000 });
-  return list;
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -40,7 +28,7 @@ describe('the agent lists when the server fails', () => {
   it('shows a refused first page with a toast and a retry that loads it', async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentApplicants: 500 } });
     const page = await newPage();
-    const list = await openList(page, 'متقاضیان من', 'فهرست آقایان');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     const retry = list.getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: 20_000 });
     await toasts(page).first().waitFor();
@@ -52,7 +40,7 @@ describe('the agent lists when the server fails', () => {
   it('shows an unreadable first page as a read error without a toast', async () => {
     await updateSandboxSettings({ malformedAnswers: { AgentApplicants: true } });
     const page = await newPage();
-    const list = await openList(page, 'متقاضیان من', 'فهرست خانم‌ها');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
     await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
     expect(await toasts(page).count()).toBe(0);
   });
@@ -61,7 +49,7 @@ describe('the agent lists when the server fails', () => {
     await updateSandboxSettings({ forcedStatuses: { AgentApplicantsMore: 500 } });
     const page = await newPage();
     const asked = pagesAsked(page);
-    const list = await openList(page, 'متقاضیان نیوارو', 'فهرست آقایان');
+    const list = await openAgentList(page, 'متقاضیان نیوارو', 'فهرست آقایان');
     expect(await cardCount(list)).toBe('100');
     const scroll = list.getByTestId('applicants-list-scroll');
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -89,7 +77,7 @@ describe('the agent lists when the server fails', () => {
   it('shows an unknown code as no result after the toast', async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentApplicantByCode: 404 } });
     const page = await newPage();
-    const list = await openList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
+    const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
     await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
@@ -105,7 +93,7 @@ describe('the agent lists when the server fails', () => {
     await updateSandboxSettings({ forcedStatuses: { AgentApplicants: 500 } });
     const page = await newPage();
     const asked = pagesAsked(page);
-    const list = await openList(page, 'متقاضیان من', 'فهرست آقایان');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     await list.getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { openAgentHome, openAgentList, shownPage } from './support/agent.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -24,29 +24,11 @@ function agentRequests(page: Page): Asked[] {
   return asked;
 }
 
-const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 const cards = (list: Locator) => list.getByTestId('applicant-card');
 const scrollToEnd = (list: Locator) =>
   list.getByTestId('applicants-list-scroll').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-
-async function openAgentHome(page: Page): Promise<Locator> {
-  await signInAs(page, 'agent');
-  await page.getByRole('tab', { name: 'همسریابی' }).click();
-  const home = page.getByTestId('agent-home-tab');
-  await home.getByText('نیوارویاب رابطین').waitFor({ timeout: 20_000 });
-  return home;
-}
-
-async function openList(page: Page, tile: string, option: string): Promise<Locator> {
-  const home = await openAgentHome(page);
-  await home.getByRole('button', { name: tile, exact: true }).click();
-  await page.getByRole('button', { name: option }).click();
-  const list = shownPage(page).getByTestId('applicants-list');
-  await list.waitFor({ timeout: 20_000 });
-  return list;
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -79,7 +61,7 @@ describe('the agent home', () => {
 
   it('marks the applicant with an incoming suggestion', async () => {
     const page = await newPage();
-    const list = await openList(page, 'متقاضیان من', 'فهرست خانم‌ها');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
     const withRequest = cards(list).filter({ hasText: 'الهام کاظمی' });
     await withRequest.getByText('درخواست ورودی').waitFor({ timeout: 20_000 });
     expect(
@@ -92,7 +74,7 @@ describe('the advanced search of the agent', () => {
   it('finds one applicant by code and goes back to the search to edit it', async () => {
     const page = await newPage();
     const asked = agentRequests(page);
-    const list = await openList(page, 'متقاضیان من', 'فهرست آقایان');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     await cards(list).first().waitFor({ timeout: 20_000 });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
@@ -117,7 +99,7 @@ describe('the advanced search of the agent', () => {
   it('hides the marriage filters for the never married and sends the manual filter', async () => {
     const page = await newPage();
     const asked = agentRequests(page);
-    const list = await openList(page, 'متقاضیان من', 'فهرست آقایان');
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     await cards(list).first().waitFor({ timeout: 20_000 });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
@@ -149,7 +131,7 @@ describe('the product users and the married list', () => {
   it('lists women by first name and asks the second page once', async () => {
     const page = await newPage();
     const asked = agentRequests(page);
-    const list = await openList(page, 'متقاضیان نیوارو', 'فهرست خانم‌ها');
+    const list = await openAgentList(page, 'متقاضیان نیوارو', 'فهرست خانم‌ها');
     await list.getByText('لیست کاربران').first().waitFor();
     await cards(list).first().waitFor({ timeout: 20_000 });
     expect(await list.getByTestId('applicant-cards').getAttribute('data-count')).toBe('100');

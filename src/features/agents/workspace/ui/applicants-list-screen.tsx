@@ -1,11 +1,11 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import SearchOff from '@mui/icons-material/SearchOff';
+import { Box, Button } from '@mui/material';
 import Tune from '@mui/icons-material/Tune';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
   MateSummaryPageModel,
@@ -127,8 +127,8 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
 
   const shownPage = showingKept && keptPage ? keptPage : bloc.page;
   const rows = () => {
-    if ((!showingKept && state.isLoading) || !shownPage) return <Spinner />;
-    if (shownPage.items.length === 0) return <EmptyList />;
+    if ((!showingKept && state.isLoading) || !shownPage) return <ListSpinner />;
+    if (shownPage.items.length === 0) return <NoResultView />;
     return (
       <>
         <VirtualRows
@@ -198,7 +198,12 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
           {showingKept ? (
             rows()
           ) : (
-            <BaseScreen state={viewState} onRetry={load} loadingView={<Spinner />} content={rows} />
+            <BaseScreen
+              state={viewState}
+              onRetry={load}
+              loadingView={<ListSpinner />}
+              content={rows}
+            />
           )}
         </Box>
       </Box>
@@ -233,42 +238,4 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
       )}
     </Box>
   );
-}
-
-function Spinner() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-      <CircularProgress />
-    </Box>
-  );
-}
-
-function EmptyList() {
-  return (
-    <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
-      <SearchOff sx={{ fontSize: 64 }} />
-      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>نتیجه‌ای یافت نشد!</Typography>
-    </Box>
-  );
-}
-
-function LoadMoreFooter({ state, hasNext }: { state: ScreenState | undefined; hasNext: boolean }) {
-  if (state?.isLoading) {
-    return (
-      <Box
-        data-testid="applicants-list-more"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1.5,
-          py: '24px',
-        }}
-      >
-        <CircularProgress size={24} thickness={2} />
-        <Typography>در حال بارگذاری بیشتر...</Typography>
-      </Box>
-    );
-  }
-  return hasNext ? <Box sx={{ height: 80 }} /> : null;
 }
