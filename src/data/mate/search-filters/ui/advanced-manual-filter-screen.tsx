@@ -387,6 +387,7 @@ export function AdvancedManualFilterScreen({
         loading={loading}
         onConfirm={confirmFilters}
         onClose={() => setSummaryOpen(false)}
+        emptyDisabilityRow={member}
       />
     </Box>
   );

@@ -148,6 +148,31 @@ describe('the advanced search page', () => {
       expect(within(form).getByText(title)).toBeTruthy();
   });
 
+  it('clears every choice: the summary then holds the ranges and "خیر" alone', async () => {
+    const { controller } = show();
+    const form = screen.getByTestId('advanced-manual-filter');
+    const u = userEvent.setup();
+    await u.click(within(form).getByRole('button', { name: 'وضعیت جسمانی' }));
+    await u.click(within(form).getByRole('button', { name: 'فقط معلولین' }));
+    await u.click(within(form).getByRole('button', { name: 'وضعیت تاهل' }));
+    await u.click(within(form).getByRole('button', { name: 'بدون سابقه ازدواج' }));
+    expect(buildAdvancedQuery(controller.model, 1)['DisabilityOptions']).toBe('1');
+    await u.click(within(form).getByRole('button', { name: 'حذف فیلتر' }));
+    // Every section is built again, closed.
+    expect(within(form).queryByRole('button', { name: 'فقط معلولین' })).toBeNull();
+    await u.click(within(form).getByRole('button', { name: 'مشاهده نتیجه' }));
+    const dialog = await screen.findByRole('dialog');
+    const t = FeatureTexts.instance;
+    const rows = within(dialog).getAllByTestId('filter-header');
+    expect(rows.map((r) => r.firstChild?.textContent)).toEqual([
+      t.bornYearBound,
+      t.heightBound,
+      t.weightBound,
+      t.onlyEmployed,
+    ]);
+    expect(within(rows[3]!).getByText(t.no)).toBeTruthy();
+  });
+
   it('runs onBack before the page closes', () => {
     const { onBack, onClose } = show();
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));

@@ -2,6 +2,7 @@ import { Box, Button, Paper, Tab, Tabs, TextField, Typography } from '@mui/mater
 import Search from '@mui/icons-material/Search';
 import { type FormEvent, useState } from 'react';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { useBackGuard } from '@/platform/navigation';
 import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
 import { buildSummaryRows, type SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import type { ApplicantFilters, ApplicantType } from '../api';
@@ -57,6 +58,11 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
     setError(problem);
     if (problem === null) openResults(code.trim());
   };
+  // The system back key runs the caller's action too, then lets the page close.
+  useBackGuard(() => {
+    props.onBack();
+    return true;
+  });
   const back = () => {
     props.onBack();
     props.onClose();
