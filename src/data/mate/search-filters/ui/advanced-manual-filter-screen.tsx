@@ -358,7 +358,14 @@ export function AdvancedManualFilterScreen({
           )}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 1.5, bgcolor: '#FFFFFF' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          p: member ? 1.5 : '16px 20px',
+          bgcolor: '#FFFFFF',
+        }}
+      >
         <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           {loading ? (
             <AppLoadingIndicator />
@@ -367,7 +374,11 @@ export function AdvancedManualFilterScreen({
               fullWidth
               variant="contained"
               onClick={showFilterSummary}
-              sx={{ bgcolor: '#8E1555', borderRadius: '20px' }}
+              sx={{
+                bgcolor: '#8E1555',
+                borderRadius: member ? '20px' : '24px',
+                py: member ? undefined : 1,
+              }}
             >
               مشاهده نتیجه
             </Button>
@@ -376,7 +387,13 @@ export function AdvancedManualFilterScreen({
         <Button
           variant="outlined"
           onClick={clear}
-          sx={{ flex: 1, borderRadius: '20px', color: '#8E1555', borderColor: '#8E1555' }}
+          sx={{
+            flex: 1,
+            borderRadius: member ? '20px' : '24px',
+            color: '#8E1555',
+            borderColor: '#8E1555',
+            ...(member ? {} : { borderWidth: '1.3px', fontSize: 18 }),
+          }}
         >
           حذف فیلتر
         </Button>
