@@ -86,3 +86,6 @@ export function buildSecondAgent(): TrustedAgentWithApplicants {
     ],
   };
 }
+
+/** Applicants holding an incoming suggestion, as the agent's lists mark them. */
+export const APPLICANTS_WITH_INCOMING_SUGGESTION: readonly string[] = [mateIdOf(3105)];

@@ -79,6 +79,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   { name: 'magazine', routes: [RouteNames.magazineFavorites], tabRoots: ['MagazineHomeScreen'] },
   { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
+  { name: 'agents', routes: [], tabRoots: ['AgentHomeTab'] },
 ];
 
 let sharedReady: Promise<void> | undefined;

@@ -13,7 +13,7 @@ const loaders = {
   AgentProfileMenuScreen: () => import('./agent-profile-menu-screen'),
   MatchmakingHomeScreen: () => featureTabRoot<TabRootProps>('MatchmakingHomeScreen'),
   MarriedDashboardScreen: () => featureTabRoot<TabRootProps>('MarriedDashboardScreen'),
-  AgentHomeTab: () => import('./agent-home-tab'),
+  AgentHomeTab: () => featureTabRoot('AgentHomeTab'),
   MaritalStatusChoiceScreen: () => featureTabRoot<TabRootProps>('MaritalStatusChoiceScreen'),
 } as const;
 

@@ -120,18 +120,25 @@ export class SuggestableMateModel extends fieldRecord({ ...BEFORE_STATE, ...AFTE
 
 export const readSuggestableMate = asObject(SuggestableMateModel.fromJson);
 
-/** One page of suggestable members with its position. */
+/**
+ * One page of person summaries: the users list and the agent's applicant lists read it alike. A
+ * page without "items" holds an empty list, never none.
+ */
 export class MateSummaryPageModel {
   constructor(
-    readonly items: readonly SuggestableMateModel[] | null,
+    readonly items: readonly SuggestableMateModel[],
     readonly pagination: Pagination | null,
   ) {}
 
   static fromJson(json: JsonObject): MateSummaryPageModel {
     return new MateSummaryPageModel(
-      readList(json, 'items', readSuggestableMate),
+      readList(json, 'items', readSuggestableMate) ?? [],
       readPaginationIfPresent(json),
     );
+  }
+
+  static empty(): MateSummaryPageModel {
+    return new MateSummaryPageModel([], null);
   }
 
   get hasNext(): boolean {
@@ -140,7 +147,6 @@ export class MateSummaryPageModel {
 
   /** This page's items followed by the next page's, with the next page's position. */
   appended(next: MateSummaryPageModel): MateSummaryPageModel {
-    const more = next.items ?? [];
-    return new MateSummaryPageModel([...(this.items ?? []), ...more], next.pagination);
+    return new MateSummaryPageModel([...this.items, ...next.items], next.pagination);
   }
 }

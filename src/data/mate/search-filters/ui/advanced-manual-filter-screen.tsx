@@ -61,6 +61,8 @@ export interface AdvancedManualFilterScreenProps {
   /** The shared place selections; the registry's by default. */
   cities?: LocationFilterBloc;
   provinces?: LocationFilterBloc;
+  /** The agent's form has no rejected-suggestions tick box and sends no analytics event. */
+  variant?: 'member' | 'agent';
 }
 
 type ListKey = {
@@ -90,7 +92,9 @@ export function AdvancedManualFilterScreen({
   onConfirm,
   cities = serviceLocator.get(CityFilterBlocToken),
   provinces = serviceLocator.get(ProvinceFilterBlocToken),
+  variant = 'member',
 }: AdvancedManualFilterScreenProps) {
+  const member = variant === 'member';
   const navigator = useMaybeNavigator();
   const model = controller.model;
   const t = FeatureTexts.instance;
@@ -106,8 +110,8 @@ export function AdvancedManualFilterScreen({
   };
 
   useEffect(() => {
-    void logUserEvent('advanced_manual_filter_screen_view');
-  }, []);
+    if (member) void logUserEvent('advanced_manual_filter_screen_view');
+  }, [member]);
 
   const mate = currentAccountInfo()?.mateInfo;
   const limited = mate?.hasDisability === true || mate?.hasSpecificDisease === true;
@@ -187,7 +191,7 @@ export function AdvancedManualFilterScreen({
   const confirmFilters = () => {
     setSummaryOpen(false);
     onConfirm();
-    void logUserEvent('advanced_manual_filter_confirm');
+    if (member) void logUserEvent('advanced_manual_filter_confirm');
   };
   const clear = () => {
     clearFilters(controller, cities, provinces);
@@ -345,14 +349,23 @@ export function AdvancedManualFilterScreen({
             value={model.searchByDesiredAcceptChildrenOfPartner}
             onChanged={(v) => change(() => (model.searchByDesiredAcceptChildrenOfPartner = v))}
           />
-          <FilterOptionTile
-            title={t.searchInRejectedSuggestion}
-            value={model.searchInRejectedSuggestion}
-            onChanged={(v) => change(() => (model.searchInRejectedSuggestion = v))}
-          />
+          {member && (
+            <FilterOptionTile
+              title={t.searchInRejectedSuggestion}
+              value={model.searchInRejectedSuggestion}
+              onChanged={(v) => change(() => (model.searchInRejectedSuggestion = v))}
+            />
+          )}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', gap: 1, p: 1.5, bgcolor: '#FFFFFF' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 1,
+          p: member ? 1.5 : '16px 20px',
+          bgcolor: '#FFFFFF',
+        }}
+      >
         <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
           {loading ? (
             <AppLoadingIndicator />
@@ -361,7 +374,11 @@ export function AdvancedManualFilterScreen({
               fullWidth
               variant="contained"
               onClick={showFilterSummary}
-              sx={{ bgcolor: '#8E1555', borderRadius: '20px' }}
+              sx={{
+                bgcolor: '#8E1555',
+                borderRadius: member ? '20px' : '24px',
+                py: member ? undefined : 1,
+              }}
             >
               مشاهده نتیجه
             </Button>
@@ -370,7 +387,13 @@ export function AdvancedManualFilterScreen({
         <Button
           variant="outlined"
           onClick={clear}
-          sx={{ flex: 1, borderRadius: '20px', color: '#8E1555', borderColor: '#8E1555' }}
+          sx={{
+            flex: 1,
+            borderRadius: member ? '20px' : '24px',
+            color: '#8E1555',
+            borderColor: '#8E1555',
+            ...(member ? {} : { borderWidth: '1.3px', fontSize: 18 }),
+          }}
         >
           حذف فیلتر
         </Button>
@@ -381,6 +404,7 @@ export function AdvancedManualFilterScreen({
         loading={loading}
         onConfirm={confirmFilters}
         onClose={() => setSummaryOpen(false)}
+        emptyDisabilityRow={member}
       />
     </Box>
   );

@@ -56,8 +56,14 @@ export function FilterHeader({ title, values, value }: FilterHeaderProps) {
 const shownAs = (text: string) => new IdNameItem('', text);
 const texts = (values: ReadonlySet<string>) => [...values].map((v) => new IdNameItem(v, v));
 
-/** The summary rows of a model, in the order the summary shows them. */
-export function summaryRows(model: SearchFilterModel): FilterHeaderProps[] {
+/**
+ * The summary rows of a model, in the order the summary shows them. The member's summary shows
+ * the physical-condition row with an empty chip when nothing is chosen; the agent's leaves it out.
+ */
+export function summaryRows(
+  model: SearchFilterModel,
+  emptyDisabilityRow = true,
+): FilterHeaderProps[] {
   const t = FeatureTexts.instance;
   const range = (low: number, high: number) => shownAs(`${t.from}${low}${t.to2}${high}`);
   const yesWhenSet = (flag: boolean) => (flag ? shownAs(t.yes) : null);
@@ -85,7 +91,11 @@ export function summaryRows(model: SearchFilterModel): FilterHeaderProps[] {
     { title: t.hasSeminaryEducation, value: model.searchBySeminaryEducationLevel },
     {
       title: 'وضعیت جسمانی',
-      value: disability ? new IdNameItem(disability.id, disability.name) : new IdNameItem(null, ''),
+      value: disability
+        ? new IdNameItem(disability.id, disability.name)
+        : emptyDisabilityRow
+          ? new IdNameItem(null, '')
+          : null,
     },
     { title: t.onlyEmployed, value: shownAs(model.searchInEmployedOrHavingIncome ? t.yes : t.no) },
     { title: t.acceptMyChildren, value: yesWhenSet(model.searchByDesiredAcceptChildrenOfPartner) },
@@ -99,6 +109,7 @@ export interface FilterSummaryDialogProps {
   loading: boolean;
   onConfirm: () => void;
   onClose: () => void;
+  emptyDisabilityRow?: boolean;
 }
 
 /** Every filter before the search runs: confirm it, or go back and change it. */
@@ -108,6 +119,7 @@ export function FilterSummaryDialog({
   loading,
   onConfirm,
   onClose,
+  emptyDisabilityRow = true,
 }: FilterSummaryDialogProps) {
   const t = FeatureTexts.instance;
   return (
@@ -120,7 +132,7 @@ export function FilterSummaryDialog({
         dividers
         sx={{ maxHeight: '55vh', overflowY: 'scroll', scrollbarGutter: 'stable' }}
       >
-        {summaryRows(model).map((row) => (
+        {summaryRows(model, emptyDisabilityRow).map((row) => (
           <FilterHeader key={row.title} {...row} />
         ))}
       </DialogContent>

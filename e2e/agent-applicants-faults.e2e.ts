@@ -1,0 +1,107 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
+
+const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
+
+/** The pages of the applicants endpoint the app asked for, in order. */
+function pagesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === APPLICANTS) asked.push(url.searchParams.get('PageNumber') ?? '');
+  });
+  return asked;
+}
+
+const toasts = (page: Page) => page.getByTestId('error-message-bar');
+const cardCount = (list: Locator) =>
+  list.getByTestId('applicant-cards').getAttribute('data-count', { timeout: 20_000 });
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the agent lists when the server fails', () => {
+  it('shows a refused first page with a toast and a retry that loads it', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicants: 500 } });
+    const page = await newPage();
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+    const retry = list.getByRole('button', { name: 'تلاش دوباره' });
+    await retry.waitFor({ timeout: 20_000 });
+    await toasts(page).first().waitFor();
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await retry.click();
+    await list.getByText('کاوه رستگار').waitFor({ timeout: 20_000 });
+  });
+
+  it('shows an unreadable first page as a read error without a toast', async () => {
+    await updateSandboxSettings({ malformedAnswers: { AgentApplicants: true } });
+    const page = await newPage();
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
+    await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+    expect(await toasts(page).count()).toBe(0);
+  });
+
+  it('ends the footer of a refused next page and asks it again on the next scroll', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantsMore: 500 } });
+    const page = await newPage();
+    const asked = pagesAsked(page);
+    const list = await openAgentList(page, 'متقاضیان نیوارو', 'فهرست آقایان');
+    expect(await cardCount(list)).toBe('100');
+    const scroll = list.getByTestId('applicants-list-scroll');
+    await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await toasts(page).first().waitFor({ timeout: 10_000 });
+    await expect.poll(() => asked).toEqual(['1', '2']);
+    expect(await list.getByText('در حال بارگذاری بیشتر...').count()).toBe(0);
+    await updateSandboxSettings({ forcedStatuses: {} });
+    // Scroll checks are throttled, so each poll moves the list to a new place near its end.
+    let nudge = 0;
+    await expect
+      .poll(
+        async () => {
+          nudge = (nudge % 3) + 1;
+          await scroll.evaluate((el, back) => {
+            el.scrollTop = el.scrollHeight - el.clientHeight - back * 10;
+          }, nudge);
+          return cardCount(list);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('150');
+    expect(asked).toEqual(['1', '2', '2']);
+  });
+
+  it('shows an unknown code as no result after the toast', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantByCode: 404 } });
+    const page = await newPage();
+    const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
+    await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
+    await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
+    const search = shownPage(page).getByTestId('applicant-code-search');
+    await search.getByRole('tab', { name: 'جستجو با کد متقاضی' }).click();
+    await search.getByTestId('applicant-code-field').pressSequentially('N3202');
+    await search.getByRole('button', { name: 'جستجو', exact: true }).click();
+    const result = shownPage(page).getByTestId('applicants-list');
+    await result.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
+    await toasts(page).first().waitFor();
+  });
+
+  it('reloads a list that had nothing when the search closes, and shows the newest answer', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicants: 500 } });
+    const page = await newPage();
+    const asked = pagesAsked(page);
+    const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+    await list.getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
+    await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
+    const search = shownPage(page).getByTestId('applicant-code-search');
+    await search.waitFor();
+    await updateSandboxSettings({ forcedStatuses: {}, delaysMs: { AgentApplicants: 1500 } });
+    await search.getByRole('button', { name: 'بازگشت' }).click();
+    await list.getByRole('progressbar').first().waitFor();
+    await list.getByText('کاوه رستگار').waitFor({ timeout: 20_000 });
+    expect(asked).toEqual(['1', '1']);
+  });
+});

@@ -1,0 +1,24 @@
+import type { Locator, Page } from 'playwright-core';
+import { signInAs } from './sign-in.ts';
+
+/** The page on top of the stack. */
+export const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+
+/** Signs the trusted agent in and opens the agent home on the matchmaking tab. */
+export async function openAgentHome(page: Page): Promise<Locator> {
+  await signInAs(page, 'agent');
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  const home = page.getByTestId('agent-home-tab');
+  await home.getByText('نیوارویاب رابطین').waitFor({ timeout: 20_000 });
+  return home;
+}
+
+/** Opens one list of the agent home: its tile, then the men's or the women's option. */
+export async function openAgentList(page: Page, tile: string, option: string): Promise<Locator> {
+  const home = await openAgentHome(page);
+  await home.getByRole('button', { name: tile, exact: true }).click();
+  await page.getByRole('button', { name: option }).click();
+  const list = shownPage(page).getByTestId('applicants-list');
+  await list.waitFor({ timeout: 20_000 });
+  return list;
+}

@@ -1,0 +1,53 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import SearchOff from '@mui/icons-material/SearchOff';
+import type { ScreenState } from '@/core/state';
+
+/** A list's spinner, centred with room around it. */
+export function ListSpinner() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** A search or list without a single row. */
+export function NoResultView() {
+  return (
+    <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
+      <SearchOff sx={{ fontSize: 64 }} />
+      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>نتیجه‌ای یافت نشد!</Typography>
+    </Box>
+  );
+}
+
+/**
+ * Below a paged list: the loading row while a further page is asked for, else room for the next
+ * page while there is one.
+ */
+export function LoadMoreFooter({
+  state,
+  hasNext,
+}: {
+  state: ScreenState | undefined;
+  hasNext: boolean;
+}) {
+  if (state?.isLoading) {
+    return (
+      <Box
+        data-testid="load-more-footer"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1.5,
+          py: '24px',
+        }}
+      >
+        <CircularProgress size={24} thickness={2} />
+        <Typography>در حال بارگذاری بیشتر...</Typography>
+      </Box>
+    );
+  }
+  return hasNext ? <Box sx={{ height: 80 }} /> : null;
+}

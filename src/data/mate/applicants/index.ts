@@ -1,0 +1,3 @@
+export * from './applicant-compare';
+export * from './applicant-pages';
+export * from './value-or-dash';

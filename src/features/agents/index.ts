@@ -1,0 +1,14 @@
+import { preloadable } from '@/core/ui/preloadable';
+import type { FeatureModule } from '@/core/routes';
+import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
+
+export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
+
+/** The trusted agent's workspace: the agent home, the applicant lists and their search. */
+export const featureModule: FeatureModule = {
+  pages: {},
+  tabRoots: {
+    AgentHomeTab: preloadable(() => import('./workspace/ui/agent-home-tab')),
+  },
+  register: registerAgentWorkspaceServices,
+};

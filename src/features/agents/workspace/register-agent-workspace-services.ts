@@ -1,0 +1,26 @@
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
+import { ApplicantsListBloc } from './state/applicants-list-bloc';
+import { ApplicantsListBlocToken } from './state/agents-tokens';
+
+/**
+ * The agent workspace: a new list holder per opened list. The applicant an agent last worked on
+ * is forgotten when the member changes, so the next person on the device never reaches it.
+ */
+export function registerAgentWorkspaceServices(locator: ServiceLocator = serviceLocator): void {
+  registerAgentsEndpoints(locator);
+  locator.registerFactory(
+    ApplicantsListBlocToken,
+    () => new ApplicantsListBloc(locator.get(ApplicantsRepositoryToken)),
+  );
+  if (locator.isRegistered(AccountServiceToken)) {
+    onMemberChange(locator.get(AccountServiceToken), () => MateHelper.forgetApplicantId());
+  }
+  declareMemberHolder({
+    name: 'MateHelper.currentApplicantId',
+    isEmpty: () => MateHelper.currentApplicantId === null,
+  });
+}

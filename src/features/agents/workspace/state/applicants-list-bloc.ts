@@ -1,0 +1,158 @@
+import { CustomExceptionEnum, type Failure } from '@/core/result';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { ApplicantFilters, ApplicantsRepository, ApplicantType } from '../api';
+
+const FIRST_PAGE_LABEL = 'getFilteredSuggestions';
+const MARRIED_STATE = '8';
+
+/**
+ * One applicant list: the first page (or the one applicant of a code), then further pages while
+ * the server has more. The main stream follows the first load, `loadMoreState` further pages.
+ */
+export class ApplicantsListBloc extends ScreenStateMixin {
+  readonly loadMoreState = new ScreenStateMixin();
+  page: MateSummaryPageModel | null = null;
+  isLoadingMore = false;
+  requestedPage: number | null = null;
+  // A new first load outdates every answer asked for before it, further pages included.
+  private generation = 0;
+
+  constructor(private readonly repository: ApplicantsRepository) {
+    super();
+  }
+
+  async getFilteredSuggestions(
+    filters: ApplicantFilters,
+    applicantType: ApplicantType,
+  ): Promise<void> {
+    const generation = this.supersede();
+    this.addState(loadingState());
+    this.requestedPage = 1;
+    try {
+      if (filters['MateStates'] === MARRIED_STATE) {
+        const result = await this.repository.getMarriedApplicants({ ...filters });
+        if (generation !== this.generation) return;
+        result.fold(
+          (failure) => this.firstLoadFailed(failure),
+          (envelope) => {
+            this.page = envelope.data?.toSummaryPage() ?? MateSummaryPageModel.empty();
+            this.addState(idleState());
+          },
+        );
+      } else {
+        const result = await this.repository.getFilteredSuggestions(
+          { ...filters },
+          1,
+          applicantType,
+        );
+        if (generation !== this.generation) return;
+        result.fold(
+          (failure) => this.firstLoadFailed(failure),
+          (envelope) => {
+            this.page = envelope.data;
+            this.addState(idleState());
+          },
+        );
+      }
+    } catch (error) {
+      if (generation === this.generation) this.firstLoadThrew(error);
+    } finally {
+      if (generation === this.generation) this.requestedPage = null;
+    }
+  }
+
+  async getApplicantByCode(code: string): Promise<void> {
+    const generation = this.supersede();
+    this.page = MateSummaryPageModel.empty();
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.getApplicantByCode(code);
+      if (generation !== this.generation) return;
+      result.fold(
+        (failure) => this.firstLoadFailed(failure),
+        (applicant) => {
+          this.page = new MateSummaryPageModel(applicant ? [applicant] : [], null);
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (generation === this.generation) this.firstLoadThrew(error);
+    }
+  }
+
+  /**
+   * The next page, asked once: while it is in flight every further call returns at once. Every
+   * list pages through the applicants endpoint, the married one with its "MateStates" filter.
+   */
+  async loadMore(filters: ApplicantFilters, applicantType: ApplicantType): Promise<void> {
+    const pagination = this.page?.pagination;
+    if (!this.page || !pagination || pagination.hasNext !== true) {
+      this.isLoadingMore = false;
+      return;
+    }
+    const next = pagination.currentPage + 1;
+    if (this.isLoadingMore || this.requestedPage === next) return;
+    const generation = this.generation;
+    this.isLoadingMore = true;
+    this.requestedPage = next;
+    this.loadMoreState.addState(loadingState());
+    try {
+      const result = await this.repository.getFilteredSuggestions(
+        { ...filters },
+        next,
+        applicantType,
+      );
+      if (generation !== this.generation) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.loadMoreState.addState(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          if (!envelope.data) throw new TypeError('a further page without data');
+          this.page = (this.page ?? MateSummaryPageModel.empty()).appended(envelope.data);
+          this.loadMoreState.addState(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (generation !== this.generation) return;
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, `load more in ${FIRST_PAGE_LABEL}`);
+      this.loadMoreState.addState(idleState());
+    } finally {
+      if (generation === this.generation) {
+        this.requestedPage = null;
+        this.isLoadingMore = false;
+      }
+    }
+  }
+
+  /** A first load starts: answers still in flight are dropped when they come. */
+  private supersede(): number {
+    this.isLoadingMore = false;
+    this.requestedPage = null;
+    this.loadMoreState.addState(idleState());
+    return ++this.generation;
+  }
+
+  private firstLoadFailed(failure: Failure): void {
+    // An unreadable answer is our fault, not the server's: logged, shown by the view, no toast.
+    if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
+      logError(new Error(failure.message), FIRST_PAGE_LABEL);
+    } else {
+      showFailureToast(failure);
+    }
+    this.addFailure(failure);
+  }
+
+  private firstLoadThrew(error: unknown): void {
+    logError(error, FIRST_PAGE_LABEL);
+    this.addParseError();
+  }
+}

@@ -1,0 +1,39 @@
+import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
+import {
+  type TextFieldValue,
+  UpperCaseCodeFormatter,
+} from '@/data/mate/search-filters/upper-case-code-formatter';
+import type { ApplicantFilters } from '../api';
+
+export const APPLICANT_CODE_MAX_LENGTH = 10;
+export const INVALID_CODE_MESSAGE = 'کد متقاضی معتبر نیست.';
+const VALID_CODE = /^(?=.*[A-Z])[A-Z0-9]{4,10}$/;
+const upperCase = new UpperCaseCodeFormatter();
+
+/**
+ * An edit of the code field: only Latin letters and digits pass, at most ten of them, in capitals.
+ * An edit that would go past ten characters keeps the field as it was.
+ */
+export function formatApplicantCode(old: TextFieldValue, next: TextFieldValue): TextFieldValue {
+  const kept = next.text.replace(/[^a-zA-Z0-9]/g, '');
+  if (kept.length > APPLICANT_CODE_MAX_LENGTH) return old;
+  return upperCase.format(old, { text: kept, cursor: kept.length });
+}
+
+/** The field's error, or none for a code of 4 to 10 capitals and digits with a letter. */
+export function validateApplicantCode(text: string | null | undefined): string | null {
+  return VALID_CODE.test((text ?? '').trim()) ? null : INVALID_CODE_MESSAGE;
+}
+
+/**
+ * The list query of a manual filter: the gender of the searched list always, and the disability
+ * choice under the key the agents' endpoint reads.
+ */
+export function buildAdvancedQuery(model: SearchFilterModel, gender: number): ApplicantFilters {
+  const query: Record<string, string | null> = { ...model.toQueryParameters() };
+  query['Genders'] = String(gender);
+  const disability = query['DisabilityStatusFilterOption'];
+  delete query['DisabilityStatusFilterOption'];
+  if (disability) query['DisabilityOptions'] = disability;
+  return query;
+}

@@ -1,0 +1,241 @@
+import { Box, Button } from '@mui/material';
+import Tune from '@mui/icons-material/Tune';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BaseScreen } from '@/core/screens';
+import { loadingState, type ScreenState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
+import { VirtualRows } from '@/core/ui/virtual-rows';
+import type {
+  MateSummaryPageModel,
+  SuggestableMateModel,
+} from '@/data/mate/suggestable/suggestable-mate';
+import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import type { ApplicantFilters, ApplicantType } from '../api';
+import type { ApplicantsListBloc } from '../state/applicants-list-bloc';
+import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
+import { ApplicantCard } from './applicant-card';
+
+/** The next page is asked for while less than this much is left to scroll. */
+export const LOAD_AHEAD_PX = 600;
+export const SCROLL_THROTTLE_MS = 250;
+const ESTIMATED_CARD_PX = 170;
+
+export interface ApplicantsListScreenProps {
+  filters: ApplicantFilters;
+  filterLabels?: SummaryRows | null;
+  bloc: ApplicantsListBloc;
+  gender: number;
+  applicantType: ApplicantType;
+  /** False only for the married list: its own title and no search button. */
+  isApplicantList: boolean;
+  onClose: () => void;
+  /** Opens the advanced search over this list; settles when it closes. */
+  onAdvancedSearch: () => Promise<unknown>;
+  onOpenPerson: (summary: SuggestableMateModel) => void;
+}
+
+/** Some entry besides the gender holds a value: the list is a search result. */
+export function hasActiveFilter(filters: ApplicantFilters): boolean {
+  return Object.entries(filters).some(
+    ([key, value]) => key !== 'Genders' && value !== null && value !== '',
+  );
+}
+
+export function applicantsListTitle(isApplicantList: boolean, type: ApplicantType): string {
+  if (!isApplicantList) return 'ازدواج‌ها';
+  if (type === null) return 'لیست کاربران';
+  return type === 1 ? 'متقاضیان من' : 'متقاضیان رابطین';
+}
+
+/** The chips of the active filter, one per title with a value. */
+export function filterChipTexts(labels: SummaryRows): string[] {
+  const chips: string[] = [];
+  for (const [title, value] of labels) {
+    if (Array.isArray(value)) {
+      const texts = (value as readonly { label: unknown }[])
+        .map((v) => v.label)
+        .filter((l): l is string => typeof l === 'string');
+      if (texts.length > 0) chips.push(`${title}: ${texts.join('، ')}`);
+    } else {
+      const label = (value as { label?: unknown }).label;
+      if (label !== null && label !== undefined) chips.push(`${title}: ${String(label)}`);
+    }
+  }
+  return chips;
+}
+
+const initialLoading = loadingState();
+
+/** One list of people for the trusted agent, paged by 100 as the agent scrolls. */
+export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
+  const { filters, bloc, applicantType, isApplicantList, onClose, onAdvancedSearch } = props;
+  const [labels, setLabels] = useState<SummaryRows>(props.filterLabels ?? []);
+  const [keptPage, setKeptPage] = useState<MateSummaryPageModel | null>(null);
+  const [showingKept, setShowingKept] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+  const throttle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showingKeptRef = useRef(false);
+  const mounted = useRef(true);
+  const state = useStream(bloc.states, initialLoading);
+  const moreState = useStream(bloc.loadMoreState.states, undefined as ScreenState | undefined);
+  const filtered = hasActiveFilter(filters);
+  const code = filters['ShortCode'];
+
+  const load = useCallback(() => {
+    if (code) void bloc.getApplicantByCode(code);
+    else void bloc.getFilteredSuggestions(filters, applicantType);
+  }, [bloc, code, filters, applicantType]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+      if (throttle.current) clearTimeout(throttle.current);
+    };
+    // A list's filters never change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const onScroll = useCallback(() => {
+    const el = scroller.current;
+    if (!el || showingKeptRef.current || throttle.current) return;
+    throttle.current = setTimeout(() => {
+      throttle.current = null;
+    }, SCROLL_THROTTLE_MS);
+    const remaining = Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop);
+    if (remaining < LOAD_AHEAD_PX) void bloc.loadMore({ ...filters }, applicantType);
+  }, [bloc, filters, applicantType]);
+
+  const openAdvancedSearch = async () => {
+    if (filtered) {
+      onClose();
+      return;
+    }
+    const kept = bloc.page;
+    setKeptPage(kept);
+    await onAdvancedSearch();
+    if (!mounted.current) return;
+    showingKeptRef.current = kept !== null;
+    setShowingKept(kept !== null);
+    if (kept === null) void bloc.getFilteredSuggestions(filters, applicantType);
+    setLabels([]);
+    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+  };
+
+  const shownPage = showingKept && keptPage ? keptPage : bloc.page;
+  const rows = () => {
+    if ((!showingKept && state.isLoading) || !shownPage) return <ListSpinner />;
+    if (shownPage.items.length === 0) return <NoResultView />;
+    return (
+      <>
+        <VirtualRows
+          testId="applicant-cards"
+          items={shownPage.items}
+          scrollElement={scroller}
+          estimateSize={ESTIMATED_CARD_PX}
+          keyOf={(summary, i) => summary.id ?? i}
+          renderItem={(summary) => (
+            <ApplicantCard
+              summary={summary}
+              showsFullName={applicantType !== null}
+              onOpen={() => props.onOpenPerson(summary)}
+            />
+          )}
+        />
+        {!showingKept && <LoadMoreFooter state={moreState} hasNext={bloc.page?.hasNext === true} />}
+        <Box sx={{ height: 80 }} />
+      </>
+    );
+  };
+  // A failed code lookup leaves its empty page: it shows as "no result", the toast said why.
+  const viewState = state.failure && bloc.page && !showingKept ? undefined : state;
+  const chips = filterChipTexts(labels);
+
+  return (
+    <Box
+      data-testid="applicants-list"
+      dir="rtl"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        bgcolor: '#fff',
+      }}
+    >
+      <BackAppBar title={applicantsListTitle(isApplicantList, applicantType)} onBack={onClose} />
+      <Box
+        ref={scroller}
+        data-testid="applicants-list-scroll"
+        onScroll={onScroll}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
+        {chips.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}>
+            {chips.map((chip) => (
+              <Box
+                key={chip}
+                data-testid="applicants-filter-chip"
+                sx={{
+                  bgcolor: '#FCE4EC',
+                  color: AGENT_PINK,
+                  borderRadius: '20px',
+                  px: '12px',
+                  py: '6px',
+                  fontSize: 13,
+                  fontWeight: 500,
+                }}
+              >
+                {chip}
+              </Box>
+            ))}
+          </Box>
+        )}
+        <Box sx={{ pt: '10px' }}>
+          {showingKept ? (
+            rows()
+          ) : (
+            <BaseScreen
+              state={viewState}
+              onRetry={load}
+              loadingView={<ListSpinner />}
+              content={rows}
+            />
+          )}
+        </Box>
+      </Box>
+      {isApplicantList && !state.isLoading && (
+        <Box
+          sx={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            py: 2,
+            px: 2,
+            background:
+              'linear-gradient(to top, #FFF 0%, rgba(255,255,255,0.9) 20%, rgba(255,255,255,0.8) 40%, rgba(255,255,255,0.7) 60%, rgba(255,255,255,0.6) 80%, rgba(255,255,255,0) 100%)',
+          }}
+        >
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<Tune />}
+            onClick={() => void openAdvancedSearch()}
+            sx={{
+              bgcolor: AGENT_ACCENT,
+              color: '#fff',
+              fontSize: 16,
+              fontWeight: 600,
+              borderRadius: '24px',
+            }}
+          >
+            {filtered ? 'ویرایش فیلتر' : 'جستجوی پیشرفته'}
+          </Button>
+        </Box>
+      )}
+    </Box>
+  );
+}
