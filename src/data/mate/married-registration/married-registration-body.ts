@@ -162,8 +162,7 @@ export class MarriedRegistrationBody implements MarriedRegistrationFields {
       monthlyAverageIncome: code(income === null ? null : new IdNameItem(income)),
       marriageCertificateCode: this.marriageCertificateCode,
       marriageCertificateDate: this.marriageCertificateDate,
-      campaignCode:
-        festivalTitle === null || festivalTitle === undefined ? [] : [festivalTitle],
+      campaignCode: festivalTitle === null || festivalTitle === undefined ? [] : [festivalTitle],
     };
   }
 }

@@ -3,7 +3,11 @@ export type FieldValidator = (text: string | null | undefined) => string | null;
 
 const trimmed = (text: string | null | undefined) => (text ?? '').trim();
 
-function rule(missing: string, accepts: (text: string) => boolean, message: string): FieldValidator {
+function rule(
+  missing: string,
+  accepts: (text: string) => boolean,
+  message: string,
+): FieldValidator {
   return (text) => {
     const value = trimmed(text);
     if (value === '') return missing;

@@ -1,7 +1,10 @@
 import { IdNameItem } from '@/core/model/id-name-item';
 import { JsonFormatError } from '@/core/model/json-readers';
 import { MarriedRegistrationBody } from './married-registration-body';
-import { MarriedRegistrationValidators as V, maxLengthCheck } from './married-registration-validators';
+import {
+  MarriedRegistrationValidators as V,
+  maxLengthCheck,
+} from './married-registration-validators';
 
 describe('MarriedRegistrationBody', () => {
   it('an untouched form writes all 33 keys: nulls, the woman and no festival', () => {
