@@ -1,0 +1,50 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state/shared-enums';
+import type { AccountService } from '@/data/mate/account';
+import type { MarriedRegistrationBody } from '@/data/mate/married-registration';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { MarriageRepository } from '../api/marriage-endpoints';
+
+/**
+ * Sends the married registration. One instance for the app's lifetime: every opening of the form
+ * sees the same button state, also of a send started by an earlier opening.
+ */
+export class MarriedRegistrationPresenter {
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  private inFlight: Promise<boolean> | undefined;
+
+  constructor(
+    private readonly repository: () => MarriageRepository,
+    private readonly account: () => AccountService,
+  ) {}
+
+  /**
+   * True once the server took the registration and the account was reloaded. Never throws. A tap
+   * while a send runs joins it: the registration goes out once.
+   */
+  submit(body: MarriedRegistrationBody): Promise<boolean> {
+    this.inFlight ??= this.send(body).finally(() => (this.inFlight = undefined));
+    return this.inFlight;
+  }
+
+  private async send(body: MarriedRegistrationBody): Promise<boolean> {
+    try {
+      this.buttonState.next(ButtonState.loading);
+      const result = await this.repository().registerMarried(body);
+      if (result.isLeft()) {
+        showFailureToast(result.value);
+        return false;
+      }
+      await this.account().refreshAccountInfo();
+      return true;
+    } catch (error) {
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      logError(error, 'send appearance');
+      return false;
+    } finally {
+      this.buttonState.next(ButtonState.idle);
+    }
+  }
+}
