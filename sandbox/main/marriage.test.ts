@@ -42,6 +42,20 @@ describe('the marriage calls and the account they change', () => {
     await expect(mateInfo(groom)).resolves.toMatchObject({ marriageStatus: 4 });
   });
 
+  it('the inquiry finds the partner only by national code and padded birth date', async () => {
+    const groom = seed().groom;
+    const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/Verify/Partner`;
+    const inquiry = { partnerNationalId: '0012345679', partnerBirthDate: '1376/04/15' };
+    await expect(call(groom, path, 'POST', inquiry)).resolves.toMatchObject({ firstname: 'نگار' });
+    const token = await sandbox.issueAccessToken(groom);
+    const missed = await fetch(`${sandbox.urls.main}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ ...inquiry, partnerBirthDate: '1376/4/15' }),
+    });
+    expect(missed.status).toBe(404);
+  });
+
   it("the review control sets a member's status and document approval", async () => {
     const response = await fetch(`${sandbox.urls.main}/__sandbox/marriage`, {
       method: 'POST',

@@ -13,9 +13,29 @@ interface MarriageState {
   registrations: Json[];
   inquiries: Json[];
   couplings: Json[];
+  /** People the partner inquiry can find, by national code and padded birth date. */
+  findablePartners: Json[];
   /** What the server's review and the marriage calls changed of a member's profile, by mate id. */
   profiles: Map<string, Json>;
 }
+
+/** The groom's wife as the inquiry answers her: an outside person, not a seeded member. */
+export const GROOM_PARTNER: Json = {
+  id: 'b7e4c2a0-0000-4000-9000-000000002005',
+  firstname: 'نگار',
+  lastname: 'پارسا',
+  nationalID: '0012345679',
+  birthday: '1376/04/15',
+  gender: 2,
+  genderText: 'زن',
+  placeOfResidenceProvinceName: 'تهران',
+  placeOfResidenceCityName: 'تهران',
+  educationalStage: 7,
+  educationalStageText: 'کارشناسی',
+  fieldOfStudy: 'معماری',
+  desiredEyeColors: [],
+  hasBeenVerified: true,
+};
 
 function seedMarriage(seed: SandboxSeed): MarriageState {
   return {
@@ -44,6 +64,7 @@ function seedMarriage(seed: SandboxSeed): MarriageState {
     registrations: [],
     inquiries: [],
     couplings: [],
+    findablePartners: [GROOM_PARTNER],
     profiles: new Map(),
   };
 }
@@ -107,8 +128,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات همسر لازم است');
-      marriageState(ctx).inquiries.push(req.body);
-      return answer(ctx, reply, 'verifyPartner', true);
+      const state = marriageState(ctx);
+      state.inquiries.push(req.body);
+      const { partnerNationalId, partnerBirthDate } = req.body;
+      const found = state.findablePartners.find(
+        (p) => p['nationalID'] === partnerNationalId && p['birthday'] === partnerBirthDate,
+      );
+      if (!found) return replyFail(reply, 404, 404, 'همسری با این مشخصات یافت نشد');
+      return answer(ctx, reply, 'verifyPartner', found);
     });
 
     r.put(COUPLING, async (req, reply) => {

@@ -53,7 +53,7 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'married',
-    routes: [RouteNames.dowry],
+    routes: [RouteNames.dowry, RouteNames.marriedRegistration, RouteNames.marriageRegistration],
     tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
   },
   {

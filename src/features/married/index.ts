@@ -8,6 +8,12 @@ export { registerMarriedServices } from './register-married-services';
 export const featureModule: FeatureModule = {
   pages: {
     [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
+    [RouteNames.marriedRegistration]: lazy(
+      () => import('./ui/registration/married-registration-screen'),
+    ),
+    [RouteNames.marriageRegistration]: lazy(
+      () => import('./ui/couple/marriage-registration-screen'),
+    ),
   },
   tabRoots: {
     MarriedDashboardScreen: preloadable(() => import('./ui/married-dashboard-screen')),
