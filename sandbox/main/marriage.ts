@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
+import { marriedProfile } from '../seed/members.ts';
+import { buildAccountRecord } from './accounts.ts';
 import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
 type Json = Record<string, unknown>;
@@ -25,7 +27,7 @@ export const GROOM_PARTNER: Json = {
   firstname: 'نگار',
   lastname: 'پارسا',
   nationalID: '0012345679',
-  birthday: '1376/04/15',
+  birthday: '1370/06/16',
   gender: 2,
   genderText: 'زن',
   placeOfResidenceProvinceName: 'تهران',
@@ -97,6 +99,12 @@ const COUPLING = '/api/mobile/v2/Mates/:mateId/Marriage/CouplingMates';
 const REGISTER = '/api/mobile/v2/Mates/Marriage/Register';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // What the marriage calls were sent, for the browser tests to read.
+  app.get('/__sandbox/marriage', async () => {
+    const { registrations, inquiries, couplings } = marriageState(ctx);
+    return ok({ registrations, inquiries, couplings });
+  });
+
   // The server's review: a test sets a member's marriage status and document approval.
   app.post('/__sandbox/marriage', async (req, reply) => {
     const body = req.body;
@@ -152,8 +160,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
       marriageState(ctx).registrations.push(req.body);
-      // A registered married member has a profile in the married state, documents due.
-      setProfile(ctx, member.mateId, { state: 8, marriageStatus: 1 });
+      // A registered married member has a whole profile in the married state, documents due.
+      const seeded = buildAccountRecord({ ...member, profile: marriedProfile(1) })['mateInfo'];
+      setProfile(ctx, member.mateId, {
+        ...(isJsonObject(seeded) ? seeded : {}),
+        state: 8,
+        marriageStatus: 1,
+      });
       return answer(ctx, reply, 'registerMarried', true);
     });
   });

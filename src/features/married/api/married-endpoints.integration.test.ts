@@ -16,7 +16,7 @@ import { MarriageRepositoryImpl } from './marriage-endpoints';
 
 const api = setUpMemberApi();
 
-const GROOM_PARTNER_INQUIRY = { partnerNationalId: '0012345679', partnerBirthDate: '1376/04/15' };
+const GROOM_PARTNER_INQUIRY = { partnerNationalId: '0012345679', partnerBirthDate: '1370/06/16' };
 const v1 = (m: Member) => `/api/Mobile/v1/Mate/${m.mateId}`;
 const marriage = (c: ApiClient) => new MarriageRepositoryImpl(c);
 const bodyOf = (json: Payload) => ({ toJson: () => json });
