@@ -2,7 +2,8 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import type { JsonObject } from '@/core/model/json-model';
 import { readString } from '@/core/model/json-readers';
 
-const TEXT_KEYS = [
+/** The keys sent as typed texts. */
+export const MARRIED_TEXT_KEYS = [
   'firstname',
   'lastname',
   'fatherName',
@@ -22,7 +23,8 @@ const TEXT_KEYS = [
   'marriageCertificateDate',
 ] as const;
 
-const CODE_KEYS = [
+/** The coded answers, sent as numbers. */
+export const MARRIED_CODE_KEYS = [
   'gender',
   'religion',
   'seminaryEducationLevel',
@@ -35,10 +37,12 @@ const CODE_KEYS = [
   'familyHomeOwnershipStatus',
 ] as const;
 
-const CITY_KEYS = ['placeOfBirthCityId', 'placeOfResidenceCityId'] as const;
+/** The chosen cities, sent by their id as it is. */
+export const MARRIED_CITY_KEYS = ['placeOfBirthCityId', 'placeOfResidenceCityId'] as const;
 
-type TextKey = (typeof TEXT_KEYS)[number] | 'nationalID' | 'birthday' | 'monthlyAverageIncome';
-type ItemKey = (typeof CODE_KEYS)[number] | (typeof CITY_KEYS)[number];
+type TextKey =
+  (typeof MARRIED_TEXT_KEYS)[number] | 'nationalID' | 'birthday' | 'monthlyAverageIncome';
+type ItemKey = (typeof MARRIED_CODE_KEYS)[number] | (typeof MARRIED_CITY_KEYS)[number];
 
 export type MarriedRegistrationFields = { [K in TextKey]: string | null } & {
   [K in ItemKey]: IdNameItem | null;
@@ -109,11 +113,12 @@ export class MarriedRegistrationBody implements MarriedRegistrationFields {
   /** Texts must be texts; codes, cities and the loosely typed keys take any value as text. */
   static fromJson(json: JsonObject): MarriedRegistrationBody {
     const body = new MarriedRegistrationBody();
-    for (const key of TEXT_KEYS) body[key] = readString(json, key);
+    for (const key of MARRIED_TEXT_KEYS) body[key] = readString(json, key);
     body.nationalID = anyAsText(json, 'nationalID');
     body.birthday = anyAsText(json, 'birthday');
     body.monthlyAverageIncome = anyAsText(json, 'monthlyAverageIncome');
-    for (const key of [...CODE_KEYS, ...CITY_KEYS]) body[key] = anyAsItem(json, key);
+    for (const key of [...MARRIED_CODE_KEYS, ...MARRIED_CITY_KEYS])
+      body[key] = anyAsItem(json, key);
     const campaign = json['campaignCode'];
     if (Array.isArray(campaign) && campaign.length > 0) {
       const first: unknown = campaign[0];

@@ -7,6 +7,7 @@ import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toas
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '../api/marriage-endpoints';
 import type { CouplingBody, VerifyPartnerBody } from '../data/couple-registration';
+import { sendAndReload } from './send-and-reload';
 import { VerifiedPartner } from '../data/verified-partner';
 
 function readPartner(body: string | null | undefined): VerifiedPartner {
@@ -53,23 +54,13 @@ export class MarriageRegistrationPresenter {
   }
 
   /** True once the couple is registered and the account reloaded; never throws. */
-  async registerMarriage(body: CouplingBody): Promise<boolean> {
-    this.registerState.next(ButtonState.loading);
-    try {
-      const result = await this.repository().coupleMates(body);
-      if (result.isLeft()) {
-        showFailureToast(result.value);
-        return false;
-      }
-      await this.account().refreshAccountInfo();
-      return true;
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
-      logError(error, 'registerMarriage');
-      return false;
-    } finally {
-      this.registerState.next(ButtonState.idle);
-    }
+  registerMarriage(body: CouplingBody): Promise<boolean> {
+    return sendAndReload(
+      this.registerState,
+      () => this.repository().coupleMates(body),
+      this.account,
+      'registerMarriage',
+    );
   }
 
   release(): void {

@@ -2,10 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
 import type { MarriedRegistrationBody } from '@/data/mate/married-registration';
-import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '../api/marriage-endpoints';
+import { sendAndReload } from './send-and-reload';
 
 /**
  * Sends the married registration. One instance for the app's lifetime: every opening of the form
@@ -29,22 +27,12 @@ export class MarriedRegistrationPresenter {
     return this.inFlight;
   }
 
-  private async send(body: MarriedRegistrationBody): Promise<boolean> {
-    try {
-      this.buttonState.next(ButtonState.loading);
-      const result = await this.repository().registerMarried(body);
-      if (result.isLeft()) {
-        showFailureToast(result.value);
-        return false;
-      }
-      await this.account().refreshAccountInfo();
-      return true;
-    } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
-      logError(error, 'send appearance');
-      return false;
-    } finally {
-      this.buttonState.next(ButtonState.idle);
-    }
+  private send(body: MarriedRegistrationBody): Promise<boolean> {
+    return sendAndReload(
+      this.buttonState,
+      () => this.repository().registerMarried(body),
+      this.account,
+      'send appearance',
+    );
   }
 }

@@ -1,5 +1,4 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import { Box, Snackbar, Typography } from '@mui/material';
+import { Box, Snackbar } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
@@ -11,13 +10,14 @@ import { LoadingButton } from '@/core/ui/buttons/loading-button';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CouplingBody, normaliseDate, VerifyPartnerBody } from '../../data/couple-registration';
 import type { VerifiedPartner } from '../../data/verified-partner';
 import { MarriedDashboardPresenterToken } from '../../state/married-tokens';
 import { MarriageRegistrationPresenterToken } from '../../state/registration-tokens';
+import { NoticeBox } from '../notice-box';
 import { PartnerCard } from './partner-card';
 
 const FILL_FIELDS = 'لطفا فیلد های خواسته شده را پر نمایید';
@@ -32,13 +32,6 @@ function loadedCertificate(): { code: string; date: string } {
     code: state.value.marriageCertificateCode ?? '',
     date: state.value.marriageCertificateDate ?? '',
   };
-}
-
-function birthYears() {
-  const ranges = formValueRanges();
-  const first = Math.trunc(ranges.birthYearMinimum);
-  const last = Math.trunc(ranges.birthYearMaximum ?? first);
-  return { firstYear: first, yearCount: last - first + 1 };
 }
 
 /**
@@ -130,7 +123,13 @@ export default function MarriageRegistrationScreen() {
       label="تاریخ تولد همسر"
       value={partnerBirth}
       disabled={false}
-      onOpen={() => pickDate(FeatureTexts.instance.chooseBirthDay, birthYears(), setPartnerBirth)}
+      onOpen={() =>
+        pickDate(
+          FeatureTexts.instance.chooseBirthDay,
+          PersonalInfoSection.birthYears(),
+          setPartnerBirth,
+        )
+      }
     />,
   ];
 
@@ -142,20 +141,7 @@ export default function MarriageRegistrationScreen() {
     >
       <MainAppBar title="ثبت ازدواج" onBack={() => navigator.pop()} showNotifications={false} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Box
-          sx={{
-            display: 'flex',
-            gap: 1,
-            bgcolor: '#FFF3E0',
-            border: '1px solid #FB8C00',
-            borderRadius: '12px',
-            p: 1.5,
-            mb: 1,
-          }}
-        >
-          <InfoOutlined sx={{ color: '#FB8C00' }} />
-          <Typography sx={{ fontSize: 14 }}>{NOTICE}</Typography>
-        </Box>
+        <NoticeBox text={NOTICE} />
         {fields.map((field, index) => (
           <FieldHighlightFrame
             key={field.key}

@@ -2,50 +2,32 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { GenderCodes } from '@/data/mate/code-tables';
 import {
   type FieldValidator,
+  MARRIED_CITY_KEYS,
+  MARRIED_CODE_KEYS,
+  MARRIED_TEXT_KEYS,
   MarriedRegistrationBody,
   MarriedRegistrationValidators as V,
   maxLengthCheck,
 } from '@/data/mate/married-registration';
 import { FeatureTexts } from '@/texts/feature-texts';
 
+/** The form's typed values: the body's texts (the form has no father's name) and two more. */
 export const FORM_TEXT_KEYS = [
-  'firstname',
-  'lastname',
+  ...MARRIED_TEXT_KEYS.filter(
+    (k): k is Exclude<(typeof MARRIED_TEXT_KEYS)[number], 'fatherName'> => k !== 'fatherName',
+  ),
   'nationalID',
   'birthday',
-  'religionDescription',
-  'telephoneNumberAreaCode',
-  'telephoneNumber',
-  'email',
-  'address',
-  'zipCode',
-  'fieldOfStudy',
-  'workplaceName',
-  'jobTitle',
-  'jobDescription',
-  'specificDiseaseName',
-  'disabilityName',
-  'marriageCertificateCode',
-  'marriageCertificateDate',
 ] as const;
 
+/** The form's choices: the body's coded answers and cities, and what only the form asks. */
 export const FORM_CHOICE_KEYS = [
-  'gender',
-  'religion',
+  ...MARRIED_CODE_KEYS,
+  ...MARRIED_CITY_KEYS,
   'birthProvince',
-  'placeOfBirthCityId',
   'residenceProvince',
-  'placeOfResidenceCityId',
-  'seminaryEducationLevel',
-  'turbanWearingStatus',
-  'educationStatus',
-  'educationalStage',
-  'jobStatus',
-  'contractType',
-  'conscriptionStatus',
   'hasSpecialDisease',
   'hasDisability',
-  'familyHomeOwnershipStatus',
   'monthlyAverageIncome',
   'festival',
 ] as const;
@@ -172,40 +154,13 @@ export function toBody(form: MarriedRegistrationForm): MarriedRegistrationBody {
   const text = (key: FormTextKey) =>
     isShown(form, key) && form.texts[key] !== '' ? form.texts[key] : null;
   const choice = (key: FormChoiceKey) => (isShown(form, key) ? form.choices[key] : null);
-  return new MarriedRegistrationBody({
-    firstname: text('firstname'),
-    lastname: text('lastname'),
-    nationalID: text('nationalID'),
-    birthday: text('birthday'),
-    gender: choice('gender'),
-    religion: choice('religion'),
-    religionDescription: text('religionDescription'),
-    placeOfBirthCityId: choice('placeOfBirthCityId'),
-    placeOfResidenceCityId: choice('placeOfResidenceCityId'),
-    telephoneNumberAreaCode: text('telephoneNumberAreaCode'),
-    telephoneNumber: text('telephoneNumber'),
-    email: text('email'),
-    address: text('address'),
-    zipCode: text('zipCode'),
-    seminaryEducationLevel: choice('seminaryEducationLevel'),
-    turbanWearingStatus: choice('turbanWearingStatus'),
-    educationStatus: choice('educationStatus'),
-    educationalStage: choice('educationalStage'),
-    fieldOfStudy: text('fieldOfStudy'),
-    jobStatus: choice('jobStatus'),
-    contractType: choice('contractType'),
-    workplaceName: text('workplaceName'),
-    jobTitle: text('jobTitle'),
-    jobDescription: text('jobDescription'),
-    conscriptionStatus: choice('conscriptionStatus'),
-    specificDiseaseName: text('specificDiseaseName'),
-    disabilityName: text('disabilityName'),
-    familyHomeOwnershipStatus: choice('familyHomeOwnershipStatus'),
+  const body = new MarriedRegistrationBody({
     monthlyAverageIncome: choice('monthlyAverageIncome')?.id ?? null,
-    marriageCertificateCode: text('marriageCertificateCode'),
-    marriageCertificateDate: text('marriageCertificateDate'),
     festival: choice('festival'),
   });
+  for (const key of FORM_TEXT_KEYS) body[key] = text(key);
+  for (const key of [...MARRIED_CODE_KEYS, ...MARRIED_CITY_KEYS]) body[key] = choice(key);
+  return body;
 }
 
 const SECOND_CHECKS: readonly (readonly [

@@ -1,6 +1,5 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
@@ -23,7 +22,7 @@ import {
 } from '@/data/mate';
 import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
 import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
 import type { AppNavigator } from '@/platform/navigation';
 import { FestivalCatalog } from '@/services/config/festival-catalog';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -36,6 +35,7 @@ import {
   type FormTextKey,
   type MarriedRegistrationForm,
 } from './married-registration-form';
+import { NoticeBox } from '../notice-box';
 
 export interface FormItemContext {
   form: MarriedRegistrationForm;
@@ -181,26 +181,7 @@ const FESTIVAL_NOTE =
   'اگر از طریق جشنواره وارد شده‌اید، لطفاً جشنواره را انتخاب کنید. در غیر این صورت نیازی به وارد کردن جشنواره نیست.';
 
 function note(textOfNote: string): FormItem {
-  return {
-    id: 'festival-note',
-    render: () => (
-      <Box
-        sx={{
-          display: 'flex',
-          gap: 1,
-          alignItems: 'flex-start',
-          bgcolor: '#FFF3E0',
-          border: '1px solid #FB8C00',
-          borderRadius: '12px',
-          p: 1.5,
-          my: 1,
-        }}
-      >
-        <InfoOutlined sx={{ color: '#FB8C00' }} />
-        <Typography sx={{ fontSize: 14 }}>{textOfNote}</Typography>
-      </Box>
-    ),
-  };
+  return { id: 'festival-note', render: () => <NoticeBox text={textOfNote} /> };
 }
 
 /** The area code and the landline number share one left-to-right line. */
@@ -218,13 +199,6 @@ function phoneLine(area: FormItem, phone: FormItem): FormItem {
 
 const t = () => FeatureTexts.instance;
 
-function birthYears() {
-  const ranges = formValueRanges();
-  const first = Math.trunc(ranges.birthYearMinimum);
-  const last = Math.trunc(ranges.birthYearMaximum ?? first);
-  return { firstYear: first, yearCount: last - first + 1 };
-}
-
 const place = (province: FormChoiceKey) => (ctx: FormItemContext) =>
   pickCity(ctx.navigator, ctx.form.choices[province]?.id);
 
@@ -236,7 +210,7 @@ export function marriedRegistrationItems(): FormItem[] {
     text('firstname', names),
     text('lastname', { ...names, label: 'نام خانوادگی' }),
     text('nationalID', { label: 'کد ملی', keyboard: 'number', maxLength: 10, icon: BadgeOutlined }),
-    date('birthday', 'تاریخ تولد', () => t().chooseBirthDay, birthYears),
+    date('birthday', 'تاریخ تولد', () => t().chooseBirthDay, PersonalInfoSection.birthYears),
     chips(
       'gender',
       () => t().gender,
