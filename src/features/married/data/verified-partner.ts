@@ -88,8 +88,6 @@ function readKey(json: JsonObject, key: string, kind: Kind): unknown {
 export class VerifiedPartner {
   private constructor(private readonly values: ReadonlyMap<string, unknown>) {}
 
-  static readonly keys = KEYS.map(([key]) => key);
-
   /** Every key optional; a present value of another type fails the whole read. */
   static fromJson(json: JsonObject): VerifiedPartner {
     return new VerifiedPartner(new Map(KEYS.map(([key, kind]) => [key, readKey(json, key, kind)])));

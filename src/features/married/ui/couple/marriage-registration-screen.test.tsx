@@ -29,9 +29,10 @@ async function open(detail: unknown) {
   } satisfies MarriageRepository;
   const dashboard = new MarriedDashboardPresenter(repository, service);
   await dashboard.getMarriageData(3);
-  for (const t of [MarriedDashboardPresenterToken, MarriageRegistrationPresenterToken]) {
-    if (serviceLocator.isRegistered(t)) serviceLocator.unregister(t);
-  }
+  if (serviceLocator.isRegistered(MarriedDashboardPresenterToken))
+    serviceLocator.unregister(MarriedDashboardPresenterToken);
+  if (serviceLocator.isRegistered(MarriageRegistrationPresenterToken))
+    serviceLocator.unregister(MarriageRegistrationPresenterToken);
   serviceLocator.registerSingleton(MarriedDashboardPresenterToken, dashboard);
   serviceLocator.registerFactory(
     MarriageRegistrationPresenterToken,

@@ -113,7 +113,9 @@ describe('MarriedRegistrationScreen', () => {
 
   it('a refused send keeps the form open with every value', async () => {
     const { registerMarried } = open();
-    registerMarried.mockResolvedValueOnce(left(failure(CustomExceptionEnum.SERVER_ERROR, 500)));
+    registerMarried.mockResolvedValueOnce(
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+    );
     fillRequired();
     await pickBirthDate();
     submit();
