@@ -53,7 +53,7 @@ export interface FormItem {
   render: (ctx: FormItemContext) => ReactNode;
 }
 
-interface TextSpec {
+interface TextLook {
   label: string;
   keyboard?: KeyboardKind;
   maxLength?: number;
@@ -62,21 +62,21 @@ interface TextSpec {
   icon?: SvgIconComponent;
 }
 
-function text(key: FormTextKey, spec: TextSpec): FormItem {
+function text(key: FormTextKey, look: TextLook): FormItem {
   const check = FIELD_CHECKS[key];
   return {
     id: key,
     key,
     render: (ctx) => (
       <AppTextFormField
-        label={spec.label}
+        label={look.label}
         disabled={false}
         initialText={ctx.form.texts[key]}
-        keyboardType={spec.keyboard}
-        maxLength={spec.maxLength}
-        maxLines={spec.lines}
-        prefixIcon={spec.icon}
-        textDirection={spec.ltr ? 'ltr' : 'rtl'}
+        keyboardType={look.keyboard}
+        maxLength={look.maxLength}
+        maxLines={look.lines}
+        prefixIcon={look.icon}
+        textDirection={look.ltr ? 'ltr' : 'rtl'}
         validator={check ? (value) => check(value) ?? undefined : undefined}
         validateAlways={ctx.showErrors}
         keyboardAction="done"
@@ -204,7 +204,7 @@ const place = (province: FormChoiceKey) => (ctx: FormItemContext) =>
 
 /** The form's entries in screen order. */
 export function marriedRegistrationItems(): FormItem[] {
-  const names: TextSpec = { label: 'نام', keyboard: 'name', maxLength: 50, icon: PersonOutlined };
+  const names: TextLook = { label: 'نام', keyboard: 'name', maxLength: 50, icon: PersonOutlined };
   return [
     section('اطلاعات شخصی'),
     text('firstname', names),
