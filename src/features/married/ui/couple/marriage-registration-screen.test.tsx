@@ -73,7 +73,7 @@ describe('MarriageRegistrationScreen', () => {
     });
     fireEvent.change(page().getByLabelText('کد ملی همسر'), { target: { value: '0012345679' } });
     fireEvent.click(page().getByRole('button', { name: 'استعلام' }));
-    await screen.findByText('لطفا فیلد های خواسته شده را پر نمایید');
+    await screen.findByText('لطفا فیلدهای خواسته شده را پر نمایید');
     expect(repository.verifyPartner).not.toHaveBeenCalled();
     expect(page().queryByTestId('partner-card')).toBeNull();
   });

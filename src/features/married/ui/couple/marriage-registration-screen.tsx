@@ -20,9 +20,9 @@ import { MarriageRegistrationPresenterToken } from '../../state/registration-tok
 import { NoticeBox } from '../notice-box';
 import { PartnerCard } from './partner-card';
 
-const FILL_FIELDS = 'لطفا فیلد های خواسته شده را پر نمایید';
+const FILL_FIELDS = 'لطفا فیلدهای خواسته شده را پر نمایید';
 const NOTICE =
-  'لطفا کد ملی و تاریخ تولد همسر خود به همراه شناسه یکتای عقدنامه وارد نمایید تا اعتبار سنجی سیستم جهت ثبت ازدواج انجام شود';
+  'لطفا کد ملی و تاریخ تولد همسر خود به همراه شناسه یکتای عقدنامه وارد نمایید تا اعتبارسنجی سیستم جهت ثبت ازدواج انجام شود';
 
 /** What the dashboard loaded last prefills the certificate; nothing is requested for it. */
 function loadedCertificate(): { code: string; date: string } {
