@@ -29,10 +29,10 @@ describe('the marriage calls and the account they change', () => {
   it('a registration gives the newlywed a married profile with documents due', async () => {
     await expect(mateInfo(seed().newlywed)).resolves.toBeNull();
     await call(seed().newlywed, '/api/mobile/v2/Mates/Marriage/Register', 'POST', { a: null });
-    await expect(mateInfo(seed().newlywed)).resolves.toMatchObject({
-      state: 8,
-      marriageStatus: 1,
-    });
+    const info = await mateInfo(seed().newlywed);
+    expect(info).toMatchObject({ state: 8, marriageStatus: 1 });
+    // A whole profile record: the app's strict reader needs its lists.
+    expect(info?.['desiredSkinColors']).toEqual(expect.any(Array));
   });
 
   it('the coupling opens the married services of the groom', async () => {
@@ -40,6 +40,20 @@ describe('the marriage calls and the account they change', () => {
     const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/CouplingMates`;
     await call(groom, path, 'PUT', { partnerNationalCode: '0012345679' });
     await expect(mateInfo(groom)).resolves.toMatchObject({ marriageStatus: 4 });
+  });
+
+  it('the inquiry finds the partner only by national code and padded birth date', async () => {
+    const groom = seed().groom;
+    const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/Verify/Partner`;
+    const inquiry = { partnerNationalId: '0012345679', partnerBirthDate: '1370/06/16' };
+    await expect(call(groom, path, 'POST', inquiry)).resolves.toMatchObject({ firstname: 'نگار' });
+    const token = await sandbox.issueAccessToken(groom);
+    const missed = await fetch(`${sandbox.urls.main}${path}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ ...inquiry, partnerBirthDate: '1370/6/16' }),
+    });
+    expect(missed.status).toBe(404);
   });
 
   it("the review control sets a member's status and document approval", async () => {

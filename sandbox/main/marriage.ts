@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
+import { marriedProfile } from '../seed/members.ts';
+import { buildAccountRecord } from './accounts.ts';
 import { setMarriageContractApproval } from './life-services.ts';
 import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
 
@@ -14,9 +16,29 @@ interface MarriageState {
   registrations: Json[];
   inquiries: Json[];
   couplings: Json[];
+  /** People the partner inquiry can find, by national code and padded birth date. */
+  findablePartners: Json[];
   /** What the server's review and the marriage calls changed of a member's profile, by mate id. */
   profiles: Map<string, Json>;
 }
+
+/** The groom's wife as the inquiry answers her: an outside person, not a seeded member. */
+export const GROOM_PARTNER: Json = {
+  id: 'b7e4c2a0-0000-4000-9000-000000002005',
+  firstname: 'نگار',
+  lastname: 'پارسا',
+  nationalID: '0012345679',
+  birthday: '1370/06/16',
+  gender: 2,
+  genderText: 'زن',
+  placeOfResidenceProvinceName: 'تهران',
+  placeOfResidenceCityName: 'تهران',
+  educationalStage: 7,
+  educationalStageText: 'کارشناسی',
+  fieldOfStudy: 'معماری',
+  desiredEyeColors: [],
+  hasBeenVerified: true,
+};
 
 function seedMarriage(seed: SandboxSeed): MarriageState {
   return {
@@ -45,6 +67,7 @@ function seedMarriage(seed: SandboxSeed): MarriageState {
     registrations: [],
     inquiries: [],
     couplings: [],
+    findablePartners: [GROOM_PARTNER],
     profiles: new Map(),
   };
 }
@@ -77,6 +100,12 @@ const COUPLING = '/api/mobile/v2/Mates/:mateId/Marriage/CouplingMates';
 const REGISTER = '/api/mobile/v2/Mates/Marriage/Register';
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // What the marriage calls were sent, for the browser tests to read.
+  app.get('/__sandbox/marriage', async () => {
+    const { registrations, inquiries, couplings } = marriageState(ctx);
+    return ok({ registrations, inquiries, couplings });
+  });
+
   // The server's review: a test sets a member's marriage status and document approval.
   app.post('/__sandbox/marriage', async (req, reply) => {
     const body = req.body;
@@ -110,8 +139,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات همسر لازم است');
-      marriageState(ctx).inquiries.push(req.body);
-      return answer(ctx, reply, 'verifyPartner', true);
+      const state = marriageState(ctx);
+      state.inquiries.push(req.body);
+      const { partnerNationalId, partnerBirthDate } = req.body;
+      const found = state.findablePartners.find(
+        (p) => p['nationalID'] === partnerNationalId && p['birthday'] === partnerBirthDate,
+      );
+      if (!found) return replyFail(reply, 404, 404, 'همسری با این مشخصات یافت نشد');
+      return answer(ctx, reply, 'verifyPartner', found);
     });
 
     r.put(COUPLING, async (req, reply) => {
@@ -128,8 +163,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
       marriageState(ctx).registrations.push(req.body);
-      // A registered married member has a profile in the married state, documents due.
-      setProfile(ctx, member.mateId, { state: 8, marriageStatus: 1 });
+      // A registered married member has a whole profile in the married state, documents due.
+      const seeded = buildAccountRecord({ ...member, profile: marriedProfile(1) })['mateInfo'];
+      setProfile(ctx, member.mateId, {
+        ...(isJsonObject(seeded) ? seeded : {}),
+        state: 8,
+        marriageStatus: 1,
+      });
       return answer(ctx, reply, 'registerMarried', true);
     });
   });

@@ -6,7 +6,7 @@ import {
   type BottomNavigationConfig,
   homeSectionKeys,
 } from './feature-management-config';
-import { FestivalCatalog } from './festival-catalog';
+import { FestivalCatalog } from '@/services/config/festival-catalog';
 
 const switchText = (value: boolean | null | undefined) => (value === false ? 'false' : 'true');
 

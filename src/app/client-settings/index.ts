@@ -12,7 +12,7 @@ export type {
   ProfileSectionConfig,
 } from './feature-management-config';
 export type { DashboardConfig, ExtraInfoItem, MarriageStatisticsConfig } from './dashboard-config';
-export { FestivalCatalog } from './festival-catalog';
+export { FestivalCatalog } from '@/services/config/festival-catalog';
 export { bareHostOrNull } from './bare-host';
 export { computeUpdateStatus, MissingUpdateVersionError, type UpdateVersions } from './update-rule';
 export {

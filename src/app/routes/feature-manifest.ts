@@ -53,7 +53,12 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   {
     name: 'married',
-    routes: [RouteNames.dowry, RouteNames.facilityProviders],
+    routes: [
+      RouteNames.dowry,
+      RouteNames.facilityProviders,
+      RouteNames.marriedRegistration,
+      RouteNames.marriageRegistration,
+    ],
     tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
   },
   {

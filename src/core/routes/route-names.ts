@@ -28,6 +28,8 @@ export const RouteNames = {
   purchaseHistory: '/purchase-history',
   meetingRooms: '/meeting-rooms',
   dowry: '/dowry',
+  marriedRegistration: '/married-registration',
+  marriageRegistration: '/marriage-registration',
   facilityProviders: '/facility-providers',
   applicantFacilities: '/applicant-facilities',
   agentFacilityRequests: '/agent-facility-requests',

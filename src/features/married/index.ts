@@ -11,6 +11,12 @@ export const featureModule: FeatureModule = {
     [RouteNames.facilityProviders]: lazy(
       () => import('./life-services/ui/facility-providers-screen'),
     ),
+    [RouteNames.marriedRegistration]: lazy(
+      () => import('./ui/registration/married-registration-screen'),
+    ),
+    [RouteNames.marriageRegistration]: lazy(
+      () => import('./ui/couple/marriage-registration-screen'),
+    ),
   },
   tabRoots: {
     MarriedDashboardScreen: preloadable(() => import('./ui/married-dashboard-screen')),

@@ -9,11 +9,13 @@ import { registerLifeServices } from './life-services/api/register-life-services
 import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
 import { DowryBloc } from './state/dowry-bloc';
 import * as T from './state/married-tokens';
+import { registerRegistrationHolders } from './state/register-registration-holders';
 
 /** The married feature's calls and its state holders. */
 export function registerMarriedServices(locator: ServiceLocator = serviceLocator): void {
   registerMarriedEndpoints(locator);
   registerLifeServices(locator);
+  registerRegistrationHolders(locator);
   locator.registerFactory(
     T.DowryBlocToken,
     () => new DowryBloc(locator.get(FacilityRequestsRepositoryToken)),

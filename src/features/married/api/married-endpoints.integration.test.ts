@@ -16,6 +16,7 @@ import { MarriageRepositoryImpl } from './marriage-endpoints';
 
 const api = setUpMemberApi();
 
+const GROOM_PARTNER_INQUIRY = { partnerNationalId: '0012345679', partnerBirthDate: '1370/06/16' };
 const v1 = (m: Member) => `/api/Mobile/v1/Mate/${m.mateId}`;
 const marriage = (c: ApiClient) => new MarriageRepositoryImpl(c);
 const bodyOf = (json: Payload) => ({ toJson: () => json });
@@ -62,10 +63,12 @@ const cases = (): ContractCase[] => {
     {
       name: 'verifyPartner',
       as: 'husband',
-      call: (c) => marriage(c).verifyPartner(bodyOf({ nationalCode: '0012345679' })),
+      call: (c) => marriage(c).verifyPartner(bodyOf(GROOM_PARTNER_INQUIRY)),
       method: 'POST',
       path: (m) => `/api/mobile/v2/Mates/${m.mateId}/Marriage/Verify/Partner`,
-      body: { nationalCode: '0012345679' },
+      body: GROOM_PARTNER_INQUIRY,
+      read: (raw) => (JSON.parse((raw as { body: string }).body) as Payload).data.firstname,
+      expected: 'نگار',
     },
     {
       name: 'coupleMates',

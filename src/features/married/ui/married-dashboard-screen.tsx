@@ -32,17 +32,15 @@ function open(navigator: AppNavigator, route: string): void {
   }
 }
 
-/** What each card action opens; the forms not built yet open nothing. */
+const CARD_ROUTES: Readonly<Record<MarriedCardAction, string>> = {
+  [MarriedCardAction.registrationForm]: RouteNames.marriedRegistration,
+  [MarriedCardAction.profile]: RouteNames.profile,
+  [MarriedCardAction.coupleRegistration]: RouteNames.marriageRegistration,
+  [MarriedCardAction.facilityProviders]: RouteNames.facilityProviders,
+};
+
 function runCardAction(navigator: AppNavigator, action: MarriedCardAction): void {
-  switch (action) {
-    case MarriedCardAction.profile:
-      return open(navigator, RouteNames.profile);
-    case MarriedCardAction.facilityProviders:
-      return open(navigator, RouteNames.facilityProviders);
-    case MarriedCardAction.registrationForm:
-    case MarriedCardAction.coupleRegistration:
-      return;
-  }
+  open(navigator, CARD_ROUTES[action]);
 }
 
 /** The matchmaking tab's root page for a married member: the next step and the services. */

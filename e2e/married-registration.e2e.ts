@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
+const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
+const form = (page: Page) => page.getByTestId('married-registration');
+const couple = (page: Page) => page.getByTestId('marriage-registration');
+const button = (scope: ReturnType<Page['locator']>, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+interface SentBodies {
+  registrations: Record<string, unknown>[];
+  inquiries: Record<string, unknown>[];
+  couplings: Record<string, unknown>[];
+}
+
+async function sentBodies(): Promise<SentBodies> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
+  return ((await response.json()) as { data: SentBodies }).data;
+}
+
+/** The date picker page opened by `field`, closed with its default date. */
+async function pickDefaultDate(page: Page, scope: ReturnType<Page['locator']>, field: string) {
+  await button(scope, field).click();
+  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+  await choose.click();
+  await choose.waitFor({ state: 'detached' });
+  // The field now names its date too.
+  await scope.getByRole('button', { name: `${field}: 1370/6/16`, exact: true }).waitFor();
+}
+
+async function openNewlywedForm(page: Page): Promise<void> {
+  await signInAs(page, 'newlywed');
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  // The sandbox's client settings rename the married option.
+  await shownTab(page).getByText('زندگی مشترک', { exact: true }).click();
+  await dashboard(page).getByText('💍 ثبت مشخصات متأهلین').waitFor({ timeout: 20_000 });
+  await expect(button(dashboard(page), 'ثبت‌نام').isEnabled()).resolves.toBe(true);
+  await expect(button(dashboard(page), 'نمایه شخصی').isEnabled()).resolves.toBe(false);
+  await button(dashboard(page), 'ورود به فرم ثبت‌نام').click();
+  await form(page).waitFor({ timeout: 20_000 });
+}
+
+async function fillRequired(page: Page): Promise<void> {
+  const field = (label: string) => form(page).getByLabel(label, { exact: true });
+  await field('نام').fill('سینا');
+  await field('نام خانوادگی').fill('فرجام');
+  await field('کد ملی').fill('0012345679');
+  await field('کد').fill('021');
+  await field('تلفن ثابت').fill('88776655');
+  await field('کد پستی').fill('1234567890');
+  await pickDefaultDate(page, form(page), 'تاریخ تولد');
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the married registration form', () => {
+  it('newlywed: an empty submit is refused; a filled one closes the form at the next step', async () => {
+    const page = await newPage();
+    await openNewlywedForm(page);
+    await button(form(page), 'ثبت اطلاعات').click();
+    await page.getByText('لطفا خطاهای فرم را اصلاح کنید').waitFor();
+    await fillRequired(page);
+    await button(form(page), 'ثبت اطلاعات').click();
+    await form(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await dashboard(page).getByText('📄 تکمیل پرونده متأهلین').waitFor({ timeout: 20_000 });
+    const { registrations } = await sentBodies();
+    expect(registrations).toHaveLength(1);
+    expect(Object.keys(registrations[0]!)).toHaveLength(33);
+    expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 2 });
+  });
+
+  it('a refused registration shows the failure toast and keeps every value', async () => {
+    const page = await newPage();
+    await openNewlywedForm(page);
+    await fillRequired(page);
+    await updateSandboxSettings({ forcedStatuses: { registerMarried: 500 } });
+    await button(form(page), 'ثبت اطلاعات').click();
+    await page.getByTestId('error-message-bar').waitFor();
+    await button(form(page), 'ثبت اطلاعات').waitFor();
+    await expect(form(page).getByLabel('نام', { exact: true }).inputValue()).resolves.toBe('سینا');
+    await expect(form(page).getByLabel('کد پستی').inputValue()).resolves.toBe('1234567890');
+  });
+});
+
+describe('the couple registration', () => {
+  async function openCouplePage(page: Page): Promise<void> {
+    await signInAs(page, 'groom');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await dashboard(page).getByText('💍 ثبت اطلاعات ازدواج').waitFor({ timeout: 20_000 });
+    await button(dashboard(page), 'ثبت اطلاعات ازدواج').click();
+    await couple(page).waitFor({ timeout: 20_000 });
+    await expect(couple(page).getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe(
+      'MC-1402-0118',
+    );
+    await pickDefaultDate(page, couple(page), 'تاریخ ثبت عقدنامه ');
+  }
+
+  async function enterPartner(page: Page, nationalCode: string): Promise<void> {
+    await couple(page).getByLabel('کد ملی همسر').fill(nationalCode);
+    await pickDefaultDate(page, couple(page), 'تاریخ تولد همسر');
+    await button(couple(page), 'استعلام').click();
+  }
+
+  it('groom: the inquiry shows the partner, the registration opens the married services', async () => {
+    const page = await newPage();
+    await openCouplePage(page);
+    await enterPartner(page, '0012345679');
+    await couple(page).getByTestId('partner-card').getByText('نگار پارسا').waitFor();
+    await button(couple(page), 'ثبت ازدواج').click();
+    await couple(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await dashboard(page).getByText('🎉 حساب شما فعال شد').waitFor({ timeout: 20_000 });
+    const { couplings } = await sentBodies();
+    expect(couplings).toEqual([
+      {
+        marriageCertificateDate: '1370/06/16',
+        marriageCertificateCode: 'MC-1402-0118',
+        partnerNationalId: '0012345679',
+        partnerBirthDate: '1370/06/16',
+      },
+    ]);
+  });
+
+  it('an inquiry that finds no one shows the toast and no partner card', async () => {
+    const page = await newPage();
+    await openCouplePage(page);
+    await enterPartner(page, '0099999999');
+    await page.getByTestId('error-message-bar').waitFor();
+    await button(couple(page), 'استعلام').waitFor();
+    await expect(couple(page).getByTestId('partner-card').count()).resolves.toBe(0);
+  });
+});

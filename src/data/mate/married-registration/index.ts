@@ -1,0 +1,2 @@
+export * from './married-registration-body';
+export * from './married-registration-validators';

@@ -1,0 +1,38 @@
+import { BehaviorSubject } from 'rxjs';
+import { ButtonState } from '@/core/state/shared-enums';
+import type { AccountService } from '@/data/mate/account';
+import type { MarriedRegistrationBody } from '@/data/mate/married-registration';
+import type { MarriageRepository } from '../api/marriage-endpoints';
+import { sendAndReload } from './send-and-reload';
+
+/**
+ * Sends the married registration. One instance for the app's lifetime: every opening of the form
+ * sees the same button state, also of a send started by an earlier opening.
+ */
+export class MarriedRegistrationPresenter {
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  private inFlight: Promise<boolean> | undefined;
+
+  constructor(
+    private readonly repository: () => MarriageRepository,
+    private readonly account: () => AccountService,
+  ) {}
+
+  /**
+   * True once the server took the registration and the account was reloaded. Never throws. A tap
+   * while a send runs joins it: the registration goes out once.
+   */
+  submit(body: MarriedRegistrationBody): Promise<boolean> {
+    this.inFlight ??= this.send(body).finally(() => (this.inFlight = undefined));
+    return this.inFlight;
+  }
+
+  private send(body: MarriedRegistrationBody): Promise<boolean> {
+    return sendAndReload(
+      this.buttonState,
+      () => this.repository().registerMarried(body),
+      this.account,
+      'send appearance',
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import type { BehaviorSubject } from 'rxjs';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import type { AccountService } from '@/data/mate/account';
+import { ButtonState } from '@/core/state/shared-enums';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/**
+ * A registration call and what follows it: true once the server took it and the account was
+ * reloaded (the dashboard reads the new marriage status from it). Never throws; the button is
+ * busy for the whole of it.
+ */
+export async function sendAndReload(
+  button: BehaviorSubject<ButtonState>,
+  send: () => Promise<StatusResult>,
+  account: () => AccountService,
+  errorLabel: string,
+): Promise<boolean> {
+  try {
+    button.next(ButtonState.loading);
+    const result = await send();
+    if (result.isLeft()) {
+      showFailureToast(result.value);
+      return false;
+    }
+    await account().refreshAccountInfo();
+    return true;
+  } catch (error) {
+    showErrorToast(FeatureTexts.instance.failedToParseJson);
+    logError(error, errorLabel);
+    return false;
+  } finally {
+    button.next(ButtonState.idle);
+  }
+}

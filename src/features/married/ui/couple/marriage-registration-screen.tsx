@@ -1,0 +1,187 @@
+import { Box, Snackbar } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { ButtonState } from '@/core/state/shared-enums';
+import { useBehavior } from '@/core/state/use-stream';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { MainAppBar } from '@/core/ui/app-bars';
+import { LoadingButton } from '@/core/ui/buttons/loading-button';
+import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
+import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
+import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { CouplingBody, normaliseDate, VerifyPartnerBody } from '../../data/couple-registration';
+import type { VerifiedPartner } from '../../data/verified-partner';
+import { MarriedDashboardPresenterToken } from '../../state/married-tokens';
+import { MarriageRegistrationPresenterToken } from '../../state/registration-tokens';
+import { NoticeBox } from '../notice-box';
+import { PartnerCard } from './partner-card';
+
+const FILL_FIELDS = 'لطفا فیلدهای خواسته شده را پر نمایید';
+const NOTICE =
+  'لطفا کد ملی و تاریخ تولد همسر خود به همراه شناسه یکتای عقدنامه وارد نمایید تا اعتبارسنجی سیستم جهت ثبت ازدواج انجام شود';
+
+/** What the dashboard loaded last prefills the certificate; nothing is requested for it. */
+function loadedCertificate(): { code: string; date: string } {
+  const state = serviceLocator.get(MarriedDashboardPresenterToken).state.getValue();
+  if (state.type !== 'success') return { code: '', date: '' };
+  return {
+    code: state.value.marriageCertificateCode ?? '',
+    date: state.value.marriageCertificateDate ?? '',
+  };
+}
+
+/**
+ * The couple's registration: the certificate and the partner, found by the server first. The
+ * partner's code, birth date and record stay in this page's state only.
+ */
+export default function MarriageRegistrationScreen() {
+  const navigator = useNavigator();
+  const [presenter] = useState(() => serviceLocator.get(MarriageRegistrationPresenterToken));
+  const [start] = useState(loadedCertificate);
+  const [code, setCode] = useState(start.code);
+  const [date, setDate] = useState(start.date);
+  const [partnerCode, setPartnerCode] = useState('');
+  const [partnerBirth, setPartnerBirth] = useState('');
+  const [partner, setPartner] = useState<VerifiedPartner | null>(null);
+  const [message, setMessage] = useState<string | null>(null);
+  const [scroll] = useState(() => new AutoScrollController());
+  const inquiry = useBehavior(presenter.inquiryState);
+  const registering = useBehavior(presenter.registerState);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      // A development remount comes back at once; only a page that stays closed lets go.
+      queueMicrotask(() => {
+        if (!open.current) presenter.release();
+      });
+    };
+  }, [presenter]);
+
+  const verify = async () => {
+    if ([code, date, partnerCode, partnerBirth].some((v) => v === ''))
+      return setMessage(FILL_FIELDS);
+    const found = await presenter.verifyCouple(
+      new VerifyPartnerBody(partnerCode, normaliseDate(partnerBirth)),
+    );
+    // A failed inquiry leaves a partner found before on the page.
+    if (found && open.current) setPartner(found);
+  };
+
+  const register = async () => {
+    if (!partner) return;
+    const body = new CouplingBody(
+      normaliseDate(date),
+      code,
+      partnerCode,
+      normaliseDate(partnerBirth),
+    );
+    if ((await presenter.registerMarriage(body)) && open.current) navigator.pop();
+  };
+
+  const pickDate = (
+    title: string,
+    years: { firstYear: number; yearCount: number },
+    store: (d: string) => void,
+  ) =>
+    void pickJalaliDate(navigator, { title, initialDate: null, ...years }).then((picked) => {
+      if (picked) store(picked);
+    });
+
+  const fields = [
+    <AppTextFormField
+      key="code"
+      label="شناسه سند عقدنامه"
+      disabled={false}
+      initialText={start.code}
+      validateAlways={false}
+      onChanged={setCode}
+    />,
+    <PickerField
+      key="date"
+      label="تاریخ ثبت عقدنامه "
+      value={date}
+      disabled={false}
+      onOpen={() => pickDate('انتخاب تاریخ عقد', { firstYear: 1310, yearCount: 96 }, setDate)}
+    />,
+    <AppTextFormField
+      key="partner-code"
+      label="کد ملی همسر"
+      disabled={false}
+      keyboardType="number"
+      maxLength={10}
+      validateAlways={false}
+      onChanged={setPartnerCode}
+    />,
+    <PickerField
+      key="partner-birth"
+      label="تاریخ تولد همسر"
+      value={partnerBirth}
+      disabled={false}
+      onOpen={() =>
+        pickDate(
+          FeatureTexts.instance.chooseBirthDay,
+          PersonalInfoSection.birthYears(),
+          setPartnerBirth,
+        )
+      }
+    />,
+  ];
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="marriage-registration"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <MainAppBar title="ثبت ازدواج" onBack={() => navigator.pop()} showNotifications={false} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <NoticeBox text={NOTICE} />
+        {fields.map((field, index) => (
+          <FieldHighlightFrame
+            key={field.key}
+            highlighted={false}
+            scrollController={scroll}
+            index={index}
+          >
+            {field}
+          </FieldHighlightFrame>
+        ))}
+        {partner && <PartnerCard partner={partner} />}
+      </Box>
+      <Box sx={{ bgcolor: '#FFFFFF', m: 2, height: 55 }}>
+        {partner ? (
+          <LoadingButton
+            label="ثبت ازدواج"
+            labelStyle={AppTextStyles.white18}
+            gradient={AppGradients.brand}
+            width="100%"
+            isLoading={registering === ButtonState.loading}
+            onTap={() => void register()}
+          />
+        ) : (
+          <LoadingButton
+            label="استعلام"
+            labelStyle={AppTextStyles.white18}
+            gradient={AppGradients.brand}
+            width="100%"
+            isLoading={inquiry === ButtonState.loading}
+            onTap={() => void verify()}
+          />
+        )}
+      </Box>
+      <Snackbar
+        open={message !== null}
+        autoHideDuration={4000}
+        onClose={() => setMessage(null)}
+        message={message}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Box>
+  );
+}

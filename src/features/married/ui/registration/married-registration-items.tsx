@@ -1,0 +1,332 @@
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { IdNameItem } from '@/core/model/id-name-item';
+import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
+import { ChoiceChipGroup, pickOption } from '@/core/ui/profile-controls';
+import {
+  ConscriptionStatusCodes,
+  ContractTypeCodes,
+  EducationStageCodes,
+  EducationStatusCodes,
+  GenderCodes,
+  HomeOwnershipCodes,
+  JobStatusCodes,
+  MonthlyIncomeCodes,
+  ReligionCodes,
+  SeminaryEducationLevelCodes,
+  TurbanWearingStatusCodes,
+} from '@/data/mate';
+import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
+import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
+import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
+import type { AppNavigator } from '@/platform/navigation';
+import { FestivalCatalog } from '@/services/config/festival-catalog';
+import { FeatureTexts } from '@/texts/feature-texts';
+import {
+  FIELD_CHECKS,
+  isShown,
+  yesNoOptions,
+  type FormChoiceKey,
+  type FormKey,
+  type FormTextKey,
+  type MarriedRegistrationForm,
+} from './married-registration-form';
+import { NoticeBox } from '../notice-box';
+
+export interface FormItemContext {
+  form: MarriedRegistrationForm;
+  /** After a submit every shown field shows its check, touched or not. */
+  showErrors: boolean;
+  navigator: AppNavigator;
+  setText: (key: FormTextKey, text: string) => void;
+  choose: (key: FormChoiceKey, item: IdNameItem) => void;
+}
+
+/** One entry of the form: shown while `key` is shown (see `isShown`); a section has no key. */
+export interface FormItem {
+  id: string;
+  key?: FormKey;
+  render: (ctx: FormItemContext) => ReactNode;
+}
+
+interface TextLook {
+  label: string;
+  keyboard?: KeyboardKind;
+  maxLength?: number;
+  lines?: number;
+  ltr?: boolean;
+  icon?: SvgIconComponent;
+}
+
+function text(key: FormTextKey, look: TextLook): FormItem {
+  const check = FIELD_CHECKS[key];
+  return {
+    id: key,
+    key,
+    render: (ctx) => (
+      <AppTextFormField
+        label={look.label}
+        disabled={false}
+        initialText={ctx.form.texts[key]}
+        keyboardType={look.keyboard}
+        maxLength={look.maxLength}
+        maxLines={look.lines}
+        prefixIcon={look.icon}
+        textDirection={look.ltr ? 'ltr' : 'rtl'}
+        validator={check ? (value) => check(value) ?? undefined : undefined}
+        validateAlways={ctx.showErrors}
+        keyboardAction="done"
+        onChanged={(value) => ctx.setText(key, value)}
+      />
+    ),
+  };
+}
+
+/** A field that opens a page and stores what it answers; none (back) changes nothing. */
+function picker(
+  key: FormChoiceKey,
+  label: string,
+  open: (ctx: FormItemContext) => Promise<IdNameItem | undefined>,
+): FormItem {
+  return {
+    id: key,
+    key,
+    render: (ctx) => (
+      <PickerField
+        label={label}
+        value={ctx.form.choices[key]?.name ?? null}
+        disabled={false}
+        onOpen={() =>
+          void open(ctx).then((item) => {
+            if (item) ctx.choose(key, item);
+          })
+        }
+      />
+    ),
+  };
+}
+
+function options(
+  key: FormChoiceKey,
+  label: string,
+  title: () => string,
+  list: (form: MarriedRegistrationForm) => IdNameItem[],
+): FormItem {
+  return picker(key, label, ({ navigator, form }) => pickOption(navigator, title(), list(form)));
+}
+
+function date(
+  key: 'birthday' | 'marriageCertificateDate',
+  label: string,
+  pageTitle: () => string,
+  years: () => { firstYear: number; yearCount: number },
+): FormItem {
+  return {
+    id: key,
+    key,
+    render: (ctx) => (
+      <PickerField
+        label={label}
+        value={ctx.form.texts[key]}
+        disabled={false}
+        onOpen={() =>
+          // No initial date: the wheel starts at its default year each time.
+          void pickJalaliDate(ctx.navigator, {
+            title: pageTitle(),
+            initialDate: null,
+            ...years(),
+          }).then((picked) => {
+            if (picked) ctx.setText(key, picked);
+          })
+        }
+      />
+    ),
+  };
+}
+
+function chips(key: FormChoiceKey, label: () => string, list: () => IdNameItem[]): FormItem {
+  return {
+    id: key,
+    key,
+    render: (ctx) => (
+      <ChoiceChipGroup
+        label={label()}
+        options={list()}
+        selected={ctx.form.choices[key]}
+        onSelected={(item) => ctx.choose(key, item)}
+      />
+    ),
+  };
+}
+
+function section(title: string): FormItem {
+  return {
+    id: `section-${title}`,
+    render: () => (
+      <Box sx={{ mt: 3, mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16 }}>
+          {title}
+        </Typography>
+        <Box component="hr" sx={{ border: 0, borderTop: '1px solid currentColor', m: 0 }} />
+      </Box>
+    ),
+  };
+}
+
+const FESTIVAL_NOTE =
+  'اگر از طریق جشنواره وارد شده‌اید، لطفاً جشنواره را انتخاب کنید. در غیر این صورت نیازی به وارد کردن جشنواره نیست.';
+
+function note(textOfNote: string): FormItem {
+  return { id: 'festival-note', render: () => <NoticeBox text={textOfNote} /> };
+}
+
+/** The area code and the landline number share one left-to-right line. */
+function phoneLine(area: FormItem, phone: FormItem): FormItem {
+  return {
+    id: 'phone-line',
+    render: (ctx) => (
+      <Box dir="ltr" sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ flex: 20, minWidth: 0 }}>{area.render(ctx)}</Box>
+        <Box sx={{ flex: 60, minWidth: 0 }}>{phone.render(ctx)}</Box>
+      </Box>
+    ),
+  };
+}
+
+const t = () => FeatureTexts.instance;
+
+const place = (province: FormChoiceKey) => (ctx: FormItemContext) =>
+  pickCity(ctx.navigator, ctx.form.choices[province]?.id);
+
+/** The form's entries in screen order. */
+export function marriedRegistrationItems(): FormItem[] {
+  const names: TextLook = { label: 'نام', keyboard: 'name', maxLength: 50, icon: PersonOutlined };
+  return [
+    section('اطلاعات شخصی'),
+    text('firstname', names),
+    text('lastname', { ...names, label: 'نام خانوادگی' }),
+    text('nationalID', { label: 'کد ملی', keyboard: 'number', maxLength: 10, icon: BadgeOutlined }),
+    date('birthday', 'تاریخ تولد', () => t().chooseBirthDay, PersonalInfoSection.birthYears),
+    chips(
+      'gender',
+      () => t().gender,
+      () => [new IdNameItem('1', t().mr), GenderCodes.femaleItem()],
+    ),
+    options('religion', t().religionForm, () => t().chooseReligionForm, ReligionCodes.choices),
+    text('religionDescription', { label: 'توضیحات دین (اختیاری) ', lines: 3, maxLength: 500 }),
+    picker('birthProvince', 'استان محل تولد ', ({ navigator }) => pickProvince(navigator)),
+    picker('placeOfBirthCityId', 'شهر محل تولد ', place('birthProvince')),
+    section('اطلاعات تماس'),
+    phoneLine(
+      text('telephoneNumberAreaCode', {
+        label: t().areaCode,
+        keyboard: 'number',
+        maxLength: 4,
+        ltr: true,
+      }),
+      text('telephoneNumber', {
+        label: t().homePhoneNumber,
+        keyboard: 'phone',
+        maxLength: 13,
+        ltr: true,
+      }),
+    ),
+    text('email', { label: 'ایمیل (اختیاری)', keyboard: 'email', maxLength: 100 }),
+    picker('residenceProvince', 'استان محل سکونت ', ({ navigator }) => pickProvince(navigator)),
+    picker('placeOfResidenceCityId', 'شهر محل سکونت ', place('residenceProvince')),
+    text('address', { label: t().liveForm, lines: 3, icon: HomeOutlined }),
+    text('zipCode', { label: 'کد پستی', keyboard: 'number', maxLength: 10 }),
+    section('اطلاعات تحصیلی'),
+    options(
+      'seminaryEducationLevel',
+      'سطح تحصیلات حوزوی ',
+      () => t().chooseYourHozeLevel,
+      SeminaryEducationLevelCodes.choices,
+    ),
+    chips('turbanWearingStatus', () => t().moamamWearingStatus, TurbanWearingStatusCodes.choices),
+    options(
+      'educationStatus',
+      'وضعیت تحصیلی ',
+      () => t().chooseEducationStatus,
+      EducationStatusCodes.choices,
+    ),
+    options(
+      'educationalStage',
+      'سطح تحصیلات ',
+      () => t().chooseYourEducation,
+      EducationStageCodes.choices,
+    ),
+    text('fieldOfStudy', { label: 'رشته تحصیلی', maxLength: 100 }),
+    section('اطلاعات شغلی'),
+    options(
+      'jobStatus',
+      'وضعیت شغلی ',
+      () => t().chooseJob,
+      (form) =>
+        form.choices.gender?.id === '1'
+          ? JobStatusCodes.choicesWithoutHousewife()
+          : JobStatusCodes.choices(),
+    ),
+    options(
+      'contractType',
+      'نوع قرارداد ',
+      () => t().chooseContractForm,
+      ContractTypeCodes.choices,
+    ),
+    text('workplaceName', { label: 'نام محل کار ', maxLength: 200 }),
+    text('jobTitle', { label: 'عنوان شغلی ', maxLength: 200 }),
+    text('jobDescription', {
+      label: 'توضیحات شغلی (اختیاری) ',
+      keyboard: 'multiline',
+      lines: 2,
+      maxLength: 500,
+    }),
+    section('اطلاعات سلامتی'),
+    options(
+      'conscriptionStatus',
+      'وضعیت سربازی ',
+      () => t().chooseYourSoldier,
+      ConscriptionStatusCodes.choices,
+    ),
+    chips('hasSpecialDisease', () => t().hasSpecialDisease, yesNoOptions),
+    text('specificDiseaseName', { label: 'نام بیماری خاص ', maxLength: 200 }),
+    chips('hasDisability', () => t().disability, yesNoOptions),
+    text('disabilityName', { label: 'نام ناتوانی ', maxLength: 200 }),
+    section('اطلاعات مالی'),
+    options(
+      'familyHomeOwnershipStatus',
+      'وضعیت مالکیت خانه خانوادگی ',
+      () => t().chooseYourHomeStatusForm,
+      HomeOwnershipCodes.choices,
+    ),
+    options(
+      'monthlyAverageIncome',
+      'متوسط درآمد ماهیانه',
+      () => t().chooseYourMeanIncome,
+      MonthlyIncomeCodes.choices,
+    ),
+    section('اطلاعات ازدواج'),
+    text('marriageCertificateCode', { label: 'شناسه سند عقدنامه', maxLength: 50 }),
+    date(
+      'marriageCertificateDate',
+      'تاریخ ثبت عقدنامه',
+      () => 'انتخاب تاریخ',
+      () => ({ firstYear: 1310, yearCount: 96 }),
+    ),
+    note(FESTIVAL_NOTE),
+    options(
+      'festival',
+      'کد جشنواره (اختیاری)',
+      () => 'لطفا جشنواره را انتخاب نمایید',
+      () => FestivalCatalog.items(),
+    ),
+  ];
+}
+
+export function shownItems(items: readonly FormItem[], form: MarriedRegistrationForm): FormItem[] {
+  return items.filter((item) => item.key === undefined || isShown(form, item.key));
+}

@@ -1,0 +1,134 @@
+import { Box, Snackbar } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { IdNameItem } from '@/core/model/id-name-item';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { ButtonState } from '@/core/state/shared-enums';
+import { useBehavior } from '@/core/state/use-stream';
+import { AppGradients } from '@/core/theme/app-gradients';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { MainAppBar } from '@/core/ui/app-bars';
+import { GradientButton } from '@/core/ui/buttons/gradient-button';
+import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
+import { useNavigator } from '@/platform/navigation';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import type { MarriedRegistrationPresenter } from '../../state/married-registration-presenter';
+import { MarriedRegistrationPresenterToken } from '../../state/registration-tokens';
+import {
+  bodyProblems,
+  fieldsValid,
+  initialForm,
+  toBody,
+  withChoice,
+  withText,
+  type FormChoiceKey,
+  type FormTextKey,
+} from './married-registration-form';
+import {
+  marriedRegistrationItems,
+  shownItems,
+  type FormItemContext,
+} from './married-registration-items';
+
+const FIX_ERRORS = 'لطفا خطاهای فرم را اصلاح کنید';
+
+/** The route's page: the shared presenter from the registry. */
+export default function MarriedRegistrationRoute() {
+  const [presenter] = useState(() => serviceLocator.get(MarriedRegistrationPresenterToken));
+  return <MarriedRegistrationScreen presenter={presenter} />;
+}
+
+/** The form of a member who has just married; it closes itself once the server took it. */
+export function MarriedRegistrationScreen({
+  presenter,
+}: {
+  presenter: MarriedRegistrationPresenter;
+}) {
+  const navigator = useNavigator();
+  const [form, setForm] = useState(initialForm);
+  const [showErrors, setShowErrors] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const [items] = useState(marriedRegistrationItems);
+  const [scroll] = useState(() => new AutoScrollController());
+  const buttonState = useBehavior(presenter.buttonState);
+  const open = useRef(true);
+  const latest = useRef(form);
+  latest.current = form;
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    // One send per tap: the button's busy state covers the whole send.
+    if (presenter.buttonState.getValue() === ButtonState.loading) return;
+    const now = latest.current;
+    setShowErrors(true);
+    if (!fieldsValid(now)) return setMessage(FIX_ERRORS);
+    const body = toBody(now);
+    const problems = bodyProblems(body);
+    if (problems.length > 0) return setMessage(problems.join('\n'));
+    if (!(await presenter.submit(body)) || !open.current) return;
+    navigator.pop();
+    debugTrace('Married submit form success!');
+  };
+
+  const ctx: FormItemContext = {
+    form,
+    showErrors,
+    navigator,
+    setText: (key: FormTextKey, text: string) => setForm((f) => withText(f, key, text)),
+    choose: (key: FormChoiceKey, item: IdNameItem) => setForm((f) => withChoice(f, key, item)),
+  };
+  const loading = buttonState === ButtonState.loading;
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="married-registration"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    >
+      <MainAppBar title="فرم ثبت نام" onBack={() => navigator.pop()} showNotifications={false} />
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', p: 2 }}
+      >
+        {shownItems(items, form).map((item) => (
+          <FieldHighlightFrame
+            key={item.id}
+            highlighted={false}
+            scrollController={scroll}
+            index={items.indexOf(item)}
+          >
+            {item.render(ctx)}
+          </FieldHighlightFrame>
+        ))}
+        <Box sx={{ height: 80 }} />
+      </Box>
+      <Box sx={{ bgcolor: '#FFFFFF', p: 2 }}>
+        <Box sx={{ height: 55 }}>
+          <GradientButton
+            fullWidth
+            label={loading ? 'در حال ارسال اطلاعات...' : 'ثبت اطلاعات'}
+            labelStyle={AppTextStyles.white18}
+            gradient={AppGradients.brand}
+            radius={12}
+            maxLines={1}
+            style={{ height: '100%' }}
+            onTap={() => void submit()}
+          />
+        </Box>
+      </Box>
+      <Snackbar
+        open={message !== null}
+        autoHideDuration={4000}
+        onClose={() => setMessage(null)}
+        message={<Box sx={{ whiteSpace: 'pre-line' }}>{message}</Box>}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
+    </Box>
+  );
+}
