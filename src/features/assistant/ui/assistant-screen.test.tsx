@@ -103,7 +103,10 @@ describe('AssistantScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'ادامه تکمیل مسیر' }));
     await waitFor(() => expect(onOpenAction).toHaveBeenCalledWith('profile'));
     onOpenAction.mockRejectedValueOnce(new Error('no page'));
-    fireEvent.click(screen.getByRole('button', { name: 'ادامه تکمیل مسیر' }));
+    // The card is blocked until the first page has opened.
+    const step = screen.getByRole('button', { name: 'ادامه تکمیل مسیر' });
+    await waitFor(() => expect(step).not.toBeDisabled());
+    fireEvent.click(step);
     expect(await screen.findByRole('note', { name: PAGE_NOT_OPENED_TEXT })).toBeInTheDocument();
     await waitFor(() => expect(input()).not.toBeDisabled());
   });
