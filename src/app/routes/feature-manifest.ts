@@ -66,7 +66,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.profile],
     tabRoots: [],
   },
-  { name: 'profile-tab', routes: [], tabRoots: ['ProfileHomeScreen'] },
+  { name: 'profile-tab', routes: [RouteNames.avatar], tabRoots: ['ProfileHomeScreen'] },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],

@@ -3,11 +3,13 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { WalletPurchaseRepositoryImpl } from '@/data/mate/purchase-repository';
 import { logError } from '@/services/error-log';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { ProfileImageRepositoryToken, registerProfileTabEndpoints } from './api';
 import { ProfileImageBloc } from './state/profile-image-bloc';
+import { ProfileImagePaymentService } from './state/profile-image-payment-service';
 import { ProfileFeatureController, ProfileFeatureService } from './state/profile-feature-service';
 import { ProfileHomeBloc } from './state/profile-home-bloc';
 import * as T from './state/profile-tab-tokens';
@@ -37,6 +39,14 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         showConnectivityToast,
         logError: (error, label) => logError(error, label),
       }),
+  );
+  locator.registerFactory(
+    T.ProfileImagePaymentServiceToken,
+    () =>
+      new ProfileImagePaymentService(
+        locator.get(WalletRepositoryToken),
+        new WalletPurchaseRepositoryImpl(locator.get(ApiClientToken)),
+      ),
   );
   locator.registerFactory(
     T.ProfileFeatureServiceToken,

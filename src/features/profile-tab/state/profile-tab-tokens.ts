@@ -1,6 +1,7 @@
 import { token } from '@/core/registry/service-locator';
 import type { ProfileFeatureController, ProfileFeatureService } from './profile-feature-service';
 import type { ProfileImageBloc } from './profile-image-bloc';
+import type { ProfileImagePaymentService } from './profile-image-payment-service';
 import type { ProfileHomeBloc } from './profile-home-bloc';
 
 export const ProfileHomeBlocToken = token<ProfileHomeBloc>('ProfileHomeBloc');
@@ -9,3 +10,6 @@ export const ProfileFeatureControllerToken = token<ProfileFeatureController>(
   'ProfileFeatureController',
 );
 export const ProfileImageBlocToken = token<ProfileImageBloc>('ProfileImageBloc');
+export const ProfileImagePaymentServiceToken = token<ProfileImagePaymentService>(
+  'ProfileImagePaymentService',
+);
