@@ -77,4 +77,89 @@ describe('the profile photo page', () => {
     await avatarScreen(page).waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
   });
+
+  it('man: two option taps within a second send one save with both', async () => {
+    const page = await newPage();
+    const saves: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/ProfileImage/Options'))
+        saves.push(r);
+    });
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
+    await page.getByRole('checkbox', { name: 'بدون محدودیت' }).click();
+    await page.getByRole('checkbox', { name: 'تا پذیرش پیشنهاد، تار نمایش داده شود' }).click();
+    await message(page).getByText('تنظیمات نمایش با موفقیت ذخیره شد').waitFor({ timeout: 10_000 });
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.postDataJSON()).toEqual({
+      profileImageOptions: [
+        { name: 'None', isActive: false },
+        { name: 'OnlySuggestions', isActive: false },
+        { name: 'Blurred', isActive: true },
+      ],
+    });
+  });
+
+  it('man: a paid replacement is charged once, and the new photo goes up before the old is deleted', async () => {
+    const page = await newPage();
+    const calls = photoCalls(page);
+    const purchases: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/Purchase'))
+        purchases.push(r);
+    });
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    // Paid from the wallet: the page closes and the source sheet opens; the member leaves it.
+    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+    expect(purchases.map((r) => r.postDataJSON())).toEqual([
+      { productType: 4, profileImage: { uploadType: 2 } },
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('avatar-source-sheet').waitFor({ state: 'detached' });
+    await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    calls.length = 0;
+    await pickAndCrop(page);
+    await message(page).getByText('عکس نمایه با موفقیت بارگذاری شد').waitFor({ timeout: 15_000 });
+    expect(purchases).toHaveLength(1);
+    const upload = calls.findIndex((c) => c.startsWith('POST') && /Files/i.test(c));
+    const remove = calls.findIndex((c) => c.startsWith('DELETE'));
+    expect(upload).toBeGreaterThanOrEqual(0);
+    expect(remove).toBeGreaterThan(upload);
+    await avatarScreen(page).getByText('تایید نشده').waitFor();
+  });
+
+  it.each([
+    ['پرداخت', null],
+    ['انصراف', 'پرداخت ناموفق بود. دوباره تلاش کنید.'],
+  ])('man with too little credit: "%s" on the payment page', async (button, failure) => {
+    await updateSandboxSettings({ walletCredits: { man: 0 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    const [payment] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click(),
+    ]);
+    await payment.waitForLoadState();
+    await payment.getByRole('button', { name: button }).click();
+    await payment.waitForEvent('close', { timeout: 20_000 });
+    if (failure) await page.getByText(failure).waitFor({ timeout: 15_000 });
+    else await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+  });
+
+  it('man: the delete warning names the replacement fee, then the photo is gone', async () => {
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'حذف عکس نمایه' }).click();
+    await page.getByTestId('delete-fee-warning').getByText('۱۵۰٬۰۰۰ ریال').waitFor();
+    await page.getByRole('button', { name: 'می‌دانم؛ حذف کن' }).click();
+    await message(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('بدون عکس').waitFor();
+  });
 });
