@@ -162,4 +162,57 @@ describe('the profile photo page', () => {
     await message(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: 15_000 });
     await avatarScreen(page).getByText('بدون عکس').waitFor();
   });
+
+  it.each([
+    ['a 500', { forcedStatuses: { profileImage: 500 } }],
+    ['a malformed answer', { malformedAnswers: { profileImage: true as const } }],
+  ])(
+    'the photo information failing with %s shows the error view; retry loads it',
+    async (_n, fault) => {
+      await updateSandboxSettings(fault);
+      const page = await newPage();
+      await openAvatar(page, 'man');
+      const retry = avatarScreen(page).getByRole('button', { name: 'تلاش مجدد' });
+      await retry.waitFor({ timeout: 15_000 });
+      await updateSandboxSettings({ forcedStatuses: {}, malformedAnswers: {} });
+      await retry.click();
+      await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it('woman: a failed upload keeps her without a photo and says so', async () => {
+    await updateSandboxSettings({ forcedStatuses: { uploadFile: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'woman');
+    await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
+    await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+    await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
+    await pickAndCrop(page);
+    await message(page).getByText('خطا در بارگذاری عکس نمایه').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('بدون عکس').waitFor();
+  });
+
+  it('man: a replacement whose delete fails keeps the old photo and says so', async () => {
+    await updateSandboxSettings({ forcedStatuses: { deletePhotoDocument: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    await pickAndCrop(page);
+    await message(page).getByText('خطا در بارگذاری مجدد عکس نمایه').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('تایید شده').waitFor();
+    await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).waitFor();
+  });
+
+  it('a failed credit check toasts and leaves the payment page open', async () => {
+    await updateSandboxSettings({ forcedStatuses: { hasCredit: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    await page.getByText('انجام پرداخت ممکن نشد. دوباره تلاش کنید.').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-image-payment').waitFor();
+  });
 });
