@@ -66,7 +66,16 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.profile],
     tabRoots: [],
   },
-  { name: 'profile-tab', routes: [RouteNames.avatar], tabRoots: ['ProfileHomeScreen'] },
+  {
+    name: 'profile-tab',
+    routes: [
+      RouteNames.avatar,
+      RouteNames.accountSettings,
+      RouteNames.busyUser,
+      RouteNames.busyUserAlias,
+    ],
+    tabRoots: ['ProfileHomeScreen'],
+  },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],

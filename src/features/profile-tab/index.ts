@@ -5,8 +5,16 @@ import { registerProfileTabServices } from './register-profile-tab-services';
 
 export { registerProfileTabServices } from './register-profile-tab-services';
 
+// The busy page answers to two route names.
+const busyMode = lazy(() => import('./ui/busy-mode-screen'));
+
 export const featureModule: FeatureModule = {
-  pages: { [RouteNames.avatar]: lazy(() => import('./ui/avatar-screen')) },
+  pages: {
+    [RouteNames.avatar]: lazy(() => import('./ui/avatar-screen')),
+    [RouteNames.accountSettings]: lazy(() => import('./ui/account-settings-screen')),
+    [RouteNames.busyUser]: busyMode,
+    [RouteNames.busyUserAlias]: busyMode,
+  },
   tabRoots: {
     ProfileHomeScreen: preloadable(() => import('./ui/profile-home-screen')),
   },

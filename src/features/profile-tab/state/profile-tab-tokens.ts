@@ -1,4 +1,6 @@
 import { token } from '@/core/registry/service-locator';
+import type { BusyStatusBloc } from './busy-status-bloc';
+import type { DeleteAccountBloc } from './delete-account-bloc';
 import type { ProfileFeatureController, ProfileFeatureService } from './profile-feature-service';
 import type { ProfileImageBloc } from './profile-image-bloc';
 import type { ProfileImagePaymentService } from './profile-image-payment-service';
@@ -13,3 +15,5 @@ export const ProfileImageBlocToken = token<ProfileImageBloc>('ProfileImageBloc')
 export const ProfileImagePaymentServiceToken = token<ProfileImagePaymentService>(
   'ProfileImagePaymentService',
 );
+export const BusyStatusBlocToken = token<BusyStatusBloc>('BusyStatusBloc');
+export const DeleteAccountBlocToken = token<DeleteAccountBloc>('DeleteAccountBloc');
