@@ -1,5 +1,6 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { MemberDraftStore } from '@/core/stores/member-draft-store';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet';
 import { MateHelper } from '@/data/mate/mate-helper';
@@ -71,6 +72,12 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         texts: () => FeatureTexts.instance,
       }),
   );
+  // The drafts store is shared with the registration forms; whichever loads first registers it.
+  if (!locator.isRegistered(MemberDraftStoreToken))
+    locator.registerLazySingleton(
+      MemberDraftStoreToken,
+      () => new MemberDraftStore(locator.get(LocalStoreToken)),
+    );
   locator.registerFactory(
     T.DeleteAccountBlocToken,
     () =>
