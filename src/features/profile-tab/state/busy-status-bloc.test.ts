@@ -67,11 +67,10 @@ describe('the busy holder', () => {
   it('one change at a time: a second make-busy while one runs sends nothing', async () => {
     let finish!: () => void;
     const { bloc, calls } = setUp({
-      makeBusy: () =>
-        new Promise((done) => (finish = () => done(sent()))).then((r) => {
-          calls.push('busy');
-          return r;
-        }),
+      makeBusy: () => {
+        calls.push('busy');
+        return new Promise((done) => (finish = () => done(sent())));
+      },
     });
     bloc.setReason('سفر کاری دارم');
     const first = bloc.makeBusy();
