@@ -14,6 +14,9 @@ export const featureModule: FeatureModule = {
     [RouteNames.accountSettings]: lazy(() => import('./ui/account-settings-screen')),
     [RouteNames.busyUser]: busyMode,
     [RouteNames.busyUserAlias]: busyMode,
+    [RouteNames.aboutUs]: lazy(() => import('./ui/about-us-screen')),
+    [RouteNames.termOfUse]: lazy(() => import('./ui/terms-of-use-screen')),
+    [RouteNames.socialMedia]: lazy(() => import('./ui/social-media-screen')),
   },
   tabRoots: {
     ProfileHomeScreen: preloadable(() => import('./ui/profile-home-screen')),
