@@ -43,4 +43,15 @@ describe('the profile menu pages', () => {
     ]);
     expect(asked.url()).toBe('https://t.me/nivaro_app');
   });
+
+  it('agent: the card, no wallet; the pill opens the agent profile page with the id', async () => {
+    const page = await newPage();
+    await signInAs(page, 'agent');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    const menu = page.locator('[data-tab-page]:not([hidden]) [data-testid="agent-profile-menu"]');
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('wallet-credit-card').count()).resolves.toBe(0);
+    await menu.getByRole('button', { name: 'مشاهده پروفایل' }).click();
+    await page.locator('[data-route="/agent-profile"]').waitFor({ timeout: 15_000 });
+  });
 });

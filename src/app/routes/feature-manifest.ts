@@ -77,7 +77,7 @@ export const featureManifest: readonly FeatureEntry[] = [
       RouteNames.termOfUse,
       RouteNames.socialMedia,
     ],
-    tabRoots: ['ProfileHomeScreen'],
+    tabRoots: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
   },
   {
     name: 'support',

@@ -20,6 +20,7 @@ export const featureModule: FeatureModule = {
   },
   tabRoots: {
     ProfileHomeScreen: preloadable(() => import('./ui/profile-home-screen')),
+    AgentProfileMenuScreen: preloadable(() => import('./ui/agent-profile-menu-screen')),
   },
   register: registerProfileTabServices,
 };
