@@ -26,6 +26,7 @@ import * as registrationExtra from './registration-extra.ts';
 import * as personalityTests from './personality-tests.ts';
 import * as valueRanges from './value-ranges.ts';
 import * as findMates from './find-mates.ts';
+import * as debug from './debug.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -57,4 +58,5 @@ export const mainModules: readonly RouteModule[] = [
   personalityTests,
   valueRanges,
   findMates,
+  debug,
 ];
