@@ -4,6 +4,7 @@ import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { pagePolicyPlugin } from './scripts/page-policy.ts';
+import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 // Set only by `npm run bench`, so a production-flavour build can reach the loopback sandbox.
@@ -13,6 +14,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     firstRouteTextsCheck(),
+    toolboxBuildsCheck(mode),
     pagePolicyPlugin({
       env: loadEnv(mode, root, 'VITE_'),
       // The bench's production build talks to the loopback sandbox too.

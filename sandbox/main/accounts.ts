@@ -5,7 +5,7 @@ import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
 import { answer, isJsonObject } from './member-request.ts';
 import { withMarriageProgress } from './marriage.ts';
-import { profileState } from './profile.ts';
+import { profileState, withAccountSettings } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 import { withProfilePhoto } from './profile-image.ts';
 import { activeSuggestionIdOf } from './suggestions.ts';
@@ -108,7 +108,11 @@ export function currentAccountRecord(
   return withAccountOverrides(
     ctx,
     member,
-    withProfilePhoto(ctx, member, withMarriageProgress(ctx, member.mateId, merged)),
+    withAccountSettings(
+      ctx,
+      member,
+      withProfilePhoto(ctx, member, withMarriageProgress(ctx, member.mateId, merged)),
+    ),
   );
 }
 

@@ -147,6 +147,33 @@ export function completenessRecord(profile: Record<string, unknown>): Record<str
   };
 }
 
+/** Members who may ask for their account's deletion at the start of a run. */
+const DELETABLE = new Set(['man']);
+
+/**
+ * The account settings' part of the record: a busy member's state moves 2 to 4 and back, and a
+ * filed delete request ends `canDelete`.
+ */
+export function withAccountSettings(
+  ctx: SandboxContext,
+  member: { mateId: string; username: string | null },
+  record: Record<string, unknown>,
+): Record<string, unknown> {
+  const mateInfo = record['mateInfo'];
+  if (!isJsonObject(mateInfo)) return record;
+  const state = profileState(ctx);
+  const busy = state.busy.has(member.mateId) && mateInfo['state'] === 2;
+  const asked = state.deleteRequests.some((r) => r.mateId === member.mateId);
+  return {
+    ...record,
+    mateInfo: {
+      ...mateInfo,
+      ...(busy ? { state: 4 } : {}),
+      canDelete: DELETABLE.has(member.username ?? '') && !asked,
+    },
+  };
+}
+
 /** Profile saves, busy status, delete requests and documents of this run. */
 export function profileState(ctx: SandboxContext): ProfileState {
   return ctx.stateOf('profile', seedProfile);

@@ -4,6 +4,8 @@ import { buildMarriageContract, type SandboxSeed } from './index.ts';
 export const DELETE_REASONS: readonly Json[] = [
   { id: '1', title: 'ازدواج کرده‌ام', display: true },
   { id: '2', title: 'پیشنهاد مناسبی نیافتم', display: true },
+  // The reason that stands alone and asks for the member's own words.
+  { id: 'c42fbd8a-9b38-4d9c-8b5c-01872c681864', title: 'سایر', display: true },
 ];
 
 /** What the profile routes keep of a run, by mate id. */

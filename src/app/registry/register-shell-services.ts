@@ -12,6 +12,8 @@ import { initOrvexLogin } from '@/app/pending/init-orvex-login';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { RemoteConfig } from '@/app/remote-config';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { SocialMediaLinksToken } from '@/services/config/social-media-links';
+import { PendingState } from '@/app/pending/pending-state';
 
 /** The sign-in road and the shell: client settings, account creation, campaigns, messages. */
 export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
@@ -21,5 +23,6 @@ export function registerShellServices(locator: ServiceLocator = serviceLocator):
   locator.registerSingleton(NavigationServiceToken, NavigationService.instance);
   locator.registerSingleton(RootToastServiceToken, RootToastService.instance);
   locator.registerLazySingleton(RemoteSettingsToken, () => RemoteConfig.instance);
+  locator.registerSingleton(SocialMediaLinksToken, { links: () => PendingState.socialMediaLinks });
   installScreenServices();
 }

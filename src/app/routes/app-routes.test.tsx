@@ -95,16 +95,14 @@ describe('the route table', () => {
     }
   });
 
-  it('lets both busy-mode names open the same screen', () => {
-    const routes = AppRoutes.routes();
-    const screenOf = (name: string) => {
-      const node = routes[name]!.page(undefined) as {
-        props: { children: { props: { route: string } } };
-      };
-      return placeholderScreens[node.props.children.props.route];
-    };
-    expect(screenOf('/busy-user-screen')).toBe('BusyModeScreen');
-    expect(screenOf('/BusyUserScreenRoute')).toBe('BusyModeScreen');
+  it('lets both busy-mode names open the same screen', async () => {
+    const owner = (name: string) => featureManifest.find((e) => e.routes.includes(name))?.name;
+    expect(owner('/busy-user-screen')).toBeDefined();
+    expect(owner('/BusyUserScreenRoute')).toBe(owner('/busy-user-screen'));
+    const { featureModule } = await import('@/features/profile-tab');
+    expect(featureModule.pages['/BusyUserScreenRoute']).toBe(
+      featureModule.pages['/busy-user-screen'],
+    );
   });
 });
 

@@ -71,7 +71,19 @@ export const featureManifest: readonly FeatureEntry[] = [
     routes: [RouteNames.profile],
     tabRoots: [],
   },
-  { name: 'profile-tab', routes: [], tabRoots: ['ProfileHomeScreen'] },
+  {
+    name: 'profile-tab',
+    routes: [
+      RouteNames.avatar,
+      RouteNames.accountSettings,
+      RouteNames.busyUser,
+      RouteNames.busyUserAlias,
+      RouteNames.aboutUs,
+      RouteNames.termOfUse,
+      RouteNames.socialMedia,
+    ],
+    tabRoots: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
+  },
   {
     name: 'support',
     routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],

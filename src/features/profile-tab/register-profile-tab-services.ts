@@ -1,13 +1,27 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { LocalStoreToken } from '@/core/stores/tokens';
+import { MemberDraftStore } from '@/core/stores/member-draft-store';
+import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { WalletPurchaseRepositoryImpl } from '@/data/mate/purchase-repository';
 import { logError } from '@/services/error-log';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { ProfileImageRepositoryToken, registerProfileTabEndpoints } from './api';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { AccountServiceToken } from '@/data/mate/account';
+import {
+  BusyStatusRepositoryToken,
+  DeleteAccountRepositoryToken,
+  DeleteReasonsRepositoryToken,
+  ProfileImageRepositoryToken,
+  registerProfileTabEndpoints,
+} from './api';
+import { BusyStatusBloc } from './state/busy-status-bloc';
+import { DeleteAccountBloc } from './state/delete-account-bloc';
 import { ProfileImageBloc } from './state/profile-image-bloc';
+import { ProfileImagePaymentService } from './state/profile-image-payment-service';
 import { ProfileFeatureController, ProfileFeatureService } from './state/profile-feature-service';
 import { ProfileHomeBloc } from './state/profile-home-bloc';
 import * as T from './state/profile-tab-tokens';
@@ -36,6 +50,46 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         showFailureToast,
         showConnectivityToast,
         logError: (error, label) => logError(error, label),
+      }),
+  );
+  locator.registerFactory(
+    T.ProfileImagePaymentServiceToken,
+    () =>
+      new ProfileImagePaymentService(
+        locator.get(WalletRepositoryToken),
+        new WalletPurchaseRepositoryImpl(locator.get(ApiClientToken)),
+      ),
+  );
+  // One for the app's life: the reason page and both busy routes share it.
+  locator.registerLazySingleton(
+    T.BusyStatusBlocToken,
+    () =>
+      new BusyStatusBloc(locator.get(BusyStatusRepositoryToken), {
+        accountService: locator.get(AccountServiceToken),
+        showFailureToast,
+        showToast: (text) => NavigationService.instance.showToast(text),
+        logError: (error, label) => logError(error, label),
+        texts: () => FeatureTexts.instance,
+      }),
+  );
+  // The drafts store is shared with the registration forms; whichever loads first registers it.
+  if (!locator.isRegistered(MemberDraftStoreToken))
+    locator.registerLazySingleton(
+      MemberDraftStoreToken,
+      () => new MemberDraftStore(locator.get(LocalStoreToken)),
+    );
+  locator.registerFactory(
+    T.DeleteAccountBlocToken,
+    () =>
+      new DeleteAccountBloc({
+        reasons: locator.get(DeleteReasonsRepositoryToken),
+        account: locator.get(DeleteAccountRepositoryToken),
+        drafts: locator.get(MemberDraftStoreToken),
+        memberId: () => locator.get(AccountServiceToken).accountInfo.value.userInfo?.id ?? null,
+        showFailureToast,
+        showToast: (text) => NavigationService.instance.showToast(text),
+        logError: (error, label) => logError(error, label),
+        failureText: () => FeatureTexts.instance.failToConnectToServer,
       }),
   );
   locator.registerFactory(

@@ -119,19 +119,20 @@ export class PayingWalletBloc extends WalletBloc {
     return this.creditCheck !== null;
   }
 
-  async openPaymentPage(): Promise<void> {
+  /** True when the browser took the payment page. */
+  async openPaymentPage(): Promise<boolean> {
     const path = this.creditCheck?.paymentUrl;
-    if (!path || !ApiHosts.mainHost) return;
+    if (!path || !ApiHosts.mainHost) return false;
     void AnalyticsEvents.send('launching_payment_page');
     let address: string;
     try {
       address = buildPaymentUrl(ApiHosts.mainHost, path, ApiHosts.allowPlainLoopback);
     } catch (error) {
       logError(error, this.errorLabel);
-      return;
+      return false;
     }
     this.creditAtPayment = wholeCredit(this.credit);
     // The address carries the member's payment; it is never written to a log.
-    await (await getBrowser()).open(address).catch(() => false);
+    return (await getBrowser()).open(address).catch(() => false);
   }
 }

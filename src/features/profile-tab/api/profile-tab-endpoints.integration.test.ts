@@ -46,7 +46,7 @@ const cases = (): ContractCase[] => [
     method: 'GET',
     path: () => '/api/Mobile/v1/UserDeleteRequestReasons',
     read: (d: Payload) => d.items.map((r: Payload) => r.id),
-    expected: ['1', '2'],
+    expected: ['1', '2', 'c42fbd8a-9b38-4d9c-8b5c-01872c681864'],
   },
 ];
 

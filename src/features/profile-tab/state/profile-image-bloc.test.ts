@@ -176,8 +176,19 @@ describe('the profile photo holder', () => {
   ])('an options save answered %s reloads only on 200', async (status, expected) => {
     const { bloc, calls, answers } = setUp();
     answers.updateOptions = async () => right(rawResponse(status, status === 204 ? '' : '{}'));
-    await bloc.updateProfileImageOptions({ profileImageOptions: [] });
+    await expect(bloc.updateProfileImageOptions({ profileImageOptions: [] })).resolves.toBe(true);
     await vi.waitFor(() => expect(calls).toEqual(expected));
+  });
+
+  it.each([
+    ['refused', serverError, 1, 0],
+    ['thrown', async () => Promise.reject(new Error('x')), 0, 1],
+  ])('an options save %s reports false, never a success', async (_n, answer, failures, offline) => {
+    const { bloc, answers, deps } = setUp();
+    answers.updateOptions = answer;
+    await expect(bloc.updateProfileImageOptions({ profileImageOptions: [] })).resolves.toBe(false);
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
+    expect(deps.showConnectivityToast).toHaveBeenCalledTimes(offline);
   });
 
   it('a newer load decides over an older one that ends later', async () => {

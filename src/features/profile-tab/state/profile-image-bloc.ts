@@ -181,20 +181,26 @@ export class ProfileImageBloc {
     return deleted;
   }
 
-  async updateProfileImageOptions(body: Record<string, unknown>): Promise<void> {
+  /** True only when the server took the options (a 2xx); failures have had their toast. */
+  async updateProfileImageOptions(body: Record<string, unknown>): Promise<boolean> {
     const mateId = this.deps.mateId();
-    if (!this.deps.enabled() || mateId === null) return;
+    if (!this.deps.enabled() || mateId === null) return false;
     try {
       const result = await this.repository.updateOptions(mateId, body as never);
-      result.fold(
-        (failure) => this.deps.showFailureToast(failure),
+      return result.fold(
+        (failure) => {
+          this.deps.showFailureToast(failure);
+          return false;
+        },
         (raw) => {
           if (raw.statusCode === 200) void this.loadProfileImage();
+          return true;
         },
       );
     } catch (error) {
       this.deps.showConnectivityToast();
       this.deps.logError(error, 'updateProfileImageOptions');
+      return false;
     }
   }
 

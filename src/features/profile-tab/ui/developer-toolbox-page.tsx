@@ -1,12 +1,17 @@
-import { Box, Typography } from '@mui/material';
-import { BackAppBar } from '@/core/ui/app-bars';
+import { lazy, Suspense } from 'react';
 
-/** The developer toolbox's page; its tools come with the account settings. */
+// Decided at build time, so a production build carries none of the toolbox's code.
+const ToolboxScreen =
+  import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging'
+    ? lazy(() => import('./developer-toolbox-screen'))
+    : null;
+
+/** The developer toolbox of development and staging builds; nothing elsewhere. */
 export function DeveloperToolboxPage() {
+  if (!ToolboxScreen) return null;
   return (
-    <Box data-testid="developer-toolbox">
-      <BackAppBar title="جعبه ابزار" />
-      <Typography sx={{ p: 2, color: '#757575' }}>ابزارهای توسعه به‌زودی اینجا می‌آیند.</Typography>
-    </Box>
+    <Suspense fallback={null}>
+      <ToolboxScreen />
+    </Suspense>
   );
 }

@@ -1,23 +1,53 @@
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import PersonIcon from '@mui/icons-material/Person';
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { usePictureSource } from '@/core/ui/picture-loader';
 import { profilePhotoAddress } from './profile-photo-address';
 
 const SIZE = 64;
 
-/** The member's photo from the main host, drawn only once the loader has its bytes. */
-export function AvatarNetworkImage({ path }: { path: string }) {
+/**
+ * The member's photo from the main host, drawn only once the loader has its bytes; a spinner
+ * stands in while it comes and when it could not be had.
+ */
+export function AvatarNetworkImage({
+  path,
+  size = SIZE,
+  round = true,
+}: {
+  path: string;
+  size?: number | string;
+  round?: boolean;
+}) {
   const src = usePictureSource(profilePhotoAddress(path));
-  if (!src) return <Box data-testid="avatar-photo-pending" sx={{ width: SIZE, height: SIZE }} />;
+  if (!src)
+    return (
+      <Box
+        data-testid="avatar-photo-pending"
+        sx={{
+          width: size,
+          height: size,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress size={20} color="inherit" />
+      </Box>
+    );
   return (
     <Box
       component="img"
       src={src}
       alt="عکس نمایه"
       data-testid="avatar-photo"
-      sx={{ width: SIZE, height: SIZE, borderRadius: '50%', objectFit: 'cover' }}
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: round ? '50%' : 0,
+        objectFit: round ? 'cover' : 'contain',
+      }}
     />
   );
 }

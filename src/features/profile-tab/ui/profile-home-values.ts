@@ -4,7 +4,11 @@ import type { ProfileCredit } from '../state/profile-home-bloc';
 
 export const GUEST_NAME = 'کاربر میهمان';
 
-function joinedName(first: string | null | undefined, last: string | null | undefined): string {
+/** The name parts that are there, one blank apart. */
+export function joinedName(
+  first: string | null | undefined,
+  last: string | null | undefined,
+): string {
   // A missing part is left out rather than written as "null".
   return [first, last]
     .map((part) => part?.trim() ?? '')

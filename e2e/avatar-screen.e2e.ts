@@ -1,0 +1,218 @@
+import type { Page, Request } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs } from './support/sign-in.ts';
+
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const profileHome = (page: Page) =>
+  page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
+const avatarScreen = (page: Page) => page.getByTestId('avatar-screen');
+const message = (page: Page) => page.getByTestId('avatar-message');
+
+async function openAvatar(page: Page, username: string): Promise<void> {
+  await signInAs(page, username);
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await profileHome(page).waitFor({ timeout: 20_000 });
+  await profileHome(page).getByTestId('profile-avatar').click();
+}
+
+/** The source sheet's gallery row, a small PNG, and the crop page's "ذخیره". */
+async function pickAndCrop(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  const save = page.getByTestId('avatar-crop').getByRole('button', { name: 'ذخیره' });
+  await expect.poll(() => save.isEnabled(), { timeout: 10_000 }).toBe(true);
+  await save.click();
+}
+
+/** Calls to the main API's photo and purchase paths, in the order they went out. */
+function photoCalls(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (r: Request) => {
+    const path = new URL(r.url()).pathname;
+    if (
+      /\/(Files|Documents|documents|Purchase|ProfileImage)/i.test(path) &&
+      !path.startsWith('/files/')
+    )
+      calls.push(`${r.method()} ${path}`);
+  });
+  return calls;
+}
+
+describe('the profile photo page', () => {
+  beforeEach(() => resetSandbox());
+
+  it('woman: the guide, the terms, a free upload with its percentage, then the review notice', async () => {
+    // The upload waits a little, so its percentage is on screen to be seen.
+    await updateSandboxSettings({ delaysMs: { attachDocument: 1200 } });
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    const home = profileHome(page);
+    await home.getByTestId('add-avatar-prompt').waitFor({ timeout: 20_000 });
+    await home.getByText('نگار مهرآیین').waitFor();
+    await home.getByRole('button', { name: 'افزودن' }).click();
+    await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
+    await avatarScreen(page).getByText('عکس نمایه').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('avatar-terms').waitFor();
+    await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+    await page.getByTestId('avatar-terms').waitFor({ state: 'detached' });
+    await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
+    await pickAndCrop(page);
+    await page.getByTestId('avatar-upload-overlay').getByText(/%$/).waitFor({ timeout: 10_000 });
+    await message(page).getByText('عکس نمایه با موفقیت بارگذاری شد').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('تایید نشده').waitFor();
+    await avatarScreen(page).getByTestId('avatar-review-notice').waitFor();
+    await page.goBack();
+    await avatarScreen(page).waitFor({ state: 'detached' });
+    await home.getByTestId('avatar-photo').waitFor({ timeout: 15_000 });
+    await expect(home.getByTestId('add-avatar-prompt').count()).resolves.toBe(0);
+    await home.getByTestId('profile-avatar').click();
+    await avatarScreen(page).waitFor({ timeout: 15_000 });
+    await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
+  });
+
+  it('man: two option taps within a second send one save with both', async () => {
+    const page = await newPage();
+    const saves: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT' && new URL(r.url()).pathname.endsWith('/ProfileImage/Options'))
+        saves.push(r);
+    });
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
+    await page.getByRole('checkbox', { name: 'بدون محدودیت' }).click();
+    await page.getByRole('checkbox', { name: 'تا پذیرش پیشنهاد، تار نمایش داده شود' }).click();
+    await message(page).getByText('تنظیمات نمایش با موفقیت ذخیره شد').waitFor({ timeout: 10_000 });
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.postDataJSON()).toEqual({
+      profileImageOptions: [
+        { name: 'None', isActive: false },
+        { name: 'OnlySuggestions', isActive: false },
+        { name: 'Blurred', isActive: true },
+      ],
+    });
+  });
+
+  it('man: a paid replacement is charged once, and the new photo goes up before the old is deleted', async () => {
+    const page = await newPage();
+    const calls = photoCalls(page);
+    const purchases: Request[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/Purchase'))
+        purchases.push(r);
+    });
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    // Paid from the wallet: the page closes and the source sheet opens; the member leaves it.
+    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+    expect(purchases.map((r) => r.postDataJSON())).toEqual([
+      { productType: 4, profileImage: { uploadType: 2 } },
+    ]);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('avatar-source-sheet').waitFor({ state: 'detached' });
+    await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    calls.length = 0;
+    await pickAndCrop(page);
+    await message(page).getByText('عکس نمایه با موفقیت بارگذاری شد').waitFor({ timeout: 15_000 });
+    expect(purchases).toHaveLength(1);
+    const upload = calls.findIndex((c) => c.startsWith('POST') && /Files/i.test(c));
+    const remove = calls.findIndex((c) => c.startsWith('DELETE'));
+    expect(upload).toBeGreaterThanOrEqual(0);
+    expect(remove).toBeGreaterThan(upload);
+    await avatarScreen(page).getByText('تایید نشده').waitFor();
+  });
+
+  it.each([
+    ['پرداخت', null],
+    ['انصراف', 'پرداخت ناموفق بود. دوباره تلاش کنید.'],
+  ])('man with too little credit: "%s" on the payment page', async (button, failure) => {
+    await updateSandboxSettings({ walletCredits: { man: 0 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    const [payment] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click(),
+    ]);
+    await payment.waitForLoadState();
+    await payment.getByRole('button', { name: button }).click();
+    await payment.waitForEvent('close', { timeout: 20_000 });
+    if (failure) await page.getByText(failure).waitFor({ timeout: 15_000 });
+    else await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+  });
+
+  it('man: the delete warning names the replacement fee, then the photo is gone', async () => {
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'حذف عکس نمایه' }).click();
+    await page.getByTestId('delete-fee-warning').getByText('۱۵۰٬۰۰۰ ریال').waitFor();
+    await page.getByRole('button', { name: 'می‌دانم؛ حذف کن' }).click();
+    await message(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('بدون عکس').waitFor();
+  });
+
+  it.each([
+    ['a 500', { forcedStatuses: { profileImage: 500 } }],
+    ['a malformed answer', { malformedAnswers: { profileImage: true as const } }],
+  ])(
+    'the photo information failing with %s shows the error view; retry loads it',
+    async (_n, fault) => {
+      await updateSandboxSettings(fault);
+      const page = await newPage();
+      await openAvatar(page, 'man');
+      const retry = avatarScreen(page).getByRole('button', { name: 'تلاش مجدد' });
+      await retry.waitFor({ timeout: 15_000 });
+      await updateSandboxSettings({ forcedStatuses: {}, malformedAnswers: {} });
+      await retry.click();
+      await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    },
+  );
+
+  it('woman: a failed upload keeps her without a photo and says so', async () => {
+    await updateSandboxSettings({ forcedStatuses: { uploadFile: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'woman');
+    await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
+    await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
+    await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
+    await pickAndCrop(page);
+    await message(page).getByText('خطا در بارگذاری عکس نمایه').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('بدون عکس').waitFor();
+  });
+
+  it('man: a replacement whose delete fails keeps the old photo and says so', async () => {
+    await updateSandboxSettings({ forcedStatuses: { deletePhotoDocument: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    await pickAndCrop(page);
+    await message(page).getByText('خطا در بارگذاری مجدد عکس نمایه').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('تایید شده').waitFor();
+    await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).waitFor();
+  });
+
+  it('a failed credit check toasts and leaves the payment page open', async () => {
+    await updateSandboxSettings({ forcedStatuses: { hasCredit: 500 } });
+    const page = await newPage();
+    await openAvatar(page, 'man');
+    await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    await page.getByText('انجام پرداخت ممکن نشد. دوباره تلاش کنید.').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-image-payment').waitFor();
+  });
+});

@@ -1,0 +1,100 @@
+import { CustomExceptionEnum, left } from '@/core/result';
+import { ButtonState } from '@/core/state';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { failure, sent } from '@/testing/results';
+import type { BusyStatusRepository } from '../api/account-endpoints';
+import { busyStepFor } from '../ui/busy-mode-screen';
+import { BusyStatusBloc } from './busy-status-bloc';
+
+function setUp(repository: Partial<BusyStatusRepository> = {}) {
+  const { service, accountRepository } = installAccount(accountOf({ id: 'u1' }, { state: 2 }));
+  const calls: string[] = [];
+  const repo: BusyStatusRepository = {
+    makeBusy: async (request) => {
+      calls.push(`busy ${request.reason}`);
+      return sent();
+    },
+    makeUnBusy: async () => {
+      calls.push('unbusy');
+      return sent();
+    },
+    ...repository,
+  };
+  const deps = {
+    accountService: service,
+    showFailureToast: vi.fn(),
+    showToast: vi.fn(),
+    logError: vi.fn(),
+    texts: () => ({ failedToMakeBusy: 'busy failed', failedToMakeUnBusy: 'unbusy failed' }),
+  };
+  const bloc = new BusyStatusBloc(repo, deps);
+  return { bloc, calls, deps, service, accountRepository };
+}
+
+describe('the busy holder', () => {
+  it.each([
+    ['9 characters', '۱۲۳۴۵۶۷۸۹', ButtonState.disable],
+    ['10 characters', '۱۲۳۴۵۶۷۸۹۰', ButtonState.idle],
+    ['ten blanks', '          ', ButtonState.idle],
+    ['an emoji counts as two', '12345678😀', ButtonState.idle],
+    ['8 and an emoji are not yet ten', '1234567😀', ButtonState.disable],
+  ])('a reason of %s', (_n, text, state) => {
+    const { bloc } = setUp();
+    bloc.setReason(text);
+    expect(bloc.buttonState.value).toBe(state);
+  });
+
+  it('a make-busy reloads the account, then empties the reason', async () => {
+    const { bloc, calls, accountRepository } = setUp();
+    bloc.setReason('سفر کاری دارم');
+    await expect(bloc.makeBusy()).resolves.toBe(true);
+    expect(calls).toEqual(['busy سفر کاری دارم']);
+    expect(accountRepository.getAccountInfo).toHaveBeenCalled();
+    expect([bloc.request.reason, bloc.buttonState.value]).toEqual(['', ButtonState.disable]);
+  });
+
+  it.each([
+    ['refused', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)), 1, []],
+    ['thrown', async () => Promise.reject(new Error('x')), 0, ['unbusy failed']],
+  ])('an un-busy %s is false and keeps the button usable', async (_n, answer, failures, toasts) => {
+    const { bloc, deps } = setUp({ makeUnBusy: answer as never });
+    await expect(bloc.makeUnBusy()).resolves.toBe(false);
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(failures);
+    expect(deps.showToast.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(bloc.buttonState.value).toBe(ButtonState.idle);
+  });
+
+  it('one change at a time: a second make-busy while one runs sends nothing', async () => {
+    let finish!: () => void;
+    const { bloc, calls } = setUp({
+      makeBusy: () => {
+        calls.push('busy');
+        return new Promise((done) => (finish = () => done(sent())));
+      },
+    });
+    bloc.setReason('سفر کاری دارم');
+    const first = bloc.makeBusy();
+    await expect(bloc.makeBusy()).resolves.toBe(false);
+    finish();
+    await expect(first).resolves.toBe(true);
+    expect(calls).toEqual(['busy']);
+  });
+
+  it('forgets the reason when another member signs in', () => {
+    const { bloc, service } = setUp();
+    bloc.setReason('سفر کاری دارم');
+    service.setAccountInfo(accountOf({ id: 'u2' }, { state: 2 }));
+    expect([bloc.request.reason, bloc.buttonState.value]).toEqual(['', ButtonState.disable]);
+  });
+
+  it.each([
+    [null, 'notAvailable'],
+    [2, 'confirmGoingBusy'],
+    [3, 'notAvailable'],
+    [4, 'confirmLeavingBusy'],
+    [7, 'notAvailable'],
+    [8, 'notAvailable'],
+  ])('the switch in state %s: %s', (state, step) => {
+    expect(busyStepFor(state)).toBe(step);
+  });
+});

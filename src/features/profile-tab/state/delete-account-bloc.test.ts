@@ -1,0 +1,125 @@
+import { CustomExceptionEnum, left } from '@/core/result';
+import { ButtonState, StateStatus } from '@/core/state';
+import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { envelope, failure, sent } from '@/testing/results';
+import type { DeleteAccountRepository, DeleteReasonsRepository } from '../api/account-endpoints';
+import type { DeleteAccountRequest } from '../data/account-requests';
+import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
+
+const O = otherReasonId;
+
+function setUp(
+  send: DeleteAccountRepository['sendDeleteRequest'] = async () => sent(),
+  reasons: DeleteReasonsRepository['getDeleteUserReasonsList'] = async () =>
+    envelope(new ReasonListModel([new ReasonModel('1', 'الف')])),
+) {
+  const bodies: unknown[] = [];
+  const writes: [string, string | null, string][] = [];
+  const deps = {
+    reasons: { getDeleteUserReasonsList: reasons },
+    account: {
+      sendDeleteRequest: async (request: DeleteAccountRequest) => {
+        bodies.push(JSON.stringify(request.toJson()));
+        return send(request);
+      },
+    },
+    drafts: {
+      write: async (key: string, owner: string | null, text: string) =>
+        void writes.push([key, owner, text]),
+    },
+    memberId: () => 'u1',
+    showFailureToast: vi.fn(),
+    showToast: vi.fn(),
+    logError: vi.fn(),
+    failureText: () => 'no connection',
+  };
+  const bloc = new DeleteAccountBloc(deps as never);
+  return { bloc, bodies, writes, deps };
+}
+
+describe('ticking the delete reasons', () => {
+  it.each([
+    ['a first tick', [], '1', ['1']],
+    ['a second reason, in tick order', ['2'], '1', ['2', '1']],
+    ['a tick again unticks', ['1', '2'], '1', ['2']],
+    ['"other" unticks the rest', ['1', '2'], O, [O]],
+    ['another reason unticks "other"', [O], '1', ['1']],
+    ['unticking "other" leaves none', [O], O, []],
+  ])('%s', (_n, selected, id, expected) => {
+    expect(tickReason(selected, id)).toEqual(expected);
+  });
+});
+
+describe('the delete request holder', () => {
+  it('the body has "description" before "reasons", "" for no words', async () => {
+    const { bloc, bodies } = setUp();
+    bloc.setReasons(['1', '2']);
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
+    expect(bodies).toEqual(['{"description":"","reasons":["1","2"]}']);
+  });
+
+  it('a success resets both drafts to empty forms and a failed write is no failure', async () => {
+    const { bloc, writes, deps } = setUp();
+    deps.drafts.write = async (key, owner, text) => {
+      writes.push([key, owner, text]);
+      if (writes.length === 1) throw new Error('disk full');
+    };
+    bloc.setReasons(['1']);
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
+    expect(writes.map((w) => w[0])).toEqual(['FIRST_FORM_KEY', 'SECOND_FORM_KEY']);
+    expect(JSON.parse(writes[0]![2])).toEqual(
+      JSON.parse(JSON.stringify(new FirstMagicFormModel().toDraftMap())),
+    );
+  });
+
+  it('a refused request toasts, keeps the form usable, and a resend goes out', async () => {
+    let status = 409;
+    const { bloc, bodies, deps } = setUp(async () =>
+      status === 409 ? left(failure(CustomExceptionEnum.CONFLICT, 409)) : sent(),
+    );
+    bloc.setReasons(['1']);
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
+    expect(deps.showFailureToast).toHaveBeenCalledTimes(1);
+    expect(bloc.buttonState.value).toBe(ButtonState.idle);
+    status = 200;
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('a thrown send logs "sendDeleteRequest" and tells the connection failure', async () => {
+    const { bloc, deps } = setUp(async () => Promise.reject(new Error('x')));
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
+    expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
+    expect(deps.showToast).toHaveBeenCalledWith('no connection');
+  });
+
+  it('one request at a time', async () => {
+    let finish!: () => void;
+    const { bloc, bodies } = setUp(() => new Promise((done) => (finish = () => done(sent()))));
+    const first = bloc.sendDeleteRequest();
+    await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
+    finish();
+    await first;
+    expect(bodies).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a list',
+      async () => envelope(new ReasonListModel([new ReasonModel('1', 'الف')])),
+      StateStatus.Idle,
+    ],
+    [
+      'a failure',
+      async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+      StateStatus.failure,
+    ],
+    ['no data', async () => envelope<ReasonListModel>(null), StateStatus.failure],
+    ['no items', async () => envelope(new ReasonListModel(null)), StateStatus.failure],
+  ])('reasons answered with %s', async (_n, answer, status) => {
+    const { bloc } = setUp(undefined, answer as never);
+    await bloc.getDeleteUserReasonsList();
+    expect(bloc.currentState?.status).toBe(status);
+  });
+});

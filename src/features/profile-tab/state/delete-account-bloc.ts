@@ -1,0 +1,120 @@
+import { BehaviorSubject } from 'rxjs';
+import type { Failure } from '@/core/result';
+import { ButtonState, loadingState, idleState, ScreenStateMixin } from '@/core/state';
+import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
+import { ReasonListModel } from '@/data/mate/reasons';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import type { DeleteAccountRepository, DeleteReasonsRepository } from '../api/account-endpoints';
+import { DeleteAccountRequest } from '../data/account-requests';
+
+/** The reason whose choice excludes every other and asks for the member's own words. */
+export const otherReasonId = 'c42fbd8a-9b38-4d9c-8b5c-01872c681864';
+
+export interface DeleteAccountBlocDeps {
+  reasons: DeleteReasonsRepository;
+  account: DeleteAccountRepository;
+  drafts: Pick<MemberDraftStore, 'write'>;
+  memberId: () => string | null;
+  showFailureToast: (failure: Failure) => void;
+  showToast: (text: string) => void;
+  logError: (error: unknown, label: string) => void;
+  failureText: () => string;
+}
+
+/** Ticking `id`: a second tick unticks it; "other" stands alone, any other tick drops it. */
+export function tickReason(selected: readonly string[], id: string): string[] {
+  let next = selected.includes(id)
+    ? selected.filter((s) => s !== id)
+    : [...selected.filter((s) => id === otherReasonId || s !== otherReasonId), id];
+  if (next.includes(otherReasonId)) next = [otherReasonId];
+  return next;
+}
+
+/** The delete form's reasons and its one request at a time. */
+export class DeleteAccountBloc extends ScreenStateMixin {
+  reasons = new ReasonListModel([]);
+  request = new DeleteAccountRequest(null, []);
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.disable);
+  private loads = 0;
+
+  constructor(private readonly deps: DeleteAccountBlocDeps) {
+    super();
+  }
+
+  async getDeleteUserReasonsList(): Promise<void> {
+    const load = ++this.loads;
+    this.addState(loadingState());
+    try {
+      const result = await this.deps.reasons.getDeleteUserReasonsList();
+      if (load !== this.loads) return;
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          // A list is what the form needs; an answer without one is unreadable.
+          if (!envelope.data?.items) {
+            this.addParseError();
+            return;
+          }
+          this.reasons = envelope.data;
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (load !== this.loads) return;
+      this.deps.logError(error, 'getDeleteUserReasonsList');
+      this.addParseError();
+    }
+  }
+
+  setReasons(ids: readonly string[]): void {
+    this.request = new DeleteAccountRequest(this.request.description, ids);
+  }
+
+  setDescription(text: string): void {
+    this.request = new DeleteAccountRequest(text, this.request.reasons);
+  }
+
+  /** True once the server took the request; a second call while one runs is refused. */
+  async sendDeleteRequest(): Promise<boolean> {
+    if (this.buttonState.value === ButtonState.loading) return false;
+    this.buttonState.next(ButtonState.loading);
+    try {
+      const request = new DeleteAccountRequest(
+        this.request.description ?? '',
+        this.request.reasons,
+      );
+      const result = await this.deps.account.sendDeleteRequest(request);
+      if (result.isLeft()) {
+        this.deps.showFailureToast(result.leftOrUndefined!);
+        this.buttonState.next(ButtonState.idle);
+        return false;
+      }
+      await this.resetDrafts();
+      this.buttonState.next(ButtonState.idle);
+      return true;
+    } catch (error) {
+      this.deps.logError(error, 'sendDeleteRequest');
+      this.deps.showToast(this.deps.failureText());
+      this.buttonState.next(ButtonState.idle);
+      return false;
+    }
+  }
+
+  /** The forms read back new, empty drafts; a failed write is no failure of the request. */
+  private async resetDrafts(): Promise<void> {
+    const owner = this.deps.memberId();
+    const drafts: [typeof MemberDraftKeys.firstForm | typeof MemberDraftKeys.secondForm, string][] =
+      [
+        [MemberDraftKeys.firstForm, JSON.stringify(new FirstMagicFormModel().toDraftMap())],
+        [MemberDraftKeys.secondForm, JSON.stringify(new SecondMagicFormModel().toDraftMap())],
+      ];
+    for (const [key, text] of drafts) {
+      try {
+        await this.deps.drafts.write(key, owner, text);
+      } catch {
+        // ignored on purpose
+      }
+    }
+  }
+}

@@ -1,0 +1,276 @@
+import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
+import CloseIcon from '@mui/icons-material/Close';
+import PhotoLibraryOutlinedIcon from '@mui/icons-material/PhotoLibraryOutlined';
+import PortraitIcon from '@mui/icons-material/Portrait';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Drawer,
+  IconButton,
+  Typography,
+} from '@mui/material';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { debugLog } from '@/core/utils/debug-log';
+import type { ImageSource } from '@/platform/image-picker';
+import { AVATAR_ACCENT } from './avatar-controls';
+import { AvatarNetworkImage } from './profile-avatar';
+
+const ORANGE = '#EF6C00';
+
+export const DEFAULT_TERMS_TEXT =
+  'عکس نمایه به دیگران کمک می‌کند تا شما را بهتر بشناسند.\n\nبا ثبت عکس نمایه، اعتماد دیگران به شما افزایش می‌یابد و\nتجربه بهتری در ارتباط با سایر کاربران خواهید داشت.\n\nهمین حالا با بارگذاری عکس نمایه، عضوی قابل اعتماد در\nجامعه نیوارویی باشید.';
+export const DEFAULT_REUPLOAD_TEXT =
+  'برای بارگذاری مجدد تصویر فعلی شما حذف خواهد شد\nو تصویر جدید شما باید مجددا بررسی شود';
+
+const amberBox = {
+  bgcolor: '#FFF8E1',
+  border: '1px solid #FFE082',
+  borderRadius: 2,
+  p: 1.5,
+  fontSize: 13,
+} as const;
+
+/** What the photo is for, shown once per opening to a member who may upload. */
+export function AvatarTermsDialog({
+  open,
+  text,
+  onClose,
+}: {
+  open: boolean;
+  text: string | null;
+  onClose: () => void;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderRadius: '24px 24px 0 0', maxHeight: '85%' } } }}
+    >
+      <Box
+        dir="rtl"
+        data-testid="avatar-terms"
+        sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 1.5, overflowY: 'auto' }}
+      >
+        <PortraitIcon sx={{ color: AVATAR_ACCENT, fontSize: 40, mx: 'auto' }} />
+        <Typography sx={{ color: AVATAR_ACCENT, fontWeight: 700, textAlign: 'center' }}>
+          کاربر عزیز نیوارویی
+        </Typography>
+        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>
+          {text ?? DEFAULT_TERMS_TEXT}
+        </Typography>
+        <Typography sx={amberBox}>
+          تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.
+        </Typography>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={onClose}
+          sx={{ bgcolor: AVATAR_ACCENT, '&:hover': { bgcolor: AVATAR_ACCENT } }}
+        >
+          متوجه شدم
+        </Button>
+      </Box>
+    </Drawer>
+  );
+}
+
+export interface ReuploadConfirmationDialogProps {
+  open: boolean;
+  text: string | null;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+/** Warns that a replacement deletes the current photo; "باشه" closes, then confirms. */
+export function ReuploadConfirmationDialog({
+  open,
+  text,
+  onClose,
+  onConfirm,
+}: ReuploadConfirmationDialogProps) {
+  if (open) debugLog(`ReuploadConfirmationDialog : ${text ?? 'null'}`);
+  return (
+    <Dialog open={open} onClose={onClose} dir="rtl">
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
+      >
+        <WarningAmberIcon sx={{ color: ORANGE, fontSize: 40 }} />
+        <Typography sx={{ color: AVATAR_ACCENT, fontWeight: 700 }}>بارگذاری مجدد نمایه</Typography>
+        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14, textAlign: 'center' }}>
+          {text || DEFAULT_REUPLOAD_TEXT}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
+          <Button variant="outlined" sx={{ flex: 1 }} onClick={onClose}>
+            بی خیال
+          </Button>
+          <Button
+            variant="contained"
+            sx={{ flex: 1, bgcolor: AVATAR_ACCENT, '&:hover': { bgcolor: AVATAR_ACCENT } }}
+            onClick={() => {
+              onClose();
+              onConfirm();
+            }}
+          >
+            باشه
+          </Button>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+export interface DeleteAvatarDialogProps {
+  open: boolean;
+  feeText: string;
+  extraText: string | null;
+  /** True only for "میدانم؛ حذف کن"; any other way out is false. */
+  onResult: (confirmed: boolean) => void;
+}
+
+export function DeleteAvatarDialog({
+  open,
+  feeText,
+  extraText,
+  onResult,
+}: DeleteAvatarDialogProps) {
+  return (
+    <Dialog open={open} onClose={() => onResult(false)} dir="rtl">
+      <DialogTitle
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 16, fontWeight: 700 }}
+      >
+        <WarningAmberIcon sx={{ color: ORANGE }} />
+        قبل از حذف عکس بخوانید
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Typography
+          data-testid="delete-fee-warning"
+          sx={{ ...amberBox, bgcolor: '#FFF3E0', border: '1px solid #FFCC80' }}
+        >
+          {`اگر عکس را حذف کنید، برای بارگذاری مجدد باید ${feeText} بابت جایگزینی عکس پرداخت کنید.`}
+        </Typography>
+        {extraText ? (
+          <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>{extraText}</Typography>
+        ) : null}
+        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
+          {'• عکس فعلی بلافاصله حذف می‌شود.\n• عکس بعدی دوباره بررسی و تأیید خواهد شد.'}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onResult(false)}>انصراف</Button>
+        <Button
+          variant="contained"
+          onClick={() => onResult(true)}
+          sx={{ bgcolor: '#B71C1C', '&:hover': { bgcolor: '#B71C1C' } }}
+        >
+          می‌دانم؛ حذف کن
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The photo full size, to zoom and pan; a tap anywhere closes it. */
+export function AvatarViewer({ path, onClose }: { path: string | null; onClose: () => void }) {
+  return (
+    <Dialog
+      fullScreen
+      open={path !== null}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { bgcolor: 'rgba(0,0,0,0.85)' } } }}
+    >
+      <Box
+        data-testid="avatar-viewer"
+        onClick={onClose}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {path ? (
+          <TransformWrapper minScale={1} maxScale={5}>
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{
+                width: '100%',
+                height: '100%',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AvatarNetworkImage path={path} size="100vw" round={false} />
+            </TransformComponent>
+          </TransformWrapper>
+        ) : null}
+        <IconButton
+          aria-label="بستن"
+          onClick={onClose}
+          sx={{
+            position: 'absolute',
+            top: 16,
+            right: 16,
+            bgcolor: 'rgba(255,255,255,0.2)',
+            color: '#FFFFFF',
+          }}
+        >
+          <CloseIcon />
+        </IconButton>
+      </Box>
+    </Dialog>
+  );
+}
+
+export interface AvatarSourceSheetProps {
+  open: boolean;
+  onClose: () => void;
+  onPick: (source: ImageSource) => void;
+}
+
+/** Camera or gallery; a row closes the sheet before it picks. */
+export function AvatarSourceSheet({ open, onClose, onPick }: AvatarSourceSheetProps) {
+  const rows: { source: ImageSource; title: string; icon: React.ReactNode }[] = [
+    { source: 'camera', title: 'دوربین', icon: <CameraAltOutlinedIcon /> },
+    { source: 'gallery', title: 'گالری', icon: <PhotoLibraryOutlinedIcon /> },
+  ];
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0' } } }}
+    >
+      <Box
+        dir="rtl"
+        data-testid="avatar-source-sheet"
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        <Box
+          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto', mb: 1 }}
+        />
+        {rows.map((row) => (
+          <ButtonBase
+            key={row.source}
+            onClick={() => {
+              onClose();
+              onPick(row.source);
+            }}
+            sx={{ justifyContent: 'flex-start', gap: 1.5, p: 1.5, borderRadius: 2 }}
+          >
+            <Box sx={{ color: AVATAR_ACCENT, display: 'flex' }}>{row.icon}</Box>
+            <Typography sx={{ fontSize: 15 }}>{row.title}</Typography>
+          </ButtonBase>
+        ))}
+      </Box>
+    </Drawer>
+  );
+}

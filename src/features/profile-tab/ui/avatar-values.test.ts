@@ -1,0 +1,62 @@
+import { ProfileImageInfo, ProfileImageProduct, FileUploadType } from '../data/profile-image';
+import {
+  progressPercent,
+  REPLACEMENT_FEE_WORDS,
+  replacementFeeText,
+  trimmedOrNull,
+  uploadButtonLabel,
+} from './avatar-values';
+
+describe('the photo page values', () => {
+  it.each([
+    [0.456, '45%'],
+    [0, '0%'],
+    [0.5, '50%'],
+    [0.29, '29%'],
+    [1, '100%'],
+    [1.4, '100%'],
+    [Number.NaN, '0%'],
+  ])('progress %s reads %s', (progress, text) => {
+    expect(progressPercent(progress)).toBe(text);
+  });
+
+  it.each([
+    [false, false, 'بارگذاری عکس نمایه'],
+    [false, true, 'جایگزینی عکس نمایه'],
+    [true, false, 'خرید و بارگذاری عکس نمایه'],
+    [true, true, 'خرید و جایگزینی عکس نمایه'],
+  ])('needs payment %s, has photo %s: %s', (needsPayment, hasPhoto, label) => {
+    expect(uploadButtonLabel(needsPayment, hasPhoto)).toBe(label);
+  });
+
+  it.each([
+    [
+      'the replacement price in Persian digits',
+      new ProfileImageInfo(
+        null,
+        [],
+        [
+          new ProfileImageProduct('a', 100_000, FileUploadType.firstUpload),
+          new ProfileImageProduct('b', 150_000, FileUploadType.replacement),
+        ],
+      ),
+      '۱۵۰٬۰۰۰ ریال',
+    ],
+    [
+      'no replacement product',
+      new ProfileImageInfo(null, [], [new ProfileImageProduct('a', 100_000)]),
+      REPLACEMENT_FEE_WORDS,
+    ],
+    ['no information', undefined, REPLACEMENT_FEE_WORDS],
+  ])('the delete warning fee with %s', (_n, info, text) => {
+    expect(replacementFeeText(info)).toBe(text);
+  });
+
+  it.each([
+    ['  متن  ', 'متن'],
+    ['   ', null],
+    [null, null],
+  ])('remote text %j trims to %j', (text, expected) => {
+    expect(trimmedOrNull(text)).toBe(expected);
+  });
+});

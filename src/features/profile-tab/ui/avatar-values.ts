@@ -1,0 +1,36 @@
+import { PriceFormat } from '@/data/mate/wallet/price-format';
+import { FileUploadType, type ProfileImageInfo } from '../data/profile-image';
+
+/** The whole percent sent so far: 0.456 reads "45%". */
+export function progressPercent(progress: number): string {
+  const clamped = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  return `${Math.trunc(Math.round(clamped * 1e6) / 1e4)}%`;
+}
+
+export function uploadButtonLabel(needsPayment: boolean, hasPhoto: boolean): string {
+  if (needsPayment) return hasPhoto ? 'خرید و جایگزینی عکس نمایه' : 'خرید و بارگذاری عکس نمایه';
+  return hasPhoto ? 'جایگزینی عکس نمایه' : 'بارگذاری عکس نمایه';
+}
+
+/** Persian digits with the Persian group separator. */
+export function persianAmount(price: number): string {
+  return PriceFormat.persian().format(price);
+}
+
+export function rialText(price: number): string {
+  return `${persianAmount(price)} ریال`;
+}
+
+export const REPLACEMENT_FEE_WORDS = 'مبلغ تعرفه جایگزینی';
+
+/** The replacement fee the delete warning names, or words for it when the fee is not known. */
+export function replacementFeeText(info: ProfileImageInfo | null | undefined): string {
+  const product = info?.products.find((p) => p.type === FileUploadType.replacement);
+  return product ? rialText(product.price) : REPLACEMENT_FEE_WORDS;
+}
+
+/** A trimmed remote text, or none when it is missing or blank. */
+export function trimmedOrNull(text: string | null | undefined): string | null {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+}

@@ -1,0 +1,143 @@
+import { Box, ListItem, ListItemText, Switch } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useBehavior } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { AccountServiceToken } from '@/data/mate/account';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { BusyStatusBloc } from '../state/busy-status-bloc';
+import { BusyStatusBlocToken } from '../state/profile-tab-tokens';
+import { BusyReasonPage } from './busy-reason-page';
+
+export const BUSY_STATE = 4;
+export const READY_STATE = 2;
+/** The states whose members see the switch. */
+const SWITCH_STATES: ReadonlySet<number> = new Set([READY_STATE, BUSY_STATE, 7]);
+
+export interface BusyModeSwitchTileProps {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps) {
+  return (
+    <ListItem
+      sx={{ px: 2, py: 3 }}
+      secondaryAction={
+        <Switch
+          checked={value}
+          onChange={(_e, checked) => onChanged(checked)}
+          slotProps={{ input: { 'aria-label': 'حالت مشغول' } }}
+          sx={{
+            '& .Mui-checked': { color: '#A80A4E' },
+            '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#A80A4E' },
+          }}
+        />
+      }
+    >
+      <ListItemText
+        primary="حالت مشغول"
+        secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیر فعال تغییر دهید."
+        slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: '#000' } } }}
+      />
+    </ListItem>
+  );
+}
+
+export type BusyStep = 'confirmGoingBusy' | 'confirmLeavingBusy' | 'notAvailable';
+
+/** What a tap on the switch does, by the member's state (none counts as 0). */
+export function busyStepFor(state: number | null | undefined): BusyStep {
+  if (state === READY_STATE) return 'confirmGoingBusy';
+  if (state === BUSY_STATE) return 'confirmLeavingBusy';
+  return 'notAvailable';
+}
+
+/** The busy switch: on asks and takes a reason, off asks and ends the busy state. */
+export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?: BusyStatusBloc }) {
+  const t = FeatureTexts.instance;
+  const navigator = useNavigator();
+  const accountService = serviceLocator.get(AccountServiceToken);
+  const account = useBehavior(accountService.accountInfo);
+  const [bloc] = useState(() => given ?? serviceLocator.get(BusyStatusBlocToken));
+  const [switchValue] = useState(
+    () => new BehaviorSubject(accountService.accountInfo.value.mateInfo?.state === BUSY_STATE),
+  );
+  const on = useBehavior(switchValue);
+  useEffect(() => () => switchValue.complete(), [switchValue]);
+  const nav = NavigationService.instance;
+
+  const openReasonPage = () => {
+    void navigator.push({
+      page: () => (
+        <BusyReasonPage
+          bloc={bloc}
+          onSent={() => {
+            navigator.pop();
+            switchValue.next(true);
+          }}
+          onBack={() => {
+            navigator.pop();
+            switchValue.next(false);
+          }}
+        />
+      ),
+    });
+  };
+
+  const confirmGoingBusy = async () => {
+    const closed = await nav
+      .showConfirmSheet(
+        t.changeMe,
+        t.areUSureUWantToChangeToBusy,
+        openReasonPage,
+        t.changeStateToBusy,
+      )
+      .catch(() => 'dismissed' as const);
+    if (closed !== 'confirmed') switchValue.next(false);
+  };
+
+  const confirmLeavingBusy = async () => {
+    const closed = await nav
+      .showConfirmSheet(
+        t.changeMe,
+        t.areUSureUWantToChangeToUnBusy,
+        undefined,
+        t.changeStateToUnBusy,
+      )
+      .catch(() => 'dismissed' as const);
+    if (closed !== 'confirmed') {
+      switchValue.next(true);
+      return;
+    }
+    if (await bloc.makeUnBusy()) {
+      void nav
+        .showActionMessage(t.changeStateToUnBusyWasSuccessful, false, t.successChangeState)
+        .catch(() => undefined);
+      switchValue.next(false);
+    } else switchValue.next(true);
+  };
+
+  const onSwitchChanged = () => {
+    const step = busyStepFor(accountService.accountInfo.value.mateInfo?.state ?? 0);
+    if (step === 'confirmGoingBusy') void confirmGoingBusy();
+    else if (step === 'confirmLeavingBusy') void confirmLeavingBusy();
+    else {
+      nav.showToastIfAttached(t.thisIsNotAvailableForYou);
+      switchValue.next(false);
+    }
+  };
+
+  const state = account.mateInfo?.state;
+  return (
+    <Box dir="rtl" data-testid="busy-mode" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
+      <BackAppBar title="غیر فعال کردن موقت حساب" />
+      {account.mateInfo && state != null && SWITCH_STATES.has(state) ? (
+        <BusyModeSwitchTile value={on} onChanged={onSwitchChanged} />
+      ) : null}
+    </Box>
+  );
+}

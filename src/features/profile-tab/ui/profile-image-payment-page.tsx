@@ -1,0 +1,304 @@
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import AddAPhotoOutlinedIcon from '@mui/icons-material/AddAPhotoOutlined';
+import PublishedWithChangesIcon from '@mui/icons-material/PublishedWithChanges';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import RuleIcon from '@mui/icons-material/Rule';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  Paper,
+  Snackbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { ButtonState } from '@/core/state';
+import { useBehavior } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { isPaymentReturn } from '@/data/mate/wallet/payment-road';
+import { getAppLinks } from '@/platform/app-links';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import {
+  FileUploadType,
+  type FileUploadTypeMember,
+  ProfileImagePaymentResult,
+  type ProfileImageProduct,
+} from '../data/profile-image';
+import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+import { AVATAR_ACCENT } from './avatar-controls';
+import { persianAmount, rialText, trimmedOrNull } from './avatar-values';
+
+export const PAYMENT_TEXTS = {
+  failed: 'انجام پرداخت ممکن نشد. دوباره تلاش کنید.',
+  gatewayOpened: 'پس از پرداخت به نیوارو برگردید تا بارگذاری فعال شود.',
+  returnFailed: 'پرداخت ناموفق بود. دوباره تلاش کنید.',
+  noReturn: 'نتیجه پرداخت دریافت نشد.',
+} as const;
+
+const TERMS = [
+  'هزینه هر نوبت بارگذاری یا جایگزینی جداگانه محاسبه می‌شود.',
+  'مبلغ ابتدا از کیف پول کم می‌شود؛ در صورت کمبود موجودی، درگاه امن پلوارک باز می‌شود.',
+  'عکس جدید پس از بارگذاری طبق ضوابط نیوارو بررسی می‌شود.',
+  'تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.',
+];
+
+/** What a payment return says: a paid cue, a failure, or nothing for another link. */
+export function paymentReturnStatus(url: string): 'success' | 'failure' | null {
+  if (!isPaymentReturn(url)) return null;
+  // Only "success" is a cue to buy; a cancel or any other word is a failed payment.
+  return new URL(url).searchParams.get('status') === 'success' ? 'success' : 'failure';
+}
+
+export function selectedProductOf(
+  products: readonly ProfileImageProduct[],
+  uploadType: FileUploadTypeMember,
+): ProfileImageProduct | null {
+  return products.find((p) => p.type === uploadType) ?? null;
+}
+
+export interface ProfileImagePaymentPageProps {
+  service: ProfileImagePaymentService;
+  products: readonly ProfileImageProduct[];
+  uploadType: FileUploadTypeMember;
+  /** The remote terms text of this kind of fee. */
+  termsText?: string | null;
+}
+
+/** Pays the photo fee; pops with true once the fee is bought from the wallet. */
+export function ProfileImagePaymentPage({
+  service,
+  products,
+  uploadType,
+  termsText,
+}: ProfileImagePaymentPageProps) {
+  const navigator = useNavigator();
+  const creditState = useBehavior(service.creditState);
+  const [paying, setPaying] = useState(false);
+  const payingRef = useRef(false);
+  const shown = useRef(true);
+  const [message, setMessage] = useState<{ text: string; key: number } | null>(null);
+  const selected = selectedProductOf(products, uploadType);
+
+  const showMessage = (text: string) => {
+    if (shown.current) setMessage({ text, key: Date.now() });
+  };
+
+  // One payment at a time: the button and a return link share this gate.
+  const run = async (pay: () => Promise<ProfileImagePaymentResult>) => {
+    if (!selected || payingRef.current || !shown.current) return;
+    payingRef.current = true;
+    setPaying(true);
+    let result: ProfileImagePaymentResult = ProfileImagePaymentResult.failed;
+    try {
+      result = await pay();
+    } catch (error) {
+      logError(error, 'payProfileImageFee');
+    }
+    payingRef.current = false;
+    if (!shown.current) return;
+    setPaying(false);
+    if (result === ProfileImagePaymentResult.purchased) navigator.pop(true);
+    else if (result === ProfileImagePaymentResult.gatewayOpened)
+      showMessage(PAYMENT_TEXTS.gatewayOpened);
+    else showMessage(PAYMENT_TEXTS.failed);
+  };
+  const latestRun = useRef(run);
+  useEffect(() => {
+    latestRun.current = run;
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    void service.getUserCredit();
+    let stop: (() => void) | undefined;
+    void getAppLinks()
+      .then((links) =>
+        links.listen((url) => {
+          const status = paymentReturnStatus(url);
+          if (status === 'success' && selected)
+            void latestRun.current(() => service.purchaseFromWallet(selected));
+          else if (status === 'failure') showMessage(PAYMENT_TEXTS.returnFailed);
+        }),
+      )
+      .then((unsubscribe) => {
+        if (shown.current) stop = unsubscribe;
+        else unsubscribe();
+      })
+      .catch((error: unknown) => {
+        logError(error, 'listenForPaymentReturn');
+        showMessage(PAYMENT_TEXTS.noReturn);
+      });
+    return () => {
+      shown.current = false;
+      stop?.();
+    };
+    // The page's products and type are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [service]);
+
+  const terms = trimmedOrNull(termsText);
+  return (
+    <Box
+      dir="rtl"
+      data-testid="profile-image-payment"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <BackAppBar title="پرداخت عکس نمایه" />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        <Paper
+          sx={{
+            p: 2,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            color: '#FFFFFF',
+            background: `linear-gradient(135deg, ${AVATAR_ACCENT}, #E91E63)`,
+          }}
+        >
+          <AccountBalanceWalletIcon />
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 13 }}>موجودی فعلی کیف پول</Typography>
+            {creditState === ButtonState.loading ? (
+              <CircularProgress size={18} color="inherit" />
+            ) : (
+              <Typography data-testid="payment-wallet-credit" sx={{ fontWeight: 700 }}>
+                {rialText(service.credit.amount ?? 0)}
+              </Typography>
+            )}
+          </Box>
+          <Tooltip title="به‌روزرسانی موجودی">
+            <IconButton
+              aria-label="به‌روزرسانی موجودی"
+              color="inherit"
+              onClick={() => void service.getUserCredit()}
+            >
+              <RefreshIcon />
+            </IconButton>
+          </Tooltip>
+        </Paper>
+        <Paper variant="outlined" sx={{ p: 2 }}>
+          <Typography sx={{ fontWeight: 700 }}>یک قدم تا ثبت عکس نمایه</Typography>
+          <Typography sx={{ fontSize: 13, color: '#616161' }}>
+            پس از پرداخت، امکان انتخاب و بارگذاری عکس برای شما فعال می‌شود.
+          </Typography>
+        </Paper>
+        <Typography sx={{ fontWeight: 700 }}>هزینه بارگذاری</Typography>
+        {products.length === 0 ? (
+          <Paper sx={{ p: 2, bgcolor: '#FFF3E0' }} elevation={0}>
+            اطلاعات هزینه دریافت نشده است. لطفاً به صفحه قبل برگردید و دوباره تلاش کنید.
+          </Paper>
+        ) : (
+          products.map((product) => (
+            <ProductCard
+              key={`${product.id}-${product.type.type}`}
+              product={product}
+              chosen={product.type === uploadType}
+            />
+          ))
+        )}
+        <Paper variant="outlined" sx={{ p: 2 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+            <RuleIcon sx={{ color: AVATAR_ACCENT }} />
+            <Typography sx={{ fontWeight: 700 }}>شرایط و نکات مهم</Typography>
+          </Box>
+          {terms ? (
+            <Typography sx={{ fontSize: 13, mb: 1, whiteSpace: 'pre-line' }}>{terms}</Typography>
+          ) : null}
+          {TERMS.map((line) => (
+            <Typography key={line} sx={{ fontSize: 13 }}>
+              {`• ${line}`}
+            </Typography>
+          ))}
+        </Paper>
+      </Box>
+      <Box sx={{ p: 2, borderTop: '1px solid #EEEEEE' }}>
+        <Button
+          variant="contained"
+          fullWidth
+          disabled={!selected || paying}
+          aria-busy={paying}
+          onClick={() => void run(() => service.purchaseWithGateway(selected!))}
+          sx={{ bgcolor: AVATAR_ACCENT, '&:hover': { bgcolor: AVATAR_ACCENT }, py: 1.25 }}
+        >
+          {paying ? (
+            <CircularProgress size={18} color="inherit" />
+          ) : selected ? (
+            `پرداخت ${rialText(selected.price)}`
+          ) : (
+            'قیمت در دسترس نیست'
+          )}
+        </Button>
+      </Box>
+      <Snackbar
+        key={message?.key}
+        open={message !== null}
+        autoHideDuration={4000}
+        onClose={() => setMessage(null)}
+        message={message?.text}
+      />
+    </Box>
+  );
+}
+
+function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen: boolean }) {
+  const first = product.type === FileUploadType.firstUpload;
+  const price = rialText(product.price);
+  return (
+    <Box
+      role="group"
+      aria-selected={chosen}
+      aria-label={`${product.type.label}، ${price}`}
+      data-testid="fee-card"
+      sx={{
+        p: 2,
+        borderRadius: 2,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        border: `1px solid ${chosen ? AVATAR_ACCENT : '#E0E0E0'}`,
+        bgcolor: chosen ? '#FCE4EC' : '#FFFFFF',
+        transition: 'background-color 180ms, border-color 180ms',
+      }}
+    >
+      <Box sx={{ color: AVATAR_ACCENT, display: 'flex' }}>
+        {first ? <AddAPhotoOutlinedIcon /> : <PublishedWithChangesIcon />}
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700 }}>{product.type.label}</Typography>
+          {chosen ? (
+            <Typography
+              sx={{
+                fontSize: 11,
+                px: 1,
+                borderRadius: 4,
+                color: '#FFFFFF',
+                bgcolor: AVATAR_ACCENT,
+              }}
+            >
+              انتخاب شما
+            </Typography>
+          ) : null}
+        </Box>
+        <Typography sx={{ fontSize: 12, color: '#757575' }}>
+          {first ? 'برای ثبت اولین عکس نمایه' : 'برای هر بار جایگزینی عکس'}
+        </Typography>
+      </Box>
+      <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 }}>
+        {`${persianAmount(product.price)}\nریال`}
+      </Typography>
+    </Box>
+  );
+}
