@@ -4,6 +4,7 @@ import * as faq from './faq.ts';
 import * as feed from './feed.ts';
 import * as home from './home.ts';
 import * as media from './media.ts';
+import * as posts from './posts.ts';
 import * as serviceStatus from './service-status.ts';
 
 export const magazineModules: readonly RouteModule[] = [
@@ -13,4 +14,5 @@ export const magazineModules: readonly RouteModule[] = [
   feed,
   bookmarks,
   media,
+  posts,
 ];

@@ -1,11 +1,15 @@
 import { token } from '@/core/registry/service-locator';
 import type { AuthorRepository } from './api/author-endpoints';
+import type { CommentLikeRepository, CommentRepository } from './api/comment-endpoints';
 import type { MagazineHomeRepository } from './api/magazine-home-endpoints';
 import type { MagazineSearchRepository } from './api/magazine-search-endpoints';
 import type { PostBookmarkRepository } from './api/post-bookmark-endpoints';
 import type { PostRepository } from './api/post-endpoints';
 import type { MagazineHomeBloc } from './state/magazine-home-bloc';
+import type { CommentLikeBloc } from './state/comment-like-bloc';
+import type { CommentSendBloc } from './state/comment-send-bloc';
 import type { PostBookmarkBloc } from './state/post-bookmark-bloc';
+import type { PostDetailBloc } from './state/post-detail-bloc';
 
 export const MagazineTokens = {
   homeRepository: token<MagazineHomeRepository>('MagazineHomeRepository'),
@@ -15,4 +19,9 @@ export const MagazineTokens = {
   bookmarkBloc: token<PostBookmarkBloc>('PostBookmarkBloc'),
   bookmarkRepository: token<PostBookmarkRepository>('PostBookmarkRepository'),
   authorRepository: token<AuthorRepository>('AuthorRepository'),
+  postDetailBloc: token<PostDetailBloc>('PostDetailBloc'),
+  commentRepository: token<CommentRepository>('CommentRepository'),
+  commentLikeRepository: token<CommentLikeRepository>('CommentLikeRepository'),
+  commentLikeBloc: token<CommentLikeBloc>('CommentLikeBloc'),
+  commentSendBloc: token<CommentSendBloc>('CommentSendBloc'),
 } as const;

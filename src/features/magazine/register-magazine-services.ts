@@ -1,13 +1,17 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
+import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { MagazineHomeRepositoryImpl } from './api/magazine-home-endpoints';
 import { MagazineSearchRepositoryImpl } from './api/magazine-search-endpoints';
 import { PostBookmarkRepositoryImpl } from './api/post-bookmark-endpoints';
 import { PostRepositoryImpl } from './api/post-endpoints';
 import { MagazineTokens as T } from './magazine-tokens';
 import { MagazineHomeBloc } from './state/magazine-home-bloc';
+import { CommentLikeBloc } from './state/comment-like-bloc';
+import { CommentSendBloc } from './state/comment-send-bloc';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
+import { PostDetailBloc } from './state/post-detail-bloc';
 import { PostOpenerToken } from '@/core/routes';
 import { openPostPage } from './ui/open-post';
 
@@ -25,6 +29,11 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.bookmarkBloc, () => new PostBookmarkBloc(get(T.bookmarkRepository)));
   locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
   locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));
+  locator.registerFactory(T.postDetailBloc, () => new PostDetailBloc(get(T.postRepository)));
+  locator.registerFactory(T.commentRepository, () => new CommentRepositoryImpl(api()));
+  locator.registerFactory(T.commentLikeRepository, () => new CommentLikeRepositoryImpl(api()));
+  locator.registerFactory(T.commentLikeBloc, () => new CommentLikeBloc(get(T.commentLikeRepository)));
+  locator.registerFactory(T.commentSendBloc, () => new CommentSendBloc(get(T.commentRepository)));
   // How the shell opens a linked post: the same opener as the feed's.
   locator.registerSingleton(PostOpenerToken, openPostPage);
 }
