@@ -32,7 +32,10 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.postDetailBloc, () => new PostDetailBloc(get(T.postRepository)));
   locator.registerFactory(T.commentRepository, () => new CommentRepositoryImpl(api()));
   locator.registerFactory(T.commentLikeRepository, () => new CommentLikeRepositoryImpl(api()));
-  locator.registerFactory(T.commentLikeBloc, () => new CommentLikeBloc(get(T.commentLikeRepository)));
+  locator.registerFactory(
+    T.commentLikeBloc,
+    () => new CommentLikeBloc(get(T.commentLikeRepository)),
+  );
   locator.registerFactory(T.commentSendBloc, () => new CommentSendBloc(get(T.commentRepository)));
   // How the shell opens a linked post: the same opener as the feed's.
   locator.registerSingleton(PostOpenerToken, openPostPage);

@@ -31,7 +31,8 @@ export class WebAudioPlayer implements AudioPlayer {
   async play(url: string): Promise<void> {
     if (this.disposed) throw new Error('player disposed');
     const source = new URL(url, document.baseURI).href;
-    if (this.element.src !== source) this.element.src = source;
+    // A failed source is loaded afresh: the element keeps its error until its source is set again.
+    if (this.element.src !== source || this.element.error) this.element.src = source;
     // A source that fails to load rejects play() in some engines only; the error event tells all.
     await new Promise<void>((resolve, reject) => {
       const onError = () =>

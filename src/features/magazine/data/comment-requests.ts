@@ -70,9 +70,7 @@ export const CommentLikeRequest = {
 
 /** What a typed comment amounts to; the form and the sheet share this rule. */
 export type CommentText =
-  | { kind: 'ratingOnly' }
-  | { kind: 'tooShort' }
-  | { kind: 'comment'; text: string };
+  { kind: 'ratingOnly' } | { kind: 'tooShort' } | { kind: 'comment'; text: string };
 
 export const MIN_COMMENT_LENGTH = 4;
 

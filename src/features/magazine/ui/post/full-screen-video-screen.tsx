@@ -71,7 +71,8 @@ export function FullScreenVideoScreen({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        sx={{
+        // Inline, so the right-to-left style pass leaves the physical turn as it is.
+        style={{
           position: 'absolute',
           top: 0,
           left: '100vw',

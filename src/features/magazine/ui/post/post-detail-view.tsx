@@ -184,7 +184,7 @@ export function PostDetailView(props: PostDetailViewProps) {
             sx={{
               position: 'absolute',
               bottom: 12,
-              right: 12,
+              insetInlineStart: 12,
               maxWidth: '55%',
               gap: 1,
               px: 1,
@@ -205,7 +205,7 @@ export function PostDetailView(props: PostDetailViewProps) {
             sx={{
               position: 'absolute',
               bottom: 12,
-              left: 12,
+              insetInlineEnd: 12,
               px: 1.5,
               py: 0.75,
               borderRadius: 5,

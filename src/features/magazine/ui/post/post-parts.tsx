@@ -140,7 +140,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
             sx={{
               position: 'absolute',
               top: 8,
-              right: 8,
+              insetInlineStart: 8,
               bgcolor: 'rgba(0,0,0,0.7)',
               px: 0.5,
               borderRadius: 1,
