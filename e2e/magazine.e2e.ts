@@ -245,7 +245,8 @@ describe('inline videos of the feed', () => {
     await playInline(page, 104);
     await card(page, 104).getByTestId('post-time').click();
     await page.locator('[data-route="/post/104"]').waitFor();
-    await expect.poll(() => page.locator('video').count(), { timeout: 5000 }).toBe(0);
+    // The post page plays the video itself; the feed's own player is gone.
+    await expect.poll(() => idle(page).locator('video').count(), { timeout: 5000 }).toBe(0);
     await page.goBack();
     await page.locator('[data-route="/post/104"]').waitFor({ state: 'detached' });
     await expect(preview(page, 104).getAttribute('data-playing')).resolves.toBe('false');
