@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { showCard } from './support/magazine-feed.ts';
 
 const T = {
   all: 'همه',
@@ -49,18 +50,6 @@ const scrollToEnd = (page: Page) =>
   tabBox(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-
-/** Scrolls the feed down until the card of `id` is drawn (only cards near the view are). */
-async function showCard(page: Page, id: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      if ((await card(page, id).count()) > 0) return true;
-      await tabBox(page).evaluate((el) => (el.scrollTop += 300));
-      return false;
-    })
-    .toBe(true);
-  await card(page, id).scrollIntoViewIfNeeded();
-}
 
 const postIds = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-post-id'))));

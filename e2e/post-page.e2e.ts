@@ -5,6 +5,7 @@ import { sandboxUrls } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { showCard } from './support/magazine-feed.ts';
 
 const PODCAST_POST = 106;
 const VIDEO_POST = 102;
@@ -70,17 +71,6 @@ async function stubOutside(page: Page): Promise<void> {
 
 const windowValue = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as Record<string, unknown>)[k], key);
-
-async function showCard(page: Page, id: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      if ((await card(page, id).count()) > 0) return true;
-      await tabBox(page).evaluate((el) => (el.scrollTop += 300));
-      return false;
-    })
-    .toBe(true);
-  await card(page, id).scrollIntoViewIfNeeded();
-}
 
 /**
  * Chromium reports the body's handler as refused by the page policy while the sanitiser parses

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 import { type AudioPlayer, createAudioPlayer } from '@/platform/audio-player';
 import { logError } from '@/services/error-log/record-error';
+import { BACK_SECONDS, FORWARD_SECONDS, jumpedProgress } from './player-jumps';
 
 export type PlayerLoad = 'loading' | 'ready' | 'failed';
 
@@ -15,8 +16,6 @@ export interface PodcastPlayerState {
   durationSeconds: number;
 }
 
-const BACK_SECONDS = 8;
-const FORWARD_SECONDS = 15;
 const END = 0.999999999999;
 
 const startState: PodcastPlayerState = {
@@ -127,15 +126,17 @@ export class PodcastPlayerController {
   }
 
   back(): void {
-    if (!this.known) return;
-    const x = this.state.value.progress - BACK_SECONDS / this.state.value.durationSeconds;
-    this.seekTo(x <= 0 ? 0 : x);
+    this.jump(-BACK_SECONDS);
   }
 
   forward(): void {
-    if (!this.known) return;
-    const x = this.state.value.progress + FORWARD_SECONDS / this.state.value.durationSeconds;
-    this.seekTo(x >= 1 ? 1 : x);
+    this.jump(FORWARD_SECONDS);
+  }
+
+  private jump(seconds: number): void {
+    const { progress, durationSeconds } = this.state.value;
+    const next = jumpedProgress(progress, seconds, durationSeconds);
+    if (next !== null) this.seekTo(next);
   }
 
   /** To the whole second at or after the fraction. */

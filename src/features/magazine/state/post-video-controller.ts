@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { createVideoPlayer, type VideoPlayer } from '@/platform/video-player';
 import { logError } from '@/services/error-log/record-error';
+import { BACK_SECONDS, FORWARD_SECONDS, jumpedProgress } from './player-jumps';
 
 export interface PostVideoState {
   failed: boolean;
@@ -11,8 +12,6 @@ export interface PostVideoState {
   durationSeconds: number;
 }
 
-const BACK_SECONDS = 8;
-const FORWARD_SECONDS = 15;
 /** Sound comes back below full volume. */
 export const UNMUTED_VOLUME = 0.6;
 
@@ -125,17 +124,17 @@ export class PostVideoController {
   }
 
   back(): void {
-    const { progress, durationSeconds } = this.state.value;
-    if (durationSeconds <= 0) return;
-    const x = progress - BACK_SECONDS / durationSeconds;
-    this.seekTo(x <= 0 ? 0 : x);
+    this.jump(-BACK_SECONDS);
   }
 
   forward(): void {
+    this.jump(FORWARD_SECONDS);
+  }
+
+  private jump(seconds: number): void {
     const { progress, durationSeconds } = this.state.value;
-    if (durationSeconds <= 0) return;
-    const x = progress + FORWARD_SECONDS / durationSeconds;
-    this.seekTo(x >= 1 ? 1 : x);
+    const next = jumpedProgress(progress, seconds, durationSeconds);
+    if (next !== null) this.seekTo(next);
   }
 
   seekTo(fraction: number): void {
