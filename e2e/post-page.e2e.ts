@@ -13,6 +13,9 @@ const WOMAN_MATE_ID = mateIdOf(1002);
 
 const T = {
   rightsNotice: 'کلیه حقوق مادی و معنوی',
+  gotIt: '!فهمیدم',
+  /** The failure toast names the status it got. */
+  serverErrorToast: /کد500/,
   approval: 'دیدگاه شما پس از تایید ادمین نمایش داده خواهد شد',
   moreFailed: 'خطا در بارگذاری نظرات!',
   retry: 'تلاش دوباره',
@@ -161,6 +164,9 @@ describe('the post page', () => {
 
     await post.getByTestId('post-rights').click();
     await page.getByText(T.rightsNotice).first().waitFor();
+    // The notice's own close, so the bar does not lie over the page's bottom any longer.
+    await page.getByRole('button', { name: T.gotIt }).click();
+    await page.getByText(T.rightsNotice).waitFor({ state: 'detached' });
 
     await post.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     await expect
@@ -318,6 +324,7 @@ describe('the post page on bad answers', () => {
     await expect.poll(() => post.getByTestId('comment-item').count()).toBe(5);
     await scrollPostToEnd(page, PODCAST_POST);
     await post.getByText(T.moreFailed).waitFor();
+    await page.getByText(T.serverErrorToast).first().waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });
     await post.evaluate((el) => (el.scrollTop -= 200));
     await scrollPostToEnd(page, PODCAST_POST);
@@ -336,6 +343,7 @@ describe('the post page on bad answers', () => {
     const liked = post.locator('[data-comment-id="9002"]');
     await liked.getByRole('button', { name: 'نپسندیدم' }).click();
     await liked.locator('[data-rate="nothingSelected"]').waitFor();
+    await page.getByText(T.serverErrorToast).first().waitFor();
     await expect(liked.getByRole('button', { pressed: true }).count()).resolves.toBe(0);
 
     await post.evaluate((el) => (el.scrollTop = 0));
