@@ -1,5 +1,6 @@
 import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
+import { fullWidthSliderTrack } from './full-width-slider-track';
 
 export interface FullScreenVideoControlsProps {
   onPlayPause: () => void;
@@ -47,14 +48,11 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
         valueLabelDisplay="auto"
         valueLabelFormat={() => p.positionLabel()}
         onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
-        sx={{
-          flex: 1,
-          height: 4,
-          color: 'white',
-          '& .MuiSlider-rail': { bgcolor: 'rgba(255,255,255,0.2)', opacity: 1 },
-          '& .MuiSlider-thumb': { width: 0, height: 0, boxShadow: 'none !important' },
-          '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' },
-        }}
+        sx={[
+          { flex: 1 },
+          fullWidthSliderTrack(4, 'white', 'rgba(255,255,255,0.2)'),
+          { '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' } },
+        ]}
       />
       <Typography sx={{ ...label, mx: '4px', textAlign: 'right' }}>{p.durationLabel()}</Typography>
       <IconButton aria-label="خروج از تمام‌صفحه" sx={{ ml: '4px', mr: '8px' }} onClick={p.onLeave}>

@@ -1,4 +1,5 @@
 import { Box, Slider, Typography } from '@mui/material';
+import { fullWidthSliderTrack } from './full-width-slider-track';
 
 export interface MediaSeekBarProps {
   positionLabel: () => string;
@@ -70,16 +71,11 @@ export function MediaSeekBar({
             onSeek(next);
             onProgress(next);
           }}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            p: '0 !important',
-            height: 10,
-            color: 'transparent',
-            '& .MuiSlider-rail, & .MuiSlider-track': { opacity: 0, border: 0 },
-            '& .MuiSlider-thumb': { width: 0, height: 0, boxShadow: 'none !important' },
-            '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' },
-          }}
+          sx={[
+            { position: 'absolute', inset: 0 },
+            fullWidthSliderTrack(10, 'transparent', 'transparent'),
+            { '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' } },
+          ]}
         />
       </Box>
       <Box sx={{ width: '10vw', textAlign: 'right' }}>
