@@ -159,6 +159,13 @@ describe('the post page', () => {
     await expect
       .poll(async () => secondsOf(await player.getByTestId('player-position').innerText()))
       .toBeGreaterThanOrEqual(before + 15);
+    // The bar runs left to right whatever the page's direction: near its right end is near the end.
+    const bar = player.getByTestId('player-played').locator('..');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.9, box.y + box.height / 2);
+    await expect
+      .poll(async () => secondsOf(await player.getByTestId('player-position').innerText()))
+      .toBeGreaterThanOrEqual(50);
     await player.getByRole('button', { name: 'توقف' }).click();
     await player.getByRole('button', { name: 'پخش' }).waitFor();
 
@@ -258,6 +265,7 @@ describe('the post page', () => {
     const sheet = page.getByTestId('comments-sheet');
     await expect.poll(() => sheet.getByTestId('sheet-title').innerText()).toBe('نظرات (185)');
     await expect.poll(() => sheet.getByTestId('comment-item').count()).toBe(5);
+    await expect(sheet.getByTestId('comment-item').first().isVisible()).resolves.toBe(true);
 
     await updateSandboxSettings({ forcedStatuses: { magazineAddComment: 500 } });
     await sheet.getByRole('textbox').fill('نظری تازه');

@@ -161,7 +161,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
           <Close />
         </IconButton>
       </Box>
-      <Box sx={{ height: 1, bgcolor: '#E0E0E0' }} />
+      <Box sx={{ height: '1px', bgcolor: '#E0E0E0' }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <Paper
         elevation={8}

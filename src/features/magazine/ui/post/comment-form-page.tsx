@@ -75,7 +75,7 @@ export function CommentFormPage({
           inputProps={{ 'aria-label': texts.enterYourComment }}
           sx={{ flex: 1, alignItems: 'flex-start', px: '20px', py: '12px', overflow: 'auto' }}
         />
-        <Box sx={{ height: 1, bgcolor: '#E0E0E0', mx: '20px' }} />
+        <Box sx={{ height: '1px', bgcolor: '#E0E0E0', mx: '20px' }} />
         <Box
           sx={{
             display: 'flex',

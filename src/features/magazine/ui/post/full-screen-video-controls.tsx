@@ -1,4 +1,5 @@
 import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
+import RtlProvider from '@mui/system/RtlProvider';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
 
@@ -38,23 +39,29 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           <path d={p.isPlaying ? mdiPause : mdiPlay} />
         </SvgIcon>
       </IconButton>
-      <Typography sx={{ ...label, mx: '4px', textAlign: 'left' }}>{p.positionLabel()}</Typography>
-      <Slider
-        aria-label="جابه‌جایی در ویدیو"
-        min={0}
-        max={1}
-        step={0.001}
-        value={Math.min(1, Math.max(0, p.progress))}
-        valueLabelDisplay="auto"
-        valueLabelFormat={() => p.positionLabel()}
-        onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
-        sx={[
-          { flex: 1 },
-          fullWidthSliderTrack(4, 'white', 'rgba(255,255,255,0.2)'),
-          { '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' } },
-        ]}
-      />
-      <Typography sx={{ ...label, mx: '4px', textAlign: 'right' }}>{p.durationLabel()}</Typography>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'left' }}>
+        {p.positionLabel()}
+      </Typography>
+      <RtlProvider value={false}>
+        <Slider
+          aria-label="جابه‌جایی در ویدیو"
+          min={0}
+          max={1}
+          step={0.001}
+          value={Math.min(1, Math.max(0, p.progress))}
+          valueLabelDisplay="auto"
+          valueLabelFormat={() => p.positionLabel()}
+          onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
+          sx={[
+            { flex: 1 },
+            fullWidthSliderTrack(4, 'white', 'rgba(255,255,255,0.2)'),
+            { '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' } },
+          ]}
+        />
+      </RtlProvider>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'right' }}>
+        {p.durationLabel()}
+      </Typography>
       <IconButton aria-label="خروج از تمام‌صفحه" sx={{ ml: '4px', mr: '8px' }} onClick={p.onLeave}>
         <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
           <path d={mdiFullscreenExit} />

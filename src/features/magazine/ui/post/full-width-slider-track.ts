@@ -5,7 +5,11 @@ import type { Theme } from '@mui/material';
  * The seek bars' slider track: it spans the slider's whole width with no inset for the thumb,
  * has the given height and sits centred; the thumb has no size, so only the fill shows the value.
  */
-export function fullWidthSliderTrack(height: number, track: string, rail: string): SystemStyleObject<Theme> {
+export function fullWidthSliderTrack(
+  height: number,
+  track: string,
+  rail: string,
+): SystemStyleObject<Theme> {
   return {
     p: '0 !important',
     height,

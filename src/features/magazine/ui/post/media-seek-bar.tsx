@@ -1,3 +1,4 @@
+import RtlProvider from '@mui/system/RtlProvider';
 import { Box, Slider, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
 
@@ -31,7 +32,7 @@ export function MediaSeekBar({
   const label = { fontSize: 12, color: '#424242', whiteSpace: 'nowrap', overflow: 'hidden' };
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ width: '10vw', textAlign: 'left' }}>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'left' }}>
         <Typography data-testid="player-position" sx={label}>
           {positionLabel()}
         </Typography>
@@ -47,38 +48,41 @@ export function MediaSeekBar({
       >
         <Box
           data-testid="player-played"
-          sx={{
+          // Inline, so the right-to-left style pass keeps the fill growing from the left.
+          style={{
             position: 'absolute',
             left: 0,
             top: 0,
             height: 10,
             width: `${played * 100}%`,
-            borderRadius: '10px',
+            borderRadius: 10,
             background: gradient,
             pointerEvents: 'none',
           }}
         />
-        <Slider
-          aria-label="جابه‌جایی در پخش"
-          min={0}
-          max={1}
-          step={0.001}
-          value={played}
-          valueLabelDisplay="auto"
-          valueLabelFormat={() => positionLabel()}
-          onChange={(_e, v) => {
-            const next = Array.isArray(v) ? v[0]! : v;
-            onSeek(next);
-            onProgress(next);
-          }}
-          sx={[
-            { position: 'absolute', inset: 0 },
-            fullWidthSliderTrack(10, 'transparent', 'transparent'),
-            { '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' } },
-          ]}
-        />
+        <RtlProvider value={false}>
+          <Slider
+            aria-label="جابه‌جایی در پخش"
+            min={0}
+            max={1}
+            step={0.001}
+            value={played}
+            valueLabelDisplay="auto"
+            valueLabelFormat={() => positionLabel()}
+            onChange={(_e, v) => {
+              const next = Array.isArray(v) ? v[0]! : v;
+              onSeek(next);
+              onProgress(next);
+            }}
+            sx={[
+              { position: 'absolute', inset: 0 },
+              fullWidthSliderTrack(10, 'transparent', 'transparent'),
+              { '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' } },
+            ]}
+          />
+        </RtlProvider>
       </Box>
-      <Box sx={{ width: '10vw', textAlign: 'right' }}>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'right' }}>
         <Typography data-testid="player-duration" sx={label}>
           {durationLabel()}
         </Typography>

@@ -53,7 +53,7 @@ export function PostHeader({ post }: { post: PostDetail }) {
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
           {post.title ?? ''}
         </Typography>
-        <Box dir="ltr">
+        <Box>
           <Rating
             value={stars}
             precision={0.5}
