@@ -84,7 +84,8 @@ describe('the home shell', () => {
     await signIn(page);
 
     await restartAt(page, '/post?id=42');
-    await page.locator('[data-route="/post/42"] [data-testid="placeholder-page"]').waitFor({
+    // The post page itself: the sandbox has no post 42, so it shows its not-found view.
+    await page.locator('[data-route="/post/42"] [data-testid="post-detail-screen"]').waitFor({
       timeout: 10_000,
     });
     await expect(home(page).isVisible()).resolves.toBe(false);

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { signInAs } from './support/sign-in.ts';
+import { showCard } from './support/magazine-feed.ts';
 
 const T = {
   all: 'همه',
@@ -38,18 +39,6 @@ const scrollToEnd = (page: Page) =>
   tabBox(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-
-/** Scrolls the feed down until the card of `id` is drawn (only cards near the view are). */
-async function showCard(page: Page, id: number): Promise<void> {
-  await expect
-    .poll(async () => {
-      if ((await card(page, id).count()) > 0) return true;
-      await tabBox(page).evaluate((el) => (el.scrollTop += 300));
-      return false;
-    })
-    .toBe(true);
-  await card(page, id).scrollIntoViewIfNeeded();
-}
 
 const postIds = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-post-id'))));
@@ -234,7 +223,8 @@ describe('inline videos of the feed', () => {
     await playInline(page, 104);
     await card(page, 104).getByTestId('post-time').click();
     await page.locator('[data-route="/post/104"]').waitFor();
-    await expect.poll(() => page.locator('video').count(), { timeout: 5000 }).toBe(0);
+    // The post page plays the video itself; the feed's own player is gone.
+    await expect.poll(() => idle(page).locator('video').count(), { timeout: 5000 }).toBe(0);
     await page.goBack();
     await page.locator('[data-route="/post/104"]').waitFor({ state: 'detached' });
     await expect(preview(page, 104).getAttribute('data-playing')).resolves.toBe('false');

@@ -5,6 +5,7 @@ import * as feed from './feed.ts';
 import * as finding from './finding.ts';
 import * as home from './home.ts';
 import * as media from './media.ts';
+import * as posts from './posts.ts';
 import * as serviceStatus from './service-status.ts';
 
 export const magazineModules: readonly RouteModule[] = [
@@ -15,4 +16,5 @@ export const magazineModules: readonly RouteModule[] = [
   bookmarks,
   finding,
   media,
+  posts,
 ];

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
+import { forcedStatusOf } from '../faults.ts';
 
 const COLOURS = ['#8E1555', '#1565C0', '#2E7D32', '#EF6C00', '#6A1B9A', '#00838F'];
 
@@ -76,7 +77,7 @@ export function mediaUrls(ctx: SandboxContext) {
 
 const idOf = (req: FastifyRequest) => Number((req.params as { id: string }).id);
 
-export function register(app: FastifyInstance): void {
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(`${MEDIA}/covers/:id.svg`, (req, reply) =>
     reply.type('image/svg+xml').send(coverSvg(idOf(req))),
   );
@@ -86,7 +87,11 @@ export function register(app: FastifyInstance): void {
   app.get(`${MEDIA}/avatars/:id.svg`, (req, reply) =>
     reply.type('image/svg+xml').send(avatarSvg(idOf(req))),
   );
-  app.get(`${MEDIA}/podcasts/:id.wav`, (req, reply) =>
-    sendMedia(req, reply, (tone ??= toneWav()), 'audio/wav'),
-  );
+  app.get(`${MEDIA}/podcasts/:id.wav`, (req, reply) => {
+    // A forced status stands for a track the host cannot serve.
+    const forced = forcedStatusOf(ctx.state.settings, 'magazinePodcast');
+    if (forced !== null && forced >= 400) return reply.code(forced).send();
+    // Long enough for the player's 15-second jump to land inside the track.
+    return sendMedia(req, reply, (tone ??= toneWav(60, 440, 4000)), 'audio/wav');
+  });
 }

@@ -2,6 +2,7 @@ import { token } from '@/core/registry/service-locator';
 import type { AuthorRepository } from './api/author-endpoints';
 import type { LatestPostsRepository } from './api/latest-posts-endpoints';
 import type { MagazineFavoritesRepository } from './api/magazine-favorites-endpoints';
+import type { CommentLikeRepository, CommentRepository } from './api/comment-endpoints';
 import type { MagazineHomeRepository } from './api/magazine-home-endpoints';
 import type { MagazineSearchRepository } from './api/magazine-search-endpoints';
 import type { PostBookmarkRepository } from './api/post-bookmark-endpoints';
@@ -11,7 +12,10 @@ import type { LatestPostsBloc } from './state/latest-posts-bloc';
 import type { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
 import type { MagazineHomeBloc } from './state/magazine-home-bloc';
 import type { MagazineSearchBloc } from './state/magazine-search-bloc';
+import type { CommentLikeBloc } from './state/comment-like-bloc';
+import type { CommentSendBloc } from './state/comment-send-bloc';
 import type { PostBookmarkBloc } from './state/post-bookmark-bloc';
+import type { PostDetailBloc } from './state/post-detail-bloc';
 
 export const MagazineTokens = {
   homeRepository: token<MagazineHomeRepository>('MagazineHomeRepository'),
@@ -27,4 +31,9 @@ export const MagazineTokens = {
   latestPostsBloc: token<LatestPostsBloc>('LatestPostsBloc'),
   favoritesRepository: token<MagazineFavoritesRepository>('MagazineFavoritesRepository'),
   favoritesBloc: token<MagazineFavoritesBloc>('MagazineFavoritesBloc'),
+  postDetailBloc: token<PostDetailBloc>('PostDetailBloc'),
+  commentRepository: token<CommentRepository>('CommentRepository'),
+  commentLikeRepository: token<CommentLikeRepository>('CommentLikeRepository'),
+  commentLikeBloc: token<CommentLikeBloc>('CommentLikeBloc'),
+  commentSendBloc: token<CommentSendBloc>('CommentSendBloc'),
 } as const;

@@ -3,6 +3,7 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { AuthorRepositoryImpl } from './api/author-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
 import { MagazineFavoritesRepositoryImpl } from './api/magazine-favorites-endpoints';
+import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { MagazineHomeRepositoryImpl } from './api/magazine-home-endpoints';
 import { MagazineSearchRepositoryImpl } from './api/magazine-search-endpoints';
 import { PostBookmarkRepositoryImpl } from './api/post-bookmark-endpoints';
@@ -13,7 +14,10 @@ import { LatestPostsBloc } from './state/latest-posts-bloc';
 import { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
 import { MagazineHomeBloc } from './state/magazine-home-bloc';
 import { MagazineSearchBloc } from './state/magazine-search-bloc';
+import { CommentLikeBloc } from './state/comment-like-bloc';
+import { CommentSendBloc } from './state/comment-send-bloc';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
+import { PostDetailBloc } from './state/post-detail-bloc';
 import { PostOpenerToken } from '@/core/routes';
 import { openPostPage } from './ui/open-post';
 
@@ -43,6 +47,14 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
     T.favoritesBloc,
     () => new MagazineFavoritesBloc(get(T.favoritesRepository)),
   );
+  locator.registerFactory(T.postDetailBloc, () => new PostDetailBloc(get(T.postRepository)));
+  locator.registerFactory(T.commentRepository, () => new CommentRepositoryImpl(api()));
+  locator.registerFactory(T.commentLikeRepository, () => new CommentLikeRepositoryImpl(api()));
+  locator.registerFactory(
+    T.commentLikeBloc,
+    () => new CommentLikeBloc(get(T.commentLikeRepository)),
+  );
+  locator.registerFactory(T.commentSendBloc, () => new CommentSendBloc(get(T.commentRepository)));
   // How the shell opens a linked post: the same opener as the feed's.
   locator.registerSingleton(PostOpenerToken, openPostPage);
 }

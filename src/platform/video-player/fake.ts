@@ -99,6 +99,10 @@ export class FakeVideoPlayer implements VideoPlayer {
     this.calls.push(muted ? 'mute' : 'unmute');
   }
 
+  setVolume(volume: number): void {
+    this.calls.push(`volume ${Math.min(1, Math.max(0, volume))}`);
+  }
+
   attach(container: HTMLElement): () => void {
     return this.surfaces.attach(container);
   }

@@ -42,6 +42,8 @@ export interface VideoPlayer {
   /** Microseconds from the start; the caller keeps it within the duration. */
   seekTo(position: number): Promise<void>;
   setMuted(muted: boolean): void;
+  /** 0 to 1; values outside are clamped. */
+  setVolume(volume: number): void;
   /**
    * Shows the picture in `container`. The picture has one place: the container attached last
    * shows it, and detaching gives it back to the one before (a page over another page).

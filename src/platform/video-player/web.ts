@@ -126,6 +126,10 @@ export class WebVideoPlayer implements VideoPlayer {
     this.element.muted = muted;
   }
 
+  setVolume(volume: number): void {
+    this.element.volume = Math.min(1, Math.max(0, volume));
+  }
+
   attach(container: HTMLElement): () => void {
     if (this.disposed) return () => {};
     return this.surfaces.attach(container);

@@ -33,7 +33,7 @@ const allowedLinks: [string, string, string][] = [
 ];
 
 const rows: [ServerHtmlProfile, string, string, string][] = [
-  ...(['privacy', 'faq'] as const).flatMap((profile) =>
+  ...(['privacy', 'faq', 'post'] as const).flatMap((profile) =>
     [...everywhere, ...allowedLinks].map(
       ([what, input, clean]) =>
         [profile, what, input, clean] as [ServerHtmlProfile, string, string, string],
@@ -52,6 +52,15 @@ const rows: [ServerHtmlProfile, string, string, string][] = [
     '<img src="https://x.test/a.png" alt="ت">',
     '<img src="https://x.test/a.png" alt="ت">',
   ],
+  [
+    'post',
+    'a web picture',
+    '<img src="http://127.0.0.1:9/c.svg" alt="ت">',
+    '<img src="http://127.0.0.1:9/c.svg" alt="ت">',
+  ],
+  ['post', 'a relative picture', '<p>الف</p><img src="x.png">', '<p>الف</p>'],
+  ['post', 'a picture of another scheme', '<img src="mailto:a@b.ir"><p>الف</p>', '<p>الف</p>'],
+  ['post', 'a picture whose error runs code', '<img src="x" onerror="steal()">', ''],
   ['faq', 'a picture whose error runs code', '<img src="x" onerror="steal()">', '<img>'],
   ['faq', 'a class or id of the app', '<p class="MuiBox-root" id="root">الف</p>', '<p>الف</p>'],
   [

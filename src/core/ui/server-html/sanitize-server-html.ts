@@ -1,7 +1,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 
 /** Where a piece of server HTML is shown; each place allows what its page can show safely. */
-export type ServerHtmlProfile = 'privacy' | 'faq';
+export type ServerHtmlProfile = 'privacy' | 'faq' | 'post';
 
 // Addresses that may leave the app; relative and script addresses lose their attribute.
 const OUTSIDE_ADDRESS = /^(?:https?:|tel:|mailto:)/i;
@@ -26,12 +26,33 @@ const profiles: Record<ServerHtmlProfile, Config> = {
     FORBID_ATTR: ['style', 'class', 'id'],
     ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
   },
+  // Magazine posts: text, links and web pictures; the post page styles them itself.
+  post: {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: NEVER,
+    FORBID_ATTR: ['style', 'class', 'id'],
+    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
+  },
 };
+
+// A picture's address is fetched by the page itself, so only web addresses may stay.
+const WEB_ADDRESS = /^https?:/i;
+const picturesFromTheWebOnly: ReadonlySet<ServerHtmlProfile> = new Set(['post']);
+
+function dropNonWebPictures(html: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const img of template.content.querySelectorAll('img')) {
+    if (!WEB_ADDRESS.test(img.getAttribute('src') ?? '')) img.remove();
+  }
+  return template.innerHTML;
+}
 
 /**
  * Server HTML made safe to put into the page: no scripts, handlers, frames or forms; links and
  * pictures keep only addresses that may leave the app.
  */
 export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
-  return DOMPurify.sanitize(html, profiles[profile]);
+  const clean = DOMPurify.sanitize(html, profiles[profile]);
+  return picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean;
 }

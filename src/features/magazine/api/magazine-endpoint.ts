@@ -6,6 +6,7 @@ import {
   type PayloadReader,
   type RequestValues,
 } from '@/core/network';
+import type { JsonObject } from '@/core/model/json-model';
 import { type Either, type Failure, left } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
@@ -52,6 +53,18 @@ export abstract class MagazineEndpoint {
     return result.fold<Either<Failure, T>>(
       (failure) => left(failure),
       (raw) => this.parser.parseList(raw, reader),
+    );
+  }
+
+  /** A POST of a JSON body, judged by its status alone. */
+  protected async postStatus(path: PathResult, body: JsonObject): Promise<RawResult> {
+    const result = await path.fold<Promise<RawResult>>(
+      async (failure) => left(failure),
+      (built) => this.apiClient.post({ path: built, body }, ApiHosts.magazineApi()),
+    );
+    return result.fold<RawResult>(
+      (failure) => left(failure),
+      (raw) => this.parser.parseStatus(raw),
     );
   }
 

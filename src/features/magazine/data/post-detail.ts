@@ -11,15 +11,16 @@ import {
 import { checkType, objectOf, readTextForm } from './magazine-json';
 
 export interface PostTerm {
+  id: number | null;
   title: string | null;
 }
 
 export const PostTerm = {
   name: 'PostTerm',
-  fromJson: (json: JsonObject): PostTerm => {
-    checkType(json, 'id', asInt);
-    return { title: readString(json, 'title') };
-  },
+  fromJson: (json: JsonObject): PostTerm => ({
+    id: readInt(json, 'id'),
+    title: readString(json, 'title'),
+  }),
 };
 
 export interface PostTaxonomy {

@@ -8,7 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
-import type { PostSummary } from '../data/post-summary';
+import { PostStats, type PostSummary } from '../data/post-summary';
 import type { MagazineHomeBloc } from '../state/magazine-home-bloc';
 import { VideoPlaybackController } from '../state/video-playback-controller';
 import { InlineVideoPreview } from './inline-video-preview';
@@ -132,6 +132,11 @@ export function MagazineIdleScreen({
     void logUserEventParams('magazine_tag_selected', { tag: title });
     bloc.selectCategory(categoryOfTitle(bloc.home, title));
   };
+  const openComments = async (post: PostSummary) => {
+    void controller.stop();
+    const { openCommentsSheet } = await import('./comments-sheet');
+    await openCommentsSheet(navigator, PostStats.commentCount(post.stats), post.id ?? 0);
+  };
   const pull = usePullToRefresh(scrollContainer, async () => {
     void controller.stop();
     await bloc.getMagazineHome(true);
@@ -142,8 +147,7 @@ export function MagazineIdleScreen({
     <PostListItem
       post={post}
       onOpenPost={openPost}
-      // The comments sheet comes with the post page.
-      onComments={() => undefined}
+      onComments={() => void openComments(post)}
       onOpenAuthor={openAuthor}
       videoPreview={(p, cover) => (
         <InlineVideoPreview

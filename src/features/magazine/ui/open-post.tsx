@@ -1,15 +1,24 @@
+import { lazy } from 'react';
 import { postRouteName } from '@/core/routes';
 import type { AppNavigator } from '@/platform/navigation';
-import { ComingSoonPage } from './coming-soon-page';
+
+const PostDetailScreen = lazy(() => import('./post/post-detail-screen'));
 
 /**
  * Pushes a post's page, named "/post/<id>" with the id as its argument, on the given stack. Every
- * way into a post goes through here: the feed, the banners and the shell's links.
+ * way into a post goes through here: the feed, the banners, related posts and the shell's links.
  */
 export function openPostPage(navigator: AppNavigator, id: number): Promise<unknown> {
+  const open = (next: number) => void openPostPage(navigator, next);
   return navigator.push({
     name: postRouteName(id),
     args: id,
-    page: () => <ComingSoonPage screen="PostDetailScreen" />,
+    page: () => (
+      <PostDetailScreen
+        postId={Number.isSafeInteger(id) ? id : null}
+        openPost={open}
+        onClose={() => navigator.pop()}
+      />
+    ),
   });
 }

@@ -10,9 +10,12 @@ export function postWebAddress(id: number, webHost: string = buildSettings.publi
 }
 
 /** Opens the share sheet with the post's link; a post without an id shares nothing. */
-export async function sharePost(id: number | null | undefined): Promise<void> {
+export async function sharePost(
+  id: number | null | undefined,
+  event = 'magazine_post_share_click',
+): Promise<void> {
   if (id === null || id === undefined) return;
-  void logUserEventParams('magazine_post_share_click', { post_id: id });
+  void logUserEventParams(event, { post_id: id });
   const texts = FeatureTexts.instance;
   const sheet = await getShareSheet();
   await sheet.share({

@@ -1,0 +1,133 @@
+import { CustomExceptionEnum, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network/raw-response';
+import { ButtonState } from '@/core/state';
+import { failure } from '@/testing/results';
+import * as toasts from '@/services/toasts';
+import type { CommentLikeRepository, CommentRepository } from '../api/comment-endpoints';
+import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
+import { CommentSendBloc } from './comment-send-bloc';
+
+vi.mock('@/services/toasts', () => ({
+  showFailureToast: vi.fn(),
+  showConnectivityToast: vi.fn(),
+}));
+
+const ok = () => right(rawResponse(200, '{"status":true}'));
+const serverError = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+
+describe('the like arithmetic', () => {
+  const own = { like: 5, dislike: 2 };
+  it.each<[number | null, 'like' | 'dislike', { like: number; dislike: number }]>([
+    [1, 'dislike', { like: 4, dislike: 3 }],
+    [1, 'like', { like: 5, dislike: 2 }],
+    [-1, 'like', { like: 6, dislike: 2 }],
+    [-1, 'dislike', { like: 5, dislike: 3 }],
+    [null, 'like', { like: 6, dislike: 2 }],
+    [0, 'like', { like: 6, dislike: 1 }],
+    [0, 'dislike', { like: 5, dislike: 2 }],
+  ])('arrived with %s, a %s tap shows %j', (selection, tap, counts) => {
+    expect(countsAfterTap(tap, own, initialRate(selection))).toEqual(counts);
+  });
+
+  it('names the rates as the logs read them', () => {
+    expect(rateText(initialRate(7))).toBe('Rate.yesSelected');
+  });
+});
+
+describe('CommentLikeBloc', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it.each([
+    ['a sent like', ok, Rate.yesSelected, true],
+    ['a failed like', serverError, Rate.nothingSelected, false],
+  ])('%s ends as %s', async (_case, answer, rate, done) => {
+    const seen: (Rate | null)[] = [];
+    const repository: CommentLikeRepository = { addCommentLike: vi.fn(async () => answer()) };
+    const bloc = new CommentLikeBloc(repository);
+    bloc.rate.subscribe((r) => seen.push(r));
+    expect(await bloc.sendYesRate('9001')).toBe(done);
+    expect(seen).toEqual([null, Rate.loading, rate]);
+    expect(repository.addCommentLike).toHaveBeenCalledWith('9001', 'like');
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(done ? 0 : 1);
+  });
+
+  it('an exception shows the connectivity toast and selects nothing', async () => {
+    const bloc = new CommentLikeBloc({
+      addCommentLike: async () => {
+        throw new Error('no host');
+      },
+    });
+    expect(await bloc.sendNoRate('9001')).toBe(false);
+    expect(bloc.rate.value).toBe(Rate.nothingSelected);
+    expect(toasts.showConnectivityToast).toHaveBeenCalled();
+  });
+});
+
+describe('CommentSendBloc', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  function blocWith(rating: () => unknown, comment: () => unknown = ok) {
+    const calls: string[] = [];
+    const repository = {
+      addRating: vi.fn(async (r) => (calls.push(`rate ${r.rate}`), rating())),
+      addComment: vi.fn(async (c) => (calls.push(`comment ${c.content}`), comment())),
+    } as unknown as CommentRepository;
+    return { bloc: new CommentSendBloc(repository), calls };
+  }
+
+  it.each([
+    ['', ButtonState.idle],
+    ['ab', ButtonState.disable],
+    ['  abc ', ButtonState.disable],
+    ['abcd', ButtonState.idle],
+    ['    ', ButtonState.idle],
+  ])('typing %j makes the button %s', (text, state) => {
+    const { bloc } = blocWith(ok);
+    bloc.typed(text);
+    expect(bloc.buttonState.value).toBe(state);
+  });
+
+  it('a comment sends the rating first, then the trimmed text', async () => {
+    const { bloc, calls } = blocWith(ok);
+    bloc.rate.next(4);
+    bloc.typed('  سلام دنیا ');
+    expect(await bloc.sendComment(106)).toBe(true);
+    expect(calls).toEqual(['rate 4', 'comment سلام دنیا']);
+    expect(bloc.buttonState.value).toBe(ButtonState.idle);
+  });
+
+  it('a failed comment answers false; the retry does not send the same rating again', async () => {
+    let fail = true;
+    const { bloc, calls } = blocWith(ok, () => (fail ? serverError() : ok()));
+    bloc.typed('سلام دنیا');
+    expect(await bloc.sendComment(106)).toBe(false);
+    expect(toasts.showFailureToast).toHaveBeenCalledTimes(1);
+    fail = false;
+    expect(await bloc.sendComment(106)).toBe(true);
+    expect(calls).toEqual(['rate 5', 'comment سلام دنیا', 'comment سلام دنیا']);
+    bloc.rate.next(2);
+    expect(await bloc.sendRate(106)).toBe(true);
+    expect(calls.at(-1)).toBe('rate 2');
+  });
+
+  it.each([
+    ['a failure', serverError, 'showFailureToast'],
+    [
+      'an exception',
+      () => {
+        throw new Error('no host');
+      },
+      'showConnectivityToast',
+    ],
+  ] as const)(
+    'a rating ending in %s answers false and sends no comment',
+    async (_c, answer, toast) => {
+      const { bloc, calls } = blocWith(answer);
+      bloc.typed('abcd');
+      expect(await bloc.sendComment(106)).toBe(false);
+      expect(calls).toEqual(['rate 5']);
+      expect(toasts[toast]).toHaveBeenCalled();
+      expect(bloc.buttonState.value).toBe(ButtonState.idle);
+    },
+  );
+});

@@ -1,0 +1,108 @@
+import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
+import { rawResponse } from '@/core/network/raw-response';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
+import type { CommentRepository } from '../api/comment-endpoints';
+import type { PostRepository } from '../api/post-endpoints';
+import type { Comment, CommentPage } from '../data/comment-page';
+import { CommentsSheetState, SHEET_SEND_FAILED, SHEET_TOO_SHORT } from './comments-sheet-state';
+
+const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({
+  data: ids.map((id) => ({ commentId: id }) as Comment),
+  hasMore,
+  status: true,
+});
+type Answer = Promise<Either<Failure, CommentPage>>;
+
+function sheetWith(answer: (page: number) => Answer, sendOk = true) {
+  const asked: number[] = [];
+  const sent: string[] = [];
+  const posts = {
+    getComments: (_id: number | null, page: number) => (asked.push(page), answer(page)),
+  } as PostRepository;
+  const comments = {
+    addComment: async (r: { content: string }) => {
+      sent.push(r.content);
+      return sendOk
+        ? right(rawResponse(200, '{}'))
+        : left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+    },
+  } as unknown as CommentRepository;
+  return { sheet: new CommentsSheetState(106, 7, posts, comments), asked, sent };
+}
+
+const ids = (s: CommentsSheetState) => s.values.value.comments.map((c) => c.commentId);
+
+describe('CommentsSheetState', () => {
+  it.each([
+    ['   abc  ', SHEET_TOO_SHORT, []],
+    ['', SHEET_TOO_SHORT, []],
+    ['  abcd  ', null, ['abcd']],
+  ])('sending %j shows %j and sends %j', async (typed, message, sent) => {
+    const t = sheetWith(async () => right(pageOf([], false)));
+    await t.sheet.loadFirstPage();
+    await t.sheet.send(typed);
+    expect(t.sheet.values.value.errorText).toBe(message);
+    expect(t.sent).toEqual(sent);
+  });
+
+  it('a sent comment raises the count by one and reloads page 1; a failed one keeps the count', async () => {
+    const ok = sheetWith(async () => right(pageOf(['a'], false)));
+    await ok.sheet.loadFirstPage();
+    expect(await ok.sheet.send('سلام دنیا')).toBe(true);
+    expect(ok.sheet.values.value.commentCount).toBe(8);
+    await vi.waitFor(() => expect(ok.asked).toEqual([1, 1]));
+
+    const failed = sheetWith(async () => right(pageOf(['a'], false)), false);
+    await failed.sheet.loadFirstPage();
+    expect(await failed.sheet.send('سلام دنیا')).toBe(false);
+    expect(failed.sheet.values.value).toMatchObject({
+      commentCount: 7,
+      errorText: SHEET_SEND_FAILED,
+      isSending: false,
+    });
+    failed.sheet.typed();
+    expect(failed.sheet.values.value.errorText).toBeNull();
+  });
+
+  it('asks one next page at a time and appends it; a failed one is asked again', async () => {
+    let fail = true;
+    const t = sheetWith(async (p) =>
+      p === 2 && fail
+        ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+        : right(pageOf([`p${p}`], p < 3)),
+    );
+    await t.sheet.loadFirstPage();
+    await t.sheet.loadNextPage();
+    fail = false;
+    await Promise.all([t.sheet.loadNextPage(), t.sheet.loadNextPage()]);
+    await t.sheet.loadNextPage();
+    await t.sheet.loadNextPage();
+    expect(t.asked).toEqual([1, 2, 2, 3]);
+    expect(ids(t.sheet)).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  it('a first-page load drops a next page still in flight', async () => {
+    const late = deferred<Either<Failure, CommentPage>>();
+    const t = sheetWith((p) =>
+      p === 2 ? late.promise : Promise.resolve(right(pageOf(['p1'], true))),
+    );
+    await t.sheet.loadFirstPage();
+    const next = t.sheet.loadNextPage();
+    await t.sheet.loadFirstPage();
+    late.resolve(right(pageOf(['stale'], false)));
+    await next;
+    expect(ids(t.sheet)).toEqual(['p1']);
+    expect(t.sheet.values.value).toMatchObject({ hasMore: true, isLoadingMore: false });
+  });
+
+  it('answers after closing change nothing', async () => {
+    const late = deferred<Either<Failure, CommentPage>>();
+    const t = sheetWith(() => late.promise);
+    const load = t.sheet.loadFirstPage();
+    t.sheet.close();
+    late.resolve(right(pageOf(['a'], false)));
+    await load;
+    expect(t.sheet.values.value.isLoading).toBe(true);
+  });
+});

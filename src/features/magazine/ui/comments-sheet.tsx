@@ -1,0 +1,214 @@
+import { mdiChatOutline } from '@mdi/js';
+import Close from '@mui/icons-material/Close';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Send from '@mui/icons-material/Send';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Drawer,
+  IconButton,
+  InputBase,
+  Paper,
+  SvgIcon,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useStream } from '@/core/state/use-stream';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import type { AppNavigator } from '@/platform/navigation';
+import { MagazineTokens } from '../magazine-tokens';
+import { CommentsSheetState } from '../state/comments-sheet-state';
+import { CommentItem } from './post/comment-item';
+
+const NEXT_PAGE_PX = 240;
+
+/** The feed's comments of one post, over the feed; it completes when the sheet closes. */
+export async function openCommentsSheet(
+  navigator: AppNavigator,
+  commentCount: number,
+  postId: number,
+): Promise<void> {
+  await navigator.push({
+    name: 'comments-sheet',
+    kind: 'modal',
+    page: () => (
+      <Drawer
+        open
+        anchor="bottom"
+        onClose={() => navigator.pop()}
+        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+      >
+        <CommentsSheet
+          postId={postId}
+          commentCount={commentCount}
+          onClose={() => navigator.pop()}
+        />
+      </Drawer>
+    ),
+  });
+}
+
+export interface CommentsSheetProps {
+  postId: number;
+  commentCount: number;
+  onClose: () => void;
+  sheet?: CommentsSheetState;
+}
+
+export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: CommentsSheetProps) {
+  const [sheet] = useState(
+    () =>
+      given ??
+      new CommentsSheetState(
+        postId,
+        commentCount,
+        serviceLocator.get(MagazineTokens.postRepository),
+        serviceLocator.get(MagazineTokens.commentRepository),
+      ),
+  );
+  useDisposeOnUnmount(() => sheet.close());
+  useOnce(() => void sheet.loadFirstPage());
+  const v = useStream(sheet.values, sheet.values.value);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLTextAreaElement>(null);
+
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const onScroll = () => {
+      if (Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop) < NEXT_PAGE_PX)
+        void sheet.loadNextPage();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [sheet, v.isLoading, v.hasError]);
+
+  const send = async () => {
+    if (await sheet.send(text)) {
+      setText('');
+      input.current?.blur();
+    }
+  };
+
+  let body;
+  if (v.isLoading) body = <CircularProgress sx={{ m: 'auto' }} />;
+  else if (v.hasError)
+    body = (
+      <Box sx={{ m: 'auto', textAlign: 'center', color: '#757575' }} data-testid="sheet-error">
+        <ErrorOutline sx={{ fontSize: 42, color: '#9E9E9E' }} />
+        <Typography sx={{ mt: 1.5 }}>خطا در بارگذاری نظرات</Typography>
+        <Button sx={{ mt: 1 }} onClick={() => void sheet.loadFirstPage()}>
+          تلاش مجدد
+        </Button>
+      </Box>
+    );
+  else if (v.comments.length === 0)
+    body = (
+      <Box sx={{ m: 'auto', textAlign: 'center', color: '#757575' }}>
+        <SvgIcon sx={{ fontSize: 48, color: '#9E9E9E' }}>
+          <path d={mdiChatOutline} />
+        </SvgIcon>
+        <Typography sx={{ mt: 1.5 }}>هنوز نظری ثبت نشده است</Typography>
+      </Box>
+    );
+  else
+    body = (
+      <Box
+        ref={list}
+        sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 1, pb: 3 }}
+        data-testid="sheet-list"
+      >
+        {v.comments.map((c, i) => (
+          <CommentItem key={`${c.commentId ?? ''}-${i}`} comment={c} />
+        ))}
+        {v.isLoadingMore && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+            <CircularProgress size={24} />
+          </Box>
+        )}
+      </Box>
+    );
+
+  return (
+    <Box
+      dir="rtl"
+      data-testid="comments-sheet"
+      sx={{
+        height: '88vh',
+        bgcolor: 'white',
+        borderTopLeftRadius: 18,
+        borderTopRightRadius: 18,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ pt: '10px', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: '#E0E0E0' }} />
+      </Box>
+      <Box sx={{ position: 'relative', py: 1, textAlign: 'center' }}>
+        <Typography data-testid="sheet-title" sx={{ fontWeight: 700, fontSize: 16 }}>
+          {`نظرات (${v.commentCount})`}
+        </Typography>
+        <IconButton
+          aria-label="بستن"
+          onClick={onClose}
+          sx={{ position: 'absolute', left: 8, top: 2 }}
+        >
+          <Close />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: '#E0E0E0' }} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Paper
+        elevation={8}
+        square
+        sx={{ px: 1.5, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+          <InputBase
+            multiline
+            maxRows={4}
+            inputRef={input}
+            value={text}
+            onChange={(e) => {
+              setText(e.target.value);
+              sheet.typed();
+            }}
+            placeholder="نظر خود را بنویسید..."
+            inputProps={{ 'aria-label': 'نظر خود را بنویسید...' }}
+            sx={{ flex: 1, bgcolor: '#F5F5F5', borderRadius: '24px', px: 2, py: 1.25 }}
+          />
+          <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
+            {v.isSending ? (
+              <CircularProgress size={24} thickness={2 * 3.6} aria-label="در حال ارسال" />
+            ) : (
+              <IconButton
+                aria-label="ارسال نظر"
+                onClick={() => void send()}
+                sx={{
+                  bgcolor: 'primary.main',
+                  color: 'white',
+                  '&:hover': { bgcolor: 'primary.dark' },
+                }}
+              >
+                <Send sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
+              </IconButton>
+            )}
+          </Box>
+        </Box>
+        {v.errorText !== null && (
+          <Typography
+            data-testid="sheet-message"
+            sx={{ color: '#F44336', fontSize: 12, mt: '6px', mr: '12px' }}
+          >
+            {v.errorText}
+          </Typography>
+        )}
+      </Paper>
+    </Box>
+  );
+}

@@ -1,0 +1,137 @@
+import { mdiThumbDown, mdiThumbDownOutline, mdiThumbUp, mdiThumbUpOutline } from '@mdi/js';
+import { Box, IconButton, LinearProgress, SvgIcon, Typography } from '@mui/material';
+import { useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useStream } from '@/core/state/use-stream';
+import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+import type { Comment, CommentReply } from '../../data/comment-page';
+import { MagazineTokens } from '../../magazine-tokens';
+import {
+  countsAfterTap,
+  initialRate,
+  Rate,
+  type CommentLikeBloc,
+} from '../../state/comment-like-bloc';
+
+const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFromSeconds(seconds));
+
+/** One reply under its comment; its bar starts lower for the first. */
+export function CommentReplyItem({ index, reply }: { index: number; reply: CommentReply }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="comment-reply">
+      <Box sx={{ width: 2, bgcolor: '#BDBDBD', mt: index === 0 ? '12px' : 0 }} />
+      <Box sx={{ width: 8 }} />
+      <Box sx={{ flex: 1, mt: '12px', bgcolor: 'rgba(255,255,255,0.6)', borderRadius: 2, p: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 12 }}>
+            {reply.commentAuthor ?? ''}
+          </Typography>
+          <Typography sx={{ color: '#9E9E9E', fontSize: 10 }}>{age(reply.commentDate)}</Typography>
+        </Box>
+        <Typography sx={{ mt: 0.5, fontSize: 12, textAlign: 'justify' }}>
+          {reply.commentContent ?? ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** A comment with its like and dislike buttons and its replies. Texts show as text. */
+export function CommentItem({
+  comment,
+  bloc: given,
+}: {
+  comment: Comment;
+  bloc?: CommentLikeBloc;
+}) {
+  const [bloc] = useState(() => given ?? serviceLocator.get(MagazineTokens.commentLikeBloc));
+  const [arrivedWith] = useState(() => initialRate(comment.userSelection));
+  const own = { like: comment.like ?? 0, dislike: comment.dislike ?? 0 };
+  const [counts, setCounts] = useState(own);
+  const rate = useStream(bloc.rate, bloc.rate.value) ?? arrivedWith;
+
+  const tap = (which: 'like' | 'dislike') => {
+    if (which === 'like' && rate === Rate.yesSelected) return;
+    if (which === 'dislike' && rate === Rate.noSelected) return;
+    void (which === 'like'
+      ? bloc.sendYesRate(comment.commentId)
+      : bloc.sendNoRate(comment.commentId));
+    setCounts(countsAfterTap(which, own, arrivedWith));
+  };
+  const liked = rate === Rate.yesSelected;
+  const disliked = rate === Rate.noSelected;
+
+  return (
+    <Box
+      data-testid="comment-item"
+      data-comment-id={comment.commentId ?? ''}
+      sx={{ bgcolor: '#F5F5F5', borderRadius: 3, my: 1, p: 1.5 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+          {comment.commentAuthor ?? ''}
+        </Typography>
+        <Typography sx={{ color: '#9E9E9E', fontSize: 12 }}>{age(comment.commentDate)}</Typography>
+        <Box sx={{ flex: 1 }} />
+        {rate === Rate.loading ? (
+          <LinearProgress
+            data-testid="comment-like-busy"
+            sx={{
+              width: '33vw',
+              borderRadius: 2,
+              bgcolor: '#C8E6C9',
+              '& .MuiLinearProgress-bar': { bgcolor: '#4CAF50' },
+            }}
+          />
+        ) : (
+          <Box sx={{ display: 'flex', alignItems: 'center' }} data-rate={rate}>
+            <IconButton
+              size="small"
+              aria-label="پسندیدم"
+              aria-pressed={liked}
+              onClick={() => tap('like')}
+            >
+              <SvgIcon sx={{ fontSize: 20, color: liked ? '#4CAF50' : '#9E9E9E' }}>
+                <path d={liked ? mdiThumbUp : mdiThumbUpOutline} />
+              </SvgIcon>
+            </IconButton>
+            <Typography
+              data-testid="comment-likes"
+              sx={{ fontWeight: 700, fontSize: 14, ml: 0.5, color: liked ? '#4CAF50' : '#9E9E9E' }}
+            >
+              {counts.like}
+            </Typography>
+            <Box sx={{ width: 16 }} />
+            <IconButton
+              size="small"
+              aria-label="نپسندیدم"
+              aria-pressed={disliked}
+              onClick={() => tap('dislike')}
+            >
+              <SvgIcon sx={{ fontSize: 20, color: disliked ? '#F44336' : '#9E9E9E' }}>
+                <path d={disliked ? mdiThumbDown : mdiThumbDownOutline} />
+              </SvgIcon>
+            </IconButton>
+            <Typography
+              data-testid="comment-dislikes"
+              sx={{
+                fontWeight: 700,
+                fontSize: 14,
+                ml: 0.5,
+                color: disliked ? '#F44336' : '#9E9E9E',
+              }}
+            >
+              {counts.dislike}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+      <Typography sx={{ mt: 1, fontSize: 14, textAlign: 'justify' }} data-testid="comment-text">
+        {comment.commentContent ?? ''}
+      </Typography>
+      {(comment.replies ?? []).map((reply, i) => (
+        <CommentReplyItem key={`${reply.commentId ?? ''}-${i}`} index={i} reply={reply} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
+import RtlProvider from '@mui/system/RtlProvider';
+import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
+import { fullWidthSliderTrack } from './full-width-slider-track';
+
+export interface FullScreenVideoControlsProps {
+  onPlayPause: () => void;
+  onInteraction: () => void;
+  positionLabel: () => string;
+  durationLabel: () => string;
+  onSeek: (value: number) => void;
+  onToggleMute: () => void;
+  onLeave: () => void;
+  isPlaying: boolean;
+  isMuted: boolean;
+  progress: number;
+}
+
+const label = { width: 40, color: 'white', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden' };
+
+/** The full-screen page's bar, left to right whatever the page's direction. */
+export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
+  return (
+    <Box
+      dir="ltr"
+      data-testid="full-screen-controls"
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: '100%' }}
+      onClick={(e) => e.stopPropagation()}
+    >
+      <IconButton
+        aria-label={p.isPlaying ? 'توقف' : 'پخش'}
+        sx={{ mx: '4px', p: '16px', bgcolor: 'rgba(255,255,255,0.2)' }}
+        onClick={() => {
+          p.onPlayPause();
+          p.onInteraction();
+        }}
+      >
+        <SvgIcon sx={{ fontSize: 25, color: 'white' }}>
+          <path d={p.isPlaying ? mdiPause : mdiPlay} />
+        </SvgIcon>
+      </IconButton>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'left' }}>
+        {p.positionLabel()}
+      </Typography>
+      <RtlProvider value={false}>
+        <Slider
+          aria-label="جابه‌جایی در ویدیو"
+          min={0}
+          max={1}
+          step={0.001}
+          value={Math.min(1, Math.max(0, p.progress))}
+          valueLabelDisplay="auto"
+          valueLabelFormat={() => p.positionLabel()}
+          onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
+          sx={[
+            { flex: 1 },
+            fullWidthSliderTrack(4, 'white', 'rgba(255,255,255,0.2)'),
+            { '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' } },
+          ]}
+        />
+      </RtlProvider>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'right' }}>
+        {p.durationLabel()}
+      </Typography>
+      <IconButton aria-label="خروج از تمام‌صفحه" sx={{ ml: '4px', mr: '8px' }} onClick={p.onLeave}>
+        <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
+          <path d={mdiFullscreenExit} />
+        </SvgIcon>
+      </IconButton>
+      <IconButton
+        aria-label={p.isMuted ? 'صدا وصل' : 'بی‌صدا'}
+        aria-pressed={p.isMuted}
+        sx={{ ml: '4px', mr: '16px' }}
+        onClick={() => {
+          p.onToggleMute();
+          p.onInteraction();
+        }}
+      >
+        <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
+          <path d={p.isMuted ? mdiVolumeOff : mdiVolumeHigh} />
+        </SvgIcon>
+      </IconButton>
+    </Box>
+  );
+}

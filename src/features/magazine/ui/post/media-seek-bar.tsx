@@ -1,0 +1,92 @@
+import RtlProvider from '@mui/system/RtlProvider';
+import { Box, Slider, Typography } from '@mui/material';
+import { fullWidthSliderTrack } from './full-width-slider-track';
+
+export interface MediaSeekBarProps {
+  positionLabel: () => string;
+  durationLabel: () => string;
+  /** Called first with each new slider value (0 to 1). */
+  onSeek: (value: number) => void;
+  /** Called second with the same value. */
+  onProgress: (value: number) => void;
+  value: number;
+  /** Both players give 70 % of the screen's width. */
+  barWidth: string;
+}
+
+const gradient = 'linear-gradient(90deg, #E91E63, #7B1FA2)';
+
+/**
+ * The players' seek bar: position, a pill track filled by the played part, duration. The times
+ * sit left and right in this order whatever the page's direction.
+ */
+export function MediaSeekBar({
+  positionLabel,
+  durationLabel,
+  onSeek,
+  onProgress,
+  value,
+  barWidth,
+}: MediaSeekBarProps) {
+  const played = Math.min(1, Math.max(0, value));
+  const label = { fontSize: 12, color: '#424242', whiteSpace: 'nowrap', overflow: 'hidden' };
+  return (
+    <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'left' }}>
+        <Typography data-testid="player-position" sx={label}>
+          {positionLabel()}
+        </Typography>
+      </Box>
+      <Box
+        sx={{
+          position: 'relative',
+          width: barWidth,
+          height: 10,
+          borderRadius: '20px',
+          bgcolor: '#E5E5E5',
+        }}
+      >
+        <Box
+          data-testid="player-played"
+          // Inline, so the right-to-left style pass keeps the fill growing from the left.
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: 10,
+            width: `${played * 100}%`,
+            borderRadius: 10,
+            background: gradient,
+            pointerEvents: 'none',
+          }}
+        />
+        <RtlProvider value={false}>
+          <Slider
+            aria-label="جابه‌جایی در پخش"
+            min={0}
+            max={1}
+            step={0.001}
+            value={played}
+            valueLabelDisplay="auto"
+            valueLabelFormat={() => positionLabel()}
+            onChange={(_e, v) => {
+              const next = Array.isArray(v) ? v[0]! : v;
+              onSeek(next);
+              onProgress(next);
+            }}
+            sx={[
+              { position: 'absolute', inset: 0 },
+              fullWidthSliderTrack(10, 'transparent', 'transparent'),
+              { '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' } },
+            ]}
+          />
+        </RtlProvider>
+      </Box>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'right' }}>
+        <Typography data-testid="player-duration" sx={label}>
+          {durationLabel()}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

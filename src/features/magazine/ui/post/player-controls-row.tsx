@@ -1,0 +1,93 @@
+import {
+  mdiFastForward,
+  mdiFullscreen,
+  mdiPause,
+  mdiPlay,
+  mdiRepeat,
+  mdiRewind,
+  mdiShuffleVariant,
+  mdiVolumeHigh,
+  mdiVolumeOff,
+} from '@mdi/js';
+import { Box, IconButton, SvgIcon } from '@mui/material';
+
+export interface PlayerControlsRowProps {
+  onToggleMute: () => void;
+  onForward: () => void;
+  onPlay: () => void;
+  onPause: () => void;
+  onBack: () => void;
+  onLastButton: () => void;
+  isPlaying: boolean;
+  isMuted: boolean;
+  isLooping: boolean;
+  showFullScreenButton?: boolean;
+}
+
+const side = { fontSize: 'calc(0.35 * 20vw)', color: '#424242' };
+
+/** Five buttons in reading order: sound, forward, play or pause, back, repetition or full screen. */
+export function PlayerControlsRow({
+  onToggleMute,
+  onForward,
+  onPlay,
+  onPause,
+  onBack,
+  onLastButton,
+  isPlaying,
+  isMuted,
+  isLooping,
+  showFullScreenButton = false,
+}: PlayerControlsRowProps) {
+  const last = showFullScreenButton
+    ? { icon: mdiFullscreen, label: 'تمام‌صفحه' }
+    : isLooping
+      ? { icon: mdiRepeat, label: 'تکرار روشن' }
+      : { icon: mdiShuffleVariant, label: 'تکرار خاموش' };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mb: '15px' }}>
+      <IconButton
+        aria-label={isMuted ? 'صدا وصل' : 'بی‌صدا'}
+        aria-pressed={isMuted}
+        onClick={onToggleMute}
+      >
+        <SvgIcon sx={side}>
+          <path d={isMuted ? mdiVolumeOff : mdiVolumeHigh} />
+        </SvgIcon>
+      </IconButton>
+      <IconButton aria-label="۱۵ ثانیه جلو" onClick={onForward}>
+        <SvgIcon sx={side}>
+          <path d={mdiFastForward} />
+        </SvgIcon>
+      </IconButton>
+      <IconButton
+        aria-label={isPlaying ? 'توقف' : 'پخش'}
+        onClick={isPlaying ? onPause : onPlay}
+        sx={{
+          borderRadius: '25px',
+          p: 'calc(0.25 * 20vw)',
+          background: 'linear-gradient(135deg, #E91E63, #7B1FA2)',
+          '&:hover': { background: 'linear-gradient(135deg, #D81B60, #6A1B9A)' },
+        }}
+      >
+        <SvgIcon sx={{ fontSize: 'calc(0.5 * 20vw)', color: 'white' }}>
+          <path d={isPlaying ? mdiPause : mdiPlay} />
+        </SvgIcon>
+      </IconButton>
+      <IconButton aria-label="۸ ثانیه عقب" onClick={onBack}>
+        <SvgIcon sx={side}>
+          <path d={mdiRewind} />
+        </SvgIcon>
+      </IconButton>
+      <IconButton
+        aria-label={last.label}
+        aria-pressed={showFullScreenButton ? undefined : isLooping}
+        onClick={onLastButton}
+      >
+        <SvgIcon sx={side}>
+          <path d={last.icon} />
+        </SvgIcon>
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,95 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseScreen } from '@/core/screens/base-screen';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { MagazineTokens } from '../../magazine-tokens';
+import type { PostDetailBloc } from '../../state/post-detail-bloc';
+import { PostDetailView } from './post-detail-view';
+
+export interface PostDetailScreenProps {
+  /** None for a link without an id: nothing is asked, the error view shows. */
+  postId: number | null;
+  openPost: (id: number) => void;
+  onClose: () => void;
+  bloc?: PostDetailBloc;
+}
+
+function showApprovalNotice(): void {
+  const texts = FeatureTexts.instance;
+  NavigationService.instance
+    .showActionMessage(texts.yourCommentWillBeShownAfterAdminApproved, false, texts.submitComment)
+    .catch((error: unknown) => debugTrace(`approval notice not shown: ${String(error)}`));
+}
+
+/** A magazine post's page: loads the post, then its first comments, and shows them. */
+export default function PostDetailScreen({
+  postId,
+  openPost,
+  onClose,
+  bloc: given,
+}: PostDetailScreenProps) {
+  const navigator = useNavigator();
+  const [bloc] = useState(() => given ?? serviceLocator.get(MagazineTokens.postDetailBloc));
+  const [screenState] = useState(() => bloc.screenState);
+  const state = useStream(screenState, loadingState());
+
+  const refresh = async () => {
+    await bloc.getPostDetail(postId);
+    await bloc.getComments(postId);
+  };
+  const loadMoreComments = () => {
+    if (bloc.commentPage.hasMore === true) void bloc.loadMoreGetComments(postId);
+  };
+  const openCommentForm = async () => {
+    if (postId === null) return;
+    const { CommentFormPage } = await import('./comment-form-page');
+    const close = (sent: boolean) => {
+      navigator.pop();
+      void refresh().then(() => {
+        if (sent) showApprovalNotice();
+      });
+    };
+    void navigator.push({
+      page: () => (
+        <CommentFormPage
+          postId={postId}
+          onDone={() => close(false)}
+          onCommentSent={() => close(true)}
+        />
+      ),
+    });
+  };
+
+  useOnce(() => void refresh());
+
+  return (
+    <Box data-testid="post-detail-screen" sx={{ minHeight: '100vh', bgcolor: 'white' }}>
+      <BaseScreen
+        state={state}
+        onRetry={() => void refresh()}
+        onBack={onClose}
+        content={() =>
+          bloc.post && (
+            <PostDetailView
+              post={bloc.post}
+              comments={bloc.commentPage.data ?? []}
+              moreCommentsState={bloc.moreCommentsState}
+              onLoadMore={loadMoreComments}
+              relatedPosts={bloc.relatedPosts}
+              openPost={openPost}
+              onOpenCommentForm={() => void openCommentForm()}
+              onClose={onClose}
+            />
+          )
+        }
+      />
+    </Box>
+  );
+}
