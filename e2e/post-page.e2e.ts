@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mateIdOf } from '../sandbox/seed/members.ts';
 import { sandboxUrls } from './support/env.ts';
@@ -6,6 +6,19 @@ import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './sup
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
+
+
+/**
+ * The comment bar shows while the page scrolls down past its header: back to the top first, a
+ * frame for that scroll to be seen, then down (two scrolls in one frame would read as one).
+ */
+async function scrollDownPastHeader(post: Locator): Promise<void> {
+  await post.evaluate(async (el) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    el.scrollTop = window.innerHeight;
+  });
+}
 
 const PODCAST_POST = 106;
 const VIDEO_POST = 102;
@@ -124,7 +137,7 @@ describe('the post page', () => {
     await expect(post.getAttribute('data-post-kind')).resolves.toBe('podcast');
     await expect(post.getByTestId('post-cover-header').isVisible()).resolves.toBe(true);
     await expect(post.getByTestId('post-author-chip').innerText()).resolves.toContain(
-      'سارا نیک‌پور',
+      'مریم توکلی',
     );
     await expect(post.getByTestId('post-rating').getAttribute('data-value')).resolves.toBe('4.5');
     await post.getByTestId('post-body').getByText('بخش نخست این مطلب').waitFor();
@@ -203,8 +216,7 @@ describe('the post page', () => {
       .waitFor();
 
     // Scrolling down past the header brings the comment bar; its form sends stars and text.
-    await post.evaluate((el) => (el.scrollTop = 0));
-    await post.evaluate((el) => (el.scrollTop = window.innerHeight));
+    await scrollDownPastHeader(post);
     await post.getByTestId('comment-bar').getByRole('button').click();
     const form = page.getByTestId('comment-form-page');
     await form.waitFor();
@@ -354,8 +366,7 @@ describe('the post page on bad answers', () => {
     await page.getByText(T.serverErrorToast).first().waitFor();
     await expect(liked.getByRole('button', { pressed: true }).count()).resolves.toBe(0);
 
-    await post.evaluate((el) => (el.scrollTop = 0));
-    await post.evaluate((el) => (el.scrollTop = window.innerHeight));
+    await scrollDownPastHeader(post);
     await post.getByTestId('comment-bar').getByRole('button').click();
     const form = page.getByTestId('comment-form-page');
     await form.getByRole('textbox').fill('سلام دنیا');
