@@ -1,0 +1,19 @@
+import { token, type ServiceLocator } from '@/core/registry/service-locator';
+import {
+  ApplicantFirstRegistrationRepositoryToken,
+  registerApplicantRegistrationEndpoints,
+} from './api/applicant-registration-endpoints';
+import { ApplicantFirstRegistrationBloc } from './state/applicant-first-registration-bloc';
+
+export const ApplicantFirstRegistrationBlocToken = token<ApplicantFirstRegistrationBloc>(
+  'ApplicantFirstRegistrationBloc',
+);
+
+/** Factories: every opening of a form gets a new holder with an empty model. */
+export function registerApplicantRegistrationServices(locator: ServiceLocator): void {
+  registerApplicantRegistrationEndpoints(locator);
+  locator.registerFactory(
+    ApplicantFirstRegistrationBlocToken,
+    () => new ApplicantFirstRegistrationBloc(locator.get(ApplicantFirstRegistrationRepositoryToken)),
+  );
+}
