@@ -28,6 +28,7 @@ import * as valueRanges from './value-ranges.ts';
 import * as findMates from './find-mates.ts';
 import * as lifeServices from './life-services.ts';
 import * as agentApplicants from './agent-applicants.ts';
+import * as applicantRegistration from './applicant-registration.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -61,4 +62,5 @@ export const mainModules: readonly RouteModule[] = [
   findMates,
   lifeServices,
   agentApplicants,
+  applicantRegistration,
 ];

@@ -14,6 +14,7 @@ export function registerApplicantRegistrationServices(locator: ServiceLocator): 
   registerApplicantRegistrationEndpoints(locator);
   locator.registerFactory(
     ApplicantFirstRegistrationBlocToken,
-    () => new ApplicantFirstRegistrationBloc(locator.get(ApplicantFirstRegistrationRepositoryToken)),
+    () =>
+      new ApplicantFirstRegistrationBloc(locator.get(ApplicantFirstRegistrationRepositoryToken)),
   );
 }

@@ -21,9 +21,8 @@ export class ApplicantFirstRegistrationRepositoryImpl
   }
 }
 
-export const ApplicantFirstRegistrationRepositoryToken = token<ApplicantFirstRegistrationRepository>(
-  'ApplicantFirstRegistrationRepository',
-);
+export const ApplicantFirstRegistrationRepositoryToken =
+  token<ApplicantFirstRegistrationRepository>('ApplicantFirstRegistrationRepository');
 
 export function registerApplicantRegistrationEndpoints(locator: ServiceLocator): void {
   locator.registerFactory(

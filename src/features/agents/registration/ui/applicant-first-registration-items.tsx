@@ -13,7 +13,10 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate';
-import { toggleDesiredChoice, toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
+import {
+  toggleDesiredChoice,
+  toggleOwnChoice,
+} from '@/data/mate/registration-forms/choice-toggles';
 import { hasFormerMarriage } from '@/data/mate/registration-forms/first-magic-form-model';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
@@ -41,10 +44,7 @@ const MAX_CHILDREN = 20;
 
 type Codes = 'skinColor' | 'bodyWeightCategory' | 'clothingType' | 'maritalStatus';
 type OwnOptions =
-  | 'skinColorOptions'
-  | 'bodyWeightCategoryOptions'
-  | 'clothingTypeOptions'
-  | 'maritalStatusOptions';
+  'skinColorOptions' | 'bodyWeightCategoryOptions' | 'clothingTypeOptions' | 'maritalStatusOptions';
 type DesiredOptions =
   | 'desiredSkinColorOptions'
   | 'desiredBodyWeightCategoryOptions'
