@@ -37,6 +37,12 @@ describe('the first registration of a new applicant', () => {
     expect(new Set(created.map((c) => c.mateId)).size).toBe(2);
   });
 
+  it('creates nobody when a test forces a failure', async () => {
+    sandbox.context.state.settings['forcedStatuses'] = { ApplicantFirstRegistration: 500 };
+    expect(await post(seed().agent, form)).toBe(500);
+    expect(applicantRegistrationOf(sandbox.context).created).toEqual([]);
+  });
+
   it.each([
     ['a member who is no agent', () => seed().man, form, 403],
     ['a one-letter first name', () => seed().agent, { ...form, firstname: 'م' }, 400],

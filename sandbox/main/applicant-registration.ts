@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { replyFail } from '../envelope.ts';
+import { ok, replyFail } from '../envelope.ts';
+import { forcedStatusOf } from '../faults.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 
@@ -30,6 +31,10 @@ const isName = (value: unknown) => typeof value === 'string' && value.trim().len
 
 /** A trusted agent's registration of new applicants. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: the applicants created in this run, with their forms.
+  app.get('/__sandbox/applicant-registrations', async () =>
+    ok(applicantRegistrationOf(ctx).created),
+  );
   memberRoutes(app, (scoped) => {
     scoped.post(`${BASE}/ApplicantFirstRegistrationByFaithful`, async (req, reply) => {
       const agent = await trustedAgent(ctx, req, reply);
@@ -44,6 +49,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         return replyFail(reply, 400, 400, 'فرم نادرست است');
       }
       const state = applicantRegistrationOf(ctx);
+      // A refused send creates nobody, as on the real server.
+      const forced = forcedStatusOf(ctx.state.settings, 'ApplicantFirstRegistration');
+      if (forced !== null && (forced < 200 || forced > 299)) {
+        return answer(ctx, reply, 'ApplicantFirstRegistration', true);
+      }
       const mateId = String(FIRST_CREATED_ID + state.created.length);
       state.created.push({ mateId, agentMateId: agent.mateId, body });
       return answer(ctx, reply, 'ApplicantFirstRegistration', true);

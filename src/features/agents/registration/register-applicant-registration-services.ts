@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
+import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
 import {
   ApplicantFirstRegistrationRepositoryToken,
   registerApplicantRegistrationEndpoints,
@@ -17,4 +18,8 @@ export function registerApplicantRegistrationServices(locator: ServiceLocator): 
     () =>
       new ApplicantFirstRegistrationBloc(locator.get(ApplicantFirstRegistrationRepositoryToken)),
   );
+  // The place pickers are shared with the member's forms, whoever registers first.
+  if (!locator.isRegistered(ProvinceListControllerToken)) {
+    registerPlacePickerControllers(undefined, undefined, locator);
+  }
 }

@@ -45,6 +45,7 @@ export function ApplicantFirstRegistrationScreen({
   return (
     <Box
       dir="rtl"
+      data-testid="applicant-first-registration"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
       <TitleAppBar title={FeatureTexts.instance.primeInfo} showBack onBack={onBack} />
