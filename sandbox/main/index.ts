@@ -29,6 +29,7 @@ import * as findMates from './find-mates.ts';
 import * as lifeServices from './life-services.ts';
 import * as agentApplicants from './agent-applicants.ts';
 import * as debug from './debug.ts';
+import * as applicantRegistration from './applicant-registration.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -63,4 +64,5 @@ export const mainModules: readonly RouteModule[] = [
   lifeServices,
   agentApplicants,
   debug,
+  applicantRegistration,
 ];

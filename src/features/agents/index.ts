@@ -1,6 +1,7 @@
 import { preloadable } from '@/core/ui/preloadable';
 import type { FeatureModule } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
+import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
@@ -10,5 +11,8 @@ export const featureModule: FeatureModule = {
   tabRoots: {
     AgentHomeTab: preloadable(() => import('./workspace/ui/agent-home-tab')),
   },
-  register: registerAgentWorkspaceServices,
+  register: (locator) => {
+    registerAgentWorkspaceServices(locator);
+    registerApplicantRegistrationServices(locator);
+  },
 };

@@ -31,6 +31,14 @@ export interface BasicInfoForm {
 
 const OTHER_RELIGION = 100;
 
+/** Where the gender item stands: after the names in the member's form, after the mobile number in the agent's. */
+export interface BasicInfoLayout {
+  readonly genderItem: number;
+}
+
+export const MEMBER_BASIC_INFO_LAYOUT: BasicInfoLayout = { genderItem: 2 };
+export const AGENT_BASIC_INFO_LAYOUT: BasicInfoLayout = { genderItem: 3 };
+
 function isEmpty(list: readonly unknown[] | null | undefined): boolean {
   return !list || list.length === 0;
 }
@@ -41,13 +49,20 @@ function codesOf(items: readonly IdNameItem[]): number[] {
 
 /**
  * Checks the first form item by item in the order of its page; the first incomplete item decides.
- * Items shown only under a condition take a number only when it holds; the agent code (item 3)
- * and the five sliders after the birth date are never incomplete.
+ * Items shown only under a condition take a number only when it holds; the item after the names
+ * (the member's agent code, the agent's mobile number) and the five sliders after the birth date
+ * are never incomplete.
  */
-export function checkBasicInfo(form: BasicInfoForm, now: Clock = systemClock): RegistrationCheck {
+export function checkBasicInfo(
+  form: BasicInfoForm,
+  now: Clock = systemClock,
+  layout: BasicInfoLayout = MEMBER_BASIC_INFO_LAYOUT,
+): RegistrationCheck {
   if (shorterThan(form.firstname, 2)) return incomplete(0, 'nameIsInvalid');
   if (shorterThan(form.lastname, 2)) return incomplete(1, 'lastNameIsInvalid');
-  if (form.gender === null || form.gender === undefined) return incomplete(2, 'pickAGender');
+  if (form.gender === null || form.gender === undefined) {
+    return incomplete(layout.genderItem, 'pickAGender');
+  }
   const religionId = form.religionEnum?.id;
   if (religionId === null || religionId === undefined) return incomplete(4, 'invalidReligion');
 

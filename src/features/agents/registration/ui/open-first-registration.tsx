@@ -1,9 +1,24 @@
+import { lazy, Suspense } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
 import type { AppNavigator } from '@/platform/navigation';
-import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
+import { ApplicantFirstRegistrationBlocToken } from '../register-applicant-registration-services';
 
-/** The first registration form of a new applicant; it pops its own page when it is done. */
+// The form is loaded with its first opening, not with the agent home.
+const ApplicantFirstRegistrationScreen = lazy(() =>
+  import('./applicant-first-registration-screen').then((m) => ({
+    default: m.ApplicantFirstRegistrationScreen,
+  })),
+);
+
+/** The first registration form of a new applicant, with a new holder; it pops its own page when it is done. */
 export function openApplicantFirstRegistration(navigator: AppNavigator): Promise<unknown> {
+  const bloc = serviceLocator.get(ApplicantFirstRegistrationBlocToken);
+  const close = () => navigator.pop();
   return navigator.push({
-    page: () => <ComingSoonPage screen="ApplicantFirstRegistrationScreen" />,
+    page: () => (
+      <Suspense fallback={null}>
+        <ApplicantFirstRegistrationScreen bloc={bloc} onSubmitted={close} onBack={close} />
+      </Suspense>
+    ),
   });
 }

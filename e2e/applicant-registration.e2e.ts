@@ -1,0 +1,174 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
+import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
+import { openAgentHome, shownPage } from './support/agent.ts';
+import { sandboxUrls } from './support/env.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
+const PATH = '/api/Mobile/v2/FaithfulAgents/Applicants/ApplicantFirstRegistrationByFaithful';
+
+/** The bodies of the app's first-registration posts, as sent. */
+function sentForms(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).pathname !== PATH) return;
+    sent.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return sent;
+}
+
+async function createdApplicants(): Promise<{ agentMateId: string; body: unknown }[]> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/applicant-registrations`);
+  return ((await response.json()) as { data: { agentMateId: string; body: unknown }[] }).data;
+}
+
+async function openForm(page: Page): Promise<Locator> {
+  const home = await openAgentHome(page);
+  await home.getByRole('button', { name: 'متقاضی جدید', exact: true }).click();
+  const form = page.getByTestId('applicant-first-registration');
+  await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
+  return form;
+}
+
+/** Brings the item of `key` to the middle of the pager and waits until it is the current one. */
+async function showItem(form: Locator, key: string): Promise<Locator> {
+  await form.getByTestId('magic-form-pager').evaluate((pager, wanted) => {
+    const pages = [...pager.querySelectorAll('[data-item-key]')];
+    const index = pages.findIndex((p) => p.getAttribute('data-item-key') === wanted);
+    if (index < 0) throw new Error(`no item ${wanted}`);
+    pager.scrollTop = index * (pager.clientHeight / 2);
+  }, key);
+  const item = form.locator(`[data-item-key="${key}"]`);
+  await item.locator('[data-mask="showing"]').waitFor();
+  return item;
+}
+
+const itemKeys = (form: Locator) =>
+  form.locator('[data-item-key]').evaluateAll((items) => items.map((i) => i.dataset['itemKey']));
+
+async function tapChip(form: Locator, key: string, index = 0): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByRole('group').getByRole('button').nth(index).click();
+}
+
+async function pickFromList(page: Page, form: Locator, key: string, index = 0): Promise<void> {
+  const item = await showItem(form, key);
+  const pages = page.locator('[data-route]');
+  const before = await pages.count();
+  await item.getByRole('button').first().click();
+  await expect.poll(() => pages.count()).toBe(before + 1);
+  await shownPage(page).getByRole('listitem').nth(index).click();
+  await expect.poll(() => pages.count()).toBe(before);
+}
+
+async function typeInto(form: Locator, key: string, text: string): Promise<void> {
+  const item = await showItem(form, key);
+  await item.getByRole('textbox').fill(text);
+}
+
+/** Every item answered: a divorced woman of "another" religion, who accepts a partner's children. */
+async function fillForm(page: Page, form: Locator): Promise<void> {
+  await typeInto(form, 'firstname', 'مریم');
+  await typeInto(form, 'lastname', 'کریمی');
+  await typeInto(form, 'mobile', '09121234567');
+  const gender = await showItem(form, 'gender');
+  await gender.getByRole('button').first().click();
+  await page.getByRole('button', { name: T.amWoman }).click();
+  await page.getByRole('button', { name: T.confirmGender }).click();
+  await expect.poll(() => gender.textContent()).toContain(T.mis);
+
+  await expect.poll(() => itemKeys(form)).not.toContain('religionDescription');
+  await pickFromList(page, form, 'religion', 5);
+  const keys = await itemKeys(form);
+  expect(keys[keys.indexOf('religion') + 1]).toBe('religionDescription');
+  await typeInto(form, 'religionDescription', 'آیین خانوادگی');
+
+  const birthday = await showItem(form, 'birthday');
+  await birthday.getByRole('button').first().click();
+  await page.getByRole('button', { name: T.choose }).click();
+  await tapChip(form, 'skinColor');
+  await tapChip(form, 'desiredSkinColors');
+  await tapChip(form, 'bodyWeightCategory');
+  await tapChip(form, 'desiredBodyWeightCategories');
+  await tapChip(form, 'clothingType');
+  await tapChip(form, 'desiredClothingTypes', 1);
+  await tapChip(form, 'maritalStatus', 2);
+  const counter = await showItem(form, 'childrenCount');
+  await counter.getByRole('button', { name: 'افزایش' }).click();
+  await counter.getByRole('button', { name: 'افزایش' }).click();
+  await tapChip(form, 'desiredMaritalStatuses', 0);
+  const accept = await showItem(form, 'desiredAcceptChildrenOfPartner');
+  await accept.getByRole('checkbox').check();
+  await pickFromList(page, form, 'province');
+  await pickFromList(page, form, 'city');
+}
+
+async function submit(form: Locator): Promise<void> {
+  const item = await showItem(form, 'submit');
+  await item.getByRole('button', { name: T.register }).click();
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe("the agent's new applicant", () => {
+  it('answers every item, sends once and closes the page; the sandbox holds the applicant', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    const form = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      firstname: 'مریم',
+      lastname: 'کریمی',
+      mobile: '09121234567',
+      gender: 2,
+      firstnameProfileVisibility: true,
+      religion: 100,
+      religionDescription: 'آیین خانوادگی',
+      maritalStatus: 3,
+      childrenCount: 2,
+      desiredMaritalStatuses: [0],
+      desiredAcceptChildrenOfPartner: true,
+    });
+    expect(typeof sent[0]!['placeOfResidenceCityId']).toBe('string');
+    const created = await createdApplicants();
+    expect(created.map((c) => c.body)).toEqual(sent);
+  });
+
+  it('keeps the form after a refused send, shows the codes, and sends again', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    await updateSandboxSettings({ forcedStatuses: { ApplicantFirstRegistration: 500 } });
+    const form = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    expect(await createdApplicants()).toEqual([]);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(sent).toHaveLength(2);
+    expect(await createdApplicants()).toHaveLength(1);
+  });
+
+  it('stops on the first unanswered item with its message', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    const form = await openForm(page);
+    await typeInto(form, 'firstname', 'مریم');
+    await typeInto(form, 'lastname', 'کریمی');
+    await submit(form);
+    await page.getByText(T.pickAGender).waitFor();
+    await form.locator('[data-item-key="gender"] [data-mask="showing"]').waitFor();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,216 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { IdNameItem } from '@/core/model/id-name-item';
+import { left, right } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { StateStatus } from '@/core/state';
+import { ReligionCodes } from '@/data/mate';
+import { failure } from '@/testing/results';
+import { CustomExceptionEnum } from '@/core/result';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
+import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
+import type { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
+import { applicantFirstRegistrationItems } from '../ui/applicant-first-registration-items';
+import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
+
+// 2025-01-15 is 26 Dey 1403.
+const now = () => new Date(2025, 0, 15, 12);
+const item = (id: string) => new IdNameItem(id, id);
+const religion = (id: string) => ReligionCodes.choices().find((o) => o.id === id)!;
+
+afterEach(() => vi.restoreAllMocks());
+
+function repository(
+  answer: ApplicantFirstRegistrationRepository['submitFirstRegistration'] = () =>
+    Promise.resolve(right(rawResponse(200, '{"error":null,"data":true}'))),
+) {
+  const sent: Record<string, unknown>[] = [];
+  const repo: ApplicantFirstRegistrationRepository = {
+    submitFirstRegistration: (model) => {
+      sent.push(model.toJson());
+      return answer(model);
+    },
+  };
+  return { repo, sent };
+}
+
+/** A bloc whose model passes every check; the case then spoils one answer. */
+function filledBloc(repo = repository().repo) {
+  const bloc = new ApplicantFirstRegistrationBloc(repo, now);
+  const m = bloc.model;
+  m.firstname = 'مریم';
+  m.lastname = 'کریمی';
+  m.mobile = '09120000000';
+  bloc.setGender(2);
+  m.religionOption = religion('1');
+  m.birthday = '1380/2/3';
+  m.skinColorOptions = [item('1')];
+  m.desiredSkinColorOptions = [item('2')];
+  m.bodyWeightCategoryOptions = [item('1')];
+  m.desiredBodyWeightCategoryOptions = [item('1')];
+  m.clothingTypeOptions = [item('3')];
+  m.desiredClothingTypeOptions = [item('0')];
+  m.maritalStatus = 1;
+  m.maritalStatusOptions = [item('1')];
+  m.desiredMaritalStatusOptions = [item('1')];
+  m.provinceOption = new IdNameItem('8', 'تهران');
+  m.cityOption = new IdNameItem('301', 'تهران');
+  m.placeOfResidenceCityId = '301';
+  return bloc;
+}
+
+const itemKeys = (m: ApplicantFirstRegistrationModel) =>
+  applicantFirstRegistrationItems({
+    model: m,
+    submitting: false,
+    refresh: () => undefined,
+    goToNextItem: () => undefined,
+    openGender: () => undefined,
+    openReligion: () => undefined,
+    openBirthDate: () => undefined,
+    openProvince: () => undefined,
+    openCity: () => undefined,
+    submit: () => undefined,
+  }).map((i) => i.key);
+
+describe('the new applicant check', () => {
+  it('passes a complete form without a toast, over twenty-two items (no description, counter or box)', () => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    const bloc = filledBloc();
+    expect(bloc.validate()).toBe(true);
+    expect(toast).not.toHaveBeenCalled();
+    expect(itemKeys(bloc.model)).toHaveLength(22);
+  });
+
+  it.each<[string, (m: ApplicantFirstRegistrationModel) => void, string, TextKey]>([
+    ['a one-letter first name', (m) => (m.firstname = 'م'), 'firstname', 'nameIsInvalid'],
+    ['no last name', (m) => (m.lastname = null), 'lastname', 'lastNameIsInvalid'],
+    ['no gender', (m) => (m.gender = null), 'gender', 'pickAGender'],
+    ['no religion', (m) => (m.religionOption = null), 'religion', 'invalidReligion'],
+    [
+      '"other" without its description',
+      (m) => (m.religionOption = religion('100')),
+      'religionDescription',
+      'invalidReligionDescription',
+    ],
+    [
+      '"other" with a description moves the birth date on',
+      (m) => {
+        m.religionOption = religion('100');
+        m.religionDescription = 'آیین';
+        m.birthday = null;
+      },
+      'birthday',
+      'invalidBirthDate',
+    ],
+    ['a woman of 15', (m) => (m.birthday = '1388/6/1'), 'birthday', 'notEnoughBirthDate'],
+    ['no skin colour', (m) => (m.skinColorOptions = []), 'skinColor', 'choseYourSkinColor'],
+    [
+      'no desired clothing',
+      (m) => (m.desiredClothingTypeOptions = []),
+      'desiredClothingTypes',
+      'invalidMatchMakingWearing',
+    ],
+    [
+      'no marital status',
+      (m) => (m.maritalStatusOptions = []),
+      'maritalStatus',
+      'invalidMarriageState',
+    ],
+    [
+      'divorced without a count',
+      (m) => {
+        m.maritalStatus = 3;
+        m.childrenCount = null;
+      },
+      'childrenCount',
+      'specifyYourChildCount',
+    ],
+    [
+      'a widow with children and no desired status',
+      (m) => {
+        m.maritalStatus = 4;
+        m.childrenCount = 2;
+        m.desiredMaritalStatusOptions = [];
+      },
+      'desiredMaritalStatuses',
+      'invalidMatchMakingMarriage',
+    ],
+    [
+      'no province behind the partner-children box',
+      (m) => {
+        m.desiredMaritalStatusOptions = [item('3')];
+        m.provinceOption = null;
+      },
+      'province',
+      'invalidProvince',
+    ],
+    ['no city', (m) => (m.placeOfResidenceCityId = null), 'city', 'invalidCityName'],
+  ])('%s fails on its item', (_, spoil, key, message) => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    const bloc = filledBloc();
+    spoil(bloc.model);
+    expect(bloc.validate()).toBe(false);
+    expect(bloc.invalidItemIndex).toBe(itemKeys(bloc.model).indexOf(key));
+    expect(toast).toHaveBeenCalledWith(textOf(message));
+  });
+
+  it('follows the gender for the clothing lists: men first, women once woman is chosen', () => {
+    const bloc = new ApplicantFirstRegistrationBloc(repository().repo, now);
+    bloc.setGender(7);
+    expect([bloc.model.gender, bloc.model.genderText]).toEqual([null, null]);
+    bloc.setGender(2);
+    expect([bloc.model.gender, bloc.model.genderText]).toEqual([2, FeatureTexts.instance.mis]);
+  });
+});
+
+describe('sending the new applicant', () => {
+  it('sends once for two taps, busy meanwhile, and answers true', async () => {
+    let release: () => void = () => undefined;
+    const { repo, sent } = repository(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(right(rawResponse(200, '{"error":null,"data":true}')));
+        }),
+    );
+    const bloc = filledBloc(repo);
+    bloc.model.desiredMaritalStatusOptions = [item('0')];
+    const first = bloc.sendForm();
+    const second = bloc.sendForm();
+    expect(bloc.submitState.value.status).toBe(StateStatus.loading);
+    release();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ gender: 2, religion: 1, desiredMaritalStatuses: [0] });
+    expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
+  });
+
+  it('shows a refusal with its codes, keeps the form and can send again', async () => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => {});
+    let status = 500;
+    const { repo, sent } = repository(() =>
+      Promise.resolve(
+        status === 500
+          ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+          : right(rawResponse(200, '{"error":null,"data":true}')),
+      ),
+    );
+    const bloc = filledBloc(repo);
+    expect(await bloc.sendForm()).toBe(false);
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('کد500'));
+    expect(bloc.model.firstname).toBe('مریم');
+    status = 200;
+    expect(await bloc.sendForm()).toBe(true);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('turns a thrown error into the connectivity toast and false', async () => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => {});
+    const { repo } = repository(() => Promise.reject(new Error('boom')));
+    const bloc = filledBloc(repo);
+    expect(await bloc.sendForm()).toBe(false);
+    expect(toast).toHaveBeenCalledWith(FeatureTexts.instance.connectivityError);
+    expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
+  });
+});
