@@ -315,7 +315,8 @@ describe('the post page on bad answers', () => {
     await screen.getByRole('button', { name: T.back }).click();
     await postPage(page, PODCAST_POST).waitFor({ state: 'detached' });
     await updateSandboxSettings({ forcedStatuses: {} });
-    await showCard(page, PODCAST_POST);
+    // Back on the home, the feed is where it was: the card shows without scrolling again.
+    await card(page, PODCAST_POST).waitFor();
     await openIt();
     await view(page, PODCAST_POST).waitFor();
   });

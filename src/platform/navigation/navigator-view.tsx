@@ -23,6 +23,10 @@ export interface AppNavigatorViewProps extends AppNavigatorOptions {
   onNavigator?: (navigator: AppNavigator) => void;
 }
 
+// A covered page keeps its layout and scroll positions ("display: none" would drop them, and
+// lists that measure their rows would show nothing until scrolled); it draws and takes no room.
+const COVERED_STYLE = { display: 'block', contentVisibility: 'hidden' } as const;
+
 /**
  * Draws the stack: every page stays mounted; pages under the top page are hidden and inert, a
  * modal route leaves the page below it visible.
@@ -60,6 +64,7 @@ export function AppNavigatorView({
               hidden={covered}
               inert={covered}
               aria-hidden={covered || undefined}
+              style={covered ? COVERED_STYLE : undefined}
             >
               <Suspense fallback={fallback}>{entry.node}</Suspense>
             </div>
