@@ -5,6 +5,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { MarriedRegistrationBody } from '@/data/mate/married-registration';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import type { UserInfo } from '@/data/mate/user-info';
@@ -51,7 +52,7 @@ export class DebugApiRepository extends MateEndpoint {
   sendMarriageRegistration(): Promise<StatusResult> {
     return this.postJson(
       buildPath`/api/mobile/v2/Mates/Marriage/Register`,
-      DebugTestData.marriageSample,
+      MarriedRegistrationBody.fromJson(DebugTestData.marriageSample).toJson(),
     );
   }
 

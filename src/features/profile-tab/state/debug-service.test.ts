@@ -7,6 +7,7 @@ import type { DebugApiRepository } from '../api/debug-endpoints';
 import { cashInAmountText, DebugTestData, randomNationalCode } from '../data/debug-test-data';
 import { buildModeBanner, cashInAmount, maskedToken } from '../ui/developer-toolbox-screen';
 import { DebugService } from './debug-service';
+import { MarriedRegistrationBody } from '@/data/mate/married-registration';
 
 const okAnswer = async () => right(rawResponse(200, '{"data":true}'));
 const refused = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
@@ -89,6 +90,12 @@ describe('the developer toolbox', () => {
     expect(Object.keys(DebugTestData.secondFormSample())).toHaveLength(32);
     expect(Object.keys(DebugTestData.marriageSample)).toHaveLength(33);
     expect(isValidNationalCode(String(DebugTestData.marriageSample['nationalID']))).toBe(true);
+  });
+
+  it('the marriage sample goes out as a registration body: every key, codes as numbers', () => {
+    const body = MarriedRegistrationBody.fromJson(DebugTestData.marriageSample).toJson();
+    expect(Object.keys(body)).toHaveLength(33);
+    expect(body).toMatchObject({ gender: 1, placeOfResidenceCityId: '301', fatherName: null });
   });
 
   it.each([
