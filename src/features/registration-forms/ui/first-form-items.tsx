@@ -17,7 +17,7 @@ import {
 } from '@/data/mate/registration-forms/first-magic-form-model';
 import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
-import { toggleDesiredChoice, toggleOwnChoice } from './choice-rules';
+import { toggleDesiredChoice, toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
 import { FormCheckBox, FormSubmitButton } from './form-controls';
 import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';

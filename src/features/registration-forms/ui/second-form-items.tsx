@@ -21,7 +21,7 @@ import {
 import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import type { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
-import { toggleOwnChoice } from './choice-rules';
+import { toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
 import { FormSubmitButton } from './form-controls';
 import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
