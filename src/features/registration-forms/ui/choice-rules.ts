@@ -1,1 +1,0 @@
-export { toggleDesiredChoice, toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
