@@ -5,6 +5,7 @@ import { MateHelper } from '@/data/mate/mate-helper';
 import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
 import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
+import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
 
 /**
  * The agent workspace: a new list holder per opened list. The applicant an agent last worked on
@@ -12,6 +13,7 @@ import { ApplicantsListBlocToken } from './state/agents-tokens';
  */
 export function registerAgentWorkspaceServices(locator: ServiceLocator = serviceLocator): void {
   registerAgentsEndpoints(locator);
+  registerAgentUserDetailsServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,
     () => new ApplicantsListBloc(locator.get(ApplicantsRepositoryToken)),
