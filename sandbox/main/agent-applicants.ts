@@ -24,7 +24,7 @@ export function agentApplicantsOf(ctx: SandboxContext): AgentApplicantsState {
 }
 
 /** The signed-in trusted agent, or null after 401 or 403: no one else reaches these routes. */
-async function trustedAgent(
+export async function trustedAgent(
   ctx: SandboxContext,
   req: FastifyRequest,
   reply: FastifyReply,

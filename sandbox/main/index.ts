@@ -27,6 +27,7 @@ import * as personalityTests from './personality-tests.ts';
 import * as valueRanges from './value-ranges.ts';
 import * as findMates from './find-mates.ts';
 import * as agentApplicants from './agent-applicants.ts';
+import * as agentApplicantDetails from './agent-applicant-details.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -59,4 +60,5 @@ export const mainModules: readonly RouteModule[] = [
   valueRanges,
   findMates,
   agentApplicants,
+  agentApplicantDetails,
 ];
