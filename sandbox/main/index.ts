@@ -28,6 +28,7 @@ import * as valueRanges from './value-ranges.ts';
 import * as findMates from './find-mates.ts';
 import * as agentApplicants from './agent-applicants.ts';
 import * as agentApplicantDetails from './agent-applicant-details.ts';
+import * as agentFacilities from './agent-facilities.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -61,4 +62,5 @@ export const mainModules: readonly RouteModule[] = [
   findMates,
   agentApplicants,
   agentApplicantDetails,
+  agentFacilities,
 ];

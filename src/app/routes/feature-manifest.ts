@@ -78,7 +78,7 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: ['ConsultationHomeScreen'],
   },
   { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
-  { name: 'agents', routes: [], tabRoots: ['AgentHomeTab'] },
+  { name: 'agents', routes: [RouteNames.agentFacilityRequests], tabRoots: ['AgentHomeTab'] },
 ];
 
 let sharedReady: Promise<void> | undefined;

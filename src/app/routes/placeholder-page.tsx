@@ -17,7 +17,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.meetingRooms]: 'MeetingRoomsScreen',
   [R.facilityProviders]: 'FacilityProvidersScreen',
   [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
-  [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
   [R.agentProfile]: 'AgentProfileScreen',
   [R.myQuestions]: 'MyQuestionsScreen',
   [R.faq]: 'FaqScreen',

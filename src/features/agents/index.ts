@@ -1,12 +1,17 @@
+import { lazy } from 'react';
 import { preloadable } from '@/core/ui/preloadable';
-import type { FeatureModule } from '@/core/routes';
+import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
 /** The trusted agent's workspace: the agent home, the applicant lists and their search. */
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: {
+    [RouteNames.agentFacilityRequests]: lazy(
+      () => import('./facilities/ui/agent-facility-requests-screen'),
+    ),
+  },
   tabRoots: {
     AgentHomeTab: preloadable(() => import('./workspace/ui/agent-home-tab')),
   },

@@ -6,6 +6,7 @@ import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
 import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
+import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
  * The agent workspace: a new list holder per opened list. The applicant an agent last worked on
@@ -14,6 +15,7 @@ import { registerAgentUserDetailsServices } from './register-agent-user-details-
 export function registerAgentWorkspaceServices(locator: ServiceLocator = serviceLocator): void {
   registerAgentsEndpoints(locator);
   registerAgentUserDetailsServices(locator);
+  registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,
     () => new ApplicantsListBloc(locator.get(ApplicantsRepositoryToken)),
