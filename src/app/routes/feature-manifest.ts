@@ -78,7 +78,11 @@ export const featureManifest: readonly FeatureEntry[] = [
     tabRoots: ['ConsultationHomeScreen'],
   },
   { name: 'magazine', routes: [], tabRoots: ['MagazineHomeScreen'] },
-  { name: 'agents', routes: [RouteNames.agentFacilityRequests], tabRoots: ['AgentHomeTab'] },
+  {
+    name: 'agents',
+    routes: [RouteNames.agentFacilityRequests, RouteNames.applicantFacilities],
+    tabRoots: ['AgentHomeTab'],
+  },
 ];
 
 let sharedReady: Promise<void> | undefined;

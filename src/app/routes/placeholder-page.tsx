@@ -16,7 +16,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.purchaseHistory]: 'PurchaseHistoryScreen',
   [R.meetingRooms]: 'MeetingRoomsScreen',
   [R.facilityProviders]: 'FacilityProvidersScreen',
-  [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
   [R.agentProfile]: 'AgentProfileScreen',
   [R.myQuestions]: 'MyQuestionsScreen',
   [R.faq]: 'FaqScreen',

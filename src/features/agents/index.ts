@@ -8,6 +8,9 @@ export { registerAgentWorkspaceServices } from './workspace/register-agent-works
 /** The trusted agent's workspace: the agent home, the applicant lists and their search. */
 export const featureModule: FeatureModule = {
   pages: {
+    [RouteNames.applicantFacilities]: lazy(
+      () => import('./facilities/ui/applicant-facilities-screen'),
+    ),
     [RouteNames.agentFacilityRequests]: lazy(
       () => import('./facilities/ui/agent-facility-requests-screen'),
     ),

@@ -5,6 +5,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import {
   AgentFacilityRequestList,
   ApplicantFacilityRequestList,
@@ -26,6 +27,8 @@ export interface AgentFacilitiesRepository {
   /** The applicant is the page's own: the one an agent worked on last may be another. */
   cancelRequest(requestId: string, applicantId: string): Promise<StatusResult>;
   getAgentRequests(): Promise<ObjectResult<AgentFacilityRequestList>>;
+  /** The applicant's documents, for the marriage contract among them. */
+  getApplicantDocuments(applicantId: string): Promise<ObjectResult<ProfileDocumentList>>;
 }
 
 /** The facility requests a trusted agent files for married applicants. */
@@ -68,6 +71,13 @@ export class AgentFacilitiesRepositoryImpl
     return this.getObject(
       buildPath`/api/Mobile/v2/FaithfulAgents/FacilitiesRequests`,
       AgentFacilityRequestList,
+    );
+  }
+
+  getApplicantDocuments(applicantId: string): Promise<ObjectResult<ProfileDocumentList>> {
+    return this.getObject(
+      buildPath`/api/Mobile/v2/FaithfulAgents/Applicants/${applicantId}/FaithfulApplicantDocument`,
+      ProfileDocumentList,
     );
   }
 }
