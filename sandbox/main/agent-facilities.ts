@@ -5,6 +5,7 @@ import { replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
+import { profileState } from './profile.ts';
 
 const PROVIDER_PAGE = '/__sandbox/facility-provider';
 
@@ -68,15 +69,45 @@ function seedRequests(seed: SandboxSeed): AgentFacilitiesState {
   };
 }
 
+/** The applicant whose documents wait for approval has sent the marriage contract. */
+function seedContract(ctx: SandboxContext, seed: SandboxSeed): void {
+  const waiting = seed.applicants.find((a) => a.profile?.marriageStatus === 2);
+  if (!waiting) return;
+  const documents = profileState(ctx).documents;
+  const list = documents.get(waiting.mateId) ?? [];
+  if (list.some((d) => d['documentType'] === 13)) return;
+  list.push({
+    id: 'd0000000-0000-4000-9000-000000003107',
+    documentType: 13,
+    documentTypeText: 'عقدنامه',
+    description: '',
+    approved: false,
+    approvementDescription: null,
+    fileUrlPath: '/files/marriage-contract.jpg',
+    thumbnailFileUrlPath: '/files/marriage-contract-thumb.jpg',
+  });
+  documents.set(waiting.mateId, list);
+}
+
 /** The facility requests a trusted agent files for the married applicants. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const state = () => ctx.stateOf('agent-facilities', seedRequests);
+  const state = () =>
+    ctx.stateOf('agent-facilities', (seed) => {
+      seedContract(ctx, seed);
+      return seedRequests(seed);
+    });
   const ownApplicant = (agentId: string, id: string) =>
     ctx.seed.applicants.find((a) => a.mateId === id && a.agentMateId === agentId);
   const provider = (id: string | null) =>
     facilityTypes(ctx)
       .flatMap((t) => t.providers ?? [])
       .find((p) => p.id === id) ?? null;
+
+  // The contract sits among the applicant's documents, which another module serves: it is put
+  // there before any request of a run reaches them.
+  app.addHook('onRequest', async () => {
+    state();
+  });
 
   app.get(PROVIDER_PAGE, async (_req, reply) =>
     reply
