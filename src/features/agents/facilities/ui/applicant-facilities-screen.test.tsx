@@ -164,6 +164,38 @@ describe('the applicant facilities page', () => {
     expect(toasts).toContain('درخواست موردنظر با موفقیت لغو شد.');
   });
 
+  it('reports a refused cancel after its failure toast', async () => {
+    const { repo } = repository({
+      getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(2)])),
+      cancelRequest: async () => left(failure(CustomExceptionEnum.UNAUTHORIZED, 403)),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    expect(toasts.at(-1)).toBe('خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.');
+    expect(toasts).toHaveLength(2);
+  });
+
+  it('opens the web page a filed request continues on, and nothing after a refusal', async () => {
+    let refuse = false;
+    const { repo } = repository();
+    const submit = repo.submitRequest;
+    repo.submitRequest = (q) =>
+      refuse
+        ? Promise.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)))
+        : submit(q);
+    await open(repo);
+    for (const refused of [false, true]) {
+      refuse = refused;
+      fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
+      await settleScreen();
+    }
+    expect(opened).toEqual(['https://provider.example/continue']);
+    expect(toasts.filter((t) => t === 'درخواست شما با موفقیت ثبت شد')).toHaveLength(1);
+  });
+
   it('dims and disables the cards of an unmarried applicant', async () => {
     const { repo } = repository();
     await open(repo, 2);
