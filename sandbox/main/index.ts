@@ -30,6 +30,8 @@ import * as lifeServices from './life-services.ts';
 import * as agentApplicants from './agent-applicants.ts';
 import * as debug from './debug.ts';
 import * as applicantRegistration from './applicant-registration.ts';
+import * as agentApplicantDetails from './agent-applicant-details.ts';
+import * as agentFacilities from './agent-facilities.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -65,4 +67,6 @@ export const mainModules: readonly RouteModule[] = [
   agentApplicants,
   debug,
   applicantRegistration,
+  agentApplicantDetails,
+  agentFacilities,
 ];

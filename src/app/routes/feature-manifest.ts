@@ -96,7 +96,11 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
   { name: 'magazine', routes: [RouteNames.magazineFavorites], tabRoots: ['MagazineHomeScreen'] },
   { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
-  { name: 'agents', routes: [], tabRoots: ['AgentHomeTab'] },
+  {
+    name: 'agents',
+    routes: [RouteNames.agentFacilityRequests, RouteNames.applicantFacilities],
+    tabRoots: ['AgentHomeTab'],
+  },
 ];
 
 let sharedReady: Promise<void> | undefined;

@@ -15,8 +15,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.giftPackage]: 'GiftPackageScreen',
   [R.purchaseHistory]: 'PurchaseHistoryScreen',
   [R.meetingRooms]: 'MeetingRoomsScreen',
-  [R.applicantFacilities]: 'ApplicantFacilitiesScreen',
-  [R.agentFacilityRequests]: 'AgentFacilityRequestsScreen',
   [R.agentProfile]: 'AgentProfileScreen',
   [R.myQuestions]: 'MyQuestionsScreen',
   [R.faq]: 'FaqScreen',

@@ -1,5 +1,6 @@
+import { lazy } from 'react';
 import { preloadable } from '@/core/ui/preloadable';
-import type { FeatureModule } from '@/core/routes';
+import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
 
@@ -7,7 +8,14 @@ export { registerAgentWorkspaceServices } from './workspace/register-agent-works
 
 /** The trusted agent's workspace: the agent home, the applicant lists and their search. */
 export const featureModule: FeatureModule = {
-  pages: {},
+  pages: {
+    [RouteNames.applicantFacilities]: lazy(
+      () => import('./facilities/ui/applicant-facilities-screen'),
+    ),
+    [RouteNames.agentFacilityRequests]: lazy(
+      () => import('./facilities/ui/agent-facility-requests-screen'),
+    ),
+  },
   tabRoots: {
     AgentHomeTab: preloadable(() => import('./workspace/ui/agent-home-tab')),
   },

@@ -1,3 +1,4 @@
 export * from './applicant-compare';
 export * from './applicant-pages';
 export * from './value-or-dash';
+export * from './applicant-detail';

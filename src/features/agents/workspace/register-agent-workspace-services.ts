@@ -5,6 +5,8 @@ import { MateHelper } from '@/data/mate/mate-helper';
 import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
 import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
+import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
+import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
  * The agent workspace: a new list holder per opened list. The applicant an agent last worked on
@@ -12,6 +14,8 @@ import { ApplicantsListBlocToken } from './state/agents-tokens';
  */
 export function registerAgentWorkspaceServices(locator: ServiceLocator = serviceLocator): void {
   registerAgentsEndpoints(locator);
+  registerAgentUserDetailsServices(locator);
+  registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,
     () => new ApplicantsListBloc(locator.get(ApplicantsRepositoryToken)),

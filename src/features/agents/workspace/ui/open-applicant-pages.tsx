@@ -8,6 +8,7 @@ import { ApplicantsListBlocToken } from '../state/agents-tokens';
 import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
 import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
 import { ApplicantsListScreen } from './applicants-list-screen';
+import { openApplicantDetails } from './open-applicant-details';
 
 export interface ApplicantsListOptions {
   filters: ApplicantFilters;
@@ -30,12 +31,9 @@ export function openApplicantPerson(
     });
     return;
   }
-  // The applicant page is the one named route of these pages: it counts as a screen view.
-  void navigator.push({
-    name: 'AgentUserDetailsScreen',
-    page: () => <ComingSoonPage screen="AgentUserDetailsScreen" />,
-    args: { id: summary.id ?? '', applicantType },
-  });
+  openApplicantDetails(navigator, summary.id ?? '', applicantType, (list) =>
+    openApplicantsList(navigator, { ...list, isApplicantList: true }),
+  );
 }
 
 /** Pushes a list of people with a new list holder; it is not waited for. */

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
+
+const toasts = (page: Page) => page.getByTestId('error-message-bar');
+
+/** Opens the agent's men and the page of the applicant named. */
+async function openApplicant(page: Page, name: string) {
+  const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: 20_000 });
+  const details = shownPage(page);
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+  return details;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('the applicant page', () => {
+  it("shows a verified applicant's header, tiles, active relation and tabs", async () => {
+    const page = await newPage();
+    const details = await openApplicant(page, 'رامین شکوهی');
+    await details.getByText('رامین شکوهی').first().waitFor({ timeout: 20_000 });
+    await details.getByText('کد: QF34W5').waitFor();
+    await details.getByText('وضعیت: تایید شده').waitFor();
+    const tiles = details.getByTestId('applicant-actions').getByRole('button');
+    expect(await tiles.allTextContents()).toEqual([
+      'نمایه متقاضی',
+      'ایجاد رابطه',
+      'ورودی‌ها',
+      'هوشمند',
+    ]);
+    await details.getByRole('button', { name: 'مشاهده رابطه فعال' }).waitFor();
+
+    const referrer = details.getByRole('region', { name: 'معرف' });
+    await referrer.getByText('منیژه فرهمند').waitFor();
+    await referrer.getByText('N3001').waitFor();
+    await referrer.getByText(/^09\d+$/).waitFor();
+
+    await details.getByRole('tab', { name: 'خانواده' }).click();
+    for (const relative of ['پدر', 'مادر']) {
+      await details.getByRole('region', { name: relative }).waitFor();
+    }
+  });
+
+  it('answers "ایجاد رابطه" of an unverified applicant with the not-verified dialog', async () => {
+    const page = await newPage();
+    const details = await openApplicant(page, 'کاوه رستگار');
+    await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
+    await page.getByText('وضعیت کاربر شما تایید نشده است').waitFor();
+  });
+
+  it.each([
+    [500, 1],
+    [204, 0],
+  ])('shows a detail answered with %s as the page error', async (status, toastCount) => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: status } });
+    const page = await newPage();
+    const details = await openApplicant(page, 'رامین شکوهی');
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
+    expect(await toasts(page).count()).toBe(toastCount);
+  });
+});

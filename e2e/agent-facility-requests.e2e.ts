@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { openAgentHome, shownPage } from './support/agent.ts';
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+async function openRequests() {
+  const page = await newPage();
+  const home = await openAgentHome(page);
+  await home.getByRole('button', { name: 'درخواست‌های خدمت', exact: true }).click();
+  const requests = shownPage(page);
+  await requests.getByText('درخواست‌های خدمت').first().waitFor({ timeout: 20_000 });
+  return { page, requests };
+}
+
+describe("the agent's facility requests", () => {
+  it('lists every request, with "ثبت نشده است." where a field is empty', async () => {
+    const { requests } = await openRequests();
+    const cards = requests.getByTestId('agent-facility-request');
+    await cards.first().waitFor({ timeout: 20_000 });
+    expect(await cards.count()).toBe(4);
+    await cards.first().getByText('نام: نیما صدری').waitFor();
+    const bare = cards.last();
+    for (const label of ['نام', 'تاریخ', 'موبایل']) {
+      await bare.getByText(`${label}: ثبت نشده است.`).waitFor();
+    }
+  });
+
+  it('shows a refused list as the error with its message', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentFacilityRequests: 500 } });
+    const { page, requests } = await openRequests();
+    await requests.getByText(/^خطا رخ داد: .+/).waitFor({ timeout: 20_000 });
+    await page.getByTestId('error-message-bar').first().waitFor();
+  });
+});

@@ -1,0 +1,191 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import type { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import type {
+  AgentFacilityRequestList,
+  ApplicantFacilityRequest,
+  ApplicantFacilityRequestList,
+  FacilityRequestResult,
+  FacilityTypeList,
+} from '../data/agent-facility-records';
+import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
+
+const MARRIAGE_CONTRACT = 13;
+
+/** An applicant's facilities and the agent's requests; a new holder per opened page. */
+export class ApplicantFacilitiesController extends ScreenStateMixin {
+  private readonly requests = new BehaviorSubject<ScreenState | null>(null);
+  readonly requestsState: Observable<ScreenState | null> = this.requests;
+  agentRequests: AgentFacilityRequestList | null = null;
+
+  private readonly facilities = new BehaviorSubject<ScreenState | null>(null);
+  readonly facilitiesState: Observable<ScreenState | null> = this.facilities;
+  private readonly action = new BehaviorSubject<ScreenState>(idleState());
+  readonly actionState: Observable<ScreenState> = this.action;
+  documents: ProfileDocumentList | null = null;
+  facilityTypes: FacilityTypeList | null = null;
+  applicantRequests: ApplicantFacilityRequestList | null = null;
+  documentsFailed = false;
+
+  get currentFacilitiesState(): ScreenState | null {
+    return this.facilities.value;
+  }
+
+  /** A send or cancel under way: a second tap waits for it instead of sending again. */
+  get isActing(): boolean {
+    return this.action.value.isLoading;
+  }
+
+  private get contract() {
+    return this.documents?.items?.find((d) => d.documentType === MARRIAGE_CONTRACT) ?? null;
+  }
+
+  get contractImageUrl(): string | null {
+    return this.contract?.displayUrl ?? null;
+  }
+
+  get isContractApproved(): boolean {
+    return this.contract?.approved === true;
+  }
+
+  requestOfType(typeId: number | null): ApplicantFacilityRequest | null {
+    return this.applicantRequests?.items.find((q) => q.requestType === typeId) ?? null;
+  }
+
+  /** The documents, then the types, then the applicant's requests; the page stays while it runs. */
+  async getFacilitiesData(applicantId: string): Promise<void> {
+    try {
+      this.addState(loadingState());
+      const documents = await this.repository.getApplicantDocuments(applicantId);
+      if (documents.isRight()) this.documents = documents.rightOrUndefined?.data ?? null;
+      // Without the documents the page cannot tell what the couple may do: it offers a retry.
+      const documentsFailed = documents.isLeft()
+        ? this.loadFailed(documents.leftOrUndefined!)
+        : null;
+      this.documentsFailed = documentsFailed !== null && !this.documents;
+      if (!this.documents) return this.settleFacilities(documentsFailed ?? idleState());
+
+      const types = await this.repository.getFacilityTypes();
+      if (types.isRight()) this.facilityTypes = types.rightOrUndefined?.data ?? null;
+      const typesFailed = types.isLeft() ? this.loadFailed(types.leftOrUndefined!) : null;
+      if (!this.facilityTypes) return this.settleFacilities(typesFailed ?? idleState());
+
+      const requests = await this.repository.getApplicantRequests(applicantId);
+      if (requests.isRight()) this.applicantRequests = requests.rightOrUndefined?.data ?? null;
+      const requestsFailed = requests.isLeft() ? this.loadFailed(requests.leftOrUndefined!) : null;
+      this.settleFacilities(requestsFailed ?? typesFailed ?? idleState());
+    } catch (error) {
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, 'getFacilities');
+      this.facilities.next(idleState());
+      this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
+      logError(error, 'getFacilitiesData');
+    }
+  }
+
+  async submitFacilityRequest(
+    request: SubmitFacilityRequest,
+  ): Promise<FacilityRequestResult | null> {
+    if (this.isActing) return null;
+    this.action.next(loadingState());
+    try {
+      const result = await this.repository.submitRequest(request);
+      return await result.fold<Promise<FacilityRequestResult | null>>(
+        async (failure) => {
+          showFailureToast(failure);
+          this.action.next(new ScreenState(false, failure));
+          return null;
+        },
+        async (envelope) => {
+          await this.getFacilitiesData(request.applicantId);
+          this.action.next(idleState());
+          return envelope.data ?? null;
+        },
+      );
+    } catch (error) {
+      logError(error, 'submitFacilityRequest');
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      this.action.next(idleState());
+      return null;
+    }
+  }
+
+  async cancelFacilityRequest(applicantId: string, requestId: string): Promise<boolean> {
+    if (this.isActing) return false;
+    this.action.next(loadingState());
+    try {
+      const result = await this.repository.cancelRequest(requestId, applicantId);
+      return await result.fold<Promise<boolean>>(
+        async (failure) => {
+          showFailureToast(failure);
+          this.action.next(new ScreenState(false, failure));
+          return false;
+        },
+        async () => {
+          await this.getFacilitiesData(applicantId);
+          this.action.next(idleState());
+          return true;
+        },
+      );
+    } catch (error) {
+      logError(error, 'cancelFacilityRequest');
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      this.action.next(idleState());
+      return false;
+    }
+  }
+
+  private loadFailed(failure: Failure): ScreenState {
+    showFailureToast(failure);
+    this.addFailure(failure);
+    return new ScreenState(false, failure);
+  }
+
+  private settleFacilities(state: ScreenState): void {
+    this.facilities.next(state);
+    this.addState(idleState());
+  }
+
+  constructor(private readonly repository: AgentFacilitiesRepository) {
+    super();
+  }
+
+  get currentRequestsState(): ScreenState | null {
+    return this.requests.value;
+  }
+
+  async getRequests(): Promise<void> {
+    try {
+      this.requests.next(loadingState());
+      this.addState(loadingState());
+      const result = await this.repository.getAgentRequests();
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.requests.next(new ScreenState(false, failure));
+          this.addFailure(failure);
+        },
+        (envelope) => {
+          this.agentRequests = envelope.data;
+          this.requests.next(idleState());
+        },
+      );
+      this.addState(idleState());
+    } catch (error) {
+      this.requests.next(idleState());
+      logError(error, 'getRequests');
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+    }
+  }
+}
+
+export const ApplicantFacilitiesControllerToken = token<ApplicantFacilitiesController>(
+  'ApplicantFacilitiesController',
+);

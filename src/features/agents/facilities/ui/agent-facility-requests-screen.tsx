@@ -1,0 +1,134 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import Badge from '@mui/icons-material/Badge';
+import Description from '@mui/icons-material/Description';
+import Event from '@mui/icons-material/Event';
+import Person from '@mui/icons-material/Person';
+import Smartphone from '@mui/icons-material/Smartphone';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import type { AgentFacilityRequest } from '../data/agent-facility-records';
+import { ApplicantFacilitiesControllerToken } from '../state/applicant-facilities-controller';
+
+const NOT_GIVEN = 'ثبت نشده است.';
+
+function given(value: string | null | undefined): string {
+  const text = value?.trim() ?? '';
+  return text === '' ? NOT_GIVEN : text;
+}
+
+/** The date, with its time when there is one. */
+export function requestWhen(date: string | null, time: string | null): string {
+  return given(time ? `${date ?? ''} - ${time}` : date);
+}
+
+function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        py: 0.5,
+        '& svg': { fontSize: 18, color: '#757575' },
+      }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 14, color: '#424242' }}>{`${label}: ${value}`}</Typography>
+    </Box>
+  );
+}
+
+export function AgentFacilityRequestCard({ request: q }: { request: AgentFacilityRequest }) {
+  return (
+    <Box
+      data-testid="agent-facility-request"
+      sx={{
+        mx: 1.5,
+        my: 1,
+        p: 2,
+        bgcolor: '#FFF',
+        borderRadius: '16px',
+        boxShadow: '0 4px 8px rgba(0,0,0,0.04)',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <Typography sx={{ color: '#E91E63', fontSize: 17, fontWeight: 700 }}>
+          {q.requestTypeText ?? '-'}
+        </Typography>
+        <Box sx={{ bgcolor: '#FCE4EC', borderRadius: '12px', px: 1.5, py: 0.75 }}>
+          <Typography sx={{ color: '#C2185B', fontSize: 13, fontWeight: 500 }}>
+            {q.statusText ?? '_'}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ mt: 1.5 }}>
+        <InfoRow icon={<Event />} label="تاریخ" value={requestWhen(q.requestDate, q.requestTime)} />
+        <InfoRow
+          icon={<Person />}
+          label="نام"
+          value={given(`${q.firstname ?? ''} ${q.lastName ?? ''}`)}
+        />
+        <InfoRow icon={<Badge />} label="کد ملی" value={given(q.nationalID)} />
+        <InfoRow icon={<Smartphone />} label="موبایل" value={given(q.mobile)} />
+        <InfoRow icon={<Description />} label="توضیحات" value={given(q.description)} />
+      </Box>
+    </Box>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>{children}</Box>;
+}
+
+/** Every facility request the agent has filed, loaded once when the page opens. */
+export default function AgentFacilityRequestsScreen() {
+  const [controller] = useState(() => serviceLocator.get(ApplicantFacilitiesControllerToken));
+  const state = useStream(controller.requestsState, controller.currentRequestsState);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void controller.getRequests();
+  }, [controller]);
+
+  const items = controller.agentRequests?.items ?? [];
+  let body: ReactNode;
+  if (!state || state.isLoading) {
+    body = (
+      <Centred>
+        <CircularProgress />
+      </Centred>
+    );
+  } else if (state.failure) {
+    body = (
+      <Centred>
+        <Typography>{`خطا رخ داد: ${state.failure.message}`}</Typography>
+      </Centred>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <Centred>
+        <Typography>داده‌ای یافت نشد</Typography>
+      </Centred>
+    );
+  } else {
+    body = (
+      <Box sx={{ p: 1.5, overflowY: 'auto', flex: 1 }}>
+        {items.map((request, i) => (
+          <AgentFacilityRequestCard key={i} request={request} />
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title="درخواست‌های خدمت" />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import { setBrowserForTests } from '@/platform/browser';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
+import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
+import {
+  ApplicantFacilityRequest,
+  ApplicantFacilityRequestList,
+  FacilityRequestResult,
+  FacilityTypeList,
+} from '../data/agent-facility-records';
+import { ApplicantFacilitiesController } from '../state/applicant-facilities-controller';
+import {
+  ApplicantFacilitiesPage,
+  cardAction,
+  facilityNotices,
+  NOTICES,
+} from './applicant-facilities-screen';
+
+const provider = { id: 'pv-1', title: 'بانک', redirectUrl: 'https://provider.example/follow' };
+const types = FacilityTypeList.fromJson({
+  items: [
+    { id: 1, title: 'وام ازدواج', providers: [provider] },
+    { id: 2, title: 'بی‌تأمین‌کننده', providers: [] },
+    { title: 'بی‌شناسه', providers: [provider] },
+  ],
+});
+const contract = (approved: boolean) =>
+  ProfileDocumentList.fromJson({
+    items: [{ documentType: 13, approved, fileUrlPath: 'https://127.0.0.1/c.jpg' }],
+  });
+const request = (status: number, withProvider = false) =>
+  ApplicantFacilityRequest.fromJson({
+    id: `q-${status}`,
+    requestType: 1,
+    status,
+    ...(withProvider ? { provider } : {}),
+  });
+
+let toasts: string[];
+let opened: string[];
+beforeEach(() => {
+  toasts = [];
+  opened = [];
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+  setBrowserForTests({
+    open: async (url) => (opened.push(url), true),
+    openSignIn: async () => true,
+  });
+});
+afterEach(() => {
+  setBrowserForTests(undefined);
+  vi.restoreAllMocks();
+  resetTestGlobals();
+});
+
+describe('facility notices', () => {
+  it.each([
+    ['unmarried', false, true, false, [NOTICES.underReview, NOTICES.notMarried]],
+    ['married and approved', true, true, true, []],
+    ['married, contract under review', true, true, false, [NOTICES.underReview]],
+    ['married, no contract', true, false, false, [NOTICES.incomplete]],
+    ['unmarried, approved', false, true, true, [NOTICES.underReview, NOTICES.notMarried]],
+  ])('%s', (_case, married, hasContract, approved, notices) => {
+    expect(facilityNotices(married, hasContract, approved)).toEqual(notices);
+  });
+});
+
+describe('a facility card', () => {
+  it.each([
+    ['no request', null, true, { kind: 'request', enabled: true }],
+    ['no request on a dimmed page', null, false, null],
+    ['status 1', request(1), true, { kind: 'cancel' }],
+    ['status 2', request(2), true, { kind: 'cancel' }],
+    ['status 3 with a provider', request(3, true), true, { kind: 'followUp' }],
+    ['status 3 without one', request(3), true, { kind: 'cancel' }],
+    ['status 4 on a dimmed page', request(4), false, { kind: 'request', enabled: false }],
+    ['status 5', request(5), true, null],
+    ['status 7', request(7), true, { kind: 'request', enabled: true }],
+  ])('offers for %s', (_case, q, canRequest, action) => {
+    expect(cardAction(q, canRequest)).toEqual(action);
+  });
+});
+
+function repository(overrides: Partial<AgentFacilitiesRepository> = {}) {
+  const calls: string[] = [];
+  const repo: AgentFacilitiesRepository = {
+    getApplicantDocuments: async () => envelope(contract(true)),
+    getFacilityTypes: async () => envelope(types),
+    getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([])),
+    getAgentRequests: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR)),
+    submitRequest: async (q) => {
+      calls.push(`submit ${q.applicantId} ${String(q.description)} ${q.referrerId}`);
+      return envelope(new FacilityRequestResult('https://provider.example/continue'));
+    },
+    cancelRequest: async (id, applicant) => {
+      calls.push(`cancel ${id} ${applicant}`);
+      return sent();
+    },
+    ...overrides,
+  };
+  return { repo, calls };
+}
+
+async function open(repo: AgentFacilitiesRepository, state = 8) {
+  const controller = new ApplicantFacilitiesController(repo);
+  renderScreen(
+    <ApplicantFacilitiesPage applicantId="a-7" applicantState={state} controller={controller} />,
+  );
+  await settleScreen();
+  return controller;
+}
+
+describe('the applicant facilities page', () => {
+  it('shows only typed facilities with providers, and sends a request once per tap', async () => {
+    const answer = deferred<Awaited<ReturnType<AgentFacilitiesRepository['submitRequest']>>>();
+    const { repo, calls } = repository();
+    const submit = vi.fn(repo.submitRequest);
+    repo.submitRequest = async (q) => {
+      await submit(q);
+      return answer.promise;
+    };
+    const controller = await open(repo);
+    expect(screen.getAllByTestId('facilities-card')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
+    await settleScreen();
+    expect(controller.isActing).toBe(true);
+    // A second send while the first is under way goes nowhere.
+    expect(
+      await controller.submitFacilityRequest({
+        applicantId: 'a-7',
+        description: null,
+        facilityTypeId: 1,
+        referrerId: null,
+      }),
+    ).toBeNull();
+    await act(async () =>
+      answer.resolve(envelope(new FacilityRequestResult('javascript:alert(1)'))),
+    );
+    await settleScreen();
+    expect(calls).toEqual(['submit a-7 null pv-1']);
+    expect(toasts).toContain('درخواست شما با موفقیت ثبت شد');
+    // Only a web page leaves the app.
+    expect(opened).toEqual([]);
+  });
+
+  it("cancels with the page's applicant and reports the outcome", async () => {
+    const { repo, calls } = repository({
+      getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(1)])),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    expect(calls).toEqual(['cancel q-1 a-7']);
+    expect(toasts).toContain('درخواست موردنظر با موفقیت لغو شد.');
+  });
+
+  it('reports a refused cancel after its failure toast', async () => {
+    const { repo } = repository({
+      getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(2)])),
+      cancelRequest: async () => left(failure(CustomExceptionEnum.UNAUTHORIZED, 403)),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    expect(toasts.at(-1)).toBe('خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.');
+    expect(toasts).toHaveLength(2);
+  });
+
+  it('opens the web page a filed request continues on, and nothing after a refusal', async () => {
+    let refuse = false;
+    const { repo } = repository();
+    const submit = repo.submitRequest;
+    repo.submitRequest = (q) =>
+      refuse
+        ? Promise.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)))
+        : submit(q);
+    await open(repo);
+    for (const refused of [false, true]) {
+      refuse = refused;
+      fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
+      await settleScreen();
+    }
+    expect(opened).toEqual(['https://provider.example/continue']);
+    expect(toasts.filter((t) => t === 'درخواست شما با موفقیت ثبت شد')).toHaveLength(1);
+  });
+
+  it('dims and disables the cards of an unmarried applicant', async () => {
+    const { repo } = repository();
+    await open(repo, 2);
+    expect(screen.getByTestId('facility-cards').dataset['dimmed']).toBe('true');
+    expect(screen.getByText(NOTICES.notMarried)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ثبت درخواست' })).toBeNull();
+  });
+
+  it('offers a retry when the documents cannot be read', async () => {
+    let fail = true;
+    const { repo } = repository({
+      getApplicantDocuments: async () =>
+        fail
+          ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+          : envelope(contract(false)),
+    });
+    await open(repo);
+    expect(toasts).toHaveLength(1);
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    await settleScreen();
+    expect(screen.getByText(NOTICES.underReview)).toBeTruthy();
+  });
+});

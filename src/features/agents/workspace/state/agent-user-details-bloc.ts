@@ -1,0 +1,66 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
+
+const LOAD_LABEL = 'getAgentUserDetails';
+/** A reload must be seen: the old applicant leaves the page for at least this long. */
+export const DETAIL_MIN_LOADING_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The applicant page's data: one applicant, reloaded after the agent works on it. */
+export class AgentUserDetailsBloc extends ScreenStateMixin {
+  private readonly applicantDetailState = new BehaviorSubject<ScreenState>(loadingState());
+  readonly applicantDetailStream: Observable<ScreenState> = this.applicantDetailState;
+  applicantDetail: ApplicantDetailModel | null = null;
+  // Loads are not cancelled; the newest one started decides what stays.
+  private generation = 0;
+
+  constructor(
+    private readonly repository: AgentUserDetailsRepository,
+    private readonly wait: (ms: number) => Promise<void> = pause,
+  ) {
+    super();
+  }
+
+  get currentDetailState(): ScreenState {
+    return this.applicantDetailState.value;
+  }
+
+  async getAgentUserDetails(applicantId: string): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    this.applicantDetail = null;
+    try {
+      this.applicantDetailState.next(loadingState());
+      this.addState(loadingState());
+      await this.wait(DETAIL_MIN_LOADING_MS);
+      const result = await this.repository.getAgentUserDetails(applicantId);
+      if (!current()) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.applicantDetailState.next(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          this.applicantDetail = envelope.data;
+          this.applicantDetailState.next(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (!current()) return;
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, LOAD_LABEL);
+      this.applicantDetailState.next(idleState());
+    }
+  }
+}
+
+export const AgentUserDetailsBlocToken = token<AgentUserDetailsBloc>('AgentUserDetailsBloc');

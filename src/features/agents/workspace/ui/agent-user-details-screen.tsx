@@ -1,0 +1,269 @@
+import { Avatar, Box, Button, Chip, CircularProgress, Tabs, Typography } from '@mui/material';
+import CompareArrows from '@mui/icons-material/CompareArrows';
+import Favorite from '@mui/icons-material/Favorite';
+import { useEffect, useRef, useState } from 'react';
+import { RouteNames } from '@/core/routes';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
+import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
+import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
+import { useNavigator, type AppNavigator } from '@/platform/navigation';
+import type { ApplicantType } from '../api';
+import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import { AGENT_PINK } from './agent-colors';
+import {
+  ApplicantActionsGrid,
+  VERIFIED_STATE,
+  type ApplicantActions,
+} from './applicant-actions-grid';
+import {
+  CreateRelationDialog,
+  NotVerifiedDialog,
+  SmartCountDialog,
+} from './applicant-page-dialogs';
+import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
+import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+
+/** A list the create-relation dialog opens: people of the other gender. */
+export interface RelationListRequest {
+  filters: { Genders: string };
+  gender: number;
+  applicantType: ApplicantType;
+  relationApplicantId: string;
+}
+
+export interface AgentUserDetailsScreenProps {
+  applicantId: string;
+  applicantType: ApplicantType;
+  bloc: AgentUserDetailsBloc;
+  relationMode?: boolean;
+  relationApplicantId?: string | null;
+  onOpenRelationList: (request: RelationListRequest) => void;
+}
+
+type OpenDialog = 'notVerified' | 'createRelation' | 'smartCount' | null;
+
+const comingSoon = (navigator: AppNavigator, screen: string, args?: unknown) =>
+  navigator.push({ page: () => <ComingSoonPage screen={screen} />, args });
+
+export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
+  const { bloc, applicantId, relationMode = false } = props;
+  const navigator = useNavigator();
+  const state = useStream(bloc.applicantDetailStream, bloc.currentDetailState);
+  const [dialog, setDialog] = useState<OpenDialog>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.getAgentUserDetails(applicantId);
+  }, [bloc, applicantId]);
+
+  const detail = bloc.applicantDetail;
+  const id = detail?.id ?? '';
+  const verified = detail?.state === VERIFIED_STATE;
+  const reload = () => void bloc.getAgentUserDetails(applicantId);
+  const returnAction = () => {
+    navigator.pop();
+    reload();
+  };
+
+  const actions: ApplicantActions = {
+    profileOrCompletion: () =>
+      void ((detail?.shortCode ?? '') !== ''
+        ? comingSoon(navigator, 'ApplicantProfileOverviewScreen', { id, returnAction })
+        : comingSoon(navigator, 'ApplicantSecondRegistrationScreen', {
+            applicantId,
+            returnAction,
+          })),
+    createRelation: () => setDialog(verified ? 'createRelation' : 'notVerified'),
+    incoming: () =>
+      verified
+        ? void comingSoon(navigator, 'ApplicantIncomingSuggestionsScreen', { id })
+        : setDialog('notVerified'),
+    smart: () => setDialog(verified ? 'smartCount' : 'notVerified'),
+    facilities: () =>
+      void navigator.push(RouteNames.applicantFacilities, {
+        applicantId: id,
+        state: detail?.state ?? 0,
+      }),
+  };
+
+  const openActiveRelation = async () => {
+    const result = await comingSoon(navigator, 'ApplicantSuggestionDetailScreen', {
+      id,
+      activeSuggestionId: detail?.activeSuggestionId ?? '',
+      activeIncomingSuggestionId: detail?.activeIncomingSuggestionId ?? '',
+    });
+    if (result === true) reload();
+  };
+
+  const isMale = detail?.gender === 1;
+  let body;
+  if (state.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+        <CircularProgress sx={{ color: AGENT_PINK }} />
+      </Box>
+    );
+  } else if (state.failure) {
+    body = <CentredText text="خطا در دریافت اطلاعات" color="#D32F2F" />;
+  } else if (!detail) {
+    body = <CentredText text="اطلاعاتی برای نمایش وجود ندارد" />;
+  } else {
+    body = (
+      <ApplicantDetailView
+        detail={detail}
+        actions={props.applicantType === 1 && !relationMode ? actions : null}
+        onActiveRelation={
+          !relationMode && (detail.activeSuggestionId || detail.activeIncomingSuggestionId)
+            ? () => void openActiveRelation()
+            : null
+        }
+      />
+    );
+  }
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title="جزئیات کاربر" />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      {relationMode && (
+        <Button
+          fullWidth
+          startIcon={<CompareArrows />}
+          sx={{
+            bgcolor: AGENT_PINK,
+            color: '#FFF',
+            borderRadius: 0,
+            py: 1.5,
+            '&:hover': { bgcolor: AGENT_PINK },
+          }}
+          onClick={() =>
+            void comingSoon(navigator, 'ApplicantCompareScreen', {
+              applicantId: props.relationApplicantId ?? '',
+              otherId: applicantId,
+            })
+          }
+        >
+          رفتن به مقایسه
+        </Button>
+      )}
+      <NotVerifiedDialog open={dialog === 'notVerified'} onClose={() => setDialog(null)} />
+      <CreateRelationDialog
+        open={dialog === 'createRelation'}
+        onClose={() => setDialog(null)}
+        onChoose={(applicantType) =>
+          props.onOpenRelationList({
+            filters: { Genders: isMale ? '2' : '1' },
+            gender: isMale ? 2 : 1,
+            applicantType,
+            relationApplicantId: id,
+          })
+        }
+      />
+      {dialog === 'smartCount' && (
+        <SmartCountDialog
+          open
+          onClose={() => setDialog(null)}
+          onRequest={(count) =>
+            void comingSoon(navigator, 'ApplicantSmartSuggestionsScreen', { count, id })
+          }
+        />
+      )}
+    </Box>
+  );
+}
+
+function CentredText({ text, color }: { text: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
+      <Typography sx={{ color: color ?? '#424242', textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function ApplicantDetailView(props: {
+  detail: ApplicantDetailModel;
+  actions: ApplicantActions | null;
+  onActiveRelation: (() => void) | null;
+}) {
+  const { detail } = props;
+  const [tab, setTab] = useState(0);
+  const name = `${valueOrDash(detail.firstname)} ${valueOrDash(detail.lastname)}`;
+  const Card = APPLICANT_SECTION_TABS[tab]!.Card;
+  return (
+    <>
+      <Box sx={{ bgcolor: '#FFF', m: 1.5, p: 1.5, borderRadius: '12px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <Avatar src={avatarAssetForGender(detail.gender ?? 1)} sx={{ width: 56, height: 56 }} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontWeight: 700 }}>
+              {name}
+            </Typography>
+            <Typography sx={{ color: '#757575', fontSize: 13 }}>
+              {`کد: ${valueOrDash(detail.shortCode)}`}
+            </Typography>
+          </Box>
+          <Chip
+            label={`وضعیت: ${detail.stateText ?? 'نامشخص'}`}
+            sx={{ bgcolor: '#FCE4EC', color: AGENT_PINK, fontWeight: 700 }}
+          />
+        </Box>
+        {props.actions && (
+          <ApplicantActionsGrid
+            actions={props.actions}
+            shortCode={detail.shortCode}
+            hasIncommingSuggestion={detail.hasIncommingSuggestion}
+            state={detail.state}
+          />
+        )}
+        {props.onActiveRelation && (
+          <Button
+            fullWidth
+            startIcon={<Favorite />}
+            onClick={props.onActiveRelation}
+            sx={{
+              mt: 1,
+              bgcolor: AGENT_PINK,
+              color: '#FFF',
+              borderRadius: '12px',
+              '&:hover': { bgcolor: AGENT_PINK },
+            }}
+          >
+            مشاهده رابطه فعال
+          </Button>
+        )}
+      </Box>
+      <PinnedTabBarHeader
+        tabBar={
+          <Tabs
+            value={tab}
+            onChange={(_e, next: number) => setTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{
+              '& .MuiTab-root': { color: '#9E9E9E' },
+              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
+              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
+            }}
+          >
+            {APPLICANT_SECTION_TABS.map((section) => (
+              <SectionTab key={section.title} title={section.title} />
+            ))}
+          </Tabs>
+        }
+      />
+      <Box role="tabpanel">
+        <Card detail={detail} />
+      </Box>
+    </>
+  );
+}

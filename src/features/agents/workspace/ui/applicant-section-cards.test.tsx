@@ -1,0 +1,111 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import {
+  DesiresSectionCard,
+  EducationSectionCard,
+  FamilySectionCard,
+  HealthSectionCard,
+  ReferrerCard,
+} from './applicant-section-cards';
+import { shown } from './section-display-rules';
+
+afterEach(() => resetTestGlobals());
+
+const model = (applicant: Record<string, unknown>, beside: Record<string, unknown> = {}) =>
+  ApplicantDetailModel.fromJson({ applicant, ...beside });
+
+/** The value shown beside a label of a frame. */
+function valueOf(label: string, frame?: HTMLElement): string | null {
+  const rows = (frame ? within(frame) : screen).getAllByTestId('label-value-row');
+  const row = rows.find((r) => r.firstElementChild?.textContent === `${label}: `);
+  return row?.lastElementChild?.textContent ?? null;
+}
+
+describe('display rules', () => {
+  it.each([
+    ['a blank text', shown.text('   '), '-'],
+    ['a padded text', shown.text('  تهران '), 'تهران'],
+    ['a missing number', shown.number(null), '-'],
+    ['zero', shown.number(0), '0'],
+    ['has, false', shown.has(false), 'ندارد'],
+    ['yes-no, missing', shown.yesNo(null), '-'],
+    ['a measure', shown.measure(175, 'سانتی‌متر'), '175 سانتی‌متر'],
+    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا 180 سانتی‌متر'],
+    ['a range without bounds or unit', shown.range(null, null), '- تا -'],
+    ['only-if, flag false', shown.onlyIf(false, 'دیابت'), '-'],
+  ])('%s', (_case, value, expected) => {
+    expect(value).toBe(expected);
+  });
+});
+
+describe('the applicant section cards', () => {
+  it.each([
+    [{ agentFirstname: 'منیژه', agentLastname: 'فرهمند' }, 'منیژه فرهمند'],
+    [{ agentLastname: 'فرهمند' }, 'فرهمند'],
+    [{}, '-'],
+  ])('names the referrer from the parts present', (applicant, name) => {
+    renderScreen(<ReferrerCard detail={model(applicant)} />);
+    expect(valueOf('نام معرف')).toBe(name);
+    expect(valueOf('کد معرف')).toBe('-');
+  });
+
+  it.each([
+    [2, 'بله'],
+    [1, 'خیر'],
+    [null, '-'],
+  ])('answers the turban code %s with %s', (code, text) => {
+    renderScreen(<EducationSectionCard detail={model({ turbanWearingStatus: code })} />);
+    expect(valueOf('وضعیت معمم بودن')).toBe(text);
+  });
+
+  it('draws a frame per relative, or the empty family frame', () => {
+    const { unmount } = renderScreen(
+      <FamilySectionCard
+        detail={model(
+          {},
+          {
+            familyRelations: [
+              { familyRelationshipText: 'پدر', birthYear: 1340, isAlive: false },
+              { birthYear: 1370 },
+            ],
+          },
+        )}
+      />,
+    );
+    const father = screen.getByRole('region', { name: 'پدر' });
+    expect([valueOf('سال تولد', father), valueOf('وضعیت حیات', father)]).toEqual(['1340', 'خیر']);
+    expect(valueOf('وضعیت حیات', screen.getByRole('region', { name: '-' }))).toBe('-');
+    unmount();
+
+    renderScreen(<FamilySectionCard detail={model({})} />);
+    const empty = screen.getByRole('region', { name: 'اعضای خانواده' });
+    expect(within(empty).getByText('عضوی ثبت نشده است')).toBeTruthy();
+  });
+
+  it('hides a disease name while the flag is false', () => {
+    renderScreen(
+      <HealthSectionCard
+        detail={model({ hasSpecificDisease: false, specificDiseaseName: 'آسم' })}
+      />,
+    );
+    expect(valueOf('نوع بیماری')).toBe('-');
+  });
+
+  it('words the desired codes by their tables and keeps an unknown code', () => {
+    renderScreen(
+      <DesiresSectionCard
+        detail={model({ desiredMaritalStatuses: [1, 77], minimumDesiredHeight: null })}
+      />,
+    );
+    const marital = valueOf('وضعیت تاهل طرف مقابل') ?? '';
+    expect(marital.split('، ')).toHaveLength(2);
+    expect(marital).not.toMatch(/^1،/);
+    expect(marital.endsWith('، 77')).toBe(true);
+    expect(valueOf('رنگ پوست طرف مقابل')).toBe('-');
+    // A missing wish about children reads as no, not as unknown.
+    expect(valueOf('پذیرفتن یا نپذیرفتن فرزند طرف مقابل')).toBe('خیر');
+  });
+});

@@ -1,0 +1,39 @@
+import type { IdNameItem } from '@/core/model/id-name-item';
+import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
+
+/** How the read-only cards word a value; each returns "-" for what is missing. */
+export const shown = {
+  text: (value: string | null | undefined): string => valueOrDash(value),
+  number: (value: number | null | undefined): string =>
+    value === null || value === undefined ? '-' : String(value),
+  has: (flag: boolean | null | undefined): string =>
+    flag === true ? 'دارد' : flag === false ? 'ندارد' : '-',
+  yesNo: (flag: boolean | null | undefined): string =>
+    flag === true ? 'بله' : flag === false ? 'خیر' : '-',
+  measure: (value: number | null | undefined, unit: string): string =>
+    value === null || value === undefined ? '-' : `${value} ${unit}`,
+  range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string => {
+    const text = `${shown.number(low)} تا ${shown.number(high)}`;
+    return unit === '' ? text : `${text} ${unit}`;
+  },
+  onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
+    flag === true ? valueOrDash(value) : '-',
+  /** Codes by their table's labels; a code the table does not know shows as itself. */
+  codes: (codes: readonly number[] | null | undefined, table: readonly IdNameItem[]): string => {
+    if (!codes || codes.length === 0) return '-';
+    return codes
+      .map((code) => table.find((item) => item.id === String(code))?.name ?? String(code))
+      .join('، ');
+  },
+};
+
+/** The turban code: 2 wears one, 1 does not. */
+export function turbanShown(code: number | null | undefined): string {
+  return code === 2 ? 'بله' : code === 1 ? 'خیر' : '-';
+}
+
+/** The referrer's name from the parts present. */
+export function referrerName(first: string | null | undefined, last: string | null | undefined) {
+  const parts = [first, last].map((p) => p?.trim() ?? '').filter((p) => p !== '');
+  return parts.length === 0 ? '-' : parts.join(' ');
+}
