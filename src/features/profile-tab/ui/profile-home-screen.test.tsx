@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { SupportUnreadCounterToken } from '@/data/mate/support/support-unread-counter';
 import { WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
@@ -47,6 +50,18 @@ function openHome(options: { enabled?: boolean; profile?: object | null; credit?
 }
 
 describe('the profile tab home', () => {
+  it("the support row says how many messages are unread, and nothing when none is", async () => {
+    const counts = new Subject<number>();
+    serviceLocator.registerSingleton(SupportUnreadCounterToken, { unreadCount: counts });
+    openHome();
+    const support = screen.getByRole('button', { name: /پشتیبانی/ });
+    expect(support).not.toHaveTextContent('پیام جدید');
+    act(() => counts.next(3));
+    expect(support).toHaveTextContent('شما 3 پیام جدید دارید!');
+    act(() => counts.next(0));
+    expect(support).not.toHaveTextContent('پیام جدید');
+  });
+
   it('shows the card and a dash until the credit comes', async () => {
     const { answer } = openHome();
     expect(screen.getByText('نگار مهرآیین')).toBeInTheDocument();

@@ -11,6 +11,7 @@ import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
 import { Box, Divider, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { NEVER } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -18,6 +19,10 @@ import { LocalStoreToken } from '@/core/stores/tokens';
 import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
+import {
+  SupportUnreadCounterToken,
+  unreadSupportText,
+} from '@/data/mate/support/support-unread-counter';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';
@@ -117,6 +122,13 @@ export default function ProfileHomeScreen({
   const accountService = serviceLocator.get(AccountServiceToken);
   const account = useBehavior(accountService.accountInfo);
   const credit = useStream(bloc.creditStream, bloc.creditValue);
+  // The support area keeps the count; until it is loaded there is nothing unread to show.
+  const [unreadCounts] = useState(() =>
+    serviceLocator.isRegistered(SupportUnreadCounterToken)
+      ? serviceLocator.get(SupportUnreadCounterToken).unreadCount
+      : NEVER,
+  );
+  const unread = useStream(unreadCounts, 0);
   const photoPath = profilePhotoPath(account);
   const [showPrompt, setShowPrompt] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
@@ -245,6 +257,7 @@ export default function ProfileHomeScreen({
             key={row.route}
             icon={row.icon}
             title={row.title}
+            subtitle={row.route === RouteNames.support ? unreadSupportText(unread) : undefined}
             onTap={() => open(row)}
           />
         ))}

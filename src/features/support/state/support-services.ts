@@ -1,11 +1,10 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import type { LocalStore } from '@/core/stores/local-store';
+import type { SupportUnreadCounter } from '@/data/mate/support/support-unread-counter';
 
-/** The number of unread support messages on the profile tab; nothing writes it yet. */
-export interface SupportUnreadCounter {
-  readonly unreadCount: Observable<number>;
-}
+export type { SupportUnreadCounter } from '@/data/mate/support/support-unread-counter';
 
+/** Nothing writes the count yet. */
 export class SupportUnreadCounterImpl implements SupportUnreadCounter {
   // No value is ever published (the host gives no count); readers start from 0 themselves.
   readonly unreadCount: Observable<number> = new ReplaySubject<number>(1);

@@ -1,9 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import type {
-  AppRatingStore,
-  SupportPlaceholderService,
-  SupportUnreadCounter,
-} from './support-services';
+import type { AppRatingStore, SupportPlaceholderService } from './support-services';
 import type { MessageHistoryBloc } from './message-history-bloc';
 import type { NewTicketBloc } from './new-ticket-bloc';
 import type { TicketCategoriesBloc } from './ticket-categories-bloc';
@@ -16,7 +12,7 @@ export const TicketCategoriesBlocToken = token<TicketCategoriesBloc>('TicketCate
 export const NewTicketBlocToken = token<NewTicketBloc>('NewTicketBloc');
 export const TicketThreadBlocToken = token<TicketThreadBloc>('TicketThreadBloc');
 export const TicketReplyBlocToken = token<TicketReplyBloc>('TicketReplyBloc');
-export const SupportUnreadCounterToken = token<SupportUnreadCounter>('SupportUnreadCounter');
+export { SupportUnreadCounterToken } from '@/data/mate/support/support-unread-counter';
 export const SupportPlaceholderServiceToken = token<SupportPlaceholderService>(
   'SupportPlaceholderService',
 );
