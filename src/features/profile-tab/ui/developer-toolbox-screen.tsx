@@ -28,12 +28,15 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { getClipboard } from '@/platform/clipboard';
+import { getPushMessaging } from '@/platform/push';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode, buildModeName } from '@/services/config/build-mode';
 import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { DebugApiRepository } from '../api/debug-endpoints';
 import { DebugService } from '../state/debug-service';
+import { generatePushToken } from '../state/generate-push-token';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {
@@ -197,6 +200,8 @@ export default function DeveloperToolboxScreen() {
   const [accessToken, setAccessToken] = useState('');
   const [copied, setCopied] = useState(false);
   const [cashIn, setCashIn] = useState<((amount: number | null) => void) | null>(null);
+  // The shown push token is read afresh at each draw.
+  const [, setRedraws] = useState(0);
   const dark = useBehavior(AppColors.darkMode);
   const shown = useRef(true);
 
@@ -433,6 +438,20 @@ export default function DeveloperToolboxScreen() {
           <Typography sx={{ fontSize: 13, userSelect: 'text', wordBreak: 'break-all' }}>
             {maskedToken(pushToken)}
           </Typography>
+          <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
+            <DebugActionButton label="Print Token" onPressed={() => undefined} />
+            <DebugActionButton
+              label="Generate Token"
+              onPressed={async () => {
+                await generatePushToken({
+                  messaging: getPushMessaging,
+                  sendPushToken: (token) => accountService.sendPushToken(token),
+                  analytics: AnalyticsEvents,
+                });
+                setRedraws((n) => n + 1);
+              }}
+            />
+          </Box>
         </DebugSection>
         <DebugSection title="Device Info">
           <DebugInfoRow label="Width" value={String(globalThis.innerWidth ?? 0)} />
