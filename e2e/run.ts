@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdir, rm } from 'node:fs/promises';
+import { cp, mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
@@ -9,7 +9,8 @@ import { RESULTS_DIR } from './support/page.ts';
 import { startStaticServer, type StaticServer } from './support/static-server.ts';
 
 // `npm run test:e2e [vitest args]`: build the app in the dev flavour against a sandbox on free
-// ports, serve the build, and run the browser tests against both.
+// ports, serve the build, and run the browser tests against both (`E2E_SHARDS` sets how many
+// such pairs share a whole run).
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e');
@@ -26,35 +27,56 @@ function run(script: string, args: string[], env: NodeJS.ProcessEnv): Promise<nu
   });
 }
 
-let appServer: StaticServer | null = null;
-let sandbox: RunningSandbox | null = null;
-let exitCode: number;
-try {
-  await rm(join(root, RESULTS_DIR), { recursive: true, force: true });
-  await mkdir(outDir, { recursive: true });
-  // The app's origin must be known first: the sandbox allows it and registers its redirect URI.
-  appServer = await startStaticServer(outDir);
-  sandbox = await startSandbox({ appOrigin: appServer.origin });
+interface Shard {
+  app: StaticServer;
+  sandbox: RunningSandbox;
+  outDir: string;
+}
 
-  const built = await run(
+/** One app build, its server and its sandbox: a shard's files share only these. */
+async function startShard(index: number): Promise<Shard> {
+  const dir = index === 0 ? outDir : `${outDir}-${index + 1}`;
+  await mkdir(dir, { recursive: true });
+  // The app's origin must be known first: the sandbox allows it and registers its redirect URI.
+  const app = await startStaticServer(dir);
+  const sandbox = await startSandbox({ appOrigin: app.origin });
+  return { app, sandbox, outDir: dir };
+}
+
+function buildApp(shard: Shard): Promise<number> {
+  return run(
     'node_modules/vite/bin/vite.js',
     [
       'build',
       '--mode',
       'development',
       '--outDir',
-      'dist-e2e',
+      shard.outDir,
       '--emptyOutDir',
       '--logLevel',
       'warn',
     ],
     {
       ...process.env,
-      ...appEnvFor(sandbox.urls),
+      ...appEnvFor(shard.sandbox.urls),
       VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
     },
   );
-  if (built !== 0) throw new Error(`vite build failed (${built})`);
+}
+
+// A whole run is split over a few shards, each with its own sandbox (whose settings are shared
+// state within a shard); a run narrowed by arguments stays in one.
+const args = process.argv.slice(2);
+const shardCount = Math.max(1, Number(process.env['E2E_SHARDS'] ?? (args.length === 0 ? 3 : 1)));
+
+const shards: Shard[] = [];
+let exitCode: number;
+try {
+  await rm(join(root, RESULTS_DIR), { recursive: true, force: true });
+  for (let i = 0; i < shardCount; i++) shards.push(await startShard(i));
+
+  const builds = await Promise.all(shards.map(buildApp));
+  if (builds.some((code) => code !== 0)) throw new Error(`vite build failed (${builds.join(', ')})`);
   const harness = await run(
     'node_modules/vite/bin/vite.js',
     [
@@ -69,22 +91,33 @@ try {
     process.env,
   );
   if (harness !== 0) throw new Error(`harness build failed (${harness})`);
+  // The harness pages are built once, into the first build, and served by every shard.
+  for (const shard of shards.slice(1))
+    await cp(join(outDir, 'harness'), join(shard.outDir, 'harness'), { recursive: true });
 
-  console.log(`e2e: app ${appServer.origin}, sandbox main ${sandbox.urls.main}`);
-  exitCode = await run(
-    'node_modules/vitest/vitest.mjs',
-    ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)],
-    {
-      ...process.env,
-      E2E_APP_URL: appServer.origin,
-      E2E_SANDBOX_URLS: JSON.stringify(sandbox.urls),
-    },
+  const codes = await Promise.all(
+    shards.map((shard, i) => {
+      console.log(`e2e: app ${shard.app.origin}, sandbox main ${shard.sandbox.urls.main}`);
+      const shardArgs = shardCount > 1 ? [`--shard=${i + 1}/${shardCount}`] : [];
+      return run(
+        'node_modules/vitest/vitest.mjs',
+        ['run', '--config', 'vitest.e2e.config.ts', ...shardArgs, ...args],
+        {
+          ...process.env,
+          E2E_APP_URL: shard.app.origin,
+          E2E_SANDBOX_URLS: JSON.stringify(shard.sandbox.urls),
+        },
+      );
+    }),
   );
+  exitCode = Math.max(...codes);
 } catch (error) {
   console.error(error);
   exitCode = 1;
 } finally {
-  await sandbox?.close();
-  await appServer?.close();
+  for (const shard of shards) {
+    await shard.sandbox.close();
+    await shard.app.close();
+  }
 }
 process.exit(exitCode);
