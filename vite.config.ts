@@ -20,7 +20,10 @@ export default defineConfig(({ mode }) => ({
       // The bench's production build talks to the loopback sandbox too.
       development: mode === 'development' || benchLoopback,
       // Beside the build, never in the folder that goes into the app package.
-      mapsDir: fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
+      // Builds that run side by side (the browser tests' shards) each name their own.
+      mapsDir:
+        process.env['NIVARO_SOURCEMAPS_DIR'] ??
+        fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
     }),
   ],
   define: {

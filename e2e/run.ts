@@ -28,6 +28,7 @@ function run(script: string, args: string[], env: NodeJS.ProcessEnv): Promise<nu
 }
 
 interface Shard {
+  index: number;
   app: StaticServer;
   sandbox: RunningSandbox;
   outDir: string;
@@ -40,7 +41,7 @@ async function startShard(index: number): Promise<Shard> {
   // The app's origin must be known first: the sandbox allows it and registers its redirect URI.
   const app = await startStaticServer(dir);
   const sandbox = await startSandbox({ appOrigin: app.origin });
-  return { app, sandbox, outDir: dir };
+  return { index, app, sandbox, outDir: dir };
 }
 
 function buildApp(shard: Shard): Promise<number> {
@@ -60,6 +61,7 @@ function buildApp(shard: Shard): Promise<number> {
       ...process.env,
       ...appEnvFor(shard.sandbox.urls),
       VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+      NIVARO_SOURCEMAPS_DIR: join(root, 'sourcemaps', `e2e-${shard.index + 1}`),
     },
   );
 }
@@ -75,8 +77,11 @@ try {
   await rm(join(root, RESULTS_DIR), { recursive: true, force: true });
   for (let i = 0; i < shardCount; i++) shards.push(await startShard(i));
 
-  const builds = await Promise.all(shards.map(buildApp));
-  if (builds.some((code) => code !== 0)) throw new Error(`vite build failed (${builds.join(', ')})`);
+  // One after another: Vite refuses two builds of one project at once.
+  for (const shard of shards) {
+    const built = await buildApp(shard);
+    if (built !== 0) throw new Error(`vite build failed (${built})`);
+  }
   const harness = await run(
     'node_modules/vite/bin/vite.js',
     [
