@@ -36,12 +36,15 @@ const assistant = (page: Page) => page.getByTestId('assistant-screen');
 const botBubbles = (page: Page) => assistant(page).getByTestId('assistant-bot-bubble');
 const userBubbles = (page: Page) => assistant(page).getByTestId('assistant-user-bubble');
 
+/** The text as a pattern of itself: a reply's "." must not stand for the typing cursor. */
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The last bot bubble once its text has been revealed whole. */
 async function lastReply(page: Page, start: string): Promise<Locator> {
   const bubble = botBubbles(page).last();
   await expect
     .poll(() => bubble.getByTestId('typewriter-text').textContent(), { timeout: 20_000 })
-    .toMatch(new RegExp(`^${start}[^▍]*$`));
+    .toMatch(new RegExp(`^${escaped(start)}[^▍]*$`));
   return bubble;
 }
 
