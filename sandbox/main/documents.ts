@@ -12,6 +12,7 @@ import {
   type Params,
   signedIn,
 } from './member-request.ts';
+import { trustedAgent } from './agent-applicants.ts';
 import { profileState } from './profile.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
 
@@ -106,6 +107,46 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         descripton: body['description'] ?? '',
       });
     });
+
+    // A trusted agent's document for one of their own applicants.
+    r.post(
+      '/api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/faithfulapplicantdocument',
+      async (req, reply) => {
+        const agent = await trustedAgent(ctx, req, reply);
+        if (!agent) return reply;
+        const applicantId = (req.params as Params)['applicantId'];
+        if (
+          !ctx.seed.applicants.some(
+            (a) => a.mateId === applicantId && a.agentMateId === agent.mateId,
+          )
+        )
+          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+        const body = isJsonObject(req.body) ? req.body : {};
+        const fileId = body['fileId'];
+        if (typeof fileId !== 'string' || !files(ctx).has(fileId))
+          return replyFail(reply, 400, 400, 'فایل پیدا نشد');
+        if (typeof body['documentType'] !== 'number')
+          return replyFail(reply, 400, 400, 'نوع مدرک لازم است');
+        const id = randomUUID();
+        documentsOf(applicantId!).push({
+          id,
+          documentType: body['documentType'],
+          documentTypeText: null,
+          description: typeof body['description'] === 'string' ? body['description'] : '',
+          approved: false,
+          approvementDescription: null,
+          fileUrlPath: `${FILES_PATH}${fileId}`,
+          thumbnailFileUrlPath: null,
+        });
+        return answer(ctx, reply, 'attachApplicantDocument', {
+          id,
+          mateId: applicantId,
+          documentType: body['documentType'],
+          fileId,
+          descripton: body['description'] ?? '',
+        });
+      },
+    );
 
     r.delete('/api/Mobile/v1/Mate/:mateId/Documents/:documentId', async (req, reply) => {
       const params = req.params as Params;
