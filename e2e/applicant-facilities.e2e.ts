@@ -12,6 +12,17 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
 
+/** The waiting couple's contract approved, their first request cancelled and answered so. */
+async function cancelFirstRequestAnswered(status: number) {
+  await approveContractOf(3107);
+  await updateSandboxSettings({ forcedStatuses: { AgentCancelFacilityRequest: status } });
+  const page = await newPage();
+  const facilities = await openFacilities(page, 'نیما صدری');
+  await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  return { page, facilities };
+}
+
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -83,12 +94,7 @@ describe('the applicant facilities under faults', () => {
   });
 
   it('answers a refused cancel with its toast, then the cancel error', async () => {
-    await approveContractOf(3107);
-    await updateSandboxSettings({ forcedStatuses: { AgentCancelFacilityRequest: 500 } });
-    const page = await newPage();
-    const facilities = await openFacilities(page, 'نیما صدری');
-    await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
-    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    const { page, facilities } = await cancelFirstRequestAnswered(500);
     // The refusal's own toast comes first; the cancel error follows it.
     const bar = errorBars(page).getByTestId('message-bar-text');
     await bar.first().waitFor({ timeout: 20_000 });
@@ -98,12 +104,7 @@ describe('the applicant facilities under faults', () => {
   });
 
   it('ends the session on a cancel answered 403, as every 403 of the main host', async () => {
-    await approveContractOf(3107);
-    await updateSandboxSettings({ forcedStatuses: { AgentCancelFacilityRequest: 403 } });
-    const page = await newPage();
-    const facilities = await openFacilities(page, 'نیما صدری');
-    await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
-    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    const { page } = await cancelFirstRequestAnswered(403);
     await page.getByRole('button', { name: 'ورود' }).waitFor({ timeout: 20_000 });
   });
 });
