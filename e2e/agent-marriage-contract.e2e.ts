@@ -44,6 +44,10 @@ describe("a married couple's contract and facilities", () => {
     const cards = facilities.getByTestId('facility-cards');
     expect(await cards.getAttribute('data-dimmed')).toBe('false');
     expect(await facilities.getByRole('note').count()).toBe(0);
+    // The approved contract is only shown: neither taken again nor taken off.
+    const approved = facilities.getByTestId('marriage-contract-upload');
+    await approved.getByTestId('contract-preview').locator('img').waitFor({ timeout: 20_000 });
+    expect(await approved.getByRole('button').count()).toBe(0);
 
     await cards.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByPlaceholder('توضیح اختیاری...').fill('برای خرید جهیزیه');
@@ -72,7 +76,10 @@ describe("a married couple's contract and facilities", () => {
       .click();
     const requests = shownPage(page).getByTestId('agent-facility-request');
     await requests.first().waitFor({ timeout: 20_000 });
-    await requests.filter({ hasText: 'نام: سارا امینی' }).first().waitFor();
+    await requests
+      .filter({ hasText: 'نام: سارا امینی' })
+      .filter({ hasText: 'برای خرید جهیزیه' })
+      .waitFor();
     await requests.last().getByText('نام: ثبت نشده است.').waitFor();
   });
 });
