@@ -377,6 +377,7 @@ export function ApplicantFacilitiesPage(props: {
           uploadController={() => serviceLocator.get(DocumentUploadControllerToken)}
           existingImageUrl={contract}
           readOnly={controller.isContractApproved}
+          // Taking a photo off the card changes nothing on the server: nothing to reload.
           onDelete={() => undefined}
         />
         <Divider sx={{ my: 2 }} />
