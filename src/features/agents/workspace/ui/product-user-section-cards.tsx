@@ -8,26 +8,14 @@ import {
   SkinColorCodes,
 } from '@/data/mate/code-tables';
 import { TestResultListCard } from './personality-results/test-result-list-card';
-import {
-  DescriptionRow,
-  LabelValueRow,
-  SectionCardFrame,
-  SectionCardList,
-  type SectionTabEntry,
-} from './section-card-pieces';
+import { SectionCardFrame, SectionCardList, type SectionTabEntry } from './section-card-pieces';
+import { cardRows } from './section-card-rows';
 import { shown } from './section-display-rules';
 
 type Detail = NivaroUserDetailModel;
+const { description, single } = cardRows;
 // The product user's rows start at the top: long labels wrap beside short values.
-const row = (label: string, value: string) => (
-  <LabelValueRow label={label} value={value} align="top" />
-);
-const description = (label: string, value: string | null) => (
-  <DescriptionRow label={label} value={shown.text(value)} />
-);
-const single = (title: string, rows: ReactNode[]) => (
-  <SectionCardList frames={[<SectionCardFrame title={title} rows={rows} />]} />
-);
+const row = (label: string, value: string) => cardRows.row(label, value, 'top');
 
 const CM = 'سانتی‌متر';
 const KG = 'کیلوگرم';
