@@ -80,6 +80,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
         </Box>
         <Box sx={{ px: 2, mt: 3 }}>
           <Button
+            data-testid="suggestion-request-button"
             fullWidth
             disabled={!enabled}
             onClick={() => void request()}
