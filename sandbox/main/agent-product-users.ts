@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { replyFail } from '../envelope.ts';
+import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { answer, memberRoutes } from './member-request.ts';
@@ -165,17 +165,25 @@ function everyone(seed: SandboxSeed): SeedMember[] {
   return [...seed.applicants, ...seed.secondAgentApplicants, ...seed.productUsers];
 }
 
+/** A person by their id, or by the id the product users' list gives its item. */
+function byId(people: readonly SeedMember[], id: string): SeedMember | undefined {
+  return people.find((m) => m.mateId === id || `summary-${m.mateId}` === id);
+}
+
 /**
  * The agent's view of the service's other members: a product user's detail with test results,
  * the comparison of an applicant with another person, and the acquaintance request for the pair.
  */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  app.get('/__sandbox/agent-suggestion-requests', async () =>
+    ok(agentProductUsersOf(ctx).suggestionRequests),
+  );
   memberRoutes(app, (scoped) => {
     scoped.get<{ Params: { userId: string } }>(
       `${BASE}/Applicants/Nivaro/:userId/Detail`,
       async (req, reply) => {
         if (!(await trustedAgent(ctx, req, reply))) return reply;
-        const member = ctx.seed.productUsers.find((m) => m.mateId === req.params.userId);
+        const member = byId(ctx.seed.productUsers, req.params.userId);
         if (!member) return replyFail(reply, 404, 404, 'کاربر یافت نشد');
         return answer(ctx, reply, 'AgentProductUserDetail', productUserDetail(member));
       },
@@ -188,14 +196,17 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!agent) return reply;
         const { applicantId, otherId } = req.params;
         const people = everyone(ctx.seed);
-        const applicant = people.find((m) => m.mateId === applicantId);
-        const other = people.find((m) => m.mateId === otherId);
+        const applicant = byId(people, applicantId);
+        const other = byId(people, otherId);
         if (!applicant || !other) return replyFail(reply, 404, 404, 'کاربر یافت نشد');
         if (applicant.agentMateId !== agent.mateId) {
           return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
         }
         const suggestId = `sg-${numberOf(applicant)}-${numberOf(other)}`;
-        agentProductUsersOf(ctx).suggestions.set(suggestId, { applicantId, otherId });
+        agentProductUsersOf(ctx).suggestions.set(suggestId, {
+          applicantId: applicant.mateId,
+          otherId: other.mateId,
+        });
         return answer(ctx, reply, 'AgentApplicantCompare', {
           applicant: {
             applicant: comparedProfile(applicant, false),

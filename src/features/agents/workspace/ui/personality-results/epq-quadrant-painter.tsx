@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { epqPoint, quadrantGeometry } from './score-levels';
 
-/** The drawing's own units; it scales to its box at this width-to-height ratio. */
-export const EPQ_WIDTH = 216;
-export const EPQ_HEIGHT = 200;
+/** The drawing's own units, about a phone card's width; it scales to its box at 1.08. */
+export const EPQ_WIDTH = 324;
+export const EPQ_HEIGHT = 300;
 
 const AXIS = '#176B87';
 const LABEL = '#17465A';
