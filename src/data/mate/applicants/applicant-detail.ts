@@ -151,7 +151,11 @@ export function objectUnder(json: JsonObject, key: string): JsonObject | null {
   return isJsonObject(value) ? value : null;
 }
 
-export function checkKeys(json: JsonObject, table: FieldTable, lists: readonly string[] = []): void {
+export function checkKeys(
+  json: JsonObject,
+  table: FieldTable,
+  lists: readonly string[] = [],
+): void {
   readFields(json, table);
   for (const key of lists) readValue(json, key, anyList);
 }

@@ -52,7 +52,9 @@ describe("AgentUserDetailsBloc's product-user load", () => {
   it('keeps the person loaded before while a new load runs and after it fails', async () => {
     const second = deferred<Answer>();
     let calls = 0;
-    const { bloc, summary } = setUp(() => (++calls === 1 ? Promise.resolve(person('نرگس')) : second.promise));
+    const { bloc, summary } = setUp(() =>
+      ++calls === 1 ? Promise.resolve(person('نرگس')) : second.promise,
+    );
     await bloc.getAgentNivaroUserDetails('u-1');
     const reload = bloc.getAgentNivaroUserDetails('u-1');
     expect(bloc.nivaroUserDetail?.firstname).toBe('نرگس');

@@ -50,7 +50,12 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
     [cx, cy - r - 18, 0, -1],
     [cx, cy + r + 18, 0, 1],
   ];
-  const label = { fill: LABEL, fontSize: 10, fontWeight: 800, dominantBaseline: 'hanging' } as const;
+  const label = {
+    fill: LABEL,
+    fontSize: 10,
+    fontWeight: 800,
+    dominantBaseline: 'hanging',
+  } as const;
   return (
     <svg
       data-testid="epq-map"
@@ -66,7 +71,13 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
         </clipPath>
       </defs>
       <g clipPath={`url(#${clipId})`}>
-        <rect x={cx - r} y={cy - r} width={r} height={r} fill={QUADRANT_COLORS.introvertedUnstable} />
+        <rect
+          x={cx - r}
+          y={cy - r}
+          width={r}
+          height={r}
+          fill={QUADRANT_COLORS.introvertedUnstable}
+        />
         <rect x={cx} y={cy - r} width={r} height={r} fill={QUADRANT_COLORS.extravertedUnstable} />
         <rect x={cx - r} y={cy} width={r} height={r} fill={QUADRANT_COLORS.introvertedStable} />
         <rect x={cx} y={cy} width={r} height={r} fill={QUADRANT_COLORS.extravertedStable} />

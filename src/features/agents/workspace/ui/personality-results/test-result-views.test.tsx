@@ -82,7 +82,9 @@ describe('EpqResultCard', () => {
     expect(screen.getByTestId('epq-map')).toBeTruthy();
     expect(screen.queryByTestId('epq-point')).toBeNull();
     unmount();
-    renderScreen(<EpqResultCard result={result({ name: 'epq', scores: [s('n', 1), s('e', 2)] })} />);
+    renderScreen(
+      <EpqResultCard result={result({ name: 'epq', scores: [s('n', 1), s('e', 2)] })} />,
+    );
     expect(screen.getByTestId('epq-point')).toBeTruthy();
     expect(screen.getAllByTestId('trait-score-row')[0]!.textContent).toBe('شاخص n1');
   });
