@@ -53,7 +53,6 @@ describe('choosing a product user for a relation', () => {
     expect(tabs).toEqual([
       'مشخصات فردی',
       'تحصیلات',
-      'مشخصات شغلی',
       'وضعیت اقتصادی',
       'خانواده',
       'مشخصات جانبی',

@@ -64,15 +64,14 @@ const TEST_RESULTS = {
 
 /** Numbers with a detail of their own; the other product users get the plain one. */
 const DETAIL_OVERRIDES: Record<number, (member: SeedMember) => Record<string, unknown>> = {
-  // The first woman of the product users' list: a full profile with both tests.
+  // The first woman of the product users' list: a profile with both tests.
   20001: () => ({
     maritalStatusText: 'مجرد',
     educationalStageText: 'کارشناسی ارشد',
     fieldOfStudy: 'روان‌شناسی',
     universityOrSchoolName: 'دانشگاه تهران',
     universityOrSchoolTypeText: 'دولتی',
-    jobStatusText: 'شاغل',
-    jobDescription: 'مشاور مدرسه',
+    // Nothing of her job: the page shows no job tab.
     hasAPrivateHouse: false,
     eyeColorText: 'قهوه‌ای',
     hasSpecificDisease: false,
