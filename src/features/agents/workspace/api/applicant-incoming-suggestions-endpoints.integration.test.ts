@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { ApiClient } from '@/core/network';
 import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum } from '@/core/result';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
@@ -93,14 +94,8 @@ describeRefusals(api, {
 
 describe('the incoming suggestions of an applicant', () => {
   it.each([
-    [
-      'the list',
-      (c: Parameters<typeof List>[0]) => new List(c).getIncomingSuggestions(otherAgents),
-    ],
-    [
-      'a detail',
-      (c: Parameters<typeof List>[0]) => new Detail(c).getDetail(otherAgents, 'in-3201-20002'),
-    ],
+    ['the list', (c: ApiClient) => new List(c).getIncomingSuggestions(otherAgents)],
+    ['a detail', (c: ApiClient) => new Detail(c).getDetail(otherAgents, 'in-3201-20002')],
   ])("refuses %s of another agent's applicant", async (_case, call) => {
     await api.signIn(api.sandbox.context.seed.agent);
     // The client takes a 403 for a lost session.

@@ -25,6 +25,7 @@ import {
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -80,9 +81,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           })),
     createRelation: () => setDialog(verified ? 'createRelation' : 'notVerified'),
     incoming: () =>
-      verified
-        ? void comingSoon(navigator, 'ApplicantIncomingSuggestionsScreen', { id })
-        : setDialog('notVerified'),
+      verified ? openApplicantIncomingSuggestions(navigator, id) : setDialog('notVerified'),
     smart: () => setDialog(verified ? 'smartCount' : 'notVerified'),
     facilities: () =>
       void navigator.push(RouteNames.applicantFacilities, {
