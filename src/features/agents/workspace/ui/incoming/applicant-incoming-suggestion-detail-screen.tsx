@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Tabs, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import Person from '@mui/icons-material/Person';
@@ -14,7 +14,7 @@ import {
   type ApplicantIncomingSuggestionDetailBloc,
 } from '../../state/applicant-incoming-suggestion-detail-bloc';
 import { AGENT_PINK } from '../agent-colors';
-import { PinnedTabBarHeader, SectionTab } from '../section-card-pieces';
+import { SectionTabBar } from '../section-tab-bar';
 import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
 
@@ -169,29 +169,12 @@ function DetailView(props: {
       </Box>
     );
   }
-  const Card = sections[Math.min(tab, sections.length - 1)]!.Card;
+  const selected = Math.min(tab, sections.length - 1);
+  const Card = sections[selected]!.Card;
   return (
     <>
       <HeaderCard {...props} />
-      <PinnedTabBarHeader
-        tabBar={
-          <Tabs
-            value={Math.min(tab, sections.length - 1)}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{
-              '& .MuiTab-root': { color: '#9E9E9E', fontWeight: 700 },
-              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
-              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
-            }}
-          >
-            {sections.map((section) => (
-              <SectionTab key={section.title} title={section.title} />
-            ))}
-          </Tabs>
-        }
-      />
+      <SectionTabBar titles={sections.map((s) => s.title)} value={selected} onChange={setTab} />
       <Box role="tabpanel">
         <Card detail={detail} />
       </Box>
