@@ -230,6 +230,7 @@ describe('the incoming suggestions list', () => {
   it.each<[string, ListAnswer]>([
     ['an empty list', page()],
     ['no page at all', envelope<IncomingSuggestionsModel>(null)],
+    ['an answer without content', left(failure(CustomExceptionEnum.NO_CONTENT, 204))],
   ])('shows only the no-suggestion text for %s', async (_case, answer) => {
     await openList(listBloc([async () => answer]));
     expect(screen.getByText(FeatureTexts.instance.incomingRequests)).toBeTruthy();
