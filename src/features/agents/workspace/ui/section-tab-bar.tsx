@@ -1,4 +1,5 @@
 import { Tabs } from '@mui/material';
+import { useRef, type PointerEvent } from 'react';
 import { AGENT_PINK } from './agent-colors';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 
@@ -31,4 +32,32 @@ export function SectionTabBar({ titles, value, onChange }: SectionTabBarProps) {
       }
     />
   );
+}
+
+const SWIPE_THRESHOLD = 60;
+
+/**
+ * A sideways swipe over a section's content moves to the neighbouring tab. The tabs run right to
+ * left, so a swipe to the right brings the next one.
+ */
+export function useSectionSwipe(count: number, value: number, onChange: (index: number) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      start.current = { x: e.clientX, y: e.clientY };
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.clientX - from.x;
+      // A mostly vertical move scrolls the card; it never turns the page.
+      if (Math.abs(dx) < SWIPE_THRESHOLD || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+      const next = value + (dx > 0 ? 1 : -1);
+      if (next >= 0 && next < count) onChange(next);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
 }

@@ -14,7 +14,7 @@ import {
   type ApplicantIncomingSuggestionDetailBloc,
 } from '../../state/applicant-incoming-suggestion-detail-bloc';
 import { AGENT_PINK } from '../agent-colors';
-import { SectionTabBar } from '../section-tab-bar';
+import { SectionTabBar, useSectionSwipe } from '../section-tab-bar';
 import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
 
@@ -162,6 +162,7 @@ function DetailView(props: {
   const { detail } = props;
   const [tab, setTab] = useState(0);
   const sections = chosenIncomingSections(detail);
+  const swipe = useSectionSwipe(sections.length, Math.min(tab, sections.length - 1), setTab);
   if (sections.length === 0) {
     return (
       <Box sx={{ px: 2, pt: 2, pb: 3, textAlign: 'center' }}>
@@ -175,7 +176,7 @@ function DetailView(props: {
     <>
       <HeaderCard {...props} />
       <SectionTabBar titles={sections.map((s) => s.title)} value={selected} onChange={setTab} />
-      <Box role="tabpanel">
+      <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
         <Card detail={detail} />
       </Box>
     </>

@@ -126,6 +126,20 @@ describe('the incoming suggestion detail', () => {
     expect(screen.getByRole('region', { name: 'معرفی' })).toBeTruthy();
   });
 
+  it.each<[string, number[], string]>([
+    ['a swipe to the right: the next tab', [0, 100], 'مشخصات ظاهری'],
+    ['a swipe to the left on the first tab: it stays', [100, 0], 'مشخصات فردی'],
+    ['a short move: it stays', [0, 30], 'مشخصات فردی'],
+  ])('turns the section on %s', async (_case, [from, to], shownSection) => {
+    await openDetail(
+      detailBloc({ detail: [async () => detail({ firstname: 'مریم', height: 165 })] }),
+    );
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.pointerDown(panel, { clientX: from, clientY: 10 });
+    fireEvent.pointerUp(panel, { clientX: to, clientY: 12 });
+    expect(within(panel).getByRole('region').getAttribute('aria-label')).toBe(shownSection);
+  });
+
   it('shows only the no-information text, without header or buttons, when no section has content', async () => {
     await openDetail(detailBloc({ detail: [async () => detail({ id: 'sg-1', statusText: 'x' })] }));
     expect(screen.getByText('اطلاعاتی برای نمایش وجود ندارد')).toBeTruthy();
