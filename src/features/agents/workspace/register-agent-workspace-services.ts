@@ -6,6 +6,7 @@ import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
 import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
+import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
 import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
@@ -15,6 +16,7 @@ import { registerAgentFacilitiesServices } from '../facilities/register-agent-fa
 export function registerAgentWorkspaceServices(locator: ServiceLocator = serviceLocator): void {
   registerAgentsEndpoints(locator);
   registerAgentUserDetailsServices(locator);
+  registerAgentSmartSuggestionsServices(locator);
   registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,
