@@ -25,6 +25,7 @@ import {
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -92,7 +93,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   };
 
   const openActiveRelation = async () => {
-    const result = await comingSoon(navigator, 'ApplicantSuggestionDetailScreen', {
+    const result = await openActiveRelationPage(navigator, {
       id,
       activeSuggestionId: detail?.activeSuggestionId ?? '',
       activeIncomingSuggestionId: detail?.activeIncomingSuggestionId ?? '',
@@ -173,9 +174,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
         <SmartCountDialog
           open
           onClose={() => setDialog(null)}
-          onRequest={(count) =>
-            void comingSoon(navigator, 'ApplicantSmartSuggestionsScreen', { count, id })
-          }
+          onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
         />
       )}
     </Box>
