@@ -1,9 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
-import { useEffect } from 'react';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { useOnce } from '@/core/ui/use-once';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import type { ApplicantSmartSuggestionsBloc } from '../../state/applicant-smart-suggestions-bloc';
 import { AGENT_PINK } from '../agent-colors';
@@ -22,9 +22,8 @@ export interface ApplicantSmartSuggestionsScreenProps {
 /** The persons the server suggests for an applicant, as many as the agent asked for. */
 export function ApplicantSmartSuggestionsScreen(props: ApplicantSmartSuggestionsScreenProps) {
   const { bloc, applicantId, count } = props;
-  useEffect(() => {
-    void bloc.getSuggestions(applicantId, count);
-  }, [bloc, applicantId, count]);
+  // One request per opening, also under the development double-run of effects.
+  useOnce(() => void bloc.getSuggestions(applicantId, count));
   const state = useStream(bloc.listStream, loadingState());
   const items = bloc.page?.items ?? [];
 
