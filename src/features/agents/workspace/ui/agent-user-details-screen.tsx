@@ -26,6 +26,7 @@ import {
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
+import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -91,7 +92,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   };
 
   const openActiveRelation = async () => {
-    const result = await comingSoon(navigator, 'ApplicantSuggestionDetailScreen', {
+    const result = await openActiveRelationPage(navigator, {
       id,
       activeSuggestionId: detail?.activeSuggestionId ?? '',
       activeIncomingSuggestionId: detail?.activeIncomingSuggestionId ?? '',
@@ -172,9 +173,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
         <SmartCountDialog
           open
           onClose={() => setDialog(null)}
-          onRequest={(count) =>
-            void comingSoon(navigator, 'ApplicantSmartSuggestionsScreen', { count, id })
-          }
+          onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
         />
       )}
     </Box>
