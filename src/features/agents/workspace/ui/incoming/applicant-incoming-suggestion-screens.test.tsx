@@ -26,6 +26,7 @@ import {
   AGENT_INCOMING_REJECTION_REASON_ID,
   ApplicantIncomingSuggestionDetailScreen,
 } from './applicant-incoming-suggestion-detail-screen';
+import { ApplicantIncomingSuggestionsList } from './applicant-incoming-suggestions-list';
 import { ApplicantIncomingSuggestionsScreen } from './applicant-incoming-suggestions-screen';
 
 type DetailAnswer = Awaited<ReturnType<ApplicantIncomingSuggestionRepository['getDetail']>>;
@@ -285,5 +286,10 @@ describe('the incoming suggestions list', () => {
       ['detail', 'ap-1', ''],
       ['accept', 'ap-1', ''],
     ]);
+  });
+
+  it('shows the nothing-to-show text for a list given no page', () => {
+    renderScreen(<ApplicantIncomingSuggestionsList page={null} onOpen={async () => {}} />);
+    expect(screen.getByText(FeatureTexts.instance.thereIsNoItemToShow)).toBeTruthy();
   });
 });
