@@ -33,6 +33,8 @@ import * as applicantRegistration from './applicant-registration.ts';
 import * as agentApplicantDetails from './agent-applicant-details.ts';
 import * as agentFacilities from './agent-facilities.ts';
 import * as agentProductUsers from './agent-product-users.ts';
+import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
+import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -71,4 +73,6 @@ export const mainModules: readonly RouteModule[] = [
   agentApplicantDetails,
   agentFacilities,
   agentProductUsers,
+  agentIncomingSuggestions,
+  agentSmartSuggestions,
 ];

@@ -7,6 +7,8 @@ import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
 import { registerApplicantCompareServices } from './register-applicant-compare-services';
+import { registerApplicantIncomingSuggestionsServices } from './register-applicant-incoming-suggestions-services';
+import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
 import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
@@ -17,6 +19,8 @@ export function registerAgentWorkspaceServices(locator: ServiceLocator = service
   registerAgentsEndpoints(locator);
   registerAgentUserDetailsServices(locator);
   registerApplicantCompareServices(locator);
+  registerApplicantIncomingSuggestionsServices(locator);
+  registerAgentSmartSuggestionsServices(locator);
   registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,

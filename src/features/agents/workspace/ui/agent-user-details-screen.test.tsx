@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { AppNavigatorView, type AppNavigator, type RouteTable } from '@/platform/navigation';
@@ -10,6 +11,10 @@ import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
 import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
 import { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import {
+  ApplicantSuggestionDetailBloc,
+  ApplicantSuggestionDetailBlocToken,
+} from '../state/applicant-suggestion-detail-bloc';
 import { AgentUserDetailsScreen, type RelationListRequest } from './agent-user-details-screen';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentUserDetails']>>;
@@ -157,6 +162,17 @@ describe('the applicant page', () => {
   );
 
   it('reloads when the active relation closes with true only', async () => {
+    const pending = () => new Promise<never>(() => {});
+    serviceLocator.registerFactory(
+      ApplicantSuggestionDetailBlocToken,
+      () =>
+        new ApplicantSuggestionDetailBloc({
+          getAgentDetailSuggested: pending,
+          getAgentDetailIncomingSuggestions: pending,
+          putAgentSuggestionRejectionRequest: pending,
+          putAgentSuggestionCancelRequest: pending,
+        }),
+    );
     const bloc = await open(detail({ state: 2 }, { activeSuggestionId: 's' }));
     const load = vi.spyOn(bloc, 'getAgentUserDetails');
     fireEvent.click(screen.getByRole('button', { name: 'مشاهده رابطه فعال' }));

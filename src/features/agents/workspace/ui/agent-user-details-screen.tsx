@@ -26,6 +26,8 @@ import {
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { openApplicantCompare } from './open-applicant-compare';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
+import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -81,9 +83,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           })),
     createRelation: () => setDialog(verified ? 'createRelation' : 'notVerified'),
     incoming: () =>
-      verified
-        ? void comingSoon(navigator, 'ApplicantIncomingSuggestionsScreen', { id })
-        : setDialog('notVerified'),
+      verified ? openApplicantIncomingSuggestions(navigator, id) : setDialog('notVerified'),
     smart: () => setDialog(verified ? 'smartCount' : 'notVerified'),
     facilities: () =>
       void navigator.push(RouteNames.applicantFacilities, {
@@ -93,7 +93,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   };
 
   const openActiveRelation = async () => {
-    const result = await comingSoon(navigator, 'ApplicantSuggestionDetailScreen', {
+    const result = await openActiveRelationPage(navigator, {
       id,
       activeSuggestionId: detail?.activeSuggestionId ?? '',
       activeIncomingSuggestionId: detail?.activeIncomingSuggestionId ?? '',
@@ -176,9 +176,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
         <SmartCountDialog
           open
           onClose={() => setDialog(null)}
-          onRequest={(count) =>
-            void comingSoon(navigator, 'ApplicantSmartSuggestionsScreen', { count, id })
-          }
+          onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
         />
       )}
     </Box>

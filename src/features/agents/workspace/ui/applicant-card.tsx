@@ -38,8 +38,20 @@ export function applicantCardTitle(summary: SuggestableMateModel, showsFullName:
     : named(summary.firstname);
 }
 
+/** What the information chips read; a smart suggestion carries the same fields. */
+export type InfoChipSource = Pick<
+  SuggestableMateModel,
+  | 'residenceProvinceName'
+  | 'residenceCityName'
+  | 'birthYear'
+  | 'height'
+  | 'weight'
+  | 'educationalStageText'
+  | 'fieldOfStudy'
+>;
+
 /** The information chips with a value, in their order. */
-export function applicantInfoChips(summary: SuggestableMateModel): InfoChip[] {
+export function applicantInfoChips(summary: InfoChipSource): InfoChip[] {
   const t = FeatureTexts.instance;
   const measure = (n: number | null, unit: string) => (n === null ? '-' : `${n} ${unit.trim()}`);
   const education = [summary.educationalStageText, summary.fieldOfStudy].filter(
@@ -87,27 +99,55 @@ const BADGE_SX = {
   whiteSpace: 'nowrap',
 } as const;
 
+/** The frame of a card of one person in a list. */
+export const PERSON_CARD_SX = {
+  display: 'block',
+  textAlign: 'start',
+  width: 'calc(100% - 24px)',
+  mx: '12px',
+  my: '6px',
+  bgcolor: '#FFFFFF',
+  borderRadius: '16px',
+  border: '1px solid #EEEEEE',
+  p: '12px',
+  '& .MuiTouchRipple-root': { color: 'rgba(233, 30, 99, 0.05)' },
+} as const;
+
+/** One information chip: its icon, its label and its value. */
+export function InfoChipBox({ chip }: { chip: InfoChip }) {
+  return (
+    <Box
+      data-testid={`applicant-chip-${chip.key}`}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '4px',
+        maxWidth: '100%',
+        bgcolor: '#F7F7F7',
+        borderRadius: '12px',
+        px: '10px',
+        py: '6px',
+        fontSize: 13,
+        '& svg': { fontSize: 16, color: 'grey.600' },
+      }}
+    >
+      {chip.icon}
+      <Box component="span" sx={{ fontWeight: 500 }}>
+        {chip.label}:{' '}
+      </Box>
+      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {chip.value}
+      </Box>
+    </Box>
+  );
+}
+
 /** One person of an applicant list. */
 export function ApplicantCard({ summary, showsFullName, onOpen }: ApplicantCardProps) {
   const t = FeatureTexts.instance;
   const referrer = referrerName(summary);
   return (
-    <ButtonBase
-      data-testid="applicant-card"
-      onClick={onOpen}
-      sx={{
-        display: 'block',
-        textAlign: 'start',
-        width: 'calc(100% - 24px)',
-        mx: '12px',
-        my: '6px',
-        bgcolor: '#FFFFFF',
-        borderRadius: '16px',
-        border: '1px solid #EEEEEE',
-        p: '12px',
-        '& .MuiTouchRipple-root': { color: 'rgba(233, 30, 99, 0.05)' },
-      }}
-    >
+    <ButtonBase data-testid="applicant-card" onClick={onOpen} sx={PERSON_CARD_SX}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <img src={summary.isMale ? MALE_AVATAR : FEMALE_AVATAR} alt="" width={48} height={48} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -125,30 +165,7 @@ export function ApplicantCard({ summary, showsFullName, onOpen }: ApplicantCardP
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: '12px' }}>
         {applicantInfoChips(summary).map((chip) => (
-          <Box
-            key={chip.key}
-            data-testid={`applicant-chip-${chip.key}`}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '4px',
-              maxWidth: '100%',
-              bgcolor: '#F7F7F7',
-              borderRadius: '12px',
-              px: '10px',
-              py: '6px',
-              fontSize: 13,
-              '& svg': { fontSize: 16, color: 'grey.600' },
-            }}
-          >
-            {chip.icon}
-            <Box component="span" sx={{ fontWeight: 500 }}>
-              {chip.label}:{' '}
-            </Box>
-            <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {chip.value}
-            </Box>
-          </Box>
+          <InfoChipBox key={chip.key} chip={chip} />
         ))}
         {referrer !== null && (
           <Box

@@ -83,21 +83,30 @@ export function EconomicSectionCard({ detail: d }: { detail: Detail }) {
   ]);
 }
 
+type Relative = Pick<
+  Detail['familyRelations'][number],
+  'familyRelationshipText' | 'birthYear' | 'jobStatusText' | 'isAlive' | 'educationalStageText'
+>;
+
+/** A frame per relative, or one frame saying there is none. */
+export function relativeFrames(relatives: readonly Relative[]): ReactNode[] {
+  return relatives.length === 0
+    ? [<SectionCardFrame title="اعضای خانواده" rows={[row('', 'عضوی ثبت نشده است')]} />]
+    : relatives.map((relative) => (
+        <SectionCardFrame
+          title={shown.text(relative.familyRelationshipText)}
+          rows={[
+            row('سال تولد', shown.number(relative.birthYear)),
+            row('وضعیت اشتغال', shown.text(relative.jobStatusText)),
+            row('وضعیت حیات', shown.yesNo(relative.isAlive)),
+            row('مقطع تحصیلی', shown.text(relative.educationalStageText)),
+          ]}
+        />
+      ));
+}
+
 export function FamilySectionCard({ detail: d }: { detail: Detail }) {
-  const relatives =
-    d.familyRelations.length === 0
-      ? [<SectionCardFrame title="اعضای خانواده" rows={[row('', 'عضوی ثبت نشده است')]} />]
-      : d.familyRelations.map((relative) => (
-          <SectionCardFrame
-            title={shown.text(relative.familyRelationshipText)}
-            rows={[
-              row('سال تولد', shown.number(relative.birthYear)),
-              row('وضعیت اشتغال', shown.text(relative.jobStatusText)),
-              row('وضعیت حیات', shown.yesNo(relative.isAlive)),
-              row('مقطع تحصیلی', shown.text(relative.educationalStageText)),
-            ]}
-          />
-        ));
+  const relatives = relativeFrames(d.familyRelations);
   return (
     <SectionCardList
       frames={[
@@ -148,7 +157,26 @@ export function HealthSectionCard({ detail: d }: { detail: Detail }) {
   ]);
 }
 
-export function DesiresSectionCard({ detail: d }: { detail: Detail }) {
+/** What the desires card reads; the suggested person's record carries the same fields. */
+export type DesiresSource = Pick<
+  Detail,
+  | 'gender'
+  | 'minimumDesiredBirthYear'
+  | 'maximumDesiredBirthYear'
+  | 'minimumDesiredWeight'
+  | 'maximumDesiredWeight'
+  | 'minimumDesiredHeight'
+  | 'maximumDesiredHeight'
+  | 'desiredSkinColors'
+  | 'desiredBodyWeightCategories'
+  | 'desiredEducationalStages'
+  | 'desiredMaritalStatuses'
+  | 'desiredAcceptChildrenOfPartner'
+  | 'desiredClothingTypes'
+  | 'desiredDescription'
+>;
+
+export function DesiresSectionCard({ detail: d }: { detail: DesiresSource }) {
   // The partner sought is of the other gender: a man's wish lists women's clothing.
   const clothing =
     d.gender === 1

@@ -1,0 +1,48 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { SmartSuggestionsPageModel } from '@/data/mate/applicants/smart-suggestions';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { ApplicantSmartSuggestionsRepository } from '../api/smart-suggestions-endpoints';
+
+/** One request of smart suggestions for an applicant; the screen makes a new holder each time. */
+export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {
+  private readonly listState = new BehaviorSubject<ScreenState>(loadingState());
+  readonly listStream: Observable<ScreenState> = this.listState;
+  page: SmartSuggestionsPageModel | null = null;
+
+  constructor(private readonly repository: ApplicantSmartSuggestionsRepository) {
+    super();
+  }
+
+  async getSuggestions(applicantId: string, count: number): Promise<void> {
+    try {
+      this.listState.next(loadingState());
+      this.addState(loadingState());
+      const result = await this.repository.getSmartSuggestions(applicantId, count);
+      result.fold(
+        (failure) => {
+          this.listState.next(new ScreenState(false, failure));
+          showFailureToast(failure);
+          this.addFailure(failure);
+        },
+        (envelope) => {
+          this.page = envelope.data;
+          this.listState.next(idleState());
+        },
+      );
+      this.addState(idleState());
+    } catch (error) {
+      this.listState.next(idleState());
+      logError(error, 'getSuggestions');
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+    }
+  }
+}
+
+export const ApplicantSmartSuggestionsBlocToken = token<ApplicantSmartSuggestionsBloc>(
+  'ApplicantSmartSuggestionsBloc',
+);

@@ -1,0 +1,145 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import { connectivityFailure, CustomExceptionEnum, Failure } from '@/core/result';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
+import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { ApplicantSuggestionDetailRepository } from '../api/suggestion-detail-endpoints';
+
+/** The one reason every rejection request of the active relation carries. */
+export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';
+export const NO_ACTIVE_SUGGESTION_MESSAGE = 'شناسه پیشنهاد فعال موجود نیست.';
+
+/** The rejection request's body: the fixed reason and the agent's text. */
+export function activeRelationRejectionBody(comment: string): RejectionRequestBody {
+  return new RejectionRequestBody([ACTIVE_RELATION_REJECTION_REASON_ID], comment);
+}
+
+const failToConnect = () => FeatureTexts.instance.failToConnectToServer;
+
+/** The applicant's active relation: the other person's profile, a cancel and a rejection request. */
+export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
+  private readonly detailState = new BehaviorSubject<ScreenState>(idleState());
+  private readonly cancelState = new BehaviorSubject<ScreenState>(idleState());
+  private readonly rejectionState = new BehaviorSubject<ScreenState>(idleState());
+  readonly detailStream: Observable<ScreenState> = this.detailState;
+  readonly cancelStream: Observable<ScreenState> = this.cancelState;
+  readonly rejectionStream: Observable<ScreenState> = this.rejectionState;
+  detail: SuggestedPersonDetailModel | null = null;
+  // Both loads may run: the one started last decides, since the actions use its id.
+  private generation = 0;
+
+  constructor(private readonly repository: ApplicantSuggestionDetailRepository) {
+    super();
+  }
+
+  getAgentDetailSuggested(applicantId: string, suggestId: string): Promise<void> {
+    return this.load('getAgentDetailSuggested', () =>
+      this.repository.getAgentDetailSuggested(applicantId, suggestId),
+    );
+  }
+
+  getAgentDetailIncomingSuggestions(applicantId: string, suggestId: string): Promise<void> {
+    return this.load('getAgentDetailIncomingSuggestions', () =>
+      this.repository.getAgentDetailIncomingSuggestions(applicantId, suggestId),
+    );
+  }
+
+  /** True when the request went through; a call while one runs sends nothing and gives false. */
+  putAgentSuggestionRejectionRequest(
+    applicantId: string,
+    body: RejectionRequestBody,
+    suggestId: string,
+  ): Promise<boolean> {
+    return this.act(this.rejectionState, 'putAgentSuggestionRejectionRequest', () =>
+      this.repository.putAgentSuggestionRejectionRequest(applicantId, body, suggestId),
+    );
+  }
+
+  putAgentSuggestionCancelRequest(suggestId: string): Promise<boolean> {
+    if (this.cancelState.value.isLoading) return Promise.resolve(false);
+    if (suggestId.trim() === '') {
+      const failure = new Failure(CustomExceptionEnum.BAD_REQUEST, {
+        message: NO_ACTIVE_SUGGESTION_MESSAGE,
+      });
+      NavigationService.instance.showToast(NO_ACTIVE_SUGGESTION_MESSAGE);
+      this.cancelState.next(new ScreenState(false, failure));
+      return Promise.resolve(false);
+    }
+    return this.act(this.cancelState, 'putAgentSuggestionCancelRequest', () =>
+      this.repository.putAgentSuggestionCancelRequest(suggestId),
+    );
+  }
+
+  get currentDetailState(): ScreenState {
+    return this.detailState.value;
+  }
+
+  private async load(
+    label: string,
+    request: () => Promise<ObjectResult<SuggestedPersonDetailModel>>,
+  ): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    try {
+      this.detailState.next(loadingState());
+      const result = await request();
+      if (!current()) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.detailState.next(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          this.detail = envelope.data;
+          this.detailState.next(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (!current()) return;
+      NavigationService.instance.showToast(failToConnect());
+      logError(error, label);
+      this.detailState.next(idleState());
+    }
+  }
+
+  private async act(
+    state: BehaviorSubject<ScreenState>,
+    label: string,
+    request: () => Promise<StatusResult>,
+  ): Promise<boolean> {
+    if (state.value.isLoading) return false;
+    try {
+      state.next(loadingState());
+      const result = await request();
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          state.next(new ScreenState(false, failure));
+          return false;
+        },
+        () => {
+          state.next(idleState());
+          this.addState(idleState());
+          return true;
+        },
+      );
+    } catch (error) {
+      NavigationService.instance.showToast(failToConnect());
+      logError(error, label);
+      // A throw counts as a failed request: the page and the sheet stay open.
+      state.next(new ScreenState(false, connectivityFailure()));
+      return false;
+    }
+  }
+}
+
+export const ApplicantSuggestionDetailBlocToken = token<ApplicantSuggestionDetailBloc>(
+  'ApplicantSuggestionDetailBloc',
+);

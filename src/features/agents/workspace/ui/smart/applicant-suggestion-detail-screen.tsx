@@ -1,0 +1,224 @@
+import { Box, Button, CircularProgress, Tabs, Typography } from '@mui/material';
+import Block from '@mui/icons-material/Block';
+import { useEffect, useRef, useState } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
+import { useOnce } from '@/core/ui/use-once';
+import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
+import {
+  activeRelationRejectionBody,
+  type ApplicantSuggestionDetailBloc,
+} from '../../state/applicant-suggestion-detail-bloc';
+import { AGENT_PINK } from '../agent-colors';
+import { PinnedTabBarHeader, SectionTab } from '../section-card-pieces';
+import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
+import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
+
+/** The suggestion statuses that offer an action, and which. */
+const CANCELLABLE_STATUS = 4;
+const REJECTABLE_STATUSES: readonly number[] = [7, 8];
+
+export interface ApplicantSuggestionDetailScreenProps {
+  applicantId: string;
+  activeSuggestionId: string;
+  activeIncomingSuggestionId: string;
+  bloc: ApplicantSuggestionDetailBloc;
+  /** Closes the page; true after a cancel or a rejection request went through. */
+  onDone: (changed: boolean) => void;
+}
+
+/** The ids the page loads by, in order; the last one started decides and acts. */
+export function activeRelationLoads(
+  activeSuggestionId: string,
+  activeIncomingSuggestionId: string,
+): Array<{ via: 'suggested' | 'incoming'; id: string }> {
+  const loads: Array<{ via: 'suggested' | 'incoming'; id: string }> = [];
+  if (activeSuggestionId !== '') loads.push({ via: 'suggested', id: activeSuggestionId });
+  if (activeIncomingSuggestionId !== '')
+    loads.push({ via: 'incoming', id: activeIncomingSuggestionId });
+  return loads;
+}
+
+/** The applicant's active relation: the other person's profile and one way out of it. */
+export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetailScreenProps) {
+  const { bloc, applicantId, activeSuggestionId } = props;
+  const suggestionId = useRef<string | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const cancelling = useRef(false);
+  const rejected = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useOnce(() => {
+    for (const load of activeRelationLoads(activeSuggestionId, props.activeIncomingSuggestionId)) {
+      suggestionId.current = load.id;
+      void (load.via === 'suggested'
+        ? bloc.getAgentDetailSuggested(applicantId, load.id)
+        : bloc.getAgentDetailIncomingSuggestions(applicantId, load.id));
+    }
+  });
+  const state = useStream(bloc.detailStream, bloc.currentDetailState);
+
+  const cancel = async () => {
+    if (cancelling.current) return;
+    cancelling.current = true;
+    // The cancel names the applicant's own suggestion, never the incoming one.
+    const done = await bloc.putAgentSuggestionCancelRequest(activeSuggestionId);
+    cancelling.current = false;
+    if (done && shown.current) props.onDone(true);
+  };
+
+  const reject = async (text: string) => {
+    const done = await bloc.putAgentSuggestionRejectionRequest(
+      applicantId,
+      activeRelationRejectionBody(text),
+      suggestionId.current ?? '',
+    );
+    // The sheet closes itself on success; the page follows it.
+    rejected.current = done;
+    return done;
+  };
+
+  let body;
+  const detail = bloc.detail;
+  if (state.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+        <CircularProgress sx={{ color: AGENT_PINK }} />
+      </Box>
+    );
+  } else if (state.failure) {
+    body = <CentredText text="خطا در دریافت اطلاعات" color="#D32F2F" />;
+  } else if (!detail) {
+    body = <CentredText text="اطلاعاتی برای نمایش وجود ندارد" />;
+  } else {
+    body = (
+      <RelationView
+        detail={detail}
+        onCancel={() => void cancel()}
+        onReject={() => setSheetOpen(true)}
+      />
+    );
+  }
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title="جزئیات رابطه" />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      <SuggestionRejectionSheet
+        open={sheetOpen}
+        onClose={() => {
+          setSheetOpen(false);
+          if (rejected.current && shown.current) props.onDone(true);
+        }}
+        onConfirm={reject}
+      />
+    </Box>
+  );
+}
+
+function CentredText({ text, color }: { text: string; color?: string }) {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
+      <Typography sx={{ color: color ?? 'grey.700', textAlign: 'center' }}>{text}</Typography>
+    </Box>
+  );
+}
+
+function actionLabel(status: number | null): string | null {
+  if (status === CANCELLABLE_STATUS) return 'لغو درخواست آشنایی';
+  if (status !== null && REJECTABLE_STATUSES.includes(status)) return 'ثبت درخواست رد پیشنهاد';
+  return null;
+}
+
+function RelationView(props: {
+  detail: SuggestedPersonDetailModel;
+  onCancel: () => void;
+  onReject: () => void;
+}) {
+  const { detail } = props;
+  const [tab, setTab] = useState(0);
+  const label = actionLabel(detail.status);
+  const Card = SUGGESTED_PERSON_SECTION_TABS[tab]!.Card;
+  const code = detail.shortCode?.trim() ?? '';
+  return (
+    <>
+      <Box
+        data-testid="relation-summary"
+        sx={{
+          bgcolor: '#FFF',
+          borderRadius: '16px',
+          border: '1px solid #E0E0E0',
+          mx: 2,
+          mt: 2,
+          mb: 1,
+          py: 2,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2 }}>
+          <img src={avatarAssetForGender(detail.gender ?? 1)} alt="" width={48} height={48} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
+              -
+            </Typography>
+            <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.800' }}>
+              کد: <bdi>{code === '' ? '-' : code}</bdi>
+            </Typography>
+          </Box>
+        </Box>
+        {label !== null && (
+          <Box sx={{ px: 2, mt: 2 }}>
+            <Button
+              fullWidth
+              startIcon={<Block />}
+              onClick={detail.status === CANCELLABLE_STATUS ? props.onCancel : props.onReject}
+              sx={{
+                bgcolor: AGENT_PINK,
+                color: '#FFF',
+                borderRadius: '12px',
+                px: 5,
+                py: 1,
+                '&:hover': { bgcolor: AGENT_PINK },
+              }}
+            >
+              {label}
+            </Button>
+          </Box>
+        )}
+      </Box>
+      <PinnedTabBarHeader
+        tabBar={
+          <Tabs
+            value={tab}
+            onChange={(_e, next: number) => setTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{
+              '& .MuiTab-root': { color: '#9E9E9E', fontWeight: 700 },
+              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
+              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK, height: 2 },
+            }}
+          >
+            {SUGGESTED_PERSON_SECTION_TABS.map((section) => (
+              <SectionTab key={section.title} title={section.title} />
+            ))}
+          </Tabs>
+        }
+      />
+      <Box role="tabpanel">
+        <Card detail={detail} />
+      </Box>
+    </>
+  );
+}

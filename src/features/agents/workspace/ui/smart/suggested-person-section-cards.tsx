@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
+import {
+  DescriptionRow,
+  LabelValueRow,
+  SectionCardFrame,
+  SectionCardList,
+} from '../section-card-pieces';
+import { DesiresSectionCard, relativeFrames } from '../applicant-section-cards';
+import { shown, turbanShown } from '../section-display-rules';
+
+type Detail = SuggestedPersonDetailModel;
+type Card = (props: { detail: Detail }) => ReactNode;
+
+const row = (label: string, value: string) => <LabelValueRow label={label} value={value} />;
+const description = (label: string, value: string | null) => (
+  <DescriptionRow label={label} value={shown.text(value)} />
+);
+const single = (title: string, rows: ReactNode[]) => (
+  <SectionCardList frames={[<SectionCardFrame title={title} rows={rows} />]} />
+);
+
+const CM = 'سانتی‌متر';
+const KG = 'کیلوگرم';
+
+/** The gender from its code: the answer carries no label. */
+export function genderShown(code: number | null | undefined): string {
+  return code === 1 ? 'مرد' : code === 2 ? 'زن' : '-';
+}
+
+const Personal: Card = ({ detail: d }) =>
+  single('مشخصات فردی', [
+    row('کد متقاضی', shown.text(d.shortCode)),
+    // Whether the person lets the name be seen is not in the answer, so it is never shown.
+    row('نام', '-'),
+    row('جنسیت', genderShown(d.gender)),
+    row('استان محل تولد', shown.text(d.placeOfBirthProvinceName)),
+    row('شهر محل تولد', shown.text(d.placeOfBirthCityName)),
+    row('وضعیت تاهل', shown.text(d.maritalStatusText)),
+    row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
+  ]);
+
+const Education: Card = ({ detail: d }) =>
+  single('تحصیلات', [
+    row('سطح تحصیلات حوزوی', shown.text(d.seminaryEducationLevelText)),
+    row('وضعیت معمم بودن', turbanShown(d.turbanWearingStatus)),
+    row('آخرین وضعیت تحصیلی', shown.text(d.educationStatusText)),
+    row('میزان تحصیلات', shown.text(d.educationalStageText)),
+    row('رشته تحصیلی', shown.text(d.fieldOfStudy)),
+    row('نوع دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolTypeText)),
+    row('نام دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolName)),
+  ]);
+
+const Job: Card = ({ detail: d }) =>
+  single('مشخصات شغلی', [
+    row('وضعیت شغلی', shown.text(d.jobStatusText)),
+    row('عنوان شغل', shown.text(d.jobTitle)),
+    row('نوع قرارداد', shown.text(d.contractTypeText)),
+    description('توضیحات شغلی', d.jobDescription),
+  ]);
+
+const Economic: Card = ({ detail: d }) =>
+  single('وضعیت اقتصادی', [
+    row('وضعیت اقتصادی خانواده', shown.text(d.familySocioeconomicStatusText)),
+    row('وضعیت محل سکونت خانواده', shown.text(d.familyHomeOwnershipStatusText)),
+    row('داشتن منزل شخصی', shown.has(d.hasAPrivateHouse)),
+    row('متوسط درآمد ماهیانه', shown.text(d.monthlyAverageIncomeText)),
+    description('توضیحات مشخصات اقتصادی', d.economicsDescription),
+  ]);
+
+const Family: Card = ({ detail: d }) => {
+  const frames = relativeFrames(d.mateFamilyRelations ?? []);
+  return (
+    <SectionCardList
+      frames={[
+        <SectionCardFrame
+          title="خانواده"
+          rows={[
+            row('تعداد خواهران و برادران (به‌اضافهٔ خود فرد)', shown.number(d.familyChildrenCount)),
+          ]}
+        />,
+        ...frames,
+      ]}
+    />
+  );
+};
+
+const SideInfo: Card = ({ detail: d }) =>
+  single('مشخصات جانبی', [
+    row('دین/مذهب', shown.text(d.religionText)),
+    row('تقیدات مذهبی', shown.text(d.religiousPracticeText)),
+    row('مصرف دخانیات', shown.has(d.smoking)),
+    row(
+      'تمایل به زندگی در خارج از محل سکونت',
+      shown.text(d.livingOutsideCityOfResidenceTendencyText),
+    ),
+    row('اصلیت خانوادگی', shown.text(d.originality)),
+  ]);
+
+const Appearance: Card = ({ detail: d }) =>
+  single('مشخصات ظاهری', [
+    row('قد', shown.measure(d.height, CM)),
+    row('وزن', shown.measure(d.weight, KG)),
+    row('رنگ پوست', shown.text(d.skinColorText)),
+    row('تناسب اندام', shown.text(d.bodyWeightCategoryText)),
+    row('نوع پوشش', shown.text(d.clothingTypeText)),
+  ]);
+
+const Health: Card = ({ detail: d }) =>
+  single('سلامت و توانمندی', [
+    row('داشتن یا نداشتن بیماری خاص', shown.has(d.hasSpecificDisease)),
+    row('داشتن یا نداشتن معلولیت', shown.has(d.hasDisability)),
+  ]);
+
+const Introduction: Card = ({ detail: d }) => single('معرفی', [description('', d.aboutMe)]);
+
+/** The suggested person's ten tabs in order. */
+export const SUGGESTED_PERSON_SECTION_TABS: ReadonlyArray<{ title: string; Card: Card }> = [
+  { title: 'مشخصات فردی', Card: Personal },
+  { title: 'تحصیلات', Card: Education },
+  { title: 'مشخصات شغلی', Card: Job },
+  { title: 'وضعیت اقتصادی', Card: Economic },
+  { title: 'خانواده', Card: Family },
+  { title: 'مشخصات جانبی', Card: SideInfo },
+  { title: 'مشخصات ظاهری', Card: Appearance },
+  { title: 'سلامت و توانمندی', Card: Health },
+  { title: 'خواسته‌ها', Card: DesiresSectionCard },
+  { title: 'معرفی', Card: Introduction },
+];

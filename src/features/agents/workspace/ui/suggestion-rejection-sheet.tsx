@@ -1,0 +1,133 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Drawer,
+  IconButton,
+  TextField,
+  Typography,
+} from '@mui/material';
+import Close from '@mui/icons-material/Close';
+import ReportProblem from '@mui/icons-material/ReportProblem';
+import { useEffect, useRef, useState } from 'react';
+import { AGENT_PINK } from './agent-colors';
+
+export const REJECTION_COMMENT_REQUIRED = 'وارد کردن توضیح اجباری است';
+
+export interface SuggestionRejectionSheetProps {
+  open: boolean;
+  onClose(): void;
+  /** Sends the trimmed reason; true when it went through, and the sheet then closes. */
+  onConfirm(text: string): Promise<boolean>;
+}
+
+/**
+ * The sheet that asks for the reason of a rejection. Its text, busy flag and error live only
+ * while it is open: the content is remounted on every opening.
+ */
+export function SuggestionRejectionSheet(props: SuggestionRejectionSheetProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={props.open}
+      // Neither a tap outside nor Escape closes it: only the close button does.
+      onClose={() => {}}
+      slotProps={{
+        paper: { dir: 'rtl', sx: { borderRadius: '20px 20px 0 0', px: 2.5, pt: 2, pb: 2.5 } },
+      }}
+    >
+      {props.open && <SheetContent {...props} />}
+    </Drawer>
+  );
+}
+
+function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  // A ref, so a second tap before React redraws still sees the first send.
+  const sendingRef = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const confirm = async () => {
+    if (sendingRef.current) return;
+    const trimmed = text.trim();
+    if (trimmed === '') {
+      setErrorText(REJECTION_COMMENT_REQUIRED);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    setErrorText(null);
+    let sent: boolean;
+    try {
+      sent = await onConfirm(trimmed);
+    } catch {
+      // The caller reports its own failures; a throw only keeps the sheet open.
+      sent = false;
+    }
+    sendingRef.current = false;
+    if (shown.current) setSending(false);
+    if (sent && shown.current) onClose();
+  };
+
+  return (
+    <>
+      <IconButton aria-label="بستن" onClick={onClose} sx={{ alignSelf: 'flex-start' }}>
+        <Close />
+      </IconButton>
+      <Box sx={{ mt: 0.5, textAlign: 'center' }}>
+        <ReportProblem sx={{ fontSize: 48, color: '#FF1744' }} />
+        <Typography sx={{ mt: 1.5, fontSize: 18, fontWeight: 700 }}>رد کردن پیشنهاد</Typography>
+        <Typography sx={{ mt: 0.75, fontSize: 14, color: 'grey.600' }}>
+          آیا مطمئنی می‌خوای این پیشنهاد را رد کنی؟ لطفاً علت رد را بنویس.
+        </Typography>
+      </Box>
+      <TextField
+        sx={{ mt: 2.5, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
+        label="علت رد پیشنهاد *"
+        placeholder="علت رد پیشنهاد را بنویس..."
+        multiline
+        maxRows={4}
+        value={text}
+        error={errorText !== null}
+        helperText={errorText ?? undefined}
+        onChange={(e) => {
+          setText(e.target.value);
+          if (errorText !== null && e.target.value.trim() !== '') setErrorText(null);
+        }}
+      />
+      <Button
+        fullWidth
+        aria-label="تأیید رد پیشنهاد"
+        aria-busy={sending}
+        onClick={() => void confirm()}
+        sx={{
+          mt: 3,
+          mb: 1,
+          bgcolor: AGENT_PINK,
+          color: '#FFF',
+          borderRadius: '12px',
+          px: 2,
+          py: 1.5,
+          '&:hover': { bgcolor: AGENT_PINK },
+        }}
+      >
+        <span style={{ visibility: sending ? 'hidden' : 'visible' }}>تأیید رد پیشنهاد</span>
+        {sending && (
+          <CircularProgress
+            size={20}
+            thickness={(2 / 20) * 44}
+            sx={{ color: '#FFF', position: 'absolute' }}
+          />
+        )}
+      </Button>
+    </>
+  );
+}
