@@ -128,10 +128,10 @@ async function fillFirstForm(page: Page, form: Locator): Promise<void> {
   await page.getByRole('button', { name: T.choose }).click();
   await tapChip(form, 'skinColor');
   await tapChip(form, 'desiredSkinColors');
-  await tapChip(form, 'fitness', 2);
-  await tapChip(form, 'desiredFitness');
-  await tapChip(form, 'clothing', 1);
-  await tapChip(form, 'desiredClothing');
+  await tapChip(form, 'bodyWeightCategory', 2);
+  await tapChip(form, 'desiredBodyWeightCategories');
+  await tapChip(form, 'clothingType', 1);
+  await tapChip(form, 'desiredClothingTypes');
   await tapChip(form, 'maritalStatus');
   await tapChip(form, 'desiredMaritalStatuses', 1);
   await pickFromList(page, form, 'province');

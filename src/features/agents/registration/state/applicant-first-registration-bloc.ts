@@ -9,7 +9,6 @@ import {
   checkBasicInfo,
   reportRegistrationCheck,
 } from '@/data/mate/validation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
 
@@ -28,18 +27,14 @@ export class ApplicantFirstRegistrationBloc {
 
   /** 1 man, 2 woman; any other code changes nothing. */
   setGender(code: number | null): void {
-    if (code === 1) {
-      this.model.gender = 1;
-      this.model.genderText = FeatureTexts.instance.mr;
-    } else if (code === 2) {
-      this.model.gender = 2;
-      this.model.genderText = FeatureTexts.instance.mis;
-    }
+    if (code !== 1 && code !== 2) return;
+    this.model.gender = code;
+    this.model.syncGenderText();
   }
 
   /** True when every check passes; otherwise shows the first failing item's message. */
   validate(): boolean {
-    const check = checkBasicInfo(this.model.asBasicInfo(), this.clock, AGENT_BASIC_INFO_LAYOUT);
+    const check = checkBasicInfo(this.model, this.clock, AGENT_BASIC_INFO_LAYOUT);
     this.invalidItemIndex = check.errorIndex;
     return reportRegistrationCheck(check);
   }
