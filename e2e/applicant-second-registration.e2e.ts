@@ -148,4 +148,18 @@ describe("an applicant's second form", () => {
     await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
     expect(sent).toHaveLength(2);
   });
+
+  // The sandbox refuses another agent's applicant with 403 (its contract test covers that); here
+  // پویان's send is refused the same way. A 403 means the session is gone: the app signs out.
+  it('treats a refusal as "not yours" as a lost session: nothing is completed, the app signs out', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    await updateSandboxSettings({ forcedStatuses: { ApplicantSecondRegistration: 403 } });
+    const { form } = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    expect(sent).toHaveLength(1);
+    expect(await completions()).toEqual([]);
+  });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { shownPage } from './agent.ts';
 
-// The agent's paged registration forms, one question at a time, driven by their item keys.
+// The paged registration forms, one question at a time, driven by their item keys.
 
 /** Brings the item of `key` to the middle of the pager and waits until it is the current one. */
 export async function showItem(form: Locator, key: string): Promise<Locator> {

@@ -1,7 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { idleState, loadingState, type ScreenState } from '@/core/state';
+import { idleState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import {
@@ -11,6 +9,7 @@ import {
 } from '@/data/mate/validation';
 import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
+import { sendRegistrationForm } from './send-registration-form';
 
 /** One opening of the new-applicant form: a new holder, an empty model, nothing kept after it. */
 export class ApplicantFirstRegistrationBloc {
@@ -41,27 +40,15 @@ export class ApplicantFirstRegistrationBloc {
 
   /** A second tap while a send runs joins it instead of sending again. */
   sendForm(): Promise<boolean> {
-    return this.sending.run(() => this.runSend());
-  }
-
-  private async runSend(): Promise<boolean> {
-    try {
-      this.model.prepareForSend();
-      this.submitState.next(loadingState());
-      const result = await this.repository.submitFirstRegistration(this.model);
-      this.submitState.next(idleState());
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          return false;
+    return this.sending.run(() =>
+      sendRegistrationForm(
+        this.submitState,
+        () => {
+          this.model.prepareForSend();
+          return this.repository.submitFirstRegistration(this.model);
         },
-        () => true,
-      );
-    } catch (error) {
-      showConnectivityToast();
-      logError(error, 'send first magic form');
-      this.submitState.next(idleState());
-      return false;
-    }
+        { logLabel: 'send first magic form', conflictIsSent: false },
+      ),
+    );
   }
 }

@@ -1,7 +1,4 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { IdNameItem } from '@/data/mate';
@@ -13,6 +10,7 @@ import {
   reportRegistrationCheck,
   requiresFieldOfStudy,
 } from '@/data/mate/validation';
+import { sendRegistrationForm } from './send-registration-form';
 import type { ApplicantSecondRegistrationRepository } from '../api/applicant-registration-endpoints';
 import {
   type ApplicantFacts,
@@ -81,28 +79,12 @@ export class ApplicantSecondRegistrationBloc {
 
   /** True when the screen may close. A second tap while a send runs joins it. */
   sendForm(): Promise<boolean> {
-    return this.sending.run(() => this.runSend());
-  }
-
-  private async runSend(): Promise<boolean> {
-    try {
-      this.submitState.next(loadingState());
-      const result = await this.repository.submitSecondRegistration(this.model, this.applicant.id);
-      this.submitState.next(idleState());
-      return result.fold(
-        (failure) => {
-          // Already completed (an earlier send whose answer was lost): close as after a success.
-          if (failure.kind === CustomExceptionEnum.CONFLICT) return true;
-          showFailureToast(failure);
-          return false;
-        },
-        () => true,
-      );
-    } catch (error) {
-      showConnectivityToast();
-      logError(error, 'send second magic form');
-      this.submitState.next(idleState());
-      return false;
-    }
+    return this.sending.run(() =>
+      sendRegistrationForm(
+        this.submitState,
+        () => this.repository.submitSecondRegistration(this.model, this.applicant.id),
+        { logLabel: 'send second magic form', conflictIsSent: true },
+      ),
+    );
   }
 }

@@ -1,9 +1,7 @@
-import { Box } from '@mui/material';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { TitleAppBar } from '@/core/ui/app-bars';
 import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
 import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
 import {
@@ -12,9 +10,10 @@ import {
 } from '@/data/mate/registration-forms/magic-form-page-view';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFirstRegistrationBloc } from '../state/applicant-first-registration-bloc';
+import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 
 export interface ApplicantFirstRegistrationScreenProps {
   bloc: ApplicantFirstRegistrationBloc;
@@ -30,21 +29,14 @@ export function ApplicantFirstRegistrationScreen({
   onSubmitted,
   onBack,
 }: ApplicantFirstRegistrationScreenProps) {
-  useBackGuard(() => {
-    onBack();
-    return false;
-  });
   return (
-    <Box
-      dir="rtl"
-      data-testid="applicant-first-registration"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    <ApplicantRegistrationFrame
+      testId="applicant-first-registration"
+      title={FeatureTexts.instance.primeInfo}
+      onBack={onBack}
     >
-      <TitleAppBar title={FeatureTexts.instance.primeInfo} showBack onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ApplicantFirstRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
-      </Box>
-    </Box>
+      <ApplicantFirstRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
+    </ApplicantRegistrationFrame>
   );
 }
 

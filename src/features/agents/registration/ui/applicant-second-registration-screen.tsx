@@ -1,10 +1,8 @@
-import { Box } from '@mui/material';
 import { useRef } from 'react';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { TitleAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
 import {
@@ -15,9 +13,10 @@ import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import { secondFormItems } from '@/data/mate/registration-forms/second-form-items';
 import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pickers';
 import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSecondRegistrationBloc } from '../state/applicant-second-registration-bloc';
+import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 
 export interface ApplicantSecondRegistrationScreenProps {
   bloc: ApplicantSecondRegistrationBloc;
@@ -34,26 +33,19 @@ export function ApplicantSecondRegistrationScreen({
   onBack,
 }: ApplicantSecondRegistrationScreenProps) {
   useOnce(() => void bloc.loadDraft());
-  useBackGuard(() => {
-    onBack();
-    return false;
-  });
   const ready = useStream(bloc.formReady, false);
   return (
-    <Box
-      dir="rtl"
-      data-testid="applicant-second-registration"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    <ApplicantRegistrationFrame
+      testId="applicant-second-registration"
+      title={FeatureTexts.instance.continueDescription}
+      onBack={onBack}
     >
-      <TitleAppBar title={FeatureTexts.instance.continueDescription} showBack onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {ready ? (
-          <ApplicantSecondRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
-        ) : (
-          <AppLoadingIndicator />
-        )}
-      </Box>
-    </Box>
+      {ready ? (
+        <ApplicantSecondRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
+      ) : (
+        <AppLoadingIndicator />
+      )}
+    </ApplicantRegistrationFrame>
   );
 }
 
