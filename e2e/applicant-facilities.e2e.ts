@@ -1,26 +1,31 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  approveContractOf,
+  openFacilities,
+  openWithApprovedContract,
+  takePhoto,
+} from './support/facilities.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox } from './support/sandbox.ts';
-import { openAgentHome, shownPage } from './support/agent.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
+const errorBars = (page: Page) => page.getByTestId('error-message-bar');
+
+/** The waiting couple's contract approved, their first request cancelled and answered so. */
+async function cancelFirstRequestAnswered(status: number) {
+  await approveContractOf(3107);
+  await updateSandboxSettings({ forcedStatuses: { AgentCancelFacilityRequest: status } });
+  const page = await newPage();
+  const facilities = await openFacilities(page, 'نیما صدری');
+  await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  return { page, facilities };
+}
 
 beforeEach(async () => {
   await resetSandbox();
 });
-
-/** The married list, then the page of the applicant named and its facilities. */
-async function openFacilities(page: Page, name: string) {
-  const home = await openAgentHome(page);
-  await home.getByRole('button', { name: 'ازدواج‌ها', exact: true }).click();
-  const list = shownPage(page).getByTestId('applicants-list');
-  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: 20_000 });
-  const details = shownPage(page);
-  const tiles = details.getByTestId('applicant-actions').getByRole('button');
-  await tiles.first().waitFor({ timeout: 20_000 });
-  expect(await tiles.allTextContents()).toEqual(['نمایه متقاضی', 'تسهیلات']);
-  await details.getByRole('button', { name: 'تسهیلات' }).click();
-  return shownPage(page);
-}
 
 describe('the applicant facilities', () => {
   it('shows the contract under review and dims the cards', async () => {
@@ -35,5 +40,71 @@ describe('the applicant facilities', () => {
     const page = await newPage();
     const facilities = await openFacilities(page, 'سارا امینی');
     await facilities.getByText(/به دلیل ناقص بودن اطلاعات/).waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the applicant facilities under faults', () => {
+  it('shows refused documents as an error with a retry, which then loads the page', async () => {
+    await updateSandboxSettings({ forcedStatuses: { applicantDocuments: 500 } });
+    const page = await newPage();
+    const facilities = await openFacilities(page, 'نیما صدری');
+    await facilities.getByText('خطا در دریافت اطلاعات').waitFor();
+    await errorBars(page).first().waitFor();
+    expect(await facilities.getByText('داده‌ای یافت نشد').count()).toBe(0);
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await facilities.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await facilities.getByText(/عقدنامه شما با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
+  });
+
+  it('shows unreadable facility types as no data after the toast', async () => {
+    await updateSandboxSettings({ malformedAnswers: { AgentFacilityTypes: true } });
+    const page = await newPage();
+    const facilities = await openFacilities(page, 'نیما صدری');
+    await facilities.getByText('داده‌ای یافت نشد').waitFor();
+    await errorBars(page).first().waitFor();
+    expect(await facilities.getByTestId('facilities-card').count()).toBe(0);
+  });
+
+  it('keeps the photo of a refused upload and offers the buttons again', async () => {
+    await updateSandboxSettings({ forcedStatuses: { uploadFile: 500 } });
+    const page = await newPage();
+    const facilities = await openFacilities(page, 'سارا امینی');
+    const card = facilities.getByTestId('marriage-contract-upload');
+    await takePhoto(page, card);
+    await page.getByText('خطا در آپلود عقدنامه ❌').waitFor({ timeout: 20_000 });
+    await card.getByRole('button', { name: 'گرفتن عکس' }).waitFor();
+    await card.getByRole('button', { name: 'انتخاب از گالری' }).waitFor();
+    expect(await card.getByTestId('contract-preview').locator('img').getAttribute('src')).toMatch(
+      /^blob:/,
+    );
+    expect(await card.getByText('در حال آپلود...').count()).toBe(0);
+  });
+
+  it('shows a refused request as its toast and opens no provider page', async () => {
+    const page = await newPage();
+    const facilities = await openWithApprovedContract(page);
+    await updateSandboxSettings({ forcedStatuses: { AgentSubmitFacilityRequest: 500 } });
+    let pagesOpened = 0;
+    page.context().on('page', () => pagesOpened++);
+    await facilities.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await errorBars(page).first().waitFor({ timeout: 20_000 });
+    expect(await page.getByText('درخواست شما با موفقیت ثبت شد').count()).toBe(0);
+    expect(pagesOpened).toBe(0);
+  });
+
+  it('answers a refused cancel with its toast, then the cancel error', async () => {
+    const { page, facilities } = await cancelFirstRequestAnswered(500);
+    // The refusal's own toast comes first; the cancel error follows it.
+    const bar = errorBars(page).getByTestId('message-bar-text');
+    await bar.first().waitFor({ timeout: 20_000 });
+    expect(await bar.first().textContent()).toMatch(/کد500/);
+    await page.getByText(CANCEL_FAILED).waitFor({ timeout: 20_000 });
+    await facilities.getByText('وضعیت درخواست: در حال بررسی').waitFor();
+  });
+
+  it('ends the session on a cancel answered 403, as every 403 of the main host', async () => {
+    const { page } = await cancelFirstRequestAnswered(403);
+    await page.getByRole('button', { name: 'ورود' }).waitFor({ timeout: 20_000 });
   });
 });

@@ -45,6 +45,13 @@ async function manualSuggestionsSent(): Promise<string[]> {
 }
 
 const cards = (list: Locator) => list.getByTestId('users-list-card');
+// Only the cards near the view are built; the list says how many it holds.
+const listed = async (list: Locator) =>
+  Number(
+    await list
+      .getByTestId('users-list-cards')
+      .evaluateAll((els) => els[0]?.getAttribute('data-count') ?? 0),
+  );
 const scrollToEnd = (list: Locator) =>
   list.getByTestId('users-list-scroll').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
@@ -59,9 +66,10 @@ describe('the users list of the single man', () => {
     const page = await newPage();
     const asked = pagesAsked(page);
     const list = await openWomen(page);
-    await expect.poll(() => cards(list).count(), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
+    expect(await cards(list).count()).toBeLessThan(20);
     await scrollToEnd(list);
-    await expect.poll(() => cards(list).count(), { timeout: 20_000 }).toBe(150);
+    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(150);
     await scrollToEnd(list);
     await list.getByText('جستجوی پیشرفته').waitFor();
     expect(asked).toEqual([1, 2]);
@@ -156,7 +164,7 @@ describe('the users list on a faulty server', () => {
     await retry.waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await expect.poll(() => cards(list).count(), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
   });
 
   it('asks a malformed second page again on the next scroll', async () => {
@@ -164,7 +172,7 @@ describe('the users list on a faulty server', () => {
     const page = await newPage();
     const asked = pagesAsked(page);
     const list = await openWomen(page);
-    await expect.poll(() => cards(list).count(), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
     await scrollToEnd(list);
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => asked).toEqual([1, 2]);
@@ -176,7 +184,7 @@ describe('the users list on a faulty server', () => {
           await list.getByTestId('users-list-scroll').evaluate((el) => {
             el.scrollTop = el.scrollHeight - el.clientHeight - (el.scrollTop % 2 === 0 ? 1 : 2);
           });
-          return cards(list).count();
+          return listed(list);
         },
         { timeout: 20_000 },
       )

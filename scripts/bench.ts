@@ -39,6 +39,7 @@ interface AppRun {
   splashPaintMs: number;
   toSignInMs: number;
   redirectToHomeMs: number;
+  drawAheadMs: number;
   firstVisitSwitch: TabSwitch;
   revisitSwitch: TabSwitch;
 }
@@ -259,8 +260,20 @@ async function measureApp(
     await slow();
     await page.getByTestId('main-shell').waitFor({ timeout: 60_000 });
     const redirectToHomeMs = await seenAt(page, 'main-shell');
-    // Let the home screen's start-up work settle before timing a switch.
-    await page.waitForTimeout(1_500);
+    // A first visit is timed once the shell has drawn the tab ahead, as a member would meet it
+    // a moment after the home screen; how long that takes is a figure of its own.
+    const drawnAhead = await page.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-tab-page="consultant"] [data-testid="consultation_home_page"]',
+        )
+          ? performance.now()
+          : null,
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    const drawAheadMs = ((await drawnAhead.jsonValue()) as number) - redirectToHomeMs!;
+    await page.waitForTimeout(300);
 
     const firstVisitSwitch = await switchTab(
       page,
@@ -273,6 +286,7 @@ async function measureApp(
         splashPaintMs,
         toSignInMs: Math.round(toSignInMs!),
         redirectToHomeMs: Math.round(redirectToHomeMs!),
+        drawAheadMs: Math.round(drawAheadMs),
         firstVisitSwitch,
         revisitSwitch,
       },
@@ -355,6 +369,12 @@ function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boo
     [
       "Sandbox's redirect back to the home screen",
       spread(runs.map((r) => r.redirectToHomeMs)),
+      '-',
+      '-',
+    ],
+    [
+      'Other tabs drawn ahead, after the home screen',
+      spread(runs.map((r) => r.drawAheadMs)),
       '-',
       '-',
     ],

@@ -91,20 +91,19 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!agent) return reply;
         const seed = ctx.seed;
         const id = req.params.applicantId;
-        // The connectors' list opens other agents' applicants too; a member no agent
-        // registered is refused.
+        // Only the agent who registered an applicant reads their detail.
         const applicant = [...seed.applicants, ...seed.secondAgentApplicants].find(
           (a) => a.mateId === id,
         );
+        if (applicant && applicant.agentMateId !== agent.mateId) {
+          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+        }
         if (!applicant) {
           return seed.productUsers.some((m) => m.mateId === id)
             ? replyFail(reply, 403, 403, 'این کاربر از متقاضیان رابطین نیست')
             : replyFail(reply, 404, 404, 'متقاضی یافت نشد');
         }
-        const referrer = [seed.agent, seed.secondAgent].find(
-          (a) => a.mateId === applicant.agentMateId,
-        );
-        const detail = withGivenShortCode(ctx, detailOf(applicant, referrer ?? agent));
+        const detail = withGivenShortCode(ctx, detailOf(applicant, agent));
         return answer(ctx, reply, 'AgentApplicantDetail', detail);
       },
     );

@@ -1,27 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 import { agentApplicantsOf } from './agent-applicants.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
-const seed = () => sandbox.context.seed;
+const seed = () => box.seed;
 type Item = Record<string, unknown>;
 
 async function call(member: SeedMember, path: string) {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}${path}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  const body = (await response.json()) as { data: { items?: Item[]; data?: Item } | null };
-  return { status: response.status, data: body.data };
+  const { status, data } = await box.call(member, path);
+  return { status, data: data as { items?: Item[]; data?: Item } | null };
 }
 const firstNames = (items: Item[] | undefined) => items?.map((i) => i['firstname']);
 
@@ -59,7 +50,7 @@ describe('the agent applicant routes', () => {
     expect((await call(seed().agent, `${BASE}/FaithfulApplicantByCode?code=NOPE1`)).status).toBe(
       404,
     );
-    expect(agentApplicantsOf(sandbox.context).queries.map((q) => q.query)).toEqual([
+    expect(agentApplicantsOf(box.running.context).queries.map((q) => q.query)).toEqual([
       { code: 'QF34W5' },
       { code: 'NOPE1' },
     ]);

@@ -1,35 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 import { applicantRegistrationOf } from './applicant-registration.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
 const PATH = '/api/Mobile/v2/FaithfulAgents/Applicants/ApplicantFirstRegistrationByFaithful';
-const seed = () => sandbox.context.seed;
+const seed = () => box.seed;
 const form = { firstname: 'مریم', lastname: 'کریمی', gender: 2, mobile: '0912' };
 
-async function post(member: SeedMember, body: unknown) {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}${PATH}`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return response.status;
-}
+const post = async (member: SeedMember, body: unknown) =>
+  (await box.call(member, PATH, { method: 'POST', body })).status;
 
 describe('the first registration of a new applicant', () => {
   it("creates an applicant of the calling agent with the form's body", async () => {
     expect(await post(seed().agent, form)).toBe(200);
     expect(await post(seed().agent, { ...form, firstname: 'سارا' })).toBe(200);
-    const created = applicantRegistrationOf(sandbox.context).created;
+    const created = applicantRegistrationOf(box.running.context).created;
     expect(created.map((c) => [c.agentMateId, c.body['firstname']])).toEqual([
       [seed().agent.mateId, 'مریم'],
       [seed().agent.mateId, 'سارا'],
@@ -38,9 +26,9 @@ describe('the first registration of a new applicant', () => {
   });
 
   it('creates nobody when a test forces a failure', async () => {
-    sandbox.context.state.settings['forcedStatuses'] = { ApplicantFirstRegistration: 500 };
+    box.running.context.state.settings['forcedStatuses'] = { ApplicantFirstRegistration: 500 };
     expect(await post(seed().agent, form)).toBe(500);
-    expect(applicantRegistrationOf(sandbox.context).created).toEqual([]);
+    expect(applicantRegistrationOf(box.running.context).created).toEqual([]);
   });
 
   it.each([
@@ -50,6 +38,6 @@ describe('the first registration of a new applicant', () => {
     ['a list for a body', () => seed().agent, [form], 400],
   ])('refuses %s', async (_, member, body, status) => {
     expect(await post(member(), body)).toBe(status);
-    expect(applicantRegistrationOf(sandbox.context).created).toEqual([]);
+    expect(applicantRegistrationOf(box.running.context).created).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import type { Json } from '../seed/index.ts';
@@ -12,6 +12,7 @@ import {
   type Params,
   signedIn,
 } from './member-request.ts';
+import { trustedAgent } from './agent-applicants.ts';
 import { profileState } from './profile.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
 
@@ -55,6 +56,35 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     return all.get(mateId)!;
   };
 
+  /** Lists an uploaded file as the owner's document and answers the attach. */
+  const attach = (mateId: string, sent: unknown, reply: FastifyReply, name: string) => {
+    const body = isJsonObject(sent) ? sent : {};
+    const fileId = body['fileId'];
+    if (typeof fileId !== 'string' || !files(ctx).has(fileId))
+      return replyFail(reply, 400, 400, 'فایل پیدا نشد');
+    if (typeof body['documentType'] !== 'number')
+      return replyFail(reply, 400, 400, 'نوع مدرک لازم است');
+    const id = randomUUID();
+    if (body['documentType'] === PHOTO_DOCUMENT_TYPE) photoUploadUsed(ctx, mateId);
+    documentsOf(mateId).push({
+      id,
+      documentType: body['documentType'],
+      documentTypeText: null,
+      description: typeof body['description'] === 'string' ? body['description'] : '',
+      approved: false,
+      approvementDescription: null,
+      fileUrlPath: `${FILES_PATH}${fileId}`,
+      thumbnailFileUrlPath: null,
+    });
+    return answer(ctx, reply, name, {
+      id,
+      mateId,
+      documentType: body['documentType'],
+      fileId,
+      descripton: body['description'] ?? '',
+    });
+  };
+
   memberRoutes(app, (r) => {
     void r.register(multipart, { limits: { fileSize: MAX_FILE_BYTES, files: 1 } });
 
@@ -80,32 +110,23 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.post('/api/Mobile/v1/Mate/:mateId/Documents', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
-      const body = isJsonObject(req.body) ? req.body : {};
-      const fileId = body['fileId'];
-      if (typeof fileId !== 'string' || !files(ctx).has(fileId))
-        return replyFail(reply, 400, 400, 'فایل پیدا نشد');
-      if (typeof body['documentType'] !== 'number')
-        return replyFail(reply, 400, 400, 'نوع مدرک لازم است');
-      const id = randomUUID();
-      if (body['documentType'] === PHOTO_DOCUMENT_TYPE) photoUploadUsed(ctx, member.mateId);
-      documentsOf(member.mateId).push({
-        id,
-        documentType: body['documentType'],
-        documentTypeText: null,
-        description: typeof body['description'] === 'string' ? body['description'] : '',
-        approved: false,
-        approvementDescription: null,
-        fileUrlPath: `${FILES_PATH}${fileId}`,
-        thumbnailFileUrlPath: null,
-      });
-      return answer(ctx, reply, 'attachDocument', {
-        id,
-        mateId: member.mateId,
-        documentType: body['documentType'],
-        fileId,
-        descripton: body['description'] ?? '',
-      });
+      return attach(member.mateId, req.body, reply, 'attachDocument');
     });
+
+    // A trusted agent's document for one of their own applicants.
+    r.post(
+      '/api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/faithfulapplicantdocument',
+      async (req, reply) => {
+        const agent = await trustedAgent(ctx, req, reply);
+        if (!agent) return reply;
+        const applicant = ctx.seed.applicants.find(
+          (a) =>
+            a.mateId === (req.params as Params)['applicantId'] && a.agentMateId === agent.mateId,
+        );
+        if (!applicant) return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+        return attach(applicant.mateId, req.body, reply, 'attachApplicantDocument');
+      },
+    );
 
     r.delete('/api/Mobile/v1/Mate/:mateId/Documents/:documentId', async (req, reply) => {
       const params = req.params as Params;

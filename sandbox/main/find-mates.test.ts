@@ -1,30 +1,19 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
-const seed = () => sandbox.context.seed;
+const seed = () => box.seed;
 const byCode = (code: string) => seed().members.find((m) => m.shortCode === code)!;
 
 async function call(member: SeedMember, path: string, method = 'GET', body?: unknown) {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}/api/Mobile/v2/Mate/${member.mateId}${path}`, {
+  const { status, data } = await box.call(member, `/api/Mobile/v2/Mate/${member.mateId}${path}`, {
     method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body,
   });
-  const json = (await response.json()) as { data: unknown; error: { message?: string } | null };
-  return { status: response.status, data: json.data as Record<string, unknown> };
+  return { status, data: data ?? {} };
 }
 
 const myList = async (member: SeedMember) => {

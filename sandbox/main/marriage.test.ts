@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
-async function call(member: SeedMember, path: string, method = 'GET', body?: unknown) {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
+const call = (member: SeedMember, path: string, method = 'GET', body?: unknown) =>
+  box.data(member, path, { method, body });
 
-const seed = () => sandbox.context.seed;
+const seed = () => box.seed;
 const mateInfo = async (m: SeedMember) =>
   (await call(m, '/api/Mobile/v1/Accounts'))['mateInfo'] as Record<string, unknown> | null;
 
@@ -47,8 +34,8 @@ describe('the marriage calls and the account they change', () => {
     const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/Verify/Partner`;
     const inquiry = { partnerNationalId: '0012345679', partnerBirthDate: '1370/06/16' };
     await expect(call(groom, path, 'POST', inquiry)).resolves.toMatchObject({ firstname: 'نگار' });
-    const token = await sandbox.issueAccessToken(groom);
-    const missed = await fetch(`${sandbox.urls.main}${path}`, {
+    const token = await box.running.issueAccessToken(groom);
+    const missed = await fetch(`${box.running.urls.main}${path}`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify({ ...inquiry, partnerBirthDate: '1370/6/16' }),
@@ -57,7 +44,7 @@ describe('the marriage calls and the account they change', () => {
   });
 
   it("the review control sets a member's status and document approval", async () => {
-    const response = await fetch(`${sandbox.urls.main}/__sandbox/marriage`, {
+    const response = await fetch(`${box.running.urls.main}/__sandbox/marriage`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ username: 'groom', marriageStatus: 2, documentsApproved: false }),

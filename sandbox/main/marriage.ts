@@ -110,7 +110,10 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/__sandbox/marriage', async (req, reply) => {
     const body = req.body;
     const member = isJsonObject(body)
-      ? ctx.seed.members.find((m) => m.username === body['username'])
+      ? ctx.seed.members.find(
+          // An agent's applicant never signs in: it is named by its mate id.
+          (m) => m.username === body['username'] || m.mateId === body['mateId'],
+        )
       : undefined;
     if (!isJsonObject(body) || !member) return replyFail(reply, 400, 400, 'unknown username');
     const keys: Json = {};

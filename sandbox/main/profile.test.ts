@@ -1,28 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
-async function call(member: SeedMember, path: string, method = 'GET', body?: unknown) {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
+const call = (member: SeedMember, path: string, method = 'GET', body?: unknown) =>
+  box.data(member, path, { method, body });
 
 type Section = { isCompleted: boolean; completionRate: number };
-const unverified = () => sandbox.context.seed.unverified;
+const unverified = () => box.seed.unverified;
 const mateInfo = async (m: SeedMember) =>
   (await call(m, '/api/Mobile/v1/Accounts'))['mateInfo'] as Record<string, unknown>;
 const completeness = async (m: SeedMember) =>

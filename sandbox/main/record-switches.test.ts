@@ -1,39 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_IDS, type SeedMember } from '../seed/index.ts';
-import { startSandbox, type RunningSandbox } from '../server.ts';
+import { useTestSandbox } from '../test-sandbox.ts';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ appOrigin: 'http://127.0.0.1:5999' });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.context.reset());
+const box = useTestSandbox();
 
-async function request(
-  member: SeedMember,
-  path: string,
-  method = 'GET',
-): Promise<Record<string, unknown>> {
-  const token = await sandbox.issueAccessToken(member);
-  const response = await fetch(`${sandbox.urls.main}${path}`, {
-    method,
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(response.status).toBe(200);
-  return ((await response.json()) as { data: Record<string, unknown> }).data;
-}
+const request = (member: SeedMember, path: string, method = 'GET') =>
+  box.data(member, path, { method });
 
-async function settings(switches: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${sandbox.urls.main}/__sandbox/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  expect(response.status).toBe(200);
-}
+const settings = box.settings;
 
-const seed = () => sandbox.context.seed;
+const seed = () => box.seed;
 const mateInfo = async (member: SeedMember) =>
   (await request(member, '/api/Mobile/v1/Accounts'))['mateInfo'];
 const lastPackage = (member: SeedMember) =>
@@ -109,9 +86,9 @@ describe('record switches', () => {
       ableToShowMateSuggestionMeetingRoom: true,
     });
     const ask = async () => {
-      const token = await sandbox.issueAccessToken(man);
+      const token = await box.running.issueAccessToken(man);
       const response = await fetch(
-        `${sandbox.urls.main}/api/Mobile/v1/MateSuggestionMeetingRoom/SubmitRequest/Suggestion/${SEED_IDS.suggestion}/Mate/${man.mateId}`,
+        `${box.running.urls.main}/api/Mobile/v1/MateSuggestionMeetingRoom/SubmitRequest/Suggestion/${SEED_IDS.suggestion}/Mate/${man.mateId}`,
         {
           method: 'POST',
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
@@ -137,7 +114,7 @@ describe('record switches', () => {
       suggestionStatuses: { [SEED_IDS.suggestion]: 5 },
     });
     expect(await listedStatus(seed().man)).toBe(5);
-    await fetch(`${sandbox.urls.main}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${box.running.urls.main}/__sandbox/reset`, { method: 'POST' });
     expect(await mateInfo(seed().man)).toMatchObject({ state: 2 });
     expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'بسته پنج پیشنهاد' });
     expect(await listedStatus(seed().man)).toBe(1);

@@ -18,9 +18,8 @@ import { resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
 
-const { forumMounts, idleWork } = vi.hoisted(() => ({
+const { forumMounts } = vi.hoisted(() => ({
   forumMounts: { count: 0 },
-  idleWork: [] as Array<() => void>,
 }));
 
 // The shell's part ends at choosing the tab's page; the forum's own page is tested beside it.
@@ -54,13 +53,6 @@ vi.mock('@/features/profile-tab', () => ({
   },
 }));
 
-// Idle work runs only where a test lets it.
-vi.mock('@/core/utils/when-idle', () => ({
-  whenIdle: (run: () => void) => {
-    idleWork.push(run);
-    return () => undefined;
-  },
-}));
 vi.mock('@/features/magazine', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/features/magazine')>();
   return {
@@ -143,7 +135,6 @@ const shownTabPage = () =>
     ?.getAttribute('data-placeholder');
 
 beforeEach(() => {
-  idleWork.length = 0;
   forumMounts.count = 0;
   resetPendingPostForTests();
   // The registry is emptied after each case: each loads and registers its features anew.
@@ -200,12 +191,9 @@ describe('the home screen tabs', () => {
     await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
   });
 
-  it('draws the tabs not visited yet ahead once idle, without their effects, and only reveals one at its visit', async () => {
+  it('draws the tabs not visited yet ahead once their pages are fetched, without their effects, and only reveals one at its visit', async () => {
     enableTabs(allTabs);
     const { views } = await showHome();
-    expect(document.querySelector('[data-placeholder="ConsultationHomeScreen"]')).toBeNull();
-
-    act(() => idleWork.splice(0).forEach((run) => run()));
     await waitFor(() =>
       expect(document.querySelector('[data-placeholder="ConsultationHomeScreen"]')).not.toBeNull(),
     );

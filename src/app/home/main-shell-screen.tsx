@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import {
   Activity,
+  memo,
   startTransition,
   Suspense,
   useCallback,
@@ -39,11 +40,10 @@ import { type HomeStartupDeps, listenForHomeLinks, runStartupTasks } from './hom
 import { MainTabBar } from './main-tab-bar';
 import { MatchmakingTab } from './matchmaking-tab';
 import type { HistoryMessageView } from './message-history';
-import { isTrustedAgent } from './root-page-kind';
+import { isTrustedAgent, tabRootOf } from './root-page-kind';
 import { enabledTabs, tabBarItems } from './tab-bar-items';
-import { preloadTabRoots, TabRoots, type TabRootName } from './tab-roots';
+import { preloadTabRoots, TabRoots } from './tab-roots';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
-import { whenIdle } from '@/core/utils/when-idle';
 
 /** The magazine's header verses; the home screen draws one index per start. */
 export const MAGAZINE_HEADER_VERSE_COUNT = 13;
@@ -52,19 +52,6 @@ export interface MainShellScreenProps {
   /** Tests only: replace the start-up tasks' services. */
   deps?: Partial<HomeStartupDeps>;
 }
-
-/** The root pages a tab may show, for fetching them ahead of the tab's first visit. */
-const rootsOfTab: Readonly<Record<NivaroPages, readonly TabRootName[]>> = {
-  [NivaroPages.nivaroYab]: [
-    'MatchmakingHomeScreen',
-    'MarriedDashboardScreen',
-    'AgentHomeTab',
-    'MaritalStatusChoiceScreen',
-  ],
-  [NivaroPages.magazine]: ['MagazineHomeScreen'],
-  [NivaroPages.consultant]: ['ConsultationHomeScreen'],
-  [NivaroPages.moreOptions]: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
-};
 
 function logTabScreenView(tab: NivaroPages): void {
   const view = tabScreenViews[tab];
@@ -118,6 +105,27 @@ const TAB_PAGE_SX = {
   overflowY: 'auto',
   '&[hidden]': { display: 'block', contentVisibility: 'hidden' },
 } as const;
+
+interface TabFrameProps {
+  tab: NivaroPages;
+  shown: boolean;
+  visited: boolean;
+  scrollRef: RefObject<HTMLElement | null> | undefined;
+  page: ReactNode;
+}
+
+// Memoised: a switch redraws the frames of the two tabs it changes, never the others.
+const TabFrame = memo(function TabFrame({ tab, shown, visited, scrollRef, page }: TabFrameProps) {
+  return (
+    <Box ref={scrollRef} data-tab-page={tab} hidden={!shown} inert={!shown} sx={TAB_PAGE_SX}>
+      <Activity mode={visited ? 'visible' : 'hidden'}>
+        <CrashBoundary>
+          <Suspense fallback={null}>{page}</Suspense>
+        </CrashBoundary>
+      </Activity>
+    </Box>
+  );
+});
 
 export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
   const [overrides] = useState(() => deps);
@@ -182,12 +190,12 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
       NavigationService.instance.currentTab = tab;
       if (tab === currentRef.current) return;
       currentRef.current = tab;
-      setCurrent(tab);
-      // A first visit reveals a page drawn ahead; as a transition, its effects start after the
-      // frame that shows it rather than inside the tap's task.
-      startTransition(() =>
-        setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab]))),
-      );
+      // The bar moves its highlight inside the tap; the pages follow as a transition, so the
+      // tap's task stays short and a first visit's effects start after the frame that shows it.
+      startTransition(() => {
+        setCurrent(tab);
+        setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
+      });
       logTabScreenView(tab);
     },
     [tabs, magazineTabActive],
@@ -233,16 +241,29 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     return listenForHomeLinks(deps);
   }, [openPost, showNewestMessage, overrides, initialTab]);
 
-  // Once the home screen is idle, the tabs not visited yet are drawn ahead, hidden and without
-  // their effects (no loads, no screen views), so a first visit only reveals them.
+  // Right after the first frame the root pages of the other tabs are fetched; once they are in,
+  // the tabs not visited yet are drawn ahead, hidden and without their effects (no loads, no
+  // screen views), so a first visit only reveals them. Hidden pages draw at React's lowest
+  // priority, after anything the shown page does; waiting for an idle callback as well left a
+  // tab tapped in the first seconds to fetch its page on the tap.
   const [drawAhead, setDrawAhead] = useState(false);
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadTabRoots(tabs.flatMap((tab) => rootsOfTab[tab]));
-        setDrawAhead(true);
-      }),
-    [tabs],
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      const names = [...new Set(tabs.map((tab) => tabRootOf(tab, account)))];
+      void preloadTabRoots(names).then(() => {
+        if (live) setDrawAhead(true);
+      });
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [tabs, account]);
+
+  const messageBars = useMemo(
+    () => createPortal(<MessageBarHost presenter={presenter} />, document.body),
+    [presenter],
   );
 
   // One element per tab for the shell's life: a tab switch redraws the two pages' frames only,
@@ -274,20 +295,14 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
         {tabs.map(
           (tab) =>
             (drawAhead || visited.has(tab)) && (
-              <Box
+              <TabFrame
                 key={tab}
-                ref={tab === NivaroPages.magazine ? magazineScroll : undefined}
-                data-tab-page={tab}
-                hidden={tab !== current}
-                inert={tab !== current}
-                sx={TAB_PAGE_SX}
-              >
-                <Activity mode={visited.has(tab) ? 'visible' : 'hidden'}>
-                  <CrashBoundary>
-                    <Suspense fallback={null}>{pages.get(tab)}</Suspense>
-                  </CrashBoundary>
-                </Activity>
-              </Box>
+                tab={tab}
+                shown={tab === current}
+                visited={visited.has(tab)}
+                scrollRef={tab === NivaroPages.magazine ? magazineScroll : undefined}
+                page={pages.get(tab)}
+              />
             ),
         )}
       </Box>
@@ -295,7 +310,7 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
         <MainTabBar currentTab={current} items={items} onTabSelected={onTabChanged} />
       </Box>
       {/* Outside the page stack, so the bars show over pages opened above the home screen. */}
-      {createPortal(<MessageBarHost presenter={presenter} />, document.body)}
+      {messageBars}
     </Box>
   );
 }

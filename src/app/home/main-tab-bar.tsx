@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
@@ -28,15 +28,24 @@ export function MainTabBar({ currentTab, items, onTabSelected }: MainTabBarProps
     setSelected(currentTab);
   }
 
-  const onItemTapped = (item: TabBarItem) => {
-    if (item.tab !== selected) {
-      setSelected(item.tab);
-      onTabSelected(item.tab);
-    } else if (item.tab === NivaroPages.magazine) {
-      // Tapping the current magazine tab again brings its feed back to the top.
-      onTabSelected(NivaroPages.magazine);
-    }
-  };
+  // Stable, so a switch redraws only the two cells whose selection changes.
+  const selectedRef = useRef(selected);
+  useLayoutEffect(() => {
+    selectedRef.current = selected;
+  }, [selected]);
+  const onItemTapped = useCallback(
+    (item: TabBarItem) => {
+      if (item.tab !== selectedRef.current) {
+        selectedRef.current = item.tab;
+        setSelected(item.tab);
+        onTabSelected(item.tab);
+      } else if (item.tab === NivaroPages.magazine) {
+        // Tapping the current magazine tab again brings its feed back to the top.
+        onTabSelected(NivaroPages.magazine);
+      }
+    },
+    [onTabSelected],
+  );
 
   return (
     <ThemeModeBuilder
@@ -54,26 +63,28 @@ interface BarProps {
   onItemTapped: (item: TabBarItem) => void;
 }
 
-function Bar({ items, selected, dark, onItemTapped }: BarProps) {
+const transitionOf = (props: string) => {
   const d = motionMs(TAB_BAR_ANIMATION_MS);
-  const transition = (props: string) =>
-    props
-      .split(',')
-      .map((p) => `${p.trim()} ${d}ms ${EASE_OUT_CUBIC}`)
-      .join(', ');
+  return props
+    .split(',')
+    .map((p) => `${p.trim()} ${d}ms ${EASE_OUT_CUBIC}`)
+    .join(', ');
+};
+
+const NAV_SX = {
+  bgcolor: AppColors.surface,
+  borderTopLeftRadius: 26,
+  borderTopRightRadius: 26,
+  border: `1px solid ${AppColors.outline}`,
+  boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
+  pb: 'env(safe-area-inset-bottom)',
+} as const;
+
+const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' } as const;
+
+function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
-    <Box
-      component="nav"
-      data-testid="main-tab-bar"
-      sx={{
-        bgcolor: AppColors.surface,
-        borderTopLeftRadius: 26,
-        borderTopRightRadius: 26,
-        border: `1px solid ${AppColors.outline}`,
-        boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <Box component="nav" data-testid="main-tab-bar" sx={NAV_SX}>
       <Box
         role="tablist"
         sx={{
@@ -85,56 +96,71 @@ function Bar({ items, selected, dark, onItemTapped }: BarProps) {
           gridTemplateColumns: `repeat(${Math.max(items.length, 1)}, 1fr)`,
         }}
       >
-        {items.map((item) => {
-          const isSelected = item.tab === selected;
-          const labelColor = dark
-            ? isSelected
-              ? DARK_SELECTED
-              : DARK_LABEL
-            : ((isSelected ? item.selectedStyle.color : item.style.color) as string);
-          return (
-            <ButtonBase
-              key={item.tab}
-              role="tab"
-              aria-selected={isSelected}
-              aria-label={item.label}
-              data-tab={item.tab}
-              onClick={() => onItemTapped(item)}
-              sx={{ borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' }}
-            >
-              <Box
-                component="span"
-                sx={{
-                  px: '14px',
-                  py: '6px',
-                  borderRadius: '16px',
-                  display: 'inline-flex',
-                  bgcolor: isSelected ? AppColors.primaryContainer : 'transparent',
-                  transform: `scale(${isSelected ? 1.06 : 1})`,
-                  transition: transition('background-color, transform'),
-                }}
-              >
-                {isSelected ? item.selectedIcon : item.icon}
-              </Box>
-              <Box
-                component="span"
-                sx={{
-                  mt: '4px',
-                  textAlign: 'center',
-                  overflow: 'hidden',
-                  whiteSpace: 'nowrap',
-                  maxWidth: '100%',
-                  ...(isSelected ? item.selectedStyle : item.style),
-                  color: labelColor,
-                  transition: transition('color'),
-                }}
-              >
-                {item.label}
-              </Box>
-            </ButtonBase>
-          );
-        })}
+        {items.map((item) => (
+          <TabCell
+            key={item.tab}
+            item={item}
+            isSelected={item.tab === selected}
+            dark={dark}
+            onItemTapped={onItemTapped}
+          />
+        ))}
       </Box>
     </Box>
   );
 }
+
+interface TabCellProps {
+  item: TabBarItem;
+  isSelected: boolean;
+  dark: boolean;
+  onItemTapped: (item: TabBarItem) => void;
+}
+
+const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: TabCellProps) {
+  const labelColor = dark
+    ? isSelected
+      ? DARK_SELECTED
+      : DARK_LABEL
+    : ((isSelected ? item.selectedStyle.color : item.style.color) as string);
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={item.label}
+      data-tab={item.tab}
+      onClick={() => onItemTapped(item)}
+      sx={CELL_SX}
+    >
+      <Box
+        component="span"
+        sx={{
+          px: '14px',
+          py: '6px',
+          borderRadius: '16px',
+          display: 'inline-flex',
+          bgcolor: isSelected ? AppColors.primaryContainer : 'transparent',
+          transform: `scale(${isSelected ? 1.06 : 1})`,
+          transition: transitionOf('background-color, transform'),
+        }}
+      >
+        {isSelected ? item.selectedIcon : item.icon}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          mt: '4px',
+          textAlign: 'center',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+          ...(isSelected ? item.selectedStyle : item.style),
+          color: labelColor,
+          transition: transitionOf('color'),
+        }}
+      >
+        {item.label}
+      </Box>
+    </ButtonBase>
+  );
+});

@@ -1,7 +1,8 @@
 import { AccountInfo } from '@/data/mate/account-info';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
-import { MARRIED, MatchmakingRoot, matchmakingRootFor } from './root-page-kind';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import { MARRIED, MatchmakingRoot, matchmakingRootFor, tabRootOf } from './root-page-kind';
 
 function user(fields: Partial<UserInfo> = {}): UserInfo {
   return Object.assign(new UserInfo(), fields);
@@ -63,5 +64,35 @@ describe('the matchmaking tab root page by account kind', () => {
     ['no account at all', new AccountInfo(), null, MatchmakingRoot.maritalStatusChoice],
   ])('%s', (_case, info, stored, expected) => {
     expect(matchmakingRootFor(info, stored)).toBe(expected);
+  });
+});
+
+describe('the root pages fetched ahead for an account', () => {
+  const roots = (info: AccountInfo) =>
+    [NivaroPages.nivaroYab, NivaroPages.moreOptions].map((tab) => tabRootOf(tab, info));
+  it.each([
+    [
+      'a single member',
+      new AccountInfo(user(), mate(1)),
+      ['MatchmakingHomeScreen', 'ProfileHomeScreen'],
+    ],
+    [
+      'a married member',
+      new AccountInfo(user(), mate(8)),
+      ['MarriedDashboardScreen', 'ProfileHomeScreen'],
+    ],
+    ['a trusted agent', new AccountInfo(agent, null), ['AgentHomeTab', 'AgentProfileMenuScreen']],
+    [
+      'a disabled agent',
+      new AccountInfo(disabledAgent, null),
+      ['AgentHomeTab', 'AgentProfileMenuScreen'],
+    ],
+    [
+      'no profile yet',
+      new AccountInfo(user(), null),
+      ['MaritalStatusChoiceScreen', 'ProfileHomeScreen'],
+    ],
+  ])('%s', (_case, info, expected) => {
+    expect(roots(info)).toEqual(expected);
   });
 });

@@ -1,5 +1,7 @@
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import type { TabRootName } from './tab-roots';
 
 /** The married-or-single answer stored under "married-status". */
 export const MARRIED = 'MARRIED';
@@ -46,4 +48,29 @@ export function matchmakingRootFor(
 /** The profile tab: the agents' menu for a trusted agent, the member's profile home otherwise. */
 export function isTrustedAgent(info: AccountInfo): boolean {
   return info.userInfo?.isFaithfulAgent === true;
+}
+
+const matchmakingRootPages: Readonly<Record<MatchmakingRoot, TabRootName>> = {
+  [MatchmakingRoot.marriedDashboard]: 'MarriedDashboardScreen',
+  [MatchmakingRoot.matchmakingHome]: 'MatchmakingHomeScreen',
+  [MatchmakingRoot.agentHome]: 'AgentHomeTab',
+  [MatchmakingRoot.disabledAgent]: 'AgentHomeTab',
+  [MatchmakingRoot.maritalStatusChoice]: 'MaritalStatusChoiceScreen',
+};
+
+/**
+ * The root page a tab will show this account, for fetching it ahead of the tab's first visit;
+ * pages other accounts get are not fetched.
+ */
+export function tabRootOf(tab: NivaroPages, account: AccountInfo): TabRootName {
+  switch (tab) {
+    case NivaroPages.nivaroYab:
+      return matchmakingRootPages[matchmakingRootFor(account, undefined)];
+    case NivaroPages.magazine:
+      return 'MagazineHomeScreen';
+    case NivaroPages.consultant:
+      return 'ConsultationHomeScreen';
+    case NivaroPages.moreOptions:
+      return isTrustedAgent(account) ? 'AgentProfileMenuScreen' : 'ProfileHomeScreen';
+  }
 }

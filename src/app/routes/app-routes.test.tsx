@@ -67,6 +67,9 @@ describe('the route table', () => {
     expect(new Set(featureRoutes).size).toBe(featureRoutes.length);
     expect(names).toEqual(expect.arrayContaining(featureRoutes));
     expect(names).toEqual(expect.arrayContaining(Object.keys(placeholderScreens)));
+    for (const route of Object.keys(placeholderScreens)) {
+      expect(featureRoutes, `placeholder line left for ${route}`).not.toContain(route);
+    }
     expect(Object.keys(table).sort()).toEqual([...new Set(names)].sort());
     const shownAsPlaceholder = (name: string) =>
       JSON.stringify(table[name]!.page(undefined), (_k, v: unknown) =>

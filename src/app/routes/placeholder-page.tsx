@@ -6,26 +6,11 @@ const R = RouteNames;
 
 /**
  * The screen each route stands for, named on its placeholder until a feature's manifest line
- * claims the route; a claimed route's line here is simply no longer read. It loads with the
+ * claims the route; the claimed route's line then leaves (a test holds this). It loads with the
  * placeholder, not before the sign-in screen.
  */
 export const placeholderScreens: Readonly<Record<string, string>> = {
-  [R.profile]: 'ProfileOverviewScreen',
-  [R.buyPackage]: 'BuyPackageScreen',
-  [R.giftPackage]: 'GiftPackageScreen',
-  [R.purchaseHistory]: 'PurchaseHistoryScreen',
-  [R.meetingRooms]: 'MeetingRoomsScreen',
   [R.agentProfile]: 'AgentProfileScreen',
-  [R.myQuestions]: 'MyQuestionsScreen',
-  [R.faq]: 'FaqScreen',
-  [R.videoCourses]: 'VideoCoursesScreen',
-  [R.avatar]: 'AvatarScreen',
-  [R.accountSettings]: 'AccountSettingsScreen',
-  [R.busyUser]: 'BusyModeScreen',
-  [R.busyUserAlias]: 'BusyModeScreen',
-  [R.aboutUs]: 'AboutUsScreen',
-  [R.termOfUse]: 'TermsOfUseScreen',
-  [R.socialMedia]: 'SocialMediaScreen',
 };
 
 export interface PlaceholderPageProps {

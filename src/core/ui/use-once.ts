@@ -32,3 +32,23 @@ export function useDisposeOnUnmount(dispose: () => void): void {
     };
   }, []);
 }
+
+/**
+ * Runs `action` once per mounted view, in a task of its own after the one that shows the view:
+ * a page revealed by a tab switch paints before its first loads redraw it.
+ */
+export function useOnceAfterShown(action: () => void): void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    const id = setTimeout(() => {
+      done.current = true;
+      latest.current();
+    }, 0);
+    return () => clearTimeout(id);
+  }, []);
+}

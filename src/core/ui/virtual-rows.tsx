@@ -7,6 +7,8 @@ export interface VirtualRowsProps<T> {
   /** The box that scrolls the rows; only the rows near its view are built. */
   scrollElement: RefObject<HTMLElement | null>;
   estimateSize: number;
+  /** Rows built beyond each end of the view. */
+  overscan?: number;
   keyOf: (item: T, index: number) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
   testId?: string;
@@ -20,6 +22,7 @@ export function VirtualRows<T>({
   items,
   scrollElement,
   estimateSize,
+  overscan = 3,
   keyOf,
   renderItem,
   testId,
@@ -37,12 +40,12 @@ export function VirtualRows<T>({
     count: items.length,
     getScrollElement: () => scrollElement.current,
     estimateSize: () => estimateSize,
-    overscan: 3,
+    overscan,
     // Scrolling redraws with the frame rather than synchronously on every scroll event.
     useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (i) => keyOf(items[i]!, i),
-    // A hidden page (one pushed over it) measures 0: keep the last size.
+    // A hidden page (another tab, one pushed over it) measures 0: keep the last size.
     measureElement: (el, _entry, instance) => {
       const height = el.getBoundingClientRect().height;
       if (height > 0) return height;

@@ -38,6 +38,8 @@ export type TabRootName = keyof typeof loaders;
  * Fetches and evaluates root pages ahead of time, so a tab's first visit draws them at once.
  * A page that cannot be fetched now is left to its visit, which shows the failure.
  */
-export function preloadTabRoots(names: readonly TabRootName[]): void {
-  for (const name of names) void TabRoots[name].preload().catch(() => undefined);
+export function preloadTabRoots(names: readonly TabRootName[]): Promise<void> {
+  return Promise.all(names.map((name) => TabRoots[name].preload().catch(() => undefined))).then(
+    () => undefined,
+  );
 }

@@ -20,7 +20,7 @@ import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { useBehavior } from '@/core/state/use-stream';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { ShimmerBox } from '@/core/ui/placeholders';
-import { useOnce } from '@/core/ui/use-once';
+import { useOnceAfterShown } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -194,7 +194,7 @@ export default function ConsultationHomeScreen() {
   const list = useRef<HTMLDivElement>(null);
   const onScroll = useEndOfList(list, () => void latestBloc.loadMore());
 
-  useOnce(() => {
+  useOnceAfterShown(() => {
     void topicsBloc.getTopicInfo();
     void latestBloc.loadLatest();
     void logUserEvent('consultation_screen_view');

@@ -128,10 +128,10 @@ describe('the users list screen', () => {
     );
     await settleScreen();
     expect(screen.getByText('فهرست خانم‌ها')).toBeInTheDocument();
-    expect(screen.queryByTestId('users-list-card')).toBeNull();
+    expect(screen.queryByTestId('users-list-cards')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: /تلاش/ }));
     await settleScreen();
-    expect(screen.getAllByTestId('users-list-card')).toHaveLength(2);
+    expect(screen.getByTestId('users-list-cards')).toHaveAttribute('data-count', '2');
     expect(screen.getByText('جستجوی پیشرفته')).toBeInTheDocument();
   });
 

@@ -7,6 +7,7 @@ import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { VirtualRows } from '@/core/ui/virtual-rows';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
@@ -19,6 +20,8 @@ import { UsersListCard } from './users-list-card';
 /** The next page is asked for while this much content is still below the visible part. */
 export const LOAD_AHEAD_PX = 600;
 export const SCROLL_THROTTLE_MS = 250;
+// A card with its gap below; rows are measured once drawn.
+const ESTIMATED_CARD_PX = 190;
 
 export interface UsersListScreenProps {
   filter: UsersListFilter;
@@ -116,14 +119,20 @@ export function UsersListScreen(props: UsersListScreenProps) {
     if (page.items.length === 0) return <EmptyList />;
     return (
       <>
-        {page.items.map((mate, index) => (
-          <UsersListCard
-            key={mate.id ?? mate.mateId ?? index}
-            mate={mate}
-            previouslyRejected={mate.previouslyRejected}
-            onOpen={onOpenMate ? () => onOpenMate(mate) : undefined}
-          />
-        ))}
+        <VirtualRows
+          testId="users-list-cards"
+          items={page.items}
+          scrollElement={scroller}
+          estimateSize={ESTIMATED_CARD_PX}
+          keyOf={(mate, index) => mate.id ?? mate.mateId ?? index}
+          renderItem={(mate) => (
+            <UsersListCard
+              mate={mate}
+              previouslyRejected={mate.previouslyRejected}
+              onOpen={onOpenMate ? () => onOpenMate(mate) : undefined}
+            />
+          )}
+        />
         {!showingKept && <LoadMoreFooter state={moreState} hasNext={bloc.page?.hasNext === true} />}
         <Box sx={{ height: 80 }} />
       </>

@@ -2,12 +2,12 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlined';
 import Inbox from '@mui/icons-material/Inbox';
 import Refresh from '@mui/icons-material/Refresh';
 import { Box, Button, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { ScreenState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { VirtualRows } from '@/core/ui/virtual-rows';
 import type { PostPage, PostSummary } from '../data/post-summary';
 
 export interface PostFeedListProps {
@@ -69,8 +69,8 @@ function Footer({
 
 const ESTIMATED_CARD_PX = 520;
 
-const keyOf = (post: PostSummary | undefined, index: number) =>
-  post?.id !== null && post?.id !== undefined ? post.id : `post-${index}`;
+const keyOf = (post: PostSummary, index: number) =>
+  post.id !== null && post.id !== undefined ? post.id : `post-${index}`;
 
 /**
  * The paged feed: one card per post, drawn only near the view, then the next page's footer; a
@@ -95,67 +95,16 @@ export function PostFeedList(props: PostFeedListProps) {
   }
   return (
     <>
-      <VirtualPosts {...props} items={posts} />
+      <VirtualRows
+        testId="post-feed-list"
+        items={posts}
+        scrollElement={props.scrollElement}
+        estimateSize={ESTIMATED_CARD_PX}
+        overscan={2}
+        keyOf={keyOf}
+        renderItem={props.renderItem}
+      />
       <Footer pagingState={props.pagingState} onRetry={props.onRetryNextPage} />
     </>
-  );
-}
-
-function VirtualPosts({
-  items,
-  scrollElement,
-  renderItem,
-}: PostFeedListProps & { items: readonly PostSummary[] }) {
-  const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  // Where the list starts inside the scrolling box (below the bar, banners and tags).
-  useLayoutEffect(() => {
-    const box = scrollElement.current;
-    const el = list.current;
-    if (!box || !el) return;
-    const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    if (Math.abs(next - offset) > 1) setOffset(next);
-  }, [scrollElement, offset, items.length]);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement.current,
-    estimateSize: () => ESTIMATED_CARD_PX,
-    overscan: 2,
-    // Scrolling redraws with the frame rather than synchronously on every scroll event.
-    useFlushSync: false,
-    scrollMargin: offset,
-    getItemKey: (i) => keyOf(items[i], i),
-    // A hidden page (another tab, a page pushed over the home) measures 0: keep the last size.
-    measureElement: (el, _entry, instance) => {
-      const height = el.getBoundingClientRect().height;
-      if (height > 0) return height;
-      const index = Number(el.getAttribute('data-index'));
-      return instance.measurementsCache[index]?.size ?? ESTIMATED_CARD_PX;
-    },
-  });
-  const rows = virtualizer.getVirtualItems();
-  return (
-    <Box
-      ref={list}
-      data-testid="post-feed-list"
-      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
-    >
-      {rows.map((row) => (
-        <Box
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          {renderItem(items[row.index]!, row.index)}
-        </Box>
-      ))}
-    </Box>
   );
 }

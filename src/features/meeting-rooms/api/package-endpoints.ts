@@ -2,14 +2,8 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import { left } from '@/core/result';
 import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
-import {
-  MateEndpoint,
-  type ObjectResult,
-  requireModel,
-  type StatusResult,
-} from '@/data/mate/endpoints/mate-endpoint';
+import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath, pathSegment, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
-import type { PurchaseRequest } from '@/data/mate/purchase-request';
 
 /** The payment gateway of a build: "1" first store, "3" second store, "2" every other build. */
 export function gatewayTypeFor(mode: BuildMode): string {
@@ -18,16 +12,11 @@ export function gatewayTypeFor(mode: BuildMode): string {
   return '2';
 }
 
-export interface PurchaseRepository {
-  purchase(request: PurchaseRequest): Promise<StatusResult>;
-}
-
-export class PurchaseRepositoryImpl extends MateEndpoint implements PurchaseRepository {
-  purchase(request: PurchaseRequest): Promise<StatusResult> {
-    const body = requireModel(request, 'the purchase request');
-    return this.postStatus(buildPath`/api/Mobile/v2/Product/Mate/${this.mateId}/Purchase`, body);
-  }
-}
+// The wallet purchase every product type shares, under the name the package pages use.
+export {
+  type WalletPurchaseRepository as PurchaseRepository,
+  WalletPurchaseRepositoryImpl as PurchaseRepositoryImpl,
+} from '@/data/mate/purchase-repository';
 
 export interface PackagesRepository {
   getGiftPackages(): Promise<ObjectResult<PackageModel>>;

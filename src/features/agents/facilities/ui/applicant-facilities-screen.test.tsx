@@ -164,6 +164,28 @@ describe('the applicant facilities page', () => {
     expect(toasts).toContain('درخواست موردنظر با موفقیت لغو شد.');
   });
 
+  it('sends a cancel once while it is under way', async () => {
+    const answer = deferred<Awaited<ReturnType<AgentFacilitiesRepository['cancelRequest']>>>();
+    const { repo, calls } = repository({
+      getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(1)])),
+    });
+    repo.cancelRequest = (id, applicant) => {
+      calls.push(`cancel ${id} ${applicant}`);
+      return answer.promise;
+    };
+    const controller = await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    // The closing dialog still hides the page from the accessibility tree.
+    expect(screen.getByRole('button', { name: 'لغو درخواست', hidden: true })).toBeDisabled();
+    expect(await controller.cancelFacilityRequest('a-7', 'q-1')).toBe(false);
+    await act(async () => answer.resolve(sent()));
+    await settleScreen();
+    expect(calls).toEqual(['cancel q-1 a-7']);
+    expect(toasts).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
+  });
+
   it('reports a refused cancel after its failure toast', async () => {
     const { repo } = repository({
       getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(2)])),

@@ -18,7 +18,7 @@ import type { RouteArgs } from '@/core/routes';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { usePictureSource } from '@/core/ui/picture-loader';
+import { DocumentUploadControllerToken } from '@/data/mate/documents';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { logError } from '@/services/error-log/record-error';
@@ -28,6 +28,7 @@ import {
   type ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
 } from '../state/applicant-facilities-controller';
+import { MarriageContractUpload } from './marriage-contract-upload';
 
 const PINK = '#C50960';
 const MARRIED = 8;
@@ -294,14 +295,6 @@ function CancelDialog(props: { type: FacilityType | null; onClose: (yes: boolean
   );
 }
 
-function ContractPicture({ url }: { url: string }) {
-  const src = usePictureSource(url);
-  if (!src) return null;
-  return (
-    <Box component="img" alt="عقدنامه" src={src} sx={{ width: '100%', borderRadius: '12px' }} />
-  );
-}
-
 export function ApplicantFacilitiesPage(props: {
   applicantId: string;
   applicantState: number | null;
@@ -379,7 +372,14 @@ export function ApplicantFacilitiesPage(props: {
         {facilityNotices(isMarried, contract !== null, controller.isContractApproved).map((n) => (
           <Notice key={n} text={n} />
         ))}
-        {contract && <ContractPicture url={contract} />}
+        <MarriageContractUpload
+          applicantId={applicantId}
+          uploadController={() => serviceLocator.get(DocumentUploadControllerToken)}
+          existingImageUrl={contract}
+          readOnly={controller.isContractApproved}
+          // Taking a photo off the card changes nothing on the server: nothing to reload.
+          onDelete={() => undefined}
+        />
         <Divider sx={{ my: 2 }} />
         <Box
           data-testid="facility-cards"

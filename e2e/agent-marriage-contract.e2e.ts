@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { shownPage } from './support/agent.ts';
+import {
+  approveContractOf,
+  openApplicantIn,
+  openFacilitiesFrom,
+  openMarriedList,
+  takePhoto,
+} from './support/facilities.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe("a married couple's contract and facilities", () => {
+  it('waits on a contract under review, takes a missing one, then files and cancels a request', async () => {
+    const page = await newPage();
+    const list = await openMarriedList(page);
+    const waiting = await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
+    await waiting.getByText(/عقدنامه شما با موفقیت ثبت شده/).waitFor();
+    expect(await waiting.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
+    await waiting.getByTestId('contract-preview').waitFor();
+
+    // The attach waits, so the progress stays on screen to be seen.
+    await updateSandboxSettings({ delaysMs: { attachApplicantDocument: 1500 } });
+    await page.goBack();
+    await page.goBack();
+    const details = await openApplicantIn(page, list, 'سارا امینی');
+    let facilities = await openFacilitiesFrom(page, details);
+    const card = facilities.getByTestId('marriage-contract-upload');
+    await card.getByText('عکسی انتخاب نشده است').waitFor();
+    await takePhoto(page, card);
+    await card.getByText('در حال آپلود...').waitFor();
+    await card.getByRole('progressbar').waitFor();
+    expect(await card.getByRole('button', { name: 'گرفتن عکس' }).count()).toBe(0);
+    await page.getByText('عقدنامه با موفقیت آپلود شد ✅').waitFor({ timeout: 20_000 });
+    await card.getByText('contract.jpg').waitFor();
+
+    await approveContractOf(3108);
+    await page.goBack();
+    facilities = await openFacilitiesFrom(page, shownPage(page));
+    const cards = facilities.getByTestId('facility-cards');
+    expect(await cards.getAttribute('data-dimmed')).toBe('false');
+    expect(await facilities.getByRole('note').count()).toBe(0);
+    // The approved contract is only shown: neither taken again nor taken off.
+    const approved = facilities.getByTestId('marriage-contract-upload');
+    await approved.getByTestId('contract-preview').locator('img').waitFor({ timeout: 20_000 });
+    expect(await approved.getByRole('button').count()).toBe(0);
+
+    await cards.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByPlaceholder('توضیح اختیاری...').fill('برای خرید جهیزیه');
+    const providerPage = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
+    const opened = await providerPage;
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/__sandbox/facility-provider');
+    await opened.close();
+
+    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    await cards.getByRole('button', { name: 'لغو درخواست' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    await page.getByText('درخواست موردنظر با موفقیت لغو شد.').waitFor({ timeout: 20_000 });
+    await cards.getByText('وضعیت درخواست: لغو شده').waitFor();
+    await cards.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+
+    // The agent home's list of every request filed, this one among them.
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await page
+      .getByTestId('agent-home-tab')
+      .getByRole('button', { name: 'درخواست‌های خدمت', exact: true })
+      .click();
+    const requests = shownPage(page).getByTestId('agent-facility-request');
+    await requests.first().waitFor({ timeout: 20_000 });
+    await requests
+      .filter({ hasText: 'نام: سارا امینی' })
+      .filter({ hasText: 'برای خرید جهیزیه' })
+      .waitFor();
+    await requests.last().getByText('نام: ثبت نشده است.').waitFor();
+  });
+});

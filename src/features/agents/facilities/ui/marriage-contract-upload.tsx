@@ -1,0 +1,150 @@
+import Collections from '@mui/icons-material/Collections';
+import Description from '@mui/icons-material/Description';
+import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
+import PhotoCamera from '@mui/icons-material/PhotoCamera';
+import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
+import { useEffect, useState } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { DocumentImageBox, SelectedFileRow } from '@/data/mate/documents';
+import {
+  type MarriageContractUploadOptions,
+  MarriageContractUploadState,
+} from '../state/marriage-contract-upload-state';
+
+const PINK = '#C50960';
+
+const pickButton = {
+  height: 46,
+  bgcolor: PINK,
+  color: '#FFF',
+  borderRadius: '12px',
+  px: 2,
+  py: 1,
+  boxShadow: 2,
+  fontSize: 15,
+  fontWeight: 600,
+  '& .MuiSvgIcon-root': { fontSize: 22 },
+  '&:hover': { bgcolor: PINK },
+} as const;
+
+/**
+ * The applicant's marriage contract: the stored picture, or a photo taken or picked here and
+ * put up at once. Its options are read once, when the card is created.
+ */
+export function MarriageContractUpload(props: MarriageContractUploadOptions) {
+  const [holder] = useState(() => new MarriageContractUploadState(props));
+  const view = useStream(holder.state, holder.current);
+  useEffect(() => () => holder.dispose(), [holder]);
+  const hasPicture = view.pickedBytes !== null || view.imageUrl !== null;
+  const canPick = !view.isUploading && !holder.readOnly;
+
+  return (
+    <Box
+      data-testid="marriage-contract-upload"
+      sx={{
+        bgcolor: '#FFF',
+        borderRadius: '16px',
+        boxShadow: '0 3px 8px rgba(0,0,0,0.12)',
+        my: 1,
+        p: 2,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Description sx={{ fontSize: 26, color: PINK }} />
+        <Typography
+          noWrap
+          sx={{ fontSize: 'clamp(12px, 4.6vw, 18px)', fontWeight: 700, color: '#212121' }}
+        >
+          آپلود عقدنامه
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
+        <Box sx={{ flex: 6, minWidth: 0 }}>
+          <Fade in key={view.pickedBytes ? 'picked' : (view.imageUrl ?? 'none')} timeout={400}>
+            {hasPicture ? (
+              <Box
+                data-testid="contract-preview"
+                sx={{
+                  borderRadius: '12px',
+                  overflow: 'hidden',
+                  '& > div': { aspectRatio: '4 / 3' },
+                }}
+              >
+                <DocumentImageBox
+                  bytes={view.pickedBytes}
+                  pictureUrl={view.imageUrl ?? ''}
+                  readOnly={!holder.canDelete}
+                  onDelete={() => void holder.confirmDelete()}
+                />
+              </Box>
+            ) : (
+              <Box
+                sx={{
+                  height: 160,
+                  bgcolor: grey[100],
+                  border: `1px solid ${grey[400]}`,
+                  borderRadius: '12px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 1,
+                }}
+              >
+                <HideImageOutlined sx={{ fontSize: 40, color: grey[500] }} />
+                <Typography sx={{ fontSize: 14, color: grey[600] }}>
+                  عکسی انتخاب نشده است
+                </Typography>
+              </Box>
+            )}
+          </Fade>
+        </Box>
+        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {canPick && (
+            <>
+              <Button
+                sx={pickButton}
+                startIcon={<PhotoCamera />}
+                onClick={() => void holder.pickAndUpload(true)}
+              >
+                گرفتن عکس
+              </Button>
+              <Button
+                sx={{ ...pickButton, mt: 1 }}
+                startIcon={<Collections />}
+                onClick={() => void holder.pickAndUpload(false)}
+              >
+                انتخاب از گالری
+              </Button>
+            </>
+          )}
+          {view.isUploaded && view.fileName && (
+            <Box sx={{ mt: 2 }}>
+              <SelectedFileRow
+                fileName={view.fileName}
+                onDelete={() => void holder.confirmDelete()}
+              />
+            </Box>
+          )}
+        </Box>
+      </Box>
+      {view.isUploading && (
+        <Box sx={{ mt: 2.5 }}>
+          <LinearProgress
+            variant="determinate"
+            value={view.progress * 100}
+            aria-label="پیشرفت آپلود عقدنامه"
+            sx={{
+              height: 8,
+              borderRadius: 4,
+              bgcolor: grey[200],
+              '& .MuiLinearProgress-bar': { bgcolor: PINK },
+            }}
+          />
+          <Typography sx={{ mt: 1, color: PINK, fontWeight: 600 }}>در حال آپلود...</Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}
