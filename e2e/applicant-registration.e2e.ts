@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
 import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
-import { openAgentHome, shownPage } from './support/agent.ts';
+import { openAgentHome } from './support/agent.ts';
+import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -31,42 +32,6 @@ async function openForm(page: Page): Promise<Locator> {
   const form = page.getByTestId('applicant-first-registration');
   await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
   return form;
-}
-
-/** Brings the item of `key` to the middle of the pager and waits until it is the current one. */
-async function showItem(form: Locator, key: string): Promise<Locator> {
-  await form.getByTestId('magic-form-pager').evaluate((pager, wanted) => {
-    const pages = [...pager.querySelectorAll('[data-item-key]')];
-    const index = pages.findIndex((p) => p.getAttribute('data-item-key') === wanted);
-    if (index < 0) throw new Error(`no item ${wanted}`);
-    pager.scrollTop = index * (pager.clientHeight / 2);
-  }, key);
-  const item = form.locator(`[data-item-key="${key}"]`);
-  await item.locator('[data-mask="showing"]').waitFor();
-  return item;
-}
-
-const itemKeys = (form: Locator) =>
-  form.locator('[data-item-key]').evaluateAll((items) => items.map((i) => i.dataset['itemKey']));
-
-async function tapChip(form: Locator, key: string, index = 0): Promise<void> {
-  const item = await showItem(form, key);
-  await item.getByRole('group').getByRole('button').nth(index).click();
-}
-
-async function pickFromList(page: Page, form: Locator, key: string, index = 0): Promise<void> {
-  const item = await showItem(form, key);
-  const pages = page.locator('[data-route]');
-  const before = await pages.count();
-  await item.getByRole('button').first().click();
-  await expect.poll(() => pages.count()).toBe(before + 1);
-  await shownPage(page).getByRole('listitem').nth(index).click();
-  await expect.poll(() => pages.count()).toBe(before);
-}
-
-async function typeInto(form: Locator, key: string, text: string): Promise<void> {
-  const item = await showItem(form, key);
-  await item.getByRole('textbox').fill(text);
 }
 
 /** Every item answered: a divorced woman of "another" religion, who accepts a partner's children. */

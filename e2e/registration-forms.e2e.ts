@@ -4,6 +4,7 @@ import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-membe
 import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
 import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
+import { showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
@@ -80,24 +81,6 @@ async function reachFirstForm(page: Page): Promise<Locator> {
   return form;
 }
 
-/** Brings the item of `key` to the middle of the pager and waits until it is the current one. */
-async function showItem(form: Locator, key: string): Promise<Locator> {
-  await form.getByTestId('magic-form-pager').evaluate((pager, wanted) => {
-    const pages = [...pager.querySelectorAll('[data-item-key]')];
-    const index = pages.findIndex((p) => p.getAttribute('data-item-key') === wanted);
-    if (index < 0) throw new Error(`no item ${wanted}`);
-    pager.scrollTop = index * (pager.clientHeight / 2);
-  }, key);
-  const item = form.locator(`[data-item-key="${key}"]`);
-  await item.locator('[data-mask="showing"]').waitFor();
-  return item;
-}
-
-async function tapChip(form: Locator, key: string, index = 0): Promise<void> {
-  const item = await showItem(form, key);
-  await item.getByRole('group').getByRole('button').nth(index).click();
-}
-
 /** Picks the option at `index` on the list page that the item's picker opens. */
 async function pickFromList(page: Page, form: Locator, key: string, index = 0): Promise<void> {
   const item = await showItem(form, key);
@@ -105,11 +88,6 @@ async function pickFromList(page: Page, form: Locator, key: string, index = 0): 
   const list = page.locator('[data-route=""]:not([hidden])').last();
   await list.getByRole('listitem').nth(index).click();
   await list.waitFor({ state: 'detached' });
-}
-
-async function typeInto(form: Locator, key: string, text: string, field = 0): Promise<void> {
-  const item = await showItem(form, key);
-  await item.getByRole('textbox').nth(field).fill(text);
 }
 
 async function answerNo(form: Locator, key: string, label: string): Promise<void> {
@@ -128,10 +106,10 @@ async function fillFirstForm(page: Page, form: Locator): Promise<void> {
   await page.getByRole('button', { name: T.choose }).click();
   await tapChip(form, 'skinColor');
   await tapChip(form, 'desiredSkinColors');
-  await tapChip(form, 'fitness', 2);
-  await tapChip(form, 'desiredFitness');
-  await tapChip(form, 'clothing', 1);
-  await tapChip(form, 'desiredClothing');
+  await tapChip(form, 'bodyWeightCategory', 2);
+  await tapChip(form, 'desiredBodyWeightCategories');
+  await tapChip(form, 'clothingType', 1);
+  await tapChip(form, 'desiredClothingTypes');
   await tapChip(form, 'maritalStatus');
   await tapChip(form, 'desiredMaritalStatuses', 1);
   await pickFromList(page, form, 'province');

@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { MEMBER_STATE, mateIdOf, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
+import { withGivenShortCode } from './applicant-registration.ts';
 import { answer, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -103,7 +104,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
             ? replyFail(reply, 403, 403, 'این کاربر از متقاضیان رابطین نیست')
             : replyFail(reply, 404, 404, 'متقاضی یافت نشد');
         }
-        return answer(ctx, reply, 'AgentApplicantDetail', detailOf(applicant, agent));
+        const detail = withGivenShortCode(ctx, detailOf(applicant, agent));
+        return answer(ctx, reply, 'AgentApplicantDetail', detail);
       },
     );
   });

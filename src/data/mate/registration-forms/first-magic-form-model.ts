@@ -12,7 +12,14 @@ import {
 } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender, formAccountInfo } from './form-account';
-import { itemsJson, optionOfCode, readIntList, readItem, readItems } from './form-map-io';
+import {
+  codeOfItem,
+  itemsJson,
+  optionOfCode,
+  readIntList,
+  readItem,
+  readItems,
+} from './form-map-io';
 import { formValueRanges } from './form-ranges';
 import { readField } from './server-copy-reading';
 
@@ -87,15 +94,32 @@ export class FirstMagicFormModel {
     else if (this.gender === 2) this.genderText = FeatureTexts.instance.mis;
   }
 
+  /** Just before a send: the codes follow the chosen options; a count only with a former marriage. */
+  prepareForSend(): void {
+    this.religion = codeOfItem(this.religionEnum);
+    this.desiredSkinColors = strictCodesOf(this.selectedDesiredSkinColors);
+    this.desiredBodyWeightCategories = strictCodesOf(this.selectedDesiredFitness);
+    this.desiredClothingTypes = strictCodesOf(this.selectedDesiredWearings);
+    this.desiredMaritalStatuses = strictCodesOf(this.selectedDesiredMarriageList);
+    if (!hasFormerMarriage(this.maritalStatus)) this.childrenCount = null;
+  }
+
+  /** The keys the member's body has and an agent's has not, or the other way round. */
+  protected ownKeys(): { afterLastname: JsonObject; afterGender: JsonObject } {
+    return { afterLastname: {}, afterGender: { agentCode: this.agentCode } };
+  }
+
   /** The body of the submit. */
   toJson(): JsonObject {
     const ranges = formValueRanges();
+    const own = this.ownKeys();
     const body: JsonObject = {
       firstname: this.firstname,
       firstnameProfileVisibility: this.firstnameProfileVisibility,
       lastname: this.lastname,
+      ...own.afterLastname,
       gender: this.gender,
-      agentCode: this.agentCode,
+      ...own.afterGender,
       birthday: this.birthday,
       minimumDesiredBirthYear:
         this.minimumDesiredBirthYear ?? ranges.desiredBirthYearDefaultMinimum,
@@ -386,6 +410,14 @@ export class FirstMagicFormModel {
     m.genderText = null;
     return m;
   }
+}
+
+function strictCodesOf(items: readonly IdNameItem[]): number[] {
+  return items.map((item) => {
+    const code = codeOfItem(item);
+    if (code === null) throw new Error('a chosen option has no numeric id');
+    return code;
+  });
 }
 
 const noGender = (): IdNameItem[] => {

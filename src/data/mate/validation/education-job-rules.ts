@@ -86,11 +86,31 @@ export function requiresFieldOfStudy(form: Pick<EducationJobForm, 'educationalSt
   return !NO_FIELD_OF_STUDY.includes(educationStageOfCode(form.educationalStage ?? null));
 }
 
+/**
+ * How strict the second form is: the agent's asks for a longer job title and workplace, and lets
+ * the yes-or-no answers pass unanswered (they start as no).
+ */
+export interface EducationJobLayout {
+  readonly shortestJobText: number;
+  readonly checksYesNo: boolean;
+}
+
+export const MEMBER_EDUCATION_JOB_LAYOUT: EducationJobLayout = {
+  shortestJobText: 3,
+  checksYesNo: true,
+};
+export const AGENT_EDUCATION_JOB_LAYOUT: EducationJobLayout = {
+  shortestJobText: 6,
+  checksYesNo: false,
+};
+
 /** Checks the second form item by item in the order of its page; the first incomplete item decides. */
 export function checkEducationAndJob(
   form: EducationJobForm,
   account: AccountFacts = currentAccountFacts(),
+  layout: EducationJobLayout = MEMBER_EDUCATION_JOB_LAYOUT,
 ): RegistrationCheck {
+  const unanswered = (flag: boolean | null) => layout.checksYesNo && none(flag);
   const asMan = account.gender === null || account.gender === 1;
 
   // Exactly ten digits: the digit check reads only the first ten, so a longer text would pass it.
@@ -130,10 +150,12 @@ export function checkEducationAndJob(
   if (none(form.jobStatus)) return incomplete(d + 1, 'invalidJobStatus');
   let j = d + 2;
   if (isEmployedOrRetired(form)) {
-    if (shorterThan(form.jobTitle, 3)) return incomplete(d + 2, 'specifyJobTitle');
+    if (shorterThan(form.jobTitle, layout.shortestJobText))
+      return incomplete(d + 2, 'specifyJobTitle');
     // d + 3 is the job description, which may stay empty.
     if (none(form.contractType)) return incomplete(d + 4, 'invalidContractType');
-    if (shorterThan(form.workplaceName, 3)) return incomplete(d + 5, 'writeYourOfficeName');
+    if (shorterThan(form.workplaceName, layout.shortestJobText))
+      return incomplete(d + 5, 'writeYourOfficeName');
     j = d + 6;
   }
   if (none(form.monthlyAverageIncome)) return incomplete(j, 'specifyYourIncomming');
@@ -142,19 +164,19 @@ export function checkEducationAndJob(
     if (none(form.conscriptionStatus)) return incomplete(j + 1, 'invalidConscriptionStatus');
     k = j + 2;
   }
-  if (none(form.hasSpecificDisease)) return incomplete(k, null);
+  if (unanswered(form.hasSpecificDisease)) return incomplete(k, null);
   if (form.hasSpecificDisease === true && isMissingOrEmpty(form.specificDiseaseName)) {
     return incomplete(k, 'modifySpecialDisease');
   }
-  if (none(form.hasDisability)) return incomplete(k + 1, null);
+  if (unanswered(form.hasDisability)) return incomplete(k + 1, null);
   if (form.hasDisability === true && isMissingOrEmpty(form.disabilityName)) {
     return incomplete(k + 1, 'modifyDisability');
   }
   if (none(form.familySocioeconomicStatus)) return incomplete(k + 2, 'invalidFamilyEconomicInfo');
   if (none(form.familyHomeOwnershipStatus)) return incomplete(k + 3, 'invalidFamilyHouseInfo');
-  if (none(form.hasAPrivateHouse)) return incomplete(k + 4, null);
+  if (unanswered(form.hasAPrivateHouse)) return incomplete(k + 4, null);
   if (none(form.religiousPractice)) return incomplete(k + 5, 'specifyYourTagayodMazhabi');
-  if (none(form.smoking)) return incomplete(k + 6, null);
+  if (unanswered(form.smoking)) return incomplete(k + 6, null);
   if (account.maritalStatus === 3 || account.maritalStatus === 4) {
     if (none(form.livingTogetherDuration)) return incomplete(k + 7, 'specifyHowMuchLiving');
     return complete(k + 8);

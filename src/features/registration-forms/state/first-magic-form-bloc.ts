@@ -7,14 +7,9 @@ import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
-import type { IdNameItem } from '@/data/mate';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  FirstMagicFormModel,
-  hasFormerMarriage,
-} from '@/data/mate/registration-forms/first-magic-form-model';
-import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
+import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { parseDraftText, sameDraft } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
@@ -215,14 +210,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   }
 
   private prepareForSend(): void {
-    const m = this.model;
-    if (!m.religionEnum) throw new Error('no religion is chosen');
-    m.religion = codeOfItem(m.religionEnum);
-    m.desiredSkinColors = codesOf(m.selectedDesiredSkinColors);
-    m.desiredBodyWeightCategories = codesOf(m.selectedDesiredFitness);
-    m.desiredClothingTypes = codesOf(m.selectedDesiredWearings);
-    m.desiredMaritalStatuses = codesOf(m.selectedDesiredMarriageList);
-    if (!hasFormerMarriage(m.maritalStatus)) m.childrenCount = null;
+    if (!this.model.religionEnum) throw new Error('no religion is chosen');
+    this.model.prepareForSend();
   }
 
   private async refreshAccountInfo(): Promise<boolean> {
@@ -301,12 +290,4 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     this.errorIndex = 0;
     this.agentNames.next(null);
   }
-}
-
-function codesOf(items: readonly IdNameItem[]): number[] {
-  return items.map((item) => {
-    const code = codeOfItem(item);
-    if (code === null) throw new Error('a chosen option has no numeric id');
-    return code;
-  });
 }

@@ -8,9 +8,9 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
-import { type IdNameItem, SchoolTypeCodes } from '@/data/mate';
+import type { IdNameItem } from '@/data/mate';
+import { schoolTypeChoicesFor } from '@/data/mate/registration-forms/second-form-pickers';
 import { EducationJobValidationMixin } from '@/data/mate/validation';
-import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { parseDraftText, sameDraft } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
@@ -28,7 +28,6 @@ export interface SecondMagicFormBlocDeps {
 }
 
 /** Stages above this (associate degree and up) are studied at a university. */
-const LAST_SCHOOL_STAGE = 6;
 
 /**
  * The second registration form's holder, one for the whole process. It also keeps the marker
@@ -108,10 +107,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
 
   /** School or university types by the chosen stage; the screen asks only after a stage. */
   schoolTypeChoices(): IdNameItem[] {
-    const stage = codeOfItem(this.model.educationStage);
-    return stage !== null && stage > LAST_SCHOOL_STAGE
-      ? SchoolTypeCodes.universityChoices()
-      : SchoolTypeCodes.schoolChoices();
+    return schoolTypeChoicesFor(this.model.educationStage);
   }
 
   /** Sends the form once per tap: a call while a send runs shares that send. */

@@ -1,26 +1,19 @@
 import { logError } from '@/services/error-log';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { JalaliDatePicker } from '@/core/ui/date-picker';
-import { pickOption } from '@/core/ui/profile-controls';
-import { pickCity, pickProvince } from '@/data/mate/places';
-import { ReligionCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender } from '@/data/mate/registration-forms/form-account';
-import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { showFormInfo } from '../state/form-toasts';
-import { firstFormItems } from './first-form-items';
-import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
+import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
+import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import {
   MagicFormItemsFailure,
   MagicFormPageView,
   sendFormEvent as send,
-} from './magic-form-page-view';
-import { useMagicFormPage } from './use-magic-form-page';
+} from '@/data/mate/registration-forms/magic-form-page-view';
+import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 
 export interface FirstMagicFormPageProps {
   bloc: FirstMagicFormBloc;
@@ -54,91 +47,26 @@ export function FirstMagicFormPage({ bloc, onSubmitted }: FirstMagicFormPageProp
     page.markSubmitTapped();
   };
 
-  const ranges = formValueRanges();
   let items: FormItem[];
   try {
     items = firstFormItems({
       model: m,
-      accountGender: accountGender(),
-      agentName,
+      layout: {
+        kind: 'member',
+        agentName,
+        agentCodeChanged: (text) => bloc.agentCodeChanged(text),
+      },
+      ownGender: accountGender(),
       submitting,
       refresh: page.refresh,
-      buildItems: page.refresh,
       goToNextItem: page.goToNextItem,
       setFirstName: (text) => bloc.setFirstName(text),
-      agentCodeChanged: (text) => bloc.agentCodeChanged(text),
       sliderDragged: (event) => event && send(event),
       submit,
-      openGender: () => {
-        void navigator.push({
-          page: () => (
-            <GenderPicker
-              gender={m.gender}
-              onChanged={(code) => {
-                bloc.switchGender(code);
-                page.goToNextItem();
-              }}
-            />
-          ),
-        });
-      },
-      openReligion: () => {
-        void pickOption(
-          navigator,
-          FeatureTexts.instance.religionForm,
-          ReligionCodes.choices(),
-        ).then((option) => {
-          if (!option) return;
-          m.religionEnum = option;
-          m.religion = codeOfItem(option);
-          page.refresh();
-          page.goToNextItem();
-        });
-      },
-      openBirthDate: () => {
-        const firstYear = Math.trunc(ranges.birthYearMinimum);
-        const lastYear = Math.trunc(ranges.birthYearMaximum ?? ranges.birthYearMinimum);
-        void navigator.push({
-          page: () => (
-            <JalaliDatePicker
-              title={FeatureTexts.instance.birthDate}
-              initialDate={m.birthday}
-              firstYear={firstYear}
-              yearCount={lastYear - firstYear + 1}
-              onChanged={(date) => {
-                navigator.pop();
-                m.birthday = date;
-                page.refresh();
-                page.goToNextItem();
-              }}
-            />
-          ),
-        });
-      },
-      openProvince: () => {
-        void pickProvince(navigator).then((province) => {
-          if (!province) return;
-          m.province = province;
-          m.city = null;
-          m.placeOfResidenceCityId = null;
-          page.refresh();
-          page.goToNextItem();
-        });
-      },
-      openCity: () => {
-        const provinceId = m.province?.id;
-        if (provinceId === null || provinceId === undefined) {
-          showFormInfo(FeatureTexts.instance.invalidProvince);
-          return;
-        }
-        void pickCity(navigator, provinceId).then((city) => {
-          if (!city) return;
-          m.city = city;
-          m.placeOfResidenceCityId = city.id;
-          page.refresh();
-          page.goToNextItem();
-        });
-      },
+      ...firstFormPickers(navigator, m, page, {
+        switchGender: (code) => bloc.switchGender(code),
+        showInfo: showFormInfo,
+      }),
     });
   } catch (error) {
     logError(error, 'build first magic form items');

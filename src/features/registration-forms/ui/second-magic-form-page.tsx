@@ -2,12 +2,8 @@ import { useRef } from 'react';
 import { logError } from '@/services/error-log';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { pickMany, pickOption } from '@/core/ui/profile-controls';
-import { EducationStageCodes } from '@/data/mate';
 import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { formAccountInfo } from '@/data/mate/registration-forms/form-account';
-import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import { showFormInfo } from '../state/form-toasts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
@@ -15,9 +11,10 @@ import {
   MagicFormItemsFailure,
   MagicFormPageView,
   sendFormEvent as send,
-} from './magic-form-page-view';
-import { type OptionPick, secondFormItems } from './second-form-items';
-import { leaveFields, useMagicFormPage } from './use-magic-form-page';
+} from '@/data/mate/registration-forms/magic-form-page-view';
+import { secondFormItems } from '@/data/mate/registration-forms/second-form-items';
+import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pickers';
+import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 
 export interface SecondMagicFormPageProps {
   bloc: SecondMagicFormBloc;
@@ -55,14 +52,6 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
     page.markSubmitTapped();
   };
 
-  const pick = ({ title, options, apply }: OptionPick) => {
-    void pickOption(navigator, title, options).then((option) => {
-      if (!option) return;
-      apply(option);
-      page.goToNextItem();
-    });
-  };
-
   let items: FormItem[];
   try {
     const account = formAccountInfo();
@@ -79,40 +68,7 @@ export function SecondMagicFormPage({ bloc, onSubmitted }: SecondMagicFormPagePr
       goToNextItem: page.goToNextItem,
       blurFields: leaveFields,
       submit,
-      pick,
-      pickEducationStage: (stagePick) => {
-        if (m.educationStatus === null) {
-          page.jumpBack();
-          showFormInfo(FeatureTexts.instance.chooseEducationStatus);
-          return;
-        }
-        pick(stagePick);
-      },
-      pickSchoolType: () => {
-        if (m.educationalStage === null) {
-          page.jumpBack();
-          showFormInfo(FeatureTexts.instance.enterEducationStage);
-          return;
-        }
-        pick({
-          title: FeatureTexts.instance.universityType,
-          options: bloc.schoolTypeChoices(),
-          apply: (o) => {
-            m.universityOrSchoolType = codeOfItem(o);
-            m.universityKind = o;
-          },
-        });
-      },
-      pickDesiredEducation: () => {
-        const title = FeatureTexts.instance.matchMakingEducation;
-        void pickMany(navigator, title, EducationStageCodes.choicesWithAny()).then((chosen) => {
-          if (!chosen) return;
-          m.desiredEducationalStages = chosen.map((o) => codeOfItem(o));
-          m.desiredEducation =
-            chosen.map((o) => o.name ?? '').join('، ') + (chosen.length ? ' ' : '');
-          page.goToNextItem();
-        });
-      },
+      ...secondFormPickers(navigator, m, page, showFormInfo),
     });
   } catch (error) {
     logError(error, 'build second magic form items');

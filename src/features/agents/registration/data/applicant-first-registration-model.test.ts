@@ -40,11 +40,11 @@ describe('the new applicant body', () => {
   it('takes the desired codes from the chosen options in the order chosen, and the religion code', () => {
     const m = new ApplicantFirstRegistrationModel();
     m.desiredSkinColors = [9];
-    m.desiredSkinColorOptions = [item('3'), item('1')];
-    m.desiredBodyWeightCategoryOptions = [item('0')];
-    m.desiredClothingTypeOptions = [item('2'), item('5')];
-    m.desiredMaritalStatusOptions = [item('4'), item('3')];
-    m.religionOption = item('100');
+    m.selectedDesiredSkinColors = [item('3'), item('1')];
+    m.selectedDesiredFitness = [item('0')];
+    m.selectedDesiredWearings = [item('2'), item('5')];
+    m.selectedDesiredMarriageList = [item('4'), item('3')];
+    m.religionEnum = item('100');
     m.height = null;
     m.prepareForSend();
     expect(m.toJson()).toMatchObject({

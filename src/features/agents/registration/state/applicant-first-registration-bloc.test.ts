@@ -11,7 +11,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
 import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
 import type { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
-import { applicantFirstRegistrationItems } from '../ui/applicant-first-registration-items';
+import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 
 // 2025-01-15 is 26 Dey 1403.
@@ -43,26 +43,29 @@ function filledBloc(repo = repository().repo) {
   m.lastname = 'کریمی';
   m.mobile = '09120000000';
   bloc.setGender(2);
-  m.religionOption = religion('1');
+  m.religionEnum = religion('1');
   m.birthday = '1380/2/3';
-  m.skinColorOptions = [item('1')];
-  m.desiredSkinColorOptions = [item('2')];
-  m.bodyWeightCategoryOptions = [item('1')];
-  m.desiredBodyWeightCategoryOptions = [item('1')];
-  m.clothingTypeOptions = [item('3')];
-  m.desiredClothingTypeOptions = [item('0')];
+  m.selectedSkinColor = [item('1')];
+  m.selectedDesiredSkinColors = [item('2')];
+  m.selectedFitnessList = [item('1')];
+  m.selectedDesiredFitness = [item('1')];
+  m.selectedWearing = [item('3')];
+  m.selectedDesiredWearings = [item('0')];
   m.maritalStatus = 1;
-  m.maritalStatusOptions = [item('1')];
-  m.desiredMaritalStatusOptions = [item('1')];
-  m.provinceOption = new IdNameItem('8', 'تهران');
-  m.cityOption = new IdNameItem('301', 'تهران');
+  m.selectedMarriage = [item('1')];
+  m.selectedDesiredMarriageList = [item('1')];
+  m.province = new IdNameItem('8', 'تهران');
+  m.city = new IdNameItem('301', 'تهران');
   m.placeOfResidenceCityId = '301';
   return bloc;
 }
 
 const itemKeys = (m: ApplicantFirstRegistrationModel) =>
-  applicantFirstRegistrationItems({
+  firstFormItems({
     model: m,
+    layout: { kind: 'agent', mobile: m.mobile, mobileChanged: () => undefined },
+    ownGender: m.gender,
+    setFirstName: () => undefined,
     submitting: false,
     refresh: () => undefined,
     goToNextItem: () => undefined,
@@ -87,17 +90,17 @@ describe('the new applicant check', () => {
     ['a one-letter first name', (m) => (m.firstname = 'م'), 'firstname', 'nameIsInvalid'],
     ['no last name', (m) => (m.lastname = null), 'lastname', 'lastNameIsInvalid'],
     ['no gender', (m) => (m.gender = null), 'gender', 'pickAGender'],
-    ['no religion', (m) => (m.religionOption = null), 'religion', 'invalidReligion'],
+    ['no religion', (m) => (m.religionEnum = null), 'religion', 'invalidReligion'],
     [
       '"other" without its description',
-      (m) => (m.religionOption = religion('100')),
+      (m) => (m.religionEnum = religion('100')),
       'religionDescription',
       'invalidReligionDescription',
     ],
     [
       '"other" with a description moves the birth date on',
       (m) => {
-        m.religionOption = religion('100');
+        m.religionEnum = religion('100');
         m.religionDescription = 'آیین';
         m.birthday = null;
       },
@@ -105,16 +108,16 @@ describe('the new applicant check', () => {
       'invalidBirthDate',
     ],
     ['a woman of 15', (m) => (m.birthday = '1388/6/1'), 'birthday', 'notEnoughBirthDate'],
-    ['no skin colour', (m) => (m.skinColorOptions = []), 'skinColor', 'choseYourSkinColor'],
+    ['no skin colour', (m) => (m.selectedSkinColor = []), 'skinColor', 'choseYourSkinColor'],
     [
       'no desired clothing',
-      (m) => (m.desiredClothingTypeOptions = []),
+      (m) => (m.selectedDesiredWearings = []),
       'desiredClothingTypes',
       'invalidMatchMakingWearing',
     ],
     [
       'no marital status',
-      (m) => (m.maritalStatusOptions = []),
+      (m) => (m.selectedMarriage = []),
       'maritalStatus',
       'invalidMarriageState',
     ],
@@ -132,7 +135,7 @@ describe('the new applicant check', () => {
       (m) => {
         m.maritalStatus = 4;
         m.childrenCount = 2;
-        m.desiredMaritalStatusOptions = [];
+        m.selectedDesiredMarriageList = [];
       },
       'desiredMaritalStatuses',
       'invalidMatchMakingMarriage',
@@ -140,8 +143,8 @@ describe('the new applicant check', () => {
     [
       'no province behind the partner-children box',
       (m) => {
-        m.desiredMaritalStatusOptions = [item('3')];
-        m.provinceOption = null;
+        m.selectedDesiredMarriageList = [item('3')];
+        m.province = null;
       },
       'province',
       'invalidProvince',
@@ -175,7 +178,7 @@ describe('sending the new applicant', () => {
         }),
     );
     const bloc = filledBloc(repo);
-    bloc.model.desiredMaritalStatusOptions = [item('0')];
+    bloc.model.selectedDesiredMarriageList = [item('0')];
     const first = bloc.sendForm();
     const second = bloc.sendForm();
     expect(bloc.submitState.value.status).toBe(StateStatus.loading);

@@ -1,28 +1,19 @@
-import { Box } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation';
-import { CustomExceptionEnum, Failure } from '@/core/result';
-import { failureView } from '@/core/screens';
 import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { TitleAppBar } from '@/core/ui/app-bars';
-import { JalaliDatePicker } from '@/core/ui/date-picker';
-import { pickOption, ScrollDownButton } from '@/core/ui/profile-controls';
-import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { ReligionCodes } from '@/data/mate';
-import { pickCity, pickProvince } from '@/data/mate/places';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
-import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
+import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
+import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
 import {
-  type FormItem,
-  MagicFormPager,
-  type MagicFormPagerHandle,
-} from '@/data/mate/registration-forms/magic-form-pager';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
+  MagicFormItemsFailure,
+  MagicFormPageView,
+} from '@/data/mate/registration-forms/magic-form-page-view';
+import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
+import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
+import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFirstRegistrationBloc } from '../state/applicant-first-registration-bloc';
-import { applicantFirstRegistrationItems } from './applicant-first-registration-items';
+import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 
 export interface ApplicantFirstRegistrationScreenProps {
   bloc: ApplicantFirstRegistrationBloc;
@@ -38,21 +29,14 @@ export function ApplicantFirstRegistrationScreen({
   onSubmitted,
   onBack,
 }: ApplicantFirstRegistrationScreenProps) {
-  useBackGuard(() => {
-    onBack();
-    return false;
-  });
   return (
-    <Box
-      dir="rtl"
-      data-testid="applicant-first-registration"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+    <ApplicantRegistrationFrame
+      testId="applicant-first-registration"
+      title={FeatureTexts.instance.primeInfo}
+      onBack={onBack}
     >
-      <TitleAppBar title={FeatureTexts.instance.primeInfo} showBack onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <ApplicantFirstRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
-      </Box>
-    </Box>
+      <ApplicantFirstRegistrationForm bloc={bloc} onSubmitted={onSubmitted} onBack={onBack} />
+    </ApplicantRegistrationFrame>
   );
 }
 
@@ -69,145 +53,41 @@ export function ApplicantFirstRegistrationForm({
   onBack,
 }: ApplicantFirstRegistrationFormProps) {
   const navigator = useNavigator();
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [submitAttempted, setSubmitAttempted] = useState(false);
-  const [, setVersion] = useState(0);
-  const pager = useRef<MagicFormPagerHandle | null>(null);
-  const current = useRef(0);
-  // Moves that wait for the rebuilt list: the next item may be one that was just inserted.
-  const afterRender = useRef<(() => void)[]>([]);
+  const page = useMagicFormPage();
   const submitting =
     useStream(bloc.submitState, bloc.submitState.value).status === StateStatus.loading;
   const m = bloc.model;
-
-  useLayoutEffect(() => {
-    afterRender.current.splice(0).forEach((run) => run());
-  });
-
-  const refresh = useCallback(() => setVersion((v) => v + 1), []);
-  const goToNextItem = useCallback(() => {
-    leaveFields();
-    const next = current.current + 1;
-    afterRender.current.push(() => pager.current?.jumpTo(next));
-    refresh();
-  }, [refresh]);
-  const onCurrentItemChanged = useCallback((index: number) => {
-    current.current = index;
-    setCurrentIndex(index);
-  }, []);
 
   const submit = () => {
     if (bloc.validate()) {
       void bloc.sendForm().then((sent) => sent && onSubmitted());
     } else {
-      pager.current?.animateTo(bloc.invalidItemIndex);
+      page.scrollToItem(bloc.invalidItemIndex);
     }
-    setSubmitAttempted(true);
+    page.markSubmitTapped();
   };
 
-  const ranges = formValueRanges();
   let items: FormItem[];
   try {
-    items = applicantFirstRegistrationItems({
+    items = firstFormItems({
       model: m,
+      layout: { kind: 'agent', mobile: m.mobile, mobileChanged: (text) => (m.mobile = text) },
+      ownGender: m.gender,
       submitting,
-      refresh,
-      goToNextItem,
+      refresh: page.refresh,
+      goToNextItem: page.goToNextItem,
+      setFirstName: (text) => (m.firstname = text),
       submit,
-      openGender: () => {
-        void navigator.push({
-          page: () => (
-            <GenderPicker
-              gender={m.gender}
-              onChanged={(code) => {
-                bloc.setGender(code);
-                goToNextItem();
-              }}
-            />
-          ),
-        });
-      },
-      openReligion: () => {
-        void pickOption(
-          navigator,
-          FeatureTexts.instance.religionForm,
-          ReligionCodes.choices(),
-        ).then((option) => {
-          if (!option) return;
-          m.religionOption = option;
-          m.religion = Number(option.id);
-          goToNextItem();
-        });
-      },
-      openBirthDate: () => {
-        const firstYear = Math.trunc(ranges.birthYearMinimum);
-        const lastYear = Math.trunc(ranges.birthYearMaximum ?? ranges.birthYearMinimum);
-        void navigator.push({
-          page: () => (
-            <JalaliDatePicker
-              title={FeatureTexts.instance.birthDate}
-              initialDate={m.birthday}
-              firstYear={firstYear}
-              yearCount={lastYear - firstYear + 1}
-              onChanged={(date) => {
-                navigator.pop();
-                m.birthday = date;
-                goToNextItem();
-              }}
-            />
-          ),
-        });
-      },
-      openProvince: () => {
-        leaveFields();
-        void pickProvince(navigator).then((province) => {
-          if (!province) return;
-          m.provinceOption = province;
-          m.cityOption = null;
-          m.placeOfResidenceCityId = null;
-          goToNextItem();
-        });
-      },
-      openCity: () => {
-        const provinceId = m.provinceOption?.id;
-        if (provinceId === null || provinceId === undefined) {
-          NavigationService.instance.showToastIfAttached(FeatureTexts.instance.invalidProvince);
-          return;
-        }
-        void pickCity(navigator, provinceId).then((city) => {
-          if (!city) return;
-          m.cityOption = city;
-          m.placeOfResidenceCityId = city.id;
-          goToNextItem();
-        });
-      },
+      ...firstFormPickers(navigator, m, page, {
+        switchGender: (code) => bloc.setGender(code),
+        showInfo: (text) => NavigationService.instance.showToastIfAttached(text),
+      }),
     });
   } catch (error) {
     // A form without its submit item would leave the agent stuck.
     logError(error, 'build applicant first registration items');
-    return (
-      <>
-        {failureView(new Failure(CustomExceptionEnum.PARSE_JSON), {
-          frame: 'screen',
-          onRetry: refresh,
-          onBack,
-        })}
-      </>
-    );
+    return <MagicFormItemsFailure onRetry={page.refresh} onBack={onBack} />;
   }
 
-  return (
-    <MagicFormPager
-      items={items}
-      currentIndex={currentIndex}
-      onCurrentItemChanged={onCurrentItemChanged}
-      handle={pager}
-    >
-      <ScrollDownButton
-        isLastField={currentIndex + 1 >= items.length}
-        visible={submitAttempted}
-        onPressed={() => pager.current?.animateTo(items.length - 1)}
-      />
-    </MagicFormPager>
-  );
+  return <MagicFormPageView items={items} page={page} />;
 }

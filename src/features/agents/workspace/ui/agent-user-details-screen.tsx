@@ -10,6 +10,7 @@ import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { useNavigator, type AppNavigator } from '@/platform/navigation';
+import { openApplicantSecondRegistration } from '../../registration/ui/open-second-registration';
 import type { ApplicantType } from '../api';
 import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
 import { AGENT_PINK } from './agent-colors';
@@ -77,10 +78,9 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
     profileOrCompletion: () =>
       void ((detail?.shortCode ?? '') !== ''
         ? comingSoon(navigator, 'ApplicantProfileOverviewScreen', { id, returnAction })
-        : comingSoon(navigator, 'ApplicantSecondRegistrationScreen', {
-            applicantId,
-            returnAction,
-          })),
+        : openApplicantSecondRegistration(navigator, applicantId, detail).then(
+            (sent) => sent && reload(),
+          )),
     createRelation: () => setDialog(verified ? 'createRelation' : 'notVerified'),
     incoming: () =>
       verified ? openApplicantIncomingSuggestions(navigator, id) : setDialog('notVerified'),

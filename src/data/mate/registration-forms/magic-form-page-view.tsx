@@ -30,8 +30,8 @@ export function MagicFormItemsFailure({ onRetry, onBack }: MagicFormItemsFailure
 export interface MagicFormPageViewProps {
   items: FormItem[];
   page: MagicFormPageState;
-  /** Analytics event sent when the member taps the button that scrolls to the end. */
-  jumpToEndEvent: string;
+  /** Analytics event sent when the member taps the button that scrolls to the end; the agent's forms send none. */
+  jumpToEndEvent?: string;
 }
 
 /** The pager of a registration form with its scroll-to-end button. */
@@ -59,7 +59,7 @@ export function MagicFormPageView({ items, page, jumpToEndEvent }: MagicFormPage
           isLastField={isLast}
           visible={page.submitTapped}
           onPressed={() => {
-            sendFormEvent(jumpToEndEvent);
+            if (jumpToEndEvent) sendFormEvent(jumpToEndEvent);
             page.jumpToEnd(items.length);
           }}
         />

@@ -11,35 +11,47 @@ import {
   SkinColorCodes,
 } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  hasFormerMarriage,
-  type FirstMagicFormModel,
-} from '@/data/mate/registration-forms/first-magic-form-model';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
-import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
-import { toggleDesiredChoice, toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
+import { toggleDesiredChoice, toggleOwnChoice } from './choice-toggles';
+import { hasFormerMarriage, type FirstMagicFormModel } from './first-magic-form-model';
 import { FormCheckBox, FormSubmitButton } from './form-controls';
-import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
-import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
+import { codeOfItem } from './form-map-io';
+import { formValueRanges } from './form-ranges';
+import { FormSectionTitle } from './form-section-title';
+import type { FormItem } from './magic-form-pager';
+
+/**
+ * Who fills the form. The member shows or hides their first name and may name an agent; the
+ * agent gives the applicant's mobile number instead, and the first name is always shown.
+ */
+export type FirstFormLayout =
+  | {
+      readonly kind: 'member';
+      readonly agentName: string | null;
+      agentCodeChanged(text: string): void;
+    }
+  | {
+      readonly kind: 'agent';
+      readonly mobile: string | null;
+      mobileChanged(text: string): void;
+    };
 
 /** What the first form's items need of their page. */
 export interface FirstFormItemContext {
   readonly model: FirstMagicFormModel;
-  /** The gender of the signed-in account: it decides whose clothing lists apply. */
-  readonly accountGender: number | null;
-  readonly agentName: string | null;
+  readonly layout: FirstFormLayout;
+  /** The member's gender, or the applicant's: it decides whose clothing lists apply. */
+  readonly ownGender: number | null;
   readonly submitting: boolean;
   refresh(): void;
-  buildItems(): void;
   goToNextItem(): void;
   setFirstName(text: string): void;
-  agentCodeChanged(text: string): void;
   openGender(): void;
   openReligion(): void;
   openBirthDate(): void;
   openProvince(): void;
   openCity(): void;
-  sliderDragged(event: string | null): void;
+  /** An analytics event for the start of a slider drag; the agent's form sends none. */
+  sliderDragged?(event: string | null): void;
   submit(): void;
 }
 
@@ -72,7 +84,9 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
     apply(toggleDesiredChoice(selection, option));
     ctx.refresh();
   };
-  const asMan = ctx.accountGender === 1 || ctx.accountGender === null;
+  // Until a gender is known the clothing lists are a man's.
+  const asMan = ctx.ownGender === 1 || ctx.ownGender === null;
+  const layout = ctx.layout;
 
   add(
     'firstname',
@@ -87,14 +101,16 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
         disabled={false}
         validateAlways={false}
       />
-      <FormCheckBox
-        label={t.showFirstName}
-        checked={m.firstnameProfileVisibility === true}
-        onChanged={(v) => {
-          m.firstnameProfileVisibility = v;
-          ctx.refresh();
-        }}
-      />
+      {layout.kind === 'member' && (
+        <FormCheckBox
+          label={t.showFirstName}
+          checked={m.firstnameProfileVisibility === true}
+          onChanged={(v) => {
+            m.firstnameProfileVisibility = v;
+            ctx.refresh();
+          }}
+        />
+      )}
     </FormSectionTitle>,
   );
   add(
@@ -112,6 +128,23 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       />
     </FormSectionTitle>,
   );
+  if (layout.kind === 'agent') {
+    add(
+      'mobile',
+      <FormSectionTitle title={t.enterYourMobile}>
+        <AppTextFormField
+          label={t.mobile}
+          keyboardType="number"
+          maxLength={30}
+          initialText={layout.mobile ?? ''}
+          onChanged={layout.mobileChanged}
+          onSubmitted={ctx.goToNextItem}
+          disabled={false}
+          validateAlways={false}
+        />
+      </FormSectionTitle>,
+    );
+  }
   add(
     'gender',
     <PickerField
@@ -121,23 +154,25 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       disabled={false}
     />,
   );
-  add(
-    'agentCode',
-    <FormSectionTitle title={t.writeYourAgentCode}>
-      <AppTextFormField
-        label={t.agentCode}
-        maxLength={50}
-        initialText={m.agentCode ?? ''}
-        onChanged={ctx.agentCodeChanged}
-        onSubmitted={ctx.goToNextItem}
-        disabled={false}
-        validateAlways={false}
-      />
-      <Box sx={{ minHeight: 24 }} style={AppTextStyles.dark16Medium}>
-        {ctx.agentName === null ? '' : `${t.agentName} ${ctx.agentName}`}
-      </Box>
-    </FormSectionTitle>,
-  );
+  if (layout.kind === 'member') {
+    add(
+      'agentCode',
+      <FormSectionTitle title={t.writeYourAgentCode}>
+        <AppTextFormField
+          label={t.agentCode}
+          maxLength={50}
+          initialText={m.agentCode ?? ''}
+          onChanged={layout.agentCodeChanged}
+          onSubmitted={ctx.goToNextItem}
+          disabled={false}
+          validateAlways={false}
+        />
+        <Box sx={{ minHeight: 24 }} style={AppTextStyles.dark16Medium}>
+          {layout.agentName === null ? '' : `${t.agentName} ${layout.agentName}`}
+        </Box>
+      </FormSectionTitle>,
+    );
+  }
   add(
     'religion',
     <PickerField
@@ -195,9 +230,9 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
         startValue={lower}
         endValue={upper}
         onChanged={(lo, hi) => {
-          ctx.sliderDragged(event);
+          ctx.sliderDragged?.(event);
           apply(Math.trunc(lo), Math.trunc(hi));
-          ctx.buildItems();
+          ctx.refresh();
         }}
       />,
     );
@@ -292,21 +327,26 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
     m.selectedDesiredSkinColors,
     (o) => desired(m.selectedDesiredSkinColors, o, (s) => (m.selectedDesiredSkinColors = s)),
   );
-  chips('fitness', t.yourFitness, BodyWeightCategoryCodes.choices(), m.selectedFitnessList, (o) =>
-    own(m.selectedFitnessList, o, (s, code) => {
-      m.selectedFitnessList = s;
-      m.bodyWeightCategory = code;
-    }),
+  chips(
+    'bodyWeightCategory',
+    t.yourFitness,
+    BodyWeightCategoryCodes.choices(),
+    m.selectedFitnessList,
+    (o) =>
+      own(m.selectedFitnessList, o, (s, code) => {
+        m.selectedFitnessList = s;
+        m.bodyWeightCategory = code;
+      }),
   );
   chips(
-    'desiredFitness',
+    'desiredBodyWeightCategories',
     t.matchMakingFitness,
     BodyWeightCategoryCodes.choicesWithAny(),
     m.selectedDesiredFitness,
     (o) => desired(m.selectedDesiredFitness, o, (s) => (m.selectedDesiredFitness = s)),
   );
   chips(
-    'clothing',
+    'clothingType',
     t.specifyYourWearingList,
     asMan ? ClothingTypeCodes.menChoices() : ClothingTypeCodes.womenChoices(),
     m.selectedWearing,
@@ -317,7 +357,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       }),
   );
   chips(
-    'desiredClothing',
+    'desiredClothingTypes',
     t.matchMakingWearing,
     asMan ? ClothingTypeCodes.womenChoicesWithAny() : ClothingTypeCodes.menChoicesWithAny(),
     m.selectedDesiredWearings,
@@ -345,11 +385,11 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
           maxValue={MAX_CHILDREN}
           disabled={false}
           onIncrement={() => {
-            m.childrenCount = (m.childrenCount ?? 0) + 1;
+            m.childrenCount = Math.min(MAX_CHILDREN, count + 1);
             ctx.refresh();
           }}
           onDecrement={() => {
-            m.childrenCount = (m.childrenCount ?? 0) - 1;
+            m.childrenCount = Math.max(0, count - 1);
             ctx.refresh();
           }}
         />
@@ -368,7 +408,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
     .filter((c): c is number => c !== null);
   if (asksAboutPartnerChildren(desiredCodes)) {
     add(
-      'partnerChildren',
+      'desiredAcceptChildrenOfPartner',
       <FormCheckBox
         label={t.matchMakingHaveChild}
         checked={m.desiredAcceptChildrenOfPartner === true}

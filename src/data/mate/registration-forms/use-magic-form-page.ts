@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import { NEVER, type Observable } from 'rxjs';
 import type { MagicFormPagerHandle } from '@/data/mate/registration-forms/magic-form-pager';
 
 export interface MagicFormPageState {
@@ -33,10 +33,11 @@ export function leaveFields(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** The shared behaviour of the two registration form pages: paging, rebuilds and draft saves. */
+/** The shared behaviour of the registration form pages: paging, rebuilds and draft saves. */
 export function useMagicFormPage(
-  refreshSignals: Observable<boolean>,
-  saveDraft: () => Promise<void>,
+  refreshSignals: Observable<boolean> = NEVER,
+  // A form that keeps nothing on the device (the agent's) saves nothing.
+  saveDraft: () => Promise<void> = () => Promise.resolve(),
 ): MagicFormPageState {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [submitTapped, setSubmitTapped] = useState(false);

@@ -1,0 +1,165 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
+import { sandboxUrls } from './support/env.ts';
+import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+
+const T = featureTextDefaults;
+const POUYAN = '3b1d9f20-0000-4000-8000-000000003103';
+const PATH = `/api/Mobile/v2/FaithfulAgents/Applicants/${POUYAN}/SecondStepRegistrationByFaithful`;
+
+/** The bodies of the app's second-form sends for پویان, as sent. */
+function sentForms(page: Page): Record<string, unknown>[] {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'PUT' || new URL(request.url()).pathname !== PATH) return;
+    sent.push(request.postDataJSON() as Record<string, unknown>);
+  });
+  return sent;
+}
+
+async function completions(): Promise<{ mateId: string; shortCode: string; body: unknown }[]> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/applicant-completions`);
+  return (
+    (await response.json()) as { data: { mateId: string; shortCode: string; body: unknown }[] }
+  ).data;
+}
+
+const tiles = (details: Locator) =>
+  details.getByTestId('applicant-actions').getByRole('button').allTextContents();
+
+/** پویان's page, then its "تکمیل اطلاعات" tile. */
+async function openForm(page: Page): Promise<{ details: Locator; form: Locator }> {
+  const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+  await list
+    .getByTestId('applicant-card')
+    .filter({ hasText: 'پویان دلاوری' })
+    .click({ timeout: 20_000 });
+  const details = shownPage(page);
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+  await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: 20_000 });
+  const form = page.getByTestId('applicant-second-registration');
+  await form.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
+  return { details, form };
+}
+
+/** Every question a single man of no given religion is asked, answered; a high-school stage. */
+async function fillForm(page: Page, form: Locator): Promise<void> {
+  const nationalID = await showItem(form, 'nationalID');
+  await nationalID.getByRole('textbox').pressSequentially('049937089');
+  // Nine digits stay on the question; the tenth moves on to the landline.
+  await expect.poll(() => nationalID.locator('[data-mask="showing"]').count()).toBe(1);
+  await nationalID.getByRole('textbox').pressSequentially('9');
+  await form.locator('[data-item-key="telephone"] [data-mask="showing"]').waitFor();
+
+  await typeInto(form, 'telephone', '021', 0);
+  await typeInto(form, 'telephone', '22334455', 1);
+  await typeInto(form, 'address', 'تهران، خیابان آزادی');
+  await tapChip(form, 'educationStatus', 1);
+  expect(await itemKeys(form)).toContain('fieldOfStudy');
+  await pickFromList(page, form, 'educationStage', 2);
+  await expect.poll(() => itemKeys(form)).not.toContain('fieldOfStudy');
+  await pickFromList(page, form, 'schoolType');
+  await typeInto(form, 'schoolName', 'دبیرستان البرز');
+  const desired = await showItem(form, 'desiredEducation');
+  await desired.getByRole('button').first().click();
+  await page.getByRole('listitem').first().click();
+  await page.getByRole('button', { name: T.confirm }).click();
+  await expect.poll(() => itemKeys(form)).toContain('jobTitle');
+  await pickFromList(page, form, 'jobStatus');
+  await expect.poll(() => itemKeys(form)).not.toContain('jobTitle');
+  await pickFromList(page, form, 'income');
+  await pickFromList(page, form, 'military');
+  await tapChip(form, 'familyEconomics');
+  await pickFromList(page, form, 'familyHome');
+  await pickFromList(page, form, 'religiousPractice');
+}
+
+async function submit(form: Locator): Promise<void> {
+  const item = await showItem(form, 'submit');
+  await item.getByRole('button', { name: T.sendInfoOfSecondForm }).click();
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe("an applicant's second form", () => {
+  it('is sent once from the page, which then shows the new short code and no completion tile', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    const { details, form } = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+
+    await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
+    expect(await tiles(details)).not.toContain('تکمیل اطلاعات');
+    expect(await tiles(details)).toContain('نمایه متقاضی');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      nationalID: '0499370899',
+      telephoneNumberAreaCode: '021',
+      telephoneNumber: '22334455',
+      educationalStage: 3,
+      jobStatus: 1,
+      hasSpecificDisease: false,
+      smoking: false,
+    });
+    for (const key of [
+      'fieldOfStudy',
+      'jobTitle',
+      'workplaceName',
+      'contractType',
+      'seminaryEducationLevel',
+    ]) {
+      expect(sent[0]).not.toHaveProperty(key);
+    }
+    expect((await completions()).map((c) => c.body)).toEqual(sent);
+  });
+
+  it('closes as sent on a conflict', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    await updateSandboxSettings({ forcedStatuses: { ApplicantSecondRegistration: 409 } });
+    const { form } = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('keeps the form after a server fault, shows its code, and sends again', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    await updateSandboxSettings({ forcedStatuses: { ApplicantSecondRegistration: 500 } });
+    const { details, form } = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    expect(await completions()).toEqual([]);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
+    expect(sent).toHaveLength(2);
+  });
+
+  // The sandbox refuses another agent's applicant with 403 (its contract test covers that); here
+  // پویان's send is refused the same way. A 403 means the session is gone: the app signs out.
+  it('treats a refusal as "not yours" as a lost session: nothing is completed, the app signs out', async () => {
+    const page = await newPage();
+    const sent = sentForms(page);
+    await updateSandboxSettings({ forcedStatuses: { ApplicantSecondRegistration: 403 } });
+    const { form } = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    expect(sent).toHaveLength(1);
+    expect(await completions()).toEqual([]);
+  });
+});

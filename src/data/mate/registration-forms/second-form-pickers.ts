@@ -1,0 +1,79 @@
+import { pickMany, pickOption } from '@/core/ui/profile-controls';
+import { EducationStageCodes, type IdNameItem, SchoolTypeCodes } from '@/data/mate';
+import type { AppNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { codeOfItem } from './form-map-io';
+import type { SecondMagicFormModel } from './second-magic-form-model';
+import type { OptionPick } from './second-form-items';
+
+const LAST_SCHOOL_STAGE = 6;
+
+/** School or university types by the chosen stage: above high school, the university ones. */
+export function schoolTypeChoicesFor(stage: IdNameItem | null): IdNameItem[] {
+  const code = codeOfItem(stage);
+  return code !== null && code > LAST_SCHOOL_STAGE
+    ? SchoolTypeCodes.universityChoices()
+    : SchoolTypeCodes.schoolChoices();
+}
+
+/** The names of the chosen stages as the desired-education item shows them. */
+export function desiredEducationText(chosen: readonly IdNameItem[]): string {
+  return chosen.map((o) => o.name ?? '').join('، ') + (chosen.length ? ' ' : '');
+}
+
+/** What the pickers do to the page once a choice is made or refused. */
+export interface SecondFormPickerPage {
+  goToNextItem(): void;
+  jumpBack(): void;
+}
+
+/** The second form's option lists: each stores its choice in the model and moves on. */
+export function secondFormPickers(
+  navigator: AppNavigator,
+  m: SecondMagicFormModel,
+  page: SecondFormPickerPage,
+  showInfo: (text: string) => void,
+) {
+  const pick = ({ title, options, apply }: OptionPick) => {
+    void pickOption(navigator, title, options).then((option) => {
+      if (!option) return;
+      apply(option);
+      page.goToNextItem();
+    });
+  };
+  return {
+    pick,
+    pickEducationStage: (stagePick: OptionPick) => {
+      if (m.educationStatus === null) {
+        page.jumpBack();
+        showInfo(FeatureTexts.instance.chooseEducationStatus);
+        return;
+      }
+      pick(stagePick);
+    },
+    pickSchoolType: () => {
+      if (m.educationalStage === null) {
+        page.jumpBack();
+        showInfo(FeatureTexts.instance.enterEducationStage);
+        return;
+      }
+      pick({
+        title: FeatureTexts.instance.universityType,
+        options: schoolTypeChoicesFor(m.educationStage),
+        apply: (o) => {
+          m.universityOrSchoolType = codeOfItem(o);
+          m.universityKind = o;
+        },
+      });
+    },
+    pickDesiredEducation: () => {
+      const title = FeatureTexts.instance.matchMakingEducation;
+      void pickMany(navigator, title, EducationStageCodes.choicesWithAny()).then((chosen) => {
+        if (!chosen) return;
+        m.desiredEducationalStages = chosen.map((o) => codeOfItem(o));
+        m.desiredEducation = desiredEducationText(chosen);
+        page.goToNextItem();
+      });
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { idleState, loadingState, type ScreenState } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
+import type { IdNameItem } from '@/data/mate';
+import { schoolTypeChoicesFor } from '@/data/mate/registration-forms/second-form-pickers';
+import {
+  AGENT_EDUCATION_JOB_LAYOUT,
+  checkEducationAndJob,
+  isEmployedOrRetired,
+  reportRegistrationCheck,
+  requiresFieldOfStudy,
+} from '@/data/mate/validation';
+import { sendRegistrationForm } from './send-registration-form';
+import type { ApplicantSecondRegistrationRepository } from '../api/applicant-registration-endpoints';
+import {
+  type ApplicantFacts,
+  ApplicantSecondRegistrationModel,
+} from '../data/applicant-second-registration-model';
+
+/** The applicant the form completes: the id for the path, the facts for the questions. */
+export interface SecondRegistrationApplicant {
+  readonly id: string;
+  readonly facts: ApplicantFacts;
+}
+
+/**
+ * One opening of an applicant's second form. The agent has no saved copy of it to load (the only
+ * such call returns the signed-in member's own copy), so every opening starts empty.
+ */
+export class ApplicantSecondRegistrationBloc {
+  readonly model = new ApplicantSecondRegistrationModel();
+  /** The state of the opening; the form shows once it is idle. */
+  readonly states = new BehaviorSubject<ScreenState>(loadingState());
+  /** True each time the form may be built; no first value. */
+  readonly formReady = new ReplaySubject<boolean>(1);
+  readonly submitState = new BehaviorSubject<ScreenState>(idleState());
+  /** The position of the item that failed the last check. */
+  invalidItemIndex = 0;
+  private readonly sending = new SingleFlight<boolean>();
+
+  constructor(
+    private readonly repository: ApplicantSecondRegistrationRepository,
+    readonly applicant: SecondRegistrationApplicant,
+  ) {}
+
+  get facts(): ApplicantFacts {
+    return this.applicant.facts;
+  }
+
+  /** Opens the empty form: there is no saved copy of an applicant's form to read. */
+  loadDraft(): Promise<void> {
+    this.states.next(idleState());
+    this.formReady.next(true);
+    return Promise.resolve();
+  }
+
+  /** Not for the stages up to high school; when not asked, a field typed before is dropped. */
+  isFieldOfStudyAsked(): boolean {
+    const asked = requiresFieldOfStudy(this.model);
+    if (!asked) this.model.fieldOfStudy = null;
+    return asked;
+  }
+
+  /** No job status yet, employed or retired: the four employment questions are asked. */
+  isEmployedOrRetired(): boolean {
+    return isEmployedOrRetired(this.model);
+  }
+
+  schoolTypeOptions(): IdNameItem[] {
+    return schoolTypeChoicesFor(this.model.educationStage);
+  }
+
+  /** True when every check passes; otherwise shows the first failing item's message. */
+  validate(): boolean {
+    const check = checkEducationAndJob(this.model, this.facts, AGENT_EDUCATION_JOB_LAYOUT);
+    this.invalidItemIndex = check.errorIndex;
+    return reportRegistrationCheck(check);
+  }
+
+  /** True when the screen may close. A second tap while a send runs joins it. */
+  sendForm(): Promise<boolean> {
+    return this.sending.run(() =>
+      sendRegistrationForm(
+        this.submitState,
+        () => this.repository.submitSecondRegistration(this.model, this.applicant.id),
+        { logLabel: 'send second magic form', conflictIsSent: true },
+      ),
+    );
+  }
+}

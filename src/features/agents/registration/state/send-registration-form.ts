@@ -1,0 +1,36 @@
+import type { BehaviorSubject } from 'rxjs';
+import { logError } from '@/services/error-log';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { CustomExceptionEnum } from '@/core/result';
+import { idleState, loadingState, type ScreenState } from '@/core/state';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+
+/**
+ * One send of an applicant's form: busy meanwhile, a refusal shown with its codes, an exception
+ * as the connectivity toast and logged under `logLabel`. True when the form may close.
+ */
+export async function sendRegistrationForm(
+  submitState: BehaviorSubject<ScreenState>,
+  send: () => Promise<StatusResult>,
+  options: { logLabel: string; conflictIsSent: boolean },
+): Promise<boolean> {
+  try {
+    submitState.next(loadingState());
+    const result = await send();
+    submitState.next(idleState());
+    return result.fold(
+      (failure) => {
+        // Already taken (an earlier send whose answer was lost): close as after a success.
+        if (options.conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT) return true;
+        showFailureToast(failure);
+        return false;
+      },
+      () => true,
+    );
+  } catch (error) {
+    showConnectivityToast();
+    logError(error, options.logLabel);
+    submitState.next(idleState());
+    return false;
+  }
+}
