@@ -15,7 +15,6 @@ export const placeholderScreens: Readonly<Record<string, string>> = {
   [R.giftPackage]: 'GiftPackageScreen',
   [R.purchaseHistory]: 'PurchaseHistoryScreen',
   [R.meetingRooms]: 'MeetingRoomsScreen',
-  [R.agentProfile]: 'AgentProfileScreen',
   [R.myQuestions]: 'MyQuestionsScreen',
   [R.faq]: 'FaqScreen',
   [R.videoCourses]: 'VideoCoursesScreen',
