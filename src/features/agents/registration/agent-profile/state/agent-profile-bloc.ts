@@ -8,6 +8,7 @@ import {
   type UploadedFile,
   type UploadProgress,
 } from '@/data/mate/documents';
+import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import { logError } from '@/services/error-log/record-error';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -55,7 +56,13 @@ export class AgentProfileBloc extends ScreenStateMixin {
     return this.documentList.value;
   }
 
+  /** An account without a user id has no record to read: the empty view, without a request. */
   async getAgentInfo(agentId: string): Promise<ScreenState> {
+    if (agentId.trim() === '') {
+      const refused = failureState(refusedPathFailure());
+      this.agentInfo.next(refused);
+      return refused;
+    }
     return this.read(agentId, this.agentInfo);
   }
 
