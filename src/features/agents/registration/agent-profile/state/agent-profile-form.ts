@@ -109,6 +109,15 @@ export class AgentProfileForm {
     ) as AgentOptions;
   }
 
+  /** The chosen answer's name, else its code's label, else the record's text of it. */
+  shownName(key: AgentOptionKey, recordText: string | null): string | null {
+    const current = this.options[key].current;
+    if (current?.name) return current.name;
+    const id = current?.id?.trim();
+    const label = id ? this.choicesOf(key).find((c) => c.id === id)?.name : null;
+    return label ?? recordText;
+  }
+
   choicesOf(key: AgentOptionKey): IdNameItem[] {
     return optionChoices(key, this.agent, this.currentOptions);
   }

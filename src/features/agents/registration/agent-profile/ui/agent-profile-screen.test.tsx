@@ -143,6 +143,20 @@ describe('AgentProfileScreen', () => {
     expect(repo.putAgentInfo.mock.calls[0]![1].toJson()['jobStatus']).toBe(4);
   });
 
+  it('asks for a province before a city, and shows a coded answer by its label', async () => {
+    repo.getAgentInfo.mockResolvedValue(
+      envelope(new AgentProfileResponseModel(readAgentProfile({ ...RECORD, contractType: 1 }), [])),
+    );
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'وضعیت شغلی' }));
+    expect(
+      within(screen.getByRole('button', { name: 'نوع قرارداد' })).getByText('رسمی'),
+    ).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.click(screen.getByRole('button', { name: 'شهر محل سکونت' }));
+    await screen.findByText('ابتدا استان محل سکونت را انتخاب کنید');
+  });
+
   it('shows an active agent the record without any action', async () => {
     serve(true);
     await mount();

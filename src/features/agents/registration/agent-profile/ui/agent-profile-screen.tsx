@@ -201,12 +201,12 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   );
 
   const option = (key: AgentOptionKey) => {
-    const current = form.options[key].current;
     const fallback = agent?.[SHEETS[key].textKey as keyof typeof agent];
+    const recordText = shownOrDash(typeof fallback === 'string' ? fallback : null);
     return (
       <ProfileOptionField
         label={SHEETS[key].label}
-        name={current?.name ?? shownOrDash(typeof fallback === 'string' ? fallback : null)}
+        name={form.shownName(key, recordText)}
         changed={form.isOptionChanged(key)}
         editable={form.editing}
         onTap={() => setSheet(key)}
