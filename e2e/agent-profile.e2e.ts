@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { signInAs } from './support/sign-in.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';
@@ -111,6 +112,18 @@ describe("the agent's own profile", () => {
     await page.getByText('سند با موفقیت حذف شد').waitFor({ timeout: 20_000 });
     expect(sent.some((r) => r.method === 'DELETE')).toBe(true);
     expect((await storedDocuments())[AGENT_ID]?.map((d) => d.documentType)).not.toContain(1);
+  });
+
+  it("opens from the profile tab's agent card with the agent's id", async () => {
+    await updateSandboxSettings({ agentActive: false });
+    const page = await newPage();
+    const sent = sentRequests(page);
+    await signInAs(page, 'agent');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
+    const profile = shownPage(page).getByTestId('agent-profile-screen');
+    await profile.getByText('کد: AG-3001').waitFor({ timeout: 20_000 });
+    expect(sent.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([RECORD_PATH]);
   });
 
   it('lets an active agent only look', async () => {
