@@ -4,6 +4,7 @@ import { openAgentHome, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { signInAs } from './support/sign-in.ts';
+import type { SandboxSettings } from '../sandbox/context.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';
@@ -147,26 +148,26 @@ describe("the agent's profile on bad answers", () => {
     await profile.getByText('ممکن است این کاربر حذف شده باشد').waitFor();
   });
 
-  it('says so when an upload fails, and registers nothing', async () => {
-    await updateSandboxSettings({ agentActive: false, forcedStatuses: { uploadFile: 500 } });
+  /** An editable profile with a picture picked for the introduction letter. */
+  async function pickLetter(settings: Partial<SandboxSettings>) {
+    await updateSandboxSettings({ agentActive: false, ...settings });
     const page = await newPage();
     const sent = sentRequests(page);
     const profile = await openProfile(page);
     await openCard(profile, 'مدارک');
     const letter = profile.getByTestId('agent-document-12');
     await choosePicture(page, letter);
+    return { page, sent, profile, letter };
+  }
+
+  it('says so when an upload fails, and registers nothing', async () => {
+    const { page, sent } = await pickLetter({ forcedStatuses: { uploadFile: 500 } });
     await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: 20_000 });
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('cancels a slow upload from its delete button and clears the picture', async () => {
-    await updateSandboxSettings({ agentActive: false, delaysMs: { uploadFile: 8000 } });
-    const page = await newPage();
-    const sent = sentRequests(page);
-    const profile = await openProfile(page);
-    await openCard(profile, 'مدارک');
-    const letter = profile.getByTestId('agent-document-12');
-    await choosePicture(page, letter);
+    const { page, sent, profile, letter } = await pickLetter({ delaysMs: { uploadFile: 8000 } });
     await profile.locator('[data-testid="agent-document-12"][data-state="uploading"]').waitFor();
     await letter.getByRole('button', { name: 'حذف' }).first().click();
     await profile.locator('[data-testid="agent-document-12"][data-state="idle"]').waitFor();

@@ -1,21 +1,17 @@
 import type { JsonObject } from '@/core/network';
 import {
   asObject,
-  JsonFormatError,
   readBool,
   readList,
   readObject,
   readString,
   readValue,
-  type ValueReader,
 } from '@/core/model/json-readers';
+import { asWholeNumber } from '@/data/mate/applicants/applicant-compare';
 import { ProfileDocument } from '@/data/mate/documents';
 
-/** The server sends some counts as real numbers; they are cut to whole ones. */
-const asCutInt: ValueReader<number> = (value, path) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw new JsonFormatError(path, 'a number', typeof value);
-};
+// The server sends some counts as real numbers; they are cut to whole ones.
+const asCutInt = asWholeNumber;
 
 function readCutInt(json: JsonObject, key: string): number | null {
   return readValue(json, key, asCutInt);

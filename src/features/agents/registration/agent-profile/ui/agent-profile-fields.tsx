@@ -38,6 +38,17 @@ function FieldLabel({ label, changed }: { label: string; changed: boolean }) {
   );
 }
 
+/** The box of an input: marked by its border when changed, lighter while editable. */
+const fieldBox = (changed: boolean, editable: boolean) => ({
+  width: '100%',
+  minHeight: 42,
+  px: 1,
+  borderRadius: '8px',
+  border: '1px solid',
+  borderColor: changed ? AppColors.primary : grey[300],
+  bgcolor: editable ? grey[100] : grey[200],
+});
+
 /** Two fields share a row equally; one takes it whole. */
 export function FieldRow({ children }: { children: ReactNode }) {
   return (
@@ -80,13 +91,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
           onChange(text);
         }}
         sx={{
-          width: '100%',
-          minHeight: 42,
-          px: 1,
-          borderRadius: '8px',
-          border: '1px solid',
-          borderColor: changed ? AppColors.primary : grey[300],
-          bgcolor: editable ? grey[100] : grey[200],
+          ...fieldBox(changed, editable),
           fontSize: 13,
           '& input, & textarea': { textAlign: 'right' },
         }}
@@ -119,13 +124,7 @@ export function ProfileOptionField({
         onClick={editable ? onTap : undefined}
         disableRipple={!editable}
         sx={{
-          width: '100%',
-          minHeight: 42,
-          px: 1,
-          borderRadius: '8px',
-          border: '1px solid',
-          borderColor: changed ? AppColors.primary : grey[300],
-          bgcolor: editable ? grey[100] : grey[200],
+          ...fieldBox(changed, editable),
           justifyContent: 'space-between',
           cursor: editable ? 'pointer' : 'default',
         }}
