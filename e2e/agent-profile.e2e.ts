@@ -42,9 +42,11 @@ async function openCard(profile: Locator, title: string): Promise<void> {
 }
 
 async function choosePicture(page: Page, uploader: Locator): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await uploader.getByRole('button', { name: 'بارگذاری فایل' }).click();
-  await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: SMALL_PNG });
+  const button = uploader.getByRole('button', { name: 'بارگذاری فایل' });
+  // The dialog is awaited only once the button is there: the page may take long to draw.
+  await button.waitFor({ timeout: 30_000 });
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+  await chooser.setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: SMALL_PNG });
 }
 
 async function storedDocuments(): Promise<Record<string, { documentType: number }[]>> {

@@ -54,6 +54,8 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
 
   useEffect(() => {
     shown.current = true;
+    // Loaded before a tap: a browser opens its file dialog only close to the tap itself.
+    void getImagePicker().catch((error: unknown) => logError(error, 'agent document picker'));
     return () => {
       shown.current = false;
     };
