@@ -56,7 +56,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
   );
 }
 
-export interface ProfileTextFieldProps {
+export interface EditableTextFieldProps {
   label: string;
   value: string;
   onChange: (text: string) => void;
@@ -69,7 +69,7 @@ export interface ProfileTextFieldProps {
   lines?: number;
 }
 
-export function ProfileTextField(props: ProfileTextFieldProps) {
+export function EditableTextField(props: EditableTextFieldProps) {
   const { label, value, onChange, editable, changed, hint, digitsOnly, maxLength, lines } = props;
   return (
     <Box>

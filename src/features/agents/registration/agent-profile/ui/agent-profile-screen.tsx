@@ -37,7 +37,7 @@ import {
   type PageSnack,
   PageSnackHost,
   ProfileOptionField,
-  ProfileTextField,
+  EditableTextField,
   shownOrDash,
   type SnackKind,
 } from './agent-profile-fields';
@@ -180,7 +180,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   };
 
   const text = (key: AgentTextFieldKey, label: string, extra: Partial<TextExtras> = {}) => (
-    <ProfileTextField
+    <EditableTextField
       label={label}
       value={form.texts[key]}
       onChange={(t) => {
