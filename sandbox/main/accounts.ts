@@ -9,6 +9,7 @@ import { profileState, withAccountSettings } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 import { withProfilePhoto } from './profile-image.ts';
 import { activeSuggestionIdOf } from './suggestions.ts';
+import { withAgentActivity } from './agent-profile.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
 export interface AccountsState {
@@ -98,7 +99,11 @@ export function currentAccountRecord(
   ctx: SandboxContext,
   member: SeedMember,
 ): Record<string, unknown> {
-  const record = withRegistrationProgress(ctx, member, buildAccountRecord(member));
+  const record = withAgentActivity(
+    ctx,
+    member,
+    withRegistrationProgress(ctx, member, buildAccountRecord(member)),
+  );
   const saved = profileState(ctx).saves.get(member.mateId);
   const mateInfo = record['mateInfo'];
   const merged =

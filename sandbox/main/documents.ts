@@ -92,7 +92,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!(await signedIn(ctx, req, reply))) return reply;
       if (!req.isMultipart()) return replyFail(reply, 400, 400, 'فایل لازم است');
       const part = await req.file();
-      if (!part || part.fieldname !== 'File') return replyFail(reply, 400, 400, 'فایل لازم است');
+      // The member's documents send the part as "File", the agent's as "file".
+      if (!part || part.fieldname.toLowerCase() !== 'file')
+        return replyFail(reply, 400, 400, 'فایل لازم است');
       const bytes = await part.toBuffer();
       if (bytes.length === 0) return replyFail(reply, 400, 400, 'فایل خالی است');
       const fileId = randomUUID();

@@ -35,6 +35,7 @@ import * as agentFacilities from './agent-facilities.ts';
 import * as agentProductUsers from './agent-product-users.ts';
 import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
 import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
+import * as agentProfile from './agent-profile.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -75,4 +76,5 @@ export const mainModules: readonly RouteModule[] = [
   agentProductUsers,
   agentIncomingSuggestions,
   agentSmartSuggestions,
+  agentProfile,
 ];

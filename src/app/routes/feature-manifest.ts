@@ -98,7 +98,11 @@ export const featureManifest: readonly FeatureEntry[] = [
   { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
   {
     name: 'agents',
-    routes: [RouteNames.agentFacilityRequests, RouteNames.applicantFacilities],
+    routes: [
+      RouteNames.agentFacilityRequests,
+      RouteNames.applicantFacilities,
+      RouteNames.agentProfile,
+    ],
     tabRoots: ['AgentHomeTab'],
   },
 ];

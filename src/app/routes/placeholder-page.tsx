@@ -9,9 +9,7 @@ const R = RouteNames;
  * claims the route; the claimed route's line then leaves (a test holds this). It loads with the
  * placeholder, not before the sign-in screen.
  */
-export const placeholderScreens: Readonly<Record<string, string>> = {
-  [R.agentProfile]: 'AgentProfileScreen',
-};
+export const placeholderScreens: Readonly<Record<string, string>> = {};
 
 export interface PlaceholderPageProps {
   /** The route it stands in for; its screen's name is kept on the element for tests. */

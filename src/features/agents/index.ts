@@ -3,6 +3,7 @@ import { preloadable } from '@/core/ui/preloadable';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
+import { registerAgentProfileServices } from './registration/agent-profile/register-agent-profile-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
@@ -15,6 +16,9 @@ export const featureModule: FeatureModule = {
     [RouteNames.agentFacilityRequests]: lazy(
       () => import('./facilities/ui/agent-facility-requests-screen'),
     ),
+    [RouteNames.agentProfile]: lazy(
+      () => import('./registration/agent-profile/ui/agent-profile-page'),
+    ),
   },
   tabRoots: {
     AgentHomeTab: preloadable(() => import('./workspace/ui/agent-home-tab')),
@@ -22,5 +26,6 @@ export const featureModule: FeatureModule = {
   register: (locator) => {
     registerAgentWorkspaceServices(locator);
     registerApplicantRegistrationServices(locator);
+    registerAgentProfileServices(locator);
   },
 };

@@ -15,7 +15,7 @@ import {
 import { fieldRecord, readFields } from '../field-table';
 
 /** Any JSON number with its fraction dropped: the comparison sends measures with decimals. */
-const asWholeNumber: ValueReader<number> = (value, path) => {
+export const asWholeNumber: ValueReader<number> = (value, path) => {
   if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
   throw new JsonFormatError(path, 'a number', typeof value);
 };

@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '@/core/registry/service-locator';
+import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
+import {
+  AgentProfileRepositoryToken,
+  registerAgentProfileEndpoints,
+} from './api/agent-profile-repository';
+import { AgentProfileBloc, AgentProfileBlocToken } from './state/agent-profile-bloc';
+
+/** Factories: every opening of the profile page gets a holder of its own. */
+export function registerAgentProfileServices(locator: ServiceLocator): void {
+  registerAgentProfileEndpoints(locator);
+  locator.registerFactory(
+    AgentProfileBlocToken,
+    () => new AgentProfileBloc(locator.get(AgentProfileRepositoryToken)),
+  );
+  // The place pickers are shared with the member's forms, whoever registers first.
+  if (!locator.isRegistered(ProvinceListControllerToken)) {
+    registerPlacePickerControllers(undefined, undefined, locator);
+  }
+}

@@ -1,0 +1,130 @@
+import { firstValueFrom } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
+import { type AttachDocumentRequest, ProfileDocument, UploadedFile } from '@/data/mate/documents';
+import { envelope, failure, sent } from '@/testing/results';
+import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import { agentProfileOf, AgentProfileResponseModel } from '../data/agent-profile-model';
+import { AgentProfileBloc } from './agent-profile-bloc';
+
+type Repo = { [K in keyof AgentProfileRepository]: ReturnType<typeof vi.fn> };
+
+function fakeRepository(): Repo {
+  return {
+    getAgentInfo: vi.fn(),
+    putAgentInfo: vi.fn(async () => sent()),
+    postDocument: vi.fn(async () => sent()),
+    deleteDocument: vi.fn(async () => sent()),
+    upload: vi.fn(),
+  };
+}
+
+const response = (firstname: string, documents: ProfileDocument[] = []) =>
+  envelope(new AgentProfileResponseModel(agentProfileOf({ firstname }), documents));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('AgentProfileBloc reads', () => {
+  it('keeps the record it read before a refused or broken reload', async () => {
+    const repo = fakeRepository();
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    repo.getAgentInfo.mockResolvedValueOnce(response('منیژه', [new ProfileDocument('d1', 9)]));
+    await bloc.getAgentInfo('a1');
+
+    repo.getAgentInfo.mockResolvedValueOnce(
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
+    );
+    const refused = await bloc.getAgentInfo('a1');
+    repo.getAgentInfo.mockRejectedValueOnce(new Error('socket closed'));
+    const broken = await bloc.getAgentInfo('a1');
+
+    expect(refused.failure?.statusCode).toBe(500);
+    // An exception is a failure too, never a state that looks like success.
+    expect(broken.failure?.kind).toBe(CustomExceptionEnum.CONNECTIVITY_ERROR);
+    expect((await firstValueFrom(bloc.agentInfoState)).isIdle).toBe(false);
+    expect(bloc.response?.agent?.firstname).toBe('منیژه');
+    expect(bloc.currentDocuments.map((d) => d.id)).toEqual(['d1']);
+  });
+
+  it('lets the newest of two overlapping reads decide the record', async () => {
+    const repo = fakeRepository();
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const slow = deferred<ReturnType<typeof response>>();
+    repo.getAgentInfo.mockReturnValueOnce(slow.promise).mockResolvedValueOnce(response('تازه'));
+    const first = bloc.getAgentInfo('a1');
+    await bloc.getAgentInfo('a1');
+    slow.resolve(response('کهنه'));
+    await first;
+    expect(bloc.response?.agent?.firstname).toBe('تازه');
+  });
+});
+
+describe('AgentProfileBloc document uploads', () => {
+  it('registers only the first of two uploads when the second fails', async () => {
+    const repo = fakeRepository();
+    repo.getAgentInfo.mockResolvedValue(response('منیژه'));
+    const firstUpload = deferred<Either<Failure, unknown>>();
+    repo.upload
+      .mockReturnValueOnce(firstUpload.promise)
+      .mockResolvedValueOnce(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const signal = new AbortController().signal;
+
+    const first = bloc.uploadDocument('a1', 12, new FormData(), () => undefined, signal);
+    const second = bloc.uploadDocument('a1', 9, new FormData(), () => undefined, signal);
+    expect(await second).toBe('uploadFailed');
+    firstUpload.resolve(envelope(new UploadedFile('file-1')));
+    expect(await first).toBe('registered');
+
+    expect(repo.postDocument).toHaveBeenCalledTimes(1);
+    const [agentId, request] = repo.postDocument.mock.calls[0] as [string, AttachDocumentRequest];
+    expect(agentId).toBe('a1');
+    expect(request.toJson()).toEqual({ documentType: 12, fileId: 'file-1', description: '' });
+  });
+
+  it.each([
+    ['an answer without a file id', async () => envelope(new UploadedFile(null)), 'uploadFailed'],
+    ['an upload that throws', async () => Promise.reject(new Error('boom')), 'uploadFailed'],
+  ])('does not register after %s', async (_case, answer, outcome) => {
+    const repo = fakeRepository();
+    repo.upload.mockImplementation(answer);
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const signal = new AbortController().signal;
+    expect(await bloc.uploadDocument('a1', 1, new FormData(), () => undefined, signal)).toBe(
+      outcome,
+    );
+    expect(repo.postDocument).not.toHaveBeenCalled();
+  });
+
+  it('reloads the documents after a registration, without the loading view', async () => {
+    const repo = fakeRepository();
+    repo.upload.mockResolvedValue(envelope(new UploadedFile('file-2')));
+    repo.getAgentInfo.mockResolvedValue(response('منیژه', [new ProfileDocument('new', 12)]));
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const signal = new AbortController().signal;
+    const states: boolean[] = [];
+    bloc.agentInfoState.subscribe((s) => states.push(s.isLoading));
+
+    expect(await bloc.uploadDocument('a1', 12, new FormData(), () => undefined, signal)).toBe(
+      'registered',
+    );
+    expect(bloc.currentDocuments.map((d) => d.id)).toEqual(['new']);
+    expect(states).toEqual([]);
+  });
+
+  it('reports a refused registration', async () => {
+    const repo = fakeRepository();
+    repo.upload.mockResolvedValue(envelope(new UploadedFile('file-3')));
+    repo.postDocument.mockResolvedValue(left(failure(CustomExceptionEnum.BAD_REQUEST, 400)));
+    const bloc = new AgentProfileBloc(repo as unknown as AgentProfileRepository);
+    const signal = new AbortController().signal;
+    expect(await bloc.uploadDocument('a1', 3, new FormData(), () => undefined, signal)).toBe(
+      'registerFailed',
+    );
+    expect(repo.getAgentInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,183 @@
+import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
+import { connectivityFailure, type Either, type Failure } from '@/core/result';
+import { token } from '@/core/registry/service-locator';
+import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import {
+  AttachDocumentRequest,
+  type ProfileDocument,
+  type UploadedFile,
+  type UploadProgress,
+} from '@/data/mate/documents';
+import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
+import { logError } from '@/services/error-log/record-error';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import type {
+  AgentProfileResponseModel,
+  AgentProfileUpdateModel,
+} from '../data/agent-profile-model';
+
+/** How one document's upload and registration ended. */
+export type DocumentUploadOutcome = 'registered' | 'uploadFailed' | 'registerFailed';
+
+const stateStream = () => new ReplaySubject<ScreenState>(1);
+
+/**
+ * The remote work of the agent's profile page: the record, its save, and the documents' uploads,
+ * registrations and deletions, each on a stream of its own. One holder per open page.
+ */
+export class AgentProfileBloc extends ScreenStateMixin {
+  private readonly agentInfo = stateStream();
+  private readonly save = stateStream();
+  private readonly postDocumentStates = stateStream();
+  private readonly deleteDocumentStates = stateStream();
+  private readonly uploads = stateStream();
+  private readonly documentList = new BehaviorSubject<readonly ProfileDocument[]>([]);
+
+  readonly agentInfoState: Observable<ScreenState> = this.agentInfo;
+  readonly saveState: Observable<ScreenState> = this.save;
+  readonly postDocumentState: Observable<ScreenState> = this.postDocumentStates;
+  readonly deleteDocumentState: Observable<ScreenState> = this.deleteDocumentStates;
+  readonly uploadState: Observable<ScreenState> = this.uploads;
+  /** The documents of the last successful read. */
+  readonly documents: Observable<readonly ProfileDocument[]> = this.documentList;
+
+  /** The last successful read; a failed one leaves it as it was. */
+  response: AgentProfileResponseModel | null = null;
+  // Reads are not cancelled; the newest one started decides what stays.
+  private readGeneration = 0;
+
+  constructor(private readonly repository: AgentProfileRepository) {
+    super();
+  }
+
+  get currentDocuments(): readonly ProfileDocument[] {
+    return this.documentList.value;
+  }
+
+  /** An account without a user id has no record to read: the empty view, without a request. */
+  async getAgentInfo(agentId: string): Promise<ScreenState> {
+    if (agentId.trim() === '') {
+      const refused = failureState(refusedPathFailure());
+      this.agentInfo.next(refused);
+      return refused;
+    }
+    return this.read(agentId, this.agentInfo);
+  }
+
+  /** Reads the record again without the loading view, for the documents after a registration. */
+  async reloadDocuments(agentId: string): Promise<void> {
+    await this.read(agentId, null);
+  }
+
+  putAgentInfo(agentId: string, update: AgentProfileUpdateModel): Promise<ScreenState> {
+    return this.run(this.save, 'putAgentInfo', () => this.repository.putAgentInfo(agentId, update));
+  }
+
+  postDocument(agentId: string, request: AttachDocumentRequest): Promise<ScreenState> {
+    return this.run(this.postDocumentStates, 'postDocument', () =>
+      this.repository.postDocument(agentId, request),
+    );
+  }
+
+  deleteDocument(agentId: string, documentId: string): Promise<ScreenState> {
+    return this.run(this.deleteDocumentStates, 'deleteDocument', () =>
+      this.repository.deleteDocument(agentId, documentId),
+    );
+  }
+
+  /** The file this very upload produced; none after a failure, a cancel or an answer without one. */
+  async upload(
+    cancelToken: AbortSignal,
+    formData: FormData,
+    onProgress: UploadProgress,
+  ): Promise<UploadedFile | null> {
+    let file: UploadedFile | null = null;
+    await this.run(
+      this.uploads,
+      'upload',
+      () => this.repository.upload(formData, onProgress, cancelToken),
+      (envelope) => {
+        file = envelope.data;
+      },
+    );
+    return file;
+  }
+
+  /**
+   * Uploads a picture and registers it as the agent's document of `documentType`. Parallel calls
+   * each register the file of their own upload.
+   */
+  async uploadDocument(
+    agentId: string,
+    documentType: number,
+    formData: FormData,
+    onProgress: UploadProgress,
+    cancelToken: AbortSignal,
+  ): Promise<DocumentUploadOutcome> {
+    const file = await this.upload(cancelToken, formData, onProgress);
+    const fileId = file?.fileId?.trim();
+    if (!fileId) return 'uploadFailed';
+    const request = new AttachDocumentRequest(documentType, fileId, '');
+    const registered = await this.postDocument(agentId, request);
+    if (!registered.isIdle) return 'registerFailed';
+    // A deletion of this upload must find its document, not the earlier one of its type.
+    await this.reloadDocuments(agentId);
+    return 'registered';
+  }
+
+  private async read(
+    agentId: string,
+    stream: ReplaySubject<ScreenState> | null,
+  ): Promise<ScreenState> {
+    const generation = ++this.readGeneration;
+    const latest = () => generation === this.readGeneration;
+    const target = stream ?? stateStream();
+    return this.run(
+      target,
+      'getAgentInfo',
+      () => this.repository.getAgentInfo(agentId),
+      (envelope) => {
+        if (!latest()) return;
+        this.response = envelope.data;
+        this.documentList.next(envelope.data?.documents ?? []);
+      },
+      stream === null,
+    );
+  }
+
+  /** Loading, then idle after a 2xx or a failure state; an exception counts as a failure too. */
+  private async run<T>(
+    stream: ReplaySubject<ScreenState>,
+    label: string,
+    call: () => Promise<Either<Failure, T>>,
+    onSuccess?: (value: T) => void,
+    quiet = false,
+  ): Promise<ScreenState> {
+    stream.next(loadingState());
+    let outcome: ScreenState;
+    try {
+      const result = await call();
+      outcome = result.fold<ScreenState>(
+        (failure) => {
+          if (!quiet) showFailureToast(failure);
+          return failureState(failure);
+        },
+        (value) => {
+          onSuccess?.(value);
+          return idleState();
+        },
+      );
+    } catch (error) {
+      if (!quiet) showErrorToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, label);
+      outcome = failureState(connectivityFailure());
+    }
+    stream.next(outcome);
+    if (outcome.isIdle && !quiet) this.addState(idleState());
+    return outcome;
+  }
+}
+
+export const AgentProfileBlocToken = token<AgentProfileBloc>('AgentProfileBloc');
