@@ -34,11 +34,29 @@ export class ServiceLocator {
     return this.scopes[this.scopes.length - 1]!;
   }
 
+  /** Where registrations go: the top scope, or the root one inside `inRootScope`. */
+  private rootDepth = 0;
+
   private add<T>(t: ServiceToken<T>, reg: Registration<T>): void {
-    if (this.top.entries.has(t as ServiceToken<unknown>)) {
-      throw new RegistryError(`${t.name} is already registered in scope ${this.top.name}`);
+    const target = this.rootDepth > 0 ? this.scopes[0]! : this.top;
+    if (target.entries.has(t as ServiceToken<unknown>)) {
+      throw new RegistryError(`${t.name} is already registered in scope ${target.name}`);
     }
-    this.top.entries.set(t as ServiceToken<unknown>, reg as Registration<unknown>);
+    target.entries.set(t as ServiceToken<unknown>, reg as Registration<unknown>);
+  }
+
+  /**
+   * Runs `register` with its registrations going to the root scope, whatever scope is open: what
+   * is registered once for the app's life must not be dropped with a scope that happened to be
+   * open at that moment.
+   */
+  inRootScope<T>(register: () => T): T {
+    this.rootDepth++;
+    try {
+      return register();
+    } finally {
+      this.rootDepth--;
+    }
   }
 
   registerFactory<T>(t: ServiceToken<T>, build: () => T): void {
