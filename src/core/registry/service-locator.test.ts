@@ -136,4 +136,16 @@ describe('registry scopes', () => {
     locator.popScope('applicant');
     expect(locator.isRegistered(ServiceToken)).toBe(false);
   });
+
+  it('looks up the root scope alone inside inRootScope', () => {
+    const own = new Repo();
+    locator.registerSingleton(RepoToken, own);
+    locator.pushScope('applicant');
+    locator.registerSingleton(RepoToken, new Repo());
+    locator.registerSingleton(ServiceToken, { repo: own });
+    expect(locator.get(RepoToken)).not.toBe(own);
+    expect(locator.inRootScope(() => locator.get(RepoToken))).toBe(own);
+    expect(locator.inRootScope(() => locator.isRegistered(ServiceToken))).toBe(false);
+    locator.popScope('applicant');
+  });
 });

@@ -46,9 +46,10 @@ export class ServiceLocator {
   }
 
   /**
-   * Runs `register` with its registrations going to the root scope, whatever scope is open: what
-   * is registered once for the app's life must not be dropped with a scope that happened to be
-   * open at that moment.
+   * Runs `register` against the root scope alone, whatever scope is open: its registrations go
+   * there and its lookups see only the root's. What is registered once for the app's life must
+   * not be dropped with a scope that happened to be open, nor hold that scope's objects; the
+   * signed-in member's own services are reached this way from inside an applicant scope.
    */
   inRootScope<T>(register: () => T): T {
     this.rootDepth++;
@@ -72,7 +73,8 @@ export class ServiceLocator {
   }
 
   private find<T>(t: ServiceToken<T>): Registration<T> | undefined {
-    for (let i = this.scopes.length - 1; i >= 0; i--) {
+    const from = this.rootDepth > 0 ? 0 : this.scopes.length - 1;
+    for (let i = from; i >= 0; i--) {
       const reg = this.scopes[i]!.entries.get(t as ServiceToken<unknown>);
       if (reg) return reg as Registration<T>;
     }
