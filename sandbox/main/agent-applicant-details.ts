@@ -4,6 +4,7 @@ import { replyFail } from '../envelope.ts';
 import { MEMBER_STATE, mateIdOf, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { withGivenShortCode } from './applicant-registration.ts';
+import { applicantProfileOf } from './applicant-profile.ts';
 import { answer, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -45,7 +46,11 @@ const DETAIL_EXTRAS: Record<string, Record<string, unknown>> = {
   },
 };
 
-function detailOf(applicant: SeedMember, agent: SeedMember): Record<string, unknown> {
+function detailOf(
+  applicant: SeedMember,
+  agent: SeedMember,
+  stored: Record<string, unknown> = {},
+): Record<string, unknown> {
   const extras = DETAIL_EXTRAS[applicant.mateId] ?? {};
   const state = (extras['state'] as number | undefined) ?? applicant.profile?.state ?? 1;
   const {
@@ -68,6 +73,7 @@ function detailOf(applicant: SeedMember, agent: SeedMember): Record<string, unkn
       religionText: 'اسلام - شیعه',
       hasSpecificDisease: false,
       desiredSkinColors: [1, 2],
+      ...stored,
       state,
       stateText: STATE_TEXT[state] ?? null,
       agentFirstname: agent.firstName,
@@ -104,7 +110,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
             ? replyFail(reply, 403, 403, 'این کاربر از متقاضیان رابطین نیست')
             : replyFail(reply, 404, 404, 'متقاضی یافت نشد');
         }
-        const detail = withGivenShortCode(ctx, detailOf(applicant, agent));
+        const referrer = [seed.agent, seed.secondAgent].find(
+          (a) => a.mateId === applicant.agentMateId,
+        );
+        const detail = withGivenShortCode(
+          ctx,
+          detailOf(applicant, referrer ?? agent, applicantProfileOf(ctx, id)),
+        );
         return answer(ctx, reply, 'AgentApplicantDetail', detail);
       },
     );

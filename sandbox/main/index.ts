@@ -36,6 +36,7 @@ import * as agentProductUsers from './agent-product-users.ts';
 import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
 import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
 import * as agentProfile from './agent-profile.ts';
+import * as applicantProfile from './applicant-profile.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -77,4 +78,5 @@ export const mainModules: readonly RouteModule[] = [
   agentIncomingSuggestions,
   agentSmartSuggestions,
   agentProfile,
+  applicantProfile,
 ];

@@ -4,6 +4,7 @@ import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
 import { registerAgentProfileServices } from './registration/agent-profile/register-agent-profile-services';
+import { registerApplicantProfileServices } from './registration/profile/register-applicant-profile-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
@@ -27,5 +28,6 @@ export const featureModule: FeatureModule = {
     registerAgentWorkspaceServices(locator);
     registerApplicantRegistrationServices(locator);
     registerAgentProfileServices(locator);
+    registerApplicantProfileServices(locator);
   },
 };

@@ -6,10 +6,9 @@ import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
-import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
-import { useNavigator, type AppNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import { openApplicantSecondRegistration } from '../../registration/ui/open-second-registration';
 import type { ApplicantType } from '../api';
 import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
@@ -26,6 +25,7 @@ import {
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { openApplicantCompare } from './open-applicant-compare';
+import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
@@ -49,9 +49,6 @@ export interface AgentUserDetailsScreenProps {
 
 type OpenDialog = 'notVerified' | 'createRelation' | 'smartCount' | null;
 
-const comingSoon = (navigator: AppNavigator, screen: string, args?: unknown) =>
-  navigator.push({ page: () => <ComingSoonPage screen={screen} />, args });
-
 export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   const { bloc, applicantId, relationMode = false } = props;
   const navigator = useNavigator();
@@ -69,15 +66,11 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   const id = detail?.id ?? '';
   const verified = detail?.state === VERIFIED_STATE;
   const reload = () => void bloc.getAgentUserDetails(applicantId);
-  const returnAction = () => {
-    navigator.pop();
-    reload();
-  };
 
   const actions: ApplicantActions = {
     profileOrCompletion: () =>
       void ((detail?.shortCode ?? '') !== ''
-        ? comingSoon(navigator, 'ApplicantProfileOverviewScreen', { id, returnAction })
+        ? openApplicantProfileOverview(navigator, id, detail, reload)
         : openApplicantSecondRegistration(navigator, applicantId, detail).then(
             (sent) => sent && reload(),
           )),
