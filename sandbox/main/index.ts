@@ -33,6 +33,7 @@ import * as applicantRegistration from './applicant-registration.ts';
 import * as agentApplicantDetails from './agent-applicant-details.ts';
 import * as agentFacilities from './agent-facilities.ts';
 import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
+import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -71,4 +72,5 @@ export const mainModules: readonly RouteModule[] = [
   agentApplicantDetails,
   agentFacilities,
   agentSmartSuggestions,
+  agentIncomingSuggestions,
 ];

@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { asObject } from '@/core/model/json-readers';
 import { fieldRecord, readFields, writeFields } from './field-table';
 
-// The agent workspace adds the rest of the agent's keys to this record.
+// The keys of both forms, and the only ones written back.
 const AGENT_INFO_FIELDS = {
   id: 'text',
   firstname: 'text',
@@ -32,6 +32,11 @@ export class AgentInfoModel extends fieldRecord({ ...AGENT_INFO_FIELDS, ...AGENT
       ...readFields(json, AGENT_INFO_FIELDS),
       ...readFields(json, AGENT_PHONE_FIELDS),
     });
+  }
+
+  /** The short form an applicant's incoming suggestion carries: no work numbers. */
+  static fromShortJson(json: JsonObject): AgentInfoModel {
+    return new AgentInfoModel(readFields(json, AGENT_INFO_FIELDS));
   }
 
   /** The work telephone as one text: area code then number, each only when present. */

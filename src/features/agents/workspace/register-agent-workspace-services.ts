@@ -7,6 +7,7 @@ import { ApplicantsListBloc } from './state/applicants-list-bloc';
 import { ApplicantsListBlocToken } from './state/agents-tokens';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
 import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
+import { registerApplicantIncomingSuggestionsServices } from './register-applicant-incoming-suggestions-services';
 import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
@@ -17,6 +18,7 @@ export function registerAgentWorkspaceServices(locator: ServiceLocator = service
   registerAgentsEndpoints(locator);
   registerAgentUserDetailsServices(locator);
   registerAgentSmartSuggestionsServices(locator);
+  registerApplicantIncomingSuggestionsServices(locator);
   registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,

@@ -1,14 +1,1 @@
-import type { JsonObject } from '@/core/network';
-import { asObject, readList } from '@/core/model/json-readers';
-import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-
-/** The incoming suggestions that reached the member, in the server's order. */
-export class IncomingSuggestionsModel {
-  constructor(readonly data: readonly SuggestionSummaryModel[] = []) {}
-
-  static fromJson(json: JsonObject): IncomingSuggestionsModel {
-    return new IncomingSuggestionsModel(
-      readList(json, 'data', asObject(SuggestionSummaryModel.fromJson)) ?? [],
-    );
-  }
-}
+export { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';

@@ -26,6 +26,7 @@ import {
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
+import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -81,9 +82,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           })),
     createRelation: () => setDialog(verified ? 'createRelation' : 'notVerified'),
     incoming: () =>
-      verified
-        ? void comingSoon(navigator, 'ApplicantIncomingSuggestionsScreen', { id })
-        : setDialog('notVerified'),
+      verified ? openApplicantIncomingSuggestions(navigator, id) : setDialog('notVerified'),
     smart: () => setDialog(verified ? 'smartCount' : 'notVerified'),
     facilities: () =>
       void navigator.push(RouteNames.applicantFacilities, {

@@ -1,0 +1,110 @@
+import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import type { ApiEnvelope } from '@/core/network';
+import { CustomExceptionEnum, Failure, type Either } from '@/core/result';
+import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
+import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import { logError } from '@/services/error-log/record-error';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import type { ApplicantIncomingSuggestionRepository } from '../api/applicant-incoming-suggestions-endpoints';
+
+type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
+
+/** A state that is no longer loading: the outcome of the request just made. */
+export const settled = (states: Observable<ScreenState | null>): Promise<ScreenState> =>
+  firstValueFrom(states.pipe(filter((s): s is ScreenState => s !== null && !s.isLoading)));
+
+/** One incoming suggestion of an applicant: its detail, and the agent's accept or rejection. */
+export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
+  private readonly detailStates = new BehaviorSubject<ScreenState | null>(null);
+  private readonly acceptStates = new BehaviorSubject<ScreenState | null>(null);
+  private readonly rejectStates = new BehaviorSubject<ScreenState | null>(null);
+  /** Null until the first load starts; the page counts that as loading. */
+  readonly detailState: Observable<ScreenState | null> = this.detailStates;
+  readonly acceptState: Observable<ScreenState | null> = this.acceptStates;
+  readonly rejectState: Observable<ScreenState | null> = this.rejectStates;
+  detail: Detail | null = null;
+  // A retry supersedes a load in flight.
+  private generation = 0;
+
+  constructor(private readonly repository: ApplicantIncomingSuggestionRepository) {
+    super();
+  }
+
+  get currentDetailState(): ScreenState | null {
+    return this.detailStates.value;
+  }
+
+  async getIncomingSuggestionDetail(applicantId: string, suggestionId: string): Promise<void> {
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    try {
+      this.detailStates.next(loadingState());
+      const result = await this.repository.getDetail(applicantId, suggestionId);
+      if (!current()) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.detailStates.next(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          this.detail = envelope;
+          this.detailStates.next(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (!current()) return;
+      logError(error, 'getIncomingSuggestionDetail');
+      showConnectivityToast();
+      this.detailStates.next(idleState());
+    }
+  }
+
+  putAgentAcceptIncomingSuggestions(applicantId: string, suggestionId: string): Promise<void> {
+    return this.send(this.acceptStates, 'putAgentAcceptIncomingSuggestions', () =>
+      this.repository.putAgentAcceptIncomingSuggestions(applicantId, suggestionId),
+    );
+  }
+
+  putAgentRejectIncomingSuggestions(
+    applicantId: string,
+    body: RejectionRequestBody,
+    suggestionId: string,
+  ): Promise<void> {
+    return this.send(this.rejectStates, 'putAgentRejectIncomingSuggestions', () =>
+      this.repository.putAgentRejectIncomingSuggestions(applicantId, body, suggestionId),
+    );
+  }
+
+  /** One answer at a time: a call while the last one runs sends nothing. */
+  private async send(
+    states: BehaviorSubject<ScreenState | null>,
+    label: string,
+    request: () => Promise<Either<Failure, unknown>>,
+  ): Promise<void> {
+    if (states.value?.isLoading === true) return;
+    try {
+      states.next(loadingState());
+      const result = await request();
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          states.next(new ScreenState(false, failure));
+        },
+        () => {
+          states.next(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      logError(error, label);
+      showConnectivityToast();
+      states.next(new ScreenState(false, new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
+    }
+  }
+}
+
+export const ApplicantIncomingSuggestionDetailBlocToken =
+  token<ApplicantIncomingSuggestionDetailBloc>('ApplicantIncomingSuggestionDetailBloc');

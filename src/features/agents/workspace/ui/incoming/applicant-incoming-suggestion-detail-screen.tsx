@@ -1,0 +1,260 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
+import Person from '@mui/icons-material/Person';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
+import { textOrDash } from '@/data/mate/applicants/value-or-dash';
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import {
+  settled,
+  type ApplicantIncomingSuggestionDetailBloc,
+} from '../../state/applicant-incoming-suggestion-detail-bloc';
+import { AGENT_PINK } from '../agent-colors';
+import { SectionTabBar, useSectionSwipe } from '../section-tab-bar';
+import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
+import { chosenIncomingSections } from './incoming-section-cards';
+
+/** The one reason every rejection of an incoming suggestion by an agent carries. */
+export const AGENT_INCOMING_REJECTION_REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
+
+const NO_INFORMATION = 'اطلاعاتی برای نمایش وجود ندارد';
+
+export interface ApplicantIncomingSuggestionDetailScreenProps {
+  applicantId: string;
+  suggestionId: string;
+  bloc: ApplicantIncomingSuggestionDetailBloc;
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        p: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One incoming suggestion of an applicant, with the agent's accept and rejection. */
+export function ApplicantIncomingSuggestionDetailScreen({
+  applicantId,
+  suggestionId,
+  bloc,
+}: ApplicantIncomingSuggestionDetailScreenProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const state = useStream(bloc.detailState, bloc.currentDetailState);
+  const [accepting, setAccepting] = useState(false);
+  const [rejectOpen, setRejectOpen] = useState(false);
+  const acceptingRef = useRef(false);
+  const rejected = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.getIncomingSuggestionDetail(applicantId, suggestionId);
+  }, [bloc, applicantId, suggestionId]);
+
+  // An outcome that arrives after the agent left the page closes nothing.
+  const shown = () => route === null || navigator.top.id === route.id;
+  const closeWithSuccess = () => {
+    if (shown()) navigator.pop(true);
+  };
+
+  const accept = async () => {
+    if (acceptingRef.current) return;
+    acceptingRef.current = true;
+    setAccepting(true);
+    await bloc.putAgentAcceptIncomingSuggestions(applicantId, suggestionId);
+    // The stream keeps its latest value: this is the outcome just added.
+    const result = await settled(bloc.acceptState);
+    acceptingRef.current = false;
+    setAccepting(false);
+    if (!result.failure) closeWithSuccess();
+  };
+
+  const reject = async (text: string): Promise<boolean> => {
+    await bloc.putAgentRejectIncomingSuggestions(
+      applicantId,
+      new RejectionRequestBody([AGENT_INCOMING_REJECTION_REASON_ID], text),
+      suggestionId,
+    );
+    const ok = !(await settled(bloc.rejectState)).failure;
+    rejected.current = ok;
+    return ok;
+  };
+
+  let body: ReactNode;
+  if (state === null || state.isLoading) {
+    body = (
+      <Centred>
+        <CircularProgress sx={{ color: AGENT_PINK }} />
+      </Centred>
+    );
+  } else if (state.failure) {
+    body = (
+      <Centred>
+        <Typography sx={{ color: '#D32F2F' }}>خطا در دریافت اطلاعات</Typography>
+        <Button
+          sx={{ mt: 1.5, color: AGENT_PINK }}
+          onClick={() => void bloc.getIncomingSuggestionDetail(applicantId, suggestionId)}
+        >
+          تلاش مجدد
+        </Button>
+      </Centred>
+    );
+  } else if (!bloc.detail?.data) {
+    body = (
+      <Centred>
+        <Typography>{NO_INFORMATION}</Typography>
+      </Centred>
+    );
+  } else {
+    body = (
+      <DetailView
+        detail={bloc.detail.data}
+        accepting={accepting}
+        onAccept={() => void accept()}
+        onReject={() => setRejectOpen(true)}
+      />
+    );
+  }
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title="جزئیات پیشنهاد" />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      <SuggestionRejectionSheet
+        open={rejectOpen}
+        onClose={() => {
+          setRejectOpen(false);
+          if (rejected.current) closeWithSuccess();
+        }}
+        onConfirm={reject}
+      />
+    </Box>
+  );
+}
+
+function DetailView(props: {
+  detail: ApplicantIncomingSuggestionDetailModel;
+  accepting: boolean;
+  onAccept: () => void;
+  onReject: () => void;
+}) {
+  const { detail } = props;
+  const [tab, setTab] = useState(0);
+  const sections = chosenIncomingSections(detail);
+  const swipe = useSectionSwipe(sections.length, Math.min(tab, sections.length - 1), setTab);
+  if (sections.length === 0) {
+    return (
+      <Box sx={{ px: 2, pt: 2, pb: 3, textAlign: 'center' }}>
+        <Typography>{NO_INFORMATION}</Typography>
+      </Box>
+    );
+  }
+  const selected = Math.min(tab, sections.length - 1);
+  const Card = sections[selected]!.Card;
+  return (
+    <>
+      <HeaderCard {...props} />
+      <SectionTabBar titles={sections.map((s) => s.title)} value={selected} onChange={setTab} />
+      <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
+        <Card detail={detail} />
+      </Box>
+    </>
+  );
+}
+
+const actionSx = {
+  flex: 1,
+  bgcolor: AGENT_PINK,
+  color: '#FFF',
+  borderRadius: '12px',
+  py: 1.5,
+  fontSize: 18,
+  fontWeight: 700,
+  '&:hover': { bgcolor: AGENT_PINK },
+} as const;
+
+function HeaderCard(props: {
+  detail: ApplicantIncomingSuggestionDetailModel;
+  accepting: boolean;
+  onAccept: () => void;
+  onReject: () => void;
+}) {
+  const { detail, accepting } = props;
+  return (
+    <Box
+      data-testid="incoming-suggestion-header"
+      sx={{ bgcolor: '#FFF', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, m: 2, mb: 1 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            bgcolor: '#EEE',
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <Person sx={{ fontSize: 28, color: '#9E9E9E' }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
+            {textOrDash(detail.firstname)}
+          </Typography>
+          <Typography sx={{ mt: 0.5, fontSize: 13, color: '#616161' }}>
+            {`کد: ${textOrDash(detail.shortCode)}`}
+          </Typography>
+        </Box>
+        <Box sx={{ bgcolor: 'rgba(194, 24, 91, 0.08)', borderRadius: '8px', px: 1, py: 0.5 }}>
+          <Typography sx={{ fontSize: 12, color: AGENT_PINK, fontWeight: 700 }}>
+            {`وضعیت: ${textOrDash(detail.statusText)}`}
+          </Typography>
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 2, mt: 2, px: 2 }}>
+        <Button startIcon={<DoNotDisturbOn />} sx={actionSx} onClick={props.onReject}>
+          رد درخواست
+        </Button>
+        <Button
+          startIcon={<CheckCircle />}
+          aria-label="پذیرش درخواست"
+          aria-busy={accepting}
+          sx={actionSx}
+          onClick={props.onAccept}
+        >
+          <span style={{ visibility: accepting ? 'hidden' : 'visible' }}>پذیرش درخواست</span>
+          {accepting && (
+            <CircularProgress
+              size={20}
+              thickness={(2 / 20) * 44}
+              sx={{ color: '#FFF', position: 'absolute' }}
+            />
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,105 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseScreen } from '@/core/screens';
+import { useStream } from '@/core/state/use-stream';
+import { loadingState } from '@/core/state';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { useNavigator, type AppNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { ApplicantIncomingSuggestionDetailBlocToken } from '../../state/applicant-incoming-suggestion-detail-bloc';
+import type { ApplicantIncomingSuggestionsBloc } from '../../state/applicant-incoming-suggestions-bloc';
+import { ApplicantIncomingSuggestionDetailScreen } from './applicant-incoming-suggestion-detail-screen';
+import { ApplicantIncomingSuggestionsList } from './applicant-incoming-suggestions-list';
+
+export interface ApplicantIncomingSuggestionsScreenProps {
+  applicantId: string;
+  bloc: ApplicantIncomingSuggestionsBloc;
+  packageCompleted?: Observable<boolean | null>;
+}
+
+function NoSuggestionText() {
+  return (
+    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, m: 2.5 }}>
+      <Typography sx={{ fontSize: 16, color: '#000', textAlign: 'center' }}>
+        {FeatureTexts.instance.activeSuggestionNoShow}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * Opens one suggestion's detail with a new holder, without waiting for it: the list is not
+ * reloaded when the detail closes, whatever the agent decided there.
+ */
+export function openIncomingSuggestionDetail(
+  navigator: AppNavigator,
+  applicantId: string,
+  item: SuggestionSummaryModel,
+): Promise<void> {
+  const bloc = serviceLocator.get(ApplicantIncomingSuggestionDetailBlocToken);
+  const suggestionId = item.id ?? '';
+  void navigator.push({
+    name: 'ApplicantIncomingSuggestionDetailScreen',
+    page: () => (
+      <ApplicantIncomingSuggestionDetailScreen
+        applicantId={applicantId}
+        suggestionId={suggestionId}
+        bloc={bloc}
+      />
+    ),
+    args: { applicantId, suggestionId },
+  });
+  return Promise.resolve();
+}
+
+/** The incoming suggestions of one applicant; the detail of one opens from its card. */
+export function ApplicantIncomingSuggestionsScreen({
+  applicantId,
+  bloc,
+  packageCompleted,
+}: ApplicantIncomingSuggestionsScreenProps) {
+  const navigator = useNavigator();
+  const state = useStream(bloc.states, loadingState());
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.getIncomingSuggestion(applicantId);
+  }, [bloc, applicantId]);
+
+  const openDetail = (item: SuggestionSummaryModel) =>
+    openIncomingSuggestionDetail(navigator, applicantId, item);
+
+  const buildContent = () => {
+    const page = bloc.incomingSuggestions;
+    if (!page || page.data.length === 0) return <NoSuggestionText />;
+    return (
+      <ApplicantIncomingSuggestionsList
+        page={page}
+        onOpen={openDetail}
+        packageCompleted={packageCompleted}
+      />
+    );
+  };
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title={FeatureTexts.instance.incomingRequests} />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <BaseScreen
+          state={state}
+          onRetry={() => void bloc.getIncomingSuggestion(applicantId)}
+          content={buildContent}
+          noContentView={<NoSuggestionText />}
+        />
+      </Box>
+    </Box>
+  );
+}

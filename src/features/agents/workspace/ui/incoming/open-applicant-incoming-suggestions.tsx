@@ -1,0 +1,27 @@
+import { serviceLocator } from '@/core/registry/service-locator';
+import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import type { AppNavigator } from '@/platform/navigation';
+import { ApplicantIncomingSuggestionsBlocToken } from '../../state/applicant-incoming-suggestions-bloc';
+import { ApplicantIncomingSuggestionsScreen } from './applicant-incoming-suggestions-screen';
+
+/** The applicant's incoming suggestions, with a new holder of their own; not waited for. */
+export function openApplicantIncomingSuggestions(
+  navigator: AppNavigator,
+  applicantId: string,
+): void {
+  const bloc = serviceLocator.get(ApplicantIncomingSuggestionsBlocToken);
+  const packageCompleted = serviceLocator.isRegistered(MatchmakingStatusBlocToken)
+    ? serviceLocator.get(MatchmakingStatusBlocToken).lastPackageCompletedStream
+    : undefined;
+  void navigator.push({
+    name: 'ApplicantIncomingSuggestionsScreen',
+    page: () => (
+      <ApplicantIncomingSuggestionsScreen
+        applicantId={applicantId}
+        bloc={bloc}
+        packageCompleted={packageCompleted}
+      />
+    ),
+    args: { applicantId },
+  });
+}

@@ -1,0 +1,63 @@
+import { Tabs } from '@mui/material';
+import { useRef, type PointerEvent } from 'react';
+import { AGENT_PINK } from './agent-colors';
+import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+
+export interface SectionTabBarProps {
+  titles: readonly string[];
+  value: number;
+  onChange: (index: number) => void;
+}
+
+/** A person page's section tabs, pinned at the top once the header has scrolled away. */
+export function SectionTabBar({ titles, value, onChange }: SectionTabBarProps) {
+  return (
+    <PinnedTabBarHeader
+      tabBar={
+        <Tabs
+          value={value}
+          onChange={(_e, next: number) => onChange(next)}
+          variant="scrollable"
+          scrollButtons={false}
+          sx={{
+            '& .MuiTab-root': { color: '#9E9E9E', fontWeight: 700 },
+            '& .Mui-selected': { color: `${AGENT_PINK} !important` },
+            '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
+          }}
+        >
+          {titles.map((title) => (
+            <SectionTab key={title} title={title} />
+          ))}
+        </Tabs>
+      }
+    />
+  );
+}
+
+const SWIPE_THRESHOLD = 60;
+
+/**
+ * A sideways swipe over a section's content moves to the neighbouring tab. The tabs run right to
+ * left, so a swipe to the right brings the next one.
+ */
+export function useSectionSwipe(count: number, value: number, onChange: (index: number) => void) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      start.current = { x: e.clientX, y: e.clientY };
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.clientX - from.x;
+      // A mostly vertical move scrolls the card; it never turns the page.
+      if (Math.abs(dx) < SWIPE_THRESHOLD || Math.abs(dx) < Math.abs(e.clientY - from.y)) return;
+      const next = value + (dx > 0 ? 1 : -1);
+      if (next >= 0 && next < count) onChange(next);
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
