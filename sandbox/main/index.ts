@@ -34,6 +34,7 @@ import * as agentApplicantDetails from './agent-applicant-details.ts';
 import * as agentFacilities from './agent-facilities.ts';
 import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
 import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
+import * as agentProductUsers from './agent-product-users.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -73,4 +74,5 @@ export const mainModules: readonly RouteModule[] = [
   agentFacilities,
   agentSmartSuggestions,
   agentIncomingSuggestions,
+  agentProductUsers,
 ];

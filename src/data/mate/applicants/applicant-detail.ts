@@ -133,25 +133,29 @@ export const DESIRED_CODE_LISTS = [
 ] as const;
 type DesiredCodeList = (typeof DESIRED_CODE_LISTS)[number];
 
-const anyList: ValueReader<unknown[]> = (value, path) => {
+export const anyList: ValueReader<unknown[]> = (value, path) => {
   if (!Array.isArray(value)) throw new JsonFormatError(path, 'a list', typeof value);
   return value;
 };
 
 /** A list of codes whose elements the server does not vouch for: the whole numbers are kept. */
-const codeList: ValueReader<number[]> = (value, path) =>
+export const codeList: ValueReader<number[]> = (value, path) =>
   anyList(value, path).flatMap((item) => {
     const code = typeof item === 'string' && /^-?\d+$/.test(item.trim()) ? Number(item) : item;
     return typeof code === 'number' && Number.isInteger(code) ? [code] : [];
   });
 
 /** The object under `key` when it is one; anything else there is simply not used. */
-function objectUnder(json: JsonObject, key: string): JsonObject | null {
+export function objectUnder(json: JsonObject, key: string): JsonObject | null {
   const value = Object.hasOwn(json, key) ? json[key] : undefined;
   return isJsonObject(value) ? value : null;
 }
 
-function checkKeys(json: JsonObject, table: FieldTable, lists: readonly string[] = []): void {
+export function checkKeys(
+  json: JsonObject,
+  table: FieldTable,
+  lists: readonly string[] = [],
+): void {
   readFields(json, table);
   for (const key of lists) readValue(json, key, anyList);
 }

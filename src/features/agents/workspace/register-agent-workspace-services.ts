@@ -8,6 +8,7 @@ import { ApplicantsListBlocToken } from './state/agents-tokens';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
 import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
 import { registerApplicantIncomingSuggestionsServices } from './register-applicant-incoming-suggestions-services';
+import { registerApplicantCompareServices } from './register-applicant-compare-services';
 import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
 
 /**
@@ -19,6 +20,7 @@ export function registerAgentWorkspaceServices(locator: ServiceLocator = service
   registerAgentUserDetailsServices(locator);
   registerAgentSmartSuggestionsServices(locator);
   registerApplicantIncomingSuggestionsServices(locator);
+  registerApplicantCompareServices(locator);
   registerAgentFacilitiesServices(locator);
   locator.registerFactory(
     ApplicantsListBlocToken,

@@ -1,13 +1,15 @@
 import { token } from '@/core/registry/service-locator';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 
 export interface AgentUserDetailsRepository {
   getAgentUserDetails(id: string): Promise<ObjectResult<ApplicantDetailModel>>;
+  getAgentNivaroUserDetails(id: string): Promise<ObjectResult<NivaroUserDetailModel>>;
 }
 
-/** One applicant of the agent as the applicant page shows it. */
+/** The two person pages' loads: one of the agent's applicants, or a product user. */
 export class AgentUserDetailsRepositoryImpl
   extends MateEndpoint
   implements AgentUserDetailsRepository
@@ -16,6 +18,14 @@ export class AgentUserDetailsRepositoryImpl
     return this.getObject(
       buildPath`/api/Mobile/v2/FaithfulAgents/Applicants/${id}/Detail`,
       ApplicantDetailModel,
+    );
+  }
+
+  /** A member of the service who is none of the agent's applicants. */
+  getAgentNivaroUserDetails(id: string): Promise<ObjectResult<NivaroUserDetailModel>> {
+    return this.getObject(
+      buildPath`/api/Mobile/v2/FaithfulAgents/Applicants/Nivaro/${id}/Detail`,
+      NivaroUserDetailModel,
     );
   }
 }

@@ -32,6 +32,7 @@ function setUp(answer: (id: string) => Promise<Answer>) {
       asked.push(id);
       return answer(id);
     },
+    getAgentNivaroUserDetails: () => Promise.reject(new Error('not asked')),
   });
   const states: ScreenState[] = [];
   bloc.applicantDetailStream.subscribe((s) => states.push(s));

@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
@@ -9,16 +10,26 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
 
 const LOAD_LABEL = 'getAgentUserDetails';
+const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';
 /** A reload must be seen: the old applicant leaves the page for at least this long. */
 export const DETAIL_MIN_LOADING_MS = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The applicant page's data: one applicant, reloaded after the agent works on it. */
+/**
+ * The two person pages' data: one applicant, reloaded after the agent works on it, or one
+ * product user, loaded once.
+ */
 export class AgentUserDetailsBloc extends ScreenStateMixin {
   private readonly applicantDetailState = new BehaviorSubject<ScreenState>(loadingState());
   readonly applicantDetailStream: Observable<ScreenState> = this.applicantDetailState;
   applicantDetail: ApplicantDetailModel | null = null;
+  /** Empty until the product-user page starts its load. */
+  private readonly nivaroUserDetailSubject = new BehaviorSubject<ScreenState | null>(null);
+  readonly nivaroUserDetailState: Observable<ScreenState | null> = this.nivaroUserDetailSubject;
+  /** Kept while a new load runs: only a success replaces it. */
+  nivaroUserDetail: NivaroUserDetailModel | null = null;
+  private nivaroGeneration = 0;
   // Loads are not cancelled; the newest one started decides what stays.
   private generation = 0;
 
@@ -31,6 +42,36 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
 
   get currentDetailState(): ScreenState {
     return this.applicantDetailState.value;
+  }
+
+  get currentNivaroUserDetailState(): ScreenState | null {
+    return this.nivaroUserDetailSubject.value;
+  }
+
+  async getAgentNivaroUserDetails(userId: string): Promise<void> {
+    const generation = ++this.nivaroGeneration;
+    const current = () => generation === this.nivaroGeneration;
+    try {
+      this.nivaroUserDetailSubject.next(loadingState());
+      const result = await this.repository.getAgentNivaroUserDetails(userId);
+      if (!current()) return;
+      result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          this.nivaroUserDetailSubject.next(new ScreenState(false, failure));
+        },
+        (envelope) => {
+          this.nivaroUserDetail = envelope.data;
+          this.nivaroUserDetailSubject.next(idleState());
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (!current()) return;
+      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      logError(error, NIVARO_LOAD_LABEL);
+      this.nivaroUserDetailSubject.next(idleState());
+    }
   }
 
   async getAgentUserDetails(applicantId: string): Promise<void> {

@@ -40,7 +40,10 @@ async function open(
   options: { applicantType?: 1 | 2; relationMode?: boolean } = {},
 ) {
   const bloc = new AgentUserDetailsBloc(
-    { getAgentUserDetails: async () => answer },
+    {
+      getAgentUserDetails: async () => answer,
+      getAgentNivaroUserDetails: () => Promise.reject(new Error('not asked')),
+    },
     async () => {},
   );
   const routes: RouteTable = {

@@ -24,6 +24,7 @@ import {
   SmartCountDialog,
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
+import { openApplicantCompare } from './open-applicant-compare';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
@@ -147,10 +148,12 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
             '&:hover': { bgcolor: AGENT_PINK },
           }}
           onClick={() =>
-            void comingSoon(navigator, 'ApplicantCompareScreen', {
-              applicantId: props.relationApplicantId ?? '',
-              otherId: applicantId,
-            })
+            openApplicantCompare(
+              navigator,
+              props.relationApplicantId ?? null,
+              applicantId,
+              props.onOpenRelationList,
+            )
           }
         >
           رفتن به مقایسه

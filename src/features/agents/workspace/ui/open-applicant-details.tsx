@@ -10,6 +10,7 @@ export function openApplicantDetails(
   applicantId: string,
   applicantType: ApplicantType,
   onOpenRelationList: (request: RelationListRequest) => void,
+  relationApplicantId: string | null = null,
 ): void {
   const bloc = serviceLocator.get(AgentUserDetailsBlocToken);
   void navigator.push({
@@ -20,6 +21,8 @@ export function openApplicantDetails(
         applicantType={applicantType}
         bloc={bloc}
         onOpenRelationList={onOpenRelationList}
+        relationMode={relationApplicantId !== null}
+        relationApplicantId={relationApplicantId}
       />
     ),
     args: { id: applicantId, applicantType },

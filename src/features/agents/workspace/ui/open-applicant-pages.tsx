@@ -4,10 +4,13 @@ import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { AppNavigator } from '@/platform/navigation';
 import type { ApplicantFilters, ApplicantType } from '../api';
+import { AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
 import { ApplicantsListBlocToken } from '../state/agents-tokens';
-import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
+import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
+import type { RelationListRequest } from './agent-user-details-screen';
 import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
 import { ApplicantsListScreen } from './applicants-list-screen';
+import { openApplicantCompare } from './open-applicant-compare';
 import { openApplicantDetails } from './open-applicant-details';
 
 export interface ApplicantsListOptions {
@@ -16,24 +19,43 @@ export interface ApplicantsListOptions {
   gender: number;
   applicantType: ApplicantType;
   isApplicantList: boolean;
+  /** Set when the list was opened to choose the other side of this applicant's relation. */
+  relationApplicantId?: string | null;
 }
 
-/** The person's page: an applicant's for a typed list, a product user's otherwise. */
+/**
+ * The person's page: an applicant's for a typed list, a product user's otherwise. Opened from a
+ * relation's list, it knows the applicant the relation is for and leads to the comparison.
+ */
 export function openApplicantPerson(
   navigator: AppNavigator,
   summary: SuggestableMateModel,
   applicantType: ApplicantType,
+  relationApplicantId: string | null = null,
 ): void {
+  const openRelationList = (list: RelationListRequest) =>
+    openApplicantsList(navigator, { ...list, isApplicantList: true });
+  const userId = summary.id ?? '';
   if (applicantType === null) {
+    const bloc = serviceLocator.get(AgentUserDetailsBlocToken);
     void navigator.push({
-      page: () => <ComingSoonPage screen="AgentNivaroUserDetailsScreen" />,
-      args: { id: summary.id ?? '' },
+      name: 'AgentNivaroUserDetailsScreen',
+      page: () => (
+        <AgentNivaroUserDetailsScreen
+          userId={userId}
+          bloc={bloc}
+          relationMode={relationApplicantId !== null}
+          relationApplicantId={relationApplicantId}
+          onCompare={() =>
+            openApplicantCompare(navigator, relationApplicantId, userId, openRelationList)
+          }
+        />
+      ),
+      args: { id: userId, relationApplicantId },
     });
     return;
   }
-  openApplicantDetails(navigator, summary.id ?? '', applicantType, (list) =>
-    openApplicantsList(navigator, { ...list, isApplicantList: true }),
-  );
+  openApplicantDetails(navigator, userId, applicantType, openRelationList, relationApplicantId);
 }
 
 /** Pushes a list of people with a new list holder; it is not waited for. */
@@ -48,7 +70,14 @@ export function openApplicantsList(navigator: AppNavigator, options: ApplicantsL
         onAdvancedSearch={() =>
           openApplicantCodeSearch(navigator, options.gender, options.applicantType)
         }
-        onOpenPerson={(summary) => openApplicantPerson(navigator, summary, options.applicantType)}
+        onOpenPerson={(summary) =>
+          openApplicantPerson(
+            navigator,
+            summary,
+            options.applicantType,
+            options.relationApplicantId ?? null,
+          )
+        }
       />
     ),
   });

@@ -1,0 +1,112 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { sandboxUrls } from './support/env.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
+
+const toasts = (page: Page) => page.getByTestId('error-message-bar');
+
+async function suggestionRequests(): Promise<{ suggestId: string }[]> {
+  const response = await fetch(`${sandboxUrls().main}/__sandbox/agent-suggestion-requests`);
+  return ((await response.json()) as { data: { suggestId: string }[] }).data;
+}
+
+/** From the verified applicant's page, the product users of the other gender in relation mode. */
+async function openCandidate(page: Page): Promise<Locator> {
+  const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+  await list.getByTestId('applicant-card').filter({ hasText: 'رامین شکوهی' }).click({
+    timeout: 20_000,
+  });
+  const applicant = shownPage(page);
+  await applicant.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'متقاضیان نیوارو' }).click();
+  const candidates = shownPage(page).getByTestId('applicants-list');
+  await candidates
+    .getByTestId('applicant-card')
+    .filter({ hasText: 'مریم' })
+    .first()
+    .click({ timeout: 20_000 });
+  const candidate = shownPage(page);
+  await candidate.getByRole('tab').first().waitFor({ timeout: 20_000 });
+  return candidate;
+}
+
+async function openComparison(page: Page): Promise<Locator> {
+  const candidate = await openCandidate(page);
+  await candidate.getByRole('button', { name: 'رفتن به مقایسه' }).click();
+  const compare = shownPage(page);
+  await compare.getByText('مقایسه', { exact: true }).waitFor({ timeout: 20_000 });
+  return compare;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('choosing a product user for a relation', () => {
+  it('shows the candidate with tests, compares and requests the acquaintance', async () => {
+    const page = await newPage();
+    const candidate = await openCandidate(page);
+
+    const tabs = await candidate.getByRole('tab').allTextContents();
+    expect(tabs).toEqual([
+      'مشخصات فردی',
+      'تحصیلات',
+      'مشخصات شغلی',
+      'وضعیت اقتصادی',
+      'خانواده',
+      'مشخصات جانبی',
+      'مشخصات ظاهری',
+      'سلامت و توانمندی',
+      'خواسته‌ها',
+      'معرفی',
+      'آزمون‌ها',
+    ]);
+    await candidate.getByRole('tab', { name: 'آزمون‌ها' }).click();
+    const epq = candidate.getByRole('region', { name: 'آزمون شخصیت آیزنک' });
+    await epq.getByTestId('epq-point').waitFor();
+    expect(await epq.getByTestId('trait-score-row').count()).toBe(4);
+    const neo = candidate.getByRole('region', { name: 'آزمون پنج عاملی نئو' });
+    expect(await neo.getByTestId('trait-bar').count()).toBe(5);
+    await neo.getByRole('button', { name: 'مشاهده کامل نتیجه' }).click();
+    await neo.getByRole('button', { name: 'نمایش کمتر' }).waitFor();
+
+    await candidate.getByRole('button', { name: 'رفتن به مقایسه' }).click();
+    const compare = shownPage(page);
+    const people = compare.getByTestId('compared-person');
+    await people.first().waitFor({ timeout: 20_000 });
+    expect(await people.allTextContents()).toEqual(['رامین شکوهی', 'کریمی']);
+    expect(await compare.getByRole('region').count()).toBe(6);
+
+    await compare.getByRole('button', { name: 'ایجاد رابطه' }).click();
+    const applicant = shownPage(page);
+    await applicant.getByText('کد: QF34W5').waitFor({ timeout: 20_000 });
+    expect(await suggestionRequests()).toEqual([
+      expect.objectContaining({ suggestId: 'sg-3104-20001' }),
+    ]);
+    await page.goBack();
+    // Back leads home: the comparison and the pages before it are gone.
+    await shownPage(page).getByTestId('agent-home-tab').waitFor({ timeout: 20_000 });
+  });
+
+  it('shows a comparison answered with 500 as a toast and the no-result view', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantCompare: 500 } });
+    const page = await newPage();
+    const compare = await openComparison(page);
+    await compare.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
+    expect(await toasts(page).count()).toBe(1);
+  });
+
+  it('keeps the comparison with its button enabled after a request answered 409', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentSuggestionRequest: 409 } });
+    const page = await newPage();
+    const compare = await openComparison(page);
+    const request = compare.getByTestId('suggestion-request-button');
+    await request.click({ timeout: 20_000 });
+    await toasts(page).first().waitFor({ timeout: 20_000 });
+    await compare.getByRole('button', { name: 'ایجاد رابطه' }).waitFor();
+    expect(await request.isEnabled()).toBe(true);
+    expect(await suggestionRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,207 @@
+import { Avatar, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import SearchOff from '@mui/icons-material/SearchOff';
+import { useEffect, useRef } from 'react';
+import { useStream } from '@/core/state/use-stream';
+import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
+import type { ComparedApplicantProfileModel } from '@/data/mate/applicants/applicant-compare';
+import type { ApplicantCompareBloc } from '../state/applicant-compare-bloc';
+import { AGENT_PINK } from './agent-colors';
+import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
+
+export interface ApplicantCompareScreenProps {
+  /** The agent's applicant the relation is for; none is asked for as "". */
+  applicantId: string | null;
+  otherApplicantId: string;
+  bloc: ApplicantCompareBloc;
+  /** After the acquaintance request went through. */
+  onRequested: () => void;
+}
+
+/** An applicant beside a candidate, section by section, with the request to introduce them. */
+export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
+  const { bloc } = props;
+  const compareState = useStream(bloc.compareState, bloc.currentCompareState);
+  const requestState = useStream(bloc.requestState, bloc.currentRequestState);
+  const started = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void bloc.getCompare(props.applicantId ?? '', props.otherApplicantId);
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [bloc, props.applicantId, props.otherApplicantId]);
+
+  const compare = bloc.compare;
+  const suggestId = compare?.suggestId ?? '';
+  const sending = requestState?.isLoading === true;
+  const enabled = !sending && suggestId !== '';
+
+  const request = async () => {
+    if (!enabled) return;
+    const sent = await bloc.postAgentSuggestionRequest(suggestId);
+    if (sent && mounted.current) props.onRequested();
+  };
+
+  let body;
+  if (compareState === null || compareState.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', m: 3 }}>
+        <CircularProgress sx={{ color: AGENT_PINK }} />
+      </Box>
+    );
+  } else if (!compare) {
+    body = (
+      <Box
+        sx={{ display: 'grid', placeItems: 'center', flex: 1, gap: 1.5, alignContent: 'center' }}
+      >
+        <SearchOff sx={{ fontSize: 64, color: '#9E9E9E' }} />
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#757575' }}>
+          نتیجه‌ای یافت نشد!
+        </Typography>
+      </Box>
+    );
+  } else {
+    body = (
+      <Box sx={{ py: 2 }}>
+        <Box sx={{ display: 'flex', gap: 1.5, px: 2, alignItems: 'flex-start' }}>
+          <PersonCard profile={compare.applicant?.applicant} hideFirstName={false} />
+          <PersonCard profile={compare.otherSideApplicant?.applicant} hideFirstName />
+        </Box>
+        <Box sx={{ mt: 2 }}>
+          {buildSections(compare).map((section) => (
+            <SectionCard key={section.title} section={section} />
+          ))}
+        </Box>
+        <Box sx={{ px: 2, mt: 3 }}>
+          <Button
+            data-testid="suggestion-request-button"
+            fullWidth
+            disabled={!enabled}
+            onClick={() => void request()}
+            sx={{
+              borderRadius: '12px',
+              px: 5,
+              py: 1,
+              bgcolor: enabled ? AGENT_PINK : '#BDBDBD',
+              color: '#FFF',
+              fontWeight: 700,
+              fontSize: 18,
+              '&:hover': { bgcolor: AGENT_PINK },
+              '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFF' },
+            }}
+          >
+            {sending ? (
+              <CircularProgress size={22} thickness={4} sx={{ color: '#FFF' }} />
+            ) : (
+              'ایجاد رابطه'
+            )}
+          </Button>
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    >
+      <BackAppBar title="مقایسه" />
+      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+function PersonCard(props: {
+  profile: ComparedApplicantProfileModel | null | undefined;
+  hideFirstName: boolean;
+}) {
+  return (
+    <Box
+      data-testid="compared-person"
+      sx={{
+        flex: 1,
+        bgcolor: '#FFF',
+        borderRadius: '16px',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+      }}
+    >
+      <Avatar
+        src={avatarAssetForGender(props.profile?.gender ?? 1)}
+        sx={{ width: 48, height: 48 }}
+      />
+      <Typography
+        sx={{
+          fontSize: 13,
+          fontWeight: 600,
+          textAlign: 'center',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {comparedName(props.profile, props.hideFirstName)}
+      </Typography>
+    </Box>
+  );
+}
+
+function SectionCard({ section }: { section: CompareSection }) {
+  return (
+    <Box
+      role="region"
+      aria-label={section.title}
+      sx={{ bgcolor: '#FFF', borderRadius: '16px', px: 2, py: 1.5, mx: 2, my: 0.75 }}
+    >
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#212121' }}>
+        {section.title}
+      </Typography>
+      <Divider sx={{ my: 1 }} />
+      <Box sx={{ display: 'grid', gap: 1.5 }}>
+        {section.rows.map((row) => (
+          <RowView key={row.label} row={row} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function RowView({ row }: { row: CompareRow }) {
+  return (
+    <Box data-testid="compare-row">
+      <Typography sx={{ fontSize: 12, color: '#757575', mb: 1 }}>{row.label}</Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {[row.firstValue, row.secondValue].map((value, i) => (
+          <Box
+            key={i}
+            sx={{
+              flex: 1,
+              bgcolor: '#FAFAFA',
+              border: '1px solid #E0E0E0',
+              borderRadius: '8px',
+              px: 1,
+              py: 1.25,
+            }}
+          >
+            <Typography sx={{ fontSize: 13, textAlign: 'right' }}>
+              {value === '' ? '-' : value}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

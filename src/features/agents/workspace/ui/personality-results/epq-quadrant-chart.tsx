@@ -1,0 +1,38 @@
+import { Box, Button, Typography } from '@mui/material';
+import MapIcon from '@mui/icons-material/Map';
+import Psychology from '@mui/icons-material/Psychology';
+import { useState } from 'react';
+import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
+import { EpqQuadrantPainter } from './epq-quadrant-painter';
+import { TraitScoreRow } from './score-level-row';
+import { scoreOf } from './score-levels';
+import { TestChartLegend } from './test-chart-legend';
+
+/** The EPQ map of the main scales, its chips, and the region guide. */
+export function EpqQuadrantChart({ scores }: { scores: readonly TraitScoreModel[] }) {
+  const [guideOpen, setGuideOpen] = useState(false);
+  const [n, e, p, l] = ['N', 'E', 'P', 'L'].map((code) => scoreOf(scores, code));
+  return (
+    <Box sx={{ border: '1px solid #E0E0E0', borderRadius: '12px', p: 1.5, width: '100%' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 1 }}>
+        <Psychology fontSize="small" />
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>نقشه تیپ شخصیتی آیزنک</Typography>
+      </Box>
+      <EpqQuadrantPainter n={n?.score ?? null} e={e?.score ?? null} />
+      <Button
+        startIcon={<MapIcon />}
+        onClick={() => setGuideOpen(true)}
+        sx={{ fontFamily: 'inherit', color: '#176B87' }}
+      >
+        راهنمای کامل نواحی
+      </Button>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, my: 1 }}>
+        {[n, e, p, l].map((score, i) => score && <TraitScoreRow key={i} score={score} />)}
+      </Box>
+      <Typography sx={{ textAlign: 'center', fontSize: 12, color: '#616161' }}>
+        نقطه سفید، جایگاه تقریبی فرد را براساس امتیازهای برون‌گرایی و ثبات هیجانی نشان می‌دهد.
+      </Typography>
+      <TestChartLegend open={guideOpen} onClose={() => setGuideOpen(false)} />
+    </Box>
+  );
+}

@@ -1,0 +1,178 @@
+import { Box, Drawer, IconButton, Typography } from '@mui/material';
+import Bolt from '@mui/icons-material/Bolt';
+import Close from '@mui/icons-material/Close';
+import Groups from '@mui/icons-material/Groups';
+import MenuBook from '@mui/icons-material/MenuBook';
+import SelfImprovement from '@mui/icons-material/SelfImprovement';
+import Spa from '@mui/icons-material/Spa';
+import { useRef, useState, type ReactNode } from 'react';
+import { tint } from './score-level-row';
+import { QUADRANT_COLORS } from './epq-quadrant-painter';
+
+export interface EpqRegionDescription {
+  readonly title: string;
+  readonly color: string;
+  readonly icon: ReactNode;
+  readonly traits: readonly string[];
+}
+
+export const EPQ_REGIONS: readonly EpqRegionDescription[] = [
+  {
+    title: 'برون‌گرا با بی‌ثباتی هیجانی',
+    color: QUADRANT_COLORS.extravertedUnstable,
+    icon: <Bolt />,
+    traits: [
+      'زودرنج و بی‌قرار',
+      'گاهی پرخاشگر',
+      'رفتار متغیر و رنگارنگ',
+      'گاهی آنی و بدون فکر عمل می‌کند',
+      'معمولاً فعال و پرانرژی، اما گاهی آشفته',
+    ],
+  },
+  {
+    title: 'درون‌گرا با بی‌ثباتی هیجانی',
+    color: QUADRANT_COLORS.introvertedUnstable,
+    icon: <MenuBook />,
+    traits: [
+      'دم‌دمی و مضطرب',
+      'خوددار و گاهی بدبین',
+      'انعطاف‌ناپذیر و مردم‌گریز',
+      'کم‌حرف و بی‌سروصدا',
+      'مستعد احساس گناه، غمگینی و خیال‌پردازی',
+    ],
+  },
+  {
+    title: 'برون‌گرا با ثبات هیجانی',
+    color: QUADRANT_COLORS.extravertedStable,
+    icon: <Groups />,
+    traits: [
+      'فعال در امور اجتماعی و گروهی',
+      'پیشگام و حاضر جواب',
+      'مردم‌آمیز و پرحرف',
+      'آسان‌گیر و بی‌خیال',
+      'سرزنده و معاشرتی',
+    ],
+  },
+  {
+    title: 'درون‌گرا با ثبات هیجانی',
+    color: QUADRANT_COLORS.introvertedStable,
+    icon: <SelfImprovement />,
+    traits: [
+      'با ثبات و میانه‌رو',
+      'فعال در امور فردی',
+      'مسالمت‌آمیز و محتاط',
+      'متفکر و آرام',
+      'منظم و قابل اتکا',
+    ],
+  },
+];
+
+/** One region of the guide: its title and its five phrases as chips. */
+export function TraitDescriptionChips({ region }: { region: EpqRegionDescription }) {
+  return (
+    <Box
+      role="region"
+      aria-label={region.title}
+      sx={{
+        bgcolor: tint(region.color, 0.16),
+        border: `1px solid ${tint(region.color, 0.55)}`,
+        borderRadius: '14px',
+        p: 1.5,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+        <Box
+          sx={{
+            bgcolor: tint(region.color, 0.7),
+            borderRadius: '10px',
+            width: 34,
+            height: 34,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          {region.icon}
+        </Box>
+        <Typography sx={{ fontWeight: 800 }}>{region.title}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '7px' }}>
+        {region.traits.map((trait) => (
+          <Box
+            key={trait}
+            sx={{ bgcolor: tint('#FFFFFF', 0.72), borderRadius: '14px', px: 1.25, py: 0.5 }}
+          >
+            <Typography sx={{ fontSize: 12 }}>{trait}</Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const OPEN_SHARE = 0.72;
+const MIN_SHARE = 0.5;
+const MAX_SHARE = 0.92;
+
+/** The guide to the map's four regions, as a sheet that drags between half and most of the page. */
+export function TestChartLegend({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const [share, setShare] = useState(OPEN_SHARE);
+  const drag = useRef<{ y: number; share: number } | null>(null);
+
+  const onPointerMove = (event: React.PointerEvent) => {
+    if (!drag.current) return;
+    const next = drag.current.share + (drag.current.y - event.clientY) / window.innerHeight;
+    setShare(Math.min(MAX_SHARE, next));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+    // Dragged below its least height, the sheet closes.
+    if (share < MIN_SHARE) {
+      setShare(OPEN_SHARE);
+      onClose();
+    }
+  };
+
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          sx: { height: `${share * 100}%`, borderRadius: '20px 20px 0 0', bgcolor: '#FFF' },
+        },
+        backdrop: { sx: { bgcolor: 'transparent' } },
+      }}
+    >
+      <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Box
+          data-testid="legend-handle"
+          onPointerDown={(event) => {
+            drag.current = { y: event.clientY, share };
+            (event.target as Element).setPointerCapture?.(event.pointerId);
+          }}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
+        >
+          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#BDBDBD', mx: 'auto' }} />
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
+          <Spa sx={{ color: '#176B87' }} />
+          <Typography sx={{ flex: 1, fontWeight: 800 }}>راهنمای نواحی شخصیت آیزنک</Typography>
+          <IconButton aria-label="بستن" onClick={onClose}>
+            <Close />
+          </IconButton>
+        </Box>
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: '#616161' }}>
+            این ویژگی‌ها توصیف کلی هر ناحیه هستند و ممکن است همه آن‌ها درباره یک فرد صدق نکنند.
+          </Typography>
+          {EPQ_REGIONS.map((region) => (
+            <TraitDescriptionChips key={region.title} region={region} />
+          ))}
+        </Box>
+      </Box>
+    </Drawer>
+  );
+}
