@@ -58,7 +58,7 @@ beforeEach(async () => {
 });
 
 describe('smart suggestions and the active relation', () => {
-  it('lists ten smart suggestions with their match rates', async () => {
+  it('lists ten smart suggestions with their match rates, each opening the person', async () => {
     const page = await newPage();
     const details = await openApplicantInRelation(page);
     const smart = await askSmartSuggestions(page, details);
@@ -68,6 +68,11 @@ describe('smart suggestions and the active relation', () => {
     await cards.nth(0).getByText('میزان تناسب: 87٪').waitFor();
     await cards.nth(1).getByText('میزان تناسب: 0٪').waitFor();
     expect(await cards.nth(2).getByTestId('smart-suggestion-rate').count()).toBe(0);
+    // A card opens the person's page for this applicant's relation, which leads to the comparison.
+    await cards.nth(0).click();
+    await shownPage(page)
+      .getByRole('button', { name: 'رفتن به مقایسه' })
+      .waitFor({ timeout: 20_000 });
   });
 
   it('sends a rejection request of the active relation and reloads the applicant', async () => {
@@ -106,6 +111,11 @@ describe('smart suggestions and the active relation on bad answers', () => {
     const smart = await askSmartSuggestions(page, details);
     await smart.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
     await toasts(page).first().waitFor();
+    // Going back finds the count dialog as it was left.
+    await page.goBack();
+    const slider = page.getByRole('slider', { name: 'تعداد پیشنهاد هوشمند' });
+    await slider.waitFor();
+    expect(await slider.getAttribute('aria-valuenow')).toBe('10');
   });
 
   it('keeps the rejection sheet with its text when the request fails with 500', async () => {

@@ -1,8 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { RouteNames } from '@/core/routes';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-
-const R = RouteNames;
 
 /**
  * The screen each route stands for, named on its placeholder until a feature's manifest line

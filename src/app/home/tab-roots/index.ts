@@ -17,10 +17,7 @@ const loaders = {
   MaritalStatusChoiceScreen: () => featureTabRoot<TabRootProps>('MaritalStatusChoiceScreen'),
 } as const;
 
-/**
- * The root pages of the bottom tabs, each loaded on its tab's first visit at the latest. The
- * subsystems that own them replace the placeholders here with their own pages.
- */
+/** The root pages of the bottom tabs, each loaded on its tab's first visit at the latest. */
 export const TabRoots = {
   MagazineHomeScreen: preloadable(loaders.MagazineHomeScreen),
   ConsultationHomeScreen: preloadable(loaders.ConsultationHomeScreen),

@@ -31,7 +31,9 @@ interface FrameProps {
 /** The frame the page's dialogs share: a close mark, an icon, a title and a text. */
 function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: FrameProps) {
   return (
-    <Dialog open={open} onClose={onClose} dir="rtl" fullWidth maxWidth="xs">
+    // Kept inside the page, so a page pushed from a dialog covers it and the dialog is still
+    // there when the agent comes back.
+    <Dialog open={open} onClose={onClose} dir="rtl" fullWidth maxWidth="xs" disablePortal>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <IconButton
           aria-label="بستن"

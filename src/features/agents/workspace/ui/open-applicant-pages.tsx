@@ -29,7 +29,7 @@ export interface ApplicantsListOptions {
  */
 export function openApplicantPerson(
   navigator: AppNavigator,
-  summary: SuggestableMateModel,
+  summary: Pick<SuggestableMateModel, 'id'>,
   applicantType: ApplicantType,
   relationApplicantId: string | null = null,
 ): void {

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Tabs, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import Block from '@mui/icons-material/Block';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
@@ -11,7 +11,7 @@ import {
   type ApplicantSuggestionDetailBloc,
 } from '../../state/applicant-suggestion-detail-bloc';
 import { AGENT_PINK } from '../agent-colors';
-import { PinnedTabBarHeader, SectionTab } from '../section-card-pieces';
+import { SectionTabBar, useSectionSwipe } from '../section-tab-bar';
 import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 
@@ -149,6 +149,7 @@ function RelationView(props: {
 }) {
   const { detail } = props;
   const [tab, setTab] = useState(0);
+  const swipe = useSectionSwipe(SUGGESTED_PERSON_SECTION_TABS.length, tab, setTab);
   const label = actionLabel(detail.status);
   const Card = SUGGESTED_PERSON_SECTION_TABS[tab]!.Card;
   const code = detail.shortCode?.trim() ?? '';
@@ -197,26 +198,12 @@ function RelationView(props: {
           </Box>
         )}
       </Box>
-      <PinnedTabBarHeader
-        tabBar={
-          <Tabs
-            value={tab}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{
-              '& .MuiTab-root': { color: '#9E9E9E', fontWeight: 700 },
-              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
-              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK, height: 2 },
-            }}
-          >
-            {SUGGESTED_PERSON_SECTION_TABS.map((section) => (
-              <SectionTab key={section.title} title={section.title} />
-            ))}
-          </Tabs>
-        }
+      <SectionTabBar
+        titles={SUGGESTED_PERSON_SECTION_TABS.map((section) => section.title)}
+        value={tab}
+        onChange={setTab}
       />
-      <Box role="tabpanel">
+      <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
         <Card detail={detail} />
       </Box>
     </>

@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { ComingSoonPage } from '@/core/ui/placeholders/coming-soon-page';
 import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantSmartSuggestionsBlocToken } from '../../state/applicant-smart-suggestions-bloc';
 import { ApplicantSuggestionDetailBlocToken } from '../../state/applicant-suggestion-detail-bloc';
+import { openApplicantPerson } from '../open-applicant-pages';
 import { ApplicantSmartSuggestionsScreen } from './applicant-smart-suggestions-screen';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
 
@@ -18,13 +18,8 @@ export function openSmartSuggestions(
         applicantId={args.id}
         count={args.count}
         bloc={bloc}
-        onOpenPerson={(person) =>
-          void navigator.push({
-            // The product user's page opens in relation mode, to compare with the applicant.
-            page: () => <ComingSoonPage screen="AgentNivaroUserDetailsScreen" />,
-            args: { id: person.id ?? '', relationMode: true, relationApplicantId: args.id },
-          })
-        }
+        // The product user's page opens in relation mode, to compare with the applicant.
+        onOpenPerson={(person) => openApplicantPerson(navigator, person, null, args.id)}
       />
     ),
     args,

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
-import {
-  DescriptionRow,
-  LabelValueRow,
-  SectionCardFrame,
-  SectionCardList,
-} from '../section-card-pieces';
+import { SectionCardFrame, SectionCardList } from '../section-card-pieces';
+import { cardRows } from '../section-card-rows';
 import { DesiresSectionCard, relativeFrames } from '../applicant-section-cards';
 import { shown, turbanShown } from '../section-display-rules';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
 
-const row = (label: string, value: string) => <LabelValueRow label={label} value={value} />;
-const description = (label: string, value: string | null) => (
-  <DescriptionRow label={label} value={shown.text(value)} />
-);
-const single = (title: string, rows: ReactNode[]) => (
-  <SectionCardList frames={[<SectionCardFrame title={title} rows={rows} />]} />
-);
+const { row, description, single } = cardRows;
 
 const CM = 'سانتی‌متر';
 const KG = 'کیلوگرم';
