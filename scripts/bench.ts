@@ -264,15 +264,17 @@ async function measureApp(
     // a moment after the home screen; how long that takes is a figure of its own.
     const drawnAhead = await page.waitForFunction(
       () =>
-        document.querySelector(
-          '[data-tab-page="consultant"] [data-testid="consultation_home_page"]',
-        )
+        [...document.querySelectorAll('[data-tab-page]')].every((tab) => tab.childElementCount > 0)
           ? performance.now()
           : null,
       undefined,
       { timeout: 30_000, polling: 50 },
     );
     const drawAheadMs = ((await drawnAhead.jsonValue()) as number) - redirectToHomeMs!;
+    // Then until the page has had a moment with nothing to do.
+    await page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 5_000 })),
+    );
     await page.waitForTimeout(300);
 
     const firstVisitSwitch = await switchTab(
@@ -373,7 +375,7 @@ function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boo
       '-',
     ],
     [
-      'Other tabs drawn ahead, after the home screen',
+      'Every tab drawn ahead, after the home screen',
       spread(runs.map((r) => r.drawAheadMs)),
       '-',
       '-',
