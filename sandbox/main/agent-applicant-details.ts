@@ -88,7 +88,7 @@ function detailOf(
   };
 }
 
-/** One applicant's full detail, only to the agent who registered them. */
+/** One applicant's full detail, to any trusted agent. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   memberRoutes(app, (scoped) => {
     scoped.get<{ Params: { applicantId: string } }>(
@@ -98,13 +98,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!agent) return reply;
         const seed = ctx.seed;
         const id = req.params.applicantId;
-        // Only the agent who registered an applicant reads their detail.
+        // Any trusted agent reads an applicant's detail: the list of the other agents'
+        // applicants opens their pages, without the actions. What changes an applicant stays
+        // with the agent who registered them.
         const applicant = [...seed.applicants, ...seed.secondAgentApplicants].find(
           (a) => a.mateId === id,
         );
-        if (applicant && applicant.agentMateId !== agent.mateId) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
-        }
         if (!applicant) {
           return seed.productUsers.some((m) => m.mateId === id)
             ? replyFail(reply, 403, 403, 'این کاربر از متقاضیان رابطین نیست')

@@ -37,7 +37,6 @@ async function contractsOf(n: number) {
 describe("an agent's applicant routes", () => {
   // 3107 is the agent's own; 3201 was registered by another agent.
   it.each([
-    ['the detail', 'GET', (id: string) => `${AGENTS}/Applicants/${id}/Detail`, undefined],
     [
       'the facility requests',
       'GET',
@@ -65,6 +64,12 @@ describe("an agent's applicant routes", () => {
   ])("refuse %s of another agent's applicant", async (_case, method, path, body) => {
     expect((await call(method, path(mateIdOf(3201)), body)).status).toBe(403);
     if (method === 'GET') expect((await call(method, path(mateIdOf(3107)))).status).toBe(200);
+  });
+
+  it("serve another agent's applicant's detail, which the other agents' list opens", async () => {
+    const { status, data } = await call('GET', `${AGENTS}/Applicants/${mateIdOf(3201)}/Detail`);
+    expect(status).toBe(200);
+    expect(data).toMatchObject({ applicant: { firstname: 'یاسر', agentFirstname: 'حمید' } });
   });
 
   it('take a contract for the applicant without one, which the review then approves', async () => {
