@@ -263,10 +263,13 @@ async function measureApp(
     // A first visit is timed once the shell has drawn the tab ahead, as a member would meet it
     // a moment after the home screen; how long that takes is a figure of its own.
     const drawnAhead = await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-tab-page]')].every((tab) => tab.childElementCount > 0)
-          ? performance.now()
-          : null,
+      () => {
+        const pages = [...document.querySelectorAll('[data-tab-page]')];
+        const drawn =
+          pages.length === document.querySelectorAll('[role="tab"]').length &&
+          pages.every((tab) => tab.childElementCount > 0);
+        return drawn ? performance.now() : null;
+      },
       undefined,
       { timeout: 30_000, polling: 50 },
     );

@@ -190,12 +190,10 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
       NavigationService.instance.currentTab = tab;
       if (tab === currentRef.current) return;
       currentRef.current = tab;
-      // The bar moves its highlight inside the tap; the pages follow as a transition, so the
-      // tap's task stays short and a first visit's effects start after the frame that shows it.
-      startTransition(() => {
-        setCurrent(tab);
-        setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab])));
-      });
+      setCurrent(tab);
+      // A first visit reveals a page drawn ahead; as a transition, its effects start after the
+      // frame that shows it rather than inside the tap's task.
+      startTransition(() => setVisited((seen) => (seen.has(tab) ? seen : new Set([...seen, tab]))));
       logTabScreenView(tab);
     },
     [tabs, magazineTabActive],
