@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { MEMBER_STATE, mateIdOf, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
+import { applicantProfileOf } from './applicant-profile.ts';
 import { answer, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -43,7 +44,11 @@ const DETAIL_EXTRAS: Record<string, Record<string, unknown>> = {
   },
 };
 
-function detailOf(applicant: SeedMember, agent: SeedMember): Record<string, unknown> {
+function detailOf(
+  applicant: SeedMember,
+  agent: SeedMember,
+  stored: Record<string, unknown> = {},
+): Record<string, unknown> {
   const extras = DETAIL_EXTRAS[applicant.mateId] ?? {};
   const state = (extras['state'] as number | undefined) ?? applicant.profile?.state ?? 1;
   const {
@@ -66,6 +71,7 @@ function detailOf(applicant: SeedMember, agent: SeedMember): Record<string, unkn
       religionText: 'اسلام - شیعه',
       hasSpecificDisease: false,
       desiredSkinColors: [1, 2],
+      ...stored,
       state,
       stateText: STATE_TEXT[state] ?? null,
       agentFirstname: agent.firstName,
@@ -103,7 +109,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const referrer = [seed.agent, seed.secondAgent].find(
           (a) => a.mateId === applicant.agentMateId,
         );
-        return answer(ctx, reply, 'AgentApplicantDetail', detailOf(applicant, referrer ?? agent));
+        return answer(
+          ctx,
+          reply,
+          'AgentApplicantDetail',
+          detailOf(applicant, referrer ?? agent, applicantProfileOf(ctx, id)),
+        );
       },
     );
   });

@@ -32,6 +32,7 @@ import * as debug from './debug.ts';
 import * as applicantRegistration from './applicant-registration.ts';
 import * as agentApplicantDetails from './agent-applicant-details.ts';
 import * as agentFacilities from './agent-facilities.ts';
+import * as applicantProfile from './applicant-profile.ts';
 import * as applicantFamily from './applicant-family.ts';
 
 export const mainModules: readonly RouteModule[] = [
@@ -70,5 +71,6 @@ export const mainModules: readonly RouteModule[] = [
   applicantRegistration,
   agentApplicantDetails,
   agentFacilities,
+  applicantProfile,
   applicantFamily,
 ];

@@ -3,6 +3,7 @@ import { preloadable } from '@/core/ui/preloadable';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
+import { registerApplicantProfileServices } from './registration/profile/register-applicant-profile-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
@@ -22,5 +23,6 @@ export const featureModule: FeatureModule = {
   register: (locator) => {
     registerAgentWorkspaceServices(locator);
     registerApplicantRegistrationServices(locator);
+    registerApplicantProfileServices(locator);
   },
 };

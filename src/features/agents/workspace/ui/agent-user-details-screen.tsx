@@ -24,6 +24,7 @@ import {
   SmartCountDialog,
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
+import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
 import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 
 /** A list the create-relation dialog opens: people of the other gender. */
@@ -73,7 +74,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   const actions: ApplicantActions = {
     profileOrCompletion: () =>
       void ((detail?.shortCode ?? '') !== ''
-        ? comingSoon(navigator, 'ApplicantProfileOverviewScreen', { id, returnAction })
+        ? openApplicantProfileOverview(navigator, id, detail, reload)
         : comingSoon(navigator, 'ApplicantSecondRegistrationScreen', {
             applicantId,
             returnAction,

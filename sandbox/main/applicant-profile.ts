@@ -1,0 +1,125 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
+import { forcedStatusOf } from '../faults.ts';
+import { mateIdOf, type SeedMember } from '../seed/index.ts';
+import { trustedAgent } from './agent-applicants.ts';
+import { answer, isJsonObject, memberRoutes } from './member-request.ts';
+import { completenessRecord, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
+
+const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
+
+type Profile = Record<string, unknown>;
+
+/** What every applicant's detail shows before any save. */
+const COMMON_PROFILE: Profile = {
+  height: 176,
+  weight: 72,
+  hasSpecificDisease: false,
+  desiredSkinColors: [1, 2],
+};
+
+/** The stored profile of each applicant at the start of a run, beside the common keys. */
+const APPLICANT_PROFILES: Record<string, Profile> = {
+  // شیدا: identity given but for the national code; no contact data at all.
+  [mateIdOf(3102)]: {
+    firstnameProfileVisibility: true,
+    birthday: '1376/05/20',
+    placeOfBirthProvinceId: '8',
+    placeOfBirthProvinceName: 'تهران',
+    placeOfBirthCityId: '301',
+    placeOfBirthCityName: 'تهران',
+    religion: 1,
+    religionText: 'اسلام - شیعه',
+    educationalStage: 8,
+    educationalStageText: 'کارشناسی',
+    educationStatus: 2,
+    educationStatusText: 'فارغ‌التحصیل',
+    originality: 'فارس',
+    smoking: false,
+    aboutMe: 'اهل مطالعه و طبیعت‌گردی',
+    educationProfileDescription: 'دوره‌های زبان انگلیسی',
+    familyMembersDescription: 'خانواده‌ای پرجمعیت',
+  },
+};
+
+export interface ApplicantProfileState {
+  readonly profiles: Map<string, Profile>;
+  /** Every accepted save, in order: the applicant and the body as sent. */
+  readonly saves: { applicantId: string; body: Profile }[];
+}
+
+export function applicantProfileState(ctx: SandboxContext): ApplicantProfileState {
+  return ctx.stateOf<ApplicantProfileState>('applicant-profile', () => ({
+    profiles: new Map(),
+    saves: [],
+  }));
+}
+
+/** The applicant's profile as stored now: the seed's, then every save over it. */
+export function applicantProfileOf(ctx: SandboxContext, applicantId: string): Profile {
+  const { profiles } = applicantProfileState(ctx);
+  let profile = profiles.get(applicantId);
+  if (!profile) {
+    profile = { ...COMMON_PROFILE, ...(APPLICANT_PROFILES[applicantId] ?? {}) };
+    profiles.set(applicantId, profile);
+  }
+  return profile;
+}
+
+/** The signed-in agent's own applicant of the path, or null after 401, 403 or 404. */
+async function ownApplicant(
+  ctx: SandboxContext,
+  req: FastifyRequest<{ Params: { applicantId: string } }>,
+  reply: FastifyReply,
+): Promise<SeedMember | null> {
+  const agent = await trustedAgent(ctx, req, reply);
+  if (!agent) return null;
+  const id = req.params.applicantId;
+  const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
+    (a) => a.mateId === id,
+  );
+  if (!applicant) {
+    replyFail(reply, 404, 404, 'متقاضی یافت نشد');
+    return null;
+  }
+  if (applicant.agentMateId !== agent.mateId) {
+    replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+    return null;
+  }
+  return applicant;
+}
+
+/** An agent's own applicant's completeness and whole-profile save. */
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  memberRoutes(app, (scoped) => {
+    scoped.get<{ Params: { applicantId: string } }>(
+      `${BASE}/:applicantId/Completeness`,
+      async (req, reply) => {
+        const applicant = await ownApplicant(ctx, req, reply);
+        if (!applicant) return reply;
+        const profile = applicantProfileOf(ctx, applicant.mateId);
+        return answer(ctx, reply, 'ApplicantCompleteness', completenessRecord(profile));
+      },
+    );
+    scoped.put<{ Params: { applicantId: string }; Body: unknown }>(
+      `${BASE}/:applicantId`,
+      async (req, reply) => {
+        const applicant = await ownApplicant(ctx, req, reply);
+        if (!applicant) return reply;
+        if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه نامعتبر است');
+        const body = req.body;
+        applicantProfileState(ctx).saves.push({ applicantId: applicant.mateId, body });
+        // A save the test makes fail leaves the stored profile as it was.
+        const forced = forcedStatusOf(ctx.state.settings, 'ApplicantProfileUpdate');
+        if (forced === null || (forced >= 200 && forced < 300)) {
+          const profile = applicantProfileOf(ctx, applicant.mateId);
+          for (const [key, value] of Object.entries(body)) {
+            if (!SERVER_OWNED_PROFILE_KEYS.includes(key)) profile[key] = value;
+          }
+        }
+        return answer(ctx, reply, 'ApplicantProfileUpdate', null);
+      },
+    );
+  });
+}

@@ -1,0 +1,138 @@
+import { AccountInfo } from '@/data/mate/account-info';
+import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { MateProfile } from '@/data/mate/mate-profile';
+import { UserInfo } from '@/data/mate/user-info';
+
+/** The user keys the detail gives, copied under the same names. */
+export const APPLICANT_USER_KEYS = [
+  'id',
+  'firstname',
+  'lastname',
+  'mobile',
+  'gender',
+  'genderText',
+] as const satisfies readonly (keyof UserInfo & keyof ApplicantDetailModel)[];
+
+/**
+ * The profile keys the detail gives, copied under the same names. The free descriptions and the
+ * religion description are among them: the save sends the whole profile, and a key left out
+ * here would be sent empty and erase the applicant's text.
+ */
+export const APPLICANT_PROFILE_KEYS = [
+  'firstnameProfileVisibility',
+  'nationalID',
+  'birthday',
+  'gender',
+  'religion',
+  'religionText',
+  'religionDescription',
+  'originality',
+  'telephoneNumberAreaCode',
+  'telephoneNumber',
+  'address',
+  'zipCode',
+  'seminaryEducationLevel',
+  'seminaryEducationLevelText',
+  'turbanWearingStatus',
+  'turbanWearingStatusText',
+  'educationStatus',
+  'educationStatusText',
+  'educationalStage',
+  'educationalStageText',
+  'fieldOfStudy',
+  'universityOrSchoolType',
+  'universityOrSchoolTypeText',
+  'universityOrSchoolName',
+  'educationProfileDescription',
+  'jobStatus',
+  'jobStatusText',
+  'contractType',
+  'contractTypeText',
+  'workplaceName',
+  'jobTitle',
+  'jobDescription',
+  'height',
+  'weight',
+  'skinColor',
+  'skinColorText',
+  'bodyWeightCategory',
+  'bodyWeightCategoryText',
+  'clothingType',
+  'clothingTypeText',
+  'conscriptionStatus',
+  'conscriptionStatusText',
+  'hasSpecificDisease',
+  'specificDiseaseName',
+  'hasDisability',
+  'disabilityName',
+  'appearanceInformationDescription',
+  'familySocioeconomicStatus',
+  'familySocioeconomicStatusText',
+  'familyHomeOwnershipStatus',
+  'familyHomeOwnershipStatusText',
+  'familySocioeconomicDescription',
+  'hasAPrivateHouse',
+  'monthlyAverageIncome',
+  'monthlyAverageIncomeText',
+  'economicsDescription',
+  'familyChildrenCount',
+  'familyMembersDescription',
+  'religiousPractice',
+  'religiousPracticeText',
+  'smoking',
+  'livingOutsideCityOfResidenceTendency',
+  'livingOutsideCityOfResidenceTendencyText',
+  'maritalStatus',
+  'maritalStatusText',
+  'childrenCount',
+  'supplementaryDescription',
+  'livingTogetherDuration',
+  'livingTogetherDurationText',
+  'minimumDesiredBirthYear',
+  'maximumDesiredBirthYear',
+  'minimumDesiredWeight',
+  'maximumDesiredWeight',
+  'minimumDesiredHeight',
+  'maximumDesiredHeight',
+  'desiredSkinColors',
+  'desiredEducationalStages',
+  'desiredMaritalStatuses',
+  'desiredBodyWeightCategories',
+  'desiredClothingTypes',
+  'desiredAcceptChildrenOfPartner',
+  'desiredDescription',
+  'placeOfBirthCityId',
+  'placeOfBirthCityName',
+  'placeOfBirthProvinceId',
+  'placeOfBirthProvinceName',
+  'placeOfResidenceCityId',
+  'placeOfResidenceCityName',
+  'placeOfResidenceProvinceId',
+  'placeOfResidenceProvinceName',
+  'aboutMe',
+  'state',
+] as const satisfies readonly (keyof MateProfile & keyof ApplicantDetailModel)[];
+
+type Copyable = Record<string, unknown>;
+
+function copyKeys(target: Copyable, source: Copyable, keys: readonly string[]): void {
+  for (const key of keys) {
+    const value = source[key];
+    // The forms edit the lists in place; the detail's own lists stay as loaded.
+    target[key] = Array.isArray(value) ? [...(value as unknown[])] : (value ?? null);
+  }
+}
+
+/**
+ * The applicant's detail as the account that the profile forms serve: new user and profile
+ * records, which the forms then edit in place. No verification or registration flag is carried.
+ */
+export function accountInfoFromApplicant(applicant: ApplicantDetailModel): AccountInfo {
+  const user = new UserInfo();
+  const profile = new MateProfile();
+  const source = applicant as unknown as Copyable;
+  copyKeys(user as unknown as Copyable, source, APPLICANT_USER_KEYS);
+  copyKeys(profile as unknown as Copyable, source, APPLICANT_PROFILE_KEYS);
+  profile.firstnameProfileVisibility ??= true;
+  return new AccountInfo(user, profile);
+}

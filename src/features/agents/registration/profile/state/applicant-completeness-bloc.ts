@@ -1,0 +1,49 @@
+import { BehaviorSubject } from 'rxjs';
+import { token } from '@/core/registry/service-locator';
+import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ButtonState } from '@/core/state/shared-enums';
+import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { logError } from '@/services/error-log';
+import type { ApplicantCompletenessRepository } from '../api/applicant-completeness-endpoints';
+
+/** The applicant overview's completeness; a new holder for every opening. */
+export class ApplicantCompletenessBloc extends ScreenStateMixin {
+  completeness: ProfileCompleteness | null = null;
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  // Each load takes a number; only the newest one publishes, whatever order the answers come in.
+  private generation = 0;
+
+  constructor(private readonly repository: ApplicantCompletenessRepository) {
+    super();
+  }
+
+  /** Resolves when the load has ended or was overtaken; never rejects. */
+  async getCompleteness(applicantId: string): Promise<void> {
+    const mine = ++this.generation;
+    const current = () => mine === this.generation;
+    this.buttonState.next(ButtonState.loading);
+    this.addState(loadingState());
+    try {
+      const result = await this.repository.getCompleteness(applicantId);
+      if (!current()) return;
+      result.fold(
+        (failure) => this.addFailure(failure),
+        (envelope) => {
+          // An empty payload shows every section at 0 %.
+          this.completeness = envelope.data ?? new ProfileCompleteness();
+          this.addState(idleState());
+        },
+      );
+    } catch (error) {
+      if (!current()) return;
+      logError(error, 'getCompleteness', error instanceof Error ? error.stack : undefined);
+      this.addParseError();
+    } finally {
+      if (current()) this.buttonState.next(ButtonState.idle);
+    }
+  }
+}
+
+export const ApplicantCompletenessBlocToken = token<ApplicantCompletenessBloc>(
+  'ApplicantCompletenessBloc',
+);

@@ -1,0 +1,70 @@
+import { Box } from '@mui/material';
+import { useState, type ComponentType } from 'react';
+import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
+import { ButtonState } from '@/core/state/shared-enums';
+import {
+  ProfileEditorActionBar,
+  type SectionFormBloc,
+  type SectionFormProps,
+} from '@/data/mate/profile-sections';
+import {
+  ApplicantContactFormBlocToken,
+  ApplicantEducationFormBlocToken,
+  ApplicantPersonalInfoFormBlocToken,
+  ApplicantSupplementaryFormBlocToken,
+} from '../state/applicant-step-blocs';
+import {
+  ApplicantContactForm,
+  ApplicantEducationForm,
+  ApplicantPersonalInfoForm,
+  ApplicantSupplementaryForm,
+} from './applicant-step-forms';
+
+/** What the switcher gives a step: everything a step form takes but its holder. */
+export type ApplicantStepProps = Omit<SectionFormProps, 'bloc'>;
+
+/** A step whose holder is taken from the registry when the step mounts. */
+export function applicantStep<B extends SectionFormBloc>(
+  token: ServiceToken<B>,
+  Form: ComponentType<SectionFormProps<B>>,
+): ComponentType<ApplicantStepProps> {
+  return function ApplicantStepWithBloc(props: ApplicantStepProps) {
+    const [bloc] = useState(() => serviceLocator.get(token));
+    return <Form {...props} bloc={bloc} />;
+  };
+}
+
+/** A step not built yet: an empty page whose bar still steps back and leaves. */
+export function ApplicantStepPlaceholder({
+  sectionIndex,
+  tabs,
+  onBackToProfile,
+}: ApplicantStepProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }} data-testid="step-placeholder">
+      <Box sx={{ flex: 1 }} />
+      <ProfileEditorActionBar
+        onSave={() => undefined}
+        sectionIndex={sectionIndex}
+        tabs={tabs}
+        buttonState={ButtonState.idle}
+        onBackToProfile={onBackToProfile}
+        readOnly
+      />
+    </Box>
+  );
+}
+
+/** The wizard's ten steps by their index, one entry each. */
+export const applicantSteps: readonly ComponentType<ApplicantStepProps>[] = [
+  /* 0 */ applicantStep(ApplicantPersonalInfoFormBlocToken, ApplicantPersonalInfoForm),
+  /* 1 */ applicantStep(ApplicantContactFormBlocToken, ApplicantContactForm),
+  /* 2 */ applicantStep(ApplicantEducationFormBlocToken, ApplicantEducationForm),
+  /* 3 */ applicantStep(ApplicantSupplementaryFormBlocToken, ApplicantSupplementaryForm),
+  /* 4 */ ApplicantStepPlaceholder,
+  /* 5 */ ApplicantStepPlaceholder,
+  /* 6 */ ApplicantStepPlaceholder,
+  /* 7 */ ApplicantStepPlaceholder,
+  /* 8 */ ApplicantStepPlaceholder,
+  /* 9 */ ApplicantStepPlaceholder,
+];

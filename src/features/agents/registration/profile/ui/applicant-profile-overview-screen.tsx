@@ -1,0 +1,108 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useState } from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import { LocalStoreToken } from '@/core/stores/tokens';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import { sectionGridColumns, sectionRingSize } from '@/data/mate/profile-sections';
+import { AccountStatusBanner } from '@/data/mate/profile-sections/account-status-banner';
+import { SectionCompletenessRing } from '@/data/mate/profile-sections/section-completeness-ring';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { ApplicantCompletenessBloc } from '../state/applicant-completeness-bloc';
+import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
+import { applicantSectionTiles } from './applicant-section-tiles';
+
+export interface ApplicantProfileOverviewScreenProps {
+  bloc: ApplicantCompletenessBloc;
+  applicantId: string;
+  /** Closes the overview (and reloads the applicant page). */
+  onBack: () => void;
+  applicant: ApplicantDetailModel;
+}
+
+function useScreenWidth(): number {
+  const [width, setWidth] = useState(() => window.innerWidth);
+  useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
+
+/** One applicant's ten profile sections with their completion; a tile opens its step. */
+export function ApplicantProfileOverviewScreen({
+  bloc,
+  applicantId,
+  onBack,
+}: ApplicantProfileOverviewScreenProps) {
+  const navigator = useNavigator();
+  const state = useStream(bloc.states, loadingState());
+  const width = useScreenWidth();
+
+  const loadCompleteness = useCallback(
+    () => bloc.getCompleteness(applicantId),
+    [bloc, applicantId],
+  );
+  useOnce(() => void loadCompleteness());
+
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
+
+  const returnFromSection = useCallback(() => {
+    navigator.pop();
+    void loadCompleteness();
+  }, [navigator, loadCompleteness]);
+
+  const openSection = (step: number) =>
+    void navigator.push({
+      name: 'applicant-profile-editor',
+      page: () => <ApplicantProfileEditorScreen initialStep={step} onClose={returnFromSection} />,
+    });
+
+  const columns = sectionGridColumns(width);
+  return (
+    <Box
+      dir="rtl"
+      data-testid="applicant-profile-overview"
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#fff' }}
+    >
+      <BackAppBar title={FeatureTexts.instance.personalProfile} onBack={onBack} />
+      <BaseScreen
+        state={state}
+        onRetry={() => void loadCompleteness()}
+        content={() => (
+          <Box sx={{ overflowY: 'auto' }}>
+            <AccountStatusBanner
+              profile={serviceLocator.get(AccountServiceToken).accountInfo.value.mateInfo}
+              store={serviceLocator.get(LocalStoreToken)}
+            />
+            <Box
+              data-testid="profile-section-grid"
+              data-columns={columns}
+              sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+            >
+              {bloc.completeness &&
+                applicantSectionTiles(bloc.completeness).map((item) => (
+                  <SectionCompletenessRing
+                    key={item.itemIndex}
+                    item={item}
+                    size={sectionRingSize(width)}
+                    onTap={() => openSection(item.itemIndex)}
+                  />
+                ))}
+            </Box>
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
