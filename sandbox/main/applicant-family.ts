@@ -1,11 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { replyFail } from '../envelope.ts';
 import { buildFather } from '../seed/family.ts';
 import { mateIdOf, type SandboxSeed, type Json } from '../seed/index.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { ownApplicant } from './applicant-profile.ts';
 import { familyRelationRoutes, familySectionOf } from './family.ts';
-import { listOf, memberRoutes, type Params } from './member-request.ts';
+import { listOf, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants/:applicantId/FamilyRelations';
 
@@ -28,32 +27,6 @@ function relativesOf(ctx: SandboxContext, applicantId: string): Json[] {
   return listOf(ctx.stateOf('applicant-family', seedApplicantFamily), applicantId);
 }
 
-/**
- * The applicant named by the path when the signed-in agent registered them; another agent's
- * applicant is refused with 403, an unknown one with 404.
- */
-async function ownApplicant(
-  ctx: SandboxContext,
-  req: FastifyRequest,
-  reply: FastifyReply,
-): Promise<string | null> {
-  const agent = await trustedAgent(ctx, req, reply);
-  if (!agent) return null;
-  const id = (req.params as Params)['applicantId'];
-  const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
-    (a) => a.mateId === id,
-  );
-  if (!applicant) {
-    replyFail(reply, 404, 404, 'متقاضی یافت نشد');
-    return null;
-  }
-  if (applicant.agentMateId !== agent.mateId) {
-    replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
-    return null;
-  }
-  return applicant.mateId;
-}
-
 /** The agent's records of an applicant's relatives. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   memberRoutes(app, (r) =>
@@ -62,7 +35,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       ctx,
       BASE,
       (id) => relativesOf(ctx, id),
-      (req, reply) => ownApplicant(ctx, req, reply),
+      async (req, reply) =>
+        (await ownApplicant(ctx, req as Parameters<typeof ownApplicant>[1], reply))?.mateId ?? null,
       {
         list: 'ApplicantFamilyRelations',
         add: 'ApplicantAddFamilyMember',

@@ -11,7 +11,10 @@ import { ProfileEditorActionBar, type SectionTabs } from '@/data/mate/profile-se
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantFamilyFormBloc } from './applicant-family-form-bloc';
+import {
+  type ApplicantFamilyFormBloc,
+  ApplicantFamilyFormBlocToken,
+} from './applicant-family-form-bloc';
 import { ApplicantFamilyMembersPanel } from './applicant-family-members-panel';
 import { openApplicantFamilyMemberForm } from './applicant-family-member-form';
 
@@ -150,4 +153,10 @@ function ApplicantFamilyFormPage({
       />
     </Box>
   );
+}
+
+/** The family step as the step table holds it: its holder is the scope's one. */
+export function ApplicantFamilyStep(props: Omit<ApplicantFamilyFormProps, 'bloc'>) {
+  const [bloc] = useState(() => serviceLocator.get(ApplicantFamilyFormBlocToken));
+  return <ApplicantFamilyForm {...props} bloc={bloc} />;
 }

@@ -1,6 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import type { ServiceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
+import { ApplicantCompletenessRepositoryToken } from '../api/applicant-completeness-endpoints';
 import {
   ApplicantFamilyMemberRepositoryImpl,
   ApplicantFamilyMemberRepositoryToken,
@@ -25,7 +26,10 @@ import {
 export function registerApplicantFamilyServices(
   locator: ServiceLocator,
   applicantId: () => string | null,
-  completeness: () => ApplicantFamilyCompletenessSource,
+  completeness: () => ApplicantFamilyCompletenessSource = () => ({
+    getCompleteness: () =>
+      locator.get(ApplicantCompletenessRepositoryToken).getCompleteness(applicantId() ?? ''),
+  }),
 ): void {
   locator.registerFactory(
     ApplicantFamilyRelationsRepositoryToken,

@@ -1,18 +1,28 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
+import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
 import {
   desiresFormRows,
-  ProfileSectionFormPage,
   type SectionFormProps,
   type SectionTabs,
 } from '@/data/mate/profile-sections';
+import { DesiresFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { ApplicantSkipList } from './applicant-skip-lists';
+import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantDesiresFormBloc } from './applicant-desires-form-bloc';
 
+/** The partner's children are asked about only when a once-married partner is acceptable. */
+export const desiresSkips: ApplicantSkipList = {
+  [F.acceptChildren.position]: ({ profile }) =>
+    !asksAboutPartnerChildren(profile.desiredMaritalStatuses),
+};
+
+const DesiresStepForm = applicantStepForm<ApplicantDesiresFormBloc>(desiresFormRows, desiresSkips);
+
 /**
- * The applicant's last step, the wished partner. Its save ends the editor: where another step
- * moves on, this one closes the editor, and the overview reloads the applicant's completeness.
+ * Step 9, the wished partner, and the last: where another step's save moves on, this one closes
+ * the editor (the way back to the overview, which then reloads the completeness).
  */
 export function ApplicantDesiresForm(props: SectionFormProps<ApplicantDesiresFormBloc>) {
-  const [table] = useState(desiresFormRows);
   const { tabs, sectionIndex, onBackToProfile } = props;
   const closingTabs = useMemo<SectionTabs>(
     () => ({
@@ -21,5 +31,5 @@ export function ApplicantDesiresForm(props: SectionFormProps<ApplicantDesiresFor
     }),
     [tabs, sectionIndex, onBackToProfile],
   );
-  return <ProfileSectionFormPage {...props} tabs={closingTabs} table={table} />;
+  return <DesiresStepForm {...props} tabs={closingTabs} />;
 }

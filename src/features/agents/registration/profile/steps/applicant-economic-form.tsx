@@ -1,13 +1,16 @@
-import { useState } from 'react';
-import {
-  ProfileSectionFormPage,
-  type SectionFormProps,
-  economicFormRows,
-} from '@/data/mate/profile-sections';
+import { economicFormRows } from '@/data/mate/profile-sections';
+import { EconomicFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { ApplicantSkipList } from './applicant-skip-lists';
+import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantEconomicFormBloc } from './applicant-economic-form-bloc';
 
-/** The applicant's economic step: the family's and the applicant's economic standing; a save moves on to the next step. */
-export function ApplicantEconomicForm(props: SectionFormProps<ApplicantEconomicFormBloc>) {
-  const [table] = useState(economicFormRows);
-  return <ProfileSectionFormPage {...props} table={table} />;
-}
+/** Slot 5 has no question; every other row is always asked. */
+export const economicSkips: ApplicantSkipList = {
+  [F.noRow.position]: () => true,
+};
+
+/** Step 7: the family's economic standing, then the applicant's own house and income. */
+export const ApplicantEconomicForm = applicantStepForm<ApplicantEconomicFormBloc>(
+  economicFormRows,
+  economicSkips,
+);

@@ -1,13 +1,19 @@
-import { useState } from 'react';
-import {
-  ProfileSectionFormPage,
-  type SectionFormProps,
-  jobFormRows,
-} from '@/data/mate/profile-sections';
+import { isWorkingOrRetired } from '@/data/mate/profile-question-rules';
+import { jobFormRows } from '@/data/mate/profile-sections';
+import { JobFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { ApplicantSkipList } from './applicant-skip-lists';
+import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantJobFormBloc } from './applicant-job-form-bloc';
 
-/** The applicant's job step: the job status and, for an applicant who works or is retired, the details; a save moves on to the next step. */
-export function ApplicantJobForm(props: SectionFormProps<ApplicantJobFormBloc>) {
-  const [table] = useState(jobFormRows);
-  return <ProfileSectionFormPage {...props} table={table} />;
-}
+const notWorking: ApplicantSkipList[number] = ({ profile }) =>
+  !isWorkingOrRetired(profile.jobStatus);
+
+/** Title, contract and workplace are asked only of an applicant who works or is retired. */
+export const jobSkips: ApplicantSkipList = {
+  [F.jobTitle.position]: notWorking,
+  [F.contract.position]: notWorking,
+  [F.workPlace.position]: notWorking,
+};
+
+/** Step 5: the job status, the job's details where they apply, and a description. */
+export const ApplicantJobForm = applicantStepForm<ApplicantJobFormBloc>(jobFormRows, jobSkips);
