@@ -239,6 +239,31 @@ describe('the next-field step of the applicant steps', () => {
   });
 });
 
+describe('the applicant desires opening', () => {
+  it.each([
+    ['an empty record takes every default', {}, [1360, 1375, 155, 188, 50, 88]],
+    [
+      'a stored bound is kept, the missing ones defaulted',
+      { minimumDesiredBirthYear: 1365, maximumDesiredWeight: 95 },
+      [1365, 1375, 155, 188, 50, 95],
+    ],
+  ])('%s, on the handles and in the record', (_c, stored, bounds) => {
+    const { profile } = mount('desires', stored, async () => sent());
+    expect([
+      profile.minimumDesiredBirthYear,
+      profile.maximumDesiredBirthYear,
+      profile.minimumDesiredHeight,
+      profile.maximumDesiredHeight,
+      profile.minimumDesiredWeight,
+      profile.maximumDesiredWeight,
+    ]).toEqual(bounds);
+    const handles = screen
+      .getAllByRole('slider')
+      .map((s) => Number(s.getAttribute('aria-valuenow')));
+    expect(handles).toEqual(bounds);
+  });
+});
+
 describe('the applicant step answers', () => {
   it.each([
     [
