@@ -79,6 +79,7 @@ export function ApplicantProfileOverviewScreen({
       <BaseScreen
         state={state}
         onRetry={() => void loadCompleteness()}
+        onBack={onBack}
         content={() => (
           <Box sx={{ overflowY: 'auto' }}>
             <AccountStatusBanner
