@@ -1,4 +1,5 @@
 import { serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, MemberDraftStore } from '@/core/stores/member-draft-store';
 import { MemberDraftStoreToken } from '@/core/stores/tokens';
@@ -29,5 +30,15 @@ describe('the login gate forgetting a lost sign-in', () => {
     await vi.waitFor(() =>
       expect([...localStore.values.values()].filter((v) => v !== null)).toEqual([]),
     );
+  });
+
+  it("clears the signed-in member's own account while an applicant scope is open", () => {
+    const { service } = installAccount(accountOf({ id: 'agent-1', gender: 2 }));
+    serviceLocator.pushScope('applicant');
+    const applicant = { clear: vi.fn() };
+    serviceLocator.registerSingleton(AccountServiceToken, applicant as never);
+    loginGateDeps({ auth: { userInfo: null } }).clearSession();
+    expect(service.accountInfo.value.userInfo).toBeNull();
+    expect(applicant.clear).not.toHaveBeenCalled();
   });
 });

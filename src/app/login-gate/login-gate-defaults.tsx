@@ -27,9 +27,12 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
     campaignService: () => serviceLocator.get(CampaignServiceToken),
     // Nothing of the member who lost the sign-in may reach the next one.
     clearSession: () => {
-      if (serviceLocator.isRegistered(AccountServiceToken)) {
-        serviceLocator.get(AccountServiceToken).clear();
-      }
+      // The member's own holder, also when an agent's applicant scope is still open.
+      serviceLocator.inRootScope(() => {
+        if (serviceLocator.isRegistered(AccountServiceToken)) {
+          serviceLocator.get(AccountServiceToken).clear();
+        }
+      });
       // Loaded when a member leaves, not before the sign-in screen.
       void import('./forget-member-on-device').then((m) => m.forgetMemberOnDevice(serviceLocator));
     },

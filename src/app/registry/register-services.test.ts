@@ -59,4 +59,12 @@ describe('registerServices', () => {
       serviceLocator.get(FirstMagicFormBlocToken),
     );
   });
+
+  it('keeps a feature loaded while an agent’s applicant scope is open after that scope closes', async () => {
+    registerServices();
+    serviceLocator.pushScope('applicant');
+    await ensureFeature('registration-forms');
+    serviceLocator.popScope('applicant');
+    expect(serviceLocator.isRegistered(FirstMagicFormBlocToken)).toBe(true);
+  });
 });

@@ -113,7 +113,7 @@ const loaded = new Map<string, Promise<FeatureModule>>();
  */
 export function sharedMemberServicesReady(locator: ServiceLocator = serviceLocator): Promise<void> {
   sharedReady ??= import('@/data/mate/register-shared-member-services').then((m) =>
-    m.registerSharedMemberServices(locator),
+    locator.inRootScope(() => m.registerSharedMemberServices(locator)),
   );
   return sharedReady;
 }
@@ -134,7 +134,8 @@ export function ensureFeature(
     import('./feature-loaders').then((m) => m.loadFeatureModule(entry.name)),
     sharedMemberServicesReady(locator),
   ]).then(([featureModule]) => {
-    featureModule.register(locator);
+    // Once for the app: an agent's applicant scope open at this moment must not take them along.
+    locator.inRootScope(() => featureModule.register(locator));
     return featureModule;
   });
   pending.catch(() => {

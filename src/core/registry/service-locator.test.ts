@@ -118,4 +118,34 @@ describe('registry scopes', () => {
     locator.registerFactory(ServiceToken, () => ({ repo: locator.get(RepoToken) }));
     expect(locator.get(ServiceToken).repo).toBe(locator.get(RepoToken));
   });
+
+  it('keeps what is registered in the root scope while another is open once that one is popped', () => {
+    locator.pushScope('applicant');
+    locator.inRootScope(() => locator.registerLazySingleton(RepoToken, () => new Repo()));
+    locator.registerFactory(ServiceToken, () => ({ repo: locator.get(RepoToken) }));
+    const repo = locator.get(RepoToken);
+    locator.popScope('applicant');
+    expect(locator.get(RepoToken)).toBe(repo);
+    expect(locator.isRegistered(ServiceToken)).toBe(false);
+    // A failing registration leaves later ones in the open scope again.
+    locator.pushScope('applicant');
+    expect(() =>
+      locator.inRootScope(() => locator.registerSingleton(RepoToken, new Repo())),
+    ).toThrow(RegistryError);
+    locator.registerSingleton(ServiceToken, { repo });
+    locator.popScope('applicant');
+    expect(locator.isRegistered(ServiceToken)).toBe(false);
+  });
+
+  it('looks up the root scope alone inside inRootScope', () => {
+    const own = new Repo();
+    locator.registerSingleton(RepoToken, own);
+    locator.pushScope('applicant');
+    locator.registerSingleton(RepoToken, new Repo());
+    locator.registerSingleton(ServiceToken, { repo: own });
+    expect(locator.get(RepoToken)).not.toBe(own);
+    expect(locator.inRootScope(() => locator.get(RepoToken))).toBe(own);
+    expect(locator.inRootScope(() => locator.isRegistered(ServiceToken))).toBe(false);
+    locator.popScope('applicant');
+  });
 });

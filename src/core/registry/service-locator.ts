@@ -34,11 +34,30 @@ export class ServiceLocator {
     return this.scopes[this.scopes.length - 1]!;
   }
 
+  /** Where registrations go: the top scope, or the root one inside `inRootScope`. */
+  private rootDepth = 0;
+
   private add<T>(t: ServiceToken<T>, reg: Registration<T>): void {
-    if (this.top.entries.has(t as ServiceToken<unknown>)) {
-      throw new RegistryError(`${t.name} is already registered in scope ${this.top.name}`);
+    const target = this.rootDepth > 0 ? this.scopes[0]! : this.top;
+    if (target.entries.has(t as ServiceToken<unknown>)) {
+      throw new RegistryError(`${t.name} is already registered in scope ${target.name}`);
     }
-    this.top.entries.set(t as ServiceToken<unknown>, reg as Registration<unknown>);
+    target.entries.set(t as ServiceToken<unknown>, reg as Registration<unknown>);
+  }
+
+  /**
+   * Runs `register` against the root scope alone, whatever scope is open: its registrations go
+   * there and its lookups see only the root's. What is registered once for the app's life must
+   * not be dropped with a scope that happened to be open, nor hold that scope's objects; the
+   * signed-in member's own services are reached this way from inside an applicant scope.
+   */
+  inRootScope<T>(register: () => T): T {
+    this.rootDepth++;
+    try {
+      return register();
+    } finally {
+      this.rootDepth--;
+    }
   }
 
   registerFactory<T>(t: ServiceToken<T>, build: () => T): void {
@@ -54,7 +73,8 @@ export class ServiceLocator {
   }
 
   private find<T>(t: ServiceToken<T>): Registration<T> | undefined {
-    for (let i = this.scopes.length - 1; i >= 0; i--) {
+    const from = this.rootDepth > 0 ? 0 : this.scopes.length - 1;
+    for (let i = from; i >= 0; i--) {
       const reg = this.scopes[i]!.entries.get(t as ServiceToken<unknown>);
       if (reg) return reg as Registration<T>;
     }

@@ -13,6 +13,7 @@ import {
   ApplicantCompletenessBloc,
   ApplicantCompletenessBlocToken,
 } from './state/applicant-completeness-bloc';
+import { scopedApplicantId } from './state/applicant-profile-scope';
 import {
   ApplicantContactFormBlocImpl,
   ApplicantContactFormBlocToken,
@@ -40,7 +41,8 @@ export function registerApplicantProfileServices(locator: ServiceLocator): void 
   );
   locator.registerLazySingleton(
     ApplicantProfileRepositoryToken,
-    () => new ApplicantProfileRepository(locator.get(ApiClientToken)),
+    () =>
+      new ApplicantProfileRepository(locator.get(ApiClientToken), () => scopedApplicantId(locator)),
   );
   locator.registerFactory(
     ApplicantPersonalInfoFormBlocToken,

@@ -77,14 +77,19 @@ describe('the applicant profile calls', () => {
     expect(rates.rightOrUndefined!.data!.section('personalSection')!.completionRate).toBe(100);
   });
 
-  it('sends the family step’s save to the applicant the completeness call remembered', async () => {
+  it.each([
+    ['the open scope’s applicant', true],
+    ['no one outside a scope', false],
+  ])('sends the family step’s save to %s', async (_, inScope) => {
     await api.signIn(api.sandbox.context.seed.agent);
     await serveApplicant(api.client, shidaId());
-    await new ApplicantCompletenessRepositoryImpl(api.client).getCompleteness(shidaId());
     api.sandbox.context.state.settings['recordRequests'] = true;
-    await new ApplicantProfileRepository(api.client).updateProfile();
+    const result = await new ApplicantProfileRepository(api.client, () =>
+      inScope ? shidaId() : null,
+    ).updateProfile();
+    expect(result.isRight()).toBe(inScope);
     const puts = api.requests().filter((r) => r.method === 'PUT');
-    expect(puts.map((r) => `${r.method} ${r.path}`)).toEqual([`PUT ${BASE}/${shidaId()}`]);
+    expect(puts.map((r) => r.path)).toEqual(inScope ? [`${BASE}/${shidaId()}`] : []);
   });
 
   it('sends nothing for an empty id while no applicant is remembered', async () => {

@@ -40,11 +40,21 @@ export class ScopedProfileUpdateRepository extends MateEndpoint implements Profi
   }
 }
 
-/** The family step's save: the same body, to the applicant the completeness call remembered. */
+/**
+ * The family step's save: the same body, to the applicant of the open scope (none outside one,
+ * and then nothing is sent).
+ */
 export class ApplicantProfileRepository extends MateEndpoint implements ProfileUpdateRepository {
+  constructor(
+    apiClient: ApiClient,
+    private readonly scopedApplicantId: () => string | null,
+  ) {
+    super(apiClient);
+  }
+
   updateProfile(): Promise<StatusResult> {
     return this.putStatus(
-      applicantProfilePath(MateHelper.currentApplicantId ?? ''),
+      applicantProfilePath(this.scopedApplicantId() ?? ''),
       servedProfileBody(),
     );
   }

@@ -12,7 +12,11 @@ import { AgentUserDetailsRepositoryToken } from '../../../workspace/api/agent-us
 import { ScopedProfileUpdateRepository } from '../api/applicant-profile-update-endpoints';
 import { accountInfoFromApplicant } from '../data/account-info-from-applicant';
 import { ApplicantAccountService } from './applicant-account-service';
-import { APPLICANT_SCOPE, ApplicantProfileScope } from './applicant-profile-scope';
+import {
+  APPLICANT_SCOPE,
+  ApplicantProfileScope,
+  scopedApplicantId,
+} from './applicant-profile-scope';
 
 const shida = (extra: Record<string, unknown> = {}) =>
   ApplicantDetailModel.fromJson({ applicant: { id: 'a-3102', firstname: 'شیدا', ...extra } });
@@ -56,6 +60,7 @@ describe('the applicant scope', () => {
     expect(locator.get(ProfileUpdateRepositoryToken)).toBeInstanceOf(ScopedProfileUpdateRepository);
     // One holder for the scope's life.
     expect(locator.get(AccountServiceToken)).toBe(served);
+    expect(scopedApplicantId(locator)).toBe('a-3102');
 
     scope.close();
     expect(locator.currentScopeName).toBe('root');
@@ -63,6 +68,7 @@ describe('the applicant scope', () => {
     expect(locator.get(ProfileUpdateRepositoryToken)).toBe(memberSave);
     expect(locator.get(OtherToken)).toBe('kept');
     expect(currentAccountInfo()?.userInfo?.id).toBe('agent');
+    expect(scopedApplicantId(locator)).toBeNull();
   });
 
   it('forgets the remembered applicant when it closes', () => {

@@ -72,3 +72,10 @@ export class ApplicantProfileScope {
     if (this.locator.currentScopeName === APPLICANT_SCOPE) this.locator.popScope(APPLICANT_SCOPE);
   }
 }
+
+/** The applicant of the open scope, or none outside one. */
+export function scopedApplicantId(locator: ServiceLocator = serviceLocator): string | null {
+  if (!locator.isRegistered(AccountServiceToken)) return null;
+  const served = locator.get(AccountServiceToken);
+  return served instanceof ApplicantAccountService ? served.applicantId : null;
+}

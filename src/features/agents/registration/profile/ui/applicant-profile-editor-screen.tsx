@@ -35,12 +35,14 @@ export function ApplicantProfileEditorScreen({
     () => ({
       length: tabs.length,
       select: (index) => {
+        // A save of the last step moves past it: the wizard is done and goes back to the overview.
+        if (index === tabs.length) onClose();
         if (index < 0 || index >= tabs.length) return;
         leaveFields();
         setSelected(index);
       },
     }),
-    [tabs],
+    [tabs, onClose],
   );
 
   useBackGuard(() => {
