@@ -22,6 +22,10 @@ import {
   ApplicantFamilyFormBlocToken,
 } from './applicant-family-form-bloc';
 import { registerApplicantFamilyServices } from './register-applicant-family-services';
+import {
+  type ApplicantProfileRepository,
+  ApplicantProfileRepositoryToken,
+} from '../api/applicant-profile-update-endpoints';
 
 const t = FeatureTexts.instance;
 const list = (...codes: number[]) =>
@@ -38,6 +42,7 @@ function family(fields: Partial<FamilyCompletenessSection>) {
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 let updateProfile: ReturnType<typeof vi.fn<() => Promise<StatusResult>>>;
+const memberSave = vi.fn<() => Promise<StatusResult>>();
 
 type Profile = { childrenCount?: number | null; familyChildrenCount?: number | null };
 
@@ -57,6 +62,7 @@ function blocWith(
     { getCompleteness: completeness },
     { getFamilyMembersInfo, deleteFamilyMember },
     service,
+    { updateProfile },
   );
   return { bloc, service, deleteFamilyMember, completeness };
 }
@@ -66,7 +72,10 @@ beforeEach(() => {
   updateProfile = vi.fn<() => Promise<StatusResult>>(async () =>
     right(rawResponse(200, '{"data":true}')),
   );
-  serviceLocator.registerFactory(ProfileUpdateRepositoryToken, () => ({ updateProfile }));
+  // The member's own save, which the family step must never use.
+  serviceLocator.registerFactory(ProfileUpdateRepositoryToken, () => ({
+    updateProfile: memberSave,
+  }));
   errorBar = vi.fn<(text: string) => void>();
   infoBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
@@ -157,6 +166,19 @@ describe('the applicant family save', () => {
     expect(bloc.nextButtonState.value).toBe(ButtonState.idle);
   });
 
+  it.each([
+    ['refused', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))],
+    ['throwing', async () => Promise.reject(new Error('broken'))],
+  ])('a %s profile save is told once, not reloaded, the bar idle', async (_c, save) => {
+    const { bloc, service } = blocWith(list(1, 2), { childrenCount: 0, familyChildrenCount: 2 });
+    updateProfile.mockImplementation(save as () => Promise<StatusResult>);
+    await bloc.getFamilyMembersInfo();
+    expect(await bloc.sendFamilyInfoToServer()).toBe(false);
+    expect(errorBar).toHaveBeenCalledTimes(1);
+    expect(service.refreshAccountInfo).not.toHaveBeenCalled();
+    expect(bloc.nextButtonState.value).toBe(ButtonState.idle);
+  });
+
   it('a complete family saves once per tap and reloads the applicant', async () => {
     const { bloc, service } = blocWith(list(1, 2), { childrenCount: 0, familyChildrenCount: 2 });
     await bloc.getFamilyMembersInfo();
@@ -166,6 +188,7 @@ describe('the applicant family save', () => {
     ]);
     expect([a, b]).toEqual([true, true]);
     expect(updateProfile).toHaveBeenCalledTimes(1);
+    expect(memberSave).not.toHaveBeenCalled();
     expect(service.refreshAccountInfo).toHaveBeenCalledTimes(1);
   });
 });
@@ -228,6 +251,9 @@ describe('the family services of an applicant scope', () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(ApiClientToken, {} as ApiClient);
     locator.registerSingleton(AccountServiceToken, installAccount(accountOf()).service);
+    locator.registerSingleton(ApplicantProfileRepositoryToken, {
+      updateProfile,
+    } as unknown as ApplicantProfileRepository);
     const completeness = () => ({
       getCompleteness: async () => envelope(new ProfileCompleteness()),
     });

@@ -4,6 +4,7 @@ import { CustomExceptionEnum, Failure } from '@/core/result';
 import { token } from '@/core/registry/service-locator';
 import { ButtonState, failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { AccountService } from '@/data/mate/account';
+import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import {
   familyCountGate,
@@ -62,6 +63,7 @@ export class ApplicantFamilyFormBlocImpl
     private readonly completeness: ApplicantFamilyCompletenessSource,
     private readonly relationsRepository: ApplicantFamilyRelationsRepository,
     private readonly account: AccountService,
+    private readonly profileRepository: ProfileUpdateRepository,
   ) {
     super();
   }
@@ -148,7 +150,24 @@ export class ApplicantFamilyFormBlocImpl
       this.nextButtonState.next(ButtonState.idle);
       return false;
     }
-    return this.sendAppearance();
+    return this.saveProfile();
+  }
+
+  /** The whole applicant profile, then the applicant's reload, as every step's save. */
+  private async saveProfile(): Promise<boolean> {
+    this.nextButtonState.next(ButtonState.loading);
+    try {
+      const result = await this.profileRepository.updateProfile();
+      return await result.fold<Promise<boolean>>(
+        (failure) => Promise.resolve(this.onSaveFailed(failure)),
+        (response) => this.onSaved(response),
+      );
+    } catch (error) {
+      logError(error, 'sendFamilyInfoToServer');
+      showErrorToast(textOf('failedToParseJson'));
+      this.nextButtonState.next(ButtonState.idle);
+      return false;
+    }
   }
 
   /** The server's view of the family; true when the save must stop. */

@@ -59,6 +59,7 @@ function mount(
     { getCompleteness: async () => envelope(new ProfileCompleteness()) },
     { getFamilyMembersInfo: loads, deleteFamilyMember },
     service,
+    { updateProfile: ok },
   );
   const tabs = { length: 10, select: vi.fn() };
   renderScreen(

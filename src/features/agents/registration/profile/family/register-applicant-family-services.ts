@@ -2,6 +2,7 @@ import { ApiClientToken } from '@/core/network';
 import type { ServiceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
 import { ApplicantCompletenessRepositoryToken } from '../api/applicant-completeness-endpoints';
+import { ApplicantProfileRepositoryToken } from '../api/applicant-profile-update-endpoints';
 import {
   ApplicantFamilyMemberRepositoryImpl,
   ApplicantFamilyMemberRepositoryToken,
@@ -46,6 +47,7 @@ export function registerApplicantFamilyServices(
         completeness(),
         locator.get(ApplicantFamilyRelationsRepositoryToken),
         locator.get(AccountServiceToken),
+        locator.get(ApplicantProfileRepositoryToken),
       ),
   );
   locator.registerFactory(

@@ -73,6 +73,7 @@ function registerFamilyStepThatNeverLoads() {
         { getCompleteness: never },
         { getFamilyMembersInfo: never, deleteFamilyMember: never },
         serviceLocator.get(AccountServiceToken),
+        { updateProfile: never },
       ),
   );
 }
