@@ -1,11 +1,5 @@
-import { useMemo } from 'react';
 import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
-import {
-  desiresFormRows,
-  type SectionFormProps,
-  type SectionRowTable,
-  type SectionTabs,
-} from '@/data/mate/profile-sections';
+import { desiresFormRows, type SectionRowTable } from '@/data/mate/profile-sections';
 import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 import { DesiresFormEnum as F } from '@/data/mate/validation/section-field-enums';
 import type { ApplicantSkipList } from './applicant-skip-lists';
@@ -39,23 +33,11 @@ export function applicantDesiresRows(): SectionRowTable {
   };
 }
 
-const DesiresStepForm = applicantStepForm<ApplicantDesiresFormBloc>(
+/**
+ * Step 9, the wished partner, and the last: its save moves past the last step, which the editor
+ * takes as the end of the wizard (back to the overview, which reloads the completeness).
+ */
+export const ApplicantDesiresForm = applicantStepForm<ApplicantDesiresFormBloc>(
   applicantDesiresRows,
   desiresSkips,
 );
-
-/**
- * Step 9, the wished partner, and the last: where another step's save moves on, this one closes
- * the editor (the way back to the overview, which then reloads the completeness).
- */
-export function ApplicantDesiresForm(props: SectionFormProps<ApplicantDesiresFormBloc>) {
-  const { tabs, sectionIndex, onBackToProfile } = props;
-  const closingTabs = useMemo<SectionTabs>(
-    () => ({
-      length: tabs.length,
-      select: (index) => (index > sectionIndex ? onBackToProfile() : tabs.select(index)),
-    }),
-    [tabs, sectionIndex, onBackToProfile],
-  );
-  return <DesiresStepForm {...props} tabs={closingTabs} />;
-}

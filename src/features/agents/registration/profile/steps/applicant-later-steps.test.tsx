@@ -151,18 +151,17 @@ describe('the applicant steps after the family', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('desires: a valid save closes the editor instead of moving on', async () => {
-    const { updateProfile, tabs, close } = mount('desires', steps['desires']!.answered, async () =>
+  it('desires: a valid save moves past the last step, which the editor takes as its close', async () => {
+    const { updateProfile, tabs } = mount('desires', steps['desires']!.answered, async () =>
       sent(),
     );
     await userEvent.click(saveButton());
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(tabs.select).toHaveBeenCalledWith(10));
     expect(updateProfile).toHaveBeenCalledTimes(1);
-    expect(tabs.select).not.toHaveBeenCalled();
   });
 
   it('desires: a failed save keeps the editor open with the answers', async () => {
-    const { updateProfile, close, profile } = mount(
+    const { updateProfile, tabs, close, profile } = mount(
       'desires',
       steps['desires']!.answered,
       async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
@@ -170,6 +169,7 @@ describe('the applicant steps after the family', () => {
     await userEvent.click(saveButton());
     await waitFor(() => expect(updateProfile).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(tabs.select).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     expect(profile.desiredSkinColors).toEqual([1]);
     expect(within(sectionForm()).queryByText(t.otherOneHasChild)).toBeNull();
