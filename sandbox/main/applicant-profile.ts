@@ -4,6 +4,7 @@ import { replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
 import { mateIdOf, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
+import { applicantFamilyCompleteness } from './applicant-family.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 import { completenessRecord, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
 
@@ -68,7 +69,7 @@ export function applicantProfileOf(ctx: SandboxContext, applicantId: string): Pr
 }
 
 /** The signed-in agent's own applicant of the path, or null after 401, 403 or 404. */
-async function ownApplicant(
+export async function ownApplicant(
   ctx: SandboxContext,
   req: FastifyRequest<{ Params: { applicantId: string } }>,
   reply: FastifyReply,
@@ -99,7 +100,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const applicant = await ownApplicant(ctx, req, reply);
         if (!applicant) return reply;
         const profile = applicantProfileOf(ctx, applicant.mateId);
-        return answer(ctx, reply, 'ApplicantCompleteness', completenessRecord(profile));
+        return answer(ctx, reply, 'ApplicantCompleteness', {
+          ...completenessRecord(profile),
+          familySection: applicantFamilyCompleteness(
+            ctx,
+            applicant.mateId,
+            Number(profile['childrenCount'] ?? 0) || 0,
+          ),
+        });
       },
     );
     scoped.put<{ Params: { applicantId: string }; Body: unknown }>(

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { seedFamily } from '../seed/index.ts';
@@ -26,63 +26,97 @@ const RELATION_TEXTS: Readonly<Record<number, string>> = {
 const relationText = (body: Record<string, unknown>) =>
   RELATION_TEXTS[Number(body['familyRelationship'])] ?? null;
 
-export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  const relatives = (mateId: string) => listOf(ctx.stateOf('family', seedFamily), mateId);
+type Relative = Record<string, unknown>;
 
-  memberRoutes(app, (r) => {
-    r.get(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      return answer(ctx, reply, 'familyRelations', { items: relatives(member.mateId) });
-    });
+/** The answer names of one family collection's four routes. */
+export interface FamilyRouteNames {
+  list: string;
+  add: string;
+  update: string;
+  delete: string;
+}
 
-    r.post(BASE, async (req, reply) => {
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      if (!isJsonObject(req.body) || typeof req.body['familyRelationship'] !== 'number')
-        return replyFail(reply, 400, 400, 'نسبت خانوادگی لازم است');
-      relatives(member.mateId).push({
-        ...req.body,
-        familyRelationshipText: relationText(req.body),
-        mateId: member.mateId,
-        mateFamilyRelationId: randomUUID(),
-      });
-      return answer(ctx, reply, 'addFamilyMember', true);
-    });
+/**
+ * GET, POST, PUT and DELETE (of one relation id) on the family collection at `base`. `ownerOf`
+ * answers whose relatives the request names, or null once it has replied with a refusal.
+ */
+export function familyRelationRoutes(
+  r: FastifyInstance,
+  ctx: SandboxContext,
+  base: string,
+  relatives: (ownerId: string) => Relative[],
+  ownerOf: (req: FastifyRequest, reply: FastifyReply) => Promise<string | null>,
+  names: FamilyRouteNames,
+): void {
+  const stored = (body: Relative, ownerId: string, relationId: string) => ({
+    ...body,
+    familyRelationshipText: relationText(body),
+    mateId: ownerId,
+    mateFamilyRelationId: relationId,
+  });
+  const relationIdOf = (req: FastifyRequest) => (req.params as Params)['relationId'] ?? '';
+  const indexOf = (list: Relative[], req: FastifyRequest) =>
+    list.findIndex((f) => f['mateFamilyRelationId'] === relationIdOf(req));
 
-    r.put(`${BASE}/:relationId`, async (req, reply) => {
-      const params = req.params as Params;
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
-      const list = relatives(member.mateId);
-      const at = list.findIndex((f) => f['mateFamilyRelationId'] === params['relationId']);
-      if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
-      list[at] = {
-        ...req.body,
-        familyRelationshipText: relationText(req.body),
-        mateId: member.mateId,
-        mateFamilyRelationId: params['relationId'],
-      };
-      return answer(ctx, reply, 'updateFamilyMember', true);
-    });
+  r.get(base, async (req, reply) => {
+    const id = await ownerOf(req, reply);
+    if (id === null) return reply;
+    return answer(ctx, reply, names.list, { items: relatives(id) });
+  });
 
-    r.delete(`${BASE}/:relationId`, async (req, reply) => {
-      const params = req.params as Params;
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      const list = relatives(member.mateId);
-      const at = list.findIndex((f) => f['mateFamilyRelationId'] === params['relationId']);
-      if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
-      list.splice(at, 1);
-      return answer(ctx, reply, 'deleteFamilyMember', true);
-    });
+  r.post(base, async (req, reply) => {
+    const id = await ownerOf(req, reply);
+    if (id === null) return reply;
+    if (!isJsonObject(req.body) || typeof req.body['familyRelationship'] !== 'number')
+      return replyFail(reply, 400, 400, 'نسبت خانوادگی لازم است');
+    relatives(id).push(stored(req.body, id, randomUUID()));
+    return answer(ctx, reply, names.add, true);
+  });
+
+  r.put(`${base}/:relationId`, async (req, reply) => {
+    const id = await ownerOf(req, reply);
+    if (id === null) return reply;
+    if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
+    const list = relatives(id);
+    const at = indexOf(list, req);
+    if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+    list[at] = stored(req.body, id, relationIdOf(req));
+    return answer(ctx, reply, names.update, true);
+  });
+
+  r.delete(`${base}/:relationId`, async (req, reply) => {
+    const id = await ownerOf(req, reply);
+    if (id === null) return reply;
+    const list = relatives(id);
+    const at = indexOf(list, req);
+    if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+    list.splice(at, 1);
+    return answer(ctx, reply, names.delete, true);
   });
 }
 
-/** The family section of the completeness, worked out from the relatives listed. */
-export function familyCompleteness(ctx: SandboxContext, mateId: string, childrenCount: number) {
-  const list = listOf(ctx.stateOf('family', seedFamily), mateId);
+export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  const relatives = (mateId: string) => listOf(ctx.stateOf('family', seedFamily), mateId);
+
+  memberRoutes(app, (r) =>
+    familyRelationRoutes(
+      r,
+      ctx,
+      BASE,
+      relatives,
+      async (req, reply) => (await owner(ctx, req, reply))?.mateId ?? null,
+      {
+        list: 'familyRelations',
+        add: 'addFamilyMember',
+        update: 'updateFamilyMember',
+        delete: 'deleteFamilyMember',
+      },
+    ),
+  );
+}
+
+/** The family section of a completeness, worked out from the relatives listed. */
+export function familySectionOf(list: readonly Relative[], childrenCount: number) {
   const has = (code: number) => list.some((f) => f['familyRelationship'] === code);
   const provided = list.filter((f) => f['familyRelationship'] === 6).length;
   const missing = Math.max(0, childrenCount - provided);
@@ -100,4 +134,9 @@ export function familyCompleteness(ctx: SandboxContext, mateId: string, children
     providedChildrenCount: provided,
     missingChildrenCount: missing,
   };
+}
+
+/** The member's family section of the completeness. */
+export function familyCompleteness(ctx: SandboxContext, mateId: string, childrenCount: number) {
+  return familySectionOf(listOf(ctx.stateOf('family', seedFamily), mateId), childrenCount);
 }

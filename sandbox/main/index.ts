@@ -37,6 +37,7 @@ import * as agentIncomingSuggestions from './agent-incoming-suggestions.ts';
 import * as agentSmartSuggestions from './agent-smart-suggestions.ts';
 import * as agentProfile from './agent-profile.ts';
 import * as applicantProfile from './applicant-profile.ts';
+import * as applicantFamily from './applicant-family.ts';
 
 export const mainModules: readonly RouteModule[] = [
   // First, so that its hook sees every route's requests.
@@ -79,4 +80,5 @@ export const mainModules: readonly RouteModule[] = [
   agentSmartSuggestions,
   agentProfile,
   applicantProfile,
+  applicantFamily,
 ];

@@ -8,6 +8,7 @@ import {
   ApplicantProfileRepository,
   ApplicantProfileRepositoryToken,
 } from './api/applicant-profile-update-endpoints';
+import { registerApplicantLaterStepBlocs } from './steps/applicant-later-step-blocs';
 import {
   ApplicantCompletenessBloc,
   ApplicantCompletenessBlocToken,
@@ -56,4 +57,5 @@ export function registerApplicantProfileServices(locator: ServiceLocator): void 
     ApplicantSupplementaryFormBlocToken,
     () => new ApplicantSupplementaryFormBlocImpl(),
   );
+  registerApplicantLaterStepBlocs(locator);
 }

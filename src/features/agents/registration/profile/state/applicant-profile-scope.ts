@@ -11,6 +11,7 @@ import {
   ScopedProfileUpdateRepository,
 } from '../api/applicant-profile-update-endpoints';
 import { accountInfoFromApplicant } from '../data/account-info-from-applicant';
+import { registerApplicantFamilyServices } from '../family/register-applicant-family-services';
 import { ApplicantAccountService } from './applicant-account-service';
 
 /** The registry scope in which the profile forms serve and save one applicant. */
@@ -44,6 +45,7 @@ export class ApplicantProfileScope {
       ProfileUpdateRepositoryToken,
       () => new ScopedProfileUpdateRepository(locator.get(ApiClientToken), applicantId, pathOf),
     );
+    registerApplicantFamilyServices(locator, () => applicantId);
     return new ApplicantProfileScope(locator);
   }
 

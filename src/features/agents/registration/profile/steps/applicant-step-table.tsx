@@ -19,6 +19,17 @@ import {
   ApplicantPersonalInfoForm,
   ApplicantSupplementaryForm,
 } from './applicant-step-forms';
+import { ApplicantFamilyStep } from '../family/applicant-family-form';
+import { ApplicantJobForm } from './applicant-job-form';
+import { ApplicantJobFormBlocToken } from './applicant-job-form-bloc';
+import { ApplicantAppearanceForm } from './applicant-appearance-form';
+import { ApplicantAppearanceFormBlocToken } from './applicant-appearance-form-bloc';
+import { ApplicantEconomicForm } from './applicant-economic-form';
+import { ApplicantEconomicFormBlocToken } from './applicant-economic-form-bloc';
+import { ApplicantSkillsForm } from './applicant-skills-form';
+import { ApplicantSkillsFormBlocToken } from './applicant-skills-form-bloc';
+import { ApplicantDesiresForm } from './applicant-desires-form';
+import { ApplicantDesiresFormBlocToken } from './applicant-desires-form-bloc';
 
 /** What the switcher gives a step: everything a step form takes but its holder. */
 export type ApplicantStepProps = Omit<SectionFormProps, 'bloc'>;
@@ -61,10 +72,10 @@ export const applicantSteps: readonly ComponentType<ApplicantStepProps>[] = [
   /* 1 */ applicantStep(ApplicantContactFormBlocToken, ApplicantContactForm),
   /* 2 */ applicantStep(ApplicantEducationFormBlocToken, ApplicantEducationForm),
   /* 3 */ applicantStep(ApplicantSupplementaryFormBlocToken, ApplicantSupplementaryForm),
-  /* 4 */ ApplicantStepPlaceholder,
-  /* 5 */ ApplicantStepPlaceholder,
-  /* 6 */ ApplicantStepPlaceholder,
-  /* 7 */ ApplicantStepPlaceholder,
-  /* 8 */ ApplicantStepPlaceholder,
-  /* 9 */ ApplicantStepPlaceholder,
+  /* 4 */ ApplicantFamilyStep,
+  /* 5 */ applicantStep(ApplicantJobFormBlocToken, ApplicantJobForm),
+  /* 6 */ applicantStep(ApplicantAppearanceFormBlocToken, ApplicantAppearanceForm),
+  /* 7 */ applicantStep(ApplicantEconomicFormBlocToken, ApplicantEconomicForm),
+  /* 8 */ applicantStep(ApplicantSkillsFormBlocToken, ApplicantSkillsForm),
+  /* 9 */ applicantStep(ApplicantDesiresFormBlocToken, ApplicantDesiresForm),
 ];

@@ -16,6 +16,11 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { registerApplicantProfileServices } from '../register-applicant-profile-services';
 import { ApplicantCompletenessBloc } from '../state/applicant-completeness-bloc';
 import { ApplicantProfileOverviewScreen } from './applicant-profile-overview-screen';
+import { AccountServiceToken } from '@/data/mate/account';
+import {
+  ApplicantFamilyFormBlocImpl,
+  ApplicantFamilyFormBlocToken,
+} from '../family/applicant-family-form-bloc';
 
 const t = FeatureTexts.instance;
 const SCOPE = 'applicant-screens-test';
@@ -58,10 +63,26 @@ function mount() {
 
 const tiles = () => screen.findAllByTestId('profile-section-tile');
 
+/** The family step's holder over calls that never answer: only the editor matters here. */
+function registerFamilyStepThatNeverLoads() {
+  const never = () => new Promise<never>(() => undefined);
+  serviceLocator.registerLazySingleton(
+    ApplicantFamilyFormBlocToken,
+    () =>
+      new ApplicantFamilyFormBlocImpl(
+        { getCompleteness: never },
+        { getFamilyMembersInfo: never, deleteFamilyMember: never },
+        serviceLocator.get(AccountServiceToken),
+        { updateProfile: never },
+      ),
+  );
+}
+
 beforeEach(() => {
   serviceLocator.pushScope(SCOPE);
   serviceLocator.registerSingleton(LocalStoreToken, new MemoryLocalStore());
   registerApplicantProfileServices(serviceLocator);
+  registerFamilyStepThatNeverLoads();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 600 });
 });
@@ -152,9 +173,9 @@ describe('the applicant profile editor', () => {
     expect(screen.getByRole('button', { name: 'فیلد بعدی' })).toHaveProperty('disabled', !next);
   });
 
-  it('shows the placeholder of a step not built yet, whose "فیلد بعدی" is off on the family step', async () => {
+  it('turns "فیلد بعدی" off on the family step', async () => {
     await openStep(2);
-    expect(screen.getByTestId('step-placeholder')).toBeInTheDocument();
+    expect(await screen.findByTestId('applicant-family-step')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'فیلد بعدی' })).toBeDisabled();
   });
 });

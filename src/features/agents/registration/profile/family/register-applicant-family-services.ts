@@ -1,0 +1,57 @@
+import { ApiClientToken } from '@/core/network';
+import type { ServiceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account';
+import { ApplicantCompletenessRepositoryToken } from '../api/applicant-completeness-endpoints';
+import { ApplicantProfileRepositoryToken } from '../api/applicant-profile-update-endpoints';
+import {
+  ApplicantFamilyMemberRepositoryImpl,
+  ApplicantFamilyMemberRepositoryToken,
+  ApplicantFamilyRelationsRepositoryImpl,
+  ApplicantFamilyRelationsRepositoryToken,
+} from '../../api/applicant-family-endpoints';
+import {
+  type ApplicantFamilyCompletenessSource,
+  ApplicantFamilyFormBlocImpl,
+  ApplicantFamilyFormBlocToken,
+} from './applicant-family-form-bloc';
+import {
+  ApplicantFamilyMemberFormBlocImpl,
+  ApplicantFamilyMemberFormBlocToken,
+} from './applicant-family-member-form-bloc';
+
+/**
+ * The family step's services, registered inside the applicant's scope: the calls name that
+ * applicant, and the step's holder is one for the scope, so nothing of it reaches the next
+ * applicant.
+ */
+export function registerApplicantFamilyServices(
+  locator: ServiceLocator,
+  applicantId: () => string | null,
+  completeness: () => ApplicantFamilyCompletenessSource = () => ({
+    getCompleteness: () =>
+      locator.get(ApplicantCompletenessRepositoryToken).getCompleteness(applicantId() ?? ''),
+  }),
+): void {
+  locator.registerFactory(
+    ApplicantFamilyRelationsRepositoryToken,
+    () => new ApplicantFamilyRelationsRepositoryImpl(locator.get(ApiClientToken), applicantId),
+  );
+  locator.registerFactory(
+    ApplicantFamilyMemberRepositoryToken,
+    () => new ApplicantFamilyMemberRepositoryImpl(locator.get(ApiClientToken), applicantId),
+  );
+  locator.registerLazySingleton(
+    ApplicantFamilyFormBlocToken,
+    () =>
+      new ApplicantFamilyFormBlocImpl(
+        completeness(),
+        locator.get(ApplicantFamilyRelationsRepositoryToken),
+        locator.get(AccountServiceToken),
+        locator.get(ApplicantProfileRepositoryToken),
+      ),
+  );
+  locator.registerFactory(
+    ApplicantFamilyMemberFormBlocToken,
+    () => new ApplicantFamilyMemberFormBlocImpl(locator.get(ApplicantFamilyMemberRepositoryToken)),
+  );
+}
