@@ -1,12 +1,6 @@
-import { Box } from '@mui/material';
 import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
-import { ButtonState } from '@/core/state/shared-enums';
-import {
-  ProfileEditorActionBar,
-  type SectionFormBloc,
-  type SectionFormProps,
-} from '@/data/mate/profile-sections';
+import type { SectionFormBloc, SectionFormProps } from '@/data/mate/profile-sections';
 import {
   ApplicantContactFormBlocToken,
   ApplicantEducationFormBlocToken,
@@ -43,27 +37,6 @@ export function applicantStep<B extends SectionFormBloc>(
     const [bloc] = useState(() => serviceLocator.get(token));
     return <Form {...props} bloc={bloc} />;
   };
-}
-
-/** A step not built yet: an empty page whose bar still steps back and leaves. */
-export function ApplicantStepPlaceholder({
-  sectionIndex,
-  tabs,
-  onBackToProfile,
-}: ApplicantStepProps) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }} data-testid="step-placeholder">
-      <Box sx={{ flex: 1 }} />
-      <ProfileEditorActionBar
-        onSave={() => undefined}
-        sectionIndex={sectionIndex}
-        tabs={tabs}
-        buttonState={ButtonState.idle}
-        onBackToProfile={onBackToProfile}
-        readOnly
-      />
-    </Box>
-  );
 }
 
 /** The wizard's ten steps by their index, one entry each. */
