@@ -329,7 +329,7 @@ function switchRow(label: string, switches: TabSwitch[], firstVisit: boolean) {
   const fast = !firstVisit || median(ms) < BUDGET_FIRST_VISIT_MS;
   return [
     label,
-    `${spread(ms)}; longest task ${Math.max(...longest)} ms`,
+    `${spread(ms)}; longest task ${Math.max(...longest)} ms (by run: ${longest.join(', ')})`,
     `no long task over ${BUDGET_LONG_TASK_MS} ms${firstVisit ? `, < ${BUDGET_FIRST_VISIT_MS} ms` : ''}`,
     verdict(noLongTask && fast),
   ];
