@@ -28,16 +28,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('FamilyMemberFormBlocImpl opening', () => {
+  // A father is a man: the relation fixes the gender; only a child's starts on female.
   it.each([
-    [t.father, 1],
-    [t.mother, 2],
-    [t.child, 6],
-    ['', null],
-  ])('the preset "%s" sets relation %s, a woman and alive', (preset, code) => {
+    [t.father, 1, 1],
+    [t.mother, 2, 2],
+    [t.child, 6, 2],
+    ['', null, 2],
+  ])('the preset "%s" sets relation %s, gender %s and alive', (preset, code, gender) => {
     const form = bloc();
     form.open(preset, null);
     expect(form.member.familyRelationship).toBe(code);
-    expect(form.member.gender).toBe(2);
+    expect(form.member.gender).toBe(gender);
     expect(form.member.isAlive).toBe(true);
     expect(form.state.birthYearText).toBe('13');
     expect(form.relationFixed).toBe(code !== null);

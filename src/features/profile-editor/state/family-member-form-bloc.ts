@@ -1,32 +1,13 @@
-import { BehaviorSubject } from 'rxjs';
-import { IdNameItem } from '@/core/model/id-name-item';
-import { ButtonState } from '@/core/state';
-import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
-import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
-import { FamilyMember, relationCode } from '@/data/mate/family';
+import type { BehaviorSubject } from 'rxjs';
+import type { ButtonState } from '@/core/state';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import type { FamilyMember } from '@/data/mate/family';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import type { FamilyMemberFieldsState } from '@/data/mate/profile-sections/family';
-import { FamilyMemberValidationMixin } from '@/data/mate/validation/family-member-rules';
-import { codeOfId } from '@/data/mate/validation/validation-messages';
-import { Plain } from '@/data/mate/validation/mixin-support';
-import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { FamilyMemberRepository } from '../api';
 
 /** What the member form shows; the record it edits is the holder's `member`. */
 export type FamilyMemberFormState = FamilyMemberFieldsState;
-
-const empty = () => new IdNameItem();
-const option = (code: number | null, text: string | null) =>
-  new IdNameItem(code === null ? '' : String(code), text);
-
-const PERSIAN_DIGITS = /[۰-۹٠-٩]/g;
-function westernDigits(text: string): string {
-  return text.replace(PERSIAN_DIGITS, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
-}
 
 export interface FamilyMemberFormBloc {
   readonly member: FamilyMember;
@@ -37,217 +18,23 @@ export interface FamilyMemberFormBloc {
   sendFamilyMemberInfoToServer(): Promise<boolean>;
 }
 
-/** One relative's form: a fresh holder per page, editing a copy of the relative. */
+/**
+ * One relative's form: a fresh holder per page, editing a copy of the relative; sent through
+ * the member's family calls.
+ */
 export class FamilyMemberFormBlocImpl
-  extends FamilyMemberValidationMixin(Plain)
+  extends FamilyMemberFormHolder
   implements FamilyMemberFormBloc
 {
-  member = new FamilyMember();
-  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
-  readonly form = new BehaviorSubject<FamilyMemberFormState>({
-    relation: '',
-    birthYearText: '13',
-    isSingle: true,
-    isAlive: true,
-    genderOption: empty(),
-    provinceOption: empty(),
-    cityOption: empty(),
-    jobOption: empty(),
-    educationOption: empty(),
-    maritalOption: empty(),
-    guardianOption: empty(),
-    spouseEducationOption: empty(),
-    spouseJobOption: empty(),
-  });
-  private sending: Promise<boolean> | undefined;
-
   constructor(private readonly repository: FamilyMemberRepository) {
     super();
   }
 
-  protected familyMemberToValidate(): FamilyMember {
-    return this.member;
+  protected addFamilyMember(member: FamilyMember): Promise<StatusResult> {
+    return this.repository.addFamilyMember(member);
   }
 
-  get state(): FamilyMemberFormState {
-    return this.form.value;
-  }
-
-  /** Father, mother or child, whose relation row is fixed; else the two-choice list. */
-  get relationFixed(): boolean {
-    const code = this.member.familyRelationship;
-    return code === 1 || code === 2 || code === 6;
-  }
-
-  get isChild(): boolean {
-    return this.member.familyRelationship === 6;
-  }
-
-  get isParent(): boolean {
-    const code = this.member.familyRelationship;
-    return code === 1 || code === 2;
-  }
-
-  /** The form's opening: a preset relation for a new relative, or a copy of a stored one. */
-  open(presetRelation: string | null, relative: FamilyMember | null): void {
-    const t = FeatureTexts.instance;
-    this.update({ relation: presetRelation ?? '' });
-    if (presetRelation === t.father) this.setRelation(RelationEnum.father);
-    else if (presetRelation === t.mother) this.setRelation(RelationEnum.mother);
-    else if (presetRelation === t.child) this.setRelation(RelationEnum.child);
-    this.update({ genderOption: GenderCodes.femaleItem() });
-    this.member.gender = 2;
-    if (!relative) {
-      this.member.isAlive = this.state.isAlive;
-      return;
-    }
-    const copy = relative.copy();
-    const marital = option(copy.maritalStatus, copy.maritalStatusText);
-    this.update({
-      relation: copy.familyRelationshipText ?? '',
-      ...(copy.familyRelationship === 6 && copy.gender !== null
-        ? {
-            genderOption: new IdNameItem(
-              String(copy.gender),
-              GenderCodes.textOf(copy.gender === 1 ? GenderEnum.male : GenderEnum.female),
-            ),
-          }
-        : {}),
-      isAlive: copy.isAlive ?? true,
-      birthYearText: copy.birthYear === null ? '13' : String(copy.birthYear),
-      provinceOption: new IdNameItem(copy.placeOfBirthProvinceId, copy.placeOfBirthProvinceName),
-      cityOption: new IdNameItem(copy.placeOfBirthCityId, copy.placeOfBirthCityName),
-      jobOption: option(copy.jobStatus, copy.jobStatusText),
-      educationOption: option(copy.educationalStage, copy.educationalStageText),
-      maritalOption: marital,
-      guardianOption: option(copy.guardianStatus, copy.guardianStatusText),
-      spouseEducationOption: option(copy.spouseEducationalStage, copy.spouseEducationalStageText),
-      spouseJobOption: option(copy.spouseJobStatus, copy.spouseJobStatusText),
-      ...(marital.id === '1' ? { isSingle: true } : marital.id === '2' ? { isSingle: false } : {}),
-    });
-    this.member = copy;
-  }
-
-  setRelation(relation: RelationEnum): void {
-    this.member.familyRelationship = relationCode(relation);
-  }
-
-  /** The two-choice list of sisters and brothers: the second entry is a brother. */
-  chooseRelationText(text: string): void {
-    this.update({ relation: text });
-    if (text === '') return;
-    const brother = FeatureTexts.instance.relations[1];
-    this.setRelation(text === brother ? RelationEnum.brother : RelationEnum.sister);
-  }
-
-  setAlive(alive: boolean): void {
-    this.update({ isAlive: alive });
-    this.member.isAlive = alive;
-  }
-
-  chooseGender(item: IdNameItem): void {
-    this.update({ genderOption: item });
-    this.member.gender = codeOfId(item.id);
-  }
-
-  chooseGuardian(item: IdNameItem): void {
-    this.member.guardianStatus = codeOfId(item.id);
-    this.update({ guardianOption: item });
-  }
-
-  /** Only a whole four-digit year is kept; anything shorter leaves the year absent. */
-  typeBirthYear(text: string): void {
-    this.update({ birthYearText: text });
-    const digits = westernDigits(text.trim());
-    this.member.birthYear = /^\d{4}$/.test(digits) ? Number(digits) : null;
-  }
-
-  chooseProvince(item: IdNameItem): void {
-    this.member.placeOfBirthProvinceId = item.id;
-    this.member.placeOfBirthCityId = '';
-    this.update({ provinceOption: item, cityOption: empty() });
-  }
-
-  chooseCity(item: IdNameItem): void {
-    this.member.placeOfBirthCityId = item.id;
-    this.update({ cityOption: item });
-  }
-
-  chooseJob(item: IdNameItem): void {
-    this.member.jobStatus = codeOfId(item.id);
-    this.update({ jobOption: item });
-  }
-
-  chooseEducation(item: IdNameItem): void {
-    this.member.educationalStage = codeOfId(item.id);
-    this.update({ educationOption: item });
-  }
-
-  chooseMarital(item: IdNameItem): void {
-    this.member.maritalStatus = codeOfId(item.id);
-    this.update({ maritalOption: item });
-    if (item.name !== '' && item.name !== null) {
-      this.update({ isSingle: item.name === FeatureTexts.instance.single });
-    }
-  }
-
-  chooseSpouseJob(item: IdNameItem): void {
-    this.member.spouseJobStatus = codeOfId(item.id);
-    this.update({ spouseJobOption: item });
-  }
-
-  chooseSpouseEducation(item: IdNameItem): void {
-    this.member.spouseEducationalStage = codeOfId(item.id);
-    this.update({ spouseEducationOption: item });
-  }
-
-  /** The marital choices of a relative: single, then married. */
-  maritalChoices(): IdNameItem[] {
-    return [
-      new IdNameItem('1', FeatureTexts.instance.single),
-      new IdNameItem(
-        '2',
-        FamilyMemberMarriageStatusCodes.textOf(FamilyMemberMarriageStatus.married),
-      ),
-    ];
-  }
-
-  /** Sends the relative once per tap: a new one is added, a stored one replaced by its id. */
-  sendFamilyMemberInfoToServer(): Promise<boolean> {
-    this.sending ??= this.send().finally(() => (this.sending = undefined));
-    return this.sending;
-  }
-
-  dispose(): void {
-    this.buttonState.complete();
-    this.form.complete();
-  }
-
-  private async send(): Promise<boolean> {
-    this.buttonState.next(ButtonState.loading);
-    try {
-      const result = this.member.isNew
-        ? await this.repository.addFamilyMember(this.member)
-        : await this.repository.updateFamilyMember(this.member);
-      return result.fold(
-        (failure) => {
-          this.buttonState.next(ButtonState.idle);
-          showFailureToast(failure);
-          return false;
-        },
-        // The page closes now; the button stays busy until it has.
-        () => true,
-      );
-    } catch (error) {
-      showConnectivityToast();
-      logError(error, 'sendFamilyMemberInfoToServer');
-      this.buttonState.next(ButtonState.idle);
-      return false;
-    }
-  }
-
-  private update(change: Partial<FamilyMemberFormState>): void {
-    if (this.form.closed) return;
-    this.form.next({ ...this.form.value, ...change });
+  protected updateFamilyMember(member: FamilyMember): Promise<StatusResult> {
+    return this.repository.updateFamilyMember(member);
   }
 }
