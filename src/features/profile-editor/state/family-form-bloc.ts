@@ -9,7 +9,6 @@ import {
   familyCountGate,
   familySummary,
 } from '@/data/mate/family';
-import type { FamilyCompletenessSection } from '@/data/mate/profile-sections/profile-completeness';
 import { deleteOnScreen } from '@/data/mate/screen-delete';
 import { AppearanceSubmitMixin } from '@/data/mate/validation/appearance-submit-mixin';
 import { showValidationError, textOf } from '@/data/mate/validation/validation-messages';
@@ -30,21 +29,9 @@ export interface FamilyFormBloc {
   updateSaveButton(): void;
 }
 
-/** The toast that says why the server finds the family incomplete, or none. */
-export function familyIncompleteMessage(section: FamilyCompletenessSection): string | null {
-  if (section.fatherProvided === false) return textOf('fatherNotProvided');
-  if (section.motherProvided === false) return textOf('motherNotProvided');
-  if ((section.missingChildrenCount ?? 0) >= 1) {
-    return [
-      textOf('youShouldProvide'),
-      String(section.requiredChildrenCount),
-      textOf('childrenButOnly'),
-      String(section.providedChildrenCount),
-      textOf('haveEnteredThisNumberOfChildren'),
-    ].join('');
-  }
-  return null;
-}
+import { familyIncompleteMessage } from '@/data/mate/family/family-incomplete-message';
+
+export { familyIncompleteMessage };
 
 /** The family section's holder: one for the process, its last list kept between visits. */
 export class FamilyFormBlocImpl
