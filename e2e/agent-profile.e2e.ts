@@ -45,7 +45,18 @@ async function choosePicture(page: Page, uploader: Locator): Promise<void> {
   const button = uploader.getByRole('button', { name: 'بارگذاری فایل' });
   // The dialog is awaited only once the button is there: the page may take long to draw.
   await button.waitFor({ timeout: 30_000 });
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+  // The documents card may still be opening under the tap; a tap that lands before it settles
+  // opens nothing, so the dialog is asked for once more.
+  await button.scrollIntoViewIfNeeded();
+  const chooser = await Promise.all([
+    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    button.click(),
+  ])
+    .then(([c]) => c)
+    .catch(async () => {
+      const [c] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
+      return c;
+    });
   await chooser.setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: SMALL_PNG });
 }
 
