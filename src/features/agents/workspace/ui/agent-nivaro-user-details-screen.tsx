@@ -1,4 +1,5 @@
-import { Avatar, Box, Button, Chip, CircularProgress, Tabs, Typography } from '@mui/material';
+import { SectionTabBar } from './section-tab-bar';
+import { Avatar, Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
@@ -9,7 +10,7 @@ import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
 import { AGENT_PINK } from './agent-colors';
 import { productUserSectionEntries } from './product-user-section-cards';
-import { PinnedTabBarHeader, SectionTab, type SectionTabEntry } from './section-card-pieces';
+import type { SectionTabEntry } from './section-card-pieces';
 
 export interface AgentNivaroUserDetailsScreenProps {
   userId: string;
@@ -121,24 +122,10 @@ function SectionTabs({ entries }: { entries: readonly SectionTabEntry[] }) {
   const selected = Math.min(tab, entries.length - 1);
   return (
     <>
-      <PinnedTabBarHeader
-        tabBar={
-          <Tabs
-            value={selected}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{
-              '& .MuiTab-root': { color: '#9E9E9E' },
-              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
-              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
-            }}
-          >
-            {entries.map((entry) => (
-              <SectionTab key={entry.title} title={entry.title} />
-            ))}
-          </Tabs>
-        }
+      <SectionTabBar
+        titles={entries.map((entry) => entry.title)}
+        value={selected}
+        onChange={setTab}
       />
       <Box role="tabpanel">{entries[selected]!.card}</Box>
     </>

@@ -1,4 +1,5 @@
-import { Avatar, Box, Button, Chip, CircularProgress, Tabs, Typography } from '@mui/material';
+import { SectionTabBar } from './section-tab-bar';
+import { Avatar, Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Favorite from '@mui/icons-material/Favorite';
 import { useEffect, useRef, useState } from 'react';
@@ -26,7 +27,6 @@ import {
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
 import { openApplicantCompare } from './open-applicant-compare';
 import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
-import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
@@ -236,24 +236,10 @@ function ApplicantDetailView(props: {
           </Button>
         )}
       </Box>
-      <PinnedTabBarHeader
-        tabBar={
-          <Tabs
-            value={tab}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{
-              '& .MuiTab-root': { color: '#9E9E9E' },
-              '& .Mui-selected': { color: `${AGENT_PINK} !important` },
-              '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
-            }}
-          >
-            {APPLICANT_SECTION_TABS.map((section) => (
-              <SectionTab key={section.title} title={section.title} />
-            ))}
-          </Tabs>
-        }
+      <SectionTabBar
+        titles={APPLICANT_SECTION_TABS.map((section) => section.title)}
+        value={tab}
+        onChange={setTab}
       />
       <Box role="tabpanel">
         <Card detail={detail} />
