@@ -98,12 +98,16 @@ function recordTimeline(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const note = () =>
+  // Until the home screen: the bench reads nothing later, and the tab switches it times should
+  // not pay for a scan of the page on every change.
+  const observer = new MutationObserver(() => {
     document.querySelectorAll('[data-testid]').forEach((el) => {
       const id = el.getAttribute('data-testid')!;
       if (!(id in w.__seen)) w.__seen[id] = performance.now();
     });
-  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    if ('main-shell' in w.__seen) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 const seenAt = (page: Page, id: string) =>
@@ -123,8 +127,14 @@ async function switchTab(page: Page, label: string, pageSelector: string): Promi
       const frame = () => new Promise((r) => requestAnimationFrame(r));
       const tab = document.querySelector<HTMLElement>(`[role="tab"][aria-label="${label}"]`);
       if (!tab) throw new Error(`no tab ${label}`);
-      const start = performance.now();
-      tab.click();
+      // The tap in a task of its own, as a member's would be, apart from this script's run.
+      const start = await new Promise<number>((resolve) =>
+        setTimeout(() => {
+          const at = performance.now();
+          tab.click();
+          resolve(at);
+        }, 0),
+      );
       while (!shown()) {
         if (performance.now() - start > 20_000) throw new Error(`${label}: no page drawn`);
         await frame();

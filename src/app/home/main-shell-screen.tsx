@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import {
   Activity,
   memo,
@@ -43,6 +42,7 @@ import type { HistoryMessageView } from './message-history';
 import { isTrustedAgent, tabRootOf } from './root-page-kind';
 import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots } from './tab-roots';
+import './main-shell.css';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
 
 /** The magazine's header verses; the home screen draws one index per start. */
@@ -92,20 +92,6 @@ function tabPage(tab: NivaroPages, inputs: TabPageInputs): ReactNode {
   }
 }
 
-/**
- * The signed-in member's home: one root page per enabled bottom tab, opened on the magazine tab.
- * Pages are keyed by the tab they show, so a tab that the client settings switch off never moves
- * another tab's page into its place. Its presenter shows the app's message bars and sheets.
- */
-// A tab left behind keeps its layout: "display: none" would drop every size in it, and lists
-// that measure their rows would measure them all again on the way back.
-const TAB_PAGE_SX = {
-  position: 'absolute',
-  inset: 0,
-  overflowY: 'auto',
-  '&[hidden]': { display: 'block', contentVisibility: 'hidden' },
-} as const;
-
 interface TabFrameProps {
   tab: NivaroPages;
   shown: boolean;
@@ -117,16 +103,27 @@ interface TabFrameProps {
 // Memoised: a switch redraws the frames of the two tabs it changes, never the others.
 const TabFrame = memo(function TabFrame({ tab, shown, visited, scrollRef, page }: TabFrameProps) {
   return (
-    <Box ref={scrollRef} data-tab-page={tab} hidden={!shown} inert={!shown} sx={TAB_PAGE_SX}>
+    <div
+      ref={scrollRef as RefObject<HTMLDivElement | null> | undefined}
+      className="main-shell-tab"
+      data-tab-page={tab}
+      hidden={!shown}
+      inert={!shown}
+    >
       <Activity mode={visited ? 'visible' : 'hidden'}>
         <CrashBoundary>
           <Suspense fallback={null}>{page}</Suspense>
         </CrashBoundary>
       </Activity>
-    </Box>
+    </div>
   );
 });
 
+/**
+ * The signed-in member's home: one root page per enabled bottom tab, opened on the magazine tab.
+ * Pages are keyed by the tab they show, so a tab that the client settings switch off never moves
+ * another tab's page into its place. Its presenter shows the app's message bars and sheets.
+ */
 export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
   const [overrides] = useState(() => deps);
   const navigator = useNavigator();
@@ -284,12 +281,8 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
   );
 
   return (
-    <Box
-      dir="rtl"
-      data-testid="main-shell"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', pt: 'env(safe-area-inset-top)' }}>
+    <div dir="rtl" data-testid="main-shell" className="main-shell">
+      <div className="main-shell-pages">
         {tabs.map(
           (tab) =>
             (drawAhead || visited.has(tab)) && (
@@ -303,12 +296,12 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
               />
             ),
         )}
-      </Box>
-      <Box sx={{ width: '100%', '@media (min-width: 601px)': { width: 414, mx: 'auto' } }}>
+      </div>
+      <div className="main-shell-bar">
         <MainTabBar currentTab={current} items={items} onTabSelected={onTabChanged} />
-      </Box>
+      </div>
       {/* Outside the page stack, so the bars show over pages opened above the home screen. */}
       {messageBars}
-    </Box>
+    </div>
   );
 }

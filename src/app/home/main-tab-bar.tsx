@@ -1,5 +1,5 @@
-import { Box, ButtonBase } from '@mui/material';
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ButtonBase } from '@mui/material';
+import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
@@ -71,27 +71,28 @@ const transitionOf = (props: string) => {
     .join(', ');
 };
 
-const NAV_SX = {
-  bgcolor: AppColors.surface,
+// The bar redraws on every tap: plain elements with inline styles cost that redraw no style
+// work, and nothing in them depends on the direction.
+const NAV_STYLE: CSSProperties = {
+  backgroundColor: AppColors.surface,
   borderTopLeftRadius: 26,
   borderTopRightRadius: 26,
   border: `1px solid ${AppColors.outline}`,
   boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
-  pb: 'env(safe-area-inset-bottom)',
-} as const;
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
 
 const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' } as const;
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
-    <Box component="nav" data-testid="main-tab-bar" sx={NAV_SX}>
-      <Box
+    <nav data-testid="main-tab-bar" style={NAV_STYLE}>
+      <div
         role="tablist"
-        sx={{
+        style={{
           minHeight: TAB_BAR_MIN_HEIGHT,
           boxSizing: 'border-box',
-          px: '6px',
-          py: '8px',
+          padding: '8px 6px',
           display: 'grid',
           gridTemplateColumns: `repeat(${Math.max(items.length, 1)}, 1fr)`,
         }}
@@ -105,8 +106,8 @@ function Bar({ items, selected, dark, onItemTapped }: BarProps) {
             onItemTapped={onItemTapped}
           />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </nav>
   );
 }
 
@@ -132,24 +133,21 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       onClick={() => onItemTapped(item)}
       sx={CELL_SX}
     >
-      <Box
-        component="span"
-        sx={{
-          px: '14px',
-          py: '6px',
-          borderRadius: '16px',
+      <span
+        style={{
+          padding: '6px 14px',
+          borderRadius: 16,
           display: 'inline-flex',
-          bgcolor: isSelected ? AppColors.primaryContainer : 'transparent',
+          backgroundColor: isSelected ? AppColors.primaryContainer : 'transparent',
           transform: `scale(${isSelected ? 1.06 : 1})`,
           transition: transitionOf('background-color, transform'),
         }}
       >
         {isSelected ? item.selectedIcon : item.icon}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          mt: '4px',
+      </span>
+      <span
+        style={{
+          marginTop: 4,
           textAlign: 'center',
           overflow: 'hidden',
           whiteSpace: 'nowrap',
@@ -160,7 +158,7 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
         }}
       >
         {item.label}
-      </Box>
+      </span>
     </ButtonBase>
   );
 });
