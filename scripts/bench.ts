@@ -110,8 +110,19 @@ function recordTimeline(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const seenAt = (page: Page, id: string) =>
-  page.evaluate((i) => (window as unknown as { __seen: Record<string, number> }).__seen[i], id);
+/**
+ * When the timeline first saw `id`, once it has: the page is asked a few times a second only, so
+ * the wait takes next to nothing from the start it times (a locator's wait queries the page on
+ * every frame).
+ */
+const seenAt = (page: Page, id: string, timeout = 30_000) =>
+  page
+    .waitForFunction(
+      (i) => (window as unknown as { __seen?: Record<string, number> }).__seen?.[i] ?? null,
+      id,
+      { timeout, polling: 200 },
+    )
+    .then(async (handle) => (await handle.jsonValue()) as number);
 
 /**
  * Clicks a tab in the page and waits until its page (`pageSelector`: the page's root, a built
@@ -226,7 +237,7 @@ async function measureBaseline(browser: Browser, baseline: StaticServer): Promis
   try {
     const { page } = await slowPage(context);
     await page.goto(baseline.origin);
-    await page.getByTestId('baseline-button').waitFor({ timeout: 30_000 });
+    await seenAt(page, 'baseline-button');
     return await firstPaint(page);
   } finally {
     await context.close();
@@ -251,7 +262,6 @@ async function measureApp(
       }
     });
     await page.goto(app.origin);
-    await page.getByTestId('sign-in-screen').waitFor({ timeout: 30_000 });
     const toSignInMs = await seenAt(page, 'sign-in-screen');
     const splashPaintMs = await firstPaint(page);
     const scripts = withScripts ? await scriptsBefore(page, toSignInMs!) : null;
@@ -268,8 +278,7 @@ async function measureApp(
       page.click('#submit'),
     ]);
     await slow();
-    await page.getByTestId('main-shell').waitFor({ timeout: 60_000 });
-    const redirectToHomeMs = await seenAt(page, 'main-shell');
+    const redirectToHomeMs = await seenAt(page, 'main-shell', 60_000);
     // A first visit is timed once the shell has drawn the tab ahead, as a member would meet it
     // a moment after the home screen; how long that takes is a figure of its own.
     const drawnAhead = await page.waitForFunction(
