@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useDeferredValue, useRef, type ReactNode } from 'react';
 import {
   BaseDataState,
   BaseErrorState,
@@ -18,10 +18,12 @@ const isLoadingMore = (state: BaseState) =>
 
 /**
  * The state to draw: the newest, except a paged list that is loading more, which keeps the
- * previous face so the list does not change while its footer spins.
+ * previous face so the list does not change while its footer spins. A new state draws in the
+ * background, in steps that leave the page free to answer: a page of loaded rows is the largest
+ * draw most screens make, and in one piece it holds up taps and frames.
  */
 function useShownState(bloc: BaseBloc<unknown>): BaseState {
-  const state = useBehavior(bloc.states);
+  const state = useDeferredValue(useBehavior(bloc.states));
   const shown = useRef<BaseState | undefined>(undefined);
   if (!isLoadingMore(state) || shown.current === undefined) shown.current = state;
   return shown.current;
