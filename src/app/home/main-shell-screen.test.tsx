@@ -217,16 +217,20 @@ describe('the home screen tabs', () => {
   it('badges the matchmaking icon, and only it, while an action is pending', async () => {
     enableTabs(allTabs);
     const { pending } = await showHome();
-    const badges = () =>
-      screen
-        .getAllByTestId('tab-badge')
-        .map((b) => [
-          b.closest('[role="tab"]')?.getAttribute('data-tab'),
-          b.getAttribute('data-shown'),
-        ]);
-    expect(badges()).toEqual([['nivaroYab', 'false']]);
+    // A cell holds its selected and its plain icon, each with the badge.
+    const badges = () => [
+      ...new Set(
+        screen
+          .getAllByTestId('tab-badge')
+          .map(
+            (b) =>
+              `${b.closest('[role="tab"]')?.getAttribute('data-tab')} ${b.getAttribute('data-shown')}`,
+          ),
+      ),
+    ];
+    expect(badges()).toEqual(['nivaroYab false']);
     act(() => pending.next(true));
-    expect(badges()).toEqual([['nivaroYab', 'true']]);
+    expect(badges()).toEqual(['nivaroYab true']);
   });
 });
 

@@ -82,6 +82,9 @@ const NAV_STYLE: CSSProperties = {
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 
+const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
+const ICON_HIDDEN: CSSProperties = { display: 'none' };
+
 const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' } as const;
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
@@ -143,7 +146,9 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
           transition: transitionOf('background-color, transform'),
         }}
       >
-        {isSelected ? item.selectedIcon : item.icon}
+        {/* Both drawn once, one shown: a tap changes two styles instead of replacing icons. */}
+        <span style={isSelected ? ICON_SHOWN : ICON_HIDDEN}>{item.selectedIcon}</span>
+        <span style={isSelected ? ICON_HIDDEN : ICON_SHOWN}>{item.icon}</span>
       </span>
       <span
         style={{

@@ -3,11 +3,9 @@ import { keyframes } from '@mui/system';
 import type { CSSProperties } from 'react';
 import { grey } from '@mui/material/colors';
 
-// The band moves by transform, which the compositor animates on its own: a moving background
-// would have the page restyle and repaint every box on every frame while something loads.
 const sweep = keyframes`
-  from { transform: translateX(-100%); }
-  to { transform: translateX(100%); }
+  from { background-position: 150% 0; }
+  to { background-position: -50% 0; }
 `;
 
 export interface ShimmerBoxProps {
@@ -31,17 +29,11 @@ export function ShimmerBox({ width, height, radius = 0, margin = 0 }: ShimmerBox
         margin,
         flexShrink: 0,
         borderRadius: `${radius}px`,
-        position: 'relative',
-        overflow: 'hidden',
         backgroundColor: grey[300],
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: `linear-gradient(90deg, transparent 0%, ${grey[100]} 50%, transparent 100%)`,
-          animation: `${sweep} 1.4s linear infinite`,
-        },
-        '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
+        backgroundImage: `linear-gradient(90deg, ${grey[300]} 0%, ${grey[100]} 50%, ${grey[300]} 100%)`,
+        backgroundSize: '200% 100%',
+        animation: `${sweep} 1.4s linear infinite`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     />
   );
