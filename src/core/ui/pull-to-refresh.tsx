@@ -1,5 +1,12 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useRef, useState, type ReactNode, type RefObject, type UIEventHandler } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+  type UIEventHandler,
+} from 'react';
 
 const PULL_PX = 72;
 
@@ -32,6 +39,9 @@ export function PullToRefresh({
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // The short indicator's timer goes with the view, so it never sets state after it.
+  const indicatorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(indicatorTimer.current), []);
   const end = () => {
     if (start.current === null) return;
     start.current = null;
@@ -39,7 +49,7 @@ export function PullToRefresh({
       setRefreshing(true);
       const running = onRefresh();
       if (running instanceof Promise) void running.finally(() => setRefreshing(false));
-      else setTimeout(() => setRefreshing(false), 100);
+      else indicatorTimer.current = setTimeout(() => setRefreshing(false), 100);
     }
     setPull(0);
   };
