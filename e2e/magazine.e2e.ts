@@ -43,6 +43,13 @@ const scrollToEnd = (page: Page) =>
 const postIds = (page: Page) =>
   cards(page).evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-post-id'))));
 
+// The last post of the second page, or one after it: a scroll to the end asks the next page
+// too, and once that is in the list draws only its cards near the end.
+const lastShownAfterScroll = async (page: Page) => {
+  await scrollToEnd(page);
+  return Math.max(0, ...(await postIds(page)));
+};
+
 beforeEach(async () => {
   await resetSandbox();
 });
@@ -86,8 +93,7 @@ describe('the magazine tab', () => {
     await idle(page).getByTestId('feed-loading-more').waitFor();
     await updateSandboxSettings({ delaysMs: {} });
     await idle(page).getByTestId('feed-loading-more').waitFor({ state: 'detached' });
-    await scrollToEnd(page);
-    await expect.poll(() => postIds(page)).toContain(120);
+    await expect.poll(() => lastShownAfterScroll(page)).toBeGreaterThanOrEqual(120);
     expect(asked.slice(0, 2)).toEqual([
       { page: '1', category: '0' },
       { page: '2', category: '0' },
@@ -270,12 +276,7 @@ describe('the magazine tab on bad answers', () => {
       .getByRole('button', { name: T.nextPageRetry })
       .evaluate((b) => (b as HTMLButtonElement).click());
     await expect.poll(() => asked.length).toBe(3);
-    await expect
-      .poll(async () => {
-        await scrollToEnd(page);
-        return postIds(page);
-      })
-      .toEqual(expect.arrayContaining([120]));
+    await expect.poll(() => lastShownAfterScroll(page)).toBeGreaterThanOrEqual(120);
     expect(asked.slice(0, 3).map((a) => a.page)).toEqual(['1', '2', '2']);
   });
 
