@@ -124,13 +124,21 @@ describe('VideoPlaybackController', () => {
     expect(factory.last.disposed).toBe(true);
   });
 
-  it('several changes in one turn make one notification', async () => {
+  it('several changes in one turn make one notification; a stop with nothing playing makes none', async () => {
     const { controller, notified } = setUp();
+    await controller.play(previewA, URL_A);
+    await settle();
+    const playing = notified();
     controller.stop();
     controller.stop();
     controller.setActive(false);
     await settle();
-    expect(notified()).toBe(1);
+    expect(notified()).toBe(playing + 1);
+    controller.stop();
+    controller.setActive(true);
+    controller.setActive(false);
+    await settle();
+    expect(notified()).toBe(playing + 1);
   });
 
   it('forbidding playback stops it; allowing again resumes nothing, and a start while forbidden does nothing', async () => {

@@ -135,6 +135,13 @@ export class VideoPlaybackController {
    */
   stop(preview?: PreviewToken): Promise<void> {
     if (preview !== undefined && preview !== this.activePreview) return this.lastRelease;
+    // Leaving the tab stops whatever plays; with nothing playing, no preview needs to redraw.
+    const idle =
+      this.activePreview === null &&
+      this.player === null &&
+      this.errorText === null &&
+      !this.isLoading &&
+      this.cancel === null;
     this.requestCounter += 1;
     this.cancel?.fire();
     this.cancel = null;
@@ -142,7 +149,7 @@ export class VideoPlaybackController {
     this.errorText = null;
     this.isLoading = false;
     const release = this.releaseVideo();
-    this.scheduleNotify();
+    if (!idle) this.scheduleNotify();
     return release;
   }
 

@@ -47,7 +47,11 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
   const { controller, scrollListenable } = scope;
   const [token] = useState(() => ({}));
   const box = useRef<HTMLDivElement>(null);
-  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  // A preview that neither owns the playback nor just lost it keeps its snapshot, so a start or a
+  // stop redraws the one or two previews it concerns, not every card of the feed.
+  useSyncExternalStore(controller.subscribe, () =>
+    controller.activePreview === token ? controller.version : -1,
+  );
   const isActive = controller.activePreview === token;
   const player = isActive ? controller.player : null;
 
