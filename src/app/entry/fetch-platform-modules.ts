@@ -23,4 +23,8 @@ export function fetchPlatformModules(): void {
   ]) {
     void load().catch(() => undefined);
   }
+  // The sign-in's first writes would otherwise open the credential store and make its key.
+  void getSecureStore()
+    .then((store) => store.prepare?.())
+    .catch(() => undefined);
 }

@@ -4,6 +4,9 @@ import { createRoot } from 'react-dom/client';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { SplashApp } from '@/app/splash/splash-app';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
+import { preopenKvBox } from '@/platform/kv-box';
+import { openIndexedDbBox } from '@/platform/kv-box/web';
+import { LOCAL_STORE_BOX } from '@/core/stores/local-store-keys';
 
 /**
  * The process start: draws the splash with React alone, then loads the rest of the app. The UI
@@ -30,6 +33,9 @@ export function startWithSplash(element: HTMLElement | null = document.getElemen
   );
   // Started in the next frame: the app's chunk must not run before the splash's first paint.
   requestAnimationFrame(() => {
+    // The store's database opens while the app's chunk loads: start-up waits for it first.
+    // Its code comes with this chunk, so the opening need not wait for a chunk of its own.
+    preopenKvBox(LOCAL_STORE_BOX, openIndexedDbBox);
     void import('./main').then(({ main }) => main(element, root));
   });
 }

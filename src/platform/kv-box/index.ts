@@ -23,14 +23,36 @@ export interface KvBox {
 export type KvBoxOpener = (name: string) => Promise<KvBox>;
 
 let override: KvBoxOpener | undefined;
+const preopened = new Map<string, Promise<KvBox>>();
 
 /**
  * Opens a box. The IndexedDB implementation serves both the browser and the Android web view,
- * where IndexedDB lives in the app's private storage, so no native plugin is needed.
+ * where IndexedDB lives in the app's private storage, so no native plugin is needed. A box
+ * opened ahead is handed to the first open of its name.
  */
 export function openKvBox(name: string): Promise<KvBox> {
   if (override) return override(name);
+  const ahead = preopened.get(name);
+  if (ahead) {
+    preopened.delete(name);
+    return ahead;
+  }
   return import('./web').then((m) => m.openIndexedDbBox(name));
+}
+
+/**
+ * Starts opening a box before anyone asks for it (the start-up opens its store while the app's
+ * code still loads); the next `openKvBox` of that name gets this opening, failed or not.
+ */
+export function preopenKvBox(
+  name: string,
+  open: KvBoxOpener = (box) => import('./web').then((m) => m.openIndexedDbBox(box)),
+): void {
+  if (override || preopened.has(name)) return;
+  const opening = open(name);
+  // Whoever takes it sees the failure; until then it is no unhandled rejection.
+  opening.catch(() => undefined);
+  preopened.set(name, opening);
 }
 
 /** Tests only: open boxes with this opener instead (undefined restores IndexedDB). */

@@ -1,5 +1,5 @@
 import { FakeKvDisk } from './fake';
-import type { KvBox } from './index';
+import { openKvBox, preopenKvBox, type KvBox } from './index';
 import { openIndexedDbBox } from './web';
 
 describe('IndexedDB box', () => {
@@ -74,5 +74,23 @@ describe('fake box', () => {
     await box.put('k2', 'v2');
     expect(disk.stored('b').get('k2')).toBe('v2');
     expect(disk.stored('b').has('k')).toBe(false);
+  });
+});
+
+describe('a box opened ahead', () => {
+  it('is handed to the first open of its name with what is on disk; a later open opens anew', async () => {
+    const name = `box-${crypto.randomUUID()}`;
+    const written = await openIndexedDbBox(name);
+    await written.put('k', 'v');
+    await written.close();
+
+    preopenKvBox(name);
+    preopenKvBox(name);
+    const first = await openKvBox(name);
+    expect(first.get('k')).toBe('v');
+    const second = await openKvBox(name);
+    expect(second).not.toBe(first);
+    expect(second.get('k')).toBe('v');
+    await Promise.all([first.close(), second.close()]);
   });
 });

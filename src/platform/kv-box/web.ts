@@ -13,12 +13,10 @@ export async function openIndexedDbBox(name: string): Promise<KvBox> {
       database.createObjectStore('entries');
     },
   });
-  const entries = new Map<string, KvValue>();
-  let cursor = await db.transaction('entries').store.openCursor();
-  while (cursor) {
-    entries.set(cursor.key, cursor.value);
-    cursor = await cursor.continue();
-  }
+  // Two requests in one transaction, not one round trip per entry.
+  const store = db.transaction('entries').store;
+  const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+  const entries = new Map<string, KvValue>(keys.map((key, i) => [key, values[i]!]));
   return new CachedKvBox(name, entries, {
     put: async (key, value) => {
       await db.put('entries', value, key);

@@ -9,6 +9,8 @@ export interface SecureStore {
   set(key: string, value: string): Promise<boolean>;
   /** Removing a key that is not there counts as success. */
   remove(key: string): Promise<boolean>;
+  /** Gets the store ready ahead of its first use, where that takes time; never rejects. */
+  prepare?(): Promise<void>;
 }
 
 let override: SecureStore | undefined;

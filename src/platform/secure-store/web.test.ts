@@ -77,6 +77,17 @@ describe('WebSecureStore', () => {
     expect(await Promise.all(writes)).toEqual([true, true, true, true, true]);
   });
 
+  it('prepares its key ahead, once, and writes under it afterwards', async () => {
+    await Promise.all([store.prepare(), store.prepare()]);
+    const key = (await rawEntries())['keys/master'];
+    expect(key).toBeDefined();
+    expect(await store.set('a', '1')).toBe(true);
+    await store.close();
+    store = new WebSecureStore(dbName);
+    expect(await store.get('a')).toBe('1');
+    expect(Object.keys(await rawEntries()).sort()).toEqual(['keys/master', 'values/a']);
+  });
+
   it('shares one key between two stores opened at the same time', async () => {
     const other = new WebSecureStore(dbName);
     await Promise.all([store.set('a', '1'), other.set('b', '2')]);

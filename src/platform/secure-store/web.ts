@@ -59,6 +59,14 @@ export class WebSecureStore implements SecureStore {
     });
   }
 
+  /** Opens the database and loads or creates the key, which a first write would wait for. */
+  prepare(): Promise<void> {
+    return this.masterKey().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   /** Closes the connection (tests reopen the store to check what survived). */
   async close(): Promise<void> {
     const db = this.db;

@@ -150,13 +150,16 @@ export class OrvexAuthClient implements AuthSession {
   async prepareLogin(redirectUri: string): Promise<OrvexResponseModes> {
     this.loginPrepared = true;
     try {
+      // The client's own records do not depend on the metadata: they are written meanwhile.
+      const saved = this.tokenStore.saveClientId().then(() => this.tokenStore.saveScopes());
+      // Its failure counts at the wait below, also when the attempt fails first.
+      saved.catch(() => undefined);
       const result = await this.discover();
       if (result === OrvexResponseModes.success && this.discovery) {
         this.attempt = await this.newAttempt(this.discovery, redirectUri);
         this.clientId = ORVEX_CLIENT_ID;
       }
-      await this.tokenStore.saveClientId();
-      await this.tokenStore.saveScopes();
+      await saved;
       return result;
     } catch (e) {
       debugLog(`orvex login: prepare failed ${String(e)}`);
