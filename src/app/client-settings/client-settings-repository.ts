@@ -5,9 +5,15 @@ import { ClientSettings } from './client-settings';
 
 export const CLIENT_SETTINGS_PATH = '/api/Common/v1/ClientSettings';
 
+type SettingsAnswer = Either<Failure, ApiEnvelope<ClientSettings>>;
+
 export interface ClientSettingsRepository {
-  getClientSettings(): Promise<Either<Failure, ApiEnvelope<ClientSettings>>>;
+  getClientSettings(): Promise<SettingsAnswer>;
+  /** Sends the request now; the next `getClientSettings` of any repository answers with it. */
+  fetchAhead?(): void;
 }
+
+let answerAhead: Promise<SettingsAnswer> | undefined;
 
 /** Loads the settings from the main host without a bearer token. */
 export class ClientSettingsRepositoryImpl
@@ -18,13 +24,23 @@ export class ClientSettingsRepositoryImpl
     super();
   }
 
-  async getClientSettings(): Promise<Either<Failure, ApiEnvelope<ClientSettings>>> {
+  getClientSettings(): Promise<SettingsAnswer> {
+    const ahead = answerAhead;
+    answerAhead = undefined;
+    return ahead ?? this.load();
+  }
+
+  fetchAhead(): void {
+    answerAhead ??= this.load();
+  }
+
+  private async load(): Promise<SettingsAnswer> {
     try {
       const result = await this.apiClient.get(
         { path: CLIENT_SETTINGS_PATH },
         ApiHosts.mainApiWithoutAuth(),
       );
-      return result.fold<Either<Failure, ApiEnvelope<ClientSettings>>>(
+      return result.fold<SettingsAnswer>(
         (failure) => left(failure),
         (raw) => this.parseObject(raw, ClientSettings),
       );

@@ -40,9 +40,9 @@ afterAll(async () => {
   await sandbox.close();
 });
 
-async function check() {
+async function check(client = new ApiClient(noSession)) {
   const bloc = new ClientSettingsBlocImpl({
-    repository: new ClientSettingsRepositoryImpl(new ApiClient(noSession)),
+    repository: new ClientSettingsRepositoryImpl(client),
     prepareSignIn: async () => true,
   });
   let last: ScreenState | undefined;
@@ -102,6 +102,20 @@ describe('client settings from the sandbox', () => {
   ])('answers %j with %s', async (settings, expected) => {
     Object.assign(sandbox.context.state.settings, settings);
     expect((await check()).status).toBe(expected);
+  });
+
+  it('answers the first check with a request sent ahead, and the next check asks again', async () => {
+    const client = new ApiClient(noSession);
+    const get = vi.spyOn(client, 'get');
+    new ClientSettingsRepositoryImpl(client).fetchAhead();
+    expect(get).toHaveBeenCalledTimes(1);
+    await get.mock.results[0]!.value;
+    // Only a new request sees the switch: the answer sent ahead was for a live service.
+    sandbox.context.state.settings['serviceActive'] = false;
+    expect((await check(client)).status).toBe(CheckUpdateStatus.noUpdate);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect((await check(client)).status).toBe(CheckUpdateStatus.deactive);
+    expect(get).toHaveBeenCalledTimes(2);
   });
 
   it('turns a failing settings call into the failure of its status', async () => {

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { registerServices } from '@/app/registry/register-services';
+import { ClientSettingsRepositoryToken } from '@/app/client-settings/client-settings-tokens';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { baseTheme } from '@/core/theme/base-theme';
 import { RtlThemeProvider } from '@/core/theme/rtl';
 import { configureShell } from './configure-shell';
@@ -33,6 +35,9 @@ export function main(
   installUncaughtErrorHandlers();
   fetchPlatformModules();
   const startUp = initializeApp();
+  // Once the store is open (the hosts may come from it), the first settings request goes out
+  // while the root app draws its first frame; the update gate's check takes its answer.
+  void startUp.then(() => serviceLocator.get(ClientSettingsRepositoryToken).fetchAhead?.());
   (
     reactRoot ??
     createRoot(root, {
