@@ -1,5 +1,5 @@
 import LoginIcon from '@mui/icons-material/Login';
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase, CircularProgress } from '@mui/material';
 import { motionMs } from '@/core/theme/motion';
 import { APP_FONT_FAMILY } from '@/core/theme';
 import { AppTexts } from '@/texts';
@@ -32,9 +32,9 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
         boxShadow: '0 6px 16px rgba(156, 22, 98, 0.28)',
       }}
     >
-      <Box
+      <span
         aria-hidden
-        sx={{
+        style={{
           display: 'flex',
           alignItems: 'center',
           gap: '8px',
@@ -47,9 +47,9 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
       >
         <span>{AppTexts.instance.login}</span>
         <LoginIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
-      </Box>
-      <Box
-        sx={{
+      </span>
+      <span
+        style={{
           position: 'absolute',
           inset: 0,
           display: 'flex',
@@ -61,7 +61,7 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
         }}
       >
         {loading && <CircularProgress size={22} thickness={4} sx={{ color: '#FFFFFF' }} />}
-      </Box>
+      </span>
     </ButtonBase>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme';
 import { AppTexts } from '@/texts';
@@ -21,17 +21,16 @@ export function SignInPanel({
   onPrivacyPolicy,
 }: SignInPanelProps) {
   return (
-    <Box
-      sx={{
-        m: compact ? 1.5 : 2,
-        p: compact ? 1.75 : 2.5,
-        pb: compact ? 1 : 1.5,
-        borderRadius: '26px',
+    <div
+      style={{
+        margin: compact ? 12 : 16,
+        padding: compact ? '14px 14px 8px' : '20px 20px 12px',
+        borderRadius: 26,
         background: 'rgba(255, 255, 255, 0.82)',
         boxShadow: '0 8px 24px rgba(156, 22, 98, 0.12)',
         display: 'flex',
         flexDirection: 'column',
-        gap: compact ? 1.25 : 2,
+        gap: compact ? 10 : 16,
       }}
     >
       {indicator}
@@ -44,6 +43,6 @@ export function SignInPanel({
       >
         {AppTexts.instance.privacyPolicy}
       </Button>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { lazy, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '@/services/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
@@ -132,39 +131,40 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
   }
 
   const pill = versionText(version.version, version.build);
+  // Plain elements: the screen's frame has nothing to flip, and styled boxes cost the first
+  // draw after the splash their style work.
+  const logoSize = compact ? 66 : 76;
   return (
-    <Box
+    <div
       dir="rtl"
       data-testid="sign-in-screen"
-      sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: BACKGROUND }}
+      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: BACKGROUND }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, background: VEIL }} />
-      <Box
-        sx={{
+      <div style={{ position: 'absolute', inset: 0, background: VEIL }} />
+      <div
+        style={{
           position: 'relative',
           height: '100%',
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
+          paddingTop: 'env(safe-area-inset-top)',
+          paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
-        <Box
-          component="header"
-          sx={{
+        <header
+          style={{
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
-            px: compact ? 2 : 3,
-            pt: compact ? 1.5 : 2.5,
+            padding: compact ? '12px 16px 0' : '20px 24px 0',
           }}
         >
-          <Box
-            sx={{
-              width: compact ? 66 : 76,
-              height: compact ? 66 : 76,
-              borderRadius: '22px',
+          <div
+            style={{
+              width: logoSize,
+              height: logoSize,
+              borderRadius: 22,
               background: 'rgba(255, 255, 255, 0.72)',
               border: '1px solid rgba(156, 22, 98, 0.12)',
               display: 'flex',
@@ -173,23 +173,22 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
             }}
           >
             <img src={logoUrl} alt="" style={{ width: '78%', height: '78%' }} />
-          </Box>
+          </div>
           {pill !== '' && (
-            <Box
+            <div
               data-testid="sign-in-version"
-              sx={{
+              style={{
                 borderRadius: 100,
-                px: 1.5,
-                py: 0.5,
+                padding: '4px 12px',
                 fontSize: 12,
                 background: 'rgba(255, 255, 255, 0.7)',
                 color: '#9C1662',
               }}
             >
               {pill}
-            </Box>
+            </div>
           )}
-        </Box>
+        </header>
         <IntroCarousel
           position={position}
           onPosition={setPosition}
@@ -203,7 +202,7 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
           onSignIn={() => void signIn()}
           onPrivacyPolicy={openPrivacyPolicy}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
