@@ -7,6 +7,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
+import type { ProfileUpdateRepository } from '../endpoints/profile-update-endpoints';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { textOf } from './validation-messages';
 
@@ -25,9 +26,10 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
     /**
      * True once the server accepted the profile and the account was reloaded; false otherwise.
      * Never throws. A second call while one is running joins it instead of sending again.
+     * Without a repository, the registry's is looked up at the save.
      */
-    sendAppearance(): Promise<boolean> {
-      this.saveInFlight ??= this.save().finally(() => (this.saveInFlight = undefined));
+    sendAppearance(repository?: ProfileUpdateRepository): Promise<boolean> {
+      this.saveInFlight ??= this.save(repository).finally(() => (this.saveInFlight = undefined));
       return this.saveInFlight;
     }
 
@@ -49,11 +51,11 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       return false;
     }
 
-    private async save(): Promise<boolean> {
+    private async save(given: ProfileUpdateRepository | undefined): Promise<boolean> {
       try {
         this.buttonState.next(ButtonState.loading);
         // Looked up at every save, so that the applicant scope's repository applies.
-        const repository = serviceLocator.get(ProfileUpdateRepositoryToken);
+        const repository = given ?? serviceLocator.get(ProfileUpdateRepositoryToken);
         const result = await repository.updateProfile();
         return await result.fold<Promise<boolean>>(
           (failure) => Promise.resolve(this.onSaveFailed(failure)),

@@ -9,8 +9,8 @@ import {
   ApplicantFamilyRelationsRepositoryImpl,
   ApplicantFamilyRelationsRepositoryToken,
 } from '../../api/applicant-family-endpoints';
+import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
 import {
-  type ApplicantFamilyCompletenessSource,
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
 } from './applicant-family-form-bloc';
@@ -27,7 +27,7 @@ import {
 export function registerApplicantFamilyServices(
   locator: ServiceLocator,
   applicantId: () => string | null,
-  completeness: () => ApplicantFamilyCompletenessSource = () => ({
+  completeness: () => FamilyCompletenessSource = () => ({
     getCompleteness: () =>
       locator.get(ApplicantCompletenessRepositoryToken).getCompleteness(applicantId() ?? ''),
   }),

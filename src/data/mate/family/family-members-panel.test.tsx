@@ -19,6 +19,8 @@ function panel(count: number, verified = false) {
       addButtonState={new BehaviorSubject(ButtonState.idle)}
       count={count}
       initialDescription=""
+      noteLockedWhenVerified={false}
+      canDelete={() => true}
       onAdd={() => undefined}
       onEdit={() => undefined}
       onDelete={() => undefined}

@@ -4,35 +4,39 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
-import { AccountServiceToken } from '@/data/mate/account';
-import type { FamilyMember } from '@/data/mate/family';
-import { FamilyMemberFields } from '@/data/mate/profile-sections/family';
+import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  type ApplicantFamilyMemberFormBloc,
-  ApplicantFamilyMemberFormBlocToken,
-} from './applicant-family-member-form-bloc';
+import { AccountServiceToken } from '../account';
+import { FamilyMemberFields } from '../profile-sections/family';
+import type { FamilyMember } from './family-member';
+import type { FamilyMemberFormHolder } from './family-member-form-holder';
+
+/** Which relative's form opens: whose holder, and the page's test id if it has one. */
+export interface FamilyMemberFormTarget {
+  /** A new holder for every opening of the page. */
+  readonly holder: () => FamilyMemberFormHolder;
+  readonly testId?: string;
+}
 
 /**
- * Opens one relative's form over the step: a fixed relation text ("" for a free choice) for a
- * new relative, or the relative to edit. True once the relative was saved and the page closed.
+ * Opens the relative's form: a preset relation for a new relative (none when editing), or the
+ * relative to edit. Answers true once the relative was saved and the page has closed.
  */
-export async function openApplicantFamilyMemberForm(
+export async function openFamilyMemberForm(
   navigator: AppNavigator,
-  relation: string | null,
-  member: FamilyMember | null,
+  target: FamilyMemberFormTarget,
+  presetRelation: string | null,
+  relative: FamilyMember | null,
 ): Promise<boolean> {
   const close = closeOnce<boolean>(navigator);
-  const bloc = serviceLocator.get(ApplicantFamilyMemberFormBlocToken);
   const saved = await navigator.push<boolean>({
     page: () => (
-      <ApplicantFamilyMemberForm
-        relation={relation}
-        member={member}
-        bloc={bloc}
+      <FamilyMemberFormPage
+        target={target}
+        presetRelation={presetRelation}
+        relative={relative}
         onSaved={() => close(true)}
       />
     ),
@@ -40,40 +44,44 @@ export async function openApplicantFamilyMemberForm(
   return saved === true;
 }
 
-export interface ApplicantFamilyMemberFormProps {
-  readonly relation: string | null;
-  readonly member: FamilyMember | null;
-  readonly bloc: ApplicantFamilyMemberFormBloc;
-  readonly onSaved: (relation: string) => void;
+export interface FamilyMemberFormPageProps {
+  target: FamilyMemberFormTarget;
+  presetRelation: string | null;
+  relative: FamilyMember | null;
+  onSaved: () => void;
 }
 
-/** One relative of the applicant: the rows that apply to the relation, then its own save. */
-export function ApplicantFamilyMemberForm({
-  relation,
-  member,
-  bloc,
+/** One relative: the rows that apply to the relation and answers, then its own save. */
+export function FamilyMemberFormPage({
+  target,
+  presetRelation,
+  relative,
   onSaved,
-}: ApplicantFamilyMemberFormProps) {
-  useState(() => bloc.open(relation, member));
+}: FamilyMemberFormPageProps) {
+  const [bloc] = useState(() => {
+    const created = target.holder();
+    created.open(presetRelation, relative);
+    return created;
+  });
   useEffect(() => () => bloc.dispose(), [bloc]);
   const navigator = useNavigator();
   const state = useStream(bloc.form, bloc.form.value);
   const button = useStream(bloc.buttonState, ButtonState.idle);
   const account = serviceLocator.get(AccountServiceToken);
-  const verified = account.accountInfo.value.mateInfo?.hasBeenVerified === true;
+  const readOnly = account.accountInfo.value.mateInfo?.hasBeenVerified === true;
 
   const save = async () => {
     if (bloc.buttonState.value === ButtonState.loading) return;
     leaveFields();
     if (bloc.validateFamilyMember()) return;
-    if (await bloc.sendFamilyMemberInfoToServer()) onSaved(bloc.state.relation);
+    if (await bloc.sendFamilyMemberInfoToServer()) onSaved();
   };
 
   return (
     <SafePage title={FeatureTexts.instance.familyMemberInfo}>
-      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid="applicant-family-member">
-        <FamilyMemberFields host={bloc} state={state} readOnly={verified} navigator={navigator} />
-        {!verified && (
+      <Box sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid={target.testId}>
+        <FamilyMemberFields host={bloc} state={state} readOnly={readOnly} navigator={navigator} />
+        {!readOnly && (
           <Box sx={{ mt: 3 }}>
             {button === ButtonState.loading ? (
               <Box sx={{ display: 'grid', placeItems: 'center' }}>

@@ -4,9 +4,9 @@ import type { ButtonState } from '@/core/state/shared-enums';
 import { AppTextFormField, CounterField } from '@/core/ui/form-fields';
 import { FormHintText } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import type { FamilyMember } from '@/data/mate/family';
-import { AddFamilyMemberButton, FamilyMemberCard } from '@/data/mate/profile-sections/family';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { AddFamilyMemberButton, FamilyMemberCard } from '../profile-sections/family';
+import type { FamilyMember } from './family-member';
 
 export interface FamilyMembersPanelProps {
   relatives: readonly FamilyMember[];
@@ -15,6 +15,10 @@ export interface FamilyMembersPanelProps {
   /** The siblings and the member, as the counter shows it. */
   count: number;
   initialDescription: string;
+  /** A verified profile's note is shown disabled too. */
+  noteLockedWhenVerified: boolean;
+  /** A relative that cannot be deleted is shown read-only. */
+  canDelete: (relative: FamilyMember) => boolean;
   onAdd: () => void;
   onEdit: (relative: FamilyMember) => void;
   onDelete: (relative: FamilyMember) => void;
@@ -31,9 +35,9 @@ export function FamilyMembersPanel(props: FamilyMembersPanelProps) {
       <FormHintText text={t.familyInfoDescription} />
       {relatives.map((relative, i) => (
         <FamilyMemberCard
-          key={relative.mateFamilyRelationId ?? i}
+          key={relative.mateFamilyRelationId ?? `new-${i}`}
           title={relative.familyRelationshipText ?? ''}
-          readOnly={verified}
+          readOnly={verified || !props.canDelete(relative)}
           onEdit={() => props.onEdit(relative)}
           onDelete={() => props.onDelete(relative)}
         />
@@ -57,7 +61,7 @@ export function FamilyMembersPanel(props: FamilyMembersPanelProps) {
         label={t.moreDescription}
         keyboardType="multiline"
         maxLines={3}
-        disabled={false}
+        disabled={props.noteLockedWhenVerified && verified}
         validateAlways={false}
         initialText={props.initialDescription}
         onChanged={props.onDescriptionChanged}

@@ -1,0 +1,65 @@
+import { waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { FamilyMemberList } from '@/data/mate/family';
+import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import {
+  fatherDeleteSheet,
+  renderOnEditorRoute,
+  saveOfferedRelative,
+  storedFather,
+} from '@/testing/family-sections';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, sent } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
+import {
+  FamilyFormBlocToken,
+  FamilyMemberFormBlocToken,
+} from '../../state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '../../state/family-form-bloc';
+import { FamilyMemberFormBlocImpl } from '../../state/family-member-form-bloc';
+import { FamilyForm } from './family-form';
+
+const t = FeatureTexts.instance;
+
+beforeEach(() => {
+  resetTestGlobals();
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe("the member's family tab", () => {
+  it('takes its holders from the registry and has its own delete sheet', async () => {
+    const { service } = installAccount(accountOf({ id: 'mate-1' }, { childrenCount: 0 }));
+    const addFamilyMember = vi.fn(async () => sent());
+    serviceLocator.registerFactory(
+      FamilyMemberFormBlocToken,
+      () =>
+        new FamilyMemberFormBlocImpl({ addFamilyMember, updateFamilyMember: async () => sent() }),
+    );
+    serviceLocator.registerLazySingleton(
+      FamilyFormBlocToken,
+      () =>
+        new FamilyFormBlocImpl(
+          { getCompleteness: async () => envelope(new ProfileCompleteness()) },
+          {
+            getFamilyMembersInfo: async () => envelope(new FamilyMemberList([storedFather])),
+            deleteFamilyMember: async () => sent(),
+          },
+          service,
+        ),
+    );
+    renderOnEditorRoute(() => (
+      <FamilyForm
+        sectionIndex={4}
+        tabs={{ length: 10, select: vi.fn() }}
+        onBackToProfile={() => undefined}
+      />
+    ));
+    expect(await fatherDeleteSheet()).toEqual({ confirm: t.deleteFamilyMember, title: t.delete });
+    await saveOfferedRelative();
+    await waitFor(() => expect(addFamilyMember).toHaveBeenCalledTimes(1));
+  });
+});
