@@ -1,5 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import {
   DocumentListRepositoryToken,
   FamilyMemberRepositoryToken,
@@ -13,7 +14,6 @@ import {
   FamilyMemberFormBlocToken,
 } from './state/family-documents-tokens';
 import { FamilyFormBlocImpl } from './state/family-form-bloc';
-import { FamilyMemberFormBlocImpl } from './state/family-member-form-bloc';
 
 /**
  * The family and documents tabs: one section holder and one documents holder for the process
@@ -31,7 +31,7 @@ export function registerFamilyDocumentsServices(locator: ServiceLocator = servic
   );
   locator.registerFactory(
     FamilyMemberFormBlocToken,
-    () => new FamilyMemberFormBlocImpl(locator.get(FamilyMemberRepositoryToken)),
+    () => new FamilyMemberFormHolder(locator.get(FamilyMemberRepositoryToken)),
   );
   locator.registerLazySingleton(
     DocumentsControllerToken,

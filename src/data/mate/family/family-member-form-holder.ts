@@ -32,11 +32,19 @@ export function genderOfRelation(relationship: number | null): number | null {
   return null;
 }
 
+/** Where one relative is sent: the member's family calls or an applicant's. */
+export interface FamilyMemberCalls {
+  /** For a relative without "mateFamilyRelationId". */
+  addFamilyMember(member: FamilyMember): Promise<StatusResult>;
+  /** For a stored relative: the path ends in its "mateFamilyRelationId". */
+  updateFamilyMember(member: FamilyMember): Promise<StatusResult>;
+}
+
 /**
  * One relative's form holder: a fresh holder per page, editing a copy of the relative so that
- * leaving unsaved changes nothing shown. Where the relative is sent is the subclass's.
+ * leaving unsaved changes nothing shown.
  */
-export abstract class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
+export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   member = new FamilyMember();
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
   readonly form = new BehaviorSubject<FamilyMemberFieldsState>({
@@ -56,8 +64,9 @@ export abstract class FamilyMemberFormHolder extends FamilyMemberValidationMixin
   });
   private sending: Promise<boolean> | undefined;
 
-  protected abstract addFamilyMember(member: FamilyMember): Promise<StatusResult>;
-  protected abstract updateFamilyMember(member: FamilyMember): Promise<StatusResult>;
+  constructor(private readonly calls: FamilyMemberCalls) {
+    super();
+  }
 
   protected familyMemberToValidate(): FamilyMember {
     return this.member;
@@ -226,8 +235,8 @@ export abstract class FamilyMemberFormHolder extends FamilyMemberValidationMixin
     this.buttonState.next(ButtonState.loading);
     try {
       const result = this.member.isNew
-        ? await this.addFamilyMember(this.member)
-        : await this.updateFamilyMember(this.member);
+        ? await this.calls.addFamilyMember(this.member)
+        : await this.calls.updateFamilyMember(this.member);
       return result.fold(
         (failure) => {
           this.buttonState.next(ButtonState.idle);

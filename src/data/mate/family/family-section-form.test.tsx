@@ -29,17 +29,6 @@ const refused = async (): Promise<StatusResult> =>
   left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
 
 type Send = (member: FamilyMember) => Promise<StatusResult>;
-class RelativeForm extends FamilyMemberFormHolder {
-  constructor(private readonly add: Send) {
-    super();
-  }
-  protected addFamilyMember(member: FamilyMember) {
-    return this.add(member);
-  }
-  protected updateFamilyMember() {
-    return ok();
-  }
-}
 
 // The two looks the features give: the member's own tab, and an agent's applicant step.
 const looks = [
@@ -94,7 +83,7 @@ function mount(
     ...given,
     testId: 'testId' in given ? given.testId : undefined,
     relativeForm: {
-      holder: () => new RelativeForm(addFamilyMember),
+      holder: () => new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember: ok }),
       testId: 'relativeTestId' in given ? given.relativeTestId : undefined,
     },
   };

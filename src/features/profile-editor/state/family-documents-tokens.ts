@@ -1,8 +1,8 @@
 import { token } from '@/core/registry/service-locator';
 import type { DocumentsController } from './documents-controller';
 import type { FamilyFormBlocImpl } from './family-form-bloc';
-import type { FamilyMemberFormBlocImpl } from './family-member-form-bloc';
+import type { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 
 export const FamilyFormBlocToken = token<FamilyFormBlocImpl>('FamilyFormBloc');
-export const FamilyMemberFormBlocToken = token<FamilyMemberFormBlocImpl>('FamilyMemberFormBloc');
+export const FamilyMemberFormBlocToken = token<FamilyMemberFormHolder>('FamilyMemberFormBloc');
 export const DocumentsControllerToken = token<DocumentsController>('DocumentsController');

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { FamilyMemberList } from '@/data/mate/family';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
@@ -19,7 +20,6 @@ import {
   FamilyMemberFormBlocToken,
 } from '../../state/family-documents-tokens';
 import { FamilyFormBlocImpl } from '../../state/family-form-bloc';
-import { FamilyMemberFormBlocImpl } from '../../state/family-member-form-bloc';
 import { FamilyForm } from './family-form';
 
 const t = FeatureTexts.instance;
@@ -36,8 +36,7 @@ describe("the member's family tab", () => {
     const addFamilyMember = vi.fn(async () => sent());
     serviceLocator.registerFactory(
       FamilyMemberFormBlocToken,
-      () =>
-        new FamilyMemberFormBlocImpl({ addFamilyMember, updateFamilyMember: async () => sent() }),
+      () => new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember: async () => sent() }),
     );
     serviceLocator.registerLazySingleton(
       FamilyFormBlocToken,

@@ -3,13 +3,13 @@ import { FamilyMemberFields } from '@/data/mate/profile-sections/family';
 import type { AppNavigator } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMemberFormBlocImpl } from '../../state/family-member-form-bloc';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 
 const t = FeatureTexts.instance;
 const navigator = {} as AppNavigator;
 
 function rowsFor(preset: string, married = false) {
-  const bloc = new FamilyMemberFormBlocImpl({
+  const bloc = new FamilyMemberFormHolder({
     addFamilyMember: async () => Promise.reject(new Error('unused')),
     updateFamilyMember: async () => Promise.reject(new Error('unused')),
   });

@@ -1,6 +1,7 @@
 import { token } from '@/core/registry/service-locator';
 import type { AccountService } from '@/data/mate/account';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import type { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import {
   type FamilyCompletenessSource,
   FamilySectionHolder,
@@ -30,6 +31,11 @@ export class ApplicantFamilyFormBlocImpl extends FamilySectionHolder {
 }
 
 export type ApplicantFamilyFormBloc = FamilySectionHolder;
+
+/** A factory: each relative's form takes a new holder. */
+export const ApplicantFamilyMemberFormBlocToken = token<FamilyMemberFormHolder>(
+  'ApplicantFamilyMemberFormBloc',
+);
 
 /** A lazy singleton of the applicant scope. */
 export const ApplicantFamilyFormBlocToken =

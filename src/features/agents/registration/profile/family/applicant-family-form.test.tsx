@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { FamilyMemberList } from '@/data/mate/family';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
@@ -15,11 +16,10 @@ import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantFamilyForm } from './applicant-family-form';
-import { ApplicantFamilyFormBlocImpl } from './applicant-family-form-bloc';
 import {
-  ApplicantFamilyMemberFormBlocImpl,
+  ApplicantFamilyFormBlocImpl,
   ApplicantFamilyMemberFormBlocToken,
-} from './applicant-family-member-form-bloc';
+} from './applicant-family-form-bloc';
 
 const t = FeatureTexts.instance;
 
@@ -36,7 +36,7 @@ describe('the applicant family step', () => {
     serviceLocator.registerFactory(
       ApplicantFamilyMemberFormBlocToken,
       () =>
-        new ApplicantFamilyMemberFormBlocImpl({
+        new FamilyMemberFormHolder({
           addFamilyMember,
           updateFamilyMember: async () => sent(),
         }),

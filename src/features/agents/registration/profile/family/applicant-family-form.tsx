@@ -5,8 +5,8 @@ import type { SectionTabs } from '@/data/mate/profile-sections';
 import {
   type ApplicantFamilyFormBloc,
   ApplicantFamilyFormBlocToken,
+  ApplicantFamilyMemberFormBlocToken,
 } from './applicant-family-form-bloc';
-import { ApplicantFamilyMemberFormBlocToken } from './applicant-family-member-form-bloc';
 
 export interface ApplicantFamilyFormProps {
   readonly sectionIndex: number;

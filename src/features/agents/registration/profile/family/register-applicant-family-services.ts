@@ -9,15 +9,13 @@ import {
   ApplicantFamilyRelationsRepositoryImpl,
   ApplicantFamilyRelationsRepositoryToken,
 } from '../../api/applicant-family-endpoints';
+import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
-} from './applicant-family-form-bloc';
-import {
-  ApplicantFamilyMemberFormBlocImpl,
   ApplicantFamilyMemberFormBlocToken,
-} from './applicant-family-member-form-bloc';
+} from './applicant-family-form-bloc';
 
 /**
  * The family step's services, registered inside the applicant's scope: the calls name that
@@ -52,6 +50,6 @@ export function registerApplicantFamilyServices(
   );
   locator.registerFactory(
     ApplicantFamilyMemberFormBlocToken,
-    () => new ApplicantFamilyMemberFormBlocImpl(locator.get(ApplicantFamilyMemberRepositoryToken)),
+    () => new FamilyMemberFormHolder(locator.get(ApplicantFamilyMemberRepositoryToken)),
   );
 }

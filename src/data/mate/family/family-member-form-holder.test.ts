@@ -4,13 +4,13 @@ import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { FamilyMember } from '@/data/mate/family';
 import { JobStatusCodes } from '@/data/mate/option-tables';
 import { familyMemberFieldRows } from '@/data/mate/profile-sections/family';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { ApplicantFamilyMemberFormBlocImpl } from './applicant-family-member-form-bloc';
+import { FamilyMember } from './family-member';
+import { FamilyMemberFormHolder } from './family-member-form-holder';
 
 const t = FeatureTexts.instance;
 type Send = (member: FamilyMember) => Promise<StatusResult>;
@@ -20,14 +20,14 @@ let infoBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 
 function form(preset: string | null = null, relative: FamilyMember | null = null) {
-  const bloc = new ApplicantFamilyMemberFormBlocImpl({ addFamilyMember, updateFamilyMember });
+  const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember });
   bloc.open(preset, relative);
   return bloc;
 }
 
 const ids = (items: readonly IdNameItem[]) => items.map((i) => i.id);
 /** The job options the relative's row offers, as the shared row reads the holder. */
-const jobChoices = (bloc: ApplicantFamilyMemberFormBlocImpl) =>
+const jobChoices = (bloc: FamilyMemberFormHolder) =>
   bloc.member.isMale ? JobStatusCodes.choicesWithoutHousewife() : JobStatusCodes.choices();
 
 beforeEach(() => {
@@ -41,7 +41,49 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-describe('the applicant relative: relation, gender and job list', () => {
+describe('the relative form: opening', () => {
+  // A father is a man: the relation fixes the gender; only a child's starts on female.
+  it.each([
+    [t.father, 1, 1],
+    [t.mother, 2, 2],
+    [t.child, 6, 2],
+    ['', null, 2],
+  ])('the preset "%s" sets relation %s, gender %s and alive', (preset, code, gender) => {
+    const bloc = form(preset);
+    expect(bloc.member.familyRelationship).toBe(code);
+    expect(bloc.member.gender).toBe(gender);
+    expect(bloc.member.isAlive).toBe(true);
+    expect(bloc.state.birthYearText).toBe('13');
+    expect(bloc.relationFixed).toBe(code !== null);
+  });
+
+  it('edits a copy of a stored relative, with its options shown', () => {
+    const stored = new FamilyMember({
+      mateFamilyRelationId: 'r1',
+      familyRelationship: 6,
+      gender: 1,
+      familyRelationshipText: 'فرزند',
+      birthYear: 1370,
+      maritalStatus: 2,
+      maritalStatusText: 'متاهل',
+      isAlive: true,
+    });
+    const bloc = form(null, stored);
+    expect(bloc.state).toMatchObject({
+      relation: 'فرزند',
+      birthYearText: '1370',
+      isAlive: true,
+      isSingle: false,
+      genderOption: { id: '1' },
+    });
+    bloc.typeBirthYear('1371');
+    bloc.setAlive(false);
+    expect([stored.birthYear, stored.isAlive]).toEqual([1370, true]);
+    expect([bloc.member.birthYear, bloc.member.isAlive]).toEqual([1371, false]);
+  });
+});
+
+describe('the relative form: relation, gender and job list', () => {
   it.each([
     // how the relation is given, relationship, gender sent, job options
     ['preset father', () => form(t.father), 1, 1, ['1', '3', '4']],
@@ -99,7 +141,7 @@ describe('the applicant relative: relation, gender and job list', () => {
   });
 
   it('shows the marital and spouse rows only for a relative who is neither parent', () => {
-    const shown = (bloc: ApplicantFamilyMemberFormBlocImpl) =>
+    const shown = (bloc: FamilyMemberFormHolder) =>
       familyMemberFieldRows
         .filter((r) => !r.when || r.when({ host: bloc, state: bloc.state } as never))
         .map((r) => r.key);
@@ -111,7 +153,31 @@ describe('the applicant relative: relation, gender and job list', () => {
   });
 });
 
-describe('the applicant relative: checks and sending', () => {
+describe('the relative form: fields', () => {
+  it.each([
+    ['13', null],
+    ['134', null],
+    ['1345', 1345],
+    ['۱۳۴۵', 1345],
+    ['13a5', null],
+  ])('the birth year "%s" is kept as %s', (text, year) => {
+    const bloc = form(t.father);
+    bloc.typeBirthYear(text);
+    expect(bloc.member.birthYear).toBe(year);
+  });
+
+  it('marital status single hides the spouse, married shows it', () => {
+    const bloc = form('');
+    const [single, married] = bloc.maritalChoices();
+    bloc.chooseMarital(married!);
+    expect(bloc.state.isSingle).toBe(false);
+    bloc.chooseMarital(single!);
+    expect(bloc.state.isSingle).toBe(true);
+    expect(bloc.member.maritalStatus).toBe(1);
+  });
+});
+
+describe('the relative form: checks and sending', () => {
   it.each([
     ['no relation', () => form(''), t.invalidRelation],
     ['a child without a guardian', () => form(t.child), t.enterYourGuardianStatusOfYourChild],
@@ -176,18 +242,11 @@ describe('the applicant relative: checks and sending', () => {
     expect(call === 'add' ? updateFamilyMember : addFamilyMember).not.toHaveBeenCalled();
   });
 
-  it('edits a copy: the stored relative is unchanged until saved', () => {
-    const stored = new FamilyMember({
-      mateFamilyRelationId: 'r1',
-      familyRelationship: 1,
-      birthYear: 1338,
-      isAlive: true,
-    });
-    const bloc = form(null, stored);
-    bloc.typeBirthYear('1340');
-    bloc.setAlive(false);
-    expect([stored.birthYear, stored.isAlive]).toEqual([1338, true]);
-    expect([bloc.member.birthYear, bloc.member.isAlive]).toEqual([1340, false]);
+  it('sends a new relative once per double tap', async () => {
+    const bloc = form(t.father);
+    await Promise.all([bloc.sendFamilyMemberInfoToServer(), bloc.sendFamilyMemberInfoToServer()]);
+    expect(addFamilyMember).toHaveBeenCalledTimes(1);
+    expect(updateFamilyMember).not.toHaveBeenCalled();
   });
 
   it('a refused send is told, keeps the answers and idles the button', async () => {
