@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { MateProfile, UserInfo } from '@/data/mate';
@@ -10,7 +11,8 @@ import {
   type SectionRowContext,
   type SectionRowTable,
 } from '@/data/mate/profile-sections';
-import { AppNavigatorView } from '@/platform/navigation';
+import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from './account-service-fake';
 import { renderScreen } from './render-screen';
 import { sent } from './results';
@@ -111,4 +113,27 @@ export function rowContext(
 /** Undoes the scroll stand-in of `mountSectionForm`. */
 export function restoreScrolling(): void {
   delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+}
+
+/**
+ * An editor page over the profile overview, with the confirm sheet stubbed: `back` is the
+ * system back, `confirm` the sheet it may ask.
+ */
+export function mountEditorOverOverview(name: string, page: () => ReactElement) {
+  const confirm = vi
+    .spyOn(NavigationService.instance, 'showConfirmSheet')
+    .mockResolvedValue(undefined as never);
+  let navigator!: AppNavigator;
+  renderScreen(
+    <AppNavigatorView
+      routes={{}}
+      initialRoutes={[
+        { name: '/profile', page: () => <p>overview</p> },
+        { name, page },
+      ]}
+      onNavigator={(n) => (navigator = n)}
+    />,
+  );
+  const back = () => act(() => navigator.handleBack());
+  return { confirm, back };
 }

@@ -6,6 +6,7 @@ export * from './section-form-bloc';
 export * from './section-rows';
 export * from './profile-section-form-page';
 export * from './profile-editor-action-bar';
+export * from './profile-editor-frame';
 export * from './profile-editor-tab-bar';
 export * from './contact/contact-form-bloc';
 export * from './contact/contact-form-rows';

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -9,11 +9,11 @@ import {
   EducationFormBlocImpl,
   EducationFormBlocToken,
 } from '@/data/mate/profile-sections';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
+import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { mountEditorOverOverview } from '@/testing/section-forms';
 import { registerSectionFormBlocs } from '../state/register-section-form-blocs';
 import { AccountServiceToken } from '@/data/mate/account';
 import { DocumentsController } from '../state/documents-controller';
@@ -29,24 +29,9 @@ function mount(profile: Partial<MateProfile>, tabIndex: number) {
   registerSectionFormBlocs();
   registerListHolders();
   const onBackToProfile = vi.fn();
-  const confirm = vi
-    .spyOn(NavigationService.instance, 'showConfirmSheet')
-    .mockResolvedValue(undefined as never);
-  let navigator!: AppNavigator;
-  renderScreen(
-    <AppNavigatorView
-      routes={{}}
-      initialRoutes={[
-        { name: '/profile', page: () => <p>overview</p> },
-        {
-          name: 'profile-editor',
-          page: () => <ProfileEditorScreen tabIndex={tabIndex} onBackToProfile={onBackToProfile} />,
-        },
-      ]}
-      onNavigator={(n) => (navigator = n)}
-    />,
-  );
-  const back = () => act(() => navigator.handleBack());
+  const { confirm, back } = mountEditorOverOverview('profile-editor', () => (
+    <ProfileEditorScreen tabIndex={tabIndex} onBackToProfile={onBackToProfile} />
+  ));
   return { onBackToProfile, confirm, back };
 }
 
@@ -83,6 +68,7 @@ describe('the profile editor', () => {
 
   it('opens at the tapped tile tab, with all eleven sections', () => {
     mount({ state: 2 }, 7);
+    expect(screen.getByTestId('profile-editor')).toBeInTheDocument();
     expect(screen.getAllByRole('tab')).toHaveLength(11);
     expect(selectedTab()).toHaveTextContent('مشخصات اقتصادی');
   });
@@ -115,23 +101,9 @@ describe('the profile editor', () => {
     expect(within(bar).getByRole('button', { name }).hasAttribute('disabled')).toBe(disabled);
   });
 
-  it('asks before leaving an unverified profile, and stays while the sheet is not confirmed', async () => {
-    const { onBackToProfile, confirm, back } = mount({ state: 1, hasBeenVerified: false }, 1);
+  it("leaves through the overview's return", async () => {
+    const { onBackToProfile, back } = mount({ state: 2, hasBeenVerified: true }, 1);
     await back();
-    expect(confirm).toHaveBeenCalledTimes(1);
-    const [label, message, onConfirm, title] = confirm.mock.calls[0]!;
-    expect([label, title]).toEqual(['بله', 'خروج از فرم‌ها']);
-    expect(message).toContain('از دست می‌رود');
-    expect(onBackToProfile).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile-editor')).toBeInTheDocument();
-    onConfirm?.();
-    expect(onBackToProfile).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a verified profile without a question', async () => {
-    const { onBackToProfile, confirm, back } = mount({ state: 2, hasBeenVerified: true }, 1);
-    await back();
-    expect(confirm).not.toHaveBeenCalled();
     expect(onBackToProfile).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,87 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MateProfile } from '@/data/mate';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { mountEditorOverOverview } from '@/testing/section-forms';
+import { ProfileEditorFrame } from './profile-editor-frame';
+import { profileEditorTabs } from './profile-editor-tab-bar';
+
+const threeTabs = () => profileEditorTabs(2).slice(0, 3);
+
+function mount(
+  initialIndex: number,
+  closePastLast = false,
+  profile: Partial<MateProfile> = { hasBeenVerified: false },
+) {
+  installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
+  const onClose = vi.fn();
+  const { confirm, back } = mountEditorOverOverview('editor', () => (
+    <ProfileEditorFrame
+      tabs={threeTabs}
+      initialIndex={initialIndex}
+      onClose={onClose}
+      closePastLast={closePastLast}
+      testId="frame-under-test"
+    >
+      {(selected, controller) => (
+        <button onClick={() => controller.select(selected + 1)}>{`form ${selected}`}</button>
+      )}
+    </ProfileEditorFrame>
+  ));
+  return { onClose, confirm, back };
+}
+
+const selectedTab = () => screen.getByRole('tab', { selected: true });
+
+describe('the profile editor frame', () => {
+  beforeEach(() => resetTestGlobals());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [-2, 'form 0'],
+    [1, 'form 1'],
+    [7, 'form 2'],
+  ])('opening at %i shows %s', (initialIndex, form) => {
+    mount(initialIndex);
+    expect(screen.getByRole('button', { name: form })).toBeInTheDocument();
+  });
+
+  it('switches forms by the tab bar', async () => {
+    mount(0);
+    await userEvent.click(screen.getAllByRole('tab')[2]!);
+    expect(screen.getByRole('button', { name: 'form 2' })).toBeInTheDocument();
+    expect(selectedTab()).toBe(screen.getAllByRole('tab')[2]);
+  });
+
+  it.each([
+    ['stays', false, 0],
+    ['closes', true, 1],
+  ])('a save of the last tab %s as configured', async (_c, closePastLast, closes) => {
+    const { onClose } = mount(2, closePastLast);
+    await userEvent.click(screen.getByRole('button', { name: 'form 2' }));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect(screen.getByRole('button', { name: 'form 2' })).toBeInTheDocument();
+  });
+
+  it('asks before leaving an unverified profile, and stays while the sheet is not confirmed', async () => {
+    const { onClose, confirm, back } = mount(1);
+    await back();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    const [label, message, onConfirm, title] = confirm.mock.calls[0]!;
+    expect([label, title]).toEqual(['بله', 'خروج از فرم‌ها']);
+    expect(message).toContain('از دست می‌رود');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('frame-under-test')).toBeInTheDocument();
+    onConfirm?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a verified profile without a question', async () => {
+    const { onClose, confirm, back } = mount(1, false, { hasBeenVerified: true });
+    await back();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
