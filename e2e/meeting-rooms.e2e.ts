@@ -65,7 +65,9 @@ async function openRoomsFromSuggestion(username: string): Promise<Page> {
   // The first opening asks for attention first.
   await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
   const details = page.locator('[data-route="/suggestion-details"]:not([hidden])');
-  await details.getByRole('button', { name: 'ارسال درخواست اتاق دیدار' }).click({ timeout: 20_000 });
+  await details
+    .getByRole('button', { name: 'ارسال درخواست اتاق دیدار' })
+    .click({ timeout: 20_000 });
   await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
   return page;
 }

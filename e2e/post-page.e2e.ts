@@ -7,7 +7,6 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
 
-
 /**
  * The comment bar shows while the page scrolls down past its header: back to the top first, a
  * frame for that scroll to be seen, then down (two scrolls in one frame would read as one).
@@ -136,9 +135,7 @@ describe('the post page', () => {
 
     await expect(post.getAttribute('data-post-kind')).resolves.toBe('podcast');
     await expect(post.getByTestId('post-cover-header').isVisible()).resolves.toBe(true);
-    await expect(post.getByTestId('post-author-chip').innerText()).resolves.toContain(
-      'مریم توکلی',
-    );
+    await expect(post.getByTestId('post-author-chip').innerText()).resolves.toContain('مریم توکلی');
     await expect(post.getByTestId('post-rating').getAttribute('data-value')).resolves.toBe('4.5');
     await post.getByTestId('post-body').getByText('بخش نخست این مطلب').waitFor();
     await expect

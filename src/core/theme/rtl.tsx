@@ -20,4 +20,3 @@ export function RtlThemeProvider({ theme, children }: { theme: Theme; children: 
     </CacheProvider>
   );
 }
-

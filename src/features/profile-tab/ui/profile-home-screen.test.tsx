@@ -50,7 +50,7 @@ function openHome(options: { enabled?: boolean; profile?: object | null; credit?
 }
 
 describe('the profile tab home', () => {
-  it("the support row says how many messages are unread, and nothing when none is", async () => {
+  it('the support row says how many messages are unread, and nothing when none is', async () => {
     const counts = new Subject<number>();
     serviceLocator.registerSingleton(SupportUnreadCounterToken, { unreadCount: counts });
     openHome();

@@ -4,7 +4,10 @@ import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { toggleDesiredChoice, toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
+import {
+  toggleDesiredChoice,
+  toggleOwnChoice,
+} from '@/data/mate/registration-forms/choice-toggles';
 import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
 
 const any = () => new IdNameItem('0', FeatureTexts.instance.notMatter);

@@ -141,7 +141,10 @@ describe('ApplicantIncomingSuggestionDetailBloc', () => {
     await bloc.getIncomingSuggestionDetail('ap-1', 'sg-1');
     expect(summary(bloc.currentDetailState)).toEqual([false, null]);
     await bloc.getIncomingSuggestionDetail('ap-1', 'sg-1');
-    expect(summary(bloc.currentDetailState)).toEqual([false, CustomExceptionEnum.INTERNAL_SERVER_ERROR]);
+    expect(summary(bloc.currentDetailState)).toEqual([
+      false,
+      CustomExceptionEnum.INTERNAL_SERVER_ERROR,
+    ]);
     expect(bloc.detail?.data?.id).toBe('sg-1');
     expect(toasts).toHaveLength(1);
     expect(calls).toEqual([
