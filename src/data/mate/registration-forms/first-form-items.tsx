@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AppTextFormField, CounterField, PickerField } from '@/core/ui/form-fields';
+import { AppTextFormField, CounterField } from '@/core/ui/form-fields';
 import { MultiChoiceChipGroup, RangeSliderField } from '@/core/ui/profile-controls';
 import {
   asksAboutPartnerChildren,
@@ -18,6 +18,7 @@ import { codeOfItem } from './form-map-io';
 import { formValueRanges } from './form-ranges';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
+import { pickerItem, type PickerRow } from './picker-row';
 
 /**
  * Who fills the form. The member shows or hides their first name and may name an agent; the
@@ -84,6 +85,8 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
     apply(toggleDesiredChoice(selection, option));
     ctx.refresh();
   };
+  const picker = (key: string, label: string, value: PickerRow['value'], onOpen: () => void) =>
+    items.push(pickerItem({ key, label, value, onOpen }));
   // Until a gender is known the clothing lists are a man's.
   const asMan = ctx.ownGender === 1 || ctx.ownGender === null;
   const layout = ctx.layout;
@@ -145,15 +148,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       </FormSectionTitle>,
     );
   }
-  add(
-    'gender',
-    <PickerField
-      label={t.enterYourGender}
-      value={m.genderText}
-      onOpen={ctx.openGender}
-      disabled={false}
-    />,
-  );
+  picker('gender', t.enterYourGender, m.genderText, ctx.openGender);
   if (layout.kind === 'member') {
     add(
       'agentCode',
@@ -173,15 +168,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       </FormSectionTitle>,
     );
   }
-  add(
-    'religion',
-    <PickerField
-      label={t.religionForm}
-      value={m.religionEnum?.name}
-      onOpen={ctx.openReligion}
-      disabled={false}
-    />,
-  );
+  picker('religion', t.religionForm, m.religionEnum?.name, ctx.openReligion);
   if (m.religionEnum?.name === t.other) {
     add(
       'religionDescription',
@@ -199,15 +186,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       </FormSectionTitle>,
     );
   }
-  add(
-    'birthday',
-    <PickerField
-      label={t.birthDate}
-      value={m.birthday}
-      onOpen={ctx.openBirthDate}
-      disabled={false}
-    />,
-  );
+  picker('birthday', t.birthDate, m.birthday, ctx.openBirthDate);
   const range = (
     key: string,
     title: string,
@@ -419,24 +398,8 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       />,
     );
   }
-  add(
-    'province',
-    <PickerField
-      label={t.provinceResidenceForm}
-      value={m.province?.name}
-      onOpen={ctx.openProvince}
-      disabled={false}
-    />,
-  );
-  add(
-    'city',
-    <PickerField
-      label={t.cityResidenceForm}
-      value={m.city?.name}
-      onOpen={ctx.openCity}
-      disabled={false}
-    />,
-  );
+  picker('province', t.provinceResidenceForm, m.province?.name, ctx.openProvince);
+  picker('city', t.cityResidenceForm, m.city?.name, ctx.openCity);
   add('submit', <FormSubmitButton label={t.register} busy={ctx.submitting} onTap={ctx.submit} />);
   return items;
 }
