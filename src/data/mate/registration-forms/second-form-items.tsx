@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { RefObject } from 'react';
 import { YesNoChoice } from '@/core/ui/controls';
-import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import { AppTextFormField } from '@/core/ui/form-fields';
 import { MultiChoiceChipGroup } from '@/core/ui/profile-controls';
 import {
   ConscriptionStatusCodes,
@@ -19,12 +19,15 @@ import {
   TurbanWearingStatusCodes,
 } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
+import type { TextKey } from '@/data/mate/validation/validation-messages';
 import { codeOfItem } from '@/data/mate/registration-forms/form-map-io';
 import type { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import { toggleOwnChoice } from '@/data/mate/registration-forms/choice-toggles';
 import { FormSubmitButton } from './form-controls';
 import { FormSectionTitle } from '@/data/mate/registration-forms/form-section-title';
 import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
+import { pickerItem } from './picker-row';
+import { schoolTypeChoicesFor } from './second-form-pickers';
 
 /** A picker item's list: the option list's title and options, and where the choice goes. */
 export interface OptionPick {
@@ -50,13 +53,105 @@ export interface SecondFormItemContext {
   /** The education stage list; it does not open before an education status. */
   pickEducationStage(pick: OptionPick): void;
   /** The school type list; it does not open before an education stage. */
-  pickSchoolType(): void;
+  pickSchoolType(pick: OptionPick): void;
   pickDesiredEducation(): void;
   blurFields(): void;
   submit(): void;
 }
 
 const codeOf = codeOfItem;
+
+type ModelFieldOf<T> = {
+  [K in keyof SecondMagicFormModel]: SecondMagicFormModel[K] extends T ? K : never;
+}[keyof SecondMagicFormModel];
+
+/** A picker item over one option list: the option's code and the option go to two fields. */
+interface OptionListRow {
+  readonly title: TextKey;
+  readonly label: TextKey;
+  /** The list's own title, where it is not the field's label. */
+  readonly listTitle?: TextKey;
+  readonly options: (m: SecondMagicFormModel, asMan: boolean) => IdNameItem[];
+  readonly code: ModelFieldOf<number | null>;
+  readonly choice: ModelFieldOf<IdNameItem | null>;
+}
+
+// The keys are the items' keys.
+const optionListRows = {
+  seminaryLevel: {
+    title: 'chooseYourHozeLevel',
+    label: 'hozaviEducationDegree',
+    options: () => SeminaryEducationLevelCodes.choices(),
+    code: 'seminaryEducationLevel',
+    choice: 'hozaviEducationLevel',
+  },
+  educationStage: {
+    title: 'enterEducationStage',
+    label: 'education',
+    options: () => EducationStageCodes.choices(),
+    code: 'educationalStage',
+    choice: 'educationStage',
+  },
+  schoolType: {
+    title: 'universityTypeEducate',
+    label: 'universityType',
+    options: (m) => schoolTypeChoicesFor(m.educationStage),
+    code: 'universityOrSchoolType',
+    choice: 'universityKind',
+  },
+  jobStatus: {
+    title: 'choseYourJobType',
+    label: 'jobStatus',
+    listTitle: 'jobType',
+    options: (_, asMan) =>
+      asMan ? JobStatusCodes.choicesWithoutHousewife() : JobStatusCodes.choices(),
+    code: 'jobStatus',
+    choice: 'job',
+  },
+  contractType: {
+    title: 'choseYourContractType',
+    label: 'contractForm',
+    options: () => ContractTypeCodes.choices(),
+    code: 'contractType',
+    choice: 'contract',
+  },
+  income: {
+    title: 'specifyYourIncomming',
+    label: 'meanIncome',
+    options: () => MonthlyIncomeCodes.choices(),
+    code: 'monthlyAverageIncome',
+    choice: 'income',
+  },
+  military: {
+    title: 'specifyYourMilitaryStatus',
+    label: 'soldier',
+    options: () => ConscriptionStatusCodes.choices(),
+    code: 'conscriptionStatus',
+    choice: 'military',
+  },
+  familyHome: {
+    title: 'specifyYourFamilyHomeStatus',
+    label: 'familyHomeStatus',
+    listTitle: 'homeStatusForm',
+    options: () => HomeOwnershipCodes.choices(),
+    code: 'familyHomeOwnershipStatus',
+    choice: 'homeStatus',
+  },
+  religiousPractice: {
+    title: 'specifyYourTagayodMazhabi',
+    label: 'religious',
+    options: () => ReligiousPracticeCodes.choices(),
+    code: 'religiousPractice',
+    choice: 'strict',
+  },
+  marriedTime: {
+    title: 'matchMakinghowLongLiveWithPrior',
+    label: 'marriedTime',
+    options: () => LivingTogetherDurationCodes.choices(),
+    code: 'livingTogetherDuration',
+    choice: 'marriedTime',
+  },
+} satisfies Record<string, OptionListRow>;
 
 /**
  * The second form's items in page order. An item whose condition does not hold takes no index;
@@ -103,19 +198,29 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
         />
       </FormSectionTitle>,
     );
-  const picker = (
-    key: string,
-    title: string,
-    label: string,
-    value: string | null | undefined,
-    onOpen: () => void,
-  ) =>
-    add(
-      key,
-      <FormSectionTitle title={title}>
-        <PickerField label={label} value={value} onOpen={onOpen} disabled={false} />
-      </FormSectionTitle>,
+  const optionList = (
+    key: keyof typeof optionListRows,
+    open: (pick: OptionPick) => void = (pick) => ctx.pick(pick),
+  ) => {
+    const row: OptionListRow = optionListRows[key];
+    items.push(
+      pickerItem({
+        key,
+        title: t[row.title],
+        label: t[row.label],
+        value: m[row.choice]?.name,
+        onOpen: () =>
+          open({
+            title: t[row.listTitle ?? row.label],
+            options: row.options(m, asMan),
+            apply: (o) => {
+              m[row.code] = codeOf(o);
+              m[row.choice] = o;
+            },
+          }),
+      }),
     );
+  };
   const chips = (
     key: string,
     title: string,
@@ -199,21 +304,7 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
   );
   text('address', t.enterYourAddress, t.address, 'address', { maxLength: 180, maxLines: 3 });
   if (ctx.religion === 1 || ctx.religion === 2) {
-    picker(
-      'seminaryLevel',
-      t.chooseYourHozeLevel,
-      t.hozaviEducationDegree,
-      m.hozaviEducationLevel?.name,
-      () =>
-        ctx.pick({
-          title: t.hozaviEducationDegree,
-          options: SeminaryEducationLevelCodes.choices(),
-          apply: (o) => {
-            m.seminaryEducationLevel = codeOf(o);
-            m.hozaviEducationLevel = o;
-          },
-        }),
-    );
+    optionList('seminaryLevel');
   }
   const level = m.seminaryEducationLevel;
   if (level !== null && level !== 1 && asMan) {
@@ -238,46 +329,24 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
       m.educationStatus = code;
     },
   );
-  picker('educationStage', t.enterEducationStage, t.education, m.educationStage?.name, () =>
-    ctx.pickEducationStage({
-      title: t.education,
-      options: EducationStageCodes.choices(),
-      apply: (o) => {
-        m.educationalStage = codeOf(o);
-        m.educationStage = o;
-      },
-    }),
-  );
-  picker(
-    'schoolType',
-    t.universityTypeEducate,
-    t.universityType,
-    m.universityKind?.name,
-    ctx.pickSchoolType,
-  );
+  optionList('educationStage', (pick) => ctx.pickEducationStage(pick));
+  optionList('schoolType', (pick) => ctx.pickSchoolType(pick));
   text('schoolName', t.universityNameEnter, t.universityName, 'universityOrSchoolName', {
     maxLength: 50,
   });
   if (ctx.needsFieldOfStudy) {
     text('fieldOfStudy', t.enterFieldOdStudy, t.majorForm, 'fieldOfStudy', { maxLength: 50 });
   }
-  picker(
-    'desiredEducation',
-    t.matchMakingEducationDegree,
-    t.matchMakingEducation,
-    m.desiredEducation,
-    ctx.pickDesiredEducation,
-  );
-  picker('jobStatus', t.choseYourJobType, t.jobStatus, m.job?.name, () =>
-    ctx.pick({
-      title: t.jobType,
-      options: asMan ? JobStatusCodes.choicesWithoutHousewife() : JobStatusCodes.choices(),
-      apply: (o) => {
-        m.jobStatus = codeOf(o);
-        m.job = o;
-      },
+  items.push(
+    pickerItem({
+      key: 'desiredEducation',
+      title: t.matchMakingEducationDegree,
+      label: t.matchMakingEducation,
+      value: m.desiredEducation,
+      onOpen: ctx.pickDesiredEducation,
     }),
   );
+  optionList('jobStatus');
   if (ctx.asksJobDetails) {
     text('jobTitle', t.writeYourJobTile, t.jobTitle, 'jobTitle', {
       maxLength: 60,
@@ -288,41 +357,16 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
       maxLines: 3,
       keyboard: 'multiline',
     });
-    picker('contractType', t.choseYourContractType, t.contractForm, m.contract?.name, () =>
-      ctx.pick({
-        title: t.contractForm,
-        options: ContractTypeCodes.choices(),
-        apply: (o) => {
-          m.contractType = codeOf(o);
-          m.contract = o;
-        },
-      }),
-    );
+    optionList('contractType');
     text('workplace', t.writeYourOfficeName, t.occupiedOfficeName, 'workplaceName', {
       maxLength: 50,
     });
   }
-  picker('income', t.specifyYourIncomming, t.meanIncome, m.income?.name, () =>
-    ctx.pick({
-      title: t.meanIncome,
-      options: MonthlyIncomeCodes.choices(),
-      apply: (o) => {
-        m.monthlyAverageIncome = codeOf(o);
-        m.income = o;
-      },
-    }),
-  );
+  optionList('income');
   if (asMan) {
-    picker('military', t.specifyYourMilitaryStatus, t.soldier, m.military?.name, () => {
+    optionList('military', (pick) => {
       ctx.blurFields();
-      ctx.pick({
-        title: t.soldier,
-        options: ConscriptionStatusCodes.choices(),
-        apply: (o) => {
-          m.conscriptionStatus = codeOf(o);
-          m.military = o;
-        },
-      });
+      ctx.pick(pick);
     });
   }
   yesNo(
@@ -377,16 +421,7 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
       m.familySocioeconomicStatus = code;
     },
   );
-  picker('familyHome', t.specifyYourFamilyHomeStatus, t.familyHomeStatus, m.homeStatus?.name, () =>
-    ctx.pick({
-      title: t.homeStatusForm,
-      options: HomeOwnershipCodes.choices(),
-      apply: (o) => {
-        m.familyHomeOwnershipStatus = codeOf(o);
-        m.homeStatus = o;
-      },
-    }),
-  );
+  optionList('familyHome');
   yesNo(
     'privateHouse',
     t.personalHouse,
@@ -395,33 +430,10 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
     m.hasAPrivateHouse,
     (v) => (m.hasAPrivateHouse = v),
   );
-  picker('religiousPractice', t.specifyYourTagayodMazhabi, t.religious, m.strict?.name, () =>
-    ctx.pick({
-      title: t.religious,
-      options: ReligiousPracticeCodes.choices(),
-      apply: (o) => {
-        m.religiousPractice = codeOf(o);
-        m.strict = o;
-      },
-    }),
-  );
+  optionList('religiousPractice');
   yesNo('smoking', t.smoker, t.iAm, t.iAmNot, m.smoking, (v) => (m.smoking = v));
   if (ctx.maritalStatus === 3 || ctx.maritalStatus === 4) {
-    picker(
-      'marriedTime',
-      t.matchMakinghowLongLiveWithPrior,
-      t.marriedTime,
-      m.marriedTime?.name,
-      () =>
-        ctx.pick({
-          title: t.marriedTime,
-          options: LivingTogetherDurationCodes.choices(),
-          apply: (o) => {
-            m.livingTogetherDuration = codeOf(o);
-            m.marriedTime = o;
-          },
-        }),
-    );
+    optionList('marriedTime');
   }
   add(
     'submit',

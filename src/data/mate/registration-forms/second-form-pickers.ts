@@ -51,20 +51,13 @@ export function secondFormPickers(
       }
       pick(stagePick);
     },
-    pickSchoolType: () => {
+    pickSchoolType: (schoolPick: OptionPick) => {
       if (m.educationalStage === null) {
         page.jumpBack();
         showInfo(FeatureTexts.instance.enterEducationStage);
         return;
       }
-      pick({
-        title: FeatureTexts.instance.universityType,
-        options: schoolTypeChoicesFor(m.educationStage),
-        apply: (o) => {
-          m.universityOrSchoolType = codeOfItem(o);
-          m.universityKind = o;
-        },
-      });
+      pick(schoolPick);
     },
     pickDesiredEducation: () => {
       const title = FeatureTexts.instance.matchMakingEducation;
