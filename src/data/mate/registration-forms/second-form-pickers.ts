@@ -41,24 +41,25 @@ export function secondFormPickers(
       page.goToNextItem();
     });
   };
+  // A list that needs an earlier answer sends the member back to it instead.
+  const pickAfter = (unanswered: () => boolean, info: () => string) => (gated: OptionPick) => {
+    if (unanswered()) {
+      page.jumpBack();
+      showInfo(info());
+      return;
+    }
+    pick(gated);
+  };
   return {
     pick,
-    pickEducationStage: (stagePick: OptionPick) => {
-      if (m.educationStatus === null) {
-        page.jumpBack();
-        showInfo(FeatureTexts.instance.chooseEducationStatus);
-        return;
-      }
-      pick(stagePick);
-    },
-    pickSchoolType: (schoolPick: OptionPick) => {
-      if (m.educationalStage === null) {
-        page.jumpBack();
-        showInfo(FeatureTexts.instance.enterEducationStage);
-        return;
-      }
-      pick(schoolPick);
-    },
+    pickEducationStage: pickAfter(
+      () => m.educationStatus === null,
+      () => FeatureTexts.instance.chooseEducationStatus,
+    ),
+    pickSchoolType: pickAfter(
+      () => m.educationalStage === null,
+      () => FeatureTexts.instance.enterEducationStage,
+    ),
     pickDesiredEducation: () => {
       const title = FeatureTexts.instance.matchMakingEducation;
       void pickMany(navigator, title, EducationStageCodes.choicesWithAny()).then((chosen) => {
