@@ -44,10 +44,7 @@ export function openKvBox(name: string): Promise<KvBox> {
  * Starts opening a box before anyone asks for it (the start-up opens its store while the app's
  * code still loads); the next `openKvBox` of that name gets this opening, failed or not.
  */
-export function preopenKvBox(
-  name: string,
-  open: KvBoxOpener = (box) => import('./web').then((m) => m.openIndexedDbBox(box)),
-): void {
+export function preopenKvBox(name: string, open: KvBoxOpener): void {
   if (override || preopened.has(name)) return;
   const opening = open(name);
   // Whoever takes it sees the failure; until then it is no unhandled rejection.

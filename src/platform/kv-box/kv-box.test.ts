@@ -84,8 +84,8 @@ describe('a box opened ahead', () => {
     await written.put('k', 'v');
     await written.close();
 
-    preopenKvBox(name);
-    preopenKvBox(name);
+    preopenKvBox(name, openIndexedDbBox);
+    preopenKvBox(name, openIndexedDbBox);
     const first = await openKvBox(name);
     expect(first.get('k')).toBe('v');
     const second = await openKvBox(name);
