@@ -47,16 +47,17 @@ function AppNavigator() {
 
 /** A strip under the status bar, when there is one, that lets every touch through. */
 function StatusBarShade() {
+  // A plain style: the first screen's styles stay clear of the right-to-left transform, whose
+  // first run costs more than the rest of that screen's styles.
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         position: 'fixed',
         top: 0,
-        left: 0,
-        right: 0,
+        insetInline: 0,
         height: 'env(safe-area-inset-top)',
-        bgcolor: 'rgba(0, 0, 0, 0.078)',
+        backgroundColor: 'rgba(0, 0, 0, 0.078)',
         pointerEvents: 'none',
         zIndex: 2000,
       }}

@@ -9,7 +9,12 @@ export interface SignInButtonProps {
   onPressed: () => void;
 }
 
-const GRADIENT = 'linear-gradient(to left, #E91E63, #C2185B, #9C1662)';
+// Given as a plain style, already right to left: the right-to-left transform's first run costs
+// more than the rest of the sign-in screen's styles, so nothing on the way there needs it.
+const FACE = {
+  background: 'linear-gradient(to right, #E91E63, #C2185B, #9C1662)',
+  boxShadow: '0 6px 16px rgba(156, 22, 98, 0.28)',
+} as const;
 
 /** The one button of the sign-in screen: label and icon, or a spinner while busy. */
 export function SignInButton({ loading, onPressed }: SignInButtonProps) {
@@ -27,10 +32,9 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
         width: '100%',
         height: 54,
         borderRadius: '18px',
-        background: GRADIENT,
         color: '#FFFFFF',
-        boxShadow: '0 6px 16px rgba(156, 22, 98, 0.28)',
       }}
+      style={FACE}
     >
       <span
         aria-hidden
