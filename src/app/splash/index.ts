@@ -5,14 +5,9 @@ export {
   APP_CHANNEL_TAG,
 } from './splash-version-badge';
 export { SplashLogoPulse, type SplashLogoPulseProps } from './splash-logo-pulse';
-export {
-  SplashDotsLoader,
-  OrbitingDotsPainter,
-  type SplashDotsLoaderProps,
-  type OrbitingDotsPainterProps,
-} from './splash-dots-loader';
+export { SplashDotsLoader, type SplashDotsLoaderProps } from './splash-dots-loader';
 export { orbitingDots, type OrbitingDot } from './orbiting-dots';
-export { splashStartTime, introProgressAt, SPLASH_INTRO_MS } from './splash-start-time';
+export { splashStartTime, SPLASH_INTRO_MS } from './splash-start-time';
 export { splashScale, splashSideMargin } from './splash-layout';
 export { toPersianDigits } from './persian-digits';
 export { loadPackageInfo } from './package-info';

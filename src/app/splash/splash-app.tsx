@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { AppTexts } from '@/texts';
@@ -8,12 +8,13 @@ import { loadPackageInfo } from './package-info';
 import { SplashDotsLoader } from './splash-dots-loader';
 import { splashScale, splashSideMargin } from './splash-layout';
 import { SplashLogoPulse } from './splash-logo-pulse';
-import { introProgressAt, splashStartTime } from './splash-start-time';
+import { SPLASH_INTRO_MS, splashStartTime } from './splash-start-time';
 import { SplashVersionBadge } from './splash-version-badge';
-import { useFrameTime } from './use-frame-time';
+import { useSampledAnimation } from './use-sampled-animation';
 import { useViewportSize } from './use-viewport-size';
 
 const textsFadeIn = interval(0.35, 1, easeOut);
+const introElapsedMs = () => Date.now() - splashStartTime();
 
 // The background picture is not ours to ship; the light-pink gradient that stands in for a
 // missing picture is the background.
@@ -40,13 +41,19 @@ export function SplashApp() {
     splashStartTime();
     return Date.now();
   });
-  const reduced = prefersReducedMotion();
-  const now = useFrameTime((t) => !reduced && introProgressAt(t) < 1);
-  const intro = reduced ? 1 : introProgressAt(now);
+  const animated = !prefersReducedMotion();
+  const texts = useRef<HTMLDivElement>(null);
+  useSampledAnimation(texts, {
+    at: (intro) => ({ opacity: textsFadeIn(intro) }),
+    steps: 20,
+    durationMs: SPLASH_INTRO_MS,
+    elapsedMs: introElapsedMs,
+    enabled: animated,
+  });
   const packageInfo = usePackageInfo();
   const { width, height } = useViewportSize();
   const s = splashScale(height);
-  const texts = AppTexts.instance;
+  const appTexts = AppTexts.instance;
 
   return (
     <div
@@ -79,12 +86,12 @@ export function SplashApp() {
         }}
       >
         <div style={{ flex: 3 }} />
-        <SplashLogoPulse intro={intro} size={178 * s} />
+        <SplashLogoPulse introElapsedMs={introElapsedMs} size={178 * s} animated={animated} />
         <div style={{ height: 22 * s }} />
-        <div style={{ opacity: textsFadeIn(intro) }}>
-          <div style={{ fontWeight: 700, fontSize: 16 * s }}>{texts.zelkanLifeAssistant}</div>
-          <div style={{ fontSize: 13.5 * s }}>{texts.lifeEducations}</div>
-          <div style={{ fontSize: 13.5 * s }}>{texts.lifeSteps}</div>
+        <div ref={texts}>
+          <div style={{ fontWeight: 700, fontSize: 16 * s }}>{appTexts.zelkanLifeAssistant}</div>
+          <div style={{ fontSize: 13.5 * s }}>{appTexts.lifeEducations}</div>
+          <div style={{ fontSize: 13.5 * s }}>{appTexts.lifeSteps}</div>
         </div>
         <div style={{ flex: 2 }} />
         <SplashDotsLoader startedAt={dotsStartedAt} />

@@ -1,48 +1,86 @@
-import { memo, useRef } from 'react';
+import { useRef } from 'react';
 import { orbitingDots, SPLASH_BASE_COLOR } from './orbiting-dots';
-import { useFrameTime } from './use-frame-time';
 import { useOnScreen } from './use-on-screen';
+import { useSampledAnimation } from './use-sampled-animation';
 
 export const DOTS_TURN_MS = 1800;
 const SIZE = 34;
+const CENTRE = SIZE / 2;
+// Each dot is drawn at this radius and scaled down to its own: a layer scaled up would blur.
+const DRAWN_RADIUS = 4;
+// A keyframe every 10 degrees: the chord between two lies within a twentieth of a pixel of the arc.
+const STEPS_PER_TURN = 36;
 
-export interface OrbitingDotsPainterProps {
-  progress: number;
+/** Where dot `index` is and how it looks at `progress` of a turn. */
+function dotLook(index: number, progress: number): Keyframe {
+  const dot = orbitingDots(progress, CENTRE)[index]!;
+  const x = round(dot.x - DRAWN_RADIUS);
+  const y = round(dot.y - DRAWN_RADIUS);
+  return {
+    transform: `translate(${x}px, ${y}px) scale(${round(dot.radius / DRAWN_RADIUS)})`,
+    opacity: round(dot.opacity),
+  };
 }
 
-/** Repaints only when the progress changed. */
-export const OrbitingDotsPainter = memo(function OrbitingDotsPainter({
-  progress,
-}: OrbitingDotsPainterProps) {
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
+interface DotProps {
+  index: number;
+  startedAt: number;
+  turning: boolean;
+}
+
+function Dot({ index, startedAt, turning }: DotProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const still = index === 3;
+  useSampledAnimation(ref, {
+    at: (progress) => dotLook(index, progress),
+    steps: STEPS_PER_TURN,
+    durationMs: DOTS_TURN_MS,
+    elapsedMs: () => Date.now() - startedAt,
+    repeat: true,
+    running: turning,
+    enabled: !still,
+  });
+  const look = dotLook(index, (((Date.now() - startedAt) % DOTS_TURN_MS) / DOTS_TURN_MS + 1) % 1);
   return (
-    <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden>
-      {orbitingDots(progress, SIZE / 2).map((dot, i) => (
-        <circle
-          key={i}
-          cx={dot.x}
-          cy={dot.y}
-          r={dot.radius}
-          fill={SPLASH_BASE_COLOR}
-          fillOpacity={dot.opacity}
-        />
-      ))}
-    </svg>
+    <span
+      ref={ref}
+      data-dot={index}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: 2 * DRAWN_RADIUS,
+        height: 2 * DRAWN_RADIUS,
+        borderRadius: '50%',
+        background: SPLASH_BASE_COLOR,
+        transform: look.transform as string,
+        opacity: look.opacity as number,
+      }}
+    />
   );
-});
+}
 
 export interface SplashDotsLoaderProps {
   /** When the dots started turning (each splash starts its own). */
   startedAt: number;
 }
 
+/** Three dots orbiting a still one; they stand still while the splash is covered. */
 export function SplashDotsLoader({ startedAt }: SplashDotsLoaderProps) {
   const box = useRef<HTMLDivElement>(null);
   const onScreen = useOnScreen(box);
-  const now = useFrameTime(() => onScreen);
-  const progress = (((now - startedAt) % DOTS_TURN_MS) + DOTS_TURN_MS) % DOTS_TURN_MS;
   return (
-    <div ref={box} role="progressbar" aria-label="loading" style={{ width: SIZE, height: SIZE }}>
-      <OrbitingDotsPainter progress={progress / DOTS_TURN_MS} />
+    <div
+      ref={box}
+      role="progressbar"
+      aria-label="loading"
+      style={{ position: 'relative', width: SIZE, height: SIZE }}
+    >
+      {[0, 1, 2, 3].map((index) => (
+        <Dot key={index} index={index} startedAt={startedAt} turning={onScreen} />
+      ))}
     </div>
   );
 }

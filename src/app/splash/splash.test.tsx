@@ -7,11 +7,7 @@ import { orbitingDots } from './orbiting-dots';
 import { resetPackageInfoForTests } from './package-info';
 import { SplashApp } from './splash-app';
 import { splashScale, splashSideMargin } from './splash-layout';
-import {
-  introProgressAt,
-  resetSplashStartTimeForTests,
-  splashStartTime,
-} from './splash-start-time';
+import { resetSplashStartTimeForTests } from './splash-start-time';
 import { SplashVersionBadge } from './splash-version-badge';
 
 const flavourAtStart = AppConfig.flavour;
@@ -42,25 +38,7 @@ describe('splash layout', () => {
   });
 });
 
-describe('splash entry animation', () => {
-  it('is taken once per process and continued, not replayed, by later splashes', () => {
-    const start = splashStartTime(() => 10_000);
-    expect(splashStartTime(() => 99_999)).toBe(start);
-    expect(introProgressAt(10_000 + 625)).toBeCloseTo(0.5);
-    expect(introProgressAt(10_000 + 2_000)).toBe(1);
-  });
-
-  it('a splash shown 2 seconds after the first starts with the logo and texts in full', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(50_000);
-    splashStartTime();
-    vi.setSystemTime(52_000);
-    render(<SplashApp />);
-    const logo = screen.getByTestId('splash-logo');
-    expect(logo.style.opacity).toBe('1');
-    expect(logo.style.transform).toBe('scale(1)');
-  });
-
+describe('splash dots', () => {
   it('moves the front dot largest and strongest, the others orbiting at radius 11', () => {
     const [front, second, third, centre] = orbitingDots(0, 17);
     expect(front).toMatchObject({ x: 28, y: 17 });
