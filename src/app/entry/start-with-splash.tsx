@@ -5,7 +5,6 @@ import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { SplashApp } from '@/app/splash/splash-app';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
 import { preopenKvBox } from '@/platform/kv-box';
-import { openIndexedDbBox } from '@/platform/kv-box/web';
 import { LOCAL_STORE_BOX } from '@/core/stores/local-store-keys';
 
 /**
@@ -34,8 +33,8 @@ export function startWithSplash(element: HTMLElement | null = document.getElemen
   // Started in the next frame: the app's chunk must not run before the splash's first paint.
   requestAnimationFrame(() => {
     // The store's database opens while the app's chunk loads: start-up waits for it first.
-    // Its code comes with this chunk, so the opening need not wait for a chunk of its own.
-    preopenKvBox(LOCAL_STORE_BOX, openIndexedDbBox);
+    // The store's code comes with this chunk, so the opening waits for no chunk of its own.
+    preopenKvBox(LOCAL_STORE_BOX);
     void import('./main').then(({ main }) => main(element, root));
   });
 }

@@ -1,3 +1,5 @@
+import { openIndexedDbBox } from './web';
+
 /** A value as the box keeps it: its JavaScript type survives a reload. */
 export type KvValue =
   string | number | boolean | null | { readonly [key: string]: KvValue } | readonly KvValue[];
@@ -37,14 +39,14 @@ export function openKvBox(name: string): Promise<KvBox> {
     preopened.delete(name);
     return ahead;
   }
-  return import('./web').then((m) => m.openIndexedDbBox(name));
+  return openIndexedDbBox(name);
 }
 
 /**
  * Starts opening a box before anyone asks for it (the start-up opens its store while the app's
  * code still loads); the next `openKvBox` of that name gets this opening, failed or not.
  */
-export function preopenKvBox(name: string, open: KvBoxOpener): void {
+export function preopenKvBox(name: string, open: KvBoxOpener = openIndexedDbBox): void {
   if (override || preopened.has(name)) return;
   const opening = open(name);
   // Whoever takes it sees the failure; until then it is no unhandled rejection.
