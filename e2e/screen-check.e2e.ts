@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { screenFaults } from './support/screen-check.ts';
+
+// A sound screen: right to left, the app's font, Persian digits, a back button at the right edge,
+// a title faded at its end, an action clear of the bar at the bottom.
+const SOUND = `
+  <header style="display:flex;height:56px">
+    <button aria-label="بازگشت">→</button>
+    <h1 id="title" style="flex:1;white-space:nowrap;overflow:hidden;
+      mask-image:linear-gradient(to right, transparent 0, #000 24px)">ثبت ازدواج</h1>
+  </header>
+  <p id="body" style="width:120px">کد ۱۲۳ و شماره‌ای که در چند خط می‌شکند تا پاراگراف بلند شود.</p>
+  <p>نشانی https://example.test/a1 و mail1@example.test</p>
+  <p dir="ltr">+۹۸ ۹۱۲</p>
+  <button id="action" style="margin-top:20px">ذخیره</button>
+  <div id="bar" style="position:fixed;bottom:0;left:0;right:0;height:40px;background:#eee">نوار</div>
+`;
+
+async function faultsOf(tweak: string, options: Parameters<typeof screenFaults>[1] = {}) {
+  const page = await newPage();
+  await page.setContent(
+    `<html dir="rtl"><style>button { font: inherit }</style>
+    <body style="font-family:'YekiFaNum-Medium',sans-serif;margin:0">
+      ${SOUND}<script>${tweak}</script></body></html>`,
+  );
+  return screenFaults(page, { mainActions: [page.locator('#action')], ...options });
+}
+
+describe('the screen check', () => {
+  it('passes a sound screen', async () => {
+    await expect(faultsOf('')).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['Latin digits', `document.getElementById('body').textContent = 'سال 1366'`, /Latin digits/],
+    ['another font', `document.getElementById('body').style.fontFamily = 'Arial'`, /font "Arial"/],
+    [
+      'a block turned left to right by a style',
+      `document.getElementById('body').style.direction = 'ltr'`,
+      /direction ltr/,
+    ],
+    [
+      'a wrapped paragraph aligned left',
+      `document.getElementById('body').style.textAlign = 'left'`,
+      /aligned left/,
+    ],
+    [
+      'a title faded at its start',
+      `document.getElementById('title').style.maskImage = 'linear-gradient(to left, transparent 0, #000 24px)'`,
+      /start of "ثبت ازدواج" faded/,
+    ],
+    [
+      'a back button at the left',
+      `document.querySelector('header').style.flexDirection = 'row-reverse'`,
+      /back button/,
+    ],
+    [
+      'a covered main action',
+      `document.getElementById('bar').style.height = '100vh'`,
+      /ذخیره covered by div "نوار"/,
+    ],
+  ])('finds %s', async (_, tweak, fault) => {
+    const faults = await faultsOf(tweak);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(fault);
+  });
+
+  it('lets allow-listed texts keep their Latin digits', async () => {
+    const tweak = `document.getElementById('body').textContent = 'کد AB-1234'`;
+    await expect(faultsOf(tweak, { allowLatinDigits: [/^کد AB-\d+$/] })).resolves.toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { APP_FONT_FAMILY } from '../../src/core/theme/font-family.ts';
+
+/** What one look at the screen found wrong, one line per fault. */
+export type ScreenFaults = string[];
+
+export interface ScreenCheckOptions {
+  /**
+   * Visible texts that may hold Latin digits (an address, a Latin code): a text matching any of
+   * these is not a fault. Web addresses and e-mail addresses are always allowed.
+   */
+  allowLatinDigits?: readonly RegExp[];
+  /**
+   * The page's main actions: each must be reachable, its centre not covered by another element
+   * (a tab bar, a floating button, a message bar) once it is scrolled into view. An error view's
+   * retry button counts as one whenever it is shown.
+   */
+  mainActions?: readonly Locator[];
+}
+
+const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
+  .trim()
+  .replace(/^['"]|['"]$/g, '');
+const ALWAYS_ALLOWED = [/(?:https?:\/\/|www\.)\S+/i, /[\w.+-]+@[\w-]+\.[\w.]+/];
+const RETRY = 'تلاش دوباره';
+const BACK = 'بازگشت';
+
+interface InPageArgs {
+  appFont: string;
+  allowed: { source: string; flags: string }[];
+  back: string;
+}
+
+/**
+ * Runs in the page: walks the visible text and the app bars. Written without inner named
+ * functions so it survives serialisation as one expression.
+ */
+function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
+  const faults: string[] = [];
+  const allowList = allowed.map((a) => new RegExp(a.source, a.flags));
+  const vw = window.innerWidth;
+  const vh = window.innerHeight;
+  const seen = new Set<Element>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const el = node.parentElement;
+    if (!text || !el || seen.has(el)) continue;
+    if (el.closest('script, style, noscript, template, svg')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const box = range.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    if (box.right <= 0 || box.bottom <= 0 || box.left >= vw || box.top >= vh) continue;
+    seen.add(el);
+    const style = getComputedStyle(el);
+    const shown = text.length > 40 ? `${text.slice(0, 40)}…` : text;
+
+    if (/[0-9]/.test(text) && !allowList.some((re) => re.test(text))) {
+      faults.push(`Latin digits in "${shown}"`);
+    }
+    const family = style.fontFamily
+      .split(',')[0]!
+      .trim()
+      .replace(/^['"]|['"]$/g, '');
+    if (family !== appFont) faults.push(`font "${family}" on "${shown}"`);
+    // A part laid out left to right on purpose says so with its dir attribute; a style that
+    // turns a block left to right is the fault.
+    const chosenLtr = el.closest('[dir]')?.getAttribute('dir') === 'ltr';
+    if (!chosenLtr && style.direction !== 'rtl') {
+      faults.push(`direction ${style.direction} on "${shown}"`);
+    }
+    // A paragraph that wraps and hugs the left edge reads as left to right.
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.5;
+    if (
+      !chosenLtr &&
+      style.textAlign === 'left' &&
+      el.getBoundingClientRect().height > lineHeight * 1.6
+    ) {
+      faults.push(`text aligned left in "${shown}"`);
+    }
+    // A fade mask must keep the start (the right edge) opaque.
+    const mask =
+      style.getPropertyValue('mask-image') || style.getPropertyValue('-webkit-mask-image');
+    const gradient = /linear-gradient\(\s*to (left|right)\s*,\s*(.*)\)$/.exec(mask);
+    if (gradient) {
+      const stops = gradient[2]!.split(/,(?![^(]*\))/).map((s) => s.trim());
+      const clear = (s: string | undefined) => !!s && /transparent|rgba\([^)]*,\s*0\)/.test(s);
+      const rightStop = gradient[1] === 'left' ? stops[0] : stops[stops.length - 1];
+      if (clear(rightStop)) faults.push(`start of "${shown}" faded out`);
+    }
+  }
+
+  for (const button of document.querySelectorAll(`header [aria-label="${back}"]`)) {
+    if (!button.checkVisibility({ visibilityProperty: true })) continue;
+    const bar = button.closest('header')!.getBoundingClientRect();
+    const rect = button.getBoundingClientRect();
+    if (rect.bottom <= 0 || rect.top >= vh) continue;
+    if (bar.right - rect.right > 16) {
+      faults.push(`back button ${Math.round(bar.right - rect.right)}px from the app bar's right`);
+    }
+  }
+  return faults;
+}
+
+/** Where the element's centre is, what is drawn there if it is not the element itself. */
+async function coverOf(action: Locator): Promise<string | null> {
+  await action.scrollIntoViewIfNeeded();
+  return action.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    const x = rect.left + rect.width / 2;
+    const y = rect.top + rect.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
+      return 'off the screen';
+    }
+    const top = document.elementFromPoint(x, y);
+    if (!top || el === top || el.contains(top)) return null;
+    const label = (top.getAttribute('data-testid') ?? top.textContent ?? '').trim().slice(0, 40);
+    return `${top.tagName.toLowerCase()} "${label}"`;
+  });
+}
+
+/** What is wrong on the screen as it stands; an empty list when nothing is. */
+export async function screenFaults(
+  page: Page,
+  options: ScreenCheckOptions = {},
+): Promise<ScreenFaults> {
+  const allowed = [...ALWAYS_ALLOWED, ...(options.allowLatinDigits ?? [])].map((re) => ({
+    source: re.source,
+    flags: re.flags,
+  }));
+  const faults = await page.evaluate(lookAtScreen, { appFont: APP_FONT, allowed, back: BACK });
+  const retry = page.getByRole('button', { name: RETRY, exact: true });
+  const actions = [...(options.mainActions ?? [])];
+  for (const candidate of await retry.all()) {
+    if (await candidate.isVisible()) actions.push(candidate);
+  }
+  for (const action of actions) {
+    const cover = await coverOf(action);
+    if (cover)
+      faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
+  }
+  return faults;
+}
+
+/**
+ * Fails the test when the screen shows Latin digits, a text in another font or laid out left to
+ * right, a back button away from the right edge, a title faded at its start, or a covered main
+ * action.
+ */
+export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<void> {
+  expect(await screenFaults(page, options), `faults on ${page.url()}`).toEqual([]);
+}
