@@ -92,6 +92,54 @@ export class AppNavigator {
     return this.entries.length > 1;
   }
 
+  /**
+   * The page on top now: a page takes it before an awaited call, and after the answer closes or
+   * replaces itself by it (`popIfTop`, `replaceIfTop`) instead of whatever is on top by then.
+   */
+  currentPage(): PageRoute {
+    return this.top;
+  }
+
+  isTop(page: PageRoute | null | undefined): boolean {
+    return page != null && this.top.id === page.id;
+  }
+
+  /** Whether the page is still on the stack (on top or covered). */
+  isOnStack(page: PageRoute | null | undefined): boolean {
+    return page != null && this.entries.some((e) => e.id === page.id);
+  }
+
+  /** Pops `page` with its result only while it is on top; false (and nothing done) otherwise. */
+  popIfTop(page: PageRoute | null | undefined, result?: unknown): boolean {
+    return this.isTop(page) && this.pop(result);
+  }
+
+  /** `pushReplacement` of `page` only while it is on top; undefined (and nothing done) otherwise. */
+  replaceIfTop<R = unknown>(
+    page: PageRoute | null | undefined,
+    target: RouteTarget,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> | undefined {
+    if (!this.isTop(page)) return undefined;
+    return this.pushReplacement<R>(target, args, result);
+  }
+
+  /** Aborts when `page` leaves the stack; already aborted for a page that is not on it. */
+  pageSignal(page: PageRoute): AbortSignal {
+    const controller = new AbortController();
+    if (!this.isOnStack(page)) {
+      controller.abort();
+      return controller.signal;
+    }
+    const off = this.subscribe(() => {
+      if (this.isOnStack(page)) return;
+      off();
+      controller.abort();
+    });
+    return controller.signal;
+  }
+
   /** Throws `UnknownRouteError` at once for a name that is not in the table. */
   push<R = unknown>(target: RouteTarget, args?: unknown): Promise<R | undefined> {
     const { promise, resolve } = deferred<R>();

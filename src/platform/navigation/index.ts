@@ -10,6 +10,7 @@ export {
 export {
   AppNavigatorView,
   useBackGuard,
+  useIsTopPage,
   useMaybeNavigator,
   useNavigator,
   useRoute,

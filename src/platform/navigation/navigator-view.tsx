@@ -1,6 +1,7 @@
 import {
   createContext,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -90,6 +91,16 @@ export function useMaybeNavigator(): AppNavigator | null {
 /** The route of the page this view lies in. */
 export function useRoute(): PageRoute | null {
   return useContext(RouteContext);
+}
+
+/**
+ * Whether this view's page is still the one on top, asked after an awaited call: an answer that
+ * comes after the member left acts on nothing. A view drawn outside a navigator counts as on top.
+ */
+export function useIsTopPage(): () => boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  return useCallback(() => !navigator || !route || navigator.isTop(route), [navigator, route]);
 }
 
 /**

@@ -91,6 +91,48 @@ describe('AppNavigator', () => {
     await expect(second).resolves.toBe(7);
   });
 
+  // Where the member went while the asking page (/a) waited for its answer, and the stack after
+  // the answer replaces the asking page with /c.
+  const moves: [string, (n: AppNavigator) => void, string[]][] = [
+    ['stayed', () => {}, ['/home', '/c']],
+    ['went back', (n) => n.pop(), ['/home']],
+    ['opened another page', (n) => void n.push('/b'), ['/home', '/a', '/b']],
+    ['was sent on', (n) => void n.pushReplacement('/b'), ['/home', '/b']],
+  ];
+  it.each(moves)(
+    'replaces the asking page only while it is on top: member %s',
+    (_, move, after) => {
+      const navigator = new AppNavigator({
+        routes: { ...routes, '/c': { page: () => <p>page c</p> } },
+        initialRoutes: ['/home'],
+      });
+      void navigator.push('/a');
+      const page = navigator.currentPage();
+      move(navigator);
+      const top = navigator.isTop(page);
+      void navigator.replaceIfTop(page, '/c');
+      expect(navigator.stack.map((r) => r.name)).toEqual(after);
+      const depth = navigator.stack.length;
+      expect(navigator.popIfTop(page)).toBe(false);
+      expect(navigator.stack).toHaveLength(depth);
+      expect(top).toBe(after.includes('/c'));
+    },
+  );
+
+  it('pops the asking page by its identity and keeps its signal until it leaves', () => {
+    const navigator = new AppNavigator({ routes, initialRoutes: ['/home'] });
+    void navigator.push('/a');
+    const page = navigator.currentPage();
+    const signal = navigator.pageSignal(page);
+    void navigator.push('/b');
+    expect(signal.aborted).toBe(false);
+    expect(navigator.isOnStack(page)).toBe(true);
+    navigator.pop();
+    expect(navigator.popIfTop(page, 'done')).toBe(true);
+    expect(signal.aborted).toBe(true);
+    expect(navigator.pageSignal(page).aborted).toBe(true);
+  });
+
   it('throws at once for an unknown route', () => {
     const { navigator } = mount();
     expect(() => navigator.push('/nowhere')).toThrow(UnknownRouteError);

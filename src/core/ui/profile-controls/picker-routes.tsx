@@ -1,5 +1,5 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import type { AppNavigator } from '@/platform/navigation';
+import type { AppNavigator, PageRoute } from '@/platform/navigation';
 import { MultiSelectPage } from './multi-select-page';
 import { OptionListPage } from './option-list-page';
 
@@ -7,13 +7,18 @@ import { OptionListPage } from './option-list-page';
 // chosen option (or list), or none when the member went back. The page closes with the first
 // choice only, so a quick second tap can never close the page under it.
 
+/**
+ * Made just before its page is pushed: closes that page only while it is on top, so once. An
+ * answer that comes after the member left (or opened the page again) closes nothing.
+ */
 export function closeOnce<T>(navigator: AppNavigator): (result: T) => void {
-  let closed = false;
-  return (result) => {
-    if (closed) return;
-    closed = true;
-    navigator.pop(result);
-  };
+  let page: PageRoute | undefined;
+  // The next change of the stack is the push of this closer's page.
+  const off = navigator.subscribe(() => {
+    page = navigator.currentPage();
+    off();
+  });
+  return (result) => void navigator.popIfTop(page, result);
 }
 
 /** The form gives up focus before a page covers it, so no keyboard stays open under it. */

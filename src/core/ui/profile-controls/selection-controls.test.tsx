@@ -8,7 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { ChoiceChipGroup } from './choice-chip-group';
 import { MultiChoiceChipGroup } from './multi-choice-chip-group';
 import { toggleMultiSelection } from './multi-select';
-import { pickMany, pickOption } from './picker-routes';
+import { closeOnce, pickMany, pickOption } from './picker-routes';
 
 const options = ['مهم نیست', 'سفید', 'گندمی', 'سبزه'].map(
   (name, i) => new IdNameItem(String(i), name),
@@ -93,6 +93,21 @@ describe('option list page', () => {
     await expect(result).resolves.toBe(wheat);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/form']);
     expect(screen.getByText('the form')).toBeVisible();
+  });
+
+  it('a late close finds only its own page: not the form under it, not the page opened again', () => {
+    const navigator = mountNavigator();
+    const first = closeOnce<string>(navigator);
+    void navigator.push({ name: '/picker', page: () => <p>picker</p> });
+    act(() => void navigator.pop());
+    first('late');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/form']);
+    const second = closeOnce<string>(navigator);
+    act(() => void navigator.push({ name: '/picker', page: () => <p>picker</p> }));
+    first('late');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/form', '/picker']);
+    act(() => second('chosen'));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/form']);
   });
 
   it('with no options shows only its title bar', () => {

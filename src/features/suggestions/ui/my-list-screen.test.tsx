@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
@@ -15,6 +15,7 @@ import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { MyListBloc } from '../state/my-list-bloc';
 import { SuggestionActivationBloc } from '../state/suggestion-activation-bloc';
 import { MyListScreen } from './my-list-screen';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 
 const ok = (): StatusResult => right(rawResponse(200, ''));
 const items = [
@@ -54,6 +55,7 @@ afterEach(() => resetTestGlobals());
 function setUp(
   activate: (id: string) => Promise<StatusResult> = vi.fn(async () => ok()),
   store = new MemoryLocalStore(),
+  inNavigator?: (navigator: AppNavigator) => void,
 ) {
   const { service } = installAccount(accountOf());
   const cancel = vi.fn(async () => ok());
@@ -65,14 +67,28 @@ function setUp(
     service,
   );
   const onActivated = vi.fn();
-  renderScreen(
+  const page = (
     <MyListScreen
       myListBloc={list}
       activationBloc={activation}
       localStore={store}
       onSuggestionActivated={onActivated}
       onBack={() => undefined}
-    />,
+    />
+  );
+  renderScreen(
+    inNavigator ? (
+      <AppNavigatorView
+        routes={{}}
+        initialRoutes={[
+          { name: 'home', page: () => <p>home</p> },
+          { name: 'my-list', page: () => page },
+        ]}
+        onNavigator={inNavigator}
+      />
+    ) : (
+      page
+    ),
   );
   return { onActivated, cancel, store };
 }
@@ -116,6 +132,32 @@ describe('my list', () => {
     gate.resolve(ok());
     await waitFor(() => expect(openButton()).toBeEnabled());
     expect(activate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an opened suggestion', ok],
+    [
+      'a locked one',
+      (): StatusResult =>
+        left(new Failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, { statusCode: 423 })),
+    ],
+  ])('acts on nothing when the member left before %s was answered', async (_, answer) => {
+    const gate = deferred<StatusResult>();
+    const store = new MemoryLocalStore();
+    await store.setBool(LocalStoreKeys.showAcceptReject, true);
+    let navigator!: AppNavigator;
+    const { onActivated } = setUp(
+      () => gate.promise,
+      store,
+      (n) => (navigator = n),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'نمایش کامل پروفایل' }));
+    await waitFor(() => expect(openButton()).toBeDisabled());
+    act(() => void navigator.pop());
+    gate.resolve(answer());
+    await settleScreen();
+    expect(onActivated).not.toHaveBeenCalled();
+    expect(sheets).toHaveLength(0);
   });
 
   it('a locked suggestion asks to replace it; the confirm cancels that same suggestion', async () => {

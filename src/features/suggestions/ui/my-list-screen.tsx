@@ -12,6 +12,7 @@ import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { useIsTopPage } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -54,6 +55,7 @@ export function MyListScreen({
   const [loadingId, setLoadingId] = useState('');
   // Set at once, before the redraw that disables the buttons, so a quick second tap finds it.
   const activating = useRef(false);
+  const isTopPage = useIsTopPage();
 
   useEffect(() => {
     void logUserEvent('my_list_screen_view');
@@ -76,6 +78,7 @@ export function MyListScreen({
     const status = await activationBloc.makeSuggestionActive(id);
     activating.current = false;
     setLoadingId('');
+    if (!isTopPage()) return;
     if (status === SuggestionStatus.isOK) onSuggestionActivated(id);
     else if (status === SuggestionStatus.shouldChange)
       showReplaceSheet(async () => {

@@ -8,7 +8,7 @@ import { RoundedPanel } from '@/core/ui/controls';
 
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import { useNavigator, useRoute } from '@/platform/navigation';
+import { useIsTopPage, useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AppTexts } from '@/texts';
@@ -52,6 +52,7 @@ export function SuggestionMoreInfoScreen({
   useDarkMode();
   const navigator = useNavigator();
   const route = useRoute();
+  const isTopPage = useIsTopPage();
   const texts = FeatureTexts.instance;
   const { detailsBloc } = handover;
   const [detail] = useState(() => detailsBloc.detail);
@@ -72,17 +73,19 @@ export function SuggestionMoreInfoScreen({
 
   const cancel = async () => {
     void logUserEvent('suggestion_more_info_cancel_click');
-    if (await detailsBloc.cancelSuggestion()) onCanceled();
+    if ((await detailsBloc.cancelSuggestion()) && isTopPage()) onCanceled();
   };
   const accept = async () => {
     void AnalyticsEvents.send('tap_accept_request_in_suggestion_more_info');
     void logUserEvent('suggestion_more_info_accept_request_click');
     const id = detail.id ?? '';
     const status = await acceptBloc.acceptSuggestion(id);
+    // A second tap shares the first one's answer; only one of them finds the page still on top.
+    if (!isTopPage()) return;
     if (status === SuggestionStatus.isOK) onAccepted(id);
     else if (status === SuggestionStatus.shouldChange)
       showReplaceSheet(async () => {
-        if (await activationBloc.cancelSuggestion(id)) onCanceled();
+        if ((await activationBloc.cancelSuggestion(id)) && isTopPage()) onCanceled();
       });
     else void AnalyticsEvents.send('failed_accept_suggestion_suggestion_more_info');
   };
