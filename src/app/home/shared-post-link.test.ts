@@ -9,6 +9,12 @@ describe('the post id of a shared-post link', () => {
     ['/post?id=4.5', null],
     ['/post?id=', null],
     ['/post/42', null],
+    ['https://nivaro.app/posts/42', 42],
+    ['https://nivaro.app/posts/42/', 42],
+    ['https://nivaro.app/posts/42?id=7', 7],
+    ['https://nivaro.app/posts/4x', null],
+    ['https://nivaro.app/posts/42/comments', null],
+    ['https://nivaro.app/magazine/posts/42', null],
     ['/post?id=99999999999999999999', null],
     ['::not a link', null],
   ])('%s → %s', (link, expected) => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Subject } from 'rxjs';
+import { NATIVE_REDIRECT_URI } from '@/platform/app-links/paths';
 import { BuildMode, buildModeFromViteMode, buildModeName, storeTags } from './build-mode';
 
 /**
@@ -14,7 +15,7 @@ export type ValueRanges = ValueRangesTypes extends { ranges: infer T } ? T : obj
  * A private-use scheme must be the reverse domain of a domain the maker controls (RFC 8252
  * section 7.1): the app id. The Android project routes it back to the app with an intent filter.
  */
-export const NATIVE_REDIRECT_URI = 'ir.nivaro.app:/callback';
+export { NATIVE_REDIRECT_URI };
 const DEV_CAMPAIGN_STREAM_ID = 'a3f19c0e5b7d42e68c1f0d94';
 const CAMPAIGN_STREAM_ID = '5e2b8d71c04f93a6b1d7e208';
 

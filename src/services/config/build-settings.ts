@@ -1,3 +1,4 @@
+import { DEFAULT_PUBLIC_WEB_HOST } from '@/platform/app-links/paths';
 /** Build-time settings; the only place that reads them from the Vite env. */
 export interface BuildSettings {
   /** host[:port] of the main API, without scheme. */
@@ -18,13 +19,12 @@ export interface BuildSettings {
   readonly callCentreNumber: string | null;
 }
 
-const PUBLIC_WEB_HOST = 'https://nivaro.app';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** An origin and nothing more: https, or plain http to loopback in the development flavour. */
 function webOrigin(value: string | undefined): string {
   const trimmed = value?.trim();
-  if (!trimmed) return PUBLIC_WEB_HOST;
+  if (!trimmed) return DEFAULT_PUBLIC_WEB_HOST;
   try {
     const url = new URL(trimmed);
     const plainLoopback =
@@ -37,7 +37,7 @@ function webOrigin(value: string | undefined): string {
   } catch {
     // Refused below, like any other malformed value.
   }
-  return PUBLIC_WEB_HOST;
+  return DEFAULT_PUBLIC_WEB_HOST;
 }
 
 /** Digits with an optional leading "+"; anything else is no number. */

@@ -1,4 +1,5 @@
 import { logUserEventParams } from '@/data/mate/account';
+import { sharedPostPathPrefix } from '@/platform/app-links/paths';
 import { getShareSheet } from '@/platform/share';
 import { buildSettings } from '@/services/config/build-settings';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -6,7 +7,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 /** The post's address on the product's public web site. */
 export function postWebAddress(id: number, webHost: string = buildSettings.publicWebHost): string {
   const host = new URL(webHost.includes('://') ? webHost : `https://${webHost}`).host;
-  return `https://${host}/posts/${encodeURIComponent(String(id))}`;
+  return `https://${host}${sharedPostPathPrefix}${encodeURIComponent(String(id))}`;
 }
 
 /** Opens the share sheet with the post's link; a post without an id shares nothing. */
