@@ -2,7 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
-import { ApplicantFacilityRequestList, FacilityTypeList } from '../data/agent-facility-records';
+import {
+  ApplicantFacilityRequestList,
+  FacilityRequestResult,
+  FacilityTypeList,
+} from '../data/agent-facility-records';
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import { AgentFacilitiesRepositoryImpl } from './agent-facilities-endpoints';
@@ -51,7 +55,10 @@ const cases = (): ContractCase[] => [
     method: 'POST',
     path: (m) => `/api/Mobile/v2/FaithfulAgents/${m.mateId}/facilitiesrequests/mate/${married}`,
     body: { facilitiesRequestType: 1, description: null, referrerId: 'pv-1' },
-    read: (d: Payload) => /\/__sandbox\/facility-provider$/.test(d.redirectUrl),
+    read: (raw: Payload) =>
+      /\/__sandbox\/facility-provider$/.test(
+        FacilityRequestResult.fromBody(raw.body).redirectUrl ?? '',
+      ),
     expected: true,
   },
   {
@@ -102,6 +109,22 @@ describe('the agent facility records', () => {
     ],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow();
+  });
+
+  it.each([
+    ['a 204', { forcedStatuses: { AgentSubmitFacilityRequest: 204 } }],
+    ['an empty 200', { malformedAnswers: { AgentSubmitFacilityRequest: '' } }],
+  ])('takes %s to a submit as a filed request', async (_case, fault) => {
+    await api.signIn(api.sandbox.context.seed.agent);
+    Object.assign(api.sandbox.context.state.settings, fault);
+    const result = await new AgentFacilitiesRepositoryImpl(api.client).submitRequest({
+      applicantId: married,
+      description: null,
+      facilityTypeId: 1,
+      referrerId: 'pv-1',
+    });
+    expect(result.leftOrUndefined).toBeUndefined();
+    expect(FacilityRequestResult.fromBody(result.rightOrUndefined!.body).redirectUrl).toBeNull();
   });
 
   it('refuses the cancel of a request of another applicant', async () => {

@@ -9,7 +9,6 @@ import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import {
   AgentFacilityRequestList,
   ApplicantFacilityRequestList,
-  FacilityRequestResult,
   FacilityTypeList,
 } from '../data/agent-facility-records';
 
@@ -23,7 +22,8 @@ export interface SubmitFacilityRequest {
 export interface AgentFacilitiesRepository {
   getFacilityTypes(): Promise<ObjectResult<FacilityTypeList>>;
   getApplicantRequests(applicantId: string): Promise<ObjectResult<ApplicantFacilityRequestList>>;
-  submitRequest(request: SubmitFacilityRequest): Promise<ObjectResult<FacilityRequestResult>>;
+  /** Any 2xx, 204 included, means the request was filed; the caller reads the body. */
+  submitRequest(request: SubmitFacilityRequest): Promise<StatusResult>;
   /** The applicant is the page's own: the one an agent worked on last may be another. */
   cancelRequest(requestId: string, applicantId: string): Promise<StatusResult>;
   getAgentRequests(): Promise<ObjectResult<AgentFacilityRequestList>>;
@@ -47,10 +47,9 @@ export class AgentFacilitiesRepositoryImpl
     );
   }
 
-  submitRequest(request: SubmitFacilityRequest): Promise<ObjectResult<FacilityRequestResult>> {
-    return this.postObject(
+  submitRequest(request: SubmitFacilityRequest): Promise<StatusResult> {
+    return this.postStatus(
       buildPath`/api/Mobile/v2/FaithfulAgents/${this.mateId}/facilitiesrequests/mate/${request.applicantId}`,
-      FacilityRequestResult,
       {
         toJson: () => ({
           facilitiesRequestType: request.facilityTypeId,

@@ -7,6 +7,7 @@ import {
   readString,
   readValue,
 } from '@/core/model/json-readers';
+import { decodeObject, isJsonObject } from '@/core/model/json-model';
 import { readPaginationIfPresent } from '@/core/network/pagination';
 import { fieldRecord, readFields } from '@/data/mate/field-table';
 
@@ -97,7 +98,25 @@ export class FacilityRequestResult {
   static fromJson(json: JsonObject): FacilityRequestResult {
     return new FacilityRequestResult(readString(json, 'redirectUrl'));
   }
+
+  /**
+   * The result of a filed request from its answer's whole body. Any 2xx means the request was
+   * filed: a 204, an empty body or one without a "data" object is the result with no page to
+   * continue on, never a failure that would invite the agent to file the same request again;
+   * so is a body that cannot be read.
+   */
+  static fromBody(body: string | null | undefined): FacilityRequestResult {
+    if (body === null || body === undefined || body.trim() === '') return EMPTY_REQUEST_RESULT;
+    try {
+      const data = decodeObject(body)['data'];
+      return isJsonObject(data) ? FacilityRequestResult.fromJson(data) : EMPTY_REQUEST_RESULT;
+    } catch {
+      return EMPTY_REQUEST_RESULT;
+    }
+  }
 }
+
+const EMPTY_REQUEST_RESULT = new FacilityRequestResult(null);
 
 const AGENT_REQUEST_FIELDS = {
   firstname: 'text',

@@ -8,12 +8,12 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ProfileDocumentList } from '@/data/mate/documents/profile-document';
-import type {
-  AgentFacilityRequestList,
-  ApplicantFacilityRequest,
-  ApplicantFacilityRequestList,
+import {
+  type AgentFacilityRequestList,
+  type ApplicantFacilityRequest,
+  type ApplicantFacilityRequestList,
   FacilityRequestResult,
-  FacilityTypeList,
+  type FacilityTypeList,
 } from '../data/agent-facility-records';
 import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
 
@@ -103,10 +103,11 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
           this.action.next(new ScreenState(false, failure));
           return null;
         },
-        async (envelope) => {
+        async (raw) => {
+          const filed = FacilityRequestResult.fromBody(raw.body);
           await this.getFacilitiesData(request.applicantId);
           this.action.next(idleState());
-          return envelope.data ?? null;
+          return filed;
         },
       );
     } catch (error) {

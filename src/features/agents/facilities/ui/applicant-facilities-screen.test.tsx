@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
+import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import { setBrowserForTests } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -12,7 +13,6 @@ import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoint
 import {
   ApplicantFacilityRequest,
   ApplicantFacilityRequestList,
-  FacilityRequestResult,
   FacilityTypeList,
 } from '../data/agent-facility-records';
 import { ApplicantFacilitiesController } from '../state/applicant-facilities-controller';
@@ -43,12 +43,21 @@ const request = (status: number, withProvider = false) =>
     ...(withProvider ? { provider } : {}),
   });
 
+/** The submit answer that names the page the request continues on. */
+const filed = (redirectUrl: string) =>
+  right(rawResponse(200, JSON.stringify({ error: null, data: { redirectUrl } })));
+
 let toasts: string[];
+let infos: string[];
 let opened: string[];
 beforeEach(() => {
   toasts = [];
+  infos = [];
   opened = [];
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+    (t) => void infos.push(t),
+  );
   setBrowserForTests({
     open: async (url) => (opened.push(url), true),
     openSignIn: async () => true,
@@ -97,7 +106,7 @@ function repository(overrides: Partial<AgentFacilitiesRepository> = {}) {
     getAgentRequests: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR)),
     submitRequest: async (q) => {
       calls.push(`submit ${q.applicantId} ${String(q.description)} ${q.referrerId}`);
-      return envelope(new FacilityRequestResult('https://provider.example/continue'));
+      return filed('https://provider.example/continue');
     },
     cancelRequest: async (id, applicant) => {
       calls.push(`cancel ${id} ${applicant}`);
@@ -141,12 +150,10 @@ describe('the applicant facilities page', () => {
         referrerId: null,
       }),
     ).toBeNull();
-    await act(async () =>
-      answer.resolve(envelope(new FacilityRequestResult('javascript:alert(1)'))),
-    );
+    await act(async () => answer.resolve(filed('javascript:alert(1)')));
     await settleScreen();
     expect(calls).toEqual(['submit a-7 null pv-1']);
-    expect(toasts).toContain('درخواست شما با موفقیت ثبت شد');
+    expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
     // Only a web page leaves the app.
     expect(opened).toEqual([]);
   });
@@ -161,7 +168,7 @@ describe('the applicant facilities page', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'بله' }));
     await settleScreen();
     expect(calls).toEqual(['cancel q-1 a-7']);
-    expect(toasts).toContain('درخواست موردنظر با موفقیت لغو شد.');
+    expect(infos).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
   });
 
   it('sends a cancel once while it is under way', async () => {
@@ -183,7 +190,7 @@ describe('the applicant facilities page', () => {
     await act(async () => answer.resolve(sent()));
     await settleScreen();
     expect(calls).toEqual(['cancel q-1 a-7']);
-    expect(toasts).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
+    expect(infos).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
   });
 
   it('reports a refused cancel after its failure toast', async () => {
@@ -195,8 +202,8 @@ describe('the applicant facilities page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
     await settleScreen();
-    expect(toasts.at(-1)).toBe('خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.');
-    expect(toasts).toHaveLength(2);
+    expect(toasts).toHaveLength(1);
+    expect(infos).toEqual(['خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.']);
   });
 
   it('opens the web page a filed request continues on, and nothing after a refusal', async () => {
@@ -215,7 +222,55 @@ describe('the applicant facilities page', () => {
       await settleScreen();
     }
     expect(opened).toEqual(['https://provider.example/continue']);
-    expect(toasts.filter((t) => t === 'درخواست شما با موفقیت ثبت شد')).toHaveLength(1);
+    expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
+  });
+
+  it.each([
+    ['a 204', rawResponse(204, ''), null],
+    ['an empty 200', rawResponse(200, ''), null],
+    ['a 201 without data', rawResponse(201, '{"error":null,"data":null}'), null],
+    ['a body that is no JSON', rawResponse(200, 'ok'), null],
+    [
+      'a 200 naming the next page',
+      rawResponse(200, '{"data":{"redirectUrl":"https://provider.example/next"}}'),
+      'https://provider.example/next',
+    ],
+  ])('takes %s to a submit as filed: reloads and says so', async (_case, raw, next) => {
+    let loads = 0;
+    const { repo } = repository({
+      getApplicantRequests: async () => (loads++, envelope(new ApplicantFacilityRequestList([]))),
+      submitRequest: async () => right(raw),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'ارسال درخواست' }));
+    await settleScreen();
+    expect(loads).toBe(2);
+    expect(toasts).toEqual([]);
+    expect(infos).toEqual(['درخواست شما با موفقیت ثبت شد']);
+    expect(opened).toEqual(next === null ? [] : [next]);
+  });
+
+  it.each([
+    ['a 204', rawResponse(204, '')],
+    ['an empty 200', rawResponse(200, '')],
+  ])('takes %s to a cancel as done: reloads and says so', async (_case, raw) => {
+    let loads = 0;
+    const { repo } = repository({
+      getApplicantRequests: async () => (
+        loads++,
+        envelope(new ApplicantFacilityRequestList(loads === 1 ? [request(1)] : []))
+      ),
+      cancelRequest: async () => right(raw),
+    });
+    await open(repo);
+    fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }));
+    await settleScreen();
+    expect(loads).toBe(2);
+    expect(toasts).toEqual([]);
+    expect(infos).toEqual(['درخواست موردنظر با موفقیت لغو شد.']);
+    expect(screen.getByText('درخواستی ثبت نشده')).toBeTruthy();
   });
 
   it('dims and disables the cards of an unmarried applicant', async () => {

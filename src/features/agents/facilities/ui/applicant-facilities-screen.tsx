@@ -323,7 +323,7 @@ export function ApplicantFacilitiesPage(props: {
       referrerId: type.providers[0]?.id ?? null,
     });
     if (!result) return;
-    NavigationService.instance.showToast('درخواست شما با موفقیت ثبت شد');
+    NavigationService.instance.showToastIfAttached('درخواست شما با موفقیت ثبت شد');
     await openOutside(result.redirectUrl);
   };
   const cancelled = async (type: FacilityType, yes: boolean) => {
@@ -333,7 +333,7 @@ export function ApplicantFacilitiesPage(props: {
       applicantId,
       controller.requestOfType(type.id)?.id ?? '',
     );
-    NavigationService.instance.showToast(
+    NavigationService.instance.showToastIfAttached(
       ok ? 'درخواست موردنظر با موفقیت لغو شد.' : 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.',
     );
   };
