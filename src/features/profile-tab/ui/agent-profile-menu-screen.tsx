@@ -12,7 +12,7 @@ import { type ReactNode, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
-import { AccountServiceToken } from '@/data/mate/account';
+import { signedInAccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -84,7 +84,9 @@ const showsToolbox = () =>
 export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: ProfileHomeBloc }) {
   const navigator = useNavigator();
   const [bloc] = useState(() => given ?? serviceLocator.get(ProfileHomeBlocToken));
-  const account = useBehavior(serviceLocator.get(AccountServiceToken).accountInfo);
+  // The agent's own card, also while an applicant's pages serve the applicant's account.
+  const [own] = useState(() => signedInAccountService());
+  const account = useBehavior(own.accountInfo);
   const card = agentCardValues(account);
   const [logoutOpen, setLogoutOpen] = useState(false);
 
