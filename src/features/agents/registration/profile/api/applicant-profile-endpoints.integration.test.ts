@@ -22,6 +22,13 @@ const othersId = () =>
   (api.sandbox.context.seed as unknown as { secondAgentApplicants: { mateId: string }[] })
     .secondAgentApplicants[0]!.mateId;
 
+/** The sandbox's stored applicant profiles, one made on the applicant's first read. */
+const storedProfiles = () =>
+  api.sandbox.context.stateOf('applicant-profile', () => ({ profiles: new Map() })).profiles as Map<
+    string,
+    Record<string, unknown>
+  >;
+
 /** Serves the applicant's own detail, as the scope does, with the national code filled in. */
 async function serveApplicant(client: ApiClient, id: string) {
   const detail = await new AgentUserDetailsRepositoryImpl(client).getAgentUserDetails(id);
@@ -75,6 +82,34 @@ describe('the applicant profile calls', () => {
       shidaId(),
     );
     expect(rates.rightOrUndefined!.data!.section('personalSection')!.completionRate).toBe(100);
+  });
+
+  it('sends what the applicant’s record holds and leaves alone what the page never read', async () => {
+    await api.signIn(api.sandbox.context.seed.agent);
+    const unread = {
+      scientificSkills: 'ریاضی',
+      artisticSkills: 'خوشنویسی',
+      technicalSkills: 'برق',
+      athleticSkills: 'شنا',
+      interestsAndHobbies: 'کتاب',
+      profileImageUrl: 'https://127.0.0.1/p.jpg',
+      hasBeenVerified: true,
+      magicForm1Passed: true,
+      profileCompleted: true,
+    };
+    const info = await serveApplicant(api.client, shidaId());
+    const stored = () => storedProfiles().get(shidaId())!;
+    Object.assign(stored(), unread);
+    api.sandbox.context.state.settings['recordRequests'] = true;
+    await new ScopedProfileUpdateRepository(api.client, shidaId()).updateProfile();
+    const [put] = api.requests().filter((r) => r.method === 'PUT');
+    const body = put!.body as Record<string, unknown>;
+    expect(body['shortCode']).toBe(info.mateInfo!.shortCode);
+    expect(body['shortCode']).toBeTruthy();
+    expect(Object.keys(body).filter((key) => key in unread || key === 'isFaithfulAgent')).toEqual(
+      [],
+    );
+    expect(stored()).toMatchObject(unread);
   });
 
   it.each([

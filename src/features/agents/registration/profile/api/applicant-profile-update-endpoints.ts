@@ -1,6 +1,5 @@
 import { token } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { MateHelper } from '@/data/mate/mate-helper';
 import {
   MateEndpoint,
   type PathResult,
@@ -9,6 +8,7 @@ import {
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import type { ApiClient } from '@/core/network';
+import { applicantProfileUpdateBody } from '../data/account-info-from-applicant';
 
 /** The address of an applicant's whole profile. */
 export type ApplicantProfilePath = (applicantId: string) => PathResult;
@@ -22,7 +22,7 @@ function servedProfileBody() {
   const profile = account?.mateInfo;
   const userInfo = account?.userInfo;
   if (!profile || !userInfo) throw new Error('updateProfile needs a loaded applicant');
-  return MateHelper.profileUpdateBody(profile, userInfo, userInfo.gender ?? 1);
+  return applicantProfileUpdateBody(profile, userInfo, userInfo.gender ?? 1);
 }
 
 /** The applicant scope's profile save: the served (applicant's) record to the applicant's address. */

@@ -60,7 +60,7 @@ describe('the applicant detail as the served account', () => {
     expect(fromJson(applicant).mateInfo!.firstnameProfileVisibility).toBe(visible);
   });
 
-  it('keeps the children count and the gender on both records, and no flag of the server', () => {
+  it('keeps the children count, the gender and the short code, and no flag of the server', () => {
     const { userInfo, mateInfo } = fromJson({
       childrenCount: 2,
       gender: 2,
@@ -70,7 +70,7 @@ describe('the applicant detail as the served account', () => {
     expect(mateInfo).toMatchObject({
       childrenCount: 2,
       gender: 2,
-      shortCode: null,
+      shortCode: 'K1',
       hasBeenVerified: null,
       magicForm1Passed: null,
       profileCompleted: null,

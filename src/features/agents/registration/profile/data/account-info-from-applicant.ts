@@ -1,6 +1,8 @@
+import type { JsonObject } from '@/core/network';
 import { AccountInfo } from '@/data/mate/account-info';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { MateProfile } from '@/data/mate/mate-profile';
+import { profileUpdateBody } from '@/data/mate/profile-update-body';
 import { UserInfo } from '@/data/mate/user-info';
 
 /** The user keys the detail gives, copied under the same names. */
@@ -111,7 +113,29 @@ export const APPLICANT_PROFILE_KEYS = [
   'placeOfResidenceProvinceName',
   'aboutMe',
   'state',
+  'shortCode',
+  'activeSuggestionId',
+  'activeIncomingSuggestionId',
 ] as const satisfies readonly (keyof MateProfile & keyof ApplicantDetailModel)[];
+
+const SAVED_KEYS: ReadonlySet<string> = new Set([
+  ...APPLICANT_USER_KEYS,
+  ...APPLICANT_PROFILE_KEYS,
+]);
+
+/**
+ * The applicant's save body: the profile update's keys that the applicant's record holds, in
+ * their order. The detail lacks the skills, the photo and the verification flags; a null sent
+ * for a key the page never read would erase what the server holds under it.
+ */
+export function applicantProfileUpdateBody(
+  profile: MateProfile,
+  userInfo: UserInfo,
+  gender: number,
+): JsonObject {
+  const body = profileUpdateBody(profile, userInfo, gender);
+  return Object.fromEntries(Object.entries(body).filter(([key]) => SAVED_KEYS.has(key)));
+}
 
 type Copyable = Record<string, unknown>;
 
