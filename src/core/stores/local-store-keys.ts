@@ -11,6 +11,8 @@ export const LocalStoreKeys = {
   queltaTermOfUse: 'QUELTA_TERM_OF_USE_KEY',
   showAcceptReject: 'SHOW_ACCEPT_REJECT_KEY',
   statePresenter: 'STATE_PRESENTER_KEY',
+  /** The applicants, by id, whose verified banner the agent closed on this device. */
+  statePresenterApplicants: 'STATE_PRESENTER_APPLICANTS_KEY',
   welcomeGiftDialogSeen: 'WELCOME_GIFT_DIALOG_SEEN',
   rate: 'RATE_KEY',
   showBusy: 'SHOW_BUSY_KEY',

@@ -12,6 +12,7 @@ const flags: readonly string[] = [
   LocalStoreKeys.welcomeGiftDialogSeen,
   LocalStoreKeys.queltaTermOfUse,
   LocalStoreKeys.statePresenter,
+  LocalStoreKeys.statePresenterApplicants,
   LocalStoreKeys.showAcceptReject,
   LocalStoreKeys.hasSeenAvatarInstruction,
 ];

@@ -30,7 +30,12 @@ describe('account status style', () => {
   });
 
   it('goes with the member at sign-out', () => {
-    expect(memberDeviceFlags.list()).toContain(LocalStoreKeys.statePresenter);
+    expect(memberDeviceFlags.list()).toEqual(
+      expect.arrayContaining([
+        LocalStoreKeys.statePresenter,
+        LocalStoreKeys.statePresenterApplicants,
+      ]),
+    );
   });
 });
 
@@ -51,6 +56,26 @@ describe('AccountStatusBanner', () => {
     renderScreen(<AccountStatusBanner profile={{ state: 1 }} store={store} />);
     await screen.findByText('نیازمند اقدام');
     expect(screen.queryByText('تأیید شده')).toBeNull();
+  });
+
+  it("keeps a closed verified banner closed for that applicant only, not the next nor the agent's own", async () => {
+    const store = new MemoryLocalStore();
+    const verified = (applicantId?: string) =>
+      renderScreen(
+        <AccountStatusBanner profile={{ state: 2 }} store={store} applicantId={applicantId} />,
+      );
+    const first = verified('a-1');
+    await userEvent.click(await screen.findByRole('button', { name: 'بستن پیام' }));
+    await waitFor(() => expect(banner()).toBeNull());
+    first.unmount();
+
+    // Drawn first, the closed applicant's banner has read its note by the time the others show.
+    verified('a-1');
+    verified('a-2');
+    verified();
+    await waitFor(() => expect(screen.getAllByText('تأیید شده')).toHaveLength(2));
+    expect(screen.getAllByTestId('account-status-banner')).toHaveLength(2);
+    expect(await store.getBool(LocalStoreKeys.statePresenter, false)).toBe(false);
   });
 
   it('brings a closed state-1 banner back on the next visit', async () => {

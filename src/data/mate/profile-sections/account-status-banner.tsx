@@ -33,10 +33,47 @@ export interface AccountStatusBannerProps {
   /** The served profile, read at every build. */
   profile: AccountStatusInput | null | undefined;
   store: LocalStore;
+  /** The applicant an agent serves; none for the member's own banner. */
+  applicantId?: string | null;
 }
 
-/** The account's state as a card at the top of the overview; the verified one closes for good. */
-export function AccountStatusBanner({ profile, store }: AccountStatusBannerProps) {
+/** Whether the verified banner of this account was closed on the device. */
+async function wasClosed(store: LocalStore, applicantId: string | null): Promise<boolean> {
+  if (applicantId === null) return store.getBool(LocalStoreKeys.statePresenter, false);
+  return (await closedApplicants(store)).includes(applicantId);
+}
+
+async function rememberClosed(store: LocalStore, applicantId: string | null): Promise<void> {
+  if (applicantId === null) return store.setBool(LocalStoreKeys.statePresenter, true);
+  const closed = await closedApplicants(store);
+  if (closed.includes(applicantId)) return;
+  await store.setString(
+    LocalStoreKeys.statePresenterApplicants,
+    JSON.stringify([...closed, applicantId]),
+  );
+}
+
+/** The applicants' ids as stored; an unreadable note counts as none closed. */
+async function closedApplicants(store: LocalStore): Promise<string[]> {
+  try {
+    const stored: unknown = JSON.parse(
+      (await store.getString(LocalStoreKeys.statePresenterApplicants)) ?? '[]',
+    );
+    return Array.isArray(stored) ? stored.filter((id) => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The account's state as a card at the top of the overview; the verified one closes for good,
+ * for the account it was closed on.
+ */
+export function AccountStatusBanner({
+  profile,
+  store,
+  applicantId = null,
+}: AccountStatusBannerProps) {
   const [visible, setVisible] = useState(false);
   const state = accountStatusState(profile);
   const style = accountStatusStyle(profile);
@@ -48,7 +85,7 @@ export function AccountStatusBanner({ profile, store }: AccountStatusBannerProps
   useEffect(() => {
     let mounted = true;
     if (startState === DISMISSIBLE_STATE) {
-      void store.getBool(LocalStoreKeys.statePresenter, false).then((closed) => {
+      void wasClosed(store, applicantId).then((closed) => {
         if (mounted) setVisible(!closed);
       });
     } else {
@@ -57,11 +94,11 @@ export function AccountStatusBanner({ profile, store }: AccountStatusBannerProps
     return () => {
       mounted = false;
     };
-  }, [startState, store]);
+  }, [startState, store, applicantId]);
 
   const close = () => {
     setVisible(false);
-    if (state === DISMISSIBLE_STATE) void store.setBool(LocalStoreKeys.statePresenter, true);
+    if (state === DISMISSIBLE_STATE) void rememberClosed(store, applicantId);
   };
 
   return (

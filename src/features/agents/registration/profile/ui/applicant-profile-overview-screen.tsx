@@ -85,6 +85,7 @@ export function ApplicantProfileOverviewScreen({
             <AccountStatusBanner
               profile={serviceLocator.get(AccountServiceToken).accountInfo.value.mateInfo}
               store={serviceLocator.get(LocalStoreToken)}
+              applicantId={applicantId}
             />
             <Box
               data-testid="profile-section-grid"
