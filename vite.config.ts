@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
-import { pagePolicyPlugin } from './scripts/page-policy.ts';
+import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
 import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -39,8 +39,8 @@ export default defineConfig(({ mode }) => ({
     // Written for crash reports, but no bundle names its map.
     sourcemap: 'hidden',
   },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+  server: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
+  preview: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
   test: {
     globals: true,
     environment: 'jsdom',

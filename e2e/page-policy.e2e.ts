@@ -1,6 +1,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
@@ -75,3 +76,114 @@ describe('the page policy', () => {
     }
   });
 });
+
+// What a page that frames the server-HTML frame page posts to it: a mark and a script.
+const POSTED = '<p id="written">written</p><script>parent.postMessage({ ran: true }, "*")</script>';
+
+/** A page of the given origin (served by the test itself) that frames the frame page. */
+async function framingPage(
+  page: Page,
+  origin: string,
+  sandbox: string | null,
+): Promise<{ url: string; frame: () => Promise<Frame> }> {
+  const url = `${origin}/framing-${String(Math.random()).slice(2)}.html`;
+  const attribute = sandbox === null ? '' : ` sandbox="${sandbox}"`;
+  await page.route(url, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><iframe${attribute} onload="window.loaded = true" src="${appUrl()}/html-frame.html"></iframe>
+        <script>
+          window.ran = false;
+          addEventListener('message', (e) => { if (e.data && e.data.ran) window.ran = true; });
+          window.post = () => frames[0].postMessage({ html: ${JSON.stringify(POSTED).replaceAll('<', '\\u003c')} }, '*');
+        </script>`,
+    }),
+  );
+  // The element's load: the framed document (or the browser's error page) has loaded.
+  const frame = async () => {
+    await page.waitForFunction(() => (window as unknown as { loaded?: boolean }).loaded);
+    const found = await (await page.locator('iframe').elementHandle())!.contentFrame();
+    return found!;
+  };
+  return { url, frame };
+}
+
+/**
+ * Serves the frame page without its header, so only its own checks stand in the way. Its script
+ * comes through the test too: the browser counts a document the test serves as outside loopback
+ * and would refuse it the script from the loopback server.
+ */
+async function withoutFrameHeader(page: Page): Promise<void> {
+  await page.route(/\/html-frame\.(html|js)$/, async (route) => {
+    const response = await route.fetch();
+    const headers = { ...response.headers() };
+    delete headers['content-security-policy'];
+    await route.fulfill({ response, headers });
+  });
+}
+
+/** Posts the page to the frame; true when the frame page wrote it. */
+async function postAndSeeWritten(page: Page, frame: Frame): Promise<boolean> {
+  // Heard after the frame page's own listener, so by then it has written or refused.
+  await frame.evaluate(() => {
+    addEventListener('message', () => {
+      (window as unknown as Record<string, unknown>)['heard'] =
+        document.getElementById('written') !== null;
+    });
+  });
+  await page.evaluate(() => (window as unknown as { post: () => void }).post());
+  const heard = await frame.waitForFunction(
+    () => {
+      const w = window as unknown as Record<string, unknown>;
+      return 'heard' in w ? { written: w['heard'] } : null;
+    },
+    undefined,
+    { polling: 50 },
+  );
+  return ((await heard.jsonValue()) as { written: boolean }).written;
+}
+
+describe('the frame page of server HTML', () => {
+  it('is sent with frame-ancestors, so a page of another origin cannot frame it', async () => {
+    const page = await newPage();
+    const response = await page.request.get(`${appUrl()}/html-frame.html`);
+    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    const framing = await framingPage(page, otherOriginOf(), 'allow-scripts');
+    await page.goto(framing.url);
+    // The browser shows its own error page in place of the frame page.
+    const frame = await framing.frame();
+    expect(frame.url()).not.toContain('html-frame.html');
+  });
+
+  it.each([
+    ['a sandboxed frame of another origin', otherOriginOf, 'allow-scripts'],
+    ['an unsandboxed frame of the same origin', appUrl, null],
+    [
+      'a frame of the same origin sandboxed with its origin',
+      appUrl,
+      'allow-scripts allow-same-origin',
+    ],
+  ])('writes nothing posted by %s', async (_what, origin, sandbox) => {
+    const page = await newPage();
+    await withoutFrameHeader(page);
+    const framing = await framingPage(page, origin(), sandbox);
+    await page.goto(framing.url);
+    const frame = await framing.frame();
+    expect(await postAndSeeWritten(page, frame)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { ran: boolean }).ran)).toBe(false);
+  });
+
+  it('writes what the app posts into its sandboxed frame', async () => {
+    const page = await newPage();
+    const framing = await framingPage(page, appUrl(), 'allow-scripts');
+    await page.goto(framing.url);
+    const frame = await framing.frame();
+    await page.evaluate(() => (window as unknown as { post: () => void }).post());
+    await frame.locator('#written').waitFor();
+    await page.waitForFunction(() => (window as unknown as { ran: boolean }).ran);
+  });
+});
+
+function otherOriginOf(): string {
+  return appUrl().replace('127.0.0.1', 'localhost');
+}

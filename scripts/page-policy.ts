@@ -78,6 +78,15 @@ export function appPolicy(env: PolicyEnv, development: boolean): string {
   ].join('; ');
 }
 
+/**
+ * What a page's meta policy cannot say: only the app's own pages may frame its pages, so no
+ * other page can frame the server-HTML frame page or the app. Every server of the app's pages
+ * sends it.
+ */
+export const FRAME_ANCESTORS_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 /** Moves every source map under `outDir` to `mapsDir`, so the packaged web folder holds none. */
 export async function moveSourceMaps(outDir: string, mapsDir: string): Promise<string[]> {
   const moved: string[] = [];

@@ -2,6 +2,7 @@ import { extname } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { SANDBOX_HOST, urlOf } from '../../sandbox/ports.ts';
+import { FRAME_ANCESTORS_HEADERS } from '../../scripts/page-policy.ts';
 
 export interface StaticServer {
   origin: string;
@@ -11,6 +12,10 @@ export interface StaticServer {
 /** Serves a built app on loopback; paths without a file extension get index.html (SPA routes). */
 export async function startStaticServer(root: string, port = 0): Promise<StaticServer> {
   const app = Fastify({ logger: false });
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.headers(FRAME_ANCESTORS_HEADERS);
+    return payload;
+  });
   await app.register(fastifyStatic, { root, index: ['index.html'] });
   app.setNotFoundHandler((req, reply) => {
     const path = new URL(req.url, 'http://local').pathname;
