@@ -10,7 +10,7 @@ import { RestartScope } from '@/app/navigation';
 import { RootToastService } from '@/services/navigation';
 import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/registration-check';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { signalUnauthorized } from '@/core/network';
+import { ApiClient, type AuthSession, signalUnauthorized } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
 import { preloadMessageBars } from '@/core/ui/message-bars';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -18,8 +18,11 @@ import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { AppNavigator, AppNavigatorView, type RouteTable } from '@/platform/navigation';
 import { FakePrivacyScreen } from '@/platform/privacy-screen/fake';
+import { setPushMessagingForTests } from '@/platform/push';
+import { FakePushMessaging } from '@/platform/push/fake';
 import { LoginGate, openHome, sendPendingCampaign, setSecureWindow } from './login-gate';
 import { LoginGateBloc } from './login-gate-bloc';
+import { loginGateDeps } from './login-gate-defaults';
 import type { LoginGateDeps } from './login-gate-deps';
 import { LoginScreenState } from './login-screen-state';
 
@@ -43,7 +46,13 @@ const routes: RouteTable = {
 };
 
 function renderGate(
-  options: { hasToken?: boolean; returnUrl?: string | null; flavour?: BuildMode } = {},
+  options: {
+    hasToken?: boolean;
+    returnUrl?: string | null;
+    flavour?: BuildMode;
+    /** The app's own forgetting of the member instead of a spy. */
+    forgetting?: boolean;
+  } = {},
 ): Harness {
   let hasToken = options.hasToken ?? false;
   const loggedIn = new Subject<boolean>();
@@ -75,7 +84,9 @@ function renderGate(
     privacyScreen: async () => privacy,
     crashReporter: () => new FakeCrashReporter(),
     campaignService: () => ({}) as CampaignService,
-    clearSession: vi.fn(),
+    clearSession: options.forgetting
+      ? vi.fn(loginGateDeps({ auth: { userInfo: null } }).clearSession)
+      : vi.fn(),
     returnUrl: async () => returnUrl,
     clearReturnUrl: vi.fn(() => (returnUrl = '')),
     updateGate: ({ onProceed, onDeactivated }) => (
@@ -205,6 +216,47 @@ describe('LoginGate restart on a lost sign-in', () => {
     const harness = renderGate();
     await act(async () => undefined);
     expect(harness.gatesBuilt()).toBe(2);
+  });
+});
+
+describe('LoginGate and the push token of a member who leaves', () => {
+  const session: AuthSession = {
+    accessToken: async () => null,
+    refreshIfExpired: async () => 'success',
+    refresh: async () => 'success',
+    logout: async () => undefined,
+  };
+  let push: FakePushMessaging;
+  beforeEach(() => {
+    push = new FakePushMessaging();
+    setPushMessagingForTests(push);
+  });
+  afterEach(() => setPushMessagingForTests(undefined));
+
+  const pushCalls = () =>
+    push.calls.filter((c) => c === 'deleteToken' || c === 'removeAllDeliveredNotifications');
+
+  it.each([
+    ['a sign-out', {}, () => new ApiClient(session).handleSessionLoss()],
+    [
+      'a sign-out whose delete and tray clearing fail',
+      { deleteToken: new Error('offline'), removeAllDeliveredNotifications: new Error('gone') },
+      () => new ApiClient(session).handleSessionLoss(),
+    ],
+    ['a loss on the unauthorized stream', {}, async () => signalUnauthorized()],
+  ])('drops the token and clears the tray once on %s', async (_what, failing, leave) => {
+    push.failing = failing;
+    const harness = renderGate({ hasToken: true, forgetting: true });
+    await userEvent.click(screen.getByText('update-done'));
+    await waitFor(() => expect(routeNames(harness.navigator())).toEqual(['gate', '/app']));
+
+    await act(leave);
+
+    expect(harness.gatesBuilt()).toBe(2);
+    await waitFor(() =>
+      expect(pushCalls().sort()).toEqual(['deleteToken', 'removeAllDeliveredNotifications']),
+    );
+    expect(harness.deps.clearSession).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -17,6 +17,9 @@ function messageOf(notification: Notification): PushMessage {
 }
 
 export class CapacitorPushMessaging implements PushMessaging {
+  // A token asked for while the old one is being deleted could still be the old one.
+  private deleting: Promise<unknown> = Promise.resolve();
+
   async initialize(): Promise<void> {
     const { isSupported } = await FirebaseMessaging.isSupported();
     if (!isSupported) throw new Error('push messaging is not supported on this device');
@@ -28,8 +31,19 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | null> {
+    await this.deleting;
     const { token } = await FirebaseMessaging.getToken();
     return token || null;
+  }
+
+  deleteToken(): Promise<void> {
+    const deleted = FirebaseMessaging.deleteToken();
+    this.deleting = deleted.catch(() => undefined);
+    return deleted;
+  }
+
+  removeAllDeliveredNotifications(): Promise<void> {
+    return FirebaseMessaging.removeAllDeliveredNotifications();
   }
 
   // The plugin hands the tap that launched the app to the "opened" listener once one is added.

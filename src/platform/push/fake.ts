@@ -28,6 +28,12 @@ export class FakePushMessaging implements PushMessaging {
     this.record('getToken');
     return this.token;
   }
+  async deleteToken(): Promise<void> {
+    this.record('deleteToken');
+  }
+  async removeAllDeliveredNotifications(): Promise<void> {
+    this.record('removeAllDeliveredNotifications');
+  }
   async getInitialMessage(): Promise<PushMessage | null> {
     this.record('getInitialMessage');
     return this.initialMessage;

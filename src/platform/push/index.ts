@@ -21,6 +21,10 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   /** The device's push token, or null when it has none. */
   getToken(): Promise<string | null>;
+  /** Drops the device's token; the next `getToken` answers a new one. */
+  deleteToken(): Promise<void>;
+  /** Takes the app's notifications off the system's tray. */
+  removeAllDeliveredNotifications(): Promise<void>;
   /** The message whose notification launched the app, or null. */
   getInitialMessage(): Promise<PushMessage | null>;
   /** Messages that arrive while the app is in the foreground; the answer stops listening. */
@@ -46,6 +50,19 @@ export function getPushMessaging(): Promise<PushMessaging> {
 /** Tests only: answer this one instead of the platform's (undefined restores the choice). */
 export function setPushMessagingForTests(messaging: PushMessaging | undefined): void {
   override = messaging;
+}
+
+/**
+ * Cuts the device off from the member who left: the servers map the push token to that member,
+ * so it is dropped (the next member registers a new one), and their notifications leave the
+ * tray. Started without waiting; a failure only leaves things as they were.
+ */
+export function forgetPushDevice(push: () => Promise<PushMessaging> = getPushMessaging): void {
+  void push()
+    .then((messaging) =>
+      Promise.allSettled([messaging.deleteToken(), messaging.removeAllDeliveredNotifications()]),
+    )
+    .catch(() => undefined);
 }
 
 /** The data map of a message: only text values count (the service sends texts only). */

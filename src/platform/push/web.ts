@@ -9,6 +9,8 @@ export class WebPushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     return null;
   }
+  async deleteToken(): Promise<void> {}
+  async removeAllDeliveredNotifications(): Promise<void> {}
   async getInitialMessage(): Promise<PushMessage | null> {
     return null;
   }
