@@ -7,8 +7,13 @@ import {
   type PickImageOptions,
   UndecodableImageError,
 } from './index';
+import { reencodeAsJpeg } from './canvas-jpeg';
+import { isJpeg, withoutExif } from './jpeg-metadata';
 
-/** The camera plugin, which scales and encodes as JPEG itself. */
+/**
+ * The camera plugin, which scales and encodes as JPEG itself, but copies every tag of the shot
+ * into its file, the place included: those go before anything is handed on.
+ */
 export class CapacitorImagePicker implements ImagePicker {
   async pickImage(source: ImageSource, options: PickImageOptions): Promise<PickedImage | null> {
     let path: string | undefined;
@@ -27,14 +32,18 @@ export class CapacitorImagePicker implements ImagePicker {
       return null;
     }
     if (!path) return null;
+    let file: Blob;
     try {
-      const response = await fetch(path);
-      return {
-        bytes: new Uint8Array(await response.arrayBuffer()),
-        fileName: jpegName(path),
-      };
+      file = await (await fetch(path)).blob();
     } catch (error) {
       throw new UndecodableImageError(error);
     }
+    return { bytes: await withoutMetadata(file, options), fileName: jpegName(path) };
   }
+}
+
+/** A JPEG loses its metadata segments; anything else is drawn again, as on the web. */
+export async function withoutMetadata(file: Blob, options: PickImageOptions): Promise<Uint8Array> {
+  const bytes = new Uint8Array(await file.arrayBuffer());
+  return isJpeg(bytes) ? withoutExif(bytes) : reencodeAsJpeg(file, options);
 }
