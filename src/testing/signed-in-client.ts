@@ -68,12 +68,16 @@ export async function newTestAuthClient(
 }
 
 /** Runs the whole code flow: prepare, open, the login page, the redirect back as an app link. */
-export async function signIn(sandbox: TestSandbox, auth: TestAuthClient): Promise<boolean> {
+export async function signIn(
+  sandbox: TestSandbox,
+  auth: TestAuthClient,
+  member: { username: string; password: string } = memberWithLogin(sandbox),
+): Promise<boolean> {
   const prepared = await auth.client.prepareLogin(testRedirectUri);
   if (prepared !== 'success') throw new Error(`prepareLogin answered ${prepared}`);
   await auth.client.openLogin();
   const opened = auth.browser.signIns.at(-1)!;
-  const callback = await driveLoginPage(opened, testRedirectUri, memberWithLogin(sandbox));
+  const callback = await driveLoginPage(opened, testRedirectUri, member);
   if (!callback) throw new Error('the login page did not redirect back');
   const outcome = firstValueFrom(auth.client.loggedInStream.pipe(take(1), timeout(10_000)));
   auth.links.open(callback);

@@ -262,8 +262,10 @@ export class OrvexAuthClient implements AuthSession {
       );
       const mode = orvexModeOfStatus(response.status);
       if (mode !== OrvexResponseModes.success) return mode;
-      // A sign-in from before the subject was kept has nothing to compare with.
-      const subject = (await this.tokenStore.readSubject()) ?? oauth.skipSubjectCheck;
+      // A code exchange without an ID token (or a sign-in from before the subject was kept)
+      // has nothing to compare with: the first answer's subject becomes the one to hold to.
+      const kept = await this.tokenStore.readSubject();
+      const subject = kept ?? oauth.skipSubjectCheck;
       try {
         const json: unknown = await oauth.processUserInfoResponse(
           this.discovery,
@@ -272,7 +274,9 @@ export class OrvexAuthClient implements AuthSession {
           response,
         );
         if (!isJsonObject(json)) return OrvexResponseModes.failedToParseJson;
-        this.userInfo = OrvexUserInfo.fromJson(json);
+        const info = OrvexUserInfo.fromJson(json);
+        if (kept === null && info.sub) await this.tokenStore.saveSubject(info.sub);
+        this.userInfo = info;
         return OrvexResponseModes.success;
       } catch {
         return OrvexResponseModes.failedToParseJson;

@@ -60,6 +60,29 @@ describe('sign-in against the identity platform', () => {
     expect(auth.client.userInfo).toBeNull();
   });
 
+  it('holds a sign-in that brought no subject to the first user information it reads', async () => {
+    const auth = await newTestAuthClient(sandbox);
+    await signIn(sandbox, auth);
+    // As after a code exchange that answered without an ID token.
+    auth.secure.entries.delete(TokenStoreKeys.subject);
+    expect(await auth.client.fetchUserInfo()).toBe('success');
+    const first = memberWithLogin(sandbox);
+    expect(auth.secure.entries.get(TokenStoreKeys.subject)).toBe(first.sub);
+
+    // Another member's access token in its place: their answer is refused.
+    const other = sandbox.context.seed.members.find(
+      (m) => m.username !== null && m.password !== null && m.sub !== first.sub,
+    )!;
+    const theirs = await newTestAuthClient(sandbox);
+    await signIn(sandbox, theirs, other as { username: string; password: string });
+    auth.secure.entries.set(
+      TokenStoreKeys.accessToken,
+      theirs.secure.entries.get(TokenStoreKeys.accessToken)!,
+    );
+    expect(await auth.client.fetchUserInfo()).toBe('failedToParseJson');
+    expect(auth.client.userInfo?.sub).toBe(first.sub);
+  });
+
   it('makes a fresh verifier and state for every attempt', async () => {
     const auth = await newTestAuthClient(sandbox);
     await auth.client.prepareLogin(testRedirectUri);
