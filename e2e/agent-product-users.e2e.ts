@@ -98,7 +98,7 @@ describe('choosing a product user for a relation', () => {
   });
 
   it('keeps the comparison with its button enabled after a request answered 409', async () => {
-    await updateSandboxSettings({ forcedStatuses: { AgentSuggestionRequest: 409 } });
+    await updateSandboxSettings({ failAfterDoing: { AgentSuggestionRequest: 409 } });
     const page = await newPage();
     const compare = await openComparison(page);
     const request = compare.getByTestId('suggestion-request-button');

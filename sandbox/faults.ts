@@ -3,15 +3,20 @@ import { type SandboxSettings, switchEntry } from './context.ts';
 
 /**
  * Faults a test asks for by answer name, through `POST /__sandbox/settings` or straight into
- * `ctx.state.settings`; each answer of every host has a name of its own. A reset clears them. A
- * faulted route still does its work (records what it was sent); only its answer changes.
+ * `ctx.state.settings`; each answer of every host has a name of its own. A reset clears them.
  */
 export interface FaultSwitches {
   /**
-   * 204 sends no body; another success status goes with the usual answer; any other status with
-   * the host's error body.
+   * A status outside 2xx answers with the host's error body before the route does anything, as a
+   * server that refused the request; 204 sends no body; another success status goes with the
+   * usual answer.
    */
   forcedStatuses?: Record<string, number>;
+  /**
+   * A status the route answers after it has done its work, as when the work was done but its
+   * answer failed on the way back; taken over `forcedStatuses`.
+   */
+  failAfterDoing?: Record<string, number>;
   /** true: a 200 body that is not JSON; a text: sent as the raw 200 body (such as `[]`). */
   malformedAnswers?: Record<string, true | string>;
   /** Milliseconds to wait before answering. */
@@ -26,12 +31,50 @@ export type ErrorBody = (status: number, description: string) => unknown;
 
 export const FORCED_DESCRIPTION = 'forced by the sandbox';
 
-/** The status forced for `name`, if a test set one. */
-export function forcedStatusOf(settings: SandboxSettings, name: string): number | null {
-  const value = switchEntry(settings, 'forcedStatuses', name);
+function statusIn(
+  settings: SandboxSettings,
+  switchName: 'forcedStatuses' | 'failAfterDoing',
+  name: string,
+): number | null {
+  const value = switchEntry(settings, switchName, name);
   return typeof value === 'number' && Number.isInteger(value) && value >= 200 && value <= 599
     ? value
     : null;
+}
+
+/** The status forced for `name`, if a test set one. */
+export function forcedStatusOf(settings: SandboxSettings, name: string): number | null {
+  return statusIn(settings, 'forcedStatuses', name);
+}
+
+const isFailure = (status: number | null): status is number =>
+  status !== null && (status < 200 || status > 299);
+
+/**
+ * The status a route refuses `name` with before doing anything: a forced failure, unless a test
+ * asked for it after the work.
+ */
+export function refusalOf(settings: SandboxSettings, name: string): number | null {
+  if (statusIn(settings, 'failAfterDoing', name) !== null) return null;
+  const forced = forcedStatusOf(settings, name);
+  return isFailure(forced) ? forced : null;
+}
+
+/**
+ * Sends the refusal of `name` (after its delay), if a test forced one; answers whether it did.
+ * Every route that changes something asks this first, so a refused request changes nothing.
+ */
+export async function sendRefusal(
+  settings: SandboxSettings,
+  reply: FastifyReply,
+  name: string,
+  errorBody: ErrorBody,
+): Promise<boolean> {
+  const refusal = refusalOf(settings, name);
+  if (refusal === null) return false;
+  await delayFor(settings, name);
+  reply.code(refusal).send(errorBody(refusal, FORCED_DESCRIPTION));
+  return true;
 }
 
 /** The raw body to send for `name` in place of its answer, if a test asked for one. */
@@ -47,8 +90,8 @@ export async function delayFor(settings: SandboxSettings, name: string): Promise
 }
 
 /**
- * Waits the delay set for `name`, then sends its forced status (204 or outside 2xx) or malformed
- * body, if a test set one; answers whether it sent something.
+ * Waits the delay set for `name`, then sends its status after the work or its forced status (204
+ * or outside 2xx), or its malformed body, if a test set one; answers whether it sent something.
  */
 export async function sendFault(
   settings: SandboxSettings,
@@ -57,12 +100,12 @@ export async function sendFault(
   errorBody: ErrorBody,
 ): Promise<boolean> {
   await delayFor(settings, name);
-  const forced = forcedStatusOf(settings, name);
+  const forced = statusIn(settings, 'failAfterDoing', name) ?? forcedStatusOf(settings, name);
   if (forced === 204) {
     reply.code(204).send();
     return true;
   }
-  if (forced !== null && (forced < 200 || forced > 299)) {
+  if (isFailure(forced)) {
     reply.code(forced).send(errorBody(forced, FORCED_DESCRIPTION));
     return true;
   }
@@ -91,5 +134,6 @@ export async function sendFaulted(
   { name, body, status = 200, errorBody }: FaultedAnswer,
 ): Promise<FastifyReply> {
   if (await sendFault(settings, reply, name, errorBody)) return reply;
-  return reply.code(forcedStatusOf(settings, name) ?? status).send(body);
+  const forced = statusIn(settings, 'failAfterDoing', name) ?? forcedStatusOf(settings, name);
+  return reply.code(forced ?? status).send(body);
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { envelopeError, ok, replyFail } from '../envelope.ts';
-import { sendFaulted } from '../faults.ts';
+import { sendFaulted, sendRefusal } from '../faults.ts';
 
 export interface CampaignEvent {
   orvexSub: string;
@@ -38,6 +38,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!isCampaignEvent(req.body)) return replyFail(reply, 400, 400, 'not a campaign event');
     if (req.body.orvexSub !== member.sub)
       return replyFail(reply, 403, 403, 'subject does not match the token');
+    if (await sendRefusal(ctx.state.settings, reply, 'campaignEvent', envelopeError)) return reply;
     campaignEventsState(ctx).push(req.body);
     return sendFaulted(ctx.state.settings, reply, {
       name: 'campaignEvent',

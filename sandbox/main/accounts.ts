@@ -3,7 +3,7 @@ import { type SandboxContext, switchEntry } from '../context.ts';
 import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
-import { answer, isJsonObject } from './member-request.ts';
+import { answer, isJsonObject, refused } from './member-request.ts';
 import { withMarriageProgress } from './marriage.ts';
 import { profileState, withAccountSettings } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
@@ -166,6 +166,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!member) return reply;
     if (!isCreationBody(req.body))
       return replyFail(reply, 400, 400, 'firstname, lastname and gender are required');
+    if (await refused(ctx, reply, 'accountCreation')) return reply;
     accountsState(ctx).creations.push({ sub: member.sub, body: req.body });
     // A forced success status stands for a member who had no account yet.
     const forced = forcedStatusOf(ctx.state.settings, 'accountCreation');
@@ -191,6 +192,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         // A member may only touch their own record.
         if (req.params.mateId !== member.mateId)
           return replyFail(reply, 403, 403, 'not your record');
+        if (await refused(ctx, reply, 'lastSeen')) return reply;
         accountsState(ctx).lastSeen.set(member.mateId, new Date().toISOString());
         return answer(ctx, reply, 'lastSeen', true);
       },

@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
-import { answer, isJsonObject, memberRoutes } from './member-request.ts';
+import { answer, isJsonObject, memberRoutes, refused } from './member-request.ts';
 import { profileState } from './profile.ts';
 
 const PROVIDER_PAGE = '/__sandbox/facility-provider';
@@ -159,6 +159,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!isJsonObject(body) || typeof body['facilitiesRequestType'] !== 'number') {
           return replyFail(reply, 400, 400, 'نوع تسهیلات لازم است');
         }
+        if (await refused(ctx, reply, 'AgentSubmitFacilityRequest')) return reply;
         const providerId = typeof body['referrerId'] === 'string' ? body['referrerId'] : null;
         state().requests.push({
           id: randomUUID(),
@@ -186,6 +187,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!request || !ownApplicant(agent.mateId, request.mateId)) {
           return replyFail(reply, 403, 403, 'این درخواست از آن متقاضی شما نیست');
         }
+        if (await refused(ctx, reply, 'AgentCancelFacilityRequest')) return reply;
         request.status = 4;
         request.statusText = STATUS_TEXT[4]!;
         return answer(ctx, reply, 'AgentCancelFacilityRequest', true);

@@ -3,7 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
-import { answer, memberRoutes } from './member-request.ts';
+import { answer, memberRoutes, refused } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents';
 
@@ -233,7 +233,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (applicant?.agentMateId !== agent.mateId) {
           return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
         }
-        // Recorded before any forced answer, so a test sees what a faulted request carried.
+        if (await refused(ctx, reply, 'AgentSuggestionRequest')) return reply;
         state.suggestionRequests.push({ suggestId, agentMateId: agent.mateId });
         return answer(ctx, reply, 'AgentSuggestionRequest', null);
       },

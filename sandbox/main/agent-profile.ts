@@ -4,7 +4,14 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { Json, SeedMember } from '../seed/index.ts';
 import { mateIdOf } from '../seed/members.ts';
-import { answer, isJsonObject, memberRoutes, type Params, signedIn } from './member-request.ts';
+import {
+  answer,
+  isJsonObject,
+  memberRoutes,
+  refused,
+  signedIn,
+  type Params,
+} from './member-request.ts';
 
 const AGENT_N = 3001;
 const PATH = '/api/Mobile/v2/FaithfulAgent';
@@ -193,6 +200,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const agentId = await ownAgent(ctx, req, reply, (req.params as Params)['agentId']);
       if (!agentId) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه لازم است');
+      if (await refused(ctx, reply, 'agentProfileSave')) return reply;
       state().saves.push({ agentId, body: req.body });
       const record = state().records.get(agentId) ?? {};
       state().records.set(agentId, { ...record, ...req.body });
@@ -210,6 +218,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (typeof fileId !== 'string' || !uploadedFiles(ctx).has(fileId))
         return replyFail(reply, 400, 400, 'فایل پیدا نشد');
       if (typeof documentType !== 'number') return replyFail(reply, 400, 400, 'نوع سند لازم است');
+      if (await refused(ctx, reply, 'agentDocumentAttach')) return reply;
       const id = randomUUID();
       const list = (state().documents.get(agentId) ?? []).filter(
         (d) => d['documentType'] !== documentType,
@@ -230,6 +239,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const list = state().documents.get(agentId) ?? [];
       const at = list.findIndex((d) => d['id'] === documentId);
       if (at < 0) return replyFail(reply, 404, 404, 'سند پیدا نشد');
+      if (await refused(ctx, reply, 'agentDocumentDelete')) return reply;
       list.splice(at, 1);
       return answer(ctx, reply, 'agentDocumentDelete', true);
     });

@@ -3,7 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
-import { answer, memberRoutes } from './member-request.ts';
+import { answer, memberRoutes, refused } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
 const INCOMING_DETAIL = new RegExp(`^${BASE}/([^/?]+)/IncomingSuggestions/([^/?]+)/Detail$`);
@@ -209,16 +209,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         // Either id of the relation is taken: the page may know only the incoming one.
         const relation = relationOf(applicant, req.params.suggestId);
         if (!relation) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
-        const sent = await answer(ctx, reply, 'AgentSuggestionRejectionRequest', null);
-        if (reply.statusCode < 300) {
-          state().requests.push({
-            kind: 'rejection',
-            applicantId: applicant.mateId,
-            suggestId: req.params.suggestId,
-            body: req.body ?? null,
-          });
-        }
-        return sent;
+        if (await refused(ctx, reply, 'AgentSuggestionRejectionRequest')) return reply;
+        state().requests.push({
+          kind: 'rejection',
+          applicantId: applicant.mateId,
+          suggestId: req.params.suggestId,
+          body: req.body ?? null,
+        });
+        return answer(ctx, reply, 'AgentSuggestionRejectionRequest', null);
       },
     );
 
@@ -235,16 +233,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (applicant.agentMateId !== agent.mateId) {
           return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
         }
-        const sent = await answer(ctx, reply, 'AgentSuggestionCancelRequest', null);
-        if (reply.statusCode < 300) {
-          state().requests.push({
-            kind: 'cancel',
-            applicantId: null,
-            suggestId: req.params.suggestId,
-            body: null,
-          });
-        }
-        return sent;
+        if (await refused(ctx, reply, 'AgentSuggestionCancelRequest')) return reply;
+        state().requests.push({
+          kind: 'cancel',
+          applicantId: null,
+          suggestId: req.params.suggestId,
+          body: null,
+        });
+        return answer(ctx, reply, 'AgentSuggestionCancelRequest', null);
       },
     );
   });

@@ -9,8 +9,9 @@ import {
   isJsonObject,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { profileState } from './profile.ts';
@@ -57,13 +58,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   };
 
   /** Lists an uploaded file as the owner's document and answers the attach. */
-  const attach = (mateId: string, sent: unknown, reply: FastifyReply, name: string) => {
+  const attach = async (mateId: string, sent: unknown, reply: FastifyReply, name: string) => {
     const body = isJsonObject(sent) ? sent : {};
     const fileId = body['fileId'];
     if (typeof fileId !== 'string' || !files(ctx).has(fileId))
       return replyFail(reply, 400, 400, 'فایل پیدا نشد');
     if (typeof body['documentType'] !== 'number')
       return replyFail(reply, 400, 400, 'نوع مدرک لازم است');
+    if (await refused(ctx, reply, name)) return reply;
     const id = randomUUID();
     if (body['documentType'] === PHOTO_DOCUMENT_TYPE) photoUploadUsed(ctx, mateId);
     documentsOf(mateId).push({
@@ -97,6 +99,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         return replyFail(reply, 400, 400, 'فایل لازم است');
       const bytes = await part.toBuffer();
       if (bytes.length === 0) return replyFail(reply, 400, 400, 'فایل خالی است');
+      if (await refused(ctx, reply, 'uploadFile')) return reply;
       const fileId = randomUUID();
       files(ctx).set(fileId, { bytes, type: part.mimetype || 'application/octet-stream' });
       return answer(ctx, reply, 'uploadFile', { fileId });
@@ -137,6 +140,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const documents = documentsOf(member.mateId);
       const at = documents.findIndex((d) => d['id'] === params['documentId']);
       if (at < 0) return replyFail(reply, 404, 404, 'مدرک پیدا نشد');
+      if (await refused(ctx, reply, 'deleteDocument')) return reply;
       documents.splice(at, 1);
       return answer(ctx, reply, 'deleteDocument', true);
     });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { seedFacilityRequests } from '../seed/index.ts';
-import { answer, isJsonObject, listOf, memberRoutes, owner } from './member-request.ts';
+import { answer, isJsonObject, listOf, memberRoutes, owner, refused } from './member-request.ts';
 
 const PATH = '/api/Mobile/v1/Mate/:mateId/FacilitiesRequests';
 
@@ -28,6 +28,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const body = req.body;
       if (!isJsonObject(body) || typeof body['requestType'] !== 'number')
         return replyFail(reply, 400, 400, 'نوع تسهیلات لازم است');
+      if (await refused(ctx, reply, 'requestFacility')) return reply;
       requestsOf(member.mateId).push({
         id: randomUUID(),
         requestType: body['requestType'],

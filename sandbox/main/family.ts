@@ -9,6 +9,7 @@ import {
   listOf,
   memberRoutes,
   owner,
+  refused,
   type Params,
 } from './member-request.ts';
 
@@ -69,6 +70,7 @@ export function familyRelationRoutes(
     if (id === null) return reply;
     if (!isJsonObject(req.body) || typeof req.body['familyRelationship'] !== 'number')
       return replyFail(reply, 400, 400, 'نسبت خانوادگی لازم است');
+    if (await refused(ctx, reply, names.add)) return reply;
     relatives(id).push(stored(req.body, id, randomUUID()));
     return answer(ctx, reply, names.add, true);
   });
@@ -80,6 +82,7 @@ export function familyRelationRoutes(
     const list = relatives(id);
     const at = indexOf(list, req);
     if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+    if (await refused(ctx, reply, names.update)) return reply;
     list[at] = stored(req.body, id, relationIdOf(req));
     return answer(ctx, reply, names.update, true);
   });
@@ -90,6 +93,7 @@ export function familyRelationRoutes(
     const list = relatives(id);
     const at = indexOf(list, req);
     if (at < 0) return replyFail(reply, 404, 404, 'عضو خانواده پیدا نشد');
+    if (await refused(ctx, reply, names.delete)) return reply;
     list.splice(at, 1);
     return answer(ctx, reply, names.delete, true);
   });

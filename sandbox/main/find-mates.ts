@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { buildSuggestion, type SeedMember, type SuggestionRecord } from '../seed/index.ts';
-import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
+import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 import { suggestionsOf } from './suggestions.ts';
 
 const PROVINCES = ['تهران', 'اصفهان', 'فارس', 'خراسان رضوی'];
@@ -131,6 +131,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!member) return reply;
         const count = pageNumber((req.query as Record<string, string>)['SystemSuggestionCount'], 0);
         if (count < 1) return replyFail(reply, 400, 400, 'تعداد پیشنهاد نامعتبر است');
+        if (await refused(ctx, reply, 'SuggestedSmart')) return reply;
         // The system picks those of the other gender it may suggest, in seed order.
         const picked = ctx.seed.productUsers
           .filter((u) => issuesOf(ctx, member, u).errors.length === 0)
@@ -163,6 +164,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!person) return replyFail(reply, 404, 404, 'کاربر پیدا نشد');
       const blocking = issuesOf(ctx, member, person).errors[0];
       if (blocking !== undefined) return replyFail(reply, 400, 400, blocking);
+      if (await refused(ctx, reply, 'Manual')) return reply;
       addToList(ctx, member, person, 2);
       return answer(ctx, reply, 'Manual', true);
     });

@@ -17,8 +17,9 @@ import {
   listOf,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 import { profileState } from './profile.ts';
 
@@ -200,6 +201,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const body = req.body;
       if (!isJsonObject(body) || typeof body['serviceCode'] !== 'string')
         return replyFail(reply, 400, 400, 'خدمت لازم است');
+      if (await refused(ctx, reply, 'lifeServiceSubmit')) return reply;
       state(ctx).sent.push(body);
       const { special, ordinary } = buildCityServices();
       const service = [...special, ...ordinary].find((s) => s['code'] === body['serviceCode']);
@@ -224,6 +226,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const id = (req.params as Params)['requestId'];
       const request = requestsOf(member.mateId).find((r) => r['id'] === id);
       if (!request) return replyFail(reply, 404, 404, 'درخواست پیدا نشد');
+      if (await refused(ctx, reply, 'lifeServiceAccept')) return reply;
       state(ctx).accepted.push(id ?? '');
       request['commitment'] = { required: true, accepted: true };
       return answer(ctx, reply, 'lifeServiceAccept', true);

@@ -5,7 +5,7 @@ import type { SandboxSeed } from '../seed/index.ts';
 import { marriedProfile } from '../seed/members.ts';
 import { buildAccountRecord } from './accounts.ts';
 import { setMarriageContractApproval } from './life-services.ts';
-import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
+import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 
 type Json = Record<string, unknown>;
 
@@ -156,6 +156,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'اطلاعات ازدواج لازم است');
+      if (await refused(ctx, reply, 'couplingMates')) return reply;
       marriageState(ctx).couplings.push(req.body);
       setProfile(ctx, member.mateId, { marriageStatus: 4 });
       return answer(ctx, reply, 'couplingMates', true);
@@ -165,6 +166,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await signedIn(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
+      if (await refused(ctx, reply, 'registerMarried')) return reply;
       marriageState(ctx).registrations.push(req.body);
       // A registered married member has a whole profile in the married state, documents due.
       const seeded = buildAccountRecord({ ...member, profile: marriedProfile(1) })['mateInfo'];

@@ -10,8 +10,9 @@ import {
   isJsonObject,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 import { ROOM_STATUSES, suggestionsOf } from './suggestions.ts';
 import { spendCredit } from './wallet.ts';
@@ -220,6 +221,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const { room, member } = found;
       if (from && !from.includes(room.sides[sideOf(room, member.mateId)]))
         return replyFail(reply, 409, 409, 'این کار در وضعیت فعلی اتاق ممکن نیست');
+      if (await refused(ctx, reply, name)) return reply;
       room.actions.push({ action: name, mateId: member.mateId, body: req.body ?? null });
       const body = isJsonObject(req.body) ? req.body : {};
       const result = next(room, body);
@@ -332,6 +334,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         suggestion.ownerMateId === member.mateId
           ? suggestion.suggestedMateId
           : suggestion.ownerMateId;
+      if (await refused(ctx, reply, 'submitRoomRequest')) return reply;
       const all = meetingRoomsState(ctx);
       all.unshift({
         id:

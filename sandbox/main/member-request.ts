@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { envelopeError, ok, replyFail } from '../envelope.ts';
-import { sendFaulted } from '../faults.ts';
+import { sendFaulted, sendRefusal } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
 
 /** The request's member, or null after answering 401. */
@@ -47,6 +47,14 @@ export function answer(
     status,
     errorBody: envelopeError,
   });
+}
+
+/**
+ * Sends the failure a test forced for `name`, before the route changes anything; answers whether
+ * it did (see `FaultSwitches`).
+ */
+export function refused(ctx: SandboxContext, reply: FastifyReply, name: string): Promise<boolean> {
+  return sendRefusal(ctx.state.settings, reply, name, envelopeError);
 }
 
 /** The member's list in `lists`, created empty on first use. */

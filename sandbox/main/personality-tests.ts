@@ -6,7 +6,14 @@ import {
   type PersonalityTestsState,
   seedPersonalityTests,
 } from '../seed/index.ts';
-import { answer, isJsonObject, memberRoutes, owner, type Params } from './member-request.ts';
+import {
+  answer,
+  isJsonObject,
+  memberRoutes,
+  owner,
+  refused,
+  type Params,
+} from './member-request.ts';
 import {
   introPagePath,
   PAGE_TESTS,
@@ -112,6 +119,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         typeof body['completionDuration'] !== 'number'
       )
         return replyFail(reply, 400, 400, 'پاسخ‌ها کامل نیست');
+      if (await refused(ctx, reply, 'sendAnswers')) return reply;
       personalityTestsState(ctx).answers.push({ mateId: member.mateId, body });
       test.resultId = `result-${test.testType}`;
       test.isAccessible = false;

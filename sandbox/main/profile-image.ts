@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import type { Json, SeedMember } from '../seed/index.ts';
-import { answer, isJsonObject, memberRoutes, owner, type Params } from './member-request.ts';
+import {
+  answer,
+  isJsonObject,
+  memberRoutes,
+  owner,
+  refused,
+  type Params,
+} from './member-request.ts';
 import { profileState } from './profile.ts';
 
 /** The photo is a member document of this type. */
@@ -133,6 +140,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const body = req.body;
       const list = isJsonObject(body) ? body['profileImageOptions'] : null;
       if (!Array.isArray(list)) return replyFail(reply, 400, 400, 'گزینه‌ها لازم است');
+      if (await refused(ctx, reply, 'profileImageOptions')) return reply;
       const state = photoStateOf(ctx, member.mateId);
       state.optionSaves.push(body);
       for (const entry of list) {
@@ -148,6 +156,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const params = req.params as Params;
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
+      if (await refused(ctx, reply, 'deletePhotoDocument')) return reply;
       const state = photoStateOf(ctx, member.mateId);
       const documents = profileState(ctx).documents.get(member.mateId) ?? [];
       const at = documents.findIndex((d) => d['id'] === params['documentId']);

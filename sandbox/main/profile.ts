@@ -9,8 +9,9 @@ import {
   isJsonObject,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 
 /** Keys of a profile save that only the server sets; a save never changes them. */
@@ -200,6 +201,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'بدنه درخواست نادرست است');
+      if (await refused(ctx, reply, 'updateProfile')) return reply;
       const kept = Object.fromEntries(
         Object.entries(req.body).filter(([key]) => !SERVER_OWNED_PROFILE_KEYS.includes(key)),
       );
@@ -212,6 +214,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       const reason = isJsonObject(req.body) ? req.body['reason'] : undefined;
       if (typeof reason !== 'string') return replyFail(reply, 400, 400, 'علت لازم است');
+      if (await refused(ctx, reply, 'makeBusy')) return reply;
       profileState(ctx).busy.set(member.mateId, reason);
       return answer(ctx, reply, 'makeBusy', true);
     });
@@ -219,6 +222,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.put('/api/Mobile/v1/Mates/:mateId/UnBusy', async (req, reply) => {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
+      if (await refused(ctx, reply, 'makeUnBusy')) return reply;
       profileState(ctx).busy.delete(member.mateId);
       return answer(ctx, reply, 'makeUnBusy', true);
     });
@@ -228,6 +232,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!isJsonObject(req.body) || !Array.isArray(req.body['reasons']))
         return replyFail(reply, 400, 400, 'علت‌ها لازم است');
+      if (await refused(ctx, reply, 'deleteRequest')) return reply;
       profileState(ctx).deleteRequests.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'deleteRequest', true);
     });

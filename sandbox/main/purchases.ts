@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { answer, isJsonObject, memberRoutes, owner } from './member-request.ts';
+import { answer, isJsonObject, memberRoutes, owner, refused } from './member-request.ts';
 import { buyMeetingRoom } from './meeting-rooms.ts';
 import { allowPhotoUpload, photoFeeOf } from './profile-image.ts';
 import { spendCredit, spendOnPackage } from './wallet.ts';
@@ -33,6 +33,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const member = await owner(ctx, req, reply);
       if (!member) return reply;
       if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
+      if (await refused(ctx, reply, 'purchase')) return reply;
       const body = req.body as Record<string, unknown>;
       const packageId =
         body['productType'] === 1 || body['productType'] === 3 ? body['packageId'] : null;

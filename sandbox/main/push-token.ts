@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { answer } from './member-request.ts';
+import { answer, refused } from './member-request.ts';
 
 /** The device tokens the app registered, by member sub. */
 export function pushTokensState(ctx: SandboxContext): Map<string, string> {
@@ -16,6 +16,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const token = body && typeof body === 'object' ? body['token'] : undefined;
     if (typeof token !== 'string' || token.trim() === '')
       return replyFail(reply, 400, 400, 'token is required');
+    if (await refused(ctx, reply, 'pushToken')) return reply;
     pushTokensState(ctx).set(member.sub, token);
     return answer(ctx, reply, 'pushToken', true, 201);
   });

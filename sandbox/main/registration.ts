@@ -7,8 +7,9 @@ import {
   isJsonObject,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 import { registrationForms } from './registration-extra.ts';
 
@@ -29,6 +30,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
       if (registrationForms(ctx).firstRegistrations.some((f) => f.mateId === member.mateId))
         return replyFail(reply, 409, 409, ALREADY_SENT);
+      if (await refused(ctx, reply, 'submitFirstRegistration')) return reply;
       registrationForms(ctx).firstRegistrations.push({ mateId: member.mateId, body: req.body });
       return answer(ctx, reply, 'submitFirstRegistration', true);
     });
@@ -59,6 +61,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'فرم نادرست است');
       if (registrationForms(ctx).secondRegistrations.has(member.mateId))
         return replyFail(reply, 409, 409, ALREADY_SENT);
+      if (await refused(ctx, reply, 'submitSecondRegistration')) return reply;
       registrationForms(ctx).secondRegistrations.set(member.mateId, req.body);
       return answer(ctx, reply, 'submitSecondRegistration', true);
     });

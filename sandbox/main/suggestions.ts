@@ -17,8 +17,9 @@ import {
   isJsonObject,
   memberRoutes,
   owner,
-  type Params,
+  refused,
   signedIn,
+  type Params,
 } from './member-request.ts';
 
 const V1 = '/api/Mobile/v1/Mate/:mateId';
@@ -207,6 +208,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!found) return reply;
         if (textKey !== undefined && !hasReasons(req.body, textKey))
           return replyFail(reply, 400, 400, 'علت‌ها لازم است');
+        if (await refused(ctx, reply, name)) return reply;
         found.record.actions.push({ action: name, body: req.body ?? null });
         if (name === 'activate' && found.record.activationRefusal !== undefined)
           return replyFail(

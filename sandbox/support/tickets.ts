@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { envelopeError } from '../envelope.ts';
-import { sendFaulted } from '../faults.ts';
+import { sendFaulted, sendRefusal } from '../faults.ts';
 import type { SandboxSeed, SeedMember } from '../seed/index.ts';
 
 export const TICKETS_PATH = '/api/aid/nivaro';
@@ -158,6 +158,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(refused());
     const body = req.body ?? {};
+    if (await sendRefusal(ctx.state.settings, reply, 'ticketCreate', envelopeError)) return reply;
     const own = ticketsOf(member);
     const id = `ticket-new-${own.length + 1}`;
     const now = Date.now();
@@ -195,6 +196,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const ticket = ticketsOf(member).find((t) => t._id === body.id);
     if (!ticket) return reply.code(404).send(envelopeError(404, 'تیکت پیدا نشد'));
     if (!ticket.active) return reply.code(400).send(envelopeError(400, 'تیکت بسته شده است'));
+    if (await sendRefusal(ctx.state.settings, reply, 'ticketReply', envelopeError)) return reply;
     const now = Date.now();
     ticket.messages.push({
       _id: `${ticket._id}-m${ticket.messages.length + 1}`,
