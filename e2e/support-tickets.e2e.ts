@@ -4,6 +4,7 @@ import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 
 const T = {
@@ -72,17 +73,30 @@ describe('support', () => {
     await resetSandbox();
   });
 
-  it('shows the ways to reach support; the assistant card follows its switch', async () => {
+  it('shows the ways to reach support and dials the call centre; the assistant card follows its switch', async () => {
     const page = await newPage();
+    // The dialer is the outside world: what the app opens is recorded, not shown.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = ((url: string) => {
+        w.__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
     await openSupport(page);
     const screen = page.getByTestId('support-screen');
     for (const text of [T.assistant, T.hoursTitle, T.callTitle, T.ticketTitle]) {
       await screen.getByText(text, { exact: true }).waitFor();
     }
     await expect(screen.getByTestId('support-hours').innerText()).resolves.not.toBe('');
-    // This build has no call centre number: a tap cannot dial.
+    // The sandbox builds carry a number that reaches no one.
+    await screen.getByText('۰۲۱-۰۰۰۰۰۰۰۰', { exact: true }).waitFor();
     await screen.getByText(T.callTitle, { exact: true }).click();
-    await page.getByText('خطایی رخ داده!', { exact: true }).waitFor();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([`tel:${SANDBOX_CALL_CENTRE_NUMBER}`]);
+    expect(await page.getByText('خطایی رخ داده!', { exact: true }).count()).toBe(0);
 
     await updateSandboxSettings({ chatbotEnabled: false });
     await openStoredSupport(page);

@@ -45,6 +45,19 @@ beforeEach(async () => {
 });
 
 describe('video courses', () => {
+  it('opens from the help row of the home dashboard', async () => {
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    const help = page.locator('[data-tab-page]:not([hidden])').getByTestId('help-tiles-row');
+    await help
+      .getByRole('button', { name: 'فیلم آموزشی استفاده از برنامه' })
+      .click({ timeout: 20_000 });
+    const cards = coursesPage(page).getByTestId('course-card');
+    await cards.first().click({ timeout: 10_000 });
+    await detailsPage(page).getByTestId('course-episode').first().waitFor({ timeout: 10_000 });
+  });
+
   it('lists the courses, opens one, plays an episode, skips to its end and turns to landscape and back', async () => {
     const page = await newPage();
     await openCourses(page);

@@ -1,6 +1,9 @@
 import type { HostName } from './ports.ts';
 import { SERVICE_STATUS_PATH } from './magazine/service-status.ts';
 
+/** A support number that reaches no one, so the call card can be tried against the sandbox. */
+export const SANDBOX_CALL_CENTRE_NUMBER = '02100000000';
+
 /** The build settings that point the app at a running sandbox. */
 export function appEnvFor(urls: Record<HostName, string>): Record<string, string> {
   return {
@@ -8,5 +11,6 @@ export function appEnvFor(urls: Record<HostName, string>): Record<string, string
     VITE_IDENTITY_ISSUER: urls.identity,
     VITE_SERVICE_STATUS_URL: `${urls.magazine}${SERVICE_STATUS_PATH}`,
     VITE_PUBLIC_WEB_HOST: new URL(urls.web).origin,
+    VITE_CALL_CENTRE_NUMBER: SANDBOX_CALL_CENTRE_NUMBER,
   };
 }

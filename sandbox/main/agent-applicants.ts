@@ -23,6 +23,14 @@ export function agentApplicantsOf(ctx: SandboxContext): AgentApplicantsState {
   return ctx.stateOf<AgentApplicantsState>('agent-applicants', () => ({ queries: [] }));
 }
 
+/**
+ * Answers a trusted agent who names someone else's applicant as the host does: as if there were
+ * no such applicant (a 403 would end the agent's session in the app).
+ */
+export function notYourApplicant(reply: FastifyReply): FastifyReply {
+  return replyFail(reply, 404, 404, 'متقاضی یافت نشد');
+}
+
 /** The signed-in trusted agent, or null after 401 or 403: no one else reaches these routes. */
 export async function trustedAgent(
   ctx: SandboxContext,

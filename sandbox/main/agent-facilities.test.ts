@@ -62,7 +62,8 @@ describe("an agent's applicant routes", () => {
       { documentType: 13, fileId: 'none', description: '' },
     ],
   ])("refuse %s of another agent's applicant", async (_case, method, path, body) => {
-    expect((await call(method, path(mateIdOf(3201)), body)).status).toBe(403);
+    // As if there were no such applicant: a 403 would end the agent's session in the app.
+    expect((await call(method, path(mateIdOf(3201)), body)).status).toBe(404);
     if (method === 'GET') expect((await call(method, path(mateIdOf(3107)))).status).toBe(200);
   });
 

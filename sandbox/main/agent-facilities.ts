@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes, refused } from './member-request.ts';
 import { profileState } from './profile.ts';
 
@@ -127,7 +127,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const agent = await trustedAgent(ctx, req, reply);
         if (!agent) return reply;
         if (!ownApplicant(agent.mateId, req.params.applicantId)) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         const items = state()
           .requests.filter((q) => q.mateId === req.params.applicantId)
@@ -154,7 +154,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           req.params.agentId !== agent.mateId ||
           !ownApplicant(agent.mateId, req.params.applicantId)
         ) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         if (!isJsonObject(body) || typeof body['facilitiesRequestType'] !== 'number') {
           return replyFail(reply, 400, 400, 'نوع تسهیلات لازم است');
@@ -185,7 +185,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           (q) => q.id === req.params.requestId && q.mateId === req.params.applicantId,
         );
         if (!request || !ownApplicant(agent.mateId, request.mateId)) {
-          return replyFail(reply, 403, 403, 'این درخواست از آن متقاضی شما نیست');
+          return replyFail(reply, 404, 404, 'درخواست پیدا نشد');
         }
         if (await refused(ctx, reply, 'AgentCancelFacilityRequest')) return reply;
         request.status = 4;

@@ -4,7 +4,7 @@ import { ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
 import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
 import { suggestionSummary } from '../seed/suggestions.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -149,7 +149,7 @@ async function ownApplicant(
     return null;
   }
   if (applicant.agentMateId !== agent.mateId) {
-    replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+    notYourApplicant(reply);
     return null;
   }
   return applicant;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, memberRoutes, refused } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents';
@@ -199,7 +199,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const other = byId(people, otherId);
         if (!applicant || !other) return replyFail(reply, 404, 404, 'کاربر یافت نشد');
         if (applicant.agentMateId !== agent.mateId) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         const suggestId = `sg-${numberOf(applicant)}-${numberOf(other)}`;
         agentProductUsersOf(ctx).suggestions.set(suggestId, {
@@ -231,7 +231,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!pair) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
         const applicant = everyone(ctx.seed).find((m) => m.mateId === pair.applicantId);
         if (applicant?.agentMateId !== agent.mateId) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         if (await refused(ctx, reply, 'AgentSuggestionRequest')) return reply;
         state.suggestionRequests.push({ suggestId, agentMateId: agent.mateId });

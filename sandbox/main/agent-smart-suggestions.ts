@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SeedMember } from '../seed/index.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, memberRoutes, refused } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -140,7 +140,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return null;
     }
     if (applicant.agentMateId !== agent.mateId) {
-      replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+      notYourApplicant(reply);
       return null;
     }
     return applicant;
@@ -231,7 +231,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           : undefined;
         if (!applicant) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
         if (applicant.agentMateId !== agent.mateId) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         if (await refused(ctx, reply, 'AgentSuggestionCancelRequest')) return reply;
         state().requests.push({

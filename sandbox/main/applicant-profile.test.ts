@@ -69,7 +69,7 @@ describe('an applicant’s profile in the sandbox', () => {
   });
 
   it.each([
-    ['another agent’s applicant', () => `${mateIdOf(3201)}`, 403],
+    ['another agent’s applicant', () => `${mateIdOf(3201)}`, 404],
     ['no applicant', () => 'nobody', 404],
   ])('refuses %s', async (_, id, status) => {
     expect((await call(seed().agent, 'GET', `${id()}/Completeness`)).status).toBe(status);

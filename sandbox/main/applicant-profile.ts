@@ -3,7 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
 import { mateIdOf, type SeedMember } from '../seed/index.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { applicantFamilyCompleteness } from './applicant-family.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 import { completenessRecord, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
@@ -85,7 +85,7 @@ export async function ownApplicant(
     return null;
   }
   if (applicant.agentMateId !== agent.mateId) {
-    replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+    notYourApplicant(reply);
     return null;
   }
   return applicant;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -95,7 +95,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
             ?.agentMateId ?? state.created.find((c) => c.mateId === id)?.agentMateId;
         if (owner === undefined) return replyFail(reply, 404, 404, 'متقاضی یافت نشد');
         if (owner !== agent.mateId) {
-          return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+          return notYourApplicant(reply);
         }
         const body = req.body;
         if (

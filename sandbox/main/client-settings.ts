@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { HostName } from '../ports.ts';
+import { COURSE_CLIPS, courseMediaUrl } from '../seed/courses.ts';
 import { answer } from './member-request.ts';
 
 export const CLIENT_SETTINGS_PATH = '/api/Common/v1/ClientSettings';
@@ -94,6 +95,8 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
     privacyText: '<p>متن حریم خصوصی از سرور</p>',
     isActive: flag(s.serviceActive, true),
     selvikFacilitiesRequestAggrement: 'متن تعهدنامه درخواست تسهیلات',
+    // The app's own guide video; a text here also opens the courses tile of the dashboards.
+    trainingVideoUrl: courseMediaUrl(ctx.urls.web, COURSE_CLIPS.landscape12s),
     Strs: {
       appName: 'نیوارو',
       loginError: 'خطا در آماده‌سازی ورود',

@@ -13,7 +13,7 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
-import { trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { profileState } from './profile.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
 
@@ -128,7 +128,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           (a) =>
             a.mateId === (req.params as Params)['applicantId'] && a.agentMateId === agent.mateId,
         );
-        if (!applicant) return replyFail(reply, 403, 403, 'این متقاضی از متقاضیان شما نیست');
+        if (!applicant) return notYourApplicant(reply);
         return attach(applicant.mateId, req.body, reply, 'attachApplicantDocument');
       },
     );

@@ -13,6 +13,7 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
+import { notYourApplicant } from './agent-applicants.ts';
 
 /** Keys of a profile save that only the server sets; a save never changes them. */
 export const SERVER_OWNED_PROFILE_KEYS: readonly string[] = [
@@ -250,8 +251,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const applicant = ctx.seed.applicants.find(
           (a) => a.mateId === (req.params as Params)['applicantId'],
         );
-        if (!applicant || applicant.agentMateId !== agent.mateId)
-          return replyFail(reply, 403, 403, 'این متقاضی از آن شما نیست');
+        if (!applicant || applicant.agentMateId !== agent.mateId) return notYourApplicant(reply);
         const items = profileState(ctx).documents.get(applicant.mateId) ?? [];
         return answer(ctx, reply, 'applicantDocuments', { items });
       },

@@ -113,8 +113,8 @@ describe('the applicant family calls', () => {
   });
 
   it.each([
-    // The client reads every 403 as a lost session.
-    ['another agent\u2019s applicant', idOf(3201), CustomExceptionEnum.UNAUTHORIZED],
+    // Both as no applicant: the client reads a 403 as a lost session.
+    ['another agent\u2019s applicant', idOf(3201), CustomExceptionEnum.NOT_FOUND],
     ['an unknown applicant', idOf(3999), CustomExceptionEnum.NOT_FOUND],
   ] as const)('refuses %s', async (_what, id, kind) => {
     await api.signIn(api.sandbox.context.seed.agent);

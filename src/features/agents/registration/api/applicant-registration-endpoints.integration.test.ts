@@ -100,7 +100,7 @@ describe("the applicant's second form call", () => {
   });
 
   it.each([
-    ["another agent's applicant", othersApplicant, undefined, CustomExceptionEnum.UNAUTHORIZED],
+    ["another agent's applicant", othersApplicant, undefined, CustomExceptionEnum.NOT_FOUND],
     ['a forced conflict', withoutCode, 409, CustomExceptionEnum.CONFLICT],
     ['a forced server fault', withoutCode, 500, CustomExceptionEnum.INTERNAL_SERVER_ERROR],
     ['an empty id', '', undefined, undefined],

@@ -103,9 +103,7 @@ describe('the acquaintance request', () => {
   ])('refuses the comparison of %s', async (_case, applicantId, otherId) => {
     await api.signIn(api.sandbox.context.seed.agent);
     const result = await repository().getCompare(applicantId, otherId);
-    // The client takes a 403 as the end of the session.
-    expect(result.leftOrUndefined?.kind).toBe(
-      otherId === maryam ? CustomExceptionEnum.UNAUTHORIZED : CustomExceptionEnum.NOT_FOUND,
-    );
+    // Someone else's applicant is answered as no applicant, not as a lost session.
+    expect(result.leftOrUndefined?.kind).toBe(CustomExceptionEnum.NOT_FOUND);
   });
 });

@@ -124,8 +124,8 @@ describe('the active relation and smart suggestions against the sandbox', () => 
     ],
   ])("refuses %s of another agent's applicant", async (_, call) => {
     await asAgent();
-    // The sandbox answers 403, which the client takes as the end of the session.
-    expect((await call()).leftOrUndefined?.kind).toBe(CustomExceptionEnum.UNAUTHORIZED);
+    // As no applicant: a 403 would end the agent's session.
+    expect((await call()).leftOrUndefined?.kind).toBe(CustomExceptionEnum.NOT_FOUND);
   });
 
   it("takes a rejection request by the incoming suggestion's id", async () => {

@@ -98,8 +98,8 @@ describe('the incoming suggestions of an applicant', () => {
     ['a detail', (c: ApiClient) => new Detail(c).getDetail(otherAgents, 'in-3201-20002')],
   ])("refuses %s of another agent's applicant", async (_case, call) => {
     await api.signIn(api.sandbox.context.seed.agent);
-    // The client takes a 403 for a lost session.
-    expect((await call(api.client)).leftOrUndefined?.kind).toBe(CustomExceptionEnum.UNAUTHORIZED);
+    // As no applicant: a 403 would end the agent's session.
+    expect((await call(api.client)).leftOrUndefined?.kind).toBe(CustomExceptionEnum.NOT_FOUND);
   });
 
   it('drops a decided suggestion from the list, and refuses a second answer to it', async () => {
