@@ -80,6 +80,24 @@ describe('the applicant facilities under faults', () => {
     expect(await card.getByText('در حال آپلود...').count()).toBe(0);
   });
 
+  it('takes a request answered 204 as filed: the page reloads and says so', async () => {
+    const page = await newPage();
+    const facilities = await openWithApprovedContract(page);
+    await updateSandboxSettings({ forcedStatuses: { AgentSubmitFacilityRequest: 204 } });
+    const reloads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/')) reloads.push(r.url());
+    });
+    await facilities.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await page
+      .getByTestId('info-message-bar')
+      .getByText('درخواست شما با موفقیت ثبت شد')
+      .waitFor({ timeout: 20_000 });
+    await expect.poll(() => reloads.length, { timeout: 20_000 }).toBe(1);
+    expect(await errorBars(page).count()).toBe(0);
+  });
+
   it('shows a refused request as its toast and opens no provider page', async () => {
     const page = await newPage();
     const facilities = await openWithApprovedContract(page);

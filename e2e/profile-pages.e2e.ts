@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -53,5 +54,34 @@ describe('the profile menu pages', () => {
     await expect(page.getByTestId('wallet-credit-card').count()).resolves.toBe(0);
     await menu.getByRole('button', { name: 'مشاهده پروفایل' }).click();
     await page.locator('[data-route="/agent-profile"]').waitFor({ timeout: 15_000 });
+  });
+
+  it("agent: the card stays the agent's own after an applicant's overview was open", async () => {
+    const page = await newPage();
+    await signInAs(page, 'agent');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    const menu = page.locator('[data-tab-page]:not([hidden]) [data-testid="agent-profile-menu"]');
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await page
+      .getByTestId('agent-home-tab')
+      .getByRole('button', { name: 'متقاضیان من', exact: true })
+      .click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
+    const list = shownPage(page).getByTestId('applicants-list');
+    await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
+    await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+    const overview = page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
+    await overview.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+    // Back from the overview, the applicant page and the list to the tabs.
+    for (let i = 0; i < 3; i++) await page.goBack();
+    await page.getByRole('tab', { name: 'پروفایل' }).click({ timeout: 20_000 });
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    expect(await menu.getByText(/شیدا/).count()).toBe(0);
+    const [opened] = await Promise.all([
+      page.waitForRequest((r) => /\/api\/Mobile\/v2\/FaithfulAgent\/[^/]+$/.test(r.url())),
+      menu.getByRole('button', { name: 'مشاهده پروفایل' }).click(),
+    ]);
+    expect(opened.url()).toContain('3b1d9f20-0000-4000-8000-000000003001');
   });
 });
