@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const settings = (page: Page) => page.getByTestId('account-settings');
 const BUSY_ROW = 'غیر فعال کردن موقت حساب';
@@ -118,7 +119,7 @@ describe('account settings', () => {
     const reason = page.getByTestId('busy-reason');
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
-    await page.getByText(/کد500/).waitFor({ timeout: 15_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 15_000 });
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).waitFor();
     await page.goBack();
     await reason.waitFor({ state: 'detached' });

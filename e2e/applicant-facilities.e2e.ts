@@ -8,6 +8,7 @@ import {
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
@@ -116,7 +117,7 @@ describe('the applicant facilities under faults', () => {
     // The refusal's own toast comes first; the cancel error follows it.
     const bar = errorBars(page).getByTestId('message-bar-text');
     await bar.first().waitFor({ timeout: 20_000 });
-    expect(await bar.first().textContent()).toMatch(/کد500/);
+    expect(await bar.first().textContent()).toMatch(forcedFailureText(500));
     await page.getByText(CANCEL_FAILED).waitFor({ timeout: 20_000 });
     await facilities.getByText('وضعیت درخواست: در حال بررسی').waitFor();
   });

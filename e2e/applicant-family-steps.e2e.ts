@@ -4,6 +4,7 @@ import { featureTextDefaults as T } from '../src/texts/generated/feature-default
 import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const KAVEH = '3b1d9f20-0000-4000-8000-000000003101';
 const FATHER_ID = 'f0000000-0000-4000-9000-000000003101';
@@ -247,7 +248,7 @@ describe('the applicant family step and the steps after it', () => {
     const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
     await page.getByRole('dialog').getByRole('button', { name: T.delete, exact: true }).click();
     expect(pathOf((await deleted).request())).toBe(`${FAMILY_PATH}/${FATHER_ID}`);
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await familyOf(page).getByText(card(T.father)).waitFor();
     expect(lists).toHaveLength(0);
   });
@@ -263,7 +264,7 @@ describe('the applicant family step and the steps after it', () => {
     const sent = page.waitForResponse((r) => r.request().method() === 'POST');
     await page.getByRole('button', { name: T.registerThisPerson }).click();
     expect((await sent).status()).toBe(500);
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     const button = page.getByRole('button', { name: T.registerThisPerson });
     await button.waitFor();
     expect(await button.isEnabled()).toBe(true);
@@ -279,7 +280,7 @@ describe('the applicant family step and the steps after it', () => {
     await familyOf(page).getByRole('button', { name: 'افزایش' }).click();
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 500 } });
     await saveStep(page);
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await stepShown(page, T.jobInfo);
     expect(saves).toHaveLength(1);
     expect(saves[0]!.postDataJSON()).toMatchObject({ familyChildrenCount: 1 });
@@ -294,7 +295,7 @@ describe('the applicant family step and the steps after it', () => {
     await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage]);
     await updateSandboxSettings({ forcedStatuses: { ApplicantProfileUpdate: 500 } });
     await saveStep(page);
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await expect
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())
       .toBe(true);

@@ -4,6 +4,7 @@ import { featureTextDefaults as T } from '../src/texts/generated/feature-default
 import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const SHIDA = '3b1d9f20-0000-4000-8000-000000003102';
 const NEXT_FIELD = 'فیلد بعدی';
@@ -143,7 +144,7 @@ describe('the applicant profile wizard', () => {
     await code.fill('0499370899');
     await updateSandboxSettings({ forcedStatuses: { ApplicantProfileUpdate: 500 } });
     await editorOf(page).getByRole('button', { name: T.saveForm }).click();
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await editorOf(page).getByRole('tab', { name: T.personalInfo, selected: true }).waitFor();
     await expect
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())

@@ -7,6 +7,7 @@ import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/m
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
 const PATH = '/api/Mobile/v2/FaithfulAgents/Applicants/ApplicantFirstRegistrationByFaithful';
@@ -115,7 +116,7 @@ describe("the agent's new applicant", () => {
     const form = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     expect(await createdApplicants()).toEqual([]);
 
     await updateSandboxSettings({ forcedStatuses: {} });

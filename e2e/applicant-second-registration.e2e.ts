@@ -6,6 +6,7 @@ import { sandboxUrls } from './support/env.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = featureTextDefaults;
 const POUYAN = '3b1d9f20-0000-4000-8000-000000003103';
@@ -139,7 +140,7 @@ describe("an applicant's second form", () => {
     const { details, form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     expect(await completions()).toEqual([]);
 
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -5,6 +5,7 @@ import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const CITY_FILTER = '/city-filter';
 const SEARCH_PATH = '/api/Common/v1/Cities/Search';
@@ -117,7 +118,7 @@ describe('the city picker', () => {
     const failed = searchAnswered(page, 'آباد', '2');
     await type(page, 'آباد');
     await failed;
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await expect(rows(page).count()).resolves.toBe(10);
 
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   familyTile: /^خانواده \d+%$/,
@@ -173,7 +174,7 @@ describe('documents', () => {
     const page = await newPage();
     await openDocuments(page);
     await chooseSmallPicture(page, 3);
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     const card = editor(page).getByTestId('document-type-3');
     await card.getByRole('button', { name: T.chooseFile }).waitFor();
     expect(await card.getByText(T.uploaded).count()).toBe(0);
@@ -202,7 +203,7 @@ describe('documents', () => {
     const card = editor(page).getByTestId('document-type-1');
     await card.getByRole('button', { name: T.deleteFile }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
   });
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bookmarksOf, magazineIdle, openMagazine } from './support/magazine.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   word: 'ازدواج',
@@ -16,7 +17,6 @@ const T = {
   cancel: 'لغو',
   noContent: 'محتوایی جهت نمایش وجود ندارد',
   noBookmarksHint: 'شما پست منتخبی ندارید',
-  forced: 'forced by the sandbox',
   authorName: 'مریم توکلی',
 };
 
@@ -246,7 +246,7 @@ describe('the bookmarked posts', () => {
       .getByRole('button', { name: 'حذف از نشان‌شده‌ها' })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: T.confirm }).click();
-    await page.getByText(T.forced, { exact: false }).waitFor();
+    await page.getByText(forcedFailureText(500)).waitFor();
     await expect.poll(() => asked.filter((p) => p === '1').length).toBe(2);
     await favoritesPage(page).locator('[data-post-id="103"]').waitFor();
     expect((await bookmarksOf('woman')).bookmarks).toContain(103);

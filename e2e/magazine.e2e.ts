@@ -5,6 +5,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   all: 'همه',
@@ -163,7 +164,7 @@ describe('the magazine tab', () => {
     await updateSandboxSettings({ forcedStatuses: { magazineBookmark: 500 } });
 
     await card(page, 101).getByTestId('post-bookmark-button').click();
-    await page.getByText('forced by the sandbox', { exact: false }).waitFor();
+    await page.getByText(forcedFailureText(500)).waitFor();
     await card(page, 101).getByTestId('bookmark-filled').waitFor();
     expect((await bookmarksOf('woman')).toggles).toEqual([101]);
   });

@@ -6,6 +6,7 @@ import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const ROUTE = '/meeting-rooms';
 const T = {
@@ -254,7 +255,7 @@ describe('meeting rooms', () => {
     await waitForState(woman, 4);
     await card(woman).getByRole('button', { name: T.confirmRequest }).click();
     await woman.getByRole('button', { name: T.accept }).click();
-    await woman.getByText(/کد409/).waitFor({ timeout: 20_000 });
+    await woman.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
     await card(woman).getByRole('button', { name: T.confirmRequest }).waitFor();
     await waitForState(woman, 4);
   });
@@ -267,7 +268,7 @@ describe('meeting rooms', () => {
     const man = await openRooms('man');
     await waitForState(man, 8);
     await card(man).getByRole('button', { name: T.pay }).click();
-    await man.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await man.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     await card(man).getByRole('button', { name: T.pay }).waitFor();
     await expect(man.getByRole('button', { name: T.increase }).count()).resolves.toBe(0);
 

@@ -6,6 +6,7 @@ import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './sup
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 /**
  * The comment bar shows while the page scrolls down past its header: back to the top first, a
@@ -27,7 +28,7 @@ const T = {
   rightsNotice: 'کلیه حقوق مادی و معنوی',
   gotIt: '!فهمیدم',
   /** The failure toast names the status it got. */
-  serverErrorToast: /کد500/,
+  serverErrorToast: forcedFailureText(500),
   approval: 'دیدگاه شما پس از تایید ادمین نمایش داده خواهد شد',
   moreFailed: 'خطا در بارگذاری نظرات!',
   retry: 'تلاش دوباره',

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   tab: 'همسریابی',
@@ -127,7 +128,7 @@ describe('own profile', () => {
     await fillContact(page);
     await updateSandboxSettings({ forcedStatuses: { updateProfile: 500 } });
     await editor(page).getByRole('button', { name: T.save }).click();
-    await page.getByText(/کد500/).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await editor(page).getByRole('tab', { name: 'اطلاعات تماس', selected: true }).waitFor();
     await expect
       .poll(() => editor(page).getByRole('button', { name: T.save }).isEnabled())

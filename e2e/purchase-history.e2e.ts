@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 /** The main host's history requests of the page, as [productType, PageNumber]. */
 function historyRequests(page: Page): Request[] {
@@ -106,7 +107,7 @@ describe('purchase history', () => {
 
     await updateSandboxSettings({ forcedStatuses: { purchaseHistory: 500 } });
     await scrollToEnd(page);
-    await page.getByText(/کد500/).waitFor();
+    await page.getByText(forcedFailureText(500)).waitFor();
     await expect(rooms.count()).resolves.toBe(20);
 
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
@@ -189,7 +190,7 @@ describe('the incoming requests of the single woman', () => {
     const comment = page.getByTestId('rejection-comment');
     await comment.getByRole('textbox').fill('دلیل من این است.');
     await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
-    await page.getByText(' کد500', { exact: false }).first().waitFor();
+    await page.getByText(forcedFailureText(500)).first().waitFor();
     await expect(comment.getByRole('textbox').inputValue()).resolves.toBe('دلیل من این است.');
     await comment.getByRole('button', { name: 'بازگشت' }).click();
     await expect(reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).isChecked()).resolves.toBe(
@@ -204,7 +205,7 @@ describe('my list when the server misbehaves', () => {
     const page = await newPage();
     await openFromDashboard(page, 'man', 'لیست من');
     const list = route(page, '/my-list');
-    await page.getByText(' کد500', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: 20_000 });
     const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -6,6 +6,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   supportCenter: 'پشتیبانی',
@@ -213,7 +214,7 @@ describe('support with answers it cannot use', () => {
     }
     await scrollListToEnd(page);
     await failed;
-    await page.getByText('forced by the sandbox', { exact: false }).waitFor();
+    await page.getByText(forcedFailureText(500)).waitFor();
     expect(listRequests(seen).map(pageOf)).toEqual(['0', '1']);
     await expect(cards(page).count()).resolves.toBe(20);
 
@@ -252,7 +253,7 @@ describe('support with answers it cannot use', () => {
     await page.getByLabel('عنوان', { exact: true }).fill('عنوان من');
     await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('متن من');
     await page.getByText(T.finalize, { exact: true }).click();
-    await page.getByText(' کد400', { exact: false }).waitFor();
+    await page.getByText(forcedFailureText(400)).waitFor();
     await expect(page.getByLabel('عنوان', { exact: true }).inputValue()).resolves.toBe('عنوان من');
     await expect(page.getByLabel('توضیحات بیشتر', { exact: true }).inputValue()).resolves.toBe(
       'متن من',
@@ -263,7 +264,7 @@ describe('support with answers it cannot use', () => {
     await page.getByTestId('ticket-message').first().waitFor();
     await page.getByLabel(T.reply).fill('پاسخ من');
     await page.getByRole('button', { name: 'send' }).click();
-    await page.getByText(' کد500', { exact: false }).waitFor();
+    await page.getByText(forcedFailureText(500)).waitFor();
     await expect(page.getByLabel(T.reply).inputValue()).resolves.toBe('پاسخ من');
     await expect(page.getByTestId('ticket-message').count()).resolves.toBe(2);
   });

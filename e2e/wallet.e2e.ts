@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { buildLastPackage } from '../sandbox/seed/index.ts';
+import { forcedFailureText } from './support/failure-bars';
 
 const T = {
   tab: 'همسریابی',
@@ -134,12 +135,12 @@ describe('buying a service package from the wallet', () => {
       .getByRole('dialog', { name: /انتخاب ظرفیت/ })
       .getByRole('button', { name: T.buy })
       .click();
-    await page.getByText(/کد409/).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
     await screen.getByTestId('buy-package-button').waitFor();
 
     await updateSandboxSettings({ forcedStatuses: { walletCredit: 500 } });
     await screen.getByRole('button', { name: 'به‌روزرسانی اعتبار' }).click();
-    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     await screen.getByRole('button', { name: 'به‌روزرسانی اعتبار' }).waitFor();
     await expect(screen.getByTestId('wallet-amount').textContent()).resolves.toBe('۲٬۰۰۰٬۰۰۰ریال');
   });
@@ -152,7 +153,7 @@ describe('buying a service package from the wallet', () => {
     await screen.getByRole('tab', { name: T.vip }).click();
     await screen.getByTestId('package-tile').click();
     await screen.getByTestId('buy-package-button').click();
-    await page.getByText(/کد500/).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     await screen.getByTestId('buy-package-button').waitFor();
     await expect(page.getByText(T.vipNotice).count()).resolves.toBe(0);
   });

@@ -2,3 +2,4 @@ export * from './either';
 export * from './failure';
 export * from './server-error';
 export * from './api-result';
+export * from './failure-text';

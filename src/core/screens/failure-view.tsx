@@ -46,12 +46,12 @@ export function failureView(failure: Failure, o: FailureViewOptions): ReactNode 
       return kindView('BadRequestView', failure, back);
     case CustomExceptionEnum.CONNECTIVITY_ERROR:
     case CustomExceptionEnum.CONFLICT:
-      return <LazyServiceStatusView onRetry={retry} />;
+      return <LazyServiceStatusView onRetry={retry} failedStatus={failure.statusCode} />;
     case CustomExceptionEnum.FORBIDDEN:
       return kindView('ForbiddenView', failure, back);
     case CustomExceptionEnum.INTERNAL_SERVER_ERROR:
       return screen ? (
-        <LazyServiceStatusView onRetry={retry} />
+        <LazyServiceStatusView onRetry={retry} failedStatus={failure.statusCode} />
       ) : (
         kindView('ServerErrorView', failure, retry)
       );

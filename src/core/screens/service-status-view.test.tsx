@@ -111,6 +111,36 @@ describe('ServiceStatusView', () => {
     expectHelp(true);
   });
 
+  it.each([
+    [
+      'a status document that says up',
+      json({ nivaro_api_status: 'up' }),
+      500,
+      'خطایی در سرور رخ داد',
+    ],
+    ['no status document', json({}, 404), 503, 'سرویس در حال حاضر در دسترس نیست'],
+    ['no status document', json({}, 404), 500, 'خطایی در سرور رخ داد'],
+  ])(
+    'after an answer with a status, %s tells of the server (%i), not the connection',
+    async (_name, fetch, failedStatus, sentence) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      setup(fetch);
+      renderScreen(<ServiceStatusView onRetry={() => {}} failedStatus={failedStatus} />);
+      await settleScreen();
+      expect(screen.getByText(sentence, { exact: false })).toBeInTheDocument();
+      expect(screen.queryByText('اتصال', { exact: false })).not.toBeInTheDocument();
+      expect(screen.queryByText(GENERIC)).not.toBeInTheDocument();
+      expectHelp(false);
+    },
+  );
+
+  it('keeps what a status document says is wrong after an answer with a status', async () => {
+    setup(json({ nivaro_api_status: 'down' }));
+    renderScreen(<ServiceStatusView onRetry={() => {}} failedStatus={500} />);
+    await settleScreen();
+    expect(screen.getByText('از کار افتاده')).toBeInTheDocument();
+  });
+
   it('gives up after 10 seconds', async () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'debug').mockImplementation(() => {});

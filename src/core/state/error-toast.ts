@@ -1,6 +1,4 @@
-import { AppTexts } from '@/texts';
-import { isBlank } from '@/core/utils/text';
-import type { Failure } from '@/core/result';
+import { failureText, type Failure } from '@/core/result';
 
 export type ErrorToastPresenter = (text: string) => void;
 
@@ -11,17 +9,12 @@ export function setErrorToastPresenter(next: ErrorToastPresenter | undefined): v
   presenter = next;
 }
 
-/** The text shown for a failure: its message, or the generic connection text when blank. */
-export function failureToastText(failure: Failure): string {
-  return isBlank(failure.message) ? AppTexts.instance.failToConnectToServer : failure.message;
-}
-
 /**
  * Shows a failure in the red bar. Never throws: a toast that cannot be shown (no home screen
  * yet) must not break the caller's flow, e.g. a page load that still has to end its spinner.
  */
 export function showFailureMessage(failure: Failure): void {
-  const text = failureToastText(failure);
+  const text = failureText(failure);
   try {
     if (!presenter) throw new Error('no error toast presenter installed');
     presenter(text);

@@ -1,22 +1,12 @@
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import type { Failure } from '@/core/result';
+import { failureText, type Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
-
-/**
- * The failure's message, " کد", the status, three blanks and the server's code; a zero server code
- * prints as nothing. Without a status (no connection, time-out) there is no code to show at all.
- */
-export function failureToastText(failure: Failure): string {
-  if (failure.statusCode === 0) return failure.message;
-  const code = failure.serverCode === 0 ? '' : String(failure.serverCode);
-  return `${failure.message} کد${failure.statusCode}   ${code}`;
-}
 
 /** The red bar of a failed call; nothing for 204. */
 export function showFailureToast(failure: Failure): void {
   if (failure.statusCode === 204) return;
-  showErrorToast(failureToastText(failure));
+  showErrorToast(failureText(failure));
 }
 
 export function showConnectivityToast(): void {

@@ -1,6 +1,1 @@
-export {
-  failureToastText,
-  showConnectivityToast,
-  showErrorToast,
-  showFailureToast,
-} from './failure-toasts';
+export { showConnectivityToast, showErrorToast, showFailureToast } from './failure-toasts';

@@ -105,7 +105,12 @@ export const firstRouteListDefaults: Readonly<Record<FirstRouteListKey, readonly
 
 /** Texts without a server key that the first route shows. */
 export const firstRouteFixedTexts = {
-
+  serverFaultSentence: "خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.",
+  serviceUnavailableSentence: "سرویس در حال حاضر در دسترس نیست. لطفاً کمی بعد دوباره تلاش کنید.",
+  serverTimeoutSentence: "پاسخ سرور بیش از حد طول کشید. لطفاً دوباره تلاش کنید.",
+  noConnectionSentence: "ارتباط برقرار نشد. لطفاً اتصال خود را بررسی کنید.",
+  requestRefusedSentence: "درخواست شما انجام نشد. لطفاً دوباره تلاش کنید.",
+  failureCodeLabel: "کد",
 } as const satisfies Record<string, string>;
 
 /** Where each first-route key stands in the whole update order, counted from 0. */

@@ -1,3 +1,6 @@
+import { Failure, failureSentence } from '@/core/result';
+import { failureKindOfStatus } from '@/core/network/status-kind';
+
 export const SERVICE_STATUS_TIMEOUT_MS = 10_000;
 
 /** What the view tells the member; without title or message it shows the internet hints. */
@@ -10,7 +13,7 @@ export const serviceStatusLabels: Readonly<Record<string, string>> = {
   up: 'سالم',
   degraded: 'کند / نیمه در دسترس',
   down: 'از کار افتاده',
-  updating: 'درحال به‌روزرسانی',
+  updating: 'در حال به‌روزرسانی',
 };
 
 const statusMessages: Readonly<Record<string, string>> = {
@@ -18,16 +21,30 @@ const statusMessages: Readonly<Record<string, string>> = {
   down: 'سرور در حال حاضر از دسترس خارج است. تیم فنی در حال رفع مشکل می‌باشند.',
   updating: 'سیستم در حال به‌روزرسانی است. به‌زودی در دسترس خواهد بود.',
 };
+const connectionHint = ' لطفاً اتصال خود را بررسی کنید.';
 const otherStatusMessage = 'مشکلی در سرویس رخ داده است. لطفاً مجدداً تلاش کنید.';
 
 class StatusTimeout extends Error {}
+
+/**
+ * The face after an answer with a status: the server was reached, so a status document that
+ * says the service is up, or none at all, still gets the server's sentence, not the hints about
+ * the member's connection.
+ */
+export function serverFaultFace(face: ServiceStatusFace, status: number): ServiceStatusFace {
+  if (face.message !== undefined && face.message !== connectionHint) return face;
+  return {
+    title: 'مشکلی پیش آمده!',
+    message: failureSentence(new Failure(failureKindOfStatus(status), { statusCode: status })),
+  };
+}
 
 /** The face for a status document's body. */
 export function faceForStatus(body: Record<string, unknown>): ServiceStatusFace {
   const status = typeof body.nivaro_api_status === 'string' ? body.nivaro_api_status : '';
   if (status === 'up') {
     // The service works, so the fault is on the member's side.
-    return { title: 'مشکلی پیش آمده!', message: ' لطفاً اتصال خود را بررسی کنید.' };
+    return { title: 'مشکلی پیش آمده!', message: connectionHint };
   }
   const serverMessage = body.nivaro_api_message;
   const message =

@@ -6,13 +6,18 @@ import { AutoSizeText } from '@/core/ui/controls';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import heartBalloon from '../assets/heart_balloon_color.svg';
-import { readServiceStatus, type ServiceStatusFace } from './read-service-status';
+import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
 
 export const SUPPORT_ROUTE = '/support';
 
 export interface ServiceStatusViewProps {
   onRetry: () => void;
+  /**
+   * The status of the answer that failed, when the server gave one. Then the fault is the
+   * server's, and the member is not sent to check the connection.
+   */
+  failedStatus?: number;
 }
 
 const bodyText = { fontSize: 14, textAlign: 'center', m: 0 } as const;
@@ -27,7 +32,7 @@ function clampLines(lines: number) {
 }
 
 /** Asks whether the service is up and tells the member what to do. */
-export function ServiceStatusView({ onRetry }: ServiceStatusViewProps) {
+export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusViewProps) {
   const navigator = useMaybeNavigator();
   const [version, setVersion] = useState('');
   const [loading, setLoading] = useState(false);
@@ -42,9 +47,9 @@ export function ServiceStatusView({ onRetry }: ServiceStatusViewProps) {
     const next = await readServiceStatus(settings.url, settings.fetch);
     // Only the newest request decides what is shown.
     if (!mounted.current || request !== latestRequest.current) return;
-    setFace(next);
+    setFace(failedStatus > 0 ? serverFaultFace(next, failedStatus) : next);
     setLoading(false);
-  }, []);
+  }, [failedStatus]);
 
   useEffect(() => {
     mounted.current = true;

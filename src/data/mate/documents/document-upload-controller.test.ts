@@ -92,7 +92,7 @@ describe('DocumentUploadController', () => {
     [
       'a refused upload',
       { upload: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) },
-      [[expect.stringContaining('کد500')]],
+      [[expect.stringContaining('کد ۵۰۰')]],
     ],
     [
       'an upload that throws',

@@ -171,7 +171,7 @@ describe.each(configurations)('$name family section save', (config) => {
     );
     await holder.getFamilyMembersInfo();
     expect(await holder.sendFamilyInfoToServer()).toBe(true);
-    expect(errorBar.mock.calls).toEqual([[expect.stringContaining('کد500')]]);
+    expect(errorBar.mock.calls).toEqual([[expect.stringContaining('کد ۵۰۰')]]);
     expect(save).toHaveBeenCalledTimes(1);
     expect(holder.saveButtonState.value).toBe(ButtonState.idle);
   });

@@ -81,8 +81,8 @@ describe('section save', () => {
   });
 
   it.each([
-    [400, 1203, 'کد ملی تکراری است کد400   1203'],
-    [500, 0, 'کد ملی تکراری است کد500   '],
+    [400, 1203, 'کد ملی تکراری است \u2067کد ۴۰۰/۱۲۰۳\u2069'],
+    [500, 0, 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید. \u2067کد ۵۰۰\u2069'],
   ])(
     'a refused save (%i) shows the failure bar, returns false and leaves the button idle',
     async (status, code, text) => {

@@ -5,7 +5,7 @@ import { ButtonState } from '@/core/state';
 import { setBrowserForTests } from '@/platform/browser';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure } from '@/testing/results';
+import { envelope, failure, refusalBarText } from '@/testing/results';
 import { amountText, PriceFormat } from './price-format';
 import {
   handlePaymentReturn,
@@ -80,7 +80,7 @@ describe('the credit load', () => {
     [
       'a refusal',
       async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
-      'refused کد500   ',
+      refusalBarText(500),
     ],
     ['an answer without data', async () => envelope<WalletCreditModel>(null), null],
   ])(
@@ -130,7 +130,7 @@ describe('the credit check', () => {
     );
     await expect(holder.checkHasCredit(7_000_000)).resolves.toBe(false);
     expect(holder.hasShortCredit).toBe(false);
-    expect(toasts).toEqual(['refused کد500   ']);
+    expect(toasts).toEqual([refusalBarText(500)]);
   });
 
   it('opens the payment page on the main host, noting the credit it started from', async () => {

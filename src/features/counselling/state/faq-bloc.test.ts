@@ -2,7 +2,7 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import type { ScreenState } from '@/core/state/screen-state';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { envelope, failure } from '@/testing/results';
+import { envelope, failure, refusalBarText } from '@/testing/results';
 import type { FaqRepository } from '../api/faq-endpoints';
 import { FaqEntry, FaqResponse } from '../data/faq';
 import { FaqBloc } from './faq-bloc';
@@ -34,7 +34,7 @@ describe('FaqBloc.getFaqs', () => {
     const refused = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
     const { bloc, followed, mixin, toast } = load(async () => left(refused));
     await bloc.getFaqs();
-    expect(toast).toHaveBeenCalledWith('refused کد500   ');
+    expect(toast).toHaveBeenCalledWith(refusalBarText(500));
     expect(followed).toEqual([undefined, 'loading', CustomExceptionEnum.INTERNAL_SERVER_ERROR]);
     expect(mixin).toEqual(['loading', CustomExceptionEnum.INTERNAL_SERVER_ERROR]);
     expect(bloc.data).toBeNull();

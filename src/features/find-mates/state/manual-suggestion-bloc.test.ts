@@ -3,7 +3,7 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
+import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import type { ManualSuggestionRepository } from '../api';
 import { ConfirmMateModel } from '../data/confirm-mate';
 import { ManualSuggestionBloc } from './manual-suggestion-bloc';
@@ -89,7 +89,7 @@ describe('the manual suggestion holder', () => {
       async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
     );
     await expect(refused.bloc.getManualSuggestions('p1')).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith('refused کد400   ');
+    expect(toast).toHaveBeenCalledWith(refusalBarText(400));
     const accepted = setUp(async () => envelope(new ConfirmMateModel()));
     await expect(accepted.bloc.getManualSuggestions('p1')).resolves.toBe(true);
     expect(accepted.asked).toEqual(['add p1']);

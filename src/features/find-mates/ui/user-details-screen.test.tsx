@@ -16,7 +16,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf } from '@/testing/account-service-fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
+import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import type { ManualSuggestionRepository } from '../api';
 import { ConfirmMateModel } from '../data/confirm-mate';
 import { ManualSuggestionBloc } from '../state/manual-suggestion-bloc';
@@ -197,7 +197,7 @@ describe('the answer of the check', () => {
       });
     fireEvent.click(accept());
     await settleScreen();
-    expect(errorToast.mock.calls).toEqual([['refused کد400   ']]);
+    expect(errorToast.mock.calls).toEqual([[refusalBarText(400)]]);
     refuse = false;
     fireEvent.click(accept());
     await settleScreen();
@@ -211,7 +211,7 @@ describe('the answer of the check', () => {
     fireEvent.click(screen.getByRole('button', { name: 'افزودن به لیست' }));
     await settleScreen();
     expect(errorToast.mock.calls.map((c: unknown[]) => c[0])).toEqual([
-      'refused کد400   ',
+      refusalBarText(400),
       ADD_FAILED,
     ]);
     expect(screen.getByTestId('add-to-list-sheet')).toBeTruthy();

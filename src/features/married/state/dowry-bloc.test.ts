@@ -91,7 +91,7 @@ describe('DowryBloc', () => {
     });
     await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
     expect(errorBar).toHaveBeenCalledTimes(1);
-    expect(errorBar.mock.calls[0]?.[0]).toContain('409');
+    expect(errorBar.mock.calls[0]?.[0]).toContain('کد ۴۰۹');
     expect(bloc.currentButtonState).toBe(ButtonState.idle);
   });
 });

@@ -9,7 +9,7 @@ import { FakeBrowser } from '@/platform/browser/fake';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure, sent } from '@/testing/results';
+import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
@@ -134,7 +134,7 @@ describe('MeetingRoomActionsBloc', () => {
     });
     await expect(bloc.doAccept('r1', 's1')).resolves.toBe(false);
     expect(bloc.acceptState.value).toBe(ButtonState.idle);
-    expect(toasts).toEqual(['refused کد409   ']);
+    expect(toasts).toEqual([refusalBarText(409)]);
   });
 
   it('takes a start answer without a link as unreadable and opens nothing', async () => {

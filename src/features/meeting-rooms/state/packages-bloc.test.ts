@@ -4,7 +4,7 @@ import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-mod
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure } from '@/testing/results';
+import { envelope, failure, refusalBarText } from '@/testing/results';
 import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
 import { PackageModel, PackagesModel } from '../data/package-models';
 import { PackagesBloc } from './packages-bloc';
@@ -90,7 +90,7 @@ describe('buying a package', () => {
   it('shows a refusal with its codes and gives false', async () => {
     const { bloc } = holder(async () => left(failure(CustomExceptionEnum.CONFLICT, 409)));
     await expect(bloc.buyPackage(normal)).resolves.toBe(false);
-    expect(toasts).toEqual(['refused کد409   ']);
+    expect(toasts).toEqual([refusalBarText(409)]);
     expect(events).toContain('failed_to_purchase_package');
   });
 

@@ -97,7 +97,7 @@ describe('DocumentsController.validateDocuments', () => {
       'a failed check',
       async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
       true,
-      [[expect.stringContaining('کد500')]],
+      [[expect.stringContaining('کد ۵۰۰')]],
     ],
     [
       'an unreadable check',
@@ -153,7 +153,7 @@ describe('DocumentsController list', () => {
     expect(await controller.deleteDocument('d1')).toBe(false);
     expect(repository.deleteDocument).toHaveBeenCalledWith('d1');
     expect(controller.currentState?.isIdle).toBe(true);
-    expect(errorBar).toHaveBeenCalledWith(expect.stringContaining('کد500'));
+    expect(errorBar).toHaveBeenCalledWith(expect.stringContaining('کد ۵۰۰'));
   });
 
   it('forgets the list when the member changes', async () => {

@@ -1,4 +1,4 @@
-import { failureToastText } from '@/services/toasts/failure-toasts';
+import { failureText } from '@/core/result';
 import { NavigationService, RootToastService } from '@/services/navigation';
 import type { Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -17,7 +17,7 @@ export interface FormToasts {
 export const formToasts: FormToasts = {
   showFailure(failure) {
     if (failure.statusCode === 204) return;
-    this.showText(failureToastText(failure));
+    this.showText(failureText(failure));
   },
   showConnectivity() {
     this.showText(FeatureTexts.instance.connectivityError);

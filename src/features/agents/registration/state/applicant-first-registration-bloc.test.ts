@@ -201,7 +201,7 @@ describe('sending the new applicant', () => {
     );
     const bloc = filledBloc(repo);
     expect(await bloc.sendForm()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining('کد500'));
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('کد ۵۰۰'));
     expect(bloc.model.firstname).toBe('مریم');
     status = 200;
     expect(await bloc.sendForm()).toBe(true);

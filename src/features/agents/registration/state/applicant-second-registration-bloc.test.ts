@@ -409,7 +409,7 @@ describe("sending the applicant's second form", () => {
       CustomExceptionEnum.INTERNAL_SERVER_ERROR,
       500,
       false,
-      'کد500',
+      'کد ۵۰۰',
     ],
   ] as const)('%s', async (_, kind, status, closes, shown) => {
     const toast = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => {});
