@@ -1265,4 +1265,9 @@ export const featureFixedTexts = {
   meetingRoomRequestTitle: "درخواست اتاق دیدار ",
   sendRequestTo: "ارسال درخواست به",
   historyLabel: "تاریخچه",
+  documentUnderReview: "در انتظار بررسی",
+  contractUnderReviewNote: "عقدنامه شما ثبت شده و در حال بررسی توسط کارشناسان نیوارو است. پس از تأیید، خدمات دوران ازدواج فعال می‌شوند.",
+  contractUnderReviewTitle: "عقدنامه شما در حال بررسی است",
+  contractUnderReviewNotice: "پس از تأیید عقدنامه توسط کارشناسان نیوارو، همه خدمات این بخش فعال می‌شوند.",
+  viewDocuments: "مشاهده مدارک",
 } as const satisfies Record<string, string>;

@@ -1278,6 +1278,12 @@ export abstract class AppTextMembers {
   declare readonly deleteMaramName: string;
   declare readonly registerDeleteRequest: string;
   declare readonly confirmDeleteUser: string;
+  declare readonly serverFaultSentence: string;
+  declare readonly serviceUnavailableSentence: string;
+  declare readonly serverTimeoutSentence: string;
+  declare readonly noConnectionSentence: string;
+  declare readonly requestRefusedSentence: string;
+  declare readonly failureCodeLabel: string;
   declare readonly atWord: string;
   declare readonly appVersionLabel: string;
   declare readonly installedFromLabel: string;
@@ -1299,4 +1305,9 @@ export abstract class AppTextMembers {
   declare readonly meetingRoomRequestTitle: string;
   declare readonly sendRequestTo: string;
   declare readonly historyLabel: string;
+  declare readonly documentUnderReview: string;
+  declare readonly contractUnderReviewNote: string;
+  declare readonly contractUnderReviewTitle: string;
+  declare readonly contractUnderReviewNotice: string;
+  declare readonly viewDocuments: string;
 }

@@ -13,8 +13,12 @@ import { SmartMatchingBloc } from '../state/smart-matching-bloc';
 import { SMART_REQUEST_FAILED, SmartMatchingScreen } from './smart-matching-screen';
 
 let toast: ReturnType<typeof vi.spyOn>;
+let notice: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   toast = vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(() => undefined);
+  notice = vi
+    .spyOn(NavigationService.instance, 'showToastIfAttached')
+    .mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -119,7 +123,8 @@ describe('smart matching', () => {
     fireEvent.click(submit);
     await settleScreen();
     expect(counts).toEqual([3]);
-    expect(toast).toHaveBeenCalledWith('سه نفر افزوده شد');
+    expect(notice).toHaveBeenCalledWith('سه نفر افزوده شد');
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('count-sheet')).toBeNull();
   });
 
@@ -143,6 +148,7 @@ describe('smart matching', () => {
     await settleScreen();
     expect(counts).toEqual([1]);
     expect(toast).toHaveBeenLastCalledWith(SMART_REQUEST_FAILED);
+    expect(notice).not.toHaveBeenCalled();
   });
 
   it('answers the not-found text for an empty message and joins a second press', async () => {

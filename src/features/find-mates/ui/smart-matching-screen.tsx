@@ -80,7 +80,9 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       void logUserEventParams('smart_matching_get_result', {
         status: result === null ? 'fail' : 'success',
       });
-      NavigationService.instance.showToast(result ?? SMART_REQUEST_FAILED);
+      // The outcome of a granted request is news, not a fault: no copy button.
+      if (result === null) NavigationService.instance.showToast(SMART_REQUEST_FAILED);
+      else NavigationService.instance.showToastIfAttached(result);
     } catch (error) {
       void logUserEventParams('smart_matching_get_result', {
         status: 'error',

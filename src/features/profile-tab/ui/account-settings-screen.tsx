@@ -66,7 +66,9 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
           subtitle={BUSY_SUBTITLE}
           enabled={rows.busy}
           onTap={() =>
-            rows.busy ? void navigator.push(RouteNames.busyUser) : nav.showToast(BUSY_ROW_TOAST)
+            rows.busy
+              ? void navigator.push(RouteNames.busyUser)
+              : nav.showToastIfAttached(BUSY_ROW_TOAST)
           }
         />
         <MenuListItem
@@ -79,7 +81,7 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
               ? void navigator.push({
                   page: () => <DeleteAccountMenuPage onDelete={openDeleteForm} />,
                 })
-              : nav.showToast(DELETE_ROW_TOAST)
+              : nav.showToastIfAttached(DELETE_ROW_TOAST)
           }
         />
       </Box>

@@ -8,6 +8,8 @@ export interface FacilityProvidersView {
   providers: readonly FacilityProvider[];
   /** None before the first answer and after a failed check. */
   marriageDocumentApproved: boolean | null;
+  /** A contract is on file but the review has not accepted it yet: nothing for the member to do. */
+  marriageDocumentUnderReview: boolean;
   providersLoading: boolean;
   documentsLoading: boolean;
   documentsCheckFailed: boolean;
@@ -44,6 +46,13 @@ export function hasApprovedContract(documents: readonly ProfileDocument[]): bool
   return documents.some((d) => d.documentType === MARRIAGE_CONTRACT_TYPE && d.approved === true);
 }
 
+export function hasContractUnderReview(documents: readonly ProfileDocument[]): boolean {
+  return (
+    !hasApprovedContract(documents) &&
+    documents.some((d) => d.documentType === MARRIAGE_CONTRACT_TYPE)
+  );
+}
+
 export class FacilityProvidersState extends PageState<FacilityProvidersView> {
   // Each load's newest answer wins.
   private providersSerial = 0;
@@ -57,6 +66,7 @@ export class FacilityProvidersState extends PageState<FacilityProvidersView> {
     super({
       providers: [],
       marriageDocumentApproved: null,
+      marriageDocumentUnderReview: false,
       providersLoading: true,
       documentsLoading: true,
       documentsCheckFailed: false,
@@ -101,12 +111,14 @@ export class FacilityProvidersState extends PageState<FacilityProvidersView> {
       () =>
         this.update({
           marriageDocumentApproved: null,
+          marriageDocumentUnderReview: false,
           documentsLoading: false,
           documentsCheckFailed: true,
         }),
       (envelope) =>
         this.update({
           marriageDocumentApproved: hasApprovedContract(envelope.data?.items ?? []),
+          marriageDocumentUnderReview: hasContractUnderReview(envelope.data?.items ?? []),
           documentsLoading: false,
           documentsCheckFailed: false,
         }),

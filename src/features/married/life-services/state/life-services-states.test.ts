@@ -71,19 +71,27 @@ describe('the providers page', () => {
   const documents = (...docs: ProfileDocument[]) => envelope(new ProfileDocumentList(docs));
   const contract = (approved: boolean | null) => new ProfileDocument('d', 13, '', approved);
 
-  it.each<[string, unknown, boolean | null]>([
-    ['an approved contract', documents(contract(true)), true],
-    ['an unapproved contract', documents(contract(false)), false],
-    ['another approved document', documents(new ProfileDocument('d', 1, '', true)), false],
-    ['no documents', envelope(null), false],
-    ['a failed check', refused(), null],
-  ])('%s unlocks as %s', async (_name, answer, approved) => {
+  it.each<[string, unknown, boolean | null, boolean]>([
+    ['an approved contract', documents(contract(true)), true, false],
+    ['an unapproved contract', documents(contract(false)), false, true],
+    ['a contract not reviewed yet', documents(contract(null)), false, true],
+    [
+      'an approved contract beside an older one',
+      documents(contract(false), contract(true)),
+      true,
+      false,
+    ],
+    ['another approved document', documents(new ProfileDocument('d', 1, '', true)), false, false],
+    ['no documents', envelope(null), false, false],
+    ['a failed check', refused(), null, false],
+  ])('%s unlocks as %s, under review: %s', async (_name, answer, approved, underReview) => {
     const api = fakeApi();
     api.getProviders.mockResolvedValue(envelope(new FacilityProviderList([provider()])));
     api.getDocumentsList.mockResolvedValue(answer);
     const page = new FacilityProvidersState(api, routes(), vi.fn());
     await page.loadAll();
     expect(page.value.marriageDocumentApproved).toBe(approved);
+    expect(page.value.marriageDocumentUnderReview).toBe(underReview);
     expect(page.value.documentsCheckFailed).toBe(approved === null);
     expect(page.canOpen(page.value.providers[0]!)).toBe(approved === true);
   });

@@ -11,6 +11,7 @@ import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { LifeServicesApiToken } from '../api/life-services-tokens';
 import type { LifeServicesApi } from '../api/life-services-api';
 import { FacilityProvidersState } from '../state/facility-providers-state';
@@ -96,6 +97,7 @@ export default function FacilityProvidersScreen() {
           {view.marriageDocumentApproved !== true && (
             <DocumentsLockedNotice
               checkFailed={view.documentsCheckFailed}
+              underReview={view.marriageDocumentUnderReview}
               onPressed={() => void page.onLockedNoticePressed()}
             />
           )}
@@ -124,24 +126,38 @@ export default function FacilityProvidersScreen() {
 
 export function DocumentsLockedNotice({
   checkFailed,
+  underReview = false,
   onPressed,
 }: {
   checkFailed: boolean;
+  underReview?: boolean;
   onPressed: () => void;
 }) {
+  const t = FeatureTexts.instance;
+  const face = checkFailed
+    ? {
+        title: 'وضعیت مدارک قابل بررسی نیست',
+        text: 'تا زمان بررسی دوباره وضعیت مدارک، همه خدمات موقتاً قفل هستند.',
+        label: 'بررسی دوباره',
+      }
+    : underReview
+      ? {
+          title: t.contractUnderReviewTitle,
+          text: t.contractUnderReviewNotice,
+          label: t.viewDocuments,
+        }
+      : {
+          title: 'مدارک ازدواج شما تکمیل یا تأیید نشده است',
+          text: 'پس از تکمیل و تأیید مدارک ازدواج، همه خدمات این بخش فعال می‌شوند.',
+          label: 'تکمیل مدارک',
+        };
   return (
     <AmberNotice
       testId="documents-locked-notice"
-      title={
-        checkFailed ? 'وضعیت مدارک قابل بررسی نیست' : 'مدارک ازدواج شما تکمیل یا تأیید نشده است'
-      }
-      text={
-        checkFailed
-          ? 'تا زمان بررسی دوباره وضعیت مدارک، همه خدمات موقتاً قفل هستند.'
-          : 'پس از تکمیل و تأیید مدارک ازدواج، همه خدمات این بخش فعال می‌شوند.'
-      }
+      title={face.title}
+      text={face.text}
       action={{
-        label: checkFailed ? 'بررسی دوباره' : 'تکمیل مدارک',
+        label: face.label,
         icon: <ArrowBack sx={{ transform: 'scaleX(-1)' }} />,
         onPressed,
       }}

@@ -2,6 +2,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import CloudUpload from '@mui/icons-material/CloudUpload';
 import Collections from '@mui/icons-material/Collections';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import HourglassTop from '@mui/icons-material/HourglassTop';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import {
@@ -15,7 +16,7 @@ import {
   LinearProgress,
   Typography,
 } from '@mui/material';
-import { green, grey } from '@mui/material/colors';
+import { amber, green, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
@@ -26,6 +27,7 @@ import {
   ProfileDocument,
 } from '@/data/mate/documents';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
 
@@ -43,6 +45,8 @@ export interface DocumentUploadCardProps {
   existing: ProfileDocument | undefined;
   verified: boolean;
   required?: boolean;
+  /** Whether a picture the review has not accepted yet shows as awaiting review. */
+  showsReview?: boolean;
   onDelete: (id: string) => Promise<boolean>;
   onUploaded: (type: number) => void;
 }
@@ -63,6 +67,7 @@ export function DocumentUploadCard({
   existing,
   verified,
   required = true,
+  showsReview = false,
   onDelete,
   onUploaded,
 }: DocumentUploadCardProps) {
@@ -153,13 +158,15 @@ export function DocumentUploadCard({
   const displayUrl = state.current?.displayUrl ?? null;
   const uploaded = state.localBytes !== null || Boolean(displayUrl);
   const busy = state.uploading || state.deleting;
+  const underReview = showsReview && uploaded && state.current?.approved !== true;
+  const t = FeatureTexts.instance;
 
   return (
     <Box
       data-testid={`document-type-${type}`}
       sx={{
         border: '1px solid',
-        borderColor: uploaded ? green[600] : grey[300],
+        borderColor: underReview ? amber[700] : uploaded ? green[600] : grey[300],
         borderRadius: '12px',
         p: 1.5,
         display: 'flex',
@@ -169,7 +176,9 @@ export function DocumentUploadCard({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        {uploaded ? (
+        {underReview ? (
+          <HourglassTop sx={{ color: amber[800] }} />
+        ) : uploaded ? (
           <CheckCircle sx={{ color: green[600] }} />
         ) : (
           <CloudUpload sx={{ color: AppColors.primary }} />
@@ -180,12 +189,23 @@ export function DocumentUploadCard({
             {required ? 'الزامی' : 'اختیاری'}
           </Typography>
         </Box>
-        {uploaded && (
-          <Typography variant="caption" sx={{ color: green[700] }}>
-            بارگذاری شده
+        {underReview ? (
+          <Typography variant="caption" sx={{ color: amber[900] }}>
+            {t.documentUnderReview}
           </Typography>
+        ) : (
+          uploaded && (
+            <Typography variant="caption" sx={{ color: green[700] }}>
+              بارگذاری شده
+            </Typography>
+          )
         )}
       </Box>
+      {underReview && (
+        <Typography variant="body2" data-testid="document-review-note" color="text.secondary">
+          {t.contractUnderReviewNote}
+        </Typography>
+      )}
       {uploaded && <Preview bytes={state.localBytes} url={displayUrl} />}
       {state.uploading && <UploadProgress progress={state.progress} />}
       {!verified && (

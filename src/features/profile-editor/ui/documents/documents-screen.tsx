@@ -105,8 +105,10 @@ export function DocumentsScreen({
       type={type}
       title={title}
       existing={byType.get(type)}
-      verified={verified}
+      // A married member was verified long before the contract; only its own approval closes it.
+      verified={type === T.marriageCertificate ? byType.get(type)?.approved === true : verified}
       required={!isOptionalDocument(type)}
+      showsReview={type === T.marriageCertificate}
       onDelete={async (id) => {
         const gone = await onDelete(id);
         if (gone && shown.current) {

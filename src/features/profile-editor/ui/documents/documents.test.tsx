@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import {
@@ -163,7 +163,11 @@ describe('DocumentsScreen', () => {
     vi.restoreAllMocks();
   });
 
-  function screenWith(types: number[], profile: Partial<MateProfile> = {}) {
+  function screenWith(
+    types: number[],
+    profile: Partial<MateProfile> = {},
+    extra: ProfileDocument[] = [],
+  ) {
     const info = accountOf({ id: 'm', gender: 2 }, profile);
     const { service } = installAccount(info);
     const controller = new DocumentsController(
@@ -177,9 +181,10 @@ describe('DocumentsScreen', () => {
     );
     controller.documents = new ApiEnvelope(
       null,
-      new ProfileDocumentList(
-        types.map((t) => new ProfileDocument(`d${t}`, t, '', null, `files/${t}.jpg`)),
-      ),
+      new ProfileDocumentList([
+        ...types.map((t) => new ProfileDocument(`d${t}`, t, '', null, `files/${t}.jpg`)),
+        ...extra,
+      ]),
     );
     const onBack = vi.fn();
     renderScreen(
@@ -211,6 +216,28 @@ describe('DocumentsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
     expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
     expect(onBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not reviewed yet', null, 'در انتظار بررسی', true],
+    ['refused by the review', false, 'در انتظار بررسی', true],
+    ['approved', true, 'بارگذاری شده', false],
+  ])("shows a verified member's contract %s as such", (_case, approved, label, canReplace) => {
+    screenWith([], { state: 8, hasBeenVerified: true }, [
+      new ProfileDocument('d13', 13, '', approved, 'files/13.jpg'),
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
+    const card = within(screen.getByTestId('document-type-13'));
+    expect(card.getByText(label)).toBeInTheDocument();
+    expect(card.queryByTestId('document-review-note') !== null).toBe(canReplace);
+    expect(card.queryByRole('button', { name: 'جایگزینی فایل' }) !== null).toBe(canReplace);
+  });
+
+  it('offers a verified member without a contract the upload', () => {
+    screenWith([], { state: 8, hasBeenVerified: true });
+    fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
+    const card = within(screen.getByTestId('document-type-13'));
+    expect(card.getByRole('button', { name: 'انتخاب فایل' })).toBeInTheDocument();
   });
 
   it('offers no confirm to a verified member', () => {
