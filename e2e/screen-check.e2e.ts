@@ -66,6 +66,18 @@ describe('the screen check', () => {
     expect(faults[0]).toMatch(fault);
   });
 
+  it('finds an error bar after a success, and lets the information bar be', async () => {
+    const bar = (testId: string, copy: string) =>
+      `document.body.insertAdjacentHTML('beforeend', '<div data-testid="${testId}" role="status">ثبت شد${copy}</div>')`;
+    const copyButton = '<button>کپی متن خطا</button>';
+    await expect(faultsOf(bar('info-message-bar', ''), { afterSuccess: true })).resolves.toEqual(
+      [],
+    );
+    const faults = await faultsOf(bar('error-message-bar', copyButton), { afterSuccess: true });
+    expect(faults).toEqual(['error bar after a success: "ثبت شدکپی متن خطا"']);
+    await expect(faultsOf(bar('error-message-bar', copyButton))).resolves.toEqual([]);
+  });
+
   it('lets allow-listed texts keep their Latin digits', async () => {
     const tweak = `document.getElementById('body').textContent = 'کد AB-1234'`;
     await expect(faultsOf(tweak, { allowLatinDigits: [/^کد AB-\d+$/] })).resolves.toEqual([]);

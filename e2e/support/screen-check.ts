@@ -17,6 +17,11 @@ export interface ScreenCheckOptions {
    * retry button counts as one whenever it is shown.
    */
   mainActions?: readonly Locator[];
+  /**
+   * The journey has just ended in a success: no error bar with its copy button may show, since
+   * a success told in the red bar reads as a fault.
+   */
+  afterSuccess?: boolean;
 }
 
 const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
@@ -25,6 +30,7 @@ const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
 const ALWAYS_ALLOWED = [/(?:https?:\/\/|www\.)\S+/i, /[\w.+-]+@[\w-]+\.[\w.]+/];
 const RETRY = 'تلاش دوباره';
 const BACK = 'بازگشت';
+const COPY_ERROR = 'کپی متن خطا';
 
 interface InPageArgs {
   appFont: string;
@@ -142,13 +148,20 @@ export async function screenFaults(
     if (cover)
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
+  if (options.afterSuccess) {
+    for (const copy of await page.getByRole('button', { name: COPY_ERROR, exact: true }).all()) {
+      if (!(await copy.isVisible())) continue;
+      const bar = copy.locator('xpath=..');
+      faults.push(`error bar after a success: "${(await bar.textContent())?.trim() ?? ''}"`);
+    }
+  }
   return faults;
 }
 
 /**
  * Fails the test when the screen shows Latin digits, a text in another font or laid out left to
- * right, a back button away from the right edge, a title faded at its start, or a covered main
- * action.
+ * right, a back button away from the right edge, a title faded at its start, a covered main
+ * action, or, after a success, an error bar.
  */
 export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<void> {
   expect(await screenFaults(page, options), `faults on ${page.url()}`).toEqual([]);
