@@ -1270,4 +1270,5 @@ export const featureFixedTexts = {
   contractUnderReviewTitle: "عقدنامه شما در حال بررسی است",
   contractUnderReviewNotice: "پس از تأیید عقدنامه توسط کارشناسان نیوارو، همه خدمات این بخش فعال می‌شوند.",
   viewDocuments: "مشاهده مدارک",
+  mobileNumberInvalid: "شماره همراه باید ۱۱ رقم باشد و با ۰۹ شروع شود",
 } as const satisfies Record<string, string>;

@@ -1310,4 +1310,5 @@ export abstract class AppTextMembers {
   declare readonly contractUnderReviewTitle: string;
   declare readonly contractUnderReviewNotice: string;
   declare readonly viewDocuments: string;
+  declare readonly mobileNumberInvalid: string;
 }

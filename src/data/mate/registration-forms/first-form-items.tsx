@@ -16,6 +16,7 @@ import { hasFormerMarriage, type FirstMagicFormModel } from './first-magic-form-
 import { FormCheckBox, FormSubmitButton } from './form-controls';
 import { codeOfItem } from './form-map-io';
 import { formValueRanges } from './form-ranges';
+import { checkMobile } from '../validation/section-checks';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';
@@ -137,12 +138,13 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       <FormSectionTitle title={t.enterYourMobile}>
         <AppTextFormField
           label={t.mobile}
-          keyboardType="number"
-          maxLength={30}
+          keyboardType="phone"
+          maxLength={11}
           initialText={layout.mobile ?? ''}
           onChanged={layout.mobileChanged}
           onSubmitted={ctx.goToNextItem}
           disabled={false}
+          validator={(text) => checkMobile(text) ?? undefined}
           validateAlways={false}
         />
       </FormSectionTitle>,

@@ -1,3 +1,5 @@
+import { toLatinDigits } from '@/core/utils/text';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { currentAccountInfo } from '../current-account';
 import { isValidNationalCode } from '../national-code';
 import { isMissingOrEmpty, textOf } from './validation-messages';
@@ -33,6 +35,16 @@ export function checkAreaCode(value: Text): string | null {
 export function checkPhoneNumber(value: Text): string | null {
   if (isMissingOrEmpty(value)) return textOf('telephoneNumberError');
   return value!.length >= 6 ? null : textOf('telephoneNumberErrorMoreThan6');
+}
+
+/**
+ * An Iranian mobile number, when one is typed: eleven digits starting with 09 (Persian digits
+ * count). Empty is left to the form, which may not ask for one.
+ */
+export function checkMobile(value: Text): string | null {
+  const digits = toLatinDigits(value ?? '').trim();
+  if (digits === '' || /^09[0-9]{9}$/.test(digits)) return null;
+  return FeatureTexts.instance.mobileNumberInvalid;
 }
 
 export function checkZipCode(value: Text): string | null {

@@ -9,6 +9,7 @@ import { failure } from '@/testing/results';
 import { CustomExceptionEnum } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
+import { checkMobile } from '@/data/mate/validation/section-checks';
 import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
 import type { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
 import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
@@ -157,6 +158,33 @@ describe('the new applicant check', () => {
     expect(bloc.validate()).toBe(false);
     expect(bloc.invalidItemIndex).toBe(itemKeys(bloc.model).indexOf(key));
     expect(toast).toHaveBeenCalledWith(textOf(message));
+  });
+
+  it.each([
+    ['letters among the digits', '0912abc345', false],
+    ['ten digits', '0912000000', false],
+    ['twelve digits', '091200000000', false],
+    ['no leading 09', '9120000000', false],
+    ['a landline', '02166120000', false],
+    ['Persian digits', '۰۹۱۲۰۰۰۰۰۰۰', true],
+    ['none', '', true],
+  ])('judges a mobile number with %s (%j): passes %s', (_case, mobile, passes) => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    const bloc = filledBloc();
+    bloc.model.mobile = mobile;
+    expect(bloc.validate()).toBe(passes);
+    if (passes) return;
+    expect(bloc.invalidItemIndex).toBe(itemKeys(bloc.model).indexOf('mobile'));
+    expect(toast).toHaveBeenCalledWith(checkMobile(mobile));
+    expect(checkMobile(mobile)).toMatch(/شماره همراه/);
+  });
+
+  it('reports a missing last name before a wrong mobile number', () => {
+    const bloc = filledBloc();
+    bloc.model.lastname = null;
+    bloc.model.mobile = '0912abc345';
+    expect(bloc.validate()).toBe(false);
+    expect(bloc.invalidItemIndex).toBe(itemKeys(bloc.model).indexOf('lastname'));
   });
 
   it('follows the gender for the clothing lists: men first, women once woman is chosen', () => {

@@ -5,11 +5,15 @@ import { systemClock, type Clock } from '@/core/utils/clock';
 import {
   AGENT_BASIC_INFO_LAYOUT,
   checkBasicInfo,
+  checkMobile,
   reportRegistrationCheck,
+  showValidationError,
 } from '@/data/mate/validation';
 import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
 import { sendRegistrationForm } from './send-registration-form';
+
+const MOBILE_ITEM = 2;
 
 /** One opening of the new-applicant form: a new holder, an empty model, nothing kept after it. */
 export class ApplicantFirstRegistrationBloc {
@@ -34,6 +38,13 @@ export class ApplicantFirstRegistrationBloc {
   /** True when every check passes; otherwise shows the first failing item's message. */
   validate(): boolean {
     const check = checkBasicInfo(this.model, this.clock, AGENT_BASIC_INFO_LAYOUT);
+    const mobileError = checkMobile(this.model.mobile);
+    // The mobile number comes third, after the two names; it may stay empty.
+    if (mobileError !== null && (check.complete || check.errorIndex > MOBILE_ITEM)) {
+      this.invalidItemIndex = MOBILE_ITEM;
+      showValidationError(mobileError);
+      return false;
+    }
     this.invalidItemIndex = check.errorIndex;
     return reportRegistrationCheck(check);
   }

@@ -32,9 +32,12 @@ describe('the applicant code field', () => {
     ['', 'qf34w5', 'QF34W5'],
     ['QF', 'QF-', 'QF'],
     ['QF', 'QF 3', 'QF3'],
-    ['QF', 'QF۳۴', 'QF'],
+    ['QF', 'QF۳۴', 'QF34'],
+    ['N', 'N۳۱۰۵', 'N3105'],
     ['', 'آب12', '12'],
     ['ABCDEFGHIJ', 'ABCDEFGHIJK', 'ABCDEFGHIJ'],
+    ['', 'qf34w5abcdef', 'QF34W5ABCD'],
+    ['QF', 'QF34W5ABCDEF', 'QF34W5ABCD'],
   ])('after %j, an edit to %j shows %j', (old, next, shown) => {
     expect(typed(old, next)).toBe(shown);
   });

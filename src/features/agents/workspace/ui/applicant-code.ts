@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/core/utils/text';
 import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import {
   type TextFieldValue,
@@ -11,13 +12,17 @@ const VALID_CODE = /^(?=.*[A-Z])[A-Z0-9]{4,10}$/;
 const upperCase = new UpperCaseCodeFormatter();
 
 /**
- * An edit of the code field: only Latin letters and digits pass, at most ten of them, in capitals.
- * An edit that would go past ten characters keeps the field as it was.
+ * An edit of the code field: Latin letters and digits pass (Persian digits become Latin ones), at
+ * most ten of them, in capitals. A keystroke past ten keeps the field as it was; a longer paste
+ * is cut to ten.
  */
 export function formatApplicantCode(old: TextFieldValue, next: TextFieldValue): TextFieldValue {
-  const kept = next.text.replace(/[^a-zA-Z0-9]/g, '');
-  if (kept.length > APPLICANT_CODE_MAX_LENGTH) return old;
-  return upperCase.format(old, { text: kept, cursor: kept.length });
+  const kept = toLatinDigits(next.text).replace(/[^a-zA-Z0-9]/g, '');
+  if (kept.length > APPLICANT_CODE_MAX_LENGTH && next.text.length - old.text.length <= 1) {
+    return old;
+  }
+  const text = kept.slice(0, APPLICANT_CODE_MAX_LENGTH);
+  return upperCase.format(old, { text, cursor: text.length });
 }
 
 /** The field's error, or none for a code of 4 to 10 capitals and digits with a letter. */

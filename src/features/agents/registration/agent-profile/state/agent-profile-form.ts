@@ -1,4 +1,6 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { toLatinDigits } from '@/core/utils/text';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileModel, AgentProfileUpdateModel } from '../data/agent-profile-model';
 import {
   AGENT_OPTION_KEYS,
@@ -12,6 +14,25 @@ import {
   seededTexts,
 } from '../data/agent-profile-update';
 import { EditableOptionField } from '../data/editable-option-field';
+
+export type AgentFieldErrors = Partial<Record<AgentTextFieldKey, string>>;
+
+/**
+ * The landline may stay empty, but once either half is typed both must be whole: an area code of
+ * three or four digits and a number of six to eight (the field takes no more).
+ */
+export function landlineErrors(areaCode: string, number: string): AgentFieldErrors {
+  const code = toLatinDigits(areaCode).trim();
+  const phone = toLatinDigits(number).trim();
+  if (code === '' && phone === '') return {};
+  const t = FeatureTexts.instance;
+  const errors: AgentFieldErrors = {};
+  if (code === '') errors.telephoneNumberAreaCode = t.areaCodeError;
+  else if (!/^[0-9]{3,4}$/.test(code)) errors.telephoneNumberAreaCode = t.areaCodeErrorMoreThan2;
+  if (phone === '') errors.telephoneNumber = t.telephoneNumberError;
+  else if (!/^[0-9]{6,8}$/.test(phone)) errors.telephoneNumber = t.telephoneNumberErrorMoreThan6;
+  return errors;
+}
 
 const emptyTexts = (): Record<AgentTextFieldKey, string> =>
   Object.fromEntries(AGENT_TEXT_FIELD_KEYS.map((k) => [k, ''])) as Record<
@@ -120,6 +141,18 @@ export class AgentProfileForm {
 
   choicesOf(key: AgentOptionKey): IdNameItem[] {
     return optionChoices(key, this.agent, this.currentOptions);
+  }
+
+  /**
+   * What is wrong with the typed fields, by field; empty when the form may be sent. A landline
+   * stored as it is does not hold up the save of other fields.
+   */
+  get fieldErrors(): AgentFieldErrors {
+    const touched =
+      this.isTextChanged('telephoneNumberAreaCode') || this.isTextChanged('telephoneNumber');
+    return touched
+      ? landlineErrors(this.texts.telephoneNumberAreaCode, this.texts.telephoneNumber)
+      : {};
   }
 
   /** None while no record is loaded. */

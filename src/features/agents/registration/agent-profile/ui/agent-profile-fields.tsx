@@ -17,6 +17,7 @@ import { amber, green, grey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
+import { toLatinDigits } from '@/core/utils/text';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
@@ -67,10 +68,13 @@ export interface EditableTextFieldProps {
   digitsOnly?: boolean;
   maxLength?: number;
   lines?: number;
+  /** Shown under the field. */
+  error?: string;
 }
 
 export function EditableTextField(props: EditableTextFieldProps) {
-  const { label, value, onChange, editable, changed, hint, digitsOnly, maxLength, lines } = props;
+  const { label, value, onChange, editable, changed, hint, digitsOnly, maxLength, lines, error } =
+    props;
   return (
     <Box>
       <FieldLabel label={label} changed={changed} />
@@ -87,15 +91,25 @@ export function EditableTextField(props: EditableTextFieldProps) {
           dir: 'rtl',
         }}
         onChange={(e) => {
-          const text = digitsOnly ? e.target.value.replace(/[^0-9]/g, '') : e.target.value;
+          // A Persian keyboard types its own digits: they count as digits, not as letters.
+          const text = digitsOnly
+            ? toLatinDigits(e.target.value).replace(/[^0-9]/g, '')
+            : e.target.value;
           onChange(text);
         }}
+        error={error !== undefined}
         sx={{
           ...fieldBox(changed, editable),
+          ...(error !== undefined ? { borderColor: red[700] } : null),
           fontSize: 13,
           '& input, & textarea': { textAlign: 'right' },
         }}
       />
+      {error !== undefined && (
+        <Typography role="alert" sx={{ fontSize: 12, color: red[700], mt: 0.5 }}>
+          {error}
+        </Typography>
+      )}
     </Box>
   );
 }

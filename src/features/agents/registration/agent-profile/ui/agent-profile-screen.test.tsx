@@ -90,15 +90,14 @@ describe('AgentProfileScreen', () => {
     await mount();
     fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
     fireEvent.change(field('آدرس'), { target: { value: 'قم، میدان' } });
-    // Persian digits typed into a phone field are stopped.
-    fireEvent.change(field('شماره تلفن ثابت'), { target: { value: '۶۶۱۲۹' } });
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
     await screen.findByText('تغییرات با موفقیت ذخیره شد');
     expect(repo.putAgentInfo).toHaveBeenCalledTimes(1);
     const [agentId, update] = repo.putAgentInfo.mock.calls[0]!;
     expect(agentId).toBe('a1');
-    expect(update.toJson()).not.toHaveProperty('telephoneNumber');
     expect(update.toJson()).toMatchObject({
+      // The stored landline goes back as it was, in Latin digits, though it lacks its area code.
+      telephoneNumber: '6612',
       address: 'قم، میدان',
       gender: 2,
       educationalStage: 8,
@@ -108,6 +107,35 @@ describe('AgentProfileScreen', () => {
     expect(repo.getAgentInfo).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: 'مشخصات کلی' }));
     expect((field('آدرس') as HTMLInputElement).value).toBe('قم، میدان');
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['an area code without a number', '021', '', ['شماره تلفن را وارد کنید']],
+    ['a number without an area code', '', '66129012', ['کد شهر را وارد کنید']],
+    ['a short number', '021', '12', ['شماره تلفن باید بیشتر از 6 رقم باشد']],
+    ['a short area code', '21', '66129012', ['کد شهر باید بیشتر از 2 رقم باشد']],
+  ])('refuses %s with a word under the field', async (_case, area, number, words) => {
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.change(field('پیش‌شماره تلفن ثابت'), { target: { value: area } });
+    fireEvent.change(field('شماره تلفن ثابت'), { target: { value: number } });
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(words);
+    expect(repo.putAgentInfo).not.toHaveBeenCalled();
+  });
+
+  it('takes Persian digits in the landline as digits and sends them as Latin ones', async () => {
+    await mount();
+    fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    fireEvent.change(field('پیش‌شماره تلفن ثابت'), { target: { value: '۰۲۱' } });
+    fireEvent.change(field('شماره تلفن ثابت'), { target: { value: '۶۶۱۲۹۰۱۲' } });
+    expect((field('پیش‌شماره تلفن ثابت') as HTMLInputElement).value).toBe('021');
+    fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    await screen.findByText('تغییرات با موفقیت ذخیره شد');
+    expect(repo.putAgentInfo.mock.calls[0]![1].toJson()).toMatchObject({
+      telephoneNumberAreaCode: '021',
+      telephoneNumber: '66129012',
+    });
   });
 
   it('keeps edit mode and the typed text after a refused save', async () => {

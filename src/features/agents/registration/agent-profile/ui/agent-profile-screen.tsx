@@ -84,6 +84,8 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   const rebuild = () => setVersion((v) => v + 1);
   const [sheet, setSheet] = useState<AgentOptionKey | null>(null);
   const [snack, setSnack] = useState<PageSnack | null>(null);
+  // The landline's words show from the first refused save on, then follow each keystroke.
+  const [errorsShown, setErrorsShown] = useState(false);
   const serial = useRef(0);
   const shown = useRef(true);
   const agentState = useStream(bloc.agentInfoState, loadingState());
@@ -114,6 +116,10 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
     if (!form.hasChanges) {
       form.leaveWithoutChanges();
       rebuild();
+      return;
+    }
+    if (Object.keys(form.fieldErrors).length > 0) {
+      setErrorsShown(true);
       return;
     }
     const update = form.buildUpdate();
@@ -193,6 +199,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
       digitsOnly={extra.digitsOnly}
       maxLength={extra.maxLength}
       lines={extra.lines}
+      error={errorsShown ? form.fieldErrors[key] : undefined}
     />
   );
 
@@ -295,7 +302,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
             {text('telephoneNumber', 'شماره تلفن ثابت', {
               hint: 'مثلاً 12345678',
               digitsOnly: true,
-              maxLength: 10,
+              maxLength: 8,
             })}
           </FieldRow>
           <FieldRow>{text('address', 'آدرس', { lines: 2 })}</FieldRow>
