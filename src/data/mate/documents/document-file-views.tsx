@@ -93,7 +93,8 @@ function CenteredSpinner() {
 
 export interface SelectedFileRowProps {
   fileName: string;
-  onDelete: () => void;
+  /** None: the file cannot be removed from here, and no delete mark is shown. */
+  onDelete?: () => void;
 }
 
 export function SelectedFileRow({ fileName, onDelete }: SelectedFileRowProps) {
@@ -101,9 +102,11 @@ export function SelectedFileRow({ fileName, onDelete }: SelectedFileRowProps) {
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <InsertDriveFile fontSize="small" />
       <FileName name={fileName} />
-      <IconButton aria-label="حذف" onClick={onDelete} size="small">
-        <DeleteOutline fontSize="small" color="error" />
-      </IconButton>
+      {onDelete && (
+        <IconButton aria-label="حذف" onClick={onDelete} size="small">
+          <DeleteOutline fontSize="small" color="error" />
+        </IconButton>
+      )}
     </Box>
   );
 }

@@ -79,9 +79,12 @@ export class MarriageContractUploadState {
     return this.options.readOnly;
   }
 
-  /** The stored contract is the server's: only a photo picked here can be taken off the card. */
+  /**
+   * The stored contract is the server's, and so is one uploaded from here: only a photo picked
+   * here and not (yet) up can be taken off the card. Nothing on the server is deleted.
+   */
   get canDelete(): boolean {
-    return !this.options.readOnly && this.current.pickedBytes !== null;
+    return !this.options.readOnly && this.current.pickedBytes !== null && !this.current.isUploaded;
   }
 
   async pickAndUpload(fromCamera: boolean): Promise<void> {

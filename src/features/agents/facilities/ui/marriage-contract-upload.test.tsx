@@ -134,6 +134,8 @@ describe('the marriage contract card', () => {
     expect(screen.queryByText('در حال آپلود...')).toBeNull();
     expect(screen.getByText('contract.jpg')).toBeTruthy();
     expect(pickButtons()).toEqual(['گرفتن عکس', 'انتخاب از گالری']);
+    // Up on the server, the contract is the server's: the card no longer offers to remove it.
+    expect(deleteMarks()).toHaveLength(0);
   });
 
   it('keeps the photo after a refused upload and offers the buttons again', async () => {
@@ -176,19 +178,20 @@ describe('the marriage contract card', () => {
   it.each([
     ['confirmed: the card empties and tells its owner', true],
     ['left: nothing changes', false],
-  ])('removing an uploaded photo, %s', async (_case, confirmed) => {
+  ])('removing a photo whose upload was refused, %s', async (_case, confirmed) => {
     const store = fileStore();
     card(store, { existingImageUrl: STORED });
     picker.answer(PHOTO);
     await pickPhoto();
-    await act(async () => store.answer.resolve(envelope(new UploadedFile('file-1'))));
+    await act(async () =>
+      store.answer.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))),
+    );
     await settleScreen();
     confirmAnswer = confirmed;
-    // The file row's delete action.
-    fireEvent.click(deleteMarks().at(-1)!);
+    fireEvent.click(deleteMarks()[0]!);
     await settleScreen();
     expect(onDelete).toHaveBeenCalledTimes(confirmed ? 1 : 0);
-    expect(screen.queryByText('contract.jpg') === null).toBe(confirmed);
+    expect(deleteMarks()).toHaveLength(confirmed ? 0 : 1);
     // Emptied for good: the stored picture does not come back either.
     expect(screen.queryByText('عکسی انتخاب نشده است') !== null).toBe(confirmed);
   });

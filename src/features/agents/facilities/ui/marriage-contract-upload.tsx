@@ -121,10 +121,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
           )}
           {view.isUploaded && view.fileName && (
             <Box sx={{ mt: 2 }}>
-              <SelectedFileRow
-                fileName={view.fileName}
-                onDelete={() => void holder.confirmDelete()}
-              />
+              <SelectedFileRow fileName={view.fileName} />
             </Box>
           )}
         </Box>
