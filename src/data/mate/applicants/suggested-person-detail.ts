@@ -83,6 +83,8 @@ const SECTION_KEYS: ReadonlyArray<readonly [Section, readonly string[]]> = [
 /** Each kept key with its type and section. */
 const DETAIL_KEYS = {
   shortCode: ['text', 'personal'],
+  // The incoming relation's answer names the person; the suggested one does not.
+  firstname: ['text', 'personal'],
   gender: ['int', 'personal'],
   status: ['int', 'personal'],
   religionText: ['text', 'personal'],

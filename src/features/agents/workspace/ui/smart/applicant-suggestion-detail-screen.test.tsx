@@ -25,9 +25,11 @@ let done: boolean[];
 let actionAnswers: Array<(result: StatusResult) => void>;
 
 const ok = (): StatusResult => right(rawResponse(200, '{"data":null}'));
-const person = (status: number | null, shortCode: string | null = 'SG1') =>
+const person = (status: number | null, shortCode: string | null = 'SG1', firstname?: string) =>
   envelope(
-    SuggestedPersonDetailModel.fromJson({ personalSectionInfo: { status, shortCode, gender: 2 } }),
+    SuggestedPersonDetailModel.fromJson({
+      personalSectionInfo: { status, shortCode, gender: 2, firstname },
+    }),
   );
 
 function repository(answers: {
@@ -148,9 +150,12 @@ describe('the active relation page', () => {
     expect(actionButton()?.textContent ?? null).toBe(label);
   });
 
-  it('shows "-" in place of the name and of a missing short code', async () => {
-    await open({ active: 's-1' }, { suggested: person(7, null) });
-    expect(screen.getByTestId('relation-summary').textContent).toMatch(/^-کد: -/);
+  it.each([
+    ['a missing name and short code as "-"', person(7, null), /^-کد: -/],
+    ['the name the record has', person(7, 'SG1', ' ترانه '), /^ترانهکد: SG1/],
+  ])('shows %s', async (_, answer, summary) => {
+    await open({ incoming: 'in-1' }, { incoming: answer });
+    expect(screen.getByTestId('relation-summary').textContent).toMatch(summary);
   });
 
   it('shows a failed load as the error text, with its toast', async () => {
@@ -173,13 +178,15 @@ describe('the active relation page', () => {
     expect(done).toEqual([true]);
   });
 
-  it('sends no cancel without an active suggestion id, and says why', async () => {
+  it('offers no cancel for an incoming relation, which has no suggestion of its own', async () => {
     await open({ incoming: 'in-1' }, { incoming: person(4) });
-    fireEvent.click(actionButton()!);
-    await settleScreen();
+    expect(actionButton()).toBeNull();
+    expect(toasts).toEqual([]);
+    // Asked anyway, the bloc sends nothing and says why.
+    const bloc = new ApplicantSuggestionDetailBloc(repository({}));
+    expect(await bloc.putAgentSuggestionCancelRequest(' ')).toBe(false);
     expect(calls.filter(([k]) => k === 'cancel')).toEqual([]);
     expect(toasts).toEqual([NO_ACTIVE_SUGGESTION_MESSAGE]);
-    expect(done).toEqual([]);
   });
 
   it('keeps the page after a failed cancel', async () => {

@@ -101,6 +101,8 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
     body = (
       <RelationView
         detail={detail}
+        // The cancel goes by the applicant's own suggestion: an incoming relation has none.
+        canCancel={activeSuggestionId.trim() !== ''}
         onCancel={() => void cancel()}
         onReject={() => setSheetOpen(true)}
       />
@@ -136,21 +138,23 @@ function CentredText({ text, color }: { text: string; color?: string }) {
   );
 }
 
-function actionLabel(status: number | null): string | null {
-  if (status === CANCELLABLE_STATUS) return 'لغو درخواست آشنایی';
+function actionLabel(status: number | null, canCancel: boolean): string | null {
+  if (status === CANCELLABLE_STATUS) return canCancel ? 'لغو درخواست آشنایی' : null;
   if (status !== null && REJECTABLE_STATUSES.includes(status)) return 'ثبت درخواست رد پیشنهاد';
   return null;
 }
 
 function RelationView(props: {
   detail: SuggestedPersonDetailModel;
+  canCancel: boolean;
   onCancel: () => void;
   onReject: () => void;
 }) {
   const { detail } = props;
+  const name = detail.firstname?.trim() ?? '';
   const [tab, setTab] = useState(0);
   const swipe = useSectionSwipe(SUGGESTED_PERSON_SECTION_TABS.length, tab, setTab);
-  const label = actionLabel(detail.status);
+  const label = actionLabel(detail.status, props.canCancel);
   const Card = SUGGESTED_PERSON_SECTION_TABS[tab]!.Card;
   const code = detail.shortCode?.trim() ?? '';
   return (
@@ -171,7 +175,7 @@ function RelationView(props: {
           <img src={avatarAssetForGender(detail.gender ?? 1)} alt="" width={48} height={48} />
           <Box sx={{ minWidth: 0 }}>
             <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
-              -
+              {name === '' ? '-' : name}
             </Typography>
             <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.800' }}>
               کد: <bdi>{code === '' ? '-' : code}</bdi>
