@@ -54,10 +54,10 @@ describe("the agent's facility requests", () => {
     const text = (card: HTMLElement, label: string) =>
       within(card).getByText(new RegExp(`^${label}: `)).textContent;
     expect(text(first!, 'نام')).toBe('نام: امینی');
-    expect(text(first!, 'تاریخ')).toBe('تاریخ: 1403/05/01');
+    expect(text(first!, 'تاریخ')).toBe('تاریخ: ۱۴۰۳/۰۵/۰۱');
     expect(text(first!, 'موبایل')).toBe('موبایل: ثبت نشده است.');
     expect(within(first!).getByText('-')).toBeTruthy();
-    expect(text(second!, 'تاریخ')).toBe('تاریخ: 1403/05/01 - 10:30');
+    expect(text(second!, 'تاریخ')).toBe('تاریخ: ۱۴۰۳/۰۵/۰۱ - 10:30');
     expect(within(second!).getByText('_')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { jalaliDate } from '@/core/utils/jalali-date';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { AgentFacilityRequest } from '../data/agent-facility-records';
@@ -20,7 +21,8 @@ function given(value: string | null | undefined): string {
 
 /** The date, with its time when there is one. */
 export function requestWhen(date: string | null, time: string | null): string {
-  return given(time ? `${date ?? ''} - ${time}` : date);
+  const day = jalaliDate(date);
+  return given(time ? `${day ?? ''} - ${time}` : day);
 }
 
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {

@@ -14,6 +14,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Savings from '@mui/icons-material/Savings';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { jalaliDate } from '@/core/utils/jalali-date';
 import type { RouteArgs } from '@/core/routes';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
@@ -196,7 +197,7 @@ export function FacilitiesCard(props: {
                 {`وضعیت درخواست: ${request.statusText ?? ''}${provider ? ` (${provider})` : ''}`}
               </Typography>
               <Typography sx={{ fontSize: 14, color: '#757575' }}>
-                {`تاریخ ثبت: ${request.requestDate ?? ''} - ${request.requestTime ?? ''}`}
+                {`تاریخ ثبت: ${jalaliDate(request.requestDate) ?? ''} - ${request.requestTime ?? ''}`}
               </Typography>
             </>
           ) : (

@@ -123,15 +123,3 @@ export class LifeServiceRequestBody {
     };
   }
 }
-
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An ISO date-time as the device's local Gregorian date (2024/03/05); other texts unchanged. */
-export function slashDate(text: string | null | undefined): string | null {
-  if (text === null || text === undefined || text === '') return null;
-  if (!ISO_DATE_TIME.test(text.trim())) return text;
-  const moment = new Date(text.trim());
-  if (Number.isNaN(moment.getTime())) return text;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}/${two(moment.getMonth() + 1)}/${two(moment.getDate())}`;
-}

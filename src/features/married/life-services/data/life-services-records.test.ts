@@ -8,12 +8,7 @@ import {
   orderServices,
   readServices,
 } from './life-service';
-import {
-  IntroductionLetter,
-  LifeServiceRequest,
-  RequestLocation,
-  slashDate,
-} from './life-service-requests';
+import { IntroductionLetter, LifeServiceRequest, RequestLocation } from './life-service-requests';
 
 const codes = (services: readonly LifeService[]) =>
   services.map((s) => `${s.code}${s.isSpecial ? '*' : ''}`);
@@ -185,23 +180,5 @@ describe('requests', () => {
     [{}, ''],
   ])('writes the place %j as %j', (json, expected) => {
     expect(RequestLocation.fromJson(json).displayText).toBe(expected);
-  });
-});
-
-describe('slashDate, on a device in Tehran', () => {
-  beforeAll(() => void vi.stubEnv('TZ', 'Asia/Tehran'));
-  afterAll(() => void vi.unstubAllEnvs());
-
-  it.each<[string | null, string | null]>([
-    ['2024-03-05T10:00:00Z', '2024/03/05'],
-    // Still the 4th in UTC.
-    ['2024-03-04T22:00:00Z', '2024/03/05'],
-    ['2024-03-04T23:30:00-01:00', '2024/03/05'],
-    ['1403/05/01', '1403/05/01'],
-    ['soon', 'soon'],
-    ['', null],
-    [null, null],
-  ])('writes %j as %j', (text, expected) => {
-    expect(slashDate(text)).toBe(expected);
   });
 });

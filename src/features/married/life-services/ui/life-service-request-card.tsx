@@ -6,7 +6,8 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import type { ReactNode } from 'react';
-import { type LifeServiceRequest, slashDate } from '../data/life-service-requests';
+import { jalaliDate } from '@/core/utils/jalali-date';
+import type { LifeServiceRequest } from '../data/life-service-requests';
 import { BRAND, useLifeColors } from './life-service-views';
 
 const STATUSES: Readonly<Record<number, { text: string; colour: string }>> = {
@@ -84,7 +85,7 @@ export function LifeServiceRequestCard({
   const c = useLifeColors();
   const name = request.serviceName ? request.serviceName : 'خدمت سامانه سلویک';
   const place = request.location?.displayText ?? '';
-  const date = slashDate(request.createdAt);
+  const date = jalaliDate(request.createdAt);
   const reason = request.correctionReason?.trim() ? request.correctionReason : null;
   return (
     <Box

@@ -28,6 +28,8 @@ const RECORD = {
   educationalStage: 8,
   educationalStageText: 'کارشناسی (لیسانس)',
   jobStatusText: 'شاغل',
+  birthday: '1360-05-12',
+  registrationDate: '1402/03/01',
 };
 
 function fakeRepository() {
@@ -84,6 +86,14 @@ describe('AgentProfileScreen', () => {
     expect(await screen.findByRole('button', { name: 'ویرایش' })).toBeTruthy();
     expect(repo.putAgentInfo).not.toHaveBeenCalled();
     expect((field('آدرس') as HTMLInputElement).value).toBe('تهران');
+  });
+
+  it('shows both dates in the one date form, and the birthday as typed while editing', async () => {
+    await mount();
+    expect((field('تاریخ تولد') as HTMLInputElement).value).toBe('۱۳۶۰/۰۵/۱۲');
+    expect(screen.getByText('۱۴۰۲/۰۳/۰۱')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
+    expect((field('تاریخ تولد') as HTMLInputElement).value).toBe('1360-05-12');
   });
 
   it('saves a change with the loaded codes, then shows the record again in view mode', async () => {

@@ -20,6 +20,7 @@ import { amber, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { idleState, loadingState } from '@/core/state';
+import { jalaliDate } from '@/core/utils/jalali-date';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -188,7 +189,8 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   const text = (key: AgentTextFieldKey, label: string, extra: Partial<TextExtras> = {}) => (
     <EditableTextField
       label={label}
-      value={form.texts[key]}
+      // Read, a field may be shown in its display form; edited, it is the text as typed.
+      value={!form.editing && extra.shown ? (extra.shown(form.texts[key]) ?? '') : form.texts[key]}
       onChange={(t) => {
         form.setText(key, t);
         rebuild();
@@ -268,8 +270,8 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
             <DisplayField label="جنسیت" value={agent.genderText} />
           </FieldRow>
           <FieldRow>
-            {text('birthday', 'تاریخ تولد', { hint: 'YYYY-MM-DD' })}
-            <DisplayField label="تاریخ ثبت‌نام" value={agent.registrationDate} />
+            {text('birthday', 'تاریخ تولد', { hint: 'YYYY-MM-DD', shown: jalaliDate })}
+            <DisplayField label="تاریخ ثبت‌نام" value={jalaliDate(agent.registrationDate)} />
           </FieldRow>
           <FieldRow>
             <DisplayField label="کد معرف" value={agent.agentCode} />
@@ -406,4 +408,6 @@ interface TextExtras {
   digitsOnly: boolean;
   maxLength: number;
   lines: number;
+  /** The read field's display form. */
+  shown: (text: string) => string | null;
 }
