@@ -19,6 +19,8 @@ export interface SandboxSettings extends FaultSwitches, RecordSwitches {
   accessTokenTtlSeconds: number;
   /** "nivaro_api_status" of the magazine host's service-status document. */
   serviceStatus: string;
+  /** Posts in the magazine's feed when more than the seed's 25: a feed to scroll for a while. */
+  magazineFeedLength?: number;
   [key: string]: unknown;
 }
 

@@ -15,7 +15,9 @@ import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
 // the right-to-left emotion cache showing one button), serves both beside the sandbox on loopback
 // and measures them alternately in headless Chromium with the CPU slowed four times: the first
 // paint of each, the app's way to the sign-in screen, back from the identity platform to the home
-// screen, and two tab switches. A benchmark, not a test.
+// screen, two tab switches, and a scripted scroll of three long lists beside a baseline list (300
+// MUI cards, virtualized). A benchmark, not a test. `BENCH_PARTS=scroll` (or `start`) runs one
+// half; `BENCH_RUNS` sets the runs.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the ignored build folder, apart from the end-to-end build that other runs may replace.
@@ -28,11 +30,34 @@ const BUDGET_FIRST_PAINT_RATIO = 1.15;
 const BUDGET_SIGN_IN_AFTER_INTRO_MS = 100;
 const BUDGET_LONG_TASK_MS = 50;
 const BUDGET_FIRST_VISIT_MS = 100;
+const BUDGET_SCROLL_FPS_RATIO = 1.3;
+const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll').split(','));
+// A phone's screen, and a wheel turned 60 times by 400 px, 50 ms apart.
+const PHONE = { width: 390, height: 844 };
+const WHEEL_STEPS = 60;
+const WHEEL_STEP_PX = 400;
+const WHEEL_PAUSE_MS = 50;
+// Longer than the scroll: ten posts a page, some 500 px each.
+const MAGAZINE_FEED_LENGTH = 200;
 const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 
 interface TabSwitch {
   ms: number;
   longTasks: number[];
+}
+
+interface ScrollRun {
+  fps: number;
+  longTasks: number[];
+  /** The list ran out before the wheel stopped: the figure is not a scroll's. */
+  reachedEnd: boolean;
+}
+
+interface ScrollRuns {
+  baseline: ScrollRun;
+  magazine: ScrollRun;
+  usersList: ScrollRun;
+  applicants: ScrollRun;
 }
 
 interface AppRun {
@@ -156,15 +181,18 @@ async function switchTab(page: Page, label: string, pageSelector: string): Promi
     { label, pageSelector },
   );
   const [start, end] = window0 as [number, number];
+  const longTasks = await longTasksBetween(page, start, end);
+  return { ms: Math.round(end - start), longTasks };
+}
+
+/** The durations of the long tasks that overlap the window from `start` to `end`. */
+async function longTasksBetween(page: Page, start: number, end: number): Promise<number[]> {
   // Long-task entries arrive a little after the task.
   await page.waitForTimeout(300);
   const tasks = await page.evaluate(
     () => (window as unknown as { __longTasks: number[][] }).__longTasks,
   );
-  const longTasks = tasks
-    .filter(([s, d]) => s! + d! > start && s! < end)
-    .map(([, d]) => Math.round(d!));
-  return { ms: Math.round(end - start), longTasks };
+  return tasks.filter(([s, d]) => s! + d! > start && s! < end).map(([, d]) => Math.round(d!));
 }
 
 /** Until the page has had a moment with nothing to do, twice, 300 ms apart. */
@@ -203,10 +231,13 @@ async function scriptsBefore(page: Page, ms: number): Promise<Scripts> {
   );
 }
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
+async function newContext(
+  browser: Browser,
+  viewport = { width: 412, height: 915 },
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     locale: 'fa-IR',
-    viewport: { width: 412, height: 915 },
+    viewport,
     deviceScaleFactor: 1,
   });
   await context.route('**/*', (route) => {
@@ -221,14 +252,49 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
-async function slowPage(context: BrowserContext): Promise<{ page: Page; slow(): Promise<void> }> {
+interface SlowPage {
+  page: Page;
+  slow(): Promise<void>;
+  /** Full speed, for the steps on the way to what is measured. */
+  fast(): Promise<void>;
+}
+
+async function slowPage(context: BrowserContext): Promise<SlowPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const slow = async () => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const rate = (rate: number) => async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   };
+  const slow = rate(CPU_SLOWDOWN);
   await slow();
-  return { page, slow };
+  return { page, slow, fast: rate(1) };
+}
+
+/** A page that fails shows why in the bench's own output. */
+function reportPageErrors(page: Page): void {
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // Requests beyond loopback are refused on purpose; anything else is worth seeing.
+    const text = message.text();
+    if (message.type() === 'error' && !text.includes('ERR_BLOCKED_BY_CLIENT')) {
+      console.error(`console: ${text}`);
+    }
+  });
+}
+
+/** From the sign-in screen through the identity platform's login page, up to the redirect back. */
+async function signIn(page: Page, app: StaticServer, username: string): Promise<void> {
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.waitForSelector('#username', { timeout: 30_000 });
+  await page.fill('#username', username);
+  await page.fill('#password', SEED_PASSWORD);
+  await Promise.all([
+    page.waitForURL((url) => url.href.startsWith(`${app.origin}/auth/callback`), {
+      timeout: 30_000,
+      waitUntil: 'commit',
+    }),
+    page.click('#submit'),
+  ]);
 }
 
 /** The document's first contentful paint, from its start. */
@@ -261,31 +327,13 @@ async function measureApp(
   const context = await newContext(browser);
   try {
     const { page, slow } = await slowPage(context);
-    // A page that fails shows why in the bench's own output.
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      // Requests beyond loopback are refused on purpose; anything else is worth seeing.
-      const text = message.text();
-      if (message.type() === 'error' && !text.includes('ERR_BLOCKED_BY_CLIENT')) {
-        console.error(`console: ${text}`);
-      }
-    });
+    reportPageErrors(page);
     await page.goto(app.origin);
     const toSignInMs = await seenAt(page, 'sign-in-screen');
     const splashPaintMs = await firstPaint(page);
     const scripts = withScripts ? await scriptsBefore(page, toSignInMs!) : null;
 
-    await page.getByRole('button', { name: 'ورود', exact: true }).click();
-    await page.waitForSelector('#username', { timeout: 30_000 });
-    await page.fill('#username', 'man');
-    await page.fill('#password', SEED_PASSWORD);
-    await Promise.all([
-      page.waitForURL((url) => url.href.startsWith(`${app.origin}/auth/callback`), {
-        timeout: 30_000,
-        waitUntil: 'commit',
-      }),
-      page.click('#submit'),
-    ]);
+    await signIn(page, app, 'man');
     await slow();
     const redirectToHomeMs = await seenAt(page, 'main-shell', 60_000);
     // A first visit is timed once the shell has drawn the tab ahead, as a member would meet it
@@ -323,6 +371,126 @@ async function measureApp(
       },
       scripts,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Turns the wheel over the middle of the screen with the page settled and the CPU slowed:
+ * frames a second meanwhile, the long tasks, and whether the list below `listSelector` (inside
+ * the page shown) ran out.
+ */
+async function scrollThrough(target: SlowPage, listSelector: string): Promise<ScrollRun> {
+  const { page } = target;
+  await page.waitForSelector(listSelector, { timeout: 30_000 });
+  await target.slow();
+  await settle(page);
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  const start = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number; __counting: boolean };
+    w.__frames = 0;
+    w.__counting = true;
+    const tick = () => {
+      if (!w.__counting) return;
+      w.__frames++;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return performance.now();
+  });
+  for (let i = 0; i < WHEEL_STEPS; i++) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+  }
+  const [end, frames, reachedEnd] = await page.evaluate((selector) => {
+    const w = window as unknown as { __frames: number; __counting: boolean };
+    w.__counting = false;
+    let box = document.querySelector(selector)?.parentElement ?? null;
+    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    const ended = !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+    return [performance.now(), w.__frames, ended] as const;
+  }, listSelector);
+  const longTasks = await longTasksBetween(page, start, end);
+  return { fps: (frames * 1000) / (end - start), longTasks, reachedEnd };
+}
+
+async function scrollBaseline(browser: Browser, baseline: StaticServer): Promise<ScrollRun> {
+  const context = await newContext(browser, PHONE);
+  try {
+    const target = await slowPage(context);
+    await target.page.goto(`${baseline.origin}/list.html`);
+    return await scrollThrough(target, '[data-testid="baseline-list"] [data-index]');
+  } finally {
+    await context.close();
+  }
+}
+
+/** A new phone-sized page of the app, signed in as `username` at full speed, on the home screen. */
+async function signedInPage(
+  browser: Browser,
+  app: StaticServer,
+  username: string,
+): Promise<{ context: BrowserContext; target: SlowPage }> {
+  const context = await newContext(browser, PHONE);
+  const target = await slowPage(context);
+  await target.fast();
+  reportPageErrors(target.page);
+  await target.page.goto(app.origin);
+  await seenAt(target.page, 'sign-in-screen');
+  await signIn(target.page, app, username);
+  await seenAt(target.page, 'main-shell', 60_000);
+  return { context, target };
+}
+
+const shownTab = '[data-tab-page]:not([hidden])';
+const shownRoute = '[data-route]:not([hidden])';
+
+/** `woman`'s magazine feed, then her list of the men ready to be suggested. */
+async function scrollMemberLists(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<ScrollRuns, 'magazine' | 'usersList'>> {
+  const { context, target } = await signedInPage(browser, app, 'woman');
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="مجله"]').click();
+    const magazine = await scrollThrough(
+      target,
+      `${shownTab} [data-testid="post-feed-list"] [data-index]`,
+    );
+    await target.fast();
+    await page.locator('[role="tab"][aria-label="همسریابی"]').click();
+    await page
+      .locator(shownTab)
+      .getByRole('button', { name: 'لیست کاربران', exact: true })
+      .click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'فهرست آقایان' }).click();
+    const usersList = await scrollThrough(
+      target,
+      `${shownRoute} [data-testid="users-list-cards"] [data-index]`,
+    );
+    return { magazine, usersList };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The men of the long list's agent's own applicants. */
+async function scrollApplicants(browser: Browser, app: StaticServer): Promise<ScrollRun> {
+  const { context, target } = await signedInPage(browser, app, 'listagent');
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="همسریابی"]').click();
+    await page
+      .getByTestId('agent-home-tab')
+      .getByRole('button', { name: 'متقاضیان من', exact: true })
+      .click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'فهرست آقایان' }).click();
+    return await scrollThrough(
+      target,
+      `${shownRoute} [data-testid="applicant-cards"] [data-index]`,
+    );
   } finally {
     await context.close();
   }
@@ -422,6 +590,16 @@ function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boo
       false,
     ),
   ];
+  printTable(rows, runs.length);
+  console.log('');
+  console.log('Scripts before the sign-in screen:');
+  for (const s of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${kb(s.gzip).padStart(9)} gzip  ${kb(s.raw).padStart(9)} raw  ${s.path}`);
+  }
+  return rows.every((r) => r[3] !== 'OVER');
+}
+
+function printTable(rows: string[][], runs: number): void {
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(...rows.map((r) => r[i]!.length), ['Figure', 'Measured', 'Budget', ''][i]!.length),
   );
@@ -429,16 +607,68 @@ function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boo
   console.log('');
   console.log(
     `vite build --mode production (minified), CPU slowed ${CPU_SLOWDOWN}x, headless Chromium; ` +
-      `${runs.length} runs of each page, alternately; median (min-max)`,
+      `${runs} runs of each page, alternately; median (min-max)`,
   );
   console.log(line(['Figure', 'Measured', 'Budget', '']));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const row of rows) console.log(line(row));
-  console.log('');
-  console.log('Scripts before the sign-in screen:');
-  for (const s of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
-    console.log(`  ${kb(s.gzip).padStart(9)} gzip  ${kb(s.raw).padStart(9)} raw  ${s.path}`);
-  }
+}
+
+const longestOf = (run: ScrollRun) => Math.max(0, ...run.longTasks);
+
+function scrollFigure(runs: ScrollRun[]): string {
+  const ended = runs.filter((r) => r.reachedEnd).length;
+  return (
+    `${spread(
+      runs.map((r) => r.fps),
+      ' fps',
+      1,
+    )}; long tasks ${spread(
+      runs.map((r) => r.longTasks.length),
+      '',
+    )}; longest ${median(runs.map(longestOf))} ms (by run: ${runs.map(longestOf).join(', ')})` +
+    (ended > 0 ? `; reached the end in ${ended}` : '')
+  );
+}
+
+/** Each list against the baseline list: frames a second and the longest task. */
+function scrollReport(runs: ScrollRuns[]): boolean {
+  const baseline = runs.map((r) => r.baseline);
+  const baselineFps = median(baseline.map((r) => r.fps));
+  const baselineLongest = median(baseline.map(longestOf));
+  const row = (label: string, list: ScrollRun[]) => {
+    const ratio = median(list.map((r) => r.fps)) / baselineFps;
+    const ok =
+      ratio >= BUDGET_SCROLL_FPS_RATIO &&
+      median(list.map(longestOf)) < Math.max(baselineLongest, 1) &&
+      list.every((r) => !r.reachedEnd);
+    return [
+      label,
+      `${scrollFigure(list)}; ${ratio.toFixed(2)}x the baseline`,
+      `>= ${BUDGET_SCROLL_FPS_RATIO}x fps, longest < ${baselineLongest} ms`,
+      verdict(ok),
+    ];
+  };
+  const rows = [
+    ['Scroll, baseline MUI list', scrollFigure(baseline), '-', '-'],
+    row(
+      'Scroll, magazine feed',
+      runs.map((r) => r.magazine),
+    ),
+    row(
+      'Scroll, users list',
+      runs.map((r) => r.usersList),
+    ),
+    row(
+      "Scroll, agent's applicants",
+      runs.map((r) => r.applicants),
+    ),
+  ];
+  printTable(rows, runs.length);
+  console.log(
+    `The wheel: ${WHEEL_STEPS} steps of ${WHEEL_STEP_PX} px, ${WHEEL_PAUSE_MS} ms apart, at ` +
+      `${PHONE.width}x${PHONE.height}, once the page has settled.`,
+  );
   return rows.every((r) => r[3] !== 'OVER');
 }
 
@@ -457,17 +687,30 @@ try {
   await buildApp(sandbox);
   await buildBaseline();
 
+  // The feed and the agent's list outlast the scroll; the seed's feed alone would not.
+  sandbox.context.state.settings.magazineFeedLength = MAGAZINE_FEED_LENGTH;
+
   const baselinePaints: number[] = [];
   const runs: AppRun[] = [];
+  const scrolls: ScrollRuns[] = [];
   let scripts: Scripts | null = null;
   // Alternately, so a busy moment of the machine weighs on both pages alike.
   for (let i = 0; i < RUNS; i++) {
-    baselinePaints.push(await measureBaseline(browser, baseline));
-    const measured = await measureApp(browser, app, i === 0);
-    runs.push(measured.run);
-    scripts ??= measured.scripts;
+    if (PARTS.has('start')) {
+      baselinePaints.push(await measureBaseline(browser, baseline));
+      const measured = await measureApp(browser, app, i === 0);
+      runs.push(measured.run);
+      scripts ??= measured.scripts;
+    }
+    if (PARTS.has('scroll')) {
+      const baselineScroll = await scrollBaseline(browser, baseline);
+      const member = await scrollMemberLists(browser, app);
+      const applicants = await scrollApplicants(browser, app);
+      scrolls.push({ baseline: baselineScroll, ...member, applicants });
+    }
   }
-  if (!report(baselinePaints, runs, scripts!)) exitCode = 2;
+  if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
+  if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;

@@ -28,6 +28,20 @@ export function magazineState(ctx: SandboxContext): MagazineState {
   }));
 }
 
+/**
+ * The posts, lengthened to the setting `magazineFeedLength` when it asks for more than the seed
+ * has: a feed long enough to scroll for a while.
+ */
+export function magazinePosts(ctx: SandboxContext): MagazinePostSeed[] {
+  const state = magazineState(ctx);
+  const wanted = Number(ctx.state.settings.magazineFeedLength ?? 0);
+  if (state.posts.length < wanted) {
+    const longer = buildMagazinePosts(state.posts[0]!.date + 2 * 3600, wanted);
+    state.posts.push(...longer.slice(state.posts.length));
+  }
+  return state.posts;
+}
+
 /** The video posts play the web host's own clips, which it serves with byte ranges. */
 export function videoUrlOf(ctx: SandboxContext, post: MagazinePostSeed): string {
   const clip = post.id % 2 === 0 ? COURSE_CLIPS.landscape12s : COURSE_CLIPS.landscape20s;
@@ -110,7 +124,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const username = await memberOf(ctx, req, reply);
     if (username === null) return reply;
     const category = Number((req.query as Record<string, string | undefined>).category ?? '0');
-    const posts = magazineState(ctx).posts.filter((p) => !category || p.tagId === category);
+    const posts = magazinePosts(ctx).filter((p) => !category || p.tagId === category);
     return magazineAnswer(ctx, reply, 'magazineFeed', pageOf(ctx, posts, pageParam(req), username));
   });
 

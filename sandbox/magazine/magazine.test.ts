@@ -4,6 +4,7 @@ import { startSandbox, type RunningSandbox } from '../server.ts';
 import {
   buildMagazineBookmarks,
   buildMagazinePosts,
+  feedPostId,
   MAGAZINE_AUTHORS,
   MAGAZINE_FEED_PAGE_SIZE,
   MAGAZINE_SEARCH_WORD,
@@ -90,5 +91,31 @@ describe('the magazine host', () => {
     expect((await tail.arrayBuffer()).byteLength).toBe(2);
     const cover = await fetch(`${base}/covers/101.svg`);
     expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+  });
+
+  it('lengthens the feed to the setting "magazineFeedLength" after the seed\'s own posts', async () => {
+    const token = await sandbox.issueAccessToken(sandbox.context.seed.woman);
+    const feedPage = async (page: number) => {
+      const response = await fetch(`${sandbox.urls.magazine}/api/vesk/v1/feed?page=${page}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (await response.json()) as { hasMore: boolean; data: Record<string, unknown>[] };
+    };
+    const seedsLast = (await feedPage(3)).data;
+    sandbox.context.state.settings.magazineFeedLength = 60;
+    try {
+      const third = await feedPage(3);
+      expect(third.data.slice(0, 5)).toEqual(seedsLast);
+      expect(third.data.map((p) => p['id'])).toEqual(
+        Array.from({ length: 10 }, (_, i) => feedPostId(20 + i)),
+      );
+      // The seed's kinds come round again: its second post is a video.
+      expect(third.data[6]!['video']).not.toBe('');
+      const last = await feedPage(6);
+      expect(last.data.at(-1)!['id']).toBe(feedPostId(59));
+      expect(last.hasMore).toBe(false);
+    } finally {
+      sandbox.context.reset();
+    }
   });
 });

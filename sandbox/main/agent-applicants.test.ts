@@ -31,6 +31,17 @@ describe('the agent applicant routes', () => {
     expect(firstNames(others.data?.items)).toEqual(['یاسر', 'بابک']);
   });
 
+  it("page the long list's agent's own applicants by 100, that agent named as their referrer", async () => {
+    const page = (n: number) => call(seed().listAgent, `${BASE}?type=1&Genders=1&PageNumber=${n}`);
+    const first = (await page(1)).data;
+    expect(first?.items).toHaveLength(100);
+    expect(first).toMatchObject({ pagination: { totalCount: 200, hasNext: true } });
+    expect(first?.items?.[0]).toMatchObject({ gender: 1, agentFirstname: 'فرناز' });
+    const second = (await page(2)).data;
+    expect(second?.items).toHaveLength(100);
+    expect(second).toMatchObject({ pagination: { hasNext: false } });
+  });
+
   it('page the married couples and the married applicants alike, a couple without applicant kept', async () => {
     const couples = await call(seed().agent, `${BASE}/Married/My?MateStates=8`);
     const items = couples.data?.items ?? [];

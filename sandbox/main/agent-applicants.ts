@@ -57,7 +57,9 @@ function record(ctx: SandboxContext, req: FastifyRequest): Record<string, string
 }
 
 function agentOf(seed: SandboxSeed, applicant: SeedMember): SeedMember | undefined {
-  return [seed.agent, seed.secondAgent].find((a) => a.mateId === applicant.agentMateId);
+  return [seed.agent, seed.secondAgent, seed.listAgent].find(
+    (a) => a.mateId === applicant.agentMateId,
+  );
 }
 
 /** An applicant as the agent's lists show it: full name, state, busy flag, referrer. */
@@ -87,7 +89,11 @@ function pageNumber(value: string | undefined, fallback: number): number {
 
 /** The people of a list's kind: 1 the agent's, 2 the other agents', none the product users. */
 function peopleOf(seed: SandboxSeed, agent: SeedMember, type: string | undefined): SeedMember[] {
-  if (type === '1') return seed.applicants.filter((a) => a.agentMateId === agent.mateId);
+  if (type === '1') {
+    return [...seed.applicants, ...seed.listAgentApplicants].filter(
+      (a) => a.agentMateId === agent.mateId,
+    );
+  }
   if (type === '2') {
     return [...seed.applicants, ...seed.secondAgentApplicants].filter(
       (a) => a.agentMateId !== null && a.agentMateId !== agent.mateId,

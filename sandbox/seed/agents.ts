@@ -87,5 +87,30 @@ export function buildSecondAgent(): TrustedAgentWithApplicants {
   };
 }
 
+export const LIST_AGENT_APPLICANTS = 400;
+
+/** A trusted agent with a long list (half men, half women): more than the bench scrolls through. */
+export function buildListAgent(count = LIST_AGENT_APPLICANTS): TrustedAgentWithApplicants {
+  const names: Record<Gender, readonly string[]> = {
+    male: ['کامران', 'بهزاد', 'آرمان', 'شهاب'],
+    female: ['مینا', 'پریسا', 'نازنین', 'رویا'],
+  };
+  const lastNames = ['پاکزاد', 'سلیمی', 'افشار', 'بهرامی', 'تهرانی'];
+  return {
+    agent: buildMember(3003, {
+      username: 'listagent',
+      firstName: 'فرناز',
+      lastName: 'شریفی',
+      gender: 'female',
+      profile: null,
+      isFaithfulAgent: true,
+    }),
+    applicants: Array.from({ length: count }, (_, i) => {
+      const gender: Gender = i % 2 === 0 ? 'male' : 'female';
+      return applicant(31_001 + i, 3003, [names[gender][i % 4]!, lastNames[i % 5]!], gender);
+    }),
+  };
+}
+
 /** Applicants holding an incoming suggestion, as the agent's lists mark them. */
 export const APPLICANTS_WITH_INCOMING_SUGGESTION: readonly string[] = [mateIdOf(3105)];

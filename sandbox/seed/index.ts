@@ -1,4 +1,4 @@
-import { buildSecondAgent, buildTrustedAgent } from './agents.ts';
+import { buildListAgent, buildSecondAgent, buildTrustedAgent } from './agents.ts';
 import {
   buildDisabledAgent,
   buildGroom,
@@ -44,13 +44,19 @@ export interface SandboxSeed {
   applicants: readonly SeedMember[];
   secondAgent: SeedMember;
   secondAgentApplicants: readonly SeedMember[];
+  /** A trusted agent with 400 applicants of their own, for long lists. */
+  listAgent: SeedMember;
+  listAgentApplicants: readonly SeedMember[];
   /** A disabled trusted agent. */
   disabled: SeedMember;
   /** Signed up, no registration form sent yet. */
   newcomer: SeedMember;
   newcomer2: SeedMember;
   productUsers: readonly SeedMember[];
-  /** Everyone above; those who sign in come first. */
+  /**
+   * Everyone above; those who sign in come first, but for the long list's agent, who comes last
+   * with their applicants so that the others keep their places (a search answer reads them).
+   */
   members: readonly SeedMember[];
 }
 
@@ -58,6 +64,7 @@ export function buildSeed(): SandboxSeed {
   const { husband, wife } = buildMarriedCouple();
   const { agent, applicants } = buildTrustedAgent();
   const second = buildSecondAgent();
+  const listAgent = buildListAgent();
   const seed = {
     man: buildSingleMan(),
     woman: buildSingleWoman(),
@@ -70,6 +77,8 @@ export function buildSeed(): SandboxSeed {
     applicants,
     secondAgent: second.agent,
     secondAgentApplicants: second.applicants,
+    listAgent: listAgent.agent,
+    listAgentApplicants: listAgent.applicants,
     disabled: buildDisabledAgent(),
     newcomer: buildNewcomer(),
     newcomer2: buildSecondNewcomer(),
@@ -93,6 +102,8 @@ export function buildSeed(): SandboxSeed {
       seed.secondAgent,
       ...seed.secondAgentApplicants,
       ...seed.productUsers,
+      seed.listAgent,
+      ...seed.listAgentApplicants,
     ],
   };
 }

@@ -83,11 +83,18 @@ export function feedPostId(position: number): number {
   return 101 + position;
 }
 
-export function buildMagazinePosts(nowSeconds: number): MagazinePostSeed[] {
-  return Array.from({ length: 25 }, (_, i) => {
-    const kind: MagazinePostKind = VIDEO_AT.has(i)
+export const MAGAZINE_SEED_POSTS = 25;
+
+/** The seed's posts; a longer feed repeats their kinds and covers every 25 posts. */
+export function buildMagazinePosts(
+  nowSeconds: number,
+  length = MAGAZINE_SEED_POSTS,
+): MagazinePostSeed[] {
+  return Array.from({ length }, (_, i) => {
+    const round = i % MAGAZINE_SEED_POSTS;
+    const kind: MagazinePostKind = VIDEO_AT.has(round)
       ? 'video'
-      : PODCAST_AT.has(i)
+      : PODCAST_AT.has(round)
         ? 'podcast'
         : 'text';
     const author = authorAt(i);
@@ -99,11 +106,11 @@ export function buildMagazinePosts(nowSeconds: number): MagazinePostSeed[] {
       kind,
       tagId: MAGAZINE_TAGS[i % MAGAZINE_TAGS.length]!.id,
       content: `<p>${topic}: نکته‌هایی&nbsp;کوتاه برای <strong>زندگی</strong> بهتر.</p><img src="x.png"><p>بخش ${i + 1}</p>`,
-      hasCover: i !== 8,
+      hasCover: round !== 8,
       authorId: author.id,
       authorName: author.name,
       comments: (i * 37) % 1500,
-      visits: 1000 - i * 13,
+      visits: Math.max(1, 1000 - i * 13),
       rate: 3 + (i % 5) * 0.5,
       aspectRatio: kind === 'video' ? 16 / 9 : 1.5,
     };

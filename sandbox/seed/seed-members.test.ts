@@ -54,6 +54,7 @@ const TABLE: Record<string, Expected> = {
   newlywed: { agent: false, state: null, gender: 1 },
   groom: married(1, 3),
   agent: { agent: true, disabled: false, state: null, gender: 2 },
+  listagent: { agent: true, disabled: false, state: null, gender: 2 },
   disabled: { agent: true, disabled: true, state: null, gender: 1 },
 };
 

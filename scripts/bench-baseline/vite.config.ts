@@ -2,13 +2,17 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The bench's baseline page, built with the app's own build settings into dist/bench-baseline.
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The bench's baseline pages (one button; a long list), built with the app's own build settings
+// into dist/bench-baseline.
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: here('.'),
   plugins: [react()],
   build: {
     target: 'es2022',
-    outDir: fileURLToPath(new URL('../../dist/bench-baseline', import.meta.url)),
+    outDir: here('../../dist/bench-baseline'),
     emptyOutDir: true,
+    rolldownOptions: { input: { index: here('index.html'), list: here('list.html') } },
   },
 });
