@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import './virtual-rows.css';
 
 export interface VirtualRowsProps<T> {
   items: readonly T[];
@@ -10,9 +10,41 @@ export interface VirtualRowsProps<T> {
   /** Rows built beyond each end of the view. */
   overscan?: number;
   keyOf: (item: T, index: number) => string | number;
+  /**
+   * Draws one row. A row is drawn again only when its item, its place or this function changes,
+   * so a caller keeps it stable (`useCallback`) for the rows not to redraw on every scroll.
+   */
   renderItem: (item: T, index: number) => ReactNode;
   testId?: string;
 }
+
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  top: number;
+  measure: (el: Element | null) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+// Scrolling redraws the list on every frame; a row already on screen stays as it is.
+const VirtualRow = memo(function VirtualRow<T>({
+  item,
+  index,
+  top,
+  measure,
+  renderItem,
+}: VirtualRowProps<T>) {
+  return (
+    <div
+      ref={measure}
+      data-index={index}
+      className="virtual-row"
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: VirtualRowProps<T>) => ReactNode;
 
 /**
  * A long list inside a scrolling box that builds only the rows near the visible part, wherever
@@ -54,28 +86,23 @@ export function VirtualRows<T>({
     },
   });
   return (
-    <Box
+    <div
       ref={list}
       data-testid={testId}
       data-count={items.length}
-      sx={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      className="virtual-rows"
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <VirtualRow
           key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - offset}px)`,
-          }}
-        >
-          {renderItem(items[row.index]!, row.index)}
-        </Box>
+          item={items[row.index]!}
+          index={row.index}
+          top={row.start - offset}
+          measure={virtualizer.measureElement}
+          renderItem={renderItem}
+        />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -35,6 +35,7 @@ export interface UsersListScreenProps {
 }
 
 const initialLoading = loadingState();
+const mateKey = (mate: SuggestableMateModel, index: number) => mate.id ?? mate.mateId ?? index;
 
 /** Any entry besides the gender with a value: the list came from a filter. */
 export function hasActiveFilters(filter: UsersListFilter): boolean {
@@ -111,6 +112,17 @@ export function UsersListScreen(props: UsersListScreenProps) {
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
+  const renderCard = useCallback(
+    (mate: SuggestableMateModel) => (
+      <UsersListCard
+        mate={mate}
+        previouslyRejected={mate.previouslyRejected}
+        onOpen={onOpenMate ? () => onOpenMate(mate) : undefined}
+      />
+    ),
+    [onOpenMate],
+  );
+
   const page = showingKept && kept ? kept : bloc.page;
   const listLoading = !showingKept && state.isLoading;
 
@@ -124,14 +136,8 @@ export function UsersListScreen(props: UsersListScreenProps) {
           items={page.items}
           scrollElement={scroller}
           estimateSize={ESTIMATED_CARD_PX}
-          keyOf={(mate, index) => mate.id ?? mate.mateId ?? index}
-          renderItem={(mate) => (
-            <UsersListCard
-              mate={mate}
-              previouslyRejected={mate.previouslyRejected}
-              onOpen={onOpenMate ? () => onOpenMate(mate) : undefined}
-            />
-          )}
+          keyOf={mateKey}
+          renderItem={renderCard}
         />
         {!showingKept && <LoadMoreFooter state={moreState} hasNext={bloc.page?.hasNext === true} />}
         <Box sx={{ height: 80 }} />

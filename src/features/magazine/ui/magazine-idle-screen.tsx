@@ -1,7 +1,7 @@
 import BookmarksOutlined from '@mui/icons-material/BookmarksOutlined';
 import Search from '@mui/icons-material/Search';
 import { Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
@@ -28,6 +28,14 @@ export interface MagazineIdleScreenProps {
   magazineTabActive: BehaviorSubject<boolean>;
   onLoadMore: () => void;
 }
+
+const videoPreview = (post: PostSummary, cover: ReactNode) => (
+  <InlineVideoPreview
+    videoUrl={post.video}
+    aspectRatio={usableRatio(post.media?.aspectRatio)}
+    cover={cover}
+  />
+);
 
 /** Paging starts this close to the end of the scroll. */
 const LOAD_MORE_PX = 400;
@@ -143,20 +151,22 @@ export function MagazineIdleScreen({
     void bloc.getRecentInfo({ reset: true });
   });
 
-  const renderItem = (post: PostSummary) => (
-    <PostListItem
-      post={post}
-      onOpenPost={openPost}
-      onComments={() => void openComments(post)}
-      onOpenAuthor={openAuthor}
-      videoPreview={(p, cover) => (
-        <InlineVideoPreview
-          videoUrl={p.video}
-          aspectRatio={usableRatio(p.media?.aspectRatio)}
-          cover={cover}
-        />
-      )}
-    />
+  // The cards call the latest handlers through this, so one drawing of a card serves throughout.
+  const handlers = useRef({ openPost, openComments, openAuthor });
+  useEffect(() => {
+    handlers.current = { openPost, openComments, openAuthor };
+  });
+  const renderItem = useCallback(
+    (post: PostSummary) => (
+      <PostListItem
+        post={post}
+        onOpenPost={(id) => handlers.current.openPost(id)}
+        onComments={() => void handlers.current.openComments(post)}
+        onOpenAuthor={(id) => handlers.current.openAuthor(id)}
+        videoPreview={videoPreview}
+      />
+    ),
+    [],
   );
 
   return (

@@ -67,6 +67,7 @@ export function filterChipTexts(labels: SummaryRows): string[] {
 }
 
 const initialLoading = loadingState();
+const applicantKey = (summary: SuggestableMateModel, i: number) => summary.id ?? i;
 
 /** One list of people for the trusted agent, paged by 100 as the agent scrolls. */
 export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
@@ -125,6 +126,18 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
+  const { onOpenPerson } = props;
+  const renderCard = useCallback(
+    (summary: SuggestableMateModel) => (
+      <ApplicantCard
+        summary={summary}
+        showsFullName={applicantType !== null}
+        onOpen={() => onOpenPerson(summary)}
+      />
+    ),
+    [applicantType, onOpenPerson],
+  );
+
   const shownPage = showingKept && keptPage ? keptPage : bloc.page;
   const rows = () => {
     if ((!showingKept && state.isLoading) || !shownPage) return <ListSpinner />;
@@ -136,14 +149,8 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
           items={shownPage.items}
           scrollElement={scroller}
           estimateSize={ESTIMATED_CARD_PX}
-          keyOf={(summary, i) => summary.id ?? i}
-          renderItem={(summary) => (
-            <ApplicantCard
-              summary={summary}
-              showsFullName={applicantType !== null}
-              onOpen={() => props.onOpenPerson(summary)}
-            />
-          )}
+          keyOf={applicantKey}
+          renderItem={renderCard}
         />
         {!showingKept && <LoadMoreFooter state={moreState} hasNext={bloc.page?.hasNext === true} />}
         <Box sx={{ height: 80 }} />
