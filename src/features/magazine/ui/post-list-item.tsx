@@ -1,21 +1,14 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import Share from '@mui/icons-material/Share';
-import {
-  Avatar,
-  Box,
-  ButtonBase,
-  Chip,
-  IconButton,
-  SvgIcon,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Avatar, ButtonBase, Chip, IconButton, SvgIcon, Tooltip } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
+import '@/core/theme/body-text.css';
+import './post-list-item.css';
 
 export interface PostListItemProps {
   post: PostSummary;
@@ -55,63 +48,53 @@ export function PostListItem({
   if (post.video !== '' && videoPreview) media = videoPreview(post, cover);
   else if (post.cover !== '')
     media = (
-      <Box sx={{ position: 'relative', width: '100%', aspectRatio: String(ratio) }}>{cover}</Box>
+      <div className="post-item-media" style={{ aspectRatio: String(ratio) }}>
+        {cover}
+      </div>
     );
 
   return (
-    <Box
-      component="article"
+    <article
       data-testid="post-list-item"
       data-post-id={id ?? ''}
       onClick={open}
-      sx={{ bgcolor: 'white', mb: 1, cursor: id === null ? 'default' : 'pointer' }}
+      className={id === null ? 'post-item post-item-closed' : 'post-item'}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
+      <div className="post-item-head">
         <ButtonBase
           aria-label="صفحه نویسنده"
           onClick={(e) => {
             e.stopPropagation();
             onOpenAuthor(post.author?.id ?? null);
           }}
-          sx={{ borderRadius: '50%' }}
+          sx={ROUND_SX}
         >
           {avatar !== '' ? (
-            <Avatar src={avatar} alt="" sx={{ width: 44, height: 44 }} />
+            <Avatar src={avatar} alt="" sx={AVATAR_SX} />
           ) : (
-            <SvgIcon sx={{ fontSize: 44, color: '#9E9E9E' }}>
+            <SvgIcon sx={NO_AVATAR_SX}>
               <path d={mdiAccountCircle} />
             </SvgIcon>
           )}
         </ButtonBase>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            data-testid="post-author"
-            sx={{
-              fontWeight: 700,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+        <div className="post-item-byline">
+          <p data-testid="post-author" className="body-text post-item-author">
             {post.author?.name || DEFAULT_AUTHOR}
-          </Typography>
-          <Typography data-testid="post-time" sx={{ fontSize: 12, color: '#757575' }}>
+          </p>
+          <p data-testid="post-time" className="body-text post-item-time">
             {relativeTime(post.date ?? 0)}
-          </Typography>
-        </Box>
+          </p>
+        </div>
         {post.categories && post.categories.length > 0 && (
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, justifyContent: 'flex-end' }}>
+          <div className="post-item-tags">
             {post.categories.slice(0, 3).map((c, i) => (
               <Chip key={`${c.id ?? ''}-${i}`} size="small" label={c.name ?? ''} />
             ))}
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
       {media}
-      <Box
-        sx={{ display: 'flex', alignItems: 'center', px: 1, pt: 0.5 }}
-        onClick={(e) => e.stopPropagation()}
-      >
+      <div className="post-item-actions" onClick={(e) => e.stopPropagation()}>
         <PostBookmarkButton
           postId={id}
           initialBookmarked={post.userFlags?.isBookmarked ?? false}
@@ -125,42 +108,36 @@ export function PostListItem({
               disabled={id === null}
               onClick={() => void sharePost(id)}
             >
-              <Share sx={{ fontSize: 24 }} />
+              <Share sx={SHARE_ICON_SX} />
             </IconButton>
           </span>
         </Tooltip>
-        <Box sx={{ flex: 1 }} />
+        <div className="post-item-gap" />
         <ButtonBase
           aria-label="نظرات"
           data-testid="post-comments"
           disabled={id === null}
           onClick={onComments}
-          sx={{ gap: 0.5, px: 1, py: 0.5, borderRadius: 1 }}
+          sx={COMMENTS_SX}
         >
-          <SvgIcon sx={{ fontSize: 23 }}>
+          <SvgIcon sx={COMMENTS_ICON_SX}>
             <path d={mdiMessageTextOutline} />
           </SvgIcon>
-          <Typography sx={{ fontSize: 14 }}>{formatCount(comments)}</Typography>
+          <p className="body-text post-item-count">{formatCount(comments)}</p>
         </ButtonBase>
-      </Box>
-      {post.title && (
-        <Typography sx={{ fontWeight: 700, lineHeight: 1.3, px: 1.5, pt: 1, ...clamp(2) }}>
-          {post.title}
-        </Typography>
-      )}
+      </div>
+      {post.title && <p className="body-text post-item-title post-item-clamp">{post.title}</p>}
       {excerpt !== '' && (
-        <Typography sx={{ lineHeight: 1.5, px: 1.5, pt: 0.5, textAlign: 'start', ...clamp(3) }}>
-          {excerpt}
-        </Typography>
+        <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>
       )}
-      <Box sx={{ height: 12 }} />
-    </Box>
+      <div className="post-item-end" />
+    </article>
   );
 }
 
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical' as const,
-  overflow: 'hidden',
-});
+const ROUND_SX = { borderRadius: '50%' } as const;
+const AVATAR_SX = { width: 44, height: 44 } as const;
+const NO_AVATAR_SX = { fontSize: 44, color: '#9E9E9E' } as const;
+const SHARE_ICON_SX = { fontSize: 24 } as const;
+const COMMENTS_SX = { gap: 0.5, px: 1, py: 0.5, borderRadius: 1 } as const;
+const COMMENTS_ICON_SX = { fontSize: 23 } as const;

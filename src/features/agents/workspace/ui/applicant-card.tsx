@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import Cake from '@mui/icons-material/CakeOutlined';
 import Height from '@mui/icons-material/Height';
 import LocationCity from '@mui/icons-material/LocationCityOutlined';
@@ -11,6 +11,8 @@ import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_ACCENT } from './agent-colors';
+import '@/core/theme/body-text.css';
+import './applicant-card.css';
 
 export interface ApplicantCardProps {
   summary: SuggestableMateModel;
@@ -89,14 +91,17 @@ export function referrerName(summary: SuggestableMateModel): string | null {
   return last === '' ? first : `${first} ${last}`;
 }
 
-const BADGE_SX = {
+const REFERRER_SX = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
   px: '10px',
   py: '6px',
-  borderRadius: '8px',
-  bgcolor: '#FFEBEE',
-  color: '#C62828',
-  fontSize: 12,
-  whiteSpace: 'nowrap',
+  borderRadius: '12px',
+  color: '#FFFFFF',
+  fontSize: 13,
+  background: `linear-gradient(90deg, ${AGENT_ACCENT}, #B39DDB)`,
+  boxShadow: `0 2px 6px ${AGENT_ACCENT}55`,
 } as const;
 
 /** The frame of a card of one person in a list. */
@@ -116,29 +121,11 @@ export const PERSON_CARD_SX = {
 /** One information chip: its icon, its label and its value. */
 export function InfoChipBox({ chip }: { chip: InfoChip }) {
   return (
-    <Box
-      data-testid={`applicant-chip-${chip.key}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '4px',
-        maxWidth: '100%',
-        bgcolor: '#F7F7F7',
-        borderRadius: '12px',
-        px: '10px',
-        py: '6px',
-        fontSize: 13,
-        '& svg': { fontSize: 16, color: 'grey.600' },
-      }}
-    >
+    <div data-testid={`applicant-chip-${chip.key}`} className="person-info-chip">
       {chip.icon}
-      <Box component="span" sx={{ fontWeight: 500 }}>
-        {chip.label}:{' '}
-      </Box>
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {chip.value}
-      </Box>
-    </Box>
+      <span className="person-info-chip-label">{chip.label}: </span>
+      <span className="person-info-chip-value">{chip.value}</span>
+    </div>
   );
 }
 
@@ -148,56 +135,42 @@ export function ApplicantCard({ summary, showsFullName, onOpen }: ApplicantCardP
   const referrer = referrerName(summary);
   return (
     <ButtonBase data-testid="applicant-card" onClick={onOpen} sx={PERSON_CARD_SX}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <img src={summary.isMale ? MALE_AVATAR : FEMALE_AVATAR} alt="" width={48} height={48} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontSize: 16, fontWeight: 600 }} data-testid="applicant-title">
+      <div className="person-card-head">
+        <img
+          src={summary.isMale ? MALE_AVATAR : FEMALE_AVATAR}
+          alt=""
+          width={48}
+          height={48}
+          decoding="async"
+        />
+        <div className="person-card-names">
+          <p className="body-text person-card-title" data-testid="applicant-title">
             {applicantCardTitle(summary, showsFullName)}
-          </Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey.600', mt: '2px' }}>
+          </p>
+          <p className="body-text person-card-code">
             {t.shortCode} <bdi>{named(summary.shortCode)}</bdi>
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, alignItems: 'flex-end' }}>
-          {summary.hasIncommingSuggestion === true && <Box sx={BADGE_SX}>درخواست ورودی</Box>}
-          {summary.isBusy && <Box sx={BADGE_SX}>کاربر مشغول است</Box>}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: '12px' }}>
+          </p>
+        </div>
+        <div className="person-card-badges">
+          {summary.hasIncommingSuggestion === true && (
+            <div className="person-card-badge">درخواست ورودی</div>
+          )}
+          {summary.isBusy && <div className="person-card-badge">کاربر مشغول است</div>}
+        </div>
+      </div>
+      <div className="person-card-chips">
         {applicantInfoChips(summary).map((chip) => (
           <InfoChipBox key={chip.key} chip={chip} />
         ))}
         {referrer !== null && (
-          <Box
-            data-testid="applicant-referrer"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '6px',
-              px: '10px',
-              py: '6px',
-              borderRadius: '12px',
-              color: '#FFFFFF',
-              fontSize: 13,
-              background: `linear-gradient(90deg, ${AGENT_ACCENT}, #B39DDB)`,
-              boxShadow: `0 2px 6px ${AGENT_ACCENT}55`,
-            }}
-          >
+          <Box data-testid="applicant-referrer" sx={REFERRER_SX}>
             <VerifiedUser sx={{ fontSize: 16 }} />
-            <Box component="span" sx={{ fontWeight: 600 }}>
-              معرف:{' '}
-            </Box>
-            <Box component="span" sx={{ fontWeight: 500 }}>
-              {referrer}
-            </Box>
+            <span style={{ fontWeight: 600 }}>معرف: </span>
+            <span style={{ fontWeight: 500 }}>{referrer}</span>
           </Box>
         )}
-      </Box>
-      <Typography
-        sx={{ mt: '12px', textAlign: 'end', fontSize: 13, fontWeight: 600, color: AGENT_ACCENT }}
-      >
-        مشاهده اطلاعات
-      </Typography>
+      </div>
+      <p className="body-text person-card-open">مشاهده اطلاعات</p>
     </ButtonBase>
   );
 }
