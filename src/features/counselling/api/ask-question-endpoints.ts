@@ -4,7 +4,8 @@ import { QuestionDetail } from '../data/question-detail';
 import { QaEndpoint } from './qa-endpoint';
 
 export interface AskQuestionRemoteDataSource {
-  createQuestion(request: NewQuestionRequest): Promise<Either<Failure, QuestionDetail>>;
+  /** None when the host made the question but its answer could not be read. */
+  createQuestion(request: NewQuestionRequest): Promise<Either<Failure, QuestionDetail | null>>;
 }
 
 export class AskQuestionRemoteDataSourceImpl
@@ -12,9 +13,8 @@ export class AskQuestionRemoteDataSourceImpl
   implements AskQuestionRemoteDataSource
 {
   createQuestion(request: NewQuestionRequest) {
-    return this.object(
+    return this.create(
       right('/api/v1/questions/my-questions/'),
-      'post',
       QuestionDetail.fromJson,
       request.toJson(),
     );

@@ -2,6 +2,8 @@ import { type ApiClient, ApiHosts, type AuthSession } from '@/core/network';
 import { rawResponse } from '@/core/network/raw-response';
 import { CustomExceptionEnum, right } from '@/core/result';
 import { pageJson, questionJson } from '../testing/forum-fixtures';
+import { NewQuestionRequest } from '../data/new-question';
+import { AskQuestionRemoteDataSourceImpl } from './ask-question-endpoints';
 import { QuestionDetailRemoteDataSourceImpl } from './question-detail-endpoints';
 import {
   CategoryQuestionsRemoteDataSourceImpl,
@@ -139,6 +141,25 @@ describe('error mapping', () => {
   ])('%s in a 2xx answer throws for the state holder to catch', async (_case, body) => {
     const { client } = fakeClient(200, body);
     await expect(new QuestionsRemoteDataSourceImpl(client).getLatestQuestions(1)).rejects.toThrow();
+  });
+
+  const asked = () => new NewQuestionRequest('عنوان', 'متن سوال من', true, 'mental-health');
+  it.each([
+    ['a readable question', 201, JSON.stringify({ slug: 'asked', title: 'عنوان' }), 'asked'],
+    ['an unreadable body', 201, '<html>', null],
+    ['no body at all', 204, null, null],
+  ])('a new question answered 2xx with %s was made', async (_case, status, body, slug) => {
+    const { client, sent } = fakeClient(status, body);
+    const result = await new AskQuestionRemoteDataSourceImpl(client).createQuestion(asked());
+    expect(result.isRight()).toBe(true);
+    expect(result.rightOrUndefined?.slug ?? null).toBe(slug);
+    expect(sent).toEqual([{ method: 'POST', path: '/api/v1/questions/my-questions/' }]);
+  });
+
+  it('a new question refused with a 400 is a failure with the forum message', async () => {
+    const { client } = fakeClient(400, JSON.stringify({ errorCode: 3, msg: 'عنوان تکراری است' }));
+    const result = await new AskQuestionRemoteDataSourceImpl(client).createQuestion(asked());
+    expect(result.leftOrUndefined).toMatchObject({ statusCode: 400, message: 'عنوان تکراری است' });
   });
 
   it('without a question-and-answer host the call throws', async () => {

@@ -7,8 +7,9 @@ import {
 } from '@/core/network';
 import type { CounsellingPage } from '@/core/network/counselling-page';
 import { QueltaResponseParser } from '@/core/network/qa-error-parser';
-import type { JsonObject } from '@/core/model/json-model';
-import { type Either, type Failure, left } from '@/core/result';
+import { decodeObject, type JsonObject } from '@/core/model/json-model';
+import { type Either, type Failure, left, right } from '@/core/result';
+import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 
 export type PathResult = Either<Failure, string>;
 export type PageResult<T> = Either<Failure, CounsellingPage<T>>;
@@ -63,6 +64,33 @@ export abstract class QaEndpoint {
     return result.fold(
       (failure) => left(failure),
       (raw) => this.parser.parseList(raw, reader),
+    );
+  }
+
+  /**
+   * A post that makes something: any 2xx made it, so a body that cannot be read gives none
+   * instead of an error the member would answer by sending again.
+   */
+  protected async create<T>(
+    path: PathResult,
+    reader: (json: JsonObject) => T,
+    body: JsonObject,
+  ): Promise<Either<Failure, T | null>> {
+    const result = await this.send(path, 'post', body);
+    return result.fold(
+      (failure) => left(failure),
+      (raw) =>
+        this.parser.parseStatus(raw).fold<Either<Failure, T | null>>(
+          (failure) => left(failure),
+          () => {
+            try {
+              return right(reader(decodeObject(raw.body)));
+            } catch (error) {
+              debugLog(`created, answer unreadable ${errorWithStack(error)}`);
+              return right(null);
+            }
+          },
+        ),
     );
   }
 

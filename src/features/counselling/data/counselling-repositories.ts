@@ -27,7 +27,7 @@ async function entities<M extends { toEntity(): T }, T>(
 }
 
 export interface AskQuestionRepository {
-  createQuestion(request: NewQuestionRequest): Promise<Either<Failure, QuestionDetail>>;
+  createQuestion(request: NewQuestionRequest): Promise<Either<Failure, QuestionDetail | null>>;
 }
 export class AskQuestionRepositoryImpl implements AskQuestionRepository {
   constructor(private readonly source: AskQuestionRemoteDataSource) {}

@@ -111,18 +111,45 @@ describe('QuestionLikeBlocImpl', () => {
     expect(shown()).toEqual({ likes: 4, dislikes: 1, liked: false, disliked: false });
   });
 
-  it('its like button is loading while the call is on its way', async () => {
+  function gatedLikeBloc() {
     const pending = deferred<ReturnType<typeof ok>>();
+    const dislike = vi.fn(async () => ok());
     const bloc = new QuestionLikeBlocImpl(
       { call: () => pending.promise } as unknown as LikeQuestionUseCase,
-      { call: async () => ok() } as unknown as DislikeQuestionUseCase,
+      { call: dislike } as unknown as DislikeQuestionUseCase,
     );
-    bloc.setQuestion(aQuestion());
+    return { bloc, pending, dislike };
+  }
+
+  it('like and dislike share one busy state: a dislike while a like is out sends nothing', async () => {
+    const { bloc, pending, dislike } = gatedLikeBloc();
+    bloc.setQuestion(aQuestion({ likeCount: 4, dislikeCount: 1 }));
     const tap = bloc.onTapLikeQuestion('q-1');
-    expect(bloc.likeButtonState.getValue()).toBe(ButtonState.loading);
+    expect([bloc.likeButtonState.getValue(), bloc.dislikeButtonState.getValue()]).toEqual([
+      ButtonState.loading,
+      ButtonState.loading,
+    ]);
+    expect(await bloc.onTapDislikeQuestion('q-1')).toBe(false);
+    expect(dislike).not.toHaveBeenCalled();
     pending.resolve(ok());
-    await tap;
-    expect(bloc.likeButtonState.getValue()).toBe(ButtonState.idle);
+    expect(await tap).toBe(true);
+    expect([bloc.currentLikeCount, bloc.currentDislikeCount]).toEqual([5, 1]);
+    expect([bloc.isLiked.getValue(), bloc.isDisliked.getValue()]).toEqual([true, false]);
+    expect(bloc.dislikeButtonState.getValue()).toBe(ButtonState.idle);
+  });
+
+  it('a like answered after another question was opened leaves that question alone', async () => {
+    const { bloc, pending } = gatedLikeBloc();
+    bloc.setQuestion(aQuestion({ likeCount: 4 }));
+    const tap = bloc.onTapLikeQuestion('q-1');
+    bloc.setQuestion(aQuestion({ likeCount: 20, dislikeCount: 3 }));
+    pending.resolve(ok());
+    expect(await tap).toBe(true);
+    expect([bloc.currentLikeCount, bloc.currentDislikeCount, bloc.isLiked.getValue()]).toEqual([
+      20,
+      3,
+      false,
+    ]);
   });
 
   it('forgets the last question on reset', () => {

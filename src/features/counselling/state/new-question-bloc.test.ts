@@ -67,16 +67,16 @@ describe('sending a question', () => {
     bloc.toggleAnonymous(false);
   };
 
-  it('posts the form once, shows progress meanwhile, and yields the created question', async () => {
+  it('posts the form once, shows progress meanwhile, and yields that it was sent', async () => {
     let release!: (v: unknown) => void;
     const { bloc, call } = newBloc(() => new Promise((r) => (release = r)));
     filled(bloc);
     const sending = bloc.sendProblem();
     expect(form(bloc).buttonState).toBe(ButtonState.loading);
     // A second tap while sending sends nothing.
-    await expect(bloc.sendProblem()).resolves.toBeNull();
+    await expect(bloc.sendProblem()).resolves.toBe(false);
     release(right({ slug: 'asked' }));
-    await expect(sending).resolves.toEqual({ slug: 'asked' });
+    await expect(sending).resolves.toBe(true);
     expect(call).toHaveBeenCalledTimes(1);
     expect(call.mock.calls[0]![0].toJson()).toMatchObject({
       title: 'سلام دوستان',
@@ -94,10 +94,10 @@ describe('sending a question', () => {
       1,
     ],
     ['an exception, logged only', async () => Promise.reject(new Error('boom')), 0],
-  ])('%s yields none and keeps the form', async (_case, answer, toastsShown) => {
+  ])('%s yields not sent and keeps the form', async (_case, answer, toastsShown) => {
     const { bloc } = newBloc(answer);
     filled(bloc);
-    await expect(bloc.sendProblem()).resolves.toBeNull();
+    await expect(bloc.sendProblem()).resolves.toBe(false);
     expect(toasts.showFailureToast).toHaveBeenCalledTimes(toastsShown);
     expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
   });

@@ -10,7 +10,6 @@ import {
   type NewQuestionForm,
   NewQuestionRequest,
 } from '../data/new-question';
-import type { QuestionDetail } from '../data/question-detail';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';
@@ -69,9 +68,9 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     return this.store.setBool(TERMS_OF_USE_KEY, true);
   }
 
-  /** Sends the form once; the created question, or none after a failure. */
-  async sendProblem(): Promise<QuestionDetail | null> {
-    if (this.form.buttonState === ButtonState.loading) return null;
+  /** Sends the form once; true once the host took it, even with an answer it could not read. */
+  async sendProblem(): Promise<boolean> {
+    if (this.form.buttonState === ButtonState.loading) return false;
     try {
       void AnalyticsEvents.send('click_post_counselling_problem');
       this.change({ buttonState: ButtonState.loading });
@@ -83,17 +82,17 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
         (failure) => {
           showFailureToast(failure);
           this.change({ buttonState: ButtonState.idle });
-          return null;
+          return false;
         },
-        (question) => {
+        () => {
           this.change({ buttonState: ButtonState.idle });
-          return question;
+          return true;
         },
       );
     } catch (error) {
       logError(error, 'sendProblem', error instanceof Error ? (error.stack ?? null) : null);
       this.change({ buttonState: ButtonState.idle });
-      return null;
+      return false;
     }
   }
 }

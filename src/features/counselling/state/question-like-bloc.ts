@@ -36,6 +36,9 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   readonly dislikeCount = new BehaviorSubject<number | null>(null);
   readonly isLiked = new BehaviorSubject(false);
   readonly isDisliked = new BehaviorSubject(false);
+  /** Bumped by every question shown: an answer for an earlier one writes nothing. */
+  private shown = 0;
+  private busy = false;
 
   constructor(
     private readonly like: LikeQuestionUseCase,
@@ -53,6 +56,7 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   }
 
   setQuestion(question: Question): void {
+    this.shown++;
     this.likeCount.next(question.likeCount);
     this.dislikeCount.next(question.dislikeCount);
     this.isLiked.next(question.isLiked);
@@ -60,6 +64,7 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   }
 
   reset(): void {
+    this.shown++;
     this.likeCount.next(null);
     this.dislikeCount.next(null);
     this.isLiked.next(false);
@@ -71,7 +76,6 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   onTapLikeQuestion(slug: string): Promise<boolean> {
     return this.toggle(slug, {
       label: 'onTapLikeQuestion',
-      button: this.likeButtonState,
       mine: { use: this.like, flag: this.isLiked, count: this.likeCount },
       opposite: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
     });
@@ -80,7 +84,6 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
   onTapDislikeQuestion(slug: string): Promise<boolean> {
     return this.toggle(slug, {
       label: 'onTapDislikeQuestion',
-      button: this.dislikeButtonState,
       mine: { use: this.dislike, flag: this.isDisliked, count: this.dislikeCount },
       opposite: { use: this.like, flag: this.isLiked, count: this.likeCount },
     });
@@ -90,7 +93,6 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
     slug: string,
     side: {
       label: string;
-      button: BehaviorSubject<ButtonState>;
       mine: { use: Toggle; flag: BehaviorSubject<boolean>; count: BehaviorSubject<number | null> };
       opposite: {
         use: Toggle;
@@ -99,8 +101,14 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       };
     },
   ): Promise<boolean> {
-    const { mine, opposite, button } = side;
-    button.next(ButtonState.loading);
+    const { mine, opposite } = side;
+    // Like and dislike change the same counts: one of them at a time.
+    if (this.busy) return false;
+    this.busy = true;
+    const buttons = [this.likeButtonState, this.dislikeButtonState];
+    buttons.forEach((b) => b.next(ButtonState.loading));
+    const shown = this.shown;
+    const current = () => this.shown === shown;
     try {
       const chosen = mine.flag.getValue();
       const oppositeChosen = opposite.flag.getValue();
@@ -114,6 +122,7 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
             return false;
           },
           () => {
+            if (!current()) return true;
             mine.count.next(count - 1);
             mine.flag.next(false);
             return true;
@@ -124,8 +133,10 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
         // The opposite choice is withdrawn first; a refusal here shows nothing.
         const withdrawn = await opposite.use.call(slug);
         if (!withdrawn.isRight()) return false;
-        opposite.count.next(oppositeCount - 1);
-        opposite.flag.next(false);
+        if (current()) {
+          opposite.count.next(oppositeCount - 1);
+          opposite.flag.next(false);
+        }
       }
       return (await mine.use.call(slug)).fold(
         (failure) => {
@@ -133,6 +144,7 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
           return false;
         },
         () => {
+          if (!current()) return true;
           mine.count.next(count + 1);
           mine.flag.next(true);
           return true;
@@ -142,7 +154,8 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       logError(error, side.label, error instanceof Error ? error.stack : null);
       return false;
     } finally {
-      button.next(ButtonState.idle);
+      this.busy = false;
+      buttons.forEach((b) => b.next(ButtonState.idle));
     }
   }
 }

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
-import { AppNavigatorView } from '@/platform/navigation';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
@@ -26,8 +26,10 @@ function openAsk(answer: () => Promise<unknown> = async () => right({ slug: 'ask
   );
   const toast = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
   toast.mockImplementation(() => undefined);
+  let navigator!: AppNavigator;
   renderScreen(
     <AppNavigatorView
+      onNavigator={(n) => (navigator = n)}
       routes={{ '/my-questions': { page: () => <div data-testid="mine" /> } }}
       initialRoutes={[
         { name: '/app', page: () => <div data-testid="opener" /> },
@@ -42,7 +44,7 @@ function openAsk(answer: () => Promise<unknown> = async () => right({ slug: 'ask
     fireEvent.click(screen.getByTestId('category-dropdown'));
     fireEvent.click(screen.getByRole('option', { name: title }));
   };
-  return { store, call, toast, type, send, pick };
+  return { store, call, toast, type, send, pick, navigator: () => navigator };
 }
 
 describe('the ask page’s gate', () => {
@@ -94,21 +96,42 @@ describe('the ask page’s gate', () => {
   });
 });
 
-it('an answer that lands after the page closed opens nothing', async () => {
-  let release!: (v: unknown) => void;
-  const { store, call, type, send, pick } = openAsk(() => new Promise((r) => (release = r)));
-  await store.setBool(TERMS_OF_USE_KEY, true);
-  type('عنوان سوال', 'سلام دوستان');
-  type('متن سوال', 'متن کامل سوال من');
-  pick('سلامت روان');
-  send();
-  await waitFor(() => expect(call).toHaveBeenCalledTimes(1));
-  fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-  await waitFor(() => expect(screen.queryByTestId('ask-question-page')).toBeNull());
-  release(right({ slug: 'asked' }));
-  await settleScreen();
-  expect(screen.queryByTestId('mine')).toBeNull();
-  expect(screen.getByTestId('opener')).toBeTruthy();
+describe('the answer to a send', () => {
+  async function sendFilled(answer: () => Promise<unknown>) {
+    const opened = openAsk(answer);
+    await opened.store.setBool(TERMS_OF_USE_KEY, true);
+    opened.type('عنوان سوال', 'سلام دوستان');
+    opened.type('متن سوال', 'متن کامل سوال من');
+    opened.pick('سلامت روان');
+    opened.send();
+    await waitFor(() => expect(opened.call).toHaveBeenCalledTimes(1));
+    return opened;
+  }
+
+  it('a 2xx whose body could not be read still says so and replaces the page', async () => {
+    const { toast, navigator } = await sendFilled(async () => right(null));
+    await screen.findByTestId('mine');
+    expect(toast).toHaveBeenCalledWith('درخواست شما با موفقیت ثبت شد');
+    expect(navigator().stack.map((r) => r.name)).toEqual(['/app', '/my-questions']);
+  });
+
+  it.each([
+    ['went back', () => fireEvent.click(screen.getByRole('button', { name: 'بازگشت' })), ['/app']],
+    [
+      'opened another page',
+      (n: AppNavigator) => void n.push({ name: '/other', page: () => <p>other</p> }),
+      ['/app', '/ask', '/other'],
+    ],
+  ])('an answer that lands after the member %s opens nothing', async (_case, leave, stack) => {
+    let release!: (v: unknown) => void;
+    const { navigator } = await sendFilled(() => new Promise((r) => (release = r)));
+    act(() => leave(navigator()));
+    await waitFor(() => expect(navigator().stack.map((r) => r.name)).toEqual(stack));
+    release(right({ slug: 'asked' }));
+    await settleScreen();
+    expect(navigator().stack.map((r) => r.name)).toEqual(stack);
+    expect(screen.queryByTestId('mine')).toBeNull();
+  });
 });
 
 describe('the public option’s name', () => {

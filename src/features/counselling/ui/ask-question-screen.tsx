@@ -17,7 +17,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { useNavigator } from '@/platform/navigation';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -61,6 +61,7 @@ export interface AskQuestionScreenProps {
 export default function AskQuestionScreen({ categories }: AskQuestionScreenProps) {
   const t = FeatureTexts.instance;
   const navigator = useNavigator();
+  const page = useRoute();
   const [bloc] = useState(() => serviceLocator.get(CounsellingTokens.newQuestionBloc));
   const [title, setTitle] = useState('');
   const category = useRef<string | null>(null);
@@ -85,9 +86,10 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const question = await bloc.sendProblem();
-    // An answer that lands after the page closed opens nothing.
-    if (question && mounted.current) void navigator.pushReplacement(RouteNames.myQuestions);
+    if (!(await bloc.sendProblem())) return;
+    toast(t.successSendProblem);
+    // An answer that lands after the member left the page opens nothing.
+    void navigator.replaceIfTop(page, RouteNames.myQuestions);
   };
 
   const acceptTerms = async () => {
