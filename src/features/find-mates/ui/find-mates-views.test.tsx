@@ -135,6 +135,29 @@ describe('the users list screen', () => {
     expect(screen.getByText('جستجوی پیشرفته')).toBeInTheDocument();
   });
 
+  it('keeps its own page through every trip to the search, whose lists share the holder', async () => {
+    const pages = [pageOf(1, 3, false), pageOf(7, 1, false), pageOf(8, 5, false)];
+    const bloc = new UsersListBloc({ getReadyToSuggest: async () => pages.shift()! });
+    // Each trip opens a filtered list, which loads its own page into the shared holder.
+    const onAdvancedSearch = () => bloc.getFilteredSuggestions({ Gender: '2', MinimumAge: '30' });
+    renderScreen(
+      <UsersListScreen
+        filter={{ Gender: '2' }}
+        bloc={bloc}
+        gender={2}
+        onClose={() => undefined}
+        onAdvancedSearch={onAdvancedSearch}
+      />,
+    );
+    await settleScreen();
+    for (const trip of [1, 2]) {
+      fireEvent.click(screen.getByText('جستجوی پیشرفته'));
+      await settleScreen();
+      expect(bloc.page?.items?.[0]?.id, `trip ${trip}`).not.toBe('1-0');
+      expect(screen.getByTestId('users-list-cards')).toHaveAttribute('data-count', '3');
+    }
+  });
+
   it('labels a filtered list "ویرایش فیلتر" and closes itself from the button', async () => {
     const onClose = vi.fn();
     renderScreen(

@@ -96,7 +96,9 @@ export function UsersListScreen(props: UsersListScreenProps) {
       onClose();
       return;
     }
-    const keptPage = bloc.page;
+    // The holder is shared with the lists the search opens: on a second trip its page is theirs,
+    // so this list keeps the page it kept the first time.
+    const keptPage = showingKeptRef.current ? kept : bloc.page;
     setKept(keptPage);
     await onAdvancedSearch();
     if (!mounted.current) return;

@@ -30,7 +30,9 @@ function setUp(profile = { state: 2, activeSuggestionId: 'first' as string | nul
     onReturnToHome: vi.fn(),
     onFirstFormSubmitted: vi.fn(),
     onSecondFormSubmitted: vi.fn(),
-    onOpenUserStatistics: vi.fn(),
+    onOpenUserStatistics: vi.fn(() =>
+      navigator.push({ name: 'user-statistics', page: () => null }),
+    ),
   });
   const messages = vi.spyOn(NavigationService.instance, 'showActionMessage').mockResolvedValue();
   const names = () => navigator.stack.map((r) => r.name);
@@ -48,6 +50,22 @@ describe('the dashboard actions', () => {
     await vi.waitFor(() => {
       actions.openProfile();
       expect(names()).toEqual([RouteNames.home, RouteNames.profile]);
+    });
+  });
+
+  it.each([
+    ['user statistics', 'openUserStatistics', 'user-statistics'],
+    ['the users list', 'openUsersList', 'users-list-gender-dialog'],
+  ] as const)('a double tap on %s opens one page', async (_, tap, page) => {
+    const { actions, navigator, names } = setUp();
+    actions[tap]();
+    actions[tap]();
+    actions.openProfile();
+    expect(names()).toEqual([RouteNames.home, page]);
+    navigator.pop();
+    await vi.waitFor(() => {
+      actions[tap]();
+      expect(names()).toEqual([RouteNames.home, page]);
     });
   });
 

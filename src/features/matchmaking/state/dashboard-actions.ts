@@ -2,7 +2,7 @@ import { RouteNames, type ArgsOf } from '@/core/routes';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status';
-import { showUsersListGenderDialog } from '@/data/mate/users-list/users-list-gender-dialog';
+import { openUsersListGenderDialog } from '@/data/mate/users-list/users-list-gender-dialog';
 import type { AppNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
@@ -17,7 +17,8 @@ export interface DashboardCallbacks {
   onReturnToHome: () => void;
   onFirstFormSubmitted: () => void;
   onSecondFormSubmitted: () => void;
-  onOpenUserStatistics: () => void;
+  /** Opens the statistics page; answers when it has closed. */
+  onOpenUserStatistics: () => Promise<unknown>;
 }
 
 /**
@@ -46,12 +47,16 @@ export class MatchmakingDashboardActions {
     void NavigationService.instance.showActionMessage(text, false, title).catch(() => undefined);
   }
 
-  /** Pushes a named route once per tap. */
-  private open<N extends string>(route: N, args?: ArgsOf<N>): boolean {
+  /** Opens one page (or dialog) per tap; the next tap goes through once it has closed. */
+  private once(opening: () => Promise<unknown>): boolean {
     if (this.opening) return false;
     this.opening = true;
-    void this.navigator.push(route, args).finally(() => (this.opening = false));
+    void opening().finally(() => (this.opening = false));
     return true;
+  }
+
+  private open<N extends string>(route: N, args?: ArgsOf<N>): boolean {
+    return this.once(() => this.navigator.push(route, args));
   }
 
   private popToTab(): void {
@@ -279,8 +284,7 @@ export class MatchmakingDashboardActions {
 
   openUserStatistics = (): void => {
     void logUserEvent('nivaroyab_dashboard_users_statistics_click');
-    if (this.opening) return;
-    this.callbacks.onOpenUserStatistics();
+    this.once(this.callbacks.onOpenUserStatistics);
   };
 
   /** Follows the ids of the profile current at the tap. */
@@ -290,7 +294,7 @@ export class MatchmakingDashboardActions {
   };
 
   openUsersListDialog = (): void => {
-    showUsersListGenderDialog(this.navigator);
+    this.once(() => openUsersListGenderDialog(this.navigator));
   };
 
   openFirstForm = (): void => {

@@ -73,7 +73,7 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
         void reloadSuggestions();
       },
       onOpenUserStatistics: () =>
-        void navigator.push({
+        navigator.push({
           name: 'user-statistics',
           page: () => <UserStatisticsScreen onBack={() => navigator.pop()} />,
         }),

@@ -229,13 +229,19 @@ describe('reply', () => {
     const answer = deferred<Awaited<ReturnType<TicketRepository['replyToTicket']>>>();
     const repo = repository({ replyToTicket: vi.fn(() => answer.promise) });
     const bloc = new TicketReplyBloc(repo);
-    const first = bloc.updateTicket('t1', '');
-    await expect(bloc.updateTicket('t1', '')).resolves.toBe(false);
+    const first = bloc.updateTicket('t1', 'سلام');
+    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toBe(false);
     answer.resolve(left(refused));
     await expect(first).resolves.toBe(false);
     expect(showFailureToast).toHaveBeenCalledWith(refused);
-    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', '');
+    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
     expect(bloc.button.isSending).toBe(false);
+  });
+
+  it.each(['', '   ', '\n\t '])('a blank reply %j sends nothing', async (text) => {
+    const repo = repository({ replyToTicket: vi.fn() });
+    await expect(new TicketReplyBloc(repo).updateTicket('t1', text)).resolves.toBe(false);
+    expect(repo.replyToTicket).not.toHaveBeenCalled();
   });
 });
 

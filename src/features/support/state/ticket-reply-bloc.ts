@@ -7,8 +7,9 @@ export class TicketReplyBloc {
 
   constructor(private readonly repository: TicketRepository) {}
 
-  /** True when the host accepted the reply; an empty reply is sent too. */
+  /** True when the host accepted the reply; a blank reply is not sent. */
   updateTicket(id: string, message: string): Promise<boolean> {
+    if (message.trim() === '') return Promise.resolve(false);
     return this.button.run('updateTicket', () => this.repository.replyToTicket(id, message));
   }
 }
