@@ -125,6 +125,14 @@ describe('AgentDocumentUploader', () => {
     await screen.findByText('سند با موفقیت حذف شد');
   });
 
+  it('deletes the document the row shows (the first listed), by its id, when the type has several', async () => {
+    listed = [photo('shown'), photo('later')];
+    const repo = fakeRepository();
+    const uploader = await mountDocuments(repo);
+    fireEvent.click(within(uploader(9)).getByRole('button', { name: 'حذف' }));
+    await waitFor(() => expect(repo.deleteDocument).toHaveBeenCalledExactlyOnceWith('a1', 'shown'));
+  });
+
   it('says so and registers nothing when the upload brings no file', async () => {
     const repo = fakeRepository();
     repo.upload.mockResolvedValue(envelope(new UploadedFile('')));

@@ -1,7 +1,12 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
-import { DocumentImageBox, SelectedFileRow, UploadProgressIndicator } from '@/data/mate/documents';
+import {
+  DocumentImageBox,
+  type ProfileDocument,
+  SelectedFileRow,
+  UploadProgressIndicator,
+} from '@/data/mate/documents';
 import { getImagePicker, type ImageSource } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -16,8 +21,10 @@ export const REGISTERED_TEXT = 'سند با موفقیت ثبت شد';
 export interface AgentDocumentUploaderProps {
   title: string;
   documentType: number;
-  existingUrl: string | null;
-  onDeleteExisting: () => void;
+  /** The server's document of this type as the row opened; the row keeps showing it. */
+  existing: ProfileDocument | null;
+  /** Deletes the document the row shows, by its id. */
+  onDeleteExisting: (documentId: string | null) => void;
   onDeleteUploaded: () => void;
   bloc: AgentProfileBloc;
   agentId: string;
@@ -45,8 +52,9 @@ const IDLE: UploaderState = {
 
 /** One document type of the agent: the server's picture, a new one picked, uploaded and registered. */
 export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
-  const { title, documentType, existingUrl, bloc, agentId, verified } = props;
-  const [shownUrl] = useState(existingUrl);
+  const { title, documentType, bloc, agentId, verified } = props;
+  const [shownDocument] = useState(props.existing);
+  const shownUrl = shownDocument?.displayUrl ?? null;
   const [state, setState] = useState<UploaderState>(IDLE);
   const cancel = useRef<AbortController | null>(null);
   const shown = useRef(true);
@@ -131,7 +139,11 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
       update({ bytes: null, uploaded: false, uploading: false, progress: 0 });
       return;
     }
-    confirmThen(state.uploaded ? props.onDeleteUploaded : props.onDeleteExisting);
+    confirmThen(
+      state.uploaded
+        ? props.onDeleteUploaded
+        : () => props.onDeleteExisting(shownDocument?.id ?? null),
+    );
   };
 
   const hasPicture = state.bytes !== null || Boolean(shownUrl);

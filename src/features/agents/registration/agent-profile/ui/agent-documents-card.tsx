@@ -13,12 +13,12 @@ export const AGENT_DOCUMENT_ROWS = [
   { type: 12, title: () => 'معرفی‌نامه' },
 ] as const;
 
-/** The picture of the first document of a type, as the server listed it. */
-export function documentUrlOfType(
+/** This visit's upload of a type: listed after the earlier ones once the list is read again. */
+function uploadedDocumentOfType(
   documents: readonly ProfileDocument[],
   type: number,
-): string | null {
-  return documents.find((d) => d.documentType === type)?.displayUrl ?? null;
+): ProfileDocument | undefined {
+  return documents.findLast((d) => d.documentType === type);
 }
 
 export interface AgentDocumentsCardProps {
@@ -26,7 +26,8 @@ export interface AgentDocumentsCardProps {
   bloc: AgentProfileBloc;
   agentId: string;
   verified: boolean;
-  onDelete: (type: number) => void;
+  /** The id of the document to delete; none when the row has nothing the server knows. */
+  onDelete: (documentId: string | null) => void;
   onRegistered: (text: string) => void;
 }
 
@@ -39,9 +40,11 @@ export function AgentDocumentsCard(props: AgentDocumentsCardProps) {
           key={row.type}
           title={row.title()}
           documentType={row.type}
-          existingUrl={documentUrlOfType(documents, row.type)}
-          onDeleteExisting={() => props.onDelete(row.type)}
-          onDeleteUploaded={() => props.onDelete(row.type)}
+          existing={documents.find((d) => d.documentType === row.type) ?? null}
+          onDeleteExisting={props.onDelete}
+          onDeleteUploaded={() =>
+            props.onDelete(uploadedDocumentOfType(documents, row.type)?.id ?? null)
+          }
           bloc={bloc}
           agentId={agentId}
           verified={verified}

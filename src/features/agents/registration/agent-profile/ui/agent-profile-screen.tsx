@@ -171,11 +171,8 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
     rebuild();
   };
 
-  const deleteDocumentOfType = async (type: number) => {
-    const documentId = [...documents]
-      .reverse()
-      .find((d) => d.documentType === type)
-      ?.id?.trim();
+  const deleteDocument = async (id: string | null) => {
+    const documentId = id?.trim();
     if (!documentId) {
       showSnack('سندی برای حذف یافت نشد', 'error');
       return;
@@ -339,7 +336,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
             bloc={bloc}
             agentId={agentId}
             verified={verified}
-            onDelete={(type) => void deleteDocumentOfType(type)}
+            onDelete={(id) => void deleteDocument(id)}
             onRegistered={(t) => showSnack(t, 'plain')}
           />
         </ProfileCard>
