@@ -97,7 +97,12 @@ export function rowContext(
     user: null,
     readOnly: false,
     showErrors: false,
-    navigator: { push: async () => choice } as unknown as SectionRowContext['navigator'],
+    // The picker answers at once; nothing is ever on the stack for it to close.
+    navigator: {
+      push: async () => choice,
+      subscribe: () => () => undefined,
+      popIfTop: () => false,
+    } as unknown as SectionRowContext['navigator'],
     edit: (index, write) => {
       write(profile);
       edits.push(index);
