@@ -19,33 +19,48 @@ describe('the countdown controller', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('ticks once a second after one start and stops at its first tick below 1', () => {
+  it('ticks once a second after one start and stops when it reaches 0', () => {
     const c = new CountdownController(2);
     c.start();
     c.start();
     vi.advanceTimersByTime(1000);
     expect(c.value).toBe(1);
     vi.advanceTimersByTime(1000);
-    expect([c.value, c.running]).toEqual([0, true]);
-    vi.advanceTimersByTime(1000);
     expect([c.value, c.running]).toEqual([0, false]);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('never ticks after dispose, and cannot start again', () => {
-    const c = new CountdownController(10);
+  it('counts to its end on the clock: time without ticks (the background) is not lost', () => {
+    const c = new CountdownController(100);
     c.start();
     vi.advanceTimersByTime(1000);
+    // The clock moves a minute while no timer fires.
+    vi.setSystemTime(Date.now() + 60_000);
+    expect(c.value).toBe(99);
+    vi.advanceTimersByTime(1000);
+    expect(c.value).toBe(38);
+    vi.setSystemTime(Date.now() + 3_600_000);
+    vi.advanceTimersByTime(1000);
+    expect([c.value, c.running]).toEqual([0, false]);
+  });
+
+  it('a stop pauses the ticks and a start resumes them; after dispose nothing starts', () => {
+    const c = new CountdownController(10);
+    c.start();
+    c.stop();
+    vi.advanceTimersByTime(3000);
+    expect([c.value, c.running]).toEqual([10, false]);
+    c.start();
+    expect(c.value).toBe(7);
     c.dispose();
     c.start();
     vi.advanceTimersByTime(5000);
-    expect([c.value, c.running, vi.getTimerCount()]).toEqual([9, false, 0]);
+    expect([c.value, c.running, vi.getTimerCount()]).toEqual([7, false, 0]);
   });
 
-  it('a start at 0 ends at its first tick', () => {
+  it('a start at 0 does not tick at all', () => {
     const c = new CountdownController(0);
     c.start();
-    vi.advanceTimersByTime(1000);
-    expect([c.value, c.running]).toEqual([0, false]);
+    expect([c.value, c.running, vi.getTimerCount()]).toEqual([0, false, 0]);
   });
 });

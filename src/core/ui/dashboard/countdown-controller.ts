@@ -12,13 +12,15 @@ const realScheduler: TickScheduler = {
 };
 
 /**
- * Counts whole seconds down to 0: starts once, ticks each second, ends once, and never ticks
- * after `dispose`.
+ * Counts whole seconds down to 0 towards an end fixed at construction, reading the clock at every
+ * tick, so time spent in the background or with throttled timers is never lost. `stop` pauses
+ * the ticks (an effect's cleanup, which React may run and undo in development); `dispose` ends
+ * them for good.
  */
 export class CountdownController {
   private readonly subject: BehaviorSubject<number>;
+  private readonly endMs: number;
   private handle: unknown = null;
-  private started = false;
   private disposed = false;
 
   readonly remaining;
@@ -26,8 +28,10 @@ export class CountdownController {
   constructor(
     initialSeconds: number,
     private readonly scheduler: TickScheduler = realScheduler,
+    private readonly clock: () => number = Date.now,
   ) {
-    this.subject = new BehaviorSubject(initialSeconds);
+    this.endMs = clock() + Math.max(0, initialSeconds) * 1000;
+    this.subject = new BehaviorSubject(this.secondsLeft());
     this.remaining = this.subject.asObservable();
   }
 
@@ -39,10 +43,17 @@ export class CountdownController {
     return this.handle !== null;
   }
 
+  /** Ticks each second until 0; a second start while running does nothing. */
   start(): void {
-    if (this.started || this.disposed) return;
-    this.started = true;
+    if (this.handle !== null || this.disposed || this.subject.value < 1) return;
     this.handle = this.scheduler.setInterval(() => this.tick(), 1000);
+    this.tick();
+  }
+
+  stop(): void {
+    if (this.handle === null) return;
+    this.scheduler.clearInterval(this.handle);
+    this.handle = null;
   }
 
   dispose(): void {
@@ -50,19 +61,15 @@ export class CountdownController {
     this.stop();
   }
 
-  private tick(): void {
-    if (this.disposed) return;
-    if (this.subject.value < 1) {
-      this.stop();
-      return;
-    }
-    this.subject.next(this.subject.value - 1);
+  private secondsLeft(): number {
+    return Math.max(0, Math.ceil((this.endMs - this.clock()) / 1000));
   }
 
-  private stop(): void {
-    if (this.handle === null) return;
-    this.scheduler.clearInterval(this.handle);
-    this.handle = null;
+  private tick(): void {
+    if (this.disposed) return;
+    const left = this.secondsLeft();
+    if (left !== this.subject.value) this.subject.next(left);
+    if (left < 1) this.stop();
   }
 }
 

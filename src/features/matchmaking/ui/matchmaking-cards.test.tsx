@@ -4,7 +4,7 @@ import { act } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { idleState } from '@/core/state';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { SuggestableMatesStatisticModel } from '../data/suggestable-mates-statistic';
 import { UserStatisticsBloc } from '../state/user-statistics-bloc';
@@ -33,14 +33,24 @@ describe('the meeting-room card', () => {
     />
   );
 
-  it('counts down while collapsed, turns red under a minute, and its timer stops when it goes', () => {
-    const { unmount } = renderScreen(card(9));
-    act(() => void vi.advanceTimersByTime(2000));
-    fireEvent.click(screen.getByRole('button', { name: 'نمایش جزئیات' }));
-    expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:59');
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([
+    ['', renderScreen],
+    [' under StrictMode', renderStrict],
+  ])(
+    'counts down while collapsed, turns red under a minute, and its timer stops when it goes%s',
+    (_, renderCard) => {
+      const { unmount } = renderCard(card(9));
+      act(() => void vi.advanceTimersByTime(2000));
+      fireEvent.click(screen.getByRole('button', { name: 'نمایش جزئیات' }));
+      expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:59');
+      // Ten seconds in the background, without a tick, are still counted.
+      vi.setSystemTime(Date.now() + 10_000);
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:48');
+      unmount();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it.each([
     [7, false, false],

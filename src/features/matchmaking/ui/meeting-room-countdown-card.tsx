@@ -45,9 +45,11 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
   const [visible, setVisible] = useState(true);
   const [expanded, setExpanded] = useState(false);
 
+  // Started and stopped by the same effect, which React may run twice in development.
   useEffect(() => {
-    if (counting) controller.start();
-    return () => controller.dispose();
+    if (!counting) return;
+    controller.start();
+    return () => controller.stop();
   }, [controller, counting]);
 
   if (!visible) return null;

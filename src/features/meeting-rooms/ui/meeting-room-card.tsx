@@ -100,9 +100,10 @@ function StartArea({
       new CountdownController(Math.max(0, room.meetingRoomTimeRemainingSeconds ?? 0), scheduler),
   );
   const remaining = useStream(countdown.remaining, countdown.value);
+  // Started and stopped by the same effect, which React may run twice in development.
   useEffect(() => {
     countdown.start();
-    return () => countdown.dispose();
+    return () => countdown.stop();
   }, [countdown]);
   if (remaining > 0) {
     return (

@@ -11,7 +11,7 @@ import type { TickScheduler } from '@/core/ui/dashboard';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { profileJson, userInfoJson } from '@/testing/builders';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
 import { envelope, sent } from '@/testing/results';
 import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
 import { MeetingDateRules } from '../data/meeting-date-rules';
@@ -91,10 +91,11 @@ function renderCard(
     isNewest?: boolean;
     scheduler?: TickScheduler;
     b?: MeetingRoomActionsBloc;
+    strict?: boolean;
   } = {},
 ) {
   const onChanged = vi.fn();
-  renderScreen(
+  (options.strict ? renderStrict : renderScreen)(
     <AppNavigatorView
       routes={{}}
       initialRoutes={[
@@ -165,32 +166,49 @@ describe('the meeting-room card', () => {
   });
 
   it.each([
-    [0, false],
-    [null, false],
-    [90, true],
-  ])('in state 9 with %s seconds left shows the hourglass: %s', async (seconds, waits) => {
-    const ticks: (() => void)[] = [];
-    const scheduler: TickScheduler = {
-      setInterval: (cb) => ticks.push(cb),
-      clearInterval: () => undefined,
-    };
-    renderCard(room({ mateMeetingRoomState: 9, meetingRoomTimeRemainingSeconds: seconds }), {
-      scheduler,
-    });
-    expect(screen.queryByTestId('hourglass') !== null).toBe(waits);
-    if (!waits) {
-      expect(screen.getByRole('button', { name: 'ورود به اتاق دیدار' })).toBeInTheDocument();
-      return;
-    }
-    expect(screen.getByTestId('start-countdown')).toHaveTextContent('00:01:30');
-    act(() => {
-      for (let i = 0; i < 89; i++) ticks.forEach((t) => t());
-    });
-    expect(screen.getByTestId('hourglass')).toBeInTheDocument();
-    act(() => ticks.forEach((t) => t()));
-    expect(screen.queryByTestId('hourglass')).toBeNull();
-    expect(screen.getByRole('button', { name: 'ورود به اتاق دیدار' })).toBeInTheDocument();
-  });
+    [0, false, false],
+    [null, false, false],
+    [90, true, false],
+    [90, true, true],
+  ])(
+    'in state 9 with %s seconds left shows the hourglass: %s (StrictMode %s)',
+    async (seconds, waits, strict) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const ticks = new Set<() => void>();
+      const scheduler: TickScheduler = {
+        setInterval: (cb) => (ticks.add(cb), cb),
+        clearInterval: (cb) => ticks.delete(cb as () => void),
+      };
+      // A second of the clock, then the timers' tick.
+      const second = (n = 1) =>
+        act(() => {
+          vi.setSystemTime(Date.now() + n * 1000);
+          ticks.forEach((t) => t());
+        });
+      try {
+        renderCard(room({ mateMeetingRoomState: 9, meetingRoomTimeRemainingSeconds: seconds }), {
+          scheduler,
+          strict,
+        });
+        expect(screen.queryByTestId('hourglass') !== null).toBe(waits);
+        if (!waits) {
+          expect(screen.getByRole('button', { name: 'ورود به اتاق دیدار' })).toBeInTheDocument();
+          return;
+        }
+        expect(screen.getByTestId('start-countdown')).toHaveTextContent('00:01:30');
+        second();
+        expect(screen.getByTestId('start-countdown')).toHaveTextContent('00:01:29');
+        second(88);
+        expect(screen.getByTestId('hourglass')).toBeInTheDocument();
+        second();
+        expect(screen.queryByTestId('hourglass')).toBeNull();
+        expect(screen.getByRole('button', { name: 'ورود به اتاق دیدار' })).toBeInTheDocument();
+        expect(ticks.size).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('shows the missing-credit sheet with the credit rounded up first', async () => {
     renderCard(room({ mateMeetingRoomState: 8, meetingRoomPrice: 500 }), { b: bloc(100.4) });

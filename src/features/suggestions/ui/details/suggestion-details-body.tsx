@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { RouteNames } from '@/core/routes';
 
 import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
+import { useDisposeOnUnmount } from '@/core/ui/use-once';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
@@ -130,13 +131,12 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
     // Made once with the page: the detail it shows never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(
-    () => () => {
-      deadlines.replace?.dispose();
-      deadlines.payment?.dispose();
-    },
-    [deadlines],
-  );
+  // Made once with the page, so disposed with it only: React's development remount must not end
+  // them before their texts start them.
+  useDisposeOnUnmount(() => {
+    deadlines.replace?.dispose();
+    deadlines.payment?.dispose();
+  });
 
   useEffect(() => {
     void logUserEventParams('suggestion_details_screen_view', {
