@@ -111,12 +111,19 @@ describe('the applicant page', () => {
     expect(screen.getByText('وضعیت: نامشخص')).toBeTruthy();
   });
 
-  it.each([['ایجاد رابطه'], ['ورودی‌ها'], ['هوشمند']])(
-    'answers "%s" of an unverified applicant with the not-verified dialog',
-    async (label) => {
-      await open(detail({ state: 1 }));
+  it.each([
+    ['ایجاد رابطه', 1, 'وضعیت کاربر شما تایید نشده است'],
+    ['ورودی‌ها', 1, 'وضعیت کاربر شما تایید نشده است'],
+    ['هوشمند', 1, 'وضعیت کاربر شما تایید نشده است'],
+    ['ایجاد رابطه', 4, 'کاربر شما در وضعیت مشغول است'],
+    ['هوشمند', 4, 'کاربر شما در وضعیت مشغول است'],
+  ])(
+    'answers "%s" of an applicant in state %s with why it cannot be done',
+    async (label, state, title) => {
+      await open(detail({ state }));
       fireEvent.click(screen.getByRole('button', { name: label }));
-      expect(await screen.findByText('وضعیت کاربر شما تایید نشده است')).toBeTruthy();
+      expect(await screen.findByText(title)).toBeTruthy();
+      if (state === 4) expect(screen.queryByText('وضعیت کاربر شما تایید نشده است')).toBeNull();
     },
   );
 

@@ -152,7 +152,11 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           رفتن به مقایسه
         </Button>
       )}
-      <NotVerifiedDialog open={dialog === 'notVerified'} onClose={() => setDialog(null)} />
+      <NotVerifiedDialog
+        open={dialog === 'notVerified'}
+        state={detail?.state ?? null}
+        onClose={() => setDialog(null)}
+      />
       <CreateRelationDialog
         open={dialog === 'createRelation'}
         onClose={() => setDialog(null)}

@@ -51,14 +51,35 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
   );
 }
 
-export function NotVerifiedDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
+const BUSY_STATE = 4;
+
+/** Why an applicant who is not in the verified state can have no relation made now. */
+export function unavailableReason(state: number | null): { title: string; text: string } {
+  if (state === BUSY_STATE)
+    return {
+      title: 'کاربر شما در وضعیت مشغول است',
+      text: 'تا وقتی کاربر شما مشغول است، امکان ایجاد رابطه و دیدن پیشنهادها برای او وجود ندارد.',
+    };
+  return {
+    title: 'وضعیت کاربر شما تایید نشده است',
+    text: 'کاربر شما در وضعیت تایید شده قرار ندارد.',
+  };
+}
+
+export function NotVerifiedDialog(props: {
+  open: boolean;
+  state: number | null;
+  onClose: () => void;
+}) {
+  const { open, onClose } = props;
+  const reason = unavailableReason(props.state);
   return (
     <ApplicantDialogFrame
       open={open}
       onClose={onClose}
       icon={<VerifiedUser />}
-      title="وضعیت کاربر شما تایید نشده است"
-      text="کاربر شما در وضعیت تایید شده قرار ندارد."
+      title={reason.title}
+      text={reason.text}
     >
       <Button fullWidth sx={pinkButton} onClick={onClose}>
         باشه
