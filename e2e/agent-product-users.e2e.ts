@@ -79,6 +79,8 @@ describe('choosing a product user for a relation', () => {
     expect(await compare.getByRole('region').count()).toBe(6);
 
     await compare.getByRole('button', { name: 'ایجاد رابطه' }).click();
+    await page.getByRole('button', { name: 'بله، ارسال شود' }).click();
+    await page.getByText('درخواست آشنایی با موفقیت ثبت شد.').waitFor({ timeout: 20_000 });
     const applicant = shownPage(page);
     await applicant.getByText('کد: QF34W5').waitFor({ timeout: 20_000 });
     expect(await suggestionRequests()).toEqual([
@@ -103,6 +105,7 @@ describe('choosing a product user for a relation', () => {
     const compare = await openComparison(page);
     const request = compare.getByTestId('suggestion-request-button');
     await request.click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'بله، ارسال شود' }).click();
     await toasts(page).first().waitFor({ timeout: 20_000 });
     await compare.getByRole('button', { name: 'ایجاد رابطه' }).waitFor();
     expect(await request.isEnabled()).toBe(true);

@@ -16,6 +16,7 @@ import type { ApplicantCompareRepository } from '../api/applicant-compare-endpoi
 import { AgentUserDetailsBloc, AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
 import { ApplicantCompareBloc, ApplicantCompareBlocToken } from '../state/applicant-compare-bloc';
 import { openApplicantCompare } from './open-applicant-compare';
+import { RELATION_TEXTS } from './applicant-compare-screen';
 
 type CompareAnswer = Awaited<ReturnType<ApplicantCompareRepository['getCompare']>>;
 type RequestAnswer = Awaited<ReturnType<ApplicantCompareRepository['postAgentSuggestionRequest']>>;
@@ -37,14 +38,24 @@ const comparison = (suggestId: string | null = 'sg-1') =>
   );
 
 let toasts: string[];
+let infos: string[];
+let confirmAnswer: 'confirmed' | 'cancelled';
 let navigator: AppNavigator;
 let requests: string[];
 let compared: string[][];
 beforeEach(() => {
   toasts = [];
+  infos = [];
+  confirmAnswer = 'confirmed';
   requests = [];
   compared = [];
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+    (t) => void infos.push(t),
+  );
+  vi.spyOn(NavigationService.instance, 'showConfirmSheet').mockImplementation(
+    async () => confirmAnswer,
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -157,6 +168,18 @@ describe('the comparison page', () => {
     await act(async () => answer.resolve(sent()));
     await settleScreen();
     expect(stackNames()).toEqual([RouteNames.home, 'AgentUserDetailsScreen']);
+    expect(infos).toEqual([RELATION_TEXTS.sent]);
+  });
+
+  it('asks before it sends: a no sends nothing and leaves the page as it was', async () => {
+    await open(async () => comparison());
+    confirmAnswer = 'cancelled';
+    fireEvent.click(button());
+    await settleScreen();
+    expect(NavigationService.instance.showConfirmSheet).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual([]);
+    expect(infos).toEqual([]);
+    expect(stackNames()).toEqual([RouteNames.home, 'list', 'ApplicantCompareScreen']);
   });
 
   it('stays with the button enabled again after a refused request', async () => {

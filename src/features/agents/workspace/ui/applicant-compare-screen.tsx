@@ -5,9 +5,29 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { ComparedApplicantProfileModel } from '@/data/mate/applicants/applicant-compare';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import type { ApplicantCompareBloc } from '../state/applicant-compare-bloc';
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
+
+export const RELATION_TEXTS = {
+  confirmTitle: 'ایجاد رابطه',
+  confirmMessage: 'درخواست آشنایی برای این دو نفر فرستاده شود؟',
+  confirm: 'بله، ارسال شود',
+  cancel: 'انصراف',
+  sent: 'درخواست آشنایی با موفقیت ثبت شد.',
+} as const;
+
+async function confirmInSheet(): Promise<boolean> {
+  const answer = await NavigationService.instance.showConfirmSheet(
+    RELATION_TEXTS.confirm,
+    RELATION_TEXTS.confirmMessage,
+    undefined,
+    RELATION_TEXTS.confirmTitle,
+    RELATION_TEXTS.cancel,
+  );
+  return answer === 'confirmed';
+}
 
 export interface ApplicantCompareScreenProps {
   /** The agent's applicant the relation is for; none is asked for as "". */
@@ -42,10 +62,18 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
   const sending = requestState?.isLoading === true;
   const enabled = !sending && suggestId !== '';
 
+  const asking = useRef(false);
   const request = async () => {
-    if (!enabled) return;
+    if (!enabled || asking.current) return;
+    // The request introduces two people to each other: the agent says yes to it first.
+    asking.current = true;
+    const confirmed = await confirmInSheet();
+    asking.current = false;
+    if (!confirmed || !mounted.current) return;
     const sent = await bloc.postAgentSuggestionRequest(suggestId);
-    if (sent && mounted.current) props.onRequested();
+    if (!sent) return;
+    NavigationService.instance.showToastIfAttached(RELATION_TEXTS.sent);
+    if (mounted.current) props.onRequested();
   };
 
   let body;
