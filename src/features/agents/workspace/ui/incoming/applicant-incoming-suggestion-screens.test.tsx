@@ -268,23 +268,38 @@ describe('the incoming suggestions list', () => {
     ]);
   });
 
-  it('opens a card’s detail, with "" for a card without id, and does not reload on return', async () => {
+  it.each([
+    ['an accept asks for the list again, without the decided card', true],
+    ['going back without a decision leaves the list as it was', false],
+  ])('opens a card’s detail, with "" for a card without id; %s', async (_case, decides) => {
     serviceLocator.registerFactory(ApplicantIncomingSuggestionDetailBlocToken, () =>
       detailBloc({ accept: ok }),
     );
     await openList(
-      listBloc([async () => page({ firstname: 'حسین' }, { id: 's2', firstname: 'علی' })]),
+      listBloc([
+        async () => page({ firstname: 'حسین' }, { id: 's2', firstname: 'علی' }),
+        async () => page({ id: 's2', firstname: 'علی' }),
+      ]),
     );
     const cards = screen.getAllByRole('button', { name: 'نمایش کامل پروفایل' });
     expect(cards).toHaveLength(2);
     fireEvent.click(cards[0]!);
-    fireEvent.click(await screen.findByRole('button', { name: 'پذیرش درخواست' }));
+    const accept = await screen.findByRole('button', { name: 'پذیرش درخواست' });
+    if (decides) fireEvent.click(accept);
+    else act(() => navigator.pop());
     await waitFor(() => expect(onTop()).toBe(2));
+    await settleScreen();
     expect(screen.getByText('علی')).toBeTruthy();
+    expect(screen.queryByText('حسین') === null).toBe(decides);
     expect(calls).toEqual([
       ['list', 'ap-1'],
       ['detail', 'ap-1', ''],
-      ['accept', 'ap-1', ''],
+      ...(decides
+        ? [
+            ['accept', 'ap-1', ''],
+            ['list', 'ap-1'],
+          ]
+        : []),
     ]);
   });
 

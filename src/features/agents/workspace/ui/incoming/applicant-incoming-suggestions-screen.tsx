@@ -31,17 +31,17 @@ function NoSuggestionText() {
 }
 
 /**
- * Opens one suggestion's detail with a new holder, without waiting for it: the list is not
- * reloaded when the detail closes, whatever the agent decided there.
+ * Opens one suggestion's detail with a new holder; resolves true when the agent accepted or
+ * rejected it there, so the list can drop it.
  */
-export function openIncomingSuggestionDetail(
+export async function openIncomingSuggestionDetail(
   navigator: AppNavigator,
   applicantId: string,
   item: SuggestionSummaryModel,
-): Promise<void> {
+): Promise<boolean> {
   const bloc = serviceLocator.get(ApplicantIncomingSuggestionDetailBlocToken);
   const suggestionId = item.id ?? '';
-  void navigator.push({
+  const decided = await navigator.push({
     name: 'ApplicantIncomingSuggestionDetailScreen',
     page: () => (
       <ApplicantIncomingSuggestionDetailScreen
@@ -52,7 +52,7 @@ export function openIncomingSuggestionDetail(
     ),
     args: { applicantId, suggestionId },
   });
-  return Promise.resolve();
+  return decided === true;
 }
 
 /** The incoming suggestions of one applicant; the detail of one opens from its card. */
@@ -71,8 +71,11 @@ export function ApplicantIncomingSuggestionsScreen({
     void bloc.getIncomingSuggestion(applicantId);
   }, [bloc, applicantId]);
 
-  const openDetail = (item: SuggestionSummaryModel) =>
-    openIncomingSuggestionDetail(navigator, applicantId, item);
+  const openDetail = async (item: SuggestionSummaryModel) => {
+    // A decided suggestion leaves the list: the list is asked for again.
+    if (await openIncomingSuggestionDetail(navigator, applicantId, item))
+      void bloc.getIncomingSuggestion(applicantId);
+  };
 
   const buildContent = () => {
     const page = bloc.incomingSuggestions;
