@@ -78,8 +78,13 @@ describe("an applicant's incoming suggestions", () => {
     await page.getByLabel('علت رد پیشنهاد *').fill('  فاصله محل زندگی زیاد است  ');
     await confirm.click();
 
-    await shownPage(page).getByText('درخواست ورودی').first().waitFor({ timeout: 20_000 });
-    await shownPage(page).getByRole('button', { name: 'نمایش کامل پروفایل' }).waitFor();
+    // Back on the list, asked for again: the rejected suggestion is no longer in it.
+    await shownPage(page)
+      .getByText(/درخواست ورودی برای شما نمایش داده نمی‌شود/)
+      .waitFor({ timeout: 20_000 });
+    expect(await shownPage(page).getByRole('button', { name: 'نمایش کامل پروفایل' }).count()).toBe(
+      0,
+    );
     const held = await sandboxSuggestion(ELHAMS);
     expect(held.status).toBe(5);
     expect(held.requests).toEqual([
