@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { envelopeError } from '../envelope.ts';
+import { envelopeError, fail } from '../envelope.ts';
 import { sendFaulted, sendRefusal } from '../faults.ts';
+import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import type { SandboxSeed, SeedMember } from '../seed/index.ts';
 
 export const TICKETS_PATH = '/api/aid/nivaro';
@@ -159,6 +160,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!member) return reply.code(401).send(refused());
     const body = req.body ?? {};
     if (await sendRefusal(ctx.state.settings, reply, 'ticketCreate', envelopeError)) return reply;
+    const ids = requestIds(ctx, 'ticketCreate', member.sub);
+    if (ids.isDone(req)) return reply.code(409).send(fail(409, ALREADY_DONE_CODE, ALREADY_DONE));
     const own = ticketsOf(member);
     const id = `ticket-new-${own.length + 1}`;
     const now = Date.now();
@@ -182,6 +185,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         },
       ],
     });
+    ids.noteDone(req);
     return sendFaulted(ctx.state.settings, reply, {
       name: 'ticketCreate',
       body: { _id: id },

@@ -20,3 +20,4 @@ export * from './requests';
 export * from './status-kind';
 export * from './tokens';
 export * from './unauthorized-stream';
+export * from './request-ids';

@@ -74,9 +74,15 @@ export abstract class MateEndpoint {
     return this.status(this.call(path, (p, host) => this.apiClient.getText({ path: p }, host)));
   }
 
-  protected postStatus(path: PathResult, body?: JsonBody): Promise<StatusResult> {
+  protected postStatus(
+    path: PathResult,
+    body?: JsonBody,
+    headers?: Readonly<Record<string, string>>,
+  ): Promise<StatusResult> {
     return this.status(
-      this.call(path, (p, host) => this.apiClient.post(bodyRequest(p, body), host)),
+      this.call(path, (p, host) =>
+        this.apiClient.post({ ...bodyRequest(p, body), ...(headers ? { headers } : {}) }, host),
+      ),
     );
   }
 

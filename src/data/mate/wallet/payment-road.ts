@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
 import { AnalyticsEvents } from '@/services/analytics';
+import { buildSettings } from '@/services/config/build-settings';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -32,19 +33,36 @@ export function showMissingCreditSheet(holder: PayingWalletBloc, price: number):
     .catch((error: unknown) => logError(error, 'showMissingCreditSheet'));
 }
 
+/** The app's own link scheme, under which the payment page returns natively. */
+export const APP_LINK_SCHEME = 'nivaro:';
+
+/** The origins whose links are the app's own: its web build's and its public web host's. */
+function ownOrigins(): string[] {
+  const origins = [buildSettings.publicWebHost];
+  const here = globalThis.location?.origin;
+  if (here && here !== 'null') origins.push(here);
+  return origins.map((o) => o.replace(/\/+$/, ''));
+}
+
 /**
- * Whether an app link is the payment page's return ("…/payment/return?status=…" on the web, the
- * same path under the app's own scheme natively). Other links (a shared post) are no return.
+ * Whether an app link is the payment page's return: "…/payment/return?status=…" on one of the
+ * app's own origins, or "nivaro://payment/return" natively. Other links (a shared post, another
+ * site's address) are no return.
  */
-export function isPaymentReturn(url: string): boolean {
+export function isPaymentReturn(url: string, origins: readonly string[] = ownOrigins()): boolean {
+  let parsed: URL;
   try {
-    const parsed = new URL(url);
-    // Natively the path's first part is the link's host ("nivaro://payment/return").
-    const where = `/${parsed.host}${parsed.pathname}`.replace(/\/+$/, '');
-    return where.endsWith(webPaymentReturnPath);
+    parsed = new URL(url);
   } catch {
     return false;
   }
+  const trimmed = (path: string) => path.replace(/\/+$/, '');
+  if (parsed.protocol === APP_LINK_SCHEME) {
+    // Natively the path's first part is the link's host ("nivaro://payment/return").
+    return trimmed(`/${parsed.host}${parsed.pathname}`) === webPaymentReturnPath;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
+  return origins.includes(parsed.origin) && trimmed(parsed.pathname) === webPaymentReturnPath;
 }
 
 export enum PaymentOutcome {
@@ -79,28 +97,29 @@ export const WebPaymentResult = {
 };
 
 /**
- * A payment return: the credit is reloaded and compared with the one noted when the page
- * opened, since the link's "status" is only what the browser was told. Null for another link.
+ * A payment return: the credit is reloaded and compared with the one read when the page opened,
+ * since the link's "status" is only what the browser was told. Null for another link, and for a
+ * return to a holder that never opened the payment page: a link alone proves nothing.
  */
 export async function handlePaymentReturn(
   holder: PayingWalletBloc,
   url: string,
 ): Promise<PaymentOutcome | null> {
-  if (!isPaymentReturn(url)) return null;
-  const before = holder.creditAtPayment ?? wholeCredit(holder.credit);
+  if (!holder.gatewayOpened || !isPaymentReturn(url)) return null;
+  const before = holder.creditAtPayment;
   await holder.getUserCredit();
   const status = new URL(url).searchParams.get('status');
   void logUserEventParams('payment_gateway_response', {
     payment_gateway_status: status ?? 'unknown',
   });
-  const rose = wholeCredit(holder.credit) > before;
+  const rose = before !== null && holder.creditRead && wholeCredit(holder.credit) > before;
   const outcome =
     status !== 'success'
       ? PaymentOutcome.failed
       : rose
         ? PaymentOutcome.paid
         : PaymentOutcome.notConfirmed;
-  if (outcome === PaymentOutcome.paid) holder.creditAtPayment = null;
+  if (outcome === PaymentOutcome.paid) holder.creditAtPayment = wholeCredit(holder.credit);
   WebPaymentResult.logEvent(outcome);
   WebPaymentResult.showToast(outcome);
   return outcome;

@@ -1,13 +1,17 @@
 import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { buildPaymentUrl } from '@/core/network/outside-addresses';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
+import type { WalletPurchaseRepository } from '../purchase-repository';
+import type { PurchaseRequest } from '../purchase-request';
 import { type HasCreditModel, WalletCreditModel } from './wallet-models';
 import type { WalletRepository } from './wallet-repository';
 
@@ -22,6 +26,8 @@ export function wholeCredit(credit: WalletCreditModel): number {
  */
 export class WalletBloc extends ScreenStateMixin {
   credit = new WalletCreditModel();
+  /** Whether `credit` came from the server: before that its empty amount is no reading. */
+  creditRead = false;
   /** Loading until the first answer, so every credit view starts with its spinner. */
   readonly creditState = new BehaviorSubject<ButtonState>(ButtonState.loading);
   private creditLoads = 0;
@@ -60,6 +66,7 @@ export class WalletBloc extends ScreenStateMixin {
       return;
     }
     this.credit = envelope.data;
+    this.creditRead = true;
     this.creditState.next(ButtonState.idle);
   }
 
@@ -69,6 +76,20 @@ export class WalletBloc extends ScreenStateMixin {
   }
 }
 
+/** How a purchase from the wallet ended. */
+export enum PurchaseOutcome {
+  bought = 'bought',
+  /** The server said no and the member was told why. */
+  refused = 'refused',
+  /** The answer was lost: the credit was reloaded and the member sent to the purchase history. */
+  checking = 'checking',
+}
+
+export const PURCHASE_CHECKING_TEXT =
+  'پاسخ خرید نرسید و نتیجه آن در حال بررسی است؛ اعتبار شما دوباره خوانده شد. پیش از خرید دوباره، «سابقه خرید» را ببینید.';
+
+const intentOf = (request: PurchaseRequest) => JSON.stringify(request.toJson());
+
 /**
  * A wallet holder that pays: it checks the credit for a price and, when that is short, opens the
  * server's payment page for the rest.
@@ -76,8 +97,11 @@ export class WalletBloc extends ScreenStateMixin {
 export class PayingWalletBloc extends WalletBloc {
   /** The last answer that found the credit short; its address is the payment page's only source. */
   creditCheck: HasCreditModel | null = null;
-  /** The credit when the payment page was opened, so a return can tell whether it rose. */
+  /** Set when this holder opened the payment page: only then is a return link its own. */
+  gatewayOpened = false;
+  /** The credit read when the payment page opened (null: none read), to tell whether it rose. */
   creditAtPayment: number | null = null;
+  private readonly purchaseIds = new RequestIds();
 
   constructor(
     wallet: WalletRepository,
@@ -131,8 +155,38 @@ export class PayingWalletBloc extends WalletBloc {
       logError(error, this.errorLabel);
       return false;
     }
-    this.creditAtPayment = wholeCredit(this.credit);
+    // A credit never read is no baseline: an empty amount would make any return look like a rise.
+    if (!this.creditRead) await this.getUserCredit();
+    this.creditAtPayment = this.creditRead ? wholeCredit(this.credit) : null;
+    this.gatewayOpened = true;
     // The address carries the member's payment; it is never written to a log.
     return (await getBrowser()).open(address).catch(() => false);
+  }
+
+  /** Whether this purchase was sent and lost its answer: it goes again before any credit check. */
+  isAwaitingCheck(request: PurchaseRequest): boolean {
+    return this.purchaseIds.isOpen(intentOf(request));
+  }
+
+  /**
+   * Buys from the wallet under the purchase's request id, so a purchase sent again after a lost
+   * answer is the same one to the server. A lost answer is told as neither success nor failure:
+   * the credit is reloaded before the member may try again.
+   */
+  protected async sendPurchase(
+    purchases: WalletPurchaseRepository,
+    request: PurchaseRequest,
+  ): Promise<PurchaseOutcome> {
+    const sent = await this.purchaseIds.send(intentOf(request), (id) =>
+      purchases.purchase(request, id),
+    );
+    if (sent.outcome === SendOutcome.done) return PurchaseOutcome.bought;
+    if (sent.outcome === SendOutcome.refused) {
+      if (sent.failure) showFailureToast(sent.failure);
+      return PurchaseOutcome.refused;
+    }
+    NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT);
+    await this.getUserCredit();
+    return PurchaseOutcome.checking;
   }
 }

@@ -1,6 +1,5 @@
-import { left } from '@/core/result';
-import { CustomExceptionEnum } from '@/core/result';
-import { ApiHosts } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { ALREADY_DONE_CODE, ApiHosts, rawResponse } from '@/core/network';
 import { ButtonState } from '@/core/state';
 import { setBrowserForTests } from '@/platform/browser';
 import { AnalyticsService } from '@/services/analytics';
@@ -14,7 +13,14 @@ import {
   missingCreditMessage,
   PaymentOutcome,
 } from './payment-road';
-import { PayingWalletBloc, WalletBloc } from './wallet-bloc';
+import type { WalletPurchaseRepository } from '../purchase-repository';
+import { PurchaseRequest } from '../purchase-request';
+import {
+  PayingWalletBloc,
+  PURCHASE_CHECKING_TEXT,
+  PurchaseOutcome,
+  WalletBloc,
+} from './wallet-bloc';
 import { HasCreditModel, WalletCreditModel } from './wallet-models';
 import type { WalletRepository } from './wallet-repository';
 
@@ -157,7 +163,7 @@ describe('the credit check', () => {
 });
 
 describe('the payment return', () => {
-  const RETURN = 'http://127.0.0.1:5173/payment/return';
+  const RETURN = `${location.origin}/payment/return`;
 
   it.each([
     [`${RETURN}?status=success`, 2_500_000, PaymentOutcome.paid, 'web_payment_success_payment'],
@@ -168,6 +174,7 @@ describe('the payment return', () => {
     const repository = wallet();
     const holder = new PayingWalletBloc(repository, 'checkHasCredit');
     await holder.getUserCredit();
+    holder.gatewayOpened = true;
     holder.creditAtPayment = 2_000_000;
     repository.getCredit = vi.fn(async () => envelope(new WalletCreditModel(after)));
 
@@ -182,21 +189,91 @@ describe('the payment return', () => {
     expect(infos[0] === 'پرداخت با موفقیت انجام شد').toBe(outcome === PaymentOutcome.paid);
   });
 
-  it('takes another app link for no return: no reload, toast or event', async () => {
+  it.each([
+    ['another app link', 'https://nivaro.app/post?id=12', true],
+    ['a return to a page this holder never opened', `${RETURN}?status=success`, false],
+  ])('takes %s for no return: no reload, toast or event', async (_name, url, opened) => {
     const repository = wallet();
     const holder = new PayingWalletBloc(repository, 'checkHasCredit');
-    await expect(handlePaymentReturn(holder, 'https://nivaro.app/post?id=12')).resolves.toBeNull();
+    holder.gatewayOpened = opened;
+    await expect(handlePaymentReturn(holder, url)).resolves.toBeNull();
     expect(repository.getCredit).not.toHaveBeenCalled();
     expect(infos).toEqual([]);
     expect(events).toEqual([]);
   });
 
+  it('does not call a return paid against a credit it never read', async () => {
+    ApiHosts.mainHost = 'api.nivaro.app';
+    setBrowserForTests({ open: async () => true, openSignIn: async () => true });
+    // The screen was reopened while paying: its first credit load fails, the page opens anyway.
+    const repository = wallet({
+      getCredit: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
+      hasCredit: vi.fn(async () => envelope(new HasCreditModel(false, '/pay/7'))),
+    });
+    const holder = new PayingWalletBloc(repository, 'checkHasCredit');
+    await holder.checkHasCredit(7_000_000);
+    await holder.openPaymentPage();
+    expect(holder.creditAtPayment).toBeNull();
+    repository.getCredit = vi.fn(async () => envelope(new WalletCreditModel(2_000_000)));
+
+    await expect(handlePaymentReturn(holder, `${RETURN}?status=success`)).resolves.toBe(
+      PaymentOutcome.notConfirmed,
+    );
+    expect(events).not.toContain('web_payment_success_payment');
+  });
+
+  const ORIGINS = ['https://nivaro.app', 'http://127.0.0.1:5173'];
   it.each([
     ['nivaro://payment/return?status=success', true],
     ['https://nivaro.app/payment/return/', true],
+    ['http://127.0.0.1:5173/payment/return?status=success', true],
     ['https://nivaro.app/post?id=3', false],
+    ['https://elsewhere.example/payment/return?status=success', false],
+    ['http://nivaro.app.example/payment/return?status=success', false],
+    ['javascript://payment/return?status=success', false],
+    ['other://payment/return?status=success', false],
     ['not a link', false],
   ])('%s is a return: %s', (url, expected) => {
-    expect(isPaymentReturn(url)).toBe(expected);
+    expect(isPaymentReturn(url, ORIGINS)).toBe(expected);
+  });
+});
+
+describe('a purchase whose answer is lost', () => {
+  class Buyer extends PayingWalletBloc {
+    buy(purchases: WalletPurchaseRepository, request: PurchaseRequest) {
+      return this.sendPurchase(purchases, request);
+    }
+  }
+  const request = new PurchaseRequest({ productType: 1, packageId: 'p1' });
+  const lost = () => left(failure(CustomExceptionEnum.TIMEOUT));
+  const conflict = (serverCode: number) =>
+    left(new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode }));
+
+  it.each([
+    ['the server did it before', conflict(ALREADY_DONE_CODE), PurchaseOutcome.bought],
+    ['the server never got it', right(rawResponse(200, '{}')), PurchaseOutcome.bought],
+    ['the credit no longer covers it', conflict(409), PurchaseOutcome.refused],
+  ])('is checked, then sent again as it was: %s', async (_name, second, outcome) => {
+    const repository = wallet();
+    const holder = new Buyer(repository, 'checkHasCredit');
+    const answers = [lost(), second];
+    const ids: string[] = [];
+    const purchases: WalletPurchaseRepository = {
+      purchase: async (_request, id) => {
+        ids.push(id);
+        return answers.shift()!;
+      },
+    };
+
+    await expect(holder.buy(purchases, request)).resolves.toBe(PurchaseOutcome.checking);
+    // Neither success nor failure is told; the credit is read again before the next tap.
+    expect(infos).toEqual([PURCHASE_CHECKING_TEXT]);
+    expect(repository.getCredit).toHaveBeenCalledTimes(1);
+    expect(holder.isAwaitingCheck(request)).toBe(true);
+
+    await expect(holder.buy(purchases, request)).resolves.toBe(outcome);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(holder.isAwaitingCheck(request)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import type { ApiClient } from '@/core/network';
+import { type ApiClient, isAlreadyDone } from '@/core/network';
+import { WalletRepositoryImpl } from '@/data/mate/wallet/wallet-repository';
 import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
 import {
   describeContractTable,
@@ -144,6 +145,7 @@ const cases = (): ContractCase[] => {
               productType: 2,
               meetingRoom: new MeetingRoomPurchaseItem(ids.meetingRoom, ids.suggestion, ''),
             }),
+            'room-purchase',
           ),
         { walletCredits: { man: 3_000_000 } },
       ),
@@ -262,11 +264,21 @@ describe('the sandbox room road', () => {
           productType: 2,
           meetingRoom: new MeetingRoomPurchaseItem(api.ids.meetingRoom, api.ids.suggestion, ''),
         }),
+        // A refused purchase leaves its id free for the member's next try.
+        'room-purchase',
       );
     expect((await buy()).leftOrUndefined?.statusCode).toBe(409);
     Object.assign(api.sandbox.context.state.settings, { walletCredits: { man: 2_500_000 } });
     expect((await buy()).isRight()).toBe(true);
     expect(await history()).toEqual([9]);
+    // The same id again is the same purchase: refused as done, and the credit is not taken twice.
+    const credit = async () =>
+      (await new WalletRepositoryImpl(api.client).getCredit()).rightOrUndefined?.data?.amount;
+    const left = await credit();
+    expect(left).toBeTypeOf('number');
+    const again = (await buy()).leftOrUndefined;
+    expect(again && isAlreadyDone(again)).toBe(true);
+    expect(await credit()).toBe(left);
     const early = await new MeetingRoomRepositoryImpl(api.client).startRoom(api.ids.meetingRoom);
     expect(early.leftOrUndefined?.statusCode).toBe(409);
   });

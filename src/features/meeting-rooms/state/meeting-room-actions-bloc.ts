@@ -7,11 +7,13 @@ import {
   ProductType,
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
-import { PayingWalletBloc } from '@/data/mate/wallet/wallet-bloc';
+import { PayingWalletBloc, PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
+import { showErrorToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
 import type { PurchaseRepository } from '../api/package-endpoints';
 import { MeetingRoomSuspendBody } from '../data/meeting-room-bodies';
@@ -25,6 +27,8 @@ export enum PayOutcome {
   shortCredit = 'shortCredit',
   /** The check or the purchase failed and has told why. */
   failed = 'failed',
+  /** The purchase's answer was lost; the credit was reloaded and the room is to be read again. */
+  checking = 'checking',
 }
 
 const idle = () => new BehaviorSubject<ButtonState>(ButtonState.idle);
@@ -41,7 +45,6 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
   readonly suspendState = new BehaviorSubject<ButtonState>(ButtonState.idle);
   roomLink: MeetingRoomLinkModel | null = null;
   private readonly paying = new SingleFlight<PayOutcome>();
-  private purchasing = false;
 
   /** Busy while either the pay road or the credit load runs; first value after a first pay. */
   readonly payButtonState: Observable<ButtonState> = combineLatest([
@@ -99,42 +102,41 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     );
   }
 
-  /** Buys the room from the wallet; a second call while one runs is refused. */
-  async doPurchase(item: MeetingRoomPurchaseItem): Promise<boolean> {
-    if (this.purchasing) return false;
-    this.purchasing = true;
-    try {
-      return await runButtonCall(this.payState, 'doPurchase', () =>
-        this.purchases.purchase(
-          new PurchaseRequest({ productType: ProductType.meetingRoom, meetingRoom: item }),
-        ),
-      );
-    } finally {
-      this.purchasing = false;
-    }
-  }
-
   /**
    * The pay road: check the credit for the room's price, then buy from the wallet. The button
-   * stays busy from the tap to the purchase's answer, and a second tap shares the first run.
+   * stays busy from the tap to the purchase's answer, and a second tap shares the first run. A
+   * purchase whose answer was lost goes again without a new check, under the same request id.
    */
   payForRoom(room: MeetingRoomModel): Promise<PayOutcome> {
     return this.paying.run(async () => {
       this.payState.next(ButtonState.loading);
-      let handedOver = false;
       try {
-        if (!(await this.checkHasCredit(room.meetingRoomPrice ?? 0))) {
+        const request = new PurchaseRequest({
+          productType: ProductType.meetingRoom,
+          meetingRoom: new MeetingRoomPurchaseItem(
+            room.id ?? '',
+            room.suggestionId ?? '',
+            room.requestedId ?? '',
+          ),
+        });
+        if (
+          !this.isAwaitingCheck(request) &&
+          !(await this.checkHasCredit(room.meetingRoomPrice ?? 0))
+        ) {
           return this.hasShortCredit ? PayOutcome.shortCredit : PayOutcome.failed;
         }
-        handedOver = true;
-        const item = new MeetingRoomPurchaseItem(
-          room.id ?? '',
-          room.suggestionId ?? '',
-          room.requestedId ?? '',
-        );
-        return (await this.doPurchase(item)) ? PayOutcome.bought : PayOutcome.failed;
+        const outcome = await this.sendPurchase(this.purchases, request);
+        return outcome === PurchaseOutcome.bought
+          ? PayOutcome.bought
+          : outcome === PurchaseOutcome.checking
+            ? PayOutcome.checking
+            : PayOutcome.failed;
+      } catch (error) {
+        logError(error, 'doPurchase');
+        showErrorToast(FeatureTexts.instance.failedToParseJson);
+        return PayOutcome.failed;
       } finally {
-        if (!handedOver) this.payState.next(ButtonState.idle);
+        this.payState.next(ButtonState.idle);
       }
     });
   }

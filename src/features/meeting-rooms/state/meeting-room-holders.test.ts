@@ -70,7 +70,9 @@ function actions(
     getRoomLink: vi.fn(async () => envelope(new MeetingRoomLinkModel('https://meet.test/r1'))),
     ...over.rooms,
   } as MeetingRoomRepository;
-  const purchases = { purchase: vi.fn(async (_request: PurchaseRequest) => sent()) };
+  const purchases = {
+    purchase: vi.fn(async (_request: PurchaseRequest, _requestId: string) => sent()),
+  };
   return { bloc: new MeetingRoomActionsBloc(wallet, rooms, purchases), wallet, rooms, purchases };
 }
 
@@ -119,6 +121,17 @@ describe('MeetingRoomActionsBloc', () => {
     expect(bloc.hasShortCredit).toBe(false);
     expect(toasts).toHaveLength(1);
     expect(purchases.purchase).not.toHaveBeenCalled();
+  });
+
+  it('after a lost answer reads the credit again and pays again under the same id', async () => {
+    const { bloc, purchases } = actions();
+    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), sent()];
+    purchases.purchase.mockImplementation(async () => answers.shift()!);
+    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.checking);
+    expect(bloc.creditRead).toBe(true);
+    await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.bought);
+    const [first, second] = purchases.purchase.mock.calls;
+    expect(second![1]).toBe(first![1]);
   });
 
   it('runs one pay road for two quick taps', async () => {

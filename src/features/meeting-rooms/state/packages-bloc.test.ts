@@ -1,5 +1,6 @@
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
+import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
 import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { AnalyticsService } from '@/services/analytics';
@@ -67,8 +68,8 @@ describe('buying a package', () => {
     ['a VIP package', vip, { productType: 3, packageId: 'p6' }],
   ])('sends %s with its product type', async (_, pack, body) => {
     const { bloc, purchases } = holder(bought);
-    const ok = pack === vip ? await bloc.buyVipPackage(pack) : await bloc.buyPackage(pack);
-    expect(ok).toBe(true);
+    const outcome = pack === vip ? await bloc.buyVipPackage(pack) : await bloc.buyPackage(pack);
+    expect(outcome).toBe(PurchaseOutcome.bought);
     expect(purchases.purchase.mock.calls[0]![0].toJson()).toEqual(body);
     expect(events).toContain('successfully_purchase_package');
   });
@@ -81,20 +82,20 @@ describe('buying a package', () => {
 
   it('stops before the purchase when the credit is short', async () => {
     const { bloc, purchases } = holder(bought, false);
-    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.refused);
     expect(purchases.purchase).not.toHaveBeenCalled();
     expect(events).toContain('user_dont_has_credit');
     expect(bloc.hasShortCredit).toBe(true);
   });
 
-  it('shows a refusal with its codes and gives false', async () => {
+  it('shows a refusal with its codes and calls it refused', async () => {
     const { bloc } = holder(async () => left(failure(CustomExceptionEnum.CONFLICT, 409)));
-    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.refused);
     expect(toasts).toEqual([refusalBarText(409)]);
     expect(events).toContain('failed_to_purchase_package');
   });
 
-  it('refuses a second purchase while one runs', async () => {
+  it('ignores a second purchase while one runs: no answer of its own, no event', async () => {
     let finish!: () => void;
     const { bloc, purchases } = holder(
       () =>
@@ -103,10 +104,23 @@ describe('buying a package', () => {
         }),
     );
     const first = bloc.buyPackage(normal);
-    await expect(bloc.buyPackage(normal)).resolves.toBe(false);
+    await expect(bloc.buyPackage(normal)).resolves.toBeNull();
     await vi.waitFor(() => expect(purchases.purchase).toHaveBeenCalledTimes(1));
+    expect(events).not.toContain('failed_to_purchase_package');
     finish();
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBe(PurchaseOutcome.bought);
     expect(purchases.purchase).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a purchase whose answer was lost again under its id, without a new credit check', async () => {
+    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), await bought()];
+    const { bloc, wallet, purchases } = holder(async () => answers.shift()!);
+    await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.checking);
+    expect(bloc.isAwaitingPurchase(normal)).toBe(true);
+    expect(events).not.toContain('failed_to_purchase_package');
+    await expect(bloc.buyPackage(normal)).resolves.toBe(PurchaseOutcome.bought);
+    expect(wallet.hasCredit).toHaveBeenCalledTimes(1);
+    const [first, second] = purchases.purchase.mock.calls;
+    expect(second![1]).toBe(first![1]);
   });
 });

@@ -2,11 +2,11 @@ import type { Either, Failure } from '@/core/result';
 import { idleState, loadingState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
-import { PayingWalletBloc } from '@/data/mate/wallet/wallet-bloc';
+import { PayingWalletBloc, PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
 import type { PackageModel, PackagesModel } from '../data/package-models';
@@ -33,7 +33,7 @@ const vipPurchase: PurchaseEvents = {
 export class PackagesBloc extends PayingWalletBloc {
   packages: PackagesModel | null = null;
   giftPackage: PackageModel | null = null;
-  private readonly purchases = new SingleFlight<boolean>();
+  private readonly purchases = new SingleFlight<PurchaseOutcome>();
 
   constructor(
     private readonly packagesRepository: PackagesRepository,
@@ -61,13 +61,24 @@ export class PackagesBloc extends PayingWalletBloc {
     });
   }
 
-  /** True when bought from the wallet. A second call while one runs is refused. */
-  buyPackage(pack: PackageModel): Promise<boolean> {
+  /**
+   * Buys from the wallet. Null for a call while a purchase runs: the first one's answer decides,
+   * and the caller leaves its button as it is.
+   */
+  buyPackage(pack: PackageModel): Promise<PurchaseOutcome | null> {
     return this.purchase(pack, normalPurchase);
   }
 
-  buyVipPackage(pack: PackageModel): Promise<boolean> {
+  buyVipPackage(pack: PackageModel): Promise<PurchaseOutcome | null> {
     return this.purchase(pack, vipPurchase);
+  }
+
+  /** Whether buying `pack` lost its answer: it is sent again without a new credit check. */
+  isAwaitingPurchase(pack: PackageModel): boolean {
+    return (
+      this.isAwaitingCheck(purchaseRequestOf(pack, normalPurchase)) ||
+      this.isAwaitingCheck(purchaseRequestOf(pack, vipPurchase))
+    );
   }
 
   get isPurchasing(): boolean {
@@ -87,40 +98,41 @@ export class PackagesBloc extends PayingWalletBloc {
     }
   }
 
-  private purchase(pack: PackageModel, events: PurchaseEvents): Promise<boolean> {
-    if (this.purchases.isRunning) return Promise.resolve(false);
+  private purchase(pack: PackageModel, events: PurchaseEvents): Promise<PurchaseOutcome | null> {
+    if (this.purchases.isRunning) return Promise.resolve(null);
     return this.purchases.run(async () => {
       try {
-        void AnalyticsEvents.send(events.check);
-        if (!(await this.checkHasCredit(pack.price ?? 0))) {
-          void AnalyticsEvents.send('user_dont_has_credit');
-          return false;
+        const request = purchaseRequestOf(pack, events);
+        // A purchase whose answer was lost goes again as it was: the server tells whether it
+        // was done, where a new check could find the credit it took short.
+        if (!this.isAwaitingCheck(request)) {
+          void AnalyticsEvents.send(events.check);
+          if (!(await this.checkHasCredit(pack.price ?? 0))) {
+            void AnalyticsEvents.send('user_dont_has_credit');
+            return PurchaseOutcome.refused;
+          }
         }
         void AnalyticsEvents.send(events.start);
-        const request =
-          events.productType === ProductType.vipPackage
-            ? new PurchaseRequest({
-                productType: events.productType,
-                vipPackage: new VipPackagePurchaseItem(pack.id),
-              })
-            : new PurchaseRequest({ productType: events.productType, packageId: pack.id });
-        const result = await this.purchaseRepository.purchase(request);
-        return result.fold(
-          (failure) => {
-            showFailureToast(failure);
-            void AnalyticsEvents.send('failed_to_purchase_package');
-            return false;
-          },
-          () => {
-            void AnalyticsEvents.send('successfully_purchase_package');
-            return true;
-          },
-        );
+        const outcome = await this.sendPurchase(this.purchaseRepository, request);
+        if (outcome === PurchaseOutcome.bought)
+          void AnalyticsEvents.send('successfully_purchase_package');
+        if (outcome === PurchaseOutcome.refused)
+          void AnalyticsEvents.send('failed_to_purchase_package');
+        return outcome;
       } catch (error) {
         logError(error, 'getPackages');
         showErrorToast(FeatureTexts.instance.failedToParseJson);
-        return false;
+        return PurchaseOutcome.refused;
       }
     });
   }
+}
+
+function purchaseRequestOf(pack: PackageModel, events: PurchaseEvents): PurchaseRequest {
+  return events.productType === ProductType.vipPackage
+    ? new PurchaseRequest({
+        productType: events.productType,
+        vipPackage: new VipPackagePurchaseItem(pack.id),
+      })
+    : new PurchaseRequest({ productType: events.productType, packageId: pack.id });
 }

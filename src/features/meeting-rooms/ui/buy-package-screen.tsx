@@ -13,6 +13,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserRevenue } from '@/data/mate/account/account-analytics';
 import { showMissingCreditSheet, usePaymentReturn } from '@/data/mate/wallet/payment-road';
+import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
 import { WalletCreditBanner } from '@/data/mate/wallet/wallet-credit-view';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
@@ -117,7 +118,8 @@ export function BuyPackageView({ bloc, onBought }: BuyPackageViewProps) {
     try {
       // The buying screen refuses a package without a price rather than check the credit for 0.
       if (selected.price === null) return;
-      if (await bloc.checkHasCredit(selected.price)) {
+      // After a lost answer the same purchase goes again as it was: the server knows if it was done.
+      if (bloc.isAwaitingPurchase(selected) || (await bloc.checkHasCredit(selected.price))) {
         keepBusy = true;
         void logUserEvent('buy_package_dialog_show');
         setDialog(selected);
@@ -154,14 +156,17 @@ export function BuyPackageView({ bloc, onBought }: BuyPackageViewProps) {
     const event = vip ? 'buy_vip_package' : 'buy_package';
     const params = { package_name: pack.name ?? '', package_type: pack.packageType ?? 0 };
     try {
-      const ok = vip ? await bloc.buyVipPackage(pack) : await bloc.buyPackage(pack);
-      if (ok) {
+      const outcome = vip ? await bloc.buyVipPackage(pack) : await bloc.buyPackage(pack);
+      // A second tap while the first purchase is out: that one's answer decides.
+      if (outcome === null) return;
+      if (outcome === PurchaseOutcome.bought) {
         void logUserRevenue(event, { ...params, status: 'success' }, pack.price ?? 0);
         onBought();
         return;
       }
-      // Revenue counts only what was bought; a refusal is a plain event.
-      void AnalyticsEvents.send(event, { ...params, status: 'fail' });
+      // Revenue counts only what was bought; a refusal is a plain event, a lost answer neither.
+      if (outcome === PurchaseOutcome.refused)
+        void AnalyticsEvents.send(event, { ...params, status: 'fail' });
       setBuyingId(null);
     } catch (error) {
       setBuyingId(null);

@@ -11,6 +11,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
+import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -69,7 +70,10 @@ export function GiftPackageView({ bloc, onReceived }: GiftPackageViewProps) {
     setDialog(null);
     setLoading(true);
     try {
-      if (await bloc.buyPackage(pack)) {
+      const outcome = await bloc.buyPackage(pack);
+      // A second tap while the claim runs: the first one's answer decides.
+      if (outcome === null) return;
+      if (outcome === PurchaseOutcome.bought) {
         void logUserEvent('get_gift_package_success');
         onReceived();
         return;

@@ -232,7 +232,8 @@ function ActionArea(props: MeetingRoomCardProps) {
       const price = room.meetingRoomPrice ?? 0;
       const pay = async () => {
         const outcome = await bloc.payForRoom(room);
-        if (outcome === PayOutcome.bought) onChanged();
+        // A lost answer reads the rooms again: a paid room no longer offers "pay".
+        if (outcome === PayOutcome.bought || outcome === PayOutcome.checking) onChanged();
         // A failed check has told why; only a short credit offers the payment page.
         else if (outcome === PayOutcome.shortCredit) void showMissingCreditSheet(bloc, price);
       };

@@ -51,6 +51,8 @@ export enum ProfileImagePaymentResult {
   purchased = 'purchased',
   gatewayOpened = 'gatewayOpened',
   failed = 'failed',
+  /** The purchase's answer was lost; the credit was reloaded and the member told to look. */
+  checking = 'checking',
 }
 
 /** The photo as a member document (type 14) with its review state. */

@@ -24,6 +24,7 @@ function setUp(
 ) {
   const calls: string[] = [];
   const bodies: unknown[] = [];
+  const ids: string[] = [];
   const wallet: WalletRepository = {
     getCredit: async () => {
       calls.push('getCredit');
@@ -35,9 +36,10 @@ function setUp(
     },
   };
   const service = new ProfileImagePaymentService(wallet, {
-    purchase: async (request: PurchaseRequest) => {
+    purchase: async (request: PurchaseRequest, requestId: string) => {
       calls.push('purchase');
       bodies.push(request.toJson());
+      ids.push(requestId);
       return purchase();
     },
   });
@@ -48,7 +50,7 @@ function setUp(
     },
     openSignIn: async () => true,
   });
-  return { service, calls, bodies };
+  return { service, calls, bodies, ids };
 }
 
 let toasts: string[];
@@ -103,20 +105,26 @@ describe('the photo fee payment', () => {
     expect(toasts).toHaveLength(1);
   });
 
-  it('after a return the credit is reloaded first and no second page opens', async () => {
-    const { service, calls } = setUp(short);
-    await expect(service.purchaseFromWallet(replacement)).resolves.toBe(Result.failed);
-    expect(calls).toEqual(['getCredit', 'hasCredit 150000']);
+  it('pays a fee whose answer was lost again under its id, with no check or page between', async () => {
+    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), sent()];
+    const { service, calls, ids } = setUp(short, async () => answers.shift()!);
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    await expect(service.payFromWallet(replacement)).resolves.toBe(Result.checking);
+    await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
+    expect(calls).toEqual(['purchase', 'getCredit', 'purchase']);
+    expect(ids[1]).toBe(ids[0]);
   });
 });
 
 describe('a payment return link', () => {
+  const RETURN = `${location.origin}/payment/return`;
   it.each([
-    ['http://127.0.0.1:5173/payment/return?status=success', 'success'],
-    ['http://127.0.0.1:5173/payment/return?status=failure', 'failure'],
-    ['http://127.0.0.1:5173/payment/return?status=cancel', 'failure'],
-    ['http://127.0.0.1:5173/payment/return', 'failure'],
-    ['http://127.0.0.1:5173/post?id=7&status=success', null],
+    [`${RETURN}?status=success`, 'success'],
+    [`${RETURN}?status=failure`, 'failure'],
+    [`${RETURN}?status=cancel`, 'failure'],
+    [RETURN, 'failure'],
+    [`${location.origin}/post?id=7&status=success`, null],
+    ['https://elsewhere.example/payment/return?status=success', null],
     ['not a link', null],
   ])('%s reads %s', (url, status) => {
     expect(paymentReturnStatus(url)).toBe(status);

@@ -4,12 +4,17 @@ import {
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
 import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
-import { PayingWalletBloc, type WalletRepository } from '@/data/mate/wallet';
+import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/data/mate/wallet';
 import { logError } from '@/services/error-log';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { type ProfileImageProduct, ProfileImagePaymentResult } from '../data/profile-image';
 
 const Result = ProfileImagePaymentResult;
+
+const requestOf = (product: ProfileImageProduct) =>
+  new PurchaseRequest({
+    productType: ProductType.profileImage,
+    profileImage: new ProfileImagePurchaseItem(product.type.type),
+  });
 
 /** Pays a photo fee from the wallet, opening the payment page when the credit is short. */
 export class ProfileImagePaymentService extends PayingWalletBloc {
@@ -24,6 +29,8 @@ export class ProfileImagePaymentService extends PayingWalletBloc {
     product: ProfileImageProduct,
     allowGateway: boolean,
   ): Promise<ProfileImagePaymentResult> {
+    // A fee whose answer was lost goes again as it was: the server tells whether it was paid.
+    if (this.isAwaitingCheck(requestOf(product))) return this.payFromWallet(product);
     if (await this.checkHasCredit(product.price)) return this.payFromWallet(product);
     if (allowGateway && this.creditCheck?.paymentUrl) return this.openGateway();
     return Result.failed;
@@ -33,26 +40,11 @@ export class ProfileImagePaymentService extends PayingWalletBloc {
     return this.purchaseProfileImage(product, true);
   }
 
-  /** After a payment return: the refreshed credit must cover the fee; no second page opens. */
-  async purchaseFromWallet(product: ProfileImageProduct): Promise<ProfileImagePaymentResult> {
-    await this.getUserCredit();
-    return this.purchaseProfileImage(product, false);
-  }
-
   async payFromWallet(product: ProfileImageProduct): Promise<ProfileImagePaymentResult> {
-    const request = new PurchaseRequest({
-      productType: ProductType.profileImage,
-      profileImage: new ProfileImagePurchaseItem(product.type.type),
-    });
     try {
-      const result = await this.purchases.purchase(request);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          return Result.failed;
-        },
-        () => Result.purchased,
-      );
+      const outcome = await this.sendPurchase(this.purchases, requestOf(product));
+      if (outcome === PurchaseOutcome.bought) return Result.purchased;
+      return outcome === PurchaseOutcome.checking ? Result.checking : Result.failed;
     } catch (error) {
       logError(error, 'payFromWallet');
       return Result.failed;

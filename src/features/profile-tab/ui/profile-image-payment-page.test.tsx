@@ -9,15 +9,19 @@ import {
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
 } from '../data/profile-image';
-import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+import { HasCreditModel, WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
+import { settle } from '@/testing/async';
+import { envelope, sent } from '@/testing/results';
+import { ProfileImagePaymentService } from '../state/profile-image-payment-service';
 import { PAYMENT_TEXTS, ProfileImagePaymentPage } from './profile-image-payment-page';
 
 const first = new ProfileImageProduct('f', 100_000, FileUploadType.firstUpload);
-const RETURN = 'http://127.0.0.1:5173/payment/return';
+const RETURN = `${location.origin}/payment/return`;
 
 function openPage(
   products: ProfileImageProduct[],
-  answers: Partial<Record<'gateway' | 'wallet', () => Promise<Result>>> = {},
+  answers: Partial<Record<'gateway', () => Promise<Result>>> = {},
+  real?: ProfileImagePaymentService,
 ) {
   let deliver: (url: string) => void = () => undefined;
   setAppLinksForTests({
@@ -31,8 +35,8 @@ function openPage(
     creditState: new BehaviorSubject(ButtonState.idle),
     credit: { amount: null },
     getUserCredit: vi.fn(async () => undefined),
+    gatewayOpened: false,
     purchaseWithGateway: vi.fn(answers.gateway ?? (async () => Result.gatewayOpened)),
-    purchaseFromWallet: vi.fn(answers.wallet ?? (async () => Result.purchased)),
   };
   renderScreen(
     <AppNavigatorView
@@ -42,7 +46,7 @@ function openPage(
         {
           page: () => (
             <ProfileImagePaymentPage
-              service={service as unknown as ProfileImagePaymentService}
+              service={real ?? (service as unknown as ProfileImagePaymentService)}
               products={products}
               uploadType={FileUploadType.firstUpload}
             />
@@ -69,46 +73,45 @@ describe('the photo fee page', () => {
   });
 
   it.each([
-    [
-      'no fee of the type',
-      [new ProfileImageProduct('r', 150_000, FileUploadType.replacement)],
-      false,
-    ],
-    ['no fees at all', [], true],
-  ])(
-    'with %s the button is dimmed and a "success" return buys nothing',
-    async (_n, products, note) => {
-      const { service, link } = openPage(products);
-      expect(screen.getByRole('button', { name: 'قیمت در دسترس نیست' })).toBeDisabled();
-      expect(screen.queryByText(/اطلاعات هزینه دریافت نشده است/) !== null).toBe(note);
-      await waitFor(() => expect(service.getUserCredit).toHaveBeenCalled());
-      await link(`${RETURN}?status=success`);
-      expect(service.purchaseFromWallet).not.toHaveBeenCalled();
-    },
-  );
-
-  it('two "success" returns while one payment runs buy once', async () => {
-    let finish!: (r: Result) => void;
-    const { service, link } = openPage([first], {
-      wallet: () => new Promise((done) => (finish = done)),
-    });
-    await waitFor(() => expect(service.getUserCredit).toHaveBeenCalled());
-    await link(`${RETURN}?status=success`);
-    await link(`${RETURN}?status=success`);
-    expect(service.purchaseFromWallet).toHaveBeenCalledTimes(1);
-    await act(async () => finish(Result.failed));
-    expect(await screen.findByText(PAYMENT_TEXTS.failed)).toBeInTheDocument();
+    ['before this page opened the payment page', `${RETURN}?status=success`, false, null],
+    ['of another site', 'https://elsewhere.example/payment/return?status=success', true, null],
+    ['that is no return', `${location.origin}/post?id=1`, true, null],
+    ['after a paid top-up', `${RETURN}?status=success`, true, PAYMENT_TEXTS.returned],
+    ['after a cancelled top-up', `${RETURN}?status=cancel`, true, PAYMENT_TEXTS.returnFailed],
+  ])('a return link %s buys nothing; it tells %s', async (_n, url, opened, text) => {
+    const purchase = vi.fn(async () => sent());
+    const wallet: WalletRepository = {
+      getCredit: vi.fn(async () => envelope(new WalletCreditModel(500_000))),
+      hasCredit: vi.fn(async () => envelope(new HasCreditModel(true))),
+    };
+    const real = new ProfileImagePaymentService(wallet, { purchase });
+    real.gatewayOpened = opened;
+    const { link } = openPage([first], {}, real);
+    await waitFor(() => expect(wallet.getCredit).toHaveBeenCalledTimes(1));
+    await link(url);
+    if (text) {
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(wallet.getCredit).toHaveBeenCalledTimes(2);
+    } else {
+      await settle();
+      expect(wallet.getCredit).toHaveBeenCalledTimes(1);
+    }
+    expect(purchase).not.toHaveBeenCalled();
+    expect(wallet.hasCredit).not.toHaveBeenCalled();
+    // The member confirms with a tap; only that buys.
+    expect(screen.getByRole('button', { name: 'پرداخت ۱۰۰٬۰۰۰ ریال' })).toBeEnabled();
   });
 
-  it.each([
-    [`${RETURN}?status=cancel`, PAYMENT_TEXTS.returnFailed],
-    ['http://127.0.0.1:5173/post?id=1', null],
-  ])('the link %s tells %s', async (url, text) => {
-    const { service, link } = openPage([first]);
-    await waitFor(() => expect(service.getUserCredit).toHaveBeenCalled());
-    await link(url);
-    if (text) expect(await screen.findByText(text)).toBeInTheDocument();
-    else expect(screen.queryByText(PAYMENT_TEXTS.returnFailed)).toBeNull();
+  it('with no fee of its type the button is dimmed, and no note shows', () => {
+    openPage([new ProfileImageProduct('r', 150_000, FileUploadType.replacement)]);
+    expect(screen.getByRole('button', { name: 'قیمت در دسترس نیست' })).toBeDisabled();
+    expect(screen.queryByText(/اطلاعات هزینه دریافت نشده است/)).toBeNull();
+  });
+
+  it('with no fees at all the button is dimmed under a note', () => {
+    openPage([]);
+    expect(screen.getByRole('button', { name: 'قیمت در دسترس نیست' })).toBeDisabled();
+    expect(screen.getByText(/اطلاعات هزینه دریافت نشده است/)).toBeInTheDocument();
   });
 
   it('the pay button opens the gateway and says to come back', async () => {

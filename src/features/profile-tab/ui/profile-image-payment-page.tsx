@@ -33,7 +33,8 @@ import { persianAmount, rialText, trimmedOrNull } from './avatar-values';
 
 export const PAYMENT_TEXTS = {
   failed: 'انجام پرداخت ممکن نشد. دوباره تلاش کنید.',
-  gatewayOpened: 'پس از پرداخت به نیوارو برگردید تا بارگذاری فعال شود.',
+  gatewayOpened: 'پس از پرداخت به نیوارو برگردید و هزینه را از کیف پول بپردازید.',
+  returned: 'موجودی کیف پول دوباره خوانده شد؛ برای پرداخت هزینه، «پرداخت» را بزنید.',
   returnFailed: 'پرداخت ناموفق بود. دوباره تلاش کنید.',
   noReturn: 'نتیجه پرداخت دریافت نشد.',
 } as const;
@@ -103,12 +104,9 @@ export function ProfileImagePaymentPage({
     if (result === ProfileImagePaymentResult.purchased) navigator.pop(true);
     else if (result === ProfileImagePaymentResult.gatewayOpened)
       showMessage(PAYMENT_TEXTS.gatewayOpened);
-    else showMessage(PAYMENT_TEXTS.failed);
+    // A lost answer has been told, and the credit read again: the member decides what follows.
+    else if (result === ProfileImagePaymentResult.failed) showMessage(PAYMENT_TEXTS.failed);
   };
-  const latestRun = useRef(run);
-  useEffect(() => {
-    latestRun.current = run;
-  });
 
   useEffect(() => {
     shown.current = true;
@@ -117,10 +115,13 @@ export function ProfileImagePaymentPage({
     void getAppLinks()
       .then((links) =>
         links.listen((url) => {
+          // Only a return to the payment page this page opened is its own, and even then the
+          // link is a hint: the credit is read again and the member pays with a tap.
           const status = paymentReturnStatus(url);
-          if (status === 'success' && selected)
-            void latestRun.current(() => service.purchaseFromWallet(selected));
-          else if (status === 'failure') showMessage(PAYMENT_TEXTS.returnFailed);
+          if (status === null || !service.gatewayOpened) return;
+          void service.getUserCredit().then(() => {
+            showMessage(status === 'success' ? PAYMENT_TEXTS.returned : PAYMENT_TEXTS.returnFailed);
+          });
         }),
       )
       .then((unsubscribe) => {
@@ -135,8 +136,6 @@ export function ProfileImagePaymentPage({
       shown.current = false;
       stop?.();
     };
-    // The page's products and type are fixed for its life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [service]);
 
   const terms = trimmedOrNull(termsText);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApiHosts } from '@/core/network';
+import { ApiHosts, isAlreadyDone } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import {
   type AnyResult,
@@ -42,7 +42,8 @@ const cases = (): ContractCase[] => [
   },
   {
     name: 'createTicket',
-    call: (c) => tickets(c).createTicket(new NewTicketRequest('ت', '0912', 'متن', 'سایر')),
+    call: (c) =>
+      tickets(c).createTicket(new NewTicketRequest('ت', '0912', 'متن', 'سایر'), 'ticket-1'),
     method: 'PUT',
     path: () => '/api/aid/nivaro',
     body: { title: 'ت', nickname: '0912', message: 'متن', categoryTitle: 'سایر' },
@@ -96,6 +97,7 @@ describe('support answers the app cannot use', () => {
     api.sandbox.context.state.settings.forcedStatuses = { ticketCreate: 400 };
     const result = await tickets(api.client).createTicket(
       new NewTicketRequest('ت', null, 'م', 'س'),
+      'ticket-1',
     );
     expect(result.leftOrUndefined).toMatchObject({
       kind: CustomExceptionEnum.BAD_REQUEST,
@@ -107,5 +109,23 @@ describe('support answers the app cannot use', () => {
     api.sandbox.context.state.settings.forcedStatuses = { ticketReply: 204 };
     const result = await tickets(api.client).replyToTicket('ticket-01', 'سلام');
     expect(result.isRight()).toBe(true);
+  });
+});
+
+describe('a new ticket sent again under its request id', () => {
+  it('is refused as already done and makes one ticket; a new id makes another', async () => {
+    const send = (id: string) =>
+      tickets(api.client).createTicket(new NewTicketRequest('یک بار', null, 'م', 'س'), id);
+    // Newest first: the tickets sent here head the first page.
+    const count = async () =>
+      (await tickets(api.client).getThreads(0)).rightOrUndefined?.tickets.filter(
+        (t) => t.title === 'یک بار',
+      ).length;
+    expect((await send('ticket-a')).isRight()).toBe(true);
+    const again = (await send('ticket-a')).leftOrUndefined;
+    expect(again && isAlreadyDone(again)).toBe(true);
+    expect(await count()).toBe(1);
+    expect((await send('ticket-b')).isRight()).toBe(true);
+    expect(await count()).toBe(2);
   });
 });

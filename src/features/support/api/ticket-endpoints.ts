@@ -1,3 +1,4 @@
+import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import { right } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
@@ -15,7 +16,8 @@ export const TICKET_PAGE_SIZE = 20;
 export interface TicketRepository {
   getThreads(page: number): Promise<SupportResult<TicketListResponse>>;
   getThread(id: string): Promise<SupportResult<TicketThreadResponse>>;
-  createTicket(request: NewTicketRequest): Promise<SupportStatusResult>;
+  /** Sent under the client's request id, so a repeat after a lost answer makes no second ticket. */
+  createTicket(request: NewTicketRequest, requestId: string): Promise<SupportStatusResult>;
   replyToTicket(id: string, message: string): Promise<SupportStatusResult>;
 }
 
@@ -41,9 +43,12 @@ export class TicketRepositoryImpl extends SupportEndpoint implements TicketRepos
   }
 
   // The host creates with PUT and answers with POST.
-  createTicket(request: NewTicketRequest): Promise<SupportStatusResult> {
+  createTicket(request: NewTicketRequest, requestId: string): Promise<SupportStatusResult> {
     return this.status(right(TICKETS_PATH), (path, host) =>
-      this.apiClient.put({ path, body: request.toJson() }, host),
+      this.apiClient.put(
+        { path, body: request.toJson(), headers: { [REQUEST_ID_HEADER]: requestId } },
+        host,
+      ),
     );
   }
 

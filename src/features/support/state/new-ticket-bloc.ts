@@ -1,5 +1,8 @@
 import type { AccountInfo } from '@/data/mate/account-info';
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { left, right } from '@/core/result';
 import { isBlank } from '@/core/utils/text';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketRepository } from '../api/ticket-endpoints';
@@ -30,18 +33,40 @@ export interface NewTicketContext {
   appSource(): string;
 }
 
+export enum TicketSendOutcome {
+  sent = 'sent',
+  /** Refused, not valid, or a second tap while one send runs. */
+  notSent = 'notSent',
+  /** The answer was lost: the ticket list was read again and the member told to look there. */
+  checking = 'checking',
+}
+
+export const TICKET_CHECKING_TEXT =
+  'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.';
+
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
   readonly button = new SendButtonState();
+  private readonly requestIds = new RequestIds();
 
   constructor(
     private readonly repository: TicketRepository,
     private readonly context: NewTicketContext,
   ) {}
 
-  /** True when the host accepted the ticket. The title is checked first, then the message. */
-  createTicket(categoryTitle: string, message: string, title: string): Promise<boolean> {
-    return this.button.run('createTicket', async () => {
+  /**
+   * Sends the ticket; the title is checked first, then the message. A ticket whose answer was
+   * lost keeps its request id, so sending the same text again makes no second ticket; before the
+   * button returns, `reloadTickets` reads the list in which it may already be.
+   */
+  async createTicket(
+    categoryTitle: string,
+    message: string,
+    title: string,
+    reloadTickets: () => Promise<void> = async () => undefined,
+  ): Promise<TicketSendOutcome> {
+    let outcome = TicketSendOutcome.notSent;
+    await this.button.run('createTicket', async () => {
       if (isBlank(title)) {
         showErrorToast(FeatureTexts.instance.titleIsEmpty);
         return false;
@@ -53,9 +78,20 @@ export class NewTicketBloc {
       const footer = ticketFooter(await this.context.buildNumber(), this.context.appSource());
       const userInfo = this.context.account().userInfo;
       if (!userInfo) throw new Error('the account holds no user information');
-      return this.repository.createTicket(
-        new NewTicketRequest(title, userInfo.mobile, message + footer, categoryTitle),
+      const request = new NewTicketRequest(title, userInfo.mobile, message + footer, categoryTitle);
+      const sent = await this.requestIds.send(JSON.stringify(request.toJson()), (id) =>
+        this.repository.createTicket(request, id),
       );
+      if (sent.outcome === SendOutcome.done) {
+        outcome = TicketSendOutcome.sent;
+        return right(null);
+      }
+      if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
+      outcome = TicketSendOutcome.checking;
+      NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT);
+      await reloadTickets();
+      return false;
     });
+    return outcome;
   }
 }

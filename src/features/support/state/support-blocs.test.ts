@@ -1,5 +1,5 @@
-import { rawResponse } from '@/core/network';
-import { CustomExceptionEnum, left, right } from '@/core/result';
+import { ALREADY_DONE_CODE, rawResponse } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import {
   BaseDataState,
   BaseErrorState,
@@ -13,6 +13,7 @@ import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toas
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import type { TicketCategoryRepository, TicketRepository } from '../api/ticket-endpoints';
 import {
   type NewTicketRequest,
@@ -20,7 +21,7 @@ import {
   TicketListResponse,
   TicketSummary,
 } from '../data/ticket-records';
-import { NewTicketBloc, ticketFooter } from './new-ticket-bloc';
+import { NewTicketBloc, TicketSendOutcome, ticketFooter } from './new-ticket-bloc';
 import { TicketCategoriesBloc } from './ticket-categories-bloc';
 import { TicketReplyBloc } from './ticket-reply-bloc';
 import { TicketThreadsBloc } from './ticket-threads-bloc';
@@ -169,7 +170,9 @@ describe('new ticket', () => {
 
   it('sends title, mobile, text with the footer and the category', async () => {
     const repo = repository();
-    await expect(newBloc(repo).createTicket('سایر', 'متن', 'عنوان')).resolves.toBe(true);
+    await expect(newBloc(repo).createTicket('سایر', 'متن', 'عنوان')).resolves.toBe(
+      TicketSendOutcome.sent,
+    );
     const sent = vi.mocked(repo.createTicket).mock.calls[0]![0] as NewTicketRequest;
     expect(sent.toJson()).toEqual({
       title: 'عنوان',
@@ -186,19 +189,25 @@ describe('new ticket', () => {
     ['a JSON empty message', 'عنوان', '""', 'descriptionIsEmpty'],
   ] as const)('%s is refused before any request', async (_what, title, message, key) => {
     const repo = repository();
-    await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(false);
+    await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(
+      TicketSendOutcome.notSent,
+    );
     expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance[key]);
     expect(repo.createTicket).not.toHaveBeenCalled();
   });
 
   it('a single blank passes the check', async () => {
     const repo = repository();
-    await expect(newBloc(repo).createTicket('سایر', ' ', ' ')).resolves.toBe(true);
+    await expect(newBloc(repo).createTicket('سایر', ' ', ' ')).resolves.toBe(
+      TicketSendOutcome.sent,
+    );
   });
 
   it('without user information: the unreadable text, false, no request', async () => {
     const repo = repository();
-    await expect(newBloc(repo, new AccountInfo()).createTicket('c', 'm', 't')).resolves.toBe(false);
+    await expect(newBloc(repo, new AccountInfo()).createTicket('c', 'm', 't')).resolves.toBe(
+      TicketSendOutcome.notSent,
+    );
     expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance.failedToParseJson);
     expect(repo.createTicket).not.toHaveBeenCalled();
   });
@@ -209,18 +218,52 @@ describe('new ticket', () => {
     const bloc = newBloc(repo);
     const first = bloc.createTicket('c', 'm', 't');
     await settle();
-    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(false);
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.notSent);
     answer.resolve(right(rawResponse(200, '{}')));
-    await expect(first).resolves.toBe(true);
+    await expect(first).resolves.toBe(TicketSendOutcome.sent);
     expect(repo.createTicket).toHaveBeenCalledTimes(1);
   });
 
   it('a refused ticket shows the failure and answers false', async () => {
     const refused = failure(CustomExceptionEnum.BAD_REQUEST, 400);
     const repo = repository({ createTicket: vi.fn(async () => left(refused)) });
-    await expect(newBloc(repo).createTicket('c', 'm', 't')).resolves.toBe(false);
+    await expect(newBloc(repo).createTicket('c', 'm', 't')).resolves.toBe(
+      TicketSendOutcome.notSent,
+    );
     expect(showFailureToast).toHaveBeenCalledWith(refused);
   });
+
+  it.each([
+    [
+      'the host made it before',
+      left(
+        new Failure(CustomExceptionEnum.CONFLICT, {
+          statusCode: 409,
+          serverCode: ALREADY_DONE_CODE,
+        }),
+      ),
+    ],
+    ['the host never got it', right(rawResponse(200, '{}'))],
+  ])(
+    'a lost answer reloads the list; the same text goes again under its id: %s',
+    async (_name, second) => {
+      const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), second];
+      const repo = repository({ createTicket: vi.fn(async () => answers.shift()!) });
+      const bloc = newBloc(repo);
+      const reload = vi.fn(async () => expect(bloc.button.isSending).toBe(true));
+      vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+        () => undefined,
+      );
+      await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(
+        TicketSendOutcome.checking,
+      );
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(showFailureToast).not.toHaveBeenCalled();
+      await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(TicketSendOutcome.sent);
+      const [first, again] = vi.mocked(repo.createTicket).mock.calls;
+      expect(again![1]).toBe(first![1]);
+    },
+  );
 });
 
 describe('reply', () => {

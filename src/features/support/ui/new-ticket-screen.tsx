@@ -9,15 +9,22 @@ import { AppTextFormField } from '@/core/ui/form-fields';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { NewTicketBloc } from '../state/new-ticket-bloc';
+import { type NewTicketBloc, TicketSendOutcome } from '../state/new-ticket-bloc';
 
 export interface NewTicketScreenProps {
   bloc: NewTicketBloc;
   onDone: () => void;
+  /** Reads the ticket list again, after a send whose answer was lost. */
+  reloadTickets: () => Promise<void>;
   categoryTitle: string;
 }
 
-export function NewTicketScreen({ bloc, onDone, categoryTitle }: NewTicketScreenProps) {
+export function NewTicketScreen({
+  bloc,
+  onDone,
+  reloadTickets,
+  categoryTitle,
+}: NewTicketScreenProps) {
   const navigator = useNavigator();
   const texts = FeatureTexts.instance;
   const title = useRef('');
@@ -28,8 +35,13 @@ export function NewTicketScreen({ bloc, onDone, categoryTitle }: NewTicketScreen
 
   const send = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    const sent = await bloc.createTicket(categoryTitle, message.current, title.current);
-    if (!sent) return;
+    const outcome = await bloc.createTicket(
+      categoryTitle,
+      message.current,
+      title.current,
+      reloadTickets,
+    );
+    if (outcome !== TicketSendOutcome.sent) return;
     onDone();
     void NavigationService.instance
       .showActionMessage(texts.successSendProblem, false, texts.feedbackProblem)

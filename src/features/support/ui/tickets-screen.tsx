@@ -81,6 +81,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
           <NewTicketScreen
             bloc={newTicketBloc}
             onDone={onChanged}
+            reloadTickets={() => bloc.getThreads()}
             categoryTitle={item.name ?? ''}
           />
         ),

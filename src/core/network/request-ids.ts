@@ -1,0 +1,77 @@
+import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
+
+/** Carries a send's client request id; the body the server reads stays as it was. */
+export const REQUEST_ID_HEADER = 'Idempotency-Key';
+
+/** The server's error code on a 409 for a request id it has already carried out. */
+export const ALREADY_DONE_CODE = 4090;
+
+/** A failure without an answer: the server may or may not have done the work. */
+export function isLostAnswer(failure: Failure): boolean {
+  return (
+    failure.kind === CustomExceptionEnum.TIMEOUT ||
+    failure.kind === CustomExceptionEnum.CONNECTIVITY_ERROR ||
+    failure.kind === CustomExceptionEnum.Socket_Exception
+  );
+}
+
+/** The refusal of a request id the server has done before: the work is done. */
+export function isAlreadyDone(failure: Failure): boolean {
+  return failure.kind === CustomExceptionEnum.CONFLICT && failure.serverCode === ALREADY_DONE_CODE;
+}
+
+export enum SendOutcome {
+  done = 'done',
+  /** The server answered no; its failure says why. */
+  refused = 'refused',
+  /** No answer: what happened is not known until it is checked. */
+  lost = 'lost',
+}
+
+export interface SendResult {
+  readonly outcome: SendOutcome;
+  /** The refusal or the lost answer's failure; null when done. */
+  readonly failure: Failure | null;
+}
+
+/**
+ * One client request id per intent (a purchase of one thing, one ticket's text). An intent whose
+ * answer was lost keeps its id, so sending it again is the same request to the server, which
+ * refuses to do it twice; any answer frees it, and the next intent gets a new id.
+ */
+export class RequestIds {
+  private readonly open = new Map<string, string>();
+
+  constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
+
+  /** Whether an earlier send of `intent` lost its answer. */
+  isOpen(intent: string): boolean {
+    return this.open.has(intent);
+  }
+
+  /** Sends `intent` under its id and reads the answer; "already done" counts as done. */
+  async send(
+    intent: string,
+    call: (requestId: string) => Promise<Either<Failure, unknown>>,
+  ): Promise<SendResult> {
+    let id = this.open.get(intent);
+    if (id === undefined) {
+      id = this.newId();
+      this.open.set(intent, id);
+    }
+    const result = await call(id);
+    const read = result.fold<SendResult>(
+      (failure) => ({
+        outcome: isAlreadyDone(failure)
+          ? SendOutcome.done
+          : isLostAnswer(failure)
+            ? SendOutcome.lost
+            : SendOutcome.refused,
+        failure: isAlreadyDone(failure) ? null : failure,
+      }),
+      () => ({ outcome: SendOutcome.done, failure: null }),
+    );
+    if (read.outcome !== SendOutcome.lost) this.open.delete(intent);
+    return read;
+  }
+}
