@@ -113,7 +113,7 @@ describe('the matchmaking status holder', () => {
     expect(bloc.currentState?.isIdle).toBe(true);
   });
 
-  it('the completed flag starts true, follows the package, and a package without data is a parse failure', async () => {
+  it('the completed flag starts true and follows the package; no last package is a state, not a failure', async () => {
     const { bloc, lastPackage } = setUp();
     expect(await firstValueFrom(bloc.lastPackageCompletedStream)).toBe(true);
     await bloc.getLastPackageInfo();
@@ -124,7 +124,8 @@ describe('the matchmaking status holder', () => {
     await bloc.getLastPackageInfo();
     expect(bloc.lastPackage).toBeNull();
     const state = await firstValueFrom(bloc.lastPackageStateStream);
-    expect([state.isLoading, state.failure?.kind]).toEqual([false, CustomExceptionEnum.PARSE_JSON]);
+    expect([state.isLoading, state.failure]).toEqual([false, undefined]);
+    expect(await firstValueFrom(bloc.lastPackageCompletedStream)).toBe(true);
   });
 
   it('getSuggestionList alone leaves the tab loading', async () => {

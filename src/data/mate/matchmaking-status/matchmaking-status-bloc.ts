@@ -188,13 +188,10 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
         );
         return;
       }
+      // No last package is a member who has never bought one: a state, with buying open.
       const model = result.value.data;
-      if (model === null) {
-        this.lastPackage = null;
-        throw new Error('last package answer without data');
-      }
       this.lastPackage = model;
-      this.lastPackageCompleted.next(model.isCompleted);
+      this.lastPackageCompleted.next(model === null ? true : model.isCompleted);
       this.lastPackageStates.next(idleState());
     } catch (error) {
       if (!current()) return;
