@@ -149,8 +149,18 @@ describe('the profile photo page', () => {
     await payment.waitForLoadState();
     await payment.getByRole('button', { name: button }).click();
     await payment.waitForEvent('close', { timeout: 20_000 });
-    if (failure) await page.getByText(failure).waitFor({ timeout: 15_000 });
-    else await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+    if (failure) {
+      await page.getByText(failure).waitFor({ timeout: 15_000 });
+      return;
+    }
+    // The return only reads the credit again; the member pays the fee with a tap.
+    await page.getByText(/موجودی کیف پول دوباره خوانده شد/).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('payment-wallet-credit')
+      .getByText(/۱۵۰٬۰۰۰/)
+      .waitFor();
+    await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
+    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
   });
 
   it('man: the delete warning names the replacement fee, then the photo is gone', async () => {

@@ -84,7 +84,7 @@ describe('purchase history', () => {
     await cards(page, 'package-purchases').first().getByText('بسته سه پیشنهاد').click();
     const invoice = page.getByTestId('receipt-invoice');
     await invoice.waitFor();
-    await expect(page.getByTestId('receipt-total').innerText()).resolves.toMatch(/1500000/);
+    await expect(page.getByTestId('receipt-total').innerText()).resolves.toMatch(/۱٬۵۰۰٬۰۰۰/);
     await expect(page.getByTestId('receipt-buyer').innerText()).resolves.toMatch(/آرش کیانفر/);
 
     const [download] = await Promise.all([

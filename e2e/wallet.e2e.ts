@@ -44,7 +44,7 @@ async function payForVip(page: Page, button: 'پرداخت' | 'انصراف'): P
   await screen.getByTestId('buy-package-button').click();
   await page.getByText(T.vipNotice).waitFor();
   await page.getByRole('button', { name: T.gotIt }).click();
-  await page.getByText('7000000', { exact: false }).waitFor();
+  await page.getByText('۷٬۰۰۰٬۰۰۰', { exact: false }).waitFor();
   const [payment] = await Promise.all([
     page.context().waitForEvent('page'),
     page.getByRole('button', { name: T.increase }).click(),
@@ -70,7 +70,7 @@ describe('buying a service package from the wallet', () => {
     expect(tabs).toEqual([T.normal, T.vip]);
     await expect(screen.getByTestId('wallet-amount').textContent()).resolves.toBe('۲٬۰۰۰٬۰۰۰ریال');
     const price = await screen.getByTestId('package-price').innerText();
-    expect(price.replace(/\s+/g, ' ').trim()).toBe('150 هزار تومان');
+    expect(price.replace(/\s+/g, ' ').trim()).toBe('۱۵۰ هزار تومان');
 
     const button = screen.getByTestId('buy-package-button');
     await expect(button.isDisabled()).resolves.toBe(true);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
+import { amountText } from '@/core/utils/money';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { logError } from '@/services/error-log';
@@ -17,7 +18,7 @@ export function missingCredit(price: number, credit: WalletCreditModel): number 
 
 export function missingCreditMessage(missing: number): string {
   const t = FeatureTexts.instance;
-  return `${t.yourCreditIsNotEnough}${t.uHaveToAmount} ${missing} ${t.rialAddToYourCredit}`;
+  return `${t.yourCreditIsNotEnough}${t.uHaveToAmount} ${amountText(missing)} ${t.rialAddToYourCredit}`;
 }
 
 /** The sheet for a short credit; its button opens the payment page for the rest. */

@@ -8,7 +8,7 @@ import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { amountText, PriceFormat } from './price-format';
+import { amountText, PriceFormat } from '@/core/utils/money';
 import type { WalletBloc } from './wallet-bloc';
 
 export interface AmountTextProps {
@@ -18,7 +18,7 @@ export interface AmountTextProps {
 
 export function AmountText({ format, amount }: AmountTextProps) {
   return (
-    <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{amountText(format, amount)}</Typography>
+    <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{amountText(amount, format)}</Typography>
   );
 }
 

@@ -5,7 +5,6 @@ import { setBrowserForTests } from '@/platform/browser';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { envelope, failure, refusalBarText } from '@/testing/results';
-import { amountText, PriceFormat } from './price-format';
 import {
   handlePaymentReturn,
   isPaymentReturn,
@@ -57,20 +56,11 @@ afterEach(() => {
 });
 
 describe('prices', () => {
-  it.each([
-    [12345.4, '۱۲٬۳۴۶'],
-    [0, '۰'],
-    [null, '۰'],
-    [2_000_000, '۲٬۰۰۰٬۰۰۰'],
-  ])('%s rials read %s', (amount, text) => {
-    expect(amountText(PriceFormat.persian(), amount)).toBe(text);
-  });
-
   it('asks for what the credit, rounded up, leaves short', () => {
     expect(missingCredit(900, new WalletCreditModel(250.2))).toBe(649);
     expect(missingCredit(900, new WalletCreditModel(null))).toBe(900);
-    expect(missingCreditMessage(649)).toBe(
-      'اعتبار شما کافی نیست. لازم است به میزان 649 ریال، اعتبار خود را افزایش دهید.',
+    expect(missingCreditMessage(1_649)).toBe(
+      'اعتبار شما کافی نیست. لازم است به میزان ۱٬۶۴۹ ریال، اعتبار خود را افزایش دهید.',
     );
   });
 

@@ -28,6 +28,7 @@ import { RoomColors } from './meeting-room-colors';
 import { HourglassAnimation } from './hourglass-animation';
 import { MeetingRoomReportSheet } from './meeting-room-report-sheet';
 import { ProposeMeetingTimeSheet } from './propose-meeting-time-sheet';
+import { moneyText } from '@/core/utils/money';
 
 const REJECT_TITLE = 'رد درخواست';
 const WITHDRAW_TITLE = 'انصراف از درخواست';
@@ -256,7 +257,7 @@ function ActionArea(props: MeetingRoomCardProps) {
           >
             <PaymentsOutlinedIcon />
             <Typography sx={{ fontWeight: 700 }}>{`${t.price}:`}</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{`${price} ${t.rial}`}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{moneyText(price, t.rial)}</Typography>
           </Box>
           <StreamButton state={bloc.payButtonState}>
             {() => (

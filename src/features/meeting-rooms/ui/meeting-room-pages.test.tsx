@@ -216,7 +216,7 @@ describe('the meeting-room card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     await settleScreen();
     expect(sheets).toHaveLength(1);
-    expect(sheets[0]!.body).toContain(' 399 ');
+    expect(sheets[0]!.body).toContain(' ۳۹۹ ');
   });
 
   it('reloads the history after a purchase from the wallet', async () => {

@@ -9,7 +9,7 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { PriceFormat } from '@/data/mate/wallet/price-format';
+import { moneyText } from '@/core/utils/money';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -186,7 +186,7 @@ export function MeetingRoomRequestScreen({
             <>
               <Typography sx={{ color: RoomColors.grey }}>{selectedType.title ?? ''}</Typography>
               <Typography sx={{ fontSize: 22, fontWeight: 700, color: RoomColors.brand }}>
-                {`${PriceFormat.persian().format(selectedType.price ?? 0)} ${t.rial}`}
+                {moneyText(selectedType.price, t.rial)}
               </Typography>
             </>
           ) : (

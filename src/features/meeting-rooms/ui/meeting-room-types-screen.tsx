@@ -8,7 +8,7 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { BaseScreen } from '@/core/screens';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useOnce } from '@/core/ui/use-once';
-import { PriceFormat } from '@/data/mate/wallet/price-format';
+import { moneyText } from '@/core/utils/money';
 import { WalletCreditView } from '@/data/mate/wallet/wallet-credit-view';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -36,7 +36,7 @@ function TypeCard({
   onTap: () => void;
 }) {
   const t = FeatureTexts.instance;
-  const price = `${PriceFormat.persian().format(type.price ?? 0)} ${t.rial}`;
+  const price = moneyText(type.price, t.rial);
   return (
     <ButtonBase
       onClick={onTap}

@@ -6,30 +6,22 @@ import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
+import { shortToman } from '@/core/utils/money';
 import { AccountServiceToken } from '@/data/mate/account';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PackageModel } from '../data/package-models';
 
 export const ACCENT = '#C50960';
 
-/** Rials as whole toman. */
-const toman = (rials: number) => Math.trunc(rials / 10);
-
-/** Below a thousand toman the toman figure, else the thousands of toman, halves rounded away. */
+/** The price's figure in toman, short form. */
 export function shortAmount(rials: number): string {
-  const t = toman(rials);
-  if (Math.abs(t) < 1000) return String(t);
-  return String(Math.sign(t) * Math.round(Math.abs(t) / 1000));
+  return shortToman(rials).figure;
 }
 
+/** The figure over its unit, on two lines. */
 export function amountWithUnit(rials: number): string {
-  return Math.abs(toman(rials)) < 1000
-    ? `${shortAmount(rials)} \nتومان`
-    : `${shortAmount(rials)}\n هزار تومان`;
-}
-
-function unitOf(rials: number): string {
-  return Math.abs(toman(rials)) < 1000 ? 'تومان' : 'هزار تومان';
+  const { figure, unit } = shortToman(rials);
+  return `${figure}\n${unit}`;
 }
 
 /** A text of a whole number of rials; anything else counts as 0. */
@@ -60,7 +52,9 @@ function PriceColumn({ pack }: { pack: PackageModel }) {
             {shortAmount(price)}
           </Typography>
         </Box>
-        <Typography sx={{ mt: '2px', fontSize: 20, fontWeight: 800 }}>{unitOf(price)}</Typography>
+        <Typography sx={{ mt: '2px', fontSize: 20, fontWeight: 800 }}>
+          {shortToman(price).unit}
+        </Typography>
       </Box>
     );
   }

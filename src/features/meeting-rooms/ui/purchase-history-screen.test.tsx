@@ -75,7 +75,7 @@ describe('purchase history screen', () => {
   it('a card shows its rows, the price as whole rials, and opens its receipt', async () => {
     open([packagePurchase('PK-1')]);
     const card = await within(packagesTab()).findByTestId('purchase-card');
-    expect(within(card).getByText('1500000  ریال ', { normalizer: (s) => s })).toBeTruthy();
+    expect(within(card).getByText('۱٬۵۰۰٬۰۰۰ ریال', { normalizer: (s) => s })).toBeTruthy();
     expect(within(card).getByText('3')).toBeTruthy();
     fireEvent.click(within(card).getByText('بسته سه پیشنهاد'));
     expect(await screen.findByTestId('receipt-invoice')).toBeTruthy();

@@ -10,6 +10,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { moneyText } from '@/core/utils/money';
 import { getClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
@@ -188,9 +189,9 @@ function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
   );
 }
 
-/** "<price>", two blanks, "ریال", a blank: whole rials without grouping. */
+/** The price in rials; none for a card without one. */
 export const cardPriceText = (price: number | null) =>
-  `${price ?? ''}  ${FeatureTexts.instance.rial} `;
+  price === null ? '' : moneyText(price, FeatureTexts.instance.rial);
 
 async function copyTrackingCode(code: string | null): Promise<void> {
   if (!code) return;

@@ -11,13 +11,14 @@ import type {
   PurchasedPackageModel,
 } from '../data/purchase-history-models';
 import { saveReceiptImage } from './save-receipt-image';
+import { amountText } from '@/core/utils/money';
 
 const BORDER = '1px solid #9E9E9E';
 const HEADER_GREY = '#E0E0E0';
 const SAVE_LABEL = 'ذخیره و اشتراک فاکتور';
 
-/** A price on the receipt: whole rials, no grouping, no currency word. */
-const rials = (price: number | null) => (price === null ? '' : String(price));
+/** A price on the receipt: its column names the rial, so no currency word. */
+const rials = (price: number | null) => (price === null ? '' : amountText(price));
 
 interface PartyLine {
   label: string;

@@ -106,7 +106,7 @@ describe('receipts', () => {
     setShareSheetForTests(undefined);
   });
 
-  it('a package receipt prints its price as whole rials in the item and total rows', () => {
+  it('a package receipt prints its price in grouped rials in the item and total rows', () => {
     installAccount(accountOf({ id: 'm1', firstname: 'آرش', lastname: 'کیانفر' }));
     open(() => <PackageReceiptScreen purchase={boughtPackage} />);
     expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual([
@@ -114,9 +114,9 @@ describe('receipts', () => {
       'عادی',
       'بسته سه پیشنهاد',
       '1',
-      '1500000',
+      '۱٬۵۰۰٬۰۰۰',
     ]);
-    expect(cellsOf(screen.getByTestId('receipt-total'))[1]).toBe('1500000');
+    expect(cellsOf(screen.getByTestId('receipt-total'))[1]).toBe('۱٬۵۰۰٬۰۰۰');
     expect(screen.getByText('تاریخ: 1403/04/01')).toBeTruthy();
     expect(screen.getByText('PK-1001')).toBeTruthy();
   });
@@ -125,7 +125,7 @@ describe('receipts', () => {
     installAccount(accountOf({ id: 'm1' }));
     open(() => <MeetingRoomReceiptScreen purchase={boughtRoom} />);
     const title = 'اتاق دیدار نیم‌ساعته';
-    expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual(['1', title, title, '500000']);
+    expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual(['1', title, title, '۵۰۰٬۰۰۰']);
     expect(screen.queryByText('تعداد')).toBeNull();
     expect(screen.getByText('تاریخ: 1403/05/02')).toBeTruthy();
   });

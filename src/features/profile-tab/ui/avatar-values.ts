@@ -1,4 +1,4 @@
-import { PriceFormat } from '@/data/mate/wallet/price-format';
+import { moneyText } from '@/core/utils/money';
 import { FileUploadType, type ProfileImageInfo } from '../data/profile-image';
 
 /** The whole percent sent so far: 0.456 reads "45%". */
@@ -12,13 +12,10 @@ export function uploadButtonLabel(needsPayment: boolean, hasPhoto: boolean): str
   return hasPhoto ? 'جایگزینی عکس نمایه' : 'بارگذاری عکس نمایه';
 }
 
-/** Persian digits with the Persian group separator. */
-export function persianAmount(price: number): string {
-  return PriceFormat.persian().format(price);
-}
+export const RIAL = 'ریال';
 
 export function rialText(price: number): string {
-  return `${persianAmount(price)} ریال`;
+  return moneyText(price, RIAL);
 }
 
 export const REPLACEMENT_FEE_WORDS = 'مبلغ تعرفه جایگزینی';

@@ -68,7 +68,7 @@ describe('the profile tab home', () => {
     expect(screen.getByText('09120000000')).toBeInTheDocument();
     expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('—');
     await answer(12500.9);
-    expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('12500 ریال');
+    expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('۱۲٬۵۰۰ ریال');
   });
 
   it('with the photo feature on and no photo: the prompt; the guide once, then the photo page', async () => {

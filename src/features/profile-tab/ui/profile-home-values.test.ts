@@ -33,8 +33,8 @@ describe('the profile card and wallet values', () => {
     [undefined, '—'],
     [null, '—'],
     [0, 'صفر   ریال'],
-    [12500.9, '12500 ریال'],
-    [1_500_000, '1500000 ریال'],
+    [12500.9, '۱۲٬۵۰۱ ریال'],
+    [1_500_000, '۱٬۵۰۰٬۰۰۰ ریال'],
   ])('credit %s reads %j', (credit, text) => {
     expect(creditText(credit)).toBe(text);
   });

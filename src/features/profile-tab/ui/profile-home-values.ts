@@ -1,3 +1,4 @@
+import { moneyText } from '@/core/utils/money';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
 import type { ProfileCredit } from '../state/profile-home-bloc';
@@ -34,7 +35,7 @@ export function profilePhotoPath(account: AccountInfo): string | null {
 export function creditText(credit: ProfileCredit): string {
   if (credit === undefined || credit === null) return '—';
   if (credit === 0) return 'صفر   ریال';
-  return `${Math.trunc(credit)} ریال`;
+  return moneyText(credit, 'ریال');
 }
 
 /** Members only: not a trusted agent, with a profile, and not married. */

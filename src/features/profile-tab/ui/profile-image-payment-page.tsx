@@ -15,6 +15,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
+import { amountText } from '@/core/utils/money';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { isPaymentReturn } from '@/data/mate/wallet/payment-road';
@@ -29,7 +30,7 @@ import {
 } from '../data/profile-image';
 import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
 import { AVATAR_ACCENT } from './avatar-controls';
-import { persianAmount, rialText, trimmedOrNull } from './avatar-values';
+import { RIAL, rialText, trimmedOrNull } from './avatar-values';
 
 export const PAYMENT_TEXTS = {
   failed: 'انجام پرداخت ممکن نشد. دوباره تلاش کنید.',
@@ -296,7 +297,7 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
         </Typography>
       </Box>
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 }}>
-        {`${persianAmount(product.price)}\nریال`}
+        {`${amountText(product.price)}\n${RIAL}`}
       </Typography>
     </Box>
   );
