@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { replyFail } from '../envelope.ts';
+import { ok, replyFail } from '../envelope.ts';
 import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import { answer, isJsonObject, memberRoutes, owner, refused } from './member-request.ts';
 import { buyMeetingRoom } from './meeting-rooms.ts';
@@ -29,6 +29,15 @@ function validPurchase(body: unknown): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: what was bought, so a test can tell one purchase from two.
+  app.get('/__sandbox/purchases', async () =>
+    ok(
+      purchasesState(ctx).map((p) => ({
+        ...p,
+        username: ctx.seed.members.find((m) => m.mateId === p.mateId)?.username ?? null,
+      })),
+    ),
+  );
   memberRoutes(app, (r) => {
     r.post('/api/Mobile/v2/Product/Mate/:mateId/Purchase', async (req, reply) => {
       const member = await owner(ctx, req, reply);

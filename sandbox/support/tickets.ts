@@ -110,6 +110,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   };
   const refused = () => envelopeError(401, 'ورود لازم است');
 
+  // For browser tests: each member's ticket titles, so a test can tell one ticket from two.
+  app.get('/__sandbox/tickets', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, ticketsOf(m).map((t) => t.title)]),
+    ),
+  );
+
   app.get<{ Querystring: { page?: string; count?: string } }>(TICKETS_PATH, async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(refused());
