@@ -189,7 +189,7 @@ describe('meeting rooms', () => {
     await card(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
     const purchases = recorder(man, (r) => r.method() === 'POST' && r.url().includes('/Purchase'));
     await card(man).getByRole('button', { name: T.pay }).click();
-    await man.getByText('500000', { exact: false }).waitFor();
+    await man.getByText('۵۰۰٬۰۰۰', { exact: false }).waitFor();
     const [payment] = await Promise.all([
       man.context().waitForEvent('page'),
       man.getByRole('button', { name: T.increase }).click(),

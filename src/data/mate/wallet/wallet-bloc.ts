@@ -158,9 +158,10 @@ export class PayingWalletBloc extends WalletBloc {
     // A credit never read is no baseline: an empty amount would make any return look like a rise.
     if (!this.creditRead) await this.getUserCredit();
     this.creditAtPayment = this.creditRead ? wholeCredit(this.credit) : null;
-    this.gatewayOpened = true;
     // The address carries the member's payment; it is never written to a log.
-    return (await getBrowser()).open(address).catch(() => false);
+    const opened = await (await getBrowser()).open(address).catch(() => false);
+    if (opened) this.gatewayOpened = true;
+    return opened;
   }
 
   /** Whether this purchase was sent and lost its answer: it goes again before any credit check. */
