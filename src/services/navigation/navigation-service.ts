@@ -43,16 +43,25 @@ export class NavigationService {
     this.currentTab = NivaroPages.magazine;
   }
 
-  /** Red bar, 7 seconds. Throws while no home screen is mounted; the sign-in road uses `RootToastService`. */
-  showToast(text: string): void {
-    this.presenter().showErrorMessage(text);
+  /**
+   * Red bar, 7 seconds. Throws while no home screen is mounted; the sign-in road uses
+   * `RootToastService`. A bar of an `action` replaces the bars that action queued before.
+   */
+  showToast(text: string, action?: string): void {
+    this.presenter().showErrorMessage(text, action);
   }
 
   /** Blue bar, 3 seconds, only while a home screen is mounted; otherwise nothing. */
-  showToastIfAttached(text: string): void {
+  showToastIfAttached(text: string, action?: string): void {
     const presenter = this.messagePresenter;
     if (!presenter?.isAttached) return;
-    presenter.showInfoMessage(text);
+    presenter.showInfoMessage(text, action);
+  }
+
+  /** Takes away the bars of `action`; nothing while no home screen is mounted. */
+  clearToasts(action: string): void {
+    const presenter = this.messagePresenter;
+    if (presenter?.isAttached) presenter.clearMessages(action);
   }
 
   showActionMessage(

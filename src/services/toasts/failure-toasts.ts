@@ -3,10 +3,23 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { failureText, type Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 
-/** The red bar of a failed call; nothing for 204. */
-export function showFailureToast(failure: Failure): void {
+/**
+ * The red bar of a failed call; nothing for 204. With an `action`, the bar stands for that
+ * action's outcome: it replaces the bars the action queued before (one failure, one bar).
+ */
+export function showFailureToast(failure: Failure, action?: string): void {
   if (failure.statusCode === 204) return;
-  showErrorToast(failureText(failure));
+  showErrorToast(failureText(failure), action);
+}
+
+/**
+ * A success of `action`: the bars its earlier failures queued go at once, and its own text, if
+ * any, shows in their place as a blue bar.
+ */
+export function showActionSuccess(action: string, text?: string): void {
+  const service = NavigationService.instance;
+  if (text === undefined) service.clearToasts(action);
+  else service.showToastIfAttached(text, action);
 }
 
 export function showConnectivityToast(): void {
@@ -15,9 +28,9 @@ export function showConnectivityToast(): void {
 
 // Without a mounted home screen the bar cannot be shown. The caller is in the middle of handling
 // a failure already (often with a spinner still to stop), so this must not throw at it.
-export function showErrorToast(text: string): void {
+export function showErrorToast(text: string, action?: string): void {
   try {
-    NavigationService.instance.showToast(text);
+    NavigationService.instance.showToast(text, action);
   } catch (error) {
     debugTrace(`toast not shown: ${String(error)}`);
   }

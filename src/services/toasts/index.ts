@@ -1,1 +1,6 @@
-export { showConnectivityToast, showErrorToast, showFailureToast } from './failure-toasts';
+export {
+  showActionSuccess,
+  showConnectivityToast,
+  showErrorToast,
+  showFailureToast,
+} from './failure-toasts';

@@ -80,6 +80,55 @@ describe('error and information bars', () => {
     expect(screen.queryByTestId('info-message-bar')).toBeNull();
   });
 
+  // A queue of bars, some of the facility cancel's; then one more call; the texts queued after.
+  const cancel = 'cancel';
+  it.each([
+    [
+      'a second failure bar of one try replaces the first, even while it shows',
+      [['error', 'ناموفق کد500', cancel]],
+      (p: MessagePresenter) => p.showErrorMessage('خطا در لغو درخواست', cancel),
+      ['خطا در لغو درخواست'],
+    ],
+    [
+      'a success in place of the failures queued before it, ahead of other bars',
+      [
+        ['error', 'اول', cancel],
+        ['error', 'دیگری', undefined],
+        ['error', 'دوم', cancel],
+      ],
+      (p: MessagePresenter) => p.showInfoMessage('لغو شد', cancel),
+      ['لغو شد', 'دیگری'],
+    ],
+    [
+      'a clear takes the action’s bars only',
+      [
+        ['error', 'دیگری', undefined],
+        ['error', 'اول', cancel],
+      ],
+      (p: MessagePresenter) => p.clearMessages(cancel),
+      ['دیگری'],
+    ],
+    [
+      'bars without an action queue as before',
+      [['error', 'یک', undefined]],
+      (p: MessagePresenter) => p.showErrorMessage('دو'),
+      ['یک', 'دو'],
+    ],
+  ] as const)('%s', (_, queued, call, after) => {
+    const { presenter } = mount();
+    act(() => {
+      for (const [kind, text, action] of queued)
+        if (kind === 'error') presenter.showErrorMessage(text, action);
+      call(presenter);
+    });
+    expect(presenter.state.flushBars.map((b) => b.text)).toEqual(after);
+    // The bar now showing has its own full time.
+    const head = screen.getByTestId(`${presenter.state.flushBars[0]!.kind}-message-bar`);
+    expect(head).toHaveTextContent(after[0]!);
+    advance(presenter.state.flushBars[0]!.seconds * 1000 - 1);
+    expect(head).toBeInTheDocument();
+  });
+
   it('refuses bars and sheets without a mounted host, but ignores an action bar', async () => {
     const presenter = new MessagePresenter();
     expect(() => presenter.showErrorMessage('x')).toThrow(MessageHostDetachedError);

@@ -8,10 +8,15 @@ export type ConfirmSheetResult = 'confirmed' | 'cancelled' | 'dismissed';
 export interface MessageMixin {
   /** Whether a host view is mounted; without one, only `showActionMessage` is allowed. */
   readonly isAttached: boolean;
-  /** Red bar, 7 seconds, with a copy button. Throws `MessageHostDetachedError` without a host. */
-  showErrorMessage(text: string): void;
+  /**
+   * Red bar, 7 seconds, with a copy button. Throws `MessageHostDetachedError` without a host.
+   * A bar of an `action` takes the place of the bars that action left before.
+   */
+  showErrorMessage(text: string, action?: string): void;
   /** Blue bar, 3 seconds. Throws `MessageHostDetachedError` without a host. */
-  showInfoMessage(text: string): void;
+  showInfoMessage(text: string, action?: string): void;
+  /** Takes away the bars of `action`, the one showing too; nothing without a host. */
+  clearMessages(action: string): void;
   /** Replaces a showing action bar (after it has gone); does nothing without a host. */
   showActionMessage(
     buttonText: string | undefined,

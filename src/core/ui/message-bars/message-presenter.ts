@@ -25,6 +25,8 @@ export interface FlushBarEntry {
   readonly kind: FlushBarKind;
   readonly text: string;
   readonly seconds: number;
+  /** The action whose outcome the bar tells, if any. */
+  readonly action?: string;
 }
 
 export interface ActionBarEntry extends ActionMessageBarSpec {
@@ -94,12 +96,19 @@ export class MessagePresenter implements MessageMixin, ActionMessageBarHost {
     };
   }
 
-  showErrorMessage(text: string): void {
-    this.enqueue('error', text, ERROR_BAR_SECONDS);
+  showErrorMessage(text: string, action?: string): void {
+    this.enqueue('error', text, ERROR_BAR_SECONDS, action);
   }
 
-  showInfoMessage(text: string): void {
-    this.enqueue('info', text, INFO_BAR_SECONDS);
+  showInfoMessage(text: string, action?: string): void {
+    this.enqueue('info', text, INFO_BAR_SECONDS, action);
+  }
+
+  clearMessages(action: string): void {
+    const bars = this.state.flushBars;
+    if (!bars.some((b) => b.action === action)) return;
+    this.update({ flushBars: bars.filter((b) => b.action !== action) });
+    this.startHeadTimer();
   }
 
   async showActionMessage(
@@ -224,10 +233,20 @@ export class MessagePresenter implements MessageMixin, ActionMessageBarHost {
     return callbacks;
   }
 
-  private enqueue(kind: FlushBarKind, text: string, seconds: number): void {
+  /**
+   * A bar of an action takes the place of that action's first bar still queued or showing, and
+   * its other bars go: one outcome, one bar, never a stale one after a newer.
+   */
+  private enqueue(kind: FlushBarKind, text: string, seconds: number, action?: string): void {
     this.requireHost();
-    const entry: FlushBarEntry = { id: this.nextId++, kind, text, seconds };
-    this.update({ flushBars: [...this.state.flushBars, entry] });
+    const entry: FlushBarEntry = { id: this.nextId++, kind, text, seconds, action };
+    const bars = this.state.flushBars;
+    const first = action === undefined ? -1 : bars.findIndex((b) => b.action === action);
+    const flushBars =
+      first < 0
+        ? [...bars, entry]
+        : bars.flatMap((b, i) => (i === first ? [entry] : b.action === action ? [] : [b]));
+    this.update({ flushBars });
     this.startHeadTimer();
   }
 

@@ -20,6 +20,9 @@ import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
 const MARRIAGE_CONTRACT = 13;
 
 /** An applicant's facilities and the agent's requests; a new holder per opened page. */
+/** The action name of a facility cancel's bars: one cancel, one bar, none stale after a success. */
+export const FACILITY_CANCEL_TOASTS = 'facility-cancel';
+
 export class ApplicantFacilitiesController extends ScreenStateMixin {
   private readonly requests = new BehaviorSubject<ScreenState | null>(null);
   readonly requestsState: Observable<ScreenState | null> = this.requests;
@@ -118,6 +121,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     }
   }
 
+  /** The bars of one cancel carry `FACILITY_CANCEL_TOASTS`; the page's word on it replaces them. */
   async cancelFacilityRequest(applicantId: string, requestId: string): Promise<boolean> {
     if (this.isActing) return false;
     this.action.next(loadingState());
@@ -125,7 +129,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const result = await this.repository.cancelRequest(requestId, applicantId);
       return await result.fold<Promise<boolean>>(
         async (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, FACILITY_CANCEL_TOASTS);
           this.action.next(new ScreenState(false, failure));
           return false;
         },
@@ -137,7 +141,10 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       );
     } catch (error) {
       logError(error, 'cancelFacilityRequest');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      NavigationService.instance.showToast(
+        FeatureTexts.instance.failToConnectToServer,
+        FACILITY_CANCEL_TOASTS,
+      );
       this.action.next(idleState());
       return false;
     }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import { setBrowserForTests } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { MessagePresenter } from '@/core/ui/message-bars/message-presenter';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
@@ -204,6 +205,37 @@ describe('the applicant facilities page', () => {
     await settleScreen();
     expect(toasts).toHaveLength(1);
     expect(infos).toEqual(['خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.']);
+  });
+
+  it('a failed cancel leaves one bar, and the retry that succeeds replaces it at once', async () => {
+    // The real bars this time, not the texts alone.
+    vi.mocked(NavigationService.instance.showToast).mockRestore();
+    vi.mocked(NavigationService.instance.showToastIfAttached).mockRestore();
+    const presenter = new MessagePresenter();
+    const detach = presenter.attach();
+    NavigationService.instance.attachHomeScreen({ handleBack: async () => false }, presenter);
+    let refuse = true;
+    const { repo } = repository({
+      getApplicantRequests: async () => envelope(new ApplicantFacilityRequestList([request(2)])),
+      cancelRequest: async () =>
+        refuse ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) : sent(),
+    });
+    await open(repo);
+    const bars = () => presenter.state.flushBars.map((b) => [b.kind, b.text]);
+    for (const outcome of [
+      ['info', 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.'],
+      ['info', 'درخواست موردنظر با موفقیت لغو شد.'],
+    ]) {
+      fireEvent.click(screen.getByRole('button', { name: 'لغو درخواست' }));
+      fireEvent.click(
+        within(await screen.findByRole('dialog')).getByRole('button', { name: 'بله' }),
+      );
+      await settleScreen();
+      expect(bars()).toEqual([outcome]);
+      refuse = false;
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    detach();
   });
 
   it('opens the web page a filed request continues on, and nothing after a refusal', async () => {

@@ -23,11 +23,13 @@ import { DocumentUploadControllerToken } from '@/data/mate/documents';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFacilityRequest, FacilityType } from '../data/agent-facility-records';
 import {
   type ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
+  FACILITY_CANCEL_TOASTS,
 } from '../state/applicant-facilities-controller';
 import { MarriageContractUpload } from './marriage-contract-upload';
 
@@ -334,9 +336,12 @@ export function ApplicantFacilitiesPage(props: {
       applicantId,
       controller.requestOfType(type.id)?.id ?? '',
     );
-    NavigationService.instance.showToastIfAttached(
-      ok ? 'درخواست موردنظر با موفقیت لغو شد.' : 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.',
-    );
+    if (ok) showActionSuccess(FACILITY_CANCEL_TOASTS, 'درخواست موردنظر با موفقیت لغو شد.');
+    else
+      NavigationService.instance.showToastIfAttached(
+        'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.',
+        FACILITY_CANCEL_TOASTS,
+      );
   };
 
   let body: ReactNode;

@@ -44,6 +44,7 @@ function attachPresenter(): void {
     isAttached: true,
     showErrorMessage: (text) => errors.push(text),
     showInfoMessage: () => undefined,
+    clearMessages: () => undefined,
     showActionMessage: async () => undefined,
     showConfirmSheet: async (_c, _x, _m, onConfirm): Promise<ConfirmSheetResult> => {
       onConfirm?.();
