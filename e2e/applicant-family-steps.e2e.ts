@@ -116,7 +116,8 @@ describe('the applicant family step and the steps after it', () => {
     expect(await familyOf(page).getByTestId('family-member-card').count()).toBe(2);
 
     const more = familyOf(page).getByRole('button', { name: 'افزایش' });
-    for (let i = 0; i < 3; i++) await more.click();
+    // The count starts at one, the applicant counted.
+    for (let i = 0; i < 2; i++) await more.click();
     expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('3');
     const checked = completeness.length;
     await saveStep(page);
@@ -277,7 +278,7 @@ describe('the applicant family step and the steps after it', () => {
     await openFamily(page);
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
     await addMother(page);
-    await familyOf(page).getByRole('button', { name: 'افزایش' }).click();
+    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('1');
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 500 } });
     await saveStep(page);
     await page.getByText(forcedFailureText(500)).first().waitFor();

@@ -87,8 +87,8 @@ describe('family section', () => {
     });
     expect(await editor(page).getByTestId('family-member-card').count()).toBe(2);
 
+    // The count starts at one, the member counted.
     const increase = editor(page).getByRole('button', { name: 'افزایش' });
-    await increase.click();
     await increase.click();
     expect(await editor(page).getByTestId('counter-value').textContent()).toBe('2');
     await editor(page).getByRole('button', { name: T.save }).click();

@@ -138,16 +138,30 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
-  it('the counter writes the sibling count into the profile', async () => {
+  it('the counter starts at its lowest, one, and writes the sibling count into the profile', async () => {
     const { profile } = mount(look, [[father, mother]], {
       childrenCount: 0,
       familyChildrenCount: null,
     });
     await card('مادر');
-    for (let i = 0; i < 3; i++)
+    expect(profile.familyChildrenCount).toBe(1);
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('1');
+    for (let i = 0; i < 2; i++)
       await userEvent.click(screen.getByRole('button', { name: 'افزایش' }));
     expect(profile.familyChildrenCount).toBe(3);
     expect(screen.getByTestId('counter-value')).toHaveTextContent('3');
+  });
+
+  it.each([
+    ['no parent', [], 0, [t.fatherNotProvided, t.motherNotProvided]],
+    ['the father alone', [father], 0, [t.motherNotProvided]],
+    ['both parents but a child short', [father, mother], 1, [t.invalidFamilyMemberUnfilled]],
+    ['everyone', [father, mother], 0, []],
+  ])('the save says what it waits for: %s', async (_c, relatives, childrenCount, hints) => {
+    mount(look, [relatives], { childrenCount, familyChildrenCount: null });
+    await screen.findByTestId('counter-value');
+    const hint = screen.queryByTestId('family-save-hint');
+    expect(hint ? [...hint.children].map((line) => line.textContent) : []).toEqual(hints);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import type { FamilyMember } from './family-member';
 import { type FamilyMemberFormTarget, openFamilyMemberForm } from './family-member-form-page';
 import { FamilyMembersPanel } from './family-members-panel';
 import type { FamilySectionHolder } from './family-section-holder';
-import { presetRelationOf } from './family-summary';
+import { missingFamilyParts, presetRelationOf } from './family-summary';
 
 type DeleteSheetText = 'delete' | 'deleteFamilyMember';
 
@@ -69,12 +69,14 @@ function FamilySectionPage({
   const [loading, setLoading] = useState(true);
   const profile = account.accountInfo.value.mateInfo;
   const verified = profile?.hasBeenVerified === true;
-  const [count, setCount] = useState(profile?.familyChildrenCount ?? 0);
+  // The siblings' count includes the member: it starts at its lowest, one.
+  const [count, setCount] = useState(Math.max(1, profile?.familyChildrenCount ?? 1));
 
   const load = useCallback(async () => {
     setLoading(true);
     const mate = account.accountInfo.value.mateInfo;
     if (mate && mate.childrenCount === null) mate.childrenCount = 0;
+    if (mate && (mate.familyChildrenCount ?? 0) < 1) mate.familyChildrenCount = 1;
     if (!(await bloc.getFamilyMembersInfo())) return;
     bloc.updateSaveButton();
     setLoading(false);
@@ -129,6 +131,15 @@ function FamilySectionPage({
   };
 
   const relatives = bloc.relatives?.data?.items ?? [];
+  // The save says what it waits for.
+  const missing =
+    !loading && !verified
+      ? missingFamilyParts(
+          bloc.summary(),
+          profile?.childrenCount ?? null,
+          profile?.familyChildrenCount ?? null,
+        )
+      : [];
   return (
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid={look.testId}>
@@ -162,6 +173,15 @@ function FamilySectionPage({
           }
         />
       </Box>
+      {missing.length > 0 && (
+        <Box role="status" data-testid="family-save-hint" sx={{ px: 2, pt: 1 }}>
+          {missing.map((key) => (
+            <Typography key={key} sx={{ fontSize: 13, color: 'error.main' }}>
+              {t[key]}
+            </Typography>
+          ))}
+        </Box>
+      )}
       <ProfileEditorActionBar
         onNextField={leaveFields}
         onSave={() => void save()}

@@ -48,3 +48,26 @@ export function familyCountGate(
   if (familyChildrenCount === null || familyChildrenCount <= 0) return 'invalidBrotherSisterCount';
   return null;
 }
+
+export type MissingFamilyPart =
+  | 'fatherNotProvided'
+  | 'motherNotProvided'
+  | 'invalidFamilyMemberUnfilled'
+  | 'invalidBrotherSisterCount';
+
+/** What still keeps the family save closed, each as its catalogue text's key, in form order. */
+export function missingFamilyParts(
+  summary: FamilySummary,
+  childrenCount: number | null,
+  familyChildrenCount: number | null,
+): MissingFamilyPart[] {
+  const missing: MissingFamilyPart[] = [];
+  if (!summary.fatherGiven) missing.push('fatherNotProvided');
+  if (!summary.motherGiven) missing.push('motherNotProvided');
+  const gate = familyCountGate(summary.relativesCount, childrenCount, familyChildrenCount);
+  if (gate === 'invalidFamilyMemberUnfilled' && summary.fatherGiven && summary.motherGiven)
+    missing.push(gate);
+  if (familyChildrenCount === null || familyChildrenCount <= 0)
+    missing.push('invalidBrotherSisterCount');
+  return missing;
+}
