@@ -1271,4 +1271,7 @@ export const featureFixedTexts = {
   contractUnderReviewNotice: "پس از تأیید عقدنامه توسط کارشناسان نیوارو، همه خدمات این بخش فعال می‌شوند.",
   viewDocuments: "مشاهده مدارک",
   mobileNumberInvalid: "شماره همراه باید ۱۱ رقم باشد و با ۰۹ شروع شود",
+  birthYearOutOfRange: "سال تولد باید از ۱۳۰۰ تا سال جاری باشد",
+  ticketTitleTooLong: "عنوان درخواست حداکثر ۱۰۰ حرف است",
+  notAPicture: "این فایل تصویر نیست؛ یک عکس JPG یا PNG انتخاب کنید.",
 } as const satisfies Record<string, string>;

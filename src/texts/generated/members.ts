@@ -1311,4 +1311,7 @@ export abstract class AppTextMembers {
   declare readonly contractUnderReviewNotice: string;
   declare readonly viewDocuments: string;
   declare readonly mobileNumberInvalid: string;
+  declare readonly birthYearOutOfRange: string;
+  declare readonly ticketTitleTooLong: string;
+  declare readonly notAPicture: string;
 }

@@ -10,6 +10,13 @@ export const GenderCodes = {
   textOf: (gender: GenderEnum): string => textAtPosition(GENDER_TEXTS, gender),
   /** The preset gender option of the family-member and married-member forms. */
   femaleItem: (): IdNameItem => new IdNameItem('2', FeatureTexts.instance.mis),
+  /** The option of a known gender (1 or 2); none for any other code. */
+  itemOf: (gender: number | null | undefined): IdNameItem | null =>
+    gender === 1
+      ? new IdNameItem('1', FeatureTexts.instance.mr)
+      : gender === 2
+        ? new IdNameItem('2', FeatureTexts.instance.mis)
+        : null,
 };
 
 const FAMILY_MARRIAGE_TEXTS: readonly TextPick[] = [

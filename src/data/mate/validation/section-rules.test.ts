@@ -8,6 +8,7 @@ import type { RecordInit } from '../record-init';
 import { UserInfo } from '../user-info';
 import {
   familyMemberError,
+  type FamilyMemberProblem,
   FamilyMemberValidationMixin,
   type FamilyMemberFields,
 } from './family-member-rules';
@@ -518,7 +519,7 @@ describe('family member rule', () => {
     ...overrides,
   });
 
-  it.each<[string, Partial<FamilyMemberFields>, TextKey | null]>([
+  it.each<[string, Partial<FamilyMemberFields>, FamilyMemberProblem | null]>([
     ['a complete parent needs no gender', {}, null],
     ['no relation', { familyRelationship: null }, 'invalidRelation'],
     ['a child without gender', { familyRelationship: 6 }, 'enterYourChildGender'],
@@ -528,11 +529,24 @@ describe('family member rule', () => {
       'enterYourGuardianStatusOfYourChild',
     ],
     ['no birth year', { birthYear: null }, 'invalidBirthDate'],
+    ['a father born 1290', { birthYear: 1290 }, 'birthYearOutOfRange'],
+    ['a father born 1300', { birthYear: 1300 }, null],
+    [
+      'a child born this year',
+      { familyRelationship: 6, gender: 2, guardianStatus: 1, birthYear: 1403 },
+      null,
+    ],
+    [
+      'a child born next year',
+      { familyRelationship: 6, gender: 2, guardianStatus: 1, birthYear: 1404 },
+      'birthYearOutOfRange',
+    ],
     ['no alive answer', { isAlive: null }, 'isAliveIsInvalid'],
     ['a province with the city "\\"\\""', { placeOfBirthCityId: '""' }, 'selectCity'],
     ['no province and no city', { placeOfBirthProvinceId: null, placeOfBirthCityId: null }, null],
   ])('%s', (_case, overrides, key) => {
-    expect(familyMemberError(relative(overrides))).toBe(key);
+    // 2025-01-15 is in 1403.
+    expect(familyMemberError(relative(overrides), () => new Date(2025, 0, 15))).toBe(key);
   });
 
   it('the holder shows the message and answers true when something is missing', () => {

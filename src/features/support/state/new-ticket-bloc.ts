@@ -9,6 +9,16 @@ import type { TicketRepository } from '../api/ticket-endpoints';
 import { NewTicketRequest } from '../data/ticket-records';
 import { SendButtonState } from './send-button-state';
 
+/** A title is one line of a list card; the support desk reads the rest in the message. */
+export const TICKET_TITLE_MAX_LENGTH = 100;
+
+/** The words under the title field for a title too long to send; none otherwise. */
+export function ticketTitleProblem(title: string): string | undefined {
+  return title.trim().length > TICKET_TITLE_MAX_LENGTH
+    ? FeatureTexts.instance.ticketTitleTooLong
+    : undefined;
+}
+
 // Fixed labels: the support team reads them, so the server's texts do not replace them.
 const VERSION_LABEL = 'نسخه اپلیکیشن:';
 const SOURCE_LABEL = 'نصب شده از:';
@@ -69,6 +79,11 @@ export class NewTicketBloc {
     await this.button.run('createTicket', async () => {
       if (isBlank(title)) {
         showErrorToast(FeatureTexts.instance.titleIsEmpty);
+        return false;
+      }
+      const tooLong = ticketTitleProblem(title);
+      if (tooLong !== undefined) {
+        showErrorToast(tooLong);
         return false;
       }
       if (isBlank(message)) {

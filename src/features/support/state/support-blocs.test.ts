@@ -187,6 +187,8 @@ describe('new ticket', () => {
     ['a JSON empty title', '""', 'متن', 'titleIsEmpty'],
     ['an empty message', 'عنوان', '', 'descriptionIsEmpty'],
     ['a JSON empty message', 'عنوان', '""', 'descriptionIsEmpty'],
+    ['a 300-letter title', 'ع'.repeat(300), 'متن', 'ticketTitleTooLong'],
+    ['a 101-letter title before an empty message', 'ع'.repeat(101), '', 'ticketTitleTooLong'],
   ] as const)('%s is refused before any request', async (_what, title, message, key) => {
     const repo = repository();
     await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(
@@ -194,6 +196,13 @@ describe('new ticket', () => {
     );
     expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance[key]);
     expect(repo.createTicket).not.toHaveBeenCalled();
+  });
+
+  it('a title of a hundred letters, blanks around it aside, passes the check', async () => {
+    const repo = repository();
+    await expect(newBloc(repo).createTicket('سایر', 'متن', ` ${'ع'.repeat(100)} `)).resolves.toBe(
+      true,
+    );
   });
 
   it('a single blank passes the check', async () => {

@@ -9,7 +9,11 @@ import { AppTextFormField } from '@/core/ui/form-fields';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { type NewTicketBloc, TicketSendOutcome } from '../state/new-ticket-bloc';
+import {
+  ticketTitleProblem,
+  type NewTicketBloc,
+  TicketSendOutcome,
+} from '../state/new-ticket-bloc';
 
 export interface NewTicketScreenProps {
   bloc: NewTicketBloc;
@@ -65,6 +69,7 @@ export function NewTicketScreen({
         <AppTextFormField
           label={texts.title}
           disabled={false}
+          validator={ticketTitleProblem}
           validateAlways={false}
           focus={titleFocus}
           keyboardAction="next"

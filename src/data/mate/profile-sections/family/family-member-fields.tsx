@@ -2,6 +2,7 @@ import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import { toLatinDigits } from '@/core/utils/text';
 import { ChoiceChipGroup, LabeledDropdownField } from '@/core/ui/profile-controls';
 import { leaveFields, pickOption } from '@/core/ui/profile-controls/picker-routes';
 import type { AppNavigator } from '@/platform/navigation';
@@ -10,6 +11,7 @@ import { EducationStageCodes } from '../../code-tables';
 import { ChildGuardianCodes, JobStatusCodes } from '../../option-tables';
 import { pickCity, pickProvince } from '../../places/place-picker-routes';
 import type { FamilyMember } from '../../family/family-member';
+import { relativeBirthYearMessage } from '../../validation/family-member-rules';
 
 /** What the relative's form shows, as its holder keeps it. */
 export interface FamilyMemberFieldsState {
@@ -181,6 +183,10 @@ export const familyMemberFieldRows: readonly FamilyMemberFieldRow[] = [
         onChanged={(text) => ctx.host.typeBirthYear(text)}
         onSubmitted={leaveFields}
         keyboardAction="done"
+        validator={(text) => {
+          const digits = toLatinDigits(text.trim());
+          return /^\d{4}$/.test(digits) ? relativeBirthYearMessage(Number(digits)) : undefined;
+        }}
         validateAlways={false}
       />
     ),

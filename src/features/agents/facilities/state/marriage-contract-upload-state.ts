@@ -5,9 +5,11 @@ import {
   type ImagePicker,
   type ImageSource,
   type PickImageOptions,
+  UndecodableImageError,
 } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export const CONTRACT_TEXTS = {
   uploaded: 'عقدنامه با موفقیت آپلود شد ✅',
@@ -116,9 +118,14 @@ export class MarriageContractUploadState {
         onError: () => this.onUploadError(controller),
       });
     } catch (error) {
+      this.update({ isUploading: false, isUploaded: false, progress: 0 });
+      // A file that is no picture is the agent's to change, not a fault to log.
+      if (error instanceof UndecodableImageError) {
+        this.inform(FeatureTexts.instance.notAPicture);
+        return;
+      }
       // A picker or a file that fails is as much a failed upload to the agent as a refusal.
       logError(error, 'marriageContractUpload');
-      this.update({ isUploading: false, isUploaded: false, progress: 0 });
       this.inform(CONTRACT_TEXTS.failed);
     }
   }

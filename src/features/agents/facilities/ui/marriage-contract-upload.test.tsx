@@ -9,6 +9,7 @@ import {
   UploadedFile,
 } from '@/data/mate/documents';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
+import { UndecodableImageError } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
@@ -157,19 +158,26 @@ describe('the marriage contract card', () => {
     expect(screen.queryByText('contract.jpg')).toBeNull();
   });
 
-  it.each([
-    ['a cancelled pick changes nothing', null, []],
+  it.each<[string, Error | null, string[], boolean]>([
+    ['a cancelled pick changes nothing', null, [], false],
     [
       'a picker that fails is reported and logged',
       new Error('camera gone'),
       [CONTRACT_TEXTS.failed],
+      true,
     ],
-  ])('%s', async (_case, answer, texts) => {
+    [
+      'a file that is no picture is named so, unlogged',
+      new UndecodableImageError(),
+      ['این فایل تصویر نیست؛ یک عکس JPG یا PNG انتخاب کنید.'],
+      false,
+    ],
+  ])('%s', async (_case, answer, texts, logged) => {
     card(fileStore(), {});
     picker.answer(answer);
     await pickPhoto();
     expect(infos).toEqual(texts);
-    expect(vi.mocked(logError).mock.calls.length > 0).toBe(answer !== null);
+    expect(vi.mocked(logError).mock.calls.length > 0).toBe(logged);
     expect(screen.getByText('عکسی انتخاب نشده است')).toBeTruthy();
     expect(pickButtons()).toEqual(['گرفتن عکس', 'انتخاب از گالری']);
     vi.mocked(logError).mockClear();

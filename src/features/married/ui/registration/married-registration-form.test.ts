@@ -43,6 +43,15 @@ function validForm(): MarriedRegistrationForm {
 }
 
 describe('the married registration form', () => {
+  it.each([
+    ['a man', 1, '1'],
+    ['a woman', 2, '2'],
+    ['an account without a gender', null, '2'],
+    ['an unknown code', 3, '2'],
+  ])('starts the gender of %s at %s', (_case, own, id) => {
+    expect(initialForm(own).choices.gender?.id).toBe(id);
+  });
+
   it('a fresh form: the woman, both health answers "no", the conditional rows hidden', () => {
     const form = initialForm();
     expect(form.choices.gender?.id).toBe('2');

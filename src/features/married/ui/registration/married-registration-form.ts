@@ -48,7 +48,11 @@ export function yesNoOptions(): IdNameItem[] {
   return [new IdNameItem(t.yes, t.yes), new IdNameItem(t.no, t.no)];
 }
 
-export function initialForm(): MarriedRegistrationForm {
+/**
+ * The empty form. The gender starts at the member's own when the account knows it (a man who
+ * does not look at the chips must not be sent as a woman), else at woman.
+ */
+export function initialForm(ownGender: number | null = null): MarriedRegistrationForm {
   const no = FeatureTexts.instance.no;
   const texts = Object.fromEntries(FORM_TEXT_KEYS.map((k) => [k, ''])) as Record<
     FormTextKey,
@@ -58,7 +62,7 @@ export function initialForm(): MarriedRegistrationForm {
     FormChoiceKey,
     IdNameItem | null
   >;
-  choices.gender = GenderCodes.femaleItem();
+  choices.gender = GenderCodes.itemOf(ownGender) ?? GenderCodes.femaleItem();
   choices.hasSpecialDisease = new IdNameItem(no, no);
   choices.hasDisability = new IdNameItem(no, no);
   // No chip looks chosen, and it is sent as no answer.

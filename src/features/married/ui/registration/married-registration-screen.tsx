@@ -9,6 +9,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { useNavigator } from '@/platform/navigation';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import type { MarriedRegistrationPresenter } from '../../state/married-registration-presenter';
@@ -44,7 +45,9 @@ export function MarriedRegistrationScreen({
   presenter: MarriedRegistrationPresenter;
 }) {
   const navigator = useNavigator();
-  const [form, setForm] = useState(initialForm);
+  const [form, setForm] = useState(() =>
+    initialForm(currentAccountInfo()?.userInfo?.gender ?? null),
+  );
   const [showErrors, setShowErrors] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [items] = useState(marriedRegistrationItems);

@@ -36,7 +36,6 @@ export const MAX_DOCUMENT_BYTES = 10_485_760;
 const PICK = { maxWidth: 1600, maxHeight: 1600, quality: 88 } as const;
 
 const TOO_LARGE = 'حجم فایل باید کمتر از ۱۰ مگابایت باشد.';
-const NOT_A_PICTURE = 'این فایل تصویر نیست؛ یک عکس JPG یا PNG انتخاب کنید.';
 const NO_PREVIEW = 'پیش‌نمایش در دسترس نیست';
 
 export interface DocumentUploadCardProps {
@@ -139,7 +138,8 @@ export function DocumentUploadCard({
         onError: reset,
       });
     } catch (error) {
-      if (error instanceof UndecodableImageError) showValidationError(NOT_A_PICTURE);
+      if (error instanceof UndecodableImageError)
+        showValidationError(FeatureTexts.instance.notAPicture);
       else logError(error, 'document upload');
       reset();
     }
