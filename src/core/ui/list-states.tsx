@@ -11,12 +11,12 @@ export function ListSpinner() {
   );
 }
 
-/** A search or list without a single row. */
-export function NoResultView() {
+/** A search or list without a single row; `text` says why when the server did. */
+export function NoResultView({ text }: { text?: string | null }) {
   return (
     <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
       <SearchOff sx={{ fontSize: 64 }} />
-      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>نتیجه‌ای یافت نشد!</Typography>
+      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>{text ?? 'نتیجه‌ای یافت نشد!'}</Typography>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left, right } from '@/core/result';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { MarriedCouplesPageModel } from '@/data/mate/applicants';
 import {
   MateSummaryPageModel,
@@ -174,6 +174,25 @@ describe('the first load', () => {
   });
 
   it.each([
+    ["the server's Persian words", 'متقاضی با این کد یافت نشد', 'متقاضی با این کد یافت نشد'],
+    ["the list's own text for other words", 'not found', null],
+  ])('keeps, for a code that matched no one, %s', async (_, message, text) => {
+    const notFound = new Failure(CustomExceptionEnum.NOT_FOUND, { message, statusCode: 404 });
+    const { bloc } = setUp({}, { getApplicantByCode: async () => left(notFound) });
+    await bloc.getApplicantByCode('QF34W5');
+    expect(bloc.noResultText).toBe(text);
+  });
+
+  it('tells a failed code lookup once, by the failure view, without a toast', async () => {
+    const fault = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
+    const { bloc } = setUp({}, { getApplicantByCode: async () => left(fault) });
+    await bloc.getApplicantByCode('QF34W5');
+    expect(toasts).toHaveLength(0);
+    expect(bloc.page).toBeNull();
+    expect(bloc.currentState?.failure).toBe(fault);
+  });
+
+  it.each([
     [
       'an applicant',
       async () => right(new SuggestableMateModel({ id: 'q', shortCode: 'QF34W5' })),
@@ -181,12 +200,13 @@ describe('the first load', () => {
       0,
     ],
     ['no applicant', async () => right(null), [], 0],
-    ['a 404', async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404)), [], 1],
+    ['a 404', async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404)), [], 0],
   ] as const)('finds by code %s as a page of one or none', async (_, answer, shown, toastCount) => {
     const { bloc, calls } = setUp({}, { getApplicantByCode: answer });
     await bloc.getApplicantByCode('QF34W5');
     expect(ids(bloc)).toEqual(shown);
     expect(toasts).toHaveLength(toastCount);
+    expect(bloc.currentState?.failure).toBeUndefined();
     expect(calls).toEqual([]);
     await bloc.loadMore({ ShortCode: 'QF34W5' }, 1);
     expect(calls).toEqual([]);

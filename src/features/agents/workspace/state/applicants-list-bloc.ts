@@ -17,6 +17,8 @@ const MARRIED_STATE = '8';
 export class ApplicantsListBloc extends ScreenStateMixin {
   readonly loadMoreState = new ScreenStateMixin();
   page: MateSummaryPageModel | null = null;
+  /** The server's words for a code that matched no one; none for the list's own text. */
+  noResultText: string | null = null;
   isLoadingMore = false;
   requestedPage: number | null = null;
   // A new first load outdates every answer asked for before it, further pages included.
@@ -69,12 +71,26 @@ export class ApplicantsListBloc extends ScreenStateMixin {
   async getApplicantByCode(code: string): Promise<void> {
     const generation = this.supersede();
     this.page = MateSummaryPageModel.empty();
+    this.noResultText = null;
     this.addState(loadingState());
     try {
       const result = await this.repository.getApplicantByCode(code);
       if (generation !== this.generation) return;
       result.fold(
-        (failure) => this.firstLoadFailed(failure),
+        (failure) => {
+          // No applicant with the code is an answer, told once on the page in the server's
+          // words; any other failure is told once by the failure view, without a toast as well.
+          if (failure.kind === CustomExceptionEnum.NOT_FOUND) {
+            this.noResultText = /\p{Script=Arabic}/u.test(failure.message) ? failure.message : null;
+            this.addState(idleState());
+            return;
+          }
+          this.page = null;
+          if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
+            logError(new Error(failure.message), 'getApplicantByCode');
+          }
+          this.addFailure(failure);
+        },
         (applicant) => {
           this.page = new MateSummaryPageModel(applicant ? [applicant] : [], null);
           this.addState(idleState());

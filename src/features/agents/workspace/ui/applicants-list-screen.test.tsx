@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left, right } from '@/core/result';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import {
   MateSummaryPageModel,
   SuggestableMateModel,
@@ -122,11 +122,29 @@ describe('the applicant list screen', () => {
     expect(onAdvancedSearch).not.toHaveBeenCalled();
   });
 
-  it('shows a refused code as no result after the toast', async () => {
-    byCode = async () => left(failure(CustomExceptionEnum.NOT_FOUND, 404));
+  it("shows a code that matched no one once, in the server's words, without a toast", async () => {
+    byCode = async () =>
+      left(
+        new Failure(CustomExceptionEnum.NOT_FOUND, {
+          message: 'متقاضی با این کد یافت نشد',
+          statusCode: 404,
+        }),
+      );
     show({ filters: { ShortCode: 'ZZ99' } });
+    await screen.findByText('متقاضی با این کد یافت نشد');
+    expect(screen.queryByText('نتیجه‌ای یافت نشد!')).toBeNull();
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('shows a failed code lookup by its failure view alone, whose retry asks again', async () => {
+    byCode = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+    show({ filters: { ShortCode: 'ZZ99' } });
+    const retry = await screen.findByRole('button', { name: /تلاش دوباره/ });
+    expect(screen.queryByText('نتیجه‌ای یافت نشد!')).toBeNull();
+    expect(toasts).toHaveLength(0);
+    byCode = async () => right(null);
+    fireEvent.click(retry);
     await screen.findByText('نتیجه‌ای یافت نشد!');
-    expect(toasts).toHaveLength(1);
   });
 
   it('shows a failed first page with its retry, which asks again', async () => {

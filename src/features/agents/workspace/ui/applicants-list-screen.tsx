@@ -141,7 +141,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
   const shownPage = showingKept && keptPage ? keptPage : bloc.page;
   const rows = () => {
     if ((!showingKept && state.isLoading) || !shownPage) return <ListSpinner />;
-    if (shownPage.items.length === 0) return <NoResultView />;
+    if (shownPage.items.length === 0) return <NoResultView text={bloc.noResultText} />;
     return (
       <>
         <VirtualRows
@@ -157,7 +157,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
       </>
     );
   };
-  // A failed code lookup leaves its empty page: it shows as "no result", the toast said why.
+  // A failed first page keeps the page shown before it, if any; the toast said why.
   const viewState = state.failure && bloc.page && !showingKept ? undefined : state;
   const chips = filterChipTexts(labels);
 
