@@ -6,7 +6,7 @@ import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
 
 const settings = (page: Page) => page.getByTestId('account-settings');
-const BUSY_ROW = 'غیر فعال کردن موقت حساب';
+const BUSY_ROW = 'غیرفعال کردن موقت حساب';
 const DELETE_ROW = 'حذف حساب کاربری';
 
 async function openSettings(page: Page, username: string): Promise<void> {
@@ -46,14 +46,14 @@ describe('account settings', () => {
     await page.getByText('دلیل مشغولی خود را بنویسید').waitFor();
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
-    await page.getByText('وضعیت شما با موفقیت به <مشغول> تغییر کرد').waitFor({ timeout: 15_000 });
+    await page.getByText('وضعیت شما با موفقیت به «مشغول» تغییر کرد').waitFor({ timeout: 15_000 });
     // Turning it off asks to leave the busy state only when the server's record says 4.
     await expect.poll(() => busySwitch.isChecked()).toBe(true);
     expect(busyCalls.map((r) => r.postDataJSON())).toEqual([{ reason: 'سفر کاری دارم' }]);
     await busySwitch.click();
     await page.getByRole('button', { name: 'تغییر بده' }).click();
     await page
-      .getByText('وضعیت شما با موفقیت به <غیرمشغول> تغییر کرد')
+      .getByText('وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد')
       .waitFor({ timeout: 15_000 });
     await expect.poll(() => busySwitch.isChecked()).toBe(false);
     expect(busyCalls).toHaveLength(2);
@@ -96,7 +96,7 @@ describe('account settings', () => {
       .click();
     await expect.poll(() => row(page, DELETE_ROW).getAttribute('data-enabled')).toBe('false');
     await row(page, DELETE_ROW).click();
-    await page.getByText('برای حذف حساب کاربری ابتدا باید ثبت نام شما تکمیل شده باشد.').waitFor();
+    await page.getByText('برای حذف حساب کاربری ابتدا باید ثبت‌نام شما تکمیل شده باشد.').waitFor();
   });
 
   it('unverified: the busy row is dimmed and says why', async () => {
@@ -105,7 +105,7 @@ describe('account settings', () => {
     await expect(row(page, BUSY_ROW).getAttribute('data-enabled')).resolves.toBe('false');
     await row(page, BUSY_ROW).click();
     await page
-      .getByText('برای غیر فعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.')
+      .getByText('برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.')
       .waitFor();
   });
 

@@ -26,7 +26,7 @@ const WOMAN_MATE_ID = mateIdOf(1002);
 
 const T = {
   rightsNotice: 'کلیه حقوق مادی و معنوی',
-  gotIt: '!فهمیدم',
+  gotIt: 'فهمیدم!',
   /** The failure toast names the status it got. */
   serverErrorToast: forcedFailureText(500),
   approval: 'دیدگاه شما پس از تایید ادمین نمایش داده خواهد شد',

@@ -37,7 +37,7 @@ describe('the recent packages of the single man', () => {
     await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');
     await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
     await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
-      '3درخواست باقیمانده از5 درخواست',
+      '3درخواست باقی‌مانده از5 درخواست',
     );
   });
 });

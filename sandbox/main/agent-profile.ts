@@ -57,7 +57,7 @@ function seedRecord(): Json {
     seminaryEducationLevel: 2,
     seminaryEducationLevelText: 'سطح دو',
     educationStatus: 2,
-    educationStatusText: 'فارغ التحصیل',
+    educationStatusText: 'فارغ‌التحصیل',
     educationalStage: 8,
     educationalStageText: 'کارشناسی (لیسانس)',
     universityOrSchoolType: 10,

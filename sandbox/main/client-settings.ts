@@ -35,7 +35,7 @@ export interface ClientSettingsSwitches {
   supportDescriptionEmpty?: boolean;
 }
 
-const SUPPORT_HOURS = 'شنبه تا پنجشنبه\n۹ تا ۱۷';
+const SUPPORT_HOURS = 'شنبه تا پنج‌شنبه\n۹ تا ۱۷';
 
 const tabTexts: Record<TabKey, string> = {
   btnNivaroyar: 'همسریابی',

@@ -56,7 +56,7 @@ export function profileJson(overrides: JsonObject = {}): JsonObject {
     turbanWearingStatus: 2,
     turbanWearingStatusText: 'معمم هستم',
     educationStatus: 2,
-    educationStatusText: 'فارغ التحصیل',
+    educationStatusText: 'فارغ‌التحصیل',
     educationalStage: 8,
     educationalStageText: 'کارشناسی',
     fieldOfStudy: 'مهندسی عمران',

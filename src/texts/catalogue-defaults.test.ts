@@ -102,7 +102,7 @@ describe('built-in defaults', () => {
     ['deleteFamilyMember', 'پاک کردن عضو خانواده '],
     ['isAskedAndIsShownToEveryOne', ' پرسیده می‌شود و برای همه قابل نمایش است.'],
     ['iAmMoamamOrWiling', 'معمم هستم یا خواهم  شد'],
-    ['gotYa', '!فهمیدم'],
+    ['gotYa', 'فهمیدم!'],
     ['vipPackage', 'vip'],
     ['LightBrown', 'عسلی'],
     ['SelfEmployment', 'آزاد'],

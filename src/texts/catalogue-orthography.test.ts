@@ -65,6 +65,47 @@ const rules: [string, RegExp, string, string][] = [
   ['a word ending in ه runs into what follows', /ه(?:ها|های|سازی)/u, 'آمادهسازی', `آماده${nj}سازی`],
   ['two words run together', /کت وشلوار/u, 'کت وشلوار', 'کت و شلوار'],
   ['a space comes before the Persian comma', / ،/u, 'نیوارو ، نسخه', 'نیوارو، نسخه'],
+  [
+    'a space comes before a full stop or an exclamation mark',
+    new RegExp(`${letter} +[.!](?![.\\d])`, 'u'),
+    'در انتظار تکمیل اطلاعات !',
+    'در انتظار تکمیل اطلاعات!',
+  ],
+  ['a mark stands at the start of a text', /^[!؟?.،]/u, '!فهمیدم', 'فهمیدم!'],
+  ['a blank stands inside parentheses', /\( | \)/u, '( در صورت ازدواج )', '(در صورت ازدواج)'],
+  [
+    'no space comes before an opening parenthesis',
+    new RegExp(`${letter}\\(`, 'u'),
+    'مدرک شغلی(اختیاری)',
+    'مدرک شغلی (اختیاری)',
+  ],
+  [
+    'angle brackets quote a word',
+    new RegExp(`[<‹][^<>]*${letter}[^<>]*[>›]`, 'u'),
+    'به <مشغول> تغییر کرد',
+    'به «مشغول» تغییر کرد',
+  ],
+];
+
+// Words written wrong somewhere before, each with its right form.
+const spellings: [string, string][] = [
+  ['آینده تون', `آینده${nj}تون`],
+  ['علاقه ی', `علاقه${nj}ی`],
+  ['رشته ی', `رشته${nj}ی`],
+  ['فارغ التحصیل', `فارغ${nj}التحصیل`],
+  ['دسته بندی', `دسته${nj}بندی`],
+  ['غیر فعال', 'غیرفعال'],
+  ['اتاق های', `اتاق${nj}های`],
+  ['باقیمانده', `باقی${nj}مانده`],
+  ['بی خیال', `بی${nj}خیال`],
+  ['روانشناسی', `روان${nj}شناسی`],
+  ['علاقمندی', `علاقه${nj}مندی`],
+  ['درحال', 'در حال'],
+  ['ثبت نام', `ثبت${nj}نام`],
+  ['پنجشنبه', `پنج${nj}شنبه`],
+  ['سانتیمتر', `سانتی${nj}متر`],
+  ['تا کنون', 'تاکنون'],
+  ['فزرندان', 'فرزندان'],
 ];
 
 describe('Persian orthography of the built-in texts', () => {
@@ -75,6 +116,13 @@ describe('Persian orthography of the built-in texts', () => {
         ([name, text]) =>
           `${name}: …${text.slice(Math.max(0, text.search(fault) - 10), text.search(fault) + 20)}…`,
       );
+    expect(offenders).toEqual([]);
+  });
+
+  it.each(spellings)('no text writes %s for %s', (faulty) => {
+    const offenders = allTexts()
+      .filter(([, text]) => text.includes(faulty))
+      .map(([name]) => name);
     expect(offenders).toEqual([]);
   });
 

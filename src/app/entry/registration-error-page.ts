@@ -20,7 +20,7 @@ export function showRegistrationErrorPage(root: HTMLElement, error: unknown): vo
   const hint = document.createElement('p');
   hint.style.margin = '0';
   hint.textContent =
-    'لطفا برنامه را ببندید و دوباره باز کنید. اگر مشکل ماند، آن را به‌روزرسانی کنید.';
+    'لطفاً برنامه را ببندید و دوباره باز کنید. اگر مشکل ماند، آن را به‌روزرسانی کنید.';
 
   const detail = document.createElement('pre');
   detail.dir = 'ltr';

@@ -68,7 +68,7 @@ export const firstRouteTextDefaults: Readonly<Record<FirstRouteTextKey, string>>
   noContent: "محتوایی جهت نمایش وجود ندارد",
   remindMeLater: "بعدا یادآوری کن",
   privacyPolicy: "قوانین و مقررات حریم خصوصی",
-  gotYa: "!فهمیدم",
+  gotYa: "فهمیدم!",
   logout: "خروج از حساب کاربری",
   lifeEducations: "آموزش‌های لازم زندگی ",
   lifeSteps: "دوران مجردی، ازدواج و متاهلی",

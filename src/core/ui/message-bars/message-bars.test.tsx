@@ -163,7 +163,7 @@ describe('action bar', () => {
   it('stays for the time of its texts and runs the action before it goes', async () => {
     const { presenter } = mount();
     const action = vi.fn();
-    // "!فهمیدم" (7) + title (3) + message (20) = 30 characters: 3 seconds.
+    // "فهمیدم!" (7) + title (3) + message (20) = 30 characters: 3 seconds.
     await act(() => presenter.showActionMessage('برو', 'a'.repeat(20), action, true, 'abc'));
     expect(presenter.state.actionBar?.seconds).toBe(3);
     const bar = screen.getByTestId('action-message-bar');

@@ -24,7 +24,7 @@ const TITLES: Readonly<Record<number, keyof AppTexts | { fixed: string }>> = {
   5: 'shenasname3',
   6: 'soldierCard',
   7: 'educationDocument',
-  8: { fixed: 'مدرک شغلی(اختیاری)' },
+  8: { fixed: 'مدرک شغلی (اختیاری)' },
   9: 'ax',
   10: 'shenasname13',
   11: 'shenasname14',

@@ -42,7 +42,7 @@ export function generalRows(item: SuggestionSummaryModel): CardRow[] {
   return [
     ['تولد', `${dash(item.birthMonth)} ${dash(item.birthYear)}`],
     ['محل سکونت', `${dash(item.residenceProvinceName)} - ${dash(item.residenceCityName)}`],
-    ['قد / وزن', `${dash(item.height)} سانتیمتر / ${dash(item.weight)} کیلوگرم`],
+    ['قد / وزن', `${dash(item.height)} سانتی‌متر / ${dash(item.weight)} کیلوگرم`],
     ['نوع پوشش', item.clothingTypeText ?? ''],
     ['تقید مذهبی', item.religiousPractice ?? ''],
     [
@@ -66,7 +66,7 @@ export function wishRows(item: SuggestionSummaryModel): CardRow[] {
     ],
     [
       'محدوده قد',
-      `${dash(item.minimumDesiredHeight)} تا ${dash(item.maximumDesiredHeight)} سانتیمتر`,
+      `${dash(item.minimumDesiredHeight)} تا ${dash(item.maximumDesiredHeight)} سانتی‌متر`,
     ],
     ['مقطع تحصیلی مد نظر', joinedWishes(item.desiredEducationalStages)],
     ['نوع پوشش مد نظر', joinedWishes(item.desiredClothingTypes)],

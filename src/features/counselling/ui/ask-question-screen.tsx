@@ -31,7 +31,7 @@ export const ASK_TEXTS = Object.freeze({
   title: 'پرسش جدید',
   titleField: 'عنوان سوال',
   contentField: 'متن سوال',
-  categoryHint: 'دسته بندی را انتخاب کنید',
+  categoryHint: 'دسته‌بندی را انتخاب کنید',
   noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
   titleTooLong: 'عنوان سوال نباید بیشتر از 50 حرف باشد.',
 });

@@ -136,7 +136,7 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
             <Typography sx={{ fontWeight: 700, fontSize: 24 }}>
               {completed ? 0 : (item.remainingPackageCount ?? 0)}
             </Typography>
-            <Typography sx={{ fontSize: 8 }}>درخواست باقیمانده از</Typography>
+            <Typography sx={{ fontSize: 8 }}>درخواست باقی‌مانده از</Typography>
             <Typography sx={{ fontSize: 12, mt: '2px' }}>
               {item.packageCount ?? 0} درخواست
             </Typography>

@@ -79,7 +79,7 @@ export function statusContent(
       return {
         events: { member: 'user_status_final_docs_shown' },
         title: 'اطلاعات نهایی و مدارک',
-        text: 'آزمون‌های روانشناسی و سایر اطلاعات نمایه را تکمیل کنید تا بتوانید به‌طور کامل از امکانات نیوارو استفاده کنید.',
+        text: 'آزمون‌های روان‌شناسی و سایر اطلاعات نمایه را تکمیل کنید تا بتوانید به‌طور کامل از امکانات نیوارو استفاده کنید.',
         button: t.goToMoreProfile,
         step: 3,
         tag: 'final_docs',

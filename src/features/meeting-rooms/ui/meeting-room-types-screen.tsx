@@ -17,7 +17,7 @@ import type { MeetingRoomTypeModel } from '../data/meeting-room-type-models';
 import type { MeetingRoomTypesBloc } from '../state/meeting-room-types-bloc';
 import { RoomColors } from './meeting-room-colors';
 
-const TITLE = 'لیست اتاق های دیدار';
+const TITLE = 'لیست اتاق‌های دیدار';
 const NOTHING_FOUND = 'موردی یافت نشد';
 export const CHOOSE_ONE = 'یک مورد را حتما انتخاب کنید';
 

@@ -62,7 +62,7 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
       <Box sx={{ px: 2, py: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <MenuListItem
           icon={<PauseCircleOutlineIcon />}
-          title="غیر فعال کردن موقت حساب"
+          title="غیرفعال کردن موقت حساب"
           subtitle={BUSY_SUBTITLE}
           enabled={rows.busy}
           onTap={() =>

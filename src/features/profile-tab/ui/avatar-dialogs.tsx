@@ -108,7 +108,7 @@ export function ReuploadConfirmationDialog({
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
           <Button variant="outlined" sx={{ flex: 1 }} onClick={onClose}>
-            بی خیال
+            بی‌خیال
           </Button>
           <Button
             variant="contained"

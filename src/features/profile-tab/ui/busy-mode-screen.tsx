@@ -40,7 +40,7 @@ export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps
     >
       <ListItemText
         primary="حالت مشغول"
-        secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیر فعال تغییر دهید."
+        secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیرفعال تغییر دهید."
         slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: '#000' } } }}
       />
     </ListItem>
@@ -134,7 +134,7 @@ export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?:
   const state = account.mateInfo?.state;
   return (
     <Box dir="rtl" data-testid="busy-mode" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
-      <BackAppBar title="غیر فعال کردن موقت حساب" />
+      <BackAppBar title="غیرفعال کردن موقت حساب" />
       {account.mateInfo && state != null && SWITCH_STATES.has(state) ? (
         <BusyModeSwitchTile value={on} onChanged={onSwitchChanged} />
       ) : null}

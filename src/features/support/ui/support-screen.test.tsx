@@ -24,7 +24,7 @@ function mount(assistantEnabled: boolean, description: string | null) {
 
 describe('support page', () => {
   it.each([
-    [true, 'شنبه تا پنجشنبه', true, 'شنبه تا پنجشنبه'],
+    [true, 'شنبه تا پنج‌شنبه', true, 'شنبه تا پنج‌شنبه'],
     [false, null, false, DEFAULT_HOURS],
   ])('assistant %s, hours %s', async (enabled, description, card, hours) => {
     mount(enabled, description);

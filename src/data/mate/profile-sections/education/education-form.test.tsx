@@ -22,7 +22,7 @@ const complete: Partial<MateProfile> = {
   educationalStage: 8,
   educationalStageText: 'کارشناسی',
   educationStatus: 2,
-  educationStatusText: 'فارغ التحصیل',
+  educationStatusText: 'فارغ‌التحصیل',
   fieldOfStudy: 'عمران',
   universityOrSchoolType: 10,
   universityOrSchoolTypeText: 'دولتی',

@@ -145,9 +145,9 @@ describe('the advanced manual filter screen', () => {
     const { controller, confirmed } = mount();
     await openSection('وضعیت تاهل');
     await user().click(within(form()).getByRole('button', { name: 'جدا شده' }));
-    await openSection('طول مدت زندگی مشترک ( در صورت ازدواج )');
+    await openSection('طول مدت زندگی مشترک (در صورت ازدواج)');
     await user().click(within(form()).getByRole('button', { name: LESS_THAN_A_YEAR }));
-    await openSection('تعداد فرزند ( در صورتی که فرزند داشته باشند )');
+    await openSection('تعداد فرزند (در صورتی که فرزند داشته باشند)');
     await user().click(within(form()).getByRole('button', { name: ONE_CHILD }));
     expect(controller.model.toQueryParameters()).toMatchObject({
       LivingTogetherDurations: '1',

@@ -92,7 +92,7 @@ export function MarriedRegistrationScreen({
       data-testid="married-registration"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
-      <MainAppBar title="فرم ثبت نام" onBack={() => navigator.pop()} showNotifications={false} />
+      <MainAppBar title="فرم ثبت‌نام" onBack={() => navigator.pop()} showNotifications={false} />
       <Box
         component="form"
         noValidate
