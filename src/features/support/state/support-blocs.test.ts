@@ -201,7 +201,7 @@ describe('new ticket', () => {
   it('a title of a hundred letters, blanks around it aside, passes the check', async () => {
     const repo = repository();
     await expect(newBloc(repo).createTicket('سایر', 'متن', ` ${'ع'.repeat(100)} `)).resolves.toBe(
-      true,
+      TicketSendOutcome.sent,
     );
   });
 
