@@ -80,6 +80,13 @@ describe('buying a service package from the wallet', () => {
     await expect(button.isDisabled()).resolves.toBe(true);
   });
 
+  it('a member who has never bought a package may buy one: "none" is no read error', async () => {
+    await updateSandboxSettings({ lastPackages: { woman: null } });
+    const page = await newPage();
+    await openBuyPackage(page);
+    await expect(page.getByText('خطا در خواندن اطلاعات').count()).resolves.toBe(0);
+  });
+
   it('tops the wallet up on the payment page and tells the payment once the credit rose', async () => {
     const page = await newPage();
     await openBuyPackage(page);
