@@ -19,7 +19,7 @@ describe("a married couple's contract and facilities", () => {
     const page = await newPage();
     const list = await openMarriedList(page);
     const waiting = await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
-    await waiting.getByText(/عقدنامه شما با موفقیت ثبت شده/).waitFor();
+    await waiting.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor();
     expect(await waiting.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
     await waiting.getByTestId('contract-preview').waitFor();
 

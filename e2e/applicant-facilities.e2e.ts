@@ -32,7 +32,7 @@ describe('the applicant facilities', () => {
   it('shows the contract under review and dims the cards', async () => {
     const page = await newPage();
     const facilities = await openFacilities(page, 'نیما صدری');
-    await facilities.getByText(/عقدنامه شما با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
+    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
     expect(await facilities.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
     expect(await facilities.getByTestId('facilities-card').count()).toBe(1);
   });
@@ -54,7 +54,7 @@ describe('the applicant facilities under faults', () => {
     expect(await facilities.getByText('داده‌ای یافت نشد').count()).toBe(0);
     await updateSandboxSettings({ forcedStatuses: {} });
     await facilities.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await facilities.getByText(/عقدنامه شما با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
+    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
   });
 
   it('shows unreadable facility types as no data after the toast', async () => {

@@ -5,7 +5,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
 import { memberDeviceFlags } from '../account/member-device-flags';
-import { AccountStatusBanner } from './account-status-banner';
+import { AccountStatusBanner, APPLICANT_VERIFIED_MESSAGE } from './account-status-banner';
 import { accountStatusStyle } from './account-status-style';
 
 describe('account status style', () => {
@@ -75,6 +75,9 @@ describe('AccountStatusBanner', () => {
     verified();
     await waitFor(() => expect(screen.getAllByText('تأیید شده')).toHaveLength(2));
     expect(screen.getAllByTestId('account-status-banner')).toHaveLength(2);
+    // The agent reads of the applicant; the member of themselves.
+    expect(screen.getAllByText(APPLICANT_VERIFIED_MESSAGE)).toHaveLength(1);
+    expect(screen.getAllByText(/^اطلاعات شما با موفقیت تایید شد/)).toHaveLength(1);
     expect(await store.getBool(LocalStoreKeys.statePresenter, false)).toBe(false);
   });
 

@@ -37,6 +37,10 @@ export interface AccountStatusBannerProps {
   applicantId?: string | null;
 }
 
+/** The verified message as the agent reads it of their applicant. */
+export const APPLICANT_VERIFIED_MESSAGE =
+  'اطلاعات این متقاضی تأیید شده است. اکنون می‌توانید برای او از امکانات نیوارو یاب استفاده کنید.';
+
 /** Whether the verified banner of this account was closed on the device. */
 async function wasClosed(store: LocalStore, applicantId: string | null): Promise<boolean> {
   if (applicantId === null) return store.getBool(LocalStoreKeys.statePresenter, false);
@@ -137,7 +141,11 @@ export function AccountStatusBanner({
               {style.chip}
             </Typography>
           </Box>
-          <Typography sx={{ fontSize: 13, mt: 0.5 }}>{style.message(texts)}</Typography>
+          <Typography sx={{ fontSize: 13, mt: 0.5 }}>
+            {applicantId !== null && state === DISMISSIBLE_STATE
+              ? APPLICANT_VERIFIED_MESSAGE
+              : style.message(texts)}
+          </Typography>
         </Box>
         <Tooltip title="بستن پیام">
           <IconButton size="small" aria-label="بستن پیام" onClick={close}>
