@@ -67,6 +67,8 @@ export function ProfileEditorFrame({
       t.areUSureToLeaveForms,
       onClose,
       t.exitFromForm,
+      // The way back to the form, beside the way out.
+      t.no,
     );
     return false;
   });

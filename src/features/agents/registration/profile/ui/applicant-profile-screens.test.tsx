@@ -136,7 +136,7 @@ describe('the applicant profile editor', () => {
     return mounted;
   }
 
-  it('asks before leaving and closes on "بله"', async () => {
+  it('asks before leaving, with a way back, and closes on "بله"', async () => {
     const confirm = vi
       .spyOn(NavigationService.instance, 'showConfirmSheet')
       .mockResolvedValue(undefined as never);
@@ -147,6 +147,7 @@ describe('the applicant profile editor', () => {
       t.areUSureToLeaveForms,
       expect.any(Function),
       t.exitFromForm,
+      t.no,
     );
     expect(stack()).toHaveLength(3);
     await act(async () => (confirm.mock.calls[0]![2] as () => void)());
