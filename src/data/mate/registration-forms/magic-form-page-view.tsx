@@ -1,9 +1,10 @@
-import { Box } from '@mui/material';
+import { Box, Button, LinearProgress, Typography } from '@mui/material';
 import { AnalyticsEvents } from '@/services/analytics';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { type FormItem, MagicFormPager } from '@/data/mate/registration-forms/magic-form-pager';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { MagicFormPageState } from './use-magic-form-page';
 
 export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>
@@ -32,10 +33,47 @@ export interface MagicFormPageViewProps {
   page: MagicFormPageState;
   /** Analytics event sent when the member taps the button that scrolls to the end; the agent's forms send none. */
   jumpToEndEvent?: string;
+  /** Shows where the form stands and a button to the next question (the agent's forms). */
+  showsSteps?: boolean;
+}
+
+/** "Question n of m" with its bar, and the way to the next question before the last one. */
+function FormSteps({ items, page }: { items: FormItem[]; page: MagicFormPageState }) {
+  const total = items.length;
+  const shown = Math.min(page.currentIndex + 1, total);
+  const isLast = page.currentIndex + 1 >= total;
+  return (
+    <Box
+      data-testid="form-steps"
+      sx={{ px: 2, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <LinearProgress
+          variant="determinate"
+          value={total === 0 ? 0 : (shown / total) * 100}
+          aria-label="پیشرفت فرم"
+          sx={{ flex: 1, height: 6, borderRadius: 3 }}
+        />
+        <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+          {toPersianDigits(`${shown} از ${total}`)}
+        </Typography>
+      </Box>
+      {!isLast && (
+        <Button variant="contained" fullWidth onClick={page.goToNextItem}>
+          سؤال بعدی
+        </Button>
+      )}
+    </Box>
+  );
 }
 
 /** The pager of a registration form with its scroll-to-end button. */
-export function MagicFormPageView({ items, page, jumpToEndEvent }: MagicFormPageViewProps) {
+export function MagicFormPageView({
+  items,
+  page,
+  jumpToEndEvent,
+  showsSteps = false,
+}: MagicFormPageViewProps) {
   const isLast = page.currentIndex + 1 >= items.length;
   // Items write into the form's model directly; whatever the member types, taps or drags in
   // the page may have changed it.
@@ -64,6 +102,7 @@ export function MagicFormPageView({ items, page, jumpToEndEvent }: MagicFormPage
           }}
         />
       </MagicFormPager>
+      {showsSteps && <FormSteps items={items} page={page} />}
     </Box>
   );
 }

@@ -89,5 +89,5 @@ export function ApplicantFirstRegistrationForm({
     return <MagicFormItemsFailure onRetry={page.refresh} onBack={onBack} />;
   }
 
-  return <MagicFormPageView items={items} page={page} />;
+  return <MagicFormPageView items={items} page={page} showsSteps />;
 }

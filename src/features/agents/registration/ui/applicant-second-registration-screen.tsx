@@ -96,5 +96,5 @@ function ApplicantSecondRegistrationForm({
     return <MagicFormItemsFailure onRetry={page.refresh} onBack={onBack} />;
   }
 
-  return <MagicFormPageView items={items} page={page} />;
+  return <MagicFormPageView items={items} page={page} showsSteps />;
 }
