@@ -41,6 +41,13 @@ describe('identity platform sign-in', () => {
     },
   );
 
+  it("serves the app's icon for its login page", async () => {
+    const response = await fetch(`${sandbox.urls.identity}/favicon.ico`);
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    // An icon file: reserved zero, then type 1.
+    expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
   it('accepts the private-use scheme redirect of the Android app', async () => {
     const attempt = await signIn('man', SEED_PASSWORD, NATIVE_REDIRECT_URI);
     expect(attempt.callback?.href).toMatch(/^ir\.nivaro\.app:\/callback\?code=/);
