@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type PictureLoader, usePictureSource } from '../picture-loader';
 
 export interface NetworkImageProps {
@@ -55,6 +55,13 @@ function NetworkImageOf({
 }: NetworkImageProps) {
   const source = usePictureSource(src, loader);
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const img = useRef<HTMLImageElement>(null);
+  // A picture that finished while its page was drawn ahead (hidden, its events not handled)
+  // reports nothing more: look at it once the page shows.
+  useEffect(() => {
+    const el = img.current;
+    if (el?.complete && el.naturalWidth > 0) setPhase('loaded');
+  }, [source]);
   if (phase === 'failed' || source === null) return <>{fallback ?? <ImageErrorBox />}</>;
   if (source === undefined) {
     return <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>;
@@ -62,6 +69,7 @@ function NetworkImageOf({
   return (
     <>
       <img
+        ref={img}
         src={source}
         alt={alt}
         referrerPolicy="no-referrer"

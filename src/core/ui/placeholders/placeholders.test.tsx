@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Activity } from 'react';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { renderScreen } from '@/testing/render-screen';
@@ -27,6 +28,22 @@ describe('NetworkImage', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
     fireEvent.load(container.querySelector('img')!);
     expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('shows a picture that finished loading while it was drawn hidden', () => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640);
+    const picture = (mode: 'hidden' | 'visible') => (
+      <Activity mode={mode}>
+        <NetworkImage src="https://pic.test/a.jpg" placeholder={<span>loading</span>} />
+      </Activity>
+    );
+    const { container, rerender } = renderScreen(picture('hidden'));
+    rerender(picture('visible'));
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    complete.mockRestore();
+    width.mockRestore();
   });
 
   it.each([
