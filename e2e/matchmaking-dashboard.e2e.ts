@@ -6,7 +6,7 @@ import { signInAs } from './support/sign-in.ts';
 
 const T = {
   tab: 'همسریابی',
-  myListCard: '🔍 بررسی  «لیست من»',
+  myListCard: 'بررسی  «لیست من»',
   remaining: '3 درخواست دیگر باقی‌مانده است.',
   statistics: 'آمار کاربران نیوارو',
   usersList: 'لیست کاربران',

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ButtonState } from '@/core/state/shared-enums';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { DashboardTile } from './dashboard-tile';
+import { splitTitleIcon } from './title-with-icon';
 import { UserStatusStepCard } from './user-status-step-card';
 
 const card = (over: Partial<Parameters<typeof UserStatusStepCard>[0]> = {}) => ({
@@ -69,5 +70,18 @@ describe('the dashboard tile', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(onTap).toHaveBeenCalledTimes(taps);
+  });
+});
+
+describe('a title with a leading emoji', () => {
+  it.each([
+    ['🔍 بررسی  «لیست من»', true, 'بررسی  «لیست من»'],
+    ['⛔\uFE0F وضعیت مشغول', true, 'وضعیت مشغول'],
+    ['🦄 عنوان', false, '🦄 عنوان'],
+    ['اطلاعات اولیه', false, 'اطلاعات اولیه'],
+    ['کد 🔒 وسط', false, 'کد 🔒 وسط'],
+  ])('%s: drawn from the icon set %s, words "%s"', (title, drawn, words) => {
+    const split = splitTitleIcon(title);
+    expect([split.icon !== null, split.words]).toEqual([drawn, words]);
   });
 });

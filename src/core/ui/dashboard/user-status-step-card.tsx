@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useDarkMode } from '@/core/theme';
 import { toPersianDigits } from '@/core/utils/persian-digits';
+import { TitleWithIcon } from './title-with-icon';
 
 export function persianDigits(n: number): string {
   return toPersianDigits(String(n));
@@ -48,7 +49,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography variant="h6" sx={{ color: '#fff', flex: 1, fontWeight: 700 }}>
-          {title}
+          <TitleWithIcon title={title} />
         </Typography>
         {showSteps && (
           <Box sx={{ position: 'relative', display: 'inline-flex' }}>

@@ -35,7 +35,8 @@ describe('the married dashboard by marriage status', () => {
     [5, '💍 ثبت مشخصات متأهلین', 'ورود به فرم ثبت‌نام', MarriedCardAction.registrationForm, false],
   ])('status %s: card %s, button %s', async (status, title, button, action, registered) => {
     const { onCardAction } = show(status);
-    within(card()).getByText(title);
+    // The leading emoji is drawn from the icon set; the words follow it.
+    within(card()).getByText(title.replace(/^\S+\s+/, ''), { selector: 'h6 span' });
     const buttons = within(card()).queryAllByRole('button');
     if (button === null) {
       expect(buttons).toHaveLength(0);
