@@ -75,8 +75,8 @@ const transitionOf = (props: string) => {
 // work, and nothing in them depends on the direction.
 const NAV_STYLE: CSSProperties = {
   backgroundColor: AppColors.surface,
-  borderTopLeftRadius: 26,
-  borderTopRightRadius: 26,
+  borderStartStartRadius: 26,
+  borderStartEndRadius: 26,
   border: `1px solid ${AppColors.outline}`,
   boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
   paddingBottom: 'env(safe-area-inset-bottom)',
@@ -89,7 +89,7 @@ const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'co
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
-    <nav data-testid="main-tab-bar" style={NAV_STYLE}>
+    <nav data-testid="main-tab-bar" data-keep-clear-of-message-bars style={NAV_STYLE}>
       <div
         role="tablist"
         style={{

@@ -8,6 +8,7 @@ import { AppTexts } from '@/texts';
 import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
 import { ColoredButton } from './colored-button';
+import { useMessageBarBottomClearance } from '../message-bars/message-bar-clearance';
 import { GradientButton } from './gradient-button';
 
 export interface ActionMessageBarProps {
@@ -31,6 +32,7 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
   const swipe = useSwipeDismiss('y', bar.onDismiss);
+  const clearance = useMessageBarBottomClearance();
   const shown = entered && !leaving;
 
   return (
@@ -40,10 +42,10 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
       data-testid="action-message-bar"
       dir="rtl"
       {...swipe.handlers}
+      style={{ bottom: 8 + clearance }}
       sx={{
         position: 'fixed',
         insetInline: 8,
-        bottom: 8,
         zIndex: 1401,
         bgcolor: '#FFFFFF',
         borderRadius: '16px',
@@ -89,8 +91,8 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
             <GradientButton
               label={bar.actionLabel}
               labelStyle={AppTextStyles.white16}
-              innerSpacing={{ left: 16, right: 16, top: 8, bottom: 8 }}
-              outerSpacing={{ left: 8, right: 8 }}
+              innerSpacing={{ end: 16, start: 16, top: 8, bottom: 8 }}
+              outerSpacing={{ end: 8, start: 8 }}
               gradient={AppGradients.brand}
               radius={10}
               onTap={bar.onAction}
@@ -99,7 +101,7 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
               label={AppTexts.instance.gotYa}
               labelStyle={AppTextStyles.dark16}
               innerSpacing={8}
-              outerSpacing={{ left: 8 }}
+              outerSpacing={{ end: 8 }}
               color="#FFFFFF"
               radius={10}
               onTap={bar.onDismiss}

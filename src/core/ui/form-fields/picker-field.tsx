@@ -1,3 +1,4 @@
+import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { toLatinDigits } from '@/core/utils/text';
@@ -9,7 +10,10 @@ export interface PickerFieldProps {
   disabled: boolean;
 }
 
-/** A read-only field that opens a picker; once a value is set the label sits on its top border. */
+/**
+ * A read-only field that opens a picker; once a value is set the label sits on its top border.
+ * A field that cannot change looks it: grey, with a lock, and not tappable.
+ */
 export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps) {
   const hasValue = value !== undefined && value !== null && value !== '';
   return (
@@ -21,24 +25,41 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
         sx={{ display: 'block', width: '100%', position: 'relative', my: 1, textAlign: 'start' }}
       >
         <Box
+          data-read-only={disabled || undefined}
           sx={{
-            bgcolor: '#FFFFFF',
-            border: '1px solid #9E9E9E',
+            bgcolor: disabled ? '#F5F5F5' : '#FFFFFF',
+            border: `1px solid ${disabled ? '#E0E0E0' : '#9E9E9E'}`,
             borderRadius: '10px',
             px: '20px',
             py: '12px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
           }}
         >
-          <Box component="span" sx={AppTextStyles.plain18}>
+          <Box
+            component="span"
+            sx={{ ...AppTextStyles.plain18, flex: 1, ...(disabled ? { color: '#757575' } : null) }}
+          >
             {hasValue ? toLatinDigits(value) : label}
           </Box>
+          {disabled && <LockOutlined aria-hidden sx={{ fontSize: 18, color: '#9E9E9E' }} />}
         </Box>
         {hasValue && (
           <Box
             component="span"
             data-testid="picker-field-floating-label"
-            style={{ position: 'absolute', top: 0, right: 12, transform: 'translateY(-50%)' }}
-            sx={{ bgcolor: '#FFFFFF', px: '4px', ...AppTextStyles.grey13Tight }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              insetInlineStart: 12,
+              transform: 'translateY(-50%)',
+            }}
+            sx={{
+              bgcolor: disabled ? '#F5F5F5' : '#FFFFFF',
+              px: '4px',
+              ...AppTextStyles.grey13Tight,
+            }}
           >
             {label}
           </Box>

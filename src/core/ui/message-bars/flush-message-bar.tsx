@@ -5,7 +5,9 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { getClipboard } from '@/platform/clipboard';
 import { AppTexts } from '@/texts';
 import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
+import { useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export interface FlushMessageBarProps {
   kind: FlushBarKind;
@@ -20,6 +22,7 @@ const ERROR_MAX_LINES = 6;
 export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps) {
   const swipe = useSwipeDismiss('x', onDismiss);
   const accent = ACCENT[kind];
+  const clearance = useMessageBarBottomClearance();
   const Icon = kind === 'error' ? WarningRounded : InfoOutlined;
 
   const copy = () => {
@@ -41,7 +44,6 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
       sx={{
         position: 'fixed',
         insetInline: 0,
-        bottom: 0,
         zIndex: 1400,
         display: 'flex',
         alignItems: 'center',
@@ -52,7 +54,7 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
         touchAction: 'pan-y',
         cursor: 'pointer',
       }}
-      style={{ transform: `translateX(${swipe.offset}px)` }}
+      style={{ bottom: clearance, transform: `translateX(${swipe.offset}px)` }}
     >
       <Icon sx={{ fontSize: 28, color: accent, flexShrink: 0 }} />
       <Box
@@ -72,7 +74,7 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
             : null),
         }}
       >
-        {text}
+        {toPersianDigits(text)}
       </Box>
       {kind === 'error' && (
         <Button

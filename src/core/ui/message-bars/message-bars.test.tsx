@@ -3,6 +3,7 @@ import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { renderScreen } from '@/testing/render-screen';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
+import { messageBarBottomClearance } from './message-bar-clearance';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
 
@@ -264,5 +265,39 @@ describe('confirm sheet', () => {
     await expect(result).resolves.toBe('dismissed');
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('where a message bar sits', () => {
+  const box = (top: number, height: number, markup: string) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = markup;
+    const el = holder.firstElementChild as HTMLElement;
+    el.getBoundingClientRect = () => ({ top, height, bottom: top + height }) as DOMRect;
+    return holder;
+  };
+
+  it.each([
+    ['nothing to keep clear', [], 0],
+    ['the tab bar', [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>')], 60],
+    [
+      'a bottom sheet over the tab bar',
+      [
+        box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'),
+        box(600, 244, '<div class="MuiDrawer-paperAnchorBottom"></div>'),
+      ],
+      244,
+    ],
+    [
+      'a sheet that fills the screen',
+      [box(40, 804, '<div class="MuiDrawer-paperAnchorBottom"></div>')],
+      0,
+    ],
+    ['a floating button', [box(740, 56, '<button class="MuiFab-root"></button>')], 104],
+  ])('%s', (_, holders, clearance) => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const root = document.createElement('div');
+    for (const holder of holders) root.append(holder);
+    expect(messageBarBottomClearance(root)).toBe(clearance);
   });
 });

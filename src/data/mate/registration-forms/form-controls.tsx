@@ -36,14 +36,14 @@ export interface FormSubmitButtonProps {
 export function FormSubmitButton({ label, busy, onTap }: FormSubmitButtonProps) {
   if (busy) return <AppLoadingIndicator />;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box data-keep-clear-of-message-bars sx={{ display: 'flex', justifyContent: 'center' }}>
       <GradientButton
         label={label}
         onTap={onTap}
         labelStyle={AppTextStyles.white16SemiBold}
         gradient={AppGradients.brand}
         radius={10}
-        innerSpacing={{ left: 25, right: 25, top: 8, bottom: 8 }}
+        innerSpacing={{ end: 25, start: 25, top: 8, bottom: 8 }}
       />
     </Box>
   );

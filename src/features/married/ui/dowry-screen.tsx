@@ -90,7 +90,7 @@ export function DowryPage({ bloc, memberId, onReload }: DowryPageProps) {
       <Fab
         aria-label={t.addRequest}
         onClick={() => setFormOpen(true)}
-        sx={{ position: 'fixed', bottom: 24, left: 24 }}
+        sx={{ position: 'fixed', bottom: 24, insetInlineStart: 24 }}
         color="primary"
       >
         <AddIcon />
@@ -123,8 +123,15 @@ function DowryRequestDialog(props: DowryRequestDialogProps) {
   const buttonState = useStream(bloc.buttonStateStream, bloc.currentButtonState);
   const t = FeatureTexts.instance;
   return (
-    <Dialog open={open} onClose={onClose} dir="rtl" data-testid="dowry-dialog">
-      <DialogTitle sx={{ textAlign: 'right' }}>{t.requestForDowry}</DialogTitle>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      dir="rtl"
+      fullWidth
+      maxWidth="xs"
+      data-testid="dowry-dialog"
+    >
+      <DialogTitle sx={{ textAlign: 'start' }}>{t.requestForDowry}</DialogTitle>
       <DialogContent>
         <Select
           fullWidth

@@ -97,7 +97,7 @@ export function ReuploadConfirmationDialog({
 }: ReuploadConfirmationDialogProps) {
   if (open) debugLog(`ReuploadConfirmationDialog : ${text ?? 'null'}`);
   return (
-    <Dialog open={open} onClose={onClose} dir="rtl">
+    <Dialog open={open} onClose={onClose} dir="rtl" fullWidth maxWidth="xs">
       <DialogContent
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
       >
@@ -107,7 +107,7 @@ export function ReuploadConfirmationDialog({
           {text || DEFAULT_REUPLOAD_TEXT}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
-          <Button variant="outlined" sx={{ flex: 1 }} onClick={onClose}>
+          <Button variant="outlined" sx={{ flex: 1, whiteSpace: 'nowrap' }} onClick={onClose}>
             بی‌خیال
           </Button>
           <Button
@@ -141,7 +141,7 @@ export function DeleteAvatarDialog({
   onResult,
 }: DeleteAvatarDialogProps) {
   return (
-    <Dialog open={open} onClose={() => onResult(false)} dir="rtl">
+    <Dialog open={open} onClose={() => onResult(false)} dir="rtl" fullWidth maxWidth="xs">
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 16, fontWeight: 700 }}
       >
@@ -181,6 +181,7 @@ export function AvatarViewer({ path, onClose }: { path: string | null; onClose: 
   return (
     <Dialog
       fullScreen
+      dir="rtl"
       open={path !== null}
       onClose={onClose}
       slotProps={{ paper: { sx: { bgcolor: 'rgba(0,0,0,0.85)' } } }}
@@ -218,7 +219,7 @@ export function AvatarViewer({ path, onClose }: { path: string | null; onClose: 
           sx={{
             position: 'absolute',
             top: 16,
-            right: 16,
+            insetInlineStart: 16,
             bgcolor: 'rgba(255,255,255,0.2)',
             color: '#FFFFFF',
           }}

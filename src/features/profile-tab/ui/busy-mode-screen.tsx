@@ -24,24 +24,22 @@ export interface BusyModeSwitchTileProps {
 
 export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps) {
   return (
-    <ListItem
-      sx={{ px: 2, py: 3 }}
-      secondaryAction={
-        <Switch
-          checked={value}
-          onChange={(_e, checked) => onChanged(checked)}
-          slotProps={{ input: { 'aria-label': 'حالت مشغول' } }}
-          sx={{
-            '& .Mui-checked': { color: '#A80A4E' },
-            '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#A80A4E' },
-          }}
-        />
-      }
-    >
+    // The switch follows the text in the row, so the text never runs under it.
+    <ListItem sx={{ px: 2, py: 3, gap: 1 }}>
       <ListItemText
         primary="حالت مشغول"
         secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیرفعال تغییر دهید."
         slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: '#000' } } }}
+      />
+      <Switch
+        checked={value}
+        onChange={(_e, checked) => onChanged(checked)}
+        slotProps={{ input: { 'aria-label': 'حالت مشغول' } }}
+        sx={{
+          flexShrink: 0,
+          '& .Mui-checked': { color: '#A80A4E' },
+          '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#A80A4E' },
+        }}
       />
     </ListItem>
   );

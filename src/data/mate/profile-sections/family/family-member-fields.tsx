@@ -177,7 +177,6 @@ export const familyMemberFieldRows: readonly FamilyMemberFieldRow[] = [
         label={t().birthYear}
         keyboardType="number"
         maxLength={4}
-        textDirection="ltr"
         disabled={ctx.readOnly}
         initialText={ctx.state.birthYearText}
         onChanged={(text) => ctx.host.typeBirthYear(text)}

@@ -24,6 +24,7 @@ const pickButton = {
   boxShadow: 2,
   fontSize: 15,
   fontWeight: 600,
+  whiteSpace: 'nowrap',
   '& .MuiSvgIcon-root': { fontSize: 22 },
   '&:hover': { bgcolor: PINK },
 } as const;

@@ -191,6 +191,7 @@ const actionSx = {
   py: 1.5,
   fontSize: 18,
   fontWeight: 700,
+  whiteSpace: 'nowrap',
   '&:hover': { bgcolor: AGENT_PINK },
 } as const;
 
