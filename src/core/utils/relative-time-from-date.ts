@@ -1,4 +1,5 @@
 import { systemClock, type Clock } from './clock';
+import { toPersianDigits } from './persian-digits';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -40,7 +41,7 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** "How long ago" in Persian for a date-and-time text in ISO 8601 form. */
-export function relativeTimeFromDate(text: string, now: Clock = systemClock): string {
+function latinRelativeTimeFromDate(text: string, now: Clock = systemClock): string {
   const date = parseIsoDateTime(text);
   if (!date) return 'نامشخص';
   const current = now();
@@ -64,4 +65,9 @@ export function relativeTimeFromDate(text: string, now: Clock = systemClock): st
   if (d >= MINUTE) return `${Math.floor(d / MINUTE)} دقیقه پیش`;
   if (d >= SECOND) return `${Math.floor(d / SECOND)} ثانیه پیش`;
   return 'هم‌اکنون';
+}
+
+/** "How long ago" a date text was, its number in Persian digits. */
+export function relativeTimeFromDate(text: string, now: Clock = systemClock): string {
+  return toPersianDigits(latinRelativeTimeFromDate(text, now));
 }

@@ -1,4 +1,5 @@
 import { systemClock, type Clock } from './clock';
+import { toPersianDigits } from './persian-digits';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -8,7 +9,7 @@ const DAY = 24 * HOUR;
 const MAX_MS = 8.64e15;
 
 /** "How long ago" in Persian for a moment given as whole seconds since the epoch. */
-export function relativeTimeFromSeconds(epochSeconds: number, now: Clock = systemClock): string {
+function latinRelativeTimeFromSeconds(epochSeconds: number, now: Clock = systemClock): string {
   const momentMs = epochSeconds * SECOND;
   const nowMs = now().getTime();
   if (!Number.isFinite(momentMs) || Math.abs(momentMs) > MAX_MS || Number.isNaN(nowMs)) {
@@ -24,4 +25,9 @@ export function relativeTimeFromSeconds(epochSeconds: number, now: Clock = syste
   const months = Math.floor(days / 30);
   if (months > 11) return `${Math.floor(months / 12)} سال پیش`;
   return `${months} ماه پیش`;
+}
+
+/** "How long ago" in Persian, its number in Persian digits. */
+export function relativeTimeFromSeconds(epochSeconds: number, now: Clock = systemClock): string {
+  return toPersianDigits(latinRelativeTimeFromSeconds(epochSeconds, now));
 }

@@ -1,5 +1,6 @@
 import { parseIsoDateTime, relativeTimeFromDate } from './relative-time-from-date';
 import { relativeTimeFromSeconds } from './relative-time-from-seconds';
+import { toPersianDigits } from './persian-digits';
 
 const MIN = 60;
 const HOUR = 60 * MIN;
@@ -31,7 +32,7 @@ describe('relativeTimeFromSeconds', () => {
     [400 * DAY, '1 سال پیش'],
     [800 * DAY, '2 سال پیش'],
   ])('%i seconds ago gives %s', (ago, text) => {
-    expect(relativeTimeFromSeconds(nowSeconds - ago, clock)).toBe(text);
+    expect(relativeTimeFromSeconds(nowSeconds - ago, clock)).toBe(toPersianDigits(text));
   });
 
   it.each([NaN, Infinity, 1e20])('an impossible moment %s gives the unknown text', (moment) => {
@@ -68,7 +69,7 @@ describe('relativeTimeFromDate', () => {
     ['25 months', '2022-05-15T12:00:00', '2 سال پیش'],
     ['a date alone, read as local midnight', '2024-06-14', '1 روز پیش'],
   ])('%s gives %s', (_, text, expected) => {
-    expect(relativeTimeFromDate(text, clock)).toBe(expected);
+    expect(relativeTimeFromDate(text, clock)).toBe(toPersianDigits(expected));
   });
 
   it.each([

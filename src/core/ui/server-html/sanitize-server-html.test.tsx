@@ -26,6 +26,11 @@ const allowedLinks: [string, string, string][] = [
   ['a tel link', '<a href="tel:+982100">تماس</a>', '<a href="tel:+982100">تماس</a>'],
   ['a mailto link', '<a href="mailto:a@b.ir">نامه</a>', '<a href="mailto:a@b.ir">نامه</a>'],
   [
+    'numbers in the text, not in the addresses',
+    '<p>بخش 2 از 10 <a href="https://a.ir/p/42">پست 42</a></p>',
+    '<p>بخش ۲ از ۱۰ <a href="https://a.ir/p/42">پست ۴۲</a></p>',
+  ],
+  [
     'a link whose target would open a window',
     '<a href="https://a.ir" target="_top">x</a>',
     '<a href="https://a.ir">x</a>',

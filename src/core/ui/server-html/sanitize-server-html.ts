@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** Where a piece of server HTML is shown; each place allows what its page can show safely. */
 export type ServerHtmlProfile = 'privacy' | 'faq' | 'post';
@@ -54,5 +55,20 @@ function dropNonWebPictures(html: string): string {
  */
 export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
   const clean = DOMPurify.sanitize(html, profiles[profile]);
-  return picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean;
+  return persianDigitsInText(
+    picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean,
+  );
+}
+
+/** The numbers of the texts in Persian digits; addresses and other attributes stay as they are. */
+function persianDigitsInText(html: string): string {
+  if (!/[0-9]/.test(html)) return html;
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node as Text;
+    if (/[0-9]/.test(text.data)) text.data = toPersianDigits(text.data);
+  }
+  return template.innerHTML;
 }

@@ -50,7 +50,7 @@ const player = () => screen.getByTestId('course-player-page');
 describe('the episode player', () => {
   it('initialises, then plays, and shows the duration', async () => {
     const { players } = open();
-    expect(await screen.findByTestId('playback-duration')).toHaveTextContent('1:02:05');
+    expect(await screen.findByTestId('playback-duration')).toHaveTextContent('۱:۰۲:۰۵');
     expect(players.last.calls).toEqual(['initialise', 'play']);
     expect(players.last.source.href).toBe('https://media.example/1.webm');
   });
@@ -122,7 +122,7 @@ describe('the episode player', () => {
     const { players } = open({ duration: 20 * S });
     await screen.findByTestId('playback-duration');
     act(() => players.last.advance(75_000));
-    expect(screen.getByTestId('playback-position')).toHaveTextContent('00:20');
+    expect(screen.getByTestId('playback-position')).toHaveTextContent('۰۰:۲۰');
     fireEvent.click(within(player()).getByRole('button', { name: PLAY_LABEL }));
     await act(async () => {});
     expect(players.last.calls.slice(-2)).toEqual(['seek 0', 'play']);

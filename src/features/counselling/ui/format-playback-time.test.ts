@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatPlaybackTime } from './format-playback-time';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 const S = 1_000_000;
 
@@ -12,6 +13,6 @@ describe('formatPlaybackTime', () => {
     [3600, '1:00:00'],
     [3725, '1:02:05'],
   ])('%s s → %s', (seconds, text) => {
-    expect(formatPlaybackTime(seconds * S)).toBe(text);
+    expect(formatPlaybackTime(seconds * S)).toBe(toPersianDigits(text));
   });
 });

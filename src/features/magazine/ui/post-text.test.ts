@@ -1,6 +1,7 @@
 import type { MagazineHome } from '../data/magazine-home';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { ALL_TAGS, categoryOfTitle, tagRow } from './tag-row';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 const ago = (seconds: number) => Math.floor(NOW / 1000) - seconds;
@@ -24,7 +25,7 @@ describe('relativeTime', () => {
     [365 * DAY, '1 سال پیش'],
     [-HOUR, 'لحظاتی پیش'],
   ])('%i seconds ago reads %s', (seconds, text) => {
-    expect(relativeTime(ago(seconds), NOW)).toBe(text);
+    expect(relativeTime(ago(seconds), NOW)).toBe(toPersianDigits(text));
   });
 });
 

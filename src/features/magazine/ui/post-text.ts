@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/core/utils/persian-digits';
 const MINUTE_US = 60_000_000;
 const HOUR_US = 3_600_000_000;
 const DAY_US = 86_400_000_000;
@@ -6,7 +7,7 @@ const DAY_US = 86_400_000_000;
  * How long ago a moment (whole seconds since the epoch) was; a moment in the future reads as
  * "just now".
  */
-export function relativeTime(seconds: number, nowMs: number = Date.now()): string {
+function latinRelativeTime(seconds: number, nowMs: number = Date.now()): string {
   const d = Math.trunc((nowMs - seconds * 1000) * 1000);
   const days = Math.trunc(d / DAY_US);
   if (days < 1) {
@@ -42,4 +43,9 @@ export function plainExcerpt(html: string): string {
     .replaceAll('&nbsp;', ' ')
     .replace(/\s+/g, ' ')
     .trim();
+}
+
+/** How long ago, its number in Persian digits. */
+export function relativeTime(seconds: number, nowMs: number = Date.now()): string {
+  return toPersianDigits(latinRelativeTime(seconds, nowMs));
 }

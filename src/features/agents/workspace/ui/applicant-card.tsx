@@ -8,6 +8,7 @@ import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
 import type { ReactNode } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_ACCENT } from './agent-colors';
@@ -124,7 +125,7 @@ export function InfoChipBox({ chip }: { chip: InfoChip }) {
     <div data-testid={`applicant-chip-${chip.key}`} className="person-info-chip">
       {chip.icon}
       <span className="person-info-chip-label">{chip.label}: </span>
-      <span className="person-info-chip-value">{chip.value}</span>
+      <span className="person-info-chip-value">{toPersianDigits(chip.value)}</span>
     </div>
   );
 }

@@ -30,6 +30,7 @@ import { showValidationError } from '@/data/mate/validation/validation-messages'
 import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** The largest picture sent, in bytes (10 MiB). */
 export const MAX_DOCUMENT_BYTES = 10_485_760;
@@ -314,7 +315,9 @@ function UploadProgress({ progress }: { progress: number }) {
         value={progress * 100}
       />
       <Typography variant="caption">
-        {progress === 0 ? 'در حال آماده‌سازی فایل…' : `${Math.round(progress * 100)}٪ بارگذاری شد`}
+        {progress === 0
+          ? 'در حال آماده‌سازی فایل…'
+          : `${toPersianDigits(String(Math.round(progress * 100)))}٪ بارگذاری شد`}
       </Typography>
     </Box>
   );

@@ -61,7 +61,7 @@ describe('the smart suggestions screen', () => {
     expect(asked).toEqual([['ap-1', 10]]);
     const cards = screen.getAllByTestId('smart-suggestion-card');
     expect(cards.map((c) => within(c).queryByTestId('smart-suggestion-rate')?.textContent)).toEqual(
-      ['میزان تناسب: 87٪', 'میزان تناسب: 0٪', undefined],
+      ['میزان تناسب: ۸۷٪', 'میزان تناسب: ۰٪', undefined],
     );
     expect(cards.map((c) => c.querySelector('p')?.textContent)).toEqual(['مریم احمدی', '-', '-']);
     // Chips hold only values present.

@@ -5,6 +5,7 @@ import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_PINK } from '../agent-colors';
 import { applicantInfoChips, InfoChipBox, PERSON_CARD_SX } from '../applicant-card';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {
@@ -43,7 +44,7 @@ export function SmartSuggestionCard(props: {
               whiteSpace: 'nowrap',
             }}
           >
-            میزان تناسب: {person.completionRate}٪
+            میزان تناسب: {toPersianDigits(String(person.completionRate))}٪
           </Box>
         )}
       </Box>
