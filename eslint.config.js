@@ -19,6 +19,27 @@ const below = {
   testing: ['testing', 'data', 'services', 'core', ...LEAVES],
 };
 
+// The style pass mirrors physical sides, so a style names the sides by reading order instead
+// (insetInlineStart, marginInlineEnd, textAlign: 'start'), and a part's direction is its dir
+// attribute, never a style.
+const STYLE_PROPS = 'JSXAttribute[name.name=/^(sx|style)$/]';
+const PHYSICAL_SIDES =
+  '/^(left|right|ml|mr|pl|pr|(margin|padding|border)(Left|Right)|border(Top|Bottom)(Left|Right)Radius)$/';
+const rightToLeftStyles = [
+  {
+    selector: `${STYLE_PROPS} Property[key.name=${PHYSICAL_SIDES}]`,
+    message: 'Name the side by reading order (insetInlineStart, marginInlineEnd, …).',
+  },
+  {
+    selector: "Property[key.name='textAlign'][value.value=/^(left|right)$/]",
+    message: "Align to 'start' or 'end'.",
+  },
+  {
+    selector: "Property[key.name='direction'][value.value=/^(ltr|rtl)$/]",
+    message: 'Give the element a dir attribute instead.',
+  },
+];
+
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },
   allow: { to: { element: { types: to } } },
@@ -99,7 +120,13 @@ export default tseslint.config(
       'boundaries/no-unknown-dependencies': 'error',
       'boundaries/no-unknown-files': 'error',
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
+      'no-restricted-syntax': ['error', ...rightToLeftStyles],
     },
+  },
+  {
+    // The themes themselves say which way the page runs.
+    files: ['src/core/theme/base-theme.ts', 'src/core/theme/left-to-right.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['public/**/*.js'],

@@ -47,7 +47,7 @@ export function CrashScreen({ onRestarted }: CrashScreenProps) {
         style={AppTextStyles.white16Bold}
         gradient={AppGradients.brand}
         radius={12}
-        padding={{ top: 12, bottom: 12, left: 32, right: 32 }}
+        padding={{ top: 12, bottom: 12, end: 32, start: 32 }}
         onPressed={restart}
       />
     </Box>

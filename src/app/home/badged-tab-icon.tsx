@@ -24,8 +24,8 @@ export function BadgedTabIcon({ flags, children }: BadgedTabIconProps) {
         sx={{
           position: 'absolute',
           top: -6,
-          // Beyond the start edge, which is the right in right-to-left.
-          right: -4,
+          // Beyond the start edge.
+          insetInlineStart: -4,
           width: 11.5,
           height: 11.5,
           boxSizing: 'border-box',

@@ -49,7 +49,7 @@ function Dot({ index, startedAt, turning }: DotProps) {
       data-dot={index}
       style={{
         position: 'absolute',
-        left: 0,
+        insetInlineEnd: 0,
         top: 0,
         width: 2 * DRAWN_RADIUS,
         height: 2 * DRAWN_RADIUS,

@@ -38,7 +38,7 @@ function UpdateDialogBody({ onUpdate, onLater }: UpdateDialogBodyProps) {
         labelStyle={AppTextStyles.white16}
         gradient={AppGradients.brandRising}
         radius={25}
-        innerSpacing={{ top: 12, bottom: 12, left: 16, right: 16 }}
+        innerSpacing={{ top: 12, bottom: 12, end: 16, start: 16 }}
         fullWidth
         onTap={onUpdate}
       />
@@ -48,7 +48,7 @@ function UpdateDialogBody({ onUpdate, onLater }: UpdateDialogBodyProps) {
           labelStyle={AppTextStyles.dark16}
           gradient={AppGradients.white}
           radius={25}
-          innerSpacing={{ top: 12, bottom: 12, left: 16, right: 16 }}
+          innerSpacing={{ top: 12, bottom: 12, end: 16, start: 16 }}
           fullWidth
           onTap={onLater}
         />

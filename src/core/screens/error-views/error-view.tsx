@@ -81,7 +81,7 @@ export function ErrorView({
           labelStyle={AppTextStyles.white18Medium}
           gradient={AppGradients.brand}
           radius={12}
-          innerSpacing={{ top: 12, bottom: 12, left: 16, right: 16 }}
+          innerSpacing={{ top: 12, bottom: 12, end: 16, start: 16 }}
           fullWidth
         />
       </Box>

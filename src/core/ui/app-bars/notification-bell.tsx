@@ -23,7 +23,7 @@ export function NotificationBell({ onTap }: NotificationBellProps) {
       <Box
         component="span"
         data-testid="notification-badge"
-        style={{ position: 'absolute', top: 4, right: 4 }}
+        style={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
         sx={{
           ...AppTextStyles.white12,
           width: 14,

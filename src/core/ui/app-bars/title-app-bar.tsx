@@ -22,7 +22,7 @@ export function TitleAppBar({
     <Box
       component="header"
       dir="rtl"
-      style={{ paddingRight: 8 }}
+      style={{ paddingInlineStart: 8 }}
       sx={{
         height,
         width: '100%',

@@ -34,8 +34,7 @@ export function LoadingButton({
         overflow: 'hidden',
         background: gradient.css,
         boxShadow: shadow ?? 'none',
-        paddingLeft: 24,
-        paddingRight: 24,
+        paddingInline: 24,
       }}
     >
       {isLoading ? (

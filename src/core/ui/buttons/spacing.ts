@@ -1,20 +1,20 @@
 import type { CSSProperties } from 'react';
 
-/** Spacing around or inside a box: one number for every side, or absolute sides. */
-export type Spacing = number | { top?: number; right?: number; bottom?: number; left?: number };
+/** Spacing around or inside a box: one number for every side, or sides by reading order. */
+export type Spacing = number | { top?: number; end?: number; bottom?: number; start?: number };
 
-function side(s: Spacing, key: 'top' | 'right' | 'bottom' | 'left'): number {
+function side(s: Spacing, key: 'top' | 'end' | 'bottom' | 'start'): number {
   return typeof s === 'number' ? s : (s[key] ?? 0);
 }
 
-/** Absolute sides as an inline style (inline styles are not mirrored for right-to-left). */
+/** The sides as an inline style: logical, so the same on every page direction. */
 export function paddingStyle(s: Spacing | undefined): CSSProperties {
   if (s === undefined) return {};
   return {
     paddingTop: side(s, 'top'),
-    paddingRight: side(s, 'right'),
+    paddingInlineEnd: side(s, 'end'),
     paddingBottom: side(s, 'bottom'),
-    paddingLeft: side(s, 'left'),
+    paddingInlineStart: side(s, 'start'),
   };
 }
 
@@ -22,8 +22,8 @@ export function marginStyle(s: Spacing | undefined): CSSProperties {
   if (s === undefined) return {};
   return {
     marginTop: side(s, 'top'),
-    marginRight: side(s, 'right'),
+    marginInlineEnd: side(s, 'end'),
     marginBottom: side(s, 'bottom'),
-    marginLeft: side(s, 'left'),
+    marginInlineStart: side(s, 'start'),
   };
 }

@@ -61,7 +61,9 @@ export function AutoSizeText({
         textAlign: align,
         maxWidth: '100%',
         ...(singleLine && fade
-          ? { maskImage: 'linear-gradient(to right, transparent 0, #000 24px)' }
+          ? // Gradients have no logical form: written as for left to right (the end on the
+            // right), the style pass turns it to fade the end on the left.
+            { maskImage: 'linear-gradient(to left, transparent 0, #000 24px)' }
           : null),
       }}
     >

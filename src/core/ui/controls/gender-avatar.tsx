@@ -15,7 +15,7 @@ export function genderAvatarIcon(isMale: boolean) {
       src={isMale ? MALE_AVATAR : FEMALE_AVATAR}
       alt=""
       width={16}
-      style={{ marginLeft: 4, display: 'inline-block' }}
+      style={{ marginInlineEnd: 4, display: 'inline-block' }}
     />
   );
 }

@@ -13,7 +13,7 @@ export function RemovableChip({ label, onRemove, onTap }: RemovableChipProps) {
     <ButtonBase
       component="div"
       onClick={onTap}
-      style={{ paddingLeft: 4 }}
+      style={{ paddingInlineEnd: 4 }}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',

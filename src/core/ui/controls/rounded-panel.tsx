@@ -13,7 +13,10 @@ export function RoundedPanel({ children }: RoundedPanelProps) {
   return (
     <Box
       style={{
+        // The device's safe areas are physical sides.
+        // eslint-disable-next-line no-restricted-syntax
         paddingLeft: 'env(safe-area-inset-left)',
+        // eslint-disable-next-line no-restricted-syntax
         paddingRight: 'env(safe-area-inset-right)',
         paddingBottom: 'env(safe-area-inset-bottom)',
       }}

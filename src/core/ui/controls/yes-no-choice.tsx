@@ -25,7 +25,7 @@ function AnswerBox({
   return (
     <Box
       component="label"
-      style={{ paddingLeft: 16 }}
+      style={{ paddingInlineStart: 16 }}
       sx={{
         display: 'flex',
         alignItems: 'center',
@@ -35,7 +35,11 @@ function AnswerBox({
         cursor: 'pointer',
       }}
     >
-      <Box component="span" sx={selected ? AppTextStyles.pink18 : AppTextStyles.black18Spaced}>
+      <Box
+        component="span"
+        dir="rtl"
+        sx={selected ? AppTextStyles.pink18 : AppTextStyles.black18Spaced}
+      >
         {label}
       </Box>
       <Radio
@@ -60,8 +64,8 @@ export function YesNoChoice({ onChanged, value, yesLabel, noLabel, title }: YesN
       aria-label={title}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <Box component="span" style={{ paddingLeft: 8 }} sx={AppTextStyles.plain18}>
-        {':' + title}
+      <Box component="span" dir="rtl" style={{ paddingInlineEnd: 8 }} sx={AppTextStyles.plain18}>
+        {title + ':'}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
         <AnswerBox

@@ -63,7 +63,7 @@ export function DashboardTile({
             sx={{
               position: 'absolute',
               top: -6,
-              left: -6,
+              insetInlineStart: -6,
               width: 18,
               height: 18,
               borderRadius: '50%',

@@ -133,7 +133,7 @@ export function JalaliDatePicker({
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', overflowY: 'auto' }}>
           <Box
             data-testid="jalali-date-picker"
-            style={{ marginLeft: unit, marginRight: unit }}
+            style={{ marginInline: unit }}
             sx={{
               flex: 1,
               bgcolor: '#FFFFFF',
@@ -150,8 +150,7 @@ export function JalaliDatePicker({
             <Box sx={{ height: 2, bgcolor: '#A80A4E' }} />
             <Box
               style={{
-                paddingLeft: unit / 2,
-                paddingRight: unit / 2,
+                paddingInline: unit / 2,
                 paddingTop: unit * 1.5,
                 paddingBottom: unit * 1.5,
               }}
@@ -195,13 +194,13 @@ export function JalaliDatePicker({
               </Box>
             </Box>
             <Box
-              style={{ paddingLeft: 10, paddingRight: 10, paddingTop: unit, paddingBottom: unit }}
+              style={{ paddingInline: 10, paddingTop: unit, paddingBottom: unit }}
               sx={{
                 display: 'flex',
                 alignItems: 'center',
                 bgcolor: 'rgba(51, 50, 49, 0.14)',
-                borderBottomLeftRadius: 20,
-                borderBottomRightRadius: 20,
+                borderEndStartRadius: 20,
+                borderEndEndRadius: 20,
               }}
             >
               <ButtonBase onClick={close} sx={{ flex: 1, minWidth: 0 }}>
@@ -217,7 +216,7 @@ export function JalaliDatePicker({
                   maxLines={1}
                   gradient={AppGradients.brand}
                   radius={20}
-                  innerSpacing={{ top: 16, bottom: 16, left: unit, right: unit }}
+                  innerSpacing={{ top: 16, bottom: 16, end: unit, start: unit }}
                   onTap={confirm}
                 />
               </Box>

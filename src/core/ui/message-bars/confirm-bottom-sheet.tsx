@@ -36,8 +36,8 @@ export function ConfirmBottomSheet({
       data-testid="confirm-bottom-sheet"
       sx={{
         bgcolor: '#FFFFFF',
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
+        borderStartStartRadius: 24,
+        borderStartEndRadius: 24,
         maxHeight: 'calc(100vh * 2 / 3)',
         display: 'flex',
         flexDirection: 'column',

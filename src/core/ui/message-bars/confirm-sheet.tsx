@@ -21,8 +21,8 @@ export function ConfirmSheet({ presenter, sheet }: ConfirmSheetProps) {
           sx: {
             bgcolor: 'transparent',
             boxShadow: 'none',
-            borderTopLeftRadius: 24,
-            borderTopRightRadius: 24,
+            borderStartStartRadius: 24,
+            borderStartEndRadius: 24,
             overflow: 'hidden',
           },
         },

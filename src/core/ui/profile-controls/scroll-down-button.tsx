@@ -15,7 +15,7 @@ export function ScrollDownButton({ isLastField, visible, onPressed }: ScrollDown
     <ButtonBase
       aria-label="فیلد بعدی"
       onClick={onPressed}
-      style={{ position: 'absolute', right: 20, bottom: 40 }}
+      style={{ position: 'absolute', insetInlineStart: 20, bottom: 40 }}
       sx={{
         width: 48,
         height: 48,

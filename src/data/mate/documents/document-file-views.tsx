@@ -74,7 +74,7 @@ export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: Docu
           aria-label="حذف"
           onClick={onDelete}
           size="small"
-          sx={{ position: 'absolute', top: 4, right: 4, bgcolor: '#fff' }}
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, bgcolor: '#fff' }}
         >
           <Close fontSize="small" />
         </IconButton>
@@ -182,7 +182,7 @@ export function AnimatedProgressBar({ progress, height, colour }: AnimatedProgre
           position: 'absolute',
           top: 0,
           bottom: 0,
-          right: 0,
+          insetInlineEnd: 0,
           width: `${share * 100}%`,
           bgcolor: colour,
           transition: 'width 1s',

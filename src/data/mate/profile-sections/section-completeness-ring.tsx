@@ -94,7 +94,7 @@ export function SectionCompletenessRing({ item, size, onTap }: SectionCompletene
           sx={{
             position: 'absolute',
             top: 0,
-            left: 0,
+            insetInlineStart: 0,
             width: size / 4,
             height: size / 4,
             borderRadius: '50%',

@@ -29,8 +29,7 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
           upper
             ? {
                 position: 'absolute',
-                left: 0,
-                right: 0,
+                insetInline: 0,
                 bottom: '16px',
                 bgcolor: '#FFFFFF',
                 display: 'flex',

@@ -1,3 +1,5 @@
+import ThumbDownIcon from '@mui/icons-material/ThumbDown';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import Person from '@mui/icons-material/Person';
 import Verified from '@mui/icons-material/Verified';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
@@ -65,7 +67,11 @@ function Avatar({ answer }: { answer: Answer }) {
 export function ThumbCount({ liked, count }: { liked: boolean; count: string }) {
   return (
     <Box component="span" sx={{ display: 'inline-flex', gap: '4px', alignItems: 'center' }}>
-      <span aria-hidden>{liked ? '👍\uFE0F' : '👎\uFE0F'}</span>
+      {liked ? (
+        <ThumbUpIcon aria-hidden sx={{ fontSize: 18, color: grey[700] }} />
+      ) : (
+        <ThumbDownIcon aria-hidden sx={{ fontSize: 18, color: grey[700] }} />
+      )}
       <Typography component="span" sx={{ color: grey[700], fontSize: 13 }}>
         {count}
       </Typography>
@@ -163,7 +169,7 @@ function AnswerRow({
           bgcolor: grey[100],
           p: 1.5,
           borderRadius: '16px 16px 16px 16px',
-          borderBottomRightRadius: 0,
+          borderEndEndRadius: 0,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -179,7 +185,7 @@ function AnswerRow({
             data-testid="reply-quote"
             sx={{
               bgcolor: grey[200],
-              borderRight: `2px solid ${BRAND_PINK}`,
+              borderInlineEnd: `2px solid ${BRAND_PINK}`,
               px: 1,
               py: 0.5,
               my: 0.5,
@@ -241,7 +247,7 @@ export function AnswerItem({ answer: given, ratingBloc, questionSlug }: AnswerIt
     <Box data-testid="answer-item" sx={{ py: 1 }}>
       <AnswerRow answer={top} bloc={ratingBloc} onRate={(u) => void rate(top, u)} />
       {replies.map((row) => (
-        <Box key={row.answer.id} sx={{ pr: 2, mt: '12px' }}>
+        <Box key={row.answer.id} sx={{ paddingInlineEnd: 2, mt: '12px' }}>
           <AnswerRow
             answer={row.answer}
             repliesTo={row.repliesTo}

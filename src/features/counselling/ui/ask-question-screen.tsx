@@ -172,7 +172,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                 label={t.finalizeBooking}
                 style={AppTextStyles.white16Bold}
                 radius={12}
-                padding={{ top: 12, bottom: 12, left: 16, right: 16 }}
+                padding={{ top: 12, bottom: 12, end: 16, start: 16 }}
                 gradient={
                   state.value.buttonState === ButtonState.idle
                     ? AppGradients.brand

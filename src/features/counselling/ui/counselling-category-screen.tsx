@@ -62,7 +62,7 @@ export default function CounsellingCategoryScreen({
       }}
     >
       <Fab variant="extended" color="primary" onClick={openAskQuestion}>
-        <MessagePlus sx={{ ml: 1 }} />
+        <MessagePlus sx={{ marginInlineStart: 1 }} />
         {GET_CONSULT}
       </Fab>
     </Box>

@@ -36,7 +36,7 @@ export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenPr
             sx={{
               position: 'absolute',
               top: 'calc(16px + env(safe-area-inset-top))',
-              right: 'calc(16px + env(safe-area-inset-right))',
+              insetInlineEnd: 'calc(16px + env(safe-area-inset-right))',
               color: 'white',
               bgcolor: alpha('#000', 0.45),
               '&:hover': { bgcolor: alpha('#000', 0.6) },

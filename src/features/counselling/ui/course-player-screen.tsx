@@ -60,8 +60,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
         data-testid="course-control-panel"
         sx={{
           position: 'absolute',
-          left: 16,
-          right: 16,
+          insetInline: 16,
           bottom: 16,
           bgcolor: PANEL_BACKGROUND,
           borderRadius: '20px',
@@ -188,8 +187,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
           <Box
             sx={{
               position: 'absolute',
-              left: 56,
-              right: 56,
+              insetInline: 56,
               textAlign: 'center',
               pointerEvents: 'none',
             }}
@@ -225,7 +223,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
         {phase.kind === 'ready' && (
           <>
             <LeftToRight>
-              <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 150 }}>
+              <Box sx={{ position: 'absolute', top: 0, insetInline: 0, bottom: 150 }}>
                 <CourseVideoFrame
                   player={phase.player}
                   onToggle={() => quietly(togglePlayback(phase.player))}

@@ -35,7 +35,8 @@ export function CourseSkipButton({ icon, label, onTap, mirrored, testId }: Cours
       >
         {icon}
       </Box>
-      {label}
+      {/* The player's controls run left to right; the label is Persian text all the same. */}
+      <span dir="rtl">{label}</span>
     </ButtonBase>
   );
 }

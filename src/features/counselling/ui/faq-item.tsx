@@ -15,9 +15,8 @@ const NO_SPACE = { margin: 0, padding: 0 } as const;
 // The answers' own style table; the renderer keeps it under the item's answer box.
 const ANSWER_STYLE = {
   fontSize: '14px',
-  direction: 'rtl',
   fontFamily: APP_FONT_FAMILY,
-  textAlign: 'right',
+  textAlign: 'start',
   lineHeight: '150%',
   color: grey[800],
   ...NO_SPACE,

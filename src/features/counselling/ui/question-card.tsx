@@ -157,7 +157,7 @@ export function QuestionCard({
         >
           <Person sx={{ fontSize: 24, color: grey[600] }} />
         </Box>
-        <Box sx={{ mr: 1 }}>
+        <Box sx={{ marginInlineEnd: 1 }}>
           <Typography
             data-testid="question-author"
             sx={{ fontSize: 14, color: 'black', whiteSpace: 'pre' }}

@@ -100,7 +100,7 @@ export function QuestionDetailPage({
           />
         )}
         <Divider />
-        <Typography sx={{ px: 2, pt: 2, fontWeight: 700, textAlign: 'right' }}>
+        <Typography sx={{ px: 2, pt: 2, fontWeight: 700, textAlign: 'start' }}>
           {FeatureTexts.instance.answers}
         </Typography>
         {answers.length === 0 ? (

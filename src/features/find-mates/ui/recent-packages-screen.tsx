@@ -53,7 +53,7 @@ export function RecentPackagesView({ items }: { items: readonly MatePackageInfoM
 function CountRow({ label, value }: { label: string; value: number | null }) {
   return (
     <Typography sx={{ fontSize: 14 }}>
-      <Box component="span" sx={{ color: AppColors.primary, ml: 0.5 }}>
+      <Box component="span" sx={{ color: AppColors.primary, marginInlineStart: 0.5 }}>
         •
       </Box>
       {label} {value ?? 0}

@@ -139,8 +139,8 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       sx={{
         height: '88vh',
         bgcolor: 'white',
-        borderTopLeftRadius: 18,
-        borderTopRightRadius: 18,
+        borderStartStartRadius: 18,
+        borderStartEndRadius: 18,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
@@ -156,7 +156,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
         <IconButton
           aria-label="بستن"
           onClick={onClose}
-          sx={{ position: 'absolute', left: 8, top: 2 }}
+          sx={{ position: 'absolute', insetInlineEnd: 8, top: 2 }}
         >
           <Close />
         </IconButton>
@@ -203,7 +203,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
         {v.errorText !== null && (
           <Typography
             data-testid="sheet-message"
-            sx={{ color: '#F44336', fontSize: 12, mt: '6px', mr: '12px' }}
+            sx={{ color: '#F44336', fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
           >
             {v.errorText}
           </Typography>

@@ -35,7 +35,7 @@ export function InlinePreviewOverlay({
       )}
       <Box
         onClick={stop}
-        sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.54)' }}
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.54)' }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
           <Tooltip title={value.playing ? 'توقف' : 'پخش ویدیو'}>

@@ -154,7 +154,7 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
                 e.stopPropagation();
                 void controller.stop(token);
               }}
-              sx={{ position: 'absolute', top: 4, right: 4 }}
+              sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
             >
               <Close sx={{ color: 'white' }} />
             </IconButton>

@@ -55,7 +55,7 @@ async function showGiftSheet(navigator: AppNavigator): Promise<void> {
         onClose={() => navigator.pop()}
         slotProps={{
           backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.6)' } },
-          paper: { sx: { borderTopLeftRadius: 32, borderTopRightRadius: 32 } },
+          paper: { sx: { borderStartStartRadius: 32, borderStartEndRadius: 32 } },
         }}
       >
         <ReferralGiftDialog onClose={() => navigator.pop()} />

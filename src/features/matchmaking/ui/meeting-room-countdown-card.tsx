@@ -102,7 +102,7 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
                   sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: chipColor }}
                 >
                   <TimerOutlinedIcon fontSize="small" />
-                  <Typography variant="body2" sx={{ direction: 'ltr' }}>
+                  <Typography variant="body2" dir="ltr">
                     {formatRemaining(remaining)}
                   </Typography>
                 </Box>

@@ -24,6 +24,7 @@ import {
 import { RoadMapBlocToken } from '../state/matchmaking-tokens';
 import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 const ACCENT = '#8E1555';
 const GREY = '#BDBDBD';
@@ -59,7 +60,7 @@ export function RoadMapStepView({ step }: { step: RoadMapStep }) {
           fontWeight: 700,
         }}
       >
-        {step.number}
+        {toPersianDigits(String(step.number))}
       </Box>
       <Typography sx={{ color: look.title, mt: 0.5, fontSize: 14 }}>{step.title}</Typography>
     </Box>
@@ -143,16 +144,12 @@ export function RoadMapView(props: RoadMapViewProps) {
           </Box>
         </>
       )}
-      <Box
-        dir="ltr"
-        sx={{ position: 'relative', display: 'flex', justifyContent: 'space-between', my: 3 }}
-      >
+      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'space-between', my: 3 }}>
         <Box
           sx={{
             position: 'absolute',
             top: 20,
-            left: 20,
-            right: 20,
+            insetInline: 20,
             borderTop: `2px dashed ${GREY}`,
           }}
         />

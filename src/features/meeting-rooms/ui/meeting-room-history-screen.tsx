@@ -108,7 +108,13 @@ export function MeetingRoomHistoryScreen({
             page: () => <MeetingRoomGuideScreen />,
           })
         }
-        sx={{ position: 'fixed', bottom: 24, left: 24, bgcolor: RoomColors.brand, color: 'white' }}
+        sx={{
+          position: 'fixed',
+          bottom: 24,
+          insetInlineStart: 24,
+          bgcolor: RoomColors.brand,
+          color: 'white',
+        }}
       >
         <HelpOutlineIcon />
       </Fab>

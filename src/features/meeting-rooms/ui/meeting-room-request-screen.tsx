@@ -196,7 +196,7 @@ export function MeetingRoomRequestScreen({
             sx={{
               position: 'absolute',
               top: -14,
-              right: 16,
+              insetInlineEnd: 16,
               width: 28,
               height: 28,
               borderRadius: '50%',

@@ -60,7 +60,7 @@ function TypeCard({
         sx={{
           position: 'absolute',
           top: -20,
-          left: 'calc(50% - 20px)',
+          insetInlineStart: 'calc(50% - 20px)',
           width: 40,
           height: 40,
           borderRadius: '50%',

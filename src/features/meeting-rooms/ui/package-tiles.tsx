@@ -119,7 +119,7 @@ export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
       </Box>
       <Divider orientation="vertical" flexItem sx={{ mx: 1, height: 42, alignSelf: 'center' }} />
       <PriceColumn pack={pack} />
-      <ChevronLeftIcon sx={{ ml: 1, fontSize: 26, color: grey[400] }} />
+      <ChevronLeftIcon sx={{ marginInlineStart: 1, fontSize: 26, color: grey[400] }} />
     </ButtonBase>
   );
 }

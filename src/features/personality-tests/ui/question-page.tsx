@@ -31,7 +31,7 @@ export function QuestionPage({
   return (
     <Box sx={{ px: '20px', py: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography
-        sx={{ ...AppTextStyles.dark16Medium, textAlign: 'right' }}
+        sx={{ ...AppTextStyles.dark16Medium, textAlign: 'start' }}
         data-testid="question-text"
       >
         {`${index + 1}-${text ?? ''}`}
@@ -121,7 +121,7 @@ export function StatementOption({ chosen, text, onTap }: StatementOptionProps) {
         />
       </Box>
       <Typography
-        sx={{ ...(chosen ? AppTextStyles.white16 : AppTextStyles.dark16), textAlign: 'right' }}
+        sx={{ ...(chosen ? AppTextStyles.white16 : AppTextStyles.dark16), textAlign: 'start' }}
       >
         {text}
       </Typography>

@@ -157,7 +157,7 @@ function SendPage({ flow, bloc }: { flow: QuestionnaireFlow; bloc: Questionnaire
         labelStyle={AppTextStyles.white16}
         gradient={AppGradients.brand}
         radius={12}
-        innerSpacing={{ top: 12, bottom: 12, left: 48, right: 48 }}
+        innerSpacing={{ top: 12, bottom: 12, end: 48, start: 48 }}
         onTap={() => void flow.submitAnswers()}
       />
       <ColoredButton
@@ -165,7 +165,7 @@ function SendPage({ flow, bloc }: { flow: QuestionnaireFlow; bloc: Questionnaire
         labelStyle={AppTextStyles.dark16}
         color="#EEEEEE"
         radius={12}
-        innerSpacing={{ top: 12, bottom: 12, left: 32, right: 32 }}
+        innerSpacing={{ top: 12, bottom: 12, end: 32, start: 32 }}
         onTap={() => flow.returnToQuestions()}
       />
     </Box>

@@ -33,7 +33,7 @@ export function TestIntroScreen({ html }: TestIntroScreenProps) {
           labelStyle={AppTextStyles.white16}
           gradient={AppGradients.brand}
           radius={12}
-          innerSpacing={{ top: 12, bottom: 12, left: 48, right: 48 }}
+          innerSpacing={{ top: 12, bottom: 12, end: 48, start: 48 }}
           onTap={() => navigator.pop(true)}
         />
       </Box>

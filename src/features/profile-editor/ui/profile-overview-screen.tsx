@@ -132,7 +132,7 @@ export function ProfileOverviewScreen({
           labelStyle={AppTextStyles.white14Medium}
           gradient={AppGradients.brand}
           radius={10}
-          innerSpacing={{ left: 16, right: 16, top: 8, bottom: 8 }}
+          innerSpacing={{ end: 16, start: 16, top: 8, bottom: 8 }}
           onTap={() =>
             void navigator.push(RouteNames.secondMagicForm, { onSubmitted: returnFromSection })
           }
@@ -187,7 +187,7 @@ export function IntakeFormsRequiredDialog({ onConfirm }: { onConfirm: () => void
         labelStyle={AppTextStyles.white14Medium}
         gradient={AppGradients.brand}
         radius={10}
-        innerSpacing={{ left: 25, right: 25, top: 8, bottom: 8 }}
+        innerSpacing={{ end: 25, start: 25, top: 8, bottom: 8 }}
         onTap={onConfirm}
       />
     </Box>

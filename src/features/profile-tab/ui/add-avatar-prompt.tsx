@@ -73,7 +73,7 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
             color: '#FFFFFF',
             bgcolor: 'rgba(255,255,255,0.2)',
             borderRadius: 2,
-            mr: 0.5,
+            marginInlineEnd: 0.5,
           }}
         >
           افزودن

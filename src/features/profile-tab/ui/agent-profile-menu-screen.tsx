@@ -180,7 +180,7 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
         />
         {showsToolbox() ? (
           <>
-            <Divider sx={{ ml: '60px' }} />
+            <Divider sx={{ marginInlineStart: '60px' }} />
             <MenuListItem
               icon={<CodeIcon />}
               title="جعبه ابزار"

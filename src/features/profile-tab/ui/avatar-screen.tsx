@@ -278,7 +278,13 @@ export default function AvatarScreen({
           <CircularProgress
             data-testid="avatar-app-bar-spinner"
             size={20}
-            sx={{ position: 'absolute', left: 16, top: 'calc(50% - 10px)', color: AVATAR_ACCENT }}
+            sx={{
+              position: 'absolute',
+              // At the end, clear of the back arrow at the start.
+              insetInlineEnd: 16,
+              top: 'calc(50% - 10px)',
+              color: AVATAR_ACCENT,
+            }}
           />
         ) : null}
       </Box>

@@ -76,7 +76,7 @@ export function BusyReasonPage({ bloc, onSent, onBack }: BusyReasonPageProps) {
           label={t.makeBusy}
           style={AppTextStyles.white16Bold}
           radius={0}
-          padding={{ top: 14, bottom: 14, left: 16, right: 16 }}
+          padding={{ top: 14, bottom: 14, end: 16, start: 16 }}
           gradient={state === ButtonState.idle ? AppGradients.brand : AppGradients.inactive}
           onPressed={() =>
             state === ButtonState.idle

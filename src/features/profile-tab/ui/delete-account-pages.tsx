@@ -36,7 +36,7 @@ export function DeleteAccountMenuPage({ onDelete }: { onDelete: () => void }) {
         <Box sx={{ bgcolor: '#FFF8E1', borderRadius: 2, p: 1.5 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 500, lineHeight: 1.4 }}>
             <WarningAmberIcon
-              sx={{ fontSize: 20, color: AMBER, verticalAlign: 'middle', ml: 0.5 }}
+              sx={{ fontSize: 20, color: AMBER, verticalAlign: 'middle', marginInlineStart: 0.5 }}
             />
             اگر فعلاً قصد استفاده از نیوارو را ندارید، نیازی به حذف حساب نیست. می‌توانید حساب خود را
             موقتاً غیرفعال یا در حالت مشغول قرار دهید. در این صورت، هر زمان خواستید، به راحتی
@@ -193,7 +193,7 @@ export function DeleteAccountForm({
             labelStyle={AppTextStyles.white16Bold}
             gradient={AppGradients.brand}
             radius={10}
-            innerSpacing={{ top: 10, bottom: 10, left: 32, right: 32 }}
+            innerSpacing={{ top: 10, bottom: 10, end: 32, start: 32 }}
             onTap={submit}
           />
         )}

@@ -87,7 +87,7 @@ export default function SocialMediaScreen({ links = registryLinks }: SocialMedia
                 <Typography
                   dir="ltr"
                   noWrap
-                  sx={{ fontSize: 13, color: '#757575', textAlign: 'right', minHeight: '1.2em' }}
+                  sx={{ fontSize: 13, color: '#757575', textAlign: 'end', minHeight: '1.2em' }}
                 >
                   {link.description ?? ''}
                 </Typography>

@@ -61,7 +61,7 @@ function ActionCard({ colors, icon, title, subtitle, value, withArrow, onTap }: 
         p: 2,
         gap: 2,
         justifyContent: 'flex-start',
-        textAlign: 'right',
+        textAlign: 'start',
         color: '#FFFFFF',
         background: `linear-gradient(to left, ${colors[0]}, ${colors[1]})`,
       }}
@@ -70,7 +70,9 @@ function ActionCard({ colors, icon, title, subtitle, value, withArrow, onTap }: 
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
         <Typography sx={{ fontSize: 13 }}>{subtitle}</Typography>
-        <Typography sx={{ fontSize: 15, direction: 'ltr', textAlign: 'right' }}>{value}</Typography>
+        <Typography dir="ltr" sx={{ fontSize: 15, textAlign: 'end' }}>
+          {value}
+        </Typography>
       </Box>
       {withArrow && <ChevronLeftIcon />}
     </ButtonBase>
@@ -130,7 +132,7 @@ export default function SupportScreen() {
               p: 1.5,
               borderRadius: '12px',
               justifyContent: 'flex-start',
-              textAlign: 'right',
+              textAlign: 'start',
             }}
           >
             <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />

@@ -4,6 +4,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '../data/ticket-records';
 import { ticketTimeText } from './ticket-time';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export const UNREAD_BAND = '#448AFF';
 const OPEN_GREEN = '#38B37E';
@@ -51,7 +52,7 @@ export function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
         sx={{
           display: 'block',
           width: '100%',
-          textAlign: 'right',
+          textAlign: 'start',
           bgcolor: '#FFFFFF',
           borderRadius: '10px',
           boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
@@ -59,14 +60,17 @@ export function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <Typography sx={{ fontWeight: 500 }}>{ticket.title ?? ''}</Typography>
-          <Typography sx={{ color: GREY, fontSize: 12 }}>{face.created}</Typography>
+          {/* A long title wraps inside the card, word by word or, unbroken, anywhere. */}
+          <Typography sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}>
+            {toPersianDigits(ticket.title ?? '')}
+          </Typography>
+          <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
         </Box>
         <Divider sx={{ my: 1, borderColor: '#EEEEEE' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <ChatBubbleIcon sx={{ color: face.iconColor, fontSize: 16 }} />
           <Typography sx={{ fontSize: 13 }}>{face.who}</Typography>
-          <AccessTimeIcon sx={{ color: GREY, fontSize: 16, mr: 1 }} />
+          <AccessTimeIcon sx={{ color: GREY, fontSize: 16, marginInlineEnd: 1 }} />
           <Typography sx={{ fontSize: 12, color: GREY, flex: 1 }}>{face.changed}</Typography>
           <Box
             data-testid="ticket-status"

@@ -43,12 +43,12 @@ describe('ticket card', () => {
 
 describe('message bubble', () => {
   it.each([
-    ['user', true, '20px 20px 0 20px'],
-    ['agent', false, '20px 20px 20px 0'],
-    [null, false, '20px 20px 20px 0'],
-  ])('type %s: mine %s', (type, mine, radius) => {
+    ['user', true, 'borderEndStartRadius'],
+    ['agent', false, 'borderEndEndRadius'],
+    [null, false, 'borderEndEndRadius'],
+  ])('type %s: mine %s', (type, mine, corner) => {
     const face = bubbleFace(new TicketMessage(null, null, null, 'm', type));
-    expect([face.mine, face.radius]).toEqual([mine, radius]);
+    expect([face.mine, face.squareCorner]).toEqual([mine, corner]);
   });
 
   it('only web, telephone and mail addresses become links', () => {

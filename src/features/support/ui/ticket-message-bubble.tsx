@@ -44,14 +44,17 @@ const LINK_OPTIONS = {
     type === 'email' || (type === 'url' && (ALLOWED_SCHEME.test(value) || !SCHEME.test(value))),
 };
 
-/** The side and corners of a bubble: the member's own at the start, square at its bottom corner. */
+/**
+ * The side and corners of a bubble: the member's own at the start, each square at its bottom
+ * corner on its own side.
+ */
 export function bubbleFace(message: TicketMessage) {
   const mine = message.isMine;
   return {
     mine,
     justify: mine ? 'flex-start' : 'flex-end',
     fill: mine ? MINE_FILL : '#FFFFFF',
-    radius: mine ? '20px 20px 0 20px' : '20px 20px 20px 0',
+    squareCorner: mine ? 'borderEndStartRadius' : 'borderEndEndRadius',
   };
 }
 
@@ -64,7 +67,8 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         data-side={face.mine ? 'mine' : 'agent'}
         sx={{
           bgcolor: face.fill,
-          borderRadius: face.radius,
+          borderRadius: '20px',
+          [face.squareCorner]: 0,
           minWidth: 30,
           maxWidth: '66%',
           px: 1.5,
@@ -75,7 +79,7 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         <Typography component="div" sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
           <Linkify options={LINK_OPTIONS}>{message.message ?? ''}</Linkify>
         </Typography>
-        <Typography sx={{ fontSize: 11, color: '#A2A2A2', textAlign: 'left' }}>
+        <Typography sx={{ fontSize: 11, color: '#A2A2A2', textAlign: 'start' }}>
           {ticketTimeText(message.date)}
         </Typography>
       </Box>

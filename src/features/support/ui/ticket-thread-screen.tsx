@@ -156,7 +156,7 @@ export function TicketReplyField({
             onSend();
           }
         }}
-        sx={{ flex: 1, textAlign: 'right' }}
+        sx={{ flex: 1, textAlign: 'start' }}
       />
       {isLoading ? (
         <AppLoadingIndicator />

@@ -122,7 +122,13 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
       <Fab
         aria-label="add"
         onClick={openCategories}
-        sx={{ position: 'fixed', bottom: 24, left: 24, bgcolor: '#B3386D', color: '#FFFFFF' }}
+        sx={{
+          position: 'fixed',
+          bottom: 24,
+          insetInlineStart: 24,
+          bgcolor: '#B3386D',
+          color: '#FFFFFF',
+        }}
       >
         <AddIcon />
       </Fab>

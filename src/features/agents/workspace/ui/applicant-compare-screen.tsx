@@ -224,7 +224,7 @@ function RowView({ row }: { row: CompareRow }) {
               py: 1.25,
             }}
           >
-            <Typography sx={{ fontSize: 13, textAlign: 'right' }}>
+            <Typography sx={{ fontSize: 13, textAlign: 'start' }}>
               {value === '' ? '-' : value}
             </Typography>
           </Box>

@@ -29,7 +29,7 @@ function MediaMark({ post }: { post: PostDetail }) {
       sx={{
         position: 'absolute',
         top: 6,
-        right: 6,
+        insetInlineStart: 6,
         p: '4px',
         borderRadius: '8px',
         bgcolor: 'rgba(0, 0, 0, 0.54)',

@@ -64,7 +64,11 @@ export default function MagazineSearchScreen() {
               if (e.key === 'Enter') submit();
             }}
           />
-          <IconButton aria-label="جستجو" onClick={submit} sx={{ color: BRAND, ml: '10px' }}>
+          <IconButton
+            aria-label="جستجو"
+            onClick={submit}
+            sx={{ color: BRAND, marginInlineStart: '10px' }}
+          >
             <Search sx={{ width: 24, height: 24 }} />
           </IconButton>
         </Toolbar>

@@ -97,7 +97,12 @@ export function CommentItem({
             </IconButton>
             <Typography
               data-testid="comment-likes"
-              sx={{ fontWeight: 700, fontSize: 14, ml: 0.5, color: liked ? '#4CAF50' : '#9E9E9E' }}
+              sx={{
+                fontWeight: 700,
+                fontSize: 14,
+                marginInlineStart: 0.5,
+                color: liked ? '#4CAF50' : '#9E9E9E',
+              }}
             >
               {counts.like}
             </Typography>
@@ -117,7 +122,7 @@ export function CommentItem({
               sx={{
                 fontWeight: 700,
                 fontSize: 14,
-                ml: 0.5,
+                marginInlineStart: 0.5,
                 color: disliked ? '#F44336' : '#9E9E9E',
               }}
             >

@@ -39,7 +39,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           <path d={p.isPlaying ? mdiPause : mdiPlay} />
         </SvgIcon>
       </IconButton>
-      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'left' }}>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'start' }}>
         {p.positionLabel()}
       </Typography>
       <RtlProvider value={false}>
@@ -59,10 +59,14 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           ]}
         />
       </RtlProvider>
-      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'right' }}>
+      <Typography sx={{ ...label, mx: '4px' }} style={{ textAlign: 'end' }}>
         {p.durationLabel()}
       </Typography>
-      <IconButton aria-label="خروج از تمام‌صفحه" sx={{ ml: '4px', mr: '8px' }} onClick={p.onLeave}>
+      <IconButton
+        aria-label="خروج از تمام‌صفحه"
+        sx={{ marginInlineStart: '4px', marginInlineEnd: '8px' }}
+        onClick={p.onLeave}
+      >
         <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
           <path d={mdiFullscreenExit} />
         </SvgIcon>
@@ -70,7 +74,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
       <IconButton
         aria-label={p.isMuted ? 'صدا وصل' : 'بی‌صدا'}
         aria-pressed={p.isMuted}
-        sx={{ ml: '4px', mr: '16px' }}
+        sx={{ marginInlineStart: '4px', marginInlineEnd: '16px' }}
         onClick={() => {
           p.onToggleMute();
           p.onInteraction();

@@ -75,6 +75,7 @@ export function FullScreenVideoScreen({
         style={{
           position: 'absolute',
           top: 0,
+          // eslint-disable-next-line no-restricted-syntax -- a physical turn of the screen
           left: '100vw',
           width: '100vh',
           height: '100vw',
@@ -104,7 +105,7 @@ export function FullScreenVideoScreen({
               }}
             />
             <Box
-              sx={{ position: 'absolute', left: 0, right: 0, bottom: '10px' }}
+              sx={{ position: 'absolute', insetInline: 0, bottom: '10px' }}
               onPointerDown={(e) => e.stopPropagation()}
             >
               <FullScreenVideoControls

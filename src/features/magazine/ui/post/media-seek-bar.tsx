@@ -32,7 +32,7 @@ export function MediaSeekBar({
   const label = { fontSize: 12, color: '#424242', whiteSpace: 'nowrap', overflow: 'hidden' };
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Box sx={{ width: '10vw' }} style={{ textAlign: 'left' }}>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'start' }}>
         <Typography data-testid="player-position" sx={label}>
           {positionLabel()}
         </Typography>
@@ -48,10 +48,10 @@ export function MediaSeekBar({
       >
         <Box
           data-testid="player-played"
-          // Inline, so the right-to-left style pass keeps the fill growing from the left.
+          // The bar runs left to right: the fill grows from its start.
           style={{
             position: 'absolute',
-            left: 0,
+            insetInlineStart: 0,
             top: 0,
             height: 10,
             width: `${played * 100}%`,
@@ -82,7 +82,7 @@ export function MediaSeekBar({
           />
         </RtlProvider>
       </Box>
-      <Box sx={{ width: '10vw' }} style={{ textAlign: 'right' }}>
+      <Box sx={{ width: '10vw' }} style={{ textAlign: 'end' }}>
         <Typography data-testid="player-duration" sx={label}>
           {durationLabel()}
         </Typography>

@@ -246,8 +246,7 @@ export function PostDetailView(props: PostDetailViewProps) {
           data-testid="comment-bar"
           sx={{
             position: 'fixed',
-            left: 0,
-            right: 0,
+            insetInline: 0,
             bottom: 0,
             zIndex: 4,
             pt: 3,

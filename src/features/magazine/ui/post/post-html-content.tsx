@@ -25,8 +25,7 @@ export function PostHtmlContent({ html }: { html: string }) {
       onLink={(href) => void openPostLink(href)}
       sx={{
         fontSize: 15,
-        direction: 'rtl',
-        textAlign: 'right',
+        textAlign: 'start',
         lineHeight: 1.8,
         color: '#424242',
         px: 2,

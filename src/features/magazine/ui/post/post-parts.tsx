@@ -13,6 +13,7 @@ import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { PostDetail, PostTerm } from '../../data/post-detail';
 import type { SearchResultItem } from '../../data/search-result';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */
 export function PostPageIconButton({
@@ -51,7 +52,7 @@ export function PostHeader({ post }: { post: PostDetail }) {
     <Box sx={{ px: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
-          {post.title ?? ''}
+          {toPersianDigits(post.title ?? '')}
         </Typography>
         <Box>
           <Rating
@@ -123,7 +124,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
         flexShrink: 0,
         bgcolor: '#F5F5F5',
         borderRadius: '20px',
-        ml: '30px',
+        marginInlineStart: '30px',
         display: 'block',
         textAlign: 'start',
         overflow: 'hidden',
@@ -164,14 +165,14 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
       <Typography
         sx={{
           p: 1,
-          textAlign: 'right',
+          textAlign: 'start',
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         }}
       >
-        {item.title ?? ''}
+        {toPersianDigits(item.title ?? '')}
       </Typography>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', px: 1, pb: 1, color: '#A2A2A2' }}

@@ -49,8 +49,8 @@ export function CommitmentLetterDialog({
       data-testid="commitment-letter-dialog"
       sx={{
         bgcolor: c.dark ? '#2A2529' : '#FFFFFF',
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
+        borderStartStartRadius: 24,
+        borderStartEndRadius: 24,
         px: '20px',
         pb: '20px',
         pt: '12px',

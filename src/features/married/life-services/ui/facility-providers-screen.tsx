@@ -158,7 +158,7 @@ export function DocumentsLockedNotice({
       text={face.text}
       action={{
         label: face.label,
-        icon: <ArrowBack sx={{ transform: 'scaleX(-1)' }} />,
+        icon: <ArrowBack />,
         onPressed,
       }}
     />

@@ -40,12 +40,12 @@ export function LifeServiceMessageBar({ messages }: { messages: LifeServiceMessa
       {message && (
         <Snackbar
           key={message.id}
+          dir="rtl"
           open
           autoHideDuration={MESSAGE_MS}
           onClose={(_e, reason) => reason !== 'clickaway' && messages.hide(message.id)}
           message={message.text}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          slotProps={{ content: { sx: { direction: 'rtl' } } }}
           sx={{ bottom: { xs: 88 } }}
         />
       )}

@@ -174,7 +174,7 @@ function ServicesList({ page, view }: { page: LifeServicesListState; view: LifeS
               sx={{
                 position: 'absolute',
                 top: 0,
-                left: 0,
+                insetInlineStart: 0,
                 width: '100%',
                 transform: `translateY(${item.start}px)`,
               }}

@@ -121,9 +121,9 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
         variant="extended"
         color="primary"
         onClick={() => void page.openNewRequest()}
-        sx={{ position: 'absolute', bottom: 24, left: 24 }}
+        sx={{ position: 'absolute', bottom: 24, insetInlineStart: 24 }}
       >
-        <Add sx={{ ml: 1 }} />
+        <Add sx={{ marginInlineStart: 1 }} />
         درخواست جدید
       </Fab>
     </LifePage>

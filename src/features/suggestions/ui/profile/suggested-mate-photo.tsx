@@ -67,7 +67,7 @@ export function SuggestedMatePhoto({
         data-testid={isActive ? 'online-dot' : 'busy-dot'}
         sx={{
           position: 'absolute',
-          right: 0,
+          insetInlineEnd: 0,
           bottom: 0,
           width: 15,
           height: 15,

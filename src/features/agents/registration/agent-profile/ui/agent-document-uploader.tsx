@@ -204,8 +204,8 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
           bgcolor: grey[100],
           px: 1,
           py: 0.5,
-          borderBottomLeftRadius: roundBottom ? 10 : 0,
-          borderBottomRightRadius: roundBottom ? 10 : 0,
+          borderEndStartRadius: roundBottom ? 10 : 0,
+          borderEndEndRadius: roundBottom ? 10 : 0,
         }}
       >
         <Typography noWrap sx={{ fontSize: 11, color: grey[700] }}>

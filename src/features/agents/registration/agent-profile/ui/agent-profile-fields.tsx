@@ -102,7 +102,7 @@ export function EditableTextField(props: EditableTextFieldProps) {
           ...fieldBox(changed, editable),
           ...(error !== undefined ? { borderColor: red[700] } : null),
           fontSize: 13,
-          '& input, & textarea': { textAlign: 'right' },
+          '& input, & textarea': { textAlign: 'start' },
         }}
       />
       {error !== undefined && (
@@ -198,7 +198,7 @@ export function OptionSheet({ open, title, choices, current, onClose }: OptionSh
       open={open}
       onClose={() => onClose()}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '90vh' } },
+        paper: { sx: { borderStartStartRadius: 20, borderStartEndRadius: 20, maxHeight: '90vh' } },
       }}
     >
       <Box dir="rtl" data-testid="option-sheet" sx={{ pb: 'env(safe-area-inset-bottom)' }}>

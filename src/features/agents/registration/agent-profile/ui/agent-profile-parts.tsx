@@ -100,7 +100,7 @@ export function ProfileCard({
         >
           {icon}
         </Box>
-        <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, fontWeight: 600 }}>
+        <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 14, fontWeight: 600 }}>
           {title}
         </Typography>
         <ExpandMore sx={{ transform: open ? 'rotate(180deg)' : 'none', transition: '150ms' }} />

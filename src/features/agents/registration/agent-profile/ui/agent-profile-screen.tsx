@@ -222,7 +222,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   ) : agent ? (
     <Box sx={{ position: 'relative' }}>
       {saving && (
-        <LinearProgress sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 2 }} />
+        <LinearProgress sx={{ position: 'absolute', top: 0, insetInline: 0, height: 2 }} />
       )}
       <Box
         sx={{

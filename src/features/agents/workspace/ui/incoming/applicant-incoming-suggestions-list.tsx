@@ -24,7 +24,7 @@ export function ApplicantIncomingSuggestionsList({
   if (!page) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <Typography sx={{ fontSize: 18, color: '#000', textAlign: 'right' }}>
+        <Typography sx={{ fontSize: 18, color: '#000', textAlign: 'start' }}>
           {texts.thereIsNoItemToShow}
         </Typography>
       </Box>

@@ -61,7 +61,8 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
       data-testid="epq-map"
       viewBox={`0 0 ${W} ${H}`}
       width="100%"
-      style={{ aspectRatio: `${W / H}`, display: 'block', direction: 'ltr' }}
+      direction="ltr"
+      style={{ aspectRatio: `${W / H}`, display: 'block' }}
       role="img"
       aria-label="نقشه تیپ شخصیتی"
     >

@@ -39,7 +39,7 @@ export function EpqResultCard({ result }: { result: TestResultModel }) {
         <Box>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
           {(result.name ?? '') !== '' && (
-            <Typography dir="ltr" sx={{ fontSize: 12, color: '#757575', textAlign: 'right' }}>
+            <Typography dir="ltr" sx={{ fontSize: 12, color: '#757575', textAlign: 'end' }}>
               {result.name}
             </Typography>
           )}
