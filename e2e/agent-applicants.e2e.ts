@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentHome, openAgentList, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -53,6 +54,7 @@ describe('the agent home', () => {
     const busy = cards(list).filter({ hasText: 'فرزاد مقدم' });
     await busy.getByText('کاربر مشغول است').waitFor();
     await cards(list).first().getByTestId('applicant-chip-city').waitFor();
+    await checkScreen(page);
     expect(asked[0]).toEqual({
       path: APPLICANTS,
       query: { type: '1', Genders: '1', PageNumber: '1', PageSize: '100' },
@@ -85,6 +87,7 @@ describe('the advanced search of the agent', () => {
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     const result = shownPage(page).getByTestId('applicants-list');
     await result.getByText('کد متقاضی: QF34W5').waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     await expect.poll(() => cards(result).count(), { timeout: 20_000 }).toBe(1);
     await cards(result).getByText('رامین شکوهی').waitFor();
     expect(asked.at(-1)).toEqual({
@@ -161,6 +164,7 @@ describe('the product users and the married list', () => {
     const list = shownPage(page).getByTestId('applicants-list');
     await list.getByText('نیما صدری').waitFor({ timeout: 20_000 });
     await list.getByText('سارا امینی').waitFor();
+    await checkScreen(page);
     expect(await cards(list).count()).toBe(2);
     expect(await list.getByRole('button', { name: 'جستجوی پیشرفته' }).count()).toBe(0);
     expect(asked[0]).toEqual({

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -60,6 +61,7 @@ describe('the profile photo page', () => {
     await home.getByRole('button', { name: 'افزودن' }).click();
     await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
     await avatarScreen(page).getByText('عکس نمایه').first().waitFor({ timeout: 15_000 });
+    await checkScreen(page);
     await page.getByTestId('avatar-terms').waitFor();
     await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await page.getByTestId('avatar-terms').waitFor({ state: 'detached' });
@@ -87,6 +89,7 @@ describe('the profile photo page', () => {
     });
     await openAvatar(page, 'man');
     await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    await checkScreen(page);
     await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
     await page.getByRole('checkbox', { name: 'بدون محدودیت' }).click();
     await page.getByRole('checkbox', { name: 'تا پذیرش پیشنهاد، تار نمایش داده شود' }).click();

@@ -5,6 +5,7 @@ import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 
 const T = {
@@ -63,6 +64,7 @@ describe('frequently asked questions', () => {
     await withPicture.getByRole('button', { expanded: false }).click();
     await withPicture.getByText('پرسیدن سوال در انجمن رایگان است.').waitFor({ state: 'visible' });
     await expect(withPicture.locator('img').getAttribute('onerror')).resolves.toBeNull();
+    await checkScreen(page);
 
     const address = page.url();
     await page.evaluate(() => {
@@ -94,5 +96,6 @@ describe('frequently asked questions', () => {
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await faqPage(page).getByText(T.failed).waitFor();
     await expect(faqPage(page).getByText(T.nothingFound).count()).resolves.toBe(0);
+    await checkScreen(page);
   });
 });

@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const providersScreen = (page: Page) => page.getByTestId('facility-providers-screen');
@@ -73,6 +74,7 @@ describe('life services of a member with an approved contract', () => {
     await card('سامانه سلویک').getByText('مشاهده خدمات و ثبت درخواست').waitFor();
     await card('سامانه همدل').getByText('ورود به سامانه').waitFor();
     await card('سامانه آشیان').getByText('این سامانه در حال حاضر غیرفعال است').waitFor();
+    await checkScreen(page);
     await expect(card('سامانه آزمایشی').count()).resolves.toBe(0);
     await expect(card('سامانه آشیان').getByRole('button').count()).resolves.toBe(0);
 
@@ -126,6 +128,7 @@ describe('life services of a member with an approved contract', () => {
     const services = servicesScreen(page).getByTestId('life-service-card');
     await services.first().waitFor({ timeout: 10_000 });
     await servicesScreen(page).getByText('۲۵ خدمت در تهران').waitFor();
+    await checkScreen(page);
     await expect(services.nth(0).getByText('طرح ویژه').count()).resolves.toBe(1);
     await expect(services.nth(2).getByText('طرح ویژه').count()).resolves.toBe(1);
     await expect(services.nth(3).getByText('طرح ویژه').count()).resolves.toBe(0);
@@ -182,6 +185,7 @@ describe('life services of a member whose contract is not approved', () => {
     await openProviders(page, 'wife');
     const notice = providersScreen(page).getByTestId('documents-locked-notice');
     await notice.getByText('مدارک ازدواج شما تکمیل یا تأیید نشده است').waitFor();
+    await checkScreen(page);
     await expect(cards(page).count()).resolves.toBe(3);
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
 

@@ -69,7 +69,7 @@ describe('the magazine tab', () => {
 
     const first = card(page, 101);
     await expect(first.getByTestId('post-author').innerText()).resolves.toBe('مریم توکلی');
-    await expect(first.getByTestId('post-time').innerText()).resolves.toBe('2 ساعت پیش');
+    await expect(first.getByTestId('post-time').innerText()).resolves.toBe('۲ ساعت پیش');
     await expect(first.getByTestId('post-comments').innerText()).resolves.toBe('0');
     await expect(card(page, 102).getByTestId('post-comments').innerText()).resolves.toBe('37');
     await first.locator('img[src$="/media/covers/101.svg"]').waitFor();

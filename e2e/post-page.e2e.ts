@@ -7,6 +7,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 /**
  * The comment bar shows while the page scrolls down past its header: back to the top first, a
@@ -310,6 +311,7 @@ describe('the post page on bad answers', () => {
     await openIt();
     const screen = postPage(page, PODCAST_POST).getByTestId('post-detail-screen');
     await screen.getByText(T.notFound).waitFor();
+    await checkScreen(page);
     await screen.getByRole('button', { name: T.back }).click();
     await postPage(page, PODCAST_POST).waitFor({ state: 'detached' });
     await updateSandboxSettings({ forcedStatuses: {} });
@@ -330,6 +332,7 @@ describe('the post page on bad answers', () => {
       .first()
       .click();
     await postPage(page, PODCAST_POST).getByText('خطا در خواندن اطلاعات').first().waitFor();
+    await checkScreen(page);
     await expect(view(page, PODCAST_POST).count()).resolves.toBe(0);
   });
 

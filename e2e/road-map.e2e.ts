@@ -6,6 +6,7 @@ import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const ROAD_MAP = '/nivaro-road-map-screen';
 const T = {
@@ -55,6 +56,7 @@ describe('the road map to marriage', () => {
 
     await screen.getByRole('button', { name: 'نمایش نقشه راه' }).click();
     await screen.getByTestId('road-map-image').waitFor();
+    await checkScreen(page);
     await expect(screen.getByText(T.waiting).count()).resolves.toBe(0);
     expect(await stepStates(page)).toHaveLength(5);
     await screen.getByRole('button', { name: 'نمایش وضعیت' }).click();
@@ -74,6 +76,7 @@ describe('the road map to marriage', () => {
     await openRoadMapAfterSignIn(page);
     const retry = roadMap(page).getByRole('button', { name: T.errorRetry });
     await retry.waitFor();
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await roadMap(page).getByTestId('road-map-view').waitFor();

@@ -11,7 +11,7 @@ const SOUND = `
       mask-image:linear-gradient(to right, transparent 0, #000 24px)">ثبت ازدواج</h1>
   </header>
   <p id="body" style="width:120px">کد ۱۲۳ و شماره‌ای که در چند خط می‌شکند تا پاراگراف بلند شود.</p>
-  <p>نشانی https://example.test/a1 و mail1@example.test</p>
+  <p>نشانی https://example.test/a1 و mail1@example.test، کد QF34W5</p>
   <p dir="ltr">+۹۸ ۹۱۲</p>
   <button id="action" style="margin-top:20px">ذخیره</button>
   <div id="bar" style="position:fixed;bottom:0;left:0;right:0;height:40px;background:#eee">نوار</div>
@@ -39,6 +39,11 @@ describe('the screen check', () => {
       'a block turned left to right by a style',
       `document.getElementById('body').style.direction = 'ltr'`,
       /direction ltr/,
+    ],
+    [
+      'Persian words in a part laid out left to right',
+      `document.querySelector('[dir=ltr]').textContent = '۱۵ ثانیه'`,
+      /direction ltr on "۱۵ ثانیه"/,
     ],
     [
       'a wrapped paragraph aligned left',
@@ -80,6 +85,9 @@ describe('the screen check', () => {
 
   it('lets allow-listed texts keep their Latin digits', async () => {
     const tweak = `document.getElementById('body').textContent = 'کد AB-1234'`;
-    await expect(faultsOf(tweak, { allowLatinDigits: [/^کد AB-\d+$/] })).resolves.toEqual([]);
+    await expect(faultsOf(tweak, { allowLatinDigits: [/AB-\d+/] })).resolves.toEqual([]);
+    // Only the allowed part: another number in the same text is still a fault.
+    const both = `document.getElementById('body').textContent = 'کد AB-1234 و 5 روز'`;
+    await expect(faultsOf(both, { allowLatinDigits: [/AB-\d+/] })).resolves.toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { signInAs } from './support/sign-in.ts';
 import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   supportCenter: 'پشتیبانی',
@@ -122,6 +123,7 @@ describe('support', () => {
     // The end brings the last three; a short page ends the paging.
     await scrollListToEnd(page);
     await cards(page).nth(22).waitFor();
+    await checkScreen(page);
     await scrollListToEnd(page);
     // The categories' request shows the scroll above had its chance to ask.
     await page.getByRole('button', { name: 'add' }).click();
@@ -191,6 +193,7 @@ describe('support with answers it cannot use', () => {
     await updateSandboxSettings({ forcedStatuses: { ticketList: 500 } });
     await page.getByText(T.sendTicket, { exact: true }).click();
     await page.getByText(T.retry, { exact: true }).waitFor();
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await page.getByText(T.retry, { exact: true }).click();
     await cards(page).nth(19).waitFor();

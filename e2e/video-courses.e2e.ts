@@ -5,6 +5,7 @@ import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   failed: 'دریافت دوره‌ها با مشکل مواجه شد.',
@@ -77,7 +78,7 @@ describe('video courses', () => {
       .locator('[data-testid="course-video-frame"][data-playing="true"]')
       .waitFor({ timeout: 15_000 });
     await expect(playerPage(page).getByTestId('playback-duration').innerText()).resolves.toBe(
-      '00:12',
+      '۰۰:۱۲',
     );
     await expect
       .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
@@ -92,7 +93,7 @@ describe('video courses', () => {
       .locator('[data-testid="course-video-frame"][data-playing="false"]')
       .waitFor({ timeout: 10_000 });
     await expect(playerPage(page).getByTestId('playback-position').innerText()).resolves.toBe(
-      '00:12',
+      '۰۰:۱۲',
     );
 
     // Play on a finished video starts it again from the beginning.
@@ -128,6 +129,7 @@ describe('video courses', () => {
     const page = await newPage();
     await openCourses(page);
     await coursesPage(page).getByText(T.failed).waitFor({ timeout: 10_000 });
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {}, malformedAnswers: {} });
     await coursesPage(page).getByRole('button', { name: T.retry }).click();
     await expect

@@ -7,14 +7,15 @@ export type ScreenFaults = string[];
 
 export interface ScreenCheckOptions {
   /**
-   * Visible texts that may hold Latin digits (an address, a Latin code): a text matching any of
-   * these is not a fault. Web addresses and e-mail addresses are always allowed.
+   * Parts of visible texts that may hold Latin digits (an address, a Latin code): what these
+   * match is left out before the digits are looked for. Web and e-mail addresses and codes that
+   * mix Latin letters and digits are always allowed.
    */
   allowLatinDigits?: readonly RegExp[];
   /**
    * The page's main actions: each must be reachable, its centre not covered by another element
    * (a tab bar, a floating button, a message bar) once it is scrolled into view. An error view's
-   * retry button counts as one whenever it is shown.
+   * retry button counts as one whenever it is shown, and must be in sight without scrolling.
    */
   mainActions?: readonly Locator[];
   /**
@@ -27,7 +28,12 @@ export interface ScreenCheckOptions {
 const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
   .trim()
   .replace(/^['"]|['"]$/g, '');
-const ALWAYS_ALLOWED = [/(?:https?:\/\/|www\.)\S+/i, /[\w.+-]+@[\w-]+\.[\w.]+/];
+// Web and mail addresses, and Latin codes that mix letters and digits ("QF34W5").
+const ALWAYS_ALLOWED = [
+  /(?:https?:\/\/|www\.)\S+/gi,
+  /[\w.+-]+@[\w-]+\.[\w.]+/g,
+  /\b(?:[A-Za-z]+\d|\d+[A-Za-z])[A-Za-z\d]*\b/g,
+];
 const RETRY = 'تلاش دوباره';
 const BACK = 'بازگشت';
 const COPY_ERROR = 'کپی متن خطا';
@@ -44,7 +50,9 @@ interface InPageArgs {
  */
 function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
   const faults: string[] = [];
-  const allowList = allowed.map((a) => new RegExp(a.source, a.flags));
+  const allowList = allowed.map(
+    (a) => new RegExp(a.source, a.flags.includes('g') ? a.flags : `${a.flags}g`),
+  );
   const vw = window.innerWidth;
   const vh = window.innerHeight;
   const seen = new Set<Element>();
@@ -64,7 +72,8 @@ function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
     const style = getComputedStyle(el);
     const shown = text.length > 40 ? `${text.slice(0, 40)}…` : text;
 
-    if (/[0-9]/.test(text) && !allowList.some((re) => re.test(text))) {
+    const rest = allowList.reduce((t, re) => t.replace(re, ''), text);
+    if (/[0-9]/.test(rest)) {
       faults.push(`Latin digits in "${shown}"`);
     }
     const family = style.fontFamily
@@ -72,10 +81,14 @@ function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
       .trim()
       .replace(/^['"]|['"]$/g, '');
     if (family !== appFont) faults.push(`font "${family}" on "${shown}"`);
-    // A part laid out left to right on purpose says so with its dir attribute; a style that
-    // turns a block left to right is the fault.
-    const chosenLtr = el.closest('[dir]')?.getAttribute('dir') === 'ltr';
-    if (!chosenLtr && style.direction !== 'rtl') {
+    // A part laid out left to right on purpose (a number, a timeline) says so with its dir
+    // attribute; a style that turns a block left to right, or Persian words in such a part, is
+    // the fault.
+    const chosen = el.closest('[dir], bdi');
+    const chosenLtr =
+      !!chosen && (chosen.tagName === 'BDI' || chosen.getAttribute('dir') !== 'rtl');
+    const persianWords = /[\u0620-\u064A\u066E-\u06D3\u06FA-\u06FF]/.test(text);
+    if ((!chosenLtr || persianWords) && style.direction !== 'rtl') {
       faults.push(`direction ${style.direction} on "${shown}"`);
     }
     // A paragraph that wraps and hugs the left edge reads as left to right.
@@ -112,8 +125,8 @@ function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
 }
 
 /** Where the element's centre is, what is drawn there if it is not the element itself. */
-async function coverOf(action: Locator): Promise<string | null> {
-  await action.scrollIntoViewIfNeeded();
+async function coverOf(action: Locator, scroll: boolean): Promise<string | null> {
+  if (scroll) await action.scrollIntoViewIfNeeded();
   return action.evaluate((el) => {
     const rect = el.getBoundingClientRect();
     const x = rect.left + rect.width / 2;
@@ -138,13 +151,13 @@ export async function screenFaults(
     flags: re.flags,
   }));
   const faults = await page.evaluate(lookAtScreen, { appFont: APP_FONT, allowed, back: BACK });
-  const retry = page.getByRole('button', { name: RETRY, exact: true });
-  const actions = [...(options.mainActions ?? [])];
-  for (const candidate of await retry.all()) {
-    if (await candidate.isVisible()) actions.push(candidate);
+  // A main action may wait further down a list; an error view's retry is in sight as it stands.
+  const actions = (options.mainActions ?? []).map((action) => ({ action, scroll: true }));
+  for (const retry of await page.getByRole('button', { name: RETRY, exact: true }).all()) {
+    if (await retry.isVisible()) actions.push({ action: retry, scroll: false });
   }
-  for (const action of actions) {
-    const cover = await coverOf(action);
+  for (const { action, scroll } of actions) {
+    const cover = await coverOf(action, scroll);
     if (cover)
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
