@@ -25,7 +25,10 @@ describe('the marital-status question', () => {
     // The sandbox's client settings rename the option.
     await choice(page).getByText('زندگی مشترک', { exact: true }).click();
     const dashboard = shownTab(page).getByTestId('married-dashboard');
-    await dashboard.getByText('💍 ثبت مشخصات متأهلین').waitFor({ timeout: 20_000 });
+    await dashboard
+      .getByText('ثبت مشخصات متأهلین', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     const tile = (name: string) => dashboard.getByRole('button', { name, exact: true });
     await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(true);
     await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(false);

@@ -19,12 +19,12 @@ beforeEach(async () => {
 
 describe('the married dashboard', () => {
   it.each([
-    ['husband', '🎉 حساب شما فعال شد'],
-    ['groom', '💍 ثبت اطلاعات ازدواج'],
+    ['husband', 'حساب شما فعال شد'],
+    ['groom', 'ثبت اطلاعات ازدواج'],
   ])('%s sees the card of their marriage status', async (username, title) => {
     const page = await newPage();
     await openDashboard(page, username);
-    await dashboard(page).getByText(title).waitFor({ timeout: 10_000 });
+    await dashboard(page).getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
     const tile = (name: string) => dashboard(page).getByRole('button', { name, exact: true });
     await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(false);
     await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(true);
@@ -34,7 +34,10 @@ describe('the married dashboard', () => {
     await updateSandboxSettings({ malformedAnswers: { marriageDetail: true } });
     const page = await newPage();
     await openDashboard(page, 'groom');
-    await dashboard(page).getByText('💍 ثبت اطلاعات ازدواج').waitFor({ timeout: 10_000 });
+    await dashboard(page)
+      .getByText('ثبت اطلاعات ازدواج', { exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await expect(dashboard(page).getByText('تلاش دوباره').count()).resolves.toBe(0);
   });
 
@@ -43,7 +46,10 @@ describe('the married dashboard', () => {
     const page = await newPage();
     await openDashboard(page, 'husband');
     await dashboard(page).getByRole('progressbar').waitFor();
-    await dashboard(page).getByText('🎉 حساب شما فعال شد').waitFor({ timeout: 10_000 });
+    await dashboard(page)
+      .getByText('حساب شما فعال شد', { exact: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     await expect(dashboard(page).getByRole('progressbar').count()).resolves.toBe(0);
   });
 });

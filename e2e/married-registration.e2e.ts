@@ -38,7 +38,10 @@ async function openNewlywedForm(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   // The sandbox's client settings rename the married option.
   await shownTab(page).getByText('زندگی مشترک', { exact: true }).click();
-  await dashboard(page).getByText('💍 ثبت مشخصات متأهلین').waitFor({ timeout: 20_000 });
+  await dashboard(page)
+    .getByText('ثبت مشخصات متأهلین', { exact: true })
+    .first()
+    .waitFor({ timeout: 20_000 });
   await expect(button(dashboard(page), 'ثبت‌نام').isEnabled()).resolves.toBe(true);
   await expect(button(dashboard(page), 'نمایه شخصی').isEnabled()).resolves.toBe(false);
   await button(dashboard(page), 'ورود به فرم ثبت‌نام').click();
@@ -69,7 +72,10 @@ describe('the married registration form', () => {
     await fillRequired(page);
     await button(form(page), 'ثبت اطلاعات').click();
     await form(page).waitFor({ state: 'detached', timeout: 20_000 });
-    await dashboard(page).getByText('📄 تکمیل پرونده متأهلین').waitFor({ timeout: 20_000 });
+    await dashboard(page)
+      .getByText('تکمیل پرونده متأهلین', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     const { registrations } = await sentBodies();
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
@@ -93,7 +99,10 @@ describe('the couple registration', () => {
   async function openCouplePage(page: Page): Promise<void> {
     await signInAs(page, 'groom');
     await page.getByRole('tab', { name: 'همسریابی' }).click();
-    await dashboard(page).getByText('💍 ثبت اطلاعات ازدواج').waitFor({ timeout: 20_000 });
+    await dashboard(page)
+      .getByText('ثبت اطلاعات ازدواج', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     await button(dashboard(page), 'ثبت اطلاعات ازدواج').click();
     await couple(page).waitFor({ timeout: 20_000 });
     await expect(couple(page).getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe(
@@ -115,7 +124,10 @@ describe('the couple registration', () => {
     await couple(page).getByTestId('partner-card').getByText('نگار پارسا').waitFor();
     await button(couple(page), 'ثبت ازدواج').click();
     await couple(page).waitFor({ state: 'detached', timeout: 20_000 });
-    await dashboard(page).getByText('🎉 حساب شما فعال شد').waitFor({ timeout: 20_000 });
+    await dashboard(page)
+      .getByText('حساب شما فعال شد', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
     const { couplings } = await sentBodies();
     expect(couplings).toEqual([
       {

@@ -7,7 +7,6 @@ import { AppTexts } from '@/texts';
 import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
 import { useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
-import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export interface FlushMessageBarProps {
   kind: FlushBarKind;
@@ -74,7 +73,7 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
             : null),
         }}
       >
-        {toPersianDigits(text)}
+        {text}
       </Box>
       {kind === 'error' && (
         <Button
