@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
 import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
-import { openAgentHome } from './support/agent.ts';
+import { openAgentHome, shownPage } from './support/agent.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
@@ -82,6 +82,29 @@ beforeEach(async () => {
 });
 
 describe("the agent's new applicant", () => {
+  it("is listed among the agent's own and opens its second form", async () => {
+    const page = await newPage();
+    const form = await openForm(page);
+    await fillForm(page, form);
+    await submit(form);
+    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    const home = page.getByTestId('agent-home-tab');
+    await home.getByRole('button', { name: 'متقاضیان من', exact: true }).click();
+    await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
+    const list = shownPage(page).getByTestId('applicants-list');
+    await list
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'مریم کریمی' })
+      .click({ timeout: 20_000 });
+    const details = shownPage(page);
+    await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+    await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: 20_000 });
+    await page
+      .getByTestId('applicant-second-registration')
+      .getByText(T.continueDescription)
+      .waitFor({ timeout: 20_000 });
+  });
+
   it('answers every item, sends once and closes the page; the sandbox holds the applicant', async () => {
     const page = await newPage();
     const sent = sentForms(page);

@@ -9,6 +9,11 @@ const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
 const form = (page: Page) => page.getByTestId('married-registration');
 const couple = (page: Page) => page.getByTestId('marriage-registration');
+// A 2 × 2 picture, as a member's gallery might hand it over.
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
 const button = (scope: ReturnType<Page['locator']>, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
@@ -80,6 +85,29 @@ describe('the married registration form', () => {
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
     expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 2 });
+  });
+
+  it('newlywed: after the registration sends the contract and then waits for its review', async () => {
+    const page = await newPage();
+    await openNewlywedForm(page);
+    await fillRequired(page);
+    await button(form(page), 'ثبت اطلاعات').click();
+    await button(dashboard(page), 'آپلود مدارک').click({ timeout: 20_000 });
+    const overview = page.locator('[data-route="/profile"]:not([hidden])');
+    await overview.getByRole('button', { name: /^ارسال مدارک/ }).click({ timeout: 20_000 });
+    const editor = page.getByTestId('profile-editor');
+    await editor.getByRole('button', { name: 'مدارک ازدواج', exact: true }).click();
+    const contract = editor.getByTestId('document-type-13');
+    const chooser = page.waitForEvent('filechooser');
+    await contract.getByRole('button', { name: 'انتخاب فایل' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    await contract.getByText('بارگذاری شده').waitFor({ timeout: 20_000 });
+    await button(editor, 'تأیید و ادامه').click();
+    await editor.waitFor({ state: 'detached', timeout: 20_000 });
+    await page.goBack();
+    await dashboard(page).getByText('⌛ در انتظار تأیید مدارک').waitFor({ timeout: 20_000 });
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {

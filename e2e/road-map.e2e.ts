@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../sandbox/seed/ids.ts';
+import { featureTextDefaults as texts } from '../src/texts/generated/feature-defaults.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
@@ -19,8 +20,8 @@ const T = {
 const roadMap = (page: Page) => page.locator(`[data-route="${ROAD_MAP}"]`);
 
 /** The road map opens above the home screen as the stored return route; nothing opens it by name. */
-async function openRoadMapAfterSignIn(page: Page): Promise<void> {
-  await signInAs(page, 'man');
+async function openRoadMapAfterSignIn(page: Page, username = 'man'): Promise<void> {
+  await signInAs(page, username);
   await storeReturnRoute(page, ROAD_MAP);
   await page.goto(appUrl());
   await roadMap(page).getByTestId('road-map-screen').waitFor({ timeout: 20_000 });
@@ -68,6 +69,22 @@ describe('the road map to marriage', () => {
       .getByRole('tab', { name: T.tab })
       .and(page.locator('[aria-selected="true"]'))
       .waitFor();
+  });
+
+  it.each([
+    ['man', texts.readyToChoseSuggestion, 'passed'],
+    ['woman', texts.alreadyHasPackageButNotCompleted, 'passed'],
+    ['unverified', texts.profileNotCompleted, 'passing'],
+    ['newcomer', texts.magicForm1Passed, 'passing'],
+    ['newlywed', texts.notRegisteredYet, 'passing'],
+    ['wife', texts.waitingForVerifyAccount, 'passed'],
+    ['husband', texts.marriedMyStatus, 'passed'],
+  ])('shows %s the step they are on', async (username, sentence, registration) => {
+    const page = await newPage();
+    await openRoadMapAfterSignIn(page, username);
+    const status = roadMap(page).getByTestId('road-map-status-text');
+    await expect.poll(() => status.textContent()).toBe(sentence);
+    expect((await stepStates(page))[0]).toBe(registration);
   });
 
   it('shows the error view when the last package fails, and its retry brings the road map', async () => {

@@ -9,6 +9,7 @@ import { forcedFailureText } from './support/failure-bars';
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
   incoming: 'c51d0a00-0000-4000-9000-000000000001',
+  s2: 'c51d0a00-0000-4000-9000-000000000003',
   s3: 'c51d0a00-0000-4000-9000-000000000004',
   s4: 'c51d0a00-0000-4000-9000-000000000005',
 };
@@ -112,6 +113,31 @@ describe('my list and a suggestion of the single man', () => {
     await fresh.getByTestId('suggestion-details').waitFor();
     await fresh.getByRole('button', { name: 'نشان کردن', exact: true }).click();
     await expect.poll(() => actionsOf(IDS.s1, 'bookmark')).toHaveLength(1);
+  });
+
+  it('a bookmark sets the active suggestion aside, so the users list opens', async () => {
+    const page = await newPage();
+    const list = await openMyList(page);
+    await list.getByRole('button', { name: 'فرد بعدی' }).click();
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    const details = route(page, '/suggestion-details');
+    await details.getByTestId('suggestion-details').waitFor({ timeout: 20_000 });
+    await details.getByRole('button', { name: 'نشان کردن', exact: true }).click();
+    await expect.poll(() => actionsOf(IDS.s2, 'bookmark')).toHaveLength(1);
+    // The dashboard takes the member back to the list, which now holds the bookmark.
+    await route(page, '/my-list').getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await route(page, '/my-list').waitFor({ state: 'detached', timeout: 20_000 });
+    const tab = page.locator('[data-tab-page]:not([hidden])');
+    const usersList = tab.getByRole('button', { name: 'لیست کاربران', exact: true });
+    await expect.poll(() => usersList.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await usersList.click();
+    await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
+    await route(page, '/users-list')
+      .getByTestId('users-list-card')
+      .first()
+      .waitFor({ timeout: 20_000 });
   });
 
   it('asks for a rejection with the request reasons; the body carries "description"', async () => {

@@ -8,7 +8,7 @@ import { withMarriageProgress } from './marriage.ts';
 import { profileState, withAccountSettings } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 import { withProfilePhoto } from './profile-image.ts';
-import { activeSuggestionIdOf } from './suggestions.ts';
+import { activeSuggestionIdOf, openSuggestionCountOf } from './suggestions.ts';
 import { withAgentActivity } from './agent-profile.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
@@ -39,7 +39,7 @@ function mateInfoOf(member: SeedMember): Record<string, unknown> | null {
     magicForm2Passed: profile.secondFormSent,
     hasIncomingSuggestion: false,
     hasGiftPackage: profile.hasGiftPackage ?? false,
-    profileCompleted: profile.hasBeenVerified,
+    profileCompleted: profile.profileCompleted ?? profile.hasBeenVerified,
     hasBeenVerified: profile.hasBeenVerified,
     state: profile.state,
     marriageStatus: profile.marriageStatus,
@@ -84,8 +84,12 @@ function withAccountOverrides(
       ? undefined
       : switchEntry(ctx.state.settings, 'accountOverrides', member.username);
   const active = activeSuggestionIdOf(ctx, member.mateId);
-  if (active !== null && isJsonObject(record['mateInfo']))
-    record = { ...record, mateInfo: { ...record['mateInfo'], activeSuggestionId: active } };
+  const profile = record['mateInfo'];
+  if (isJsonObject(profile)) {
+    const suggestionsCount = openSuggestionCountOf(ctx, member.mateId);
+    const activeKey = active === null ? {} : { activeSuggestionId: active };
+    record = { ...record, mateInfo: { ...profile, suggestionsCount, ...activeKey } };
+  }
   if (!isJsonObject(overrides)) return record;
   const mateInfo = isJsonObject(record['mateInfo']) ? record['mateInfo'] : {};
   return { ...record, mateInfo: { ...mateInfo, ...overrides } };

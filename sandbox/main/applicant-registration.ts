@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
+import { registeredApplicant } from '../seed/agents.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
 
@@ -77,8 +78,19 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (forced !== null && (forced < 200 || forced > 299)) {
         return answer(ctx, reply, 'ApplicantFirstRegistration', true);
       }
-      const mateId = String(FIRST_CREATED_ID + state.created.length);
-      state.created.push({ mateId, agentMateId: agent.mateId, body });
+      // The new applicant is one of the agent's from now on: listed, opened, given the second form.
+      const created = registeredApplicant(
+        FIRST_CREATED_ID + state.created.length,
+        agent.mateId,
+        [String(body['firstname']).trim(), String(body['lastname']).trim()],
+        body['gender'] === 2 ? 'female' : 'male',
+      );
+      ctx.seed = {
+        ...ctx.seed,
+        applicants: [...ctx.seed.applicants, created],
+        members: [...ctx.seed.members, created],
+      };
+      state.created.push({ mateId: created.mateId, agentMateId: agent.mateId, body });
       return answer(ctx, reply, 'ApplicantFirstRegistration', true);
     });
 
@@ -90,9 +102,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         const id = req.params.applicantId;
         const state = applicantRegistrationOf(ctx);
         const seed = ctx.seed;
-        const owner =
-          [...seed.applicants, ...seed.secondAgentApplicants].find((a) => a.mateId === id)
-            ?.agentMateId ?? state.created.find((c) => c.mateId === id)?.agentMateId;
+        const owner = [...seed.applicants, ...seed.secondAgentApplicants].find(
+          (a) => a.mateId === id,
+        )?.agentMateId;
         if (owner === undefined) return replyFail(reply, 404, 404, 'متقاضی یافت نشد');
         if (owner !== agent.mateId) {
           return notYourApplicant(reply);

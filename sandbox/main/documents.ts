@@ -13,7 +13,9 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
+import { MARRIAGE_CONTRACT_TYPE } from '../seed/life-services.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
+import { noteMarriageContractSent } from './marriage.ts';
 import { profileState } from './profile.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
 
@@ -68,6 +70,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (await refused(ctx, reply, name)) return reply;
     const id = randomUUID();
     if (body['documentType'] === PHOTO_DOCUMENT_TYPE) photoUploadUsed(ctx, mateId);
+    const member = ctx.seed.members.find((m) => m.mateId === mateId);
+    if (body['documentType'] === MARRIAGE_CONTRACT_TYPE && member)
+      noteMarriageContractSent(ctx, member);
     documentsOf(mateId).push({
       id,
       documentType: body['documentType'],

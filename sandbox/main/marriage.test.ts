@@ -22,6 +22,44 @@ describe('the marriage calls and the account they change', () => {
     expect(info?.['desiredSkinColors']).toEqual(expect.any(Array));
   });
 
+  it('the newlywed is verified only once the review approves the contract sent', async () => {
+    const newlywed = seed().newlywed;
+    await call(newlywed, '/api/mobile/v2/Mates/Marriage/Register', 'POST', { a: null });
+    await expect(mateInfo(newlywed)).resolves.toMatchObject({
+      marriageStatus: 1,
+      hasBeenVerified: false,
+    });
+
+    const token = await box.running.issueAccessToken(newlywed);
+    const form = new FormData();
+    form.append('File', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'c.jpg');
+    const uploaded = await fetch(`${box.running.urls.main}/api/Mobile/v1/Files`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const fileId = ((await uploaded.json()) as { data: { fileId: string } }).data.fileId;
+    await call(newlywed, `/api/Mobile/v1/Mate/${newlywed.mateId}/Documents`, 'POST', {
+      fileId,
+      documentType: 13,
+      description: '',
+    });
+    await expect(mateInfo(newlywed)).resolves.toMatchObject({
+      marriageStatus: 2,
+      hasBeenVerified: false,
+    });
+
+    await fetch(`${box.running.urls.main}/__sandbox/marriage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'newlywed', documentsApproved: true }),
+    });
+    await expect(mateInfo(newlywed)).resolves.toMatchObject({
+      marriageStatus: 3,
+      hasBeenVerified: true,
+    });
+  });
+
   it('the coupling opens the married services of the groom', async () => {
     const groom = seed().groom;
     const path = `/api/mobile/v2/Mates/${groom.mateId}/Marriage/CouplingMates`;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
-import type { SandboxSeed } from '../seed/index.ts';
+import type { SandboxSeed, SeedMember } from '../seed/index.ts';
 import { marriedProfile } from '../seed/members.ts';
 import { buildAccountRecord } from './accounts.ts';
 import { setMarriageContractApproval } from './life-services.ts';
@@ -84,6 +84,20 @@ export function withMarriageProgress(
   return { ...record, mateInfo: { ...mateInfo, ...changed } };
 }
 
+/** The member's marriage status as the account record now carries it. */
+function marriageStatusOf(ctx: SandboxContext, member: SeedMember): number | null {
+  const changed = marriageState(ctx).profiles.get(member.mateId)?.['marriageStatus'];
+  return typeof changed === 'number' ? changed : (member.profile?.marriageStatus ?? null);
+}
+
+/**
+ * A married member whose documents were due has sent the marriage contract: they now wait for
+ * the review.
+ */
+export function noteMarriageContractSent(ctx: SandboxContext, member: SeedMember): void {
+  if (marriageStatusOf(ctx, member) === 1) setProfile(ctx, member.mateId, { marriageStatus: 2 });
+}
+
 function setProfile(ctx: SandboxContext, mateId: string, keys: Json): void {
   const profiles = marriageState(ctx).profiles;
   profiles.set(mateId, { ...profiles.get(mateId), ...keys });
@@ -119,8 +133,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     const keys: Json = {};
     if (typeof body['marriageStatus'] === 'number') keys['marriageStatus'] = body['marriageStatus'];
     if (typeof body['documentsApproved'] === 'boolean') {
-      keys['marriageDocumentsApproved'] = body['documentsApproved'];
-      setMarriageContractApproval(ctx, member.mateId, body['documentsApproved']);
+      const approved = body['documentsApproved'];
+      keys['marriageDocumentsApproved'] = approved;
+      // Approved documents verify the account; refused ones are to be sent again.
+      keys['hasBeenVerified'] = approved;
+      if (approved && marriageStatusOf(ctx, member) === 2 && keys['marriageStatus'] === undefined)
+        keys['marriageStatus'] = 3;
+      setMarriageContractApproval(ctx, member.mateId, approved);
     }
     setProfile(ctx, member.mateId, keys);
     return ok(keys);
@@ -168,12 +187,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(req.body)) return replyFail(reply, 400, 400, 'مشخصات لازم است');
       if (await refused(ctx, reply, 'registerMarried')) return reply;
       marriageState(ctx).registrations.push(req.body);
-      // A registered married member has a whole profile in the married state, documents due.
+      // A registered married member has a whole profile in the married state, documents due:
+      // not verified until the review has seen them, so the documents can be sent.
       const seeded = buildAccountRecord({ ...member, profile: marriedProfile(1) })['mateInfo'];
       setProfile(ctx, member.mateId, {
         ...(isJsonObject(seeded) ? seeded : {}),
         state: 8,
         marriageStatus: 1,
+        hasBeenVerified: false,
       });
       return answer(ctx, reply, 'registerMarried', true);
     });

@@ -70,11 +70,24 @@ describe('record switches', () => {
       `/api/Mobile/v1/Mate/${man.mateId}/MateSuggestions/${SEED_IDS.suggestion}/Accept`,
       'PUT',
     );
-    expect(await listedStatus(man)).toBe(2);
+    // Accepted: waiting for the other side.
+    expect(await listedStatus(man)).toBe(4);
 
     // Posted again, it sets the status again.
     await settings({ suggestionStatuses: { [SEED_IDS.suggestion]: 5 } });
     expect(await listedStatus(man)).toBe(5);
+  });
+
+  it('an opened suggestion is the active one, not yet answered, until a bookmark sets it aside', async () => {
+    const man = seed().man;
+    const path = `/api/Mobile/v1/Mate/${man.mateId}/MateSuggestions/${SEED_IDS.suggestion}`;
+    await request(man, `${path}/Active`, 'PUT');
+    expect(await mateInfo(man)).toMatchObject({ activeSuggestionId: SEED_IDS.suggestion });
+    expect(await listedStatus(man)).toBe(2);
+
+    await request(man, `${path}/Bookmark`, 'PUT');
+    expect(await mateInfo(man)).not.toHaveProperty('activeSuggestionId');
+    expect(await listedStatus(man)).toBe(1);
   });
 
   it('keeps one suggestion for both members, and its meeting rooms to a live suggestion', async () => {

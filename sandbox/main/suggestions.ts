@@ -54,8 +54,28 @@ export function suggestionsOf(ctx: SandboxContext): SuggestionRecord[] {
   return state.records;
 }
 
-/** Statuses of a live suggestion, whose two members may ask for meeting rooms: active or accepted. */
-export const ROOM_STATUSES: ReadonlySet<number> = new Set([1, 2]);
+/**
+ * Statuses of a member's own suggestion, as the road map reads them: listed, active and not yet
+ * answered, accepted and waiting for the other side, rejected, cancelled or replaced.
+ */
+export const SUGGESTION_STATUS = {
+  listed: 1,
+  active: 2,
+  accepted: 4,
+  rejected: 5,
+  cancelled: 6,
+} as const;
+
+const OPEN_STATUSES: ReadonlySet<number> = new Set([
+  SUGGESTION_STATUS.listed,
+  SUGGESTION_STATUS.active,
+]);
+
+/** Statuses of a live suggestion, whose two members may ask for meeting rooms: open or accepted. */
+export const ROOM_STATUSES: ReadonlySet<number> = new Set([
+  ...OPEN_STATUSES,
+  SUGGESTION_STATUS.accepted,
+]);
 
 /** The trusted agent's card of a suggestion: the seed's agent with work numbers. */
 function agentInfoOf(ctx: SandboxContext): Record<string, unknown> | null {
@@ -132,7 +152,7 @@ function detail(
   suggested: SeedMember,
 ): Record<string, unknown> {
   const summary = suggestionSummary(record, suggested);
-  const open = record.status === 1;
+  const open = OPEN_STATUSES.has(record.status);
   const withPicture = record.id === SEED_IDS.suggestion;
   return {
     ...personOf(suggested),
@@ -170,6 +190,13 @@ function hasReasons(body: unknown, textKey: string): boolean {
   );
 }
 
+/** The suggestions on the member's own list that still wait for an answer. */
+export function openSuggestionCountOf(ctx: SandboxContext, mateId: string): number {
+  return suggestionsOf(ctx).filter(
+    (s) => s.kind === 'own' && s.ownerMateId === mateId && OPEN_STATUSES.has(s.status),
+  ).length;
+}
+
 /** The member's active suggestion id, once one was activated in this run. */
 export function activeSuggestionIdOf(ctx: SandboxContext, mateId: string): string | null {
   return suggestionsOf(ctx).find((s) => s.ownerMateId === mateId && s.active === true)?.id ?? null;
@@ -200,6 +227,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     return { member, record };
   }
 
+  /** No longer the member's active suggestion; one not yet answered goes back to the list. */
+  function setAside(record: SuggestionRecord): void {
+    if (record.active === true && record.status === SUGGESTION_STATUS.active)
+      record.status = SUGGESTION_STATUS.listed;
+    record.active = false;
+  }
+
   /** A PUT that records an action on a suggestion; `textKey` names the body's free text. */
   function action(path: string, kind: Kind, name: string, textKey?: string, status?: number) {
     return (r: FastifyInstance) =>
@@ -217,11 +251,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
             0,
             'ابتدا پیشنهاد دیگر را جایگزین کنید',
           );
-        if (name === 'bookmark') found.record.bookmarked = !found.record.bookmarked;
+        if (name === 'bookmark') {
+          found.record.bookmarked = !found.record.bookmarked;
+          // Bookmarking the suggestion being viewed sets it aside: the member's list is free again.
+          setAside(found.record);
+        }
         if (status !== undefined) found.record.status = status;
         if (name === 'activate') {
           for (const other of suggestionsOf(ctx))
-            if (other.ownerMateId === found.record.ownerMateId) other.active = false;
+            if (other.ownerMateId === found.record.ownerMateId && other !== found.record)
+              setAside(other);
           found.record.active = true;
         }
         return answer(ctx, reply, name, true);
@@ -274,13 +313,20 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return reply.type('image/svg+xml').send(PICTURE_SVG);
     });
 
-    action(`${V2}/MateSuggestions/:suggestionId/cancel`, 'own', 'detailCancel', undefined, 4)(r);
+    const S = SUGGESTION_STATUS;
+    action(
+      `${V2}/MateSuggestions/:suggestionId/cancel`,
+      'own',
+      'detailCancel',
+      undefined,
+      S.cancelled,
+    )(r);
     action(
       `${V2}/MateSuggestions/:suggestionId/Cancel`,
       'own',
       'activationCancel',
       undefined,
-      4,
+      S.cancelled,
     )(r);
     action(
       `${V1}/MateSuggestions/:suggestionId/SuggestionRejectionRequest`,
@@ -295,7 +341,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       'comment',
       5,
     )(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', 5)(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', S.rejected)(r);
     action(
       `${V1}/MateIncomingSuggestions/:suggestionId/Accept`,
       'incoming',
@@ -303,8 +349,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       undefined,
       2,
     )(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, 2)(r);
-    action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, 1)(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, S.accepted)(r);
+    action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, S.active)(r);
     action(`${V1}/MateSuggestions/:suggestionId/Bookmark`, 'own', 'bookmark')(r);
 
     r.get('/api/Mobile/v1/RejectionReasons', async (req, reply) => {

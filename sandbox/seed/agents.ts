@@ -34,6 +34,26 @@ function applicant(
   });
 }
 
+/** An applicant an agent registers during a run: the first form sent, the second still due. */
+export function registeredApplicant(
+  n: number,
+  agentMateId: string,
+  names: [string, string],
+  gender: Gender,
+): SeedMember {
+  return withoutLogin(n, {
+    firstName: names[0],
+    lastName: names[1],
+    gender,
+    agentMateId,
+    profile: buildProfile({
+      state: MEMBER_STATE.registered,
+      secondFormSent: false,
+      hasBeenVerified: false,
+    }),
+  });
+}
+
 /** The agent of the seed, with applicants in each state the agent's pages tell apart. */
 export function buildTrustedAgent(): TrustedAgentWithApplicants {
   const of = (n: number, names: [string, string], gender: Gender, profile?: MemberProfileSeed) =>

@@ -20,6 +20,8 @@ export interface MemberProfileSeed {
   firstFormSent: boolean;
   secondFormSent: boolean;
   hasBeenVerified: boolean;
+  /** Every section of the profile given; by default as verified. */
+  profileCompleted?: boolean;
   /** A gift package waits to be taken. */
   hasGiftPackage?: boolean;
   /** Profile answers given before the run, as the account record carries them. */
@@ -182,12 +184,13 @@ export function buildMarriedCouple(): MarriedCouple {
       profile: marriedProfile(4),
       spouseMateId: mateIdOf(2002),
     }),
+    // Her marriage contract was refused: not verified, so she can send it again.
     wife: buildMember(2002, {
       username: 'wife',
       firstName: 'ترانه',
       lastName: 'آذرپاد',
       gender: 'female',
-      profile: marriedProfile(4),
+      profile: { ...marriedProfile(4), hasBeenVerified: false, profileCompleted: true },
       spouseMateId: mateIdOf(2001),
     }),
   };
