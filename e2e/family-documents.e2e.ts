@@ -226,6 +226,15 @@ describe('documents', () => {
     expect(await page.getByText(/کد\d/).count()).toBe(0);
   });
 
+  it('lets a married member whose contract was refused send it again', async () => {
+    const page = await newPage();
+    await openDocuments(page, 'wife');
+    await editor(page).getByRole('button', { name: 'مدارک ازدواج', exact: true }).click();
+    const contract = editor(page).getByTestId('document-type-13');
+    await contract.getByRole('button', { name: 'جایگزینی فایل' }).waitFor();
+    await contract.getByRole('button', { name: T.deleteFile }).waitFor();
+  });
+
   it('shows a verified member the previews without buttons, and no other host sees the token', async () => {
     const page = await newPage();
     await openDocuments(page, 'man');

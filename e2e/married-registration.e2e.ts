@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxUrls } from './support/env.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -98,15 +98,19 @@ describe('the married registration form', () => {
     const editor = page.getByTestId('profile-editor');
     await editor.getByRole('button', { name: 'مدارک ازدواج', exact: true }).click();
     const contract = editor.getByTestId('document-type-13');
+    const attached = page.waitForResponse(
+      (r) => /\/Documents$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
+    );
     const chooser = page.waitForEvent('filechooser');
     await contract.getByRole('button', { name: 'انتخاب فایل' }).click();
     await (
       await chooser
     ).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    expect((await attached).ok()).toBe(true);
     await contract.getByText('بارگذاری شده').waitFor({ timeout: 20_000 });
-    await button(editor, 'تأیید و ادامه').click();
-    await editor.waitFor({ state: 'detached', timeout: 20_000 });
-    await page.goBack();
+    // Started again, the app reads the account anew: the contract waits for its review.
+    await page.goto(appUrl());
+    await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: 20_000 });
     await dashboard(page).getByText('⌛ در انتظار تأیید مدارک').waitFor({ timeout: 20_000 });
   });
 

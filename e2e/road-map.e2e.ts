@@ -75,7 +75,6 @@ describe('the road map to marriage', () => {
     ['man', texts.readyToChoseSuggestion, 'passed'],
     ['woman', texts.alreadyHasPackageButNotCompleted, 'passed'],
     ['unverified', texts.profileNotCompleted, 'passing'],
-    ['newcomer', texts.magicForm1Passed, 'passing'],
     ['newlywed', texts.notRegisteredYet, 'passing'],
     ['wife', texts.waitingForVerifyAccount, 'passed'],
     ['husband', texts.marriedMyStatus, 'passed'],

@@ -4,10 +4,11 @@ import { forcedStatusOf } from '../faults.ts';
 
 const COLOURS = ['#8E1555', '#1565C0', '#2E7D32', '#EF6C00', '#6A1B9A', '#00838F'];
 
-/** A cover drawn for the post: a coloured field with its number. */
+/** A cover drawn for the post: a coloured field with its number, in Persian digits. */
 export function coverSvg(id: number): string {
+  const number = new Intl.NumberFormat('fa-IR', { useGrouping: false }).format(id);
   const colour = COLOURS[id % COLOURS.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="470" cy="110" r="70" fill="#ffffff" opacity="0.25"/><text x="300" y="230" font-size="96" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${id}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="470" cy="110" r="70" fill="#ffffff" opacity="0.25"/><text x="300" y="230" font-size="96" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${number}</text></svg>`;
 }
 
 export function avatarSvg(id: number): string {

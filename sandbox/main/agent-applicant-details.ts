@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { MEMBER_STATE, mateIdOf, type SeedMember } from '../seed/index.ts';
+import { MEMBER_STATE, mateIdOf, personFacts, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
 import { withGivenShortCode } from './applicant-registration.ts';
 import { applicantProfileOf } from './applicant-profile.ts';
@@ -52,6 +52,7 @@ function detailOf(
   stored: Record<string, unknown> = {},
 ): Record<string, unknown> {
   const extras = DETAIL_EXTRAS[applicant.mateId] ?? {};
+  const facts = personFacts(applicant);
   const state = (extras['state'] as number | undefined) ?? applicant.profile?.state ?? 1;
   const {
     familyRelations = [],
@@ -61,14 +62,19 @@ function detailOf(
   return {
     applicant: {
       id: applicant.mateId,
-      shortCode: 'shortCode' in extras ? extras['shortCode'] : applicant.shortCode,
+      shortCode: 'shortCode' in extras ? extras['shortCode'] : applicant.shortCode || null,
       firstname: applicant.firstName,
       lastname: applicant.lastName,
       gender: applicant.gender === 'male' ? 1 : 2,
       genderText: applicant.gender === 'male' ? 'مرد' : 'زن',
       mobile: applicant.phoneNumber,
-      height: 176,
-      weight: 72,
+      birthYear: facts.birthYear,
+      height: facts.height,
+      weight: facts.weight,
+      educationalStage: facts.educationalStage,
+      educationalStageText: facts.educationalStageText,
+      placeOfResidenceProvinceName: facts.provinceName,
+      placeOfResidenceCityName: facts.cityName,
       maritalStatusText: 'مجرد',
       religionText: 'اسلام - شیعه',
       hasSpecificDisease: false,

@@ -66,4 +66,35 @@ describe('the agent applicant routes', () => {
       { code: 'NOPE1' },
     ]);
   });
+
+  it.each([
+    ["the agent's list", () => seed().agent, `${BASE}?type=1&`],
+    ["the product's users", () => seed().agent, `${BASE}?`],
+    ["the member's users list", () => seed().man, '/api/Mobile/v2/Mates/ReadyToSuggest?Gender=2&'],
+  ])('%s applies the education and the ranges it is sent', async (_, member, path) => {
+    const all = (await call(member(), `${path}PageSize=500`)).data?.items ?? [];
+    const masters = (await call(member(), `${path}PageSize=500&EducationalStages=9`)).data?.items;
+    expect(masters?.length).toBeGreaterThan(0);
+    expect(masters?.length).toBeLessThan(all.length);
+    expect(new Set(masters?.map((i) => i['educationalStageText']))).toEqual(
+      new Set(['کارشناسی ارشد']),
+    );
+    const any = (await call(member(), `${path}PageSize=500&EducationalStages=0,9`)).data?.items;
+    expect(any).toHaveLength(all.length);
+    const tall = (await call(member(), `${path}PageSize=500&MinimumHeight=175`)).data?.items;
+    expect(tall?.every((i) => Number(i['height']) >= 175)).toBe(true);
+  });
+
+  it('tells the same of a person on the card and on the detail page', async () => {
+    const own = (await call(seed().agent, `${BASE}?type=1`)).data?.items ?? [];
+    const elham = own.find((i) => i['firstname'] === 'الهام')!;
+    const detail = await box.data(seed().agent, `${BASE}/${String(elham['id'])}/Detail`);
+    const applicant = detail['applicant'] as Item;
+    expect([applicant['height'], applicant['weight'], String(applicant['birthYear'])]).toEqual([
+      elham['height'],
+      elham['weight'],
+      elham['birthYear'],
+    ]);
+    expect(applicant['educationalStageText']).toBe(elham['educationalStageText']);
+  });
 });

@@ -5,6 +5,7 @@ import { sendFaulted } from '../faults.ts';
 import {
   APPLICANTS_WITH_INCOMING_SUGGESTION,
   MEMBER_STATE,
+  personFacts,
   type SandboxSeed,
   type SeedMember,
 } from '../seed/index.ts';
@@ -63,14 +64,10 @@ function agentOf(seed: SandboxSeed, applicant: SeedMember): SeedMember | undefin
 }
 
 /** An applicant as the agent's lists show it: full name, state, busy flag, referrer. */
-export function applicantSummary(
-  seed: SandboxSeed,
-  member: SeedMember,
-  index: number,
-): Record<string, unknown> {
+export function applicantSummary(seed: SandboxSeed, member: SeedMember): Record<string, unknown> {
   const agent = agentOf(seed, member);
   return {
-    ...suggestableMate(member, index),
+    ...suggestableMate(member),
     id: member.mateId,
     state: member.profile?.state ?? MEMBER_STATE.registered,
     mateState: member.profile?.state ?? null,
@@ -112,16 +109,30 @@ function within(value: unknown, low: string | undefined, high: string | undefine
   return (low === undefined || n >= Number(low)) && (high === undefined || n <= Number(high));
 }
 
-/** The filters the sandbox applies; the other advanced keys are recorded, not applied. */
-function matches(summary: Record<string, unknown>, q: Record<string, string>): boolean {
-  const genders = codes(q['Genders']);
-  if (genders && !genders.includes(String(summary['gender']))) return false;
-  const states = codes(q['MateStates']);
-  if (states && !states.includes(String(summary['state']))) return false;
+/**
+ * Whether a person passes the list's filters, read from the same record their card shows; a
+ * list of codes holding "0" (does not matter) passes everyone.
+ */
+export function matchesFilters(
+  member: SeedMember,
+  summary: Record<string, unknown>,
+  q: Record<string, string | undefined>,
+): boolean {
+  const facts = personFacts(member);
+  const among = (key: string, value: unknown) => {
+    const wanted = codes(q[key]);
+    return !wanted || wanted.includes('0') || wanted.includes(String(value));
+  };
   return (
-    within(summary['height'], q['MinimumHeight'], q['MaximumHeight']) &&
-    within(summary['weight'], q['MinimumWeight'], q['MaximumWeight']) &&
-    within(summary['birthYear'], q['MinimumBirthYear'], q['MaximumBirthYear'])
+    among('Genders', summary['gender']) &&
+    among('MateStates', summary['state']) &&
+    among('EducationalStages', facts.educationalStage) &&
+    among('Provinces', facts.provinceId) &&
+    among('Cities', facts.cityId) &&
+    among('MaritalStatuses', 1) &&
+    within(facts.height, q['MinimumHeight'], q['MaximumHeight']) &&
+    within(facts.weight, q['MinimumWeight'], q['MaximumWeight']) &&
+    within(facts.birthYear, q['MinimumBirthYear'], q['MaximumBirthYear'])
   );
 }
 
@@ -147,8 +158,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const page = pageNumber(q['PageNumber'], 1);
       const size = pageNumber(q['PageSize'], 100);
       const all = peopleOf(ctx.seed, agent, q['type'])
-        .map((m, i) => (q['type'] ? applicantSummary(ctx.seed, m, i) : suggestableMate(m, i)))
-        .filter((s) => matches(s, q));
+        .map((m) => [m, q['type'] ? applicantSummary(ctx.seed, m) : suggestableMate(m)] as const)
+        .filter(([m, s]) => matchesFilters(m, s, q))
+        .map(([, s]) => s);
       // Further pages answer under their own name, so a test can fail them alone.
       return answer(ctx, reply, page === 1 ? 'AgentApplicants' : 'AgentApplicantsMore', {
         items: all.slice((page - 1) * size, page * size),
@@ -167,12 +179,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           ([m]) => m.agentMateId === agent.mateId && m.profile?.state === MEMBER_STATE.married,
         );
       const couples: Record<string, unknown>[] = married.map(([m, i]) => ({
-        applicant: applicantSummary(seed, m, i),
-        otherApplicant: suggestableMate(seed.productUsers[i]!, i),
+        applicant: applicantSummary(seed, m),
+        otherApplicant: suggestableMate(seed.productUsers[i]!),
         submittedFacilitiesRequests: m.profile?.marriageStatus === 2 ? [1] : [],
       }));
       // A couple the agent registered only the other side of: the list leaves it out.
-      couples.push({ otherApplicant: suggestableMate(seed.productUsers[0]!, 0) });
+      couples.push({ otherApplicant: suggestableMate(seed.productUsers[0]!) });
       // Paged like the applicants endpoint with "MateStates" = "8", which serves later pages.
       const size = pageNumber(q['PageSize'], 100);
       return answer(ctx, reply, 'AgentMarriedApplicants', {
@@ -197,7 +209,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         });
       }
       return answer(ctx, reply, 'AgentApplicantByCode', {
-        data: applicantSummary(seed, all[index]!, index),
+        data: applicantSummary(seed, all[index]!),
       });
     });
   });

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
-import { mateIdOf, type SandboxSeed, type SeedMember } from '../seed/index.ts';
+import {
+  mateIdOf,
+  numberOf,
+  personFacts,
+  type SandboxSeed,
+  type SeedMember,
+} from '../seed/index.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, memberRoutes, refused } from './member-request.ts';
 
@@ -88,13 +94,10 @@ const DETAIL_OVERRIDES: Record<number, (member: SeedMember) => Record<string, un
 /** Product users whose answer holds nothing but the first name. */
 const FIRST_NAME_ONLY = new Set([20002]);
 
-function numberOf(member: SeedMember): number {
-  return Number(member.mateId.slice(-12));
-}
-
 function personOf(member: SeedMember): Record<string, unknown> {
   const n = numberOf(member);
   if (FIRST_NAME_ONLY.has(n)) return { firstname: member.firstName };
+  const facts = personFacts(member);
   return {
     id: member.mateId,
     shortCode: member.shortCode,
@@ -103,13 +106,14 @@ function personOf(member: SeedMember): Record<string, unknown> {
     lastname: member.lastName,
     gender: member.gender === 'male' ? 1 : 2,
     genderText: member.gender === 'male' ? 'مرد' : 'زن',
-    birthYear: '1372',
-    birthMonth: 'مهر',
-    age: 33,
-    height: member.gender === 'male' ? 180 : 165,
-    weight: member.gender === 'male' ? 78 : 58,
-    placeOfResidenceProvinceName: 'تهران',
-    placeOfResidenceCityName: 'تهران',
+    birthYear: String(facts.birthYear),
+    birthMonth: facts.birthMonth,
+    age: facts.age,
+    height: facts.height,
+    weight: facts.weight,
+    placeOfResidenceProvinceName: facts.provinceName,
+    placeOfResidenceCityName: facts.cityName,
+    educationalStageText: facts.educationalStageText,
     religionText: 'اسلام - شیعه',
     smoking: false,
     stateText: 'تایید شده',

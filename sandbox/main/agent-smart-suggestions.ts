@@ -31,15 +31,21 @@ const ACTIVE_RELATIONS: Record<string, { applicant: number; via: Via; status: nu
   'sg-3105-incoming': { applicant: 3105, via: 'incoming', status: 4 },
 };
 
-/** The other person of a relation, in sections, the education one spelt as the server does. */
-function relationDetail(status: number): Record<string, unknown> {
+/**
+ * The other person of an applicant's relation, of the other gender, in sections, the education
+ * one spelt as the server does.
+ */
+function relationDetail(status: number, applicant: SeedMember): Record<string, unknown> {
+  const man = applicant.gender === 'female';
   return {
     id: 'person-detail',
     status,
     statusText: status === 4 ? 'در انتظار پاسخ' : 'در حال آشنایی',
     personalSectionInfo: {
       shortCode: 'SG7788',
-      gender: 2,
+      firstname: man ? 'سهراب' : 'مهتاب',
+      lastname: 'رحیمی',
+      gender: man ? 1 : 2,
       status,
       religionText: 'اسلام - شیعه',
       placeOfBirthProvinceName: 'اصفهان',
@@ -61,7 +67,7 @@ function relationDetail(status: number): Record<string, unknown> {
       weight: 58.4,
       skinColorText: 'روشن',
       bodyWeightCategoryText: 'متناسب',
-      clothingTypeText: 'چادری',
+      clothingTypeText: man ? 'معمولی' : 'چادری',
       hasSpecificDisease: false,
       hasDisability: 0,
     },
@@ -167,7 +173,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!applicant) return reply;
     const relation = relationOf(applicant, suggestId, 'incoming');
     if (!relation) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
-    return answer(ctx, reply, 'AgentActiveIncomingDetail', relationDetail(relation.status));
+    return answer(
+      ctx,
+      reply,
+      'AgentActiveIncomingDetail',
+      relationDetail(relation.status, applicant),
+    );
   });
 
   memberRoutes(app, (r) => {
@@ -197,7 +208,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!applicant) return reply;
         const relation = relationOf(applicant, req.params.suggestId, 'suggested');
         if (!relation) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
-        return answer(ctx, reply, 'AgentSuggestionDetail', relationDetail(relation.status));
+        return answer(
+          ctx,
+          reply,
+          'AgentSuggestionDetail',
+          relationDetail(relation.status, applicant),
+        );
       },
     );
 

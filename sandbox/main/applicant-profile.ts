@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
-import { mateIdOf, type SeedMember } from '../seed/index.ts';
+import { mateIdOf, personFacts, type SeedMember } from '../seed/index.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { applicantFamilyCompleteness } from './applicant-family.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
@@ -12,13 +12,20 @@ const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
 type Profile = Record<string, unknown>;
 
-/** What every applicant's detail shows before any save. */
-const COMMON_PROFILE: Profile = {
-  height: 176,
-  weight: 72,
-  hasSpecificDisease: false,
-  desiredSkinColors: [1, 2],
-};
+/** What every applicant's detail shows before any save; the body and education as their card. */
+function commonProfile(applicant: SeedMember | undefined): Profile {
+  const facts = applicant ? personFacts(applicant) : null;
+  return {
+    ...(facts && {
+      height: facts.height,
+      weight: facts.weight,
+      educationalStage: facts.educationalStage,
+      educationalStageText: facts.educationalStageText,
+    }),
+    hasSpecificDisease: false,
+    desiredSkinColors: [1, 2],
+  };
+}
 
 /** The stored profile of each applicant at the start of a run, beside the common keys. */
 const APPLICANT_PROFILES: Record<string, Profile> = {
@@ -32,8 +39,6 @@ const APPLICANT_PROFILES: Record<string, Profile> = {
     placeOfBirthCityName: 'تهران',
     religion: 1,
     religionText: 'اسلام - شیعه',
-    educationalStage: 8,
-    educationalStageText: 'کارشناسی',
     educationStatus: 2,
     educationStatusText: 'فارغ‌التحصیل',
     originality: 'فارس',
@@ -62,7 +67,8 @@ export function applicantProfileOf(ctx: SandboxContext, applicantId: string): Pr
   const { profiles } = applicantProfileState(ctx);
   let profile = profiles.get(applicantId);
   if (!profile) {
-    profile = { ...COMMON_PROFILE, ...(APPLICANT_PROFILES[applicantId] ?? {}) };
+    const applicant = ctx.seed.members.find((m) => m.mateId === applicantId);
+    profile = { ...commonProfile(applicant), ...(APPLICANT_PROFILES[applicantId] ?? {}) };
     profiles.set(applicantId, profile);
   }
   return profile;

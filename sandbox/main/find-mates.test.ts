@@ -71,4 +71,27 @@ describe('the manual suggestion and the smart request', () => {
       ['N20002', 1],
     ]);
   });
+
+  it('takes each addition from the package: smart picks from the system share, manual from the own', async () => {
+    const man = seed().man;
+    const remaining = async () => {
+      const { data } = await call(man, '/MatePackages/LastPackage');
+      const consuming = (data['matePackageInformation'] as Record<string, unknown>[])[0]!;
+      return [
+        data['remainingSystemSuggestionCount'],
+        data['remainingOwnFilterCount'],
+        data['totalRemainingPackage'],
+        consuming['remainingPackageCount'],
+        data['isCompleted'],
+      ];
+    };
+    expect(await remaining()).toEqual([2, 1, 3, 3, false]);
+    await call(man, '/MateSuggestions/SuggestedSmart?SystemSuggestionCount=2', 'POST');
+    expect(await remaining()).toEqual([0, 1, 1, 1, false]);
+    await call(man, '/MateSuggestions/Manual', 'POST', { suggestId: byCode('N20007').mateId });
+    expect(await remaining()).toEqual([0, 0, 0, 0, true]);
+    // A refused addition takes nothing.
+    await call(man, '/MateSuggestions/Manual', 'POST', { suggestId: byCode('N20003').mateId });
+    expect(await remaining()).toEqual([0, 0, 0, 0, true]);
+  });
 });

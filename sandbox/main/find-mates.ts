@@ -1,16 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { buildSuggestion, type SeedMember, type SuggestionRecord } from '../seed/index.ts';
+import {
+  buildSuggestion,
+  personFacts,
+  type SeedMember,
+  type SuggestionRecord,
+} from '../seed/index.ts';
 import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
+import { matchesFilters } from './agent-applicants.ts';
+import { takeFromPackage } from './packages.ts';
 import { suggestionsOf } from './suggestions.ts';
 
-const PROVINCES = ['تهران', 'اصفهان', 'فارس', 'خراسان رضوی'];
-const CITIES = ['تهران', 'اصفهان', 'شیراز', 'مشهد'];
-
-/** The summary a list or the search by code shows of one product user. */
-export function suggestableMate(member: SeedMember, index: number): Record<string, unknown> {
+/** The summary a list or the search by code shows of one person. */
+export function suggestableMate(member: SeedMember): Record<string, unknown> {
   const male = member.gender === 'male';
+  const facts = personFacts(member);
   return {
     id: `summary-${member.mateId}`,
     mateId: member.mateId,
@@ -19,13 +24,13 @@ export function suggestableMate(member: SeedMember, index: number): Record<strin
     firstname: member.firstName,
     lastname: member.lastName,
     state: 2,
-    residenceProvinceName: PROVINCES[index % PROVINCES.length],
-    residenceCityName: CITIES[index % CITIES.length],
-    height: (male ? 172 : 158) + (index % 15),
-    weight: (male ? 70 : 52) + (index % 12),
-    birthYear: String(1365 + (index % 12)),
-    educationalStageText: 'کارشناسی',
-    fieldOfStudy: index % 3 === 0 ? null : 'مهندسی',
+    residenceProvinceName: facts.provinceName,
+    residenceCityName: facts.cityName,
+    height: facts.height,
+    weight: facts.weight,
+    birthYear: String(facts.birthYear),
+    educationalStageText: facts.educationalStageText,
+    fieldOfStudy: facts.fieldOfStudy,
     mateState: 2,
     suggestionState: null,
     gender: male ? 1 : 2,
@@ -94,12 +99,15 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const gender = query['Gender'] === '2' ? 'female' : 'male';
       const page = pageNumber(query['PageNumber'], 1);
       const size = pageNumber(query['PageSize'], 100);
-      const all = ctx.seed.productUsers.filter((u) => u.gender === gender);
+      // The advanced search's filters, as the agent's lists apply them.
+      const all = ctx.seed.productUsers.filter(
+        (u) => u.gender === gender && matchesFilters(u, suggestableMate(u), query),
+      );
       const items = all.slice((page - 1) * size, page * size);
       const totalPages = Math.max(1, Math.ceil(all.length / size));
       // Further pages answer under their own name, so a test can fail them alone.
       return answer(ctx, reply, page === 1 ? 'ReadyToSuggest' : 'ReadyToSuggestMore', {
-        items: items.map((u, i) => suggestableMate(u, (page - 1) * size + i)),
+        items: items.map((u) => suggestableMate(u)),
         pagination: {
           currentPage: page,
           totalPages,
@@ -120,7 +128,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         ctx,
         reply,
         'SearchByCode',
-        index < 0 ? null : suggestableMate(members[index]!, index),
+        index < 0 ? null : suggestableMate(members[index]!),
       );
     });
 
@@ -137,6 +145,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           .filter((u) => issuesOf(ctx, member, u).errors.length === 0)
           .slice(0, count);
         for (const person of picked) addToList(ctx, member, person, 1);
+        takeFromPackage(ctx, member.mateId, 'system', picked.length);
         return answer(ctx, reply, 'SuggestedSmart', {
           data:
             picked.length === 0 ? null : `${picked.length} پیشنهاد هوشمند به لیست شما افزوده شد.`,
@@ -166,6 +175,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (blocking !== undefined) return replyFail(reply, 400, 400, blocking);
       if (await refused(ctx, reply, 'Manual')) return reply;
       addToList(ctx, member, person, 2);
+      takeFromPackage(ctx, member.mateId, 'own', 1);
       return answer(ctx, reply, 'Manual', true);
     });
   });

@@ -6,6 +6,57 @@ import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-re
 
 const GATEWAYS = new Set(['1', '2', '3']);
 
+/** What the members took from their packages in this run: smart picks and own additions. */
+interface PackageUse {
+  system: number;
+  own: number;
+}
+
+function packageUseOf(ctx: SandboxContext, mateId: string): PackageUse {
+  const all = ctx.stateOf('package-use', () => new Map<string, PackageUse>());
+  let use = all.get(mateId);
+  if (!use) {
+    use = { system: 0, own: 0 };
+    all.set(mateId, use);
+  }
+  return use;
+}
+
+/** A smart request's picks or a manual addition, taken from the member's package. */
+export function takeFromPackage(
+  ctx: SandboxContext,
+  mateId: string,
+  kind: keyof PackageUse,
+  count: number,
+): void {
+  packageUseOf(ctx, mateId)[kind] += count;
+}
+
+const less = (value: unknown, by: number) =>
+  typeof value === 'number' ? Math.max(0, value - by) : value;
+
+/** The last package with this run's use taken off its remaining counts. */
+function withUse(record: Record<string, unknown>, use: PackageUse): Record<string, unknown> {
+  const used = use.system + use.own;
+  if (used === 0) return record;
+  const total = less(record['totalRemainingPackage'], used);
+  const information = Array.isArray(record['matePackageInformation'])
+    ? record['matePackageInformation'].map((p: unknown) =>
+        isJsonObject(p) && p['isConsuming'] === true
+          ? { ...p, remainingPackageCount: less(p['remainingPackageCount'], used) }
+          : p,
+      )
+    : record['matePackageInformation'];
+  return {
+    ...record,
+    remainingSystemSuggestionCount: less(record['remainingSystemSuggestionCount'], use.system),
+    remainingOwnFilterCount: less(record['remainingOwnFilterCount'], use.own),
+    totalRemainingPackage: total,
+    isCompleted: total === 0 ? true : record['isCompleted'],
+    matePackageInformation: information,
+  };
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   memberRoutes(app, (r) => {
     r.get('/api/Mobile/v1/Packages/Gift', async (req, reply) => {
@@ -50,7 +101,12 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
           : member.username === 'man'
             ? buildManLastPackage()
             : buildLastPackage();
-      return answer(ctx, reply, 'lastPackage', record);
+      return answer(
+        ctx,
+        reply,
+        'lastPackage',
+        isJsonObject(record) ? withUse(record, packageUseOf(ctx, member.mateId)) : record,
+      );
     });
   });
 }

@@ -58,4 +58,30 @@ describe('the profile save and what the server then answers', () => {
       completionRate: 40,
     });
   });
+
+  it('takes what both registration forms sent into the profile', async () => {
+    const member = box.seed.newcomer;
+    await call(member, '/api/Mobile/v2/Mates/MateFirstRegistration', 'POST', {
+      firstname: 'بردیا',
+      lastname: 'نیک‌پور',
+      religion: 1,
+      state: 2,
+      educationStage: { id: '7', name: 'کارشناسی' },
+    });
+    await call(member, `/api/Mobile/v1/Mates/${member.mateId}/SecondStepRegistration`, 'PUT', {
+      educationStatus: 2,
+      educationalStage: 7,
+      universityOrSchoolType: 1,
+      universityOrSchoolName: 'دانشگاه تبریز',
+      telephoneNumberAreaCode: '041',
+      telephoneNumber: '33445566',
+      address: 'تبریز، خیابان امام',
+    });
+    const info = await mateInfo(member);
+    expect(info).toMatchObject({ firstname: 'بردیا', lastname: 'نیک‌پور', religion: 1, state: 1 });
+    expect(info).not.toHaveProperty('educationStage');
+    const sections = await completeness(member);
+    expect(sections['educationalStage']).toMatchObject({ isCompleted: true });
+    expect(sections['contactSection']).toMatchObject({ completionRate: 60 });
+  });
 });

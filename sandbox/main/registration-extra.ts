@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { findMemberByUsername, type SeedMember, startsWithoutForms } from '../seed/index.ts';
 import { isJsonObject } from './member-request.ts';
+import { SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
 
 /** The registration forms sent in this run. */
 export interface RegistrationForms {
@@ -31,8 +32,21 @@ export function registrationProgress(
 }
 
 /**
- * The account record with the forms' flags of this run; once the first form is sent, the
- * profile carries its religion and marital status as the product's server would.
+ * The answers a form sent, as the profile keeps them: the chosen options that only show the
+ * form's own texts stay out, and so do the keys only the server sets.
+ */
+function profileAnswers(body: unknown): Record<string, unknown> {
+  if (!isJsonObject(body)) return {};
+  return Object.fromEntries(
+    Object.entries(body).filter(
+      ([key, value]) => !isJsonObject(value) && !SERVER_OWNED_PROFILE_KEYS.includes(key),
+    ),
+  );
+}
+
+/**
+ * The account record with the forms' flags of this run; the profile carries what the forms sent,
+ * as the product's server would.
  */
 export function withRegistrationProgress(
   ctx: SandboxContext,
@@ -42,20 +56,20 @@ export function withRegistrationProgress(
   const mateInfo = record['mateInfo'];
   if (!isJsonObject(mateInfo) || !startsWithoutForms(member)) return record;
   const progress = registrationProgress(ctx, member);
-  const first = registrationForms(ctx)
-    .firstRegistrations.filter((f) => f.mateId === member.mateId)
-    .at(-1)?.body;
-  const answers = isJsonObject(first) ? first : {};
+  const forms = registrationForms(ctx);
+  const first = forms.firstRegistrations.filter((f) => f.mateId === member.mateId).at(-1)?.body;
   return {
     ...record,
     mateInfo: {
       ...mateInfo,
+      religion: null,
+      maritalStatus: null,
+      ...profileAnswers(first),
+      ...profileAnswers(forms.secondRegistrations.get(member.mateId)),
       magicForm1Passed: progress.first,
       magicForm2Passed: progress.second,
       profileCompleted: false,
       hasBeenVerified: false,
-      religion: answers['religion'] ?? null,
-      maritalStatus: answers['maritalStatus'] ?? null,
     },
   };
 }

@@ -5,6 +5,7 @@ import {
   MEMBER_STATE,
   REJECTION_REASONS,
   REJECTION_REQUEST_REASONS,
+  personFacts,
   picturePathOf,
   SEED_IDS,
   type SeedMember,
@@ -95,17 +96,18 @@ function agentInfoOf(ctx: SandboxContext): Record<string, unknown> | null {
 /** The profile keys of a suggested member that the suggestion pages draw. */
 function personOf(suggested: SeedMember): Record<string, unknown> {
   const male = suggested.gender === 'male';
+  const facts = personFacts(suggested);
   return {
     firstname: suggested.firstName,
     generalBiography: 'اهل کتاب و کوه؛ به دنبال زندگی آرام.',
     familyBiography: 'خانواده‌ای چهار نفره و صمیمی.',
     introversionExtroversionTypeText: 'درون‌گرا',
-    birthYear: '1372',
+    birthYear: String(facts.birthYear),
     seminaryEducationLevel: 1,
     seminaryEducationLevelText: 'ندارد',
     educationStatusText: 'فارغ‌التحصیل',
-    educationalStageText: 'کارشناسی',
-    fieldOfStudy: 'معماری',
+    educationalStageText: facts.educationalStageText,
+    fieldOfStudy: facts.fieldOfStudy,
     universityOrSchoolTypeText: 'دولتی',
     originality: 'تهرانی',
     religiousPracticeText: 'معتقد',
@@ -115,8 +117,8 @@ function personOf(suggested: SeedMember): Record<string, unknown> {
     jobStatusText: 'شاغل',
     contractTypeText: 'تمام‌وقت',
     jobTitle: 'طراح',
-    height: male ? 180 : 165,
-    weight: male ? 78 : 58,
+    height: facts.height,
+    weight: facts.weight,
     skinColorText: 'روشن',
     bodyWeightCategoryText: 'متناسب',
     clothingTypeText: male ? 'معمولی' : 'چادر',

@@ -34,7 +34,10 @@ function applicant(
   });
 }
 
-/** An applicant an agent registers during a run: the first form sent, the second still due. */
+/**
+ * An applicant an agent registers during a run: the first form sent, the second still due, so no
+ * code yet (the second form gives one).
+ */
 export function registeredApplicant(
   n: number,
   agentMateId: string,
@@ -46,6 +49,7 @@ export function registeredApplicant(
     lastName: names[1],
     gender,
     agentMateId,
+    shortCode: '',
     profile: buildProfile({
       state: MEMBER_STATE.registered,
       secondFormSent: false,

@@ -22,6 +22,7 @@ export * from './meeting-rooms.ts';
 export * from './members.ts';
 export * from './new-member.ts';
 export * from './packages.ts';
+export * from './person-facts.ts';
 export * from './personality-tests.ts';
 export * from './places.ts';
 export * from './product-users.ts';

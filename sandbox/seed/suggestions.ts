@@ -1,6 +1,7 @@
 import { type Json, SEED_IDS } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
 import type { SeedMember } from './members.ts';
+import { personFacts } from './person-facts.ts';
 
 export interface SuggestionRecord {
   id: string;
@@ -70,6 +71,7 @@ export function seedSuggestions(seed: SandboxSeed): SuggestionRecord[] {
 
 /** The summary of a suggested member that the suggestion lists carry. */
 export function suggestionSummary(record: SuggestionRecord, suggested: SeedMember): Json {
+  const facts = personFacts(suggested);
   return {
     id: record.id,
     shortCode: suggested.shortCode,
@@ -79,14 +81,14 @@ export function suggestionSummary(record: SuggestionRecord, suggested: SeedMembe
     suggestionState: record.suggestionState ?? record.status,
     bookmarked: record.bookmarked,
     gender: suggested.gender === 'male' ? 1 : 2,
-    residenceProvinceName: 'تهران',
-    residenceCityName: 'تهران',
-    height: suggested.gender === 'male' ? 180 : 165,
-    weight: suggested.gender === 'male' ? 78 : 58,
-    birthYear: '1372',
-    birthMonth: 'مهر',
-    educationalStageText: 'کارشناسی',
-    fieldOfStudy: 'معماری',
+    residenceProvinceName: facts.provinceName,
+    residenceCityName: facts.cityName,
+    height: facts.height,
+    weight: facts.weight,
+    birthYear: String(facts.birthYear),
+    birthMonth: facts.birthMonth,
+    educationalStageText: facts.educationalStageText,
+    fieldOfStudy: facts.fieldOfStudy,
     mateLastSeenDate: 'امروز',
     jobStatusText: 'شاغل',
     jobTitle: 'طراح',
