@@ -107,7 +107,8 @@ describe('the married registration form', () => {
       await chooser
     ).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: SMALL_PNG });
     expect((await attached).ok()).toBe(true);
-    await contract.getByText('بارگذاری شده').waitFor({ timeout: 20_000 });
+    await contract.getByText('در انتظار بررسی', { exact: true }).waitFor({ timeout: 20_000 });
+    await contract.getByTestId('document-review-note').waitFor();
     // Started again, the app reads the account anew: the contract waits for its review.
     await page.goto(appUrl());
     await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: 20_000 });
