@@ -49,9 +49,9 @@ describe('frequently asked questions', () => {
 
     await faqPage(page).getByRole('button', { name: T.search, exact: true }).click();
     await faqPage(page).getByRole('searchbox', { name: T.hint }).fill('  NIVARO ');
-    // The question in Latin letters, and an answer whose link's address holds the name.
-    await expect.poll(() => items(page).count()).toBe(2);
-    await expect(items(page).first().innerText()).resolves.toContain('Nivaro');
+    // In any case: the answer whose link's address holds the name.
+    await expect.poll(() => items(page).count()).toBe(1);
+    await expect(items(page).first().innerText()).resolves.toContain('رمز عبورم');
     await faqPage(page).getByRole('button', { name: T.erase }).click();
     await expect.poll(() => items(page).count()).toBe(6);
 

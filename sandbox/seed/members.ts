@@ -184,7 +184,7 @@ export function buildMarriedCouple(): MarriedCouple {
       profile: marriedProfile(4),
       spouseMateId: mateIdOf(2002),
     }),
-    // Her marriage contract was refused: not verified, so she can send it again.
+    // Her marriage contract is not approved: not verified, so she can send it again.
     wife: buildMember(2002, {
       username: 'wife',
       firstName: 'ترانه',
