@@ -150,6 +150,24 @@ describe('MagazineHomeBloc', () => {
     expect(repo.asked('feed')).toHaveLength(3);
   });
 
+  it.each([
+    ['a tag tap', (b: MagazineHomeBloc) => b.selectCategory(3)],
+    ['a refresh', (b: MagazineHomeBloc) => void b.getRecentInfo({ reset: true })],
+    ['a retry', (b: MagazineHomeBloc) => b.loadAll()],
+  ])('%s after a failed next page leaves no error under the new list', async (_, reload) => {
+    const { repo, bloc, feed } = setUp();
+    const more = follow(bloc.recentLoadingMore);
+    bloc.loadAll();
+    await repo.answerAll();
+    const second = bloc.loadMoreRecentPosts();
+    repo.last('feed').resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)));
+    await second;
+    reload(bloc);
+    await repo.answerAll();
+    expect(feed()).toEqual([1]);
+    expect(kind(more.at(-1))).toBe('idle');
+  });
+
   it('an exception while paging the feed fails its load-more state and the screen', async () => {
     const { repo, bloc, shown } = setUp();
     const more = follow(bloc.recentLoadingMore);

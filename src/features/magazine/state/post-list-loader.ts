@@ -51,13 +51,13 @@ export class PostListLoader {
     this.generation++;
     this.page = 0;
     this.hasMore = false;
-    if (this.loadingMore.value.isLoading) this.loadingMore.next(idleState());
+    this.clearLoadingMore();
     if (clear) this.publish(PostPage.empty());
   }
 
   async loadFirstPage(): Promise<void> {
     const generation = ++this.generation;
-    if (this.loadingMore.value.isLoading) this.loadingMore.next(idleState());
+    this.clearLoadingMore();
     this.page += 1;
     this.state.next(loadingState());
     try {
@@ -113,6 +113,11 @@ export class PostListLoader {
         this.loadingMore.next(parseFailureState());
       }
     }
+  }
+
+  /** A new first page owes nothing to a further page before it: neither its wait nor its error. */
+  private clearLoadingMore(): void {
+    if (!this.loadingMore.value.isIdle) this.loadingMore.next(idleState());
   }
 
   private publish(page: PostPage): void {
