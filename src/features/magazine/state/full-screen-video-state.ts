@@ -28,6 +28,8 @@ export class FullScreenVideoState {
     readonly player: VideoPlayer,
     start: FullScreenVideoValues,
     readonly durationSeconds: number,
+    /** Tells the player's owner the member's play or pause, which its repetition follows. */
+    private readonly onPlayingChosen: (isPlaying: boolean) => void = () => {},
   ) {
     this.values = new BehaviorSubject(start);
     this.unsubscribe = player.subscribe(() => {
@@ -57,6 +59,7 @@ export class FullScreenVideoState {
   togglePlay(): void {
     const isPlaying = !this.values.value.isPlaying;
     this.update({ isPlaying });
+    this.onPlayingChosen(isPlaying);
     if (isPlaying) void this.player.play().catch((e: unknown) => logError(e, 'fullScreenPlay'));
     else {
       void this.player.pause();

@@ -135,6 +135,21 @@ describe('PostVideoController', () => {
     await vi.waitFor(() => expect(player().calls.slice(-2)).toEqual(['seek 0', 'play']));
   });
 
+  it('paused inline and played full screen, it still starts over at its end', async () => {
+    const { controller, player } = await videoWith();
+    controller.togglePlay();
+    const screen = new FullScreenVideoState(
+      player(),
+      { ...controller.state.value, controlsVisible: true },
+      100,
+      (playing) => controller.playingChosen(playing),
+    );
+    screen.togglePlay();
+    player().advance(100_000);
+    await vi.waitFor(() => expect(player().calls.slice(-2)).toEqual(['seek 0', 'play']));
+    screen.close();
+  });
+
   it('a refused autoplay leaves the play button', async () => {
     const { controller } = await videoWith({ playError: new Error('NotAllowedError') });
     expect(controller.state.value).toMatchObject({ isPlaying: false, failed: false });

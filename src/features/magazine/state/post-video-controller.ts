@@ -117,6 +117,11 @@ export class PostVideoController {
     else void this.player.pause();
   }
 
+  /** The member played or paused this player on another page (full screen): it loops as they chose. */
+  playingChosen(isPlaying: boolean): void {
+    this.wantsPlaying = isPlaying;
+  }
+
   stop(): void {
     this.wantsPlaying = false;
     this.update({ isPlaying: false });

@@ -17,6 +17,7 @@ export interface FullScreenVideoScreenProps {
   player: VideoPlayer;
   start: FullScreenVideoValues;
   durationSeconds: number;
+  onPlayingChosen?: (isPlaying: boolean) => void;
   onClose: () => void;
 }
 
@@ -28,9 +29,12 @@ export function FullScreenVideoScreen({
   player,
   start,
   durationSeconds,
+  onPlayingChosen,
   onClose,
 }: FullScreenVideoScreenProps) {
-  const [screen] = useState(() => new FullScreenVideoState(player, start, durationSeconds));
+  const [screen] = useState(
+    () => new FullScreenVideoState(player, start, durationSeconds, onPlayingChosen),
+  );
   useDisposeOnUnmount(() => screen.close());
   const values = useStream(screen.values, screen.values.value);
   const value = useVideoValue(player);

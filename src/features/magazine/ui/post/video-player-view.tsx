@@ -48,6 +48,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
             isPlaying: controller.state.value.isPlaying,
             controlsVisible: true,
           }}
+          onPlayingChosen={(playing) => controller.playingChosen(playing)}
           onClose={() => navigator.pop()}
         />
       ),
