@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { DisabledAccountScreen } from '@/app/registration-check/disabled-account-screen';
+import { useEffect, useState } from 'react';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { RouteNames } from '@/core/routes';
-import { guardedPage } from '@/app/crash/crash-boundary';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AccountInfo } from '@/data/mate/account-info';
-import { useNavigator, useRoute } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
 import { RestartScope } from '@/app/navigation/restart-scope';
 import { logError } from '@/services/error-log/record-error';
 import { MatchmakingRoot, matchmakingRootFor } from './root-page-kind';
@@ -21,12 +19,10 @@ export interface MatchmakingTabProps {
 /** The matchmaking tab's root page for the kind of account. */
 export function MatchmakingTab({ account, localStore }: MatchmakingTabProps) {
   const navigator = useNavigator();
-  const route = useRoute();
   // undefined: not read yet; null: nothing stored.
   const [marriedStatus, setMarriedStatus] = useState<string | null | undefined>(undefined);
   const root = matchmakingRootFor(account, marriedStatus);
   const needsStatus = !account.mateInfo && account.userInfo?.isFaithfulAgent !== true;
-  const replaced = useRef(false);
 
   useEffect(() => {
     if (!needsStatus || !localStore) return;
@@ -41,18 +37,6 @@ export function MatchmakingTab({ account, localStore }: MatchmakingTabProps) {
       shown = false;
     };
   }, [needsStatus, localStore]);
-
-  useEffect(() => {
-    if (root !== MatchmakingRoot.disabledAgent || replaced.current) return;
-    replaced.current = true;
-    const page = () => guardedPage(<DisabledAccountScreen />);
-    try {
-      if (route && navigator.top.id === route.id) void navigator.pushReplacement({ page });
-      else void navigator.push({ page });
-    } catch (error) {
-      logError(error, 'openDisabledAccount');
-    }
-  }, [root, navigator, route]);
 
   const restart = () => RestartScope.restart();
   // The choice screen has stored the answer already; it is used once, like one read at start.

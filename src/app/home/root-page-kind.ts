@@ -13,7 +13,7 @@ export enum MatchmakingRoot {
   marriedDashboard = 'marriedDashboard',
   matchmakingHome = 'matchmakingHome',
   agentHome = 'agentHome',
-  /** The agent home below, with the disabled-account page replacing the home screen. */
+  /** The agent home; the gate never opens the home for it, only the disabled-account page. */
   disabledAgent = 'disabledAgent',
   maritalStatusChoice = 'maritalStatusChoice',
 }

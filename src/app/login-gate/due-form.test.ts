@@ -1,6 +1,6 @@
 import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { accountInfoJson, profileJson, userInfoJson } from '@/testing/builders';
-import { dueRegistrationFormRoute } from './due-form';
+import { dueRegistrationFormRoute, isDisabledAgent } from './due-form';
 
 function account(mate: Record<string, unknown> | null, user: Record<string, unknown> = {}) {
   return accountInfoReader.fromJson(
@@ -41,5 +41,21 @@ describe('dueRegistrationFormRoute', () => {
   it('owes nothing without a profile or an account', () => {
     expect(dueRegistrationFormRoute(account(null))).toBeNull();
     expect(dueRegistrationFormRoute(null)).toBeNull();
+  });
+});
+
+describe('isDisabledAgent', () => {
+  it.each([
+    ['a disabled trusted agent', null, { isFaithfulAgent: true, isDisabled: true }, true],
+    ['an active trusted agent', null, { isFaithfulAgent: true, isDisabled: false }, false],
+    ['a disabled member who is no agent', null, { isDisabled: true }, false],
+    [
+      'an agent with a member profile',
+      { state: 1 },
+      { isFaithfulAgent: true, isDisabled: true },
+      false,
+    ],
+  ])('%s: %s', (_case, mate, user, expected) => {
+    expect(isDisabledAgent(account(mate, user))).toBe(expected);
   });
 });

@@ -15,3 +15,12 @@ export function dueRegistrationFormRoute(account: AccountInfo | null | undefined
   if (mate.magicForm2Passed !== true) return RouteNames.secondMagicForm;
   return null;
 }
+
+/** A trusted agent without a member profile whose account is disabled: no home, only its page. */
+export function isDisabledAgent(account: AccountInfo | null | undefined): boolean {
+  return (
+    !account?.mateInfo &&
+    account?.userInfo?.isFaithfulAgent === true &&
+    account.userInfo.isDisabled === true
+  );
+}

@@ -9,7 +9,7 @@ import { preloadable } from '@/core/ui/preloadable';
 import { AccountServiceToken } from '@/data/mate/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
-import { dueRegistrationFormRoute } from './due-form';
+import { dueRegistrationFormRoute, isDisabledAgent } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
 
 // Shown only while the service is switched off: its code loads then.
@@ -42,6 +42,9 @@ export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGate
       serviceLocator.isRegistered(AccountServiceToken)
         ? dueRegistrationFormRoute(serviceLocator.get(AccountServiceToken).accountInfo.value)
         : null,
+    disabledAgent: () =>
+      serviceLocator.isRegistered(AccountServiceToken) &&
+      isDisabledAgent(serviceLocator.get(AccountServiceToken).accountInfo.value),
     updateGate: (props) => <UpdateGate {...props} />,
     updatingScreen: () => (
       <Suspense fallback={null}>

@@ -23,6 +23,8 @@ export interface LoginGateDeps {
   readonly clearReturnUrl: () => void;
   /** The route of the registration form the signed-in member still owes, or null. */
   readonly dueFormRoute: () => string | null;
+  /** Whether the signed-in account is a trusted agent whose account is disabled. */
+  readonly disabledAgent: () => boolean;
   readonly updateGate: (props: UpdateGatePageProps) => ReactNode;
   readonly updatingScreen: () => ReactNode;
 }

@@ -20,7 +20,13 @@ import { AppNavigator, AppNavigatorView, type RouteTable } from '@/platform/navi
 import { FakePrivacyScreen } from '@/platform/privacy-screen/fake';
 import { setPushMessagingForTests } from '@/platform/push';
 import { FakePushMessaging } from '@/platform/push/fake';
-import { LoginGate, openHome, sendPendingCampaign, setSecureWindow } from './login-gate';
+import {
+  DISABLED_ACCOUNT_ROUTE,
+  LoginGate,
+  openHome,
+  sendPendingCampaign,
+  setSecureWindow,
+} from './login-gate';
 import { LoginGateBloc } from './login-gate-bloc';
 import { loginGateDeps } from './login-gate-defaults';
 import type { LoginGateDeps } from './login-gate-deps';
@@ -325,6 +331,20 @@ describe('openHome return-route rules', () => {
       dueFormRoute: () => '/first-magic-form',
     });
     expect(routeNames(navigator)).toEqual(['gate', '/app', '/first-magic-form']);
+    expect(clearReturnUrl).not.toHaveBeenCalled();
+  });
+
+  it('a disabled trusted agent gets its page in place of the gate, and nothing else opens', async () => {
+    const navigator = homeNavigator();
+    const clearReturnUrl = vi.fn();
+    await openHome(navigator, {
+      returnUrl: async () => '/support',
+      clearReturnUrl,
+      dueFormRoute: () => '/first-magic-form',
+      disabledAgent: () => true,
+    });
+    expect(routeNames(navigator)).toEqual([DISABLED_ACCOUNT_ROUTE]);
+    expect(navigator.canPop()).toBe(false);
     expect(clearReturnUrl).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,6 @@
 import { RouteNames } from '@/core/routes';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { guardedPage } from '@/app/crash/crash-boundary';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError, reportUncaughtError } from '@/services/error-log';
 import type { RegistrationCheckScreenProps } from '@/app/registration-check/registration-check-screen';
@@ -25,6 +26,7 @@ import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
 export const HOME_ROUTE = RouteNames.home;
+export const DISABLED_ACCOUNT_ROUTE = 'disabled-account';
 
 const RegistrationCheckScreen = preloadable<RegistrationCheckScreenProps>(
   () => import('@/app/registration-check/registration-check-route'),
@@ -38,15 +40,31 @@ export interface LoginGateProps {
   deps?: Partial<LoginGateDeps>;
 }
 
+const DisabledAccountScreen = lazy(() =>
+  import('@/app/registration-check/disabled-account-screen').then((m) => ({
+    default: m.DisabledAccountScreen,
+  })),
+);
+
 /**
  * Opens "/app" over the gate, then the registration form the member still owes, or else a route
- * that was waiting for the member (which stays stored while a form is due).
+ * that was waiting for the member (which stays stored while a form is due). A disabled trusted
+ * agent gets its page in place of the gate instead, the only page left, so back never returns to
+ * the gate's splash.
  */
 export async function openHome(
   navigator: AppNavigator,
   deps: Pick<LoginGateDeps, 'returnUrl' | 'clearReturnUrl'> &
-    Partial<Pick<LoginGateDeps, 'dueFormRoute'>>,
+    Partial<Pick<LoginGateDeps, 'dueFormRoute' | 'disabledAgent'>>,
 ): Promise<void> {
+  if (deps.disabledAgent?.() === true) {
+    navigator.popUntil(() => false);
+    void navigator.pushReplacement({
+      name: DISABLED_ACCOUNT_ROUTE,
+      page: () => guardedPage(<DisabledAccountScreen />),
+    });
+    return;
+  }
   try {
     void navigator.push(HOME_ROUTE);
   } catch (error) {
