@@ -48,14 +48,16 @@ export class NavigationService {
    * `RootToastService`. A bar of an `action` replaces the bars that action queued before.
    */
   showToast(text: string, action?: string): void {
-    this.presenter().showErrorMessage(text, action);
+    if (action === undefined) this.presenter().showErrorMessage(text);
+    else this.presenter().showErrorMessage(text, action);
   }
 
   /** Blue bar, 3 seconds, only while a home screen is mounted; otherwise nothing. */
   showToastIfAttached(text: string, action?: string): void {
     const presenter = this.messagePresenter;
     if (!presenter?.isAttached) return;
-    presenter.showInfoMessage(text, action);
+    if (action === undefined) presenter.showInfoMessage(text);
+    else presenter.showInfoMessage(text, action);
   }
 
   /** Takes away the bars of `action`; nothing while no home screen is mounted. */

@@ -30,7 +30,9 @@ export function showConnectivityToast(): void {
 // a failure already (often with a spinner still to stop), so this must not throw at it.
 export function showErrorToast(text: string, action?: string): void {
   try {
-    NavigationService.instance.showToast(text, action);
+    // Without an action the call reads as it always did, to the service and to its spies.
+    if (action === undefined) NavigationService.instance.showToast(text);
+    else NavigationService.instance.showToast(text, action);
   } catch (error) {
     debugTrace(`toast not shown: ${String(error)}`);
   }

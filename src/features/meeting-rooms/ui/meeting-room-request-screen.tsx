@@ -10,7 +10,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { moneyText } from '@/core/utils/money';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingDateRules } from '../data/meeting-date-rules';
@@ -120,6 +120,7 @@ export function MeetingRoomRequestScreen({
 }: MeetingRoomRequestScreenProps) {
   const t = FeatureTexts.instance;
   const navigator = useNavigator();
+  const isTopPage = useIsTopPage();
   const [rules] = useState(() => serviceLocator.get(MeetingDateRulesToken));
   // The earliest time is taken once, when the page opens; the send checks the clock again.
   const [earliest] = useState(() => rules.earliestMeetingTime());
@@ -160,7 +161,7 @@ export function MeetingRoomRequestScreen({
       return;
     }
     const date = MeetingDateRules.meetingDateText(meetingDay, hour, minute);
-    if (await bloc.createRoom(selectedType.id ?? '', date, suggestionId)) onSent();
+    if ((await bloc.createRoom(selectedType.id ?? '', date, suggestionId)) && isTopPage()) onSent();
   };
 
   const chosen = selectedType !== null;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingDateRules } from '../data/meeting-date-rules';
@@ -48,6 +48,7 @@ export interface ProposeMeetingTimeSheetProps {
 export function ProposeMeetingTimeSheet({ bloc, room, onDone }: ProposeMeetingTimeSheetProps) {
   const t = FeatureTexts.instance;
   const navigator = useNavigator();
+  const isTopPage = useIsTopPage();
   const [rules] = useState(() => serviceLocator.get(MeetingDateRulesToken));
   const [start] = useState(() => proposalStart(room, rules));
   const [day, setDay] = useState(start.day);
@@ -61,7 +62,7 @@ export function ProposeMeetingTimeSheet({ bloc, room, onDone }: ProposeMeetingTi
       return;
     }
     const body = new MeetingRoomSuspendBody(MeetingDateRules.meetingDateText(day, hour, minute));
-    if (await bloc.doSuspend(room.id ?? '', body)) onDone();
+    if ((await bloc.doSuspend(room.id ?? '', body)) && isTopPage()) onDone();
   };
 
   return (

@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { AVATAR_ACCENT } from './avatar-controls';
 
 const START = { x: 0, y: 0 };
@@ -60,6 +60,7 @@ export interface AvatarCropResult {
  */
 export function AvatarCropPage({ image }: { image: Blob }) {
   const navigator = useNavigator();
+  const page = useRoute();
   const [url] = useState(() => URL.createObjectURL(image));
   const [crop, setCrop] = useState(START);
   const [zoom, setZoom] = useState(1);
@@ -77,9 +78,9 @@ export function AvatarCropPage({ image }: { image: Blob }) {
     if (!area || saving) return;
     setSaving(true);
     try {
-      navigator.pop({ blob: await cropSquare(image, area, rotation) });
+      navigator.popIfTop(page, { blob: await cropSquare(image, area, rotation) });
     } catch (error) {
-      navigator.pop(error instanceof Error ? error : new Error(String(error)));
+      navigator.popIfTop(page, error instanceof Error ? error : new Error(String(error)));
     }
   };
 

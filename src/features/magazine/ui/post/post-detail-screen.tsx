@@ -5,7 +5,8 @@ import { BaseScreen } from '@/core/screens/base-screen';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { closeOnce } from '@/core/ui/profile-controls/picker-routes';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -36,6 +37,7 @@ export default function PostDetailScreen({
   bloc: given,
 }: PostDetailScreenProps) {
   const navigator = useNavigator();
+  const isTopPage = useIsTopPage();
   const [bloc] = useState(() => given ?? serviceLocator.get(MagazineTokens.postDetailBloc));
   const [screenState] = useState(() => bloc.screenState);
   const state = useStream(screenState, loadingState());
@@ -50,8 +52,11 @@ export default function PostDetailScreen({
   const openCommentForm = async () => {
     if (postId === null) return;
     const { CommentFormPage } = await import('./comment-form-page');
+    // The member may have left while the form's code came.
+    if (!isTopPage()) return;
+    const closeForm = closeOnce<undefined>(navigator);
     const close = (sent: boolean) => {
-      navigator.pop();
+      closeForm(undefined);
       void refresh().then(() => {
         if (sent) showApprovalNotice();
       });

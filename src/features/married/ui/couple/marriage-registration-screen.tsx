@@ -11,7 +11,7 @@ import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
 import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CouplingBody, normaliseDate, VerifyPartnerBody } from '../../data/couple-registration';
 import type { VerifiedPartner } from '../../data/verified-partner';
@@ -40,6 +40,7 @@ function loadedCertificate(): { code: string; date: string } {
  */
 export default function MarriageRegistrationScreen() {
   const navigator = useNavigator();
+  const isTopPage = useIsTopPage();
   const [presenter] = useState(() => serviceLocator.get(MarriageRegistrationPresenterToken));
   const [start] = useState(loadedCertificate);
   const [code, setCode] = useState(start.code);
@@ -81,7 +82,7 @@ export default function MarriageRegistrationScreen() {
       partnerCode,
       normaliseDate(partnerBirth),
     );
-    if ((await presenter.registerMarriage(body)) && open.current) navigator.pop();
+    if ((await presenter.registerMarriage(body)) && open.current && isTopPage()) navigator.pop();
   };
 
   const pickDate = (

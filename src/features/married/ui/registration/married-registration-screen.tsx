@@ -10,7 +10,7 @@ import { MainAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import type { MarriedRegistrationPresenter } from '../../state/married-registration-presenter';
 import { MarriedRegistrationPresenterToken } from '../../state/registration-tokens';
@@ -45,6 +45,7 @@ export function MarriedRegistrationScreen({
   presenter: MarriedRegistrationPresenter;
 }) {
   const navigator = useNavigator();
+  const isTopPage = useIsTopPage();
   const [form, setForm] = useState(() =>
     initialForm(currentAccountInfo()?.userInfo?.gender ?? null),
   );
@@ -72,7 +73,7 @@ export function MarriedRegistrationScreen({
     const body = toBody(now);
     const problems = bodyProblems(body);
     if (problems.length > 0) return setMessage(problems.join('\n'));
-    if (!(await presenter.submit(body)) || !open.current) return;
+    if (!(await presenter.submit(body)) || !open.current || !isTopPage()) return;
     navigator.pop();
     debugTrace('Married submit form success!');
   };
