@@ -1,17 +1,16 @@
 import { beforeEach, describe, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 
 beforeEach(async () => {
   await resetSandbox();
 });
 
 describe('seeded members', () => {
-  it('the disabled trusted agent meets the disabled-account page on the matchmaking tab', async () => {
+  it('the disabled trusted agent meets the disabled-account page', async () => {
     const page = await newPage();
-    await signInAs(page, 'disabled');
-    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await signInThroughLoginPage(page, 'disabled');
     await page.getByRole('heading', { name: 'حساب غیرفعال' }).waitFor({ timeout: 20_000 });
   });
 });

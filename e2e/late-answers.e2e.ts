@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs, signInThroughLoginPage } from './support/sign-in.ts';
+
+const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
+const routeCount = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).count();
+const disabledHeading = (page: Page) => page.getByRole('heading', { name: 'حساب غیرفعال' });
+
+async function openDashboard(page: Page) {
+  await signInAs(page, 'man');
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  const tab = page.locator('[data-tab-page]:not([hidden])');
+  await tab.getByRole('button', { name: 'لیست من', exact: true }).waitFor({ timeout: 20_000 });
+  return tab;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+});
+
+describe('answers that come after the member left', () => {
+  it('an activation answered after leaving my list replaces nothing: back still returns to the dashboard', async () => {
+    const page = await newPage();
+    const tab = await openDashboard(page);
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click();
+    const list = page.locator('[data-route="/my-list"]:not([hidden])');
+    await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    await updateSandboxSettings({ delaysMs: { activate: 2000 } });
+    await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
+    await page.getByText('توجه', { exact: true }).waitFor();
+    const answered = page.waitForResponse((r) => /\/Active$/.test(new URL(r.url()).pathname));
+    await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    await page.goBack();
+    await page.locator('[data-route="/my-list"]').waitFor({ state: 'detached' });
+    await answered;
+    // The answer's own work is done once the dashboard has drawn again after it.
+    await expect.poll(() => shownRoute(page).getAttribute('data-route')).toBe('/app');
+    await expect(routeCount(page, '/suggestion-details')).resolves.toBe(0);
+
+    // The dashboard is still the page under the next one.
+    await updateSandboxSettings({ delaysMs: {} });
+    await tab.getByRole('button', { name: 'نمایه شخصی', exact: true }).click();
+    await expect.poll(() => shownRoute(page).getAttribute('data-route')).not.toBe('/app');
+    await page.goBack();
+    await expect.poll(() => shownRoute(page).getAttribute('data-route')).toBe('/app');
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).waitFor();
+  });
+});
+
+describe('taps that come twice', () => {
+  it.each([
+    ['user statistics', 'آمار کاربران نیوارو', 'user-statistics'],
+    ['the users list', 'لیست کاربران', 'users-list-gender-dialog'],
+  ])('a double tap on %s opens one page', async (_, tile, opened) => {
+    const page = await newPage();
+    const tab = await openDashboard(page);
+    await tab.getByRole('button', { name: tile, exact: true }).dblclick();
+    // A dialog's route draws nothing of its own (the dialog is in a portal).
+    await page
+      .locator(`[data-route="${opened}"]`)
+      .first()
+      .waitFor({ state: 'attached', timeout: 20_000 });
+    await expect(routeCount(page, opened)).resolves.toBe(1);
+    await expect(page.locator('[data-route]').count()).resolves.toBe(3);
+  });
+});
+
+describe('a disabled trusted agent', () => {
+  it('lands on the disabled-account page after sign-in and after a reload, and stays there', async () => {
+    const page = await newPage();
+    await signInThroughLoginPage(page, 'disabled');
+    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await expect(page.getByRole('tab', { name: 'همسریابی' }).count()).resolves.toBe(0);
+    await expect(page.locator('[data-route]').count()).resolves.toBe(1);
+
+    await page.reload();
+    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('main-shell').count()).resolves.toBe(0);
+    // The only page: nothing under it for a back to reach.
+    await expect(page.locator('[data-route]').count()).resolves.toBe(1);
+  });
+});
