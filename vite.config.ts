@@ -2,8 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstRouteBudgetCheck } from './scripts/first-route.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
+import { themeWithoutCssVariables } from './scripts/theme-without-css-variables.ts';
 import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -13,7 +15,9 @@ const benchLoopback = process.env['NIVARO_BENCH_LOOPBACK'] === '1';
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    themeWithoutCssVariables(),
     firstRouteTextsCheck(),
+    firstRouteBudgetCheck(mode),
     toolboxBuildsCheck(mode),
     pagePolicyPlugin({
       env: loadEnv(mode, root, 'VITE_'),

@@ -2,11 +2,11 @@ import { spawn } from 'node:child_process';
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
+import { FIRST_ROUTE_BUDGET_KB, kb, sizeOf, totalGzip, type ScriptSize } from './first-route.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
@@ -25,7 +25,6 @@ const OUT_DIR = 'dist/bench';
 const BASELINE_DIR = 'dist/bench-baseline';
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
-const BUDGET_FIRST_ROUTE_KB = 170;
 const BUDGET_FIRST_PAINT_RATIO = 1.15;
 const BUDGET_SIGN_IN_AFTER_INTRO_MS = 100;
 const BUDGET_LONG_TASK_MS = 50;
@@ -224,10 +223,7 @@ async function scriptsBefore(page: Page, ms: number): Promise<Scripts> {
   );
   const paths = [...new Set([...entryScript, ...entries])].filter((p) => p.endsWith('.js'));
   return Promise.all(
-    paths.map(async (path) => {
-      const body = await readFile(join(root, OUT_DIR, path));
-      return { path, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
-    }),
+    paths.map(async (path) => sizeOf(path, await readFile(join(root, OUT_DIR, path)))),
   );
 }
 
@@ -496,9 +492,7 @@ async function scrollApplicants(browser: Browser, app: StaticServer): Promise<Sc
   }
 }
 
-type Scripts = Array<{ path: string; raw: number; gzip: number }>;
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+type Scripts = ScriptSize[];
 
 function verdict(ok: boolean): string {
   return ok ? 'within' : 'OVER';
@@ -532,7 +526,7 @@ function switchRow(label: string, switches: TabSwitch[], firstVisit: boolean) {
 }
 
 function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boolean {
-  const gzip = scripts.reduce((n, s) => n + s.gzip, 0);
+  const gzip = totalGzip(scripts);
   const raw = scripts.reduce((n, s) => n + s.raw, 0);
   const baseline = median(baselinePaints);
   const splash = runs.map((r) => r.splashPaintMs);
@@ -543,8 +537,8 @@ function report(baselinePaints: number[], runs: AppRun[], scripts: Scripts): boo
     [
       'JavaScript before the sign-in screen (gzip)',
       `${kb(gzip)} (${scripts.length} files, ${kb(raw)} raw)`,
-      `<= ${BUDGET_FIRST_ROUTE_KB} KB`,
-      verdict(gzip <= BUDGET_FIRST_ROUTE_KB * 1024),
+      `<= ${FIRST_ROUTE_BUDGET_KB} KB`,
+      verdict(gzip <= FIRST_ROUTE_BUDGET_KB * 1024),
     ],
     ['Baseline page, first paint', spread(baselinePaints), '-', '-'],
     ['Splash, first paint', spread(splash), '-', '-'],
