@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
+import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -12,6 +13,13 @@ const T = {
   logout: 'خروج',
   login: 'ورود',
 };
+
+async function tokenEndpoint(page: Page): Promise<string> {
+  const discovery = await page.request.get(
+    `${sandboxUrls().identity}/.well-known/openid-configuration`,
+  );
+  return ((await discovery.json()) as { token_endpoint: string }).token_endpoint;
+}
 
 const profileHome = (page: Page) =>
   page.locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]');
@@ -62,14 +70,34 @@ describe('the profile tab', () => {
     expect(await sent.headerValue('authorization')).toMatch(/^Bearer \S+$/);
   });
 
-  it('logout empties the store and returns to the sign-in screen', async () => {
+  it('logout empties the store, has the refresh token revoked and returns to the sign-in screen', async () => {
     const page = await newPage();
     await openProfileTab(page, 'man');
     await storeInAppBox(page, 'has_seen_avatar_instruction', true);
     await storeInAppBox(page, 'RATE_KEY', 'rated');
+    // A slow platform: the answer comes a second late, well within the sign-out's wait.
+    const revocations: { token: string | null; status?: number }[] = [];
+    await page.route('**/token/revocation', async (route) => {
+      const sent = { token: new URLSearchParams(route.request().postData() ?? '').get('token') };
+      revocations.push(sent);
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.fulfill({ response });
+      Object.assign(sent, { status: response.status() });
+    });
     await profileHome(page).getByText(T.logoutRow).click();
     await page.getByRole('button', { name: T.logout, exact: true }).click();
     await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
+    // The sign-in screen, which the member may leave at once, comes only after the answer.
+    expect(revocations).toEqual([{ token: expect.any(String), status: 200 }]);
+    const refused = await page.request.post(await tokenEndpoint(page), {
+      form: {
+        grant_type: 'refresh_token',
+        refresh_token: revocations[0]!.token!,
+        client_id: 'nivaro-mobile',
+      },
+    });
+    expect(refused.status()).toBe(400);
     // A cleared key is either gone or written back as nothing by the sign-out's own clearing.
     for (const key of ['has_seen_avatar_instruction', 'RATE_KEY'])
       expect((await readFromAppBox(page, key)) ?? null).toBeNull();

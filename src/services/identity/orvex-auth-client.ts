@@ -28,6 +28,8 @@ export interface OrvexAuthClientOptions {
   readonly appLinks?: () => Promise<AppLinks>;
   readonly browser?: () => Promise<BrowserLauncher>;
   readonly timeoutMs?: number;
+  /** How long a sign-out waits for the revocation's answer. */
+  readonly revocationWaitMs?: number;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
   /** Where a failed redirect's error goes; by default it becomes an unhandled rejection. */
@@ -64,6 +66,17 @@ function oauthLibrary(): Promise<OAuth> {
     throw error;
   });
   return library;
+}
+
+/** Waits for the promise, but no longer than the time given; never rejects. */
+async function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const due = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  try {
+    await Promise.race([promise.catch(() => undefined), due]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -110,6 +123,7 @@ export class OrvexAuthClient implements AuthSession {
   private stopListening: (() => void) | undefined;
   private readonly issuer: URL;
   private readonly timeoutMs: number;
+  private readonly revocationWaitMs: number;
   private readonly now: () => number;
   private readonly redirectWait: { pauses: number; pauseMs: number };
 
@@ -117,6 +131,7 @@ export class OrvexAuthClient implements AuthSession {
     this.issuer = new URL(options.issuer);
     this.tokenStore = options.tokenStore;
     this.timeoutMs = options.timeoutMs ?? 30_000;
+    this.revocationWaitMs = options.revocationWaitMs ?? 2_000;
     this.now = options.now ?? Date.now;
     this.redirectWait = options.redirectWait ?? { pauses: 10, pauseMs: 500 };
     this.loggedIn.next(false);
@@ -288,8 +303,9 @@ export class OrvexAuthClient implements AuthSession {
 
   /**
    * Signs out on the device at once, then asks the platform to revoke the refresh token (RFC
-   * 7009) without waiting: the sign-out never depends on the network. Waits for a running
-   * refresh first, so the token it stores is the one revoked and removed.
+   * 7009) and waits for its answer a short while only: a page that left at once would end the
+   * request, leaving the token valid, but the sign-out never hangs on the network. Waits for a
+   * running refresh first, so the token it stores is the one revoked and removed.
    */
   async logout(): Promise<void> {
     if (this.refreshInFlight) await this.refreshInFlight.catch(() => undefined);
@@ -303,7 +319,10 @@ export class OrvexAuthClient implements AuthSession {
     try {
       await this.tokenStore.clear();
     } finally {
-      if (refreshToken) this.revocation = this.revoke(discovery, refreshToken);
+      if (refreshToken) {
+        this.revocation = this.revoke(discovery, refreshToken);
+        await settledWithin(this.revocation, this.revocationWaitMs);
+      }
     }
   }
 

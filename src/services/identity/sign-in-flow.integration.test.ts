@@ -8,7 +8,12 @@ import {
   startTestSandbox,
   type TestSandbox,
 } from '@/testing/sandbox-harness';
-import { newTestAuthClient, signIn, testRedirectUri } from '@/testing/signed-in-client';
+import {
+  newTestAuthClient,
+  signIn,
+  type TestAuthClient,
+  testRedirectUri,
+} from '@/testing/signed-in-client';
 
 let sandbox: TestSandbox;
 
@@ -222,11 +227,21 @@ describe('sign-in against the identity platform', () => {
   });
 
   it('signs out, publishes false and revokes the refresh token at the platform', async () => {
-    const auth = await newTestAuthClient(sandbox);
+    let revocationAnswered = false;
+    const auth: TestAuthClient = await newTestAuthClient(sandbox, {
+      fetch: async (input, init) => {
+        const response = await auth.counting.fetch(input, init);
+        const url = input instanceof Request ? input.url : String(input);
+        if (url.endsWith('/token/revocation')) revocationAnswered = true;
+        return response;
+      },
+    });
     await signIn(sandbox, auth);
     const kept = new Map(auth.secure.entries);
     const values = firstValueFrom(auth.client.loggedInStream.pipe(take(1), toArray()));
     await auth.client.logout();
+    // The sign-out ends only after the answer: a page that leaves then no longer cuts it off.
+    expect(revocationAnswered).toBe(true);
     expect(await values).toEqual([false]);
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.fetchUserInfo()).toBe('failedToParseJson');
@@ -243,9 +258,11 @@ describe('sign-in against the identity platform', () => {
   it.each([
     ['refused', async () => new Response('{"error":"server_error"}', { status: 503 })],
     ['unreachable', () => Promise.reject(new TypeError('fetch failed'))],
+    ['never answered', () => new Promise<Response>(() => undefined)],
   ])('signs out on the device when the revocation is %s', async (_name, answer) => {
     let revokeAnswer: (() => Promise<Response>) | null = null;
     const auth = await newTestAuthClient(sandbox, {
+      revocationWaitMs: 200,
       fetch: (input, init) => {
         const url = input instanceof Request ? input.url : String(input);
         if (revokeAnswer && url.endsWith('/token/revocation')) return revokeAnswer();
@@ -257,6 +274,10 @@ describe('sign-in against the identity platform', () => {
     await auth.client.logout();
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.hasToken()).toBe(false);
-    expect(await auth.client.revocation).not.toBe('success');
+    const outcome = await Promise.race([
+      auth.client.revocation,
+      new Promise((resolve) => setTimeout(() => resolve('unanswered'), 50)),
+    ]);
+    expect(outcome).not.toBe('success');
   });
 });
