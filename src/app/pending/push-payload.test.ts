@@ -1,42 +1,33 @@
-import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
-import { setBrowserForTests } from '@/platform/browser';
-import { FakeBrowser } from '@/platform/browser/fake';
+import type { FakeAnalyticsBackend } from '@/platform/analytics/fake';
+import type { FakeBrowser } from '@/platform/browser/fake';
 import { parsePushPayload, PushPayload } from './push-payload';
 import { settle } from '@/testing/async';
+import {
+  fakeOpenerAndAnalytics,
+  openedAddressCases,
+  reportedEvent,
+} from '@/testing/opened-addresses';
 
 let browser: FakeBrowser;
 let analytics: FakeAnalyticsBackend;
 
 beforeEach(() => {
-  browser = new FakeBrowser();
-  setBrowserForTests(browser);
-  analytics = new FakeAnalyticsBackend();
-  AnalyticsService.instance.backend = analytics;
+  ({ browser, analytics } = fakeOpenerAndAnalytics());
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const eventNames = () => analytics.events.map((e) => e.name);
 
 describe('parsePushPayload', () => {
-  it.each([
-    ['https://nivaro.app/offer', 'https://nivaro.app'],
-    ['https://pay.nivaro.app/r/0912345678?national=0499370899#x', 'https://pay.nivaro.app'],
-    ['https://member:secret@nivaro.app/', 'https://nivaro.app'],
-    ['http://127.0.0.1:5207/page', 'http://127.0.0.1:5207'],
-    ['tel:+982100000000', 'tel:'],
-    ['mailto:help@nivaro.app', 'mailto:'],
-  ])('opens "%s" outside the app and reports only %s', async (url, reported) => {
-    parsePushPayload({ data: { action: 'open_link', url, extra: 'ignored' } });
-    await settle();
-    expect(browser.opened).toEqual([url]);
-    expect(analytics.events).toEqual([
-      expect.objectContaining({
-        name: 'open_notification_url',
-        params: expect.objectContaining({ value: reported }),
-      }),
-    ]);
-  });
+  it.each(openedAddressCases)(
+    'opens "%s" outside the app and reports only %s',
+    async (url, reported) => {
+      parsePushPayload({ data: { action: 'open_link', url, extra: 'ignored' } });
+      await settle();
+      expect(browser.opened).toEqual([url]);
+      expect(analytics.events).toEqual(reportedEvent('open_notification_url', reported));
+    },
+  );
 
   it.each([
     ['another action', { action: 'open_post', url: 'https://nivaro.app' }],

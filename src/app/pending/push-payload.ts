@@ -1,5 +1,5 @@
 import { debugTrace, logError } from '@/services/error-log';
-import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { analyticsAddressOf, getBrowser, isOpenableUrl, schemeOf } from '@/platform/browser';
 import { logUserEvent } from '@/data/mate/account';
 
 export const OPEN_LINK_ACTION = 'open_link';
@@ -23,25 +23,6 @@ export class PushPayload {
 
   toJson(): Record<string, string | null> {
     return { action: this.action, url: this.url };
-  }
-}
-
-/** The scheme of an address for the log, never the address itself (it may carry personal data). */
-function schemeOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
-  return match?.[1]?.toLowerCase() ?? 'none';
-}
-
-/**
- * What analytics learns of an opened address: its scheme and host. The path, query, user name
- * or a phone number or mail address may carry personal data.
- */
-export function analyticsAddressOf(url: string): string {
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.host === '' ? parsed.protocol : `${parsed.protocol}//${parsed.host}`;
-  } catch {
-    return schemeOf(url);
   }
 }
 

@@ -19,6 +19,25 @@ export function isOpenableUrl(url: string): boolean {
   }
 }
 
+/** The scheme of an address for the log, never the address itself (it may carry personal data). */
+export function schemeOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match?.[1]?.toLowerCase() ?? 'none';
+}
+
+/**
+ * What analytics learns of an opened address: its scheme and host. The path, query, user name
+ * or a phone number or mail address may carry personal data.
+ */
+export function analyticsAddressOf(url: string): string {
+  try {
+    const parsed = new URL(url.trim());
+    return parsed.host === '' ? parsed.protocol : `${parsed.protocol}//${parsed.host}`;
+  } catch {
+    return schemeOf(url);
+  }
+}
+
 export function isWebPageUrl(url: string): boolean {
   try {
     const protocol = new URL(url).protocol;

@@ -1,6 +1,6 @@
 import { ServerHtml } from '@/core/ui/server-html';
 import { logUserEvent } from '@/data/mate/account';
-import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { analyticsAddressOf, getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log/debug-trace';
 
 /** Opens a tapped link of the post outside the app; any other address is refused. */
@@ -10,7 +10,7 @@ export async function openPostLink(href: string): Promise<void> {
     debugTrace('a post link with a refused address was tapped');
     return;
   }
-  void logUserEvent('launch_url_in_magazine', href);
+  void logUserEvent('launch_url_in_magazine', analyticsAddressOf(href));
   const browser = await getBrowser();
   await browser.open(href);
 }
