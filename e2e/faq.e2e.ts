@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FAQ_SCRIPT_MARK } from '../sandbox/magazine/faq.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
-import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
+import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -35,9 +35,6 @@ beforeEach(async () => {
 describe('frequently asked questions', () => {
   it('filters by chip and by text in any case; an answer opens without running its script', async () => {
     const page = await newPage();
-    // Chromium reports the picture's handler as refused by the page policy while the sanitiser
-    // parses the answer in its inert document (which never runs it); that alone is allowed here.
-    expectPagePolicyViolations(page);
     await openFaq(page);
     await expect.poll(() => items(page).count(), { timeout: 10_000 }).toBe(6);
 
@@ -82,8 +79,6 @@ describe('frequently asked questions', () => {
         FAQ_SCRIPT_MARK,
       ),
     ).resolves.toBeUndefined();
-    const refused = pagePolicyViolations(page);
-    expect(refused.filter((v) => !/script-src-attr|inline event handler/.test(v))).toEqual([]);
   });
 
   it.each([

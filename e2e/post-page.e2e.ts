@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mateIdOf } from '../sandbox/seed/members.ts';
 import { sandboxUrls } from './support/env.ts';
-import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
+import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
@@ -89,18 +89,6 @@ async function stubOutside(page: Page): Promise<void> {
 const windowValue = (page: Page, key: string) =>
   page.evaluate((k) => (window as unknown as Record<string, unknown>)[k], key);
 
-/**
- * Chromium reports the body's handler as refused by the page policy while the sanitiser parses
- * the post in its inert document (which never runs it); only that refusal is allowed.
- */
-function allowTheBodysHandlerRefusal(page: Page): () => void {
-  expectPagePolicyViolations(page);
-  return () => {
-    for (const v of pagePolicyViolations(page))
-      expect(v).toMatch(/script-src-attr|inline event handler/);
-  };
-}
-
 async function openFromFeed(page: Page, id: number): Promise<void> {
   await signInAs(page, 'woman');
   await idle(page).waitFor({ timeout: 20_000 });
@@ -129,7 +117,6 @@ beforeEach(async () => {
 describe('the post page', () => {
   it('reads a podcast post: header, stars, safe body, player, rights, share, comments, form', async () => {
     const page = await newPage();
-    const onlyTheBodysHandler = allowTheBodysHandlerRefusal(page);
     await stubOutside(page);
     const asked = commentPagesAsked(page);
     await openFromFeed(page, PODCAST_POST);
@@ -240,12 +227,10 @@ describe('the post page', () => {
         user_id: WOMAN_MATE_ID,
       },
     ]);
-    onlyTheBodysHandler();
   });
 
   it('plays a video post, turns it in full screen, mutes and leaves', async () => {
     const page = await newPage();
-    allowTheBodysHandlerRefusal(page);
     await openFromFeed(page, VIDEO_POST);
     const post = view(page, VIDEO_POST);
     await expect(post.getAttribute('data-post-kind')).resolves.toBe('video');
@@ -298,7 +283,6 @@ describe('the post page', () => {
 describe('the post page on bad answers', () => {
   it('shows the not-found view of a missing post; once found it opens again', async () => {
     const page = await newPage();
-    allowTheBodysHandlerRefusal(page);
     await updateSandboxSettings({ forcedStatuses: { magazinePost: 404 } });
     await signInAs(page, 'woman');
     await idle(page).waitFor({ timeout: 20_000 });
@@ -338,7 +322,6 @@ describe('the post page on bad answers', () => {
 
   it('a failed second comments page says so and is asked again at the next end', async () => {
     const page = await newPage();
-    allowTheBodysHandlerRefusal(page);
     const asked = commentPagesAsked(page);
     await updateSandboxSettings({ forcedStatuses: { magazineMoreComments: 500 } });
     await openFromFeed(page, PODCAST_POST);
@@ -356,7 +339,6 @@ describe('the post page on bad answers', () => {
 
   it('a failed like greys both icons; a failed comment keeps the form open with its text', async () => {
     const page = await newPage();
-    allowTheBodysHandlerRefusal(page);
     await updateSandboxSettings({
       forcedStatuses: { magazineCommentLike: 500, magazineAddComment: 500 },
     });
@@ -381,7 +363,6 @@ describe('the post page on bad answers', () => {
 
   it('a podcast the host cannot serve shows the retry view', async () => {
     const page = await newPage();
-    allowTheBodysHandlerRefusal(page);
     await updateSandboxSettings({ forcedStatuses: { magazinePodcast: 404 } });
     await openFromFeed(page, PODCAST_POST);
     const failed = view(page, PODCAST_POST).getByTestId('podcast-failed');

@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { type DefaultTreeAdapterTypes, parse, parseFragment, serialize } from 'parse5';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** Where a piece of server HTML is shown; each place allows what its page can show safely. */
@@ -49,12 +50,39 @@ function dropNonWebPictures(html: string): string {
   return template.innerHTML;
 }
 
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode | DefaultTreeAdapterTypes.DocumentFragment;
+
+function dropHandlers(node: ParsedNode): void {
+  if ('attrs' in node) node.attrs = node.attrs.filter((a) => !/^on/i.test(a.name));
+  if ('content' in node) dropHandlers(node.content);
+  if ('childNodes' in node) node.childNodes.forEach(dropHandlers);
+}
+
+// Parsed as a body's inner HTML would be, the same way the sanitiser's own parse takes it.
+const bodyContext = (): DefaultTreeAdapterTypes.Element => {
+  const html = parse('').childNodes.find((n) => n.nodeName === 'html');
+  const body = html && 'childNodes' in html && html.childNodes.find((n) => n.nodeName === 'body');
+  if (!body || !('tagName' in body)) throw new Error('an empty document has no body');
+  return body;
+};
+
+/**
+ * The markup without event-handler attributes, parsed outside any of the page's documents: a
+ * handler parsed into one of them is reported by the page policy on every showing, although
+ * the sanitiser removes it before it could run.
+ */
+function withoutHandlers(html: string): string {
+  const fragment = parseFragment(bodyContext(), html, {});
+  dropHandlers(fragment);
+  return serialize(fragment);
+}
+
 /**
  * Server HTML made safe to put into the page: no scripts, handlers, frames or forms; links and
  * pictures keep only addresses that may leave the app.
  */
 export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
-  const clean = DOMPurify.sanitize(html, profiles[profile]);
+  const clean = DOMPurify.sanitize(withoutHandlers(html), profiles[profile]);
   return persianDigitsInText(
     picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean,
   );
