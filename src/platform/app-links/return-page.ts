@@ -1,20 +1,39 @@
-import { appLinkChannelName } from './web';
+import { appLinkChannelName, isLinkTaken } from './web';
+
+const REACHED = 'نتیجه پرداخت به برنامه رسید. می‌توانید این صفحه را ببندید.';
+const NOT_REACHED = 'برنامه در این مرورگر باز نیست. برای دیدن نتیجه پرداخت، برنامه را باز کنید.';
+
+/** True once a running tab of the app answers that it took the link; false after the wait. */
+function handOver(link: string, waitMs: number): Promise<boolean> {
+  if (typeof BroadcastChannel !== 'function') return Promise.resolve(false);
+  const channel = new BroadcastChannel(appLinkChannelName);
+  return new Promise((resolve) => {
+    const done = (taken: boolean) => {
+      clearTimeout(timer);
+      channel.close();
+      resolve(taken);
+    };
+    const timer = setTimeout(() => done(false), waitMs);
+    channel.onmessage = (event: MessageEvent<unknown>) => {
+      if (isLinkTaken(event.data, link)) done(true);
+    };
+    channel.postMessage(link);
+  });
+}
 
 /**
  * The payment page's return loads the app in its own browser tab: that tab hands its address to
- * the app's running tab and closes. A tab that may not close itself says where to go on.
+ * the app's running tab and closes. It says the result reached the app only when a tab took it;
+ * a tab that may not close itself says where to go on.
  */
-export function handOverReturnPage(
+export async function handOverReturnPage(
   element: HTMLElement,
   page: Pick<Window, 'close' | 'location'> = window,
-): void {
-  if (typeof BroadcastChannel === 'function') {
-    const channel = new BroadcastChannel(appLinkChannelName);
-    channel.postMessage(page.location.href);
-    channel.close();
-  }
-  page.close();
+  waitMs = 2000,
+): Promise<void> {
   element.dir = 'rtl';
   element.style.cssText = 'font-family: sans-serif; padding: 32px; text-align: center;';
-  element.textContent = 'نتیجه پرداخت به برنامه رسید. می‌توانید این صفحه را ببندید.';
+  const taken = await handOver(page.location.href, waitMs);
+  if (taken) page.close();
+  element.textContent = taken ? REACHED : NOT_REACHED;
 }

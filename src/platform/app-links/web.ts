@@ -11,6 +11,14 @@ export { webPaymentReturnPath } from './paths';
 /** Carries links between the app's pages of one browser (a payment return to the paying tab). */
 export const appLinkChannelName = 'nivaro-app-links';
 
+/** A running tab's answer to a handed-over link: it took that link. */
+export interface LinkTaken {
+  readonly taken: string;
+}
+
+export const isLinkTaken = (data: unknown, link: string): boolean =>
+  typeof data === 'object' && data !== null && (data as Partial<LinkTaken>).taken === link;
+
 const launchPaths: ReadonlySet<string> = new Set([webSignInCallbackPath, webSharedPostPath]);
 
 /**
@@ -43,7 +51,10 @@ export class WebAppLinks implements AppLinks {
     if (typeof BroadcastChannel !== 'function') return Promise.resolve(() => undefined);
     const channel = new BroadcastChannel(appLinkChannelName);
     channel.onmessage = (event: MessageEvent<unknown>) => {
-      if (typeof event.data === 'string') listener(event.data);
+      if (typeof event.data !== 'string') return;
+      listener(event.data);
+      // The handing page tells the member the result reached the app only on this answer.
+      channel.postMessage({ taken: event.data } satisfies LinkTaken);
     };
     return Promise.resolve(() => channel.close());
   }
