@@ -112,7 +112,9 @@ describe('the married registration form', () => {
     // Started again, the app reads the account anew: the contract waits for its review.
     await page.goto(appUrl());
     await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: 20_000 });
-    await dashboard(page).getByText('⌛ در انتظار تأیید مدارک').waitFor({ timeout: 20_000 });
+    await dashboard(page)
+      .getByText('در انتظار تأیید مدارک', { exact: true })
+      .waitFor({ timeout: 20_000 });
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {
