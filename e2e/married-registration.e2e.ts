@@ -84,7 +84,7 @@ describe('the married registration form', () => {
     const { registrations } = await sentBodies();
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
-    expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 2 });
+    expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 1 });
   });
 
   it('newlywed: after the registration sends the contract and then waits for its review', async () => {
