@@ -91,6 +91,7 @@ export function VirtualRows<T>({
       data-testid={testId}
       data-count={items.length}
       className="virtual-rows"
+      data-scrolling={virtualizer.isScrolling || undefined}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
