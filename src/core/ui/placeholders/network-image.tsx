@@ -73,6 +73,7 @@ function NetworkImageOf({
         src={source}
         alt={alt}
         referrerPolicy="no-referrer"
+        decoding="async"
         onLoad={() => setPhase('loaded')}
         onError={() => setPhase('failed')}
         style={{

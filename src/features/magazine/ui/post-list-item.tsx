@@ -1,7 +1,7 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import Share from '@mui/icons-material/Share';
-import { Avatar, ButtonBase, Chip, IconButton, SvgIcon, Tooltip } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Avatar, ButtonBase, IconButton, SvgIcon, Tooltip } from '@mui/material';
+import { type ReactNode, useState } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
@@ -24,6 +24,26 @@ const DEFAULT_AUTHOR = 'کاربر نیوارو';
 function storeBookmark(post: PostSummary, bookmarked: boolean): void {
   post.userFlags ??= { isLiked: null, isBookmarked: null } satisfies PostUserFlags;
   post.userFlags.isBookmarked = bookmarked;
+}
+
+/**
+ * The author's picture, round. A plain picture, decoded aside: the toolkit's avatar loads each
+ * picture a second time to learn whether it fails. A failed one shows the toolkit's stand-in.
+ */
+function AuthorAvatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Avatar alt="" sx={AVATAR_SX} />;
+  return (
+    <img
+      src={src}
+      alt=""
+      width={44}
+      height={44}
+      decoding="async"
+      className="post-item-avatar"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** The feed's large card of a post. Server texts are shown as text, never as markup. */
@@ -70,7 +90,7 @@ export function PostListItem({
           sx={ROUND_SX}
         >
           {avatar !== '' ? (
-            <Avatar src={avatar} alt="" sx={AVATAR_SX} />
+            <AuthorAvatar src={avatar} />
           ) : (
             <SvgIcon sx={NO_AVATAR_SX}>
               <path d={mdiAccountCircle} />
@@ -88,7 +108,9 @@ export function PostListItem({
         {post.categories && post.categories.length > 0 && (
           <div className="post-item-tags">
             {post.categories.slice(0, 3).map((c, i) => (
-              <Chip key={`${c.id ?? ''}-${i}`} size="small" label={c.name ?? ''} />
+              <span key={`${c.id ?? ''}-${i}`} className="post-item-tag">
+                <span className="post-item-tag-label">{c.name ?? ''}</span>
+              </span>
             ))}
           </div>
         )}
@@ -127,9 +149,7 @@ export function PostListItem({
         </ButtonBase>
       </div>
       {post.title && <p className="body-text post-item-title post-item-clamp">{post.title}</p>}
-      {excerpt !== '' && (
-        <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>
-      )}
+      {excerpt !== '' && <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>}
       <div className="post-item-end" />
     </article>
   );
