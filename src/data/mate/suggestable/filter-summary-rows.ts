@@ -27,6 +27,21 @@ function oneName(item: IdNameItem | null): SummaryLabel | null {
   return name === '' ? null : { label: name };
 }
 
+/**
+ * Equal titles make one row, the later value in the first one's place; only then are the empty
+ * rows dropped, so an empty later value removes the row it merged into.
+ */
+export function mergeSummaryRows(
+  rows: ReadonlyArray<readonly [string, SummaryValue | null]>,
+): SummaryRows {
+  const merged = new Map<string, SummaryValue | null>();
+  for (const [title, value] of rows) merged.set(title, value);
+  return [...merged.entries()].filter(
+    (row): row is [string, SummaryValue] =>
+      row[1] !== null && !(Array.isArray(row[1]) && row[1].length === 0),
+  );
+}
+
 /** The chosen filter as the rows a users list shows above its cards. */
 export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
   const t = FeatureTexts.instance;
@@ -59,11 +74,5 @@ export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
     [t.acceptMyChildren, model.searchByDesiredAcceptChildrenOfPartner ? yes : null],
     [t.searchInRejectedSuggestion, model.searchInRejectedSuggestion ? yes : null],
   ];
-  // Equal titles make one row: the later value in the first one's place.
-  const merged = new Map<string, SummaryValue>();
-  for (const [title, value] of rows) {
-    if (value === null || (Array.isArray(value) && value.length === 0)) continue;
-    merged.set(title, value);
-  }
-  return [...merged.entries()];
+  return mergeSummaryRows(rows);
 }

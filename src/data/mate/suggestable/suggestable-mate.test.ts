@@ -3,7 +3,7 @@ import { SearchFilterModel } from '../search-filters/search-filter-model';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { FormValueRanges } from '../form-value-ranges';
 import { LocationItem } from '../places/location-page';
-import { buildSummaryRows } from './filter-summary-rows';
+import { buildSummaryRows, mergeSummaryRows } from './filter-summary-rows';
 import { mateFacts } from './mate-facts';
 import { MateSummaryPageModel, SuggestableMateModel } from './suggestable-mate';
 
@@ -134,5 +134,51 @@ describe('the filter summary rows', () => {
     const m = model();
     m.disabilityStatusFilterOption = new IdNameItem(id, 'دارد');
     expect(titles(m).includes('وضعیت معلولیت')).toBe(shown);
+  });
+
+  const jobs = [{ label: 'معلم' }];
+  const kurd = [{ label: 'کرد' }];
+  it.each([
+    [
+      'an empty later row removes the earlier one',
+      [
+        ['اصالت', jobs],
+        ['اصالت', []],
+      ],
+      [],
+    ],
+    [
+      'a later value takes the first place',
+      [
+        ['اصالت', []],
+        ['سن', { label: 'x' }],
+        ['اصالت', kurd],
+      ],
+      [
+        ['اصالت', kurd],
+        ['سن', { label: 'x' }],
+      ],
+    ],
+    [
+      'a later null removes it too',
+      [
+        ['اصالت', jobs],
+        ['اصالت', null],
+      ],
+      [],
+    ],
+    [
+      'different titles stay apart',
+      [
+        ['شغل', jobs],
+        ['اصالت', kurd],
+      ],
+      [
+        ['شغل', jobs],
+        ['اصالت', kurd],
+      ],
+    ],
+  ] as const)('merges rows of one title before dropping empty ones: %s', (_, rows, expected) => {
+    expect(mergeSummaryRows(rows)).toEqual(expected);
   });
 });

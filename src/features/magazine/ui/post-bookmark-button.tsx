@@ -13,6 +13,8 @@ export interface PostBookmarkButtonProps {
   initialBookmarked: boolean;
   /** Told the flag after a tap, and the old flag again when the toggle failed. */
   onChanged: (bookmarked: boolean) => void;
+  /** The member event a tap sends: the feed card's unless the post page names its own. */
+  clickEvent?: 'magazine_post_bookmark_click' | 'magazine_post_detail_bookmark_click';
 }
 
 /**
@@ -23,6 +25,7 @@ export function PostBookmarkButton({
   postId,
   initialBookmarked,
   onChanged,
+  clickEvent = 'magazine_post_bookmark_click',
 }: PostBookmarkButtonProps) {
   const [bloc] = useState<PostBookmarkBloc>(() => serviceLocator.get(MagazineTokens.bookmarkBloc));
   const [shownFor, setShownFor] = useState(postId);
@@ -57,7 +60,7 @@ export function PostBookmarkButton({
     setBusy(true);
     setBookmarked(!before);
     latestOnChanged.current(!before);
-    void logUserEventParams('magazine_post_bookmark_click', { post_id: postId });
+    void logUserEventParams(clickEvent, { post_id: postId });
     void AnalyticsEvents.send('post_bookmarked', { post_id: postId });
     const done = await bloc.bookmarkPost(postId);
     busyRef.current = false;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { SuggestableMatesStatisticModel } from '../data/suggestable-mates-statistic';
-import { ringFill } from '../ui/user-statistics-screen';
+import { ringFill, ringRadius } from '../ui/user-statistics-screen';
 import { marriageStatisticsConfig, statisticsSizeClass } from '../ui/marriage-statistics-card';
 import { marriageStatisticsErrorText } from './marriage-statistics-bloc';
 
@@ -60,6 +60,15 @@ describe('the user statistics', () => {
     [3, null, 0],
   ])('ring of %s in %s', (value, total, fill) => {
     expect(ringFill(value, total)).toBe(fill);
+  });
+
+  it.each([
+    [390, 65],
+    [499, 499 / 6],
+    [500, 100],
+    [1024, 100],
+  ])('ring radius on a screen %s wide: %s', (width, radius) => {
+    expect(ringRadius(width)).toBe(radius);
   });
 });
 

@@ -8,6 +8,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { MarriageStatisticsBlocToken } from '../state/matchmaking-tokens';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
 
 export interface MarriageStatisticsConfig {
   enabled: boolean;
@@ -50,16 +51,6 @@ const SIZES: Record<StatisticsSizeClass, { badge: number; counter: number; text:
   normal: { badge: 56, counter: 24, text: 14 },
   wide: { badge: 64, counter: 28, text: 16 },
 };
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
-}
 
 const pulse = keyframes`from { opacity: 0.4; } to { opacity: 0.8; }`;
 

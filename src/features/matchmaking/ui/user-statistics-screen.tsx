@@ -9,6 +9,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -16,6 +17,11 @@ import type { SuggestableMatesInCityAndProvince } from '../data/suggestable-mate
 import { UserStatisticsBlocToken } from '../state/matchmaking-tokens';
 
 const persianNumber = new Intl.NumberFormat('fa-IR');
+
+/** A ring's radius: a sixth of the screen's width on a phone, 100 on anything from 500 up. */
+export function ringRadius(screenWidth: number): number {
+  return screenWidth < 500 ? screenWidth / 6 : 100;
+}
 
 /** The ring's share: value of total, 0 without a total, kept within 0 to 1. */
 export function ringFill(value: number | null, total: number | null): number {
@@ -33,19 +39,20 @@ interface RowProps {
 }
 
 function StatisticRow({ icon, value, fill, prefix, bold, suffix }: RowProps) {
+  const radius = ringRadius(useScreenWidth());
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 2 }} data-testid="statistic-row">
       <Box sx={{ position: 'relative', display: 'inline-flex' }}>
         <CircularProgress
           variant="determinate"
           value={100}
-          size={88}
+          size={radius * 2}
           sx={{ color: '#FAEDF3', position: 'absolute' }}
         />
         <CircularProgress
           variant="determinate"
           value={fill * 100}
-          size={88}
+          size={radius * 2}
           sx={{ color: '#8E1555' }}
         />
         <Box
@@ -56,6 +63,7 @@ function StatisticRow({ icon, value, fill, prefix, bold, suffix }: RowProps) {
             alignItems: 'center',
             justifyContent: 'center',
             color: '#8E1555',
+            '& svg': { width: radius * 0.32, height: radius * 0.32 },
           }}
         >
           {icon}

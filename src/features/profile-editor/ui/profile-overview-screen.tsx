@@ -27,6 +27,7 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileCompletenessPresenter } from '../state/profile-completeness-presenter';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
 
 export interface ProfileOverviewScreenProps {
   presenter: ProfileCompletenessPresenter;
@@ -34,16 +35,6 @@ export interface ProfileOverviewScreenProps {
   onBack: () => void;
   /** The section editor at a tab, with the overview's return as its back action. */
   editorPage?: (tabIndex: number, onBackToProfile: () => void) => ReactNode;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** The member's own profile: one tile per section with its completion, behind the intake gate. */

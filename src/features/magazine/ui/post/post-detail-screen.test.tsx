@@ -3,6 +3,8 @@ import { ApiHosts, type ApiClient, type AuthSession } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
 import { AppNavigatorView } from '@/platform/navigation';
+import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { setAudioPlayerFactoryForTests } from '@/platform/audio-player';
 import { FakeAudioPlayer } from '@/platform/audio-player/fake';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
@@ -140,6 +142,21 @@ describe('PostDetailScreen', () => {
     );
     await settleScreen();
     expect(player.calls.filter((c) => c === 'pause')).toHaveLength(1);
+  });
+
+  it("tells a bookmark tap as the post page's own event", async () => {
+    const analytics = new FakeAnalyticsBackend();
+    AnalyticsService.instance.backend = analytics;
+    open(post({}));
+    const view = await screen.findByTestId('post-detail-view');
+    await settleScreen();
+    const before = analytics.events.length;
+    fireEvent.click(within(view).getByTestId('post-bookmark-button'));
+    await settleScreen();
+    expect(analytics.events.slice(before).map((e) => [e.name, e.params['post_id']])).toEqual([
+      ['magazine_post_detail_bookmark_click', 106],
+      ['post_bookmarked', 106],
+    ]);
   });
 
   it('shows the comment bar only for open comments, once scrolled down past the header', async () => {

@@ -167,6 +167,7 @@ export function PostDetailView(props: PostDetailViewProps) {
             postId={post.id}
             initialBookmarked={bookmarked}
             onChanged={setBookmarked}
+            clickEvent="magazine_post_detail_bookmark_click"
           />
         </Box>
       </Box>

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
@@ -17,6 +17,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantCompletenessBloc } from '../state/applicant-completeness-bloc';
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 import { applicantSectionTiles } from './applicant-section-tiles';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
 
 export interface ApplicantProfileOverviewScreenProps {
   bloc: ApplicantCompletenessBloc;
@@ -24,16 +25,6 @@ export interface ApplicantProfileOverviewScreenProps {
   /** Closes the overview (and reloads the applicant page). */
   onBack: () => void;
   applicant: ApplicantDetailModel;
-}
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return width;
 }
 
 /** One applicant's ten profile sections with their completion; a tile opens its step. */
