@@ -9,6 +9,23 @@ export interface RemainingTime {
   readonly seconds: number;
 }
 
+/**
+ * Whole seconds as days, hours, minutes and seconds. A unit shows once it or a larger one is not
+ * zero, so "2 days 0 hours 5 minutes" keeps its hours and 90 seconds are "1 minute 30 seconds".
+ */
+export function remainingParts(totalSeconds: number): RemainingTime {
+  const total = Math.max(0, Math.floor(totalSeconds));
+  const days = Math.floor(total / 86_400);
+  const hours = Math.floor((total % 86_400) / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return {
+    days: days > 0 ? days : null,
+    hours: days > 0 || hours > 0 ? hours : null,
+    minutes: days > 0 || hours > 0 || minutes > 0 ? minutes : null,
+    seconds: total % 60,
+  };
+}
+
 /** The Persian remaining-time text, led by the repeat-test notice when `repeatNotice` is set. */
 export function remainingTimeText(
   remaining: RemainingTime | null | undefined,

@@ -27,8 +27,12 @@ export function CounsellingBanner({
   const onTap = async () => {
     sendTapEvent();
     if (!callCentreNumber) return;
-    // A dialer that cannot be opened shows nothing.
-    await (await getBrowser()).open(`tel:${callCentreNumber}`).catch(() => false);
+    // A dialer that cannot be opened, or whose module fails to load, shows nothing.
+    try {
+      await (await getBrowser()).open(`tel:${callCentreNumber}`);
+    } catch {
+      // Nothing to tell the member: the banner stays as it was.
+    }
   };
   return (
     <ButtonBase

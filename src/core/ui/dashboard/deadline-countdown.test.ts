@@ -41,7 +41,10 @@ describe('the deadline countdown', () => {
 
   it.each([
     [999, null],
-    [61_000, { days: 0, hours: 0, minutes: 1, seconds: 1 }],
+    [1_000, { days: null, hours: null, minutes: null, seconds: 1 }],
+    [61_000, { days: null, hours: null, minutes: 1, seconds: 1 }],
+    [3_600_000, { days: null, hours: 1, minutes: 0, seconds: 0 }],
+    [86_405_000, { days: 1, hours: 0, minutes: 0, seconds: 5 }],
     [90_061_000, { days: 1, hours: 1, minutes: 1, seconds: 1 }],
   ])('splits %i ms', (ms, parts) => {
     expect(splitRemaining(ms)).toEqual(parts);

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { RemainingTime } from '@/core/utils/remaining-time';
+import { remainingParts, type RemainingTime } from '@/core/utils/remaining-time';
 import type { TickScheduler } from './countdown-controller';
 
 const realScheduler: TickScheduler = {
@@ -7,16 +7,10 @@ const realScheduler: TickScheduler = {
   clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
-/** Days, hours, minutes and seconds of a span; null under one second. */
+/** Days, hours, minutes and seconds of a span, leading zero units left out; null under a second. */
 export function splitRemaining(ms: number): RemainingTime | null {
   const total = Math.floor(ms / 1000);
-  if (total < 1) return null;
-  return {
-    days: Math.floor(total / 86400),
-    hours: Math.floor((total % 86400) / 3600),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  };
+  return total < 1 ? null : remainingParts(total);
 }
 
 /**

@@ -6,6 +6,7 @@ import { ButtonState, StateStatus } from '@/core/state';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
+import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { familyCompleteness, familyList } from '@/testing/family-sections';
@@ -191,11 +192,16 @@ describe.each(configurations)('$name family section save', (config) => {
     ['refused', async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))],
     ['throwing', async () => Promise.reject(new Error('broken'))],
   ])('a %s profile save is told once, not reloaded, the button idle', async (_c, answer) => {
+    const logged = vi.spyOn(errorLog, 'logError').mockImplementation(() => {});
     const { holder, service, save } = holderWith(config, list(1, 2), saved);
     save.mockImplementation(answer as () => Promise<StatusResult>);
     await holder.getFamilyMembersInfo();
     expect(await holder.sendFamilyInfoToServer()).toBe(false);
     expect(errorBar).toHaveBeenCalledTimes(1);
+    // An exception is the family save's own, under its own name.
+    expect(logged.mock.calls.map(([, label]) => label)).toEqual(
+      _c === 'throwing' ? ['sendFamilyInfoToServer'] : [],
+    );
     expect(service.refreshAccountInfo).not.toHaveBeenCalled();
     expect(holder.saveButtonState.value).toBe(ButtonState.idle);
   });

@@ -150,7 +150,7 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
       return false;
     }
     if (await this.getFamilyCompletenessInfo()) return false;
-    return this.sendAppearance(this.options.profile);
+    return this.sendAppearance(this.options.profile, 'sendFamilyInfoToServer');
   }
 
   /** The server's view of the family; true when the save must stop. */

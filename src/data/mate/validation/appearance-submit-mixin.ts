@@ -26,10 +26,16 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
     /**
      * True once the server accepted the profile and the account was reloaded; false otherwise.
      * Never throws. A second call while one is running joins it instead of sending again.
-     * Without a repository, the registry's is looked up at the save.
+     * Without a repository, the registry's is looked up at the save. An exception is logged
+     * under `errorLabel`: the section's own save names itself there.
      */
-    sendAppearance(repository?: ProfileUpdateRepository): Promise<boolean> {
-      this.saveInFlight ??= this.save(repository).finally(() => (this.saveInFlight = undefined));
+    sendAppearance(
+      repository?: ProfileUpdateRepository,
+      errorLabel = 'send appearance',
+    ): Promise<boolean> {
+      this.saveInFlight ??= this.save(repository, errorLabel).finally(
+        () => (this.saveInFlight = undefined),
+      );
       return this.saveInFlight;
     }
 
@@ -51,7 +57,10 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       return false;
     }
 
-    private async save(given: ProfileUpdateRepository | undefined): Promise<boolean> {
+    private async save(
+      given: ProfileUpdateRepository | undefined,
+      errorLabel: string,
+    ): Promise<boolean> {
       try {
         this.buttonState.next(ButtonState.loading);
         // Looked up at every save, so that the applicant scope's repository applies.
@@ -63,7 +72,7 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
         );
       } catch (error) {
         showErrorToast(textOf('failedToParseJson'));
-        logError(error, 'send appearance');
+        logError(error, errorLabel);
         this.buttonState.next(ButtonState.idle);
         return false;
       }

@@ -33,7 +33,7 @@ export interface FaqItemProps {
   entry: FaqEntry;
 }
 
-/** A question's card; a tap anywhere on it opens or closes its answer. */
+/** A question's card; a tap anywhere on it but a link opens or closes its answer. */
 export function FaqItem({ entry }: FaqItemProps) {
   const [expanded, setExpanded] = useState(false);
   const dark = useDarkMode();
@@ -41,7 +41,11 @@ export function FaqItem({ entry }: FaqItemProps) {
   return (
     <Box
       data-testid="faq-item"
-      onClick={() => setExpanded((v) => !v)}
+      onClick={(event) => {
+        // A link in the answer opens; the card stays as it is.
+        if (event.target instanceof Element && event.target.closest('a[href]')) return;
+        setExpanded((v) => !v);
+      }}
       sx={{
         bgcolor: dark ? grey[800] : 'white',
         border: `1px solid ${grey[300]}`,

@@ -94,7 +94,7 @@ describe('FaqScreen', () => {
     expect(shown()).toEqual(['هزینهٔ مشاوره']);
   });
 
-  it('an item opens its answer sanitised, with links that go nowhere; one without an answer is empty', async () => {
+  it('an item opens its answer sanitised, with links that go nowhere and leave it open; one without an answer is empty', async () => {
     const { arrive } = open();
     await arrive(envelope(ANSWERS));
     const [, password, cost, unanswered] = screen.getAllByTestId('faq-item');
@@ -107,6 +107,8 @@ describe('FaqScreen', () => {
     const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
     within(answer).getByText('راهنما').dispatchEvent(tap);
     expect(tap.defaultPrevented).toBe(true);
+    // The tap on the link is not a tap on the card: the answer stays open.
+    expect(header.getAttribute('aria-expanded')).toBe('true');
 
     expect(within(cost!).getByTestId('faq-answer').innerHTML).toBe('<p>رایگان</p><img>');
     expect(within(unanswered!).getByTestId('faq-answer').innerHTML).toBe('');

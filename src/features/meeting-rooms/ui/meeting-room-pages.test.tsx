@@ -195,9 +195,10 @@ describe('the meeting-room card', () => {
           expect(screen.getByRole('button', { name: 'ورود به اتاق دیدار' })).toBeInTheDocument();
           return;
         }
-        expect(screen.getByTestId('start-countdown')).toHaveTextContent('00:01:30');
+        // The Persian remaining time without a prefix: "۱ دقیقه و ۳۰ ثانیه".
+        expect(screen.getByTestId('start-countdown').textContent).toBe('۱  دقیقه و  ۳۰  ثانیه');
         second();
-        expect(screen.getByTestId('start-countdown')).toHaveTextContent('00:01:29');
+        expect(screen.getByTestId('start-countdown').textContent).toBe('۱  دقیقه و  ۲۹  ثانیه');
         second(88);
         expect(screen.getByTestId('hourglass')).toBeInTheDocument();
         second();
