@@ -151,4 +151,21 @@ export class ProfileCompleteness {
     );
     return record;
   }
+
+  /** The same keys back: the four totals always, a section only when it is there. */
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      totalItems: this.totalItems,
+      completedCount: this.completedCount,
+      isCompleted: this.isCompleted,
+      completionRate: this.completionRate,
+    };
+    for (const key of plainSections) {
+      const section = this.sections[key];
+      if (section) json[key] = section.toJson();
+    }
+    if (this.familySection) json['familySection'] = this.familySection.toJson();
+    if (this.documentsSection) json['documentsSection'] = this.documentsSection.toJson();
+    return json;
+  }
 }

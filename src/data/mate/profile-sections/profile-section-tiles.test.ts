@@ -94,4 +94,41 @@ describe('profile completeness reader', () => {
     expect(record.documentsSection?.missingDocuments).toEqual([]);
     expect(record.documentsSection?.completionRate).toBe(20);
   });
+
+  const section = (extra: Record<string, unknown> = {}) => ({
+    name: 'بخش',
+    itemCount: 4,
+    completedCount: 2,
+    isCompleted: false,
+    completionRate: 50,
+    missingItems: ['نام'],
+    ...extra,
+  });
+
+  it('writes back what it read: the totals always, each section only when present', () => {
+    const json = {
+      totalItems: 40,
+      completedCount: 10,
+      isCompleted: false,
+      completionRate: 25,
+      personalSection: section(),
+      contactSection: section({ missingItems: null }),
+      familySection: section({
+        fatherProvided: true,
+        motherProvided: false,
+        requiredChildrenCount: 2,
+        providedChildrenCount: 1,
+        missingChildrenCount: 1,
+      }),
+      documentsSection: section({ missingDocuments: [3, 7] }),
+    };
+    expect(ProfileCompleteness.fromJson(json).toJson()).toEqual(json);
+    expect(ProfileCompleteness.fromJson({}).toJson()).toEqual({
+      totalItems: null,
+      completedCount: null,
+      isCompleted: null,
+      completionRate: null,
+    });
+  });
 });
+
