@@ -61,6 +61,12 @@ export interface RouteArgs {
     gender: number;
     filters?: Readonly<Record<string, unknown>>;
     summaryRows?: readonly unknown[];
+    /** The registration form due, as its opener knew it; else the status holder's. */
+    dueForm?: unknown;
+    /** Where the list's details pages lead; else the routes of the forms and the profile. */
+    onFirstFormTap?: Callback;
+    onSecondFormTap?: Callback;
+    onProfileTap?: Callback;
   };
   [RouteNames.buyPackage]: { onBought?: Callback; onBack?: Callback };
   [RouteNames.giftPackage]: { onReceived?: Callback; onBack?: Callback };

@@ -5,6 +5,7 @@ import { RouteNames } from '@/core/routes';
 import { ThemeModeBuilder } from '@/core/theme';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import type { AppNavigator } from '@/platform/navigation';
+import { MagicFormState } from '../enums/state-enums';
 
 const OPTIONS = [
   { label: 'فهرست خانم‌ها', picture: FEMALE_AVATAR, gender: 2 },
@@ -64,15 +65,38 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
 }
 
 /**
+ * What the opener hands on to the users list, unchanged: the registration form due and where
+ * the list's details pages lead for the forms and the profile.
+ */
+export interface UsersListEntry {
+  dueForm: MagicFormState;
+  onFirstFormTap: () => void;
+  onSecondFormTap: () => void;
+  onProfileTap: () => void;
+}
+
+/** The form due: the first until it is passed, then the second, then none. */
+export function dueFormOf(
+  form1Passed: boolean | null,
+  form2Passed: boolean | null,
+): MagicFormState {
+  if (form1Passed !== true) return MagicFormState.first;
+  return form2Passed === true ? MagicFormState.non : MagicFormState.second;
+}
+
+/**
  * Shows the dialog over the current page; a choice closes it and opens the users list of that
  * gender. Closing it any other way opens nothing.
  */
-export function showUsersListGenderDialog(navigator: AppNavigator): void {
-  void openUsersListGenderDialog(navigator);
+export function showUsersListGenderDialog(navigator: AppNavigator, entry: UsersListEntry): void {
+  void openUsersListGenderDialog(navigator, entry);
 }
 
 /** The same, answering when the dialog has closed. */
-export function openUsersListGenderDialog(navigator: AppNavigator): Promise<unknown> {
+export function openUsersListGenderDialog(
+  navigator: AppNavigator,
+  entry: UsersListEntry,
+): Promise<unknown> {
   let chosen = false;
   return navigator.push({
     name: 'users-list-gender-dialog',
@@ -87,6 +111,7 @@ export function openUsersListGenderDialog(navigator: AppNavigator): Promise<unkn
           void navigator.push(RouteNames.usersList, {
             gender,
             filters: { Gender: String(gender) },
+            ...entry,
           });
         }}
       />

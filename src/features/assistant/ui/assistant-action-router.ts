@@ -1,8 +1,12 @@
 import { RouteNames } from '@/core/routes';
-import { openUsersListGenderDialog } from '@/data/mate/users-list/users-list-gender-dialog';
+import {
+  dueFormOf,
+  openUsersListGenderDialog,
+} from '@/data/mate/users-list/users-list-gender-dialog';
 import { type AppNavigator, routeNamed } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAccountSummary } from '../data/assistant-reply';
 
 // The rejection of an incoming suggestion, in the rejection pages' numbering.
 const INCOMING_SUGGESTION_REJECTION = 1;
@@ -14,7 +18,8 @@ const INCOMING_SUGGESTION_REJECTION = 1;
 export class AssistantActionRouter {
   constructor(private readonly navigator: AppNavigator) {}
 
-  open(action: AssistantAction): Promise<unknown> {
+  /** `summary`: where the member stood at the last answer, for what the page opens with. */
+  open(action: AssistantAction, summary: AssistantAccountSummary): Promise<unknown> {
     const nav = this.navigator;
     const close = () => nav.pop();
     const backToAssistant = () => nav.popUntil(routeNamed(RouteNames.assistant));
@@ -58,7 +63,12 @@ export class AssistantActionRouter {
       case 'packageDetails':
         return nav.push(RouteNames.recentPackages);
       case 'users':
-        return openUsersListGenderDialog(nav);
+        return openUsersListGenderDialog(nav, {
+          dueForm: dueFormOf(summary.magicForm1Passed, summary.magicForm2Passed),
+          onFirstFormTap: () => void this.open('firstForm', summary),
+          onSecondFormTap: () => void this.open('secondForm', summary),
+          onProfileTap: () => void nav.push(RouteNames.profile),
+        });
       case 'purchase':
         return nav.push(RouteNames.buyPackage, { onBought: backToAssistant, onBack: close });
     }

@@ -63,7 +63,7 @@ export default function AssistantRoute() {
     <AssistantScreen
       service={parts.service}
       memberChanges={parts.memberChanges}
-      onOpenAction={(action) => router.open(action)}
+      onOpenAction={(action) => router.open(action, parts.context.lastSummary)}
       onClose={() => parts.context.invalidate()}
     />
   );

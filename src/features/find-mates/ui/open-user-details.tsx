@@ -1,5 +1,4 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { RouteNames } from '@/core/routes';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
 import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
@@ -8,12 +7,20 @@ import { ManualSuggestionBlocToken } from '../state/find-mates-tokens';
 import type { DetailsVariant } from './user-details-views';
 import { UserDetailsScreen } from './user-details-screen';
 
+/** Where a details page leads for the registration forms and the profile. */
+export interface DetailsLeads {
+  onFirstFormTap: () => void;
+  onSecondFormTap: () => void;
+  onProfileTap: () => void;
+}
+
 /** Pushes a card's person in full; the page returns nothing. */
 export function openUserDetails(
   navigator: AppNavigator,
   variant: DetailsVariant,
   mate: SuggestableMateModel,
   magicFormState: MagicFormState,
+  leads: DetailsLeads,
 ): void {
   const manualSuggestionBloc = serviceLocator.get(ManualSuggestionBlocToken);
   const status = serviceLocator.get(MatchmakingStatusBlocToken);
@@ -27,9 +34,9 @@ export function openUserDetails(
         mate={mate}
         previouslyRejected={mate.previouslyRejected}
         magicFormState={magicFormState}
-        onOpenFirstForm={() => void navigator.push(RouteNames.firstMagicForm)}
-        onOpenSecondForm={() => void navigator.push(RouteNames.secondMagicForm)}
-        onOpenProfile={() => void navigator.push(RouteNames.profile)}
+        onOpenFirstForm={leads.onFirstFormTap}
+        onOpenSecondForm={leads.onSecondFormTap}
+        onOpenProfile={leads.onProfileTap}
         onBack={() => navigator.pop()}
       />
     ),

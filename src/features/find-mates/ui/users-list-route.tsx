@@ -4,23 +4,34 @@ import { type ArgsOf, RouteNames } from '@/core/routes';
 import { SearchFilterControllerToken } from '@/data/mate/search-filters/search-filter-tokens';
 import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { buildSummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
-import type { MagicFormState } from '@/data/mate/enums/state-enums';
+import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { UsersListFilter } from '../api';
 import { SearchByCodeBlocToken, UsersListBlocToken } from '../state/find-mates-tokens';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { AdvancedSearchScreen } from './advanced-search-screen';
-import { openUserDetails } from './open-user-details';
+import { type DetailsLeads, openUserDetails } from './open-user-details';
 import { UsersListScreen } from './users-list-screen';
 
 type UsersListArgs = ArgsOf<typeof RouteNames.usersList>;
+
+/** Where a details page leads for the forms and the profile: the opener's, else the routes. */
+function detailsLeadsOf(navigator: AppNavigator, args: UsersListArgs | undefined): DetailsLeads {
+  return {
+    onFirstFormTap: args?.onFirstFormTap ?? (() => void navigator.push(RouteNames.firstMagicForm)),
+    onSecondFormTap:
+      args?.onSecondFormTap ?? (() => void navigator.push(RouteNames.secondMagicForm)),
+    onProfileTap: args?.onProfileTap ?? (() => void navigator.push(RouteNames.profile)),
+  };
+}
 
 /** Pushes the advanced search; its manual filter opens a users list of the chosen filter. */
 export function openAdvancedSearch(
   navigator: AppNavigator,
   gender: number,
   dueForm: MagicFormState,
+  leads: DetailsLeads,
 ): Promise<unknown> {
   const controller = serviceLocator.get(SearchFilterControllerToken);
   return navigator.push({
@@ -35,12 +46,14 @@ export function openAdvancedSearch(
             gender,
             filters: { ...controller.model.toQueryParameters(), Gender: String(gender) },
             summaryRows: buildSummaryRows(controller.model),
+            dueForm,
+            ...leads,
           } satisfies UsersListArgs)
         }
         codeSearch={
           <SearchByCodeScreen
             bloc={serviceLocator.get(SearchByCodeBlocToken)}
-            onOpenMate={(mate) => openUserDetails(navigator, 'search', mate, dueForm)}
+            onOpenMate={(mate) => openUserDetails(navigator, 'search', mate, dueForm, leads)}
           />
         }
       />
@@ -62,8 +75,14 @@ export default function UsersListRoute({ args }: { args?: UsersListArgs }) {
   const gender = args?.gender ?? 1;
   const [bloc] = useState(() => serviceLocator.get(UsersListBlocToken));
   const [filter] = useState(() => filterOf(args, gender));
-  // The form due as the list opens is what its details pages' rules go by.
-  const [dueForm] = useState(() => serviceLocator.get(MatchmakingStatusBlocToken).magicFormState);
+  // The form due as the list opens is what its details pages' rules go by: the opener's, or
+  // else the status holder's.
+  const [dueForm] = useState(
+    () =>
+      MagicFormState.values.find((form) => form === args?.dueForm) ??
+      serviceLocator.get(MatchmakingStatusBlocToken).magicFormState,
+  );
+  const [leads] = useState(() => detailsLeadsOf(navigator, args));
   return (
     <UsersListScreen
       filter={filter}
@@ -71,8 +90,8 @@ export default function UsersListRoute({ args }: { args?: UsersListArgs }) {
       bloc={bloc}
       gender={gender}
       onClose={() => navigator.pop()}
-      onAdvancedSearch={() => openAdvancedSearch(navigator, gender, dueForm)}
-      onOpenMate={(mate) => openUserDetails(navigator, 'list', mate, dueForm)}
+      onAdvancedSearch={() => openAdvancedSearch(navigator, gender, dueForm, leads)}
+      onOpenMate={(mate) => openUserDetails(navigator, 'list', mate, dueForm, leads)}
     />
   );
 }

@@ -294,7 +294,14 @@ export class MatchmakingDashboardActions {
   };
 
   openUsersListDialog = (): void => {
-    this.once(() => openUsersListGenderDialog(this.navigator));
+    this.once(() =>
+      openUsersListGenderDialog(this.navigator, {
+        dueForm: this.status.magicFormState,
+        onFirstFormTap: this.openFirstForm,
+        onSecondFormTap: this.openSecondForm,
+        onProfileTap: this.openProfile,
+      }),
+    );
   };
 
   openFirstForm = (): void => {
