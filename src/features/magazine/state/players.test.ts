@@ -170,6 +170,31 @@ describe('PostVideoController', () => {
     controller.toggleMute();
     expect(player().calls.slice(-2)).toEqual(['volume 0', 'volume 0.6']);
   });
+
+  it('counts its controls hidden 3 s after the last seek, shown again by a pause', async () => {
+    const { controller } = await videoWith();
+    vi.useFakeTimers();
+    try {
+      const visible = () => controller.state.value.controlsVisible;
+      expect(visible()).toBe(true);
+      controller.seekTo(0.2);
+      vi.advanceTimersByTime(2000);
+      // A second seek, even one out of range, starts the 3 s again.
+      controller.seekTo(1.5);
+      vi.advanceTimersByTime(2000);
+      expect(visible()).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(visible()).toBe(false);
+      controller.togglePlay();
+      expect(visible()).toBe(true);
+      controller.seekTo(0.4);
+      controller.dispose();
+      vi.advanceTimersByTime(3000);
+      expect(visible()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('FullScreenVideoState', () => {

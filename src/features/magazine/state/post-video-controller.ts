@@ -10,6 +10,8 @@ export interface PostVideoState {
   progress: number;
   /** Millisecond precision; 0 until initialised. */
   durationSeconds: number;
+  /** Handed to the full-screen page: true after a seek or a pause, false 3 s after a seek. */
+  controlsVisible: boolean;
 }
 
 /** Sound comes back below full volume. */
@@ -21,7 +23,11 @@ const startState: PostVideoState = {
   isMuted: false,
   progress: 0,
   durationSeconds: 0,
+  controlsVisible: true,
 };
+
+/** How long after a seek the controls count as hidden. */
+export const CONTROLS_HIDE_MS = 3000;
 
 export const wholeMilliseconds = (microseconds: number) => Math.trunc(microseconds / 1000);
 
@@ -40,6 +46,7 @@ export class PostVideoController {
   /** Whether the member (or the autostart) last asked it to play; an end then starts over. */
   private wantsPlaying = false;
   private disposed = false;
+  private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly videoUrl: string,
@@ -114,7 +121,10 @@ export class PostVideoController {
     this.wantsPlaying = isPlaying;
     this.update({ isPlaying });
     if (isPlaying) void this.player.play().catch((e: unknown) => logError(e, 'postVideoPlay'));
-    else void this.player.pause();
+    else {
+      void this.player.pause();
+      this.update({ controlsVisible: true });
+    }
   }
 
   /** The member played or paused this player on another page (full screen): it loops as they chose. */
@@ -124,7 +134,7 @@ export class PostVideoController {
 
   stop(): void {
     this.wantsPlaying = false;
-    this.update({ isPlaying: false });
+    this.update({ isPlaying: false, controlsVisible: true });
     void this.player.pause();
   }
 
@@ -144,9 +154,17 @@ export class PostVideoController {
 
   seekTo(fraction: number): void {
     const { durationSeconds } = this.state.value;
-    if (durationSeconds <= 0 || fraction < 0 || fraction > 1) return;
-    this.update({ progress: fraction });
-    void this.player.seekTo(nearestSecond(fraction, durationSeconds));
+    if (durationSeconds > 0 && fraction >= 0 && fraction <= 1) {
+      this.update({ progress: fraction });
+      void this.player.seekTo(nearestSecond(fraction, durationSeconds));
+    }
+    this.restartControlsTimer();
+  }
+
+  private restartControlsTimer(): void {
+    clearTimeout(this.hideTimer);
+    this.update({ controlsVisible: true });
+    this.hideTimer = setTimeout(() => this.update({ controlsVisible: false }), CONTROLS_HIDE_MS);
   }
 
   toggleMute(): void {
@@ -157,6 +175,7 @@ export class PostVideoController {
 
   dispose(): void {
     if (this.disposed) return;
+    clearTimeout(this.hideTimer);
     this.disposed = true;
     this.unsubscribe?.();
     void this.player.dispose();

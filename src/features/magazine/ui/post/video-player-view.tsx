@@ -46,7 +46,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
             progress: controller.state.value.progress,
             isMuted: controller.state.value.isMuted,
             isPlaying: controller.state.value.isPlaying,
-            controlsVisible: true,
+            controlsVisible: controller.state.value.controlsVisible,
           }}
           onPlayingChosen={(playing) => controller.playingChosen(playing)}
           onClose={() => navigator.pop()}
