@@ -22,7 +22,6 @@ import { BusyStatusBloc } from './state/busy-status-bloc';
 import { DeleteAccountBloc } from './state/delete-account-bloc';
 import { ProfileImageBloc } from './state/profile-image-bloc';
 import { ProfileImagePaymentService } from './state/profile-image-payment-service';
-import { ProfileFeatureController, ProfileFeatureService } from './state/profile-feature-service';
 import { ProfileHomeBloc } from './state/profile-home-bloc';
 import * as T from './state/profile-tab-tokens';
 
@@ -91,13 +90,5 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         logError: (error, label) => logError(error, label),
         failureText: () => FeatureTexts.instance.failToConnectToServer,
       }),
-  );
-  locator.registerFactory(
-    T.ProfileFeatureServiceToken,
-    () => new ProfileFeatureService(locator.get(ApiClientToken)),
-  );
-  locator.registerFactory(
-    T.ProfileFeatureControllerToken,
-    () => new ProfileFeatureController(locator.get(T.ProfileFeatureServiceToken)),
   );
 }

@@ -1,10 +1,7 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
-import {
-  CurrentSuggestionsRepositoryToken,
-  LastPackageRepositoryToken,
-} from '@/data/mate/endpoints/endpoint-tokens';
+import { CurrentSuggestionsRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import * as E from './api/suggestions-endpoint-tokens';
 import { registerSuggestionsEndpoints } from './api/register-suggestions-endpoints';
 import { IncomingSuggestionDetailBloc } from './state/incoming-suggestion-detail-bloc';
@@ -16,7 +13,6 @@ import { SuggestionAcceptBloc } from './state/suggestion-accept-bloc';
 import { SuggestionActivationBloc } from './state/suggestion-activation-bloc';
 import { SuggestionBookmarkBloc } from './state/suggestion-bookmark-bloc';
 import { SuggestionDetailsBloc } from './state/suggestion-details-bloc';
-import { SuggestionStateBloc } from './state/suggestion-state-bloc';
 import * as T from './state/suggestion-tokens';
 
 /** The suggestions feature: its endpoint classes and the state holders of its pages. */
@@ -37,12 +33,6 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
         get(AccountServiceToken),
       ),
   );
-  locator.registerLazySingleton(T.SuggestionStateBlocToken, () => {
-    // Looked up as its factory always did, though the holder keeps neither.
-    get(E.SuggestionStateRepositoryToken);
-    get(LastPackageRepositoryToken);
-    return new SuggestionStateBloc();
-  });
   locator.registerFactory(
     T.SuggestionDetailsBlocToken,
     () => new SuggestionDetailsBloc(get(E.SuggestionDetailRepositoryToken)),

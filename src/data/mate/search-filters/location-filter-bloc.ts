@@ -220,5 +220,3 @@ export class FilterSearchState extends ScreenStateMixin {
 /** Registered for the location filters; no operations. */
 export class LocationFilterRepository {}
 
-/** Registered for the location filters; no operations. */
-export class LocationPickerService {}

@@ -12,7 +12,6 @@ import {
   FilterSearchState,
   type LocationFilterBloc,
   LocationFilterRepository,
-  LocationPickerService,
   ProvinceFilterBloc,
 } from './location-filter-bloc';
 import { SearchFilterController } from './search-filter-controller';
@@ -49,7 +48,6 @@ export function registerSearchFilters(locator: ServiceLocator = serviceLocator):
   });
   locator.registerLazySingleton(T.FilterSearchStateToken, () => new FilterSearchState());
   locator.registerFactory(T.LocationFilterRepositoryToken, () => new LocationFilterRepository());
-  locator.registerFactory(T.LocationPickerServiceToken, () => new LocationPickerService());
 
   locator.registerFactory(T.FilterCountRepositoryToken, () => new FilterCountRepositoryImpl(api()));
   locator.registerFactory(T.SearchFilterRepositoryToken, () => new SearchFilterRepository(api()));

@@ -4,7 +4,6 @@ import type {
   CityFilterBloc,
   FilterSearchState,
   LocationFilterRepository,
-  LocationPickerService,
   ProvinceFilterBloc,
 } from './location-filter-bloc';
 import type { SearchFilterController } from './search-filter-controller';
@@ -16,7 +15,6 @@ export const FilterSearchStateToken = token<FilterSearchState>('FilterSearchStat
 export const LocationFilterRepositoryToken = token<LocationFilterRepository>(
   'LocationFilterRepository',
 );
-export const LocationPickerServiceToken = token<LocationPickerService>('LocationPickerService');
 export const FilterCountRepositoryToken = token<FilterCountRepository>('FilterCountRepository');
 export const SearchFilterRepositoryToken = token<SearchFilterRepository>('SearchFilterRepository');
 export const SearchFilterControllerToken = token<SearchFilterController>('SearchFilterController');

@@ -8,13 +8,11 @@ import type { SuggestionAcceptBloc } from './suggestion-accept-bloc';
 import type { SuggestionActivationBloc } from './suggestion-activation-bloc';
 import type { SuggestionBookmarkBloc } from './suggestion-bookmark-bloc';
 import type { SuggestionDetailsBloc } from './suggestion-details-bloc';
-import type { SuggestionStateBloc } from './suggestion-state-bloc';
 
 export const MyListBlocToken = token<MyListBloc>('MyListBloc');
 export const SuggestionActivationBlocToken = token<SuggestionActivationBloc>(
   'SuggestionActivationBloc',
 );
-export const SuggestionStateBlocToken = token<SuggestionStateBloc>('SuggestionStateBloc');
 export const SuggestionDetailsBlocToken = token<SuggestionDetailsBloc>('SuggestionDetailsBloc');
 export const SuggestionBookmarkBlocToken = token<SuggestionBookmarkBloc>('SuggestionBookmarkBloc');
 export const SuggestionAcceptBlocToken = token<SuggestionAcceptBloc>('SuggestionAcceptBloc');
