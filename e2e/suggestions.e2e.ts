@@ -43,7 +43,7 @@ async function openFromDashboard(page: Page, username: string, tile: string): Pr
 async function openMyList(page: Page): Promise<Locator> {
   await openFromDashboard(page, 'man', 'لیست من');
   const list = route(page, '/my-list');
-  await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+  await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
   return list;
 }
 
@@ -126,7 +126,10 @@ describe('my list and a suggestion of the single man', () => {
     await details.getByRole('button', { name: 'نشان کردن', exact: true }).click();
     await expect.poll(() => actionsOf(IDS.s2, 'bookmark')).toHaveLength(1);
     // The dashboard takes the member back to the list, which now holds the bookmark.
-    await route(page, '/my-list').getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    await route(page, '/my-list')
+      .getByTestId('suggested-mate-card')
+      .first()
+      .waitFor({ timeout: 20_000 });
     await page.goBack();
     await route(page, '/my-list').waitFor({ state: 'detached', timeout: 20_000 });
     const tab = page.locator('[data-tab-page]:not([hidden])');
@@ -138,6 +141,30 @@ describe('my list and a suggestion of the single man', () => {
       .getByTestId('users-list-card')
       .first()
       .waitFor({ timeout: 20_000 });
+  it('a swipe moves to the next card and back; an arrow slides its card into view', async () => {
+    const page = await newPage();
+    const list = await openMyList(page);
+    const pages = list.getByTestId('swipe-page-view');
+    const shownCard = () =>
+      pages.evaluate((el) => {
+        // The card whose box covers the view's centre is the one on screen.
+        const box = el.getBoundingClientRect();
+        const at = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const cards = [...el.querySelectorAll('[data-testid="suggested-mate-card"]')];
+        return cards.findIndex((card) => card.contains(at));
+      });
+    const box = (await pages.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Right to left, the next page lies to the left.
+    await page.mouse.wheel(-box.width * 0.7, 0);
+    await expect.poll(() => position(list)).toBe('۲ از ۳');
+    await page.mouse.wheel(box.width * 0.7, 0);
+    await expect.poll(() => position(list)).toBe('۱ از ۳');
+
+    await list.getByRole('button', { name: 'فرد بعدی' }).click();
+    await expect(position(list)).resolves.toBe('۲ از ۳');
+    // The view holds the card before, the card shown and the one after: the middle one is on screen.
+    await expect.poll(shownCard).toBe(1);
   });
 
   it('asks for a rejection with the request reasons; the body carries "description"', async () => {
@@ -163,7 +190,7 @@ describe('the incoming requests of the single woman', () => {
   async function openIncoming(page: Page): Promise<Locator> {
     await openFromDashboard(page, 'woman', 'درخواست ورودی');
     const list = route(page, '/incoming-suggestions');
-    await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
     return list;
   }
 
@@ -236,7 +263,7 @@ describe('my list when the server misbehaves', () => {
     await retry.waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await list.getByTestId('suggested-mate-card').waitFor();
+    await list.getByTestId('suggested-mate-card').first().waitFor();
   });
 
   it('an empty answer (204) shows the no-content view', async () => {

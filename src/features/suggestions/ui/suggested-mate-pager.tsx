@@ -7,6 +7,7 @@ import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCard } from '@/data/mate/suggestions/suggested-mate-card';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { followedPagerIndex, initialPagerIndex } from './pager-position';
+import { SwipePageView } from './swipe-page-view';
 
 export interface SuggestedMatePagerProps {
   items: readonly SuggestionSummaryModel[] | null | undefined;
@@ -18,7 +19,7 @@ export interface SuggestedMatePagerProps {
   openingLocked?: boolean;
 }
 
-/** One suggested person at a time; only the card on screen is drawn. */
+/** One suggested person at a time, swiped or moved by the arrows; only nearby cards are drawn. */
 export function SuggestedMatePager({
   items: given,
   onOpen,
@@ -30,12 +31,13 @@ export function SuggestedMatePager({
   const items = given ?? [];
   const [position, setPosition] = useState(() => {
     const index = initialPagerIndex(items, initialSuggestedMateId);
-    return { index, id: items[index]?.id ?? null };
+    return { index, id: items[index]?.id ?? null, animated: false };
   });
   // A rebuilt list keeps the person on screen when it still holds them.
   const index = followedPagerIndex(items, position.id);
   const currentId = items[index]?.id ?? null;
-  if (index !== position.index || currentId !== position.id) setPosition({ index, id: currentId });
+  if (index !== position.index || currentId !== position.id)
+    setPosition({ index, id: currentId, animated: false });
 
   if (items.length === 0)
     return (
@@ -45,16 +47,34 @@ export function SuggestedMatePager({
     );
 
   const count = items.length;
-  const goTo = (target: number) => setPosition({ index: target, id: items[target]?.id ?? null });
-  const item = items[index]!;
-  const isLoading = loadingSuggestionId === item.id;
-  const locked = isLoading || openingLocked;
+  // The arrows move the page view over 300 ms; a swipe has already moved it.
+  const goTo = (target: number, animated: boolean) =>
+    setPosition({ index: target, id: items[target]?.id ?? null, animated });
+  const renderCard = (page: number) => {
+    const item = items[page]!;
+    const isLoading = loadingSuggestionId === item.id;
+    const locked = isLoading || openingLocked;
+    return (
+      <SuggestedMateCard
+        key={item.id ?? `card-${page}`}
+        item={item}
+        isLoading={isLoading}
+        onOpen={locked ? undefined : () => onOpen(item)}
+        buttonText={FeatureTexts.instance.showFullProfile}
+        showRejectedTag={showRejectedTag}
+      />
+    );
+  };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Tooltip title="فرد قبلی">
           <span>
-            <IconButton aria-label="فرد قبلی" disabled={index < 1} onClick={() => goTo(index - 1)}>
+            <IconButton
+              aria-label="فرد قبلی"
+              disabled={index < 1}
+              onClick={() => goTo(index - 1, true)}
+            >
               <ChevronRightIcon />
             </IconButton>
           </span>
@@ -74,7 +94,7 @@ export function SuggestedMatePager({
             <IconButton
               aria-label="فرد بعدی"
               disabled={index >= count - 1}
-              onClick={() => goTo(index + 1)}
+              onClick={() => goTo(index + 1, true)}
             >
               <ChevronLeftIcon />
             </IconButton>
@@ -82,13 +102,12 @@ export function SuggestedMatePager({
         </Tooltip>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <SuggestedMateCard
-          key={item.id ?? `card-${index}`}
-          item={item}
-          isLoading={isLoading}
-          onOpen={locked ? undefined : () => onOpen(item)}
-          buttonText={FeatureTexts.instance.showFullProfile}
-          showRejectedTag={showRejectedTag}
+        <SwipePageView
+          count={count}
+          index={index}
+          animated={position.animated}
+          onPageChange={(page) => goTo(page, false)}
+          renderPage={renderCard}
         />
       </Box>
     </Box>
