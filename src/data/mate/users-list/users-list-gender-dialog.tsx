@@ -85,14 +85,9 @@ export function dueFormOf(
 }
 
 /**
- * Shows the dialog over the current page; a choice closes it and opens the users list of that
- * gender. Closing it any other way opens nothing.
+ * Shows the dialog over the current page, answering when it has closed; a choice closes it and
+ * opens the users list of that gender. Closing it any other way opens nothing.
  */
-export function showUsersListGenderDialog(navigator: AppNavigator, entry: UsersListEntry): void {
-  void openUsersListGenderDialog(navigator, entry);
-}
-
-/** The same, answering when the dialog has closed. */
 export function openUsersListGenderDialog(
   navigator: AppNavigator,
   entry: UsersListEntry,
