@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
-import { webPaymentReturnPath } from '@/platform/app-links/paths';
+import { NATIVE_REDIRECT_URI, webPaymentReturnPath } from '@/platform/app-links/paths';
 import { amountText } from '@/core/utils/money';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
@@ -34,8 +34,11 @@ export function showMissingCreditSheet(holder: PayingWalletBloc, price: number):
     .catch((error: unknown) => logError(error, 'showMissingCreditSheet'));
 }
 
-/** The app's own link scheme, under which the payment page returns natively. */
-export const APP_LINK_SCHEME = 'nivaro:';
+/**
+ * The app's own link scheme, under which the payment page returns natively: the sign-in
+ * redirect's, the only private scheme the Android app takes links on.
+ */
+export const APP_LINK_SCHEME = new URL(NATIVE_REDIRECT_URI).protocol;
 
 /** The origins whose links are the app's own: its web build's and its public web host's. */
 function ownOrigins(): string[] {
@@ -47,7 +50,7 @@ function ownOrigins(): string[] {
 
 /**
  * Whether an app link is the payment page's return: "…/payment/return?status=…" on one of the
- * app's own origins, or "nivaro://payment/return" natively. Other links (a shared post, another
+ * app's own origins, or "ir.nivaro.app://payment/return" natively. Other links (a shared post, another
  * site's address) are no return.
  */
 export function isPaymentReturn(url: string, origins: readonly string[] = ownOrigins()): boolean {
@@ -59,7 +62,7 @@ export function isPaymentReturn(url: string, origins: readonly string[] = ownOri
   }
   const trimmed = (path: string) => path.replace(/\/+$/, '');
   if (parsed.protocol === APP_LINK_SCHEME) {
-    // Natively the path's first part is the link's host ("nivaro://payment/return").
+    // Natively the path's first part is the link's host ("ir.nivaro.app://payment/return").
     return trimmed(`/${parsed.host}${parsed.pathname}`) === webPaymentReturnPath;
   }
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;

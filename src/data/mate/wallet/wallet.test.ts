@@ -214,7 +214,9 @@ describe('the payment return', () => {
 
   const ORIGINS = ['https://nivaro.app', 'http://127.0.0.1:5173'];
   it.each([
-    ['nivaro://payment/return?status=success', true],
+    ['ir.nivaro.app://payment/return?status=success', true],
+    // A scheme the app takes no links on is nobody's return.
+    ['nivaro://payment/return?status=success', false],
     ['https://nivaro.app/payment/return/', true],
     ['http://127.0.0.1:5173/payment/return?status=success', true],
     ['https://nivaro.app/post?id=3', false],
