@@ -141,6 +141,8 @@ describe('my list and a suggestion of the single man', () => {
       .getByTestId('users-list-card')
       .first()
       .waitFor({ timeout: 20_000 });
+  });
+
   it('a swipe moves to the next card and back; an arrow slides its card into view', async () => {
     const page = await newPage();
     const list = await openMyList(page);
