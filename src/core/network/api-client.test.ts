@@ -80,9 +80,6 @@ describe('refresh in the request hook', () => {
 });
 
 describe('handleException', () => {
-  // What the upload path's library raises.
-  const uploadError = (code: string, message = 'failed') =>
-    Object.assign(new Error(message), { name: 'AxiosError', code });
   const fetchFailure = (code: string) =>
     new TypeError('fetch failed', { cause: Object.assign(new Error(code), { code }) });
 
@@ -93,12 +90,10 @@ describe('handleException', () => {
       CustomExceptionEnum.TIMEOUT,
     ],
     [
-      'a timed-out signal',
+      'a timed-out signal or upload',
       new DOMException('timed out', 'TimeoutError'),
       CustomExceptionEnum.TIMEOUT,
     ],
-    ['an upload time-out', uploadError('ETIMEDOUT'), CustomExceptionEnum.TIMEOUT],
-    ['an aborted upload time-out', uploadError('ECONNABORTED'), CustomExceptionEnum.TIMEOUT],
     [
       'a refresh that timed out',
       new InterceptorError('receiveTimeout', 'x'),
@@ -107,11 +102,6 @@ describe('handleException', () => {
     [
       'a refused connection (node)',
       fetchFailure('ECONNREFUSED'),
-      CustomExceptionEnum.Socket_Exception,
-    ],
-    [
-      'a refused upload connection (node)',
-      uploadError('ECONNREFUSED', 'connect ECONNREFUSED 127.0.0.1:1'),
       CustomExceptionEnum.Socket_Exception,
     ],
     // A browser cannot tell a refused connection from a failed host lookup.
@@ -125,11 +115,7 @@ describe('handleException', () => {
       new DOMException('signal is aborted without reason', 'AbortError'),
       CustomExceptionEnum.CONNECTIVITY_ERROR,
     ],
-    [
-      'a cancelled upload',
-      uploadError('ERR_CANCELED', 'canceled'),
-      CustomExceptionEnum.CONNECTIVITY_ERROR,
-    ],
+    ['a failed upload', new TypeError('the upload failed'), CustomExceptionEnum.CONNECTIVITY_ERROR],
     ['a status of 550', new HostStatusError(550), CustomExceptionEnum.CONNECTIVITY_ERROR],
     ['unreadable JSON', new SyntaxError('Unexpected token'), CustomExceptionEnum.PARSE_JSON],
   ])('maps %s to its kind without signing out', (_name, error, kind) => {

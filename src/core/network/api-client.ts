@@ -146,7 +146,7 @@ function textBody(data: unknown): string {
   return JSON.stringify(data);
 }
 
-/** The code of a transport error: the upload library's, or the cause's of a failed fetch. */
+/** The code of a transport error: its own, or the cause's of a failed fetch. */
 function codeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   if (typeof code === 'string') return code;
@@ -167,13 +167,9 @@ function safeText(error: unknown): string {
 
 function isTimeout(error: unknown): boolean {
   if (error instanceof InterceptorError) return error.kind === 'receiveTimeout';
-  // The HTTP library's own time-out, a timed-out signal, or the upload library's codes.
+  // The HTTP library's own time-out, or a timed-out signal or upload.
   if (error instanceof Error && error.name === 'TimeoutError') return true;
-  if (error instanceof DOMException && error.name === 'TimeoutError') return true;
-  const code = codeOf(error);
-  return error instanceof Error && error.name === 'AxiosError'
-    ? code === 'ETIMEDOUT' || code === 'ECONNABORTED'
-    : false;
+  return error instanceof DOMException && error.name === 'TimeoutError';
 }
 
 // Node reports a refused connection; a browser only says that the network failed, which

@@ -108,4 +108,48 @@ describe('HostHttpClient', () => {
     expect(sent[1]!.headers.get('Content-Type')).toBe('application/json');
     expect(await sent[1]!.text()).toBe('{"n":1}');
   });
+
+  it('sends a refused upload again with the new token, over the request that reports progress', async () => {
+    const uploads: Array<{ headers: Record<string, string>; body: unknown }> = [];
+    const host = new HostHttpClient('api.nivaro.app', true, {
+      session,
+      allowPlainLoopback: false,
+      timeoutMs: 200,
+      newUploadRequest: () => {
+        const headers: Record<string, string> = {};
+        const request = Object.assign(new EventTarget(), {
+          upload: new EventTarget(),
+          status: 0,
+          responseText: '',
+          open: () => undefined,
+          setRequestHeader: (name: string, value: string) => (headers[name] = value),
+          send: (body: unknown) => {
+            uploads.push({ headers, body });
+            const refused = uploads.length === 1;
+            Object.assign(request, {
+              status: refused ? 401 : 200,
+              responseText: refused ? '' : '{"id":7}',
+            });
+            request.upload.dispatchEvent(
+              new ProgressEvent('progress', { loaded: 1, total: 1, lengthComputable: true }),
+            );
+            request.dispatchEvent(new Event('load'));
+          },
+        });
+        return request as unknown as XMLHttpRequest;
+      },
+    });
+    const form = new FormData();
+    const progress = vi.fn();
+    const answer = await host.send({
+      method: 'POST',
+      path: '/api/upload',
+      form,
+      onUploadProgress: progress,
+    });
+    expect(answer).toEqual({ status: 200, data: { id: 7 } });
+    expect(uploads.map((u) => u.headers['Authorization'])).toEqual(['Bearer old', 'Bearer new']);
+    expect(uploads.map((u) => u.body)).toEqual([form, form]);
+    expect(progress).toHaveBeenCalledWith(1, 1);
+  });
 });

@@ -3,6 +3,7 @@ import { debugLog } from '@/core/utils/debug-log';
 import { AuthInterceptor } from './auth-interceptor';
 import type { AuthSession } from './auth-session';
 import { commonQueryParameters } from './common-query';
+import { uploadForm } from './form-upload';
 import { baseAddressOf } from './host-address';
 import type { RequestValues } from './requests';
 
@@ -13,6 +14,8 @@ export interface HostClientOptions {
   readonly timeoutMs: number;
   /** Tests only: answers the requests instead of the network. */
   readonly fetch?: typeof fetch;
+  /** Tests only: the uploads' requests. */
+  readonly newUploadRequest?: () => XMLHttpRequest;
 }
 
 /** One call to a host, as the API client describes it. */
@@ -63,6 +66,7 @@ export class HostHttpClient {
   private readonly http: KyInstance;
   private readonly timeoutMs: number;
   private readonly auth: AuthInterceptor | null;
+  private readonly newUploadRequest: (() => XMLHttpRequest) | undefined;
 
   constructor(
     readonly host: string,
@@ -73,6 +77,7 @@ export class HostHttpClient {
     this.baseUrl = baseAddressOf(host, options.allowPlainLoopback);
     debugLog(` creating base http client with ${this.baseUrl} ${authenticated}`);
     this.timeoutMs = options.timeoutMs;
+    this.newUploadRequest = options.newUploadRequest;
     // Statuses are judged here and by the parsers, and a failed call is never repeated blindly.
     this.http = ky.create({
       timeout: options.timeoutMs,
@@ -102,7 +107,7 @@ export class HostHttpClient {
     };
     await this.auth?.onRequest(outgoing);
     const answer = request.form
-      ? await this.upload(request, outgoing)
+      ? await this.upload(request, request.form, outgoing)
       : await this.fetch(request, outgoing);
     if (!HostHttpClient.acceptStatus(answer.status)) throw new HostStatusError(answer.status);
     if (!this.auth) return answer;
@@ -141,26 +146,24 @@ export class HostHttpClient {
     return { status: response.status, data: request.asText ? text : readBody(text) };
   }
 
-  /**
-   * Uploads go through the browser's XMLHttpRequest (by the axios library, loaded with the first
-   * upload): fetch reports no upload progress over HTTP/1.1.
-   */
-  private async upload(request: HostRequest, outgoing: OutgoingRequest): Promise<HostAnswer> {
-    const { default: axios } = await import('axios');
-    const progress = request.onUploadProgress;
-    const response = await axios.request<string>({
-      url: outgoing.url.href,
-      method: request.method,
-      headers: outgoing.headers,
-      data: request.form,
-      signal: request.signal,
-      timeout: this.timeoutMs,
-      responseType: 'text',
-      transitional: { clarifyTimeoutError: true },
-      validateStatus: () => true,
-      onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? 0) : undefined,
-    });
-    return { status: response.status, data: readBody(String(response.data ?? '')) };
+  private async upload(
+    request: HostRequest,
+    form: FormData,
+    outgoing: OutgoingRequest,
+  ): Promise<HostAnswer> {
+    const answer = await uploadForm(
+      {
+        method: request.method,
+        url: outgoing.url,
+        headers: outgoing.headers,
+        form,
+        timeoutMs: this.timeoutMs,
+        ...(request.signal ? { signal: request.signal } : {}),
+        ...(request.onUploadProgress ? { onUploadProgress: request.onUploadProgress } : {}),
+      },
+      this.newUploadRequest,
+    );
+    return { status: answer.status, data: readBody(answer.text) };
   }
 }
 

@@ -1,0 +1,70 @@
+export interface FormUpload {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Record<string, string>;
+  readonly form: FormData;
+  readonly timeoutMs: number;
+  readonly signal?: AbortSignal;
+  readonly onUploadProgress?: (sent: number, total: number) => void;
+}
+
+/** What came back: the status and the body as text. */
+export interface FormUploadAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
+/**
+ * Sends a form through the browser's XMLHttpRequest, which reports the upload's progress (fetch
+ * does not over HTTP/1.1). It fails as fetch would: a time-out as a "TimeoutError", a cancel as
+ * an "AbortError", a lost connection as a TypeError; every status is an answer.
+ */
+export function uploadForm(
+  upload: FormUpload,
+  newRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+): Promise<FormUploadAnswer> {
+  return new Promise((resolve, reject) => {
+    const { signal, onUploadProgress } = upload;
+    if (signal?.aborted) {
+      reject(cancelled());
+      return;
+    }
+    const xhr = newRequest();
+    const cancel = () => xhr.abort();
+    const end = (settle: () => void) => () => {
+      signal?.removeEventListener('abort', cancel);
+      settle();
+    };
+    xhr.open(upload.method, upload.url.href);
+    xhr.timeout = upload.timeoutMs;
+    for (const [name, value] of Object.entries(upload.headers)) {
+      // The browser writes the form's own type, with its boundary.
+      if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
+    }
+    if (onUploadProgress) {
+      xhr.upload.addEventListener('progress', (e) =>
+        onUploadProgress(e.loaded, e.lengthComputable ? e.total : 0),
+      );
+    }
+    xhr.addEventListener(
+      'load',
+      end(() => resolve({ status: xhr.status, text: xhr.responseText })),
+    );
+    xhr.addEventListener(
+      'timeout',
+      end(() => reject(new DOMException('the upload timed out', 'TimeoutError'))),
+    );
+    xhr.addEventListener(
+      'abort',
+      end(() => reject(cancelled())),
+    );
+    xhr.addEventListener(
+      'error',
+      end(() => reject(new TypeError('the upload failed'))),
+    );
+    signal?.addEventListener('abort', cancel, { once: true });
+    xhr.send(upload.form);
+  });
+}
+
+const cancelled = () => new DOMException('the upload was cancelled', 'AbortError');
