@@ -20,8 +20,9 @@ const cases = (): ContractCase[] => [
     method: 'GET',
     path: (m) => `${v1(m)}/MateSuggestions/SuggestableMatesStatistic`,
     read: (d: Payload) => [d.oppositGendersCount, d.suggestableMatesInCityAndProVince.inProvince],
-    // The approved single women: "woman", three applicants and the product's users.
-    expected: [154, 2],
+    // The approved single women: "woman", three applicants, the long-list agent's 200 and the
+    // product's users.
+    expected: [354, 2],
   },
   {
     name: 'getSuggestionDetail',
