@@ -18,7 +18,7 @@ export function HourglassAnimation({ height = 80 }: { height?: number }) {
   return (
     <Box
       role="img"
-      aria-label="hourglass"
+      aria-label="در انتظار"
       data-testid="hourglass"
       sx={{ height, width: height * 0.6, mx: 'auto', animation: `${turn} 3s ease-in-out infinite` }}
     >

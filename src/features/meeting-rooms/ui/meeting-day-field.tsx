@@ -5,20 +5,25 @@ import type { AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { RoomColors } from './meeting-room-colors';
 
-/** Opens the Jalali picker for one year; the chosen "y/m/d" comes back after it closes. */
+/**
+ * Opens the Jalali picker for one year; the chosen "y/m/d" comes back after it closes. Its title
+ * asks for a day the first time and for a change once one is chosen.
+ */
 export function pickMeetingDay(
   navigator: AppNavigator,
   firstYear: number,
   initialDate: string,
   onPicked: (day: string) => void,
+  firstPick = false,
 ): void {
+  const t = FeatureTexts.instance;
   void navigator.push({
     name: 'meeting-day-picker',
     page: () => (
       <JalaliDatePicker
         firstYear={firstYear}
         yearCount={1}
-        title={FeatureTexts.instance.changeDateOfMeetingRoom}
+        title={firstPick ? t.chooseMeetingDay : t.changeDateOfMeetingRoom}
         initialDate={initialDate}
         onChanged={(day) => {
           navigator.pop();

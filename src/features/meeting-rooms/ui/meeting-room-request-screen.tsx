@@ -149,10 +149,16 @@ export function MeetingRoomRequestScreen({
   };
 
   const chooseDate = () =>
-    pickMeetingDay(navigator, pickerYear, pickerDate, (day) => {
-      setMeetingDay(day);
-      setPickerDate(day);
-    });
+    pickMeetingDay(
+      navigator,
+      pickerYear,
+      pickerDate,
+      (day) => {
+        setMeetingDay(day);
+        setPickerDate(day);
+      },
+      meetingDay === null,
+    );
 
   const submit = async () => {
     const problem = requestFormProblem(rules, selectedType, meetingDay, hour, minute);
@@ -167,7 +173,11 @@ export function MeetingRoomRequestScreen({
   const chosen = selectedType !== null;
   return (
     <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
-      <TitleAppBar title={t.back} showBack onBack={() => void navigator.pop()} />
+      <TitleAppBar
+        title={t.meetingRoomRequestTitle.trim()}
+        showBack
+        onBack={() => void navigator.pop()}
+      />
       <Box sx={{ px: 3, pb: 4 }}>
         <StepTitle step={1} title={t.setMeetingRoomTime} />
         <ButtonBase

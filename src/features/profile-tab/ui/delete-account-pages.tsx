@@ -101,7 +101,7 @@ export function DeleteAccountScreen({ bloc, onSuccess, onClose }: DeleteAccountS
       data-testid="delete-account"
       sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
     >
-      <TitleAppBar title={FeatureTexts.instance.back} showBack onBack={onClose} height={56} />
+      <TitleAppBar title={FeatureTexts.instance.deleteUser} showBack onBack={onClose} height={56} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <BaseScreen
           state={state ?? loadingState()}

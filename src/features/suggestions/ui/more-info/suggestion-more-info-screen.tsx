@@ -11,7 +11,6 @@ import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-an
 import { useIsTopPage, useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AppTexts } from '@/texts';
 import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
 import type { SuggestionAcceptBloc } from '../../state/suggestion-accept-bloc';
 import type { SuggestionActivationBloc } from '../../state/suggestion-activation-bloc';
@@ -100,7 +99,7 @@ export function SuggestionMoreInfoScreen({
   const upperRow = detail.meetingRoomShown || detail.ableToSendRejectionRequest === true;
   return (
     <SuggestionPage testId="suggestion-more-info">
-      <TitleAppBar title={AppTexts.instance.back} showBack onBack={() => navigator.pop()} />
+      <TitleAppBar title={FeatureTexts.instance.moreInfo} showBack onBack={() => navigator.pop()} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: '20px' }}>
         <SuggestedMateProfileInfoTab profile={profile} />
         {agent && <AgentCardOf agent={agent} />}
