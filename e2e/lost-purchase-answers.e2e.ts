@@ -162,7 +162,7 @@ const ROADS: PurchaseRoad[] = [
       await page.goto(appUrl());
       await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: 20_000 });
       await page.getByTestId('ticket-card').first().waitFor({ timeout: 20_000 });
-      await page.getByRole('button', { name: 'add' }).click();
+      await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
       await page.getByText('حساب کاربری', { exact: true }).click();
       await page.getByLabel('عنوان', { exact: true }).fill(TICKET_TITLE);
       await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('یک بار خریدم');

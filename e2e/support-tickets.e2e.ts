@@ -126,7 +126,7 @@ describe('support', () => {
     await checkScreen(page);
     await scrollListToEnd(page);
     // The categories' request shows the scroll above had its chance to ask.
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
     await page.getByText('حساب کاربری', { exact: true }).waitFor();
     expect(listRequests(seen).map(pageOf)).toEqual(['0', '1']);
     await expect(cards(page).count()).resolves.toBe(23);
@@ -162,7 +162,7 @@ describe('support', () => {
     expect(tab.url()).toContain(new URL(sandboxUrls().web).host);
     await tab.close();
     await page.getByLabel(T.reply).fill('ممنون از پاسخ');
-    await page.getByRole('button', { name: 'send' }).click();
+    await page.getByRole('button', { name: 'ارسال' }).click();
     await messages.nth(2).waitFor();
     await expect(messages.nth(2).innerText()).resolves.toContain('ممنون از پاسخ');
     await expect(messages.nth(2).innerText()).resolves.toContain(T.now);
@@ -241,7 +241,7 @@ describe('support with answers it cannot use', () => {
     await page.getByText(T.unreadable, { exact: true }).waitFor();
     await page.goBack();
     await cards(page).first().waitFor();
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
     await page.getByText(T.unreadable, { exact: true }).waitFor();
   });
 
@@ -251,7 +251,7 @@ describe('support with answers it cannot use', () => {
     await openTickets(page);
     await updateSandboxSettings({ forcedStatuses: { ticketCreate: 400, ticketReply: 500 } });
 
-    await page.getByRole('button', { name: 'add' }).click();
+    await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
     await page.getByText('پیشنهادها', { exact: true }).click();
     await page.getByLabel('عنوان', { exact: true }).fill('عنوان من');
     await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('متن من');
@@ -266,7 +266,7 @@ describe('support with answers it cannot use', () => {
     await cards(page).first().click();
     await page.getByTestId('ticket-message').first().waitFor();
     await page.getByLabel(T.reply).fill('پاسخ من');
-    await page.getByRole('button', { name: 'send' }).click();
+    await page.getByRole('button', { name: 'ارسال' }).click();
     await page.getByText(forcedFailureText(500)).waitFor();
     await expect(page.getByLabel(T.reply).inputValue()).resolves.toBe('پاسخ من');
     await expect(page.getByTestId('ticket-message').count()).resolves.toBe(2);

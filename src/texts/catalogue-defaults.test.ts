@@ -70,9 +70,9 @@ describe('catalogue keys', () => {
     expect(texts.trainingVideoUrl).toBe('');
   });
 
-  it('has 36 members without a key, none of them a catalogue key', () => {
+  it('has 41 members without a key, none of them a catalogue key', () => {
     const names = Object.keys(fixedTexts);
-    expect(names).toHaveLength(36);
+    expect(names).toHaveLength(41);
     expect(names.filter((name) => (catalogueKeys as readonly string[]).includes(name))).toEqual([]);
     for (const name of names) expect(texts[name], name).not.toBe('');
   });

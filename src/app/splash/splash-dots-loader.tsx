@@ -75,7 +75,7 @@ export function SplashDotsLoader({ startedAt }: SplashDotsLoaderProps) {
     <div
       ref={box}
       role="progressbar"
-      aria-label="loading"
+      aria-label="در حال بارگذاری"
       style={{ position: 'relative', width: SIZE, height: SIZE }}
     >
       {[0, 1, 2, 3].map((index) => (

@@ -211,7 +211,7 @@ describe('frames', () => {
     act(() => bloc.emitData(first.copyWith(true, { items: ['پنهان'] })));
     expect(screen.getByText('اول')).toBeInTheDocument();
     expect(screen.queryByText('پنهان')).not.toBeInTheDocument();
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByLabelText('در حال بارگذاری')).toBeInTheDocument();
     act(() => bloc.emitData(first.copyWith(false, { items: ['اول', 'دوم'], page: 2 })));
     expect(screen.getByText('اول،دوم')).toBeInTheDocument();
     expect(screen.queryByLabelText('loading')).not.toBeInTheDocument();
@@ -219,7 +219,7 @@ describe('frames', () => {
 
   it('BaseBlocScreen follows loading, data and error in turn', () => {
     const { bloc } = renderBloc(() => {});
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByLabelText('در حال بارگذاری')).toBeInTheDocument();
     act(() => bloc.emitData('داده'));
     expect(screen.getByText('داده')).toBeInTheDocument();
     act(() => bloc.emitError(failure(K.TIMEOUT)));

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
 import type { ScreenState } from '@/core/state';
+import { SearchIllustration } from './search-illustration';
 
 /** A list's spinner, centred with room around it. */
 export function ListSpinner() {
@@ -17,6 +18,16 @@ export function NoResultView({ text }: { text?: string | null }) {
     <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
       <SearchOff sx={{ fontSize: 64 }} />
       <Typography sx={{ mt: 1.5, color: 'grey.600' }}>{text ?? 'نتیجه‌ای یافت نشد!'}</Typography>
+    </Box>
+  );
+}
+
+/** A list the member has nothing in yet: the empty-list picture and a sentence that says so. */
+export function EmptyListView({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <Box data-testid={testId ?? 'empty-list'} sx={{ textAlign: 'center', py: 2 }}>
+      <SearchIllustration />
+      <Typography sx={{ mt: 1, px: 3, color: 'grey.700' }}>{text}</Typography>
     </Box>
   );
 }

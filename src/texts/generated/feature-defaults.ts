@@ -1274,4 +1274,9 @@ export const featureFixedTexts = {
   birthYearOutOfRange: "سال تولد باید از ۱۳۰۰ تا سال جاری باشد",
   ticketTitleTooLong: "عنوان درخواست حداکثر ۱۰۰ حرف است",
   notAPicture: "این فایل تصویر نیست؛ یک عکس JPG یا PNG انتخاب کنید.",
+  chooseMeetingDay: "انتخاب تاریخ دیدار",
+  noMessagesYet: "هنوز پیامی برای شما فرستاده نشده است.",
+  noTicketsYet: "هنوز درخواستی به پشتیبانی نفرستاده‌اید. برای درخواست تازه، دکمه «+» را بزنید.",
+  newTicketLabel: "درخواست تازه به پشتیبانی",
+  noRelatedPosts: "مطلب مرتبطی با این نوشته پیدا نشد.",
 } as const satisfies Record<string, string>;

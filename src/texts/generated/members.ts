@@ -1314,4 +1314,9 @@ export abstract class AppTextMembers {
   declare readonly birthYearOutOfRange: string;
   declare readonly ticketTitleTooLong: string;
   declare readonly notAPicture: string;
+  declare readonly chooseMeetingDay: string;
+  declare readonly noMessagesYet: string;
+  declare readonly noTicketsYet: string;
+  declare readonly newTicketLabel: string;
+  declare readonly noRelatedPosts: string;
 }

@@ -91,7 +91,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="img" src={heartBalloon} alt="" sx={{ width: '50vw', mb: 3 }} />
         {loading ? (
-          <CircularProgress sx={{ color: '#B3386D' }} aria-label="loading" />
+          <CircularProgress sx={{ color: '#B3386D' }} aria-label="در حال بارگذاری" />
         ) : title === undefined || message === undefined ? (
           <>
             <AutoSizeText text={texts.loosing} style={AppTextStyles.dark24Heavy} minFontSize={12} />

@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useMaybeNavigator } from '@/platform/navigation';
 
 export const USER_HISTORY_ROUTE = '/user-history';
@@ -8,36 +9,40 @@ export const USER_HISTORY_ROUTE = '/user-history';
 export interface NotificationBellProps {
   /** Defaults to opening the member's message history. */
   onTap?: () => void;
+  /** Unread messages; the badge shows only above zero. */
+  count?: number;
 }
 
-/** The bell of the main app bar; its badge has no count source yet and always reads "0". */
-export function NotificationBell({ onTap }: NotificationBellProps) {
+/** The bell of the main app bar, with a badge of the unread count when there is one. */
+export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
   const navigator = useMaybeNavigator();
   return (
     <ButtonBase
-      aria-label="notifications"
+      aria-label="اعلان‌ها"
       onClick={onTap ?? (() => void navigator?.push(USER_HISTORY_ROUTE))}
       sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '20px', p: 1 }}
     >
       <NotificationsNoneRounded sx={{ width: 30, height: 30, color: '#424242' }} />
-      <Box
-        component="span"
-        data-testid="notification-badge"
-        style={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
-        sx={{
-          ...AppTextStyles.white12,
-          width: 14,
-          height: 14,
-          borderRadius: '4px',
-          bgcolor: '#A80A4E',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          lineHeight: 1,
-        }}
-      >
-        0
-      </Box>
+      {count > 0 && (
+        <Box
+          component="span"
+          data-testid="notification-badge"
+          style={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
+          sx={{
+            ...AppTextStyles.white12,
+            width: 14,
+            height: 14,
+            borderRadius: '4px',
+            bgcolor: '#A80A4E',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            lineHeight: 1,
+          }}
+        >
+          {toPersianDigits(String(count))}
+        </Box>
+      )}
     </ButtonBase>
   );
 }

@@ -14,7 +14,7 @@ export function AppLoadingIndicator({ strokeWidth = 4 }: AppLoadingIndicatorProp
         size={SIZE}
         thickness={(strokeWidth / SIZE) * 44}
         sx={{ color: '#E91E63' }}
-        aria-label="loading"
+        aria-label="در حال بارگذاری"
       />
     </Box>
   );
@@ -30,7 +30,7 @@ export function LoadingAnimation() {
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label="در حال بارگذاری"
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}
     >
       <Box

@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { SearchIllustration } from '@/core/ui/search-illustration';
+import { EmptyListView } from '@/core/ui/list-states';
 import { useOnce } from '@/core/ui/use-once';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { HistoryMessage } from '../data/history-message';
@@ -59,7 +59,7 @@ export function MessageHistoryList({ messages, bloc, onEndReached }: MessageHist
       sx={{ flex: 1, overflowY: 'auto', p: 2 }}
     >
       {messages.length === 0 ? (
-        <SearchIllustration />
+        <EmptyListView text={FeatureTexts.instance.noMessagesYet} />
       ) : (
         <>
           {messages.map((m, i) => (

@@ -161,7 +161,7 @@ export function TicketReplyField({
       {isLoading ? (
         <AppLoadingIndicator />
       ) : (
-        <IconButton aria-label="send" onClick={onSend}>
+        <IconButton aria-label="ارسال" onClick={onSend}>
           <SendIcon sx={{ color: '#A80A4E', transform: 'scaleX(-1)' }} />
         </IconButton>
       )}

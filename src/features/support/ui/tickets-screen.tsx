@@ -8,6 +8,7 @@ import { MainAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator } from '@/platform/navigation';
+import { EmptyListView } from '@/core/ui/list-states';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketListResponse, TicketSummary } from '../data/ticket-records';
 import {
@@ -109,6 +110,9 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
         showNotifications={false}
       />
       <Box sx={{ py: 2 }}>
+        {tickets.tickets.length === 0 && (
+          <EmptyListView text={FeatureTexts.instance.noTicketsYet} />
+        )}
         {tickets.tickets.map((ticket, i) => (
           <TicketCard
             key={ticket.id ?? `i${i}`}
@@ -120,7 +124,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
       </Box>
       <LoadMoreFooter bloc={bloc} />
       <Fab
-        aria-label="add"
+        aria-label={FeatureTexts.instance.newTicketLabel}
         onClick={openCategories}
         sx={{
           position: 'fixed',

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
 import { NetworkImage } from '@/core/ui/placeholders';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostDetail, PostTerm } from '../../data/post-detail';
 import type { SearchResultItem } from '../../data/search-result';
 import { toPersianDigits } from '@/core/utils/persian-digits';
@@ -208,6 +209,11 @@ export function RelatedPostsRow({
       data-testid="related-posts"
       sx={{ display: 'flex', overflowX: 'auto', p: 2, minHeight: 16 }}
     >
+      {items.length === 0 && (
+        <Typography sx={{ color: 'grey.700', fontSize: 14 }}>
+          {FeatureTexts.instance.noRelatedPosts}
+        </Typography>
+      )}
       {items.map((item, i) => (
         <RelatedPostCard
           key={`${item.id ?? 0}-${i}`}

@@ -1,3 +1,4 @@
+import { labelOf } from './requirement-labels';
 import type { JsonObject } from '@/core/model/json-model';
 import { FacilityProvider, FacilityProviderList, providerLogoUrl } from './facility-provider';
 import {
@@ -180,5 +181,16 @@ describe('requests', () => {
     [{}, ''],
   ])('writes the place %j as %j', (json, expected) => {
     expect(RequestLocation.fromJson(json).displayText).toBe(expected);
+  });
+});
+
+describe('the label of a requirement', () => {
+  it.each([
+    ['a known key', 'husband_national_code', 'کد ملی زوج'],
+    ['the ceremony date', 'wedding_ceremony_date', 'تاریخ مراسم عروسی'],
+    ['a Persian key of the server', 'شماره_قرارداد', 'شماره قرارداد'],
+    ['an unknown Latin key', 'honeymoon_city', 'مورد خواسته‌شده'],
+  ])('reads %s in Persian', (_case, key, label) => {
+    expect(labelOf(key)).toBe(label);
   });
 });

@@ -84,7 +84,7 @@ describe('HtmlPageView', () => {
     frameReady(frame);
     // The frame page's load and the written page's.
     fireEvent.load(frame);
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByLabelText('در حال بارگذاری')).toBeInTheDocument();
     fireEvent.load(frame);
     await waitFor(() => expect(screen.queryByLabelText('loading')).not.toBeInTheDocument());
 
