@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { expectNoErrorBar } from './support/screen-check.ts';
 
 const settings = (page: Page) => page.getByTestId('account-settings');
 const BUSY_ROW = 'غیرفعال کردن موقت حساب';
@@ -47,6 +48,7 @@ describe('account settings', () => {
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
     await page.getByText('وضعیت شما با موفقیت به «مشغول» تغییر کرد').waitFor({ timeout: 15_000 });
+    await expectNoErrorBar(page);
     // Turning it off asks to leave the busy state only when the server's record says 4.
     await expect.poll(() => busySwitch.isChecked()).toBe(true);
     expect(busyCalls.map((r) => r.postDataJSON())).toEqual([{ reason: 'سفر کاری دارم' }]);
@@ -97,6 +99,7 @@ describe('account settings', () => {
     await expect.poll(() => row(page, DELETE_ROW).getAttribute('data-enabled')).toBe('false');
     await row(page, DELETE_ROW).click();
     await page.getByText('برای حذف حساب کاربری ابتدا باید ثبت‌نام شما تکمیل شده باشد.').waitFor();
+    await expectNoErrorBar(page);
   });
 
   it('unverified: the busy row is dimmed and says why', async () => {
@@ -107,6 +110,7 @@ describe('account settings', () => {
     await page
       .getByText('برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.')
       .waitFor();
+    await expectNoErrorBar(page);
   });
 
   it('a refused make-busy keeps the reason page open and the switch off', async () => {

@@ -74,19 +74,21 @@ describe('the agent lists when the server fails', () => {
     expect(asked).toEqual(['1', '2', '2']);
   });
 
-  it('shows an unknown code as no result after the toast', async () => {
-    await updateSandboxSettings({ forcedStatuses: { AgentApplicantByCode: 404 } });
+  it('tells an unknown code once, in the server\'s words, typed with Persian digits', async () => {
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
     await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByRole('tab', { name: 'جستجو با کد متقاضی' }).click();
-    await search.getByTestId('applicant-code-field').pressSequentially('N3202');
+    const field = search.getByTestId('applicant-code-field');
+    await field.pressSequentially('ZZ۹۹۹');
+    await expect.poll(() => field.inputValue()).toBe('ZZ999');
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     const result = shownPage(page).getByTestId('applicants-list');
-    await result.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
-    await toasts(page).first().waitFor();
+    await result.getByText('متقاضی با این کد یافت نشد').waitFor({ timeout: 20_000 });
+    await expect(result.getByText('نتیجه‌ای یافت نشد!').count()).resolves.toBe(0);
+    await expect(toasts(page).count()).resolves.toBe(0);
   });
 
   it('reloads a list that had nothing when the search closes, and shows the newest answer', async () => {

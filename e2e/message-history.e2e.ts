@@ -81,5 +81,6 @@ describe('message history', () => {
     await updateSandboxSettings({ forcedStatuses: {} });
     await page.getByText(RETRY, { exact: true }).click();
     await page.getByTestId('search-illustration').waitFor();
+    await page.getByText('هنوز پیامی برای شما فرستاده نشده است.').waitFor();
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { expectNoErrorBar } from './support/screen-check.ts';
 
 /** The counts of the smart requests the page sent. */
 function countsSent(page: Page): string[] {
@@ -55,6 +56,7 @@ describe('smart matching', () => {
     await sheet.getByRole('button', { name: 'بستن' }).waitFor();
     await expect(sheet.isVisible()).resolves.toBe(true);
     await page.getByText('2 پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
+    await expectNoErrorBar(page);
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual(['2']);
 

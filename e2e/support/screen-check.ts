@@ -141,6 +141,25 @@ async function coverOf(action: Locator, scroll: boolean): Promise<string | null>
   });
 }
 
+/** Each error bar with its copy button that shows, as a fault of a journey that succeeded. */
+async function errorBarFaults(page: Page): Promise<ScreenFaults> {
+  const faults: ScreenFaults = [];
+  for (const copy of await page.getByRole('button', { name: COPY_ERROR, exact: true }).all()) {
+    if (!(await copy.isVisible())) continue;
+    const bar = copy.locator('xpath=..');
+    faults.push(`error bar after a success: "${(await bar.textContent())?.trim() ?? ''}"`);
+  }
+  return faults;
+}
+
+/**
+ * Fails the test when an error bar with its copy button shows once a journey ended in a success;
+ * call it after the success's own words are on the screen.
+ */
+export async function expectNoErrorBar(page: Page): Promise<void> {
+  expect(await errorBarFaults(page), `error bars on ${page.url()}`).toEqual([]);
+}
+
 /** What is wrong on the screen as it stands; an empty list when nothing is. */
 export async function screenFaults(
   page: Page,
@@ -161,13 +180,7 @@ export async function screenFaults(
     if (cover)
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
-  if (options.afterSuccess) {
-    for (const copy of await page.getByRole('button', { name: COPY_ERROR, exact: true }).all()) {
-      if (!(await copy.isVisible())) continue;
-      const bar = copy.locator('xpath=..');
-      faults.push(`error bar after a success: "${(await bar.textContent())?.trim() ?? ''}"`);
-    }
-  }
+  if (options.afterSuccess) faults.push(...(await errorBarFaults(page)));
   return faults;
 }
 
