@@ -74,7 +74,7 @@ describe('the agent lists when the server fails', () => {
     expect(asked).toEqual(['1', '2', '2']);
   });
 
-  it('tells an unknown code once, in the server\'s words, typed with Persian digits', async () => {
+  it("tells an unknown code once, in the server's words, typed with Persian digits", async () => {
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
     await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
