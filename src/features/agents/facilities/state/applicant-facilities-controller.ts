@@ -19,10 +19,10 @@ import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
 
 const MARRIAGE_CONTRACT = 13;
 
-/** An applicant's facilities and the agent's requests; a new holder per opened page. */
 /** The action name of a facility cancel's bars: one cancel, one bar, none stale after a success. */
 export const FACILITY_CANCEL_TOASTS = 'facility-cancel';
 
+/** An applicant's facilities and the agent's requests; a new holder per opened page. */
 export class ApplicantFacilitiesController extends ScreenStateMixin {
   private readonly requests = new BehaviorSubject<ScreenState | null>(null);
   readonly requestsState: Observable<ScreenState | null> = this.requests;
