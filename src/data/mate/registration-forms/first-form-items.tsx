@@ -59,6 +59,22 @@ export interface FirstFormItemContext {
 
 const MAX_CHILDREN = 20;
 
+type AskingTitle =
+  | 'enterYourName'
+  | 'enterYourFamilyName'
+  | 'enterYourMobile'
+  | 'enterYourGender'
+  | 'enterYourReligouseDescription';
+
+/** The questions as the agent reads them of the applicant; the catalogue words them to the member. */
+const AGENT_TITLES: Record<AskingTitle, string> = {
+  enterYourName: 'نام متقاضی را وارد نمایید',
+  enterYourFamilyName: 'نام خانوادگی متقاضی را وارد نمایید',
+  enterYourMobile: 'شماره همراه متقاضی را وارد نمایید',
+  enterYourGender: 'جنسیت متقاضی را مشخص نمایید',
+  enterYourReligouseDescription: 'توضیحات دین متقاضی را وارد نمایید',
+};
+
 /**
  * The first form's items in page order. An item whose condition does not hold takes no index;
  * the validation rules count the same way, so the numbers of both stay in step.
@@ -91,10 +107,11 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
   // Until a gender is known the clothing lists are a man's.
   const asMan = ctx.ownGender === 1 || ctx.ownGender === null;
   const layout = ctx.layout;
+  const ask = (key: AskingTitle) => (layout.kind === 'agent' ? AGENT_TITLES[key] : t[key]);
 
   add(
     'firstname',
-    <FormSectionTitle title={t.enterYourName}>
+    <FormSectionTitle title={ask('enterYourName')}>
       <AppTextFormField
         label={t.nameForm}
         keyboardType="name"
@@ -119,7 +136,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
   );
   add(
     'lastname',
-    <FormSectionTitle title={t.enterYourFamilyName}>
+    <FormSectionTitle title={ask('enterYourFamilyName')}>
       <AppTextFormField
         label={t.familyNameForm}
         keyboardType="name"
@@ -135,7 +152,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
   if (layout.kind === 'agent') {
     add(
       'mobile',
-      <FormSectionTitle title={t.enterYourMobile}>
+      <FormSectionTitle title={ask('enterYourMobile')}>
         <AppTextFormField
           label={t.mobile}
           keyboardType="phone"
@@ -150,7 +167,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
       </FormSectionTitle>,
     );
   }
-  picker('gender', t.enterYourGender, m.genderText, ctx.openGender);
+  picker('gender', ask('enterYourGender'), m.genderText, ctx.openGender);
   if (layout.kind === 'member') {
     add(
       'agentCode',
@@ -174,7 +191,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
   if (m.religionEnum?.name === t.other) {
     add(
       'religionDescription',
-      <FormSectionTitle title={t.enterYourReligouseDescription}>
+      <FormSectionTitle title={ask('enterYourReligouseDescription')}>
         <AppTextFormField
           label={t.moreDescription}
           maxLines={4}
