@@ -1,13 +1,14 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/testing/render-screen';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { type FirstFormLayout, firstFormItems } from './first-form-items';
 import { FirstMagicFormModel } from './first-magic-form-model';
 
 function titlesFor(layout: FirstFormLayout): string[] {
   const model = new FirstMagicFormModel();
-  model.religionEnum = { id: '100', name: FeatureTexts.instance.other };
+  model.religionEnum = new IdNameItem('100', FeatureTexts.instance.other);
   const none = () => undefined;
   const items = firstFormItems({
     model,
