@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -31,6 +32,7 @@ describe('the agent lists when the server fails', () => {
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     const retry = list.getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     await toasts(page).first().waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();

@@ -6,6 +6,7 @@ import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   all: 'همه',
@@ -246,6 +247,7 @@ describe('the magazine tab on bad answers', () => {
     const asked = feedRequests(page);
     await signInAs(page, 'woman');
     await tabBox(page).getByTestId('service-status').waitFor({ timeout: 20_000 });
+    await checkScreen(page);
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await tabBox(page).getByRole('button', { name: T.retry }).click();

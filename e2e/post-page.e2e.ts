@@ -105,8 +105,10 @@ const scrollPostToEnd = (page: Page, id: number) =>
     el.scrollTop = el.scrollHeight;
   });
 
+// The player shows its times in Persian digits.
 const secondsOf = (text: string) => {
-  const [m, s] = text.split(':').map(Number);
+  const latin = text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
+  const [m, s] = latin.split(':').map(Number);
   return m! * 60 + s!;
 };
 
@@ -127,6 +129,7 @@ describe('the post page', () => {
     await expect(post.getByTestId('post-author-chip').innerText()).resolves.toContain('مریم توکلی');
     await expect(post.getByTestId('post-rating').getAttribute('data-value')).resolves.toBe('4.5');
     await post.getByTestId('post-body').getByText('بخش نخست این مطلب').waitFor();
+    await checkScreen(page);
     await expect
       .poll(() =>
         post
@@ -149,7 +152,7 @@ describe('the post page', () => {
     // The podcast plays by itself; forward jumps 15 seconds on.
     const player = post.getByTestId('podcast-player');
     await player.waitFor({ timeout: 15_000 });
-    await expect.poll(() => player.getByTestId('player-duration').innerText()).toBe('01:00');
+    await expect.poll(() => player.getByTestId('player-duration').innerText()).toBe('۰۱:۰۰');
     await expect
       .poll(async () => secondsOf(await player.getByTestId('player-position').innerText()))
       .toBeGreaterThan(0);

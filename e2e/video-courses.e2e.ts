@@ -67,6 +67,7 @@ describe('video courses', () => {
 
     await cards.first().click();
     await detailsPage(page).waitFor({ timeout: 10_000 });
+    await checkScreen(page);
     const episodes = detailsPage(page).getByTestId('course-episode');
     await expect(episodes.count()).resolves.toBe(3);
     // The episode without a video is listed but cannot be opened.

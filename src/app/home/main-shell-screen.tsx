@@ -5,6 +5,7 @@ import {
   Suspense,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -44,6 +45,7 @@ import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots } from './tab-roots';
 import './main-shell.css';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
+import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 
 /** The magazine's header verses; the home screen draws one index per start. */
 export const MAGAZINE_HEADER_VERSE_COUNT = 13;
@@ -280,9 +282,21 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     [tabs, account, localStore, headerVerseIndex, magazineTabActive],
   );
 
+  // A tab's full-page views (error views, the service status) fill the tab above the bar.
+  const pagesRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const pages = pagesRef.current;
+    if (!pages || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      pages.style.setProperty(PAGE_HEIGHT_VARIABLE, `${pages.clientHeight}px`),
+    );
+    observer.observe(pages);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <div dir="rtl" data-testid="main-shell" className="main-shell">
-      <div className="main-shell-pages">
+      <div className="main-shell-pages" ref={pagesRef}>
         {tabs.map(
           (tab) =>
             (drawAhead || visited.has(tab)) && (

@@ -55,7 +55,7 @@ describe('ServiceStatusView', () => {
       credentials: 'omit',
     });
     expect(screen.getByText('نرم‌افزار نیوارو، نسخه', { exact: false }).textContent).toBe(
-      'نرم‌افزار نیوارو، نسخه  4.2.0',
+      'نرم‌افزار نیوارو، نسخه  ۴.۲.۰',
     );
   });
 

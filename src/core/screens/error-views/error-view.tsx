@@ -2,6 +2,9 @@ import { Box } from '@mui/material';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import { GradientButton } from '@/core/ui/buttons';
 import { AppTexts } from '@/texts';
+import { PAGE_MIN_HEIGHT } from '../page-height';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export interface ErrorViewProps {
   imageAsset: string;
@@ -31,7 +34,7 @@ export function ErrorView({
       dir="rtl"
       sx={{
         height: '100%',
-        minHeight: '100dvh',
+        minHeight: PAGE_MIN_HEIGHT,
         boxSizing: 'border-box',
         p: '20px',
         pt: 'calc(20px + env(safe-area-inset-top))',
@@ -63,27 +66,29 @@ export function ErrorView({
         {errorCode !== undefined && errorCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.errorCode}
-            {errorCode}
+            {toPersianDigits(String(errorCode))}
           </Box>
         )}
         {statusCode !== undefined && statusCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.statusCode}
-            {statusCode}
+            {toPersianDigits(String(statusCode))}
           </Box>
         )}
         <Box component="p" sx={{ ...AppTextStyles.magenta16, m: 0, p: '12px' }}>
           {description}
         </Box>
-        <GradientButton
-          onTap={onAction}
-          label={buttonText}
-          labelStyle={AppTextStyles.white18Medium}
-          gradient={AppGradients.brand}
-          radius={12}
-          innerSpacing={{ top: 12, bottom: 12, end: 16, start: 16 }}
-          fullWidth
-        />
+        <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ width: '100%' }}>
+          <GradientButton
+            onTap={onAction}
+            label={buttonText}
+            labelStyle={AppTextStyles.white18Medium}
+            gradient={AppGradients.brand}
+            radius={12}
+            innerSpacing={{ top: 12, bottom: 12, end: 16, start: 16 }}
+            fullWidth
+          />
+        </Box>
       </Box>
     </Box>
   );

@@ -8,6 +8,9 @@ import { AppTexts } from '@/texts';
 import heartBalloon from '../assets/heart_balloon_color.svg';
 import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
+import { toPersianDigits } from '@/core/utils/persian-digits';
+import { PAGE_MIN_HEIGHT } from '../page-height';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export const SUPPORT_ROUTE = '/support';
 
@@ -79,7 +82,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       dir="rtl"
       data-testid="service-status"
       sx={{
-        minHeight: '100dvh',
+        minHeight: PAGE_MIN_HEIGHT,
         boxSizing: 'border-box',
         bgcolor: '#FFFFFF',
         p: 2,
@@ -124,17 +127,19 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
         )}
       </Box>
       <Box sx={{ flex: 2 }} />
-      <LoadingButton
-        onTap={() => void fetchStatus().then(onRetry)}
-        label={texts.retry}
-        labelStyle={AppTextStyles.white20}
-        gradient={AppGradients.brand}
-        isLoading={false}
-        width="100%"
-      />
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}>
+        <LoadingButton
+          onTap={() => void fetchStatus().then(onRetry)}
+          label={texts.retry}
+          labelStyle={AppTextStyles.white20}
+          gradient={AppGradients.brand}
+          isLoading={false}
+          width="100%"
+        />
+      </Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ ...AppTextStyles.magenta12Bold, textAlign: 'center' }}>
-        {`${texts.version}  ${version}`}
+        {`${texts.version}  ${toPersianDigits(version)}`}
       </Box>
     </Box>
   );

@@ -11,6 +11,7 @@ import type { CourseEpisode, VideoCourse } from '../data/video-course';
 import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
 import { CoverGreyBox } from './course-card';
 import CoursePlayerScreen from './course-player-screen';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export const COURSE_DETAILS_TITLE = 'جزئیات دوره';
 export const COURSE_EPISODES_HEADING = 'قسمت‌های دوره';
@@ -65,7 +66,7 @@ function EpisodeCard({ episode, onOpen }: { episode: CourseEpisode; onOpen?: () 
           fontWeight: 700,
         }}
       >
-        {episode.episodeNumber}
+        {toPersianDigits(String(episode.episodeNumber))}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{episode.title}</Typography>

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { BackAppBar } from '@/core/ui/app-bars';
+import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
@@ -16,6 +16,10 @@ import type { ApplicantFilters, ApplicantType } from '../api';
 import type { ApplicantsListBloc } from '../state/applicants-list-bloc';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { ApplicantCard } from './applicant-card';
+import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
+
+// The advanced search button's bar over the list's bottom.
+const SEARCH_BAR_HEIGHT = 72;
 
 /** The next page is asked for while less than this much is left to scroll. */
 export const LOAD_AHEAD_PX = 600;
@@ -178,7 +182,13 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
         ref={scroller}
         data-testid="applicants-list-scroll"
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          // An error view fills what the app bar and the search button leave, its retry in sight.
+          [PAGE_HEIGHT_VARIABLE]: `calc(100dvh - ${APP_BAR_HEIGHT}px - ${isApplicantList ? SEARCH_BAR_HEIGHT : 0}px)`,
+        }}
       >
         {chips.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, px: 2, py: 1 }}>

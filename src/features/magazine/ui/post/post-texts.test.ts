@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { playerTimeText } from './player-time';
 import { readingTime, starsOf } from './post-parts';
 
@@ -11,7 +12,7 @@ describe('playerTimeText', () => {
     [42, 0, '00:00'],
     [42, Number.NaN, '00:00'],
   ])('%s s of a %s s track reads %s', (seconds, duration, text) => {
-    expect(playerTimeText(seconds, duration)).toBe(text);
+    expect(playerTimeText(seconds, duration)).toBe(toPersianDigits(text));
   });
 });
 
