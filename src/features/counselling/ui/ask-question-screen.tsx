@@ -99,95 +99,102 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
   };
 
   return (
-    <Box dir="rtl" data-testid="ask-question-page" sx={{ height: '100%', bgcolor: 'white' }}>
+    // The app bar stays put; only the form under it scrolls.
+    <Box
+      dir="rtl"
+      data-testid="ask-question-page"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+    >
       <BackAppBar title={ASK_TEXTS.title} />
-      <BaseBlocScreen
-        bloc={bloc}
-        onRetry={() => undefined}
-        dataBuilder={(state) => (
-          <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
-            <QuestionWritingGuide />
-            <TextField
-              fullWidth
-              autoFocus
-              label={ASK_TEXTS.titleField}
-              value={title}
-              slotProps={{
-                htmlInput: { enterKeyHint: 'next', autoCapitalize: 'words' },
-                input: { sx: { borderRadius: '6px' } },
-              }}
-              onChange={(e) => {
-                setTitle(e.target.value);
-                bloc.updateText(e.target.value, true);
-              }}
-              sx={{ mb: 2 }}
-            />
-            <TextField
-              fullWidth
-              multiline
-              rows={5}
-              label={ASK_TEXTS.contentField}
-              defaultValue={state.value.content}
-              slotProps={{ input: { sx: { borderRadius: '6px' } } }}
-              onChange={(e) => bloc.updateText(e.target.value, false)}
-              sx={{ mb: 2 }}
-            />
-            <CategoryDropdown
-              items={categories}
-              hint={ASK_TEXTS.categoryHint}
-              radius={6}
-              maxListHeight={256}
-              onChange={(slug) => {
-                category.current = slug;
-                bloc.setCategory(slug);
-              }}
-            />
-            <RadioGroup
-              value={String(state.value.isAnonymous)}
-              onChange={(e) => bloc.toggleAnonymous(e.target.value === 'true')}
-              sx={{ mt: 1 }}
-            >
-              <FormControlLabel value="true" control={<Radio />} label={t.askAnonymousQuestion} />
-              <FormControlLabel
-                value="false"
-                control={<Radio />}
-                label={`نمایش به صورت عمومی (${name})`}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <BaseBlocScreen
+          bloc={bloc}
+          onRetry={() => undefined}
+          dataBuilder={(state) => (
+            <Box sx={{ p: 2, overflowY: 'auto', height: '100%' }}>
+              <QuestionWritingGuide />
+              <TextField
+                fullWidth
+                autoFocus
+                label={ASK_TEXTS.titleField}
+                value={title}
+                slotProps={{
+                  htmlInput: { enterKeyHint: 'next', autoCapitalize: 'words' },
+                  input: { sx: { borderRadius: '6px' } },
+                }}
+                onChange={(e) => {
+                  setTitle(e.target.value);
+                  bloc.updateText(e.target.value, true);
+                }}
+                sx={{ mb: 2 }}
               />
-            </RadioGroup>
-            <Typography sx={{ fontSize: 13, my: 1.5 }}>
-              {t.thisQuestionIs}
-              <Box component="span" sx={{ color: BRAND }}>
-                {t.public}
-              </Box>
-              {t.isAskedAndIsShownToEveryOne}
-            </Typography>
-            {state.value.buttonState === ButtonState.loading ? (
-              <LinearProgress
-                data-testid="ask-progress"
-                sx={{ borderRadius: 4, height: 6, my: 2 }}
+              <TextField
+                fullWidth
+                multiline
+                rows={5}
+                label={ASK_TEXTS.contentField}
+                defaultValue={state.value.content}
+                slotProps={{ input: { sx: { borderRadius: '6px' } } }}
+                onChange={(e) => bloc.updateText(e.target.value, false)}
+                sx={{ mb: 2 }}
               />
-            ) : (
-              <SizedGradientButton
-                width="100%"
-                label={t.finalizeBooking}
-                style={AppTextStyles.white16Bold}
-                radius={12}
-                padding={{ top: 12, bottom: 12, end: 16, start: 16 }}
-                gradient={
-                  state.value.buttonState === ButtonState.idle
-                    ? AppGradients.brand
-                    : AppGradients.inactive
-                }
-                onPressed={() =>
-                  state.value.buttonState === ButtonState.idle
-                    ? void onSendTapped()
-                    : toast(t.commentError)
-                }
+              <CategoryDropdown
+                items={categories}
+                hint={ASK_TEXTS.categoryHint}
+                radius={6}
+                maxListHeight={256}
+                onChange={(slug) => {
+                  category.current = slug;
+                  bloc.setCategory(slug);
+                }}
               />
-            )}
-          </Box>
-        )}
-      />
+              <RadioGroup
+                value={String(state.value.isAnonymous)}
+                onChange={(e) => bloc.toggleAnonymous(e.target.value === 'true')}
+                sx={{ mt: 1 }}
+              >
+                <FormControlLabel value="true" control={<Radio />} label={t.askAnonymousQuestion} />
+                <FormControlLabel
+                  value="false"
+                  control={<Radio />}
+                  label={`نمایش به صورت عمومی (${name})`}
+                />
+              </RadioGroup>
+              <Typography sx={{ fontSize: 13, my: 1.5 }}>
+                {t.thisQuestionIs}
+                <Box component="span" sx={{ color: BRAND }}>
+                  {t.public}
+                </Box>
+                {t.isAskedAndIsShownToEveryOne}
+              </Typography>
+              {state.value.buttonState === ButtonState.loading ? (
+                <LinearProgress
+                  data-testid="ask-progress"
+                  sx={{ borderRadius: 4, height: 6, my: 2 }}
+                />
+              ) : (
+                <SizedGradientButton
+                  width="100%"
+                  label={t.finalizeBooking}
+                  style={AppTextStyles.white16Bold}
+                  radius={12}
+                  padding={{ top: 12, bottom: 12, end: 16, start: 16 }}
+                  gradient={
+                    state.value.buttonState === ButtonState.idle
+                      ? AppGradients.brand
+                      : AppGradients.inactive
+                  }
+                  onPressed={() =>
+                    state.value.buttonState === ButtonState.idle
+                      ? void onSendTapped()
+                      : toast(t.commentError)
+                  }
+                />
+              )}
+            </Box>
+          )}
+        />
+      </Box>
       <CustomDialog
         open={termsOpen}
         title={t.queltaTermOfUse}
