@@ -169,12 +169,12 @@ describe('error view by failure kind', () => {
 
 describe('codes on the error card', () => {
   it.each([
-    ['both codes', K.NOT_FOUND, { serverCode: 12, statusCode: 404 }, ['کد خطا12', 'کد وضعیت404']],
+    ['both codes', K.NOT_FOUND, { serverCode: 12, statusCode: 404 }, ['کد خطا۱۲', 'کد وضعیت۴۰۴']],
     [
       'status only when the server code is 0',
       K.NOT_FOUND,
       { serverCode: 0, statusCode: 404 },
-      ['کد وضعیت404'],
+      ['کد وضعیت۴۰۴'],
     ],
     ['none for a time-out', K.TIMEOUT, { serverCode: 5, statusCode: 408 }, []],
   ])('%s', (_name, kind, codes, lines) => {
