@@ -56,7 +56,11 @@ describe('taps that come twice', () => {
   ])('a double tap on %s opens one page', async (_, tile, opened) => {
     const page = await newPage();
     const tab = await openDashboard(page);
-    await tab.getByRole('button', { name: tile, exact: true }).dblclick();
+    // Both taps land on the tile before anything it opens is drawn over it.
+    await tab.getByRole('button', { name: tile, exact: true }).evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
     // A dialog's route draws nothing of its own (the dialog is in a portal).
     await page
       .locator(`[data-route="${opened}"]`)
