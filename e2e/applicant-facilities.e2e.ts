@@ -8,7 +8,6 @@ import {
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { forcedFailureText } from './support/failure-bars';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
@@ -112,13 +111,10 @@ describe('the applicant facilities under faults', () => {
     expect(pagesOpened).toBe(0);
   });
 
-  it('answers a refused cancel with its toast, then the cancel error', async () => {
+  it('answers a refused cancel with one bar, the cancel error, in place of its toast', async () => {
     const { page, facilities } = await cancelFirstRequestAnswered(500);
-    // The refusal's own toast comes first; the cancel error follows it.
-    const bar = errorBars(page).getByTestId('message-bar-text');
-    await bar.first().waitFor({ timeout: 20_000 });
-    expect(await bar.first().textContent()).toMatch(forcedFailureText(500));
     await page.getByText(CANCEL_FAILED).waitFor({ timeout: 20_000 });
+    await expect(errorBars(page).count()).resolves.toBe(0);
     await facilities.getByText('وضعیت درخواست: در حال بررسی').waitFor();
   });
 
