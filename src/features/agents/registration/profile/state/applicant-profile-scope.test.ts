@@ -8,6 +8,7 @@ import { currentAccountInfo, setCurrentAccountSource } from '@/data/mate/current
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AgentUserDetailsRepositoryToken } from '../../../workspace/api/agent-user-details-endpoints';
 import { ScopedProfileUpdateRepository } from '../api/applicant-profile-update-endpoints';
 import { accountInfoFromApplicant } from '../data/account-info-from-applicant';
@@ -70,6 +71,17 @@ describe('the applicant scope', () => {
     expect(locator.get(OtherToken)).toBe('kept');
     expect(currentAccountInfo()?.userInfo?.id).toBe('agent');
     expect(scopedApplicantId(locator)).toBeNull();
+  });
+
+  it("words the forms' questions for the agent while open, for the member once closed", () => {
+    const t = () => FeatureTexts.instance;
+    expect(t().chooseReligionForm).toBe('دین خود را مشخص کنید');
+    const scope = ApplicantProfileScope.open('a-3102', shida(), undefined, locator);
+    expect(t().chooseReligionForm).toBe('دین متقاضی را مشخص کنید');
+    expect(t().chooseYourFamilyEducation).toBe('تحصیلات عضو خانواده متقاضی را مشخص کنید');
+    expect(t().enterYourName).toBe('نام متقاضی را وارد نمایید');
+    scope.close();
+    expect(t().chooseReligionForm).toBe('دین خود را مشخص کنید');
   });
 
   it('forgets the remembered applicant when it closes', () => {

@@ -4,6 +4,7 @@ import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AgentUserDetailsRepositoryToken } from '../../../workspace/api/agent-user-details-endpoints';
 import {
   applicantProfilePath,
@@ -36,6 +37,8 @@ export class ApplicantProfileScope {
     locator: ServiceLocator = serviceLocator,
   ): ApplicantProfileScope {
     locator.pushScope(APPLICANT_SCOPE);
+    // The shared profile forms ask the agent of the applicant, not the member of themselves.
+    FeatureTexts.speakTo('agent');
     locator.registerLazySingleton(
       AccountServiceToken,
       () => new ApplicantAccountService(applicantId, locator.get(AgentUserDetailsRepositoryToken)),
@@ -69,6 +72,7 @@ export class ApplicantProfileScope {
     if (this.closed) return;
     this.closed = true;
     MateHelper.forgetApplicantId();
+    FeatureTexts.speakTo('member');
     if (this.locator.currentScopeName === APPLICANT_SCOPE) this.locator.popScope(APPLICANT_SCOPE);
   }
 }
