@@ -184,7 +184,8 @@ describe('life services of a member whose contract is not approved', () => {
     const page = await newPage();
     await openProviders(page, 'wife');
     const notice = providersScreen(page).getByTestId('documents-locked-notice');
-    await notice.getByText('مدارک ازدواج شما تکمیل یا تأیید نشده است').waitFor();
+    // Her contract is on file and not yet accepted: the notice says it is under review.
+    await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
     await checkScreen(page);
     await expect(cards(page).count()).resolves.toBe(3);
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
