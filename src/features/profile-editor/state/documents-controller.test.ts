@@ -86,11 +86,12 @@ describe('DocumentsController.validateDocuments', () => {
   });
 
   it.each([
-    ['complete on the server', async () => envelope(completeness(true)), false, []],
+    ['complete on the server', async () => envelope(completeness(true)), false, [], []],
     [
-      'incomplete with types 5 and 8 missing',
+      'incomplete with types 5 and 8 missing: notices, not errors',
       async () => envelope(completeness(false, [5, 8])),
       true,
+      [],
       [[t.uploadDocuments], [t.uploadDocuments]],
     ],
     [
@@ -98,12 +99,14 @@ describe('DocumentsController.validateDocuments', () => {
       async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)),
       true,
       [[expect.stringContaining('کد ۵۰۰')]],
+      [],
     ],
     [
       'an unreadable check',
       async () => envelope(new ProfileCompleteness()),
       true,
       [[t.failedToParseJson]],
+      [],
     ],
     [
       'a check that throws',
@@ -112,14 +115,16 @@ describe('DocumentsController.validateDocuments', () => {
       },
       true,
       [[t.failedToParseJson]],
+      [],
     ],
-  ])('%s', async (_case, getCompleteness, stops, toasts) => {
+  ])('%s', async (_case, getCompleteness, stops, errors, notices) => {
     const { controller } = controllerWith(
       all,
       getCompleteness as ProfileCompletenessRepository['getCompleteness'],
     );
     expect(await controller.validateDocuments()).toBe(stops);
-    expect(errorBar.mock.calls).toEqual(toasts);
+    expect(errorBar.mock.calls).toEqual(errors);
+    expect(infoBar.mock.calls).toEqual(notices);
   });
 
   it('checks the list received before when the reload fails', async () => {

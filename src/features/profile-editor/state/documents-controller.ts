@@ -87,8 +87,9 @@ export class DocumentsController extends ScreenStateMixin {
             throw new TypeError('no documents section in the completeness');
           }
           if (section.isCompleted) return true;
+          // What is still to upload is a notice, as the first gap above: no copy button.
           for (const type of section.missingDocuments) {
-            showErrorToast(this.messageForType(type));
+            showValidationError(this.messageForType(type));
           }
           return false;
         },
