@@ -184,8 +184,9 @@ describe('life services of a member whose contract is not approved', () => {
     const page = await newPage();
     await openProviders(page, 'wife');
     const notice = providersScreen(page).getByTestId('documents-locked-notice');
-    // Her contract is on file and not yet accepted: the notice says it is under review.
+    // Her contract is on file but not yet accepted: there is nothing for her to do but wait.
     await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
+    await notice.getByRole('button', { name: 'مشاهده مدارک' }).waitFor();
     await checkScreen(page);
     await expect(cards(page).count()).resolves.toBe(3);
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
