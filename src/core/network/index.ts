@@ -7,6 +7,7 @@ export * from './auth-session';
 export * from './common-query';
 export * from './counselling-page';
 export * from './host-address';
+export * from './host-call';
 export * from './outside-addresses';
 export * from './host-http-client';
 export * from './interceptor-error';

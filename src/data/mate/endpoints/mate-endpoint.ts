@@ -5,11 +5,12 @@ import {
   ApiHosts,
   type ApiRawResponse,
   ApiResponseParser,
+  callHost,
   type HostHttpClient,
   type JsonObject,
   type PayloadReader,
 } from '@/core/network';
-import { connectivityFailure, type Either, type Failure, left } from '@/core/result';
+import { type Either, type Failure, left } from '@/core/result';
 import { MateHelper } from '../mate-helper';
 
 export type StatusResult = Either<Failure, ApiRawResponse>;
@@ -97,23 +98,11 @@ export abstract class MateEndpoint {
   }
 
   /** Sends the request of a built path; a refused path sends nothing. */
-  protected async call(
+  protected call(
     path: PathResult,
     send: (path: string, host: HostHttpClient) => Promise<ApiCallResult>,
   ): Promise<ApiCallResult> {
-    return path.fold<Promise<ApiCallResult>>(
-      async (failure) => left(failure),
-      async (built) => {
-        let host: HostHttpClient;
-        try {
-          host = ApiHosts.mainApi();
-        } catch {
-          // No main host configured yet: nothing can be reached.
-          return left(connectivityFailure());
-        }
-        return send(built, host);
-      },
-    );
+    return callHost(path, () => ApiHosts.mainApi(), send);
   }
 
   protected async object<T>(

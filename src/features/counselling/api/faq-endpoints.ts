@@ -1,5 +1,11 @@
-import { type ApiClient, type ApiEnvelope, ApiHosts, ApiResponseParser } from '@/core/network';
-import { connectivityFailure, type Either, type Failure, left } from '@/core/result';
+import {
+  type ApiClient,
+  type ApiEnvelope,
+  ApiHosts,
+  ApiResponseParser,
+  callHost,
+} from '@/core/network';
+import { type Either, type Failure, left, right } from '@/core/result';
 import { FaqResponse } from '../data/faq';
 
 export const FAQ_PATH = '/api/vesk/v1/faq';
@@ -15,14 +21,11 @@ export class FaqRepositoryImpl implements FaqRepository {
   constructor(private readonly apiClient: ApiClient) {}
 
   async getFaqs(): Promise<Either<Failure, ApiEnvelope<FaqResponse>>> {
-    let host;
-    try {
-      host = ApiHosts.magazineApi();
-    } catch {
-      // No magazine host in the client settings yet: nothing can be reached.
-      return left(connectivityFailure());
-    }
-    const result = await this.apiClient.get({ path: FAQ_PATH }, host);
+    const result = await callHost(
+      right(FAQ_PATH),
+      () => ApiHosts.magazineApi(),
+      (path, host) => this.apiClient.get({ path }, host),
+    );
     return result.fold(
       (failure) => left(failure),
       (raw) => this.parser.parseObject(raw, FaqResponse),

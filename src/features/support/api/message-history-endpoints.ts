@@ -1,5 +1,5 @@
-import { ApiHosts, type HostHttpClient } from '@/core/network';
-import { type Either, type Failure, connectivityFailure, left } from '@/core/result';
+import { ApiHosts, callHost } from '@/core/network';
+import { type Either, type Failure, left } from '@/core/result';
 import { AppConfig } from '@/services/config/app-config';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { MessageHistoryAnswer, type MessageHistoryPage } from '../data/history-message';
@@ -15,24 +15,15 @@ export class MessageHistoryRepositoryImpl
 {
   // A refused token refresh must not sign the member out for a look at old messages.
   async getHistory(page: number): Promise<Either<Failure, MessageHistoryPage>> {
-    return buildPath`/api/client/${AppConfig.messageHistoryClientName}/message`.fold(
-      async (failure) => left(failure),
-      async (path) => {
-        let host: HostHttpClient;
-        try {
-          host = ApiHosts.informApi();
-        } catch {
-          return left(connectivityFailure());
-        }
-        const result = await this.apiClient.getKeepingSession(
-          { path, queryParameters: { page: String(page) } },
-          host,
-        );
-        return result.fold(
-          (failure) => left(failure),
-          (raw) => this.parser.parseList(raw, MessageHistoryAnswer),
-        );
-      },
+    const result = await callHost(
+      buildPath`/api/client/${AppConfig.messageHistoryClientName}/message`,
+      () => ApiHosts.informApi(),
+      (path, host) =>
+        this.apiClient.getKeepingSession({ path, queryParameters: { page: String(page) } }, host),
+    );
+    return result.fold(
+      (failure) => left(failure),
+      (raw) => this.parser.parseList(raw, MessageHistoryAnswer),
     );
   }
 }

@@ -4,10 +4,11 @@ import {
   ApiHosts,
   type ApiRawResponse,
   ApiResponseParser,
+  callHost,
   type HostHttpClient,
   type PayloadReader,
 } from '@/core/network';
-import { connectivityFailure, type Either, type Failure, left } from '@/core/result';
+import { type Either, type Failure, left } from '@/core/result';
 
 export type SupportResult<T> = Either<Failure, T>;
 export type SupportStatusResult = Either<Failure, ApiRawResponse>;
@@ -41,22 +42,10 @@ export abstract class SupportEndpoint {
     );
   }
 
-  private async call(
+  private call(
     path: SupportPath,
     send: (path: string, host: HostHttpClient) => Promise<ApiCallResult>,
   ): Promise<ApiCallResult> {
-    return path.fold<Promise<ApiCallResult>>(
-      async (failure) => left(failure),
-      async (built) => {
-        let host: HostHttpClient;
-        try {
-          host = ApiHosts.supportApi();
-        } catch {
-          // No support host in the client settings yet: nothing can be reached.
-          return left(connectivityFailure());
-        }
-        return send(built, host);
-      },
-    );
+    return callHost(path, () => ApiHosts.supportApi(), send);
   }
 }
