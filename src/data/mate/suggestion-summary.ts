@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
 import { fieldRecord, readFields, writeFields } from './field-table';
+import { MATE_SUMMARY_FIELDS } from './mate-summary-fields';
 
 /** The keys of one suggestion with its person's summary, in the server's order. */
 export const SUGGESTION_SUMMARY_FIELDS = {
@@ -15,49 +16,7 @@ export const SUGGESTION_SUMMARY_FIELDS = {
   suggestionType: 'int',
   statusText: 'text',
   suggestedMateId: 'text',
-  residenceCityName: 'text',
-  residenceProvinceName: 'text',
-  placeOfResidenceProvinceId: 'text',
-  placeOfResidenceCityId: 'text',
-  height: 'int',
-  weight: 'int',
-  birthYear: 'text',
-  birthMonth: 'text',
-  educationalStage: 'int',
-  educationalStageText: 'text',
-  mateLastSeenDate: 'text',
-  fieldOfStudy: 'text',
-  religiousPractice: 'text',
-  jobTitle: 'text',
-  jobStatus: 'int',
-  jobStatusText: 'text',
-  clothingType: 'int',
-  clothingTypeText: 'text',
-  desiredClothingTypes: 'texts',
-  desiredEducationalStages: 'texts',
-  originality: 'text',
-  maritalStatus: 'int',
-  maritalStatusText: 'text',
-  minimumDesiredBirthYear: 'int',
-  maximumDesiredBirthYear: 'int',
-  minimumDesiredHeight: 'int',
-  maximumDesiredHeight: 'int',
-  childrenCount: 'int',
-  desiredAcceptChildrenOfPartner: 'bool',
-  /** 4: busy. */
-  mateState: 'int',
-  mateStateText: 'text',
-  /** 5: rejected before. */
-  suggestionState: 'int',
-  suggestionStateText: 'text',
-  hasSeminaryEducationLevel: 'bool',
-  hasSpecificDisease: 'bool',
-  hasDisability: 'bool',
-  isTurnbanWearingOrIntentTo: 'bool',
-  bookmarked: 'bool',
-  /** 1 male. */
-  gender: 'int',
-  genderText: 'text',
+  ...MATE_SUMMARY_FIELDS,
 } as const;
 
 export const MATE_BUSY_STATE = 4;

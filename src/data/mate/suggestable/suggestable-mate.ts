@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
 import { readPaginationIfPresent, type Pagination } from '@/core/network/pagination';
 import { fieldRecord, readFields, writeFields } from '../field-table';
+import { MATE_SUMMARY_FIELDS } from '../mate-summary-fields';
 
 // Keys in the order the record is written; "state" sits between them as text of any JSON value.
 const BEFORE_STATE = {
@@ -17,46 +18,7 @@ const BEFORE_STATE = {
 
 const AFTER_STATE = {
   stateText: 'text',
-  residenceCityName: 'text',
-  residenceProvinceName: 'text',
-  placeOfResidenceProvinceId: 'text',
-  placeOfResidenceCityId: 'text',
-  height: 'int',
-  weight: 'int',
-  birthYear: 'text',
-  birthMonth: 'text',
-  educationalStage: 'int',
-  educationalStageText: 'text',
-  mateLastSeenDate: 'text',
-  fieldOfStudy: 'text',
-  religiousPractice: 'text',
-  jobTitle: 'text',
-  jobStatus: 'int',
-  jobStatusText: 'text',
-  clothingType: 'int',
-  clothingTypeText: 'text',
-  desiredClothingTypes: 'texts',
-  desiredEducationalStages: 'texts',
-  originality: 'text',
-  maritalStatus: 'int',
-  maritalStatusText: 'text',
-  minimumDesiredBirthYear: 'int',
-  maximumDesiredBirthYear: 'int',
-  minimumDesiredHeight: 'int',
-  maximumDesiredHeight: 'int',
-  childrenCount: 'int',
-  desiredAcceptChildrenOfPartner: 'bool',
-  mateState: 'int',
-  mateStateText: 'text',
-  suggestionState: 'int',
-  suggestionStateText: 'text',
-  hasSeminaryEducationLevel: 'bool',
-  hasSpecificDisease: 'bool',
-  hasDisability: 'bool',
-  isTurnbanWearingOrIntentTo: 'bool',
-  bookmarked: 'bool',
-  gender: 'int',
-  genderText: 'text',
+  ...MATE_SUMMARY_FIELDS,
   hasIncommingSuggestion: 'bool',
   agentId: 'text',
   agentFirstname: 'text',
