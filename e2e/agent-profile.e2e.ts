@@ -37,26 +37,24 @@ async function openProfile(page: Page): Promise<Locator> {
   return profile;
 }
 
+/** Opens a card and waits until it has grown to its full height. */
 async function openCard(profile: Locator, title: string): Promise<void> {
-  await profile.getByRole('button', { name: title }).click();
+  const header = profile.getByRole('button', { name: title });
+  await header.click();
+  // While it grows, its rows count as shown though the card still clips them.
+  await header
+    .locator('xpath=following-sibling::*[contains(@class, "MuiCollapse-entered")]')
+    .waitFor({ timeout: 10_000 });
 }
 
 async function choosePicture(page: Page, uploader: Locator): Promise<void> {
   const button = uploader.getByRole('button', { name: 'بارگذاری فایل' });
   // The dialog is awaited only once the button is there: the page may take long to draw.
   await button.waitFor({ timeout: 30_000 });
-  // The documents card may still be opening under the tap; a tap that lands before it settles
-  // opens nothing, so the dialog is asked for once more.
-  await button.scrollIntoViewIfNeeded();
-  const chooser = await Promise.all([
+  const [chooser] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: 10_000 }),
     button.click(),
-  ])
-    .then(([c]) => c)
-    .catch(async () => {
-      const [c] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);
-      return c;
-    });
+  ]);
   await chooser.setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: SMALL_PNG });
 }
 

@@ -24,13 +24,18 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
-async function waitForLine(lines: string[], ...parts: string[]): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (!lines.some((line) => parts.every((p) => line.includes(p)))) {
-    if (Date.now() > deadline) throw new Error(`no console line with ${parts.join(' + ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+/** Until a console line holds every part: one that came already, or the next that does. */
+async function waitForLine(page: Page, lines: string[], ...parts: string[]): Promise<void> {
+  const matches = (line: string) => parts.every((p) => line.includes(p));
+  if (lines.some(matches)) return;
+  await page.waitForEvent('console', { predicate: (m) => matches(m.text()), timeout: 15_000 });
 }
+
+/** Until the page has drawn twice more: what a handled link pushed is on screen by then. */
+const drawn = (page: Page) =>
+  page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
+  });
 
 /** Signs the seeded single man in through the identity platform's login page. */
 async function signIn(page: Page): Promise<void> {
@@ -91,9 +96,11 @@ describe('the home shell', () => {
     await expect(home(page).isVisible()).resolves.toBe(false);
     expect(new URL(page.url()).pathname).toBe('/');
 
+    const lines = consoleLines(page);
     await restartAt(page, '/post?id=abc');
-    // The launch link is read at the home screen's start; give it the time it takes there.
-    await page.waitForTimeout(1_000);
+    // The launch link is read at the home screen's start.
+    await waitForLine(page, lines, 'launch link handled');
+    await drawn(page);
     await expect(page.locator('[data-route^="/post"]').count()).resolves.toBe(0);
     await expect(home(page).isVisible()).resolves.toBe(true);
   });
@@ -110,16 +117,16 @@ describe('the home shell', () => {
         throw new Error('e2e uncaught boom');
       }, 0);
     });
-    await waitForLine(lines, 'called save error in db', 'e2e uncaught boom');
+    await waitForLine(page, lines, 'called save error in db', 'e2e uncaught boom');
 
     await page.getByRole('tab', { name: T.counselling }).click();
     const crash = page.getByTestId('crash-screen');
     await crash.waitFor({ timeout: 10_000 });
-    await waitForLine(lines, 'called save error in db', 'consultation-home-screen');
+    await waitForLine(page, lines, 'called save error in db', 'consultation-home-screen');
 
     const restartsBefore = lines.filter((l) => l.includes('restart_app_called')).length;
     await crash.getByRole('button', { name: T.restart }).click();
-    await waitForLine(lines, 'restart_app_called');
+    await waitForLine(page, lines, 'restart_app_called');
     expect(lines.filter((l) => l.includes('restart_app_called')).length).toBe(restartsBefore + 1);
 
     // A new page tree: the gate below, the home screen above it again, on the magazine.

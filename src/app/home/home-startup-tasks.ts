@@ -1,4 +1,5 @@
 import type { Observable, Subject } from 'rxjs';
+import { debugLog } from '@/core/utils/debug-log';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -33,6 +34,7 @@ async function openLaunchLink(deps: HomeStartupDeps): Promise<void> {
   try {
     const link = await (await deps.appLinks()).getLaunchUrl();
     if (link && deps.isMounted()) handleAppLink(link, deps.openPost);
+    debugLog('home start-up: launch link handled');
   } catch {
     // A launch link that cannot be read is no reason to disturb the member.
   }
