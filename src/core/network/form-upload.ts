@@ -21,15 +21,17 @@ export interface FormUploadAnswer {
  */
 export function uploadForm(
   upload: FormUpload,
-  newRequest: () => XMLHttpRequest = () => new XMLHttpRequest(),
+  newRequest?: () => XMLHttpRequest,
 ): Promise<FormUploadAnswer> {
+  if (!newRequest && typeof XMLHttpRequest === 'undefined') return uploadByFetch(upload);
+  const request = newRequest ?? (() => new XMLHttpRequest());
   return new Promise((resolve, reject) => {
     const { signal, onUploadProgress } = upload;
     if (signal?.aborted) {
       reject(cancelled());
       return;
     }
-    const xhr = newRequest();
+    const xhr = request();
     const cancel = () => xhr.abort();
     const end = (settle: () => void) => () => {
       signal?.removeEventListener('abort', cancel);
@@ -37,9 +39,8 @@ export function uploadForm(
     };
     xhr.open(upload.method, upload.url.href);
     xhr.timeout = upload.timeoutMs;
-    for (const [name, value] of Object.entries(upload.headers)) {
-      // The browser writes the form's own type, with its boundary.
-      if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
+    for (const [name, value] of Object.entries(formHeaders(upload.headers))) {
+      xhr.setRequestHeader(name, value);
     }
     if (onUploadProgress) {
       xhr.upload.addEventListener('progress', (e) =>
@@ -65,6 +66,32 @@ export function uploadForm(
     signal?.addEventListener('abort', cancel, { once: true });
     xhr.send(upload.form);
   });
+}
+
+/**
+ * Where there is no XMLHttpRequest (Node, a worker), the form goes by fetch, which tells no
+ * progress on the way: all of it is told once the answer has come.
+ */
+async function uploadByFetch(upload: FormUpload): Promise<FormUploadAnswer> {
+  const deadline = AbortSignal.timeout(upload.timeoutMs);
+  const request = new Request(upload.url, {
+    method: upload.method,
+    headers: formHeaders(upload.headers),
+    body: upload.form,
+    signal: upload.signal ? AbortSignal.any([upload.signal, deadline]) : deadline,
+  });
+  const size = upload.onUploadProgress ? (await request.clone().blob()).size : 0;
+  const response = await fetch(request);
+  const text = await response.text();
+  upload.onUploadProgress?.(size, size);
+  return { status: response.status, text };
+}
+
+/** The headers but the content type: the form's own is written with its boundary. */
+function formHeaders(headers: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'),
+  );
 }
 
 const cancelled = () => new DOMException('the upload was cancelled', 'AbortError');
