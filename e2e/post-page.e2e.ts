@@ -283,6 +283,28 @@ describe('the post page', () => {
   });
 });
 
+describe('a sheet whose code does not arrive', () => {
+  it('shows a retry in the sheet, which loads the comments once the code comes', async () => {
+    const page = await newPage();
+    await signInAs(page, 'woman');
+    await idle(page).waitFor({ timeout: 20_000 });
+    // The sheet's own chunk is refused, as on a connection that dropped.
+    const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
+    await page.route(/\/comments-sheet-[^/]*\.js$/, refuse);
+    await showCard(page, PODCAST_POST);
+    await card(page, PODCAST_POST).getByTestId('post-comments').click();
+    const failed = page.getByTestId('page-load-failed');
+    await failed.waitFor({ timeout: 20_000 });
+    await page.unroute(/\/comments-sheet-[^/]*\.js$/, refuse);
+    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect
+      .poll(() => page.getByTestId('comments-sheet').getByTestId('comment-item').count(), {
+        timeout: 20_000,
+      })
+      .toBe(5);
+  });
+});
+
 describe('the post page on bad answers', () => {
   it('shows the not-found view of a missing post; once found it opens again', async () => {
     const page = await newPage();

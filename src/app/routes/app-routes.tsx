@@ -3,6 +3,7 @@ import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
 import { RouteNames } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
 
@@ -25,7 +26,8 @@ function placeholder(route: string) {
  * page reads its route's arguments as `args`.
  */
 function featurePage(feature: string, route: string) {
-  const Page = lazy(async () => {
+  // A feature whose code does not arrive shows a retry in the page's place, not the crash screen.
+  const Page = retryingLazy(async () => {
     const module = await ensureFeature(feature);
     const FeatureRoutePage = module.pages[route];
     if (!FeatureRoutePage) throw new Error(`no page for ${route} in ${feature}`);

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { preloadable } from '@/core/ui/preloadable';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
@@ -11,13 +11,13 @@ export { registerAgentWorkspaceServices } from './workspace/register-agent-works
 /** The trusted agent's workspace: the agent home, the applicant lists and their search. */
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.applicantFacilities]: lazy(
+    [RouteNames.applicantFacilities]: retryingLazy(
       () => import('./facilities/ui/applicant-facilities-screen'),
     ),
-    [RouteNames.agentFacilityRequests]: lazy(
+    [RouteNames.agentFacilityRequests]: retryingLazy(
       () => import('./facilities/ui/agent-facility-requests-screen'),
     ),
-    [RouteNames.agentProfile]: lazy(
+    [RouteNames.agentProfile]: retryingLazy(
       () => import('./registration/agent-profile/ui/agent-profile-page'),
     ),
   },

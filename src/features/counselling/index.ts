@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerCounsellingServices } from './register-counselling-services';
@@ -7,9 +7,9 @@ export { registerCounsellingServices } from './register-counselling-services';
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.myQuestions]: lazy(() => import('./ui/my-questions-screen')),
-    [RouteNames.faq]: lazy(() => import('./ui/faq-screen')),
-    [RouteNames.videoCourses]: lazy(() => import('./ui/video-courses-screen')),
+    [RouteNames.myQuestions]: retryingLazy(() => import('./ui/my-questions-screen')),
+    [RouteNames.faq]: retryingLazy(() => import('./ui/faq-screen')),
+    [RouteNames.videoCourses]: retryingLazy(() => import('./ui/video-courses-screen')),
   },
   tabRoots: {
     ConsultationHomeScreen: preloadable(() => import('./ui/consultation-home-screen')),

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerFindMatesServices } from './register-find-mates-services';
 
@@ -7,9 +7,9 @@ export { registerFindMatesServices } from './register-find-mates-services';
 /** Finding members to add to one's list: the users list, the code search, smart matching and the recent packages. */
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.usersList]: lazy(() => import('./ui/users-list-route')),
-    [RouteNames.smartMatching]: lazy(() => import('./ui/smart-matching-route')),
-    [RouteNames.recentPackages]: lazy(() => import('./ui/recent-packages-route')),
+    [RouteNames.usersList]: retryingLazy(() => import('./ui/users-list-route')),
+    [RouteNames.smartMatching]: retryingLazy(() => import('./ui/smart-matching-route')),
+    [RouteNames.recentPackages]: retryingLazy(() => import('./ui/recent-packages-route')),
   },
   tabRoots: {},
   register: registerFindMatesServices,

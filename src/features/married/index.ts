@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerMarriedServices } from './register-married-services';
@@ -7,14 +7,14 @@ export { registerMarriedServices } from './register-married-services';
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.dowry]: lazy(() => import('./ui/dowry-screen')),
-    [RouteNames.facilityProviders]: lazy(
+    [RouteNames.dowry]: retryingLazy(() => import('./ui/dowry-screen')),
+    [RouteNames.facilityProviders]: retryingLazy(
       () => import('./life-services/ui/facility-providers-screen'),
     ),
-    [RouteNames.marriedRegistration]: lazy(
+    [RouteNames.marriedRegistration]: retryingLazy(
       () => import('./ui/registration/married-registration-screen'),
     ),
-    [RouteNames.marriageRegistration]: lazy(
+    [RouteNames.marriageRegistration]: retryingLazy(
       () => import('./ui/couple/marriage-registration-screen'),
     ),
   },

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames, type TabRootPage } from '@/core/routes';
 import { registerMatchmakingServices } from './register-matchmaking-services';
 import { MatchmakingHomeScreen } from './ui/matchmaking-home-screen';
@@ -7,11 +7,11 @@ export { registerMatchmakingServices } from './register-matchmaking-services';
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.roadMap]: lazy(() => import('./ui/road-map-screen')),
-    [RouteNames.cityFilter]: lazy(() =>
+    [RouteNames.roadMap]: retryingLazy(() => import('./ui/road-map-screen')),
+    [RouteNames.cityFilter]: retryingLazy(() =>
       import('./ui/place-filter-routes').then((m) => ({ default: m.CityFilterRoute })),
     ),
-    [RouteNames.provinceFilter]: lazy(() =>
+    [RouteNames.provinceFilter]: retryingLazy(() =>
       import('./ui/place-filter-routes').then((m) => ({ default: m.ProvinceFilterRoute })),
     ),
   },

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerMeetingRoomsServices } from './register-meeting-rooms-services';
 
@@ -6,10 +6,10 @@ export { registerMeetingRoomsServices } from './register-meeting-rooms-services'
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.buyPackage]: lazy(() => import('./ui/buy-package-screen')),
-    [RouteNames.giftPackage]: lazy(() => import('./ui/gift-package-screen')),
-    [RouteNames.purchaseHistory]: lazy(() => import('./ui/purchase-history-screen')),
-    [RouteNames.meetingRooms]: lazy(() => import('./ui/meeting-room-history-screen')),
+    [RouteNames.buyPackage]: retryingLazy(() => import('./ui/buy-package-screen')),
+    [RouteNames.giftPackage]: retryingLazy(() => import('./ui/gift-package-screen')),
+    [RouteNames.purchaseHistory]: retryingLazy(() => import('./ui/purchase-history-screen')),
+    [RouteNames.meetingRooms]: retryingLazy(() => import('./ui/meeting-room-history-screen')),
   },
   tabRoots: {},
   register: registerMeetingRoomsServices,

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerProfileTabServices } from './register-profile-tab-services';
@@ -6,17 +6,17 @@ import { registerProfileTabServices } from './register-profile-tab-services';
 export { registerProfileTabServices } from './register-profile-tab-services';
 
 // The busy page answers to two route names.
-const busyMode = lazy(() => import('./ui/busy-mode-screen'));
+const busyMode = retryingLazy(() => import('./ui/busy-mode-screen'));
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.avatar]: lazy(() => import('./ui/avatar-screen')),
-    [RouteNames.accountSettings]: lazy(() => import('./ui/account-settings-screen')),
+    [RouteNames.avatar]: retryingLazy(() => import('./ui/avatar-screen')),
+    [RouteNames.accountSettings]: retryingLazy(() => import('./ui/account-settings-screen')),
     [RouteNames.busyUser]: busyMode,
     [RouteNames.busyUserAlias]: busyMode,
-    [RouteNames.aboutUs]: lazy(() => import('./ui/about-us-screen')),
-    [RouteNames.termOfUse]: lazy(() => import('./ui/terms-of-use-screen')),
-    [RouteNames.socialMedia]: lazy(() => import('./ui/social-media-screen')),
+    [RouteNames.aboutUs]: retryingLazy(() => import('./ui/about-us-screen')),
+    [RouteNames.termOfUse]: retryingLazy(() => import('./ui/terms-of-use-screen')),
+    [RouteNames.socialMedia]: retryingLazy(() => import('./ui/social-media-screen')),
   },
   tabRoots: {
     ProfileHomeScreen: preloadable(() => import('./ui/profile-home-screen')),

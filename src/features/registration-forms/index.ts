@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { FeatureModule } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ProvinceListControllerToken } from '@/data/mate/places/place-list-controllers';
@@ -20,8 +20,8 @@ export type { SecondMagicFormBloc } from './state/second-magic-form-bloc';
 
 /** The two registration forms' route pages, each loaded with its route. */
 const registrationFormPages = {
-  [FIRST_MAGIC_FORM_ROUTE]: lazy(() => import('./ui/first-magic-form-route')),
-  [SECOND_MAGIC_FORM_ROUTE]: lazy(() => import('./ui/second-magic-form-route')),
+  [FIRST_MAGIC_FORM_ROUTE]: retryingLazy(() => import('./ui/first-magic-form-route')),
+  [SECOND_MAGIC_FORM_ROUTE]: retryingLazy(() => import('./ui/second-magic-form-route')),
 };
 
 /** The registration forms' calls, their holders and their place pickers. */

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerSuggestionServices } from './register-suggestion-services';
 
@@ -7,16 +7,20 @@ export { registerSuggestionServices } from './register-suggestion-services';
 /** The suggestion pages; the dashboard and the assistant open them with their callbacks. */
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.myList]: lazy(() => import('./ui/my-list-route')),
-    [RouteNames.suggestionDetails]: lazy(() => import('./ui/details/suggestion-details-route')),
-    [RouteNames.suggestionMoreInfo]: lazy(
+    [RouteNames.myList]: retryingLazy(() => import('./ui/my-list-route')),
+    [RouteNames.suggestionDetails]: retryingLazy(
+      () => import('./ui/details/suggestion-details-route'),
+    ),
+    [RouteNames.suggestionMoreInfo]: retryingLazy(
       () => import('./ui/more-info/suggestion-more-info-route'),
     ),
-    [RouteNames.rejectionReasons]: lazy(() => import('./ui/rejection/rejection-reasons-route')),
-    [RouteNames.incomingSuggestions]: lazy(
+    [RouteNames.rejectionReasons]: retryingLazy(
+      () => import('./ui/rejection/rejection-reasons-route'),
+    ),
+    [RouteNames.incomingSuggestions]: retryingLazy(
       () => import('./ui/incoming/incoming-suggestions-route'),
     ),
-    [RouteNames.incomingRequestReview]: lazy(
+    [RouteNames.incomingRequestReview]: retryingLazy(
       () => import('./ui/incoming/incoming-request-review-route'),
     ),
   },

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, RouteNames } from '@/core/routes';
 import { registerSupportServices } from './register-support-services';
 
@@ -6,9 +6,9 @@ export { registerSupportServices } from './register-support-services';
 
 export const featureModule: FeatureModule = {
   pages: {
-    [RouteNames.support]: lazy(() => import('./ui/support-screen')),
-    [RouteNames.ticket]: lazy(() => import('./ui/tickets-route')),
-    [RouteNames.userHistory]: lazy(() => import('./ui/message-history-screen')),
+    [RouteNames.support]: retryingLazy(() => import('./ui/support-screen')),
+    [RouteNames.ticket]: retryingLazy(() => import('./ui/tickets-route')),
+    [RouteNames.userHistory]: retryingLazy(() => import('./ui/message-history-screen')),
   },
   tabRoots: {},
   register: registerSupportServices,

@@ -6,7 +6,6 @@ import {
   Box,
   Button,
   CircularProgress,
-  Drawer,
   IconButton,
   InputBase,
   Paper,
@@ -17,38 +16,11 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import type { AppNavigator } from '@/platform/navigation';
 import { MagazineTokens } from '../magazine-tokens';
 import { CommentsSheetState } from '../state/comments-sheet-state';
 import { CommentItem } from './post/comment-item';
 
 const NEXT_PAGE_PX = 240;
-
-/** The feed's comments of one post, over the feed; it completes when the sheet closes. */
-export async function openCommentsSheet(
-  navigator: AppNavigator,
-  commentCount: number,
-  postId: number,
-): Promise<void> {
-  await navigator.push({
-    name: 'comments-sheet',
-    kind: 'modal',
-    page: () => (
-      <Drawer
-        open
-        anchor="bottom"
-        onClose={() => navigator.pop()}
-        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
-      >
-        <CommentsSheet
-          postId={postId}
-          commentCount={commentCount}
-          onClose={() => navigator.pop()}
-        />
-      </Drawer>
-    ),
-  });
-}
 
 export interface CommentsSheetProps {
   postId: number;

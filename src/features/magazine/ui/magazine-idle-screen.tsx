@@ -21,6 +21,7 @@ import { usableRatio } from './post-cover';
 import { PostListItem } from './post-list-item';
 import { categoryOfTitle, tagRow } from './tag-row';
 import { VideoPlaybackScope } from './video-playback-scope';
+import { openCommentsSheet } from './open-comments-sheet';
 
 export interface MagazineIdleScreenProps {
   bloc: MagazineHomeBloc;
@@ -142,7 +143,6 @@ export function MagazineIdleScreen({
   };
   const openComments = async (post: PostSummary) => {
     void controller.stop();
-    const { openCommentsSheet } = await import('./comments-sheet');
     await openCommentsSheet(navigator, PostStats.commentCount(post.stats), post.id ?? 0);
   };
   const pull = usePullToRefresh(scrollContainer, async () => {

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator } from '@/platform/navigation';
 import type { SearchResultsArgs } from './finding/search-results-args';
 
 // The finding pages load with their first opening, not with the magazine tab.
-const MagazineSearchPage = lazy(() => import('./finding/magazine-search-screen'));
-const SearchResultsPage = lazy(() => import('./finding/magazine-search-results-screen'));
-const AuthorPage = lazy(() => import('./finding/author-screen'));
+const MagazineSearchPage = retryingLazy(() => import('./finding/magazine-search-screen'));
+const SearchResultsPage = retryingLazy(() => import('./finding/magazine-search-results-screen'));
+const AuthorPage = retryingLazy(() => import('./finding/author-screen'));
 
 /** The magazine's search box page, over the given stack. */
 export function openMagazineSearch(navigator: AppNavigator): Promise<unknown> {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { postRouteName } from '@/core/routes';
 import type { AppNavigator } from '@/platform/navigation';
 
-const PostDetailScreen = lazy(() => import('./post/post-detail-screen'));
+const PostDetailScreen = retryingLazy(() => import('./post/post-detail-screen'));
 
 /**
  * Pushes a post's page, named "/post/<id>" with the id as its argument, on the given stack. Every

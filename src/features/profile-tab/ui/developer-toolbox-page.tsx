@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 
 // Decided at build time, so a production build carries none of the toolbox's code.
 const ToolboxScreen =
   import.meta.env.MODE === 'development' || import.meta.env.MODE === 'staging'
-    ? lazy(() => import('./developer-toolbox-screen'))
+    ? retryingLazy(() => import('./developer-toolbox-screen'))
     : null;
 
 /** The developer toolbox of development and staging builds; nothing elsewhere. */

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantFirstRegistrationBlocToken } from '../register-applicant-registration-services';
 
 // The form is loaded with its first opening, not with the agent home.
-const ApplicantFirstRegistrationScreen = lazy(() =>
+const ApplicantFirstRegistrationScreen = retryingLazy(() =>
   import('./applicant-first-registration-screen').then((m) => ({
     default: m.ApplicantFirstRegistrationScreen,
   })),

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantSecondRegistrationBlocFactoryToken } from '../register-applicant-registration-services';
 
 // The form is loaded with its first opening, not with the applicant page.
-const ApplicantSecondRegistrationScreen = lazy(() =>
+const ApplicantSecondRegistrationScreen = retryingLazy(() =>
   import('./applicant-second-registration-screen').then((m) => ({
     default: m.ApplicantSecondRegistrationScreen,
   })),

@@ -5,7 +5,8 @@ import { BaseScreen } from '@/core/screens/base-screen';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { useNavigator } from '@/platform/navigation';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { closeOnce } from '@/core/ui/profile-controls/picker-routes';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { debugTrace } from '@/services/error-log/debug-trace';
@@ -13,6 +14,11 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineTokens } from '../../magazine-tokens';
 import type { PostDetailBloc } from '../../state/post-detail-bloc';
 import { PostDetailView } from './post-detail-view';
+
+// The form's code comes with its first opening; a failed load shows a retry in its place.
+const LazyCommentFormPage = retryingLazy(() =>
+  import('./comment-form-page').then((m) => ({ default: m.CommentFormPage })),
+);
 
 export interface PostDetailScreenProps {
   /** None for a link without an id: nothing is asked, the error view shows. */
@@ -37,7 +43,6 @@ export default function PostDetailScreen({
   bloc: given,
 }: PostDetailScreenProps) {
   const navigator = useNavigator();
-  const isTopPage = useIsTopPage();
   const [bloc] = useState(() => given ?? serviceLocator.get(MagazineTokens.postDetailBloc));
   const [screenState] = useState(() => bloc.screenState);
   const state = useStream(screenState, loadingState());
@@ -49,11 +54,8 @@ export default function PostDetailScreen({
   const loadMoreComments = () => {
     if (bloc.commentPage.hasMore === true) void bloc.loadMoreGetComments(postId);
   };
-  const openCommentForm = async () => {
+  const openCommentForm = () => {
     if (postId === null) return;
-    const { CommentFormPage } = await import('./comment-form-page');
-    // The member may have left while the form's code came.
-    if (!isTopPage()) return;
     const closeForm = closeOnce<undefined>(navigator);
     const close = (sent: boolean) => {
       closeForm(undefined);
@@ -63,7 +65,7 @@ export default function PostDetailScreen({
     };
     void navigator.push({
       page: () => (
-        <CommentFormPage
+        <LazyCommentFormPage
           postId={postId}
           onDone={() => close(false)}
           onCommentSent={() => close(true)}
@@ -89,7 +91,7 @@ export default function PostDetailScreen({
               onLoadMore={loadMoreComments}
               relatedPosts={bloc.relatedPosts}
               openPost={openPost}
-              onOpenCommentForm={() => void openCommentForm()}
+              onOpenCommentForm={openCommentForm}
               onClose={onClose}
             />
           )

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
 import { videoAspectRatio } from '@/platform/video-player';
@@ -11,6 +12,11 @@ import { PostVideoController } from '../../state/post-video-controller';
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
+
+// The turned page's code comes with its first opening; a failed load shows a retry instead.
+const LazyFullScreenVideoScreen = retryingLazy(() =>
+  import('./full-screen-video-screen').then((m) => ({ default: m.FullScreenVideoScreen })),
+);
 
 export interface VideoPlayerViewProps {
   videoUrl: string;
@@ -35,11 +41,10 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
     if (stopSignal > 0) controller.stop();
   }, [controller, stopSignal]);
 
-  const openFullScreen = async () => {
-    const { FullScreenVideoScreen } = await import('./full-screen-video-screen');
+  const openFullScreen = () => {
     void navigator.push({
       page: () => (
-        <FullScreenVideoScreen
+        <LazyFullScreenVideoScreen
           player={controller.player}
           durationSeconds={state.durationSeconds}
           start={{
@@ -97,7 +102,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
           onPlay={() => controller.togglePlay()}
           onPause={() => controller.togglePlay()}
           onBack={() => controller.back()}
-          onLastButton={() => void openFullScreen()}
+          onLastButton={openFullScreen}
           isPlaying={state.isPlaying}
           isMuted={state.isMuted}
           isLooping={false}

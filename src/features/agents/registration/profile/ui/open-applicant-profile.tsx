@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { AppNavigator } from '@/platform/navigation';
@@ -7,7 +8,7 @@ import { ApplicantCompletenessBlocToken } from '../state/applicant-completeness-
 import { ApplicantProfileScope } from '../state/applicant-profile-scope';
 
 // The wizard is loaded with its first opening, not with the applicant page.
-const ApplicantProfileOverviewScreen = lazy(() =>
+const ApplicantProfileOverviewScreen = retryingLazy(() =>
   import('./applicant-profile-overview-screen').then((m) => ({
     default: m.ApplicantProfileOverviewScreen,
   })),
