@@ -296,7 +296,12 @@ describe('a sheet whose code does not arrive', () => {
     const failed = page.getByTestId('page-load-failed');
     await failed.waitFor({ timeout: 20_000 });
     await page.unroute(/\/comments-sheet-[^/]*\.js$/, refuse);
+    // The retry loads the app again (a failed module is kept for the document's life); the
+    // member is still signed in, and the sheet then opens.
     await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await idle(page).waitFor({ timeout: 20_000 });
+    await showCard(page, PODCAST_POST);
+    await card(page, PODCAST_POST).getByTestId('post-comments').click();
     await expect
       .poll(() => page.getByTestId('comments-sheet').getByTestId('comment-item').count(), {
         timeout: 20_000,

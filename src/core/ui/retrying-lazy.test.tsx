@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { renderScreen } from '@/testing/render-screen';
-import { PAGE_LOAD_RETRY, retryingLazy } from './retrying-lazy';
-
-function Page({ name }: { name: string }) {
-  return <p>page {name}</p>;
-}
+import { appDocument, PAGE_LOAD_RETRY, retryingLazy } from './retrying-lazy';
 
 class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -18,13 +14,11 @@ class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
 }
 
 describe('retryingLazy', () => {
-  it('shows a retry for code that did not arrive, and the page once a retry loads it', async () => {
-    let online = false;
-    const load = vi.fn(async () => {
-      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
-      return { default: Page };
+  it('shows a retry for code that did not arrive, which loads the app again', async () => {
+    const reload = vi.spyOn(appDocument, 'reload').mockImplementation(() => {});
+    const Lazy = retryingLazy<(props: { name: string }) => ReactNode>(async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
     });
-    const Lazy = retryingLazy(load);
     renderScreen(
       <Outer>
         <Suspense fallback={null}>
@@ -32,10 +26,8 @@ describe('retryingLazy', () => {
         </Suspense>
       </Outer>,
     );
-    const retry = await screen.findByRole('button', { name: PAGE_LOAD_RETRY });
-    online = true;
-    fireEvent.click(retry);
-    expect(await screen.findByText('page x')).toBeInTheDocument();
+    fireEvent.click(await screen.findByRole('button', { name: PAGE_LOAD_RETRY }));
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('crash screen')).toBeNull();
   });
 

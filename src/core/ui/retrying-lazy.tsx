@@ -2,7 +2,6 @@ import { Box, Button, Typography } from '@mui/material';
 import {
   Component,
   lazy,
-  useMemo,
   useState,
   type ComponentProps,
   type ComponentType,
@@ -49,6 +48,7 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
 
 interface BoundaryProps {
   onRetry: () => void;
+  onFailed: () => void;
   children: ReactNode;
 }
 
@@ -60,6 +60,10 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     return { error };
   }
 
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof PageLoadError) this.props.onFailed();
+  }
+
   override render(): ReactNode {
     const { error } = this.state;
     if (error instanceof PageLoadError) return <PageLoadFailedView onRetry={this.props.onRetry} />;
@@ -68,10 +72,18 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/** Loads the app's document again; the member stays signed in. */
+export const appDocument = {
+  reload(): void {
+    window.location.reload();
+  },
+};
+
 /**
  * A component whose code loads on first use, like `lazy` (the page's `Suspense` shows its
  * loading), but whose failed load shows the retry view in its place instead of failing the page
- * around it; a retry loads the code again.
+ * around it. Its retry loads the app's document again: a browser may keep a failed module
+ * load for the document's life, so asking again in place can never fetch the code.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page's props
 export function retryingLazy<C extends ComponentType<any>>(
@@ -79,21 +91,23 @@ export function retryingLazy<C extends ComponentType<any>>(
 ): ComponentType<ComponentProps<C>> {
   type P = ComponentProps<C>;
   let first: LazyExoticComponent<ComponentType<P>> | undefined;
-  const make = () => {
-    const made = lazy<ComponentType<P>>(() =>
+  const make = () =>
+    lazy<ComponentType<P>>(() =>
       load().catch((reason: unknown): never => {
-        // The next opening starts afresh rather than meeting this failure again.
-        if (first === made) first = undefined;
         throw new PageLoadError(reason);
       }),
     );
-    return made;
-  };
   return function RetryingLazyPage(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const Page = useMemo(() => (attempt === 0 ? (first ??= make()) : make()), [attempt]);
+    const [Page] = useState(() => (first ??= make()));
     return (
-      <PageLoadBoundary key={attempt} onRetry={() => setAttempt((a) => a + 1)}>
+      <PageLoadBoundary
+        onRetry={() => appDocument.reload()}
+        // Once the retry shows, the next opening starts afresh instead of meeting this failure.
+        // Not sooner: React draws a failed page again before it gives up, which must not load anew.
+        onFailed={() => {
+          if (first === Page) first = undefined;
+        }}
+      >
         <Page {...props} />
       </PageLoadBoundary>
     );
