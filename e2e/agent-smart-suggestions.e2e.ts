@@ -65,8 +65,8 @@ describe('smart suggestions and the active relation', () => {
     const cards = smart.getByTestId('smart-suggestion-card');
     await cards.first().waitFor({ timeout: 20_000 });
     expect(await cards.count()).toBe(10);
-    await cards.nth(0).getByText('میزان تناسب: 87٪').waitFor();
-    await cards.nth(1).getByText('میزان تناسب: 0٪').waitFor();
+    await cards.nth(0).getByText('میزان تناسب: ۸۷٪').waitFor();
+    await cards.nth(1).getByText('میزان تناسب: ۰٪').waitFor();
     expect(await cards.nth(2).getByTestId('smart-suggestion-rate').count()).toBe(0);
     // A card opens the person's page for this applicant's relation, which leads to the comparison.
     await cards.nth(0).click();
