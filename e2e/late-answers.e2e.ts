@@ -26,7 +26,7 @@ describe('answers that come after the member left', () => {
     const tab = await openDashboard(page);
     await tab.getByRole('button', { name: 'لیست من', exact: true }).click();
     const list = page.locator('[data-route="/my-list"]:not([hidden])');
-    await list.getByTestId('suggested-mate-card').waitFor({ timeout: 20_000 });
+    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
     await updateSandboxSettings({ delaysMs: { activate: 2000 } });
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     await page.getByText('توجه', { exact: true }).waitFor();

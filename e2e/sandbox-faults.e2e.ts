@@ -34,10 +34,11 @@ const cases: Case[] = [
     text: 'مشکلی پیش آمده!',
   },
   {
+    // The server answered, so the member is not sent to their connection.
     name: 'a server error and an unreadable status document',
     faults: { forcedStatuses: { clientSettings: 500 }, malformedAnswers: { serviceStatus: true } },
     view: serviceStatus,
-    text: 'برای استفاده از نیوارو اینترنت لازم دارید.',
+    text: 'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.',
   },
   {
     name: 'a malformed body',
