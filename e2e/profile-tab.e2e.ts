@@ -75,18 +75,24 @@ describe('the profile tab', () => {
     await openProfileTab(page, 'man');
     await storeInAppBox(page, 'has_seen_avatar_instruction', true);
     await storeInAppBox(page, 'RATE_KEY', 'rated');
-    // A slow platform: the answer comes a second late, well within the sign-out's wait.
+    // A slow platform: the answer is held back until the test lets it go.
     const revocations: { token: string | null; status?: number }[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/token/revocation', async (route) => {
       const sent = { token: new URLSearchParams(route.request().postData() ?? '').get('token') };
-      revocations.push(sent);
       const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      revocations.push(sent);
+      await held;
       await route.fulfill({ response });
       Object.assign(sent, { status: response.status() });
     });
     await profileHome(page).getByText(T.logoutRow).click();
     await page.getByRole('button', { name: T.logout, exact: true }).click();
+    // While the revocation's answer is held, the sign-out has not ended.
+    await expect.poll(() => revocations.length).toBe(1);
+    await expect(page.getByRole('button', { name: T.login, exact: true }).count()).resolves.toBe(0);
+    release();
     await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
     // The sign-in screen, which the member may leave at once, comes only after the answer.
     expect(revocations).toEqual([{ token: expect.any(String), status: 200 }]);
