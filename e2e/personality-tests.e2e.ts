@@ -4,6 +4,7 @@ import { appUrl, sandboxUrls } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const TESTS_ROUTE = '/personality-tests';
 const T = {
@@ -79,6 +80,7 @@ describe('personality tests', () => {
     const page = await newPage();
     await signIn(page);
     await openTestsList(page);
+    await checkScreen(page);
 
     const startable = card(page, T.startTest).filter({
       has: page.getByRole('button', { name: T.startTest, disabled: false }),

@@ -1,6 +1,7 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
-import { screenFaults } from './support/screen-check.ts';
+import { type ScreenCheckOptions, screenFaults } from './support/screen-check.ts';
 
 // A sound screen: right to left, the app's font, Persian digits, a back button at the right edge,
 // a title faded at its end, an action clear of the bar at the bottom.
@@ -17,14 +18,17 @@ const SOUND = `
   <div id="bar" style="position:fixed;bottom:0;left:0;right:0;height:40px;background:#eee">نوار</div>
 `;
 
-async function faultsOf(tweak: string, options: Parameters<typeof screenFaults>[1] = {}) {
+type Options = ScreenCheckOptions | ((page: Page) => ScreenCheckOptions);
+
+async function faultsOf(tweak: string, options: Options = {}) {
   const page = await newPage();
   await page.setContent(
     `<html dir="rtl"><style>button { font: inherit }</style>
     <body style="font-family:'YekiFaNum-Medium',sans-serif;margin:0">
       ${SOUND}<script>${tweak}</script></body></html>`,
   );
-  return screenFaults(page, { mainActions: [page.locator('#action')], ...options });
+  const asked = typeof options === 'function' ? options(page) : options;
+  return screenFaults(page, { mainActions: [page.locator('#action')], ...asked });
 }
 
 describe('the screen check', () => {
@@ -89,5 +93,14 @@ describe('the screen check', () => {
     // Only the allowed part: another number in the same text is still a fault.
     const both = `document.getElementById('body').textContent = 'کد AB-1234 و 5 روز'`;
     await expect(faultsOf(both, { allowLatinDigits: [/AB-\d+/] })).resolves.toHaveLength(1);
+  });
+
+  it("lets what people wrote keep its digits, but not the app's own text beside it", async () => {
+    const message = `document.getElementById('body').innerHTML =
+      '<span id="said">درخواست شماره 12</span><span id="when">2 روز پیش</span>'`;
+    const faults = await faultsOf(message, (page) => ({
+      writtenByPeople: [page.locator('#said')],
+    }));
+    expect(faults).toEqual(['Latin digits in "2 روز پیش"']);
   });
 });

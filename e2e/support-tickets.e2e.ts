@@ -167,6 +167,11 @@ describe('support', () => {
     await expect(messages.nth(2).innerText()).resolves.toContain('ممنون از پاسخ');
     await expect(messages.nth(2).innerText()).resolves.toContain(T.now);
     await expect(page.getByLabel(T.reply).inputValue()).resolves.toBe('');
+    // What the member and the agent wrote keeps its digits; the times under it are the app's.
+    await checkScreen(page, {
+      writtenByPeople: [page.getByTestId('ticket-message-text')],
+      mainActions: [page.getByRole('button', { name: 'ارسال' })],
+    });
 
     // Back reloads the list: the ticket is read now.
     const reload = page.waitForRequest((r) => listRequests([r]).length === 1);

@@ -13,6 +13,11 @@ export interface ScreenCheckOptions {
    */
   allowLatinDigits?: readonly RegExp[];
   /**
+   * Elements that show what people wrote (a message's text): their digits stay as written. Their
+   * font and direction are still looked at.
+   */
+  writtenByPeople?: readonly Locator[];
+  /**
    * The page's main actions: each must be reachable, its centre not covered by another element
    * (a tab bar, a floating button, a message bar) once it is scrolled into view. An error view's
    * retry button counts as one whenever it is shown, and must be in sight without scrolling.
@@ -37,18 +42,20 @@ const ALWAYS_ALLOWED = [
 const RETRY = 'تلاش دوباره';
 const BACK = 'بازگشت';
 const COPY_ERROR = 'کپی متن خطا';
+const WRITTEN_MARK = 'data-screen-check-written';
 
 interface InPageArgs {
   appFont: string;
   allowed: { source: string; flags: string }[];
   back: string;
+  written: string;
 }
 
 /**
  * Runs in the page: walks the visible text and the app bars. Written without inner named
  * functions so it survives serialisation as one expression.
  */
-function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
+function lookAtScreen({ appFont, allowed, back, written }: InPageArgs): string[] {
   const faults: string[] = [];
   const allowList = allowed.map(
     (a) => new RegExp(a.source, a.flags.includes('g') ? a.flags : `${a.flags}g`),
@@ -73,7 +80,7 @@ function lookAtScreen({ appFont, allowed, back }: InPageArgs): string[] {
     const shown = text.length > 40 ? `${text.slice(0, 40)}…` : text;
 
     const rest = allowList.reduce((t, re) => t.replace(re, ''), text);
-    if (/[0-9]/.test(rest)) {
+    if (/[0-9]/.test(rest) && !el.closest(`[${written}]`)) {
       faults.push(`Latin digits in "${shown}"`);
     }
     const family = style.fontFamily
@@ -169,7 +176,24 @@ export async function screenFaults(
     source: re.source,
     flags: re.flags,
   }));
-  const faults = await page.evaluate(lookAtScreen, { appFont: APP_FONT, allowed, back: BACK });
+  const written = options.writtenByPeople ?? [];
+  const mark = (on: boolean) =>
+    Promise.all(
+      written.map((l) =>
+        l.evaluateAll((els, [name, set]) => els.forEach((e) => e.toggleAttribute(name, set)), [
+          WRITTEN_MARK,
+          on,
+        ] as const),
+      ),
+    );
+  await mark(true);
+  const faults = await page.evaluate(lookAtScreen, {
+    appFont: APP_FONT,
+    allowed,
+    back: BACK,
+    written: WRITTEN_MARK,
+  });
+  await mark(false);
   // A main action may wait further down a list; an error view's retry is in sight as it stands.
   const actions = (options.mainActions ?? []).map((action) => ({ action, scroll: true }));
   for (const retry of await page.getByRole('button', { name: RETRY, exact: true }).all()) {

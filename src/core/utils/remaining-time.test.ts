@@ -6,15 +6,15 @@ describe('remainingTimeText', () => {
   it.each<[string, RemainingTime | null, boolean, string]>([
     ['no record, no notice', null, false, ''],
     ['no record, with notice', null, true, notice],
-    ['seconds only', { seconds: 5 }, false, ' 5  ثانیه  '],
-    ['minutes and seconds', { minutes: 3, seconds: 5 }, false, ' 3  دقیقه و  5  ثانیه  '],
+    ['seconds only', { seconds: 5 }, false, ' ۵  ثانیه  '],
+    ['minutes and seconds', { minutes: 3, seconds: 5 }, false, ' ۳  دقیقه و  ۵  ثانیه  '],
     [
       'every part with notice',
       { days: 1, hours: 2, minutes: 3, seconds: 4 },
       true,
-      `${notice} 1  روز و  2  ساعت و  3  دقیقه و  4  ثانیه  `,
+      `${notice} ۱  روز و  ۲  ساعت و  ۳  دقیقه و  ۴  ثانیه  `,
     ],
-    ['zero parts are shown', { days: 0, hours: null, seconds: 0 }, false, ' 0  روز و  0  ثانیه  '],
+    ['zero parts are shown', { days: 0, hours: null, seconds: 0 }, false, ' ۰  روز و  ۰  ثانیه  '],
   ])('%s', (_, remaining, repeat, expected) => {
     expect(remainingTimeText(remaining, repeat)).toBe(expected);
   });

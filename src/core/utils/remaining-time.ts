@@ -1,5 +1,6 @@
 import { FeatureTexts } from '@/texts/feature-texts';
 import { debugLog, errorWithStack } from './debug-log';
+import { toPersianDigits } from './persian-digits';
 
 /** What a countdown has left; days, hours and minutes are left out when not shown. */
 export interface RemainingTime {
@@ -26,7 +27,9 @@ export function remainingParts(totalSeconds: number): RemainingTime {
   };
 }
 
-/** The Persian remaining-time text, led by the repeat-test notice when `repeatNotice` is set. */
+const digits = (n: number) => toPersianDigits(String(n));
+
+/** The Persian remaining-time text, its numbers in Persian digits, led by the repeat-test notice when `repeatNotice` is set. */
 export function remainingTimeText(
   remaining: RemainingTime | null | undefined,
   repeatNotice: boolean,
@@ -41,9 +44,9 @@ export function remainingTimeText(
       [remaining.minutes, texts.andMinute],
     ];
     for (const [value, label] of parts) {
-      if (value !== null && value !== undefined) text += ` ${value} ${label}`;
+      if (value !== null && value !== undefined) text += ` ${digits(value)} ${label}`;
     }
-    return `${text} ${remaining.seconds} ${texts.second}`;
+    return `${text} ${digits(remaining.seconds)} ${texts.second}`;
   } catch (error) {
     debugLog(`error in calculate time ${errorWithStack(error, ' ')}`);
     return FeatureTexts.instance.repeatTestIn;

@@ -13,7 +13,6 @@ import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { CountdownController, type TickScheduler } from '@/core/ui/dashboard';
-import { toPersianDigits } from '@/core/utils/persian-digits';
 import { remainingParts, remainingTimeText } from '@/core/utils/remaining-time';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MateHelper } from '@/data/mate/mate-helper';
@@ -113,7 +112,7 @@ function StartArea({
       <Box sx={{ bgcolor: RoomColors.greyFill, borderRadius: '12px', p: 2, textAlign: 'center' }}>
         <HourglassAnimation />
         <Typography data-testid="start-countdown" sx={{ fontWeight: 700, color: '#333' }}>
-          {toPersianDigits(remainingTimeText(remainingParts(remaining), false)).trim()}
+          {remainingTimeText(remainingParts(remaining), false).trim()}
         </Typography>
         <Typography sx={{ color: RoomColors.grey }}>{t.untilMeetingRoomStarts}</Typography>
       </Box>

@@ -76,7 +76,11 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
           boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
         }}
       >
-        <Typography component="div" sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        <Typography
+          component="div"
+          data-testid="ticket-message-text"
+          sx={{ whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+        >
           <Linkify options={LINK_OPTIONS}>{message.message ?? ''}</Linkify>
         </Typography>
         <Typography sx={{ fontSize: 11, color: '#A2A2A2', textAlign: 'start' }}>

@@ -49,6 +49,6 @@ describe('the details deadline', () => {
     vi.setSystemTime(Date.now() + 20 * 60_000);
     act(() => void vi.advanceTimersByTime(1000));
     expect(shown()).not.toBe(ticked);
-    expect(shown()).toMatch(/۳۹|39/);
+    expect(shown()).toMatch(/۳۹/);
   });
 });
