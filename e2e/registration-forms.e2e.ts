@@ -4,7 +4,8 @@ import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-membe
 import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
 import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
-import { showItem, tapChip, typeInto } from './support/magic-form.ts';
+import { labelsUnderVeils, showItem, tapChip, typeInto } from './support/magic-form.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
@@ -163,8 +164,15 @@ beforeEach(async () => {
 describe('the registration forms of a new member', () => {
   it('fills the first form, finds its draft after leaving, sends both forms with the loading view between them, and lands on "/app"', async () => {
     const page = await newPage();
+    await page.setViewportSize({ width: 390, height: 844 });
     await signInAs(page, NEWCOMER_USERNAME);
     let form = await reachFirstForm(page);
+    await checkScreen(page);
+    // The item after the referral code: its outlined field's label fades with the rest of it.
+    await showItem(form, 'religion');
+    const labels = await labelsUnderVeils(form);
+    expect(labels.seen).toContain(T.agentCode);
+    expect(labels.above).toEqual([]);
     await fillFirstForm(page, form);
 
     // Leaving and starting again: the draft on the device brings every answer back.

@@ -44,3 +44,30 @@ export async function typeInto(form: Locator, key: string, text: string, field =
   const item = await showItem(form, key);
   await item.getByRole('textbox').nth(field).fill(text);
 }
+
+/**
+ * The labels of the faded items in sight, and those of them drawn above their item's veil
+ * instead of under it.
+ */
+export function labelsUnderVeils(form: Locator): Promise<{ seen: string[]; above: string[] }> {
+  return form.locator('[data-mask="upper"]').evaluateAll((items) => {
+    const seen: string[] = [];
+    const above: string[] = [];
+    for (const item of items) {
+      const veil = item.querySelector('[data-testid="magic-form-item-mask"]');
+      for (const label of item.querySelectorAll('label')) {
+        const box = label.getBoundingClientRect();
+        if (box.width < 1 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        const text = label.textContent?.trim() ?? '';
+        seen.push(text);
+        // A label lets taps through; made to take them for a moment, it answers the hit test.
+        const before = label.style.pointerEvents;
+        label.style.pointerEvents = 'auto';
+        const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        label.style.pointerEvents = before;
+        if (top !== veil) above.push(text);
+      }
+    }
+    return { seen, above };
+  });
+}

@@ -24,11 +24,13 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
       onFocus={current ? undefined : onSelect}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
+      {/* Its own stack: a field's raised label stays under the veil drawn after it. */}
       <Box
         sx={
           upper
             ? {
                 position: 'absolute',
+                isolation: 'isolate',
                 insetInline: 0,
                 bottom: '16px',
                 bgcolor: '#FFFFFF',
@@ -37,6 +39,7 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
               }
             : {
                 position: 'absolute',
+                isolation: 'isolate',
                 inset: 0,
                 display: 'flex',
                 flexDirection: 'column',
