@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   familyTile: /^خانواده \d+%$/,
@@ -144,7 +145,7 @@ describe('documents', () => {
     expect(
       await editor(page).getByRole('button', { name: T.modernChip, pressed: true }).count(),
     ).toBe(1);
-    expect(await progress(page).textContent()).toBe('1 از 6');
+    expect(await progress(page).textContent()).toBe('۱ از ۶');
 
     const attached = page.waitForResponse(
       (r) =>
@@ -157,13 +158,13 @@ describe('documents', () => {
     const id = ((await (await attached).json()) as { data: { id: string } }).data.id;
     await card.getByText(T.uploaded).waitFor();
     await card.getByTestId('document-preview').locator('img').waitFor();
-    await expect.poll(() => progress(page).textContent()).toBe('2 از 6');
+    await expect.poll(() => progress(page).textContent()).toBe('۲ از ۶');
 
     const deleted = page.waitForRequest((r) => r.method() === 'DELETE');
     await card.getByRole('button', { name: T.deleteFile }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'حذف', exact: true }).click();
     expect(new URL((await deleted).url()).pathname.endsWith(`/Documents/${id}`)).toBe(true);
-    await expect.poll(() => progress(page).textContent()).toBe('1 از 6');
+    await expect.poll(() => progress(page).textContent()).toBe('۱ از ۶');
 
     await editor(page).getByRole('button', { name: T.confirm }).click();
     await page.getByText(T.askPersonalPage).first().waitFor();
@@ -249,6 +250,9 @@ describe('documents', () => {
       .waitFor();
     expect(await editor(page).getByRole('button', { name: T.chooseFile }).count()).toBe(0);
     expect(await editor(page).getByRole('button', { name: T.confirm }).count()).toBe(0);
+    // Nothing on them can change, and they look it.
+    await expect(national.getAttribute('data-read-only')).resolves.toBe('true');
+    await checkScreen(page);
     const seen = (await (
       await fetch(`${sandboxUrls().web}/__sandbox/picture-requests`)
     ).json()) as { data: { authorization: string | null }[] };

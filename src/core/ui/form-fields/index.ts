@@ -5,6 +5,7 @@ export {
   type KeyboardKind,
 } from './app-text-form-field';
 export { PickerField, type PickerFieldProps } from './picker-field';
+export { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 export { CounterField, type CounterFieldProps } from './counter-field';
 export {
   ChoiceBox,

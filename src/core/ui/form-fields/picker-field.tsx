@@ -1,7 +1,7 @@
-import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { toLatinDigits } from '@/core/utils/text';
+import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {
   value?: string | null;
@@ -27,8 +27,8 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
         <Box
           data-read-only={disabled || undefined}
           sx={{
-            bgcolor: disabled ? '#F5F5F5' : '#FFFFFF',
-            border: `1px solid ${disabled ? '#E0E0E0' : '#9E9E9E'}`,
+            bgcolor: disabled ? ReadOnlyColours.fill : '#FFFFFF',
+            border: `1px solid ${disabled ? ReadOnlyColours.border : '#9E9E9E'}`,
             borderRadius: '10px',
             px: '20px',
             py: '12px',
@@ -39,11 +39,15 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
         >
           <Box
             component="span"
-            sx={{ ...AppTextStyles.plain18, flex: 1, ...(disabled ? { color: '#757575' } : null) }}
+            sx={{
+              ...AppTextStyles.plain18,
+              flex: 1,
+              ...(disabled ? { color: ReadOnlyColours.text } : null),
+            }}
           >
             {hasValue ? toLatinDigits(value) : label}
           </Box>
-          {disabled && <LockOutlined aria-hidden sx={{ fontSize: 18, color: '#9E9E9E' }} />}
+          {disabled && <ReadOnlyLock />}
         </Box>
         {hasValue && (
           <Box
@@ -56,7 +60,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
               transform: 'translateY(-50%)',
             }}
             sx={{
-              bgcolor: disabled ? '#F5F5F5' : '#FFFFFF',
+              bgcolor: disabled ? ReadOnlyColours.fill : '#FFFFFF',
               px: '4px',
               ...AppTextStyles.grey13Tight,
             }}

@@ -20,6 +20,7 @@ import { amber, green, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
+import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import {
   DocumentUploadControllerToken,
@@ -43,6 +44,7 @@ export interface DocumentUploadCardProps {
   type: number;
   title: string;
   existing: ProfileDocument | undefined;
+  /** The document can no longer change: the card shows it read-only, with nothing to tap. */
   verified: boolean;
   required?: boolean;
   /** Whether a picture the review has not accepted yet shows as awaiting review. */
@@ -162,12 +164,22 @@ export function DocumentUploadCard({
   const underReview = showsReview && uploaded && state.current?.approved !== true;
   const t = FeatureTexts.instance;
 
+  const locked = verified;
+  const statusColour = (open: string) => (locked ? ReadOnlyColours.mark : open);
   return (
     <Box
       data-testid={`document-type-${type}`}
+      data-read-only={locked || undefined}
       sx={{
+        bgcolor: locked ? ReadOnlyColours.fill : undefined,
         border: '1px solid',
-        borderColor: underReview ? amber[700] : uploaded ? green[600] : grey[300],
+        borderColor: locked
+          ? ReadOnlyColours.border
+          : underReview
+            ? amber[700]
+            : uploaded
+              ? green[600]
+              : grey[300],
         borderRadius: '12px',
         p: 1.5,
         display: 'flex',
@@ -180,12 +192,16 @@ export function DocumentUploadCard({
         {underReview ? (
           <HourglassTop sx={{ color: amber[800] }} />
         ) : uploaded ? (
-          <CheckCircle sx={{ color: green[600] }} />
+          <CheckCircle sx={{ color: statusColour(green[600]) }} />
+        ) : locked ? (
+          <ImageOutlined sx={{ color: ReadOnlyColours.mark }} />
         ) : (
           <CloudUpload sx={{ color: AppColors.primary }} />
         )}
         <Box sx={{ flex: 1 }}>
-          <Typography variant="subtitle2">{title}</Typography>
+          <Typography variant="subtitle2" sx={locked ? { color: ReadOnlyColours.text } : undefined}>
+            {title}
+          </Typography>
           <Typography variant="caption" color="text.secondary">
             {required ? 'الزامی' : 'اختیاری'}
           </Typography>
@@ -196,11 +212,12 @@ export function DocumentUploadCard({
           </Typography>
         ) : (
           uploaded && (
-            <Typography variant="caption" sx={{ color: green[700] }}>
+            <Typography variant="caption" sx={{ color: statusColour(green[700]) }}>
               بارگذاری شده
             </Typography>
           )
         )}
+        {locked && <ReadOnlyLock />}
       </Box>
       {underReview && (
         <Typography variant="body2" data-testid="document-review-note" color="text.secondary">
@@ -209,7 +226,7 @@ export function DocumentUploadCard({
       )}
       {uploaded && <Preview bytes={state.localBytes} url={displayUrl} />}
       {state.uploading && <UploadProgress progress={state.progress} />}
-      {!verified && (
+      {!locked && (
         <>
           <Box sx={{ display: 'flex', gap: 1 }}>
             <Button
@@ -245,9 +262,11 @@ export function DocumentUploadCard({
           )}
         </>
       )}
-      <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
-        فرمت مجاز JPG یا PNG، حداکثر ۱۰ مگابایت
-      </Typography>
+      {!locked && (
+        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+          فرمت مجاز JPG یا PNG، حداکثر ۱۰ مگابایت
+        </Typography>
+      )}
       <Dialog open={confirming} onClose={() => setConfirming(false)} dir="rtl">
         <DialogTitle>حذف فایل</DialogTitle>
         <DialogContent>از حذف این فایل مطمئن هستید؟</DialogContent>

@@ -6,6 +6,7 @@ import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { AccountInfo } from '@/data/mate/account-info';
 import {
   BirthCertificateKind,
@@ -176,7 +177,7 @@ export function DocumentsScreen({
             }}
           />
           <Typography data-testid="documents-progress" variant="caption">
-            {`${done} از ${required.length}`}
+            {toPersianDigits(`${done} از ${required.length}`)}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>

@@ -124,20 +124,29 @@ describe('DocumentUploadCard', () => {
     expect(picker.asked[0]!.source).toBe('camera');
   });
 
-  it('shows the preview and labels of a verified member, without buttons', () => {
+  it.each([
+    ['a verified member reads it, greyed and locked, with nothing to tap', true],
+    ['a member still filing can pick a file', false],
+  ])('a card %s', (_case, verified) => {
     renderScreen(
       <DocumentUploadCard
         type={1}
         title="روی کارت ملی"
-        existing={undefined}
-        verified
+        existing={new ProfileDocument('d1', 1, '', true, 'files/1.jpg')}
+        verified={verified}
         required={false}
         onDelete={async () => true}
         onUploaded={() => undefined}
       />,
     );
+    const card = screen.getByTestId('document-type-1');
     expect(screen.getByText('اختیاری')).toBeInTheDocument();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('بارگذاری شده')).toBeInTheDocument();
+    expect(screen.getByTestId('document-preview')).toBeInTheDocument();
+    expect(card.dataset['readOnly'] === 'true').toBe(verified);
+    expect(within(card).queryByTestId('LockOutlinedIcon') !== null).toBe(verified);
+    expect(within(card).queryAllByRole('button')).toHaveLength(verified ? 0 : 3);
+    expect(screen.queryByText(/فرمت مجاز/) !== null).toBe(!verified);
   });
 });
 
@@ -212,7 +221,7 @@ describe('DocumentsScreen', () => {
   it('counts the marriage papers and stops the confirm without the certificate', () => {
     const onBack = screenWith([1], { state: 8 });
     fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
-    expect(screen.getByTestId('documents-progress').textContent).toBe('0 از 1');
+    expect(screen.getByTestId('documents-progress').textContent).toBe('۰ از ۱');
     fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
     expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
     expect(onBack).not.toHaveBeenCalled();
@@ -227,8 +236,10 @@ describe('DocumentsScreen', () => {
       new ProfileDocument('d13', 13, '', approved, 'files/13.jpg'),
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
-    const card = within(screen.getByTestId('document-type-13'));
+    const element = screen.getByTestId('document-type-13');
+    const card = within(element);
     expect(card.getByText(label)).toBeInTheDocument();
+    expect(element.dataset['readOnly'] === 'true').toBe(!canReplace);
     expect(card.queryByTestId('document-review-note') !== null).toBe(canReplace);
     expect(card.queryByRole('button', { name: 'جایگزینی فایل' }) !== null).toBe(canReplace);
   });

@@ -15,6 +15,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AgentProfileResponseModel, readAgentProfile } from '../data/agent-profile-model';
 import { AgentProfileBloc } from '../state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
@@ -170,5 +171,10 @@ describe('AgentDocumentUploader', () => {
       buttons,
     );
     expect(card.queryAllByRole('button', { name: 'حذف' })).toHaveLength(buttons === 0 ? 0 : 1);
+    // A card that cannot change reads as such: greyed, locked, no upload hint.
+    const locked = buttons === 0;
+    expect(uploader(9).dataset['readOnly'] === 'true').toBe(locked);
+    expect(card.queryByTestId('LockOutlinedIcon') !== null).toBe(locked);
+    expect(card.queryByText(FeatureTexts.instance.uploadHintMobile) !== null).toBe(!locked);
   });
 });

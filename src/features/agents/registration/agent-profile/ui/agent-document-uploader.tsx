@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
+import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import {
   DocumentImageBox,
   type ProfileDocument,
@@ -153,28 +154,34 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
     <Box
       data-testid={`agent-document-${documentType}`}
       data-state={state.uploading ? 'uploading' : state.uploaded ? 'uploaded' : 'idle'}
+      data-read-only={verified || undefined}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: verified ? ReadOnlyColours.fill : '#fff',
         borderRadius: '10px',
         border: '1px solid',
-        borderColor: hasPicture ? green[200] : grey[300],
+        borderColor: verified ? ReadOnlyColours.border : hasPicture ? green[200] : grey[300],
         overflow: 'hidden',
       }}
     >
       <Box sx={{ display: 'flex', gap: 1, p: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Typography
-            sx={{
-              fontSize: 13,
-              fontWeight: 600,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography
+              sx={{
+                flex: 1,
+                fontSize: 13,
+                fontWeight: 600,
+                color: verified ? ReadOnlyColours.text : undefined,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {title}
+            </Typography>
+            {verified && <ReadOnlyLock />}
+          </Box>
           {hasPicture && (
             <Box sx={{ maxWidth: 160 }}>
               <DocumentImageBox
@@ -199,19 +206,21 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
           </Box>
         )}
       </Box>
-      <Box
-        sx={{
-          bgcolor: grey[100],
-          px: 1,
-          py: 0.5,
-          borderEndStartRadius: roundBottom ? 10 : 0,
-          borderEndEndRadius: roundBottom ? 10 : 0,
-        }}
-      >
-        <Typography noWrap sx={{ fontSize: 11, color: grey[700] }}>
-          {texts.uploadHintMobile}
-        </Typography>
-      </Box>
+      {!verified && (
+        <Box
+          sx={{
+            bgcolor: grey[100],
+            px: 1,
+            py: 0.5,
+            borderEndStartRadius: roundBottom ? 10 : 0,
+            borderEndEndRadius: roundBottom ? 10 : 0,
+          }}
+        >
+          <Typography noWrap sx={{ fontSize: 11, color: grey[700] }}>
+            {texts.uploadHintMobile}
+          </Typography>
+        </Box>
+      )}
       {state.uploading && (
         <Box sx={{ p: 1 }}>
           <UploadProgressIndicator progress={state.progress} fileName={state.fileName ?? ''} />
