@@ -187,7 +187,9 @@ describe('life services of a member whose contract is not approved', () => {
     // Her contract is on file but not yet accepted: there is nothing for her to do but wait.
     await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
     await notice.getByRole('button', { name: 'مشاهده مدارک' }).waitFor();
-    await checkScreen(page);
+    await checkScreen(page, {
+      mainActions: [notice.getByRole('button', { name: 'مشاهده مدارک' })],
+    });
     await expect(cards(page).count()).resolves.toBe(3);
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
 
@@ -199,6 +201,9 @@ describe('life services of a member whose contract is not approved', () => {
     await pullProviders(page);
     await notice.getByText('وضعیت مدارک قابل بررسی نیست').waitFor({ timeout: 10_000 });
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
+    await checkScreen(page, {
+      mainActions: [notice.getByRole('button', { name: 'بررسی دوباره' })],
+    });
     const loadsAfterPull = providerLoads.length;
 
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -64,6 +64,7 @@ describe('video courses', () => {
     await openCourses(page);
     const cards = coursesPage(page).getByTestId('course-card');
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
+    await checkScreen(page);
 
     await cards.first().click();
     await detailsPage(page).waitFor({ timeout: 10_000 });
@@ -81,6 +82,8 @@ describe('video courses', () => {
     await expect(playerPage(page).getByTestId('playback-duration').innerText()).resolves.toBe(
       '۰۰:۱۲',
     );
+    // The skip labels read "۱۵ ثانیه" from the right, the times in Persian digits.
+    await checkScreen(page, { mainActions: [playerPage(page).getByTestId('skip-forward')] });
     await expect
       .poll(async () => (await videoState(page)).time, { timeout: 10_000 })
       .toBeGreaterThan(0);

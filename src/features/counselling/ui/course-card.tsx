@@ -6,6 +6,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { VideoCourse } from '../data/video-course';
 import { courseMediaSrc } from './course-media';
 
@@ -78,9 +79,11 @@ export function CourseCard({ course, onOpen }: CourseCardProps) {
         )}
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center' }}>
           <VideoLibraryOutlined sx={{ fontSize: 20 }} />
-          <Typography sx={{ ms: '5px' }}>{`${course.totalEpisodes} قسمت`}</Typography>
+          <Typography sx={{ ms: '5px' }}>
+            {toPersianDigits(`${course.totalEpisodes} قسمت`)}
+          </Typography>
           <AccessTime sx={{ fontSize: 19, ms: '18px' }} />
-          <Typography sx={{ ms: '5px' }}>{course.totalDuration}</Typography>
+          <Typography sx={{ ms: '5px' }}>{toPersianDigits(course.totalDuration)}</Typography>
           <Box sx={{ flex: 1 }} />
           {/* In right to left the reading direction points left. */}
           <ChevronLeft sx={{ color: grey[500] }} />

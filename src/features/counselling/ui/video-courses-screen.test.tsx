@@ -41,7 +41,7 @@ describe('the courses list', () => {
     open(async () => courses);
     const cards = await screen.findAllByTestId('course-card');
     expect(cards).toHaveLength(2);
-    expect(cards[0]).toHaveTextContent('12 قسمت');
+    expect(cards[0]).toHaveTextContent('۱۲ قسمت');
     expect(cards[0]).toHaveTextContent('۳۲ دقیقه');
     // A cover over plain http to another host is not loaded.
     expect(cards[0]?.querySelector('img')).toBeNull();
