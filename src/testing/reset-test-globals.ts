@@ -22,7 +22,7 @@ import { setSystemBarsForTests } from '@/platform/system-bars';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { ErrorLog } from '@/services/error-log/error-log';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { RootToastService } from '@/services/navigation/root-toast-service';
 
@@ -57,7 +57,7 @@ export function resetTestGlobals(): void {
 
   AnalyticsService.reset();
   ErrorLog.setInstance(undefined);
-  OrvexAuthClient.setInstanceForTests(undefined);
+  IdentitySession.setInstanceForTests(undefined);
   NavigationService.reset();
   RootToastService.reset();
 }

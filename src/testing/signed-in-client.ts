@@ -8,6 +8,7 @@ import {
   OrvexAuthClient,
   type OrvexAuthClientOptions,
 } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { driveLoginPage, memberWithLogin, type TestSandbox } from '@/testing/sandbox-harness';
 
 export const testRedirectUri = 'ir.nivaro.app:/callback';
@@ -36,6 +37,8 @@ export class CountingFetch {
 
 export interface TestAuthClient {
   client: OrvexAuthClient;
+  /** Hands the links to the client, as the app's session does. */
+  session: IdentitySession;
   secure: FakeSecureStore;
   links: FakeAppLinks;
   browser: FakeBrowser;
@@ -52,19 +55,26 @@ export async function newTestAuthClient(
   const browser = new FakeBrowser();
   const counting = new CountingFetch();
   const redirectErrors: unknown[] = [];
+  const tokenStore = new TokenStore(new AuthDataStore(secure));
   const client = new OrvexAuthClient({
     issuer: sandbox.urls.identity!,
-    tokenStore: new TokenStore(new AuthDataStore(secure)),
+    tokenStore,
     allowPlainLoopback: true,
     defaultRedirectUri: () => testRedirectUri,
-    appLinks: () => Promise.resolve(links),
     browser: () => Promise.resolve(browser),
     fetch: counting.fetch,
-    onRedirectError: (e) => redirectErrors.push(e),
     ...overrides,
   });
-  await client.startListening();
-  return { client, secure, links, browser, counting, redirectErrors };
+  const session = new IdentitySession({
+    tokenStore,
+    loadClient: () => Promise.resolve(client),
+    redirectUri: () => testRedirectUri,
+    appLinks: () => Promise.resolve(links),
+    onRedirectError: (e) => redirectErrors.push(e),
+  });
+  await session.client();
+  await session.startListening();
+  return { client, session, secure, links, browser, counting, redirectErrors };
 }
 
 /** Runs the whole code flow: prepare, open, the login page, the redirect back as an app link. */

@@ -1,10 +1,11 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
-import { Box, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
+import type { AppTextStyle } from '@/core/theme/app-text-styles';
+import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
 import { AppTexts } from '@/texts';
 
@@ -12,6 +13,14 @@ export interface CrashScreenProps {
   /** Runs after the restart was asked for; the boundary that shows the screen clears itself. */
   onRestarted?: () => void;
 }
+
+// Written out rather than taken from the style table: the whole table would load with the start.
+const RELOAD_LABEL: AppTextStyle = {
+  fontFamily: APP_FONT_FAMILY,
+  fontSize: 16,
+  fontWeight: 700,
+  color: '#FFFFFF',
+};
 
 /** Shown in place of a view that failed to draw. */
 export function CrashScreen({ onRestarted }: CrashScreenProps) {
@@ -40,11 +49,13 @@ export function CrashScreen({ onRestarted }: CrashScreenProps) {
         textAlign: 'center',
       }}
     >
-      <Typography sx={{ textAlign: 'center' }}>{AppTexts.instance.crashDescription}</Typography>
+      <Box component="p" sx={{ typography: 'body1', textAlign: 'center', m: 0 }}>
+        {AppTexts.instance.crashDescription}
+      </Box>
       <ReportProblemOutlined aria-hidden sx={{ width: 120, height: 120, color: '#A80A4E' }} />
       <SizedGradientButton
         label={AppTexts.instance.reload}
-        style={AppTextStyles.white16Bold}
+        style={RELOAD_LABEL}
         gradient={AppGradients.brand}
         radius={12}
         padding={{ top: 12, bottom: 12, end: 32, start: 32 }}

@@ -1,4 +1,4 @@
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { CampaignServiceToken } from '@/app/campaign';
 import { AppConfig } from '@/services/config/app-config';
 import { PendingState } from '@/app/pending';
@@ -20,7 +20,7 @@ const UpdatingScreen = preloadable<object>(() =>
 /** The gate's services; tests replace any of them. */
 export function loginGateDeps(overrides: Partial<LoginGateDeps> = {}): LoginGateDeps {
   return {
-    auth: overrides.auth ?? OrvexAuthClient.instance,
+    auth: overrides.auth ?? IdentitySession.instance,
     flavour: () => AppConfig.flavour,
     privacyScreen: getPrivacyScreen,
     crashReporter,

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { ConnectivityService, ConnectivityServiceToken } from '@/app/account-creation';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { CampaignService } from '@/app/campaign';
 import { BuildMode } from '@/services/config/build-mode';
@@ -68,7 +68,7 @@ function renderGate(
     hasToken: vi.fn(async () => hasToken),
     userInfo: null,
   };
-  OrvexAuthClient.setInstanceForTests(auth as unknown as OrvexAuthClient);
+  IdentitySession.setInstanceForTests(auth as unknown as IdentitySession);
   loggedIn.subscribe((value) => (hasToken = value));
 
   const checks: FakeRegistrationCheckBloc[] = [];

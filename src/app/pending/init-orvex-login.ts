@@ -1,4 +1,4 @@
-import { OrvexResponseModes } from '@/services/identity';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { debugTrace, logError } from '@/services/error-log';
 import { RootToastService } from '@/services/navigation/root-toast-service';
 import { AppTexts } from '@/texts';

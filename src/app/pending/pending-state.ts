@@ -1,5 +1,6 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { OrvexAuthClient, type OrvexResponseModes } from '@/services/identity';
+import { IdentitySession } from '@/services/identity/identity-session';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { AppConfig } from '@/services/config/app-config';
 import type { SocialMediaLink } from '@/app/client-settings/social-media-link';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -70,7 +71,7 @@ export const PendingState = {
   },
 
   prepareLogin(): Promise<OrvexResponseModes> {
-    return OrvexAuthClient.instance.prepareLogin(AppConfig.redirectUri);
+    return IdentitySession.instance.prepareLogin(AppConfig.redirectUri);
   },
 
   /** Tests only: a fresh stream and an empty link list. */

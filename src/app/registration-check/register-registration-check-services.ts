@@ -1,20 +1,25 @@
 import { AccountCreationRepositoryToken } from '@/app/account-creation';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { registerCampaignServices } from '@/app/campaign/register-campaign-services';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import { ApiClientToken } from '@/core/network';
 import { RegistrationCheckBlocImpl } from './registration-check-bloc';
 import { RegistrationCheckBlocToken } from './registration-check-tokens';
 
-/** A new bloc for every check screen. */
+/**
+ * A new bloc for every check screen. The stored campaign goes out once the check passed, so its
+ * calls register here too.
+ */
 export function registerRegistrationCheckServices(locator: ServiceLocator = serviceLocator): void {
+  registerCampaignServices(locator);
   locator.registerFactory(RegistrationCheckBlocToken, () => {
     const apiClient = locator.get(ApiClientToken);
     return new RegistrationCheckBlocImpl({
       accountCreationRepository: locator.get(AccountCreationRepositoryToken),
       accountRepository: locator.get(AccountRepositoryToken),
       accountService: locator.get(AccountServiceToken),
-      auth: OrvexAuthClient.instance,
+      auth: IdentitySession.instance,
       handleSessionLoss: () => apiClient.handleSessionLoss(),
     });
   });

@@ -1,5 +1,6 @@
 import { CampaignServiceToken } from '@/app/campaign';
 import { ClientSettingsBlocToken } from '@/app/client-settings';
+import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
 import { NavigationServiceToken } from '@/services/navigation';
 import {
   AccountRepositoryToken,
@@ -24,6 +25,9 @@ describe('registerServices', () => {
     expect(serviceLocator.get(ClientSettingsBlocToken)).not.toBe(
       serviceLocator.get(ClientSettingsBlocToken),
     );
+    // The campaign goes out after the registration check, whose calls bring its own.
+    expect(serviceLocator.isRegistered(CampaignServiceToken)).toBe(false);
+    registerRegistrationCheckServices();
     expect(serviceLocator.get(CampaignServiceToken)).not.toBe(
       serviceLocator.get(CampaignServiceToken),
     );

@@ -1,5 +1,4 @@
 import { registerAccountCreationServices } from '@/app/account-creation/register-account-creation-services';
-import { registerCampaignServices } from '@/app/campaign/register-campaign-services';
 import { registerClientSettingsServices } from '@/app/client-settings/register-client-settings-services';
 import { installScreenServices } from '@/services/navigation/install-screen-services';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -15,11 +14,10 @@ import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { SocialMediaLinksToken } from '@/services/config/social-media-links';
 import { PendingState } from '@/app/pending/pending-state';
 
-/** The sign-in road and the shell: client settings, account creation, campaigns, messages. */
+/** The sign-in road and the shell: client settings, account creation, messages. */
 export function registerShellServices(locator: ServiceLocator = serviceLocator): void {
   registerClientSettingsServices(locator);
   registerAccountCreationServices(() => initOrvexLogin(), locator);
-  registerCampaignServices(locator);
   locator.registerSingleton(NavigationServiceToken, NavigationService.instance);
   locator.registerSingleton(RootToastServiceToken, RootToastService.instance);
   locator.registerLazySingleton(RemoteSettingsToken, () => RemoteConfig.instance);

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
 import { RouteNames } from '@/core/routes';
@@ -38,7 +38,7 @@ function featurePage(feature: string, route: string) {
 }
 
 function loginGatePage(): ReactNode {
-  return guardedPage(<LoginGate bloc={new LoginGateBloc(OrvexAuthClient.instance)} text="" />);
+  return guardedPage(<LoginGate bloc={new LoginGateBloc(IdentitySession.instance)} text="" />);
 }
 
 /** The app's named routes. Screens of subsystems not built yet open a placeholder page. */

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { ConnectivityServiceToken, type ConnectivityService } from '@/app/account-creation';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { latestPrivacyText } from '@/app/client-settings';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -35,7 +35,7 @@ export function configureSignIn(deps: Partial<Configurable>): void {
 /** The screen's services; `connectivity` is a new one from the registry for each screen. */
 export function signInDeps(overrides: Partial<SignInDeps> = {}): SignInDeps {
   return {
-    auth: overrides.auth ?? OrvexAuthClient.instance,
+    auth: overrides.auth ?? IdentitySession.instance,
     connectivity: overrides.connectivity ?? serviceLocator.get(ConnectivityServiceToken),
     clearReturnUrl: overrides.clearReturnUrl ?? (() => PendingState.clearReturnUrl()),
     requestNotificationPermission:

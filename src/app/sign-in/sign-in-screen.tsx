@@ -10,6 +10,8 @@ import { IntroCarousel } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
 import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
+import { appDocument, PageLoadFailedView } from '@/core/ui/retrying-lazy';
+import { IdentityClientLoadError } from '@/services/identity/identity-session';
 import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
@@ -38,6 +40,7 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
   const state = useStream(connectivity.states, firstState);
   const [position, setPosition] = useState(0);
   const [version, setVersion] = useState({ version: '', build: '' });
+  const [clientMissing, setClientMissing] = useState(false);
   const { height } = useViewportSize();
   const latestOnSignedIn = useRef(onSignedIn);
   const reported = useRef(false);
@@ -108,8 +111,11 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
       try {
         deps.clearReturnUrl();
         await auth.openLogin();
-      } catch {
-        // The button becomes ready again; the member may try once more.
+      } catch (error) {
+        // Without the sign-in client's code a new tap cannot help: the browser keeps the failed
+        // load, so the screen offers to load the app again. Otherwise the button becomes ready
+        // again and the member may try once more.
+        if (error instanceof IdentityClientLoadError) setClientMissing(true);
       }
       connectivity.addState(idleState());
     } finally {
@@ -125,6 +131,8 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
       args: { serverText: deps.privacyText() },
     });
   };
+
+  if (clientMissing) return <PageLoadFailedView onRetry={() => appDocument.reload()} />;
 
   if (state.failure?.kind === CustomExceptionEnum.CONNECTIVITY_ERROR) {
     return <LazyServiceStatusView onRetry={() => void signIn()} />;

@@ -1,10 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { ConnectivityService } from '@/app/account-creation';
 import { resetPackageInfoForTests } from '@/app/splash/package-info';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { appDocument, PAGE_LOAD_RETRY } from '@/core/ui/retrying-lazy';
+import { IdentityClientLoadError } from '@/services/identity/identity-session';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
@@ -91,6 +93,25 @@ describe('SignInScreen', () => {
     const retry = await screen.findByRole('button', { name: FeatureTexts.instance.retry });
     await userEvent.click(retry);
     await waitFor(() => expect(s.order).toEqual(['permission', 'clear return url', 'open login']));
+  });
+
+  it.each([
+    ['the sign-in client did not load', new IdentityClientLoadError(new TypeError('offline')), 1],
+    ['the login page did not open', new Error('no login was prepared'), 0],
+  ])('a tap whose login fails because %s', async (_case, error, reloads) => {
+    const reload = vi.spyOn(appDocument, 'reload').mockImplementation(() => undefined);
+    const s = renderSignIn();
+    vi.mocked(s.deps.auth!.openLogin).mockRejectedValue(error);
+    await userEvent.click(loginButton());
+    if (reloads) {
+      // A new tap would meet the same kept failure: the retry loads the app again.
+      const failed = await screen.findByTestId('page-load-failed');
+      await userEvent.click(within(failed).getByRole('button', { name: PAGE_LOAD_RETRY }));
+    } else {
+      await waitFor(() => expect(loginButton()).toBeEnabled());
+      expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    }
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
   it('opens the privacy policy above itself', async () => {

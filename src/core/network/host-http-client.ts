@@ -3,7 +3,6 @@ import { debugLog } from '@/core/utils/debug-log';
 import { AuthInterceptor } from './auth-interceptor';
 import type { AuthSession } from './auth-session';
 import { commonQueryParameters } from './common-query';
-import { uploadForm } from './form-upload';
 import { baseAddressOf } from './host-address';
 import type { RequestValues } from './requests';
 
@@ -151,6 +150,8 @@ export class HostHttpClient {
     form: FormData,
     outgoing: OutgoingRequest,
   ): Promise<HostAnswer> {
+    // Uploads come from feature pages only: their code stays out of the start.
+    const { uploadForm } = await import('./form-upload');
     const answer = await uploadForm(
       {
         method: request.method,

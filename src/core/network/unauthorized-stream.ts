@@ -1,13 +1,17 @@
-import { defer, startWith, Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 let losses = new Subject<boolean>();
 // The last loss is kept for listeners that arrive later, until the login gate renews the stream.
 let lossKept = false;
 
-/** True each time the member's sign-in was lost; the login gate restarts the app on it. */
-export const unauthorizedStream: Observable<boolean> = defer(() =>
-  lossKept ? losses.pipe(startWith(true)) : losses,
-);
+/**
+ * True each time the member's sign-in was lost; the login gate restarts the app on it. Built by
+ * hand: the operators for it would bring most of the library's conversion code to the start.
+ */
+export const unauthorizedStream: Observable<boolean> = new Observable<boolean>((subscriber) => {
+  if (lossKept) subscriber.next(true);
+  return losses.subscribe(subscriber);
+});
 
 export function signalUnauthorized(): void {
   lossKept = true;

@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from '@mui/material';
+import { Box, Button } from '@mui/material';
 import {
   Component,
   lazy,
@@ -37,8 +37,13 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
         bgcolor: 'background.paper',
       }}
     >
-      <Typography sx={{ fontWeight: 700 }}>{PAGE_LOAD_FAILED_TITLE}</Typography>
-      <Typography variant="body2">{PAGE_LOAD_FAILED_TEXT}</Typography>
+      {/* Boxes with the theme's type styles: the start carries no Typography. */}
+      <Box component="p" sx={{ typography: 'body1', fontWeight: 700, m: 0 }}>
+        {PAGE_LOAD_FAILED_TITLE}
+      </Box>
+      <Box component="p" sx={{ typography: 'body2', m: 0 }}>
+        {PAGE_LOAD_FAILED_TEXT}
+      </Box>
       <Button variant="contained" onClick={onRetry}>
         {PAGE_LOAD_RETRY}
       </Button>

@@ -11,3 +11,8 @@ export {
 export { OrvexUserInfo } from './orvex-user-info';
 export { isSignInRedirect } from './sign-in-redirect';
 export { registerAuthServices } from './register-auth-services';
+export {
+  IdentityClientLoadError,
+  IdentitySession,
+  type IdentitySessionOptions,
+} from './identity-session';

@@ -1,12 +1,9 @@
 import type * as oauth from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
 import { type AuthSession, isJsonObject, isLoopbackHostname } from '@/core/network';
-import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore } from '@/core/stores/token-store';
+import { ORVEX_CLIENT_ID, ORVEX_SCOPES, type TokenStore } from '@/core/stores/token-store';
 import { debugLog } from '@/core/utils/debug-log';
-import { type AppLinks, getAppLinks } from '@/platform/app-links';
 import { type BrowserLauncher, getBrowser } from '@/platform/browser';
-import { AppConfig } from '@/services/config/app-config';
-import { buildSettings } from '@/services/config/build-settings';
 import {
   OrvexResponseModes,
   orvexModeOfStatus,
@@ -25,15 +22,12 @@ export interface OrvexAuthClientOptions {
   readonly allowPlainLoopback: boolean;
   /** The redirect URI expected back when no login was prepared in this run (a web reload). */
   readonly defaultRedirectUri: () => string;
-  readonly appLinks?: () => Promise<AppLinks>;
   readonly browser?: () => Promise<BrowserLauncher>;
   readonly timeoutMs?: number;
   /** How long a sign-out waits for the revocation's answer. */
   readonly revocationWaitMs?: number;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
-  /** Where a failed redirect's error goes; by default it becomes an unhandled rejection. */
-  readonly onRedirectError?: (error: unknown) => void;
   /** Redirect wait: pauses and their length while a redirect finds no prepared platform. */
   readonly redirectWait?: { pauses: number; pauseMs: number };
 }
@@ -81,32 +75,13 @@ async function settledWithin(promise: Promise<unknown>, ms: number): Promise<voi
 
 /**
  * The app's only client of the identity platform: the code flow with a proof key in the system
- * browser, the redirect back as an app link, refresh, user information and local sign-out.
+ * browser, the redirect back (an app link that `IdentitySession` hands over), refresh, user
+ * information and sign-out.
  * Every call answers an `OrvexResponseModes` value instead of raising, except the redirect
  * handling, whose faults (a state that does not match, a refused code exchange) reach the app's
  * error handler; an error answer of the platform, such as a cancel, ends the attempt quietly.
  */
 export class OrvexAuthClient implements AuthSession {
-  private static current: OrvexAuthClient | undefined;
-
-  static get instance(): OrvexAuthClient {
-    if (!OrvexAuthClient.current) {
-      OrvexAuthClient.current = new OrvexAuthClient({
-        issuer: buildSettings.identityIssuer,
-        tokenStore: new TokenStore(),
-        allowPlainLoopback: AppConfig.allowsPlainLoopback,
-        defaultRedirectUri: () => AppConfig.redirectUri,
-      });
-      void OrvexAuthClient.current.startListening();
-    }
-    return OrvexAuthClient.current;
-  }
-
-  /** Tests only: replace or drop the process-wide client. */
-  static setInstanceForTests(instance: OrvexAuthClient | undefined): void {
-    OrvexAuthClient.current = instance;
-  }
-
   readonly tokenStore: TokenStore;
   /** The last user information read, or null. */
   userInfo: OrvexUserInfo | null = null;
@@ -120,7 +95,6 @@ export class OrvexAuthClient implements AuthSession {
   private attempt: LoginAttempt | null = null;
   private refreshInFlight: Promise<OrvexResponseModes> | null = null;
   private readonly loggedIn = new Subject<boolean>();
-  private stopListening: (() => void) | undefined;
   private readonly issuer: URL;
   private readonly timeoutMs: number;
   private readonly revocationWaitMs: number;
@@ -140,25 +114,6 @@ export class OrvexAuthClient implements AuthSession {
   /** True after a completed sign-in; false after a failed or refused redirect and after `logout`. */
   get loggedInStream(): Observable<boolean> {
     return this.loggedIn.asObservable();
-  }
-
-  /** Listens for the sign-in redirect: the launching link and the links that arrive later. */
-  async startListening(): Promise<void> {
-    if (this.stopListening) return;
-    this.stopListening = () => undefined;
-    try {
-      const links = await (this.options.appLinks ?? getAppLinks)();
-      this.stopListening = await links.listen((url) => this.receiveLink(url));
-      const launch = await links.getLaunchUrl();
-      if (launch) this.receiveLink(launch);
-    } catch (e) {
-      debugLog(`orvex login: app links unavailable ${String(e)}`);
-    }
-  }
-
-  dispose(): void {
-    this.stopListening?.();
-    this.loggedIn.complete();
   }
 
   /** Discovery and a new login attempt with a fresh verifier and state. */
@@ -357,13 +312,6 @@ export class OrvexAuthClient implements AuthSession {
       debugLog(`orvex logout: revocation failed ${String(e)}`);
       return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
     }
-  }
-
-  private receiveLink(url: string): void {
-    this.onRedirect(url).catch((e: unknown) => {
-      if (this.options.onRedirectError) this.options.onRedirectError(e);
-      else void Promise.reject(e);
-    });
   }
 
   private async exchangeCode(

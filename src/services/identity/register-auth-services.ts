@@ -3,14 +3,14 @@ import { buildSettings } from '@/services/config/build-settings';
 import { recordError } from '@/services/error-log/record-error';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
-import { OrvexAuthClient } from './orvex-auth-client';
+import { IdentitySession } from './identity-session';
 
 /**
  * Wires the network layer to the sign-in client: the built-in main host, the plain-http rule and
  * time-out of the flavour, the parsers' error log and the one `ApiClient`.
  */
 export function registerAuthServices(): void {
-  const auth = OrvexAuthClient.instance;
+  const auth = IdentitySession.instance;
   ApiHosts.mainHost ??= buildSettings.mainHost;
   ApiHosts.allowPlainLoopback = AppConfig.allowsPlainLoopback;
   // Browser tests shorten the wait for a time-out; a release build keeps the default.

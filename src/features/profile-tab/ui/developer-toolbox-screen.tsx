@@ -32,7 +32,7 @@ import { getPushMessaging } from '@/platform/push';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode, buildModeName } from '@/services/config/build-mode';
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { DebugApiRepository } from '../api/debug-endpoints';
 import { DebugService } from '../state/debug-service';
@@ -207,7 +207,7 @@ export default function DeveloperToolboxScreen() {
 
   useEffect(() => {
     shown.current = true;
-    void OrvexAuthClient.instance
+    void IdentitySession.instance
       .accessToken()
       .then((token) => shown.current && setAccessToken(token ?? ''))
       .catch(() => undefined);

@@ -1,4 +1,4 @@
-import { OrvexAuthClient } from '@/services/identity/orvex-auth-client';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import { MemberDraftStore } from '@/core/stores/member-draft-store';
@@ -27,7 +27,7 @@ export function registerRegistrationFormServices(locator: ServiceLocator = servi
         repository: locator.get(FirstRegistrationRepositoryToken),
         accountRepository: locator.get(AccountRepositoryToken),
         accountService: locator.get(AccountServiceToken),
-        identity: OrvexAuthClient.instance,
+        identity: IdentitySession.instance,
       }),
   );
   locator.registerLazySingleton(
