@@ -8,6 +8,7 @@ import {
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { signInScreenShown } from './support/sign-in.ts';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
@@ -120,6 +121,6 @@ describe('the applicant facilities under faults', () => {
 
   it('ends the session on a cancel answered 403, as every 403 of the main host', async () => {
     const { page } = await cancelFirstRequestAnswered(403);
-    await page.getByRole('button', { name: 'ورود' }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
   });
 });

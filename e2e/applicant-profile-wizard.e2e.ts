@@ -5,6 +5,7 @@ import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { signInScreenShown } from './support/sign-in.ts';
 
 const SHIDA = '3b1d9f20-0000-4000-8000-000000003102';
 const NEXT_FIELD = 'فیلد بعدی';
@@ -181,7 +182,7 @@ describe('the applicant profile wizard', () => {
     await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
     await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
     // As every 403 of the API: the session is lost and the sign-in screen comes back.
-    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
     await overviewOf(page).waitFor({ state: 'detached' });
   });
 

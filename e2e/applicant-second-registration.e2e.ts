@@ -7,6 +7,7 @@ import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/m
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { signInScreenShown } from './support/sign-in.ts';
 
 const T = featureTextDefaults;
 const POUYAN = '3b1d9f20-0000-4000-8000-000000003103';
@@ -159,7 +160,7 @@ describe("an applicant's second form", () => {
     const { form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
     expect(sent).toHaveLength(1);
     expect(await completions()).toEqual([]);
   });

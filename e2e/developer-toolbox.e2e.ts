@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
+import { signInAs, signInScreenShown } from './support/sign-in.ts';
 
 const toolbox = (page: Page) => page.getByTestId('developer-toolbox');
 
@@ -59,6 +59,6 @@ describe('the developer toolbox (development build)', () => {
     await openToolbox(page);
     await toolbox(page).getByRole('button', { name: 'Delete User', exact: true }).click();
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
   });
 });

@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
+import { signInScreenShown } from './support/sign-in.ts';
 
 // Every browser test fails on a refusal of the page policy (e2e/support/page.ts), so the app,
 // the sign-in road and the test pages are all checked under it; these check the policy itself.
@@ -46,13 +47,13 @@ describe('the page policy', () => {
     expect(directives.get('connect-src')).toEqual(
       expect.arrayContaining(["'self'", 'http://127.0.0.1:*']),
     );
-    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
   });
 
   it('refuses a script that the app did not ship', async () => {
     const page = await newPage();
     await page.goto(appUrl());
-    await page.getByRole('button', { name: 'ورود', exact: true }).waitFor({ timeout: 20_000 });
+    await signInScreenShown(page);
     expectPagePolicyViolations(page);
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');

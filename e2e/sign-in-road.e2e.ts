@@ -1,10 +1,10 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
+import { backToApp, logInAs, openLoginPage, signInButton } from './support/sign-in.ts';
 
 const ACCOUNT_CREATION = '/api/Mobile/v1/Accounts/new';
 const ACCOUNT_INFO = '/api/Mobile/v1/Accounts';
@@ -50,29 +50,6 @@ async function recordScreens(page: Page): Promise<() => Promise<string[]>> {
 }
 
 const home = (page: Page) => page.getByTestId('main-shell');
-
-/** The sign-in button replaces the app with the identity platform's login page. */
-function openLoginPage(page: Page): Promise<unknown> {
-  const identity = new URL(sandboxUrls().identity).origin;
-  return Promise.all([
-    page.waitForURL((url) => url.origin === identity),
-    page.getByRole('button', { name: 'ورود', exact: true }).click(),
-  ]);
-}
-
-/** Presses a button of the login page and waits for the redirect back to the app. */
-function backToApp(page: Page, button: '#submit' | '#abort'): Promise<unknown> {
-  return Promise.all([
-    page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`)),
-    page.click(button),
-  ]);
-}
-
-async function logInAs(page: Page, username: string): Promise<void> {
-  await page.fill('#username', username);
-  await page.fill('#password', SEED_PASSWORD);
-  await backToApp(page, '#submit');
-}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -156,5 +133,29 @@ describe('a sign-in cancelled at the identity platform', () => {
     await logInAs(page, 'man');
     await home(page).waitFor({ timeout: 20_000 });
     expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a sign-in whose client code does not arrive', () => {
+  it('offers at the tap to load the app again, and the sign-in then goes through', async () => {
+    await updateSandboxSettings({ accountCreationStatus: 201 });
+    const page = await newPage();
+    // The identity client's chunk is refused, as on a connection that dropped.
+    const client = /\/orvex-auth-client-[^/]*\.js$/;
+    const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
+    await page.route(client, refuse);
+
+    await page.goto(appUrl());
+    await page.getByTestId('sign-in-screen').waitFor();
+    await signInButton(page).click();
+    const failed = page.getByTestId('page-load-failed');
+    await failed.waitFor();
+
+    await page.unroute(client, refuse);
+    await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByTestId('sign-in-screen').waitFor();
+    await openLoginPage(page);
+    await logInAs(page, 'man');
+    await home(page).waitFor({ timeout: 20_000 });
   });
 });

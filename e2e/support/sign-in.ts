@@ -1,20 +1,48 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../../sandbox/seed/members.ts';
-import { appUrl } from './env.ts';
+import { appUrl, sandboxUrls } from './env.ts';
 
-/** Signs a seeded member in on the identity platform's login page, up to the redirect back. */
-export async function signInThroughLoginPage(page: Page, username: string): Promise<void> {
-  await page.goto(appUrl());
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.waitForSelector('#username');
-  await page.fill('#username', username);
-  await page.fill('#password', SEED_PASSWORD);
+/** The sign-in screen's button; its showing means the member is signed out. */
+export function signInButton(page: Page): Locator {
+  return page.getByRole('button', { name: 'ورود', exact: true });
+}
+
+/** Waits for the sign-in screen, as after a lost session or a sign-out. */
+export function signInScreenShown(page: Page): Promise<void> {
+  return signInButton(page).waitFor({ timeout: 20_000 });
+}
+
+/** The sign-in button replaces the app with the identity platform's login page. */
+export async function openLoginPage(page: Page): Promise<void> {
+  const identity = new URL(sandboxUrls().identity).origin;
+  await Promise.all([
+    page.waitForURL((url) => url.origin === identity, { timeout: 20_000 }),
+    signInButton(page).click(),
+  ]);
+}
+
+/** Presses a button of the login page and waits for the redirect back to the app. */
+export async function backToApp(page: Page, button: '#submit' | '#abort'): Promise<void> {
   await Promise.all([
     page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
       timeout: 20_000,
     }),
-    page.click('#submit'),
+    page.click(button),
   ]);
+}
+
+/** Logs a seeded member in on the open login page, up to the redirect back. */
+export async function logInAs(page: Page, username: string): Promise<void> {
+  await page.fill('#username', username);
+  await page.fill('#password', SEED_PASSWORD);
+  await backToApp(page, '#submit');
+}
+
+/** Signs a seeded member in on the identity platform's login page, up to the redirect back. */
+export async function signInThroughLoginPage(page: Page, username: string): Promise<void> {
+  await page.goto(appUrl());
+  await openLoginPage(page);
+  await logInAs(page, username);
 }
 
 /** Signs a seeded member in through the identity platform's login page, up to the home shell. */
