@@ -4,6 +4,7 @@ import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   login: 'ورود',
@@ -93,6 +94,7 @@ describe('the home shell', () => {
     await page.locator('[data-route="/post/42"] [data-testid="post-detail-screen"]').waitFor({
       timeout: 10_000,
     });
+    await checkScreen(page);
     await expect(home(page).isVisible()).resolves.toBe(false);
     expect(new URL(page.url()).pathname).toBe('/');
 

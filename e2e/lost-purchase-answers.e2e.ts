@@ -7,6 +7,7 @@ import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 /** Longer than the app waits: the work is done, its answer never reaches the app. */
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
@@ -130,10 +131,12 @@ const ROADS: PurchaseRoad[] = [
     open: async (page) => {
       await page.getByRole('tab', { name: 'پروفایل' }).click();
       await page.getByTestId('profile-avatar').click({ timeout: 20_000 });
-      await page
+      const buy = page
         .getByTestId('avatar-screen')
-        .getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' })
-        .click();
+        .getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' });
+      await buy.waitFor();
+      await checkScreen(page, { mainActions: [buy] });
+      await buy.click();
       await page.getByRole('button', { name: 'باشه' }).click();
       await page
         .getByTestId('payment-wallet-credit')

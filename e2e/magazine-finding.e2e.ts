@@ -4,6 +4,7 @@ import { bookmarksOf, magazineIdle, openMagazine } from './support/magazine.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   word: 'ازدواج',
@@ -173,12 +174,14 @@ describe("an author's page", () => {
     await authorPage(page).getByTestId('author-name').getByText(T.authorName).waitFor();
     await expect(authorPage(page).getByTestId('author-bio').innerText()).resolves.not.toBe('');
     await expect.poll(() => tiles(page).count()).toBe(15);
+    await checkScreen(page);
     await scrollToEnd(page, 'author-posts-view');
     await expect.poll(() => tiles(page).count()).toBe(20);
     expect(asked).toEqual(['1', '2']);
 
     await tiles(page).first().click();
-    await page.locator('[data-route="/post/101"]').waitFor();
+    await page.locator('[data-route="/post/101"] [data-testid="post-body"]').waitFor();
+    await checkScreen(page);
     await page.goBack();
     await page.locator('[data-route="/post/101"]').waitFor({ state: 'detached' });
     await expect(tiles(page).count()).resolves.toBe(20);

@@ -178,7 +178,8 @@ describe('the magazine tab', () => {
     const routes = await page.locator('[data-route]').count();
     await banners.filter({ has: page.locator('[alt="پیوند نادرست"]') }).click();
     await banners.first().click();
-    await page.locator('[data-route="/post/105"]').waitFor();
+    await page.locator('[data-route="/post/105"] [data-testid="post-body"]').waitFor();
+    await checkScreen(page);
     // The refused link pushed nothing: the post page lies right over the home.
     expect(await page.locator('[data-route]').count()).toBe(routes + 1);
     await page.goBack();

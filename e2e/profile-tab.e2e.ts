@@ -5,6 +5,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   tab: 'پروفایل',
@@ -54,6 +55,8 @@ describe('the profile tab', () => {
     await home.getByTestId('profile-avatar').click();
     await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
     await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
+    await page.getByTestId('avatar-screen').getByText('عکس نمایه').first().waitFor();
+    await checkScreen(page);
   });
 
   it("man: the card's photo comes from the main host with the token", async () => {
