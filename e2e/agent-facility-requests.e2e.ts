@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -27,6 +28,7 @@ describe("the agent's facility requests", () => {
     for (const label of ['نام', 'تاریخ', 'موبایل']) {
       await bare.getByText(`${label}: ثبت نشده است.`).waitFor();
     }
+    await checkScreen(requests.page());
   });
 
   it('shows a refused list as the error with its message', async () => {

@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
 const ELHAMS = 'in-3105-10001';
@@ -52,7 +53,10 @@ describe("an applicant's incoming suggestions", () => {
   it('rejects one with a reason and comes back to the list', async () => {
     const page = await newPage();
     const incoming = await openIncoming(page);
-    await incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: 20_000 });
+    const open = incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).first();
+    await open.waitFor({ timeout: 20_000 });
+    await checkScreen(page);
+    await open.click();
     const detail = shownPage(page);
     const header = detail.getByTestId('incoming-suggestion-header');
     await header.getByText('وضعیت: در انتظار پاسخ').waitFor({ timeout: 20_000 });
@@ -116,6 +120,7 @@ describe("an applicant's incoming suggestions when the server fails", () => {
     const incoming = await openIncoming(page);
     const retry = incoming.getByRole('button', { name: /تلاش/ });
     await retry.waitFor({ timeout: 20_000 });
+    await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).waitFor({ timeout: 20_000 });

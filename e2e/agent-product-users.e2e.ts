@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { sandboxUrls } from './support/env.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
@@ -22,11 +23,10 @@ async function openCandidate(page: Page): Promise<Locator> {
   await applicant.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'متقاضیان نیوارو' }).click();
   const candidates = shownPage(page).getByTestId('applicants-list');
-  await candidates
-    .getByTestId('applicant-card')
-    .filter({ hasText: 'مریم' })
-    .first()
-    .click({ timeout: 20_000 });
+  const card = candidates.getByTestId('applicant-card').filter({ hasText: 'مریم' }).first();
+  await card.waitFor({ timeout: 20_000 });
+  await checkScreen(page);
+  await card.click();
   const candidate = shownPage(page);
   await candidate.getByRole('tab').first().waitFor({ timeout: 20_000 });
   return candidate;

@@ -4,6 +4,7 @@ import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
@@ -68,6 +69,7 @@ describe('smart suggestions and the active relation', () => {
     await cards.nth(0).getByText('میزان تناسب: ۸۷٪').waitFor();
     await cards.nth(1).getByText('میزان تناسب: ۰٪').waitFor();
     expect(await cards.nth(2).getByTestId('smart-suggestion-rate').count()).toBe(0);
+    await checkScreen(page);
     // A card opens the person's page for this applicant's relation, which leads to the comparison.
     await cards.nth(0).click();
     await shownPage(page)

@@ -57,7 +57,7 @@ describe("the agent's facility requests", () => {
     expect(text(first!, 'تاریخ')).toBe('تاریخ: ۱۴۰۳/۰۵/۰۱');
     expect(text(first!, 'موبایل')).toBe('موبایل: ثبت نشده است.');
     expect(within(first!).getByText('-')).toBeTruthy();
-    expect(text(second!, 'تاریخ')).toBe('تاریخ: ۱۴۰۳/۰۵/۰۱ - 10:30');
+    expect(text(second!, 'تاریخ')).toBe('تاریخ: ۱۴۰۳/۰۵/۰۱ - ۱۰:۳۰');
     expect(within(second!).getByText('_')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { jalaliDate } from '@/core/utils/jalali-date';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { AgentFacilityRequest } from '../data/agent-facility-records';
@@ -19,10 +20,10 @@ function given(value: string | null | undefined): string {
   return text === '' ? NOT_GIVEN : text;
 }
 
-/** The date, with its time when there is one. */
+/** The date, with its time when there is one, in Persian digits. */
 export function requestWhen(date: string | null, time: string | null): string {
   const day = jalaliDate(date);
-  return given(time ? `${day ?? ''} - ${time}` : day);
+  return toPersianDigits(given(time ? `${day ?? ''} - ${time}` : day));
 }
 
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
@@ -72,8 +73,8 @@ export function AgentFacilityRequestCard({ request: q }: { request: AgentFacilit
           label="نام"
           value={given(`${q.firstname ?? ''} ${q.lastName ?? ''}`)}
         />
-        <InfoRow icon={<Badge />} label="کد ملی" value={given(q.nationalID)} />
-        <InfoRow icon={<Smartphone />} label="موبایل" value={given(q.mobile)} />
+        <InfoRow icon={<Badge />} label="کد ملی" value={toPersianDigits(given(q.nationalID))} />
+        <InfoRow icon={<Smartphone />} label="موبایل" value={toPersianDigits(given(q.mobile))} />
         <InfoRow icon={<Description />} label="توضیحات" value={given(q.description)} />
       </Box>
     </Box>
