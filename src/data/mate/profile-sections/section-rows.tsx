@@ -4,15 +4,11 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
 import type { MateProfile } from '../mate-profile';
 import { pickCity, pickProvince } from '../places/place-picker-routes';
-import { pickOption } from '@/core/ui/profile-controls/picker-routes';
 import type { SectionRow, SectionRowContext } from './section-form-contract';
 
 type TextKeyOf<T> = { [K in keyof T]: T[K] extends string | null ? K : never }[keyof T];
-type CodeKeyOf<T> = { [K in keyof T]: T[K] extends number | null ? K : never }[keyof T];
 /** The profile's text keys, which a typed row writes as typed. */
 export type ProfileTextKey = TextKeyOf<MateProfile>;
-/** The profile's code keys, which a chosen option writes as a number. */
-export type ProfileCodeKey = CodeKeyOf<MateProfile>;
 
 export interface TextRowSpec {
   key: string;
@@ -149,36 +145,4 @@ export function placeRows(province: PlaceRowSpec, city: PlaceRowSpec): SectionRo
       },
     }),
   ];
-}
-
-export interface CodePickerRowSpec {
-  key: string;
-  index: number;
-  label: string;
-  /** The option list's title. */
-  title: string;
-  options: () => IdNameItem[];
-  /** Where the option's code (as a number) and its name go. */
-  code: ProfileCodeKey;
-  text: ProfileTextKey;
-  /** What else a choice changes (answers that depended on the old one). */
-  also?: (profile: MateProfile) => void;
-  when?: SectionRow['when'];
-}
-
-/** A row that picks one option of a code table from a list page. */
-export function codePickerRow(spec: CodePickerRowSpec): SectionRow {
-  return pickerRow({
-    key: spec.key,
-    index: spec.index,
-    label: spec.label,
-    when: spec.when,
-    value: ({ profile }) => (profile[spec.code] === null ? null : profile[spec.text]),
-    open: ({ navigator }) => pickOption(navigator, spec.title, spec.options()),
-    apply: (p, choice) => {
-      (p[spec.code] as number | null) = choice.id === null ? null : Number(choice.id);
-      (p[spec.text] as string | null) = choice.name;
-      spec.also?.(p);
-    },
-  });
 }

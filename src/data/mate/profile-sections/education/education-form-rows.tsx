@@ -12,7 +12,9 @@ import { asksAboutTurban } from '../../profile-question-rules';
 import { checkFieldOfStudy, checkUniversityName } from '../../validation/section-checks';
 import { EducationFormEnum as F } from '../../validation/section-field-enums';
 import type { SectionRowContext, SectionRowTable } from '../section-form-contract';
-import { codePickerRow, textRow } from '../section-rows';
+import { type CodePicker, codePicker } from '../section-answers';
+import { answerPickerRow } from '../section-row-kinds';
+import { textRow } from '../section-rows';
 
 const asksSeminary = ({ profile }: SectionRowContext) =>
   profile.religion === 1 || profile.religion === 2;
@@ -22,6 +24,22 @@ const asksTurban = ({ profile, user }: SectionRowContext) =>
 /** Up to high school (stage 3) there is no field of study to give. */
 const asksFieldOfStudy = ({ profile }: SectionRowContext) =>
   profile.educationalStage === null || profile.educationalStage > 3;
+
+const stageCodes = codePicker(
+  (t) => t.chooseYourEducation,
+  EducationStageCodes.choices,
+  'educationalStage',
+  'educationalStageText',
+);
+const stagePicker: CodePicker = {
+  ...stageCodes,
+  store(profile, option) {
+    stageCodes.store(profile, option);
+    // The school types differ by stage: the old answer may not be one of the new list.
+    profile.universityOrSchoolType = null;
+    profile.universityOrSchoolTypeText = null;
+  },
+};
 
 /** The religion and education section: seminary and turban where they apply, then schooling. */
 export function educationFormRows(): SectionRowTable {
@@ -33,14 +51,16 @@ export function educationFormRows(): SectionRowTable {
       profile.turbanWearingStatus ??= Number(TurbanWearingStatusCodes.choices()[0]!.id);
     },
     rows: [
-      codePickerRow({
+      answerPickerRow({
         key: 'seminaryLevel',
         index: F.hozeEducationLevel.position,
         label: t.hozaviEducationDegree,
-        title: t.chooseYourHozeLevel,
-        options: SeminaryEducationLevelCodes.choices,
-        code: 'seminaryEducationLevel',
-        text: 'seminaryEducationLevelText',
+        picker: codePicker(
+          (t) => t.chooseYourHozeLevel,
+          SeminaryEducationLevelCodes.choices,
+          'seminaryEducationLevel',
+          'seminaryEducationLevelText',
+        ),
         when: asksSeminary,
       }),
       {
@@ -62,28 +82,22 @@ export function educationFormRows(): SectionRowTable {
           />
         ),
       },
-      codePickerRow({
+      answerPickerRow({
         key: 'stage',
         index: F.educationLevel.position,
         label: t.education,
-        title: t.chooseYourEducation,
-        options: EducationStageCodes.choices,
-        code: 'educationalStage',
-        text: 'educationalStageText',
-        // The school types differ by stage: the old answer may not be one of the new list.
-        also: (p) => {
-          p.universityOrSchoolType = null;
-          p.universityOrSchoolTypeText = null;
-        },
+        picker: stagePicker,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'status',
         index: F.educationStatus.position,
         label: t.educationStatus,
-        title: t.chooseEducationStatus,
-        options: EducationStatusCodes.choices,
-        code: 'educationStatus',
-        text: 'educationStatusText',
+        picker: codePicker(
+          (t) => t.chooseEducationStatus,
+          EducationStatusCodes.choices,
+          'educationStatus',
+          'educationStatusText',
+        ),
       }),
       textRow({
         key: 'fieldOfStudy',
@@ -93,14 +107,16 @@ export function educationFormRows(): SectionRowTable {
         validator: checkFieldOfStudy,
         when: asksFieldOfStudy,
       }),
-      codePickerRow({
+      answerPickerRow({
         key: 'schoolType',
         index: F.universityType.position,
         label: t.universityType,
-        title: t.universityTypeEducate,
-        options: SchoolTypeCodes.choicesForCurrentStage,
-        code: 'universityOrSchoolType',
-        text: 'universityOrSchoolTypeText',
+        picker: codePicker(
+          (t) => t.universityTypeEducate,
+          SchoolTypeCodes.choicesForCurrentStage,
+          'universityOrSchoolType',
+          'universityOrSchoolTypeText',
+        ),
       }),
       textRow({
         key: 'schoolName',
