@@ -10,12 +10,12 @@ import { isBlank } from '@/core/utils/text';
 import { BasicInfoValidationMixin } from '@/data/mate/validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import { parseDraftText, sameDraft } from './draft-text';
+import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
 import { SingleFlight } from '@/core/state/single-flight';
+import { MemberFormDraft } from './member-form-draft';
 
 export interface FirstMagicFormBlocDeps {
   readonly drafts: MemberDraftStore;
@@ -46,7 +46,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
 
   private readonly agentCodes = new Subject<string>();
   private readonly sending = new SingleFlight<boolean>();
-  private sent = false;
+  private readonly draft: MemberFormDraft<FirstMagicFormModel>;
   private readonly send: SendEvent;
   private readonly toasts: FormToasts;
 
@@ -55,18 +55,22 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
     this.toasts = deps.toasts ?? formToasts;
     this.listenToAgentCodes();
-    declareMemberHolder({
-      name: 'first registration form',
-      isEmpty: () => sameDraft(this.model.toDraftMap(), new FirstMagicFormModel().toDraftMap()),
+    this.draft = new MemberFormDraft({
+      drafts: deps.drafts,
+      key: MemberDraftKeys.firstForm,
+      accountService: deps.accountService,
+      holderName: 'first registration form',
+      model: () => this.model,
+      blank: () => new FirstMagicFormModel(),
+      forget: () => this.forgetMember(),
     });
-    onMemberChange(deps.accountService, () => this.forgetMember());
   }
 
   /** The draft on the device, else the server's copy, else name and gender from the identity. */
   async loadDraft(): Promise<void> {
     this.addState(loadingState());
     try {
-      const text = await this.deps.drafts.read(MemberDraftKeys.firstForm, this.memberId());
+      const text = await this.draft.read();
       if (isBlank(text)) {
         await this.loadTempCopy();
         return;
@@ -81,11 +85,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
   }
 
   /** Not awaited by the page; each save writes the model as it is when the save starts. */
-  async saveDraft(): Promise<void> {
-    // Once the server holds the form, a save still pending on the page must not bring it back.
-    if (this.sent) return;
-    const text = JSON.stringify(this.model.toDraftMap());
-    await this.deps.drafts.write(MemberDraftKeys.firstForm, this.memberId(), text);
+  saveDraft(): Promise<void> {
+    return this.draft.save();
   }
 
   validate(): boolean {
@@ -183,8 +184,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
           this.submitStates.next(idleState());
           // Already sent (an earlier send whose answer was lost): lead on as after a success.
           if (failure.kind === CustomExceptionEnum.CONFLICT) {
-            this.sent = true;
-            void this.deps.drafts.remove(MemberDraftKeys.firstForm);
+            void this.draft.markSent();
             void this.refreshAccountInfo();
             return true;
           }
@@ -194,9 +194,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         () => {
           this.send('successfully_send_first_magic_form');
           this.submitStates.next(idleState());
-          // The server holds the answers now; the device keeps none of them.
-          this.sent = true;
-          void this.deps.drafts.remove(MemberDraftKeys.firstForm);
+          void this.draft.markSent();
           void this.refreshAccountInfo();
           return true;
         },
@@ -279,13 +277,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
     if (userInfo) userInfo.gender = code;
   }
 
-  private memberId(): string | null {
-    return this.deps.accountService.accountInfo.value.userInfo?.id ?? null;
-  }
-
   private forgetMember(): void {
-    void this.deps.drafts.clearAll();
-    this.sent = false;
     this.model = new FirstMagicFormModel();
     this.errorIndex = 0;
     this.agentNames.next(null);

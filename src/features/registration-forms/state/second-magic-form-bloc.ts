@@ -12,11 +12,11 @@ import type { IdNameItem } from '@/data/mate';
 import { schoolTypeChoicesFor } from '@/data/mate/registration-forms/second-form-pickers';
 import { EducationJobValidationMixin } from '@/data/mate/validation';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
-import { parseDraftText, sameDraft } from './draft-text';
+import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
 import { SingleFlight } from '@/core/state/single-flight';
+import { MemberFormDraft } from './member-form-draft';
 
 export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;
@@ -26,8 +26,6 @@ export interface SecondMagicFormBlocDeps {
   readonly sendEvent?: SendEvent;
   readonly toasts?: FormToasts;
 }
-
-/** Stages above this (associate degree and up) are studied at a university. */
 
 /**
  * The second registration form's holder, one for the whole process. It also keeps the marker
@@ -39,7 +37,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   readonly refreshSignals = new ReplaySubject<boolean>(1);
 
   private readonly sending = new SingleFlight<boolean>();
-  private sent = false;
+  private readonly draft: MemberFormDraft<SecondMagicFormModel>;
   private readonly send: SendEvent;
   private readonly toasts: FormToasts;
 
@@ -47,15 +45,17 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     super();
     this.send = deps.sendEvent ?? ((name, params) => void AnalyticsEvents.send(name, params));
     this.toasts = deps.toasts ?? formToasts;
-    declareMemberHolder({
-      name: 'second registration form',
-      isEmpty: () => sameDraft(this.model.toDraftMap(), new SecondMagicFormModel().toDraftMap()),
-    });
-    onMemberChange(deps.accountService, () => {
-      void deps.drafts.clearAll();
-      this.sent = false;
-      this.model = new SecondMagicFormModel();
-      this.errorIndex = 0;
+    this.draft = new MemberFormDraft({
+      drafts: deps.drafts,
+      key: MemberDraftKeys.secondForm,
+      accountService: deps.accountService,
+      holderName: 'second registration form',
+      model: () => this.model,
+      blank: () => new SecondMagicFormModel(),
+      forget: () => {
+        this.model = new SecondMagicFormModel();
+        this.errorIndex = 0;
+      },
     });
   }
 
@@ -63,7 +63,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
   async loadDraft(): Promise<void> {
     this.addState(loadingState());
     try {
-      const text = await this.deps.drafts.read(MemberDraftKeys.secondForm, this.memberId());
+      const text = await this.draft.read();
       if (isBlank(text)) {
         await this.loadTempCopy();
       } else {
@@ -77,11 +77,8 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     }
   }
 
-  async saveDraft(): Promise<void> {
-    // Once the server holds the form, a save still pending on the page must not bring it back.
-    if (this.sent) return;
-    const text = JSON.stringify(this.model.toDraftMap());
-    await this.deps.drafts.write(MemberDraftKeys.secondForm, this.memberId(), text);
+  saveDraft(): Promise<void> {
+    return this.draft.save();
   }
 
   /** The due-form marker (`SECOND_FORM_DUE`) or none once the form was sent. */
@@ -119,10 +116,6 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
     return this.sending.isRunning;
   }
 
-  private memberId(): string | null {
-    return this.deps.accountService.accountInfo.value.userInfo?.id ?? null;
-  }
-
   private async loadTempCopy(): Promise<void> {
     this.addState(loadingState());
     const result = await this.deps.repository.getSecondRegistrationDraft();
@@ -145,9 +138,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
         () => null,
       );
       if (failure === null || failure.kind === CustomExceptionEnum.CONFLICT) {
-        // The server holds the answers now; the device keeps none of them.
-        this.sent = true;
-        await this.deps.drafts.remove(MemberDraftKeys.secondForm);
+        await this.draft.markSent();
       }
       if (failure === null) {
         this.send('successfully_send_second_magic_form_info');
