@@ -1,13 +1,6 @@
 import type { JsonObject } from '@/core/network';
 import type { MateProfile } from './mate-profile';
-import {
-  asksAboutPartnerChildren,
-  asksAboutTurban,
-  isWorkingOrRetired,
-} from './profile-question-rules';
-import type { RecordInit } from './record-init';
-
-type Key = keyof RecordInit<MateProfile>;
+import { isSent, MATE_PROFILE_FIELDS, type ProfileFieldKey } from './mate-profile-fields';
 
 /**
  * The profile in the order the server expects. Absent values are written as null; a conditional
@@ -16,105 +9,8 @@ type Key = keyof RecordInit<MateProfile>;
  */
 export function writeMateProfile(p: MateProfile, gender: number): JsonObject {
   const json: JsonObject = {};
-  const put = (...keys: Key[]) => {
-    for (const key of keys) json[key] = p[key];
-  };
-  const putIf = (condition: boolean, ...keys: Key[]) => {
-    if (condition) put(...keys);
-  };
-  const hadMarriage = p.maritalStatus === 3 || p.maritalStatus === 4;
-
-  put('firstnameProfileVisibility', 'nationalID', 'birthday', 'shortCode', 'religion');
-  putIf(p.religion === 100, 'religionDescription');
-  put('originality', 'telephoneNumberAreaCode', 'telephoneNumber', 'address', 'zipCode');
-  putIf(p.religion === 1 || p.religion === 2, 'seminaryEducationLevel');
-  // Looks at the level and gender only, not the religion.
-  putIf(asksAboutTurban(p.seminaryEducationLevel, gender), 'turbanWearingStatus');
-  put('educationStatus', 'educationalStage');
-  putIf(p.educationalStage === null || p.educationalStage >= 4, 'fieldOfStudy');
-  put(
-    'universityOrSchoolType',
-    'universityOrSchoolName',
-    'educationProfileDescription',
-    'jobStatus',
-  );
-  putIf(isWorkingOrRetired(p.jobStatus), 'contractType', 'workplaceName', 'jobTitle');
-  put(
-    'jobDescription',
-    'height',
-    'weight',
-    'skinColor',
-    'bodyWeightCategory',
-    'clothingType',
-    'conscriptionStatus',
-    'hasSpecificDisease',
-  );
-  putIf(p.hasSpecificDisease === true, 'specificDiseaseName');
-  put('hasDisability');
-  putIf(p.hasDisability === true, 'disabilityName');
-  put(
-    'appearanceInformationDescription',
-    'familySocioeconomicStatus',
-    'familyHomeOwnershipStatus',
-    'familySocioeconomicDescription',
-    'hasAPrivateHouse',
-    'monthlyAverageIncome',
-    'economicsDescription',
-    'scientificSkills',
-    'artisticSkills',
-    'technicalSkills',
-    'athleticSkills',
-    'interestsAndHobbies',
-    'familyMembersDescription',
-    'religiousPractice',
-    'smoking',
-    'maritalStatus',
-  );
-  putIf(hadMarriage, 'livingTogetherDuration', 'childrenCount');
-  put(
-    'supplementaryDescription',
-    'minimumDesiredBirthYear',
-    'maximumDesiredBirthYear',
-    'minimumDesiredWeight',
-    'maximumDesiredWeight',
-    'minimumDesiredHeight',
-    'maximumDesiredHeight',
-    'desiredSkinColors',
-    'desiredEducationalStages',
-    'desiredMaritalStatuses',
-    'desiredBodyWeightCategories',
-    'desiredClothingTypes',
-  );
-  putIf(asksAboutPartnerChildren(p.desiredMaritalStatuses), 'desiredAcceptChildrenOfPartner');
-  put(
-    'desiredDescription',
-    'placeOfBirthCityId',
-    'placeOfBirthCityName',
-    'placeOfBirthProvinceId',
-    'placeOfBirthProvinceName',
-    'placeOfResidenceCityId',
-    'placeOfResidenceCityName',
-    'placeOfResidenceProvinceId',
-    'placeOfResidenceProvinceName',
-    'profileImageUrl',
-    'aboutMe',
-    'state',
-    'activeSuggestionId',
-    'activeIncomingSuggestionId',
-    'magicForm1Passed',
-    'magicForm2Passed',
-    'profileCompleted',
-    'hasBeenVerified',
-    'hasIncomingSuggestion',
-    'awaitingRegistrationVerification',
-    'suggestionsCount',
-    'familyChildrenCount',
-    'livingOutsideCityOfResidenceTendency',
-    'livingOutsideCityOfResidenceTendencyText',
-    'hasGiftPackage',
-    'canDelete',
-    'mateVipState',
-    'mateVipStateTitle',
-  );
+  for (const key of Object.keys(MATE_PROFILE_FIELDS) as ProfileFieldKey[]) {
+    if (isSent(key, p, gender)) json[key] = p[key];
+  }
   return json;
 }

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { AccountInfo } from '@/data/mate/account-info';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { MateProfile } from '@/data/mate/mate-profile';
+import { APPLICANT_PROFILE_KEYS } from '@/data/mate/mate-profile-fields';
 import { profileUpdateBody } from '@/data/mate/profile-update-body';
 import { UserInfo } from '@/data/mate/user-info';
 
@@ -16,107 +17,11 @@ export const APPLICANT_USER_KEYS = [
 ] as const satisfies readonly (keyof UserInfo & keyof ApplicantDetailModel)[];
 
 /**
- * The profile keys the detail gives, copied under the same names. The free descriptions and the
- * religion description are among them: the save sends the whole profile, and a key left out
- * here would be sent empty and erase the applicant's text.
+ * The profile keys the detail gives are copied under the same names. The free descriptions and
+ * the religion description are among them: the save sends the whole profile, and a key left out
+ * would be sent empty and erase the applicant's text.
  */
-export const APPLICANT_PROFILE_KEYS = [
-  'firstnameProfileVisibility',
-  'nationalID',
-  'birthday',
-  'gender',
-  'religion',
-  'religionText',
-  'religionDescription',
-  'originality',
-  'telephoneNumberAreaCode',
-  'telephoneNumber',
-  'address',
-  'zipCode',
-  'seminaryEducationLevel',
-  'seminaryEducationLevelText',
-  'turbanWearingStatus',
-  'turbanWearingStatusText',
-  'educationStatus',
-  'educationStatusText',
-  'educationalStage',
-  'educationalStageText',
-  'fieldOfStudy',
-  'universityOrSchoolType',
-  'universityOrSchoolTypeText',
-  'universityOrSchoolName',
-  'educationProfileDescription',
-  'jobStatus',
-  'jobStatusText',
-  'contractType',
-  'contractTypeText',
-  'workplaceName',
-  'jobTitle',
-  'jobDescription',
-  'height',
-  'weight',
-  'skinColor',
-  'skinColorText',
-  'bodyWeightCategory',
-  'bodyWeightCategoryText',
-  'clothingType',
-  'clothingTypeText',
-  'conscriptionStatus',
-  'conscriptionStatusText',
-  'hasSpecificDisease',
-  'specificDiseaseName',
-  'hasDisability',
-  'disabilityName',
-  'appearanceInformationDescription',
-  'familySocioeconomicStatus',
-  'familySocioeconomicStatusText',
-  'familyHomeOwnershipStatus',
-  'familyHomeOwnershipStatusText',
-  'familySocioeconomicDescription',
-  'hasAPrivateHouse',
-  'monthlyAverageIncome',
-  'monthlyAverageIncomeText',
-  'economicsDescription',
-  'familyChildrenCount',
-  'familyMembersDescription',
-  'religiousPractice',
-  'religiousPracticeText',
-  'smoking',
-  'livingOutsideCityOfResidenceTendency',
-  'livingOutsideCityOfResidenceTendencyText',
-  'maritalStatus',
-  'maritalStatusText',
-  'childrenCount',
-  'supplementaryDescription',
-  'livingTogetherDuration',
-  'livingTogetherDurationText',
-  'minimumDesiredBirthYear',
-  'maximumDesiredBirthYear',
-  'minimumDesiredWeight',
-  'maximumDesiredWeight',
-  'minimumDesiredHeight',
-  'maximumDesiredHeight',
-  'desiredSkinColors',
-  'desiredEducationalStages',
-  'desiredMaritalStatuses',
-  'desiredBodyWeightCategories',
-  'desiredClothingTypes',
-  'desiredAcceptChildrenOfPartner',
-  'desiredDescription',
-  'placeOfBirthCityId',
-  'placeOfBirthCityName',
-  'placeOfBirthProvinceId',
-  'placeOfBirthProvinceName',
-  'placeOfResidenceCityId',
-  'placeOfResidenceCityName',
-  'placeOfResidenceProvinceId',
-  'placeOfResidenceProvinceName',
-  'aboutMe',
-  'state',
-  'shortCode',
-  'activeSuggestionId',
-  'activeIncomingSuggestionId',
-] as const satisfies readonly (keyof MateProfile & keyof ApplicantDetailModel)[];
+export { APPLICANT_PROFILE_KEYS };
 
 const SAVED_KEYS: ReadonlySet<string> = new Set([
   ...APPLICANT_USER_KEYS,
