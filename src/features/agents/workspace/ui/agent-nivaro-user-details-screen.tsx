@@ -1,5 +1,6 @@
 import { SectionTabBar } from './section-tab-bar';
-import { Avatar, Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
+import { Avatar, Box, Button, Chip, Typography } from '@mui/material';
+import { CentredText, LoadStateBody, shownRecord } from '@/core/ui/load-state-body';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
@@ -37,22 +38,18 @@ export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreen
   }, [bloc, userId]);
 
   const detail = bloc.nivaroUserDetail;
-  let body;
-  let shown = false;
-  if (state?.isLoading === true) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress sx={{ color: AGENT_PINK }} />
-      </Box>
-    );
-  } else if (state?.failure) {
-    body = <CentredText text="خطا در دریافت اطلاعات" color="#D32F2F" />;
-  } else if (!detail) {
-    body = <CentredText text={NO_DATA} />;
-  } else {
-    shown = true;
-    body = <ProductUserDetailView detail={detail} />;
-  }
+  const shown = shownRecord(state, detail) !== null;
+  const body = (
+    <LoadStateBody
+      state={state}
+      record={detail}
+      accent={AGENT_PINK}
+      failureText="خطا در دریافت اطلاعات"
+      emptyText={NO_DATA}
+    >
+      {(loaded) => <ProductUserDetailView detail={loaded} />}
+    </LoadStateBody>
+  );
 
   return (
     <Box
@@ -79,14 +76,6 @@ export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreen
           رفتن به مقایسه
         </Button>
       )}
-    </Box>
-  );
-}
-
-function CentredText({ text, color }: { text: string; color?: string }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
-      <Typography sx={{ color: color ?? '#424242', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { SectionTabBar } from './section-tab-bar';
-import { Avatar, Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
+import { Avatar, Box, Button, Chip, Typography } from '@mui/material';
+import { LoadStateBody } from '@/core/ui/load-state-body';
 import CompareArrows from '@mui/icons-material/CompareArrows';
 import Favorite from '@mui/icons-material/Favorite';
 import { useEffect, useRef, useState } from 'react';
@@ -95,30 +96,27 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   };
 
   const isMale = detail?.gender === 1;
-  let body;
-  if (state.isLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress sx={{ color: AGENT_PINK }} />
-      </Box>
-    );
-  } else if (state.failure) {
-    body = <CentredText text="خطا در دریافت اطلاعات" color="#D32F2F" />;
-  } else if (!detail) {
-    body = <CentredText text="اطلاعاتی برای نمایش وجود ندارد" />;
-  } else {
-    body = (
-      <ApplicantDetailView
-        detail={detail}
-        actions={props.applicantType === 1 && !relationMode ? actions : null}
-        onActiveRelation={
-          !relationMode && (detail.activeSuggestionId || detail.activeIncomingSuggestionId)
-            ? () => void openActiveRelation()
-            : null
-        }
-      />
-    );
-  }
+  const body = (
+    <LoadStateBody
+      state={state}
+      record={detail}
+      accent={AGENT_PINK}
+      failureText="خطا در دریافت اطلاعات"
+      emptyText="اطلاعاتی برای نمایش وجود ندارد"
+    >
+      {(shown) => (
+        <ApplicantDetailView
+          detail={shown}
+          actions={props.applicantType === 1 && !relationMode ? actions : null}
+          onActiveRelation={
+            !relationMode && (shown.activeSuggestionId || shown.activeIncomingSuggestionId)
+              ? () => void openActiveRelation()
+              : null
+          }
+        />
+      )}
+    </LoadStateBody>
+  );
 
   return (
     <Box
@@ -176,14 +174,6 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
         />
       )}
-    </Box>
-  );
-}
-
-function CentredText({ text, color }: { text: string; color?: string }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
-      <Typography sx={{ color: color ?? '#424242', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
+import { LoadStateBody } from '@/core/ui/load-state-body';
 import Block from '@mui/icons-material/Block';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
@@ -85,29 +86,26 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
     return done;
   };
 
-  let body;
-  const detail = bloc.detail;
-  if (state.isLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <CircularProgress sx={{ color: AGENT_PINK }} />
-      </Box>
-    );
-  } else if (state.failure) {
-    body = <CentredText text="خطا در دریافت اطلاعات" color="#D32F2F" />;
-  } else if (!detail) {
-    body = <CentredText text="اطلاعاتی برای نمایش وجود ندارد" />;
-  } else {
-    body = (
-      <RelationView
-        detail={detail}
-        // The cancel goes by the applicant's own suggestion: an incoming relation has none.
-        canCancel={activeSuggestionId.trim() !== ''}
-        onCancel={() => void cancel()}
-        onReject={() => setSheetOpen(true)}
-      />
-    );
-  }
+  const body = (
+    <LoadStateBody
+      state={state}
+      record={bloc.detail}
+      accent={AGENT_PINK}
+      textColor="grey.700"
+      failureText="خطا در دریافت اطلاعات"
+      emptyText="اطلاعاتی برای نمایش وجود ندارد"
+    >
+      {(detail) => (
+        <RelationView
+          detail={detail}
+          // The cancel goes by the applicant's own suggestion: an incoming relation has none.
+          canCancel={activeSuggestionId.trim() !== ''}
+          onCancel={() => void cancel()}
+          onReject={() => setSheetOpen(true)}
+        />
+      )}
+    </LoadStateBody>
+  );
 
   return (
     <Box
@@ -126,14 +124,6 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
         }}
         onConfirm={reject}
       />
-    </Box>
-  );
-}
-
-function CentredText({ text, color }: { text: string; color?: string }) {
-  return (
-    <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
-      <Typography sx={{ color: color ?? 'grey.700', textAlign: 'center' }}>{text}</Typography>
     </Box>
   );
 }
