@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator } from '@/platform/navigation';
 
@@ -13,22 +13,15 @@ export async function openCommentsSheet(
   commentCount: number,
   postId: number,
 ): Promise<void> {
-  await navigator.push({
-    name: 'comments-sheet',
-    kind: 'modal',
-    page: () => (
-      <Drawer
-        open
-        anchor="bottom"
+  await pushBottomDrawer(
+    navigator,
+    () => (
+      <LazyCommentsSheet
+        postId={postId}
+        commentCount={commentCount}
         onClose={() => navigator.pop()}
-        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
-      >
-        <LazyCommentsSheet
-          postId={postId}
-          commentCount={commentCount}
-          onClose={() => navigator.pop()}
-        />
-      </Drawer>
+      />
     ),
-  });
+    'comments-sheet',
+  );
 }

@@ -1,4 +1,4 @@
-import { Drawer } from '@mui/material';
+import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
 import type { AppNavigator } from '@/platform/navigation';
 import type { LifeServicesApi } from '../api/life-services-api';
 import type { LifeServicePlace, LocationChoice } from '../data/life-service';
@@ -58,23 +58,13 @@ export function openCommitmentLetter(
   letterText: string,
   accept: () => Promise<boolean>,
 ) {
-  return navigator.push<true>({
-    kind: 'modal',
-    page: () => (
-      <Drawer
-        open
-        anchor="bottom"
-        onClose={() => navigator.pop()}
-        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
-      >
-        <CommitmentLetterDialog
-          letterText={letterText}
-          onAccept={accept}
-          onClose={(accepted) => navigator.pop(accepted)}
-        />
-      </Drawer>
-    ),
-  });
+  return pushBottomDrawer<true>(navigator, () => (
+    <CommitmentLetterDialog
+      letterText={letterText}
+      onAccept={accept}
+      onClose={(accepted) => navigator.pop(accepted)}
+    />
+  ));
 }
 
 export function pickPlace(
