@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
-import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
 import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
@@ -13,7 +12,7 @@ import {
   maritalStatusTexts,
   type MaritalStatusTexts,
 } from '../data/marital-status-texts';
-import logoUrl from './assets/nivaro-logo.svg';
+import { MarriedTabFrame } from './married-tab-frame';
 
 export interface MaritalStatusChoiceScreenProps {
   localStore?: LocalStore;
@@ -66,19 +65,9 @@ export default function MaritalStatusChoiceScreen({
   };
 
   return (
-    <ThemeModeBuilder
-      builder={() => (
-        <Box
-          dir="rtl"
-          data-testid="marital-status-choice"
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-        >
-          <Box
-            component="header"
-            sx={{ height: 56, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-          >
-            <Box component="img" src={logoUrl} alt="" sx={{ height: 56 }} />
-          </Box>
+    <MarriedTabFrame testId="marital-status-choice">
+      {() => (
+        <>
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
             <Header texts={texts} />
             <Typography sx={{ fontSize: 18, fontWeight: 700, mt: 3 }}>
@@ -112,9 +101,9 @@ export default function MaritalStatusChoiceScreen({
             message={NOT_SAVED}
             anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           />
-        </Box>
+        </>
       )}
-    />
+    </MarriedTabFrame>
   );
 }
 

@@ -4,7 +4,6 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
-import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { DashboardTile, UserStatusStepCard } from '@/core/ui/dashboard';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useOnce } from '@/core/ui/use-once';
@@ -16,7 +15,7 @@ import { logError } from '@/services/error-log';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { marriageStatusOf } from '../state/married-dashboard-presenter';
 import { MarriedDashboardPresenterToken } from '../state/married-tokens';
-import logoUrl from './assets/nivaro-logo.svg';
+import { MarriedTabFrame } from './married-tab-frame';
 import { MarriedIcons } from './married-icons';
 import { knownMarriageStatus } from '../data/marriage-status';
 import { MarriedCardAction, marriageStatusCard } from './married-status-cards';
@@ -62,35 +61,23 @@ export default function MarriedDashboardScreen() {
   };
 
   return (
-    <ThemeModeBuilder
-      builder={() => (
-        <Box
-          dir="rtl"
-          data-testid="married-dashboard"
-          sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-        >
-          <Box
-            component="header"
-            sx={{ height: 56, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
-          >
-            <Box component="img" src={logoUrl} alt="" sx={{ height: 56 }} />
+    <MarriedTabFrame testId="married-dashboard">
+      {() =>
+        result.type === 'loading' ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="در حال بارگذاری" />
           </Box>
-          {result.type === 'loading' ? (
-            <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="در حال بارگذاری" />
-            </Box>
-          ) : (
-            <PullToRefresh enabled onRefresh={refresh} testId="married-dashboard-refresh">
-              <MarriedDashboardContent
-                status={status}
-                onCardAction={(action) => runCardAction(navigator, action)}
-                onOpen={(route) => open(navigator, route)}
-              />
-            </PullToRefresh>
-          )}
-        </Box>
-      )}
-    />
+        ) : (
+          <PullToRefresh enabled onRefresh={refresh} testId="married-dashboard-refresh">
+            <MarriedDashboardContent
+              status={status}
+              onCardAction={(action) => runCardAction(navigator, action)}
+              onOpen={(route) => open(navigator, route)}
+            />
+          </PullToRefresh>
+        )
+      }
+    </MarriedTabFrame>
   );
 }
 
