@@ -1,0 +1,5 @@
+/** An icon path of our icon set as a picture address for a dashboard tile, drawn in the brand colour. */
+export function iconPicture(path: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#8E1555" d="${path}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
