@@ -8,11 +8,11 @@ import {
   type ScreenState,
 } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { PostRepository } from '../api/post-endpoints';
 import type { CommentPage } from '../data/comment-page';
 import type { PostDetail } from '../data/post-detail';
 import type { SearchResultItem } from '../data/search-result';
+import { PagedRequests } from './paged-requests';
 
 const emptyCommentPage = (): CommentPage => ({ data: null, hasMore: null, status: null });
 
@@ -21,8 +21,6 @@ const emptyCommentPage = (): CommentPage => ({ data: null, hasMore: null, status
  * new generation, so the answer of a further page asked before it is dropped.
  */
 export class PostDetailBloc {
-  /** The last comments page asked for. */
-  page = 1;
   commentPage: CommentPage = emptyCommentPage();
   post: PostDetail | null = null;
   /** Nothing fills it: the host sends no related posts. */
@@ -34,10 +32,17 @@ export class PostDetailBloc {
   private readonly relatedState = new BehaviorSubject<ScreenState>(idleState());
   /** Told after each first comments page, so the page redraws with the new list. */
   readonly commentsChanged = new Subject<void>();
-  private generation = 0;
-  private moreInFlight = false;
+  private readonly comments = new PagedRequests(this.commentsState, this.moreCommentsState, {
+    first: 'getComments',
+    more: 'loadMoreGetComments',
+  });
 
   constructor(private readonly repository: PostRepository) {}
+
+  /** The last comments page asked for. */
+  get page(): number {
+    return this.comments.page;
+  }
 
   /** Emits once the post and the first comments have each reported. */
   get screenState(): Observable<ScreenState> {
@@ -65,63 +70,22 @@ export class PostDetailBloc {
     }
   }
 
-  async getComments(postId: number | null): Promise<void> {
-    const generation = ++this.generation;
-    this.moreInFlight = false;
-    this.moreCommentsState.next(idleState());
-    this.commentsState.next(loadingState());
-    this.page = 1;
-    try {
-      const result = await this.repository.getComments(postId, 1);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.commentsState.next(failureState(failure));
-        },
-        (page) => {
-          this.commentPage = page;
-          this.commentsState.next(idleState());
-          this.commentsChanged.next();
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logError(error, 'getComments');
-      this.commentsState.next(parseFailureState());
-    }
+  getComments(postId: number | null): Promise<void> {
+    return this.comments.loadFirst(
+      (page) => this.repository.getComments(postId, page),
+      (page) => (this.commentPage = page),
+      () => this.commentsChanged.next(),
+    );
   }
 
   /** The next page, one at a time; its caller checks hasMore. */
-  async loadMoreGetComments(postId: number | null): Promise<void> {
-    if (this.moreInFlight) return;
-    this.moreInFlight = true;
-    const generation = this.generation;
-    this.page += 1;
-    this.moreCommentsState.next(loadingState());
-    try {
-      const result = await this.repository.getComments(postId, this.page);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.page -= 1;
-          this.moreCommentsState.next(failureState(failure));
-        },
-        (next) => {
-          this.commentPage.hasMore = next.hasMore ?? false;
-          this.commentPage.data?.push(...(next.data ?? []));
-          this.moreCommentsState.next(idleState());
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      showConnectivityToast();
-      this.page -= 1;
-      logError(error, 'loadMoreGetComments');
-      this.moreCommentsState.next(parseFailureState());
-    } finally {
-      if (generation === this.generation) this.moreInFlight = false;
-    }
+  loadMoreGetComments(postId: number | null): Promise<void> {
+    return this.comments.loadMore(
+      (page) => this.repository.getComments(postId, page),
+      (next) => {
+        this.commentPage.hasMore = next.hasMore ?? false;
+        this.commentPage.data?.push(...(next.data ?? []));
+      },
+    );
   }
 }
