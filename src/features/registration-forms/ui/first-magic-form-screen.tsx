@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/services/analytics';
-import { useBackGuard } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
 import { FirstMagicFormPage } from './first-magic-form-page';
@@ -19,10 +18,6 @@ export function FirstMagicFormScreen({ onSubmitted, onBack, bloc }: FirstMagicFo
   useOnce(() => {
     void AnalyticsEvents.send('first_magic_form_showed');
     void bloc.loadDraft();
-  });
-  useBackGuard(() => {
-    onBack();
-    return false;
   });
   return (
     <FormScreenFrame

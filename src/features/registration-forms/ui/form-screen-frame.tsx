@@ -5,6 +5,7 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars';
+import { useBackGuard } from '@/platform/navigation';
 
 export interface FormScreenFrameProps {
   title: string;
@@ -20,6 +21,11 @@ export interface FormScreenFrameProps {
  */
 export function FormScreenFrame({ title, onBack, states, onRetry, page }: FormScreenFrameProps) {
   const state = useStream(states, loadingState());
+  // The system back leaves the form as the arrow does.
+  useBackGuard(() => {
+    onBack();
+    return false;
+  });
   return (
     <Box
       dir="rtl"

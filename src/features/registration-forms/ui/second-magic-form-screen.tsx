@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '@/services/analytics';
-import { useBackGuard } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
 import { FormScreenFrame } from './form-screen-frame';
@@ -22,10 +21,6 @@ export function SecondMagicFormScreen({ bloc, onSubmitted, onBack }: SecondMagic
     void bloc.loadDraft();
     // From now on the matchmaking home treats the second form as due, until it is sent.
     void bloc.setFormState(SECOND_FORM_DUE);
-  });
-  useBackGuard(() => {
-    onBack();
-    return false;
   });
   return (
     <FormScreenFrame
