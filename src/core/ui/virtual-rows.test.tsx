@@ -92,4 +92,25 @@ describe('VirtualRows', () => {
       [4, 1],
     ]);
   });
+
+  it('turns hit tests off while the list moves, but not under a press that began on a row', async () => {
+    const { renderItem } = counted();
+    const items = itemsUpTo(50);
+    const { container, rerender } = render(<List items={items} renderItem={renderItem} />);
+    rerender(<List items={items} renderItem={renderItem} />);
+    const list = container.querySelector('.virtual-rows')!;
+
+    await scrollTo(100);
+    expect(list.hasAttribute('data-scrolling')).toBe(true);
+
+    // The press lands before the moving list's next frame: its release must reach the row too.
+    fireEvent.pointerDown(screen.getAllByTestId('row')[1]!);
+    await scrollTo(200);
+    expect(list.hasAttribute('data-scrolling')).toBe(false);
+    await act(async () => {
+      fireEvent.pointerUp(window);
+    });
+    await scrollTo(300);
+    expect(list.hasAttribute('data-scrolling')).toBe(true);
+  });
 });

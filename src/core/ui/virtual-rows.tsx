@@ -61,6 +61,20 @@ export function VirtualRows<T>({
 }: VirtualRowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
+  // A press that landed on a row keeps the rows hit-testable until it is released: the scrolling
+  // flag arrives with a later frame, and turning hit tests off between press and release would
+  // send the release to whatever lies behind, so the row's tap would be lost.
+  const [pressed, setPressed] = useState(false);
+  const press = () => {
+    setPressed(true);
+    const ended = new AbortController();
+    const release = () => {
+      ended.abort();
+      setPressed(false);
+    };
+    window.addEventListener('pointerup', release, { capture: true, signal: ended.signal });
+    window.addEventListener('pointercancel', release, { capture: true, signal: ended.signal });
+  };
   useLayoutEffect(() => {
     const box = scrollElement.current;
     const el = list.current;
@@ -91,7 +105,8 @@ export function VirtualRows<T>({
       data-testid={testId}
       data-count={items.length}
       className="virtual-rows"
-      data-scrolling={virtualizer.isScrolling || undefined}
+      data-scrolling={(virtualizer.isScrolling && !pressed) || undefined}
+      onPointerDownCapture={press}
       style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
