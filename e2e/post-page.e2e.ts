@@ -94,7 +94,7 @@ async function openFromFeed(page: Page, id: number): Promise<void> {
   await idle(page).waitFor({ timeout: 20_000 });
   await showCard(page, id);
   await card(page, id)
-    .getByText(/\(\d+\)$/)
+    .getByText(/\([۰-۹]+\)$/)
     .first()
     .click();
   await view(page, id).waitFor();
@@ -319,7 +319,7 @@ describe('the post page on bad answers', () => {
     await showCard(page, PODCAST_POST);
     const openIt = () =>
       card(page, PODCAST_POST)
-        .getByText(/\(\d+\)$/)
+        .getByText(/\([۰-۹]+\)$/)
         .first()
         .click();
     await openIt();
@@ -342,7 +342,7 @@ describe('the post page on bad answers', () => {
     await idle(page).waitFor({ timeout: 20_000 });
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST)
-      .getByText(/\(\d+\)$/)
+      .getByText(/\([۰-۹]+\)$/)
       .first()
       .click();
     await postPage(page, PODCAST_POST).getByText('خطا در خواندن اطلاعات').first().waitFor();

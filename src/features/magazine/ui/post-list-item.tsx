@@ -5,6 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
 import '@/core/theme/body-text.css';
@@ -61,7 +62,7 @@ export function PostListItem({
   const avatar = post.author?.avatar ?? '';
   const ratio = usableRatio(post.media?.aspectRatio);
   const cover = <PostCover cover={post.cover} alt={post.title ?? ''} />;
-  const excerpt = post.content === '' ? '' : plainExcerpt(post.content);
+  const excerpt = post.content === '' ? '' : toPersianDigits(plainExcerpt(post.content));
   const comments = PostStats.commentCount(post.stats);
 
   let media: ReactNode = null;
@@ -148,7 +149,9 @@ export function PostListItem({
           <p className="body-text post-item-count">{formatCount(comments)}</p>
         </ButtonBase>
       </div>
-      {post.title && <p className="body-text post-item-title post-item-clamp">{post.title}</p>}
+      {post.title && (
+        <p className="body-text post-item-title post-item-clamp">{toPersianDigits(post.title)}</p>
+      )}
       {excerpt !== '' && <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>}
       <div className="post-item-end" />
     </article>

@@ -25,11 +25,11 @@ function latinRelativeTime(seconds: number, nowMs: number = Date.now()): string 
   return `${Math.floor(days / 30)} ماه پیش`;
 }
 
-/** A count as the feed's buttons show it: 999, 1.5K, 2.5M. */
+/** A count as the feed's buttons show it, in Persian digits: ۹۹۹, ۱.۵K, ۲.۵M. */
 export function formatCount(n: number): string {
-  if (n > 999_999) return `${(n / 1_000_000).toFixed(1)}M`;
-  if (n < 1000) return String(n);
-  return `${(n / 1000).toFixed(1)}K`;
+  if (n > 999_999) return toPersianDigits(`${(n / 1_000_000).toFixed(1)}M`);
+  if (n < 1000) return toPersianDigits(String(n));
+  return toPersianDigits(`${(n / 1000).toFixed(1)}K`);
 }
 
 /**
