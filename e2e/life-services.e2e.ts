@@ -187,9 +187,9 @@ describe('life services of a member whose contract is not approved', () => {
     // Her contract is on file but not yet accepted: there is nothing for her to do but wait.
     await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
     await notice.getByRole('button', { name: 'مشاهده مدارک' }).waitFor();
-    await checkScreen(page, {
-      mainActions: [notice.getByRole('button', { name: 'مشاهده مدارک' })],
-    });
+    // The notice's arrow leads on to the left.
+    const viewDocuments = notice.getByRole('button', { name: 'مشاهده مدارک' });
+    await checkScreen(page, { mainActions: [viewDocuments], forwardArrows: [viewDocuments] });
     await expect(cards(page).count()).resolves.toBe(3);
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
 

@@ -80,7 +80,10 @@ describe('personality tests', () => {
     const page = await newPage();
     await signIn(page);
     await openTestsList(page);
-    await checkScreen(page);
+    // Each card's arrow leads on to the left, as the menu's rows do.
+    await checkScreen(page, {
+      forwardArrows: [card(page, /./).getByRole('button', { name: /آزمون/ })],
+    });
 
     const startable = card(page, T.startTest).filter({
       has: page.getByRole('button', { name: T.startTest, disabled: false }),

@@ -3,11 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { type ScreenCheckOptions, screenFaults } from './support/screen-check.ts';
 
-// A sound screen: right to left, the app's font, Persian digits, a back button at the right edge,
-// a title faded at its end, an action clear of the bar at the bottom.
+// A sound screen: right to left, the app's font, Persian digits, a back button at the right edge
+// with its arrow to the right, a chevron on to the left, a title faded at its end, an action clear
+// of the bar at the bottom.
 const SOUND = `
   <header style="display:flex;height:56px">
-    <button aria-label="بازگشت">→</button>
+    <button aria-label="بازگشت"><svg id="back" viewBox="0 0 24 24" width="24" height="24">
+      <path d="M4,11V13H16L10.5,18.5L11.92,19.92L19.84,12L11.92,4.08L10.5,5.5L16,11H4Z"/>
+    </svg></button>
     <h1 id="title" style="flex:1;white-space:nowrap;overflow:hidden;
       mask-image:linear-gradient(to right, transparent 0, #000 24px)">ثبت ازدواج</h1>
   </header>
@@ -15,6 +18,9 @@ const SOUND = `
   <p>نشانی https://example.test/a1 و mail1@example.test، کد QF34W5</p>
   <p dir="ltr">+۹۸ ۹۱۲</p>
   <button id="action" style="margin-top:20px">ذخیره</button>
+  <button id="forward" aria-label="ادامه"><svg viewBox="0 0 24 24" width="24" height="24">
+    <path d="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z"/>
+  </svg></button>
   <div id="bar" style="position:fixed;bottom:0;left:0;right:0;height:40px;background:#eee">نوار</div>
 `;
 
@@ -28,7 +34,11 @@ async function faultsOf(tweak: string, options: Options = {}) {
       ${SOUND}<script>${tweak}</script></body></html>`,
   );
   const asked = typeof options === 'function' ? options(page) : options;
-  return screenFaults(page, { mainActions: [page.locator('#action')], ...asked });
+  return screenFaults(page, {
+    mainActions: [page.locator('#action')],
+    forwardArrows: [page.locator('#forward')],
+    ...asked,
+  });
 }
 
 describe('the screen check', () => {
@@ -63,6 +73,16 @@ describe('the screen check', () => {
       'a back button at the left',
       `document.querySelector('header').style.flexDirection = 'row-reverse'`,
       /back button/,
+    ],
+    [
+      'a back arrow turned to the left by a style',
+      `document.getElementById('back').style.transform = 'scaleX(-1)'`,
+      /back arrow 1 points left/,
+    ],
+    [
+      'a chevron on drawn to the right',
+      `document.querySelector('#forward path').setAttribute('d', 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z')`,
+      /forward arrow 1 points right/,
     ],
     [
       'a covered main action',

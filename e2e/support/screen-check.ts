@@ -24,6 +24,12 @@ export interface ScreenCheckOptions {
    */
   mainActions?: readonly Locator[];
   /**
+   * Icons that lead on (a card's chevron, a notice's arrow), or the buttons that hold them: each
+   * must point to the left, the way a right-to-left line goes on. An app bar's back arrow must
+   * point to the right.
+   */
+  forwardArrows?: readonly Locator[];
+  /**
    * The journey has just ended in a success: no error bar with its copy button may show, since
    * a success told in the red bar reads as a fault.
    */
@@ -131,6 +137,69 @@ function lookAtScreen({ appFont, allowed, back, written }: InPageArgs): string[]
   return faults;
 }
 
+/**
+ * Runs in the page: which way each icon (or the icon inside each element) points, as drawn on the screen (its transforms counted),
+ * or null when its shape tells no way. The point of an arrow or chevron is the side where the
+ * shape is thin at its very edge and widens quickly inwards; a flat tail or the open ends of a
+ * chevron do not widen so.
+ */
+function pointing(icons: Element[]): ('left' | 'right' | null)[] {
+  return icons.map((holder) => {
+    const icon = holder.closest('svg') ?? holder.querySelector('svg');
+    const points: { x: number; y: number }[] = [];
+    for (const shape of icon?.querySelectorAll('path, polygon, polyline') ?? []) {
+      const geometry = shape as SVGGeometryElement;
+      const toScreen = geometry.getScreenCTM();
+      const length = geometry.getTotalLength();
+      if (!toScreen || !(length > 0)) continue;
+      for (let i = 0; i <= 240; i++) {
+        const p = geometry.getPointAtLength((length * i) / 240);
+        const q = new DOMPoint(p.x, p.y).matrixTransform(toScreen);
+        points.push({ x: q.x, y: q.y });
+      }
+    }
+    if (points.length === 0) return null;
+    const xs = points.map((p) => p.x);
+    const ys = points.map((p) => p.y);
+    const [left, right] = [Math.min(...xs), Math.max(...xs)];
+    const width = right - left;
+    const height = Math.max(...ys) - Math.min(...ys);
+    if (width < 1 || height < 1) return null;
+    const extent = (from: number, to: number) => {
+      const inBand = points.filter((p) => p.x >= from && p.x <= to).map((p) => p.y);
+      return inBand.length === 0 ? 0 : Math.max(...inBand) - Math.min(...inBand);
+    };
+    const edge = width * 0.1;
+    const inner = [width * 0.25, width * 0.35];
+    const widensFromLeft = extent(left + inner[0]!, left + inner[1]!) - extent(left, left + edge);
+    const widensFromRight =
+      extent(right - inner[1]!, right - inner[0]!) - extent(right - edge, right);
+    const enough = height * 0.2;
+    if (widensFromLeft > enough && widensFromLeft > widensFromRight) return 'left';
+    if (widensFromRight > enough && widensFromRight > widensFromLeft) return 'right';
+    return null;
+  });
+}
+
+/** Each arrow that points the wrong way, as a fault. */
+async function arrowFaults(page: Page, forward: readonly Locator[]): Promise<ScreenFaults> {
+  const faults: ScreenFaults = [];
+  // A chosen arrow must show its way; a back button drawn without a shaped icon is let be.
+  const look = async (icons: Locator, wanted: 'left' | 'right', what: string, strict: boolean) => {
+    const ways = await icons.evaluateAll(pointing);
+    ways.forEach((way, i) => {
+      if (way !== wanted && (strict || way !== null)) {
+        faults.push(`${what} ${i + 1} points ${way ?? 'nowhere'}`);
+      }
+    });
+  };
+  await look(page.locator(`header [aria-label="${BACK}"]:visible`), 'right', 'back arrow', false);
+  for (const icons of forward) {
+    await look(icons, 'left', 'forward arrow', true);
+  }
+  return faults;
+}
+
 /** Where the element's centre is, what is drawn there if it is not the element itself. */
 async function coverOf(action: Locator, scroll: boolean): Promise<string | null> {
   if (scroll) await action.scrollIntoViewIfNeeded();
@@ -204,14 +273,15 @@ export async function screenFaults(
     if (cover)
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
+  faults.push(...(await arrowFaults(page, options.forwardArrows ?? [])));
   if (options.afterSuccess) faults.push(...(await errorBarFaults(page)));
   return faults;
 }
 
 /**
  * Fails the test when the screen shows Latin digits, a text in another font or laid out left to
- * right, a back button away from the right edge, a title faded at its start, a covered main
- * action, or, after a success, an error bar.
+ * right, a back button away from the right edge or an arrow pointing the wrong way, a title faded
+ * at its start, a covered main action, or, after a success, an error bar.
  */
 export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<void> {
   expect(await screenFaults(page, options), `faults on ${page.url()}`).toEqual([]);
