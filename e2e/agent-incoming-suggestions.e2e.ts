@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PROFILE_TAB_TITLES } from '../src/testing/profile-tab-titles.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -60,18 +61,7 @@ describe("an applicant's incoming suggestions", () => {
     const detail = shownPage(page);
     const header = detail.getByTestId('incoming-suggestion-header');
     await header.getByText('وضعیت: در انتظار پاسخ').waitFor({ timeout: 20_000 });
-    expect(await detail.getByRole('tab').allTextContents()).toEqual([
-      'مشخصات فردی',
-      'تحصیلات',
-      'مشخصات شغلی',
-      'وضعیت اقتصادی',
-      'خانواده',
-      'مشخصات جانبی',
-      'مشخصات ظاهری',
-      'سلامت و توانمندی',
-      'خواسته‌ها',
-      'معرفی',
-    ]);
+    expect(await detail.getByRole('tab').allTextContents()).toEqual(PROFILE_TAB_TITLES);
     await detail.getByRole('tab', { name: 'تحصیلات' }).click();
     await detail.getByRole('region', { name: 'تحصیلات' }).getByText('مهندسی عمران').waitFor();
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { PROFILE_TAB_TITLES } from '../src/testing/profile-tab-titles.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { sandboxUrls } from './support/env.ts';
@@ -50,16 +51,9 @@ describe('choosing a product user for a relation', () => {
     const candidate = await openCandidate(page);
 
     const tabs = await candidate.getByRole('tab').allTextContents();
+    // The seeded candidate gave nothing about a job: that tab is left out, the tests come last.
     expect(tabs).toEqual([
-      'مشخصات فردی',
-      'تحصیلات',
-      'وضعیت اقتصادی',
-      'خانواده',
-      'مشخصات جانبی',
-      'مشخصات ظاهری',
-      'سلامت و توانمندی',
-      'خواسته‌ها',
-      'معرفی',
+      ...PROFILE_TAB_TITLES.filter((title) => title !== 'مشخصات شغلی'),
       'آزمون‌ها',
     ]);
     await candidate.getByRole('tab', { name: 'آزمون‌ها' }).click();

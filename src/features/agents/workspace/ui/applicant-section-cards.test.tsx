@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { shownValueOf as valueOf } from '@/testing/section-card-rows';
 import {
   DesiresSectionCard,
   EducationSectionCard,
@@ -17,13 +18,6 @@ afterEach(() => resetTestGlobals());
 const model = (applicant: Record<string, unknown>, beside: Record<string, unknown> = {}) =>
   ApplicantDetailModel.fromJson({ applicant, ...beside });
 
-/** The value shown beside a label of a frame. */
-function valueOf(label: string, frame?: HTMLElement): string | null {
-  const rows = (frame ? within(frame) : screen).getAllByTestId('label-value-row');
-  const row = rows.find((r) => r.firstElementChild?.textContent === `${label}: `);
-  return row?.lastElementChild?.textContent ?? null;
-}
-
 describe('display rules', () => {
   it.each([
     ['a blank text', shown.text('   '), '-'],
@@ -32,6 +26,7 @@ describe('display rules', () => {
     ['zero', shown.number(0), '0'],
     ['has, false', shown.has(false), 'ندارد'],
     ['yes-no, missing', shown.yesNo(null), '-'],
+    ['yes-else-no, missing', shown.yesElseNo(null), 'خیر'],
     ['a measure', shown.measure(175, 'سانتی‌متر'), '175 سانتی‌متر'],
     ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا 180 سانتی‌متر'],
     ['a range without bounds or unit', shown.range(null, null), '- تا -'],

@@ -2,30 +2,20 @@ import type { ReactNode } from 'react';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import {
   BodyWeightCategoryCodes,
-  ClothingTypeCodes,
   EducationStageCodes,
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
-import {
-  DescriptionRow,
-  LabelValueRow,
-  SectionCardFrame,
-  SectionCardList,
-} from './section-card-pieces';
-import { referrerName, shown, turbanShown } from './section-display-rules';
+import { SectionCardFrame, SectionCardList } from './section-card-pieces';
+import { cardRows, CM, KG } from './section-card-rows';
+import { clothingSought, referrerName, shown } from './section-display-rules';
 
 type Detail = ApplicantDetailModel;
-const row = (label: string, value: string) => <LabelValueRow label={label} value={value} />;
-const description = (label: string, value: string | null) => (
-  <DescriptionRow label={label} value={shown.text(value)} />
-);
-const single = (title: string, rows: ReactNode[]) => (
-  <SectionCardList frames={[<SectionCardFrame title={title} rows={rows} />]} />
-);
+const r = cardRows;
+const { row, description, single } = r;
 
-const CM = 'سانتی‌متر';
-const KG = 'کیلوگرم';
+/** The applicant and suggested-person pages word the economic rows alike. */
+export const OWN_ECONOMY_WORDING = { house: 'داشتن منزل شخصی', income: 'متوسط درآمد ماهیانه' };
 
 export function ReferrerCard({ detail: d }: { detail: Detail }) {
   return single('معرف', [
@@ -43,8 +33,7 @@ export function PersonalSectionCard({ detail: d }: { detail: Detail }) {
     row('جنسیت', shown.text(d.genderText)),
     row('تاریخ تولد', shown.text(d.birthday)),
     row('کد ملی', shown.text(d.nationalID)),
-    row('استان محل تولد', shown.text(d.placeOfBirthProvinceName)),
-    row('شهر محل تولد', shown.text(d.placeOfBirthCityName)),
+    ...r.birthPlace(d),
     row('وضعیت تاهل', shown.text(d.maritalStatusText)),
     row('تعداد فرزندان', shown.number(d.childrenCount)),
     row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
@@ -53,13 +42,7 @@ export function PersonalSectionCard({ detail: d }: { detail: Detail }) {
 
 export function EducationSectionCard({ detail: d }: { detail: Detail }) {
   return single('تحصیلات', [
-    row('سطح تحصیلات حوزوی', shown.text(d.seminaryEducationLevelText)),
-    row('وضعیت معمم بودن', turbanShown(d.turbanWearingStatus)),
-    row('آخرین وضعیت تحصیلی', shown.text(d.educationStatusText)),
-    row('میزان تحصیلات', shown.text(d.educationalStageText)),
-    row('رشته تحصیلی', shown.text(d.fieldOfStudy)),
-    row('نوع دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolTypeText)),
-    row('نام دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolName)),
+    ...r.seminarySchooling(d),
     description('توضیحات تحصیلات', d.educationProfileDescription),
   ]);
 }
@@ -74,10 +57,7 @@ export function JobSectionCard({ detail: d }: { detail: Detail }) {
 
 export function EconomicSectionCard({ detail: d }: { detail: Detail }) {
   return single('وضعیت اقتصادی', [
-    row('وضعیت اقتصادی خانواده', shown.text(d.familySocioeconomicStatusText)),
-    row('وضعیت محل سکونت خانواده', shown.text(d.familyHomeOwnershipStatusText)),
-    row('داشتن منزل شخصی', shown.has(d.hasAPrivateHouse)),
-    row('متوسط درآمد ماهیانه', shown.text(d.monthlyAverageIncomeText)),
+    ...r.economy(d, OWN_ECONOMY_WORDING),
     description('توضیحات وضعیت اقتصادی خانواده', d.familySocioeconomicDescription),
     description('توضیحات مشخصات اقتصادی', d.economicsDescription),
   ]);
@@ -88,21 +68,14 @@ type Relative = Pick<
   'familyRelationshipText' | 'birthYear' | 'jobStatusText' | 'isAlive' | 'educationalStageText'
 >;
 
-/** A frame per relative, or one frame saying there is none. */
+/** A frame of four rows per relative, or one frame saying there is none. */
 export function relativeFrames(relatives: readonly Relative[]): ReactNode[] {
-  return relatives.length === 0
-    ? [<SectionCardFrame title="اعضای خانواده" rows={[row('', 'عضوی ثبت نشده است')]} />]
-    : relatives.map((relative) => (
-        <SectionCardFrame
-          title={shown.text(relative.familyRelationshipText)}
-          rows={[
-            row('سال تولد', shown.number(relative.birthYear)),
-            row('وضعیت اشتغال', shown.text(relative.jobStatusText)),
-            row('وضعیت حیات', shown.yesNo(relative.isAlive)),
-            row('مقطع تحصیلی', shown.text(relative.educationalStageText)),
-          ]}
-        />
-      ));
+  return r.relativeFrames(relatives, (relative) => [
+    row('سال تولد', shown.number(relative.birthYear)),
+    row('وضعیت اشتغال', shown.text(relative.jobStatusText)),
+    row('وضعیت حیات', shown.yesNo(relative.isAlive)),
+    row('مقطع تحصیلی', shown.text(relative.educationalStageText)),
+  ]);
 }
 
 export function FamilySectionCard({ detail: d }: { detail: Detail }) {
@@ -125,9 +98,7 @@ export function FamilySectionCard({ detail: d }: { detail: Detail }) {
 
 export function SideInfoSectionCard({ detail: d }: { detail: Detail }) {
   return single('مشخصات جانبی', [
-    row('دین/مذهب', shown.text(d.religionText)),
-    row('تقیدات مذهبی', shown.text(d.religiousPracticeText)),
-    row('مصرف دخانیات', shown.has(d.smoking)),
+    ...r.faith(d),
     row(
       'تمایل به زندگی در خارج از محل سکونت',
       shown.text(d.livingOutsideCityOfResidenceTendencyText),
@@ -139,11 +110,7 @@ export function SideInfoSectionCard({ detail: d }: { detail: Detail }) {
 
 export function AppearanceSectionCard({ detail: d }: { detail: Detail }) {
   return single('مشخصات ظاهری', [
-    row('قد', shown.measure(d.height, CM)),
-    row('وزن', shown.measure(d.weight, KG)),
-    row('رنگ پوست', shown.text(d.skinColorText)),
-    row('تناسب اندام', shown.text(d.bodyWeightCategoryText)),
-    row('نوع پوشش', shown.text(d.clothingTypeText)),
+    ...r.looks(d),
     description('توضیحات مشخصات ظاهری', d.appearanceInformationDescription),
   ]);
 }
@@ -177,11 +144,6 @@ export type DesiresSource = Pick<
 >;
 
 export function DesiresSectionCard({ detail: d }: { detail: DesiresSource }) {
-  // The partner sought is of the other gender: a man's wish lists women's clothing.
-  const clothing =
-    d.gender === 1
-      ? ClothingTypeCodes.womenChoicesWithAny()
-      : ClothingTypeCodes.menChoicesWithAny();
   return single('خواسته‌ها', [
     row(
       'محدوده سال تولد طرف مقابل',
@@ -208,11 +170,8 @@ export function DesiresSectionCard({ detail: d }: { detail: DesiresSource }) {
       'وضعیت تاهل طرف مقابل',
       shown.codes(d.desiredMaritalStatuses, MaritalStatusCodes.choicesWithAny()),
     ),
-    row(
-      'پذیرفتن یا نپذیرفتن فرزند طرف مقابل',
-      d.desiredAcceptChildrenOfPartner === true ? 'بله' : 'خیر',
-    ),
-    row('نوع پوشش طرف مقابل', shown.codes(d.desiredClothingTypes, clothing)),
+    row('پذیرفتن یا نپذیرفتن فرزند طرف مقابل', shown.yesElseNo(d.desiredAcceptChildrenOfPartner)),
+    row('نوع پوشش طرف مقابل', shown.codes(d.desiredClothingTypes, clothingSought(d.gender))),
     description('توضیحات خواسته‌ها', d.desiredDescription),
   ]);
 }

@@ -1,8 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import { renderScreen } from '@/testing/render-screen';
+import { PROFILE_TAB_TITLES } from '@/testing/profile-tab-titles';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { shownRowLines as rowsOf } from '@/testing/section-card-rows';
 import {
   ProductUserDesiresCard,
   ProductUserEconomicCard,
@@ -16,13 +18,6 @@ import {
 afterEach(() => resetTestGlobals());
 
 const person = (json: Record<string, unknown>) => NivaroUserDetailModel.fromJson(json);
-
-/** Every row of the page as "label: value". */
-function rowsOf(frame?: HTMLElement): string[] {
-  return (frame ? within(frame) : screen)
-    .getAllByTestId('label-value-row')
-    .map((r) => `${r.firstElementChild?.textContent ?? ''}${r.lastElementChild?.textContent}`);
-}
 
 describe('the product-user cards', () => {
   it('shows the personal rows in order, the gender filled and blanks as "-"', () => {
@@ -111,10 +106,7 @@ describe('the product-user cards', () => {
     renderScreen(<ProductUserFamilyCard detail={person({ mateFamilyRelations: relatives })} />);
     const shown = screen
       .getAllByRole('region')
-      .map((frame) => [
-        frame.getAttribute('aria-label'),
-        rowsOf(frame).map((r) => r.replace(/^: /, '')),
-      ]);
+      .map((frame) => [frame.getAttribute('aria-label'), rowsOf(frame)]);
     expect(shown).toEqual(frames);
   });
 
@@ -165,18 +157,6 @@ describe('the sections the product-user page shows', () => {
         aboutMe: 'x',
         testResultUnifiedModel: { epqTestModel: {} },
       }),
-    ).toEqual([
-      'مشخصات فردی',
-      'تحصیلات',
-      'مشخصات شغلی',
-      'وضعیت اقتصادی',
-      'خانواده',
-      'مشخصات جانبی',
-      'مشخصات ظاهری',
-      'سلامت و توانمندی',
-      'خواسته‌ها',
-      'معرفی',
-      'آزمون‌ها',
-    ]);
+    ).toEqual([...PROFILE_TAB_TITLES, 'آزمون‌ها']);
   });
 });

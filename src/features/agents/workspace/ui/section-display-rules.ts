@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 
 /** How the read-only cards word a value; each returns "-" for what is missing. */
@@ -10,6 +12,8 @@ export const shown = {
     flag === true ? 'دارد' : flag === false ? 'ندارد' : '-',
   yesNo: (flag: boolean | null | undefined): string =>
     flag === true ? 'بله' : flag === false ? 'خیر' : '-',
+  /** Unanswered counts as no. */
+  yesElseNo: (flag: boolean | null | undefined): string => (flag === true ? 'بله' : 'خیر'),
   measure: (value: number | null | undefined, unit: string): string =>
     value === null || value === undefined ? '-' : `${value} ${unit}`,
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string => {
@@ -36,4 +40,40 @@ export function turbanShown(code: number | null | undefined): string {
 export function referrerName(first: string | null | undefined, last: string | null | undefined) {
   const parts = [first, last].map((p) => p?.trim() ?? '').filter((p) => p !== '');
   return parts.length === 0 ? '-' : parts.join(' ');
+}
+
+/** The clothing sought is the other gender's: a man's wish lists women's clothing. */
+export function clothingSought(gender: number | null | undefined): IdNameItem[] {
+  return gender === 1
+    ? ClothingTypeCodes.womenChoicesWithAny()
+    : ClothingTypeCodes.menChoicesWithAny();
+}
+
+/** Whether a value counts as content: a blank text or an empty list does not; 0 and false do. */
+export function hasContent(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  return true;
+}
+
+/** A section's test of presence: any of the keys holds content. */
+export const anyOf =
+  <D>(...keys: (keyof D)[]) =>
+  (detail: D): boolean =>
+    keys.some((key) => hasContent(detail[key]));
+
+/** A page's section: its tab's title, its card, and whether the record gives it anything to show. */
+export interface ShownSection<D> {
+  readonly title: string;
+  readonly Card: (props: { detail: D }) => ReactNode;
+  readonly shows: (detail: D) => boolean;
+}
+
+/** The sections that have something to show, in the page's order. */
+export function sectionsWithContent<D>(
+  sections: readonly ShownSection<D>[],
+  detail: D,
+): ShownSection<D>[] {
+  return sections.filter((section) => section.shows(detail));
 }

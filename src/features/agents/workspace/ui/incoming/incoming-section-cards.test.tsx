@@ -6,6 +6,7 @@ import { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/i
 import { ClothingTypeCodes, SkinColorCodes } from '@/data/mate/code-tables';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { shownRowLines as rowsOf } from '@/testing/section-card-rows';
 import {
   chosenIncomingSections,
   IncomingAppearanceCard,
@@ -19,13 +20,6 @@ afterEach(() => resetTestGlobals());
 
 const model = (json: JsonObject) => ApplicantIncomingSuggestionDetailModel.fromJson(json);
 
-/** Each row of the frame as "label: value". */
-const rowsOf = () =>
-  screen
-    .getAllByTestId('label-value-row')
-    .map(
-      (r) => `${r.firstElementChild?.textContent ?? ''}${r.lastElementChild?.textContent ?? ''}`,
-    );
 const labelOf = (table: readonly IdNameItem[], code: number) =>
   table.find((item) => item.id === String(code))!.name;
 

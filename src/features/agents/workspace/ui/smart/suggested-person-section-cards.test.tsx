@@ -1,24 +1,16 @@
-import { screen, within } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import { renderScreen } from '@/testing/render-screen';
+import { PROFILE_TAB_TITLES } from '@/testing/profile-tab-titles';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { shownRows as rowsOf } from '@/testing/section-card-rows';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 
 afterEach(() => resetTestGlobals());
 
 const card = (title: string) => SUGGESTED_PERSON_SECTION_TABS.find((t) => t.title === title)!.Card;
 const model = (json: Record<string, unknown>) => SuggestedPersonDetailModel.fromJson(json);
-
-/** Every row of the shown frames as [label, value]. */
-function rowsOf(frame?: HTMLElement): Array<[string, string]> {
-  return (frame ? within(frame) : screen)
-    .getAllByTestId('label-value-row')
-    .map((r) => [
-      (r.firstElementChild?.textContent ?? '').replace(/: $/, ''),
-      r.lastElementChild?.textContent ?? '',
-    ]);
-}
 
 function show(title: string, json: Record<string, unknown>) {
   const Card = card(title);
@@ -27,18 +19,7 @@ function show(title: string, json: Record<string, unknown>) {
 
 describe("the suggested person's cards", () => {
   it('keeps the ten tabs in order', () => {
-    expect(SUGGESTED_PERSON_SECTION_TABS.map((t) => t.title)).toEqual([
-      'مشخصات فردی',
-      'تحصیلات',
-      'مشخصات شغلی',
-      'وضعیت اقتصادی',
-      'خانواده',
-      'مشخصات جانبی',
-      'مشخصات ظاهری',
-      'سلامت و توانمندی',
-      'خواسته‌ها',
-      'معرفی',
-    ]);
+    expect(SUGGESTED_PERSON_SECTION_TABS.map((t) => t.title)).toEqual(PROFILE_TAB_TITLES);
   });
 
   it.each([

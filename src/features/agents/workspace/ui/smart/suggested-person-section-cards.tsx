@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import { SectionCardFrame, SectionCardList } from '../section-card-pieces';
 import { cardRows } from '../section-card-rows';
-import { DesiresSectionCard, relativeFrames } from '../applicant-section-cards';
-import { shown, turbanShown } from '../section-display-rules';
+import {
+  DesiresSectionCard,
+  OWN_ECONOMY_WORDING,
+  relativeFrames,
+} from '../applicant-section-cards';
+import { shown } from '../section-display-rules';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
 
-const { row, description, single } = cardRows;
-
-const CM = 'سانتی‌متر';
-const KG = 'کیلوگرم';
+const r = cardRows;
+const { row, description, single } = r;
 
 /** The gender from its code: the answer carries no label. */
 export function genderShown(code: number | null | undefined): string {
@@ -24,22 +26,12 @@ const Personal: Card = ({ detail: d }) =>
     // Whether the person lets the name be seen is not in the answer, so it is never shown.
     row('نام', '-'),
     row('جنسیت', genderShown(d.gender)),
-    row('استان محل تولد', shown.text(d.placeOfBirthProvinceName)),
-    row('شهر محل تولد', shown.text(d.placeOfBirthCityName)),
+    ...r.birthPlace(d),
     row('وضعیت تاهل', shown.text(d.maritalStatusText)),
     row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
   ]);
 
-const Education: Card = ({ detail: d }) =>
-  single('تحصیلات', [
-    row('سطح تحصیلات حوزوی', shown.text(d.seminaryEducationLevelText)),
-    row('وضعیت معمم بودن', turbanShown(d.turbanWearingStatus)),
-    row('آخرین وضعیت تحصیلی', shown.text(d.educationStatusText)),
-    row('میزان تحصیلات', shown.text(d.educationalStageText)),
-    row('رشته تحصیلی', shown.text(d.fieldOfStudy)),
-    row('نوع دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolTypeText)),
-    row('نام دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolName)),
-  ]);
+const Education: Card = ({ detail: d }) => single('تحصیلات', r.seminarySchooling(d));
 
 const Job: Card = ({ detail: d }) =>
   single('مشخصات شغلی', [
@@ -51,10 +43,7 @@ const Job: Card = ({ detail: d }) =>
 
 const Economic: Card = ({ detail: d }) =>
   single('وضعیت اقتصادی', [
-    row('وضعیت اقتصادی خانواده', shown.text(d.familySocioeconomicStatusText)),
-    row('وضعیت محل سکونت خانواده', shown.text(d.familyHomeOwnershipStatusText)),
-    row('داشتن منزل شخصی', shown.has(d.hasAPrivateHouse)),
-    row('متوسط درآمد ماهیانه', shown.text(d.monthlyAverageIncomeText)),
+    ...r.economy(d, OWN_ECONOMY_WORDING),
     description('توضیحات مشخصات اقتصادی', d.economicsDescription),
   ]);
 
@@ -77,9 +66,7 @@ const Family: Card = ({ detail: d }) => {
 
 const SideInfo: Card = ({ detail: d }) =>
   single('مشخصات جانبی', [
-    row('دین/مذهب', shown.text(d.religionText)),
-    row('تقیدات مذهبی', shown.text(d.religiousPracticeText)),
-    row('مصرف دخانیات', shown.has(d.smoking)),
+    ...r.faith(d),
     row(
       'تمایل به زندگی در خارج از محل سکونت',
       shown.text(d.livingOutsideCityOfResidenceTendencyText),
@@ -87,14 +74,7 @@ const SideInfo: Card = ({ detail: d }) =>
     row('اصلیت خانوادگی', shown.text(d.originality)),
   ]);
 
-const Appearance: Card = ({ detail: d }) =>
-  single('مشخصات ظاهری', [
-    row('قد', shown.measure(d.height, CM)),
-    row('وزن', shown.measure(d.weight, KG)),
-    row('رنگ پوست', shown.text(d.skinColorText)),
-    row('تناسب اندام', shown.text(d.bodyWeightCategoryText)),
-    row('نوع پوشش', shown.text(d.clothingTypeText)),
-  ]);
+const Appearance: Card = ({ detail: d }) => single('مشخصات ظاهری', r.looks(d));
 
 const Health: Card = ({ detail: d }) =>
   single('سلامت و توانمندی', [
