@@ -5,7 +5,6 @@ import {
   asList,
   asObject,
   asString,
-  JsonFormatError,
   readList,
   readObject,
   readString,
@@ -13,16 +12,7 @@ import {
   type ValueReader,
 } from '@/core/model/json-readers';
 import { fieldRecord, readFields } from '../field-table';
-
-/** Any JSON number with its fraction dropped: the comparison sends measures with decimals. */
-export const asWholeNumber: ValueReader<number> = (value, path) => {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  throw new JsonFormatError(path, 'a number', typeof value);
-};
-
-/** Any element in its text form. */
-const asAnyText: ValueReader<string> = (value) =>
-  typeof value === 'string' ? value : JSON.stringify(value);
+import { asAnyText, asWholeNumber, asWholeNumbers } from './answer-values';
 
 const STORED = {
   firstname: 'text',
@@ -166,7 +156,7 @@ export class ComparedApplicantProfileModel extends fieldRecord(STORED) {
     check(json, CHECKED_TEXTS, asString);
     check(json, CHECKED_INTS, asInt);
     check(json, CHECKED_FLAGS, asBool);
-    check(json, CHECKED_CODE_LISTS, asList(asWholeNumber));
+    check(json, CHECKED_CODE_LISTS, asWholeNumbers);
     readValue(json, 'tagTitles', asList(asAnyText));
     const model = new ComparedApplicantProfileModel(readFields(json, STORED));
     model.height = readValue(json, 'height', asWholeNumber);

@@ -2,6 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { JsonFormatError, readValue, type ValueReader } from '@/core/model/json-readers';
 import { fieldRecord, readFields, type FieldTable } from '../field-table';
+import { DESIRED_BOUNDS_FIELDS, LOOKS_FIELDS } from '../profile-field-groups';
 
 /** The applicant's own keys the record keeps, each under its key's name. */
 const APPLICANT_FIELDS = {
@@ -48,14 +49,7 @@ const APPLICANT_FIELDS = {
   workplaceName: 'text',
   jobTitle: 'text',
   jobDescription: 'text',
-  height: 'int',
-  weight: 'int',
-  skinColor: 'int',
-  skinColorText: 'text',
-  bodyWeightCategory: 'int',
-  bodyWeightCategoryText: 'text',
-  clothingType: 'int',
-  clothingTypeText: 'text',
+  ...LOOKS_FIELDS,
   appearanceInformationDescription: 'text',
   hasSpecificDisease: 'bool',
   hasDisability: 'bool',
@@ -81,12 +75,7 @@ const APPLICANT_FIELDS = {
   livingOutsideCityOfResidenceTendencyText: 'text',
   childrenCount: 'int',
   supplementaryDescription: 'text',
-  minimumDesiredBirthYear: 'int',
-  maximumDesiredBirthYear: 'int',
-  minimumDesiredWeight: 'int',
-  maximumDesiredWeight: 'int',
-  minimumDesiredHeight: 'int',
-  maximumDesiredHeight: 'int',
+  ...DESIRED_BOUNDS_FIELDS,
   desiredAcceptChildrenOfPartner: 'bool',
   desiredDescription: 'text',
   placeOfBirthCityId: 'text',

@@ -1,13 +1,8 @@
 import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
-import {
-  asString,
-  JsonFormatError,
-  readObject,
-  readValue,
-  type ValueReader,
-} from '@/core/model/json-readers';
+import { asString, JsonFormatError, readObject, readValue } from '@/core/model/json-readers';
 import { AgentInfoModel } from '../agent-info';
+import { asAnyText, asWholeNumbers } from './answer-values';
 import {
   fieldRecord,
   readFields,
@@ -15,107 +10,40 @@ import {
   type FieldKind,
   type FieldsOf,
 } from '../field-table';
+import {
+  AGE_AND_FAITH_FIELDS,
+  HEALTH_AND_WISH_FIELDS,
+  LIFE_AND_LOOKS_FIELDS,
+  MATE_STATE_FIELDS,
+  MONTHLY_INCOME_FIELDS,
+  PLACE_AND_SCHOOL_FIELDS,
+  PROFILE_NAME_FIELDS,
+  SEEN_AND_HOME_FIELDS,
+  SIBLING_FIELDS,
+} from '../profile-field-groups';
 
 /** Every key of the flat shape but the agent, in the writer's order. */
 const DETAIL_FIELDS = {
-  id: 'text',
-  shortCode: 'text',
-  generalBiography: 'text',
-  familyBiography: 'text',
-  introversionExtroversionType: 'int',
-  introversionExtroversionTypeText: 'text',
-  biography: 'text',
-  status: 'int',
-  statusText: 'text',
-  firstname: 'text',
-  birthYear: 'text',
+  ...PROFILE_NAME_FIELDS,
   birthMonth: 'text',
-  age: 'int',
-  religion: 'int',
-  religionText: 'text',
-  placeOfBirthCityName: 'text',
-  placeOfBirthProvinceName: 'text',
-  placeOfResidenceCityName: 'text',
-  placeOfResidenceProvinceName: 'text',
-  seminaryEducationLevel: 'int',
-  seminaryEducationLevelText: 'text',
-  turbanWearingStatus: 'int',
-  turbanWearingStatusText: 'text',
-  educationStatus: 'int',
-  educationStatusText: 'text',
-  educationalStage: 'int',
-  educationalStageText: 'text',
-  fieldOfStudy: 'text',
-  universityOrSchoolType: 'int',
-  universityOrSchoolTypeText: 'text',
+  ...AGE_AND_FAITH_FIELDS,
+  ...PLACE_AND_SCHOOL_FIELDS,
   universityOrSchoolName: 'text',
-  originality: 'text',
-  religiousPractice: 'int',
-  religiousPracticeText: 'text',
-  smoking: 'bool',
-  maritalStatus: 'int',
-  maritalStatusText: 'text',
-  livingTogetherDuration: 'int',
-  livingTogetherDurationText: 'text',
-  childrenCount: 'int',
-  jobStatus: 'int',
-  jobStatusText: 'text',
-  contractType: 'int',
-  contractTypeText: 'text',
-  jobTitle: 'text',
-  jobDescription: 'text',
-  height: 'int',
-  weight: 'int',
-  skinColor: 'int',
-  skinColorText: 'text',
-  bodyWeightCategory: 'int',
-  bodyWeightCategoryText: 'text',
-  clothingType: 'int',
-  clothingTypeText: 'text',
-  brothersCount: 'int',
-  sistersCount: 'int',
-  conscriptionStatus: 'int',
-  conscriptionStatusText: 'text',
-  hasSpecificDisease: 'bool',
-  hasDisability: 'bool',
-  familySocioeconomicStatus: 'int',
-  familySocioeconomicStatusText: 'text',
-  familyHomeOwnershipStatus: 'int',
-  familyHomeOwnershipStatusText: 'text',
-  hasAPrivateHouse: 'bool',
-  desiredAcceptChildrenOfPartner: 'bool',
-  desiredDescription: 'text',
-  minimumDesiredBirthYear: 'int',
-  maximumDesiredBirthYear: 'int',
-  minimumDesiredWeight: 'int',
-  maximumDesiredWeight: 'int',
-  minimumDesiredHeight: 'int',
-  maximumDesiredHeight: 'int',
-  desiredSkinColors: 'ints',
-  desiredEducationalStages: 'ints',
-  desiredMaritalStatuses: 'ints',
-  desiredClothingTypes: 'ints',
-  desiredBodyWeightCategories: 'ints',
-  matchingScore: 'number',
-  online: 'bool',
+  ...LIFE_AND_LOOKS_FIELDS,
+  ...SIBLING_FIELDS,
+  ...HEALTH_AND_WISH_FIELDS,
   isAcceptable: 'bool',
   isRejectable: 'bool',
   ableToSendRejectionRequest: 'bool',
-  mateLastSeenDate: 'text',
-  familyChildrenCount: 'int',
-  livingOutsideCityOfResidenceTendency: 'int',
-  livingOutsideCityOfResidenceTendencyText: 'text',
+  ...SEEN_AND_HOME_FIELDS,
   livingAbroadTendency: 'int',
   livingAbroadTendencyText: 'text',
-  lastSeenTime: 'text',
-  mateState: 'int',
-  mateStateText: 'text',
+  ...MATE_STATE_FIELDS,
   ableToShowMateSuggestionMeetingRoom: 'bool',
   ableToBlinkMateSuggestionMeetingRoom: 'bool',
   vipMatePackageState: 'int',
   vipMatePackageStateText: 'text',
-  monthlyAverageIncome: 'int',
-  monthlyAverageIncomeText: 'text',
+  ...MONTHLY_INCOME_FIELDS,
 } as const satisfies Readonly<Record<string, FieldKind>>;
 
 type DetailKey = keyof typeof DETAIL_FIELDS;
@@ -245,24 +173,10 @@ const SECTION_OF: Readonly<Record<DetailKey, Section | 'top' | null>> = {
   monthlyAverageIncomeText: 'economic',
 };
 
-/** The desired lists: codes whose fraction the server sometimes sends along. */
-const asCodes: ValueReader<number[]> = (value, path) => {
-  if (!Array.isArray(value)) throw new JsonFormatError(path, 'a list', typeof value);
-  return value.map((item: unknown, i) => {
-    if (typeof item !== 'number' || !Number.isFinite(item)) {
-      throw new JsonFormatError(`${path}[${i}]`, 'a number', item === null ? 'null' : typeof item);
-    }
-    return Math.trunc(item);
-  });
-};
-
-/** Any JSON value as text: the sectioned shape sends ids and years as numbers too. */
-const asAnyText: ValueReader<string> = (value) =>
-  typeof value === 'string' ? value : JSON.stringify(value);
-
 function readKey(json: JsonObject, key: DetailKey): unknown {
   const kind = DETAIL_FIELDS[key];
-  if (kind === 'ints') return readValue(json, key, asCodes);
+  // The desired lists come with a fraction at times.
+  if (kind === 'ints') return readValue(json, key, asWholeNumbers);
   return readFields(json, { [key]: kind })[key];
 }
 

@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import { asObject, readList, readValue } from '@/core/model/json-readers';
 import { fieldRecord, readFields, type FieldTable } from '../field-table';
+import { DESIRED_BOUNDS_FIELDS } from '../profile-field-groups';
 import { checkKeys, codeList, objectUnder } from './applicant-detail';
 import { UnifiedTestResultsModel } from './test-results';
 
@@ -45,12 +46,7 @@ const PERSON_FIELDS = {
   hasAPrivateHouse: 'bool',
   economicsDescription: 'text',
   aboutMe: 'text',
-  minimumDesiredBirthYear: 'int',
-  maximumDesiredBirthYear: 'int',
-  minimumDesiredWeight: 'int',
-  maximumDesiredWeight: 'int',
-  minimumDesiredHeight: 'int',
-  maximumDesiredHeight: 'int',
+  ...DESIRED_BOUNDS_FIELDS,
   desiredAcceptChildrenOfPartner: 'bool',
   desiredDescription: 'text',
 } as const satisfies FieldTable;

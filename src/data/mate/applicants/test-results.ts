@@ -2,10 +2,7 @@ import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { asInt, JsonFormatError, readValue, type ValueReader } from '@/core/model/json-readers';
 import { objectUnder } from './applicant-detail';
-
-/** Any JSON value in its text form: the server sends some of these texts as numbers. */
-export const asAnyText: ValueReader<string> = (value) =>
-  typeof value === 'string' ? value : JSON.stringify(value);
+import { asAnyText } from './answer-values';
 
 /** Any JSON number, whole or fractional, kept as sent. */
 const asAnyNumber: ValueReader<number> = (value, path) => {

@@ -8,7 +8,7 @@ import {
   PERSON_FIELDS,
   PROFILE_HEAD_FIELDS,
   SIBLING_FIELDS,
-} from './profile-fields';
+} from '@/data/mate/profile-field-groups';
 
 const PROFILE_IMAGE_FIELDS = {
   id: 'text',

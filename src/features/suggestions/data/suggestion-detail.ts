@@ -9,7 +9,7 @@ import {
   PERSON_FIELDS,
   PROFILE_HEAD_FIELDS,
   SIBLING_FIELDS,
-} from './profile-fields';
+} from '@/data/mate/profile-field-groups';
 import { ProfileImageModel } from './suggested-mate-profile';
 
 const DETAIL_FIELDS = {

@@ -7,7 +7,7 @@ import {
   readString,
   readValue,
 } from '@/core/model/json-readers';
-import { asWholeNumber } from '@/data/mate/applicants/applicant-compare';
+import { asWholeNumber } from '@/data/mate/applicants/answer-values';
 import { ProfileDocument } from '@/data/mate/documents';
 
 // The server sends some counts as real numbers; they are cut to whole ones.
