@@ -1,13 +1,9 @@
-import { SectionTabBar } from './section-tab-bar';
-import { Avatar, Box, Button, Chip, Typography } from '@mui/material';
+import { Button } from '@mui/material';
 import { LoadStateBody } from '@/core/ui/load-state-body';
-import CompareArrows from '@mui/icons-material/CompareArrows';
 import Favorite from '@mui/icons-material/Favorite';
 import { useEffect, useRef, useState } from 'react';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
-import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { useNavigator } from '@/platform/navigation';
@@ -30,6 +26,8 @@ import { openApplicantCompare } from './open-applicant-compare';
 import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
+import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
+import { SectionTabs } from './section-tab-bar';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -119,37 +117,24 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   );
 
   return (
-    <Box
-      dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    <PersonPageFrame
+      title="جزئیات کاربر"
+      footer={
+        relationMode && (
+          <CompareFooterButton
+            onClick={() =>
+              openApplicantCompare(
+                navigator,
+                props.relationApplicantId ?? null,
+                applicantId,
+                props.onOpenRelationList,
+              )
+            }
+          />
+        )
+      }
     >
-      <BackAppBar title="جزئیات کاربر" />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-      {relationMode && (
-        <Button
-          fullWidth
-          startIcon={<CompareArrows />}
-          sx={{
-            bgcolor: AGENT_PINK,
-            color: '#FFF',
-            borderRadius: 0,
-            py: 1.5,
-            '&:hover': { bgcolor: AGENT_PINK },
-          }}
-          onClick={() =>
-            openApplicantCompare(
-              navigator,
-              props.relationApplicantId ?? null,
-              applicantId,
-              props.onOpenRelationList,
-            )
-          }
-        >
-          رفتن به مقایسه
-        </Button>
-      )}
+      {body}
       <NotVerifiedDialog
         open={dialog === 'notVerified'}
         state={detail?.state ?? null}
@@ -174,7 +159,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
           onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
         />
       )}
-    </Box>
+    </PersonPageFrame>
   );
 }
 
@@ -184,27 +169,15 @@ function ApplicantDetailView(props: {
   onActiveRelation: (() => void) | null;
 }) {
   const { detail } = props;
-  const [tab, setTab] = useState(0);
   const name = `${valueOrDash(detail.firstname)} ${valueOrDash(detail.lastname)}`;
-  const Card = APPLICANT_SECTION_TABS[tab]!.Card;
   return (
     <>
-      <Box sx={{ bgcolor: '#FFF', m: 1.5, p: 1.5, borderRadius: '12px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Avatar src={avatarAssetForGender(detail.gender ?? 1)} sx={{ width: 56, height: 56 }} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontWeight: 700 }}>
-              {name}
-            </Typography>
-            <Typography sx={{ color: '#757575', fontSize: 13 }}>
-              {`کد: ${valueOrDash(detail.shortCode)}`}
-            </Typography>
-          </Box>
-          <Chip
-            label={`وضعیت: ${detail.stateText ?? 'نامشخص'}`}
-            sx={{ bgcolor: '#FCE4EC', color: AGENT_PINK, fontWeight: 700 }}
-          />
-        </Box>
+      <PersonSummaryCard
+        gender={detail.gender}
+        name={name}
+        shortCode={detail.shortCode}
+        stateText={detail.stateText}
+      >
         {props.actions && (
           <ApplicantActionsGrid
             actions={props.actions}
@@ -229,15 +202,13 @@ function ApplicantDetailView(props: {
             مشاهده رابطه فعال
           </Button>
         )}
-      </Box>
-      <SectionTabBar
-        titles={APPLICANT_SECTION_TABS.map((section) => section.title)}
-        value={tab}
-        onChange={setTab}
+      </PersonSummaryCard>
+      <SectionTabs
+        entries={APPLICANT_SECTION_TABS.map(({ title, Card }) => ({
+          title,
+          card: <Card detail={detail} />,
+        }))}
       />
-      <Box role="tabpanel">
-        <Card detail={detail} />
-      </Box>
     </>
   );
 }

@@ -1,7 +1,7 @@
-import { Tabs } from '@mui/material';
-import { useRef, type PointerEvent } from 'react';
+import { Box, Tabs } from '@mui/material';
+import { useRef, useState, type PointerEvent } from 'react';
 import { AGENT_PINK } from './agent-colors';
-import { PinnedTabBarHeader, SectionTab } from './section-card-pieces';
+import { PinnedTabBarHeader, SectionTab, type SectionTabEntry } from './section-card-pieces';
 
 export interface SectionTabBarProps {
   titles: readonly string[];
@@ -60,4 +60,35 @@ export function useSectionSwipe(count: number, value: number, onChange: (index: 
       start.current = null;
     },
   };
+}
+
+export interface SectionTabsProps {
+  /** At least one. */
+  entries: readonly SectionTabEntry[];
+  /** Whether a sideways swipe over the card turns the tab. */
+  swipeable?: boolean;
+}
+
+/** A person's sections: the tab bar over the chosen section's card. */
+export function SectionTabs({ entries, swipeable = false }: SectionTabsProps) {
+  const [tab, setTab] = useState(0);
+  // A reload may bring fewer sections than the tab chosen before it.
+  const selected = Math.min(tab, entries.length - 1);
+  const swipe = useSectionSwipe(entries.length, selected, setTab);
+  return (
+    <>
+      <SectionTabBar
+        titles={entries.map((entry) => entry.title)}
+        value={selected}
+        onChange={setTab}
+      />
+      {swipeable ? (
+        <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
+          {entries[selected]!.card}
+        </Box>
+      ) : (
+        <Box role="tabpanel">{entries[selected]!.card}</Box>
+      )}
+    </>
+  );
 }

@@ -4,7 +4,6 @@ import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import Person from '@mui/icons-material/Person';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStream } from '@/core/state/use-stream';
-import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { textOrDash } from '@/data/mate/applicants/value-or-dash';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
@@ -14,7 +13,8 @@ import {
   type ApplicantIncomingSuggestionDetailBloc,
 } from '../../state/applicant-incoming-suggestion-detail-bloc';
 import { AGENT_PINK } from '../agent-colors';
-import { SectionTabBar, useSectionSwipe } from '../section-tab-bar';
+import { PersonPageFrame } from '../person-page-parts';
+import { SectionTabs } from '../section-tab-bar';
 import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
 
@@ -133,23 +133,21 @@ export function ApplicantIncomingSuggestionDetailScreen({
   }
 
   return (
-    <Box
-      dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    <PersonPageFrame
+      title="جزئیات پیشنهاد"
+      footer={
+        <SuggestionRejectionSheet
+          open={rejectOpen}
+          onClose={() => {
+            setRejectOpen(false);
+            if (rejected.current) closeWithSuccess();
+          }}
+          onConfirm={reject}
+        />
+      }
     >
-      <BackAppBar title="جزئیات پیشنهاد" />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-      <SuggestionRejectionSheet
-        open={rejectOpen}
-        onClose={() => {
-          setRejectOpen(false);
-          if (rejected.current) closeWithSuccess();
-        }}
-        onConfirm={reject}
-      />
-    </Box>
+      {body}
+    </PersonPageFrame>
   );
 }
 
@@ -160,9 +158,7 @@ function DetailView(props: {
   onReject: () => void;
 }) {
   const { detail } = props;
-  const [tab, setTab] = useState(0);
   const sections = chosenIncomingSections(detail);
-  const swipe = useSectionSwipe(sections.length, Math.min(tab, sections.length - 1), setTab);
   if (sections.length === 0) {
     return (
       <Box sx={{ px: 2, pt: 2, pb: 3, textAlign: 'center' }}>
@@ -170,15 +166,13 @@ function DetailView(props: {
       </Box>
     );
   }
-  const selected = Math.min(tab, sections.length - 1);
-  const Card = sections[selected]!.Card;
   return (
     <>
       <HeaderCard {...props} />
-      <SectionTabBar titles={sections.map((s) => s.title)} value={selected} onChange={setTab} />
-      <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
-        <Card detail={detail} />
-      </Box>
+      <SectionTabs
+        swipeable
+        entries={sections.map(({ title, Card }) => ({ title, card: <Card detail={detail} /> }))}
+      />
     </>
   );
 }

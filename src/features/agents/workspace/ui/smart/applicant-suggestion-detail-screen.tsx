@@ -3,7 +3,6 @@ import { LoadStateBody } from '@/core/ui/load-state-body';
 import Block from '@mui/icons-material/Block';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
-import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import { useOnce } from '@/core/ui/use-once';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
@@ -12,7 +11,8 @@ import {
   type ApplicantSuggestionDetailBloc,
 } from '../../state/applicant-suggestion-detail-bloc';
 import { AGENT_PINK } from '../agent-colors';
-import { SectionTabBar, useSectionSwipe } from '../section-tab-bar';
+import { PersonPageFrame } from '../person-page-parts';
+import { SectionTabs } from '../section-tab-bar';
 import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 
@@ -108,23 +108,21 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
   );
 
   return (
-    <Box
-      dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+    <PersonPageFrame
+      title="جزئیات رابطه"
+      footer={
+        <SuggestionRejectionSheet
+          open={sheetOpen}
+          onClose={() => {
+            setSheetOpen(false);
+            if (rejected.current && shown.current) props.onDone(true);
+          }}
+          onConfirm={reject}
+        />
+      }
     >
-      <BackAppBar title="جزئیات رابطه" />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {body}
-      </Box>
-      <SuggestionRejectionSheet
-        open={sheetOpen}
-        onClose={() => {
-          setSheetOpen(false);
-          if (rejected.current && shown.current) props.onDone(true);
-        }}
-        onConfirm={reject}
-      />
-    </Box>
+      {body}
+    </PersonPageFrame>
   );
 }
 
@@ -142,10 +140,7 @@ function RelationView(props: {
 }) {
   const { detail } = props;
   const name = detail.firstname?.trim() ?? '';
-  const [tab, setTab] = useState(0);
-  const swipe = useSectionSwipe(SUGGESTED_PERSON_SECTION_TABS.length, tab, setTab);
   const label = actionLabel(detail.status, props.canCancel);
-  const Card = SUGGESTED_PERSON_SECTION_TABS[tab]!.Card;
   const code = detail.shortCode?.trim() ?? '';
   return (
     <>
@@ -192,14 +187,13 @@ function RelationView(props: {
           </Box>
         )}
       </Box>
-      <SectionTabBar
-        titles={SUGGESTED_PERSON_SECTION_TABS.map((section) => section.title)}
-        value={tab}
-        onChange={setTab}
+      <SectionTabs
+        swipeable
+        entries={SUGGESTED_PERSON_SECTION_TABS.map(({ title, Card }) => ({
+          title,
+          card: <Card detail={detail} />,
+        }))}
       />
-      <Box role="tabpanel" {...swipe} sx={{ touchAction: 'pan-y' }}>
-        <Card detail={detail} />
-      </Box>
     </>
   );
 }
