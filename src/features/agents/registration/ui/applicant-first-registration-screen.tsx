@@ -1,18 +1,11 @@
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation';
-import { StateStatus } from '@/core/state';
-import { useStream } from '@/core/state/use-stream';
 import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
 import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
-import {
-  MagicFormItemsFailure,
-  MagicFormPageView,
-} from '@/data/mate/registration-forms/magic-form-page-view';
-import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFirstRegistrationBloc } from '../state/applicant-first-registration-bloc';
+import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 
 export interface ApplicantFirstRegistrationScreenProps {
@@ -54,40 +47,30 @@ export function ApplicantFirstRegistrationForm({
 }: ApplicantFirstRegistrationFormProps) {
   const navigator = useNavigator();
   const page = useMagicFormPage();
-  const submitting =
-    useStream(bloc.submitState, bloc.submitState.value).status === StateStatus.loading;
   const m = bloc.model;
-
-  const submit = () => {
-    if (bloc.validate()) {
-      void bloc.sendForm().then((sent) => sent && onSubmitted());
-    } else {
-      page.scrollToItem(bloc.invalidItemIndex);
-    }
-    page.markSubmitTapped();
-  };
-
-  let items: FormItem[];
-  try {
-    items = firstFormItems({
-      model: m,
-      layout: { kind: 'agent', mobile: m.mobile, mobileChanged: (text) => (m.mobile = text) },
-      ownGender: m.gender,
-      submitting,
-      refresh: page.refresh,
-      goToNextItem: page.goToNextItem,
-      setFirstName: (text) => (m.firstname = text),
-      submit,
-      ...firstFormPickers(navigator, m, page, {
-        switchGender: (code) => bloc.setGender(code),
-        showInfo: (text) => NavigationService.instance.showToastIfAttached(text),
-      }),
-    });
-  } catch (error) {
-    // A form without its submit item would leave the agent stuck.
-    logError(error, 'build applicant first registration items');
-    return <MagicFormItemsFailure onRetry={page.refresh} onBack={onBack} />;
-  }
-
-  return <MagicFormPageView items={items} page={page} showsSteps />;
+  return (
+    <ApplicantFormPages
+      bloc={bloc}
+      page={page}
+      onSubmitted={onSubmitted}
+      onBack={onBack}
+      buildContext="build applicant first registration items"
+      items={({ submitting, submit }) =>
+        firstFormItems({
+          model: m,
+          layout: { kind: 'agent', mobile: m.mobile, mobileChanged: (text) => (m.mobile = text) },
+          ownGender: m.gender,
+          submitting,
+          refresh: page.refresh,
+          goToNextItem: page.goToNextItem,
+          setFirstName: (text) => (m.firstname = text),
+          submit,
+          ...firstFormPickers(navigator, m, page, {
+            switchGender: (code) => bloc.setGender(code),
+            showInfo: (text) => NavigationService.instance.showToastIfAttached(text),
+          }),
+        })
+      }
+    />
+  );
 }

@@ -1,21 +1,15 @@
 import { useRef } from 'react';
-import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation';
-import { StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
-import {
-  MagicFormItemsFailure,
-  MagicFormPageView,
-} from '@/data/mate/registration-forms/magic-form-page-view';
-import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import { secondFormItems } from '@/data/mate/registration-forms/second-form-items';
 import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pickers';
 import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSecondRegistrationBloc } from '../state/applicant-second-registration-bloc';
+import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 
 export interface ApplicantSecondRegistrationScreenProps {
@@ -57,44 +51,34 @@ function ApplicantSecondRegistrationForm({
   const navigator = useNavigator();
   const page = useMagicFormPage(bloc.formReady);
   const phoneNumberFocus = useRef<HTMLInputElement | null>(null);
-  const submitting =
-    useStream(bloc.submitState, bloc.submitState.value).status === StateStatus.loading;
   const m = bloc.model;
   const facts = bloc.facts;
-
-  const submit = () => {
-    if (bloc.validate()) {
-      void bloc.sendForm().then((sent) => sent && onSubmitted());
-    } else {
-      page.scrollToItem(bloc.invalidItemIndex);
-    }
-    page.markSubmitTapped();
-  };
-
-  let items: FormItem[];
-  try {
-    items = secondFormItems({
-      model: m,
-      religion: facts.religion,
-      maritalStatus: facts.maritalStatus,
-      gender: facts.gender,
-      asksJobDetails: bloc.isEmployedOrRetired(),
-      needsFieldOfStudy: bloc.isFieldOfStudyAsked(),
-      submitting,
-      phoneNumberFocus,
-      refresh: page.refresh,
-      goToNextItem: page.goToNextItem,
-      blurFields: leaveFields,
-      submit,
-      ...secondFormPickers(navigator, m, page, (text) =>
-        NavigationService.instance.showToastIfAttached(text),
-      ),
-    });
-  } catch (error) {
-    // A form without its submit item would leave the agent stuck.
-    logError(error, 'build applicant second registration items');
-    return <MagicFormItemsFailure onRetry={page.refresh} onBack={onBack} />;
-  }
-
-  return <MagicFormPageView items={items} page={page} showsSteps />;
+  return (
+    <ApplicantFormPages
+      bloc={bloc}
+      page={page}
+      onSubmitted={onSubmitted}
+      onBack={onBack}
+      buildContext="build applicant second registration items"
+      items={({ submitting, submit }) =>
+        secondFormItems({
+          model: m,
+          religion: facts.religion,
+          maritalStatus: facts.maritalStatus,
+          gender: facts.gender,
+          asksJobDetails: bloc.isEmployedOrRetired(),
+          needsFieldOfStudy: bloc.isFieldOfStudyAsked(),
+          submitting,
+          phoneNumberFocus,
+          refresh: page.refresh,
+          goToNextItem: page.goToNextItem,
+          blurFields: leaveFields,
+          submit,
+          ...secondFormPickers(navigator, m, page, (text) =>
+            NavigationService.instance.showToastIfAttached(text),
+          ),
+        })
+      }
+    />
+  );
 }
