@@ -4,6 +4,7 @@ import type {
   ComparedApplicantProfileModel,
 } from '@/data/mate/applicants/applicant-compare';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
+import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
 
 export interface CompareRow {
   readonly label: string;
@@ -37,27 +38,12 @@ export function birthYearText(birthday: string | null | undefined): string {
   return birthday.split('/', 1)[0]!;
 }
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 /** The Persian month of a "year/month/day" birthday, "-" when it has none or an odd one. */
 export function birthMonthName(birthday: string | null | undefined): string {
   const parts = (birthday ?? '').split('/');
   if (!birthday || parts.length < 2) return '-';
   const month = /^\s*\d+\s*$/.test(parts[1]!) ? Number(parts[1]) : NaN;
-  return Number.isInteger(month) && month >= 1 && month <= 12 ? MONTHS[month - 1]! : '-';
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? BUILT_IN_MONTHS[month - 1]! : '-';
 }
 
 export function withUnit(value: number | null | undefined, unit: string): string {
