@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
@@ -17,7 +17,8 @@ import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
 // paint of each, the app's way to the sign-in screen, back from the identity platform to the home
 // screen, two tab switches, and a scripted scroll of three long lists beside a baseline list (300
 // MUI cards, virtualized). A benchmark, not a test. `BENCH_PARTS=scroll` (or `start`) runs one
-// half; `BENCH_RUNS` sets the runs.
+// half; `BENCH_RUNS` sets the runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of
+// each list's first scroll there, for the browser's profiler.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the ignored build folder, apart from the end-to-end build that other runs may replace.
@@ -31,6 +32,8 @@ const BUDGET_LONG_TASK_MS = 50;
 const BUDGET_FIRST_VISIT_MS = 100;
 const BUDGET_SCROLL_FPS_RATIO = 1.3;
 const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll').split(','));
+const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
+const profiled = new Set<string>();
 // A phone's screen, and a wheel turned 60 times by 400 px, 50 ms apart.
 const PHONE = { width: 390, height: 844 };
 const WHEEL_STEPS = 60;
@@ -250,6 +253,7 @@ async function newContext(
 
 interface SlowPage {
   page: Page;
+  cdp: CDPSession;
   slow(): Promise<void>;
   /** Full speed, for the steps on the way to what is measured. */
   fast(): Promise<void>;
@@ -263,7 +267,7 @@ async function slowPage(context: BrowserContext): Promise<SlowPage> {
   };
   const slow = rate(CPU_SLOWDOWN);
   await slow();
-  return { page, slow, fast: rate(1) };
+  return { page, cdp, slow, fast: rate(1) };
 }
 
 /** A page that fails shows why in the bench's own output. */
@@ -377,11 +381,17 @@ async function measureApp(
  * frames a second meanwhile, the long tasks, and whether the list below `listSelector` (inside
  * the page shown) ran out.
  */
-async function scrollThrough(target: SlowPage, listSelector: string): Promise<ScrollRun> {
+async function scrollThrough(
+  target: SlowPage,
+  listSelector: string,
+  name: string,
+): Promise<ScrollRun> {
   const { page } = target;
   await page.waitForSelector(listSelector, { timeout: 30_000 });
   await target.slow();
   await settle(page);
+  const profile = PROFILE_DIR !== '' && !profiled.has(name) ? await startProfile(target) : null;
+  profiled.add(name);
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   const start = await page.evaluate(() => {
     const w = window as unknown as { __frames: number; __counting: boolean };
@@ -407,8 +417,26 @@ async function scrollThrough(target: SlowPage, listSelector: string): Promise<Sc
     const ended = !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
     return [performance.now(), w.__frames, ended] as const;
   }, listSelector);
+  await profile?.(name);
   const longTasks = await longTasksBetween(page, start, end);
   return { fps: (frames * 1000) / (end - start), longTasks, reachedEnd };
+}
+
+/** Starts a trace and a CPU profile of the page; the function returned writes them out. */
+async function startProfile({ page, cdp }: SlowPage): Promise<(name: string) => Promise<void>> {
+  const browser = page.context().browser()!;
+  await mkdir(PROFILE_DIR, { recursive: true });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'cc'],
+  });
+  return async (name) => {
+    const { profile } = await cdp.send('Profiler.stop');
+    await writeFile(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
+    await writeFile(join(PROFILE_DIR, `${name}.trace.json`), await browser.stopTracing());
+  };
 }
 
 async function scrollBaseline(browser: Browser, baseline: StaticServer): Promise<ScrollRun> {
@@ -416,7 +444,7 @@ async function scrollBaseline(browser: Browser, baseline: StaticServer): Promise
   try {
     const target = await slowPage(context);
     await target.page.goto(`${baseline.origin}/list.html`);
-    return await scrollThrough(target, '[data-testid="baseline-list"] [data-index]');
+    return await scrollThrough(target, '[data-testid="baseline-list"] [data-index]', 'baseline');
   } finally {
     await context.close();
   }
@@ -454,6 +482,7 @@ async function scrollMemberLists(
     const magazine = await scrollThrough(
       target,
       `${shownTab} [data-testid="post-feed-list"] [data-index]`,
+      'magazine',
     );
     await target.fast();
     await page.locator('[role="tab"][aria-label="همسریابی"]').click();
@@ -465,6 +494,7 @@ async function scrollMemberLists(
     const usersList = await scrollThrough(
       target,
       `${shownRoute} [data-testid="users-list-cards"] [data-index]`,
+      'users-list',
     );
     return { magazine, usersList };
   } finally {
@@ -486,6 +516,7 @@ async function scrollApplicants(browser: Browser, app: StaticServer): Promise<Sc
     return await scrollThrough(
       target,
       `${shownRoute} [data-testid="applicant-cards"] [data-index]`,
+      'applicants',
     );
   } finally {
     await context.close();
