@@ -73,8 +73,8 @@ describe('the magazine tab', () => {
     await expect(first.getByTestId('post-time').innerText()).resolves.toBe('۲ ساعت پیش');
     await expect(first.getByTestId('post-comments').innerText()).resolves.toBe('۰');
     await expect(card(page, 102).getByTestId('post-comments').innerText()).resolves.toBe('۳۷');
-    await first.locator('img[src$="/media/covers/101.svg"]').waitFor();
-    await first.locator('img[src$="/media/avatars/501.svg"]').waitFor();
+    await first.locator('img[src$="/media/covers/101.png"]').waitFor();
+    await first.locator('img[src$="/media/avatars/501.png"]').waitFor();
     await checkScreen(page);
     // The first page holds three of the member's nine bookmarks.
     for (const [id, icon] of [

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../server.ts';
 import {
@@ -89,8 +90,23 @@ describe('the magazine host', () => {
     const tail = await fetch(`${base}/podcasts/106.wav`, { headers: { range: 'bytes=-2' } });
     expect(tail.status).toBe(206);
     expect((await tail.arrayBuffer()).byteLength).toBe(2);
-    const cover = await fetch(`${base}/covers/101.svg`);
-    expect(cover.headers.get('content-type')).toContain('image/svg+xml');
+    // Raster pictures, as a real host serves: each of its own size, over its post's colour.
+    for (const [path, width, height] of [
+      ['covers/101.png', 600, 400],
+      ['covers/102.png', 600, 400],
+      ['avatars/501.png', 88, 88],
+    ] as const) {
+      const picture = await fetch(`${base}/${path}`);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const png = PNG.sync.read(Buffer.from(await picture.arrayBuffer()));
+      expect([png.width, png.height]).toEqual([width, height]);
+    }
+    const corner = async (path: string) => [
+      ...PNG.sync
+        .read(Buffer.from(await (await fetch(`${base}/${path}`)).arrayBuffer()))
+        .data.subarray(0, 3),
+    ];
+    expect(await corner('covers/101.png')).not.toEqual(await corner('covers/102.png'));
   });
 
   it('lengthens the feed to the setting "magazineFeedLength" after the seed\'s own posts', async () => {

@@ -1,20 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { forcedStatusOf } from '../faults.ts';
-
-const COLOURS = ['#8E1555', '#1565C0', '#2E7D32', '#EF6C00', '#6A1B9A', '#00838F'];
-
-/** A cover drawn for the post: a coloured field with its number, in Persian digits. */
-export function coverSvg(id: number): string {
-  const number = new Intl.NumberFormat('fa-IR', { useGrouping: false }).format(id);
-  const colour = COLOURS[id % COLOURS.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400"><rect width="600" height="400" fill="${colour}"/><circle cx="470" cy="110" r="70" fill="#ffffff" opacity="0.25"/><text x="300" y="230" font-size="96" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${number}</text></svg>`;
-}
-
-export function avatarSvg(id: number): string {
-  const colour = COLOURS[(id + 2) % COLOURS.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="88" viewBox="0 0 88 88"><rect width="88" height="88" fill="${colour}"/><circle cx="44" cy="34" r="16" fill="#ffffff"/><rect x="18" y="56" width="52" height="26" rx="13" fill="#ffffff"/></svg>`;
-}
+import { avatarPng, coverPng } from './pictures.ts';
 
 /** Two seconds of a 440 Hz tone, 8 kHz mono 16-bit PCM. */
 export function toneWav(seconds = 2, hz = 440, rate = 8000): Buffer {
@@ -69,24 +56,32 @@ export const MEDIA = '/media';
 export function mediaUrls(ctx: SandboxContext) {
   const base = `${ctx.urls.magazine}${MEDIA}`;
   return {
-    cover: (id: number) => `${base}/covers/${id}.svg`,
-    avatar: (id: number) => `${base}/avatars/${id}.svg`,
+    cover: (id: number) => `${base}/covers/${id}.png`,
+    avatar: (id: number) => `${base}/avatars/${id}.png`,
     podcast: (id: number) => `${base}/podcasts/${id}.wav`,
-    banner: (n: number) => `${base}/banners/${n}.svg`,
+    banner: (n: number) => `${base}/banners/${n}.png`,
   };
 }
 
 const idOf = (req: FastifyRequest) => Number((req.params as { id: string }).id);
 
+// A picture is drawn once: a long feed asks for hundreds while it scrolls.
+const pictures = new Map<string, Buffer>();
+function drawn(key: string, draw: () => Buffer): Buffer {
+  let picture = pictures.get(key);
+  if (!picture) pictures.set(key, (picture = draw()));
+  return picture;
+}
+
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
-  app.get(`${MEDIA}/covers/:id.svg`, (req, reply) =>
-    reply.type('image/svg+xml').send(coverSvg(idOf(req))),
+  app.get(`${MEDIA}/covers/:id.png`, (req, reply) =>
+    reply.type('image/png').send(drawn(`cover ${idOf(req)}`, () => coverPng(idOf(req)))),
   );
-  app.get(`${MEDIA}/banners/:id.svg`, (req, reply) =>
-    reply.type('image/svg+xml').send(coverSvg(idOf(req) + 3)),
+  app.get(`${MEDIA}/banners/:id.png`, (req, reply) =>
+    reply.type('image/png').send(drawn(`cover ${idOf(req) + 3}`, () => coverPng(idOf(req) + 3))),
   );
-  app.get(`${MEDIA}/avatars/:id.svg`, (req, reply) =>
-    reply.type('image/svg+xml').send(avatarSvg(idOf(req))),
+  app.get(`${MEDIA}/avatars/:id.png`, (req, reply) =>
+    reply.type('image/png').send(drawn(`avatar ${idOf(req)}`, () => avatarPng(idOf(req)))),
   );
   app.get(`${MEDIA}/podcasts/:id.wav`, (req, reply) => {
     // A forced status stands for a track the host cannot serve.
