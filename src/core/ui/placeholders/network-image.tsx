@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type PictureLoader, usePictureSource } from '../picture-loader';
 
 export interface NetworkImageProps {
@@ -36,6 +36,9 @@ export function ImageErrorBox() {
   );
 }
 
+// A plain element: list rows build a picture's frame on every scroll.
+const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+
 /**
  * A picture that covers its frame, loaded by the picture loader: a main-host picture with the
  * member's token, any other http(s) one as a plain element request, any other address never.
@@ -63,9 +66,7 @@ function NetworkImageOf({
     if (el?.complete && el.naturalWidth > 0) setPhase('loaded');
   }, [source]);
   if (phase === 'failed' || source === null) return <>{fallback ?? <ImageErrorBox />}</>;
-  if (source === undefined) {
-    return <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>;
-  }
+  if (source === undefined) return <div style={FILL}>{placeholder}</div>;
   return (
     <>
       <img
@@ -85,7 +86,7 @@ function NetworkImageOf({
           opacity: phase === 'loaded' ? 1 : 0,
         }}
       />
-      {phase === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>}
+      {phase === 'loading' && <div style={FILL}>{placeholder}</div>}
     </>
   );
 }

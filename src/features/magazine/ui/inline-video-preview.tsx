@@ -1,11 +1,12 @@
 import Close from '@mui/icons-material/Close';
-import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
+import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { InlinePreviewOverlay } from './inline-preview-overlay';
+import './inline-video-preview.css';
 import { usableRatio } from './post-cover';
 import { useVideoPlaybackScope } from './video-playback-scope';
 import { keepsPlaying } from './visibility';
@@ -37,15 +38,82 @@ function Picture({ player }: { player: VideoPlayer }) {
   );
 }
 
+/** The cover's play button, and above it why the last start failed. */
+function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: () => void }) {
+  return (
+    <div className="video-preview-layer">
+      {errorText !== null && (
+        <Typography sx={{ color: 'white', bgcolor: 'rgba(0,0,0,0.87)', p: 1, textAlign: 'center' }}>
+          {errorText}
+        </Typography>
+      )}
+      <LazyTooltip title="پخش ویدیو" className="video-preview-play-holder">
+        <button
+          type="button"
+          className="card-button card-icon-button video-preview-play"
+          aria-label="پخش ویدیو"
+          onClick={(e) => {
+            e.stopPropagation();
+            onPlay();
+          }}
+        >
+          <CardIcon path={CardIcons.playArrow} size={48} color="white" />
+        </button>
+      </LazyTooltip>
+    </div>
+  );
+}
+
 /**
  * A video card's picture: the cover with a play button, and the video once the playback is its
- * own. Only the playing preview follows the scroll; it stops once it is seen too little.
+ * own. Until the first tap it is the cover and the button alone, the cheapest card a scroll can
+ * pass; only the playing preview follows the scroll, and it stops once it is seen too little.
  */
 export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideoPreviewProps) {
   const scope = useVideoPlaybackScope();
   if (!scope) throw new Error('an inline video preview needs a playback scope');
-  const { controller, scrollListenable } = scope;
+  const { controller } = scope;
   const [token] = useState(() => ({}));
+  const [tapped, setTapped] = useState(false);
+
+  // A new address, or the preview going away, ends its own playback.
+  useEffect(() => () => void controller.stop(token), [controller, token, videoUrl]);
+
+  const start = () => {
+    setTapped(true);
+    void controller.play(token, videoUrl);
+  };
+  if (!tapped) {
+    return (
+      <div
+        data-testid="inline-video-preview"
+        data-playing="false"
+        className="video-preview"
+        style={{ aspectRatio: String(usableRatio(aspectRatio)) }}
+        onClick={(e) => {
+          e.stopPropagation();
+          start();
+        }}
+      >
+        {cover}
+        <PlayLayer errorText={null} onPlay={start} />
+      </div>
+    );
+  }
+  return <PlayablePreview {...{ videoUrl, aspectRatio, cover, token, start }} scope={scope} />;
+}
+
+function PlayablePreview({
+  aspectRatio,
+  cover,
+  token,
+  start,
+  scope: { controller, scrollListenable },
+}: InlineVideoPreviewProps & {
+  token: object;
+  start: () => void;
+  scope: NonNullable<ReturnType<typeof useVideoPlaybackScope>>;
+}) {
   const box = useRef<HTMLDivElement>(null);
   // A preview that neither owns the playback nor just lost it keeps its snapshot, so a start or a
   // stop redraws the one or two previews it concerns, not every card of the feed.
@@ -54,10 +122,6 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
   );
   const isActive = controller.activePreview === token;
   const player = isActive ? controller.player : null;
-
-  // A new address, or the preview going away, ends its own playback.
-  useEffect(() => () => void controller.stop(token), [controller, token, videoUrl]);
-
   useEffect(() => {
     const scroller = scrollListenable.current;
     if (!isActive || !scroller) return;
@@ -82,7 +146,6 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
     };
   }, [isActive, controller, token, scrollListenable]);
 
-  const start = () => void controller.play(token, videoUrl);
   const tap = (e: React.MouseEvent) => {
     e.stopPropagation();
     if (isActive && controller.errorText === null) {
@@ -94,53 +157,18 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
   const failed = isActive && controller.errorText !== null;
 
   return (
-    <Box
+    <div
       ref={box}
       data-testid="inline-video-preview"
       data-playing={isActive && !controller.isLoading && player !== null}
+      className="video-preview"
+      style={{ aspectRatio: String(usableRatio(aspectRatio)) }}
       onClick={tap}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        aspectRatio: String(usableRatio(aspectRatio)),
-        overflow: 'hidden',
-        cursor: 'pointer',
-      }}
     >
       {cover}
       {player && <Picture player={player} />}
       {(!isActive || failed) && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-          }}
-        >
-          {failed && (
-            <Typography
-              sx={{ color: 'white', bgcolor: 'rgba(0,0,0,0.87)', p: 1, textAlign: 'center' }}
-            >
-              {controller.errorText}
-            </Typography>
-          )}
-          <Tooltip title="پخش ویدیو">
-            <IconButton
-              aria-label="پخش ویدیو"
-              onClick={(e) => {
-                e.stopPropagation();
-                start();
-              }}
-              sx={{ bgcolor: 'rgba(0,0,0,0.54)', '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' } }}
-            >
-              <PlayArrow sx={{ color: 'white', fontSize: 48 }} />
-            </IconButton>
-          </Tooltip>
-        </Box>
+        <PlayLayer errorText={failed ? controller.errorText : null} onPlay={start} />
       )}
       {isActive && controller.isLoading && (
         <>
@@ -164,6 +192,6 @@ export function InlineVideoPreview({ videoUrl, aspectRatio, cover }: InlineVideo
       {isActive && !controller.isLoading && player && (
         <InlinePreviewOverlay controller={controller} player={player} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,12 +1,11 @@
-import Bookmark from '@mui/icons-material/Bookmark';
-import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import { CircularProgress, IconButton, Tooltip } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { logUserEventParams } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { MagazineTokens } from '../magazine-tokens';
 import type { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 
 export interface PostBookmarkButtonProps {
   postId: number | null;
@@ -75,26 +74,27 @@ export function PostBookmarkButton({
   };
 
   return (
-    <Tooltip title="ذخیره">
-      <span>
-        <IconButton
-          size="small"
-          aria-label="ذخیره"
-          aria-pressed={isBookmarked}
-          aria-busy={busy}
-          disabled={busy}
-          data-testid="post-bookmark-button"
-          onClick={() => void tap()}
-        >
-          {busy ? (
-            <CircularProgress size={20} thickness={2 * 3.6} />
-          ) : isBookmarked ? (
-            <Bookmark sx={{ fontSize: 26 }} data-testid="bookmark-filled" />
-          ) : (
-            <BookmarkBorder sx={{ fontSize: 26 }} data-testid="bookmark-outlined" />
-          )}
-        </IconButton>
-      </span>
-    </Tooltip>
+    <LazyTooltip title="ذخیره">
+      <button
+        type="button"
+        className="card-button card-icon-button card-icon-button-small"
+        aria-label="ذخیره"
+        aria-pressed={isBookmarked}
+        aria-busy={busy}
+        disabled={busy}
+        data-testid="post-bookmark-button"
+        onClick={() => void tap()}
+      >
+        {busy ? (
+          <CircularProgress size={20} thickness={2 * 3.6} />
+        ) : (
+          <CardIcon
+            path={isBookmarked ? CardIcons.bookmark : CardIcons.bookmarkBorder}
+            size={26}
+            testId={isBookmarked ? 'bookmark-filled' : 'bookmark-outlined'}
+          />
+        )}
+      </button>
+    </LazyTooltip>
   );
 }

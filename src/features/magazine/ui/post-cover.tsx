@@ -1,7 +1,8 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import ImageIcon from '@mui/icons-material/Image';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
+import './post-cover.css';
 
 function DarkBox({ children }: { children: React.ReactNode }) {
   return (
@@ -34,9 +35,9 @@ export function PostCover({ cover, alt = '' }: { cover: string; alt?: string }) 
       src={cover}
       alt={alt}
       placeholder={
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress size={28} />
-        </Box>
+        <div className="post-cover-wait">
+          <span className="post-cover-spinner" role="progressbar" aria-label="در حال بارگذاری" />
+        </div>
       }
       fallback={
         <DarkBox>

@@ -1,8 +1,8 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
-import Share from '@mui/icons-material/Share';
-import { Avatar, ButtonBase, IconButton, SvgIcon, Tooltip } from '@mui/material';
+import { Avatar } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
+import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
 import { toPersianDigits } from '@/core/utils/persian-digits';
@@ -82,22 +82,21 @@ export function PostListItem({
       className={id === null ? 'post-item post-item-closed' : 'post-item'}
     >
       <div className="post-item-head">
-        <ButtonBase
+        <button
+          type="button"
+          className="card-button post-item-round"
           aria-label="صفحه نویسنده"
           onClick={(e) => {
             e.stopPropagation();
             onOpenAuthor(post.author?.id ?? null);
           }}
-          sx={ROUND_SX}
         >
           {avatar !== '' ? (
             <AuthorAvatar src={avatar} />
           ) : (
-            <SvgIcon sx={NO_AVATAR_SX}>
-              <path d={mdiAccountCircle} />
-            </SvgIcon>
+            <CardIcon path={mdiAccountCircle} size={44} color="#9E9E9E" />
           )}
-        </ButtonBase>
+        </button>
         <div className="post-item-byline">
           <p data-testid="post-author" className="body-text post-item-author">
             {post.author?.name || DEFAULT_AUTHOR}
@@ -123,31 +122,29 @@ export function PostListItem({
           initialBookmarked={post.userFlags?.isBookmarked ?? false}
           onChanged={(value) => storeBookmark(post, value)}
         />
-        <Tooltip title="اشتراک‌گذاری">
-          <span>
-            <IconButton
-              size="small"
-              aria-label="اشتراک‌گذاری"
-              disabled={id === null}
-              onClick={() => void sharePost(id)}
-            >
-              <Share sx={SHARE_ICON_SX} />
-            </IconButton>
-          </span>
-        </Tooltip>
+        <LazyTooltip title="اشتراک‌گذاری">
+          <button
+            type="button"
+            className="card-button card-icon-button card-icon-button-small"
+            aria-label="اشتراک‌گذاری"
+            disabled={id === null}
+            onClick={() => void sharePost(id)}
+          >
+            <CardIcon path={CardIcons.share} size={24} />
+          </button>
+        </LazyTooltip>
         <div className="post-item-gap" />
-        <ButtonBase
+        <button
+          type="button"
+          className="card-button post-item-comments"
           aria-label="نظرات"
           data-testid="post-comments"
           disabled={id === null}
           onClick={onComments}
-          sx={COMMENTS_SX}
         >
-          <SvgIcon sx={COMMENTS_ICON_SX}>
-            <path d={mdiMessageTextOutline} />
-          </SvgIcon>
+          <CardIcon path={mdiMessageTextOutline} size={23} />
           <p className="body-text post-item-count">{formatCount(comments)}</p>
-        </ButtonBase>
+        </button>
       </div>
       {post.title && (
         <p className="body-text post-item-title post-item-clamp">{toPersianDigits(post.title)}</p>
@@ -158,9 +155,4 @@ export function PostListItem({
   );
 }
 
-const ROUND_SX = { borderRadius: '50%' } as const;
 const AVATAR_SX = { width: 44, height: 44 } as const;
-const NO_AVATAR_SX = { fontSize: 44, color: '#9E9E9E' } as const;
-const SHARE_ICON_SX = { fontSize: 24 } as const;
-const COMMENTS_SX = { gap: 0.5, px: 1, py: 0.5, borderRadius: 1 } as const;
-const COMMENTS_ICON_SX = { fontSize: 23 } as const;
