@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';
@@ -61,12 +61,13 @@ describe('QuestionnaireScreen', () => {
     for (const text of ['1-اول', '2-دوم']) {
       expect(await screen.findByText(text)).toBeInTheDocument();
       await user.click(screen.getAllByRole('radio')[1]!);
-      await act(() => new Promise((r) => setTimeout(r, 1100)));
+      // An answer moves on by itself after a short pause; wait for the question to go.
+      await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     }
     await user.click(
       await screen.findByRole('button', { name: FeatureTexts.instance.submitResult }),
     );
     expect(sent[0]?.toJson()).toMatchObject({ testId: 't-1', answers: [1, 1] });
     expect(onDone).toHaveBeenCalledTimes(1);
-  }, 10_000);
+  });
 });
