@@ -169,6 +169,9 @@ const ROADS: PurchaseRoad[] = [
       await page.getByText('حساب کاربری', { exact: true }).click();
       await page.getByLabel('عنوان', { exact: true }).fill(TICKET_TITLE);
       await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('یک بار خریدم');
+      await checkScreen(page, {
+        mainActions: [page.getByText('ثبت بازخورد', { exact: true })],
+      });
     },
     send: (page) => page.getByText('ثبت بازخورد', { exact: true }).click(),
     // The list under the form was read again and already holds the ticket.

@@ -137,6 +137,7 @@ describe('support', () => {
     await page.getByText(T.titleIsEmpty, { exact: true }).waitFor();
     await page.getByLabel('عنوان', { exact: true }).fill('مشکل پرداخت');
     await page.getByLabel('توضیحات بیشتر', { exact: true }).fill('پرداخت انجام نشد');
+    await checkScreen(page, { mainActions: [page.getByText(T.finalize, { exact: true })] });
     const put = page.waitForRequest((r) => r.method() === 'PUT');
     await page.getByText(T.finalize, { exact: true }).dblclick();
     const body = (await put).postDataJSON() as Record<string, string>;
