@@ -14,5 +14,9 @@
     document.write(event.data.html);
     document.close();
   });
-  window.parent.postMessage({ htmlFrameReady: true }, '*');
+  // Ready once this document has loaded: a page written while it still loads ends that load, and
+  // the app, which waits for this document's load and then the written page's, would see one.
+  window.addEventListener('load', function () {
+    window.parent.postMessage({ htmlFrameReady: true }, '*');
+  });
 })();

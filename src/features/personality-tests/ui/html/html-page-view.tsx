@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ParseErrorView } from '@/core/screens';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
@@ -62,7 +62,8 @@ export function HtmlPageView({ html, title, fontSource = appFontBytes }: HtmlPag
     };
   }, [pageText, fontSource]);
 
-  useEffect(() => {
+  // Listening from the commit that inserts the frame: its ready message must find the listener.
+  useLayoutEffect(() => {
     if (framed === null) return;
     const onMessage = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
