@@ -128,7 +128,8 @@ describe('the counselling forum', () => {
     // A dislike withdraws the like first.
     await detail.getByTestId('question-dislike').click();
     await expect.poll(() => likes.innerText()).toBe('4');
-    await expect(detail.getByTestId('question-dislike-count').innerText()).resolves.toBe('2');
+    // Two calls, the withdrawal and the dislike: the second count follows the first.
+    await expect.poll(() => detail.getByTestId('question-dislike-count').innerText()).toBe('2');
     await like.click();
     await expect.poll(() => likes.innerText()).toBe('5');
 

@@ -53,7 +53,23 @@ async function saveFailure(context: TestContext, page: Page, log: string[]): Pro
   } catch (error) {
     await writeFile(`${stem}.screenshot-error.txt`, String(error));
   }
+  // CI keeps only what the run prints: the routes on the stack and the console's last words.
+  const routes = await page
+    .evaluate(() =>
+      [...document.querySelectorAll('[data-route]')].map((el) => {
+        const ids = [...el.querySelectorAll('[data-testid]')]
+          .slice(0, 12)
+          .map((n) => n.getAttribute('data-testid'));
+        return `${el.getAttribute('data-route') || '(page)'}${el.hasAttribute('hidden') ? ' (covered)' : ''}: ${ids.join(', ')}`;
+      }),
+    )
+    .catch((error: unknown) => [`(no page: ${String(error)})`]);
+  console.error(
+    [`${task(context)} failed; saved as ${stem}.*`, ...routes, ...log.slice(-25)].join('\n  '),
+  );
 }
+
+const task = (context: TestContext) => `${context.task.file?.name ?? ''} > ${context.task.name}`;
 
 /**
  * A page in a phone-sized, Persian-locale context. Requests that leave loopback are refused, so a

@@ -8,6 +8,9 @@ type Point = readonly [number, number];
 
 const WHITE: Rgb = [255, 255, 255];
 
+// Math.hypot guards against overflow these sizes never reach, at several times the cost.
+const length = (x: number, y: number) => Math.sqrt(x * x + y * y);
+
 function rgbOf(hex: string): Rgb {
   const n = Number.parseInt(hex.slice(1), 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
@@ -22,7 +25,7 @@ class Canvas {
     background: Rgb,
   ) {
     this.png = new PNG({ width, height, colorType: 2 });
-    for (let i = 0; i < width * height; i++) this.png.data.set([...background, 255], i * 4);
+    this.png.data.fill(Buffer.from([...background, 255]));
   }
 
   /** Lays `colour` over the pixel by `share` (0..1). */
@@ -56,7 +59,7 @@ class Canvas {
   disc(cx: number, cy: number, r: number, colour: Rgb, opacity = 1): void {
     this.shape(
       [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
-      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      (x, y) => length(x - cx, y - cy) - r,
       colour,
       opacity,
     );
@@ -77,15 +80,17 @@ class Canvas {
       ],
       (x, y) => {
         const t = Math.min(1, Math.max(0, ((x - ax) * dx + (y - ay) * dy) / length2));
-        return Math.hypot(x - ax - t * dx, y - ay - t * dy) - r;
+        return length(x - ax - t * dx, y - ay - t * dy) - r;
       },
       colour,
       1,
     );
   }
 
+  // The sandbox draws these in its request loop: light compression keeps a feed's first
+  // pictures from holding up the calls beside them.
   toBuffer(): Buffer {
-    return PNG.sync.write(this.png);
+    return PNG.sync.write(this.png, { colorType: 2, deflateLevel: 1, filterType: 0 });
   }
 }
 
