@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
+import { once } from 'node:events';
 import { cp, mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
-import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
-import { E2E_REQUEST_TIMEOUT_MS } from './support/env.ts';
+import type { HostName } from '../sandbox/ports.ts';
+import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
 import { RESULTS_DIR } from './support/page.ts';
-import { startStaticServer, type StaticServer } from './support/static-server.ts';
 
 // `npm run test:e2e [vitest args]`: build the app in the dev flavour against a sandbox on free
 // ports, serve the build, and run the browser tests against both (`E2E_SHARDS` sets how many
@@ -29,19 +30,50 @@ function run(script: string, args: string[], env: NodeJS.ProcessEnv): Promise<nu
 
 interface Shard {
   index: number;
-  app: StaticServer;
-  sandbox: RunningSandbox;
+  appOrigin: string;
+  urls: Record<HostName, string>;
   outDir: string;
+  close(): Promise<void>;
 }
 
-/** One app build, its server and its sandbox: a shard's files share only these. */
+/**
+ * One app build, its server and its sandbox: a shard's files share only these. The servers run
+ * in a process of their own (e2e/shard-server.ts), so the shards' calls never wait on each other.
+ */
 async function startShard(index: number): Promise<Shard> {
   const dir = index === 0 ? outDir : `${outDir}-${index + 1}`;
   await mkdir(dir, { recursive: true });
-  // The app's origin must be known first: the sandbox allows it and registers its redirect URI.
-  const app = await startStaticServer(dir);
-  const sandbox = await startSandbox({ appOrigin: app.origin });
-  return { index, app, sandbox, outDir: dir };
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'e2e/shard-server.ts'), dir],
+    {
+      cwd: root,
+      stdio: ['pipe', 'pipe', 'inherit'],
+    },
+  );
+  const exited = once(child, 'exit').then(() => undefined);
+  const ready = new Promise<string | null>((resolve) => {
+    // Whatever else the servers print still reaches the run's output.
+    createInterface({ input: child.stdout }).on('line', (line) => {
+      if (line.startsWith(READY_MARK)) resolve(line.slice(READY_MARK.length));
+      else console.log(line);
+    });
+    void exited.then(() => resolve(null));
+  });
+  const addresses = await ready;
+  if (addresses === null) throw new Error(`the servers of shard ${index + 1} did not start`);
+  const started = JSON.parse(addresses) as { app: string; urls: Record<HostName, string> };
+  return {
+    index,
+    appOrigin: started.app,
+    urls: started.urls,
+    outDir: dir,
+    close: async () => {
+      if (child.exitCode !== null) return;
+      child.stdin.end();
+      await exited;
+    },
+  };
 }
 
 function buildApp(shard: Shard): Promise<number> {
@@ -59,7 +91,7 @@ function buildApp(shard: Shard): Promise<number> {
     ],
     {
       ...process.env,
-      ...appEnvFor(shard.sandbox.urls),
+      ...appEnvFor(shard.urls),
       VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       NIVARO_SOURCEMAPS_DIR: join(root, 'sourcemaps', `e2e-${shard.index + 1}`),
     },
@@ -75,7 +107,14 @@ const shards: Shard[] = [];
 let exitCode: number;
 try {
   await rm(join(root, RESULTS_DIR), { recursive: true, force: true });
-  for (let i = 0; i < shardCount; i++) shards.push(await startShard(i));
+  const starting = await Promise.allSettled(
+    Array.from({ length: shardCount }, (_, i) => startShard(i)),
+  );
+  for (const result of starting) {
+    if (result.status === 'fulfilled') shards.push(result.value);
+  }
+  const failed = starting.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
 
   // One after another: Vite refuses two builds of one project at once.
   for (const shard of shards) {
@@ -102,15 +141,15 @@ try {
 
   const codes = await Promise.all(
     shards.map((shard, i) => {
-      console.log(`e2e: app ${shard.app.origin}, sandbox main ${shard.sandbox.urls.main}`);
+      console.log(`e2e: app ${shard.appOrigin}, sandbox main ${shard.urls.main}`);
       const shardArgs = shardCount > 1 ? [`--shard=${i + 1}/${shardCount}`] : [];
       return run(
         'node_modules/vitest/vitest.mjs',
         ['run', '--config', 'vitest.e2e.config.ts', ...shardArgs, ...args],
         {
           ...process.env,
-          E2E_APP_URL: shard.app.origin,
-          E2E_SANDBOX_URLS: JSON.stringify(shard.sandbox.urls),
+          E2E_APP_URL: shard.appOrigin,
+          E2E_SANDBOX_URLS: JSON.stringify(shard.urls),
         },
       );
     }),
@@ -120,9 +159,6 @@ try {
   console.error(error);
   exitCode = 1;
 } finally {
-  for (const shard of shards) {
-    await shard.sandbox.close();
-    await shard.app.close();
-  }
+  await Promise.all(shards.map((shard) => shard.close()));
 }
 process.exit(exitCode);

@@ -18,3 +18,6 @@ export function sandboxUrls(): Record<HostName, string> {
 
 /** The API hosts' request time-out of the browser tests' build, so a time-out shows quickly. */
 export const E2E_REQUEST_TIMEOUT_MS = 4000;
+
+/** Opens the line in which a shard's servers give their addresses, whatever else they print. */
+export const READY_MARK = 'shard-servers: ';
