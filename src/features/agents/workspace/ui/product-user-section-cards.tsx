@@ -94,7 +94,7 @@ export function ProductUserIntroductionCard({ detail: d }: { detail: Detail }) {
 const any = anyOf<Detail>;
 
 /** The product user's sections in order, each with the values that decide whether it shows. */
-export const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
+const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
   {
     title: 'مشخصات فردی',
     Card: ProductUserPersonalCard,

@@ -50,7 +50,7 @@ export function clothingSought(gender: number | null | undefined): IdNameItem[] 
 }
 
 /** Whether a value counts as content: a blank text or an empty list does not; 0 and false do. */
-export function hasContent(value: unknown): boolean {
+function hasContent(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (typeof value === 'string') return value.trim() !== '';
   if (Array.isArray(value)) return value.length > 0;

@@ -98,7 +98,7 @@ export function IncomingIntroductionCard({ detail: d }: { detail: Detail }) {
 const any = anyOf<Detail>;
 
 /** The detail page's sections in order, each shown when any field it reads holds content. */
-export const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
+const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
   {
     title: 'مشخصات فردی',
     Card: IncomingPersonalCard,
