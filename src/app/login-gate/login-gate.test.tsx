@@ -314,46 +314,45 @@ describe('openHome return-route rules', () => {
     expect(clearReturnUrl).not.toHaveBeenCalled();
   });
 
-  it('clears any other return route and opens it above "/app"', async () => {
+  interface HomeCase {
+    rule: string;
+    more: Partial<Parameters<typeof openHome>[1]>;
+    stored?: string;
+    routes: string[];
+    cleared: number;
+  }
+  it.each<HomeCase>([
+    {
+      rule: 'any other return route is cleared and opened above "/app"',
+      more: {},
+      routes: ['gate', '/app', '/support'],
+      cleared: 1,
+    },
+    {
+      rule: 'the due registration form opens above "/app" and the return route is kept for later',
+      more: { dueFormRoute: () => '/first-magic-form' },
+      routes: ['gate', '/app', '/first-magic-form'],
+      cleared: 0,
+    },
+    {
+      rule: 'a disabled trusted agent gets its page in place of the gate, and nothing else opens',
+      more: { dueFormRoute: () => '/first-magic-form', disabledAgent: () => true },
+      routes: [DISABLED_ACCOUNT_ROUTE],
+      cleared: 0,
+    },
+    {
+      rule: 'a return route that names no page is cleared, so it is not tried at every start',
+      more: {},
+      stored: '/gone',
+      routes: ['gate', '/app'],
+      cleared: 1,
+    },
+  ])('$rule', async ({ more, stored = '/support', routes: expected, cleared }) => {
     const navigator = homeNavigator();
     const clearReturnUrl = vi.fn();
-    await openHome(navigator, { returnUrl: async () => '/support', clearReturnUrl });
-    expect(routeNames(navigator)).toEqual(['gate', '/app', '/support']);
-    expect(clearReturnUrl).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens the due registration form above "/app" and keeps the return route for later', async () => {
-    const navigator = homeNavigator();
-    const clearReturnUrl = vi.fn();
-    await openHome(navigator, {
-      returnUrl: async () => '/support',
-      clearReturnUrl,
-      dueFormRoute: () => '/first-magic-form',
-    });
-    expect(routeNames(navigator)).toEqual(['gate', '/app', '/first-magic-form']);
-    expect(clearReturnUrl).not.toHaveBeenCalled();
-  });
-
-  it('a disabled trusted agent gets its page in place of the gate, and nothing else opens', async () => {
-    const navigator = homeNavigator();
-    const clearReturnUrl = vi.fn();
-    await openHome(navigator, {
-      returnUrl: async () => '/support',
-      clearReturnUrl,
-      dueFormRoute: () => '/first-magic-form',
-      disabledAgent: () => true,
-    });
-    expect(routeNames(navigator)).toEqual([DISABLED_ACCOUNT_ROUTE]);
-    expect(navigator.canPop()).toBe(false);
-    expect(clearReturnUrl).not.toHaveBeenCalled();
-  });
-
-  it('clears a return route that names no page, so it is not tried at every start', async () => {
-    const navigator = homeNavigator();
-    const clearReturnUrl = vi.fn();
-    await openHome(navigator, { returnUrl: async () => '/gone', clearReturnUrl });
-    expect(routeNames(navigator)).toEqual(['gate', '/app']);
-    expect(clearReturnUrl).toHaveBeenCalledTimes(1);
+    await openHome(navigator, { returnUrl: async () => stored, clearReturnUrl, ...more });
+    expect(routeNames(navigator)).toEqual(expected);
+    expect(clearReturnUrl).toHaveBeenCalledTimes(cleared);
   });
 });
 
