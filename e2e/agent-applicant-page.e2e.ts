@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
@@ -34,16 +35,18 @@ describe('the applicant page', () => {
       'هوشمند',
     ]);
     await details.getByRole('button', { name: 'مشاهده رابطه فعال' }).waitFor();
+    await checkScreen(page);
 
     const referrer = details.getByRole('region', { name: 'معرف' });
     await referrer.getByText('منیژه فرهمند').waitFor();
     await referrer.getByText('N3001').waitFor();
-    await referrer.getByText(/^09\d+$/).waitFor();
+    await referrer.getByText(/^۰۹[۰-۹]+$/).waitFor();
 
     await details.getByRole('tab', { name: 'خانواده' }).click();
     for (const relative of ['پدر', 'مادر']) {
       await details.getByRole('region', { name: relative }).waitFor();
     }
+    await checkScreen(page);
   });
 
   it('answers "ایجاد رابطه" of an unverified applicant with the not-verified dialog', async () => {
@@ -51,6 +54,7 @@ describe('the applicant page', () => {
     const details = await openApplicant(page, 'کاوه رستگار');
     await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
     await page.getByText('وضعیت کاربر شما تایید نشده است').waitFor();
+    await checkScreen(page);
   });
 
   it.each([
@@ -62,5 +66,6 @@ describe('the applicant page', () => {
     const details = await openApplicant(page, 'رامین شکوهی');
     await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
     expect(await toasts(page).count()).toBe(toastCount);
+    await checkScreen(page);
   });
 });

@@ -23,12 +23,15 @@ describe('display rules', () => {
     ['a blank text', shown.text('   '), '-'],
     ['a padded text', shown.text('  تهران '), 'تهران'],
     ['a missing number', shown.number(null), '-'],
-    ['zero', shown.number(0), '0'],
+    ['zero', shown.number(0), '۰'],
+    ['a number text', shown.digits('09120003001'), '۰۹۱۲۰۰۰۳۰۰۱'],
+    ['a missing number text', shown.digits(' '), '-'],
     ['has, false', shown.has(false), 'ندارد'],
     ['yes-no, missing', shown.yesNo(null), '-'],
     ['yes-else-no, missing', shown.yesElseNo(null), 'خیر'],
-    ['a measure', shown.measure(175, 'سانتی‌متر'), '175 سانتی‌متر'],
-    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا 180 سانتی‌متر'],
+    ['a measure', shown.measure(175, 'سانتی‌متر'), '۱۷۵ سانتی‌متر'],
+    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا ۱۸۰ سانتی‌متر'],
+    ['a code no table names', shown.codes([7], []), '۷'],
     ['a range without bounds or unit', shown.range(null, null), '- تا -'],
     ['only-if, flag false', shown.onlyIf(false, 'دیابت'), '-'],
   ])('%s', (_case, value, expected) => {
@@ -71,7 +74,7 @@ describe('the applicant section cards', () => {
       />,
     );
     const father = screen.getByRole('region', { name: 'پدر' });
-    expect([valueOf('سال تولد', father), valueOf('وضعیت حیات', father)]).toEqual(['1340', 'خیر']);
+    expect([valueOf('سال تولد', father), valueOf('وضعیت حیات', father)]).toEqual(['۱۳۴۰', 'خیر']);
     expect(valueOf('وضعیت حیات', screen.getByRole('region', { name: '-' }))).toBe('-');
     unmount();
 
@@ -97,8 +100,8 @@ describe('the applicant section cards', () => {
     );
     const marital = valueOf('وضعیت تاهل طرف مقابل') ?? '';
     expect(marital.split('، ')).toHaveLength(2);
-    expect(marital).not.toMatch(/^1،/);
-    expect(marital.endsWith('، 77')).toBe(true);
+    expect(marital).not.toMatch(/^[1۱]،/);
+    expect(marital.endsWith('، ۷۷')).toBe(true);
     expect(valueOf('رنگ پوست طرف مقابل')).toBe('-');
     // A missing wish about children reads as no, not as unknown.
     expect(valueOf('پذیرفتن یا نپذیرفتن فرزند طرف مقابل')).toBe('خیر');

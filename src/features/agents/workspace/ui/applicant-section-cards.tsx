@@ -21,7 +21,7 @@ export function ReferrerCard({ detail: d }: { detail: Detail }) {
   return single('معرف', [
     row('نام معرف', referrerName(d.agentFirstname, d.agentLastname)),
     row('کد معرف', shown.text(d.agentCode)),
-    row('شماره تلفن همراه', shown.text(d.agentPersonalMobile)),
+    row('شماره تلفن همراه', shown.digits(d.agentPersonalMobile)),
   ]);
 }
 
@@ -31,8 +31,8 @@ export function PersonalSectionCard({ detail: d }: { detail: Detail }) {
     row('نام', shown.text(d.firstname)),
     row('نام خانوادگی', shown.text(d.lastname)),
     row('جنسیت', shown.text(d.genderText)),
-    row('تاریخ تولد', shown.text(d.birthday)),
-    row('کد ملی', shown.text(d.nationalID)),
+    row('تاریخ تولد', shown.digits(d.birthday)),
+    row('کد ملی', shown.digits(d.nationalID)),
     ...r.birthPlace(d),
     row('وضعیت تاهل', shown.text(d.maritalStatusText)),
     row('تعداد فرزندان', shown.number(d.childrenCount)),

@@ -20,7 +20,7 @@ export function ProductUserPersonalCard({ detail: d }: { detail: Detail }) {
     row('کد کاربری', shown.text(d.shortCode)),
     row('نام', shown.text(d.firstname)),
     row('جنسیت', shown.text(d.genderText)),
-    row('سال تولد', shown.text(d.birthYear)),
+    row('سال تولد', shown.digits(d.birthYear)),
     row('ماه تولد', shown.text(d.birthMonth)),
     ...r.birthPlace(d),
     ...r.residence(d),

@@ -2,12 +2,17 @@ import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
-/** How the read-only cards word a value; each returns "-" for what is missing. */
+/**
+ * How the read-only cards word a value; each returns "-" for what is missing. Numbers, and texts
+ * that are numbers (a phone, a date), show Persian digits; what a person wrote keeps its own.
+ */
 export const shown = {
   text: (value: string | null | undefined): string => valueOrDash(value),
+  digits: (value: string | null | undefined): string => toPersianDigits(valueOrDash(value)),
   number: (value: number | null | undefined): string =>
-    value === null || value === undefined ? '-' : String(value),
+    value === null || value === undefined ? '-' : toPersianDigits(String(value)),
   has: (flag: boolean | null | undefined): string =>
     flag === true ? 'دارد' : flag === false ? 'ندارد' : '-',
   yesNo: (flag: boolean | null | undefined): string =>
@@ -15,7 +20,7 @@ export const shown = {
   /** Unanswered counts as no. */
   yesElseNo: (flag: boolean | null | undefined): string => (flag === true ? 'بله' : 'خیر'),
   measure: (value: number | null | undefined, unit: string): string =>
-    value === null || value === undefined ? '-' : `${value} ${unit}`,
+    value === null || value === undefined ? '-' : `${shown.number(value)} ${unit}`,
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string => {
     const text = `${shown.number(low)} تا ${shown.number(high)}`;
     return unit === '' ? text : `${text} ${unit}`;
@@ -26,7 +31,7 @@ export const shown = {
   codes: (codes: readonly number[] | null | undefined, table: readonly IdNameItem[]): string => {
     if (!codes || codes.length === 0) return '-';
     return codes
-      .map((code) => table.find((item) => item.id === String(code))?.name ?? String(code))
+      .map((code) => table.find((item) => item.id === String(code))?.name ?? shown.number(code))
       .join('، ');
   },
 };

@@ -64,9 +64,9 @@ describe('the incoming-suggestion cards', () => {
     expect(rowsOf()).toEqual([
       'کد کاربری: QX1',
       'نام: -',
-      'سال تولد: 1370',
+      'سال تولد: ۱۳۷۰',
       'ماه تولد: -',
-      'سن: 0',
+      'سن: ۰',
       'دین/مذهب: -',
       'استان محل تولد: -',
       'شهر محل تولد: -',
@@ -102,7 +102,7 @@ describe('the incoming-suggestion cards', () => {
       <IncomingAppearanceCard detail={model({ height: 175, conscriptionStatusText: 'معاف' })} />,
     );
     expect(rowsOf()).toEqual([
-      'قد: 175 سانتی‌متر',
+      'قد: ۱۷۵ سانتی‌متر',
       'وزن: -',
       'رنگ پوست: -',
       'تناسب اندام: -',
@@ -130,7 +130,7 @@ describe('the incoming-suggestion cards', () => {
       'حداکثر سال تولد: -',
       'حداقل وزن: -',
       'حداکثر وزن: -',
-      'حداقل قد: 160',
+      'حداقل قد: ۱۶۰',
       'حداکثر قد: -',
       `رنگ پوست طرف مقابل: ${labelOf(skin, 1)}، ${labelOf(skin, 2)}`,
       'تحصیلات طرف مقابل: -',

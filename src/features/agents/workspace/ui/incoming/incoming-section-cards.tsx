@@ -19,7 +19,7 @@ export function IncomingPersonalCard({ detail: d }: { detail: Detail }) {
   return single('مشخصات فردی', [
     row('کد کاربری', shown.text(d.shortCode)),
     row('نام', shown.text(d.firstname)),
-    row('سال تولد', shown.text(d.birthYear)),
+    row('سال تولد', shown.digits(d.birthYear)),
     row('ماه تولد', shown.text(d.birthMonth)),
     row('سن', shown.number(d.age)),
     row('دین/مذهب', shown.text(d.religionText)),

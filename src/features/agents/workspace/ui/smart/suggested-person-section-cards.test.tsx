@@ -76,13 +76,13 @@ describe("the suggested person's cards", () => {
     second.unmount();
     show('مشخصات ظاهری', json);
     const looks = Object.fromEntries(rowsOf());
-    expect([looks['قد'], looks['وزن']]).toEqual(['175 سانتی‌متر', '-']);
+    expect([looks['قد'], looks['وزن']]).toEqual(['۱۷۵ سانتی‌متر', '-']);
   });
 
   it('shows one-bound ranges and a missing wish about children as no', () => {
     show('خواسته‌ها', { desiresSectionInfo: { maximumDesiredWeight: '70' } });
     const rows = Object.fromEntries(rowsOf());
-    expect(rows['محدوده وزن طرف مقابل (کیلوگرم)']).toBe('- تا 70 کیلوگرم');
+    expect(rows['محدوده وزن طرف مقابل (کیلوگرم)']).toBe('- تا ۷۰ کیلوگرم');
     expect(rows['محدوده قد طرف مقابل (سانتی‌متر)']).toBe('- تا - سانتی‌متر');
     expect(rows['پذیرفتن یا نپذیرفتن فرزند طرف مقابل']).toBe('خیر');
   });
@@ -100,10 +100,10 @@ describe("the suggested person's cards", () => {
     const frames = screen.getAllByRole('region').map((f) => f.getAttribute('aria-label'));
     expect(frames).toEqual(['خانواده', 'پدر', '-']);
     expect(rowsOf(screen.getByRole('region', { name: 'خانواده' }))).toEqual([
-      ['تعداد خواهران و برادران (به‌اضافهٔ خود فرد)', '4'],
+      ['تعداد خواهران و برادران (به‌اضافهٔ خود فرد)', '۴'],
     ]);
     expect(rowsOf(screen.getByRole('region', { name: 'پدر' }))).toEqual([
-      ['سال تولد', '1340'],
+      ['سال تولد', '۱۳۴۰'],
       ['وضعیت اشتغال', '-'],
       ['وضعیت حیات', 'خیر'],
       ['مقطع تحصیلی', '-'],
