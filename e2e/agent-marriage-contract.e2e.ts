@@ -8,6 +8,7 @@ import {
   takePhoto,
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 
 beforeEach(async () => {
@@ -18,25 +19,32 @@ describe("a married couple's contract and facilities", () => {
   it('waits on a contract under review, takes a missing one, then files and cancels a request', async () => {
     const page = await newPage();
     const list = await openMarriedList(page);
+    await list.getByTestId('applicant-card').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     const waiting = await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
     await waiting.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor();
     expect(await waiting.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
     await waiting.getByTestId('contract-preview').waitFor();
+    await checkScreen(page);
 
     // The attach waits, so the progress stays on screen to be seen.
     await updateSandboxSettings({ delaysMs: { attachApplicantDocument: 1500 } });
     await page.goBack();
     await page.goBack();
     const details = await openApplicantIn(page, list, 'سارا امینی');
+    await checkScreen(page);
     let facilities = await openFacilitiesFrom(page, details);
     const card = facilities.getByTestId('marriage-contract-upload');
     await card.getByText('عکسی انتخاب نشده است').waitFor();
+    await checkScreen(page, { mainActions: [card.getByRole('button', { name: 'گرفتن عکس' })] });
     await takePhoto(page, card);
     await card.getByText('در حال آپلود...').waitFor();
     await card.getByRole('progressbar').waitFor();
+    await checkScreen(page);
     expect(await card.getByRole('button', { name: 'گرفتن عکس' }).count()).toBe(0);
     await page.getByText('عقدنامه با موفقیت آپلود شد ✅').waitFor({ timeout: 20_000 });
     await card.getByText('contract.jpg').waitFor();
+    await checkScreen(page, { afterSuccess: true });
 
     await approveContractOf(3108);
     await page.goBack();
@@ -48,12 +56,17 @@ describe("a married couple's contract and facilities", () => {
     const approved = facilities.getByTestId('marriage-contract-upload');
     await approved.getByTestId('contract-preview').locator('img').waitFor({ timeout: 20_000 });
     expect(await approved.getByRole('button').count()).toBe(0);
+    await checkScreen(page, {
+      mainActions: [cards.getByRole('button', { name: 'ثبت درخواست' }).first()],
+    });
 
     await cards.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByPlaceholder('توضیح اختیاری...').fill('برای خرید جهیزیه');
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'ارسال درخواست' })] });
     const providerPage = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'ارسال درخواست' }).click();
     await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     const opened = await providerPage;
     await opened.waitForLoadState();
     expect(new URL(opened.url()).pathname).toBe('/__sandbox/facility-provider');
@@ -61,10 +74,14 @@ describe("a married couple's contract and facilities", () => {
 
     await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
     await cards.getByRole('button', { name: 'لغو درخواست' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    const confirm = page.getByRole('dialog').getByRole('button', { name: 'بله' });
+    await confirm.waitFor();
+    await checkScreen(page, { mainActions: [confirm] });
+    await confirm.click();
     await page.getByText('درخواست موردنظر با موفقیت لغو شد.').waitFor({ timeout: 20_000 });
     await cards.getByText('وضعیت درخواست: لغو شده').waitFor();
     await cards.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
+    await checkScreen(page, { afterSuccess: true });
 
     // The agent home's list of every request filed, this one among them.
     await page.goBack();
@@ -81,5 +98,6 @@ describe("a married couple's contract and facilities", () => {
       .filter({ hasText: 'برای خرید جهیزیه' })
       .waitFor();
     await requests.last().getByText('نام: ثبت نشده است.').waitFor();
+    await checkScreen(page);
   });
 });

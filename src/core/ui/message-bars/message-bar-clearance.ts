@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
  * (marked with this attribute), an open bottom sheet and a floating button.
  */
 export const KEEP_CLEAR_ATTRIBUTE = 'data-keep-clear-of-message-bars';
-const KEEP_CLEAR = `[${KEEP_CLEAR_ATTRIBUTE}], .MuiDrawer-paperAnchorBottom, .MuiFab-root`;
+const KEEP_CLEAR = `[${KEEP_CLEAR_ATTRIBUTE}], .MuiDrawer-anchorBottom .MuiDrawer-paper, .MuiFab-root`;
 
 function isShown(el: Element): boolean {
   // Pages under the top page and tabs not shown are hidden, their controls with them.
@@ -26,14 +26,35 @@ export function messageBarBottomClearance(root: ParentNode = document): number {
   return clearance;
 }
 
-/** The clearance as the bar appears, again whenever the window changes size. */
+/**
+ * The clearance as the bar appears, and again whenever the window changes size or the page under
+ * the bar changes: a sheet opened while the bar shows is measured once it has slid in, so the bar
+ * rises above the sheet's button, and comes down when the sheet goes.
+ */
 export function useMessageBarBottomClearance(): number {
   const [clearance, setClearance] = useState(0);
   useLayoutEffect(() => {
     const update = () => setClearance(messageBarBottomClearance());
+    let frame = 0;
+    const later = () => {
+      if (frame === 0) {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update();
+        });
+      }
+    };
     update();
+    const changes = new MutationObserver(later);
+    changes.observe(document.body, { childList: true, subtree: true });
     window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    document.addEventListener('transitionend', later, true);
+    return () => {
+      changes.disconnect();
+      cancelAnimationFrame(frame);
+      window.removeEventListener('resize', update);
+      document.removeEventListener('transitionend', later, true);
+    };
   }, []);
   return clearance;
 }

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
+import { Drawer } from '@mui/material';
 import { renderScreen } from '@/testing/render-screen';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarBottomClearance } from './message-bar-clearance';
@@ -269,10 +270,13 @@ describe('confirm sheet', () => {
 });
 
 describe('where a message bar sits', () => {
+  // A bottom sheet as the drawer draws it: the paper inside the anchored root.
+  const SHEET = '<div class="MuiDrawer-anchorBottom"><div class="MuiDrawer-paper"></div></div>';
+  /** The markup with its innermost element measured at the place given. */
   const box = (top: number, height: number, markup: string) => {
     const holder = document.createElement('div');
     holder.innerHTML = markup;
-    const el = holder.firstElementChild as HTMLElement;
+    const el = [...holder.querySelectorAll('*')].at(-1) as HTMLElement;
     el.getBoundingClientRect = () => ({ top, height, bottom: top + height }) as DOMRect;
     return holder;
   };
@@ -284,13 +288,13 @@ describe('where a message bar sits', () => {
       'a bottom sheet over the tab bar',
       [
         box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'),
-        box(600, 244, '<div class="MuiDrawer-paperAnchorBottom"></div>'),
+        box(600, 244, SHEET),
       ],
       244,
     ],
     [
       'a sheet that fills the screen',
-      [box(40, 804, '<div class="MuiDrawer-paperAnchorBottom"></div>')],
+      [box(40, 804, SHEET)],
       0,
     ],
     ['a floating button', [box(740, 56, '<button class="MuiFab-root"></button>')], 104],
@@ -299,5 +303,35 @@ describe('where a message bar sits', () => {
     const root = document.createElement('div');
     for (const holder of holders) root.append(holder);
     expect(messageBarBottomClearance(root)).toBe(clearance);
+  });
+
+  it('rises above a sheet that slides in while it shows, and comes down when it goes', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    // The sheet's paper starts below the screen and is measured once its slide has ended.
+    let sheetTop = 844;
+    const measure = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      return this.classList.contains('MuiDrawer-paper')
+        ? ({ top: sheetTop, height: 244, bottom: sheetTop + 244 } as DOMRect)
+        : measure.call(this);
+    });
+    const { presenter } = mount();
+    act(() => presenter.showInfoMessage('پیام'));
+    const bar = screen.getByTestId('info-message-bar');
+    expect(bar.style.bottom).toBe('0px');
+
+    const sheet = renderScreen(
+      <Drawer anchor="bottom" open>
+        <button type="button">ارسال</button>
+      </Drawer>,
+    );
+    sheetTop = 600;
+    fireEvent.transitionEnd(document.querySelector('.MuiDrawer-paper')!);
+    await waitFor(() => expect(bar.style.bottom).toBe('244px'));
+
+    sheet.unmount();
+    await waitFor(() => expect(bar.style.bottom).toBe('0px'));
   });
 });

@@ -14,7 +14,6 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Savings from '@mui/icons-material/Savings';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { jalaliDate } from '@/core/utils/jalali-date';
 import type { RouteArgs } from '@/core/routes';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
@@ -32,6 +31,7 @@ import {
   FACILITY_CANCEL_TOASTS,
 } from '../state/applicant-facilities-controller';
 import { MarriageContractUpload } from './marriage-contract-upload';
+import { requestWhen } from './agent-facility-requests-screen';
 
 const PINK = '#C50960';
 const MARRIED = 8;
@@ -200,7 +200,7 @@ export function FacilitiesCard(props: {
                 {`وضعیت درخواست: ${request.statusText ?? ''}${provider ? ` (${provider})` : ''}`}
               </Typography>
               <Typography sx={{ fontSize: 14, color: '#757575' }}>
-                {`تاریخ ثبت: ${jalaliDate(request.requestDate) ?? ''} - ${request.requestTime ?? ''}`}
+                {`تاریخ ثبت: ${requestWhen(request.requestDate, request.requestTime)}`}
               </Typography>
             </>
           ) : (
