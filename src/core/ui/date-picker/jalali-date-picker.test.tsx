@@ -43,7 +43,7 @@ describe('day count', () => {
   it('shows 30 days for اسفند 1403 and 29 after turning to 1404', () => {
     const { onChanged } = open({ initialDate: '1403/12/30' });
     expect(days()).toHaveLength(30);
-    pick('سال', '1404');
+    pick('سال', '۱۴۰۴');
     expect(days()).toHaveLength(29);
     confirm();
     expect(onChanged).toHaveBeenLastCalledWith('1404/12/29');
@@ -54,9 +54,9 @@ describe('JalaliDatePicker', () => {
   it('starts at 1370/6/16 without an initial date', () => {
     const { onChanged } = open({});
     expect([selectedIn('روز'), selectedIn('ماه'), selectedIn('سال')]).toEqual([
-      '16',
+      '۱۶',
       'شهریور',
-      '1370',
+      '۱۳۷۰',
     ]);
     confirm();
     expect(onChanged).toHaveBeenCalledWith('1370/6/16');
@@ -64,9 +64,9 @@ describe('JalaliDatePicker', () => {
 
   it('clamps 1399/12/30 to the 29th on moving to 1400, and reset brings back the 30th', () => {
     const { onChanged } = open({ initialDate: '1399/12/30' });
-    expect(selectedIn('روز')).toBe('30');
-    pick('سال', '1400');
-    expect(selectedIn('روز')).toBe('29');
+    expect(selectedIn('روز')).toBe('۳۰');
+    pick('سال', '۱۴۰۰');
+    expect(selectedIn('روز')).toBe('۲۹');
     confirm();
     expect(onChanged).toHaveBeenLastCalledWith('1400/12/29');
 

@@ -3,6 +3,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useMemo, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { TitleAppBar } from '../app-bars/title-app-bar';
@@ -70,11 +71,11 @@ export function JalaliDatePicker({
 
   const dayCount = daysInMonth(firstYear + selection.yearIndex, selection.monthIndex);
   const yearItems = useMemo(
-    () => Array.from({ length: years }, (_, i) => String(firstYear + i)),
+    () => Array.from({ length: years }, (_, i) => toPersianDigits(String(firstYear + i))),
     [firstYear, years],
   );
   const dayItems = useMemo(
-    () => Array.from({ length: dayCount }, (_, i) => String(i + 1)),
+    () => Array.from({ length: dayCount }, (_, i) => toPersianDigits(String(i + 1))),
     [dayCount],
   );
 

@@ -97,11 +97,14 @@ describe('AppTextFormField', () => {
 });
 
 describe('PickerField', () => {
-  it('shows a Persian-digit date in Latin digits under a floating label', () => {
-    renderScreen(<PickerField value="۱۴۰۲/۷/۵" label="تاریخ" onOpen={vi.fn()} disabled={false} />);
-    expect(screen.getByText('1402/7/5')).toBeInTheDocument();
-    expect(screen.getByTestId('picker-field-floating-label')).toHaveTextContent('تاریخ');
-  });
+  it.each(['1402/7/5', '۱۴۰۲/۷/۵'])(
+    'shows %s in Persian digits under a floating label',
+    (value) => {
+      renderScreen(<PickerField value={value} label="تاریخ" onOpen={vi.fn()} disabled={false} />);
+      expect(screen.getByRole('button', { name: 'تاریخ: ۱۴۰۲/۷/۵' })).toHaveTextContent('۱۴۰۲/۷/۵');
+      expect(screen.getByTestId('picker-field-floating-label')).toHaveTextContent('تاریخ');
+    },
+  );
 
   it('shows the label inside the box for an empty value, and a disabled field ignores taps', () => {
     const onOpen = vi.fn();

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toLatinDigits } from '@/core/utils/text';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {
@@ -21,7 +21,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
       <ButtonBase
         onClick={disabled ? undefined : onOpen}
         disabled={disabled}
-        aria-label={hasValue ? `${label}: ${toLatinDigits(value)}` : label}
+        aria-label={hasValue ? `${label}: ${toPersianDigits(value)}` : label}
         sx={{ display: 'block', width: '100%', position: 'relative', my: 1, textAlign: 'start' }}
       >
         <Box
@@ -45,7 +45,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
               ...(disabled ? { color: ReadOnlyColours.text } : null),
             }}
           >
-            {hasValue ? toLatinDigits(value) : label}
+            {hasValue ? toPersianDigits(value) : label}
           </Box>
           {disabled && <ReadOnlyLock />}
         </Box>
