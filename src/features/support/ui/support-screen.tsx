@@ -47,11 +47,14 @@ interface ActionCardProps {
   title: string;
   subtitle: string;
   value: string;
+  /** The value is a number read left to right (a phone number with its dash). */
+  numberValue?: boolean;
   withArrow?: boolean;
   onTap: () => void;
 }
 
-function ActionCard({ colors, icon, title, subtitle, value, withArrow, onTap }: ActionCardProps) {
+function ActionCard(props: ActionCardProps) {
+  const { colors, icon, title, subtitle, value, numberValue, withArrow, onTap } = props;
   return (
     <ButtonBase
       onClick={onTap}
@@ -70,8 +73,8 @@ function ActionCard({ colors, icon, title, subtitle, value, withArrow, onTap }: 
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
         <Typography sx={{ fontSize: 13 }}>{subtitle}</Typography>
-        <Typography dir="ltr" sx={{ fontSize: 15, textAlign: 'end' }}>
-          {value}
+        <Typography sx={{ fontSize: 15 }}>
+          {numberValue ? <bdi dir="ltr">{value}</bdi> : value}
         </Typography>
       </Box>
       {withArrow && <ChevronLeftIcon />}
@@ -185,6 +188,7 @@ export default function SupportScreen() {
           title="تماس با سامانه نیوارو"
           subtitle="پشتیبانی تلفنی"
           value={shownNumber(number)}
+          numberValue
           onTap={() => void call()}
         />
         <ActionCard
