@@ -1,4 +1,4 @@
-import { Box, Snackbar } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
@@ -8,6 +8,8 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { LoadingButton } from '@/core/ui/buttons/loading-button';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
 import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
@@ -155,7 +157,7 @@ export default function MarriageRegistrationScreen() {
         ))}
         {partner && <PartnerCard partner={partner} />}
       </Box>
-      <Box sx={{ bgcolor: '#FFFFFF', m: 2, height: 55 }}>
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: '#FFFFFF', m: 2, height: 55 }}>
         {partner ? (
           <LoadingButton
             label="ثبت ازدواج"
@@ -176,12 +178,11 @@ export default function MarriageRegistrationScreen() {
           />
         )}
       </Box>
-      <Snackbar
+      <KeptClearSnackbar
         open={message !== null}
         autoHideDuration={4000}
         onClose={() => setMessage(null)}
         message={message}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
     </Box>
   );

@@ -6,10 +6,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { VerifiedPartner } from '../../data/verified-partner';
 
 const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
 const present = (text: string | null): text is string => text !== null && text !== '';
+const inPersianDigits = (text: string | null) => (text === null ? null : toPersianDigits(text));
 
 /** The education parts present, stage first. */
 export function educationOf(partner: VerifiedPartner): string {
@@ -59,7 +61,7 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
   const chips: [SvgIconComponent, string, string | null][] = [
     [MapOutlined, 'استان', partner.text('placeOfResidenceProvinceName')],
     [LocationCityOutlined, 'شهر', partner.text('placeOfResidenceCityName')],
-    [CakeOutlined, 'تولد', partner.text('birthday')],
+    [CakeOutlined, 'تولد', inPersianDigits(partner.text('birthday'))],
     [SchoolOutlined, 'تحصیلات', education],
   ];
   return (
@@ -87,7 +89,7 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
             {`${orDash(partner.text('firstname'))} ${orDash(partner.text('lastname'))}`}
           </Typography>
           <Typography sx={{ fontSize: 12, color: '#757575' }}>
-            {`کد ملی :  ${orDash(partner.text('nationalID'))}`}
+            {`کد ملی :  ${orDash(inPersianDigits(partner.text('nationalID')))}`}
           </Typography>
         </Box>
       </Box>

@@ -184,14 +184,21 @@ function note(textOfNote: string): FormItem {
   return { id: 'festival-note', render: () => <NoticeBox text={textOfNote} /> };
 }
 
-/** The area code and the landline number share one left-to-right line. */
+/**
+ * The area code and the landline number share one line, the code on the left as the number is
+ * written; each field keeps its own right-to-left label.
+ */
 function phoneLine(area: FormItem, phone: FormItem): FormItem {
   return {
     id: 'phone-line',
     render: (ctx) => (
       <Box dir="ltr" sx={{ display: 'flex', gap: 1 }}>
-        <Box sx={{ flex: 20, minWidth: 0 }}>{area.render(ctx)}</Box>
-        <Box sx={{ flex: 60, minWidth: 0 }}>{phone.render(ctx)}</Box>
+        <Box dir="rtl" sx={{ flex: 20, minWidth: 0 }}>
+          {area.render(ctx)}
+        </Box>
+        <Box dir="rtl" sx={{ flex: 60, minWidth: 0 }}>
+          {phone.render(ctx)}
+        </Box>
       </Box>
     ),
   };

@@ -52,7 +52,7 @@ function fillRequired() {
 async function pickBirthDate() {
   fireEvent.click(page().getByRole('button', { name: 'تاریخ تولد' }));
   fireEvent.click(await screen.findByRole('button', { name: 'انتخاب' }));
-  await page().findByRole('button', { name: 'تاریخ تولد: 1370/6/16' });
+  await page().findByRole('button', { name: 'تاریخ تولد: ۱۳۷۰/۶/۱۶' });
 }
 
 beforeEach(() => {
@@ -123,6 +123,6 @@ describe('MarriedRegistrationScreen', () => {
     await settleScreen();
     expect(registerMarried).toHaveBeenCalledTimes(1);
     expect((page().getByLabelText('کد پستی') as HTMLInputElement).value).toBe('1234567890');
-    expect(page().getByRole('button', { name: 'تاریخ تولد: 1370/6/16' })).toBeTruthy();
+    expect(page().getByRole('button', { name: 'تاریخ تولد: ۱۳۷۰/۶/۱۶' })).toBeTruthy();
   });
 });

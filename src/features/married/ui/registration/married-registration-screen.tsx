@@ -1,4 +1,4 @@
-import { Box, Snackbar } from '@mui/material';
+import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -8,6 +8,8 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
@@ -112,7 +114,7 @@ export function MarriedRegistrationScreen({
         ))}
         <Box sx={{ height: 80 }} />
       </Box>
-      <Box sx={{ bgcolor: '#FFFFFF', p: 2 }}>
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: '#FFFFFF', p: 2 }}>
         <Box sx={{ height: 55 }}>
           <GradientButton
             fullWidth
@@ -126,12 +128,11 @@ export function MarriedRegistrationScreen({
           />
         </Box>
       </Box>
-      <Snackbar
+      <KeptClearSnackbar
         open={message !== null}
         autoHideDuration={4000}
         onClose={() => setMessage(null)}
         message={<Box sx={{ whiteSpace: 'pre-line' }}>{message}</Box>}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       />
     </Box>
   );
