@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 
@@ -32,12 +33,17 @@ describe("the member's facility requests", () => {
     const page = await newPage();
     await openDowry(page);
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
-    await page.getByRole('button', { name: T.add }).first().click();
+    const add = page.getByRole('button', { name: T.add }).first();
+    await checkScreen(page, { mainActions: [add] });
+    await add.click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText(T.ruzor).waitFor();
-    await dialog.getByRole('button', { name: T.add, exact: true }).click();
+    const send = dialog.getByRole('button', { name: T.add, exact: true });
+    await checkScreen(page, { mainActions: [send] });
+    await send.click();
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => rows(page).count()).toBe(2);
+    await checkScreen(page, { mainActions: [add], afterSuccess: true });
   });
 
   it('a refused filing keeps the dialog open with its button back', async () => {
@@ -49,7 +55,10 @@ describe("the member's facility requests", () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: T.add, exact: true }).click();
     await page.getByTestId('error-message-bar').waitFor();
-    await dialog.getByRole('button', { name: T.add, exact: true }).waitFor();
+    const send = dialog.getByRole('button', { name: T.add, exact: true });
+    await send.waitFor();
+    // The failure's bar leaves the button to try again free.
+    await checkScreen(page, { mainActions: [send] });
     await expect(rows(page).count()).resolves.toBe(1);
   });
 
@@ -59,8 +68,10 @@ describe("the member's facility requests", () => {
     await openDowry(page);
     const retry = screen(page).getByRole('button', { name: T.retry });
     await retry.waitFor({ timeout: 10_000 });
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await rows(page).first().waitFor();
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: T.add }).first()] });
   });
 });

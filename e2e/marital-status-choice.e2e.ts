@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 
@@ -23,7 +24,10 @@ describe('the marital-status question', () => {
     await signInAs(page, 'newlywed');
     await openMatchmakingTab(page);
     // The sandbox's client settings rename the option.
-    await choice(page).getByText('زندگی مشترک', { exact: true }).click();
+    const married = choice(page).getByText('زندگی مشترک', { exact: true });
+    await married.waitFor();
+    await checkScreen(page, { mainActions: [married] });
+    await married.click();
     const dashboard = shownTab(page).getByTestId('married-dashboard');
     await dashboard
       .getByText('ثبت مشخصات متأهلین', { exact: true })

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 
@@ -19,13 +20,14 @@ beforeEach(async () => {
 
 describe('the married dashboard', () => {
   it.each([
-    ['husband', 'حساب شما فعال شد'],
-    ['groom', 'ثبت اطلاعات ازدواج'],
-  ])('%s sees the card of their marriage status', async (username, title) => {
+    ['husband', 'حساب شما فعال شد', 'ورود به امکانات متأهلین'],
+    ['groom', 'ثبت اطلاعات ازدواج', 'ثبت اطلاعات ازدواج'],
+  ])('%s sees the card of their marriage status', async (username, title, next) => {
     const page = await newPage();
     await openDashboard(page, username);
     await dashboard(page).getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
     const tile = (name: string) => dashboard(page).getByRole('button', { name, exact: true });
+    await checkScreen(page, { mainActions: [tile(next)] });
     await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(false);
     await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(true);
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 
@@ -32,10 +33,12 @@ async function sentBodies(): Promise<SentBodies> {
 async function pickDefaultDate(page: Page, scope: ReturnType<Page['locator']>, field: string) {
   await button(scope, field).click();
   const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
+  await choose.waitFor();
+  await checkScreen(page, { mainActions: [choose] });
   await choose.click();
   await choose.waitFor({ state: 'detached' });
   // The field now names its date too.
-  await scope.getByRole('button', { name: `${field}: 1370/6/16`, exact: true }).waitFor();
+  await scope.getByRole('button', { name: `${field}: ۱۳۷۰/۶/۱۶`, exact: true }).waitFor();
 }
 
 async function openNewlywedForm(page: Page): Promise<void> {
@@ -49,8 +52,12 @@ async function openNewlywedForm(page: Page): Promise<void> {
     .waitFor({ timeout: 20_000 });
   await expect(button(dashboard(page), 'ثبت‌نام').isEnabled()).resolves.toBe(true);
   await expect(button(dashboard(page), 'نمایه شخصی').isEnabled()).resolves.toBe(false);
-  await button(dashboard(page), 'ورود به فرم ثبت‌نام').click();
+  const enter = button(dashboard(page), 'ورود به فرم ثبت‌نام');
+  await checkScreen(page, { mainActions: [enter] });
+  await enter.click();
   await form(page).waitFor({ timeout: 20_000 });
+  await form(page).getByLabel('نام', { exact: true }).waitFor();
+  await checkScreen(page, { mainActions: [button(form(page), 'ثبت اطلاعات')] });
 }
 
 async function fillRequired(page: Page): Promise<void> {
@@ -72,15 +79,22 @@ describe('the married registration form', () => {
   it('newlywed: an empty submit is refused; a filled one closes the form at the next step', async () => {
     const page = await newPage();
     await openNewlywedForm(page);
-    await button(form(page), 'ثبت اطلاعات').click();
+    const send = button(form(page), 'ثبت اطلاعات');
+    await send.click();
     await page.getByText('لطفا خطاهای فرم را اصلاح کنید').waitFor();
+    // The fields' errors and the message bar leave the button free.
+    await checkScreen(page, { mainActions: [send] });
     await fillRequired(page);
-    await button(form(page), 'ثبت اطلاعات').click();
+    await send.click();
     await form(page).waitFor({ state: 'detached', timeout: 20_000 });
     await dashboard(page)
       .getByText('تکمیل پرونده متأهلین', { exact: true })
       .first()
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page, {
+      mainActions: [button(dashboard(page), 'آپلود مدارک')],
+      afterSuccess: true,
+    });
     const { registrations } = await sentBodies();
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
@@ -94,10 +108,17 @@ describe('the married registration form', () => {
     await button(form(page), 'ثبت اطلاعات').click();
     await button(dashboard(page), 'آپلود مدارک').click({ timeout: 20_000 });
     const overview = page.locator('[data-route="/profile"]:not([hidden])');
-    await overview.getByRole('button', { name: /^ارسال مدارک/ }).click({ timeout: 20_000 });
+    const sendDocuments = overview.getByRole('button', { name: /^ارسال مدارک/ });
+    await sendDocuments.waitFor({ timeout: 20_000 });
+    await checkScreen(page, { mainActions: [sendDocuments] });
+    await sendDocuments.click();
     const editor = page.getByTestId('profile-editor');
     await editor.getByRole('button', { name: 'مدارک ازدواج', exact: true }).click();
     const contract = editor.getByTestId('document-type-13');
+    await contract.getByRole('button', { name: 'انتخاب فایل' }).waitFor();
+    await checkScreen(page, {
+      mainActions: [contract.getByRole('button', { name: 'انتخاب فایل' })],
+    });
     const attached = page.waitForResponse(
       (r) => /\/Documents$/.test(new URL(r.url()).pathname) && r.request().method() === 'POST',
     );
@@ -109,12 +130,14 @@ describe('the married registration form', () => {
     expect((await attached).ok()).toBe(true);
     await contract.getByText('در انتظار بررسی', { exact: true }).waitFor({ timeout: 20_000 });
     await contract.getByTestId('document-review-note').waitFor();
+    await checkScreen(page, { afterSuccess: true });
     // Started again, the app reads the account anew: the contract waits for its review.
     await page.goto(appUrl());
     await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: 20_000 });
     await dashboard(page)
       .getByText('در انتظار تأیید مدارک', { exact: true })
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page);
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {
@@ -125,6 +148,7 @@ describe('the married registration form', () => {
     await button(form(page), 'ثبت اطلاعات').click();
     await page.getByTestId('error-message-bar').waitFor();
     await button(form(page), 'ثبت اطلاعات').waitFor();
+    await checkScreen(page, { mainActions: [button(form(page), 'ثبت اطلاعات')] });
     await expect(form(page).getByLabel('نام', { exact: true }).inputValue()).resolves.toBe('سینا');
     await expect(form(page).getByLabel('کد پستی').inputValue()).resolves.toBe('1234567890');
   });
@@ -143,6 +167,7 @@ describe('the couple registration', () => {
     await expect(couple(page).getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe(
       'MC-1402-0118',
     );
+    await checkScreen(page, { mainActions: [button(couple(page), 'استعلام')] });
     await pickDefaultDate(page, couple(page), 'تاریخ ثبت عقدنامه ');
   }
 
@@ -156,13 +181,16 @@ describe('the couple registration', () => {
     const page = await newPage();
     await openCouplePage(page);
     await enterPartner(page, '0012345679');
-    await couple(page).getByTestId('partner-card').getByText('نگار پارسا').waitFor();
+    const partner = couple(page).getByTestId('partner-card');
+    await partner.getByText('نگار پارسا').waitFor();
+    await checkScreen(page, { mainActions: [button(couple(page), 'ثبت ازدواج')] });
     await button(couple(page), 'ثبت ازدواج').click();
     await couple(page).waitFor({ state: 'detached', timeout: 20_000 });
     await dashboard(page)
       .getByText('حساب شما فعال شد', { exact: true })
       .first()
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     const { couplings } = await sentBodies();
     expect(couplings).toEqual([
       {
@@ -180,6 +208,7 @@ describe('the couple registration', () => {
     await enterPartner(page, '0099999999');
     await page.getByTestId('error-message-bar').waitFor();
     await button(couple(page), 'استعلام').waitFor();
+    await checkScreen(page, { mainActions: [button(couple(page), 'استعلام')] });
     await expect(couple(page).getByTestId('partner-card').count()).resolves.toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 import { backToApp, logInAs, openLoginPage, signInButton } from './support/sign-in.ts';
@@ -66,6 +67,7 @@ describe('the sign-in road of a new member', () => {
     await page.goto(appUrl());
     await page.getByTestId('sign-in-screen').waitFor();
     expect((await screens())[0]).toBe('splash');
+    await checkScreen(page, { mainActions: [signInButton(page)] });
 
     // The button opens the identity platform's login page in place of the app.
     await openLoginPage(page);
@@ -74,6 +76,7 @@ describe('the sign-in road of a new member', () => {
     // Back through the redirect: the gate opens the home route once the account is ready.
     await home(page).waitFor({ timeout: 20_000 });
     expect(new URL(page.url()).pathname).toBe('/');
+    await checkScreen(page, { afterSuccess: true });
     const creations = calls.filter((c) => c.path === ACCOUNT_CREATION);
     expect(creations).toHaveLength(1);
     expect(creations[0]).toMatchObject({
@@ -91,6 +94,7 @@ describe('the sign-in road of a new member', () => {
     await page
       .locator('[data-route="/support"] [data-testid="support-screen"]')
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page);
 
     const seen = await screens();
     expect(seen).toContain('splash');
@@ -129,6 +133,7 @@ describe('a sign-in cancelled at the identity platform', () => {
     expect(pageErrors).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/');
     await page.getByTestId('sign-in-screen').waitFor();
+    await checkScreen(page, { mainActions: [signInButton(page)] });
     await openLoginPage(page);
     await logInAs(page, 'man');
     await home(page).waitFor({ timeout: 20_000 });
@@ -150,6 +155,7 @@ describe('a sign-in whose client code does not arrive', () => {
     await signInButton(page).click();
     const failed = page.getByTestId('page-load-failed');
     await failed.waitFor();
+    await checkScreen(page);
 
     await page.unroute(client, refuse);
     await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
