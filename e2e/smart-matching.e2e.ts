@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
-import { expectNoErrorBar } from './support/screen-check.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 /** The counts of the smart requests the page sent. */
 function countsSent(page: Page): string[] {
@@ -16,25 +16,32 @@ function countsSent(page: Page): string[] {
   return sent;
 }
 
-async function openSmartMatching(page: Page, username: string) {
+async function openSmartMatching(page: Page, username: string, check = false) {
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
   await tab.getByRole('button', { name: 'پیشنهاد هوشمند', exact: true }).click({ timeout: 20_000 });
   const screen = page.getByTestId('smart-matching');
   await screen.waitFor({ timeout: 20_000 });
-  await screen.getByRole('button', { name: 'دریافت پیشنهاد هوشمند' }).click();
+  const request = screen.getByRole('button', { name: 'دریافت پیشنهاد هوشمند' });
+  if (check) {
+    await request.waitFor();
+    await checkScreen(page, { mainActions: [request] });
+  }
+  await request.click();
 }
 
-async function chooseTwo(page: Page) {
+async function chooseTwo(page: Page, check = false) {
   const sheet = page.getByTestId('count-sheet');
-  await sheet.getByText('حداکثر تعداد مجاز: 3').waitFor();
+  await sheet.getByText('حداکثر تعداد مجاز: ۳').waitFor();
+  const send = sheet.getByRole('button', { name: 'دریافت پیشنهاد' });
   // The track runs right to left: a third from the left is 2 of 3.
   const track = sheet.locator('.MuiSlider-root');
   const box = (await track.boundingBox())!;
   await track.click({ position: { x: box.width / 3, y: box.height / 2 } });
   await expect.poll(() => sheet.getByLabel('تعداد پیشنهاد').inputValue()).toBe('2');
-  await sheet.getByRole('button', { name: 'دریافت پیشنهاد' }).click();
+  if (check) await checkScreen(page, { mainActions: [send] });
+  await send.click();
   return sheet;
 }
 
@@ -49,14 +56,14 @@ describe('smart matching', () => {
     await updateSandboxSettings({ delaysMs: { SuggestedSmart: 1500 } });
     const page = await newPage();
     const sent = countsSent(page);
-    await openSmartMatching(page, 'man');
-    const sheet = await chooseTwo(page);
+    await openSmartMatching(page, 'man', true);
+    const sheet = await chooseTwo(page, true);
     await expect.poll(() => sent).toEqual(['2']);
     await page.goBack();
     await sheet.getByRole('button', { name: 'بستن' }).waitFor();
     await expect(sheet.isVisible()).resolves.toBe(true);
-    await page.getByText('2 پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
-    await expectNoErrorBar(page);
+    await page.getByText('۲ پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
+    await checkScreen(page, { afterSuccess: true });
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual(['2']);
 
@@ -68,6 +75,7 @@ describe('smart matching', () => {
     await expect
       .poll(() => myList.getByTestId('pager-position').textContent(), { timeout: 20_000 })
       .toBe('۱ از ۵');
+    await checkScreen(page);
   });
 
   it('a refused request: the failure toast, then the retry text', async () => {
@@ -78,6 +86,7 @@ describe('smart matching', () => {
     await expect
       .poll(() => messageText(page).textContent(), { timeout: 10_000 })
       .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
+    await checkScreen(page);
   });
 
   it('a slow last package keeps the request busy and opens one sheet', async () => {
@@ -98,5 +107,6 @@ describe('smart matching', () => {
       .getByTestId('no-package-sheet')
       .getByText('یک بسته انتخاب کنید و شروع کنید')
       .waitFor();
+    await checkScreen(page);
   });
 });

@@ -34,7 +34,7 @@ const statusHolding = (lastPackage: LastPackageModel | null) =>
     getLastPackageInfo: async () => undefined,
   }) as unknown as MatchmakingStatusBloc;
 
-function open(lastPackage: LastPackageModel | null, accountState = 2, answer = 'سه نفر افزوده شد') {
+function open(lastPackage: LastPackageModel | null, accountState = 2, answer = '3 نفر افزوده شد') {
   const counts: number[] = [];
   const bloc = new SmartMatchingBloc({
     requestSmartSuggestions: async (count) => {
@@ -116,14 +116,14 @@ describe('smart matching', () => {
     );
     fireEvent.click(requestButton());
     await screen.findByTestId('count-sheet');
-    expect(screen.getByText('حداکثر تعداد مجاز: 7')).toBeInTheDocument();
+    expect(screen.getByText('حداکثر تعداد مجاز: ۷')).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: 'دریافت پیشنهاد' });
     expect(submit).toBeDisabled();
     fireEvent.change(screen.getByLabelText('تعداد پیشنهاد'), { target: { value: 3 } });
     fireEvent.click(submit);
     await settleScreen();
     expect(counts).toEqual([3]);
-    expect(notice).toHaveBeenCalledWith('سه نفر افزوده شد');
+    expect(notice).toHaveBeenCalledWith('۳ نفر افزوده شد');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('count-sheet')).toBeNull();
   });

@@ -6,6 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
@@ -82,7 +83,8 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       });
       // The outcome of a granted request is news, not a fault: no copy button.
       if (result === null) NavigationService.instance.showToast(SMART_REQUEST_FAILED);
-      else NavigationService.instance.showToastIfAttached(result);
+      // The server writes its count in Latin digits.
+      else NavigationService.instance.showToastIfAttached(toPersianDigits(result));
     } catch (error) {
       void logUserEventParams('smart_matching_get_result', {
         status: 'error',
@@ -205,7 +207,7 @@ function CountSheet(props: {
             step={1}
             marks
             valueLabelDisplay="on"
-            valueLabelFormat={(v) => String(Math.trunc(v))}
+            valueLabelFormat={(v) => toPersianDigits(String(Math.trunc(v)))}
             disabled={submitting}
             onChange={(_, v) => setValue(v as number)}
             slotProps={{ input: { 'aria-label': 'تعداد پیشنهاد' } }}
@@ -213,7 +215,7 @@ function CountSheet(props: {
           />
         </Box>
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>
-          حداکثر تعداد مجاز: {max}
+          حداکثر تعداد مجاز: {toPersianDigits(String(max))}
         </Typography>
         <BusyButton
           label="دریافت پیشنهاد"
