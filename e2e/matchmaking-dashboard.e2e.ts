@@ -3,11 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   tab: 'همسریابی',
   myListCard: 'بررسی  «لیست من»',
-  remaining: '3 درخواست دیگر باقی‌مانده است.',
+  remaining: '۳ درخواست دیگر باقی‌مانده است.',
   statistics: 'آمار کاربران نیوارو',
   usersList: 'لیست کاربران',
   women: 'فهرست خانم‌ها',
@@ -42,6 +43,9 @@ async function openDashboard(page: Page, username: string): Promise<Locator> {
     .waitFor({ timeout: 20_000 });
   return tab;
 }
+
+/** The status card's button, which leads on to the member's next step. */
+const statusAction = (tab: Locator) => tab.getByTestId('user-status-step-card').getByRole('button');
 
 /** Drags the dashboard's list down from its top. */
 async function pullToRefresh(page: Page, tab: Locator): Promise<void> {
@@ -91,6 +95,10 @@ describe('the matchmaking dashboard of a single member', () => {
       .poll(() => tab.getByTestId('marriage-count').textContent(), { timeout: 5000 })
       .toMatch(/^[1-9]\d*/);
     await tab.getByTestId('help-tiles-row').getByRole('button', { name: 'پشتیبانی' }).waitFor();
+    await checkScreen(page, {
+      mainActions: [statusAction(tab)],
+      forwardArrows: [statusAction(tab)],
+    });
   });
 
   it('opens the user statistics with Persian counts; back rebuilds the dashboard', async () => {
@@ -104,6 +112,7 @@ describe('the matchmaking dashboard of a single member', () => {
     await expect(stats.getByTestId('statistic-row').first().textContent()).resolves.toMatch(
       /[۰-۹]/,
     );
+    await checkScreen(page);
     await stats.getByRole('button', { name: 'بازگشت' }).click();
     await tab.locator('[data-testid="user-status-step-card"]:not([data-old])').waitFor();
   });
@@ -112,6 +121,7 @@ describe('the matchmaking dashboard of a single member', () => {
     const page = await newPage();
     const tab = await openDashboard(page, 'man');
     await tab.getByRole('button', { name: T.usersList, exact: true }).click();
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: T.women })] });
     await page.getByRole('button', { name: T.women }).click();
     await route(page, '/users-list').waitFor({ state: 'attached' });
   });
@@ -141,7 +151,8 @@ describe('the matchmaking dashboard of a single member', () => {
     await card.getByRole('button', { name: 'نمایش جزئیات' }).click();
     const chip = card.getByTestId('countdown-chip');
     const first = await chip.textContent();
-    expect(first).toMatch(/^00:01:[23]\d$/);
+    expect(first).toMatch(/^۰۰:۰۱:[۲۳][۰-۹]$/);
+    await checkScreen(page);
     await expect.poll(() => chip.textContent(), { timeout: 5000 }).not.toBe(first);
   });
 });
@@ -154,6 +165,7 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     await updateSandboxSettings({ forcedStatuses: { accountInfo: 500 } });
     await pullToRefresh(page, tab);
     await tab.getByRole('button', { name: T.errorRetry }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, { mainActions: [tab.getByRole('button', { name: T.errorRetry })] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await tab.getByRole('button', { name: T.errorRetry }).click();
     await tab.getByText(T.myListCard, { exact: true }).waitFor();
@@ -169,6 +181,7 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     const tab = await openDashboard(page, 'man');
     await page.getByText('خطا در خواندن اطلاعات').first().waitFor();
     await tab.getByTestId('user-status-placeholder').waitFor();
+    await checkScreen(page);
   });
 
   it('a failed statistics answer shows its error and a retry', async () => {
@@ -177,6 +190,7 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     const tab = await openDashboard(page, 'man');
     const card = tab.getByTestId('marriage-statistics-card');
     await card.getByText('خطا در دریافت اطلاعات آمار').waitFor();
+    await checkScreen(page, { mainActions: [card.getByRole('button', { name: T.retry })] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await card.getByRole('button', { name: T.retry }).click();
     await card.getByTestId('marriage-count').waitFor();
@@ -195,9 +209,14 @@ describe('the journey from the dashboard', () => {
     const tab = shownTab(page);
     await tab.getByText('اطلاعات اولیه', { exact: true }).waitFor({ timeout: 20_000 });
     await tab.getByRole('progressbar', { name: 'مرحله ۱ از ۴' }).waitFor();
+    await checkScreen(page, {
+      mainActions: [statusAction(tab)],
+      forwardArrows: [statusAction(tab)],
+    });
 
     await tab.getByRole('button', { name: 'از اینجا شروع کنید!' }).click();
     await page.getByText('شرایط استفاده از خدمات نیوارویاب').waitFor();
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'می‌پذیرم' })] });
     await page.getByRole('button', { name: 'می‌پذیرم' }).click();
     await form.waitFor({ state: 'attached' });
 
@@ -231,7 +250,10 @@ describe('the journey from the dashboard', () => {
       await tab.getByRole('button', { name: T.statistics, exact: true }).click();
       await route(page, 'user-statistics').getByRole('button', { name: 'بازگشت' }).click();
     }
-    await sheet.getByRole('button', { name: 'بزن بریم!' }).click();
+    const go = sheet.getByRole('button', { name: 'بزن بریم!' });
+    await go.waitFor();
+    await checkScreen(page, { mainActions: [go] });
+    await go.click();
     await sheet.waitFor({ state: 'detached' });
 
     await markStatusCard(tab);

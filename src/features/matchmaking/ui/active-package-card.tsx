@@ -1,4 +1,5 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { packageRatio } from '../state/dashboard-view';
 
 export interface ActivePackageCardProps {
@@ -38,7 +39,7 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
           aria-label="سهم باقی‌مانده"
           sx={{ height: 8, borderRadius: 4 }}
         />
-        <Typography variant="body2">{`${remaining} درخواست دیگر باقی‌مانده است.`}</Typography>
+        <Typography variant="body2">{`${toPersianDigits(String(remaining))} درخواست دیگر باقی‌مانده است.`}</Typography>
         <Typography variant="body2" sx={{ alignSelf: 'flex-end', color: 'primary.main' }}>
           بسته‌های اخیر &gt;
         </Typography>

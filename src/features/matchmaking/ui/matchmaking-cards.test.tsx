@@ -42,11 +42,11 @@ describe('the meeting-room card', () => {
       const { unmount } = renderCard(card(9));
       act(() => void vi.advanceTimersByTime(2000));
       fireEvent.click(screen.getByRole('button', { name: 'نمایش جزئیات' }));
-      expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:59');
+      expect(screen.getByTestId('countdown-chip').textContent).toBe('۰۰:۰۰:۵۹');
       // Ten seconds in the background, without a tick, are still counted.
       vi.setSystemTime(Date.now() + 10_000);
       act(() => void vi.advanceTimersByTime(1000));
-      expect(screen.getByTestId('countdown-chip').textContent).toBe('00:00:48');
+      expect(screen.getByTestId('countdown-chip').textContent).toBe('۰۰:۰۰:۴۸');
       unmount();
       expect(vi.getTimerCount()).toBe(0);
     },
@@ -66,15 +66,15 @@ describe('the meeting-room card', () => {
 
 describe('the active package card', () => {
   it.each([
-    [3, 5, '60'],
-    [0, 0, '0'],
-    [7, 5, '0'],
-  ])('%d of %d fills %s %%', (remaining, total, value) => {
+    [3, 5, '60', '۳'],
+    [0, 0, '0', '۰'],
+    [7, 5, '0', '۷'],
+  ])('%d of %d fills %s %%', (remaining, total, value, shown) => {
     renderScreen(
       <ActivePackageCard name="بسته" total={total} remaining={remaining} onCardTap={vi.fn()} />,
     );
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(value);
-    screen.getByText(`${remaining} درخواست دیگر باقی‌مانده است.`);
+    screen.getByText(`${shown} درخواست دیگر باقی‌مانده است.`);
   });
 });
 

@@ -6,6 +6,7 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export interface MeetingRoomCountdownCardProps {
   remainingSeconds: number;
@@ -103,7 +104,7 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
                 >
                   <TimerOutlinedIcon fontSize="small" />
                   <Typography variant="body2" dir="ltr">
-                    {formatRemaining(remaining)}
+                    {toPersianDigits(formatRemaining(remaining))}
                   </Typography>
                 </Box>
               ) : (
