@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
@@ -47,7 +48,12 @@ async function openMyList(page: Page): Promise<Locator> {
   return list;
 }
 
+// An agent's code, such as "AG-1001", is a Latin code.
+const AGENT_CODE = /\b[A-Z]+-\d+\b/;
+
 const position = (list: Locator) => list.getByTestId('pager-position').textContent();
+const profileButton = (list: Locator) => list.getByRole('button', { name: 'نمایش کامل پروفایل' });
+const nextButton = (list: Locator) => list.getByRole('button', { name: 'فرد بعدی' });
 
 beforeEach(async () => {
   await resetSandbox();
@@ -59,7 +65,11 @@ describe('my list and a suggestion of the single man', () => {
     await page.clock.install();
     const list = await openMyList(page);
     await expect(position(list)).resolves.toBe('۱ از ۳');
-    await list.getByRole('button', { name: 'نشان‌شده 1 از ۵' }).waitFor();
+    await list.getByRole('button', { name: 'نشان‌شده ۱ از ۵' }).waitFor();
+    await checkScreen(page, {
+      mainActions: [profileButton(list)],
+      forwardArrows: [nextButton(list)],
+    });
 
     // The system chip keeps the person on screen.
     await list.getByRole('button', { name: 'فرد بعدی' }).click();
@@ -73,7 +83,10 @@ describe('my list and a suggestion of the single man', () => {
     await list.getByRole('button', { name: 'فرد بعدی' }).click();
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     await page.getByText('توجه', { exact: true }).waitFor();
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'نمایش پروفایل' })] });
     await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    await page.getByRole('button', { name: 'جایگزین کردن' }).waitFor();
+    await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'جایگزین کردن' })] });
     await page.getByRole('button', { name: 'جایگزین کردن' }).click();
     await expect.poll(() => actionsOf(IDS.s3, 'activationCancel')).toHaveLength(1);
     await expect.poll(() => position(list)).toBe('۱ از ۳');
@@ -91,6 +104,9 @@ describe('my list and a suggestion of the single man', () => {
       )
       .toBe(true);
     await details.getByTestId('replace-countdown-banner').waitFor();
+    await checkScreen(page, {
+      mainActions: [details.getByRole('button', { name: 'ادامه مشخصات' })],
+    });
 
     // Past the replace deadline the page is replaced by a fresh one.
     await details
@@ -104,8 +120,13 @@ describe('my list and a suggestion of the single man', () => {
     await route(page, '/suggestion-details').getByRole('button', { name: 'ادامه مشخصات' }).click();
     const moreInfo = shownRoute(page);
     await moreInfo.getByTestId('agent-info-card').getByText('منیژه فرهمند').waitFor();
+    await checkScreen(page, {
+      allowLatinDigits: [AGENT_CODE],
+      mainActions: [moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true })],
+    });
     await moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
     await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
 
     // A bookmark from the fresh details page sends one PUT.
@@ -141,6 +162,7 @@ describe('my list and a suggestion of the single man', () => {
       .getByTestId('users-list-card')
       .first()
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page);
   });
 
   it('a swipe moves to the next card and back; an arrow slides its card into view', async () => {
@@ -178,9 +200,15 @@ describe('my list and a suggestion of the single man', () => {
     await details.getByRole('button', { name: 'ثبت درخواست رد این پیشنهاد' }).click();
     const reasons = route(page, '/rejection-reasons');
     await reasons.getByRole('checkbox', { name: 'پاسخ نمی‌دهد' }).check();
+    await checkScreen(page, {
+      mainActions: [reasons.getByRole('button', { name: 'ثبت', exact: true })],
+    });
     await reasons.getByRole('button', { name: 'ثبت', exact: true }).click();
     const comment = page.getByTestId('rejection-comment');
     await comment.getByRole('textbox').fill('پاسخی نداده است.');
+    await checkScreen(page, {
+      mainActions: [comment.getByRole('button', { name: 'ثبت', exact: true })],
+    });
     await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
     await expect
       .poll(() => actionsOf(IDS.s1, 'rejectionRequest'))
@@ -201,14 +229,26 @@ describe('the incoming requests of the single woman', () => {
     const list = await openIncoming(page);
     await list.getByRole('button', { name: 'فرد بعدی' }).click();
     await list.getByTestId('card-tag').getByText('قبلا رد شده').waitFor();
+    await checkScreen(page, {
+      mainActions: [profileButton(list)],
+      forwardArrows: [nextButton(list)],
+    });
     await list.getByRole('button', { name: 'فرد قبلی' }).click();
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     const review = route(page, '/incoming-request-review');
-    await review.getByRole('button', { name: 'ادامه مشخصات' }).click();
+    const goOn = review.getByRole('button', { name: 'ادامه مشخصات' });
+    await goOn.waitFor({ timeout: 20_000 });
+    await checkScreen(page, { mainActions: [goOn] });
+    await goOn.click();
     const more = page.getByTestId('incoming-more-info');
     await more.getByTestId('agent-info-card').waitFor();
+    await checkScreen(page, {
+      allowLatinDigits: [AGENT_CODE],
+      mainActions: [more.getByRole('button', { name: 'ثبت درخواست', exact: true })],
+    });
     await more.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
     await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     await expect(actionsOf(IDS.incoming, 'acceptIncoming')).resolves.toHaveLength(1);
   });
 
@@ -247,6 +287,9 @@ describe('the incoming requests of the single woman', () => {
     await comment.getByRole('button', { name: 'ثبت', exact: true }).click();
     await page.getByText(forcedFailureText(500)).first().waitFor();
     await expect(comment.getByRole('textbox').inputValue()).resolves.toBe('دلیل من این است.');
+    await checkScreen(page, {
+      mainActions: [comment.getByRole('button', { name: 'ثبت', exact: true })],
+    });
     await comment.getByRole('button', { name: 'بازگشت' }).click();
     await expect(reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).isChecked()).resolves.toBe(
       true,
@@ -263,6 +306,7 @@ describe('my list when the server misbehaves', () => {
     await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: 20_000 });
     const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor();
+    await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await list.getByTestId('suggested-mate-card').first().waitFor();
@@ -275,6 +319,7 @@ describe('my list when the server misbehaves', () => {
     await route(page, '/my-list')
       .getByText('محتوایی جهت نمایش وجود ندارد')
       .waitFor({ timeout: 20_000 });
+    await checkScreen(page);
   });
 
   it('a malformed detail shows the parse-error view; a slow accept still sends one PUT', async () => {
@@ -285,6 +330,9 @@ describe('my list when the server misbehaves', () => {
     await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
     const details = route(page, '/suggestion-details');
     await details.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, {
+      mainActions: [details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ })],
+    });
 
     await updateSandboxSettings({ malformedAnswers: {}, delaysMs: { accept: 1500 } });
     await details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();

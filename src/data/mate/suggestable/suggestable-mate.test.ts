@@ -82,7 +82,15 @@ describe('the facts of a card', () => {
   it('leaves out missing values and keeps a height of 0', () => {
     expect(facts({})).toEqual([]);
     expect(facts({ height: 0, birthYear: ' - ', residenceCityName: 'null' })).toEqual([
-      'قد=0 سانتی‌متر',
+      'قد=۰ سانتی‌متر',
+    ]);
+  });
+
+  it('shows its numbers in Persian digits', () => {
+    expect(facts({ birthYear: '1374', height: 162, weight: 59 })).toEqual([
+      'تولد=۱۳۷۴',
+      'قد=۱۶۲ سانتی‌متر',
+      'وزن=۵۹ کیلوگرم',
     ]);
   });
 

@@ -96,11 +96,11 @@ function setUp(
 const openButton = () => screen.getByRole('button', { name: 'نمایش کامل پروفایل' });
 
 describe('my list', () => {
-  it('counts the bookmarked items of the list on screen, in Latin digits', async () => {
+  it('counts the bookmarked items of the list on screen, in Persian digits', async () => {
     setUp();
-    await screen.findByText('نشان‌شده 1 از ۵');
+    await screen.findByText('نشان‌شده ۱ از ۵');
     fireEvent.click(screen.getByText('دستی'));
-    await screen.findByText('نشان‌شده 0 از ۵');
+    await screen.findByText('نشان‌شده ۰ از ۵');
     expect(screen.getByTestId('pager-position')).toHaveTextContent('۱ از ۱');
   });
 

@@ -10,6 +10,7 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { useIsTopPage } from '@/platform/navigation';
@@ -109,7 +110,7 @@ export function MyListScreen({
 
   const bookmarkedCount = (list ?? []).filter((i) => i.bookmarked === true).length;
   const labels: Record<SuggestionFilter, string> = {
-    bookmarked: `نشان‌شده ${bookmarkedCount} از ۵`,
+    bookmarked: `نشان‌شده ${toPersianDigits(String(bookmarkedCount))} از ۵`,
     system: texts.system,
     manual: texts.manual,
   };

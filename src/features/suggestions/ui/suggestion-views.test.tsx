@@ -94,7 +94,7 @@ describe('the profile views', () => {
   it.each([
     [1, 'ندارد', '-', '-'],
     [null, 'ندارد', '-', '-'],
-    [3, 'دارد', 'دو سال', '2'],
+    [3, 'دارد', 'دو سال', '۲'],
   ])(
     'marital status %s: history %s, duration %s, children %s',
     (status, history, duration, children) => {
@@ -124,6 +124,17 @@ describe('the profile views', () => {
     expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
       'نمی‌پذیرد',
     );
+  });
+
+  it('writes the wished bounds in Persian digits', () => {
+    const bounds = wishTiles(
+      profile({
+        minimumDesiredBirthYear: 1365,
+        maximumDesiredBirthYear: 1375,
+        maximumDesiredHeight: 190,
+      }),
+    ).slice(0, 2);
+    expect(bounds.map((t) => t.value)).toEqual(['از سال ۱۳۶۵ تا ۱۳۷۵', ' از ۰ تا ۱۹۰ سانتی‌متر']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 
@@ -74,7 +75,7 @@ export function AgentInfoCard({
             onClick={() => void dial(telephone)}
             sx={{ bgcolor: '#43A047', borderRadius: '8px', fontSize: 14 }}
           >
-            {telephone}
+            {toPersianDigits(telephone)}
           </Button>
         )}
         {mobile && (
@@ -90,7 +91,7 @@ export function AgentInfoCard({
               fontSize: 14,
             }}
           >
-            {mobile}
+            {toPersianDigits(mobile)}
           </Button>
         )}
       </Box>

@@ -5,6 +5,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MARRIED_BEFORE, type SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
 
@@ -18,7 +19,8 @@ export interface ProfileSection {
   readonly tiles: readonly ProfileTile[];
 }
 
-const num = (n: number | null) => (n === null ? null : String(n));
+const digits = (n: number) => toPersianDigits(String(n));
+const num = (n: number | null) => (n === null ? null : digits(n));
 
 /**
  * The four sections of the person's own data. `viewerGender` is the signed-in member's: the
@@ -117,15 +119,15 @@ export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
   const tiles: ProfileTile[] = [
     {
       label: t.bornYearBound,
-      value: `${t.fromYear}${p.minimumDesiredBirthYear}${t.to2}${p.maximumDesiredBirthYear}`,
+      value: `${t.fromYear}${digits(p.minimumDesiredBirthYear)}${t.to2}${digits(p.maximumDesiredBirthYear)}`,
     },
     {
       label: t.heightBound,
-      value: `${t.from}${p.minimumDesiredHeight}${t.to2}${p.maximumDesiredHeight}${t.cm}`,
+      value: `${t.from}${digits(p.minimumDesiredHeight)}${t.to2}${digits(p.maximumDesiredHeight)}${t.cm}`,
     },
     {
       label: t.weightBound,
-      value: `${t.from}${p.minimumDesiredWeight}${t.to2}${p.maximumDesiredWeight}${t.kg}`,
+      value: `${t.from}${digits(p.minimumDesiredWeight)}${t.to2}${digits(p.maximumDesiredWeight)}${t.kg}`,
     },
     { label: t.desiredSkinColor, value: joinedCodes(p.desiredSkinColors, code(SkinColorCodes)) },
     {
