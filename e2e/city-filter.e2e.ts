@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const CITY_FILTER = '/city-filter';
 const SEARCH_PATH = '/api/Common/v1/Cities/Search';
@@ -83,6 +84,7 @@ describe('the city picker', () => {
     await second;
     await rows(page).nth(12).waitFor();
     expect(searches.map((s) => s.page)).toEqual(['1', '2']);
+    await checkScreen(page);
 
     await row(page, 'اسلام‌آباد').click();
     await expect(row(page, 'اسلام‌آباد').getAttribute('aria-pressed')).resolves.toBe('true');
@@ -104,6 +106,7 @@ describe('the city picker', () => {
     await type(page, 'آباد');
     const retry = picker(page).getByRole('button', { name: T.errorRetry });
     await retry.waitFor();
+    await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await rows(page).nth(9).waitFor();
@@ -120,6 +123,7 @@ describe('the city picker', () => {
     await failed;
     await page.getByText(forcedFailureText(500)).first().waitFor();
     await expect(rows(page).count()).resolves.toBe(10);
+    await checkScreen(page);
 
     await updateSandboxSettings({ forcedStatuses: {} });
     const again = searchAnswered(page, 'آباد', '2');
