@@ -85,6 +85,8 @@ describe('my list and a suggestion of the single man', () => {
     await page.getByText('توجه', { exact: true }).waitFor();
     await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'نمایش پروفایل' })] });
     await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
+    // The replace sheet opens as the attention message fades out over it.
+    await page.getByText('توجه', { exact: true }).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'جایگزین کردن' }).waitFor();
     await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'جایگزین کردن' })] });
     await page.getByRole('button', { name: 'جایگزین کردن' }).click();
