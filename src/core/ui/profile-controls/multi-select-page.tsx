@@ -5,6 +5,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { GradientButton } from '../buttons/gradient-button';
+import { KEEP_CLEAR_ATTRIBUTE } from '../message-bars/message-bar-clearance';
 import { OptionChip } from '../form-fields/choice-box';
 import { FormHintText } from './form-hint-text';
 import { toggleMultiSelection } from './multi-select';
@@ -39,7 +40,10 @@ export function MultiSelectPage({ title, options, onConfirm }: MultiSelectPagePr
           ))}
         </div>
       </Box>
-      <Box sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: 2, bgcolor: '#FFFFFF' }}>
+      <Box
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: 2, bgcolor: '#FFFFFF' }}
+      >
         <GradientButton
           label={FeatureTexts.instance.confirm}
           labelStyle={AppTextStyles.white18}

@@ -13,6 +13,7 @@ import {
 import type { ComponentType } from 'react';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AppColors } from '@/core/theme/app-colors';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SectionTabs } from './section-form-contract';
 
@@ -85,6 +86,7 @@ export function ProfileEditorActionBar({
   return (
     <Box
       data-testid="profile-editor-action-bar"
+      {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
       sx={{
         display: 'flex',
         alignItems: 'center',
