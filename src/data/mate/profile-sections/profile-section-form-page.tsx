@@ -152,7 +152,7 @@ export function ProfileSectionFormPage<B extends SectionFormBloc>(
   }
 }
 
-/** The shown rows in order; consecutive rows of one line share it, left to right. */
+/** The shown rows in order; consecutive rows of one line share it, left to right, each cell read right to left. */
 function layoutRows(
   rows: readonly SectionRow[],
   ctx: SectionRowContext,
@@ -174,7 +174,7 @@ function layoutRows(
       const { flex, gapBefore } = cell.line!;
       if (gapBefore) cells.push(<Box key={`${cell.key}-gap`} sx={{ flex: gapBefore }} />);
       cells.push(
-        <Box key={cell.key} sx={{ flex, minWidth: 0 }}>
+        <Box key={cell.key} dir="rtl" sx={{ flex, minWidth: 0 }}>
           {isShown(cell, ctx) && frame(cell, cell.render(ctx))}
         </Box>,
       );

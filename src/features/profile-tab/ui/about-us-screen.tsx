@@ -2,6 +2,7 @@ import { Box, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiHosts, appBuildNumber } from '@/core/network';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { AppConfig } from '@/services/config/app-config';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -36,7 +37,7 @@ export default function AboutUsScreen(_props: { args?: unknown }) {
             data-testid="about-version"
             sx={{ textAlign: 'center', mt: 2, whiteSpace: 'pre' }}
           >
-            {` ورژن: ${version}`}
+            {` ورژن: ${toPersianDigits(version)}`}
           </Typography>
         </Tooltip>
       </Box>

@@ -12,6 +12,7 @@ import { type ReactNode, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { signedInAccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator } from '@/platform/navigation';
@@ -136,7 +137,7 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
               sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: '#616161' }}
             >
               <PhoneIphoneIcon sx={{ fontSize: 16 }} />
-              <Typography sx={{ fontSize: 13 }}>{card.mobile}</Typography>
+              <Typography sx={{ fontSize: 13 }}>{toPersianDigits(card.mobile)}</Typography>
             </Box>
             <ButtonBase
               onClick={() =>

@@ -65,7 +65,7 @@ describe('the profile tab home', () => {
   it('shows the card and a dash until the credit comes', async () => {
     const { answer } = openHome();
     expect(screen.getByText('نگار مهرآیین')).toBeInTheDocument();
-    expect(screen.getByText('09120000000')).toBeInTheDocument();
+    expect(screen.getByText('۰۹۱۲۰۰۰۰۰۰۰')).toBeInTheDocument();
     expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('—');
     await answer(12500.9);
     expect(screen.getByTestId('wallet-credit-text')).toHaveTextContent('۱۲٬۵۰۰ ریال');

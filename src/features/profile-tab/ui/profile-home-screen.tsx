@@ -18,6 +18,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import {
   SupportUnreadCounterToken,
@@ -236,7 +237,7 @@ export default function ProfileHomeScreen({
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{profileDisplayName(account)}</Typography>
               <Typography sx={{ fontSize: 13 }}>
-                {account.userInfo?.mobile ?? FeatureTexts.instance.unknown}
+                {toPersianDigits(account.userInfo?.mobile ?? FeatureTexts.instance.unknown)}
               </Typography>
               <Typography sx={{ fontSize: 13 }}>
                 {account.mateInfo?.shortCode ?? FeatureTexts.instance.unknown}

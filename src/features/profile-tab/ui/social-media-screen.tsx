@@ -89,7 +89,8 @@ export default function SocialMediaScreen({ links = registryLinks }: SocialMedia
                   noWrap
                   sx={{ fontSize: 13, color: '#757575', textAlign: 'end', minHeight: '1.2em' }}
                 >
-                  {link.description ?? ''}
+                  {/* A handle reads left to right, a description in Persian right to left. */}
+                  <bdi>{link.description ?? ''}</bdi>
                 </Typography>
               </Box>
               <ChevronLeftIcon sx={{ fontSize: 18, color: '#9E9E9E' }} />

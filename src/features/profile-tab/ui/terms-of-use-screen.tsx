@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The terms of use, as plain text from the catalogue. */
@@ -15,7 +16,7 @@ export default function TermsOfUseScreen(_props: { args?: unknown }) {
         <Typography
           sx={{ fontSize: 16, lineHeight: 1.7, textAlign: 'justify', whiteSpace: 'pre-line' }}
         >
-          {FeatureTexts.instance.termOfUseContent}
+          {toPersianDigits(FeatureTexts.instance.termOfUseContent)}
         </Typography>
       </Box>
     </Box>
