@@ -4,7 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
-import { expectNoErrorBar } from './support/screen-check.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const settings = (page: Page) => page.getByTestId('account-settings');
 const BUSY_ROW = 'غیرفعال کردن موقت حساب';
@@ -35,20 +35,27 @@ describe('account settings', () => {
     await openSettings(page, 'man');
     await expect(row(page, BUSY_ROW).getAttribute('data-enabled')).resolves.toBe('true');
     await expect(row(page, DELETE_ROW).getAttribute('data-enabled')).resolves.toBe('true');
+    await checkScreen(page, { forwardArrows: [settings(page).getByTestId('ChevronLeftIcon')] });
     await row(page, BUSY_ROW).click();
     const busySwitch = page.getByRole('switch', { name: 'حالت مشغول' });
+    await busySwitch.waitFor();
+    await checkScreen(page, { mainActions: [busySwitch] });
     await busySwitch.click();
     await page.getByText('تغییر وضعیت به مشغول').first().waitFor();
-    await page.getByRole('button', { name: 'تغییر بده' }).click();
+    const change = page.getByRole('button', { name: 'تغییر بده' });
+    await checkScreen(page, { mainActions: [change] });
+    await change.click();
     const reason = page.getByTestId('busy-reason');
     await reason.getByText('دلیل مشغولی').first().waitFor();
+    const makeBusy = reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' });
+    await checkScreen(page, { mainActions: [makeBusy] });
     await reason.locator('textarea').first().fill('۱۲۳۴۵۶۷۸۹');
-    await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
+    await makeBusy.click();
     await page.getByText('دلیل مشغولی خود را بنویسید').waitFor();
     await reason.locator('textarea').first().fill('سفر کاری دارم');
-    await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
+    await makeBusy.click();
     await page.getByText('وضعیت شما با موفقیت به «مشغول» تغییر کرد').waitFor({ timeout: 15_000 });
-    await expectNoErrorBar(page);
+    await checkScreen(page, { afterSuccess: true });
     // Turning it off asks to leave the busy state only when the server's record says 4.
     await expect.poll(() => busySwitch.isChecked()).toBe(true);
     expect(busyCalls.map((r) => r.postDataJSON())).toEqual([{ reason: 'سفر کاری دارم' }]);
@@ -69,9 +76,13 @@ describe('account settings', () => {
     });
     await openSettings(page, 'man');
     await row(page, DELETE_ROW).click();
-    await page.getByRole('button', { name: 'ثبت درخواست حذف' }).click();
+    const request = page.getByRole('button', { name: 'ثبت درخواست حذف' });
+    await request.waitFor();
+    await checkScreen(page, { mainActions: [request] });
+    await request.click();
     const form = page.getByTestId('delete-account');
     await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).waitFor({ timeout: 15_000 });
+    await checkScreen(page, { mainActions: [form.getByRole('button', { name: 'ثبت' })] });
     await form.getByRole('button', { name: 'ثبت' }).click();
     await page.getByText('حداقل یک مورد را انتخاب کنید').waitFor();
     await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).click();
@@ -86,9 +97,13 @@ describe('account settings', () => {
     await field.fill('دیگر وقت ندارم');
     await form.getByRole('button', { name: 'ثبت' }).click();
     await page.getByText('شرایط حذف حساب کاربری').waitFor();
-    await page.getByRole('button', { name: 'بله' }).click();
+    // The bar that asked for the reason stays clear of the sheet that rises under it.
+    const yes = page.getByRole('button', { name: 'بله' });
+    await checkScreen(page, { mainActions: [yes] });
+    await yes.click();
     await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: 15_000 });
     await page.getByTestId('main-shell').waitFor();
+    await checkScreen(page, { afterSuccess: true });
     expect(sent.map((r) => r.postDataJSON())).toEqual([
       { description: 'دیگر وقت ندارم', reasons: ['c42fbd8a-9b38-4d9c-8b5c-01872c681864'] },
     ]);
@@ -99,7 +114,7 @@ describe('account settings', () => {
     await expect.poll(() => row(page, DELETE_ROW).getAttribute('data-enabled')).toBe('false');
     await row(page, DELETE_ROW).click();
     await page.getByText('برای حذف حساب کاربری ابتدا باید ثبت‌نام شما تکمیل شده باشد.').waitFor();
-    await expectNoErrorBar(page);
+    await checkScreen(page, { afterSuccess: true });
   });
 
   it('unverified: the busy row is dimmed and says why', async () => {
@@ -110,7 +125,7 @@ describe('account settings', () => {
     await page
       .getByText('برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.')
       .waitFor();
-    await expectNoErrorBar(page);
+    await checkScreen(page, { afterSuccess: true });
   });
 
   it('a refused make-busy keeps the reason page open and the switch off', async () => {
@@ -124,7 +139,10 @@ describe('account settings', () => {
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
     await page.getByText(forcedFailureText(500)).waitFor({ timeout: 15_000 });
-    await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).waitFor();
+    const makeBusy = reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' });
+    await makeBusy.waitFor();
+    // The failure bar stays clear of the button it reports on.
+    await checkScreen(page, { mainActions: [makeBusy] });
     await page.goBack();
     await reason.waitFor({ state: 'detached' });
     await expect(page.getByRole('switch', { name: 'حالت مشغول' }).isChecked()).resolves.toBe(false);

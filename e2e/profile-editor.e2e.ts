@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 
 const T = {
   tab: 'همسریابی',
@@ -71,10 +72,13 @@ describe('own profile', () => {
     const overview = await openProfile(page, 'unverified');
     expect(await overview.getByTestId('profile-section-tile').count()).toBe(12);
     await overview.getByText(T.needsAction).first().waitFor();
+    await checkScreen(page);
 
     await overview.getByRole('button', { name: T.contactTile }).click();
     await form(page).waitFor({ timeout: 15_000 });
-    await editor(page).getByRole('button', { name: T.save }).click();
+    const save = editor(page).getByRole('button', { name: T.save });
+    await checkScreen(page, { mainActions: [save] });
+    await save.click();
     const areaCode = form(page).getByRole('textbox', { name: 'کد', exact: true });
     await expect.poll(() => areaCode.getAttribute('aria-invalid')).toBe('true');
     expect(await form(page).getAttribute('data-current-field')).toBe('0');
@@ -86,6 +90,7 @@ describe('own profile', () => {
     await editor(page).getByRole('button', { name: T.save }).click();
     await editor(page).getByRole('tab', { name: 'سطح تحصیلات', selected: true }).waitFor();
     await form(page).getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' }).waitFor();
+    await checkScreen(page, { mainActions: [save], afterSuccess: true });
     expect(puts).toHaveLength(1);
     expect(puts[0]!.postDataJSON()).toMatchObject({
       telephoneNumberAreaCode: '021',
@@ -98,7 +103,9 @@ describe('own profile', () => {
 
     await page.goBack();
     await page.getByText(T.exitTitle).waitFor();
-    await page.getByRole('button', { name: T.yes, exact: true }).click();
+    const yes = page.getByRole('button', { name: T.yes, exact: true });
+    await checkScreen(page, { mainActions: [yes] });
+    await yes.click();
     await editor(page).waitFor({ state: 'detached' });
     await expect
       .poll(() =>
@@ -116,6 +123,7 @@ describe('own profile', () => {
     const phone = form(page).getByRole('textbox', { name: 'تلفن ثابت' });
     expect(await phone.isDisabled()).toBe(true);
     expect(await phone.inputValue()).toBe('');
+    await checkScreen(page);
     await page.goBack();
     await editor(page).waitFor({ state: 'detached' });
     expect(await page.getByText(T.exitTitle).count()).toBe(0);
@@ -130,9 +138,10 @@ describe('own profile', () => {
     await editor(page).getByRole('button', { name: T.save }).click();
     await page.getByText(forcedFailureText(500)).first().waitFor();
     await editor(page).getByRole('tab', { name: 'اطلاعات تماس', selected: true }).waitFor();
-    await expect
-      .poll(() => editor(page).getByRole('button', { name: T.save }).isEnabled())
-      .toBe(true);
+    const save = editor(page).getByRole('button', { name: T.save });
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    // The failure bar stays clear of the save it reports on.
+    await checkScreen(page, { mainActions: [save] });
   });
 
   it('sends one save however often a slow save is tapped', async () => {
@@ -143,6 +152,8 @@ describe('own profile', () => {
     await updateSandboxSettings({ delaysMs: { updateProfile: 1500 } });
     await editor(page).getByRole('button', { name: T.save }).dblclick();
     await editor(page).getByRole('tab', { name: 'سطح تحصیلات', selected: true }).waitFor();
+    await form(page).getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' }).waitFor();
+    await checkScreen(page, { afterSuccess: true });
     expect(puts).toHaveLength(1);
   });
 
@@ -153,7 +164,10 @@ describe('own profile', () => {
     // Under the open dialog, hidden from the accessibility tree.
     await overview.getByText('تکمیل سریع اطلاعات').waitFor({ state: 'attached' });
     const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: 'تکمیل اطلاعات' }).click();
+    const complete = dialog.getByRole('button', { name: 'تکمیل اطلاعات' });
+    await complete.waitFor();
+    await checkScreen(page, { mainActions: [complete] });
+    await complete.click();
     await route(page, '/profile').waitFor({ state: 'detached' });
     await page.getByTestId('main-shell').waitFor();
     expect(await page.getByRole('button', { name: T.goToProfile }).first().isVisible()).toBe(true);
@@ -164,6 +178,7 @@ describe('own profile', () => {
     const page = await newPage();
     const overview = await startProfile(page, 'unverified');
     await overview.getByText('خطا در خواندن اطلاعات').first().waitFor();
+    await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
     await overview.getByRole('button', { name: 'تلاش دوباره' }).click();
     await overview.getByTestId('profile-section-tile').first().waitFor();

@@ -4,6 +4,7 @@ import { shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 async function openRow(page: Page, title: string): Promise<void> {
   await signInAs(page, 'man');
@@ -17,18 +18,20 @@ async function openRow(page: Page, title: string): Promise<void> {
 describe('the profile menu pages', () => {
   beforeEach(() => resetSandbox());
 
-  it('about us shows the build number after " ورژن: "', async () => {
+  it('about us shows the build number after " ورژن: " in Persian digits', async () => {
     const page = await newPage();
     await openRow(page, 'درباره ما');
     const version = page.getByTestId('about-version');
     await version.waitFor({ timeout: 15_000 });
-    await expect.poll(() => version.textContent()).toMatch(/^ ورژن: \d+$/);
+    await expect.poll(() => version.textContent()).toMatch(/^ ورژن: [۰-۹]+$/);
+    await checkScreen(page);
   });
 
   it('the terms of use are shown as text', async () => {
     const page = await newPage();
     await openRow(page, 'شرایط استفاده');
     await page.getByTestId('terms-of-use').getByText('شرایط استفاده').first().waitFor();
+    await checkScreen(page);
   });
 
   it('social media lists each link once; a row opens its address in a new tab', async () => {
@@ -37,6 +40,7 @@ describe('the profile menu pages', () => {
     const rows = page.getByTestId('social-link');
     await rows.first().waitFor({ timeout: 15_000 });
     await expect(rows.count()).resolves.toBe(2);
+    await checkScreen(page);
     // The new tab's request is stopped before it leaves the machine; only its address is read.
     const [asked] = await Promise.all([
       page.context().waitForEvent('request', (r) => !r.url().startsWith('http://127.0.0.1')),
@@ -52,7 +56,9 @@ describe('the profile menu pages', () => {
     const menu = page.locator('[data-tab-page]:not([hidden]) [data-testid="agent-profile-menu"]');
     await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('wallet-credit-card').count()).resolves.toBe(0);
-    await menu.getByRole('button', { name: 'مشاهده پروفایل' }).click();
+    const viewProfile = menu.getByRole('button', { name: 'مشاهده پروفایل' });
+    await checkScreen(page, { mainActions: [viewProfile] });
+    await viewProfile.click();
     await page.locator('[data-route="/agent-profile"]').waitFor({ timeout: 15_000 });
   });
 
@@ -73,6 +79,8 @@ describe('the profile menu pages', () => {
     await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
     const overview = page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
     await overview.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+    await overview.getByTestId('profile-section-tile').first().waitFor();
+    await checkScreen(page);
     // Back from the overview, the applicant page and the list to the tabs.
     for (let i = 0; i < 3; i++) await page.goBack();
     await page.getByRole('tab', { name: 'پروفایل' }).click({ timeout: 20_000 });

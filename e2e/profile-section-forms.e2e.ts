@@ -4,6 +4,7 @@ import { featureTextDefaults as T } from '../src/texts/generated/feature-default
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const editor = (page: Page) => page.locator('[data-route="profile-editor"]');
 
@@ -27,6 +28,8 @@ describe('profile section forms', () => {
     const aboutMe = form.getByRole('textbox', { name: T.aboutMe });
     await aboutMe.fill('');
     await aboutMe.pressSequentially('اهل کتاب و کوه هستم');
+    const save = editor(page).getByRole('button', { name: T.saveForm });
+    await checkScreen(page, { mainActions: [save] });
     const puts: string[] = [];
     page.on('request', (r) => {
       if (r.method() === 'PUT' && /\/api\/Mobile\/v1\/Mates\/[^/]+$/.test(r.url())) {
@@ -34,11 +37,15 @@ describe('profile section forms', () => {
       }
     });
     const sent = page.waitForRequest((r) => r.method() === 'PUT' && /Mates\/[^/]+$/.test(r.url()));
-    await editor(page).getByRole('button', { name: T.saveForm }).click();
+    await save.click();
     expect((await sent).postDataJSON()).toMatchObject({ aboutMe: 'اهل کتاب و کوه هستم' });
     await editor(page)
       .getByRole('tab', { name: T.demands, selected: true })
       .waitFor({ timeout: 20_000 });
+    await editor(page)
+      .getByRole('button', { name: new RegExp(T.desiredSkinColor) })
+      .waitFor();
+    await checkScreen(page, { mainActions: [save], afterSuccess: true });
     expect(puts).toHaveLength(1);
 
     // The wishes keep the order of choice and read back joined with "، ".
@@ -47,7 +54,9 @@ describe('profile section forms', () => {
       .click();
     await page.getByText(T.boronze, { exact: true }).click();
     await page.getByText(T.white, { exact: true }).click();
-    await page.getByRole('button', { name: T.confirm }).click();
+    const confirm = page.getByRole('button', { name: T.confirm });
+    await checkScreen(page, { mainActions: [confirm] });
+    await confirm.click();
     await editor(page).getByText(`${T.boronze}، ${T.white}`).waitFor({ timeout: 20_000 });
   });
 });
