@@ -72,6 +72,9 @@ beforeEach(async () => {
 describe('the city picker', () => {
   it('searches after the pause, loads the next page at the end of the list, and keeps a tick in a later search', async () => {
     const page = await newPage();
+    // Thirteen rows fill a 915-pixel screen's list almost to the pixel, so whether its end shows
+    // would come down to rounding; a shorter screen still shows the end of ten rows, not of 13.
+    await page.setViewportSize({ width: 412, height: 800 });
     const searches = recordSearches(page);
     await openCityFilter(page);
 
