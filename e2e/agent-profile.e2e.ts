@@ -4,11 +4,17 @@ import { openAgentHome, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';
 const RECORD_PATH = `/api/Mobile/v2/FaithfulAgent/${AGENT_ID}`;
+
+/** Looks at the screen, the agent's code ("AG-3001", a Latin code with a dash) let be. */
+const look = (page: Page, options: ScreenCheckOptions = {}) =>
+  checkScreen(page, { allowLatinDigits: [/\b[A-Z]+-\d+\b/g], ...options });
+
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
@@ -73,12 +79,16 @@ describe("the agent's own profile", () => {
     const profile = await openProfile(page);
     await profile.getByText('در انتظار').waitFor({ timeout: 20_000 });
     await openCard(profile, 'مشخصات کلی');
+    await look(page, { mainActions: [profile.getByRole('button', { name: 'ویرایش' })] });
 
     await profile.getByRole('button', { name: 'ویرایش' }).click();
     await profile.getByText('در حالت ویرایش اطلاعات هستید').waitFor();
+    await look(page, { mainActions: [profile.getByRole('button', { name: 'ذخیره' })] });
     const address = profile.getByRole('textbox', { name: 'آدرس' });
     await address.fill('اصفهان، خیابان چهارباغ');
     await profile.getByRole('button', { name: 'استان محل سکونت' }).click();
+    await shownPage(page).getByText('اصفهان', { exact: true }).waitFor();
+    await look(page);
     await shownPage(page).getByText('اصفهان', { exact: true }).click();
     await profile.getByRole('button', { name: 'شهر محل سکونت' }).waitFor();
     await profile.getByRole('button', { name: 'شهر محل سکونت' }).click();
@@ -89,6 +99,7 @@ describe("the agent's own profile", () => {
     await page.getByText('تغییرات با موفقیت ذخیره شد').waitFor({ timeout: 20_000 });
     await profile.getByRole('button', { name: 'ویرایش' }).waitFor({ timeout: 20_000 });
     expect(await profile.getByText('در حالت ویرایش اطلاعات هستید').count()).toBe(0);
+    await look(page, { afterSuccess: true });
 
     const save = sent.find((r) => r.method === 'PUT' && r.path === RECORD_PATH);
     expect(save?.body).toMatchObject({
@@ -112,16 +123,20 @@ describe("the agent's own profile", () => {
     const letter = profile.getByTestId('agent-document-12');
     await choosePicture(page, letter);
     await letter.getByTestId('animated-progress-bar').first().waitFor();
+    await look(page);
     await page.getByText('سند با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
     await profile.locator('[data-testid="agent-document-12"][data-state="uploaded"]').waitFor();
+    await look(page, { afterSuccess: true });
     expect((await storedDocuments())[AGENT_ID]?.map((d) => d.documentType)).toContain(12);
 
     const idCard = profile.getByTestId('agent-document-1');
     await idCard.getByRole('button', { name: 'حذف' }).click();
     const sheet = page.getByTestId('confirm-bottom-sheet');
     await sheet.getByText('از حذف عکس اطمینان دارید؟').waitFor();
+    await look(page, { mainActions: [sheet.getByRole('button', { name: 'حذف' })] });
     await sheet.getByRole('button', { name: 'حذف' }).click();
     await page.getByText('سند با موفقیت حذف شد').waitFor({ timeout: 20_000 });
+    await look(page, { afterSuccess: true });
     expect(sent.some((r) => r.method === 'DELETE')).toBe(true);
     expect((await storedDocuments())[AGENT_ID]?.map((d) => d.documentType)).not.toContain(1);
   });
@@ -135,6 +150,7 @@ describe("the agent's own profile", () => {
     await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
     const profile = shownPage(page).getByTestId('agent-profile-screen');
     await profile.getByText('کد: AG-3001').waitFor({ timeout: 20_000 });
+    await look(page);
     expect(sent.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([RECORD_PATH]);
   });
 
@@ -144,6 +160,8 @@ describe("the agent's own profile", () => {
     await profile.getByText('فعال', { exact: true }).waitFor({ timeout: 20_000 });
     await profile.getByText('کد: AG-3001').waitFor();
     expect(await profile.getByRole('button', { name: 'ویرایش' }).count()).toBe(0);
+    await openCard(profile, 'مشخصات کلی');
+    await look(page);
   });
 });
 
@@ -157,6 +175,7 @@ describe("the agent's profile on bad answers", () => {
     const profile = await openProfile(page);
     await profile.getByText('اطلاعاتی یافت نشد!').waitFor({ timeout: 20_000 });
     await profile.getByText('ممکن است این کاربر حذف شده باشد').waitFor();
+    await look(page);
   });
 
   /** An editable profile with a picture picked for the introduction letter. */
@@ -174,6 +193,7 @@ describe("the agent's profile on bad answers", () => {
   it('says so when an upload fails, and registers nothing', async () => {
     const { page, sent } = await pickLetter({ forcedStatuses: { uploadFile: 500 } });
     await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: 20_000 });
+    await look(page);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '../api/agent-profile-repository';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { AgentProfileResponseModel, readAgentProfile } from '../data/agent-profile-model';
 import { AgentProfileBloc } from '../state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
@@ -175,6 +176,6 @@ describe('AgentDocumentUploader', () => {
     const locked = buttons === 0;
     expect(uploader(9).dataset['readOnly'] === 'true').toBe(locked);
     expect(card.queryByTestId('LockOutlinedIcon') !== null).toBe(locked);
-    expect(card.queryByText(FeatureTexts.instance.uploadHintMobile) !== null).toBe(!locked);
+    expect(card.queryByText(toPersianDigits(FeatureTexts.instance.uploadHintMobile)) !== null).toBe(!locked);
   });
 });

@@ -2,6 +2,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import {
   DocumentImageBox,
   type ProfileDocument,
@@ -217,7 +218,7 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
           }}
         >
           <Typography noWrap sx={{ fontSize: 11, color: grey[700] }}>
-            {texts.uploadHintMobile}
+            {toPersianDigits(texts.uploadHintMobile)}
           </Typography>
         </Box>
       )}

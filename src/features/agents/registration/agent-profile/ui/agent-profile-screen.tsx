@@ -21,6 +21,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { idleState, loadingState } from '@/core/state';
 import { jalaliDate } from '@/core/utils/jalali-date';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -290,7 +291,10 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
             />
           </FieldRow>
           <FieldRow>
-            <DisplayField label="شماره همراه" value={agent.mobileNumber} />
+            <DisplayField
+              label="شماره همراه"
+              value={agent.mobileNumber && toPersianDigits(agent.mobileNumber)}
+            />
           </FieldRow>
           <FieldRow>
             {text('telephoneNumberAreaCode', 'پیش‌شماره تلفن ثابت', {
