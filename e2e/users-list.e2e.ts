@@ -4,6 +4,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
 const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -68,6 +69,7 @@ describe('the users list of the single man', () => {
     const list = await openWomen(page);
     await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
     expect(await cards(list).count()).toBeLessThan(20);
+    await checkScreen(page);
     await scrollToEnd(list);
     await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(150);
     await scrollToEnd(list);
@@ -81,10 +83,18 @@ describe('the users list of the single man', () => {
     await cards(list).first().waitFor({ timeout: 20_000 });
     await list.getByText('جستجوی پیشرفته').click();
     const search = page.getByTestId('advanced-search');
-    await search.getByRole('button', { name: 'مشاهده نتیجه' }).click();
-    await page.getByRole('button', { name: 'تایید فیلتر‌ها' }).click();
+    const showResult = search.getByRole('button', { name: 'مشاهده نتیجه' });
+    await showResult.waitFor();
+    await checkScreen(page, { mainActions: [showResult] });
+    await showResult.click();
+    const confirmFilters = page.getByRole('button', { name: 'تایید فیلتر‌ها' });
+    await confirmFilters.waitFor();
+    await checkScreen(page, { mainActions: [confirmFilters] });
+    await confirmFilters.click();
     const filtered = shownRoute(page);
     await filtered.getByTestId('filter-chips').waitFor({ timeout: 20_000 });
+    await cards(filtered).first().waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     await filtered.getByText('ویرایش فیلتر').click();
     await search.getByRole('tab', { name: 'جستجو بر اساس کد' }).waitFor();
 
@@ -95,17 +105,23 @@ describe('the users list of the single man', () => {
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     await expect.poll(() => search.getByTestId('user-card').count()).toBe(1);
     await search.getByTestId('user-card-code').getByText('N20007').waitFor();
+    await checkScreen(page);
 
     // The sandbox warns of this person; accepting the warning adds her to my list.
     await search.getByTestId('user-card').click();
     const details = route(page, 'user-details');
     await details.getByTestId('user-details-code').getByText('N20007').waitFor();
-    await details.getByRole('button', { name: 'افزودن به لیست من' }).click();
+    const add = details.getByRole('button', { name: 'افزودن به لیست من' });
+    await checkScreen(page, { mainActions: [add] });
+    await add.click();
     const warned = details.getByTestId('confirm-issues-sheet');
     await warned.getByText('هشدار پیش از ادامه').waitFor({ timeout: 10_000 });
-    await warned.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' }).click();
+    const accept = warned.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' });
+    await checkScreen(page, { mainActions: [accept] });
+    await accept.click();
     await page.getByText(ADDED).waitFor({ timeout: 10_000 });
     await warned.waitFor({ state: 'detached' });
+    await checkScreen(page, { afterSuccess: true });
     await expect(manualSuggestionsSent()).resolves.toEqual(['N20007']);
 
     // Back past the search and the list to the dashboard: my list holds her under the manual chip.
@@ -118,6 +134,7 @@ describe('the users list of the single man', () => {
     const myList = route(page, '/my-list');
     await myList.getByRole('button', { name: 'دستی' }).click({ timeout: 20_000 });
     await expect.poll(() => myList.getByTestId('pager-position').textContent()).toBe('۱ از ۲');
+    await checkScreen(page, { mainActions: [myList.getByRole('button', { name: 'فرد بعدی' })] });
     await myList.getByRole('button', { name: 'فرد بعدی' }).click();
     await myList.getByText('مریم').first().waitFor();
   });
@@ -145,6 +162,7 @@ describe('the details of a listed person', () => {
     const blocked = details.getByTestId('confirm-issues-sheet');
     await blocked.getByText('عدم امکان برقراری رابطه').waitFor({ timeout: 10_000 });
     await blocked.getByText('این کاربر در حال حاضر در رابطه با فرد دیگری است.').waitFor();
+    await checkScreen(page);
     await expect(
       blocked.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' }).count(),
     ).resolves.toBe(0);
@@ -162,6 +180,7 @@ describe('the users list on a faulty server', () => {
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor();
+    await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
@@ -176,6 +195,7 @@ describe('the users list on a faulty server', () => {
     await scrollToEnd(list);
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => asked).toEqual([1, 2]);
+    await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
     // Scroll checks are throttled, so each poll moves the list to a new place near its end.
     await expect

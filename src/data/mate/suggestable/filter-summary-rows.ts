@@ -1,4 +1,5 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { filterRangeText } from '../search-filters/filter-range-text';
 import type { SearchFilterModel } from '../search-filters/search-filter-model';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -45,7 +46,7 @@ export function mergeSummaryRows(
 /** The chosen filter as the rows a users list shows above its cards. */
 export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
   const t = FeatureTexts.instance;
-  const range = (low: number, high: number) => ({ label: `${t.from}${low}${t.to2}${high}` });
+  const range = (low: number, high: number) => ({ label: filterRangeText(low, high) });
   const yes = { label: t.yes };
   const disability = model.disabilityStatusFilterOption;
   const rows: Array<[string, SummaryValue | null]> = [

@@ -125,7 +125,7 @@ describe('the filter summary rows', () => {
       'محدوده وزنی',
       'فقط کسانی که دارای درآمد یا شغل هستند',
     ]);
-    expect(rows[0]![1]).toEqual({ label: ' از 1360 تا 1380' });
+    expect(rows[0]![1]).toEqual({ label: ' از ۱۳۶۰ تا ۱۳۸۰' });
     expect(rows[3]![1]).toEqual({ label: 'خیر' });
   });
 

@@ -11,18 +11,18 @@ describe('the rows of the details page', () => {
     ['an empty clothing list', { desiredClothingTypes: [] }, 'نوع پوشش مد نظر', null],
     ['stages joined', { desiredEducationalStages: ['الف', 'ب'] }, 'مقطع تحصیلی مد نظر', 'الف، ب'],
     ['no children wish', {}, 'پذیرش فرزند طرف مقابل', 'خیر'],
-    ['a height range half known', { maximumDesiredHeight: 180 }, 'محدوده قد', '- تا 180 سانتی‌متر'],
+    ['a height range half known', { maximumDesiredHeight: 180 }, 'محدوده قد', '- تا ۱۸۰ سانتی‌متر'],
   ])('wishes: %s', (_, json, label, expected) => {
     expect(valueOf(wishesRows(SuggestableMateModel.fromJson(json)), label)).toBe(expected);
   });
 
   it.each([
-    ['no height', { weight: 70 }, 'قد / وزن', '- سانتی‌متر / 70 کیلوگرم'],
-    ['no children', { childrenCount: 0 }, 'تعداد فرزندان', '0'],
+    ['no height', { weight: 70 }, 'قد / وزن', '- سانتی‌متر / ۷۰ کیلوگرم'],
+    ['no children', { childrenCount: 0 }, 'تعداد فرزندان', '۰'],
     ['children missing', {}, 'تعداد فرزندان', null],
     ['an empty job title', { jobTitle: '' }, 'عنوان شغلی', null],
     ['a place half known', { residenceCityName: 'قم' }, 'محل سکونت', '- - قم'],
-    ['birth', { birthMonth: 'مهر', birthYear: '1370' }, 'تولد', 'مهر 1370'],
+    ['birth', { birthMonth: 'مهر', birthYear: '1370' }, 'تولد', 'مهر ۱۳۷۰'],
   ])('general: %s', (_, json, label, expected) => {
     expect(valueOf(generalRows(SuggestableMateModel.fromJson(json)), label)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 
 /** A labelled value of the details page; null draws the variant's dash. */
@@ -16,6 +17,11 @@ function text(value: string | number | null | undefined): string | null {
   return value === null || value === undefined || value === '' ? null : String(value);
 }
 
+/** A number, or a year sent as text, in Persian digits; "-" when missing. */
+function num(value: string | number | null | undefined): string {
+  return toPersianDigits(part(value));
+}
+
 /** The items joined, "نامشخص" for no list; an empty list reads as no value. */
 function joined(items: readonly string[] | null): string | null {
   return items === null ? UNKNOWN : text(items.join('، '));
@@ -25,14 +31,14 @@ function joined(items: readonly string[] | null): string | null {
 export function generalRows(mate: SuggestableMateModel): DetailRow[] {
   const field = mate.fieldOfStudy ? ` ${mate.fieldOfStudy}` : ' ';
   return [
-    { label: 'تولد', value: `${part(mate.birthMonth)} ${part(mate.birthYear)}` },
+    { label: 'تولد', value: `${part(mate.birthMonth)} ${num(mate.birthYear)}` },
     {
       label: 'محل سکونت',
       value: `${part(mate.residenceProvinceName)} - ${part(mate.residenceCityName)}`,
     },
     {
       label: 'قد / وزن',
-      value: `${part(mate.height)} سانتی‌متر / ${part(mate.weight)} کیلوگرم`,
+      value: `${num(mate.height)} سانتی‌متر / ${num(mate.weight)} کیلوگرم`,
     },
     { label: 'نوع پوشش', value: text(mate.clothingTypeText) },
     { label: 'تقید مذهبی', value: text(mate.religiousPractice) },
@@ -41,7 +47,10 @@ export function generalRows(mate: SuggestableMateModel): DetailRow[] {
     { label: 'عنوان شغلی', value: text(mate.jobTitle) },
     { label: 'اصالت خانوادگی', value: text(mate.originality) },
     { label: 'سابقه تأهل', value: text(mate.maritalStatusText) },
-    { label: 'تعداد فرزندان', value: text(mate.childrenCount) },
+    {
+      label: 'تعداد فرزندان',
+      value: text(mate.childrenCount) === null ? null : num(mate.childrenCount),
+    },
   ];
 }
 
@@ -50,11 +59,11 @@ export function wishesRows(mate: SuggestableMateModel): DetailRow[] {
   return [
     {
       label: 'محدوده سال تولد',
-      value: `${part(mate.minimumDesiredBirthYear)} تا ${part(mate.maximumDesiredBirthYear)}`,
+      value: `${num(mate.minimumDesiredBirthYear)} تا ${num(mate.maximumDesiredBirthYear)}`,
     },
     {
       label: 'محدوده قد',
-      value: `${part(mate.minimumDesiredHeight)} تا ${part(mate.maximumDesiredHeight)} سانتی‌متر`,
+      value: `${num(mate.minimumDesiredHeight)} تا ${num(mate.maximumDesiredHeight)} سانتی‌متر`,
     },
     { label: 'مقطع تحصیلی مد نظر', value: joined(mate.desiredEducationalStages) },
     { label: 'نوع پوشش مد نظر', value: joined(mate.desiredClothingTypes) },

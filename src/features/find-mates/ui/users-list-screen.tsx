@@ -3,10 +3,11 @@ import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
+import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { BackAppBar } from '@/core/ui/app-bars';
+import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
@@ -22,6 +23,9 @@ export const LOAD_AHEAD_PX = 600;
 export const SCROLL_THROTTLE_MS = 250;
 // A card with its gap below; rows are measured once drawn.
 const ESTIMATED_CARD_PX = 190;
+// The floating button with the gaps above and below it; the list's padding on each side.
+const FLOATING_BUTTON_ROOM_PX = 80;
+const LIST_PADDING_PX = 16;
 
 export interface UsersListScreenProps {
   filter: UsersListFilter;
@@ -164,7 +168,14 @@ export function UsersListScreen(props: UsersListScreenProps) {
         ref={scroller}
         data-testid="users-list-scroll"
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: `${LIST_PADDING_PX}px`,
+          // An error view fills what the app bar and the floating button leave, its retry in sight.
+          [PAGE_HEIGHT_VARIABLE]: `calc(100dvh - ${APP_BAR_HEIGHT + FLOATING_BUTTON_ROOM_PX + 2 * LIST_PADDING_PX}px)`,
+        }}
       >
         <FilterSummaryChips rows={rows} />
         {showingKept ? (

@@ -86,7 +86,7 @@ describe('the filter blocks', () => {
     const rows = summaryRows(model);
     expect(rows.find((r) => r.title === 'وضعیت جسمانی')?.value?.name).toBe('');
     expect(rows.find((r) => r.title === 'فرزند مرا بپذیرد')?.value).toBeNull();
-    expect(rows.find((r) => r.title === 'محدوده قدی')?.value?.name).toBe(' از 120 تا 240');
+    expect(rows.find((r) => r.title === 'محدوده قدی')?.value?.name).toBe(' از ۱۲۰ تا ۲۴۰');
   });
 
   it('hand over the text of a free-text page as typed, even when empty', async () => {

@@ -5,6 +5,7 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { filterRangeText } from '../filter-range-text';
 import type { SearchFilterModel } from '../search-filter-model';
 import { FILTER_ACCENT } from './filter-colors';
 
@@ -65,7 +66,7 @@ export function summaryRows(
   emptyDisabilityRow = true,
 ): FilterHeaderProps[] {
   const t = FeatureTexts.instance;
-  const range = (low: number, high: number) => shownAs(`${t.from}${low}${t.to2}${high}`);
+  const range = (low: number, high: number) => shownAs(filterRangeText(low, high));
   const yesWhenSet = (flag: boolean) => (flag ? shownAs(t.yes) : null);
   const disability = model.disabilityStatusFilterOption;
   return [

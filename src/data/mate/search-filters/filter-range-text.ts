@@ -1,0 +1,8 @@
+import { toPersianDigits } from '@/core/utils/persian-digits';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/** A filter's bounds as its summary words them: " از ۱۳۶۰ تا ۱۳۸۰". */
+export function filterRangeText(low: number, high: number): string {
+  const t = FeatureTexts.instance;
+  return toPersianDigits(`${t.from}${low}${t.to2}${high}`);
+}
