@@ -151,9 +151,8 @@ export class LocationFilterBloc extends ScreenStateMixin {
         },
         (envelope) => {
           const found = envelope.data?.items ?? [];
-          const list = this.items.value;
-          for (const item of found) list.push(this.marked(item));
-          this.items.next(list);
+          // A new list, so a view that compares lists sees the page arrive.
+          this.items.next([...this.items.value, ...found.map((item) => this.marked(item))]);
           if (found.length === 0) this.hasMore = false;
           this.loadMoreState.next(idleState());
         },
