@@ -8,7 +8,9 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { BaseScreen } from '@/core/screens';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useOnce } from '@/core/ui/use-once';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { moneyText } from '@/core/utils/money';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { WalletCreditView } from '@/data/mate/wallet/wallet-credit-view';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -75,7 +77,7 @@ function TypeCard({
         <Typography sx={{ fontWeight: 700 }}>{`${t.nameForm}:`}</Typography>
         <Typography>{type.title ?? ''}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{`${t.period} :`}</Typography>
-        <Typography>{type.duration ?? ''}</Typography>
+        <Typography>{toPersianDigits(String(type.duration ?? ''))}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{`${t.price} :`}</Typography>
         <Typography>{price}</Typography>
       </Box>
@@ -125,6 +127,7 @@ export function MeetingRoomTypesList({ bloc, onSelected }: MeetingRoomTypesProps
         ))}
       </Box>
       <Button
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
         variant="contained"
         onClick={confirm}
         sx={{ width: 272, height: 48, mx: 'auto', my: 2, bgcolor: RoomColors.brandDark }}
