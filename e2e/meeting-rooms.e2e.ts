@@ -4,6 +4,7 @@ import { SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
@@ -35,6 +36,9 @@ const currentRoom = (name: string) => ({
   },
 });
 const BOTH = { accountOverrides: { man: currentRoom('نگار'), woman: currentRoom('آرش') } };
+
+/** The kinds' titles are the server's own words, digits and all. */
+const kindTitles = (page: Page) => page.getByText(/^اتاق دیدار \d+ دقیقه/);
 
 const rooms = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const top = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -110,11 +114,17 @@ describe('meeting rooms', () => {
       (r) => r.method() === 'POST' && r.url().includes('/SubmitRequest/'),
     );
 
-    await rooms(man).getByRole('button', { name: T.yes }).click();
-    await man.getByRole('button', { name: T.accept }).click();
+    const ask = rooms(man).getByRole('button', { name: T.yes });
+    await checkScreen(man, { mainActions: [ask] });
+    await ask.click();
+    const rules = man.getByRole('button', { name: T.accept });
+    await rules.waitFor();
+    await checkScreen(man, { mainActions: [rules] });
+    await rules.click();
     const form = top(man);
     await form.getByRole('button', { name: T.send }).click();
     await man.getByText(T.needType).waitFor();
+    await checkScreen(man, { mainActions: [form.getByRole('button', { name: T.send })] });
 
     await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
     const list = top(man).getByTestId('meeting-room-types');
@@ -133,10 +143,15 @@ describe('meeting rooms', () => {
       '3',
     ]);
     await list.getByTestId('meeting-room-type').first().click();
-    await top(man).getByRole('button', { name: T.verify, exact: true }).click();
+    const verify = top(man).getByRole('button', { name: T.verify, exact: true });
+    await checkScreen(man, { mainActions: [verify], writtenByPeople: [kindTitles(man)] });
+    await verify.click();
 
     await form.getByLabel('تاریخ').first().click();
-    await top(man).getByRole('button', { name: T.choose }).click();
+    const choose = top(man).getByRole('button', { name: T.choose });
+    await choose.waitFor();
+    await checkScreen(man, { mainActions: [choose], writtenByPeople: [kindTitles(man)] });
+    await choose.click();
     // Anything earlier than the earliest time is under 24 hours away: an hour earlier, or, in
     // the first hour of a day, where no earlier hour is offered, a minute earlier.
     const hours = form.getByRole('listbox', { name: 'ساعت' });
@@ -159,17 +174,25 @@ describe('meeting rooms', () => {
     }
     await form.getByRole('button', { name: T.send }).click();
     await waitForState(man, 1);
+    await checkScreen(man, { afterSuccess: true });
     expect(posts).toHaveLength(1);
     expect(posts[0]!.postDataJSON().meetingDate).toMatch(/^\d{4}\/\d{1,2}\/\d{1,2} \d{2}:\d{2}$/);
     await expect(card(man).getByTestId('requester-line').textContent()).resolves.toContain('شما');
 
     const woman = await openRooms('woman');
     await waitForState(woman, 4);
+    await checkScreen(woman, {
+      mainActions: [card(woman).getByRole('button', { name: T.confirmRequest })],
+    });
     const puts = recorder(woman, (r) => r.method() === 'PUT' && r.url().includes('/Suspend/'));
     await card(woman).getByRole('button', { name: T.change }).click();
     await woman.getByRole('button', { name: T.accept }).click();
-    await top(woman).getByRole('button', { name: T.propose }).click();
+    const propose = top(woman).getByRole('button', { name: T.propose });
+    await propose.waitFor();
+    await checkScreen(woman, { mainActions: [propose] });
+    await propose.click();
     await waitForState(woman, 6);
+    await checkScreen(woman, { afterSuccess: true });
     expect(puts).toHaveLength(1);
     expect(puts[0]!.postDataJSON()).toMatchObject({ suspendMeetingRoomState: 1 });
 
@@ -179,6 +202,7 @@ describe('meeting rooms', () => {
     await card(man).getByRole('button', { name: T.confirmRequest }).click();
     await man.getByRole('button', { name: T.accept }).click();
     await waitForState(man, 8);
+    await checkScreen(man, { afterSuccess: true });
     expect(accepts).toHaveLength(1);
   });
 
@@ -187,9 +211,11 @@ describe('meeting rooms', () => {
     const man = await openRooms('man');
     await waitForState(man, 8);
     await card(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    await checkScreen(man, { mainActions: [card(man).getByRole('button', { name: T.pay })] });
     const purchases = recorder(man, (r) => r.method() === 'POST' && r.url().includes('/Purchase'));
     await card(man).getByRole('button', { name: T.pay }).click();
     await man.getByText('۵۰۰٬۰۰۰', { exact: false }).waitFor();
+    await checkScreen(man, { mainActions: [man.getByRole('button', { name: T.increase })] });
     const [payment] = await Promise.all([
       man.context().waitForEvent('page'),
       man.getByRole('button', { name: T.increase }).click(),
@@ -207,6 +233,7 @@ describe('meeting rooms', () => {
     });
 
     await card(man).getByTestId('hourglass').waitFor();
+    await checkScreen(man, { afterSuccess: true });
     const [roomPage] = await Promise.all([
       man.context().waitForEvent('page', { timeout: 20_000 }),
       card(man).getByRole('button', { name: T.enter }).click({ timeout: 20_000 }),
@@ -216,6 +243,7 @@ describe('meeting rooms', () => {
 
     const woman = await openRooms('woman');
     await waitForState(woman, 10);
+    await checkScreen(woman, { mainActions: [card(woman).getByRole('button', { name: T.enter })] });
     const [joined] = await Promise.all([
       woman.context().waitForEvent('page', { timeout: 20_000 }),
       card(woman).getByRole('button', { name: T.enter }).click(),
@@ -225,17 +253,22 @@ describe('meeting rooms', () => {
     await updateSandboxSettings({ meetingRoomPhase: 'ended' });
     await reopenRooms(woman);
     await waitForState(woman, 11);
+    await checkScreen(woman, {
+      mainActions: [card(woman).getByRole('button', { name: T.report })],
+    });
     const reports = recorder(woman, (r) => r.url().includes('/SubmitReportComment/'));
     await card(woman).getByRole('button', { name: T.report }).click();
     const sheet = top(woman);
     const field = sheet.getByRole('textbox');
     await field.fill('۱۲۳۴۵۶۷۸۹');
     await sheet.getByRole('button', { name: T.report }).click();
-    await woman.getByText('تعداد حروف حداقل 10 عدد است').waitFor();
+    await woman.getByText('تعداد حروف حداقل ۱۰ عدد است').waitFor();
+    await checkScreen(woman, { mainActions: [sheet.getByRole('button', { name: T.report })] });
     expect(reports).toHaveLength(0);
     await field.fill('۱۲۳۴۵۶۷۸۹۰');
     await sheet.getByRole('button', { name: T.report }).click();
     await woman.getByText(T.reported).waitFor({ timeout: 20_000 });
+    await checkScreen(woman, { afterSuccess: true });
     expect(reports).toHaveLength(1);
   });
 
@@ -250,6 +283,7 @@ describe('meeting rooms', () => {
     await woman.goto(appUrl());
     const retry = rooms(woman).getByRole('button', { name: /تلاش/ });
     await retry.waitFor({ timeout: 20_000 });
+    await checkScreen(woman);
     await updateSandboxSettings({ forcedStatuses: { acceptRoom: 409 } });
     await retry.click();
     await waitForState(woman, 4);
@@ -257,6 +291,9 @@ describe('meeting rooms', () => {
     await woman.getByRole('button', { name: T.accept }).click();
     await woman.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
     await card(woman).getByRole('button', { name: T.confirmRequest }).waitFor();
+    await checkScreen(woman, {
+      mainActions: [card(woman).getByRole('button', { name: T.confirmRequest })],
+    });
     await waitForState(woman, 4);
   });
 
@@ -281,6 +318,7 @@ describe('meeting rooms', () => {
     await waitForState(man, 9);
     await card(man).getByRole('button', { name: T.enter }).click();
     await man.getByText('خطا در خواندن اطلاعات').waitFor({ timeout: 20_000 });
+    await checkScreen(man, { mainActions: [card(man).getByRole('button', { name: T.enter })] });
     expect(man.context().pages()).toHaveLength(1);
   });
 

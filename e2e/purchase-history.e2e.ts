@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
@@ -24,6 +25,15 @@ const asked = (seen: Request[], kind: string) =>
     .map((r) => new URL(r.url()).searchParams)
     .filter((q) => q.get('productType') === kind)
     .map((q) => q.get('PageNumber'));
+
+/**
+ * What the screen check lets be on these pages: the tracking codes are Latin codes, and the
+ * rooms' titles are the server's own words.
+ */
+const shown = (page: Page): ScreenCheckOptions => ({
+  allowLatinDigits: [/\b[A-Z]+-\d+\b/g],
+  writtenByPeople: [page.getByText(/^اتاق دیدار شماره/)],
+});
 
 const cards = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('purchase-card');
 
@@ -55,6 +65,7 @@ describe('purchase history', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const seen = await openHistory(page);
     await expect(cards(page, 'package-purchases').count()).resolves.toBe(3);
+    await checkScreen(page, shown(page));
 
     await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
     const rooms = cards(page, 'meeting-room-purchases');
@@ -75,6 +86,7 @@ describe('purchase history', () => {
 
     await rooms.nth(24).getByTestId('tracking-code-bar').click();
     await page.getByText('کد پیگیری کپی شد', { exact: true }).waitFor();
+    await checkScreen(page, { ...shown(page), afterSuccess: true });
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('MR-2025');
   });
 
@@ -84,6 +96,10 @@ describe('purchase history', () => {
     await cards(page, 'package-purchases').first().getByText('بسته سه پیشنهاد').click();
     const invoice = page.getByTestId('receipt-invoice');
     await invoice.waitFor();
+    await checkScreen(page, {
+      ...shown(page),
+      mainActions: [page.getByRole('button', { name: 'ذخیره و اشتراک فاکتور' })],
+    });
     await expect(page.getByTestId('receipt-total').innerText()).resolves.toMatch(/۱٬۵۰۰٬۰۰۰/);
     await expect(page.getByTestId('receipt-buyer').innerText()).resolves.toMatch(/آرش کیانفر/);
 
@@ -109,6 +125,7 @@ describe('purchase history', () => {
     await scrollToEnd(page);
     await page.getByText(forcedFailureText(500)).waitFor();
     await expect(rooms.count()).resolves.toBe(20);
+    await checkScreen(page, shown(page));
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await page

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 
@@ -34,10 +35,11 @@ describe('the recent packages of the single man', () => {
     const cards = page.getByTestId('recent-package-card');
     await cards.first().waitFor({ timeout: 20_000 });
     await expect(cards.count()).resolves.toBe(2);
+    await checkScreen(page);
     await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');
     await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
     await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
-      '3درخواست باقی‌مانده از5 درخواست',
+      '۳درخواست باقی‌مانده از۵ درخواست',
     );
   });
 });

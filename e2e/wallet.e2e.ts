@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { buildLastPackage } from '../sandbox/seed/index.ts';
@@ -43,8 +44,11 @@ async function payForVip(page: Page, button: 'پرداخت' | 'انصراف'): P
   await screen.getByTestId('package-tile').click();
   await screen.getByTestId('buy-package-button').click();
   await page.getByText(T.vipNotice).waitFor();
-  await page.getByRole('button', { name: T.gotIt }).click();
+  const gotIt = page.getByRole('button', { name: T.gotIt });
+  await checkScreen(page, { mainActions: [gotIt] });
+  await gotIt.click();
   await page.getByText('۷٬۰۰۰٬۰۰۰', { exact: false }).waitFor();
+  await checkScreen(page, { mainActions: [page.getByRole('button', { name: T.increase })] });
   const [payment] = await Promise.all([
     page.context().waitForEvent('page'),
     page.getByRole('button', { name: T.increase }).click(),
@@ -76,6 +80,11 @@ describe('buying a service package from the wallet', () => {
     await expect(button.isDisabled()).resolves.toBe(true);
     await screen.getByTestId('package-tile').click();
     await expect(button.isDisabled()).resolves.toBe(false);
+    // Each tile's chevron leads on to the left.
+    await checkScreen(page, {
+      mainActions: [button],
+      forwardArrows: [screen.getByTestId('package-tile').getByTestId('ChevronLeftIcon')],
+    });
     await screen.getByRole('tab', { name: T.vip }).click();
     await expect(button.isDisabled()).resolves.toBe(true);
   });
@@ -92,6 +101,7 @@ describe('buying a service package from the wallet', () => {
     await openBuyPackage(page);
     await payForVip(page, 'پرداخت');
     await page.getByText(T.paid).waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     await expect(buyPage(page).getByTestId('wallet-amount').textContent()).resolves.toBe(
       '۹٬۰۰۰٬۰۰۰ریال',
     );
@@ -122,6 +132,7 @@ describe('buying a service package from the wallet', () => {
     const dialog = page.getByRole('dialog', { name: /انتخاب ظرفیت/ });
     await dialog.waitFor();
     const buy = dialog.getByRole('button', { name: T.buy });
+    await checkScreen(page, { mainActions: [buy] });
     await buy.click();
     await buy.click({ timeout: 1_000 }).catch(() => undefined);
     // The opener's callback closes the screen once bought.
@@ -144,6 +155,7 @@ describe('buying a service package from the wallet', () => {
       .click();
     await page.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
     await screen.getByTestId('buy-package-button').waitFor();
+    await checkScreen(page, { mainActions: [screen.getByTestId('buy-package-button')] });
 
     await updateSandboxSettings({ forcedStatuses: { walletCredit: 500 } });
     await screen.getByRole('button', { name: 'به‌روزرسانی اعتبار' }).click();
@@ -172,6 +184,7 @@ describe('buying a service package from the wallet', () => {
     const retry = buyPage(page).getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor({ timeout: 20_000 });
     await expect(buyPage(page).getByRole('tab').count()).resolves.toBe(0);
+    await checkScreen(page);
 
     await updateSandboxSettings({ malformedAnswers: {} });
     await retry.click();

@@ -5,6 +5,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatePackageInfoModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -56,7 +57,7 @@ function CountRow({ label, value }: { label: string; value: number | null }) {
       <Box component="span" sx={{ color: AppColors.primary, marginInlineStart: 0.5 }}>
         •
       </Box>
-      {label} {value ?? 0}
+      {label} {toPersianDigits(String(value ?? 0))}
     </Typography>
   );
 }
@@ -134,18 +135,18 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
             }}
           >
             <Typography sx={{ fontWeight: 700, fontSize: 24 }}>
-              {completed ? 0 : (item.remainingPackageCount ?? 0)}
+              {toPersianDigits(String(completed ? 0 : (item.remainingPackageCount ?? 0)))}
             </Typography>
             <Typography sx={{ fontSize: 8 }}>درخواست باقی‌مانده از</Typography>
             <Typography sx={{ fontSize: 12, mt: '2px' }}>
-              {item.packageCount ?? 0} درخواست
+              {toPersianDigits(String(item.packageCount ?? 0))} درخواست
             </Typography>
           </Box>
         </Box>
       </Box>
       <Box sx={{ borderTop: '1px solid #EEE', my: 2 }} />
       <Typography sx={{ fontSize: 13, color: 'grey.800' }}>
-        تاریخ خرید: {item.purchaseTime ?? ''}
+        تاریخ خرید: {toPersianDigits(item.purchaseTime ?? '')}
       </Typography>
     </Box>
   );

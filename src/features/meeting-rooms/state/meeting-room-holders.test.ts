@@ -214,7 +214,7 @@ describe('MeetingRoomReportBloc', () => {
     bloc.setComment(text);
     expect(await bloc.sendRoomComment('r1')).toBe(sends);
     expect(sendRoomComment).toHaveBeenCalledTimes(sends ? 1 : 0);
-    expect(infos).toEqual(sends ? [] : ['تعداد حروف حداقل 10 عدد است']);
+    expect(infos).toEqual(sends ? [] : ['تعداد حروف حداقل ۱۰ عدد است']);
   });
 });
 

@@ -7,7 +7,7 @@ import { MeetingRoomReportBody } from '../data/meeting-room-bodies';
 import { runButtonCall } from './button-call';
 
 export const MIN_REPORT_LENGTH = 10;
-export const REPORT_TOO_SHORT = 'تعداد حروف حداقل 10 عدد است';
+export const REPORT_TOO_SHORT = 'تعداد حروف حداقل ۱۰ عدد است';
 
 /** The report page's text and its one send. */
 export class MeetingRoomReportBloc {

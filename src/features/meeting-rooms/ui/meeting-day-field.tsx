@@ -1,6 +1,7 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { InputAdornment, TextField } from '@mui/material';
 import { JalaliDatePicker } from '@/core/ui/date-picker';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { RoomColors } from './meeting-room-colors';
@@ -46,7 +47,7 @@ export function MeetingDayField({ value, chosen, onTap }: MeetingDayFieldProps) 
     <TextField
       fullWidth
       label={FeatureTexts.instance.date}
-      value={value}
+      value={toPersianDigits(value)}
       onClick={onTap}
       slotProps={{
         htmlInput: { readOnly: true, 'aria-label': FeatureTexts.instance.date },

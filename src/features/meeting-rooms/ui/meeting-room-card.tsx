@@ -30,6 +30,7 @@ import { HourglassAnimation } from './hourglass-animation';
 import { MeetingRoomReportSheet } from './meeting-room-report-sheet';
 import { ProposeMeetingTimeSheet } from './propose-meeting-time-sheet';
 import { moneyText } from '@/core/utils/money';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 const REJECT_TITLE = 'رد درخواست';
 const WITHDRAW_TITLE = 'انصراف از درخواست';
@@ -387,12 +388,12 @@ export function MeetingRoomCard(props: MeetingRoomCardProps) {
           <DetailItem
             icon={<AccessTimeIcon sx={{ fontSize: 18 }} />}
             title={t.duration}
-            value={`${room.meetingRoomDuration ?? ''} دقیقه`}
+            value={toPersianDigits(`${room.meetingRoomDuration ?? ''} دقیقه`)}
           />
           <DetailItem
             icon={<EventIcon sx={{ fontSize: 18 }} />}
             title={t.dateAndTime}
-            value={room.meetingDate ?? ''}
+            value={toPersianDigits(room.meetingDate ?? '')}
           />
         </Box>
         <Box

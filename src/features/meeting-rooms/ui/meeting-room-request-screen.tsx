@@ -10,6 +10,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { moneyText } from '@/core/utils/money';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -39,7 +40,7 @@ export function StepTitle({ step, title }: { step: number; title: string }) {
           fontWeight: 700,
         }}
       >
-        {step}
+        {toPersianDigits(String(step))}
       </Box>
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: RoomColors.brandDark }}>
         {title}

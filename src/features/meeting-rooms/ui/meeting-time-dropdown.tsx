@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CompactDropdown } from '@/core/ui/controls/compact-dropdown';
 import { WheelController } from '@/core/ui/controls/wheel-controller';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { MeetingDateRules } from '../data/meeting-date-rules';
 
 export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, i) => i);
@@ -24,7 +25,7 @@ export function MeetingTimeDropdown({
   const [items] = useState(() =>
     values.map((v) => (
       <span key={v} style={{ display: 'block', textAlign: 'center' }}>
-        {MeetingDateRules.twoDigits(v)}
+        {toPersianDigits(MeetingDateRules.twoDigits(v))}
       </span>
     )),
   );

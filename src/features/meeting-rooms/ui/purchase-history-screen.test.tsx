@@ -76,7 +76,7 @@ describe('purchase history screen', () => {
     open([packagePurchase('PK-1')]);
     const card = await within(packagesTab()).findByTestId('purchase-card');
     expect(within(card).getByText('۱٬۵۰۰٬۰۰۰ ریال', { normalizer: (s) => s })).toBeTruthy();
-    expect(within(card).getByText('3')).toBeTruthy();
+    expect(within(card).getByText('۳')).toBeTruthy();
     fireEvent.click(within(card).getByText('بسته سه پیشنهاد'));
     expect(await screen.findByTestId('receipt-invoice')).toBeTruthy();
   });

@@ -11,6 +11,7 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { moneyText } from '@/core/utils/money';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { getClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
@@ -270,9 +271,12 @@ export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageMo
       title={purchase.packageName}
       rows={[
         ['نوع بسته:', purchase.packageTypeText],
-        ['تعداد:', purchase.packageCount === null ? null : String(purchase.packageCount)],
+        [
+          'تعداد:',
+          purchase.packageCount === null ? null : toPersianDigits(String(purchase.packageCount)),
+        ],
         ['قیمت:', cardPriceText(purchase.packagePrice)],
-        ['تاریخ:', purchase.purchaseTime],
+        ['تاریخ:', purchase.purchaseTime && toPersianDigits(purchase.purchaseTime)],
       ]}
       trackingId={purchase.purchaseTrackingId}
       onOpen={() =>
@@ -289,7 +293,10 @@ export function MeetingRoomPurchaseCard({ purchase }: { purchase: PurchasedMeeti
       icon={<VideoCameraFrontIcon sx={{ fontSize: 35 }} />}
       title={purchase.meetingRoomTitle}
       rows={[
-        [FeatureTexts.instance.dateEvent, purchase.meetingDate],
+        [
+          FeatureTexts.instance.dateEvent,
+          purchase.meetingDate && toPersianDigits(purchase.meetingDate),
+        ],
         ['قیمت:', cardPriceText(purchase.meetingRoomPrice)],
         ['وضعیت پرداخت :', purchase.suggestionMeetingRoomStateText],
       ]}

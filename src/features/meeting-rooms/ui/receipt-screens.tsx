@@ -12,6 +12,7 @@ import type {
 } from '../data/purchase-history-models';
 import { saveReceiptImage } from './save-receipt-image';
 import { amountText } from '@/core/utils/money';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 const BORDER = '1px solid #9E9E9E';
 const HEADER_GREY = '#E0E0E0';
@@ -50,8 +51,8 @@ export function buyerLines(): PartyLine[] {
     { label: t.buyer, value: name },
     { label: t.province2, value: profile?.placeOfResidenceProvinceName },
     { label: t.city2, value: profile?.placeOfResidenceCityName },
-    { label: t.postalCodeForm, value: profile?.zipCode },
-    { label: t.mobileForm, value: user?.mobile },
+    { label: t.postalCodeForm, value: profile?.zipCode && toPersianDigits(profile.zipCode) },
+    { label: t.mobileForm, value: user?.mobile && toPersianDigits(user.mobile) },
     { label: t.address2, value: profile?.address },
   ];
 }
@@ -149,7 +150,9 @@ export function ReceiptPage({ date, items, price, trackingId }: ReceiptPageProps
           >
             {t.factor}
           </Typography>
-          <Typography sx={{ flex: 1, fontSize: 12 }}>تاریخ: {date ?? ''}</Typography>
+          <Typography sx={{ flex: 1, fontSize: 12 }}>
+            تاریخ: {toPersianDigits(date ?? '')}
+          </Typography>
         </Box>
 
         <Table>
@@ -235,10 +238,10 @@ export function PackageReceiptScreen({ purchase }: { purchase: PurchasedPackageM
       price={purchase.packagePrice}
       trackingId={purchase.purchaseTrackingId}
       items={[
-        { header: t.row, value: '1' },
+        { header: t.row, value: '۱' },
         { header: t.packageType2, value: purchase.packageTypeText ?? '' },
         { header: t.serviceDescription, value: purchase.packageName ?? '' },
-        { header: t.count, value: '1', width: 64 },
+        { header: t.count, value: '۱', width: 64 },
         { header: t.totalPriceInRial, value: rials(purchase.packagePrice), width: 64 },
       ]}
     />
@@ -253,7 +256,7 @@ export function MeetingRoomReceiptScreen({ purchase }: { purchase: PurchasedMeet
       price={purchase.meetingRoomPrice}
       trackingId={purchase.purchaseTrackingId}
       items={[
-        { header: t.row, value: '1' },
+        { header: t.row, value: '۱' },
         { header: t.meetingRoomType2, value: purchase.meetingRoomTitle ?? '' },
         { header: t.serviceDescription, value: purchase.meetingRoomTitle ?? '' },
         { header: t.totalPriceInRial, value: rials(purchase.meetingRoomPrice), width: 64 },

@@ -110,14 +110,14 @@ describe('receipts', () => {
     installAccount(accountOf({ id: 'm1', firstname: 'آرش', lastname: 'کیانفر' }));
     open(() => <PackageReceiptScreen purchase={boughtPackage} />);
     expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual([
-      '1',
+      '۱',
       'عادی',
       'بسته سه پیشنهاد',
-      '1',
+      '۱',
       '۱٬۵۰۰٬۰۰۰',
     ]);
     expect(cellsOf(screen.getByTestId('receipt-total'))[1]).toBe('۱٬۵۰۰٬۰۰۰');
-    expect(screen.getByText('تاریخ: 1403/04/01')).toBeTruthy();
+    expect(screen.getByText('تاریخ: ۱۴۰۳/۰۴/۰۱')).toBeTruthy();
     expect(screen.getByText('PK-1001')).toBeTruthy();
   });
 
@@ -125,9 +125,9 @@ describe('receipts', () => {
     installAccount(accountOf({ id: 'm1' }));
     open(() => <MeetingRoomReceiptScreen purchase={boughtRoom} />);
     const title = 'اتاق دیدار نیم‌ساعته';
-    expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual(['1', title, title, '۵۰۰٬۰۰۰']);
+    expect(cellsOf(screen.getByTestId('receipt-item'))).toEqual(['۱', title, title, '۵۰۰٬۰۰۰']);
     expect(screen.queryByText('تعداد')).toBeNull();
-    expect(screen.getByText('تاریخ: 1403/05/02')).toBeTruthy();
+    expect(screen.getByText('تاریخ: ۱۴۰۳/۰۵/۰۲')).toBeTruthy();
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('receipts', () => {
         { id: 'm1', firstname: 'آرش', lastname: null, mobile: '09120000000' },
         { zipCode: '1234567890', placeOfResidenceCityName: 'تهران' },
       ),
-      ['خریدار: آرش ', 'شهر: تهران', 'کد پستی: 1234567890', 'تلفن همراه: 09120000000'],
+      ['خریدار: آرش ', 'شهر: تهران', 'کد پستی: ۱۲۳۴۵۶۷۸۹۰', 'تلفن همراه: ۰۹۱۲۰۰۰۰۰۰۰'],
     ],
     ['no account', accountOf(null, null), ['خریدار: ', 'استان: ', 'نشانی: ']],
   ])('the buyer lines with %s', (_, account, lines) => {
