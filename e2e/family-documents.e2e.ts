@@ -91,7 +91,7 @@ describe('family section', () => {
     // The count starts at one, the member counted.
     const increase = editor(page).getByRole('button', { name: 'افزایش' });
     await increase.click();
-    expect(await editor(page).getByTestId('counter-value').textContent()).toBe('2');
+    expect(await editor(page).getByTestId('counter-value').textContent()).toBe('۲');
     await editor(page).getByRole('button', { name: T.save }).click();
     await editor(page).getByRole('tab', { name: T.jobTab, selected: true }).waitFor();
     expect(puts).toHaveLength(1);

@@ -366,7 +366,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   enterYourName: "نام خود را وارد نمایید",
   hobbiesIsInvalid: "سرگرمی‌ها و علایق خود را وارد کنید.",
   aboutMeIsInvalid: "درباره من را وارد کنید.",
-  aboutMeIsInvalidLessThan10: "درباره من باید حداقل 10 حرف باشد.",
+  aboutMeIsInvalidLessThan10: "درباره من باید حداقل ۱۰ حرف باشد.",
   chooseProvince: "انتخاب استان",
   otherSideAcceptedAndWaitingForAcceptAgent: "هردو این پیشنهاد را پذیرفته‌اید و منتظر تماس کارشناس هستید.",
   chooseCity: "انتخاب شهر",

@@ -2,6 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineRounded';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 
 export interface CounterFieldProps {
   onIncrement: () => void;
@@ -38,7 +39,7 @@ export function CounterField({
         data-testid="counter-value"
         sx={{ ...AppTextStyles.plain18, width: 20, textAlign: 'center' }}
       >
-        {value}
+        {toPersianDigits(String(value))}
       </Box>
       <IconButton
         aria-label="کاهش"

@@ -145,11 +145,11 @@ describe.each(looks)('$name family section', ({ look }) => {
     });
     await card('مادر');
     expect(profile.familyChildrenCount).toBe(1);
-    expect(screen.getByTestId('counter-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('۱');
     for (let i = 0; i < 2; i++)
       await userEvent.click(screen.getByRole('button', { name: 'افزایش' }));
     expect(profile.familyChildrenCount).toBe(3);
-    expect(screen.getByTestId('counter-value')).toHaveTextContent('3');
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('۳');
   });
 
   it.each([

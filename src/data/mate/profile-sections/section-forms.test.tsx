@@ -191,7 +191,7 @@ describe('the section forms', () => {
       maritalStatus: 3,
       livingTogetherDuration: 1,
     });
-    expect(screen.getByTestId('counter-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('۰');
     expect(profile.childrenCount).toBe(0);
     await userEvent.click(screen.getByRole('button', { name: 'کاهش' }));
     expect(profile.childrenCount).toBe(0);
