@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { RefObject } from 'react';
 import { YesNoChoice } from '@/core/ui/controls';
-import { AppTextFormField } from '@/core/ui/form-fields';
+import { AppTextFormField, type AppTextFormFieldProps } from '@/core/ui/form-fields';
 import { MultiChoiceChipGroup } from '@/core/ui/profile-controls';
 import {
   ConscriptionStatusCodes,
@@ -153,6 +153,26 @@ const optionListRows = {
   },
 } satisfies Record<string, OptionListRow>;
 
+type PhoneNumberPartProps = Pick<
+  AppTextFormFieldProps,
+  'label' | 'maxLength' | 'initialText' | 'onChanged' | 'onSubmitted' | 'focus'
+>;
+
+/** One part of the landline (its area code or its number): digits typed left to right. */
+function PhoneNumberPart(props: PhoneNumberPartProps) {
+  return (
+    <Box dir="rtl">
+      <AppTextFormField
+        {...props}
+        keyboardType="number"
+        textDirection="ltr"
+        disabled={false}
+        validateAlways={false}
+      />
+    </Box>
+  );
+}
+
 /**
  * The second form's items in page order. An item whose condition does not hold takes no index;
  * the validation rules count the same way.
@@ -274,30 +294,23 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
   add(
     'telephone',
     <FormSectionTitle title={t.enterYourHomePhoneNumber}>
+      {/* The area code sits on the left, where a number starts; each label still reads right to left. */}
       <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: '20fr 2fr 60fr' }}>
-        <AppTextFormField
+        <PhoneNumberPart
           label={t.areaCode}
-          keyboardType="number"
           maxLength={4}
-          textDirection="ltr"
           initialText={m.telephoneNumberAreaCode ?? ''}
           onChanged={(v) => (m.telephoneNumberAreaCode = v)}
           onSubmitted={() => ctx.phoneNumberFocus.current?.focus()}
-          disabled={false}
-          validateAlways={false}
         />
         <Box />
-        <AppTextFormField
+        <PhoneNumberPart
           label={t.homePhoneNumber}
-          keyboardType="number"
           maxLength={8}
-          textDirection="ltr"
           focus={ctx.phoneNumberFocus}
           initialText={m.telephoneNumber ?? ''}
           onChanged={(v) => (m.telephoneNumber = v)}
           onSubmitted={ctx.goToNextItem}
-          disabled={false}
-          validateAlways={false}
         />
       </Box>
     </FormSectionTitle>,
