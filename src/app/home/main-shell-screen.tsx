@@ -5,7 +5,6 @@ import {
   Suspense,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -45,7 +44,7 @@ import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots } from './tab-roots';
 import './main-shell.css';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
-import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
+import { usePageHeightOf } from '@/core/screens/page-height';
 
 /** The magazine's header verses; the home screen draws one index per start. */
 export const MAGAZINE_HEADER_VERSE_COUNT = 13;
@@ -284,15 +283,7 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
 
   // A tab's full-page views (error views, the service status) fill the tab above the bar.
   const pagesRef = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const pages = pagesRef.current;
-    if (!pages || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() =>
-      pages.style.setProperty(PAGE_HEIGHT_VARIABLE, `${pages.clientHeight}px`),
-    );
-    observer.observe(pages);
-    return () => observer.disconnect();
-  }, []);
+  usePageHeightOf(pagesRef);
 
   return (
     <div dir="rtl" data-testid="main-shell" className="main-shell">

@@ -1,7 +1,8 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
+import { usePageHeightOf } from '@/core/screens/page-height';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
@@ -67,6 +68,9 @@ function FamilySectionPage({
   const screenState = useStream(bloc.states, undefined);
   const saveState = useStream(bloc.saveButtonState, bloc.saveButtonState.value);
   const [loading, setLoading] = useState(true);
+  // The error view fills the list's room, its retry above the action bar.
+  const listRoom = useRef<HTMLDivElement>(null);
+  usePageHeightOf(listRoom);
   const profile = account.accountInfo.value.mateInfo;
   const verified = profile?.hasBeenVerified === true;
   // The siblings' count includes the member: it starts at its lowest, one.
@@ -142,7 +146,11 @@ function FamilySectionPage({
       : [];
   return (
     <Box dir="rtl" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid={look.testId}>
+      <Box
+        ref={listRoom}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        data-testid={look.testId}
+      >
         <BaseScreen
           state={screenState}
           onRetry={() => void load()}
