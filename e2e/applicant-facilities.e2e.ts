@@ -7,6 +7,7 @@ import {
   takePhoto,
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 
@@ -19,8 +20,14 @@ async function cancelFirstRequestAnswered(status: number) {
   await updateSandboxSettings({ forcedStatuses: { AgentCancelFacilityRequest: status } });
   const page = await newPage();
   const facilities = await openFacilities(page, 'نیما صدری');
-  await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
-  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  const cancel = facilities.getByRole('button', { name: 'لغو درخواست' }).first();
+  await cancel.waitFor({ timeout: 20_000 });
+  await checkScreen(page, { mainActions: [cancel] });
+  await cancel.click();
+  const yes = page.getByRole('dialog').getByRole('button', { name: 'بله' });
+  await yes.waitFor();
+  await checkScreen(page, { mainActions: [yes] });
+  await yes.click();
   return { page, facilities };
 }
 
@@ -35,12 +42,20 @@ describe('the applicant facilities', () => {
     await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
     expect(await facilities.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
     expect(await facilities.getByTestId('facilities-card').count()).toBe(1);
+    await checkScreen(page);
   });
 
   it('tells an applicant without contract that the information is incomplete', async () => {
     const page = await newPage();
     const facilities = await openFacilities(page, 'سارا امینی');
     await facilities.getByText(/به دلیل ناقص بودن اطلاعات/).waitFor({ timeout: 20_000 });
+    const card = facilities.getByTestId('marriage-contract-upload');
+    await checkScreen(page, {
+      mainActions: [
+        card.getByRole('button', { name: 'گرفتن عکس' }),
+        card.getByRole('button', { name: 'انتخاب از گالری' }),
+      ],
+    });
   });
 });
 
@@ -52,6 +67,7 @@ describe('the applicant facilities under faults', () => {
     await facilities.getByText('خطا در دریافت اطلاعات').waitFor();
     await errorBars(page).first().waitFor();
     expect(await facilities.getByText('داده‌ای یافت نشد').count()).toBe(0);
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await facilities.getByRole('button', { name: 'تلاش دوباره' }).click();
     await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
@@ -64,6 +80,7 @@ describe('the applicant facilities under faults', () => {
     await facilities.getByText('داده‌ای یافت نشد').waitFor();
     await errorBars(page).first().waitFor();
     expect(await facilities.getByTestId('facilities-card').count()).toBe(0);
+    await checkScreen(page);
   });
 
   it('keeps the photo of a refused upload and offers the buttons again', async () => {
@@ -79,6 +96,12 @@ describe('the applicant facilities under faults', () => {
       /^blob:/,
     );
     expect(await card.getByText('در حال آپلود...').count()).toBe(0);
+    await checkScreen(page, {
+      mainActions: [
+        card.getByRole('button', { name: 'گرفتن عکس' }),
+        card.getByRole('button', { name: 'انتخاب از گالری' }),
+      ],
+    });
   });
 
   it('takes a request answered 204 as filed: the page reloads and says so', async () => {
@@ -89,14 +112,20 @@ describe('the applicant facilities under faults', () => {
     page.on('request', (r) => {
       if (r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/')) reloads.push(r.url());
     });
-    await facilities.getByRole('button', { name: 'ثبت درخواست' }).click();
-    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    const file = facilities.getByRole('button', { name: 'ثبت درخواست' });
+    await checkScreen(page, { mainActions: [file] });
+    await file.click();
+    const send = page.getByRole('button', { name: 'ارسال درخواست' });
+    await send.waitFor();
+    await checkScreen(page, { mainActions: [send] });
+    await send.click();
     await page
       .getByTestId('info-message-bar')
       .getByText('درخواست شما با موفقیت ثبت شد')
       .waitFor({ timeout: 20_000 });
     await expect.poll(() => reloads.length, { timeout: 20_000 }).toBe(1);
     expect(await errorBars(page).count()).toBe(0);
+    await checkScreen(page, { afterSuccess: true });
   });
 
   it('shows a refused request as its toast and opens no provider page', async () => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { featureTextDefaults as T } from '../src/texts/generated/feature-defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 
@@ -21,7 +22,10 @@ const formOf = (page: Page) => editorOf(page).getByTestId('section-form');
 const familyOf = (page: Page) => editorOf(page).getByTestId('applicant-family-step');
 const tile = (overview: Locator, title: string) =>
   overview.getByRole('button', { name: new RegExp(`^${title} \\d+%$`) });
-const saveStep = (page: Page) => editorOf(page).getByRole('button', { name: T.saveForm }).click();
+const saveButton = (page: Page) => editorOf(page).getByRole('button', { name: T.saveForm });
+const saveStep = (page: Page) => saveButton(page).click();
+/** The open step's screen, its save the main action. */
+const checkStep = (page: Page) => checkScreen(page, { mainActions: [saveButton(page)] });
 const stepShown = (page: Page, title: string) =>
   editorOf(page).getByRole('tab', { name: title, selected: true }).waitFor({ timeout: 20_000 });
 
@@ -59,13 +63,23 @@ async function pick(page: Page, row: string, option: string): Promise<void> {
   await page.getByText(option, { exact: true }).last().click();
 }
 
-/** A multi-select row of the desires step: the options in the order given, then confirm. */
-async function pickMany(page: Page, row: string, options: readonly string[]): Promise<void> {
+/**
+ * A multi-select row of the desires step: the options in the order given, then confirm; with
+ * `check`, the options' page is checked once they are chosen.
+ */
+async function pickMany(
+  page: Page,
+  row: string,
+  options: readonly string[],
+  check = false,
+): Promise<void> {
   await formOf(page)
     .getByRole('button', { name: startingWith(row) })
     .click();
   for (const option of options) await page.getByText(option, { exact: true }).last().click();
-  await page.getByRole('button', { name: T.confirm }).click();
+  const confirm = page.getByRole('button', { name: T.confirm });
+  if (check) await checkScreen(page, { mainActions: [confirm] });
+  await confirm.click();
   await formOf(page).getByText(options.join('، ')).first().waitFor();
 }
 
@@ -94,15 +108,20 @@ describe('the applicant family step and the steps after it', () => {
     const saves = requestsTo(page, 'PUT', /\/FaithfulAgents\/Applicants\/[^/]+$/);
     const overview = await openFamily(page);
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    // The save waits for the mother; adding her is what the step asks first.
+    await checkScreen(page, { mainActions: [familyOf(page).getByText(T.addFamilyMember)] });
 
     // The add button offers the mother, whose relation cannot be changed.
     await familyOf(page).getByText(T.addFamilyMember).click();
     const relation = page.getByRole('textbox', { name: T.relation });
     expect(await relation.inputValue()).toBe(T.mother);
     expect(await relation.isDisabled()).toBe(true);
-    await page.getByRole('button', { name: T.registerThisPerson }).click();
+    const register = page.getByRole('button', { name: T.registerThisPerson });
+    await checkScreen(page, { mainActions: [register] });
+    await register.click();
     await page.getByText(T.invalidBirthDate).first().waitFor();
     expect(posts).toHaveLength(0);
+    await checkScreen(page, { mainActions: [register] });
     await page.getByRole('textbox', { name: T.birthYear }).fill('1345');
     await page.getByRole('button', { name: T.registerThisPerson }).click();
     await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: 20_000 });
@@ -118,7 +137,7 @@ describe('the applicant family step and the steps after it', () => {
     const more = familyOf(page).getByRole('button', { name: 'افزایش' });
     // The count starts at one, the applicant counted.
     for (let i = 0; i < 2; i++) await more.click();
-    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('3');
+    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۳');
     const checked = completeness.length;
     await saveStep(page);
     await stepShown(page, T.jobInfo);
@@ -128,6 +147,8 @@ describe('the applicant family step and the steps after it', () => {
     // Job: employed shows the title, the contract and the workplace.
     expect(await formOf(page).getByText(T.occupiedOfficeName).count()).toBe(0);
     await pick(page, T.jobType, T.employment);
+    await formOf(page).getByRole('textbox', { name: T.jobTitle }).waitFor();
+    await checkStep(page);
     await formOf(page).getByRole('textbox', { name: T.jobTitle }).fill('معلم');
     await pick(page, T.contractForm, T.Official);
     await formOf(page).getByRole('textbox', { name: T.occupiedOfficeName }).fill('دبیرستان البرز');
@@ -151,6 +172,7 @@ describe('the applicant family step and the steps after it', () => {
       .getByRole('radio', { name: T.yes })
       .click();
     await formOf(page).getByRole('textbox', { name: T.sicknessName }).fill('آسم');
+    await checkStep(page);
     await saveStep(page);
     await stepShown(page, T.economicInfo);
     expect(saves.at(-1)!.postDataJSON()).toMatchObject({
@@ -162,6 +184,8 @@ describe('the applicant family step and the steps after it', () => {
     await pick(page, T.economicStatusForm, T.normal);
     await pick(page, T.homeStatusForm, T.personalHouse);
     await pick(page, T.meanIncome, T.LessThanOneMillion);
+    await formOf(page).getByText(T.LessThanOneMillion).first().waitFor();
+    await checkStep(page);
     await saveStep(page);
     await stepShown(page, T.personalSkills);
     expect(saves.at(-1)!.postDataJSON()).toMatchObject({
@@ -178,14 +202,16 @@ describe('the applicant family step and the steps after it', () => {
     await saveStep(page);
     await formOf(page).getByText(T.aboutMeIsInvalidLessThan10).waitFor();
     expect(saves).toHaveLength(before);
+    await checkScreen(page, { mainActions: [saveButton(page)], writtenByPeople: [aboutMe] });
     await aboutMe.fill('اهل کتاب ام');
     await saveStep(page);
     await stepShown(page, T.demands);
 
     // Desires: a once-married partner asks about the children; single partners only do not.
     await fillDesires(page);
-    await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage, T.divorced]);
+    await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage, T.divorced], true);
     await formOf(page).getByText(T.otherOneHasChild).first().waitFor();
+    await checkStep(page);
     await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage]);
     await formOf(page).getByText(T.otherOneHasChild).waitFor({ state: 'detached' });
     await saveStep(page);
@@ -218,7 +244,12 @@ describe('the applicant family step and the steps after it', () => {
       .getByRole('button', { name: `${T.delete} ${T.mother}` })
       .click();
     const deleted = page.waitForRequest((r) => r.method() === 'DELETE');
-    await page.getByRole('dialog').getByRole('button', { name: T.delete, exact: true }).click();
+    const confirmDelete = page
+      .getByRole('dialog')
+      .getByRole('button', { name: T.delete, exact: true });
+    await confirmDelete.waitFor();
+    await checkScreen(page, { mainActions: [confirmDelete] });
+    await confirmDelete.click();
     expect(pathOf(await deleted)).toBe(`${FAMILY_PATH}/${motherId}`);
     // The reloaded list keeps the father alone.
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
@@ -232,6 +263,7 @@ describe('the applicant family step and the steps after it', () => {
     const retry = familyOf(page).getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: 20_000 });
     expect(await familyOf(page).getByText(T.addFamilyMember).count()).toBe(0);
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
@@ -270,6 +302,7 @@ describe('the applicant family step and the steps after it', () => {
     await button.waitFor();
     expect(await button.isEnabled()).toBe(true);
     expect(await year.inputValue()).toBe('1345');
+    await checkScreen(page, { mainActions: [button] });
   });
 
   it('saves the profile although the completeness check failed', async () => {
@@ -278,7 +311,7 @@ describe('the applicant family step and the steps after it', () => {
     await openFamily(page);
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
     await addMother(page);
-    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('1');
+    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۱');
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 500 } });
     await saveStep(page);
     await page.getByText(forcedFailureText(500)).first().waitFor();
@@ -302,5 +335,6 @@ describe('the applicant family step and the steps after it', () => {
       .toBe(true);
     await stepShown(page, T.demands);
     expect(await formOf(page).getByText(T.chadori, { exact: true }).count()).toBe(1);
+    await checkStep(page);
   });
 });

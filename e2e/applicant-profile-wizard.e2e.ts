@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { featureTextDefaults as T } from '../src/texts/generated/feature-defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { signInScreenShown } from './support/sign-in.ts';
@@ -17,6 +18,7 @@ const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
 const formOf = (page: Page) => editorOf(page).getByTestId('section-form');
 const tile = (overview: Locator, title: string) =>
   overview.getByRole('button', { name: new RegExp(`^${title} \\d+%$`) });
+const saveButton = (page: Page) => editorOf(page).getByRole('button', { name: T.saveForm });
 
 /** The wizard's saves, and any save that went to a member's own profile instead. */
 function profileSaves(page: Page): { applicant: Request[]; member: Request[] } {
@@ -69,10 +71,13 @@ describe('the applicant profile wizard', () => {
       `${T.personalSkills} 100%`,
       `${T.demands} 0%`,
     ]);
+    await checkScreen(page, { mainActions: [tile(overview, T.personalInfo)] });
 
     await tile(overview, T.personalInfo).click();
     await editorOf(page).getByRole('tab', { name: T.personalInfo, selected: true }).waitFor();
     const form = formOf(page);
+    await form.getByRole('textbox', { name: T.nationalCodeForm }).waitFor();
+    await checkScreen(page, { mainActions: [saveButton(page)] });
     await editorOf(page).getByRole('button', { name: NEXT_FIELD }).click();
     expect(await form.getAttribute('data-current-field')).toBe('0');
     await expect
@@ -86,6 +91,7 @@ describe('the applicant profile wizard', () => {
     await form.getByText(T.invalidNationalID).waitFor();
     await expect.poll(() => form.getAttribute('data-current-field')).toBe('4');
     expect(saves.applicant).toHaveLength(0);
+    await checkScreen(page, { mainActions: [saveButton(page)] });
 
     await form.getByRole('textbox', { name: T.nationalCodeForm }).fill('0499370899');
     const sent = page.waitForRequest(
@@ -100,6 +106,8 @@ describe('the applicant profile wizard', () => {
       familyMembersDescription: 'خانواده‌ای پرجمعیت',
     });
     await editorOf(page).getByRole('tab', { name: T.callInfo, selected: true }).waitFor();
+    await formOf(page).getByRole('textbox', { name: T.areaCode, exact: true }).waitFor();
+    await checkScreen(page, { mainActions: [saveButton(page)], afterSuccess: true });
 
     // A two-digit area code keeps the contact step.
     await formOf(page).getByRole('textbox', { name: T.areaCode, exact: true }).fill('02');
@@ -117,13 +125,20 @@ describe('the applicant profile wizard', () => {
 
     await editorOf(page).getByRole('tab', { name: T.otherParametersInfo }).click();
     expect(await formOf(page).getByText(T.marriedTime).count()).toBe(0);
-    await pickOption(page, T.marriedStatus, T.divorced);
+    await formOf(page)
+      .getByRole('button', { name: new RegExp(`^${T.marriedStatus}`) })
+      .click();
+    await page.getByText(T.divorced, { exact: true }).first().waitFor();
+    await checkScreen(page);
+    await page.getByText(T.divorced, { exact: true }).first().click();
     await formOf(page).getByText(T.marriedTime).first().waitFor();
     await formOf(page).getByText(T.childrenCount).first().waitFor();
 
     await page.goBack();
     await page.getByText(T.exitFromForm).waitFor();
-    await page.getByRole('button', { name: T.yes, exact: true }).click();
+    const leave = page.getByRole('button', { name: T.yes, exact: true });
+    await checkScreen(page, { mainActions: [leave] });
+    await leave.click();
     await editorOf(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: 20_000 })
@@ -151,6 +166,7 @@ describe('the applicant profile wizard', () => {
       .poll(() => editorOf(page).getByRole('button', { name: T.saveForm }).isEnabled())
       .toBe(true);
     expect(await code.inputValue()).toBe('0499370899');
+    await checkScreen(page, { mainActions: [saveButton(page)] });
 
     // The save goes through; the applicant's reload fails, and the step still moves on.
     await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
@@ -170,6 +186,7 @@ describe('the applicant profile wizard', () => {
     await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
     const overview = overviewOf(page);
     await overview.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
     await overview.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect.poll(() => overview.getByTestId('profile-section-tile').count()).toBe(10);

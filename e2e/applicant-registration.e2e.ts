@@ -6,6 +6,7 @@ import { openAgentHome, shownPage } from './support/agent.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 
@@ -72,9 +73,12 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   await pickFromList(page, form, 'city');
 }
 
+const registerButton = (form: Locator) =>
+  form.locator('[data-item-key="submit"]').getByRole('button', { name: T.register });
+
 async function submit(form: Locator): Promise<void> {
-  const item = await showItem(form, 'submit');
-  await item.getByRole('button', { name: T.register }).click();
+  await showItem(form, 'submit');
+  await registerButton(form).click();
 }
 
 beforeEach(async () => {
@@ -85,10 +89,15 @@ describe("the agent's new applicant", () => {
   it("is listed among the agent's own and opens its second form", async () => {
     const page = await newPage();
     const form = await openForm(page);
+    await checkScreen(page);
     await fillForm(page, form);
+    await showItem(form, 'submit');
+    await checkScreen(page, { mainActions: [registerButton(form)] });
     await submit(form);
     await form.waitFor({ state: 'detached', timeout: 20_000 });
     const home = page.getByTestId('agent-home-tab');
+    await home.getByRole('button', { name: 'متقاضیان من', exact: true }).waitFor();
+    await checkScreen(page, { afterSuccess: true });
     await home.getByRole('button', { name: 'متقاضیان من', exact: true }).click();
     await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
     const list = shownPage(page).getByTestId('applicants-list');
@@ -98,7 +107,10 @@ describe("the agent's new applicant", () => {
       .click({ timeout: 20_000 });
     const details = shownPage(page);
     await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
-    await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: 20_000 });
+    const complete = details.getByRole('button', { name: 'تکمیل اطلاعات' });
+    await complete.waitFor({ timeout: 20_000 });
+    await checkScreen(page, { mainActions: [complete] });
+    await complete.click();
     await page
       .getByTestId('applicant-second-registration')
       .getByText(T.continueDescription)
@@ -141,6 +153,7 @@ describe("the agent's new applicant", () => {
     await submit(form);
     await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     expect(await createdApplicants()).toEqual([]);
+    await checkScreen(page, { mainActions: [registerButton(form)] });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit(form);
@@ -159,5 +172,6 @@ describe("the agent's new applicant", () => {
     await page.getByText(T.pickAGender).waitFor();
     await form.locator('[data-item-key="gender"] [data-mask="showing"]').waitFor();
     expect(sent).toEqual([]);
+    await checkScreen(page);
   });
 });

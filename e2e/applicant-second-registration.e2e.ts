@@ -5,6 +5,7 @@ import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { signInScreenShown } from './support/sign-in.ts';
@@ -80,9 +81,12 @@ async function fillForm(page: Page, form: Locator): Promise<void> {
   await pickFromList(page, form, 'religiousPractice');
 }
 
+const sendButton = (form: Locator) =>
+  form.locator('[data-item-key="submit"]').getByRole('button', { name: T.sendInfoOfSecondForm });
+
 async function submit(form: Locator): Promise<void> {
-  const item = await showItem(form, 'submit');
-  await item.getByRole('button', { name: T.sendInfoOfSecondForm }).click();
+  await showItem(form, 'submit');
+  await sendButton(form).click();
 }
 
 beforeEach(async () => {
@@ -94,11 +98,15 @@ describe("an applicant's second form", () => {
     const page = await newPage();
     const sent = sentForms(page);
     const { details, form } = await openForm(page);
+    await checkScreen(page);
     await fillForm(page, form);
+    await showItem(form, 'submit');
+    await checkScreen(page, { mainActions: [sendButton(form)] });
     await submit(form);
     await form.waitFor({ state: 'detached', timeout: 20_000 });
 
     await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
+    await checkScreen(page, { afterSuccess: true });
     expect(await tiles(details)).not.toContain('تکمیل اطلاعات');
     expect(await tiles(details)).toContain('نمایه متقاضی');
     expect(sent).toHaveLength(1);
@@ -143,6 +151,7 @@ describe("an applicant's second form", () => {
     await submit(form);
     await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
     expect(await completions()).toEqual([]);
+    await checkScreen(page, { mainActions: [sendButton(form)] });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit(form);
