@@ -4,6 +4,7 @@ import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 
 const T = {
@@ -35,6 +36,23 @@ async function openAssistant(page: Page, username: string): Promise<void> {
 const assistant = (page: Page) => page.getByTestId('assistant-screen');
 const botBubbles = (page: Page) => assistant(page).getByTestId('assistant-bot-bubble');
 const userBubbles = (page: Page) => assistant(page).getByTestId('assistant-user-bubble');
+const send = (page: Page) => page.getByTestId('assistant-send');
+
+/** The assistant's screen as it stands: what the member typed keeps its digits. */
+const checkAssistant = (page: Page) =>
+  checkScreen(page, { writtenByPeople: [userBubbles(page)], mainActions: [send(page)] });
+
+/** Once a reply is revealed the conversation has followed it to its end, its actions in sight. */
+async function checkReply(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      assistant(page)
+        .getByTestId('assistant-list')
+        .evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop),
+    )
+    .toBeLessThan(2);
+  await checkAssistant(page);
+}
 
 /** The text as a pattern of itself: a reply's "." must not stand for the typing cursor. */
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -50,7 +68,7 @@ async function lastReply(page: Page, start: string): Promise<Locator> {
 
 async function ask(page: Page, question: string): Promise<void> {
   await page.getByTestId('assistant-input').fill(question);
-  await page.getByTestId('assistant-send').click();
+  await send(page).click();
 }
 
 beforeEach(async () => {
@@ -66,6 +84,7 @@ describe('the assistant of an approved member', () => {
     await expect(topics.count()).resolves.toBe(4);
     await page.getByTestId('kelbot-topics-toggle').click();
     await expect(topics.count()).resolves.toBe(9);
+    await checkAssistant(page);
 
     // A slow account answer keeps the typing row up long enough to see it.
     await updateSandboxSettings({ delaysMs: { accountInfo: 800 } });
@@ -77,9 +96,11 @@ describe('the assistant of an approved member', () => {
     const reply = await lastReply(page, T.approved);
     await expect(text.textContent()).resolves.toBe(T.approved);
     await updateSandboxSettings({ delaysMs: {} });
+    await checkReply(page);
 
     await reply.getByText(T.supportChip, { exact: true }).click();
     await page.getByTestId('support-screen').last().waitFor();
+    await checkScreen(page);
     await page.getByRole('button', { name: T.back }).last().click();
     await expect.poll(() => page.getByTestId('support-screen').count()).toBe(1);
     await expect(userBubbles(page).last().textContent()).resolves.toBe(T.statusQuestion);
@@ -91,6 +112,7 @@ describe('the assistant of an approved member', () => {
     const quota = await lastReply(page, T.quotaLeft);
     await quota.getByText(T.packageChip, { exact: true }).click();
     await page.getByTestId('recent-packages').waitFor({ timeout: 20_000 });
+    await checkScreen(page);
     await page.getByTestId('recent-packages').getByRole('button', { name: T.back }).click();
     await page.getByTestId('recent-packages').waitFor({ state: 'detached' });
     await expect(assistant(page).isVisible()).resolves.toBe(true);
@@ -106,6 +128,8 @@ describe('the assistant of an approved member', () => {
       .getByTestId('kelbot-dashboard-entry')
       .click({ timeout: 20_000 });
     await page.getByTestId('kelbot-hero').waitFor({ timeout: 20_000 });
+    await page.getByTestId('kelbot-topic-card').first().waitFor();
+    await checkAssistant(page);
   });
 });
 
@@ -121,8 +145,11 @@ describe('the assistant of a member still registering', () => {
       .toEqual(['true', 'true', 'false']);
     await expect(steps.nth(0).textContent()).resolves.toContain('فرم ۱');
     await expect(steps.nth(1).textContent()).resolves.toContain('فرم ۲');
-    await card.getByRole('button', { name: 'ادامه تکمیل مسیر' }).click();
+    const proceed = card.getByRole('button', { name: 'ادامه تکمیل مسیر' });
+    await checkScreen(page, { mainActions: [proceed] });
+    await proceed.click();
     await page.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+    await checkScreen(page);
   });
 
   it('without the on-device model answers that it is unavailable, while the card still refreshes', async () => {
@@ -136,6 +163,7 @@ describe('the assistant of a member still registering', () => {
     await openAssistant(page, 'unverified');
     await ask(page, 'وضعیت حسابم چیست؟');
     const first = await lastReply(page, T.unavailable);
+    await checkReply(page);
     await first.getByRole('button', { name: T.retry }).click();
     await expect.poll(() => botBubbles(page).count(), { timeout: 20_000 }).toBe(3);
     await lastReply(page, T.unavailable);
@@ -158,6 +186,7 @@ describe('the assistant when the server fails', () => {
     await updateSandboxSettings({ forcedStatuses: { accountInfo: 500 } });
     await ask(page, T.statusQuestion);
     const failed = await lastReply(page, T.checkFailed);
+    await checkReply(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await failed.getByRole('button', { name: T.retry }).click();
     await lastReply(page, T.approved);
@@ -171,6 +200,7 @@ describe('the assistant when the server fails', () => {
     await ask(page, T.purchaseQuestion);
     const reply = await lastReply(page, T.noPackageInfo);
     await reply.getByRole('button', { name: T.retry }).waitFor();
+    await checkReply(page);
   });
 
   it('keeps the input blocked behind the typing row until a slow account answer comes', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 
 const T = {
@@ -16,6 +17,14 @@ const T = {
 const tabPage = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const homeList = (page: Page) => page.getByTestId('consultation_home_page');
 const cards = (page: Page) => homeList(page).getByTestId('question-card');
+/** What members wrote in their questions and answers: their digits stay as typed. */
+const written = (page: Page) => [
+  page.getByTestId('question-title'),
+  page.getByTestId('question-content'),
+  page.getByTestId('question-author'),
+  page.getByTestId('answer-text'),
+  page.getByTestId('reply-quote'),
+];
 
 /** The page numbers of the latest-questions requests the app sent, in order. */
 function latestPagesAsked(page: Page): number[] {
@@ -66,6 +75,10 @@ describe('the counselling forum', () => {
     ]);
     await expect(list.getByRole('button', { name: T.newQuestion }).isVisible()).resolves.toBe(true);
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await checkScreen(page, {
+      writtenByPeople: written(page),
+      mainActions: [list.getByRole('button', { name: T.newQuestion })],
+    });
 
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
@@ -92,8 +105,12 @@ describe('the counselling forum', () => {
 
     const topic = page.getByTestId('category-page');
     await topic.waitFor({ timeout: 10_000 });
-    await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('8 سوال');
+    await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('۸ سوال');
     await expect.poll(() => topic.getByTestId('question-card').count()).toBe(8);
+    await checkScreen(page, {
+      writtenByPeople: written(page),
+      mainActions: [page.getByRole('button', { name: 'مشاوره بگیر' })],
+    });
     expect(await topic.getByTestId('question-title').first().innerText()).toContain(
       'روابط خانوادگی',
     );
@@ -115,29 +132,30 @@ describe('the counselling forum', () => {
     await expect(replies.nth(1).getByTestId('reply-quote').innerText()).resolves.toContain(
       'ممنون، سؤال باز یعنی چه؟',
     );
+    await checkScreen(page, { writtenByPeople: written(page) });
 
     const like = detail.getByTestId('question-like');
     const likes = detail.getByTestId('question-like-count');
-    await expect(likes.innerText()).resolves.toBe('4');
+    await expect(likes.innerText()).resolves.toBe('۴');
     await like.click();
-    await expect.poll(() => likes.innerText()).toBe('5');
+    await expect.poll(() => likes.innerText()).toBe('۵');
     await expect(like.getAttribute('data-chosen')).resolves.toBe('true');
     const likeColour = await like.locator('svg').evaluate((el) => getComputedStyle(el).color);
     expect(likeColour).toBe('rgb(33, 150, 243)');
 
     // A dislike withdraws the like first.
     await detail.getByTestId('question-dislike').click();
-    await expect.poll(() => likes.innerText()).toBe('4');
+    await expect.poll(() => likes.innerText()).toBe('۴');
     // Two calls, the withdrawal and the dislike: the second count follows the first.
-    await expect.poll(() => detail.getByTestId('question-dislike-count').innerText()).toBe('2');
+    await expect.poll(() => detail.getByTestId('question-dislike-count').innerText()).toBe('۲');
     await like.click();
-    await expect.poll(() => likes.innerText()).toBe('5');
+    await expect.poll(() => likes.innerText()).toBe('۵');
 
     const answerLike = detail.getByTestId('answer-row').first().getByTestId('answer-like');
-    await expect(answerLike.innerText()).resolves.toContain('1');
+    await expect(answerLike.innerText()).resolves.toContain('۱');
     await answerLike.click();
     await expect.poll(() => answerLike.getAttribute('data-chosen')).toBe('true');
-    await expect(answerLike.innerText()).resolves.toContain('2');
+    await expect(answerLike.innerText()).resolves.toContain('۲');
     const fill = await answerLike.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(fill).toBe('rgb(200, 230, 201)');
 
@@ -145,7 +163,7 @@ describe('the counselling forum', () => {
     await detail.waitFor({ state: 'detached' });
     await expect
       .poll(() => cards(page).first().getByTestId('card-like-count').innerText())
-      .toBe('5');
+      .toBe('۵');
   });
 });
 
@@ -158,6 +176,7 @@ describe('the counselling forum with bad answers', () => {
     await expect(homeList(page).getByTestId('topic-tile').count()).resolves.toBe(0);
     const retry = homeList(page).getByRole('button', { name: T.retry });
     await retry.first().waitFor();
+    await checkScreen(page, { writtenByPeople: written(page) });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.first().click();
@@ -172,6 +191,7 @@ describe('the counselling forum with bad answers', () => {
     const retry = homeList(page).getByRole('button', { name: T.retry });
     await retry.waitFor({ timeout: 10_000 });
     await expect(cards(page).count()).resolves.toBe(0);
+    await checkScreen(page);
 
     await updateSandboxSettings({ malformedAnswers: {} });
     await retry.click();
@@ -188,6 +208,7 @@ describe('the counselling forum with bad answers', () => {
     await scrollToEnd(page);
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await expect(cards(page).count()).resolves.toBe(10);
+    await checkScreen(page, { writtenByPeople: written(page) });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await homeList(page).evaluate((el) => {
@@ -208,7 +229,8 @@ describe('the counselling forum with bad answers', () => {
     await likes.waitFor({ timeout: 10_000 });
     await detail.getByTestId('question-like').click();
     await page.getByText(T.failed, { exact: true }).waitFor({ timeout: 10_000 });
-    await expect(likes.innerText()).resolves.toBe('4');
+    await expect(likes.innerText()).resolves.toBe('۴');
+    await checkScreen(page, { writtenByPeople: written(page) });
   });
 
   it('a slow list shows shimmer placeholders until it answers', async () => {

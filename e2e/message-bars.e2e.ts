@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 async function openHarness(): Promise<Page> {
   const page = await newPage();
@@ -47,6 +48,7 @@ describe('message bars and the confirm sheet in the browser', () => {
       // The bar sits at the bottom of the screen.
       const box = (await bar.boundingBox())!;
       expect(box.y + box.height).toBeGreaterThan(915 * 0.75);
+      await checkScreen(page);
     },
   );
 
@@ -60,6 +62,12 @@ describe('message bars and the confirm sheet in the browser', () => {
     const cancel = (await sheet.getByRole('button', { name: 'خیر' }).boundingBox())!;
     // The row runs right to left: the cancel button comes first, at the right.
     expect(cancel.x).toBeGreaterThan(confirm.x);
+    await checkScreen(page, {
+      mainActions: [
+        sheet.getByRole('button', { name: 'بله' }),
+        sheet.getByRole('button', { name: 'خیر' }),
+      ],
+    });
     await sheet.getByRole('button', { name: 'خیر' }).click();
     await expect
       .poll(() => page.evaluate(() => document.body.dataset['sheetResult']))

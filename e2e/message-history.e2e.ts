@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { checkScreen } from './support/screen-check.ts';
 
 const GO_TO_MESSAGES = 'برو به پیام‌ها';
 
@@ -41,6 +42,11 @@ describe('message history', () => {
     const seen = historyRequests(page);
     await signInAs(page, 'man');
     await page.getByText('متن پیام شماره 1', { exact: true }).waitFor({ timeout: 20_000 });
+    const sheet = page.getByTestId('confirm-bottom-sheet');
+    await checkScreen(page, {
+      writtenByPeople: [sheet.locator('h2'), sheet.getByTestId('confirm-sheet-message')],
+      mainActions: [page.getByText(GO_TO_MESSAGES, { exact: true })],
+    });
     await page.getByText(GO_TO_MESSAGES, { exact: true }).click();
 
     await cards(page).nth(9).waitFor();
@@ -60,6 +66,12 @@ describe('message history', () => {
     await long.click();
     await expect(long.getAttribute('data-expanded')).resolves.toBe('true');
     await expect(cards(page).nth(2).innerText()).resolves.toMatch(/^متن پیام شماره 3\n/);
+    await checkScreen(page, {
+      writtenByPeople: [
+        cards(page).getByTestId('history-title'),
+        cards(page).getByTestId('history-text'),
+      ],
+    });
 
     // The last page said there is no next one: the end asks nothing more. Leaving and coming
     // back shows the scroll above had its chance.
@@ -77,10 +89,12 @@ describe('message history', () => {
     await page.reload();
     await page.getByText(RETRY, { exact: true }).waitFor({ timeout: 20_000 });
     await expect(cards(page).count()).resolves.toBe(0);
+    await checkScreen(page);
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await page.getByText(RETRY, { exact: true }).click();
     await page.getByTestId('search-illustration').waitFor();
     await page.getByText('هنوز پیامی برای شما فرستاده نشده است.').waitFor();
+    await checkScreen(page);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 
 const T = {
@@ -13,6 +14,12 @@ const T = {
 
 const homeList = (page: Page) => page.getByTestId('consultation_home_page');
 const myPage = (page: Page) => page.getByTestId('my-questions-page');
+/** What members wrote in their questions: their digits stay as typed. */
+const written = (page: Page) => [
+  page.getByTestId('question-title'),
+  page.getByTestId('question-content'),
+  page.getByTestId('question-author'),
+];
 
 async function openMyQuestions(page: Page, who: 'man' | 'woman'): Promise<void> {
   await signInAs(page, who);
@@ -31,6 +38,7 @@ describe('my questions', () => {
     const page = await newPage();
     await openMyQuestions(page, 'man');
     await myPage(page).getByText(T.none).waitFor({ timeout: 10_000 });
+    await checkScreen(page);
     await page.goBack();
     await myPage(page).waitFor({ state: 'detached' });
     await expect(homeList(page).isVisible()).resolves.toBe(true);
@@ -44,6 +52,7 @@ describe('my questions', () => {
     const texts = await cards.allInnerTexts();
     expect(texts[0]).toContain('سوال شماره 2');
     expect(texts[1]).toContain('سوال شماره 3');
+    await checkScreen(page, { writtenByPeople: written(page) });
     await cards.first().click();
     await page.getByTestId('question-detail-page').waitFor({ timeout: 10_000 });
   });
@@ -54,6 +63,7 @@ describe('my questions', () => {
     await openMyQuestions(page, 'woman');
     const retry = myPage(page).getByRole('button', { name: T.retry });
     await retry.waitFor({ timeout: 10_000 });
+    await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await expect
@@ -76,11 +86,13 @@ describe('asking a question', () => {
     await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
     const ask = page.getByTestId('ask-question-page');
     await ask.waitFor({ timeout: 10_000 });
+    const send = ask.getByRole('button', { name: 'ثبت درخواست' });
 
     await ask.getByLabel('عنوان سوال').fill('سلا');
     await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
-    await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
-    await page.getByText('تعداد حروف حداقل 4 عدد است').first().waitFor({ timeout: 10_000 });
+    await send.click();
+    await page.getByText('تعداد حروف حداقل ۴ عدد است').first().waitFor({ timeout: 10_000 });
+    await checkScreen(page, { mainActions: [send] });
 
     await ask.getByLabel('عنوان سوال').fill('سلام دوستان');
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
@@ -91,10 +103,13 @@ describe('asking a question', () => {
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor({ timeout: 10_000 });
-    await dialog.getByRole('button', { name: 'می‌پذیرم' }).click();
+    const accept = dialog.getByRole('button', { name: 'می‌پذیرم' });
+    await checkScreen(page, { mainActions: [accept] });
+    await accept.click();
 
     await myPage(page).waitFor({ timeout: 10_000 });
     await myPage(page).getByText('سلام دوستان').waitFor({ timeout: 10_000 });
+    await checkScreen(page, { writtenByPeople: written(page), afterSuccess: true });
     expect(posts).toHaveLength(1);
     expect(JSON.parse(posts[0]!)).toMatchObject({ category: 'mental-health', is_anonymouse: true });
     await page.goBack();
@@ -120,6 +135,7 @@ describe('asking a question', () => {
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
     await ask.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
     await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
+    await checkScreen(page, { mainActions: [ask.getByRole('button', { name: 'ثبت درخواست' })] });
   });
 });
 
@@ -137,15 +153,17 @@ describe('the forum’s search', () => {
     await field.fill(' ab ');
     await field.press('Enter');
     await page
-      .getByText('برای جستجو حداقل 3 حرف وارد نمایید.')
+      .getByText('برای جستجو حداقل ۳ حرف وارد نمایید.')
       .first()
       .waitFor({ timeout: 10_000 });
+    await checkScreen(page);
 
     await field.fill('گفت‌وگوی اول');
     await field.press('Enter');
     const results = page.getByTestId('search-results-page');
     await results.getByTestId('question-card').first().waitFor({ timeout: 10_000 });
     await expect(results.getByText('گفت‌وگوی اول').first().isVisible()).resolves.toBe(true);
+    await checkScreen(page, { writtenByPeople: written(page) });
     await results.getByRole('button', { name: 'حذف گفت‌وگوی اول', exact: true }).click();
     await results.waitFor({ state: 'detached' });
     await expect(field.inputValue()).resolves.toBe('');

@@ -16,7 +16,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
@@ -48,15 +48,17 @@ export interface AssistantScreenProps {
 // An ease-out cubic, close to the curve (0.215, 0.61, 0.355, 1).
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
-function animateToEnd(list: HTMLElement): void {
+function animateToEnd(list: HTMLElement, done: () => void): void {
   const from = list.scrollTop;
-  const distance = list.scrollHeight - list.clientHeight - from;
-  if (distance <= 0) return;
+  if (list.scrollHeight - list.clientHeight - from <= 0) return done();
   const start = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / SCROLL_MS);
-    list.scrollTop = from + distance * easeOut(t);
+    // The end is read again each frame: a reply being revealed keeps moving it.
+    const end = list.scrollHeight - list.clientHeight;
+    list.scrollTop = from + (end - from) * easeOut(t);
     if (t < 1) requestAnimationFrame(step);
+    else done();
   };
   requestAnimationFrame(step);
 }
@@ -77,9 +79,10 @@ interface MessageRowProps {
   blocked: boolean;
   onAction: (action: AssistantAction) => void;
   onSubmit: (text: string, retry?: boolean) => void;
+  onReveal: () => void;
 }
 
-function MessageRow({ message, blocked, onAction, onSubmit }: MessageRowProps) {
+function MessageRow({ message, blocked, onAction, onSubmit, onReveal }: MessageRowProps) {
   if (message.fromUser) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mb: 1.5 }}>
@@ -114,7 +117,7 @@ function MessageRow({ message, blocked, onAction, onSubmit }: MessageRowProps) {
           borderRadius: '16px 16px 16px 4px',
         }}
       >
-        <TypewriterText text={message.text} animate={message.animate} />
+        <TypewriterText text={message.text} animate={message.animate} onReveal={onReveal} />
         {reply && reply.actions.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
             {reply.actions.map((action) => (
@@ -186,6 +189,9 @@ export function AssistantScreen({
   const [expanded, setExpanded] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
+  // The conversation follows a reply as it is revealed, until the member scrolls it.
+  const following = useRef(false);
+  const scrolling = useRef(false);
 
   useOnce(() => controller.start());
   useEffect(() => {
@@ -208,10 +214,18 @@ export function AssistantScreen({
   const blocked = state.busy || state.closed || navigating;
 
   const scrollToEnd = () => {
+    following.current = true;
     requestAnimationFrame(() => {
-      if (shown.current && list.current) animateToEnd(list.current);
+      if (!shown.current || !list.current) return;
+      scrolling.current = true;
+      animateToEnd(list.current, () => (scrolling.current = false));
     });
   };
+  const keepEndInView = useCallback(() => {
+    const el = list.current;
+    if (el && following.current && !scrolling.current) el.scrollTop = el.scrollHeight;
+  }, []);
+  const stopFollowing = () => (following.current = false);
 
   const submit = async (text: string, retry = false) => {
     if (blocked || text.trim() === '') return;
@@ -293,6 +307,8 @@ export function AssistantScreen({
         <Box
           ref={list}
           data-testid="assistant-list"
+          onWheel={stopFollowing}
+          onTouchMove={stopFollowing}
           sx={{ flex: 1, overflowY: 'auto', p: '16px 16px 24px' }}
         >
           <Box
@@ -373,6 +389,7 @@ export function AssistantScreen({
               blocked={blocked}
               onAction={(action) => void openAction(action)}
               onSubmit={(text, retry) => void submit(text, retry)}
+              onReveal={keepEndInView}
             />
           ))}
           {state.busy && (

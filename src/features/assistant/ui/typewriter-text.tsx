@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 export const TYPEWRITER_TICK_MS = 18;
 const CURSOR = '▍';
@@ -9,8 +9,19 @@ export function typewriterStep(length: number): number {
   return Math.min(6, Math.max(1, Math.ceil(length / 90)));
 }
 
-/** Reveals a bot message a few characters at a time; assistive technologies read it whole. */
-export function TypewriterText({ text, animate }: { text: string; animate: boolean }) {
+/**
+ * Reveals a bot message a few characters at a time; assistive technologies read it whole.
+ * `onReveal` runs once each step is laid out, before it is painted.
+ */
+export function TypewriterText({
+  text,
+  animate,
+  onReveal,
+}: {
+  text: string;
+  animate: boolean;
+  onReveal?: () => void;
+}) {
   const points = Array.from(text);
   const length = points.length;
   const [shown, setShown] = useState(animate ? 0 : length);
@@ -28,6 +39,10 @@ export function TypewriterText({ text, animate }: { text: string; animate: boole
     }, TYPEWRITER_TICK_MS);
     return () => clearInterval(timer);
   }, [text, animate, length]);
+
+  useLayoutEffect(() => {
+    if (animate) onReveal?.();
+  }, [shown, animate, onReveal]);
 
   const visible = points.slice(0, shown).join('') + (shown < length ? CURSOR : '');
   return (

@@ -66,14 +66,14 @@ describe('AnswerItem', () => {
       within(screen.getAllByTestId('answer-reply')[1]!).getByTestId('answer-like'),
     );
     await waitFor(() => expect(rated.getAttribute('data-chosen')).toBe('true'));
-    expect(rated.textContent).toContain('8');
+    expect(rated.textContent).toContain('۸');
     const top = within(screen.getByTestId('answer-row')).getByTestId('answer-like');
     expect([top.textContent, top.getAttribute('data-chosen')]).toEqual([
-      expect.stringContaining('5'),
+      expect.stringContaining('۵'),
       'false',
     ]);
     expect(
       within(screen.getAllByTestId('answer-reply')[0]!).getByTestId('answer-like').textContent,
-    ).toContain('1');
+    ).toContain('۱');
   });
 });

@@ -8,6 +8,7 @@ import { useMemo, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { ShimmerBox } from '@/core/ui/placeholders/shimmer-box';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { relativeTimeFromDate } from '@/core/utils/relative-time-from-date';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { type Answer, copyAnswerRating } from '../data/answer';
@@ -132,7 +133,7 @@ function RatingRow({
       onClick={() => onRate(useful)}
       sx={{ px: 1.5, py: 0.5, borderRadius: 20, bgcolor: on ? fill : grey[200] }}
     >
-      <ThumbCount liked={useful} count={String(useful ? answer.likeCount : answer.dislikeCount)} />
+      <ThumbCount liked={useful} count={toPersianDigits(String(useful ? answer.likeCount : answer.dislikeCount))} />
     </ButtonBase>
   );
   return (

@@ -73,7 +73,7 @@ describe('the ask page’s gate', () => {
     type('عنوان سوال', 'abc');
     type('متن سوال', 'متن کامل سوال من');
     send();
-    expect(toast).toHaveBeenCalledWith('تعداد حروف حداقل 4 عدد است');
+    expect(toast).toHaveBeenCalledWith('تعداد حروف حداقل ۴ عدد است');
   });
 
   it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {

@@ -16,6 +16,7 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -33,12 +34,14 @@ export const ASK_TEXTS = Object.freeze({
   contentField: 'متن سوال',
   categoryHint: 'دسته‌بندی را انتخاب کنید',
   noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
-  titleTooLong: 'عنوان سوال نباید بیشتر از 50 حرف باشد.',
+  titleTooLong: 'عنوان سوال نباید بیشتر از ۵۰ حرف باشد.',
 });
 export const MAX_TITLE_LENGTH = 50;
 const BRAND = '#A80A4E';
 
-const toast = (text: string) => NavigationService.instance.showToastIfAttached(text);
+// The catalogue's texts may carry Latin digits ("حداقل 4"); the bar shows them in Persian.
+const toast = (text: string) =>
+  NavigationService.instance.showToastIfAttached(toPersianDigits(text));
 
 /** The member's own name for the public option: the parts present, or "unknown" without any. */
 export function publicName(

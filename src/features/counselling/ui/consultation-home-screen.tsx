@@ -17,6 +17,7 @@ import { useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
+import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 import { useBehavior } from '@/core/state/use-stream';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { ShimmerBox } from '@/core/ui/placeholders';
@@ -43,6 +44,9 @@ import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 const TITLE = 'مشاوره';
 const SUPPORT_TITLE = 'پشتیبانی نیوارو';
 const NEW_QUESTION = 'ثبت سوال جدید';
+// A section's error view stays the height of a section, under the banner and above the tab bar,
+// so its retry is in sight; a full page's height would push it below the fold.
+const sectionFrame = { [PAGE_HEIGHT_VARIABLE]: '320px' };
 
 /** The question cards of a list, then its progress item while a further page loads. */
 export function QuestionCards({
@@ -240,18 +244,22 @@ export default function ConsultationHomeScreen() {
             callCentreNumber={buildSettings.callCentreNumber}
             sendTapEvent={() => void logUserEvent('consultation_call_banner_click')}
           />
-          <TopicsBlock
-            bloc={topicsBloc}
+          <Box sx={sectionFrame}>
+            <TopicsBlock
+              bloc={topicsBloc}
+              navigator={navigator}
+              onTopics={(t) => (topics.current = t)}
+            />
+          </Box>
+        </Box>
+        <Box sx={sectionFrame}>
+          <QuestionCards
+            bloc={latestBloc}
             navigator={navigator}
-            onTopics={(t) => (topics.current = t)}
+            divider="line"
+            onRetry={() => void latestBloc.loadLatest()}
           />
         </Box>
-        <QuestionCards
-          bloc={latestBloc}
-          navigator={navigator}
-          divider="line"
-          onRetry={() => void latestBloc.loadLatest()}
-        />
         <Box sx={{ pb: 2 }} />
       </PullToRefresh>
     </Box>

@@ -6,6 +6,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-once';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -133,7 +134,7 @@ export default function CounsellingCategoryScreen({
                     {category.title}
                   </Typography>
                   <Typography data-testid="category-count" sx={{ mt: 0.5, fontSize: 14 }}>
-                    {`${category.questionCount} سوال`}
+                    {toPersianDigits(`${category.questionCount} سوال`)}
                   </Typography>
                 </Box>
               </Box>

@@ -16,7 +16,7 @@ import { useEndOfList } from './use-end-of-list';
 
 const BRAND = '#A80A4E';
 export const MIN_QUERY_LENGTH = 3;
-export const SHORT_QUERY = 'برای جستجو حداقل 3 حرف وارد نمایید.';
+export const SHORT_QUERY = 'برای جستجو حداقل ۳ حرف وارد نمایید.';
 const SEARCH_LABEL = 'جستجو';
 
 /** A tap that leaves the caret just before the last character puts it after it. */

@@ -1,4 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { FeatureTexts } from '@/texts/feature-texts';
 
@@ -11,7 +12,7 @@ export interface CustomDialogProps {
   onClose: () => void;
 }
 
-/** A text to accept or cancel; a tap outside only closes it. */
+/** A catalogue text to accept or cancel, its numbers in Persian; a tap outside only closes it. */
 export function CustomDialog({
   open,
   title,
@@ -32,7 +33,7 @@ export function CustomDialog({
         data-testid="custom-dialog-text"
         sx={{ px: 3, maxHeight: '50vh', overflowY: 'scroll', whiteSpace: 'pre-line' }}
       >
-        {text}
+        {toPersianDigits(text)}
       </Box>
       <DialogActions sx={{ justifyContent: 'flex-start' }}>
         <Button

@@ -86,14 +86,14 @@ describe('the list card and its question page', () => {
 
   const numbersOnCard = () =>
     within(screen.getByTestId('question-card'))
-      .getAllByText(/^\d+$/)
+      .getAllByText(/^[۰-۹]+$/)
       .map((n) => n.textContent);
 
   it('takes the counts handed back for its own slug, keeping its views when none came', async () => {
     const openDetail = showCard({ likeCount: 5, dislikeCount: 0, viewsCount: null, slug: 'q-1' });
-    await waitFor(() => expect(screen.getByTestId('card-like-count').textContent).toBe('5'));
+    await waitFor(() => expect(screen.getByTestId('card-like-count').textContent).toBe('۵'));
     expect(openDetail).toHaveBeenCalledTimes(1);
-    expect(numbersOnCard()).toContain('20');
+    expect(numbersOnCard()).toContain('۲۰');
   });
 
   it.each([
@@ -104,6 +104,6 @@ describe('the list card and its question page', () => {
     const openDetail = showCard(result);
     await waitFor(() => expect(openDetail).toHaveBeenCalled());
     await settleScreen();
-    expect(screen.getByTestId('card-like-count').textContent).toBe('4');
+    expect(screen.getByTestId('card-like-count').textContent).toBe('۴');
   });
 });

@@ -8,6 +8,7 @@ import { blue, grey, red } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useBehavior } from '@/core/state/use-stream';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { relativeTimeFromDate } from '@/core/utils/relative-time-from-date';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -52,20 +53,24 @@ const clamp = (lines: number) => ({
   overflow: 'hidden',
 });
 
+const countText = (count: number) => toPersianDigits(String(count));
+
 function CountCell({
   icon,
   count,
   align,
+  testId,
 }: {
   icon: ReactNode;
-  count: ReactNode;
+  count: number;
   align: 'flex-start' | 'center' | 'flex-end';
+  testId?: string;
 }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: align, gap: '4px' }}>
       {icon}
-      <Typography component="span" sx={{ color: grey[600], fontSize: 13 }}>
-        {count}
+      <Typography component="span" data-testid={testId} sx={{ color: grey[600], fontSize: 13 }}>
+        {countText(count)}
       </Typography>
     </Box>
   );
@@ -107,7 +112,7 @@ function LiveReaction({
         data-testid={`question-${kind}-count`}
         sx={{ color: grey[600], fontSize: 13 }}
       >
-        {count ?? 0}
+        {countText(count ?? 0)}
       </Typography>
     </Box>
   );
@@ -228,12 +233,14 @@ export function QuestionCard({
               <CountCell
                 align="flex-end"
                 icon={<ThumbUpOutlined sx={{ fontSize: 20, color: grey[600] }} />}
-                count={<span data-testid="card-like-count">{question.likeCount}</span>}
+                count={question.likeCount}
+                testId="card-like-count"
               />
               <CountCell
                 align="flex-end"
                 icon={<ThumbDownOutlined sx={{ fontSize: 20, color: grey[600] }} />}
-                count={<span data-testid="card-dislike-count">{question.dislikeCount}</span>}
+                count={question.dislikeCount}
+                testId="card-dislike-count"
               />
             </>
           )}

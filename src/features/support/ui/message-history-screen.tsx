@@ -97,7 +97,9 @@ export function HistoryMessageCard({ message }: { message: HistoryMessage }) {
       }}
     >
       {title !== '' && (
-        <Typography sx={{ fontWeight: 700, fontSize: 15, mb: '6px' }}>{title}</Typography>
+        <Typography data-testid="history-title" sx={{ fontWeight: 700, fontSize: 15, mb: '6px' }}>
+          {title}
+        </Typography>
       )}
       <Typography
         ref={text}
