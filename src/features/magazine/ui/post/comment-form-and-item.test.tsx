@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { failure } from '@/testing/results';
@@ -61,7 +60,7 @@ describe('CommentFormPage', () => {
     const f = form();
     f.type('ab');
     await f.save();
-    expect(f.info).toHaveBeenCalledWith(FeatureTexts.instance.commentError);
+    expect(f.info).toHaveBeenCalledWith('تعداد حروف حداقل ۴ عدد است');
     expect(f.calls).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { toPersianDigits } from '@/core/utils/persian-digits';
 import { MagazineTokens } from '../../magazine-tokens';
 import type { CommentSendBloc } from '../../state/comment-send-bloc';
 import { readCommentText } from '../../data/comment-requests';
@@ -34,7 +35,7 @@ export function CommentFormPage({
   const submit = async () => {
     const typed = readCommentText(bloc.comment.value);
     if (typed.kind === 'tooShort')
-      return NavigationService.instance.showToastIfAttached(texts.commentError);
+      return NavigationService.instance.showToastIfAttached(toPersianDigits(texts.commentError));
     if (typed.kind === 'ratingOnly') {
       if (await bloc.sendRate(postId)) onDone();
       return;
