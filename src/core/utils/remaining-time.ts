@@ -27,7 +27,7 @@ export function remainingParts(totalSeconds: number): RemainingTime {
   };
 }
 
-const digits = (n: number) => toPersianDigits(String(n));
+const digits = (n: number) => toPersianDigits(n);
 
 /** The Persian remaining-time text, its numbers in Persian digits, led by the repeat-test notice when `repeatNotice` is set. */
 export function remainingTimeText(

@@ -66,13 +66,13 @@ export function ErrorView({
         {errorCode !== undefined && errorCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.errorCode}
-            {toPersianDigits(String(errorCode))}
+            {toPersianDigits(errorCode)}
           </Box>
         )}
         {statusCode !== undefined && statusCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.statusCode}
-            {toPersianDigits(String(statusCode))}
+            {toPersianDigits(statusCode)}
           </Box>
         )}
         <Box component="p" sx={{ ...AppTextStyles.magenta16, m: 0, p: '12px' }}>

@@ -40,7 +40,7 @@ export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
             lineHeight: 1,
           }}
         >
-          {toPersianDigits(String(count))}
+          {toPersianDigits(count)}
         </Box>
       )}
     </ButtonBase>

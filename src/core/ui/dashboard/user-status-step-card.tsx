@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { TitleWithIcon } from './title-with-icon';
 
 export function persianDigits(n: number): string {
-  return toPersianDigits(String(n));
+  return toPersianDigits(n);
 }
 
 export interface UserStatusStepCardProps {

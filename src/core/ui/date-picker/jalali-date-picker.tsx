@@ -71,11 +71,11 @@ export function JalaliDatePicker({
 
   const dayCount = daysInMonth(firstYear + selection.yearIndex, selection.monthIndex);
   const yearItems = useMemo(
-    () => Array.from({ length: years }, (_, i) => toPersianDigits(String(firstYear + i))),
+    () => Array.from({ length: years }, (_, i) => toPersianDigits(firstYear + i)),
     [firstYear, years],
   );
   const dayItems = useMemo(
-    () => Array.from({ length: dayCount }, (_, i) => toPersianDigits(String(i + 1))),
+    () => Array.from({ length: dayCount }, (_, i) => toPersianDigits(i + 1)),
     [dayCount],
   );
 

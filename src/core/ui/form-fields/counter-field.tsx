@@ -39,7 +39,7 @@ export function CounterField({
         data-testid="counter-value"
         sx={{ ...AppTextStyles.plain18, width: 20, textAlign: 'center' }}
       >
-        {toPersianDigits(String(value))}
+        {toPersianDigits(value)}
       </Box>
       <IconButton
         aria-label="کاهش"

@@ -23,7 +23,7 @@ const digitsOf = (text: string | null) => (text === null ? null : toPersianDigit
 export function mateFacts(mate: SuggestableMateModel): MateFact[] {
   const texts = FeatureTexts.instance;
   const withUnit = (value: number | null, unit: string) =>
-    value === null ? null : `${toPersianDigits(String(value))} ${unit.trim()}`;
+    value === null ? null : `${toPersianDigits(value)} ${unit.trim()}`;
   const education = [cleaned(mate.educationalStageText), cleaned(mate.fieldOfStudy)]
     .filter((part): part is string => part !== null)
     .join('، ');

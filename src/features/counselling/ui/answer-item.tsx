@@ -133,7 +133,10 @@ function RatingRow({
       onClick={() => onRate(useful)}
       sx={{ px: 1.5, py: 0.5, borderRadius: 20, bgcolor: on ? fill : grey[200] }}
     >
-      <ThumbCount liked={useful} count={toPersianDigits(String(useful ? answer.likeCount : answer.dislikeCount))} />
+      <ThumbCount
+        liked={useful}
+        count={toPersianDigits(useful ? answer.likeCount : answer.dislikeCount)}
+      />
     </ButtonBase>
   );
   return (

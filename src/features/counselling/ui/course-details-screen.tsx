@@ -66,7 +66,7 @@ function EpisodeCard({ episode, onOpen }: { episode: CourseEpisode; onOpen?: () 
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(String(episode.episodeNumber))}
+        {toPersianDigits(episode.episodeNumber)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{episode.title}</Typography>

@@ -53,7 +53,7 @@ const clamp = (lines: number) => ({
   overflow: 'hidden',
 });
 
-const countText = (count: number) => toPersianDigits(String(count));
+const countText = (count: number) => toPersianDigits(count);
 
 function CountCell({
   icon,

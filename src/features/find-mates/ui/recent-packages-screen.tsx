@@ -57,7 +57,7 @@ function CountRow({ label, value }: { label: string; value: number | null }) {
       <Box component="span" sx={{ color: AppColors.primary, marginInlineStart: 0.5 }}>
         •
       </Box>
-      {label} {toPersianDigits(String(value ?? 0))}
+      {label} {toPersianDigits(value ?? 0)}
     </Typography>
   );
 }
@@ -135,11 +135,11 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
             }}
           >
             <Typography sx={{ fontWeight: 700, fontSize: 24 }}>
-              {toPersianDigits(String(completed ? 0 : (item.remainingPackageCount ?? 0)))}
+              {toPersianDigits(completed ? 0 : (item.remainingPackageCount ?? 0))}
             </Typography>
             <Typography sx={{ fontSize: 8 }}>درخواست باقی‌مانده از</Typography>
             <Typography sx={{ fontSize: 12, mt: '2px' }}>
-              {toPersianDigits(String(item.packageCount ?? 0))} درخواست
+              {toPersianDigits(item.packageCount ?? 0)} درخواست
             </Typography>
           </Box>
         </Box>

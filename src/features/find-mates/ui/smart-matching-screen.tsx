@@ -207,7 +207,7 @@ function CountSheet(props: {
             step={1}
             marks
             valueLabelDisplay="on"
-            valueLabelFormat={(v) => toPersianDigits(String(Math.trunc(v)))}
+            valueLabelFormat={(v) => toPersianDigits(Math.trunc(v))}
             disabled={submitting}
             onChange={(_, v) => setValue(v as number)}
             slotProps={{ input: { 'aria-label': 'تعداد پیشنهاد' } }}
@@ -215,7 +215,7 @@ function CountSheet(props: {
           />
         </Box>
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>
-          حداکثر تعداد مجاز: {toPersianDigits(String(max))}
+          حداکثر تعداد مجاز: {toPersianDigits(max)}
         </Typography>
         <BusyButton
           label="دریافت پیشنهاد"

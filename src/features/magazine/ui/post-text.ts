@@ -28,7 +28,7 @@ function latinRelativeTime(seconds: number, nowMs: number = Date.now()): string 
 /** A count as the feed's buttons show it, in Persian digits: ۹۹۹, ۱.۵K, ۲.۵M. */
 export function formatCount(n: number): string {
   if (n > 999_999) return toPersianDigits(`${(n / 1_000_000).toFixed(1)}M`);
-  if (n < 1000) return toPersianDigits(String(n));
+  if (n < 1000) return toPersianDigits(n);
   return toPersianDigits(`${(n / 1000).toFixed(1)}K`);
 }
 

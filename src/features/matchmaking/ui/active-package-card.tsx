@@ -39,7 +39,7 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
           aria-label="سهم باقی‌مانده"
           sx={{ height: 8, borderRadius: 4 }}
         />
-        <Typography variant="body2">{`${toPersianDigits(String(remaining))} درخواست دیگر باقی‌مانده است.`}</Typography>
+        <Typography variant="body2">{`${toPersianDigits(remaining)} درخواست دیگر باقی‌مانده است.`}</Typography>
         <Typography variant="body2" sx={{ alignSelf: 'flex-end', color: 'primary.main' }}>
           بسته‌های اخیر &gt;
         </Typography>

@@ -60,7 +60,7 @@ export function RoadMapStepView({ step }: { step: RoadMapStep }) {
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(String(step.number))}
+        {toPersianDigits(step.number)}
       </Box>
       <Typography sx={{ color: look.title, mt: 0.5, fontSize: 14 }}>{step.title}</Typography>
     </Box>

@@ -40,7 +40,7 @@ export function StepTitle({ step, title }: { step: number; title: string }) {
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(String(step))}
+        {toPersianDigits(step)}
       </Box>
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: RoomColors.brandDark }}>
         {title}

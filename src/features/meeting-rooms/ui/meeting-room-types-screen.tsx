@@ -77,7 +77,7 @@ function TypeCard({
         <Typography sx={{ fontWeight: 700 }}>{`${t.nameForm}:`}</Typography>
         <Typography>{type.title ?? ''}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{`${t.period} :`}</Typography>
-        <Typography>{toPersianDigits(String(type.duration ?? ''))}</Typography>
+        <Typography>{toPersianDigits(type.duration ?? '')}</Typography>
         <Typography sx={{ fontWeight: 700 }}>{`${t.price} :`}</Typography>
         <Typography>{price}</Typography>
       </Box>

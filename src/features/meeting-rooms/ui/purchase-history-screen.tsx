@@ -271,10 +271,7 @@ export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageMo
       title={purchase.packageName}
       rows={[
         ['نوع بسته:', purchase.packageTypeText],
-        [
-          'تعداد:',
-          purchase.packageCount === null ? null : toPersianDigits(String(purchase.packageCount)),
-        ],
+        ['تعداد:', purchase.packageCount === null ? null : toPersianDigits(purchase.packageCount)],
         ['قیمت:', cardPriceText(purchase.packagePrice)],
         ['تاریخ:', purchase.purchaseTime && toPersianDigits(purchase.purchaseTime)],
       ]}

@@ -110,7 +110,7 @@ export function MyListScreen({
 
   const bookmarkedCount = (list ?? []).filter((i) => i.bookmarked === true).length;
   const labels: Record<SuggestionFilter, string> = {
-    bookmarked: `نشان‌شده ${toPersianDigits(String(bookmarkedCount))} از ۵`,
+    bookmarked: `نشان‌شده ${toPersianDigits(bookmarkedCount)} از ۵`,
     system: texts.system,
     manual: texts.manual,
   };

@@ -81,7 +81,7 @@ export function SuggestedMatePager({
         </Tooltip>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
           <Typography data-testid="pager-position" sx={{ fontWeight: 700 }}>
-            {`${toPersianDigits(String(index + 1))} از ${toPersianDigits(String(count))}`}
+            {`${toPersianDigits(index + 1)} از ${toPersianDigits(count)}`}
           </Typography>
           <LinearProgress
             variant="determinate"

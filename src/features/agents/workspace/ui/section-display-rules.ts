@@ -12,7 +12,7 @@ export const shown = {
   text: (value: string | null | undefined): string => valueOrDash(value),
   digits: (value: string | null | undefined): string => toPersianDigits(valueOrDash(value)),
   number: (value: number | null | undefined): string =>
-    value === null || value === undefined ? '-' : toPersianDigits(String(value)),
+    value === null || value === undefined ? '-' : toPersianDigits(value),
   has: (flag: boolean | null | undefined): string =>
     flag === true ? 'دارد' : flag === false ? 'ندارد' : '-',
   yesNo: (flag: boolean | null | undefined): string =>

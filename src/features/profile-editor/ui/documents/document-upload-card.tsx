@@ -336,7 +336,7 @@ function UploadProgress({ progress }: { progress: number }) {
       <Typography variant="caption">
         {progress === 0
           ? 'در حال آماده‌سازی فایل…'
-          : `${toPersianDigits(String(Math.round(progress * 100)))}٪ بارگذاری شد`}
+          : `${toPersianDigits(Math.round(progress * 100))}٪ بارگذاری شد`}
       </Typography>
     </Box>
   );

@@ -19,7 +19,7 @@ export interface ProfileSection {
   readonly tiles: readonly ProfileTile[];
 }
 
-const digits = (n: number) => toPersianDigits(String(n));
+const digits = (n: number) => toPersianDigits(n);
 const num = (n: number | null) => (n === null ? null : digits(n));
 
 /**

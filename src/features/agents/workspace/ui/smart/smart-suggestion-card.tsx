@@ -44,7 +44,7 @@ export function SmartSuggestionCard(props: {
               whiteSpace: 'nowrap',
             }}
           >
-            میزان تناسب: {toPersianDigits(String(person.completionRate))}٪
+            میزان تناسب: {toPersianDigits(person.completionRate)}٪
           </Box>
         )}
       </Box>
