@@ -116,10 +116,17 @@ describe('the profile views', () => {
     expect(joinedCodes(null, String)).toBe('');
   });
 
-  it('fills absent bounds with 0 and leaves out the children tile when the flag is absent', () => {
+  it('reads absent bounds as 0 and leaves out the children tile when the flag is absent', () => {
     const p = profile({});
+    const before = structuredClone(p);
     const tiles = wishTiles(p);
-    expect(p.minimumDesiredBirthYear).toBe(0);
+    expect(tiles.slice(0, 3).map((t) => t.value)).toEqual([
+      'از سال ۰ تا ۰',
+      ' از ۰ تا ۰ سانتی‌متر',
+      ' از ۰ تا ۰ کیلوگرم',
+    ]);
+    // A view helper leaves the model as it found it.
+    expect({ ...p }).toEqual({ ...before });
     expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
     expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
       'نمی‌پذیرد',
