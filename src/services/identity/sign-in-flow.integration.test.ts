@@ -2,6 +2,7 @@
 import { firstValueFrom, take, timeout, toArray } from 'rxjs';
 import { TokenStoreKeys } from '@/core/stores/token-store';
 import { proofKeyAlphabet } from './proof-key';
+import { deferred, settle } from '@/testing/async';
 import {
   driveLoginPage,
   memberWithLogin,
@@ -256,28 +257,38 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['refused', async () => new Response('{"error":"server_error"}', { status: 503 })],
-    ['unreachable', () => Promise.reject(new TypeError('fetch failed'))],
-    ['never answered', () => new Promise<Response>(() => undefined)],
-  ])('signs out on the device when the revocation is %s', async (_name, answer) => {
-    let revokeAnswer: (() => Promise<Response>) | null = null;
+    ['refused', false],
+    ['unreachable', false],
+    ['not answered in time', true],
+  ])('signs out on the device when the revocation is %s', async (name, late) => {
+    // The answer comes when the test lets it: a late one only after the sign-out has returned.
+    const answer = deferred<Response>();
+    let revoking = false;
     const auth = await newTestAuthClient(sandbox, {
       revocationWaitMs: 200,
       fetch: (input, init) => {
         const url = input instanceof Request ? input.url : String(input);
-        if (revokeAnswer && url.endsWith('/token/revocation')) return revokeAnswer();
+        if (revoking && url.endsWith('/token/revocation')) return answer.promise;
         return fetch(input, init);
       },
     });
     await signIn(sandbox, auth);
-    revokeAnswer = answer;
+    revoking = true;
+    if (name === 'refused')
+      answer.resolve(new Response('{"error":"server_error"}', { status: 503 }));
+    if (name === 'unreachable') answer.reject(new TypeError('fetch failed'));
+    let revocationSettled = false;
     await auth.client.logout();
+    void auth.client.revocation.then(() => (revocationSettled = true));
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.hasToken()).toBe(false);
-    const outcome = await Promise.race([
-      auth.client.revocation,
-      new Promise((resolve) => setTimeout(() => resolve('unanswered'), 50)),
-    ]);
-    expect(outcome).not.toBe('success');
+    if (late) {
+      await settle();
+      expect(revocationSettled).toBe(false);
+      answer.resolve(new Response(null, { status: 200 }));
+      expect(await auth.client.revocation).toBe('success');
+    } else {
+      expect(await auth.client.revocation).toBe('unknownError');
+    }
   });
 });

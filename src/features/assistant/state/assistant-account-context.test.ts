@@ -34,12 +34,12 @@ const lastPackage = new LastPackageModel({ totalRemainingPackage: 3, lastMatePac
 
 describe('AssistantAccountContext', () => {
   it('reads the account and, for state 2, the package', async () => {
-    const { context, account, pack } = setUp();
+    const { context, account, pack, packages } = setUp();
     const loading = context.load(true);
     account.resolve(
       envelope(member({ state: 2, shortCode: 'N1001', activeIncomingSuggestionId: 's1' })),
     );
-    await vi.waitFor(() => expect(pack.promise).toBeDefined());
+    await vi.waitFor(() => expect(packages.getLastPackageInfo).toHaveBeenCalledTimes(1));
     pack.resolve(envelope(lastPackage));
     expect(await loading).toMatchObject({
       loaded: true,
