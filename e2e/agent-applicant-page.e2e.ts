@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { watchBars } from './support/bars-seen.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { checkScreen } from './support/screen-check.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
@@ -57,15 +59,36 @@ describe('the applicant page', () => {
     await checkScreen(page);
   });
 
-  it.each([
-    [500, 1],
-    [204, 0],
-  ])('shows a detail answered with %s as the page error', async (status, toastCount) => {
-    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: status } });
+  it('shows a detail answered with 500 as the page error and its bar', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
     const page = await newPage();
+    const bars = await watchBars(page);
     const details = await openApplicant(page, 'رامین شکوهی');
     await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
-    expect(await toasts(page).count()).toBe(toastCount);
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor();
     await checkScreen(page);
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
+  });
+
+  it('shows a detail answered with 204 as the page error without a bar', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 204 } });
+    const page = await newPage();
+    const bars = await watchBars(page);
+    const details = await openApplicant(page, 'رامین شکوهی');
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
+    await checkScreen(page);
+    // A bar of the empty answer would have been drawn before the bar of the next one.
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
+    await details.getByRole('button', { name: 'بازگشت' }).first().click();
+    await shownPage(page)
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'رامین شکوهی' })
+      .click({ timeout: 20_000 });
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor({ timeout: 20_000 });
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
   });
 });

@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { watchBars } from './support/bars-seen.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { checkScreen } from './support/screen-check.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -42,9 +44,16 @@ describe('the agent lists when the server fails', () => {
   it('shows an unreadable first page as a read error without a toast', async () => {
     await updateSandboxSettings({ malformedAnswers: { AgentApplicants: true } });
     const page = await newPage();
+    const bars = await watchBars(page);
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
     await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
-    expect(await toasts(page).count()).toBe(0);
+    // A bar of the unreadable answer would have been drawn before the bar of the next one.
+    await updateSandboxSettings({ malformedAnswers: {}, forcedStatuses: { AgentApplicants: 500 } });
+    await list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor({ timeout: 20_000 });
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
   });
 
   it('ends the footer of a refused next page and asks it again on the next scroll', async () => {
@@ -80,6 +89,7 @@ describe('the agent lists when the server fails', () => {
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
     await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
+    const bars = await watchBars(page);
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByRole('tab', { name: 'جستجو با کد متقاضی' }).click();
@@ -90,7 +100,12 @@ describe('the agent lists when the server fails', () => {
     const result = shownPage(page).getByTestId('applicants-list');
     await result.getByText('متقاضی با این کد یافت نشد').waitFor({ timeout: 20_000 });
     await expect(result.getByText('نتیجه‌ای یافت نشد!').count()).resolves.toBe(0);
-    await expect(toasts(page).count()).resolves.toBe(0);
+    // A bar of the first answer would have been drawn before the next answer is shown.
+    await shownPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
+    await field.fill('QF34W5');
+    await search.getByRole('button', { name: 'جستجو', exact: true }).click();
+    await result.getByText('رامین شکوهی').waitFor({ timeout: 20_000 });
+    expect(await bars()).toEqual([]);
   });
 
   it('reloads a list that had nothing when the search closes, and shows the newest answer', async () => {

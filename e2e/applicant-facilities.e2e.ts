@@ -6,12 +6,14 @@ import {
   openWithApprovedContract,
   takePhoto,
 } from './support/facilities.ts';
+import { watchBars } from './support/bars-seen.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
+const CANCEL_DONE = 'درخواست موردنظر با موفقیت لغو شد.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
 
 /** The waiting couple's contract approved, their first request cancelled and answered so. */
@@ -27,8 +29,9 @@ async function cancelFirstRequestAnswered(status: number) {
   const yes = page.getByRole('dialog').getByRole('button', { name: 'بله' });
   await yes.waitFor();
   await checkScreen(page, { mainActions: [yes] });
+  const bars = await watchBars(page);
   await yes.click();
-  return { page, facilities };
+  return { page, facilities, bars };
 }
 
 beforeEach(async () => {
@@ -118,14 +121,20 @@ describe('the applicant facilities under faults', () => {
     const send = page.getByRole('button', { name: 'ارسال درخواست' });
     await send.waitFor();
     await checkScreen(page, { mainActions: [send] });
+    const bars = await watchBars(page);
+    const reloaded = page.waitForResponse((r) =>
+      r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/'),
+    );
     await send.click();
     await page
       .getByTestId('info-message-bar')
       .getByText('درخواست شما با موفقیت ثبت شد')
       .waitFor({ timeout: 20_000 });
-    await expect.poll(() => reloads.length, { timeout: 20_000 }).toBe(1);
-    expect(await errorBars(page).count()).toBe(0);
+    // The reload follows the answer, so any bar of the answer has been drawn by its end.
+    await reloaded;
+    expect(reloads).toHaveLength(1);
     await checkScreen(page, { afterSuccess: true });
+    expect(await bars()).toEqual(['info: درخواست شما با موفقیت ثبت شد']);
   });
 
   it('shows a refused request as its toast and opens no provider page', async () => {
@@ -142,10 +151,18 @@ describe('the applicant facilities under faults', () => {
   });
 
   it('answers a refused cancel with one bar, the cancel error, in place of its toast', async () => {
-    const { page, facilities } = await cancelFirstRequestAnswered(500);
+    const { page, facilities, bars } = await cancelFirstRequestAnswered(500);
     await page.getByText(CANCEL_FAILED).waitFor({ timeout: 20_000 });
-    await expect(errorBars(page).count()).resolves.toBe(0);
     await facilities.getByText('وضعیت درخواست: در حال بررسی').waitFor();
+    // The next cancel's bar comes after every bar of the refused one.
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    await page.getByText(CANCEL_DONE).waitFor({ timeout: 20_000 });
+    expect(await bars()).toEqual([
+      expect.stringContaining(CANCEL_FAILED),
+      expect.stringContaining(CANCEL_DONE),
+    ]);
   });
 
   it('ends the session on a cancel answered 403, as every 403 of the main host', async () => {

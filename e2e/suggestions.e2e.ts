@@ -340,8 +340,8 @@ describe('my list when the server misbehaves', () => {
     await details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
     await details.getByRole('button', { name: 'ادامه مشخصات' }).click();
     const accept = shownRoute(page).getByRole('button', { name: 'ثبت درخواست', exact: true });
-    await accept.click();
-    await accept.click({ timeout: 500 }).catch(() => undefined);
+    // Both taps land: the second while the first send is still on its way.
+    await accept.dblclick();
     await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
     await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
   });

@@ -133,8 +133,7 @@ describe('buying a service package from the wallet', () => {
     await dialog.waitFor();
     const buy = dialog.getByRole('button', { name: T.buy });
     await checkScreen(page, { mainActions: [buy] });
-    await buy.click();
-    await buy.click({ timeout: 1_000 }).catch(() => undefined);
+    await buy.dblclick();
     // The opener's callback closes the screen once bought.
     await buyPage(page).waitFor({ state: 'detached', timeout: 20_000 });
     expect(purchases).toHaveLength(1);
