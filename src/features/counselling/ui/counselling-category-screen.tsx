@@ -12,7 +12,7 @@ import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { CounsellingTokens } from '../counselling-tokens';
 import type { CounsellingCategory } from '../data/counselling-category';
-import { QuestionCards } from './consultation-home-screen';
+import { QuestionCards } from './question-cards';
 import { openAskQuestionPage } from './open-ask-question';
 import { useEndOfList } from './use-end-of-list';
 
