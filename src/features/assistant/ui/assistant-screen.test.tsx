@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { deferred } from '@/testing/async';

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';

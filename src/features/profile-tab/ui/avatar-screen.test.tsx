@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { rawResponse } from '@/core/network';
 import { right } from '@/core/result';
 import { UploadedFile, AttachedDocument } from '@/data/mate/documents';

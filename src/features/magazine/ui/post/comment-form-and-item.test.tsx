@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
 import { NavigationService } from '@/services/navigation/navigation-service';

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
