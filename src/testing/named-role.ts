@@ -31,7 +31,7 @@ function mayBeNamed(element: Element, name: string | RegExp): boolean {
   return squash(element.textContent ?? '').includes(squash(name));
 }
 
-function describe(role: ByRoleMatcher, name: string | RegExp): string {
+function queryText(role: ByRoleMatcher, name: string | RegExp): string {
   return `role "${String(role)}" and name ${typeof name === 'string' ? `"${name}"` : String(name)}`;
 }
 
@@ -63,7 +63,7 @@ export function queryNamedRole(
 ): HTMLElement | null {
   const found = queryAllNamedRole(container, role, name, options);
   if (found.length > 1) {
-    throw new Error(`Found ${found.length} elements with ${describe(role, name)}`);
+    throw new Error(`Found ${found.length} elements with ${queryText(role, name)}`);
   }
   return found[0] ?? null;
 }
@@ -76,7 +76,7 @@ export function getNamedRole(
   options?: StateOptions,
 ): HTMLElement {
   const found = queryNamedRole(container, role, name, options);
-  if (!found) throw new Error(`Unable to find an accessible element with ${describe(role, name)}`);
+  if (!found) throw new Error(`Unable to find an accessible element with ${queryText(role, name)}`);
   return found;
 }
 
