@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { resetSandbox, revocationsSeen, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
 
@@ -17,12 +17,6 @@ const T = {
 
 /** Longer than a sign-out that gave up early would wait; shorter than the revocation's time-out. */
 const SLOW_REVOCATION_MS = 3_000;
-
-/** What the identity platform received of the revocations, and when it answered each. */
-async function revocationsSeen(): Promise<{ answeredAt: number | null }[]> {
-  const answer = await fetch(`${sandboxUrls().identity}/__sandbox/revocations`);
-  return ((await answer.json()) as { data: { answeredAt: number | null }[] }).data;
-}
 
 async function tokenEndpoint(page: Page): Promise<string> {
   const discovery = await page.request.get(
