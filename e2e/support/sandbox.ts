@@ -1,4 +1,5 @@
 import type { SandboxSettings } from '../../sandbox/context.ts';
+import type { RevocationSeen } from '../../sandbox/identity/provider-mount.ts';
 import { sandboxUrls } from './env.ts';
 
 async function post(path: string, body?: unknown): Promise<void> {
@@ -25,4 +26,10 @@ export async function endSignInsOf(username: string): Promise<void> {
   const url = `${sandboxUrls().identity}/__sandbox/end-sign-ins?username=${encodeURIComponent(username)}`;
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox end-sign-ins answered ${response.status}`);
+}
+
+/** The token revocations the identity platform received, and when it answered each. */
+export async function revocationsSeen(): Promise<RevocationSeen[]> {
+  const answer = await fetch(`${sandboxUrls().identity}/__sandbox/revocations`);
+  return ((await answer.json()) as { data: RevocationSeen[] }).data;
 }

@@ -256,16 +256,20 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['refused', async () => new Response('{"error":"server_error"}', { status: 503 })],
-    ['unreachable', () => Promise.reject(new TypeError('fetch failed'))],
-    ['never answered', () => new Promise<Response>(() => undefined)],
-  ])('signs out on the device when the revocation is %s', async (_name, answer) => {
+    ['refused', async () => new Response('{"error":"server_error"}', { status: 503 }), false],
+    ['unreachable', () => Promise.reject(new TypeError('fetch failed')), false],
+    ['never answered', () => new Promise<Response>(() => undefined), true],
+  ])('signs out on the device when the revocation is %s', async (_name, answer, givenUp) => {
     let revokeAnswer: (() => Promise<Response>) | null = null;
+    let revokeSignal: AbortSignal | null | undefined;
     const auth = await newTestAuthClient(sandbox, {
       revocationWaitMs: 200,
       fetch: (input, init) => {
         const url = input instanceof Request ? input.url : String(input);
-        if (revokeAnswer && url.endsWith('/token/revocation')) return revokeAnswer();
+        if (revokeAnswer && url.endsWith('/token/revocation')) {
+          revokeSignal = init?.signal;
+          return revokeAnswer();
+        }
         return fetch(input, init);
       },
     });
@@ -274,6 +278,8 @@ describe('sign-in against the identity platform', () => {
     await auth.client.logout();
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.hasToken()).toBe(false);
+    // An unanswered request ends with the wait: none is left in flight for a leaving page.
+    expect(revokeSignal?.aborted).toBe(givenUp);
     const outcome = await Promise.race([
       auth.client.revocation,
       new Promise((resolve) => setTimeout(() => resolve('unanswered'), 50)),
