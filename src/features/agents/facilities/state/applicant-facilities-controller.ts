@@ -169,6 +169,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return this.requests.value;
   }
 
+  /** A refusal is told by the page's error view, not by a bar as well. */
   async getRequests(): Promise<void> {
     try {
       this.requests.next(loadingState());
@@ -176,7 +177,6 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const result = await this.repository.getAgentRequests();
       result.fold(
         (failure) => {
-          showFailureToast(failure);
           this.requests.next(new ScreenState(false, failure));
           this.addFailure(failure);
         },
