@@ -127,6 +127,22 @@ describe('the married registration form', () => {
       .getByText('در انتظار تأیید مدارک', { exact: true })
       .waitFor({ timeout: 20_000 });
     await checkScreen(page);
+    // The review answers while the member is elsewhere: back on the tab, the dashboard knows.
+    const review = await fetch(`${sandboxUrls().main}/__sandbox/marriage`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'newlywed', documentsApproved: true }),
+    });
+    expect(review.ok).toBe(true);
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await dashboard(page)
+      .getByText('ثبت اطلاعات ازدواج', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await dashboard(page).getByText('در انتظار تأیید مدارک', { exact: true }).count()).toBe(
+      0,
+    );
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {
