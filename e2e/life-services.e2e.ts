@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
 
@@ -216,12 +216,7 @@ describe('life services of a member whose contract is not approved', () => {
     const loadsAfterPull = providerLoads.length;
 
     await updateSandboxSettings({ forcedStatuses: {} });
-    const approved = await fetch(`${sandboxUrls().main}/__sandbox/marriage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'wife', documentsApproved: true }),
-    });
-    expect(approved.ok).toBe(true);
+    await approveDocumentsOf('wife');
     await notice.getByRole('button', { name: 'بررسی دوباره' }).click();
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
     // The two active providers open; the inactive one stays locked.

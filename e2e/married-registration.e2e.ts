@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
 
@@ -128,12 +128,7 @@ describe('the married registration form', () => {
       .waitFor({ timeout: 20_000 });
     await checkScreen(page);
     // The review answers while the member is elsewhere: back on the tab, the dashboard knows.
-    const review = await fetch(`${sandboxUrls().main}/__sandbox/marriage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'newlywed', documentsApproved: true }),
-    });
-    expect(review.ok).toBe(true);
+    await approveDocumentsOf('newlywed');
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await page.getByRole('tab', { name: 'همسریابی' }).click();
     await dashboard(page)

@@ -26,3 +26,8 @@ export async function endSignInsOf(username: string): Promise<void> {
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox end-sign-ins answered ${response.status}`);
 }
+
+/** The server's review accepts the member's marriage documents. */
+export function approveDocumentsOf(username: string): Promise<void> {
+  return post('/__sandbox/marriage', { username, documentsApproved: true });
+}
