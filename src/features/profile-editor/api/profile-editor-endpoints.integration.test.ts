@@ -31,6 +31,8 @@ const cases = (): ContractCase[] => {
   return [
     {
       name: 'getCompleteness',
+      // An approved profile counts as whole; the unverified member's is not yet.
+      as: 'unverified',
       call: (c) => new ProfileCompletenessRepositoryImpl(c).getCompleteness(),
       method: 'GET',
       path: (m) => `/api/Mobile/v1/Mates/${m.mateId}/Completeness`,
