@@ -135,8 +135,8 @@ describe('the applicant family step and the steps after it', () => {
     expect(await familyOf(page).getByTestId('family-member-card').count()).toBe(2);
 
     const more = familyOf(page).getByRole('button', { name: 'افزایش' });
-    // The count starts at one, the applicant counted.
-    for (let i = 0; i < 2; i++) await more.click();
+    // Nothing is counted until the agent sets it: the first plus gives one, the applicant.
+    for (let i = 0; i < 3; i++) await more.click();
     expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۳');
     const checked = completeness.length;
     await saveStep(page);
@@ -311,7 +311,8 @@ describe('the applicant family step and the steps after it', () => {
     await openFamily(page);
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
     await addMother(page);
-    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۱');
+    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۰');
+    await familyOf(page).getByRole('button', { name: 'افزایش' }).click();
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 500 } });
     await saveStep(page);
     await page.getByText(forcedFailureText(500)).first().waitFor();

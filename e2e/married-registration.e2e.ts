@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -27,18 +28,6 @@ interface SentBodies {
 async function sentBodies(): Promise<SentBodies> {
   const response = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
   return ((await response.json()) as { data: SentBodies }).data;
-}
-
-/** The date picker page opened by `field`, closed with its default date. */
-async function pickDefaultDate(page: Page, scope: ReturnType<Page['locator']>, field: string) {
-  await button(scope, field).click();
-  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
-  await choose.waitFor();
-  await checkScreen(page, { mainActions: [choose] });
-  await choose.click();
-  await choose.waitFor({ state: 'detached' });
-  // The field now names its date too.
-  await scope.getByRole('button', { name: `${field}: ۱۳۷۰/۶/۱۶`, exact: true }).waitFor();
 }
 
 async function openNewlywedForm(page: Page): Promise<void> {
@@ -138,6 +127,17 @@ describe('the married registration form', () => {
       .getByText('در انتظار تأیید مدارک', { exact: true })
       .waitFor({ timeout: 20_000 });
     await checkScreen(page);
+    // The review answers while the member is elsewhere: back on the tab, the dashboard knows.
+    await approveDocumentsOf('newlywed');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await dashboard(page)
+      .getByText('ثبت اطلاعات ازدواج', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await dashboard(page).getByText('در انتظار تأیید مدارک', { exact: true }).count()).toBe(
+      0,
+    );
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {
@@ -155,28 +155,6 @@ describe('the married registration form', () => {
 });
 
 describe('the couple registration', () => {
-  async function openCouplePage(page: Page): Promise<void> {
-    await signInAs(page, 'groom');
-    await page.getByRole('tab', { name: 'همسریابی' }).click();
-    await dashboard(page)
-      .getByText('ثبت اطلاعات ازدواج', { exact: true })
-      .first()
-      .waitFor({ timeout: 20_000 });
-    await button(dashboard(page), 'ثبت اطلاعات ازدواج').click();
-    await couple(page).waitFor({ timeout: 20_000 });
-    await expect(couple(page).getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe(
-      'MC-1402-0118',
-    );
-    await checkScreen(page, { mainActions: [button(couple(page), 'استعلام')] });
-    await pickDefaultDate(page, couple(page), 'تاریخ ثبت عقدنامه ');
-  }
-
-  async function enterPartner(page: Page, nationalCode: string): Promise<void> {
-    await couple(page).getByLabel('کد ملی همسر').fill(nationalCode);
-    await pickDefaultDate(page, couple(page), 'تاریخ تولد همسر');
-    await button(couple(page), 'استعلام').click();
-  }
-
   it('groom: the inquiry shows the partner, the registration opens the married services', async () => {
     const page = await newPage();
     await openCouplePage(page);

@@ -33,3 +33,8 @@ export async function revocationsSeen(): Promise<RevocationSeen[]> {
   const answer = await fetch(`${sandboxUrls().identity}/__sandbox/revocations`);
   return ((await answer.json()) as { data: RevocationSeen[] }).data;
 }
+
+/** The server's review accepts the member's marriage documents. */
+export function approveDocumentsOf(username: string): Promise<void> {
+  return post('/__sandbox/marriage', { username, documentsApproved: true });
+}

@@ -159,7 +159,9 @@ export function DocumentUploadCard({
   };
 
   const displayUrl = state.current?.displayUrl ?? null;
-  const uploaded = state.localBytes !== null || Boolean(displayUrl);
+  const hasPicture = state.localBytes !== null || Boolean(displayUrl);
+  // What the server holds: a picture on its way is not sent, nor under review, until it answers.
+  const uploaded = hasPicture && !state.uploading;
   const busy = state.uploading || state.deleting;
   const underReview = showsReview && uploaded && state.current?.approved !== true;
   const t = FeatureTexts.instance;
@@ -224,7 +226,7 @@ export function DocumentUploadCard({
           {t.contractUnderReviewNote}
         </Typography>
       )}
-      {uploaded && <Preview bytes={state.localBytes} url={displayUrl} />}
+      {hasPicture && <Preview bytes={state.localBytes} url={displayUrl} />}
       {state.uploading && <UploadProgress progress={state.progress} />}
       {!locked && (
         <>
@@ -236,7 +238,7 @@ export function DocumentUploadCard({
               onClick={() => void pick('gallery')}
               sx={{ flex: 1, whiteSpace: 'nowrap' }}
             >
-              {uploaded ? 'جایگزینی فایل' : 'انتخاب فایل'}
+              {hasPicture ? 'جایگزینی فایل' : 'انتخاب فایل'}
             </Button>
             <Button
               variant="outlined"
@@ -248,7 +250,7 @@ export function DocumentUploadCard({
               گرفتن عکس
             </Button>
           </Box>
-          {uploaded && (
+          {hasPicture && (
             <Button
               color="error"
               disabled={busy}
@@ -326,18 +328,22 @@ function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null 
   );
 }
 
+/** What the upload has done so far: every byte sent is not yet a file the server has taken. */
+export function uploadProgressText(progress: number): string {
+  if (progress <= 0) return 'در حال آماده‌سازی فایل…';
+  if (progress >= 1) return 'در انتظار پاسخ سرور…';
+  return `${toPersianDigits(Math.min(99, Math.round(progress * 100)))}٪ بارگذاری شد`;
+}
+
 function UploadProgress({ progress }: { progress: number }) {
+  const waiting = progress <= 0 || progress >= 1;
   return (
     <Box>
       <LinearProgress
-        variant={progress === 0 ? 'indeterminate' : 'determinate'}
+        variant={waiting ? 'indeterminate' : 'determinate'}
         value={progress * 100}
       />
-      <Typography variant="caption">
-        {progress === 0
-          ? 'در حال آماده‌سازی فایل…'
-          : `${toPersianDigits(Math.round(progress * 100))}٪ بارگذاری شد`}
-      </Typography>
+      <Typography variant="caption">{uploadProgressText(progress)}</Typography>
     </Box>
   );
 }
