@@ -24,7 +24,7 @@ import {
 import { WalletRepositoryToken } from '@/data/mate/wallet';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
-import { serviceLocator } from '@/core/registry/service-locator';
+import { type ServiceToken, serviceLocator } from '@/core/registry/service-locator';
 
 beforeEach(() => {
   resetFeaturesForTests();
@@ -83,12 +83,12 @@ describe('registerServices', () => {
     expect(serviceLocator.isRegistered(FirstMagicFormBlocToken)).toBe(true);
   });
 
-  const sharedPieces = [
+  const sharedPieces: readonly ServiceToken<unknown>[] = [
     ProvinceListControllerToken,
     CityListControllerToken,
     WalletRepositoryToken,
     MemberDraftStoreToken,
-  ] as const;
+  ];
 
   it.each(featureManifest.map((e) => e.name))(
     '%s loaded alone, inside an applicant scope, brings the shared pieces for the app’s life',
