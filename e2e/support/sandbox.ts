@@ -1,5 +1,6 @@
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import { sandboxUrls } from './env.ts';
+import { expectFailedLoads, forgetForcedFailedLoads } from './page-errors.ts';
 
 async function post(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${sandboxUrls().main}${path}`, {
@@ -10,13 +11,26 @@ async function post(path: string, body?: unknown): Promise<void> {
   if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
 }
 
-/** Merges switches into the running sandbox's settings. */
+/** The failure statuses a switch makes the sandbox answer. */
+function failureStatuses(settings: Partial<SandboxSettings>): number[] {
+  const forced = [settings.forcedStatuses, settings.failAfterDoing].flatMap((table) =>
+    Object.values(table ?? {}),
+  );
+  return forced.filter((status) => status >= 400);
+}
+
+/**
+ * Merges switches into the running sandbox's settings. A status the test forces is one it
+ * expects: the browser's failed-load line for it does not fail the test.
+ */
 export function updateSandboxSettings(settings: Partial<SandboxSettings>): Promise<void> {
+  expectFailedLoads(failureStatuses(settings));
   return post('/__sandbox/settings', settings);
 }
 
 /** Back to the seed data and default settings. */
 export function resetSandbox(): Promise<void> {
+  forgetForcedFailedLoads();
   return post('/__sandbox/reset');
 }
 
