@@ -124,7 +124,9 @@ export async function newPage(): Promise<Page> {
   violations.set(page, refused);
   errorWatches.set(page, errors);
   page.on('console', (message) => {
-    log.push(`[${message.type()}] ${message.text()}`);
+    const { url } = message.location();
+    const at = message.type() === 'error' && url ? ` at ${url}` : '';
+    log.push(`[${message.type()}] ${message.text()}${at}`);
     // Chromium's own report also covers documents written over (document.open drops listeners).
     if (isPolicyReport(message.text())) refused.push(message.text());
   });
