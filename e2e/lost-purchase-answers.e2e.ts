@@ -5,6 +5,7 @@ import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -201,6 +202,8 @@ describe('a purchase whose answer is lost is checked, never charged twice', () =
   });
 
   it.each(ROADS.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
+    // The second try carries the first one's request id: the server answers 409, done already.
+    expectPageErrors(/status of 409 .* at \S+\/(Purchase|aid\/nivaro)\?/);
     await updateSandboxSettings({
       ...road.settings,
       delaysMs: { purchase: PAST_TIME_OUT, ticketCreate: PAST_TIME_OUT },
