@@ -17,6 +17,12 @@ const KNOWN_NOISE: readonly AllowedError[] = [
       'every sign-in asks the main API to create the account; for an existing member the server ' +
       'answers 409, which the sign-in road takes as done',
   },
+  {
+    pattern: /status of 404 .*\/api\/Mobile\/v1\/TempMate\/(First|Second)Registration\?/,
+    reason:
+      'a registration form opens with the copy the server keeps of it; a newcomer who never sent ' +
+      'it has none, which the server answers with 404 and the form takes as empty',
+  },
 ];
 
 /** Errors the running test provokes on purpose, or forced on the sandbox during it. */

@@ -44,6 +44,9 @@ export function assertNoUnexpectedPageErrors(page: Page): void {
 
 const isPolicyReport = (text: string) =>
   text.startsWith(CSP_MARK) || text.includes('violates the following Content Security Policy');
+// The policy check judges these: the report, and the refused call's own line after it.
+const isPolicyMessage = (text: string) =>
+  isPolicyReport(text) || text.includes("violates the document's Content Security Policy");
 
 /** What the page policy refused on this page so far (in any of its frames). */
 export function pagePolicyViolations(page: Page): readonly string[] {
@@ -104,7 +107,7 @@ export async function newPage(): Promise<Page> {
     deviceScaleFactor: 1,
   });
   const log: string[] = [];
-  const errors = new PageErrorWatch(context, isPolicyReport);
+  const errors = new PageErrorWatch(context, isPolicyMessage);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {

@@ -1,6 +1,6 @@
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import { sandboxUrls } from './env.ts';
-import { expectFailedLoads, forgetForcedFailedLoads } from './page-errors.ts';
+import { expectFailedLoads, expectPageErrors, forgetForcedFailedLoads } from './page-errors.ts';
 
 async function post(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${sandboxUrls().main}${path}`, {
@@ -34,8 +34,12 @@ export function resetSandbox(): Promise<void> {
   return post('/__sandbox/reset');
 }
 
-/** The member's sign-in is lost: the identity platform forgets their tokens. */
+/**
+ * The member's sign-in is lost: the identity platform forgets their tokens, so the app's next
+ * renewal is refused (400) and so is its read of the member (401).
+ */
 export async function endSignInsOf(username: string): Promise<void> {
+  expectPageErrors(/status of 400 .* at \S+\/token$/, /status of 401 .* at \S+\/me$/);
   const url = `${sandboxUrls().identity}/__sandbox/end-sign-ins?username=${encodeURIComponent(username)}`;
   const response = await fetch(url, { method: 'POST' });
   if (!response.ok) throw new Error(`sandbox end-sign-ins answered ${response.status}`);
