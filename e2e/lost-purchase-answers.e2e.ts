@@ -6,6 +6,7 @@ import { storeReturnRoute } from './support/app-box.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -205,6 +206,8 @@ async function walkAfterUnknownEnd(
   faults: Partial<SandboxSettings> & Record<string, unknown>,
   failureBar?: RegExp,
 ): Promise<void> {
+  // The second try carries the first one's request id: the server answers 409, done already.
+  expectPageErrors(/status of 409 .* at \S+\/(Purchase|aid\/nivaro)\?/);
   await updateSandboxSettings({ ...road.settings, ...faults });
   const page = await newPage();
   await signInAs(page, road.username);

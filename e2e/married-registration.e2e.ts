@@ -2,10 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
+import { shownPage } from './support/agent.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -28,6 +30,26 @@ interface SentBodies {
 async function sentBodies(): Promise<SentBodies> {
   const response = await fetch(`${sandboxUrls().main}/__sandbox/marriage`);
   return ((await response.json()) as { data: SentBodies }).data;
+}
+
+/** A province from its field's picker, then one of its cities from the field that appears. */
+async function pickPlace(
+  page: Page,
+  fields: { province: string; city: string },
+  province: string,
+  city: string,
+): Promise<void> {
+  await button(form(page), fields.province).click();
+  const picker = shownPage(page);
+  await picker.getByText(province, { exact: true }).waitFor({ timeout: 20_000 });
+  await checkScreen(page);
+  await picker.getByText(province, { exact: true }).click();
+  await button(form(page), `${fields.province} : ${province}`).waitFor();
+  await button(form(page), fields.city).click();
+  await shownPage(page).getByText(city, { exact: true }).waitFor({ timeout: 20_000 });
+  await checkScreen(page);
+  await shownPage(page).getByText(city, { exact: true }).click();
+  await button(form(page), `${fields.city} : ${city}`).waitFor();
 }
 
 async function openNewlywedForm(page: Page): Promise<void> {
@@ -88,6 +110,22 @@ describe('the married registration form', () => {
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
     expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 1 });
+  });
+
+  it('newlywed: the birth and residence places are picked and their cities sent', async () => {
+    const page = await newPage();
+    await openNewlywedForm(page);
+    await fillRequired(page);
+    await pickPlace(page, { province: 'استان محل تولد', city: 'شهر محل تولد' }, 'اصفهان', 'کاشان');
+    await pickPlace(page, { province: 'استان محل سکونت', city: 'شهر محل سکونت' }, 'فارس', 'شیراز');
+    await button(form(page), 'ثبت اطلاعات').click();
+    await form(page).waitFor({ state: 'detached', timeout: 20_000 });
+    const { registrations } = await sentBodies();
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0]).toMatchObject({
+      placeOfBirthCityId: '102',
+      placeOfResidenceCityId: '401',
+    });
   });
 
   it('newlywed: after the registration sends the contract and then waits for its review', async () => {
@@ -181,6 +219,8 @@ describe('the couple registration', () => {
   });
 
   it('an inquiry that finds no one shows the toast and no partner card', async () => {
+    // The server answers a national code it does not know with 404.
+    expectPageErrors(/status of 404 .* at \S+\/Marriage\/Verify\/Partner\b/);
     const page = await newPage();
     await openCouplePage(page);
     await enterPartner(page, '0099999999');

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
@@ -61,6 +62,8 @@ beforeEach(async () => {
 
 describe('my list and a suggestion of the single man', () => {
   it('pages, filters, replaces the locked one, opens the details, lives through the replace deadline and accepts once', async () => {
+    // The third suggestion must replace the active one first: its activation is answered 423.
+    expectPageErrors(/status of 423 .* at \S+\/MateSuggestions\/[^/]+\/Active\?/);
     const page = await newPage();
     await page.clock.install();
     const list = await openMyList(page);
