@@ -13,6 +13,7 @@ import {
 import { appUrl } from './support/env.ts';
 import { failureCodeText, forcedFailureText } from './support/failure-bars.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { expectNoErrorBar } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -26,6 +27,8 @@ interface Flow {
   retry(page: Page): Promise<void>;
   /** What the success shows. */
   success(page: Page): Locator;
+  /** Failed loads the first try provokes without a forced status. */
+  expectedErrors?: RegExp[];
 }
 
 const inquire = (page: Page) => exactButton(couplePage(page), 'استعلام').click();
@@ -86,6 +89,8 @@ const flows: [string, Flow][] = [
       open: (page) => openCouplePage(page).then(() => enterPartner(page, '0099999999')),
       fault: {},
       failure: failureCodeText(404),
+      // The server answers a national code it does not know with 404.
+      expectedErrors: [/status of 404 .* at \S+\/Marriage\/Verify\/Partner\b/],
       retry: async (page) => {
         await couplePage(page).getByLabel('کد ملی همسر').fill('0012345679');
         await inquire(page);
@@ -121,6 +126,7 @@ beforeEach(async () => {
 
 describe('a bar belongs to the action that raised it', () => {
   it.each(flows)('%s: fail, retry, succeed; only the success shows', async (_name, flow) => {
+    expectPageErrors(...(flow.expectedErrors ?? []));
     await updateSandboxSettings(flow.fault);
     const page = await newPage();
     await flow.open(page);
