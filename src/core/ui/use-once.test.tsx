@@ -63,6 +63,37 @@ describe('an object the view owns', () => {
     expect(made).toEqual([{ n: 1, ended: true }]);
   });
 
+  it('is made again for a new key, the old one ended once the new one is shown', async () => {
+    function Keyed({ id }: { id: string }) {
+      const owned = useOwned(
+        () => {
+          const object = { n: made.length + 1, ended: false };
+          made.push(object);
+          return object;
+        },
+        (object) => (object.ended = true),
+        id,
+      );
+      return <p data-testid="owned">{`live ${owned.n}`}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <Keyed id="a" />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Keyed id="b" />
+      </StrictMode>,
+    );
+    await settleScreen();
+    expect(view.getByTestId('owned').textContent).toBe('live 2');
+    expect(made).toEqual([
+      { n: 1, ended: true },
+      { n: 2, ended: false },
+    ]);
+  });
+
   it('is ended once when the view goes, and a view shown again after that gets a new one', async () => {
     const view = render(
       <Activity mode="visible">
