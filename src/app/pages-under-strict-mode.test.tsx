@@ -32,10 +32,20 @@ import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostBookmarkButton } from '@/features/magazine/ui/post-bookmark-button';
 import { DocumentUploadCard } from '@/features/profile-editor/ui/documents/document-upload-card';
 import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
+import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
+import {
+  ProfileImageDocument,
+  ProfileImageInfo,
+  ProfileImageOption,
+} from '@/features/profile-tab/data/profile-image';
+import { ProfileImageBloc } from '@/features/profile-tab/state/profile-image-bloc';
+import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
+import AvatarScreen from '@/features/profile-tab/ui/avatar-screen';
 import { AvatarCropPage } from '@/features/profile-tab/ui/avatar-crop-page';
 import BusyModeScreen, { BUSY_STATE } from '@/features/profile-tab/ui/busy-mode-screen';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { setImagePickerForTests } from '@/platform/image-picker';
+import type { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
@@ -192,7 +202,7 @@ describe('pages that own an object, pushed under StrictMode', () => {
   const cases: {
     name: string;
     page: () => ReactElement;
-    use: () => Promise<void>;
+    use: (navigator: AppNavigator) => Promise<void>;
   }[] = [
     {
       name: 'the busy switch shows the state it sent',
@@ -271,6 +281,52 @@ describe('pages that own an object, pushed under StrictMode', () => {
       },
     },
     {
+      name: 'the photo page loads once and saves the option it shows when it closes',
+      page: () => {
+        const repository = {
+          getProfileImage: vi.fn(async () => envelope(avatarInfo)),
+          updateOptions: async (_mateId: string, body: unknown) => {
+            optionSaves.push(body);
+            return right(rawResponse(204, ''));
+          },
+        };
+        avatarLoads = repository.getProfileImage;
+        const bloc = new ProfileImageBloc(repository as unknown as ProfileImageRepository, {
+          enabled: () => true,
+          mateId: () => 'mate-1',
+          showFailureToast: vi.fn(),
+          showConnectivityToast: vi.fn(),
+          logError: vi.fn(),
+        });
+        return (
+          <AvatarScreen
+            bloc={bloc}
+            paymentService={() => ({}) as ProfileImagePaymentService}
+            picker={async () => picker}
+            remoteText={() => null}
+          />
+        );
+      },
+      use: async (navigator) => {
+        await userEvent.click(await screen.findByRole('button', { name: 'تنظیمات نمایش نمایه' }));
+        const none = screen.getByRole('checkbox', { name: 'بدون محدودیت' });
+        await userEvent.click(none);
+        expect(none).toHaveAttribute('aria-checked', 'true');
+        act(() => navigator.pop());
+        await waitFor(() =>
+          expect(optionSaves).toEqual([
+            {
+              profileImageOptions: [
+                { name: 'None', isActive: true },
+                { name: 'Blurred', isActive: false },
+              ],
+            },
+          ]),
+        );
+        expect(avatarLoads).toHaveBeenCalledOnce();
+      },
+    },
+    {
       name: 'a bookmark follows its tap and is sent once',
       page: () => {
         toggles = vi.fn<PostBookmarkRepository['toggleBookmark']>(async () =>
@@ -290,14 +346,25 @@ describe('pages that own an object, pushed under StrictMode', () => {
       },
     },
   ];
+  const avatarInfo = new ProfileImageInfo(
+    new ProfileImageDocument('doc-1', 14, null, 'f1', '/files/a.jpg', null, null, true, null),
+    [
+      new ProfileImageOption('None', 'بدون محدودیت', false),
+      new ProfileImageOption('Blurred', 'تار', true),
+    ],
+    [],
+    false,
+  );
+  const optionSaves: unknown[] = [];
+  let avatarLoads: ReturnType<typeof vi.fn>;
   let busyBloc: { makeUnBusy: ReturnType<typeof vi.fn> };
   let upload: ReturnType<typeof fileStore>['upload'];
   let toggles: ReturnType<typeof vi.fn<PostBookmarkRepository['toggleBookmark']>>;
 
   it.each(cases)('$name', async ({ page, use }) => {
-    renderStrict(page());
+    const { navigator } = renderStrict(page());
     await settleScreen();
-    await use();
+    await use(navigator);
     await act(async () => {});
   });
 });
