@@ -27,6 +27,12 @@ import {
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { MarriageContractUpload } from '@/features/agents/facilities/ui/marriage-contract-upload';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
+import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
+import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
+import MarriageRegistrationScreen from '@/features/married/ui/couple/marriage-registration-screen';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostBookmarkButton } from '@/features/magazine/ui/post-bookmark-button';
@@ -327,6 +333,45 @@ describe('pages that own an object, pushed under StrictMode', () => {
       },
     },
     {
+      name: 'the couple registration keeps its presenter until the page goes',
+      page: () => {
+        const { service } = installAccount(accountOf({ id: 'mate-1' }, { marriageStatus: 3 }));
+        const answer = (data: unknown) =>
+          right(rawResponse(200, JSON.stringify({ error: null, data })));
+        const repository = {
+          getMarriageDetail: vi.fn(async () => answer({ marriageCertificateCode: 'MC-1' })),
+          verifyPartner: vi.fn(),
+          coupleMates: vi.fn(),
+          registerMarried: vi.fn(),
+        } satisfies MarriageRepository;
+        serviceLocator.registerSingleton(
+          MarriedDashboardPresenterToken,
+          new MarriedDashboardPresenter(repository, service),
+        );
+        serviceLocator.registerFactory(MarriageRegistrationPresenterToken, () => {
+          const presenter = new MarriageRegistrationPresenter(
+            () => repository,
+            () => service,
+          );
+          released = vi.spyOn(presenter, 'release');
+          return presenter;
+        });
+        verifyPartner = repository.verifyPartner;
+        return <MarriageRegistrationScreen />;
+      },
+      use: async (navigator) => {
+        const code = screen.getByLabelText('کد ملی همسر');
+        await userEvent.type(code, '0012345679');
+        expect(code).toHaveValue('0012345679');
+        await userEvent.click(screen.getByRole('button', { name: 'استعلام' }));
+        await screen.findByText('لطفا فیلدهای خواسته شده را پر نمایید');
+        expect(verifyPartner).not.toHaveBeenCalled();
+        expect(released).not.toHaveBeenCalled();
+        act(() => navigator.pop());
+        await waitFor(() => expect(released).toHaveBeenCalledOnce());
+      },
+    },
+    {
       name: 'a bookmark follows its tap and is sent once',
       page: () => {
         toggles = vi.fn<PostBookmarkRepository['toggleBookmark']>(async () =>
@@ -356,6 +401,8 @@ describe('pages that own an object, pushed under StrictMode', () => {
     false,
   );
   const optionSaves: unknown[] = [];
+  let released: ReturnType<typeof vi.spyOn>;
+  let verifyPartner: ReturnType<typeof vi.fn>;
   let avatarLoads: ReturnType<typeof vi.fn>;
   let busyBloc: { makeUnBusy: ReturnType<typeof vi.fn> };
   let upload: ReturnType<typeof fileStore>['upload'];
