@@ -72,8 +72,10 @@ describe('the page policy', () => {
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
     const scripts = files.filter((f) => f.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
+    // The comment a bundle names its map with: the development build's style code holds a
+    // pattern that matches such comments, which names no map.
     for (const script of scripts) {
-      expect(await readFile(script, 'utf8')).not.toContain('sourceMappingURL');
+      expect(await readFile(script, 'utf8')).not.toMatch(/\/\/[#@]\s*sourceMappingURL=/);
     }
   });
 });

@@ -1,9 +1,10 @@
 import { Box, ListItem, ListItemText, Switch } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { useOwned } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -61,11 +62,11 @@ export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?:
   const accountService = serviceLocator.get(AccountServiceToken);
   const account = useBehavior(accountService.accountInfo);
   const [bloc] = useState(() => given ?? serviceLocator.get(BusyStatusBlocToken));
-  const [switchValue] = useState(
+  const switchValue = useOwned(
     () => new BehaviorSubject(accountService.accountInfo.value.mateInfo?.state === BUSY_STATE),
+    (subject) => subject.complete(),
   );
   const on = useBehavior(switchValue);
-  useEffect(() => () => switchValue.complete(), [switchValue]);
   const nav = NavigationService.instance;
 
   const openReasonPage = () => {

@@ -4,8 +4,8 @@ import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import { useOwned } from '@/core/ui/use-once';
 import { DocumentImageBox, SelectedFileRow } from '@/data/mate/documents';
 import {
   type MarriageContractUploadOptions,
@@ -34,9 +34,11 @@ const pickButton = {
  * put up at once. Its options are read once, when the card is created.
  */
 export function MarriageContractUpload(props: MarriageContractUploadOptions) {
-  const [holder] = useState(() => new MarriageContractUploadState(props));
+  const holder = useOwned(
+    () => new MarriageContractUploadState(props),
+    (owned) => owned.dispose(),
+  );
   const view = useStream(holder.state, holder.current);
-  useEffect(() => () => holder.dispose(), [holder]);
   const hasPicture = view.pickedBytes !== null || view.imageUrl !== null;
   const canPick = !view.isUploading && !holder.readOnly;
 

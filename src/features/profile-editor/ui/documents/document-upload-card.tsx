@@ -22,6 +22,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { useOwned } from '@/core/ui/use-once';
 import {
   DocumentUploadControllerToken,
   LocalPicture,
@@ -73,7 +74,11 @@ export function DocumentUploadCard({
   onDelete,
   onUploaded,
 }: DocumentUploadCardProps) {
-  const [controller] = useState(() => serviceLocator.get(DocumentUploadControllerToken));
+  // Its only abort signal is for the card's real end: the development remount keeps it.
+  const controller = useOwned(
+    () => serviceLocator.get(DocumentUploadControllerToken),
+    (owned) => owned.dispose(),
+  );
   const [state, setState] = useState<CardState>({
     current: existing,
     localBytes: null,
@@ -91,9 +96,8 @@ export function DocumentUploadCard({
     shown.current = true;
     return () => {
       shown.current = false;
-      controller.dispose();
     };
-  }, [controller]);
+  }, []);
 
   useEffect(() => {
     const s = stateRef.current;

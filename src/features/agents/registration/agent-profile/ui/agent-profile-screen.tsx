@@ -23,6 +23,7 @@ import { idleState, loadingState } from '@/core/state';
 import { jalaliDate } from '@/core/utils/jalali-date';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { pickCity, pickProvince } from '@/data/mate/places';
@@ -97,13 +98,14 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   const isActive = account?.userInfo?.isActive === true;
   const verified = account?.mateInfo?.hasBeenVerified === true;
 
+  // Once per page: the development remount must not ask for the profile again.
+  useOnce(() => void bloc.getAgentInfo(agentId));
   useEffect(() => {
     shown.current = true;
-    void bloc.getAgentInfo(agentId);
     return () => {
       shown.current = false;
     };
-  }, [bloc, agentId]);
+  }, []);
 
   const showSnack = (text: string, kind: SnackKind) => {
     serial.current += 1;
