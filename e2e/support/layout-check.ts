@@ -68,11 +68,16 @@ function lookAtLayout({ minHeight, small }: InPageArgs): string[] {
     ...document.querySelectorAll(
       'button, a[href], [role="button"], [role="tab"], [role="link"], [role="menuitem"], [role="option"], [role="radio"], [role="checkbox"], [role="switch"], label, .MuiChip-clickable',
     ),
-  ].filter((el) => shown(el) && onScreen(el.getBoundingClientRect()));
+  ].filter(
+    // A field's label only points at its field, which is the target.
+    (el) =>
+      shown(el) &&
+      onScreen(el.getBoundingClientRect()) &&
+      (el.tagName !== 'LABEL' || !!el.querySelector('input')),
+  );
 
   // A label cut at its end, or overflowing its control's box.
   for (const control of controls) {
-    if (control.tagName === 'LABEL' && !control.querySelector('input')) continue;
     for (const el of [control, ...control.querySelectorAll('*')]) {
       if (el.closest('svg') || !el.textContent?.trim()) continue;
       // An inline box has no width of its own (its client width is 0): its block is measured.
@@ -165,4 +170,21 @@ export function layoutFaults(page: Page): Promise<string[]> {
     minHeight: MIN_TARGET_HEIGHT,
     small: Object.values(SMALL_TARGETS),
   });
+}
+
+/** The narrowest phone the app is laid out for. */
+export const NARROW_PHONE = { width: 390, height: 844 } as const;
+
+/**
+ * Runs a look at the screen with the page as wide as the narrowest phone, then gives the page
+ * its own size back: a row that fits the test's screen may still not fit that one.
+ */
+export async function onNarrowPhone(page: Page, look: () => Promise<void>): Promise<void> {
+  const own = page.viewportSize();
+  await page.setViewportSize(NARROW_PHONE);
+  try {
+    await look();
+  } finally {
+    if (own) await page.setViewportSize(own);
+  }
 }
