@@ -131,6 +131,11 @@ describe('the screen check', () => {
       /avatar touches "مریم"/,
     ],
     [
+      'a page background that stops mid-screen',
+      `document.body.insertAdjacentHTML('beforeend', '<div data-route="/p"><div data-testid="grey-page" style="background:#eee;height:40px"></div></div>')`,
+      /background of grey-page stops \d+px above the screen's bottom/,
+    ],
+    [
       'a covered main action',
       `document.getElementById('bar').style.height = '100vh'`,
       /ذخیره covered by div "نوار"/,

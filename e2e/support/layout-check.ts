@@ -136,6 +136,22 @@ function lookAtLayout({ minHeight, small }: InPageArgs): string[] {
     }
   }
 
+  // A page that paints its own background paints it down to the screen's bottom.
+  const bodyFill = getComputedStyle(document.body).backgroundColor;
+  for (const route of document.querySelectorAll('[data-route]')) {
+    const page = route.firstElementChild;
+    if (!page || (route as HTMLElement).hidden || !shown(page)) continue;
+    const style = getComputedStyle(page);
+    if (style.position === 'fixed' || style.position === 'absolute') continue;
+    const fill = style.backgroundColor;
+    if (fill === bodyFill || fill === 'rgba(0, 0, 0, 0)') continue;
+    const gap = vh - page.getBoundingClientRect().bottom;
+    if (gap > 1) {
+      const name = page.getAttribute('data-testid') ?? route.getAttribute('data-route');
+      faults.push(`background of ${name} stops ${Math.round(gap)}px above the screen's bottom`);
+    }
+  }
+
   // An avatar and the text beside it keep some room between them.
   for (const avatar of document.querySelectorAll('.MuiAvatar-root, [data-avatar]')) {
     if (!shown(avatar)) continue;
