@@ -98,11 +98,13 @@ function lookAtLayout({ minHeight, small }: InPageArgs): string[] {
       '[role="toolbar"], .MuiDialogActions-root, .MuiCardActions-root, [data-action-bar]',
     );
     if (bar) bars.add(bar);
-    // A panel pinned to the screen's bottom is a bar of actions too.
+    // A strip pinned to the screen's bottom is a bar of actions too (a sheet that holds a list
+    // is not).
     for (let up = button.parentElement; up && up !== document.body; up = up.parentElement) {
       const position = getComputedStyle(up).position;
       if (position === 'fixed' || position === 'sticky') {
-        if (up.getBoundingClientRect().bottom >= vh - 1) bars.add(up);
+        const box = up.getBoundingClientRect();
+        if (box.bottom >= vh - 1 && box.height <= vh * 0.25) bars.add(up);
         break;
       }
     }
