@@ -95,6 +95,20 @@ describe('the married registration form', () => {
     await page.getByText('لطفا خطاهای فرم را اصلاح کنید').waitFor();
     // The fields' errors and the message bar leave the button free.
     await checkScreen(page, { mainActions: [send] });
+    // The narrow area-code field's message keeps to one line, clear of the number's message.
+    const textBox = (text: string) =>
+      form(page)
+        .getByText(text, { exact: true })
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const { left, right, height } = range.getBoundingClientRect();
+          return { left, right, height };
+        });
+    const area = await textBox('کد ناحیه الزامی است');
+    const number = await textBox('شماره تلفن الزامی است');
+    expect(area.height).toBeLessThanOrEqual(number.height + 1);
+    expect(area.right).toBeLessThanOrEqual(number.left);
     await fillRequired(page);
     await send.click();
     await form(page).waitFor({ state: 'detached', timeout: 20_000 });

@@ -6,6 +6,7 @@ import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
 
 const IDS = {
@@ -244,6 +245,7 @@ describe('the incoming requests of the single woman', () => {
     const goOn = review.getByRole('button', { name: 'ادامه مشخصات' });
     await goOn.waitFor({ timeout: 20_000 });
     await checkScreen(page, { mainActions: [goOn] });
+    await onNarrowPhone(page, () => checkScreen(page, { mainActions: [goOn] }));
     await goOn.click();
     const more = page.getByTestId('incoming-more-info');
     await more.getByTestId('agent-info-card').waitFor();

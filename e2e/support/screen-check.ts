@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { APP_FONT_FAMILY } from '../../src/core/theme/font-family.ts';
+import { layoutFaults } from './layout-check.ts';
 
 /** What one look at the screen found wrong, one line per fault. */
 export type ScreenFaults = string[];
@@ -274,6 +275,7 @@ export async function screenFaults(
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
   faults.push(...(await arrowFaults(page, options.forwardArrows ?? [])));
+  faults.push(...(await layoutFaults(page)));
   if (options.afterSuccess) faults.push(...(await errorBarFaults(page)));
   return faults;
 }

@@ -13,9 +13,24 @@ const noTooltips = {
   disableFocusListener: true,
 } as const;
 
+/** The lowest a tappable control may be. */
+export const TOUCH_TARGET_PX = 40;
+
 export const baseTheme = createTheme({
   direction: 'rtl',
   palette: { primary: pink },
   typography: { fontFamily: APP_FONT_FAMILY },
-  components: isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {},
+  components: {
+    ...(isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {}),
+    // A thumb needs 40 px: every tappable box grows to it, its look kept. A switch's thumb is
+    // drawn inside its track, whose size the switch sets.
+    MuiButtonBase: {
+      styleOverrides: {
+        root: { minHeight: TOUCH_TARGET_PX, '&.MuiSwitch-switchBase': { minHeight: 'auto' } },
+      },
+    },
+    MuiIconButton: {
+      styleOverrides: { root: { minHeight: TOUCH_TARGET_PX, minWidth: TOUCH_TARGET_PX } },
+    },
+  },
 });

@@ -27,6 +27,10 @@ export interface AppNavigatorViewProps extends AppNavigatorOptions {
 // A covered page keeps its layout and scroll positions ("display: none" would drop them, and
 // lists that measure their rows would show nothing until scrolled); it draws and takes no room.
 const COVERED_STYLE = { display: 'block', contentVisibility: 'hidden' } as const;
+// A shown page is at least as tall as the screen: a page whose content is short still paints its
+// background to the bottom (the page's root grows, see baseline.css). A modal route draws over
+// the page below it and takes no room of its own.
+const PAGE_STYLE = { display: 'flex', flexDirection: 'column', minHeight: '100dvh' } as const;
 
 /**
  * Draws the stack: every page stays mounted; pages under the top page are hidden and inert, a
@@ -65,7 +69,7 @@ export function AppNavigatorView({
               hidden={covered}
               inert={covered}
               aria-hidden={covered || undefined}
-              style={covered ? COVERED_STYLE : undefined}
+              style={covered ? COVERED_STYLE : entry.kind === 'modal' ? undefined : PAGE_STYLE}
             >
               <Suspense fallback={fallback}>{entry.node}</Suspense>
             </div>

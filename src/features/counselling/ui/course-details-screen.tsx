@@ -121,7 +121,7 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
             sx={{ mt: '18px', display: 'flex', alignItems: 'center' }}
           >
             <TeacherAvatar src={courseMediaSrc(instructor.avatar)} />
-            <Box sx={{ ms: '10px', flex: 1, minWidth: 0 }}>
+            <Box sx={{ marginInlineStart: '10px', flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{instructor.name}</Typography>
               <Typography sx={{ fontSize: 12, color: grey[600] }}>{instructor.role}</Typography>
             </Box>

@@ -159,7 +159,9 @@ export function MarriedServiceTiles({
   const registered = knownMarriageStatus(marriageStatus) !== 0;
   return (
     <Box data-testid="married-service-tiles">
-      <Typography sx={{ fontWeight: 700, fontSize: 22, mb: 1.5 }}>نیوارویار</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 22, mb: 1.5, textAlign: 'center' }}>
+        نیوارویار
+      </Typography>
       <TileRow>
         <DashboardTile
           title="ثبت‌نام"

@@ -41,6 +41,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
   const view = useStream(holder.state, holder.current);
   const hasPicture = view.pickedBytes !== null || view.imageUrl !== null;
   const canPick = !view.isUploading && !holder.readOnly;
+  const showsFile = view.isUploaded && !!view.fileName;
 
   return (
     <Box
@@ -103,31 +104,34 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
             )}
           </Fade>
         </Box>
-        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {canPick && (
-            <>
-              <Button
-                sx={pickButton}
-                startIcon={<PhotoCamera />}
-                onClick={() => void holder.pickAndUpload(true)}
-              >
-                گرفتن عکس
-              </Button>
-              <Button
-                sx={{ ...pickButton, mt: 1 }}
-                startIcon={<Collections />}
-                onClick={() => void holder.pickAndUpload(false)}
-              >
-                انتخاب از گالری
-              </Button>
-            </>
-          )}
-          {view.isUploaded && view.fileName && (
-            <Box sx={{ mt: 2 }}>
-              <SelectedFileRow fileName={view.fileName} />
-            </Box>
-          )}
-        </Box>
+        {/* A card that can no longer change gives its whole row to the picture. */}
+        {(!holder.readOnly || showsFile) && (
+          <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {canPick && (
+              <>
+                <Button
+                  sx={pickButton}
+                  startIcon={<PhotoCamera />}
+                  onClick={() => void holder.pickAndUpload(true)}
+                >
+                  گرفتن عکس
+                </Button>
+                <Button
+                  sx={{ ...pickButton, mt: 1 }}
+                  startIcon={<Collections />}
+                  onClick={() => void holder.pickAndUpload(false)}
+                >
+                  انتخاب از گالری
+                </Button>
+              </>
+            )}
+            {showsFile && (
+              <Box sx={{ mt: 2 }}>
+                <SelectedFileRow fileName={view.fileName!} />
+              </Box>
+            )}
+          </Box>
+        )}
       </Box>
       {view.isUploading && (
         <Box sx={{ mt: 2.5 }}>

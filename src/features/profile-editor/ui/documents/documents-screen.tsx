@@ -5,6 +5,7 @@ import Favorite from '@mui/icons-material/Favorite';
 import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { AccountInfo } from '@/data/mate/account-info';
@@ -192,6 +193,7 @@ export function DocumentsScreen({
                 borderRadius: '12px',
                 px: 1.5,
                 py: 0.75,
+                minHeight: TOUCH_TARGET_PX,
                 cursor: 'pointer',
                 font: 'inherit',
                 border: '1px solid',
