@@ -92,7 +92,7 @@ describe('the screen check', () => {
     [
       'an icon button without a name',
       `document.getElementById('forward').removeAttribute('aria-label')`,
-      /^button-name: .* at #forward$/,
+      /^button-name: .* at #forward <button/,
     ],
   ])('finds %s', async (_, tweak, fault) => {
     const faults = await faultsOf(tweak);

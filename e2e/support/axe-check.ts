@@ -13,6 +13,8 @@ export async function accessibilityFaults(page: Page): Promise<string[]> {
     .disableRules(LEFT_OUT)
     .analyze();
   return violations.flatMap((v) =>
-    v.nodes.map((node) => `${v.id}: ${v.help} at ${node.target.join(' ')}`),
+    v.nodes.map(
+      (node) => `${v.id}: ${v.help} at ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+    ),
   );
 }
