@@ -21,6 +21,8 @@ const noTooltips = {
  */
 export const FOCUS_RING: CSSObject = { outline: '2px solid currentColor', outlineOffset: -2 };
 
+const LOADING = 'در حال بارگذاری';
+
 export const baseTheme = createTheme(
   {
     direction: 'rtl',
@@ -29,6 +31,8 @@ export const baseTheme = createTheme(
     components: {
       // Every button base (tabs, rows, tiles, icon buttons) marks keyboard focus with this class.
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
+      // A spinner is read by this name; a bar that shows a position names itself by it.
+      MuiCircularProgress: { defaultProps: { 'aria-label': LOADING } },
       ...(isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {}),
     },
   },

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Rating, Tab, Tabs, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Rating, Tab, Tabs, Typography } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
@@ -86,9 +86,10 @@ describe('the base theme', () => {
   const inTheme = (node: ReactNode) =>
     render(<RtlThemeProvider theme={baseTheme}>{node}</RtlThemeProvider>);
 
-  it('gives the toolkit Persian texts', () => {
+  it('gives the toolkit Persian texts, a spinner its name among them', () => {
     inTheme(
       <>
+        <CircularProgress />
         <Rating value={2} readOnly />
         <Rating name="score" value={null} />
       </>,
@@ -96,6 +97,7 @@ describe('the base theme', () => {
     expect(screen.getByRole('img', { name: '2 ستاره' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: '5 ستاره' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'خالی' })).toBeChecked();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
   });
 
   it('rings a button base or a tab reached by the keyboard, and nothing on a tap', async () => {
