@@ -33,6 +33,7 @@ export const baseTheme = createTheme(
       MuiButtonBase: { styleOverrides: { root: { '&.Mui-focusVisible': FOCUS_RING } } },
       // A spinner is read by this name; a bar that shows a position names itself by it.
       MuiCircularProgress: { defaultProps: { 'aria-label': LOADING } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': LOADING } },
       ...(isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {}),
     },
   },
