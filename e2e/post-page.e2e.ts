@@ -211,10 +211,10 @@ describe('the post page', () => {
     const form = page.getByTestId('comment-form-page');
     await form.waitFor();
     // One step down from the five stars the form starts with.
-    await form.getByRole('radio', { name: '5 Stars' }).focus();
+    await form.getByRole('radio', { name: '5 ستاره' }).focus();
     await page.keyboard.press('ArrowUp');
     await form
-      .getByRole('radio', { name: '4 Stars', checked: true })
+      .getByRole('radio', { name: '4 ستاره', checked: true })
       .waitFor({ state: 'attached' });
     await form.getByRole('textbox').fill('سلام دنیا');
     await form.getByTestId('save-comment').click();

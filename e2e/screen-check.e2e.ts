@@ -35,7 +35,7 @@ type Options = ScreenCheckOptions | ((page: Page) => ScreenCheckOptions);
 async function faultsOf(tweak: string, options: Options = {}) {
   const page = await newPage();
   await page.setContent(
-    `<html dir="rtl"><style>button { font: inherit; min-height: 40px }</style>
+    `<html dir="rtl" lang="fa"><title>ثبت ازدواج</title><style>button { font: inherit; min-height: 40px }</style>
     <body style="font-family:'YekiFaNum-Medium',sans-serif;margin:0">
       ${SOUND}<script>${tweak}</script></body></html>`,
   );
@@ -139,6 +139,11 @@ describe('the screen check', () => {
       'a covered main action',
       `document.getElementById('bar').style.height = '100vh'`,
       /ذخیره covered by div "نوار"/,
+    ],
+    [
+      'an icon button without a name',
+      `document.getElementById('forward').removeAttribute('aria-label')`,
+      /^button-name: .* at #forward <button/,
     ],
   ])('finds %s', async (_, tweak, fault) => {
     const faults = await faultsOf(tweak);

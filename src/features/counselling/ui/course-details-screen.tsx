@@ -26,6 +26,7 @@ function TeacherAvatar({ src }: { src: string }) {
   return (
     <Avatar
       src={shown ? src : undefined}
+      alt=""
       slotProps={{ img: { referrerPolicy: 'no-referrer', onError: () => setFailed(true) } }}
       sx={{ width: 50, height: 50 }}
       data-testid="teacher-avatar"

@@ -26,7 +26,8 @@ export interface BusyModeSwitchTileProps {
 export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps) {
   return (
     // The switch follows the text in the row, so the text never runs under it.
-    <ListItem sx={{ px: 2, py: 3, gap: 1 }}>
+    // A row of its own, not in a list: no list item for a screen reader to count.
+    <ListItem component="div" sx={{ px: 2, py: 3, gap: 1 }}>
       <ListItemText
         primary="حالت مشغول"
         secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیرفعال تغییر دهید."

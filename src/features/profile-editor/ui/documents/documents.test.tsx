@@ -268,6 +268,7 @@ describe('DocumentsScreen', () => {
     const onBack = screenWith([1], { state: 8 });
     fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
     expect(screen.getByTestId('documents-progress').textContent).toBe('۰ از ۱');
+    expect(screen.getByRole('progressbar', { name: '۰ از ۱' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
     expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
     expect(onBack).not.toHaveBeenCalled();
