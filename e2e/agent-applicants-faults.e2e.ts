@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { watchBars } from './support/bars-seen.ts';
@@ -86,6 +87,8 @@ describe('the agent lists when the server fails', () => {
   });
 
   it("tells an unknown code once, in the server's words, typed with Persian digits", async () => {
+    // The server answers an unknown code with 404.
+    expectPageErrors(/status of 404 .* at \S+\/FaithfulApplicantByCode\b/);
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
     await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });

@@ -31,10 +31,16 @@ describe("the agent's facility requests", () => {
     await checkScreen(requests.page());
   });
 
-  it('shows a refused list as the error with its message', async () => {
+  it("shows a refused list once, in the app's sentence on the page, and loads it again", async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentFacilityRequests: 500 } });
     const { page, requests } = await openRequests();
-    await requests.getByText(/^خطا رخ داد: .+/).waitFor({ timeout: 20_000 });
-    await page.getByTestId('error-message-bar').first().waitFor();
+    await requests
+      .getByText('خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.')
+      .waitFor({ timeout: 20_000 });
+    await checkScreen(page);
+    expect(await page.getByTestId('error-message-bar').count()).toBe(0);
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await requests.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await requests.getByTestId('agent-facility-request').first().waitFor({ timeout: 20_000 });
   });
 });

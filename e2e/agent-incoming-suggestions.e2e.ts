@@ -5,6 +5,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
 
 const REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
@@ -64,6 +65,9 @@ describe("an applicant's incoming suggestions", () => {
     expect(await detail.getByRole('tab').allTextContents()).toEqual(PROFILE_TAB_TITLES);
     await detail.getByRole('tab', { name: 'تحصیلات' }).click();
     await detail.getByRole('region', { name: 'تحصیلات' }).getByText('مهندسی عمران').waitFor();
+    const actions = [header.getByRole('button', { name: 'پذیرش درخواست' })];
+    await checkScreen(page, { mainActions: actions });
+    await onNarrowPhone(page, () => checkScreen(page, { mainActions: actions }));
 
     await header.getByRole('button', { name: 'رد درخواست' }).click();
     const confirm = page.getByRole('button', { name: 'تأیید رد پیشنهاد' });

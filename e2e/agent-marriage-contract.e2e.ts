@@ -83,6 +83,19 @@ describe("a married couple's contract and facilities", () => {
     await cards.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
     await checkScreen(page, { afterSuccess: true });
 
+    // Filed again: the card follows the new request, on this page and when it opens again.
+    await cards.getByRole('button', { name: 'ثبت درخواست' }).click();
+    await page.getByPlaceholder('توضیح اختیاری...').fill('درخواست دوباره');
+    const secondProvider = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'ارسال درخواست' }).click();
+    await (await secondProvider).close();
+    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    facilities = await openFacilitiesFrom(page, shownPage(page));
+    const reopened = facilities.getByTestId('facility-cards');
+    await reopened.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    expect(await reopened.getByRole('button', { name: 'ثبت درخواست' }).count()).toBe(0);
+
     // The agent home's list of every request filed, this one among them.
     await page.goBack();
     await page.goBack();
@@ -93,10 +106,11 @@ describe("a married couple's contract and facilities", () => {
       .click();
     const requests = shownPage(page).getByTestId('agent-facility-request');
     await requests.first().waitFor({ timeout: 20_000 });
-    await requests
-      .filter({ hasText: 'نام: سارا امینی' })
-      .filter({ hasText: 'برای خرید جهیزیه' })
-      .waitFor();
+    for (const description of ['برای خرید جهیزیه', 'درخواست دوباره'])
+      await requests
+        .filter({ hasText: 'نام: سارا امینی' })
+        .filter({ hasText: `توضیحات: ${description}` })
+        .waitFor();
     await requests.last().getByText('نام: ثبت نشده است.').waitFor();
     await checkScreen(page);
   });

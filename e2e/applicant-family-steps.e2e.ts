@@ -123,6 +123,14 @@ describe('the applicant family step and the steps after it', () => {
     expect(posts).toHaveLength(0);
     await checkScreen(page, { mainActions: [register] });
     await page.getByRole('textbox', { name: T.birthYear }).fill('1345');
+    // The switch and the picker follow the taps, and what is sent is what the page shows.
+    const alive = page.getByRole('checkbox', { name: T.isAlive });
+    await alive.uncheck();
+    expect(await alive.isChecked()).toBe(false);
+    await page.getByRole('button', { name: T.jobType, exact: true }).click();
+    await page.getByText(T.employment, { exact: true }).last().click();
+    await page.getByRole('button', { name: `${T.jobType}: ${T.employment}` }).waitFor();
+    expect(await alive.isChecked()).toBe(false);
     await page.getByRole('button', { name: T.registerThisPerson }).click();
     await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: 20_000 });
     expect(posts.map((r) => pathOf(r))).toEqual([FAMILY_PATH]);
@@ -130,13 +138,14 @@ describe('the applicant family step and the steps after it', () => {
       familyRelationship: 2,
       gender: 2,
       birthYear: 1345,
-      isAlive: true,
+      isAlive: false,
+      jobStatus: 3,
     });
     expect(await familyOf(page).getByTestId('family-member-card').count()).toBe(2);
 
     const more = familyOf(page).getByRole('button', { name: 'افزایش' });
-    // The count starts at one, the applicant counted.
-    for (let i = 0; i < 2; i++) await more.click();
+    // Nothing is counted until the agent sets it: the first plus gives one, the applicant.
+    for (let i = 0; i < 3; i++) await more.click();
     expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۳');
     const checked = completeness.length;
     await saveStep(page);
@@ -311,7 +320,8 @@ describe('the applicant family step and the steps after it', () => {
     await openFamily(page);
     await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
     await addMother(page);
-    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۱');
+    expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۰');
+    await familyOf(page).getByRole('button', { name: 'افزایش' }).click();
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 500 } });
     await saveStep(page);
     await page.getByText(forcedFailureText(500)).first().waitFor();

@@ -11,6 +11,7 @@ const T = {
   add: 'ثبت درخواست',
   ruzor: 'تسهیلات روزور',
   retry: 'تلاش دوباره',
+  pending: 'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.',
 };
 
 const screen = (page: Page) => page.getByTestId('dowry-screen');
@@ -29,8 +30,12 @@ beforeEach(async () => {
 });
 
 describe("the member's facility requests", () => {
-  it('files a request: the dialog closes and the list shows both rows', async () => {
+  it('files a request: the dialog closes and the list shows both rows; the same is not filed twice', async () => {
     const page = await newPage();
+    const filings: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/FacilitiesRequests')) filings.push(r.url());
+    });
     await openDowry(page);
     await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
     const add = page.getByRole('button', { name: T.add }).first();
@@ -44,6 +49,14 @@ describe("the member's facility requests", () => {
     await dialog.waitFor({ state: 'detached' });
     await expect.poll(() => rows(page).count()).toBe(2);
     await checkScreen(page, { mainActions: [add], afterSuccess: true });
+
+    // The new one is under review: asking again says so and sends nothing.
+    await add.click();
+    await send.click();
+    await page.getByText(T.pending).waitFor();
+    await dialog.getByRole('button', { name: T.add, exact: true }).waitFor();
+    expect(filings).toHaveLength(1);
+    await expect(rows(page).count()).resolves.toBe(2);
   });
 
   it('a refused filing keeps the dialog open with its button back', async () => {

@@ -88,8 +88,9 @@ describe('family section', () => {
     });
     expect(await editor(page).getByTestId('family-member-card').count()).toBe(2);
 
-    // The count starts at one, the member counted.
+    // Nothing is counted until the member sets it: the first plus gives one, the member.
     const increase = editor(page).getByRole('button', { name: 'افزایش' });
+    await increase.click();
     await increase.click();
     expect(await editor(page).getByTestId('counter-value').textContent()).toBe('۲');
     await editor(page).getByRole('button', { name: T.save }).click();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -86,6 +87,7 @@ describe('the home shell', () => {
   });
 
   it('opens a shared post link with a numeric id and ignores one without', async () => {
+    expectPageErrors(/status of 404 .* at \S+\/posts\/42\?/);
     const page = await newPage();
     await signIn(page);
 
@@ -108,6 +110,10 @@ describe('the home shell', () => {
   });
 
   it('logs an uncaught error; a view that fails shows the crash screen, whose restart goes through the login gate', async () => {
+    expectPageErrors(
+      /^\[pageerror\] Error: e2e uncaught boom/,
+      /ERR_FAILED at \S+\/consultation-home-screen-/,
+    );
     const page = await newPage();
     const lines = consoleLines(page);
     // The counselling tab's page cannot be fetched: its view will fail to draw.

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs, signInThroughLoginPage } from './support/sign-in.ts';
+import { resetSandbox, revocationsSeen, updateSandboxSettings } from './support/sandbox.ts';
+import { signInAs, signInScreenShown, signInThroughLoginPage } from './support/sign-in.ts';
 
 const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 const routeCount = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).count();
@@ -84,5 +84,17 @@ describe('a disabled trusted agent', () => {
     await expect(page.getByTestId('main-shell').count()).resolves.toBe(0);
     // The only page: nothing under it for a back to reach.
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
+  });
+
+  it('signs out from that page to the sign-in screen, its refresh token revoked', async () => {
+    const page = await newPage();
+    await signInThroughLoginPage(page, 'disabled');
+    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await signInScreenShown(page);
+    await expect(disabledHeading(page).count()).resolves.toBe(0);
+    const seen = await revocationsSeen();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]?.answeredAt, 'answered before the sign-in screen').not.toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
 
@@ -182,7 +182,16 @@ describe('life services of a member with an approved contract', () => {
 describe('life services of a member whose contract is not approved', () => {
   it('keeps the providers locked until the contract is approved and checked again', async () => {
     const page = await newPage();
-    await openProviders(page, 'wife');
+    await signInAs(page, 'wife');
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    // The dashboard tells the same story as the providers page: the review is still to come.
+    const dashboard = shownTab(page).getByTestId('married-dashboard');
+    await dashboard
+      .getByText('در انتظار تأیید مدارک', { exact: true })
+      .waitFor({ timeout: 20_000 });
+    expect(await dashboard.getByText('حساب شما فعال شد', { exact: true }).count()).toBe(0);
+    await dashboard.getByRole('button', { name: 'دوران ازدواج' }).click();
+    await providersScreen(page).getByText('خدمات زندگی مشترک').waitFor({ timeout: 10_000 });
     const notice = providersScreen(page).getByTestId('documents-locked-notice');
     // Her contract is on file but not yet accepted: there is nothing for her to do but wait.
     await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
@@ -207,12 +216,7 @@ describe('life services of a member whose contract is not approved', () => {
     const loadsAfterPull = providerLoads.length;
 
     await updateSandboxSettings({ forcedStatuses: {} });
-    const approved = await fetch(`${sandboxUrls().main}/__sandbox/marriage`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'wife', documentsApproved: true }),
-    });
-    expect(approved.ok).toBe(true);
+    await approveDocumentsOf('wife');
     await notice.getByRole('button', { name: 'بررسی دوباره' }).click();
     await notice.waitFor({ state: 'detached', timeout: 10_000 });
     // The two active providers open; the inactive one stays locked.

@@ -3,8 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -195,24 +197,64 @@ async function purchasesOfUser(username: string): Promise<number> {
   return data.filter((p) => p.username === username).length;
 }
 
+/**
+ * Walks a road whose first send the sandbox answers as `faults` say, then the member's retry.
+ * `failureBar`: the bar a send told as refused would show, so a wrong telling fails at once.
+ */
+async function walkAfterUnknownEnd(
+  road: PurchaseRoad,
+  faults: Partial<SandboxSettings> & Record<string, unknown>,
+  failureBar?: RegExp,
+): Promise<void> {
+  // The second try carries the first one's request id: the server answers 409, done already.
+  expectPageErrors(/status of 409 .* at \S+\/(Purchase|aid\/nivaro)\?/);
+  await updateSandboxSettings({ ...road.settings, ...faults });
+  const page = await newPage();
+  await signInAs(page, road.username);
+  await road.open(page);
+
+  await road.send(page);
+  const checking = page.getByText(CHECKING).first();
+  if (failureBar) {
+    const refused = page.getByText(failureBar).first();
+    await checking.or(refused).first().waitFor({ timeout: 20_000 });
+    await expect(refused.count(), 'told as refused').resolves.toBe(0);
+  }
+  await checking.waitFor({ timeout: 20_000 });
+  await road.checked(page);
+  await road.again(page);
+  await expect(road.stored()).resolves.toBe(1);
+}
+
 describe('a purchase whose answer is lost is checked, never charged twice', () => {
   beforeEach(async () => {
     await resetSandbox();
   });
 
-  it.each(ROADS.map((road) => [road.name, road] as const))('%s', async (_name, road) => {
-    await updateSandboxSettings({
-      ...road.settings,
+  it.each(ROADS.map((road) => [road.name, road] as const))('%s', (_name, road) =>
+    walkAfterUnknownEnd(road, {
       delaysMs: { purchase: PAST_TIME_OUT, ticketCreate: PAST_TIME_OUT },
-    });
-    const page = await newPage();
-    await signInAs(page, road.username);
-    await road.open(page);
+    }),
+  );
+});
 
-    await road.send(page);
-    await page.getByText(CHECKING).first().waitFor({ timeout: 20_000 });
-    await road.checked(page);
-    await road.again(page);
-    await expect(road.stored()).resolves.toBe(1);
+/** Server faults a server or a proxy on the way may send after the work was done. */
+const FAULTS_AFTER_THE_WORK = [500, 502, 503, 504];
+
+describe('a purchase done but answered with a server fault is checked, never charged twice', () => {
+  beforeEach(async () => {
+    await resetSandbox();
   });
+
+  it.each(
+    ROADS.flatMap((road) =>
+      FAULTS_AFTER_THE_WORK.map((status) => [road.name, status, road] as const),
+    ),
+  )('%s, answered %i', (_name, status, road) =>
+    walkAfterUnknownEnd(
+      road,
+      { failAfterDoing: { purchase: status, ticketCreate: status } },
+      forcedFailureText(status),
+    ),
+  );
 });

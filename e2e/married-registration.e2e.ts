@@ -2,9 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
+import { shownPage } from './support/agent.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -29,16 +32,24 @@ async function sentBodies(): Promise<SentBodies> {
   return ((await response.json()) as { data: SentBodies }).data;
 }
 
-/** The date picker page opened by `field`, closed with its default date. */
-async function pickDefaultDate(page: Page, scope: ReturnType<Page['locator']>, field: string) {
-  await button(scope, field).click();
-  const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
-  await choose.waitFor();
-  await checkScreen(page, { mainActions: [choose] });
-  await choose.click();
-  await choose.waitFor({ state: 'detached' });
-  // The field now names its date too.
-  await scope.getByRole('button', { name: `${field}: ۱۳۷۰/۶/۱۶`, exact: true }).waitFor();
+/** A province from its field's picker, then one of its cities from the field that appears. */
+async function pickPlace(
+  page: Page,
+  fields: { province: string; city: string },
+  province: string,
+  city: string,
+): Promise<void> {
+  await button(form(page), fields.province).click();
+  const picker = shownPage(page);
+  await picker.getByText(province, { exact: true }).waitFor({ timeout: 20_000 });
+  await checkScreen(page);
+  await picker.getByText(province, { exact: true }).click();
+  await button(form(page), `${fields.province} : ${province}`).waitFor();
+  await button(form(page), fields.city).click();
+  await shownPage(page).getByText(city, { exact: true }).waitFor({ timeout: 20_000 });
+  await checkScreen(page);
+  await shownPage(page).getByText(city, { exact: true }).click();
+  await button(form(page), `${fields.city} : ${city}`).waitFor();
 }
 
 async function openNewlywedForm(page: Page): Promise<void> {
@@ -84,6 +95,20 @@ describe('the married registration form', () => {
     await page.getByText('لطفا خطاهای فرم را اصلاح کنید').waitFor();
     // The fields' errors and the message bar leave the button free.
     await checkScreen(page, { mainActions: [send] });
+    // The narrow area-code field's message keeps to one line, clear of the number's message.
+    const textBox = (text: string) =>
+      form(page)
+        .getByText(text, { exact: true })
+        .evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const { left, right, height } = range.getBoundingClientRect();
+          return { left, right, height };
+        });
+    const area = await textBox('کد ناحیه الزامی است');
+    const number = await textBox('شماره تلفن الزامی است');
+    expect(area.height).toBeLessThanOrEqual(number.height + 1);
+    expect(area.right).toBeLessThanOrEqual(number.left);
     await fillRequired(page);
     await send.click();
     await form(page).waitFor({ state: 'detached', timeout: 20_000 });
@@ -99,6 +124,22 @@ describe('the married registration form', () => {
     expect(registrations).toHaveLength(1);
     expect(Object.keys(registrations[0]!)).toHaveLength(33);
     expect(registrations[0]).toMatchObject({ firstname: 'سینا', birthday: '1370/6/16', gender: 1 });
+  });
+
+  it('newlywed: the birth and residence places are picked and their cities sent', async () => {
+    const page = await newPage();
+    await openNewlywedForm(page);
+    await fillRequired(page);
+    await pickPlace(page, { province: 'استان محل تولد', city: 'شهر محل تولد' }, 'اصفهان', 'کاشان');
+    await pickPlace(page, { province: 'استان محل سکونت', city: 'شهر محل سکونت' }, 'فارس', 'شیراز');
+    await button(form(page), 'ثبت اطلاعات').click();
+    await form(page).waitFor({ state: 'detached', timeout: 20_000 });
+    const { registrations } = await sentBodies();
+    expect(registrations).toHaveLength(1);
+    expect(registrations[0]).toMatchObject({
+      placeOfBirthCityId: '102',
+      placeOfResidenceCityId: '401',
+    });
   });
 
   it('newlywed: after the registration sends the contract and then waits for its review', async () => {
@@ -138,6 +179,17 @@ describe('the married registration form', () => {
       .getByText('در انتظار تأیید مدارک', { exact: true })
       .waitFor({ timeout: 20_000 });
     await checkScreen(page);
+    // The review answers while the member is elsewhere: back on the tab, the dashboard knows.
+    await approveDocumentsOf('newlywed');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('tab', { name: 'همسریابی' }).click();
+    await dashboard(page)
+      .getByText('ثبت اطلاعات ازدواج', { exact: true })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    expect(await dashboard(page).getByText('در انتظار تأیید مدارک', { exact: true }).count()).toBe(
+      0,
+    );
   });
 
   it('a refused registration shows the failure toast and keeps every value', async () => {
@@ -155,28 +207,6 @@ describe('the married registration form', () => {
 });
 
 describe('the couple registration', () => {
-  async function openCouplePage(page: Page): Promise<void> {
-    await signInAs(page, 'groom');
-    await page.getByRole('tab', { name: 'همسریابی' }).click();
-    await dashboard(page)
-      .getByText('ثبت اطلاعات ازدواج', { exact: true })
-      .first()
-      .waitFor({ timeout: 20_000 });
-    await button(dashboard(page), 'ثبت اطلاعات ازدواج').click();
-    await couple(page).waitFor({ timeout: 20_000 });
-    await expect(couple(page).getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe(
-      'MC-1402-0118',
-    );
-    await checkScreen(page, { mainActions: [button(couple(page), 'استعلام')] });
-    await pickDefaultDate(page, couple(page), 'تاریخ ثبت عقدنامه ');
-  }
-
-  async function enterPartner(page: Page, nationalCode: string): Promise<void> {
-    await couple(page).getByLabel('کد ملی همسر').fill(nationalCode);
-    await pickDefaultDate(page, couple(page), 'تاریخ تولد همسر');
-    await button(couple(page), 'استعلام').click();
-  }
-
   it('groom: the inquiry shows the partner, the registration opens the married services', async () => {
     const page = await newPage();
     await openCouplePage(page);
@@ -203,6 +233,8 @@ describe('the couple registration', () => {
   });
 
   it('an inquiry that finds no one shows the toast and no partner card', async () => {
+    // The server answers a national code it does not know with 404.
+    expectPageErrors(/status of 404 .* at \S+\/Marriage\/Verify\/Partner\b/);
     const page = await newPage();
     await openCouplePage(page);
     await enterPartner(page, '0099999999');

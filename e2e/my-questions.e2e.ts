@@ -91,7 +91,7 @@ describe('asking a question', () => {
     await ask.getByLabel('عنوان سوال').fill('سلا');
     await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
     await send.click();
-    await page.getByText('تعداد حروف حداقل ۴ عدد است').first().waitFor({ timeout: 10_000 });
+    await page.getByText('عنوان سوال باید دست‌کم ۴ حرف باشد.').first().waitFor({ timeout: 10_000 });
     await checkScreen(page, { mainActions: [send] });
 
     await ask.getByLabel('عنوان سوال').fill('سلام دوستان');

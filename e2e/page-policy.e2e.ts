@@ -72,8 +72,10 @@ describe('the page policy', () => {
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
     const scripts = files.filter((f) => f.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
+    // The comment a bundle names its map with: the development build's style code holds a
+    // pattern that matches such comments, which names no map.
     for (const script of scripts) {
-      expect(await readFile(script, 'utf8')).not.toContain('sourceMappingURL');
+      expect(await readFile(script, 'utf8')).not.toMatch(/\/\/[#@]\s*sourceMappingURL=/);
     }
   });
 });
@@ -123,9 +125,13 @@ async function withoutFrameHeader(page: Page): Promise<void> {
   });
 }
 
-/** Posts the page to the frame; true when the frame page wrote it. */
-async function postAndSeeWritten(page: Page, frame: Frame): Promise<boolean> {
-  // Heard after the frame page's own listener, so by then it has written or refused.
+/**
+ * Posts the page to the frame and answers what the frame page did with it, whichever shows
+ * first: the written mark, or the frame's own listener having heard the post with nothing
+ * written (the frame page's listener runs before it). A page that was written never reaches that
+ * listener: writing ends the document's listeners.
+ */
+async function postAndSee(page: Page, frame: Frame): Promise<'written' | 'refused'> {
   await frame.evaluate(() => {
     addEventListener('message', () => {
       (window as unknown as Record<string, unknown>)['heard'] =
@@ -133,16 +139,25 @@ async function postAndSeeWritten(page: Page, frame: Frame): Promise<boolean> {
     });
   });
   await page.evaluate(() => (window as unknown as { post: () => void }).post());
-  const heard = await frame.waitForFunction(
-    () => {
-      const w = window as unknown as Record<string, unknown>;
-      return 'heard' in w ? { written: w['heard'] } : null;
-    },
-    undefined,
-    { polling: 50 },
-  );
-  return ((await heard.jsonValue()) as { written: boolean }).written;
+  const written = frame
+    .locator('#written')
+    .waitFor({ state: 'attached' })
+    .then(() => 'written' as const);
+  const refused = frame
+    .waitForFunction(
+      () => (window as unknown as Record<string, unknown>)['heard'] === false,
+      undefined,
+      { polling: 50 },
+    )
+    .then(() => 'refused' as const);
+  // The loser is cut off when the page closes.
+  written.catch(() => undefined);
+  refused.catch(() => undefined);
+  return Promise.race([written, refused]);
 }
+
+/** Whether the page written into the frame ran its script, which posts to this page. */
+const scriptRan = (page: Page) => page.evaluate(() => (window as unknown as { ran: boolean }).ran);
 
 describe('the frame page of server HTML', () => {
   it('is sent with frame-ancestors, so a page of another origin cannot frame it', async () => {
@@ -170,8 +185,8 @@ describe('the frame page of server HTML', () => {
     const framing = await framingPage(page, origin(), sandbox);
     await page.goto(framing.url);
     const frame = await framing.frame();
-    expect(await postAndSeeWritten(page, frame)).toBe(false);
-    expect(await page.evaluate(() => (window as unknown as { ran: boolean }).ran)).toBe(false);
+    await expect(postAndSee(page, frame)).resolves.toBe('refused');
+    await expect(scriptRan(page)).resolves.toBe(false);
   });
 
   it('writes what the app posts into its sandboxed frame', async () => {
@@ -179,8 +194,7 @@ describe('the frame page of server HTML', () => {
     const framing = await framingPage(page, appUrl(), 'allow-scripts');
     await page.goto(framing.url);
     const frame = await framing.frame();
-    await page.evaluate(() => (window as unknown as { post: () => void }).post());
-    await frame.locator('#written').waitFor();
+    await expect(postAndSee(page, frame)).resolves.toBe('written');
     await page.waitForFunction(() => (window as unknown as { ran: boolean }).ran);
   });
 });

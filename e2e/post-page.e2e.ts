@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { mateIdOf } from '../sandbox/seed/members.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
@@ -210,10 +211,10 @@ describe('the post page', () => {
     const form = page.getByTestId('comment-form-page');
     await form.waitFor();
     // One step down from the five stars the form starts with.
-    await form.getByRole('radio', { name: '5 Stars' }).focus();
+    await form.getByRole('radio', { name: '5 ستاره' }).focus();
     await page.keyboard.press('ArrowUp');
     await form
-      .getByRole('radio', { name: '4 Stars', checked: true })
+      .getByRole('radio', { name: '4 ستاره', checked: true })
       .waitFor({ state: 'attached' });
     await form.getByRole('textbox').fill('سلام دنیا');
     await form.getByTestId('save-comment').click();
@@ -289,6 +290,7 @@ describe('a sheet whose code does not arrive', () => {
     await signInAs(page, 'woman');
     await idle(page).waitFor({ timeout: 20_000 });
     // The sheet's own chunk is refused, as on a connection that dropped.
+    expectPageErrors(/ERR_INTERNET_DISCONNECTED at \S+\/comments-sheet-[^/]*\.js$/);
     const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
     await page.route(/\/comments-sheet-[^/]*\.js$/, refuse);
     await showCard(page, PODCAST_POST);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { resetSandbox, revocationsSeen, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
 
@@ -14,6 +14,9 @@ const T = {
   logout: 'خروج',
   login: 'ورود',
 };
+
+/** Longer than a sign-out that gave up early would wait; shorter than the revocation's time-out. */
+const SLOW_REVOCATION_MS = 3_000;
 
 async function tokenEndpoint(page: Page): Promise<string> {
   const discovery = await page.request.get(
@@ -73,36 +76,33 @@ describe('the profile tab', () => {
     expect(await sent.headerValue('authorization')).toMatch(/^Bearer \S+$/);
   });
 
-  it('logout empties the store, has the refresh token revoked and returns to the sign-in screen', async () => {
+  it('logout empties the store, waits for the revocation to be answered and returns to the sign-in screen', async () => {
     const page = await newPage();
     await openProfileTab(page, 'man');
     await storeInAppBox(page, 'has_seen_avatar_instruction', true);
     await storeInAppBox(page, 'RATE_KEY', 'rated');
-    // A slow platform: the answer is held back until the test lets it go.
-    const revocations: { token: string | null; status?: number }[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/token/revocation', async (route) => {
-      const sent = { token: new URLSearchParams(route.request().postData() ?? '').get('token') };
-      const response = await route.fetch();
-      revocations.push(sent);
-      await held;
-      await route.fulfill({ response });
-      Object.assign(sent, { status: response.status() });
+    // A slow platform: its answer comes well after the tap.
+    await updateSandboxSettings({ delaysMs: { identityRevocation: SLOW_REVOCATION_MS } });
+    const revokedTokens: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/token/revocation'))
+        revokedTokens.push(new URLSearchParams(r.postData() ?? '').get('token'));
     });
     await profileHome(page).getByText(T.logoutRow).click();
     await page.getByRole('button', { name: T.logout, exact: true }).click();
-    // While the revocation's answer is held, the sign-out has not ended.
-    await expect.poll(() => revocations.length).toBe(1);
-    await expect(page.getByRole('button', { name: T.login, exact: true }).count()).resolves.toBe(0);
-    release();
+    await expect.poll(revocationsSeen, { timeout: 20_000 }).toHaveLength(1);
     await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
-    // The sign-in screen, which the member may leave at once, comes only after the answer.
-    expect(revocations).toEqual([{ token: expect.any(String), status: 200 }]);
+    // The sign-in screen, which the member may leave at once, came only after the answer.
+    const [seen] = await revocationsSeen();
+    expect(
+      seen?.answeredAt,
+      'the revocation was answered before the sign-in screen',
+    ).not.toBeNull();
+    expect(revokedTokens).toEqual([expect.any(String)]);
     const refused = await page.request.post(await tokenEndpoint(page), {
       form: {
         grant_type: 'refresh_token',
-        refresh_token: revocations[0]!.token!,
+        refresh_token: revokedTokens[0]!,
         client_id: 'nivaro-mobile',
       },
     });

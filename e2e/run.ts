@@ -11,7 +11,9 @@ import { RESULTS_DIR } from './support/page.ts';
 
 // `npm run test:e2e [vitest args]`: build the app in the dev flavour against a sandbox on free
 // ports, serve the build, and run the browser tests against both (`E2E_SHARDS` sets how many
-// such pairs share a whole run).
+// such pairs share a whole run). The app is built on React's development runtime, as
+// `npm start` serves it, so every journey meets StrictMode's remount of each page; the bench
+// and `npm run build` keep the production runtime.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e');
@@ -91,6 +93,8 @@ function buildApp(shard: Shard): Promise<number> {
     ],
     {
       ...process.env,
+      // Vite keeps React's production runtime for any build unless told otherwise.
+      NODE_ENV: 'development',
       ...appEnvFor(shard.urls),
       VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       NIVARO_SOURCEMAPS_DIR: join(root, 'sourcemaps', `e2e-${shard.index + 1}`),

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
@@ -147,6 +148,7 @@ describe('a sign-in whose client code does not arrive', () => {
     const page = await newPage();
     // The identity client's chunk is refused, as on a connection that dropped.
     const client = /\/orvex-auth-client-[^/]*\.js$/;
+    expectPageErrors(/ERR_INTERNET_DISCONNECTED at \S+\/orvex-auth-client-[^/]*\.js$/);
     const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
     await page.route(client, refuse);
 

@@ -2,9 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
 
 const IDS = {
@@ -61,6 +63,8 @@ beforeEach(async () => {
 
 describe('my list and a suggestion of the single man', () => {
   it('pages, filters, replaces the locked one, opens the details, lives through the replace deadline and accepts once', async () => {
+    // The third suggestion must replace the active one first: its activation is answered 423.
+    expectPageErrors(/status of 423 .* at \S+\/MateSuggestions\/[^/]+\/Active\?/);
     const page = await newPage();
     await page.clock.install();
     const list = await openMyList(page);
@@ -241,6 +245,7 @@ describe('the incoming requests of the single woman', () => {
     const goOn = review.getByRole('button', { name: 'ادامه مشخصات' });
     await goOn.waitFor({ timeout: 20_000 });
     await checkScreen(page, { mainActions: [goOn] });
+    await onNarrowPhone(page, () => checkScreen(page, { mainActions: [goOn] }));
     await goOn.click();
     const more = page.getByTestId('incoming-more-info');
     await more.getByTestId('agent-info-card').waitFor();

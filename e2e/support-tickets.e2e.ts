@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
@@ -149,6 +150,8 @@ describe('support', () => {
     expect(seen.filter((r) => r.method() === 'PUT')).toHaveLength(1);
 
     // The unread ticket: its messages in order, its link opens a tab, a reply shows at once.
+    // The sandbox's site has no help page behind the link; only the tab is looked at.
+    expectPageErrors(/status of 404 .* at \S+\/help$/);
     await cards(page).nth(1).click();
     const messages = page.getByTestId('ticket-message');
     await messages.nth(1).waitFor();

@@ -7,6 +7,7 @@ import {
   NATIVE_REDIRECT_URI,
   sharedPostPathPrefix,
 } from '../src/platform/app-links/paths.ts';
+import { SHARED_CACHE_FOLDER } from '../src/platform/files/capacitor.ts';
 
 // The committed Android project against what the app does: a plugin added without a sync, a
 // permission nobody needs or a backup switched back on fails here rather than on a phone.
@@ -144,6 +145,21 @@ describe('the Android manifest', () => {
         'android.permission.POST_NOTIFICATIONS',
       ].sort(),
     );
+  });
+
+  it("lets other apps into the camera's capture folder and the shared files only", () => {
+    const provider = [...application.getElementsByTagName('provider')].find(
+      (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
+    )!;
+    // The camera and share plugins ask for this authority.
+    expect(attr(provider, 'authorities')).toBe('${applicationId}.fileprovider');
+    expect(attr(provider, 'exported')).toBe('false');
+    const meta = provider.getElementsByTagName('meta-data')[0]!;
+    const paths = readXml(resourceFile(attr(meta, 'resource'))).documentElement;
+    expect([...paths.children].map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
+      ['external-files-path', 'Pictures/'],
+      ['cache-path', `${SHARED_CACHE_FOLDER}/`],
+    ]);
   });
 
   it('stands upright, right to left, under the app name with its own adaptive icon', () => {

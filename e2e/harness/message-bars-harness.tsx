@@ -11,6 +11,8 @@ const presenter = new MessagePresenter();
 function Harness() {
   return (
     <div style={{ minHeight: '100dvh' }}>
+      {/* The harness's own buttons are targets like the app's. */}
+      <style>{'button { min-height: 40px }'}</style>
       <button
         id="show-error"
         onClick={() => presenter.showErrorMessage('خطا در برقراری ارتباط با سرور')}

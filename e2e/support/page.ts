@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { onTestFinished, type TestContext } from 'vitest';
 import { launchBrowser } from './chromium.ts';
+import { PageErrorWatch } from './page-errors.ts';
 
 export const RESULTS_DIR = 'test-results';
 
@@ -26,6 +27,26 @@ const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 const CSP_MARK = '[page-policy-violation]';
 const violations = new WeakMap<Page, string[]>();
 const violationsExpected = new WeakSet<Page>();
+const errorWatches = new WeakMap<Page, PageErrorWatch>();
+
+/** What this page's context threw or wrote as a console error that no one expected, so far. */
+export function unexpectedPageErrors(page: Page): string[] {
+  return errorWatches.get(page)?.unexpected() ?? [];
+}
+
+/** Throws, listing them, when the page's context met errors that no one expected. */
+export function assertNoUnexpectedPageErrors(page: Page): void {
+  const unexpected = unexpectedPageErrors(page);
+  if (unexpected.length > 0) {
+    throw new Error(`the page met errors no one expected:\n${unexpected.join('\n')}`);
+  }
+}
+
+const isPolicyReport = (text: string) =>
+  text.startsWith(CSP_MARK) || text.includes('violates the following Content Security Policy');
+// The policy check judges these: the report, and the refused call's own line after it.
+const isPolicyMessage = (text: string) =>
+  isPolicyReport(text) || text.includes("violates the document's Content Security Policy");
 
 /** What the page policy refused on this page so far (in any of its frames). */
 export function pagePolicyViolations(page: Page): readonly string[] {
@@ -74,7 +95,8 @@ const task = (context: TestContext) => `${context.task.file?.name ?? ''} > ${con
 /**
  * A page in a phone-sized, Persian-locale context. Requests that leave loopback are refused, so a
  * build pointed at real hosts fails loudly instead of reaching them. When the test fails, a
- * screenshot and the console go to test-results/.
+ * screenshot and the console go to test-results/. An uncaught error or a console error of any of
+ * its context's pages fails the test, unless it expected it (`expectPageErrors`).
  */
 export async function newPage(): Promise<Page> {
   const context = await (
@@ -85,6 +107,7 @@ export async function newPage(): Promise<Page> {
     deviceScaleFactor: 1,
   });
   const log: string[] = [];
+  const errors = new PageErrorWatch(context, isPolicyMessage);
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.test(url.hostname)) {
@@ -102,15 +125,13 @@ export async function newPage(): Promise<Page> {
   const page = await context.newPage();
   const refused: string[] = [];
   violations.set(page, refused);
+  errorWatches.set(page, errors);
   page.on('console', (message) => {
-    log.push(`[${message.type()}] ${message.text()}`);
+    const { url } = message.location();
+    const at = message.type() === 'error' && url ? ` at ${url}` : '';
+    log.push(`[${message.type()}] ${message.text()}${at}`);
     // Chromium's own report also covers documents written over (document.open drops listeners).
-    const text = message.text();
-    if (
-      text.startsWith(CSP_MARK) ||
-      text.includes('violates the following Content Security Policy')
-    )
-      refused.push(text);
+    if (isPolicyReport(message.text())) refused.push(message.text());
   });
   page.on('pageerror', (error) => log.push(`[pageerror] ${error.stack ?? error.message}`));
   page.on('requestfailed', (request) =>
@@ -120,11 +141,13 @@ export async function newPage(): Promise<Page> {
   );
   onTestFinished(async (testContext) => {
     const policyRefused = refused.length > 0 && !violationsExpected.has(page);
-    if (testContext.task.result?.state === 'fail' || policyRefused) {
+    const unexpected = errors.unexpected();
+    if (testContext.task.result?.state === 'fail' || policyRefused || unexpected.length > 0) {
       await saveFailure(testContext, page, log);
     }
     await context.close();
     if (policyRefused) throw new Error(`the page policy refused:\n${refused.join('\n')}`);
+    assertNoUnexpectedPageErrors(page);
   });
   return page;
 }

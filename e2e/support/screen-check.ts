@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { APP_FONT_FAMILY } from '../../src/core/theme/font-family.ts';
+import { accessibilityFaults } from './axe-check.ts';
+import { layoutFaults } from './layout-check.ts';
 
 /** What one look at the screen found wrong, one line per fault. */
 export type ScreenFaults = string[];
@@ -274,14 +276,17 @@ export async function screenFaults(
       faults.push(`${(await action.textContent())?.trim() ?? 'action'} covered by ${cover}`);
   }
   faults.push(...(await arrowFaults(page, options.forwardArrows ?? [])));
+  faults.push(...(await layoutFaults(page)));
   if (options.afterSuccess) faults.push(...(await errorBarFaults(page)));
+  faults.push(...(await accessibilityFaults(page)));
   return faults;
 }
 
 /**
  * Fails the test when the screen shows Latin digits, a text in another font or laid out left to
  * right, a back button away from the right edge or an arrow pointing the wrong way, a title faded
- * at its start, a covered main action, or, after a success, an error bar.
+ * at its start, a covered main action, a broken accessibility rule, or, after a success, an error
+ * bar.
  */
 export async function checkScreen(page: Page, options: ScreenCheckOptions = {}): Promise<void> {
   expect(await screenFaults(page, options), `faults on ${page.url()}`).toEqual([]);

@@ -1,4 +1,6 @@
-import { afterAll } from 'vitest';
+import { afterAll, beforeEach } from 'vitest';
 import { closeSharedBrowser } from './page.ts';
+import { startExpectingPageErrors } from './page-errors.ts';
 
+beforeEach(startExpectingPageErrors);
 afterAll(closeSharedBrowser);

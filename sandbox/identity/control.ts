@@ -3,6 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { findMemberByUsername } from '../seed/index.ts';
 import { identityPlatformOf } from './platform.ts';
+import { revocationsSeen } from './provider-mount.ts';
 
 /** Test controls of the identity platform; not part of its real API. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
@@ -15,4 +16,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       return ok({ dropped: identityPlatformOf(ctx).endSignInsOf(member) });
     },
   );
+
+  // For browser tests: the revocations received and whether each was answered.
+  app.get('/__sandbox/revocations', async () => ok(revocationsSeen(ctx)));
 }

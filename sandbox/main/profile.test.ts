@@ -59,6 +59,36 @@ describe('the profile save and what the server then answers', () => {
     });
   });
 
+  it.each([
+    ['man', 'every section the review approved', []],
+    ['husband', 'identity and documents, a married profile’s two', []],
+    ['wife', 'her documents waiting for the review', ['documentsSection']],
+  ] as const)('rates %s’s approved profile as whole: %s', async (name, _what, open) => {
+    const sections = await completeness(box.seed[name]);
+    const approvedKeys = [
+      'personalSection',
+      'contactSection',
+      'educationalStage',
+      'supplementarySection',
+      'jobSection',
+      'economicSection',
+      'appearanceSection',
+      'skillsSection',
+      'desiresSection',
+      'familySection',
+      'documentsSection',
+    ];
+    const incomplete = approvedKeys.filter((k) => sections[k]!.isCompleted !== true);
+    if (name === 'wife') expect(incomplete).toEqual(expect.arrayContaining([...open]));
+    else expect(incomplete).toEqual([]);
+  });
+
+  it('an approved member’s save that empties a key makes its section incomplete', async () => {
+    const man = box.seed.man;
+    await call(man, `/api/Mobile/v1/Mates/${man.mateId}`, 'PUT', { telephoneNumber: '' });
+    expect((await completeness(man))['contactSection']).toMatchObject({ isCompleted: false });
+  });
+
   it('takes what both registration forms sent into the profile', async () => {
     const member = box.seed.newcomer;
     await call(member, '/api/Mobile/v2/Mates/MateFirstRegistration', 'POST', {

@@ -108,19 +108,28 @@ const isGiven = (value: unknown): boolean =>
   value !== '' &&
   !(Array.isArray(value) && value.length === 0);
 
-/** Each field section's completeness from the keys the profile gives now. */
-export function completenessRecord(profile: Record<string, unknown>): Record<string, unknown> {
+/**
+ * Each field section's completeness from the keys the profile gives now. A profile the review
+ * `approved` was whole then, though the seed leaves its answers out: there only a key a save has
+ * emptied is missing, and the family and the documents are complete.
+ */
+export function completenessRecord(
+  profile: Record<string, unknown>,
+  approved = false,
+): Record<string, unknown> {
+  const isMissing = (k: string) =>
+    approved ? Object.hasOwn(profile, k) && !isGiven(profile[k]) : !isGiven(profile[k]);
   const fields = Object.fromEntries(
     Object.entries(SECTION_REQUIRED_KEYS).map(([key, required]) => {
-      const missing = required.filter((k) => !isGiven(profile[k]));
+      const missing = required.filter(isMissing);
       return [
         key,
         section(SECTION_NAMES[key]!, required.length, required.length - missing.length, missing),
       ];
     }),
   );
-  const family = section('خانواده', 3, 1);
-  const documents = section('مدارک', 5, 1);
+  const family = section('خانواده', 3, approved ? 3 : 1);
+  const documents = section('مدارک', 5, approved ? 5 : 1);
   const tests = section('آزمون‌ها', 2, 0);
   const all = [...Object.values(fields), family, documents, tests] as {
     itemCount: number;
@@ -139,13 +148,13 @@ export function completenessRecord(profile: Record<string, unknown>): Record<str
     familySection: {
       ...family,
       fatherProvided: true,
-      motherProvided: false,
+      motherProvided: approved,
       requiredChildrenCount: 0,
       providedChildrenCount: 0,
       missingChildrenCount: 0,
     },
     personalityTestsSection: tests,
-    documentsSection: { ...documents, missingDocuments: [3, 7, 9, 10] },
+    documentsSection: { ...documents, missingDocuments: approved ? [] : [3, 7, 9, 10] },
   };
 }
 
@@ -188,13 +197,13 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       const mateInfo = currentAccountRecord(ctx, member)['mateInfo'];
       const profile = isJsonObject(mateInfo) ? mateInfo : {};
+      const approved = profile['hasBeenVerified'] === true;
+      const record = completenessRecord(profile, approved);
       return answer(ctx, reply, 'completeness', {
-        ...completenessRecord(profile),
-        familySection: familyCompleteness(
-          ctx,
-          member.mateId,
-          Number(profile['childrenCount'] ?? 0) || 0,
-        ),
+        ...record,
+        familySection: approved
+          ? record['familySection']
+          : familyCompleteness(ctx, member.mateId, Number(profile['childrenCount'] ?? 0) || 0),
       });
     });
 

@@ -1,7 +1,7 @@
 import type { Json } from './ids.ts';
 import type { SandboxSeed } from './index.ts';
 
-/** Facility requests by mate id. */
+/** Facility requests by mate id: the husband's first one was answered, so he may file again. */
 export function seedFacilityRequests(seed: SandboxSeed): Map<string, Json[]> {
   return new Map([
     [
@@ -12,8 +12,8 @@ export function seedFacilityRequests(seed: SandboxSeed): Map<string, Json[]> {
           requestType: 1,
           requestTypeText: 'تسهیلات روزور',
           requestDate: '1403/02/01',
-          lastStatus: 1,
-          lastStatusText: 'در حال بررسی',
+          lastStatus: 4,
+          lastStatusText: 'رد شده',
           description: null,
         },
       ],

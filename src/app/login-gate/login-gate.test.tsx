@@ -58,6 +58,7 @@ function renderGate(
     flavour?: BuildMode;
     /** The app's own forgetting of the member instead of a spy. */
     forgetting?: boolean;
+    disabledAgent?: boolean;
   } = {},
 ): Harness {
   let hasToken = options.hasToken ?? false;
@@ -95,6 +96,7 @@ function renderGate(
       : vi.fn(),
     returnUrl: async () => returnUrl,
     clearReturnUrl: vi.fn(() => (returnUrl = '')),
+    disabledAgent: () => options.disabledAgent ?? false,
     updateGate: ({ onProceed, onDeactivated }) => (
       <>
         <button onClick={onProceed}>update-done</button>
@@ -215,6 +217,19 @@ describe('LoginGate restart on a lost sign-in', () => {
     act(() => signalUnauthorized());
     await act(async () => undefined);
     expect(harness.gatesBuilt()).toBe(3);
+  });
+
+  it("restarts from the disabled agent's page, which took the gate's place", async () => {
+    const harness = renderGate({ hasToken: true, disabledAgent: true });
+    await userEvent.click(screen.getByText('update-done'));
+    await waitFor(() => expect(routeNames(harness.navigator())).toEqual([DISABLED_ACCOUNT_ROUTE]));
+    await screen.findByRole('heading', { name: 'حساب غیرفعال' });
+
+    act(() => signalUnauthorized());
+
+    await waitFor(() => expect(harness.gatesBuilt()).toBe(2));
+    expect(harness.deps.clearSession).toHaveBeenCalledTimes(1);
+    expect(routeNames(harness.navigator())).toEqual(['gate']);
   });
 
   it('restarts for a loss published before the gate listened, and only once', async () => {

@@ -7,10 +7,8 @@ import type { RegistrationCheckScreenProps } from '@/app/registration-check/regi
 import { SplashApp } from '@/app/splash/splash-app';
 import { preloadable } from '@/core/ui/preloadable';
 import { SignInScreen } from '@/app/sign-in';
-import { useRestart } from '@/app/navigation';
 import { RootToastService } from '@/services/navigation';
 import { BuildMode } from '@/services/config/build-mode';
-import { renewUnauthorizedStream, unauthorizedStream } from '@/core/network';
 import { useBehavior } from '@/core/state/use-stream';
 import { preloadErrorViews } from '@/core/screens';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
@@ -22,6 +20,7 @@ import type { LoginGateDeps } from './login-gate-deps';
 import { loginGateDeps } from './login-gate-defaults';
 import { LoginScreenState } from './login-screen-state';
 import { useRootMessagePresenter } from './root-message-host';
+import { useRestartOnSessionLoss } from './session-loss-restart';
 import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
@@ -46,6 +45,14 @@ const DisabledAccountScreen = lazy(() =>
   })),
 );
 
+/** The disabled agent's page, which takes the gate's place, so it restarts for a lost sign-in. */
+function DisabledAccountPage({ clearSession }: { clearSession: () => void }) {
+  useRestartOnSessionLoss(clearSession);
+  return <DisabledAccountScreen />;
+}
+
+const keepSession = () => undefined;
+
 /**
  * Opens "/app" over the gate, then the registration form the member still owes, or else a route
  * that was waiting for the member (which stays stored while a form is due). A disabled trusted
@@ -55,13 +62,14 @@ const DisabledAccountScreen = lazy(() =>
 export async function openHome(
   navigator: AppNavigator,
   deps: Pick<LoginGateDeps, 'returnUrl' | 'clearReturnUrl'> &
-    Partial<Pick<LoginGateDeps, 'dueFormRoute' | 'disabledAgent'>>,
+    Partial<Pick<LoginGateDeps, 'dueFormRoute' | 'disabledAgent' | 'clearSession'>>,
 ): Promise<void> {
   if (deps.disabledAgent?.() === true) {
     navigator.popUntil(() => false);
     void navigator.pushReplacement({
       name: DISABLED_ACCOUNT_ROUTE,
-      page: () => guardedPage(<DisabledAccountScreen />),
+      page: () =>
+        guardedPage(<DisabledAccountPage clearSession={deps.clearSession ?? keepSession} />),
     });
     return;
   }
@@ -141,7 +149,6 @@ export function initCrashReporting(deps: Pick<LoginGateDeps, 'crashReporter'>): 
 export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
   const [deps] = useState(() => loginGateDeps(overrides));
   const navigator = useMaybeNavigator();
-  const restart = useRestart();
   const rootPresenter = useRootMessagePresenter();
   const [ownPresenter] = useState(() => (rootPresenter ? null : new MessagePresenter()));
   const presenter = rootPresenter ?? ownPresenter!;
@@ -163,18 +170,7 @@ export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
     });
   }, [pastUpdate]);
 
-  useEffect(() => {
-    const subscription = unauthorizedStream.subscribe((lost) => {
-      if (lost !== true) return;
-      renewUnauthorizedStream();
-      void AnalyticsEvents.send('restart_app_called');
-      void logUserEvent('unauthorized_state_detected');
-      deps.clearSession();
-      restart();
-    });
-    // A gate thrown away by the restart must not restart the next one.
-    return () => subscription.unsubscribe();
-  }, [deps, restart]);
+  useRestartOnSessionLoss(deps.clearSession);
 
   useEffect(() => {
     if (started.current) return;

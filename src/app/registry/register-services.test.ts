@@ -10,10 +10,21 @@ import {
 import { ApiClientToken } from '@/core/network';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
 import { FirstMagicFormBlocToken } from '@/features/registration-forms';
-import { ensureFeature, resetFeaturesForTests } from '@/app/routes/feature-manifest';
+import {
+  ensureFeature,
+  featureManifest,
+  resetFeaturesForTests,
+} from '@/app/routes/feature-manifest';
+import { MemberDraftStoreToken } from '@/core/stores/tokens';
+import {
+  CityListControllerToken,
+  ProvinceListController,
+  ProvinceListControllerToken,
+} from '@/data/mate/places';
+import { WalletRepositoryToken } from '@/data/mate/wallet';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
-import { serviceLocator } from '@/core/registry/service-locator';
+import { type ServiceToken, serviceLocator } from '@/core/registry/service-locator';
 
 beforeEach(() => {
   resetFeaturesForTests();
@@ -71,4 +82,26 @@ describe('registerServices', () => {
     serviceLocator.popScope('applicant');
     expect(serviceLocator.isRegistered(FirstMagicFormBlocToken)).toBe(true);
   });
+
+  const sharedPieces: readonly ServiceToken<unknown>[] = [
+    ProvinceListControllerToken,
+    CityListControllerToken,
+    WalletRepositoryToken,
+    MemberDraftStoreToken,
+  ];
+
+  it.each(featureManifest.map((e) => e.name))(
+    '%s loaded alone, inside an applicant scope, brings the shared pieces for the app’s life',
+    async (name) => {
+      registerServices();
+      serviceLocator.pushScope('applicant');
+      await ensureFeature(name);
+      // The scope hides nothing of them: a picker opened for the applicant gets its controller.
+      expect(serviceLocator.get(ProvinceListControllerToken)).toBeInstanceOf(
+        ProvinceListController,
+      );
+      serviceLocator.popScope('applicant');
+      for (const t of sharedPieces) expect(serviceLocator.isRegistered(t), t.name).toBe(true);
+    },
+  );
 });

@@ -31,6 +31,12 @@ function PageLoadingView() {
   );
 }
 
+/** The tab's title: the page's own, then the app's name. */
+function documentTitle(pageTitle: string | null): string {
+  const app = AppTexts.instance.nivaro;
+  return pageTitle ? `${pageTitle} | ${app}` : app;
+}
+
 function AppNavigator() {
   const [observers] = useState(() => [createScreenNameFormatter(), AppRouteObserver.instance]);
   const [host] = useState(getNavigationHost);
@@ -41,6 +47,7 @@ function AppNavigator() {
       observers={observers}
       host={host}
       fallback={<PageLoadingView />}
+      documentTitle={documentTitle}
     />
   );
 }
@@ -89,7 +96,6 @@ export function RootApp() {
 
   useEffect(() => {
     lockPortrait();
-    document.title = AppTexts.instance.nivaro;
   });
 
   return (

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { IntroSlide } from './intro-slide';
 import { introSlides } from './intro-slides';
 
@@ -7,6 +7,17 @@ export interface IntroCarouselProps {
   onPosition: (position: number) => void;
   compact: boolean;
   availableHeight: number;
+  /** The scrolling row, for `showIntroSlide`. */
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+/** Scrolls the carousel to a slide, whichever way the row runs. */
+export function showIntroSlide(scroller: HTMLDivElement | null, index: number): void {
+  scroller?.children[index]?.scrollIntoView({
+    behavior: 'smooth',
+    block: 'nearest',
+    inline: 'start',
+  });
 }
 
 /**
@@ -18,12 +29,14 @@ export function IntroCarousel({
   onPosition,
   compact,
   availableHeight,
+  scroller,
 }: IntroCarouselProps) {
-  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div
       ref={scroller}
       dir="rtl"
+      // A tab stop, so the keyboard's arrows scroll it too.
+      tabIndex={0}
       data-testid="intro-carousel"
       onScroll={() => {
         const el = scroller.current;

@@ -6,7 +6,7 @@ import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { IntroCarousel } from './intro-carousel';
+import { IntroCarousel, showIntroSlide } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
 import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
@@ -39,6 +39,7 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
   const navigator = useMaybeNavigator();
   const state = useStream(connectivity.states, firstState);
   const [position, setPosition] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
   const [version, setVersion] = useState({ version: '', build: '' });
   const [clientMissing, setClientMissing] = useState(false);
   const { height } = useViewportSize();
@@ -202,11 +203,18 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
           onPosition={setPosition}
           compact={compact}
           availableHeight={height}
+          scroller={scroller}
         />
         <SignInPanel
           compact={compact}
           loading={state.isLoading}
-          indicator={<PageIndicator count={introSlides.length} position={position} />}
+          indicator={
+            <PageIndicator
+              titles={introSlides.map((s) => s.title)}
+              position={position}
+              onShow={(index) => showIntroSlide(scroller.current, index)}
+            />
+          }
           onSignIn={() => void signIn()}
           onPrivacyPolicy={openPrivacyPolicy}
         />

@@ -11,6 +11,7 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import type { SignInDeps } from './sign-in-deps';
+import { introSlides } from './intro-slides';
 import { SignInScreen } from './sign-in-screen';
 import { versionText } from './version-text';
 
@@ -122,6 +123,32 @@ describe('SignInScreen', () => {
     expect((await screen.findByTestId('privacy-policy-text')).textContent).toBe(
       FeatureTexts.instance.privacyPolicyContent,
     );
+  });
+
+  it('brings each slide into view from its dot, a button named by its title', async () => {
+    const shown: Element[] = [];
+    // The test document scrolls nothing; the slide asked to show is what counts.
+    Object.defineProperty(Element.prototype, 'scrollIntoView', {
+      configurable: true,
+      value(this: Element) {
+        shown.push(this);
+      },
+    });
+    try {
+      renderSignIn();
+      const slides = [...screen.getByTestId('intro-carousel').children];
+      const third = screen.getByRole('button', { name: introSlides[2]!.title });
+      third.focus();
+      await userEvent.keyboard('{Enter}');
+      await userEvent.click(screen.getByRole('button', { name: introSlides[1]!.title }));
+      expect(shown).toEqual([slides[2], slides[1]]);
+      expect(screen.getByRole('button', { name: introSlides[0]!.title })).toHaveAttribute(
+        'aria-current',
+        'true',
+      );
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    }
   });
 
   it('shows the version pill in Persian digits once the package is read', async () => {

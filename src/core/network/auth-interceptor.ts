@@ -36,7 +36,8 @@ export class AuthInterceptor {
 
   /**
    * After the answer: a 403 loses the session; a 401 refreshes once and `resend` sends the
-   * request again with the new token and, of its headers, only the content type.
+   * request again with the new token and every other header it carried, its request id among
+   * them: a resend is the same request to the server.
    */
   async onResponse(
     answer: HostAnswer,
@@ -61,9 +62,8 @@ export class AuthInterceptor {
       throw new InterceptorError('general', sessionLostCause);
     if (result !== 'success') throw this.refreshFailureError(result);
 
-    const contentType = headerOf(sent.headers, 'Content-Type');
     try {
-      return await resend(contentType === undefined ? {} : { 'Content-Type': contentType });
+      return await resend(withoutHeader(sent.headers, 'Authorization'));
     } catch (e) {
       throw e instanceof InterceptorError ? e : new InterceptorError('general', e);
     }
@@ -84,10 +84,9 @@ export class AuthInterceptor {
   }
 }
 
-function headerOf(headers: Record<string, string>, name: string): string | undefined {
-  const wanted = name.toLowerCase();
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === wanted) return value;
-  }
-  return undefined;
+function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
+  const dropped = name.toLowerCase();
+  return Object.fromEntries(
+    Object.entries(headers).filter(([key]) => key.toLowerCase() !== dropped),
+  );
 }

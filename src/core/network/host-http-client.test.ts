@@ -5,6 +5,7 @@ import { CustomExceptionEnum } from '@/core/result';
 import { ApiClient } from './api-client';
 import type { AuthSession } from './auth-session';
 import { HostHttpClient } from './host-http-client';
+import { REQUEST_ID_HEADER } from './request-ids';
 
 let sent: Request[];
 let tokens: string[];
@@ -91,7 +92,7 @@ describe('HostHttpClient', () => {
     expect(failure?.kind).toBe(CustomExceptionEnum.TIMEOUT);
   });
 
-  it('sends a refused request again with the new token and, of its headers, the content type', async () => {
+  it('sends a refused request again with the new token and every other header, its request id too', async () => {
     const host = hostAnswering(
       () => new Response('', { status: 401 }),
       () => Response.json({ done: true }),
@@ -99,12 +100,14 @@ describe('HostHttpClient', () => {
     const answer = await host.send({
       method: 'POST',
       path: '/api/y',
-      headers: { 'X-Once': '1' },
+      headers: { [REQUEST_ID_HEADER]: 'buy-7', 'X-Once': '1' },
       body: { n: 1 },
     });
     expect(answer).toEqual({ status: 200, data: { done: true } });
     expect(sent.map((r) => r.headers.get('Authorization'))).toEqual(['Bearer old', 'Bearer new']);
-    expect(sent.map((r) => r.headers.get('X-Once'))).toEqual(['1', null]);
+    // The resend is the same request to the server, which refuses to do one id twice.
+    expect(sent.map((r) => r.headers.get(REQUEST_ID_HEADER))).toEqual(['buy-7', 'buy-7']);
+    expect(sent.map((r) => r.headers.get('X-Once'))).toEqual(['1', '1']);
     expect(sent[1]!.headers.get('Content-Type')).toBe('application/json');
     expect(await sent[1]!.text()).toBe('{"n":1}');
   });

@@ -1,27 +1,39 @@
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { ALREADY_DONE_CODE, RequestIds, SendOutcome } from './request-ids';
 
-const refusal = (kind: CustomExceptionEnum, serverCode = 0) =>
-  left<Failure, unknown>(new Failure(kind, { statusCode: 409, serverCode }));
+const refusal = (kind: CustomExceptionEnum, serverCode = 0, statusCode = 409) =>
+  left<Failure, unknown>(new Failure(kind, { statusCode, serverCode }));
+const serverFault = (statusCode: number) =>
+  refusal(CustomExceptionEnum.INTERNAL_SERVER_ERROR, statusCode, statusCode);
 
 describe('client request ids', () => {
   it.each([
     ['a success', right(true), SendOutcome.done, false],
     ['a refusal', refusal(CustomExceptionEnum.CONFLICT, 409), SendOutcome.refused, false],
     [
+      'a bad request',
+      refusal(CustomExceptionEnum.BAD_REQUEST, 400, 400),
+      SendOutcome.refused,
+      false,
+    ],
+    [
       'a repeat the server did before',
       refusal(CustomExceptionEnum.CONFLICT, ALREADY_DONE_CODE),
       SendOutcome.done,
       false,
     ],
-    ['a time-out', refusal(CustomExceptionEnum.TIMEOUT), SendOutcome.lost, true],
-    ['no connection', refusal(CustomExceptionEnum.CONNECTIVITY_ERROR), SendOutcome.lost, true],
+    ['a time-out', refusal(CustomExceptionEnum.TIMEOUT, 0, 0), SendOutcome.lost, true],
     [
-      'a server error',
-      refusal(CustomExceptionEnum.INTERNAL_SERVER_ERROR),
-      SendOutcome.refused,
-      false,
+      'no connection',
+      refusal(CustomExceptionEnum.CONNECTIVITY_ERROR, 0, 0),
+      SendOutcome.lost,
+      true,
     ],
+    // A server fault may come after the work was done: it says nothing of what happened.
+    ['a server error (500)', serverFault(500), SendOutcome.lost, true],
+    ['a bad gateway (502)', serverFault(502), SendOutcome.lost, true],
+    ['an unavailable service (503)', serverFault(503), SendOutcome.lost, true],
+    ['a gateway time-out (504)', serverFault(504), SendOutcome.lost, true],
   ] as [string, Either<Failure, unknown>, SendOutcome, boolean][])(
     '%s reads %s; the next send keeps the id: %s',
     async (_name, answer, outcome, keepsId) => {

@@ -6,12 +6,16 @@ export const REQUEST_ID_HEADER = 'Idempotency-Key';
 /** The server's error code on a 409 for a request id it has already carried out. */
 export const ALREADY_DONE_CODE = 4090;
 
-/** A failure without an answer: the server may or may not have done the work. */
+/**
+ * A failure that does not say what happened: no answer, or a server fault (5xx), which a server
+ * or a proxy may send after the work was done. Either way the server may have done the work.
+ */
 export function isLostAnswer(failure: Failure): boolean {
   return (
     failure.kind === CustomExceptionEnum.TIMEOUT ||
     failure.kind === CustomExceptionEnum.CONNECTIVITY_ERROR ||
-    failure.kind === CustomExceptionEnum.Socket_Exception
+    failure.kind === CustomExceptionEnum.Socket_Exception ||
+    failure.statusCode >= 500
   );
 }
 
@@ -22,9 +26,9 @@ export function isAlreadyDone(failure: Failure): boolean {
 
 export enum SendOutcome {
   done = 'done',
-  /** The server answered no; its failure says why. */
+  /** The server answered no (a 4xx); its failure says why. */
   refused = 'refused',
-  /** No answer: what happened is not known until it is checked. */
+  /** No answer, or a 5xx: what happened is not known until it is checked. */
   lost = 'lost',
 }
 
@@ -37,7 +41,8 @@ export interface SendResult {
 /**
  * One client request id per intent (a purchase of one thing, one ticket's text). An intent whose
  * answer was lost keeps its id, so sending it again is the same request to the server, which
- * refuses to do it twice; any answer frees it, and the next intent gets a new id.
+ * refuses to do it twice; only an answer that says what happened (a 2xx, "already done", a 4xx
+ * refusal) frees it, and the next intent gets a new id.
  */
 export class RequestIds {
   private readonly open = new Map<string, string>();

@@ -185,6 +185,30 @@ describe('codes on the error card', () => {
   });
 });
 
+describe('words on the error card', () => {
+  it.each([
+    [
+      'a server fault in English',
+      K.INTERNAL_SERVER_ERROR,
+      500,
+      'Internal Server Error',
+      'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.',
+    ],
+    [
+      "a proxy's page",
+      K.NOT_FOUND,
+      404,
+      '<html><body>Not Found</body></html>',
+      'درخواست شما انجام نشد. لطفاً دوباره تلاش کنید.',
+    ],
+    ['a refusal in Persian', K.BAD_REQUEST, 400, 'کد ملی نادرست است', 'کد ملی نادرست است'],
+  ])('%s reads as the failure sentence', async (_name, kind, statusCode, message, words) => {
+    renderBloc((b) => b.emitError(new Failure(kind, { message, statusCode })));
+    expect(await screen.findByText(words)).toBeInTheDocument();
+    if (message !== words) expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
 describe('frames', () => {
   it('BaseScreen shows its content before the first state and a spinner while loading', () => {
     const { unmount } = renderScreen(undefined);

@@ -1,5 +1,6 @@
-import { createTheme } from '@mui/material';
+import { createTheme, type CSSObject } from '@mui/material';
 import { pink } from '@mui/material/colors';
+import { faIR } from '@mui/material/locale';
 import { APP_FONT_FAMILY } from './rtl';
 
 /** A screen that is only touched: a tooltip opened by a tap has no pointer to leave it and stays. */
@@ -13,9 +14,45 @@ const noTooltips = {
   disableFocusListener: true,
 } as const;
 
-export const baseTheme = createTheme({
-  direction: 'rtl',
-  palette: { primary: pink },
-  typography: { fontFamily: APP_FONT_FAMILY },
-  components: isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {},
-});
+/** The lowest a tappable control may be. */
+export const TOUCH_TARGET_PX = 40;
+
+/**
+ * The ring of a control reached by the keyboard (touch shows none). In the control's own text
+ * colour and inside its edge, so it shows on light rows and filled buttons alike and no parent
+ * that clips its overflow cuts it off. The feed's plain buttons draw the same ring in their CSS.
+ */
+export const FOCUS_RING: CSSObject = { outline: '2px solid currentColor', outlineOffset: -2 };
+
+const LOADING = 'در حال بارگذاری';
+
+export const baseTheme = createTheme(
+  {
+    direction: 'rtl',
+    palette: { primary: pink },
+    typography: { fontFamily: APP_FONT_FAMILY },
+    components: {
+      // A thumb needs 40 px: every tappable box grows to it, its look kept. A switch's thumb is
+      // drawn inside its track, whose size the switch sets. Every button base (tabs, rows, tiles,
+      // icon buttons) marks keyboard focus with the focus-visible class.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            minHeight: TOUCH_TARGET_PX,
+            '&.MuiSwitch-switchBase': { minHeight: 'auto' },
+            '&.Mui-focusVisible': FOCUS_RING,
+          },
+        },
+      },
+      MuiIconButton: {
+        styleOverrides: { root: { minHeight: TOUCH_TARGET_PX, minWidth: TOUCH_TARGET_PX } },
+      },
+      // A spinner is read by this name; a bar that shows a position names itself by it.
+      MuiCircularProgress: { defaultProps: { 'aria-label': LOADING } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': LOADING } },
+      ...(isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {}),
+    },
+  },
+  // The toolkit's own texts (a rating's stars, an alert's close) in Persian.
+  faIR,
+);

@@ -1,6 +1,6 @@
 export { RtlThemeProvider } from './rtl';
 export { APP_FONT_FAMILY } from './font-family';
-export { baseTheme } from './base-theme';
+export { baseTheme, TOUCH_TARGET_PX } from './base-theme';
 export { AppTextStyles, type AppTextStyle, type AppTextStyleName } from './app-text-styles';
 export { AppGradients, type AppGradient } from './app-gradients';
 export { AppColors, type AppColorRole } from './app-colors';

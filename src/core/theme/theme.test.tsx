@@ -1,5 +1,7 @@
-import { Box, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Rating, Tab, Tabs, Typography } from '@mui/material';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { AppColors } from './app-colors';
 import { AppGradients } from './app-gradients';
 import { AppTextStyles } from './app-text-styles';
@@ -77,5 +79,44 @@ describe('style tables', () => {
     expect(AppGradients.brandReversed.first).toBe(AppGradients.brand.second);
     expect(AppGradients.brandReversed.second).toBe(AppGradients.brand.first);
     expect(AppGradients.brandReversed.direction).toBe(AppGradients.brand.direction);
+  });
+});
+
+describe('the base theme', () => {
+  const inTheme = (node: ReactNode) =>
+    render(<RtlThemeProvider theme={baseTheme}>{node}</RtlThemeProvider>);
+
+  it('gives the toolkit Persian texts, a spinner its name among them', () => {
+    inTheme(
+      <>
+        <CircularProgress />
+        <Rating value={2} readOnly />
+        <Rating name="score" value={null} />
+      </>,
+    );
+    expect(screen.getByRole('img', { name: '2 ستاره' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: '5 ستاره' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'خالی' })).toBeChecked();
+    expect(screen.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeInTheDocument();
+  });
+
+  it('rings a button base or a tab reached by the keyboard, and nothing on a tap', async () => {
+    inTheme(
+      <>
+        <ButtonBase>ردیف</ButtonBase>
+        <Tabs value={0}>
+          <Tab label="خانه" />
+        </Tabs>
+      </>,
+    );
+    const row = screen.getByRole('button', { name: 'ردیف' });
+    const tab = screen.getByRole('tab', { name: 'خانه' });
+    await userEvent.click(row);
+    expect(getComputedStyle(row).outlineStyle).not.toBe('solid');
+    for (const control of [tab, row]) {
+      await userEvent.tab({ shift: control === row });
+      expect(control).toHaveFocus();
+      expect(getComputedStyle(control).outline.toLowerCase()).toBe('2px solid currentcolor');
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
-import { useOnceAfterShown } from './use-once';
+import { Activity, StrictMode } from 'react';
+import { renderStrict, settleScreen } from '@/testing/render-screen';
+import { useOnceAfterShown, useOwned } from './use-once';
 
 function Probe({ onRun }: { onRun: () => void }) {
   useOnceAfterShown(onRun);
@@ -34,5 +35,87 @@ describe('an action run once after the view is shown', () => {
     render(<Probe onRun={onRun} />).unmount();
     act(() => vi.runAllTimers());
     expect(onRun).not.toHaveBeenCalled();
+  });
+});
+
+describe('an object the view owns', () => {
+  let made: { n: number; ended: boolean }[];
+  beforeEach(() => (made = []));
+  function Owner() {
+    const owned = useOwned(
+      () => {
+        const object = { n: made.length + 1, ended: false };
+        made.push(object);
+        return object;
+      },
+      (object) => (object.ended = true),
+    );
+    return <p data-testid="owned">{owned.ended ? 'ended' : `live ${owned.n}`}</p>;
+  }
+
+  it('is made once and stays alive through the remount of a page pushed later', async () => {
+    const view = renderStrict(<Owner />);
+    await settleScreen();
+    expect(view.getByTestId('owned').textContent).toBe('live 1');
+    expect(made).toEqual([{ n: 1, ended: false }]);
+    act(() => view.navigator.pop());
+    await settleScreen();
+    expect(made).toEqual([{ n: 1, ended: true }]);
+  });
+
+  it('is made again for a new key, the old one ended once the new one is shown', async () => {
+    function Keyed({ id }: { id: string }) {
+      const owned = useOwned(
+        () => {
+          const object = { n: made.length + 1, ended: false };
+          made.push(object);
+          return object;
+        },
+        (object) => (object.ended = true),
+        id,
+      );
+      return <p data-testid="owned">{`live ${owned.n}`}</p>;
+    }
+    const view = render(
+      <StrictMode>
+        <Keyed id="a" />
+      </StrictMode>,
+    );
+    view.rerender(
+      <StrictMode>
+        <Keyed id="b" />
+      </StrictMode>,
+    );
+    await settleScreen();
+    expect(view.getByTestId('owned').textContent).toBe('live 2');
+    expect(made).toEqual([
+      { n: 1, ended: true },
+      { n: 2, ended: false },
+    ]);
+  });
+
+  it('is ended once when the view goes, and a view shown again after that gets a new one', async () => {
+    const view = render(
+      <Activity mode="visible">
+        <Owner />
+      </Activity>,
+    );
+    view.rerender(
+      <Activity mode="hidden">
+        <Owner />
+      </Activity>,
+    );
+    await settleScreen();
+    expect(made).toEqual([{ n: 1, ended: true }]);
+    view.rerender(
+      <Activity mode="visible">
+        <Owner />
+      </Activity>,
+    );
+    await settleScreen();
+    expect(view.getByTestId('owned').textContent).toBe('live 2');
+    view.unmount();
+    await settleScreen();
+    expect(made.map((object) => object.ended)).toEqual([true, true]);
   });
 });

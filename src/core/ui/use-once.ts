@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 
 /** Runs `action` once per mounted view, also under the development double-run of effects. */
 export function useOnce(action: () => void): void {
@@ -13,24 +13,77 @@ export function useOnce(action: () => void): void {
 }
 
 /**
- * Runs `dispose` when the view goes away for good. The development double-run unmounts and
- * mounts again at once; disposing is put off a tick so that case keeps its objects.
+ * Runs `onMount` each time the view's effects start and `onGone` once the view has gone away for
+ * good. The development build unmounts and mounts every view again at once; `onGone` waits a
+ * microtask, so that remount never reaches it.
  */
-export function useDisposeOnUnmount(dispose: () => void): void {
-  const latest = useRef(dispose);
+function useUntilGone(onMount: () => void, onGone: () => void): void {
+  const latest = useRef({ onMount, onGone });
   useEffect(() => {
-    latest.current = dispose;
+    latest.current = { onMount, onGone };
   });
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
+    latest.current.onMount();
     return () => {
       mounted.current = false;
       queueMicrotask(() => {
-        if (!mounted.current) latest.current();
+        if (!mounted.current) latest.current.onGone();
       });
     };
   }, []);
+}
+
+const nothing = () => undefined;
+
+/** Runs `dispose` when the view goes away for good, not at the development remount. */
+export function useDisposeOnUnmount(dispose: () => void): void {
+  useUntilGone(nothing, dispose);
+}
+
+interface Owned<T> {
+  readonly value: T;
+  readonly key: unknown;
+  ended: boolean;
+}
+
+/**
+ * An object the view owns (a state holder, a stream, an object address): made at its first
+ * render and ended by `end` only when the view goes away for good, so the development remount
+ * keeps it alive. A new `key` makes a new object and ends the old one once the new is shown; a
+ * view whose effects come back after it was ended (a hidden part shown again) gets a new one.
+ */
+export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unknown): T {
+  // Refs rather than useState's initializer, which the development build calls twice.
+  const owned = useRef<Owned<T> | null>(null);
+  const replaced = useRef<Owned<T>[]>([]);
+  const endOnce = (object: Owned<T>) => {
+    if (object.ended) return;
+    object.ended = true;
+    end(object.value);
+  };
+  if (owned.current === null) owned.current = { value: create(), key, ended: false };
+  else if (!Object.is(owned.current.key, key)) {
+    replaced.current.push(owned.current);
+    owned.current = { value: create(), key, ended: false };
+  }
+  useEffect(() => {
+    for (const old of replaced.current.splice(0)) endOnce(old);
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useUntilGone(
+    () => {
+      if (!owned.current?.ended) return;
+      owned.current = { value: create(), key, ended: false };
+      redraw();
+    },
+    () => {
+      for (const old of replaced.current.splice(0)) endOnce(old);
+      if (owned.current) endOnce(owned.current);
+    },
+  );
+  return owned.current.value;
 }
 
 /**

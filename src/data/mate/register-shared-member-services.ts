@@ -1,18 +1,29 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { MemberDraftStore } from '@/core/stores/member-draft-store';
+import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { AccountServiceToken } from './account/account-tokens';
 import { setCurrentAccountSource } from './current-account';
 import { registerMateEndpoints } from './endpoints/register-mate-endpoints';
+import { registerPlacePickerControllers } from './places/register-place-pickers';
 import { registerSearchFilters } from './search-filters/register-search-filters';
+import { registerWalletServices } from './wallet/wallet-tokens';
 
 /**
- * What every feature of the member needs before its first page: the calls several features
- * share, and the served-account lookup pointed at the account service. Every feature's rules and
- * member paths read that lookup; it runs at each call, so an agent's applicant scope registered
- * later still takes over.
+ * What every feature of the member needs before its first page: the calls and pieces several
+ * features share (place pickers, wallet, the member's form drafts), and the served-account lookup
+ * pointed at the account service. Registered here once, so a page works whichever feature loaded
+ * first. Every feature's rules and member paths read that lookup; it runs at each call, so an
+ * agent's applicant scope registered later still takes over.
  */
 export function registerSharedMemberServices(locator: ServiceLocator = serviceLocator): void {
   registerMateEndpoints(locator);
+  registerPlacePickerControllers(undefined, undefined, locator);
   registerSearchFilters(locator);
+  registerWalletServices(locator);
+  locator.registerLazySingleton(
+    MemberDraftStoreToken,
+    () => new MemberDraftStore(locator.get(LocalStoreToken)),
+  );
   setCurrentAccountSource(() =>
     locator.isRegistered(AccountServiceToken)
       ? locator.get(AccountServiceToken).accountInfo.value

@@ -1,5 +1,5 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet/wallet-tokens';
+import { WalletRepositoryToken } from '@/data/mate/wallet/wallet-tokens';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
   MeetingRoomHistoryRepositoryToken,
@@ -23,7 +23,6 @@ import * as S from './state/meeting-rooms-tokens';
 /** The feature's calls and holders; every screen and card gets holders of its own. */
 export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLocator): void {
   registerMeetingRoomsEndpoints(locator);
-  registerWalletServices(locator);
   const wallet = () => locator.get(WalletRepositoryToken);
   locator.registerFactory(
     S.PackagesBlocToken,

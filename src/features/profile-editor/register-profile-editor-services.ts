@@ -1,6 +1,5 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
 import {
   ContactFormBlocImpl,
   ContactFormBlocToken,
@@ -25,10 +24,6 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
         locator.get(AccountServiceToken),
       ),
   );
-  // The place pickers are shared with the registration forms, whoever registers first.
-  if (!locator.isRegistered(ProvinceListControllerToken)) {
-    registerPlacePickerControllers(undefined, undefined, locator);
-  }
   // Each opening of a section takes a new holder.
   locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
   locator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());

@@ -1,8 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { MemberDraftStore } from '@/core/stores/member-draft-store';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
-import { registerWalletServices, WalletRepositoryToken } from '@/data/mate/wallet';
+import { WalletRepositoryToken } from '@/data/mate/wallet';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { WalletPurchaseRepositoryImpl } from '@/data/mate/purchase-repository';
 import { logError } from '@/services/error-log';
@@ -28,7 +27,6 @@ import * as T from './state/profile-tab-tokens';
 /** The profile tab's calls and holders; each page gets its own holder. */
 export function registerProfileTabServices(locator: ServiceLocator = serviceLocator): void {
   registerProfileTabEndpoints(locator);
-  registerWalletServices(locator);
   locator.registerFactory(
     T.ProfileHomeBlocToken,
     () =>
@@ -71,12 +69,6 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         texts: () => FeatureTexts.instance,
       }),
   );
-  // The drafts store is shared with the registration forms; whichever loads first registers it.
-  if (!locator.isRegistered(MemberDraftStoreToken))
-    locator.registerLazySingleton(
-      MemberDraftStoreToken,
-      () => new MemberDraftStore(locator.get(LocalStoreToken)),
-    );
   locator.registerFactory(
     T.DeleteAccountBlocToken,
     () =>

@@ -1,8 +1,6 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { FeatureModule } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { ProvinceListControllerToken } from '@/data/mate/places/place-list-controllers';
-import { registerPlacePickerControllers } from '@/data/mate/places/register-place-pickers';
 import { registerRegistrationFormsEndpoints } from './api';
 import { registerRegistrationFormServices } from './state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
@@ -24,14 +22,10 @@ const registrationFormPages = {
   [SECOND_MAGIC_FORM_ROUTE]: retryingLazy(() => import('./ui/second-magic-form-route')),
 };
 
-/** The registration forms' calls, their holders and their place pickers. */
+/** The registration forms' calls and their holders. */
 export function registerRegistrationServices(locator: ServiceLocator = serviceLocator): void {
   registerRegistrationFormsEndpoints(locator);
   registerRegistrationFormServices(locator);
-  // The first form's place pickers; the profile editor shares them, whoever registers first.
-  if (!locator.isRegistered(ProvinceListControllerToken)) {
-    registerPlacePickerControllers(undefined, undefined, locator);
-  }
 }
 
 export const featureModule: FeatureModule = {

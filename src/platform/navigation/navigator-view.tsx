@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
+import { focusPageTitle, followPageTitle, restorePageFocus } from './page-focus';
 import type { BackGuard, NavigationHost, PageRoute } from './types';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -22,11 +23,25 @@ export interface AppNavigatorViewProps extends AppNavigatorOptions {
   fallback?: ReactNode;
   /** Hands out the navigator once it exists (the shell keeps it for services). */
   onNavigator?: (navigator: AppNavigator) => void;
+  /** The document's title for the top page's title (none while it has none); unset, left alone. */
+  documentTitle?: (pageTitle: string | null) => string;
 }
 
 // A covered page keeps its layout and scroll positions ("display: none" would drop them, and
 // lists that measure their rows would show nothing until scrolled); it draws and takes no room.
 const COVERED_STYLE = { display: 'block', contentVisibility: 'hidden' } as const;
+// The page takes the focus only while its title has not come; a ring around the whole page
+// would say nothing.
+const MODAL_STYLE = { outline: 'none' } as const;
+// A shown page is at least as tall as the screen: a page whose content is short still paints its
+// background to the bottom (the page's root grows, see baseline.css). A modal route draws over
+// the page below it and takes no room of its own.
+const PAGE_STYLE = {
+  ...MODAL_STYLE,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100dvh',
+} as const;
 
 /**
  * Draws the stack: every page stays mounted; pages under the top page are hidden and inert, a
@@ -36,10 +51,44 @@ export function AppNavigatorView({
   host,
   fallback = null,
   onNavigator,
+  documentTitle,
   ...options
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(options));
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const pages = useRef(new Map<number, HTMLElement>());
+  // Per covered page, the control that had the keyboard when another page came over it.
+  const openers = useRef(new Map<number, Element>());
+  const drawn = useRef<readonly RouteEntry[] | null>(null);
+
+  useEffect(() => {
+    let top = navigator.top;
+    // Runs as the stack changes, before the covered page turns inert and drops the focus.
+    return navigator.subscribe(() => {
+      const below = top;
+      top = navigator.top;
+      if (top === below) return;
+      const active = document.activeElement;
+      if (active && pages.current.get(below.id)?.contains(active)) {
+        openers.current.set(below.id, active);
+      }
+    });
+  }, [navigator]);
+
+  useEffect(() => {
+    const before = drawn.current;
+    drawn.current = stack;
+    const top = stack[stack.length - 1]!;
+    const page = pages.current.get(top.id);
+    if (!before || before[before.length - 1] === top || !page) return;
+    for (const id of openers.current.keys()) {
+      if (!stack.some((e) => e.id === id)) openers.current.delete(id);
+    }
+    if (!before.includes(top)) return focusPageTitle(page);
+    const opener = openers.current.get(top.id);
+    openers.current.delete(top.id);
+    return restorePageFocus(page, opener);
+  }, [stack]);
 
   useEffect(() => {
     onNavigator?.(navigator);
@@ -53,22 +102,36 @@ export function AppNavigatorView({
 
   let topPage = stack.length - 1;
   while (topPage > 0 && stack[topPage]!.kind === 'modal') topPage--;
+  const titled = stack[topPage]!;
+
+  useEffect(() => {
+    const page = pages.current.get(titled.id);
+    if (!documentTitle || !page) return;
+    return followPageTitle(page, (title) => (document.title = documentTitle(title)));
+  }, [titled, documentTitle]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((entry, index) => {
         const covered = index < topPage;
+        const Frame = entry.kind === 'modal' ? 'div' : 'main';
         return (
           <RouteContext.Provider key={entry.id} value={entry}>
-            <div
+            {/* Each page is the document's main part; the one on top is the only one shown. */}
+            <Frame
+              ref={(el: HTMLElement | null) => {
+                if (el) pages.current.set(entry.id, el);
+                else pages.current.delete(entry.id);
+              }}
+              tabIndex={-1}
               data-route={entry.name ?? ''}
               hidden={covered}
               inert={covered}
               aria-hidden={covered || undefined}
-              style={covered ? COVERED_STYLE : undefined}
+              style={covered ? COVERED_STYLE : entry.kind === 'modal' ? MODAL_STYLE : PAGE_STYLE}
             >
               <Suspense fallback={fallback}>{entry.node}</Suspense>
-            </div>
+            </Frame>
           </RouteContext.Provider>
         );
       })}

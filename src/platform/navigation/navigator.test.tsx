@@ -282,3 +282,68 @@ describe('useNavigator', () => {
     expect(await screen.findByText('answer 42', { ignore: false })).toBeInTheDocument();
   });
 });
+
+describe('pages for the keyboard and screen readers', () => {
+  const LazyTitled = lazy(async () => ({ default: () => <h1>دیر رسید</h1> }));
+  const titled: RouteTable = {
+    ...routes,
+    '/titled': { page: (args?: string) => <h1>{args ?? 'عنوان'}</h1> },
+    '/late': { page: () => LazyTitled },
+    '/field': { page: () => <input aria-label="جستجو" autoFocus /> },
+  };
+  const sheet = { name: '/sheet', kind: 'modal', page: () => <p>sheet</p> } as const;
+  function open(documentTitle?: (title: string | null) => string) {
+    let navigator!: AppNavigator;
+    render(
+      <AppNavigatorView
+        routes={titled}
+        initialRoutes={['/home']}
+        onNavigator={(n) => (navigator = n)}
+        documentTitle={documentTitle}
+      />,
+    );
+    return () => navigator;
+  }
+
+  it('makes each page the main part, only the top one heard; a modal route is none', () => {
+    const navigator = open();
+    act(() => void navigator().push('/a', 'x'));
+    expect(screen.getByRole('main')).toHaveTextContent('page a x');
+    act(() => void navigator().push(sheet));
+    expect(screen.getByRole('main')).toHaveTextContent('page a x');
+    expect(screen.getByText('sheet').closest('main')).toBeNull();
+  });
+
+  it('moves the keyboard to a new page title, and back to the control that opened it', async () => {
+    const navigator = open();
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    const opener = screen.getByRole('button', { name: 'home 1' });
+    act(() => void navigator().push('/titled'));
+    expect(screen.getByRole('heading', { name: 'عنوان' })).toHaveFocus();
+    act(() => void navigator().pushReplacement('/titled', 'دومی'));
+    expect(screen.getByRole('heading', { name: 'دومی' })).toHaveFocus();
+    act(() => void navigator().pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it('waits for the title of a lazy page, and leaves a field that took the focus itself', async () => {
+    const navigator = open();
+    act(() => void navigator().push('/late'));
+    expect(await screen.findByRole('heading', { name: 'دیر رسید' })).toHaveFocus();
+    act(() => void navigator().push('/field'));
+    expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
+  });
+
+  it("names the document after the top page's title as it comes and changes", async () => {
+    const navigator = open((title) => `${title ?? '-'} | app`);
+    expect(document.title).toBe('- | app');
+    act(() => void navigator().push('/titled'));
+    expect(document.title).toBe('عنوان | app');
+    act(() => void navigator().push(sheet));
+    expect(document.title).toBe('عنوان | app');
+    act(() => void navigator().push('/late'));
+    await waitFor(() => expect(document.title).toBe('دیر رسید | app'));
+    act(() => navigator().popUntil(routeNamed('/home')));
+    expect(document.title).toBe('- | app');
+  });
+});

@@ -24,7 +24,10 @@ export interface OrvexAuthClientOptions {
   readonly defaultRedirectUri: () => string;
   readonly browser?: () => Promise<BrowserLauncher>;
   readonly timeoutMs?: number;
-  /** How long a sign-out waits for the revocation's answer. */
+  /**
+   * The revocation's time-out: the sign-out waits for its answer until then, and the request is
+   * given up then, so the page never leaves it in flight.
+   */
   readonly revocationWaitMs?: number;
   readonly fetch?: typeof fetch;
   readonly now?: () => number;
@@ -61,6 +64,12 @@ function oauthLibrary(): Promise<OAuth> {
   });
   return library;
 }
+
+/**
+ * How long a sign-out waits for the platform to revoke the refresh token; past it the token stays
+ * valid until it expires.
+ */
+const REVOCATION_TIME_OUT_MS = 10_000;
 
 /** Waits for the promise, but no longer than the time given; never rejects. */
 async function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
@@ -105,7 +114,7 @@ export class OrvexAuthClient implements AuthSession {
     this.issuer = new URL(options.issuer);
     this.tokenStore = options.tokenStore;
     this.timeoutMs = options.timeoutMs ?? 30_000;
-    this.revocationWaitMs = options.revocationWaitMs ?? 2_000;
+    this.revocationWaitMs = options.revocationWaitMs ?? REVOCATION_TIME_OUT_MS;
     this.now = options.now ?? Date.now;
     this.redirectWait = options.redirectWait ?? { pauses: 10, pauseMs: 500 };
     this.loggedIn.next(false);
@@ -258,9 +267,10 @@ export class OrvexAuthClient implements AuthSession {
 
   /**
    * Signs out on the device at once, then asks the platform to revoke the refresh token (RFC
-   * 7009) and waits for its answer a short while only: a page that left at once would end the
-   * request, leaving the token valid, but the sign-out never hangs on the network. Waits for a
-   * running refresh first, so the token it stores is the one revoked and removed.
+   * 7009) and waits for its answer or its time-out: a page that left earlier would end the
+   * request, leaving the token valid, and the time-out keeps the sign-out from hanging on the
+   * network. Waits for a running refresh first, so the token it stores is the one revoked and
+   * removed.
    */
   async logout(): Promise<void> {
     if (this.refreshInFlight) await this.refreshInFlight.catch(() => undefined);
@@ -275,7 +285,9 @@ export class OrvexAuthClient implements AuthSession {
       await this.tokenStore.clear();
     } finally {
       if (refreshToken) {
-        this.revocation = this.revoke(discovery, refreshToken);
+        // One deadline for the request and the wait: the wait ends only when the request does.
+        const deadline = AbortSignal.timeout(this.revocationWaitMs);
+        this.revocation = this.revoke(discovery, refreshToken, deadline);
         await settledWithin(this.revocation, this.revocationWaitMs);
       }
     }
@@ -284,6 +296,7 @@ export class OrvexAuthClient implements AuthSession {
   private async revoke(
     known: oauth.AuthorizationServer | null,
     refreshToken: string,
+    deadline: AbortSignal,
   ): Promise<OrvexResponseModes> {
     try {
       if (!known && (await this.discover()) !== OrvexResponseModes.success) {
@@ -301,6 +314,7 @@ export class OrvexAuthClient implements AuthSession {
         refreshToken,
         {
           ...this.requestOptions<'POST', URLSearchParams>(oauth),
+          signal: deadline,
           additionalParameters: { token_type_hint: 'refresh_token' },
         },
       );

@@ -2,7 +2,7 @@
 import { firstValueFrom, take, timeout, toArray } from 'rxjs';
 import { TokenStoreKeys } from '@/core/stores/token-store';
 import { proofKeyAlphabet } from './proof-key';
-import { deferred, settle } from '@/testing/async';
+import { deferred } from '@/testing/async';
 import {
   driveLoginPage,
   memberWithLogin,
@@ -257,38 +257,34 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['refused', false],
-    ['unreachable', false],
-    ['not answered in time', true],
-  ])('signs out on the device when the revocation is %s', async (name, late) => {
-    // The answer comes when the test lets it: a late one only after the sign-out has returned.
-    const answer = deferred<Response>();
+    ['refused', 'unknownError'],
+    ['unreachable', 'unknownError'],
+    ['never answered', 'requestTimeOut'],
+  ])('signs out on the device when the revocation is %s', async (name, outcome) => {
+    // Like a real fetch, the held request ends only when its signal does.
     let revoking = false;
+    let revokeSignal: AbortSignal | null | undefined;
     const auth = await newTestAuthClient(sandbox, {
       revocationWaitMs: 200,
       fetch: (input, init) => {
         const url = input instanceof Request ? input.url : String(input);
-        if (revoking && url.endsWith('/token/revocation')) return answer.promise;
-        return fetch(input, init);
+        if (!revoking || !url.endsWith('/token/revocation')) return fetch(input, init);
+        revokeSignal = init?.signal;
+        if (name === 'refused')
+          return Promise.resolve(new Response('{"error":"server_error"}', { status: 503 }));
+        if (name === 'unreachable') return Promise.reject(new TypeError('fetch failed'));
+        const held = deferred<Response>();
+        revokeSignal?.addEventListener('abort', () => held.reject(revokeSignal?.reason));
+        return held.promise;
       },
     });
     await signIn(sandbox, auth);
     revoking = true;
-    if (name === 'refused')
-      answer.resolve(new Response('{"error":"server_error"}', { status: 503 }));
-    if (name === 'unreachable') answer.reject(new TypeError('fetch failed'));
-    let revocationSettled = false;
     await auth.client.logout();
-    void auth.client.revocation.then(() => (revocationSettled = true));
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.hasToken()).toBe(false);
-    if (late) {
-      await settle();
-      expect(revocationSettled).toBe(false);
-      answer.resolve(new Response(null, { status: 200 }));
-      expect(await auth.client.revocation).toBe('success');
-    } else {
-      expect(await auth.client.revocation).toBe('unknownError');
-    }
+    // An unanswered request ends with the wait: none is left in flight for a leaving page.
+    expect(revokeSignal?.aborted).toBe(name === 'never answered');
+    expect(await auth.client.revocation).toBe(outcome);
   });
 });

@@ -1,3 +1,4 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
 import { NivaroPages } from './nivaro-pages';
 
@@ -32,7 +33,18 @@ export class NavigationService {
     NavigationService.current = undefined;
   }
 
-  currentTab: NivaroPages = NivaroPages.magazine;
+  private readonly shownTab = new BehaviorSubject<NivaroPages>(NivaroPages.magazine);
+  /** The tab on show, and each change of it: a page learns so that its tab shows again. */
+  readonly tabChanges: Observable<NivaroPages> = this.shownTab.asObservable();
+
+  get currentTab(): NivaroPages {
+    return this.shownTab.value;
+  }
+
+  set currentTab(tab: NivaroPages) {
+    if (tab !== this.shownTab.value) this.shownTab.next(tab);
+  }
+
   homeScreen: HomeScreenHandle | undefined;
   messagePresenter: MessageMixin | undefined;
 

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { CustomExceptionEnum, Failure, failureText } from '@/core/result';
+import { CustomExceptionEnum, Failure, failureText, left, right } from '@/core/result';
 import { MessagePresenter } from '@/core/ui/message-bars';
-import { showConnectivityToast, showFailureToast } from './failure-toasts';
+import { showActionOutcome, showConnectivityToast, showFailureToast } from './failure-toasts';
 
 const failure = (message: string, statusCode: number, serverCode: number) =>
   new Failure(CustomExceptionEnum.BAD_REQUEST, { message, statusCode, serverCode });
@@ -156,6 +156,24 @@ describe('the failure toast', () => {
     const presenter = attachHome();
     showConnectivityToast();
     expect(shownTexts(presenter)).toEqual([['error', 'خطا در ارسال اطلاعات']]);
+  });
+
+  it("an action's next outcome replaces its bars and leaves the others", () => {
+    const presenter = attachHome();
+    showFailureToast(failure('دیگری', 400, 0));
+    showActionOutcome('send', left(failure('اول', 400, 0)));
+    showActionOutcome('send', left(failure('دوم', 400, 0)));
+    expect(shownTexts(presenter).map(([, text]) => text)).toEqual([
+      `دیگری ${code('۴۰۰')}`,
+      `دوم ${code('۴۰۰')}`,
+    ]);
+    showActionOutcome('send', right(null));
+    expect(shownTexts(presenter).map(([, text]) => text)).toEqual([`دیگری ${code('۴۰۰')}`]);
+    showActionOutcome('send', right(null), 'فرستاده شد');
+    expect(shownTexts(presenter)).toEqual([
+      ['error', `دیگری ${code('۴۰۰')}`],
+      ['info', 'فرستاده شد'],
+    ]);
   });
 
   it('never throws at the caller while no home screen is showing', () => {

@@ -1,6 +1,6 @@
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { failureText, type Failure } from '@/core/result';
+import { failureText, type Either, type Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
@@ -20,6 +20,19 @@ export function showActionSuccess(action: string, text?: string): void {
   const service = NavigationService.instance;
   if (text === undefined) service.clearToasts(action);
   else service.showToastIfAttached(text, action);
+}
+
+/**
+ * The bars of one try of `action`, which takes the place of what its earlier tries left: a
+ * failure's bar replaces theirs, a success takes them away (or shows `successText` there).
+ */
+export function showActionOutcome(
+  action: string,
+  result: Either<Failure, unknown>,
+  successText?: string,
+): void {
+  if (result.isLeft()) showFailureToast(result.value, action);
+  else showActionSuccess(action, successText);
 }
 
 export function showConnectivityToast(): void {

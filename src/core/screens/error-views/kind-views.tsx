@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { Failure } from '@/core/result';
+import { failureSentence, type Failure } from '@/core/result';
 import { AppTextStyles } from '@/core/theme';
 import { AppTexts } from '@/texts';
 import badRequestSvg from '../assets/errors/bad_request.svg';
@@ -45,7 +45,7 @@ function kindView(spec: KindSpec) {
       <ErrorView
         imageAsset={spec.image}
         title={texts[spec.title]}
-        description={failure.message}
+        description={failureSentence(failure)}
         buttonText={texts[spec.button]}
         onAction={onAction}
         errorCode={spec.codes ? failure.serverCode : undefined}

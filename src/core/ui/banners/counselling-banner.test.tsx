@@ -15,7 +15,7 @@ const nodeProcess = (
 ).process;
 
 describe('CounsellingBanner without a browser module', () => {
-  it('sends its event and leaves nothing unhandled', async () => {
+  it('is a button named for its call, sends its event and leaves nothing unhandled', async () => {
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     nodeProcess.on('unhandledRejection', onUnhandled);
@@ -28,7 +28,7 @@ describe('CounsellingBanner without a browser module', () => {
           sendTapEvent={() => taps.push('tap')}
         />,
       );
-      fireEvent.click(screen.getByTestId('counselling-banner'));
+      fireEvent.click(screen.getByRole('button', { name: 'تماس با مرکز مشاوره' }));
       await settleScreen();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(taps).toEqual(['tap']);

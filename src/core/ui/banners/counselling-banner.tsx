@@ -8,6 +8,8 @@ import {
 import { NetworkImage } from '../placeholders/network-image';
 
 export const COUNSELLING_BANNER_PATH = '/app/counseling-banner-1.jpg';
+// The picture carries the offer; a screen reader hears it as the button's name.
+const BANNER_NAME = 'تماس با مرکز مشاوره';
 
 export interface CounsellingBannerProps {
   /** The product's web origin that serves the picture (`buildSettings.publicWebHost`). */
@@ -37,6 +39,7 @@ export function CounsellingBanner({
   return (
     <ButtonBase
       data-testid="counselling-banner"
+      aria-label={BANNER_NAME}
       onClick={() => void onTap()}
       sx={{ display: 'block', width: '100%', borderRadius: '8px' }}
     >

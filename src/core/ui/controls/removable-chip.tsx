@@ -8,34 +8,33 @@ export interface RemovableChipProps {
   onTap: () => void;
 }
 
+/** A chip with its own remove button: two controls side by side, never one inside the other. */
 export function RemovableChip({ label, onRemove, onTap }: RemovableChipProps) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      style={{ paddingInlineEnd: 4 }}
+    <Box
+      data-testid="removable-chip"
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
         borderRadius: '25px',
         border: '0.5px solid #A80A4E',
         bgcolor: '#F7EBF0',
+        overflow: 'hidden',
       }}
     >
       <IconButton
         aria-label={`حذف ${label}`}
         size="small"
-        onClick={(e) => {
-          e.stopPropagation();
-          onRemove();
-        }}
+        onClick={onRemove}
         sx={{ mx: '4px', p: 0 }}
       >
         <Cancel sx={{ color: '#A80A4E' }} />
       </IconButton>
-      <Box component="span" sx={AppTextStyles.magenta18}>
-        {label}
-      </Box>
-    </ButtonBase>
+      <ButtonBase onClick={onTap} style={{ paddingInlineEnd: 4 }} sx={{ alignSelf: 'stretch' }}>
+        <Box component="span" sx={AppTextStyles.magenta18}>
+          {label}
+        </Box>
+      </ButtonBase>
+    </Box>
   );
 }

@@ -15,3 +15,4 @@ export {
   type OptionChipProps,
 } from './choice-box';
 export { SizedGradientButton, type SizedGradientButtonProps } from './sized-gradient-button';
+export { LandlineRow, type LandlineRowProps } from './landline-row';

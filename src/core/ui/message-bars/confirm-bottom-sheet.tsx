@@ -55,6 +55,8 @@ export function ConfirmBottomSheet({
       </Box>
       <Box
         data-testid="confirm-sheet-message"
+        // A long message scrolls: a tab stop lets the keyboard's arrows scroll it.
+        tabIndex={0}
         sx={{
           flex: '1 1 auto',
           minHeight: 0,

@@ -66,7 +66,13 @@ const rows: [ServerHtmlProfile, string, string, string][] = [
   ['post', 'a relative picture', '<p>الف</p><img src="x.png">', '<p>الف</p>'],
   ['post', 'a picture of another scheme', '<img src="mailto:a@b.ir"><p>الف</p>', '<p>الف</p>'],
   ['post', 'a picture whose error runs code', '<img src="x" onerror="steal()">', ''],
-  ['faq', 'a picture whose error runs code', '<img src="x" onerror="steal()">', '<img>'],
+  ['faq', 'a picture whose error runs code', '<img src="x" onerror="steal()">', '<img alt="">'],
+  [
+    'post',
+    'a picture without a text, as decoration',
+    '<img src="https://x.test/a.png">',
+    '<img src="https://x.test/a.png" alt="">',
+  ],
   ['faq', 'a class or id of the app', '<p class="MuiBox-root" id="root">الف</p>', '<p>الف</p>'],
   [
     'faq',

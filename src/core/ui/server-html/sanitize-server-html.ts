@@ -83,16 +83,20 @@ function withoutHandlers(html: string): string {
  */
 export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
   const clean = DOMPurify.sanitize(withoutHandlers(html), profiles[profile]);
-  return persianDigitsInText(
-    picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean,
-  );
+  return finishedForPage(picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean);
 }
 
-/** The numbers of the texts in Persian digits; addresses and other attributes stay as they are. */
-function persianDigitsInText(html: string): string {
-  if (!/[0-9]/.test(html)) return html;
+/**
+ * The numbers of the texts in Persian digits (addresses and other attributes stay as they are),
+ * and a picture the server gave no text is marked as decoration, so a screen reader skips it
+ * instead of reading its address.
+ */
+function finishedForPage(html: string): string {
+  if (!/[0-9]/.test(html) && !/<img/i.test(html)) return html;
   const template = document.createElement('template');
   template.innerHTML = html;
+  for (const img of template.content.querySelectorAll('img:not([alt])'))
+    img.setAttribute('alt', '');
   const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node as Text;

@@ -4,18 +4,17 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
-import { useEffect, useMemo } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { useOwned } from '@/core/ui/use-once';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */
 export function useBytesUrl(bytes: Uint8Array | null | undefined): string | null {
-  const url = useMemo(
+  return useOwned(
     () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : null),
-    [bytes],
+    (url) => url && URL.revokeObjectURL(url),
+    bytes,
   );
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 /** A picture held on the device, fitted inside its frame. */

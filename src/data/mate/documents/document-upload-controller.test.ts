@@ -133,4 +133,14 @@ describe('DocumentUploadController', () => {
     expect(await done).toBe('error');
     expect(errorBar).not.toHaveBeenCalled();
   });
+
+  it('a disposed controller sends nothing and ends in onError', async () => {
+    const upload = vi.fn();
+    const controller = controllerOver({ upload });
+    controller.dispose();
+    const { done, callbacks } = outcome();
+    await controller.upload(callbacks);
+    expect(await done).toBe('error');
+    expect(upload).not.toHaveBeenCalled();
+  });
 });

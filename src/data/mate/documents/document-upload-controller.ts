@@ -37,6 +37,13 @@ export class DocumentUploadController {
   /** Resolves once the file upload has answered; the attach reports only by callback. */
   async upload(callbacks: UploadCallbacks): Promise<void> {
     const { fileName, onProgress, onSuccess, onError, applicantId } = callbacks;
+    if (this.cancel.signal.aborted) {
+      // A disposed controller cannot send: its owner ended it too early, which must not pass
+      // unseen as an upload that silently did nothing.
+      logError(new Error('upload on a disposed controller'), 'upload');
+      onError();
+      return;
+    }
     let result;
     try {
       const form = new FormData();

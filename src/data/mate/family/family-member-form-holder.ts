@@ -63,6 +63,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
     spouseJobOption: empty(),
   });
   private sending: Promise<boolean> | undefined;
+  private disposed = false;
 
   constructor(private readonly calls: FamilyMemberCalls) {
     super();
@@ -93,6 +94,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
 
   /** The form's opening: a preset relation for a new relative, or a copy of a stored one. */
   open(presetRelation: string | null, relative: FamilyMember | null): void {
+    if (this.disposed) return;
     const t = FeatureTexts.instance;
     this.update({ relation: presetRelation ?? '' });
     // A child's chips start on female.
@@ -135,6 +137,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
 
   /** Only a child's gender is chosen; every other relation fixes it. */
   setRelation(relation: RelationEnum): void {
+    if (this.disposed) return;
     this.member.familyRelationship = relationCode(relation);
     const fixed = genderOfRelation(this.member.familyRelationship);
     if (fixed !== null) this.member.gender = fixed;
@@ -149,64 +152,65 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   }
 
   setAlive(alive: boolean): void {
-    this.update({ isAlive: alive });
-    this.member.isAlive = alive;
+    this.update({ isAlive: alive }, (m) => (m.isAlive = alive));
   }
 
   chooseGender(item: IdNameItem): void {
-    this.update({ genderOption: item });
-    this.member.gender = codeOfId(item.id);
+    this.update({ genderOption: item }, (m) => (m.gender = codeOfId(item.id)));
   }
 
   chooseGuardian(item: IdNameItem): void {
-    this.member.guardianStatus = codeOfId(item.id);
-    this.update({ guardianOption: item });
+    this.update({ guardianOption: item }, (m) => (m.guardianStatus = codeOfId(item.id)));
   }
 
   /** Only a whole four-digit year is kept; anything else leaves the year missing. */
   typeBirthYear(text: string): void {
-    this.update({ birthYearText: text });
     const digits = westernDigits(text.trim());
-    this.member.birthYear = /^\d{4}$/.test(digits) ? Number(digits) : null;
+    this.update(
+      { birthYearText: text },
+      (m) => (m.birthYear = /^\d{4}$/.test(digits) ? Number(digits) : null),
+    );
   }
 
   chooseProvince(item: IdNameItem): void {
-    this.member.placeOfBirthProvinceId = item.id;
-    this.member.placeOfBirthCityId = '';
-    this.update({ provinceOption: item, cityOption: empty() });
+    this.update({ provinceOption: item, cityOption: empty() }, (m) => {
+      m.placeOfBirthProvinceId = item.id;
+      m.placeOfBirthCityId = '';
+    });
   }
 
   chooseCity(item: IdNameItem): void {
-    this.member.placeOfBirthCityId = item.id;
-    this.update({ cityOption: item });
+    this.update({ cityOption: item }, (m) => (m.placeOfBirthCityId = item.id));
   }
 
   chooseJob(item: IdNameItem): void {
-    this.member.jobStatus = codeOfId(item.id);
-    this.update({ jobOption: item });
+    this.update({ jobOption: item }, (m) => (m.jobStatus = codeOfId(item.id)));
   }
 
   chooseEducation(item: IdNameItem): void {
-    this.member.educationalStage = codeOfId(item.id);
-    this.update({ educationOption: item });
+    this.update({ educationOption: item }, (m) => (m.educationalStage = codeOfId(item.id)));
   }
 
   chooseMarital(item: IdNameItem): void {
-    this.member.maritalStatus = codeOfId(item.id);
-    this.update({ maritalOption: item });
-    if (item.name !== '' && item.name !== null) {
-      this.update({ isSingle: item.name === FeatureTexts.instance.single });
-    }
+    const named = item.name !== '' && item.name !== null;
+    this.update(
+      {
+        maritalOption: item,
+        ...(named ? { isSingle: item.name === FeatureTexts.instance.single } : {}),
+      },
+      (m) => (m.maritalStatus = codeOfId(item.id)),
+    );
   }
 
   chooseSpouseJob(item: IdNameItem): void {
-    this.member.spouseJobStatus = codeOfId(item.id);
-    this.update({ spouseJobOption: item });
+    this.update({ spouseJobOption: item }, (m) => (m.spouseJobStatus = codeOfId(item.id)));
   }
 
   chooseSpouseEducation(item: IdNameItem): void {
-    this.member.spouseEducationalStage = codeOfId(item.id);
-    this.update({ spouseEducationOption: item });
+    this.update(
+      { spouseEducationOption: item },
+      (m) => (m.spouseEducationalStage = codeOfId(item.id)),
+    );
   }
 
   /** The marital choices of a relative: single, then married. */
@@ -222,11 +226,13 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
 
   /** Sends the relative once per tap: a new one is added, a stored one replaced by its id. */
   sendFamilyMemberInfoToServer(): Promise<boolean> {
+    if (this.disposed) return Promise.resolve(false);
     this.sending ??= this.send().finally(() => (this.sending = undefined));
     return this.sending;
   }
 
   dispose(): void {
+    this.disposed = true;
     this.buttonState.complete();
     this.form.complete();
   }
@@ -254,8 +260,13 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
     }
   }
 
-  private update(change: Partial<FamilyMemberFieldsState>): void {
-    if (this.form.closed) return;
+  /**
+   * Every change of the form: what is shown and what is sent change together, and neither
+   * changes once the page has ended the holder.
+   */
+  private update(change: Partial<FamilyMemberFieldsState>, write?: (m: FamilyMember) => void) {
+    if (this.disposed) return;
+    write?.(this.member);
     this.form.next({ ...this.form.value, ...change });
   }
 }

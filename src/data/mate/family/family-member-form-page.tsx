@@ -1,9 +1,9 @@
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
+import { useOwned } from '@/core/ui/use-once';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
@@ -58,12 +58,14 @@ export function FamilyMemberFormPage({
   relative,
   onSaved,
 }: FamilyMemberFormPageProps) {
-  const [bloc] = useState(() => {
-    const created = target.holder();
-    created.open(presetRelation, relative);
-    return created;
-  });
-  useEffect(() => () => bloc.dispose(), [bloc]);
+  const bloc = useOwned(
+    () => {
+      const created = target.holder();
+      created.open(presetRelation, relative);
+      return created;
+    },
+    (holder) => holder.dispose(),
+  );
   const navigator = useNavigator();
   const state = useStream(bloc.form, bloc.form.value);
   const button = useStream(bloc.buttonState, ButtonState.idle);

@@ -7,6 +7,7 @@ import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AddFamilyMemberButton, FamilyMemberCard } from '../profile-sections/family';
 import type { FamilyMember } from './family-member';
+import { SIBLINGS_COUNT_MAX } from './family-summary';
 
 export interface FamilyMembersPanelProps {
   relatives: readonly FamilyMember[];
@@ -47,12 +48,12 @@ export function FamilyMembersPanel(props: FamilyMembersPanelProps) {
         <Typography variant="body2">{`${t.familyMemberCount}: `}</Typography>
         <CounterField
           value={count}
-          minValue={1}
-          maxValue={100}
+          minValue={0}
+          maxValue={SIBLINGS_COUNT_MAX}
           disabled={verified}
           onIncrement={() => props.onCountChanged(count + 1)}
           onDecrement={() => {
-            // Nothing below one: the member counts too.
+            // Nothing below one once given: the member counts too.
             if (count > 1) props.onCountChanged(count - 1);
           }}
         />

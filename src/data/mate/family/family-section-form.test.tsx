@@ -139,18 +139,40 @@ describe.each(looks)('$name family section', ({ look }) => {
     expect(loads).toHaveBeenCalledTimes(2);
   });
 
-  it('the counter starts at its lowest, one, and writes the sibling count into the profile', async () => {
+  it('an untouched counter writes nothing: the save asks for the count until the member sets it', async () => {
     const { profile } = mount(look, [[father, mother]], {
       childrenCount: 0,
       familyChildrenCount: null,
     });
     await card('مادر');
+    expect(profile.familyChildrenCount).toBeNull();
+    expect(screen.getByTestId('counter-value')).toHaveTextContent('۰');
+    expect(screen.getByTestId('family-save-hint')).toHaveTextContent(t.invalidBrotherSisterCount);
+    await userEvent.click(screen.getByRole('button', { name: 'کاهش' }));
+    expect(profile.familyChildrenCount).toBeNull();
+    // The first plus gives one, an only child; minus never goes below it again.
+    await userEvent.click(screen.getByRole('button', { name: 'افزایش' }));
+    await userEvent.click(screen.getByRole('button', { name: 'کاهش' }));
     expect(profile.familyChildrenCount).toBe(1);
     expect(screen.getByTestId('counter-value')).toHaveTextContent('۱');
+    expect(screen.queryByTestId('family-save-hint')).toBeNull();
     for (let i = 0; i < 2; i++)
       await userEvent.click(screen.getByRole('button', { name: 'افزایش' }));
     expect(profile.familyChildrenCount).toBe(3);
     expect(screen.getByTestId('counter-value')).toHaveTextContent('۳');
+  });
+
+  it.each([
+    ['a count out of bounds shows its bound', 250, '۱۰۰'],
+    ['a count of nought shows nought', 0, '۰'],
+  ])('%s and is not rewritten', async (_c, given, shown) => {
+    const { profile } = mount(look, [[father, mother]], {
+      childrenCount: 0,
+      familyChildrenCount: given,
+    });
+    await card('مادر');
+    expect(screen.getByTestId('counter-value')).toHaveTextContent(shown);
+    expect(profile.familyChildrenCount).toBe(given);
   });
 
   it.each([
@@ -159,7 +181,7 @@ describe.each(looks)('$name family section', ({ look }) => {
     ['both parents but a child short', [father, mother], 1, [t.invalidFamilyMemberUnfilled]],
     ['everyone', [father, mother], 0, []],
   ])('the save says what it waits for: %s', async (_c, relatives, childrenCount, hints) => {
-    mount(look, [relatives], { childrenCount, familyChildrenCount: null });
+    mount(look, [relatives], { childrenCount, familyChildrenCount: 2 });
     await screen.findByTestId('counter-value');
     const hint = screen.queryByTestId('family-save-hint');
     expect(hint ? [...hint.children].map((line) => line.textContent) : []).toEqual(hints);

@@ -15,7 +15,7 @@ import type { FamilyMember } from './family-member';
 import { type FamilyMemberFormTarget, openFamilyMemberForm } from './family-member-form-page';
 import { FamilyMembersPanel } from './family-members-panel';
 import type { FamilySectionHolder } from './family-section-holder';
-import { missingFamilyParts, presetRelationOf } from './family-summary';
+import { missingFamilyParts, presetRelationOf, shownSiblingsCount } from './family-summary';
 
 type DeleteSheetText = 'delete' | 'deleteFamilyMember';
 
@@ -73,14 +73,14 @@ function FamilySectionPage({
   usePageHeightOf(listRoom);
   const profile = account.accountInfo.value.mateInfo;
   const verified = profile?.hasBeenVerified === true;
-  // The siblings' count includes the member: it starts at its lowest, one.
-  const [count, setCount] = useState(Math.max(1, profile?.familyChildrenCount ?? 1));
+  // The counter shows the profile's count within its bounds; until the member sets one, the
+  // profile keeps none, so the save can still ask for it.
+  const [count, setCount] = useState(() => shownSiblingsCount(profile?.familyChildrenCount));
 
   const load = useCallback(async () => {
     setLoading(true);
     const mate = account.accountInfo.value.mateInfo;
     if (mate && mate.childrenCount === null) mate.childrenCount = 0;
-    if (mate && (mate.familyChildrenCount ?? 0) < 1) mate.familyChildrenCount = 1;
     if (!(await bloc.getFamilyMembersInfo())) return;
     bloc.updateSaveButton();
     setLoading(false);

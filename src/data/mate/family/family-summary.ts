@@ -71,3 +71,14 @@ export function missingFamilyParts(
     missing.push('invalidBrotherSisterCount');
   return missing;
 }
+
+export const SIBLINGS_COUNT_MAX = 100;
+
+/**
+ * What the siblings' counter shows of the profile's count (the member included): the count within
+ * its bounds, and nought while none was given, so that the first plus gives one.
+ */
+export function shownSiblingsCount(given: number | null | undefined): number {
+  if (given === null || given === undefined || given < 1) return 0;
+  return Math.min(given, SIBLINGS_COUNT_MAX);
+}

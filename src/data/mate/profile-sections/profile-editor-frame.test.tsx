@@ -5,6 +5,7 @@ import type { MateProfile } from '@/data/mate';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { mountEditorOverOverview } from '@/testing/section-forms';
+import { currentAccountInfo } from '../current-account';
 import { ProfileEditorFrame } from './profile-editor-frame';
 import { profileEditorTabs } from './profile-editor-tab-bar';
 
@@ -26,7 +27,10 @@ function mount(
       testId="frame-under-test"
     >
       {(selected, controller) => (
-        <button onClick={() => controller.select(selected + 1)}>{`form ${selected}`}</button>
+        <>
+          <button onClick={() => controller.select(selected + 1)}>{`form ${selected}`}</button>
+          <button onClick={() => (currentAccountInfo()!.mateInfo!.address = 'تهران')}>edit</button>
+        </>
       )}
     </ProfileEditorFrame>
   ));
@@ -65,8 +69,16 @@ describe('the profile editor frame', () => {
     expect(screen.getByRole('button', { name: 'form 2' })).toBeInTheDocument();
   });
 
-  it('asks before leaving an unverified profile, and stays while the sheet is not confirmed', async () => {
+  it('leaves an unverified profile nothing was edited in without asking', async () => {
     const { onClose, confirm, back } = mount(1);
+    await back();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks before leaving an edited unverified profile, and stays while the sheet is not confirmed', async () => {
+    const { onClose, confirm, back } = mount(1);
+    await userEvent.click(screen.getByRole('button', { name: 'edit' }));
     await back();
     expect(confirm).toHaveBeenCalledTimes(1);
     const [label, message, onConfirm, title] = confirm.mock.calls[0]!;

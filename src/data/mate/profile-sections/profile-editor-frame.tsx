@@ -26,6 +26,16 @@ export interface ProfileEditorFrameProps {
   ) => ReactNode;
 }
 
+/** The served profile as the server would be sent it, to tell whether anything was edited. */
+function profileSnapshot(): { profile: unknown; json: string } {
+  const info = currentAccountInfo();
+  const profile = info?.mateInfo ?? null;
+  return {
+    profile,
+    json: profile ? JSON.stringify(profile.toJson(info?.userInfo?.gender ?? 1)) : '',
+  };
+}
+
 /** The profile editor's frame: the tab bar over one section form, and a guarded back. */
 export function ProfileEditorFrame({
   tabs: tabsOf,
@@ -40,6 +50,8 @@ export function ProfileEditorFrame({
     Math.min(Math.max(0, initialIndex), tabs.length - 1),
   );
   const closeOnPast = closePastLast ? onClose : undefined;
+  // Edits are made on the account's profile in place; an upload sends itself at once.
+  const [opened] = useState(profileSnapshot);
 
   const controller = useMemo<SectionTabs>(
     () => ({
@@ -55,7 +67,9 @@ export function ProfileEditorFrame({
   );
 
   useBackGuard(() => {
-    if (currentAccountInfo()?.mateInfo?.hasBeenVerified === true) {
+    const now = profileSnapshot();
+    const untouched = now.profile === opened.profile && now.json === opened.json;
+    if (untouched || currentAccountInfo()?.mateInfo?.hasBeenVerified === true) {
       onClose();
       return false;
     }

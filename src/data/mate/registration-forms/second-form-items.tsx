@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { RefObject } from 'react';
 import { YesNoChoice } from '@/core/ui/controls';
-import { AppTextFormField, type AppTextFormFieldProps } from '@/core/ui/form-fields';
+import { AppTextFormField, LandlineRow, type AppTextFormFieldProps } from '@/core/ui/form-fields';
 import { MultiChoiceChipGroup } from '@/core/ui/profile-controls';
 import {
   ConscriptionStatusCodes,
@@ -161,15 +161,13 @@ type PhoneNumberPartProps = Pick<
 /** One part of the landline (its area code or its number): digits typed left to right. */
 function PhoneNumberPart(props: PhoneNumberPartProps) {
   return (
-    <Box dir="rtl">
-      <AppTextFormField
-        {...props}
-        keyboardType="number"
-        textDirection="ltr"
-        disabled={false}
-        validateAlways={false}
-      />
-    </Box>
+    <AppTextFormField
+      {...props}
+      keyboardType="number"
+      textDirection="ltr"
+      disabled={false}
+      validateAlways={false}
+    />
   );
 }
 
@@ -294,25 +292,27 @@ export function secondFormItems(ctx: SecondFormItemContext): FormItem[] {
   add(
     'telephone',
     <FormSectionTitle title={t.enterYourHomePhoneNumber}>
-      {/* The area code sits on the left, where a number starts; each label still reads right to left. */}
-      <Box dir="ltr" sx={{ display: 'grid', gridTemplateColumns: '20fr 2fr 60fr' }}>
-        <PhoneNumberPart
-          label={t.areaCode}
-          maxLength={4}
-          initialText={m.telephoneNumberAreaCode ?? ''}
-          onChanged={(v) => (m.telephoneNumberAreaCode = v)}
-          onSubmitted={() => ctx.phoneNumberFocus.current?.focus()}
-        />
-        <Box />
-        <PhoneNumberPart
-          label={t.homePhoneNumber}
-          maxLength={8}
-          focus={ctx.phoneNumberFocus}
-          initialText={m.telephoneNumber ?? ''}
-          onChanged={(v) => (m.telephoneNumber = v)}
-          onSubmitted={ctx.goToNextItem}
-        />
-      </Box>
+      <LandlineRow
+        areaCode={
+          <PhoneNumberPart
+            label={t.areaCode}
+            maxLength={4}
+            initialText={m.telephoneNumberAreaCode ?? ''}
+            onChanged={(v) => (m.telephoneNumberAreaCode = v)}
+            onSubmitted={() => ctx.phoneNumberFocus.current?.focus()}
+          />
+        }
+        number={
+          <PhoneNumberPart
+            label={t.homePhoneNumber}
+            maxLength={8}
+            focus={ctx.phoneNumberFocus}
+            initialText={m.telephoneNumber ?? ''}
+            onChanged={(v) => (m.telephoneNumber = v)}
+            onSubmitted={ctx.goToNextItem}
+          />
+        }
+      />
     </FormSectionTitle>,
   );
   text('address', t.enterYourAddress, t.address, 'address', { maxLength: 180, maxLines: 3 });

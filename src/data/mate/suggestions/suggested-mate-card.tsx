@@ -179,7 +179,7 @@ export function SuggestedMateCompactCard({
             fontWeight: 700,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            ms: 'auto',
+            marginInlineStart: 'auto',
           }}
         >
           {row[1].trim() === '' ? '-' : toPersianDigits(row[1])}
@@ -196,7 +196,7 @@ export function SuggestedMateCompactCard({
         <Typography sx={{ fontWeight: 700 }}>{item.firstname || '-'}</Typography>
         <Chip
           size="small"
-          sx={{ ms: 'auto' }}
+          sx={{ marginInlineStart: 'auto' }}
           icon={<ContentCopyIcon sx={{ fontSize: 14 }} />}
           label={`${texts.shortCode} ${code || '-'}`}
           onClick={() => code && void copyCode(code)}

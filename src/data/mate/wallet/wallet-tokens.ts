@@ -6,12 +6,8 @@ import { type WalletRepository, WalletRepositoryImpl } from './wallet-repository
 export const WalletRepositoryToken = token<WalletRepository>('WalletRepository');
 export const WalletBlocToken = token<WalletBloc>('WalletBloc');
 
-/**
- * The wallet's call and holder, each screen getting its own. Every feature that pays registers
- * them; the first one does.
- */
+/** The wallet's call and holder, each screen getting its own; with the shared member services. */
 export function registerWalletServices(locator: ServiceLocator = serviceLocator): void {
-  if (locator.isRegistered(WalletRepositoryToken)) return;
   locator.registerFactory(
     WalletRepositoryToken,
     () => new WalletRepositoryImpl(locator.get(ApiClientToken)),

@@ -1,5 +1,4 @@
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
-import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
 import {
   ApplicantFirstRegistrationRepositoryToken,
   ApplicantSecondRegistrationRepositoryToken,
@@ -39,8 +38,4 @@ export function registerApplicantRegistrationServices(locator: ServiceLocator): 
         applicant,
       ),
   );
-  // The place pickers are shared with the member's forms, whoever registers first.
-  if (!locator.isRegistered(ProvinceListControllerToken)) {
-    registerPlacePickerControllers(undefined, undefined, locator);
-  }
 }

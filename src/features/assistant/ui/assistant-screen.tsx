@@ -261,7 +261,7 @@ export function AssistantScreen({
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F7F5FA' }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
-        <Toolbar disableGutters sx={{ gap: 1, pe: 2 }}>
+        <Toolbar disableGutters sx={{ gap: 1, paddingInlineEnd: 2 }}>
           <Tooltip title="بازگشت">
             <IconButton aria-label="بازگشت" onClick={() => navigator?.pop()} sx={{ mx: 0.5 }}>
               <ArrowBack sx={{ transform: 'scaleX(-1)' }} />

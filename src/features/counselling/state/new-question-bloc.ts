@@ -17,6 +17,16 @@ export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';
 export const MIN_TITLE_LENGTH = 4;
 export const MIN_CONTENT_LENGTH = 11;
 
+/** The first field still too short to send, in form order; none once both are long enough. */
+export function shortQuestionField(form: {
+  title: string;
+  content: string;
+}): 'title' | 'content' | null {
+  if (form.title.length < MIN_TITLE_LENGTH) return 'title';
+  if (form.content.length < MIN_CONTENT_LENGTH) return 'content';
+  return null;
+}
+
 /** The ask page's form; lengths are UTF-16 units of the text as typed. */
 export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   private form: NewQuestionForm = { ...initialNewQuestionForm };
@@ -41,7 +51,7 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   updateText(text: string, isTitle: boolean): void {
     const title = isTitle ? text : this.form.title;
     const content = isTitle ? this.form.content : text;
-    const short = title.length < MIN_TITLE_LENGTH || content.length < MIN_CONTENT_LENGTH;
+    const short = shortQuestionField({ title, content }) !== null;
     // A send on its way keeps its progress bar.
     const buttonState =
       this.form.buttonState === ButtonState.loading

@@ -69,12 +69,17 @@ describe('the ask page’s gate', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
-  it('a short title greys the button, whose tap only says so', async () => {
-    const { toast, type, send } = openAsk();
-    type('عنوان سوال', 'abc');
-    type('متن سوال', 'متن کامل سوال من');
+  it.each([
+    ['a short title', 'abc', 'متن کامل سوال من', 'عنوان سوال باید دست‌کم ۴ حرف باشد.'],
+    ['a short text', 'سلام دوستان', 'متن کوتاه', 'متن سوال باید دست‌کم ۱۱ حرف باشد.'],
+    ['both short: the title first', 'abc', 'کوتاه', 'عنوان سوال باید دست‌کم ۴ حرف باشد.'],
+  ])('%s greys the button, whose tap names the field', async (_c, title, content, words) => {
+    const { call, toast, type, send } = openAsk();
+    type('عنوان سوال', title);
+    type('متن سوال', content);
     send();
-    expect(toast).toHaveBeenCalledWith('تعداد حروف حداقل ۴ عدد است');
+    expect(toast).toHaveBeenCalledExactlyOnceWith(words);
+    expect(call).not.toHaveBeenCalled();
   });
 
   it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {

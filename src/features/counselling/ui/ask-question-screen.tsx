@@ -23,6 +23,7 @@ import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '../counselling-tokens';
+import { shortQuestionField } from '../state/new-question-bloc';
 import type { CounsellingCategory } from '../data/counselling-category';
 import { CategoryDropdown } from './category-dropdown';
 import { CustomDialog } from './custom-dialog';
@@ -35,6 +36,9 @@ export const ASK_TEXTS = Object.freeze({
   categoryHint: 'دسته‌بندی را انتخاب کنید',
   noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
   titleTooLong: 'عنوان سوال نباید بیشتر از ۵۰ حرف باشد.',
+  // The grey button names the field that keeps it grey.
+  titleTooShort: 'عنوان سوال باید دست‌کم ۴ حرف باشد.',
+  contentTooShort: 'متن سوال باید دست‌کم ۱۱ حرف باشد.',
 });
 export const MAX_TITLE_LENGTH = 50;
 const BRAND = '#A80A4E';
@@ -190,7 +194,11 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                   onPressed={() =>
                     state.value.buttonState === ButtonState.idle
                       ? void onSendTapped()
-                      : toast(t.commentError)
+                      : toast(
+                          shortQuestionField(state.value) === 'content'
+                            ? ASK_TEXTS.contentTooShort
+                            : ASK_TEXTS.titleTooShort,
+                        )
                   }
                 />
               )}

@@ -79,11 +79,13 @@ export function CourseCard({ course, onOpen }: CourseCardProps) {
         )}
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center' }}>
           <VideoLibraryOutlined sx={{ fontSize: 20 }} />
-          <Typography sx={{ ms: '5px' }}>
+          <Typography sx={{ marginInlineStart: '5px' }}>
             {toPersianDigits(`${course.totalEpisodes} قسمت`)}
           </Typography>
-          <AccessTime sx={{ fontSize: 19, ms: '18px' }} />
-          <Typography sx={{ ms: '5px' }}>{toPersianDigits(course.totalDuration)}</Typography>
+          <AccessTime sx={{ fontSize: 19, marginInlineStart: '18px' }} />
+          <Typography sx={{ marginInlineStart: '5px' }}>
+            {toPersianDigits(course.totalDuration)}
+          </Typography>
           <Box sx={{ flex: 1 }} />
           {/* In right to left the reading direction points left. */}
           <ChevronLeft sx={{ color: grey[500] }} />

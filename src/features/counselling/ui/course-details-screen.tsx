@@ -26,6 +26,7 @@ function TeacherAvatar({ src }: { src: string }) {
   return (
     <Avatar
       src={shown ? src : undefined}
+      alt=""
       slotProps={{ img: { referrerPolicy: 'no-referrer', onError: () => setFailed(true) } }}
       sx={{ width: 50, height: 50 }}
       data-testid="teacher-avatar"
@@ -121,7 +122,7 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
             sx={{ mt: '18px', display: 'flex', alignItems: 'center' }}
           >
             <TeacherAvatar src={courseMediaSrc(instructor.avatar)} />
-            <Box sx={{ ms: '10px', flex: 1, minWidth: 0 }}>
+            <Box sx={{ marginInlineStart: '10px', flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{instructor.name}</Typography>
               <Typography sx={{ fontSize: 12, color: grey[600] }}>{instructor.role}</Typography>
             </Box>

@@ -31,6 +31,8 @@ export function CustomDialog({
       <DialogTitle>{title}</DialogTitle>
       <Box
         data-testid="custom-dialog-text"
+        // The text scrolls: a tab stop lets the keyboard's arrows scroll it.
+        tabIndex={0}
         sx={{ px: 3, maxHeight: '50vh', overflowY: 'scroll', whiteSpace: 'pre-line' }}
       >
         {toPersianDigits(text)}

@@ -110,7 +110,7 @@ describe('FaqScreen', () => {
     // The tap on the link is not a tap on the card: the answer stays open.
     expect(header.getAttribute('aria-expanded')).toBe('true');
 
-    expect(within(cost!).getByTestId('faq-answer').innerHTML).toBe('<p>رایگان</p><img>');
+    expect(within(cost!).getByTestId('faq-answer').innerHTML).toBe('<p>رایگان</p><img alt="">');
     expect(within(unanswered!).getByTestId('faq-answer').innerHTML).toBe('');
     expect((window as { ran?: number }).ran).toBeUndefined();
   });

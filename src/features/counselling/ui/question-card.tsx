@@ -150,9 +150,11 @@ export function QuestionCard({
     <Box sx={{ py: '12px', width: '100%', textAlign: 'start' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
         <Box
+          data-avatar
           sx={{
             width: 40,
             height: 40,
+            flexShrink: 0,
             borderRadius: '12px',
             bgcolor: grey[200],
             display: 'flex',
@@ -162,7 +164,7 @@ export function QuestionCard({
         >
           <Person sx={{ fontSize: 24, color: grey[600] }} />
         </Box>
-        <Box sx={{ marginInlineEnd: 1 }}>
+        <Box sx={{ marginInlineStart: 1 }}>
           <Typography
             data-testid="question-author"
             sx={{ fontSize: 14, color: 'black', whiteSpace: 'pre' }}

@@ -19,7 +19,7 @@ export function TagChip({ text, fill, textColor }: TagChipProps) {
       data-testid="tag-chip"
       sx={{
         flexShrink: 0,
-        marginInlineStart: '4px',
+        marginInlineEnd: '4px',
         px: '10px',
         py: '4px',
         borderRadius: '20px',
@@ -44,7 +44,7 @@ export interface TagChipsRowProps {
 /** The topic chip, then the tags in a row that scrolls sideways. */
 export function TagChipsRow({ label, tags }: TagChipsRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', height: 32, paddingInlineEnd: 2 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', height: 32, paddingInlineStart: 2 }}>
       <TagChip text={label} fill={DEEP_PINK} textColor="#FFFFFF" />
       <Box
         data-testid="tag-list"

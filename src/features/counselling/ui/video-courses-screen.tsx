@@ -1,6 +1,7 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useNavigator } from '@/platform/navigation';
@@ -55,10 +56,18 @@ export function VideoCoursesScreen({ loadCourses }: VideoCoursesScreenProps) {
       }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
-        <Toolbar sx={{ justifyContent: 'center' }}>
-          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500 }}>
+        {/* The title stays centred: an empty box as wide as the back button balances it. */}
+        <Toolbar disableGutters sx={{ px: 0.5 }}>
+          <IconButton aria-label="بازگشت" onClick={() => void navigator.pop()}>
+            <BackArrowIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500 }}
+          >
             {VIDEO_COURSES_TITLE}
           </Typography>
+          <Box sx={{ width: 40 }} />
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

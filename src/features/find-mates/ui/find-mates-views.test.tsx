@@ -61,6 +61,7 @@ describe('the user code', () => {
     const button = screen.getByRole('button', { name: 'جستجو' });
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.click(button);
+    expect(screen.getByText('کد کاربر را وارد کنید.')).toBeInTheDocument();
     fireEvent.change(field, { target: { value: 'n۱۲ ' } });
     expect(field).toHaveValue('N12 ');
     expect(screen.getByText('کد وارد شده اشتباه است.')).toBeInTheDocument();
@@ -68,9 +69,16 @@ describe('the user code', () => {
     await settleScreen();
     expect(asked).toEqual(['N12']);
     expect(within(screen.getByTestId('user-card')).getByText('قبلا رد شده')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    // An answer without a person says so; a refusal leaves that to its bar.
     fireEvent.click(button);
     await settleScreen();
     expect(screen.queryByTestId('user-card')).toBeNull();
+    expect(screen.getByRole('status')).toHaveTextContent('کاربری با این کد پیدا نشد.');
+    fireEvent.click(button);
+    await settleScreen();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(asked).toEqual(['N12', 'N12', 'N12']);
   });
 });
 

@@ -17,17 +17,22 @@ export interface SearchByCodeScreenProps {
 }
 
 const WRONG_CODE = 'کد وارد شده اشتباه است.';
+const EMPTY_CODE = 'کد کاربر را وارد کنید.';
+const NO_ONE_FOUND = 'کاربری با این کد پیدا نشد.';
 
 /** The advanced search's second tab: one member looked up by their user code. */
 export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [result, setResult] = useState<SuggestableMateModel | null>(null);
+  // An answer without a person is told; a failure has told itself in its bar.
+  const [noOne, setNoOne] = useState(false);
 
   useEffect(() => {
     void logUserEvent('search_by_code_screen_view');
     const subscription = bloc.resultStream.subscribe((mate) => {
       setResult(mate);
+      setNoOne(mate === null && !bloc.currentState?.failure);
       void logUserEventParams('search_by_code_result', { status: mate ? 'success' : 'fail' });
     });
     return () => subscription.unsubscribe();
@@ -41,7 +46,7 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
 
   const search = () => {
     const trimmed = code.trim();
-    if (trimmed === '') return;
+    if (trimmed === '') return setError(EMPTY_CODE);
     void logUserEvent('search_by_code_click');
     void bloc.searchByCode(trimmed);
   };
@@ -73,6 +78,7 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
         }}
         sx={{ '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
       />
+      {noOne && <Typography role="status">{NO_ONE_FOUND}</Typography>}
       {result && (
         <UserCard
           mate={result}

@@ -8,6 +8,7 @@ import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
@@ -64,20 +65,22 @@ export function UsersListScreen(props: UsersListScreenProps) {
   const moreState = useStream(bloc.more.states, undefined as ScreenState | undefined);
   const filtered = hasActiveFilters(filter);
 
-  useEffect(() => {
-    mounted.current = true;
+  // The filter of a screen never changes while it is open; the development remount asks nothing
+  // again.
+  useOnce(() => {
     void bloc.getFilteredSuggestions(filter);
     void logUserEventParams('users_list_screen_view', {
       selected_gender: gender === 1 ? 'male' : 'female',
       has_active_filters: filtered,
     });
+  });
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
       if (throttle.current) clearTimeout(throttle.current);
     };
-    // The filter of a screen never changes while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, []);
 
   const onScroll = useCallback(() => {
     const el = scroller.current;
@@ -234,9 +237,7 @@ function Spinner() {
 }
 
 function EmptyList() {
-  useEffect(() => {
-    void logUserEvent('users_list_empty');
-  });
+  useOnce(() => void logUserEvent('users_list_empty'));
   return (
     <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
       <SearchOffOutlined sx={{ fontSize: 64 }} />

@@ -1,6 +1,7 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { useOwned } from '@/core/ui/use-once';
 import { logUserEventParams } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { MagazineTokens } from '../magazine-tokens';
@@ -26,12 +27,18 @@ export function PostBookmarkButton({
   onChanged,
   clickEvent = 'magazine_post_bookmark_click',
 }: PostBookmarkButtonProps) {
-  const [bloc] = useState<PostBookmarkBloc>(() => serviceLocator.get(MagazineTokens.bookmarkBloc));
   const [shownFor, setShownFor] = useState(postId);
   const [isBookmarked, setBookmarked] = useState(initialBookmarked);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   const busyRef = useRef(false);
+  // A toggle still on its way when the card goes disposes of the bloc once it has answered.
+  const bloc = useOwned<PostBookmarkBloc>(
+    () => serviceLocator.get(MagazineTokens.bookmarkBloc),
+    (owned) => {
+      if (!busyRef.current) owned.dispose();
+    },
+  );
   const latestOnChanged = useRef(onChanged);
 
   // A card reused for another post shows that post's flag.
@@ -48,9 +55,8 @@ export function PostBookmarkButton({
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (!busyRef.current) bloc.dispose();
     };
-  }, [bloc]);
+  }, []);
 
   const tap = async () => {
     if (busyRef.current || postId === null) return;

@@ -1,6 +1,6 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import { Avatar } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type MouseEvent, type ReactNode, useState } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
@@ -59,6 +59,16 @@ export function PostListItem({
   const open = () => {
     if (id !== null) onOpenPost(id);
   };
+  const openButton = {
+    type: 'button',
+    className: 'card-button post-item-open',
+    'data-testid': 'post-open',
+    disabled: id === null,
+    onClick: (e: MouseEvent) => {
+      e.stopPropagation();
+      open();
+    },
+  } as const;
   const avatar = post.author?.avatar ?? '';
   const ratio = usableRatio(post.media?.aspectRatio);
   const cover = <PostCover cover={post.cover} alt={post.title ?? ''} />;
@@ -146,10 +156,22 @@ export function PostListItem({
           <p className="body-text post-item-count">{formatCount(comments)}</p>
         </button>
       </div>
-      {post.title && (
-        <p className="body-text post-item-title post-item-clamp">{toPersianDigits(post.title)}</p>
+      {/* A tap anywhere on the card opens the post; the keyboard and a screen reader open it
+          from its title (or, without one, its excerpt), a real button named by it. */}
+      {post.title ? (
+        <button {...openButton}>
+          <span className="body-text post-item-title post-item-clamp">
+            {toPersianDigits(post.title)}
+          </span>
+        </button>
+      ) : null}
+      {excerpt === '' ? null : post.title ? (
+        <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>
+      ) : (
+        <button {...openButton}>
+          <span className="body-text post-item-excerpt post-item-clamp">{excerpt}</span>
+        </button>
       )}
-      {excerpt !== '' && <p className="body-text post-item-excerpt post-item-clamp">{excerpt}</p>}
       <div className="post-item-end" />
     </article>
   );

@@ -37,7 +37,7 @@ const cases = (): ContractCase[] => {
       method: 'GET',
       path: (m) => `${v1(m)}/FacilitiesRequests`,
       read: (d: Payload) => d.items.map((r: Payload) => [r.requestType, r.lastStatusText]),
-      expected: [[1, 'در حال بررسی']],
+      expected: [[1, 'رد شده']],
     },
     {
       name: 'requestFacility',

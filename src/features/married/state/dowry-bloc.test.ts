@@ -6,7 +6,7 @@ import { deferred } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
 import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
 import { DowryRequest, DowryRequestBody, DowryRequestList } from '../data/dowry-requests';
-import { DowryBloc } from './dowry-bloc';
+import { DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
 
 const list = (...texts: string[]) =>
   new DowryRequestList(texts.map((t, i) => new DowryRequest({ id: `r${i}`, lastStatusText: t })));
@@ -30,6 +30,21 @@ beforeEach(() => {
 });
 
 describe('DowryBloc', () => {
+  it.each([
+    ['one of the type under review', 1, 1, false],
+    ['one of the type answered', 1, 4, true],
+    ['one of another type under review', 2, 1, true],
+  ])('files a request with %s: %s', async (_case, requestType, lastStatus, files) => {
+    const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    info.mockImplementation(() => undefined);
+    const held = new DowryRequestList([new DowryRequest({ id: 'r', requestType, lastStatus })]);
+    const { bloc, repo } = blocWith({ getFacilityRequests: vi.fn(async () => envelope(held)) });
+    await bloc.getDowryScreenInfo('mate-1');
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(files);
+    expect(repo.requestFacility).toHaveBeenCalledTimes(files ? 1 : 0);
+    expect(info.mock.calls).toEqual(files ? [] : [[DOWRY_PENDING_TEXT]]);
+  });
+
   it('loads the requests of the member and shows the list', async () => {
     const { bloc, repo, statuses } = blocWith({
       getFacilityRequests: vi.fn(async () => envelope(list('در حال بررسی'))),

@@ -1,9 +1,16 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '../data/dowry-requests';
+
+// The status of a request the provider has not answered yet.
+const UNDER_REVIEW = 1;
+
+export const DOWRY_PENDING_TEXT =
+  'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.';
 
 /** The member's facility requests and the filing of a new one; one holder per page. */
 export class DowryBloc extends ScreenStateMixin {
@@ -42,9 +49,19 @@ export class DowryBloc extends ScreenStateMixin {
     }
   }
 
-  /** True when the server took the request; a refusal is shown as a toast. */
+  /**
+   * True when the server took the request; a refusal is shown as a toast. A type with a request
+   * under review is not filed again: that would be a second request for the same thing.
+   */
   async requestDowry(memberId: string, body: DowryRequestBody): Promise<boolean> {
     if (this.buttonState.getValue() === ButtonState.loading) return false;
+    const pending = this.requests.some(
+      (r) => r.requestType === body.requestType && r.lastStatus === UNDER_REVIEW,
+    );
+    if (pending) {
+      NavigationService.instance.showToastIfAttached(DOWRY_PENDING_TEXT);
+      return false;
+    }
     this.buttonState.next(ButtonState.loading);
     try {
       const result = await this.repository.requestFacility(memberId, body);

@@ -3,7 +3,7 @@ import { isJsonObject } from '@/core/model/json-model';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
 import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '../api/marriage-endpoints';
 import type { CouplingBody, VerifyPartnerBody } from '../data/couple-registration';
@@ -18,6 +18,8 @@ function readPartner(body: string | null | undefined): VerifiedPartner {
   if (!isJsonObject(data)) throw new Error('partner inquiry answer without a "data" object');
   return VerifiedPartner.fromJson(data);
 }
+
+const VERIFY_COUPLE = 'verifyCouple';
 
 /**
  * The couple page's two calls, one holder per page. The partner's data passes through here to
@@ -37,15 +39,12 @@ export class MarriageRegistrationPresenter {
     this.inquiryState.next(ButtonState.loading);
     try {
       const result = await this.repository().verifyPartner(body);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          return null;
-        },
-        (response) => readPartner(response.body),
-      );
+      const partner = result.isRight() ? readPartner(result.value.body) : null;
+      // Only a partner read whole counts: an unreadable answer's bar replaces the last try's.
+      showActionOutcome(VERIFY_COUPLE, result);
+      return partner;
     } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      showErrorToast(FeatureTexts.instance.failedToParseJson, VERIFY_COUPLE);
       logError(error, 'verifyCouple');
       return null;
     } finally {

@@ -116,6 +116,19 @@ describe('MarriedDashboardPresenter', () => {
     expect(marriageStatusOf(service)).toBe(status);
   });
 
+  it.each([
+    [4, false, 2],
+    [3, false, 2],
+    [4, true, 4],
+    [4, null, 4],
+    [1, false, 1],
+  ])('status %s with the account verified %s counts as %s', (marriageStatus, verified, status) => {
+    const { service } = installAccount(
+      accountOf({ id: 'mate-1' }, { marriageStatus, hasBeenVerified: verified }),
+    );
+    expect(marriageStatusOf(service)).toBe(status);
+  });
+
   it('an account without a profile counts as status 0', () => {
     const { service } = installAccount(accountOf({ id: 'mate-1' }, null));
     expect(marriageStatusOf(service)).toBe(0);

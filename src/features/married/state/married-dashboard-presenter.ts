@@ -18,9 +18,20 @@ import { knownMarriageStatus } from '../data/marriage-status';
 const UNKNOWN_ERROR = 'An unknown error occurred';
 const EMPTY_ANSWER = 'Received an empty response from the server.';
 
-/** The member's marriage status from their profile; a value outside 1 to 4 counts as 0. */
+// Waiting for the review of the documents.
+const DOCUMENTS_UNDER_REVIEW = 2;
+
+/**
+ * The member's marriage status from their profile; a value outside 1 to 4 counts as 0. A status
+ * past the review (3, 4) whose account is not verified counts as under review: the documents were
+ * sent again after a refusal, and the married services stay locked until they are accepted.
+ */
 export function marriageStatusOf(account: AccountService): number {
-  return knownMarriageStatus(account.accountInfo.getValue().mateInfo?.marriageStatus);
+  const profile = account.accountInfo.getValue().mateInfo;
+  const status = knownMarriageStatus(profile?.marriageStatus);
+  return status > DOCUMENTS_UNDER_REVIEW && profile?.hasBeenVerified === false
+    ? DOCUMENTS_UNDER_REVIEW
+    : status;
 }
 
 /**

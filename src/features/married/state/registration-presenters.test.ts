@@ -34,10 +34,10 @@ function setUp() {
   return { repository, accountRepository, deps };
 }
 
-let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+let errorBar: ReturnType<typeof vi.fn<(text: string, action?: string) => void>>;
 beforeEach(() => {
   vi.mocked(logError).mockClear();
-  errorBar = vi.fn<(text: string) => void>();
+  errorBar = vi.fn<(text: string, action?: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
 });
 
@@ -69,7 +69,7 @@ describe('MarriedRegistrationPresenter', () => {
     await expect(presenter.submit(new MarriedRegistrationBody())).resolves.toBe(false);
     expect(errorBar).toHaveBeenCalledTimes(1);
     if (toast) {
-      expect(errorBar).toHaveBeenCalledWith(toast);
+      expect(errorBar).toHaveBeenCalledWith(toast, 'send appearance');
       expect(logError).toHaveBeenCalledWith(expect.any(Error), 'send appearance');
     }
     expect(accountRepository.getAccountInfo).not.toHaveBeenCalled();
@@ -116,7 +116,7 @@ describe('MarriageRegistrationPresenter', () => {
     repository.verifyPartner.mockResolvedValue(body);
     const presenter = new MarriageRegistrationPresenter(...deps);
     await expect(presenter.verifyCouple(inquiry)).resolves.toBeNull();
-    expect(errorBar).toHaveBeenCalledWith(PARSE);
+    expect(errorBar).toHaveBeenCalledWith(PARSE, 'verifyCouple');
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'verifyCouple');
     expect(presenter.inquiryState.getValue()).toBe(ButtonState.idle);
   });

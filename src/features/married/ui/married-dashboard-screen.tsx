@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { ButtonState } from '@/core/state';
@@ -12,6 +12,8 @@ import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator, type AppNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { marriageStatusOf } from '../state/married-dashboard-presenter';
 import { MarriedDashboardPresenterToken } from '../state/married-tokens';
@@ -59,6 +61,29 @@ export default function MarriedDashboardScreen() {
     await presenter.getMarriageData(status, true);
     setStatus(marriageStatusOf(account()));
   };
+  // The review may have answered while the member was on another tab: the account is read
+  // again each time the tab shows again, without the loading view.
+  useEffect(() => {
+    const account = () => serviceLocator.get(AccountServiceToken);
+    let away = NavigationService.instance.currentTab !== NivaroPages.nivaroYab;
+    const subscription = NavigationService.instance.tabChanges.subscribe((tab) => {
+      if (tab !== NivaroPages.nivaroYab) {
+        away = true;
+        return;
+      }
+      if (!away) return;
+      away = false;
+      const before = marriageStatusOf(account());
+      void account()
+        .refreshAccountInfo()
+        .then(() => {
+          const now = marriageStatusOf(account());
+          setStatus(now);
+          if (now !== before) void presenter.getMarriageData(now);
+        });
+    });
+    return () => subscription.unsubscribe();
+  }, [presenter]);
 
   return (
     <MarriedTabFrame testId="married-dashboard">
@@ -134,7 +159,9 @@ export function MarriedServiceTiles({
   const registered = knownMarriageStatus(marriageStatus) !== 0;
   return (
     <Box data-testid="married-service-tiles">
-      <Typography sx={{ fontWeight: 700, fontSize: 22, mb: 1.5 }}>نیوارویار</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 22, mb: 1.5, textAlign: 'center' }}>
+        نیوارویار
+      </Typography>
       <TileRow>
         <DashboardTile
           title="ثبت‌نام"

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import { nestedControls } from '@/testing/nested-controls';
 import { renderScreen } from '@/testing/render-screen';
 import { PackageModel, PackagesModel } from '../data/package-models';
 import { filledGroups } from './buy-package-screen';
@@ -33,6 +34,25 @@ describe('the toman price', () => {
     );
     expect(screen.getByTestId('package-reference-price')).toHaveTextContent(struck);
     expect(screen.getByTestId('package-price')).toHaveTextContent(`${struck}${shown}${unit}`);
+  });
+});
+
+describe('the package tile', () => {
+  it.each([
+    ['chosen', 'p', 'true'],
+    ['not chosen', '', 'false'],
+  ])('is one control, %s, named by its package', (_, selectedId, pressed) => {
+    renderScreen(
+      <PackageTile
+        onTap={() => undefined}
+        selectedId={selectedId}
+        pack={new PackageModel({ id: 'p', name: 'بسته طلایی', price: 10_000 })}
+      />,
+    );
+    const tile = screen.getByTestId('package-tile');
+    expect(nestedControls(tile)).toEqual([]);
+    expect(screen.getByRole('button', { name: /بسته طلایی/ })).toBe(tile);
+    expect(tile).toHaveAttribute('aria-pressed', pressed);
   });
 });
 

@@ -1,7 +1,9 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import LocalMallIcon from '@mui/icons-material/LocalMall';
-import { Box, ButtonBase, Divider, Radio, Typography } from '@mui/material';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -102,13 +104,10 @@ export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
         transition: 'background-color 250ms, border-color 250ms',
       }}
     >
-      <Radio
-        checked={selected}
-        value={pack.id ?? ''}
-        tabIndex={-1}
-        sx={{ '&.Mui-checked': { color: ACCENT } }}
-        slotProps={{ input: { 'aria-label': pack.name ?? '' } }}
-      />
+      {/* The mark only shows the choice: the tile itself is the one control. */}
+      <Box aria-hidden sx={{ display: 'flex', p: '9px', color: selected ? ACCENT : grey[600] }}>
+        {selected ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
+      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: selected ? ACCENT : '#1A1A1A' }}>
           {pack.name ?? ''}

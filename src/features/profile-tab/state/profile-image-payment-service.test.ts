@@ -100,20 +100,29 @@ describe('the photo fee payment', () => {
   });
 
   it('a purchase the server refuses is a failure after its toast', async () => {
-    const { service } = setUp(async () => envelope(new HasCreditModel(true)), serverError);
+    const refusal = async () => left(failure(CustomExceptionEnum.CONFLICT, 409));
+    const { service } = setUp(async () => envelope(new HasCreditModel(true)), refusal);
     await expect(service.payFromWallet(replacement)).resolves.toBe(Result.failed);
     expect(toasts).toHaveLength(1);
   });
 
-  it('pays a fee whose answer was lost again under its id, with no check or page between', async () => {
-    const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), sent()];
-    const { service, calls, ids } = setUp(short, async () => answers.shift()!);
-    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
-    await expect(service.payFromWallet(replacement)).resolves.toBe(Result.checking);
-    await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
-    expect(calls).toEqual(['purchase', 'getCredit', 'purchase']);
-    expect(ids[1]).toBe(ids[0]);
-  });
+  it.each([
+    ['lost', failure(CustomExceptionEnum.TIMEOUT)],
+    ['a server fault', failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)],
+  ])(
+    'pays a fee whose answer was %s again under its id, with no check or page between',
+    async (_name, first) => {
+      const answers = [left(first), sent()];
+      const { service, calls, ids } = setUp(short, async () => answers.shift()!);
+      vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
+        () => undefined,
+      );
+      await expect(service.payFromWallet(replacement)).resolves.toBe(Result.checking);
+      await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
+      expect(calls).toEqual(['purchase', 'getCredit', 'purchase']);
+      expect(ids[1]).toBe(ids[0]);
+    },
+  );
 });
 
 describe('a payment return link', () => {

@@ -11,8 +11,9 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import { useOwned } from '@/core/ui/use-once';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { AVATAR_ACCENT } from './avatar-controls';
 
@@ -61,14 +62,16 @@ export interface AvatarCropResult {
 export function AvatarCropPage({ image }: { image: Blob }) {
   const navigator = useNavigator();
   const page = useRoute();
-  const [url] = useState(() => URL.createObjectURL(image));
+  const url = useOwned(
+    () => URL.createObjectURL(image),
+    (address) => URL.revokeObjectURL(address),
+  );
   const [crop, setCrop] = useState(START);
   const [zoom, setZoom] = useState(1);
   const [rotation, setRotation] = useState(0);
   const [area, setArea] = useState<Area | null>(null);
   const [asking, setAsking] = useState(false);
   const [saving, setSaving] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   useBackGuard(() => {
     setAsking(true);
     return false;

@@ -17,6 +17,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { useOnce, useOwned } from '@/core/ui/use-once';
 import { getImagePicker, type ImagePicker, type ImageSource } from '@/platform/image-picker';
 import { useNavigator } from '@/platform/navigation';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
@@ -118,7 +119,7 @@ export default function AvatarScreen({
     if (shown.current) setMessage({ tone, text, key: Date.now() });
   };
 
-  const [saver] = useState(
+  const saver = useOwned(
     () =>
       new AvatarOptionsSaver({
         save: (body) => bloc.updateProfileImageOptions(body),
@@ -128,18 +129,18 @@ export default function AvatarScreen({
             ok ? AVATAR_MESSAGES.optionsSaved : AVATAR_MESSAGES.optionsFailed,
           ),
       }),
+    // Changes still waiting when the page goes are saved rather than dropped.
+    (owned) => owned.flush(),
   );
   const isSavingOptions = useBehavior(saver.saving);
 
+  useOnce(() => void bloc.loadProfileImage());
   useEffect(() => {
     shown.current = true;
-    void bloc.loadProfileImage();
     return () => {
       shown.current = false;
-      // Changes still waiting are saved now rather than dropped.
-      saver.flush();
     };
-  }, [bloc, saver]);
+  }, []);
 
   useEffect(() => {
     if (!isBusy) setProgress(0);

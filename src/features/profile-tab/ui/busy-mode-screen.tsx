@@ -1,9 +1,10 @@
 import { Box, ListItem, ListItemText, Switch } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { useOwned } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -25,7 +26,8 @@ export interface BusyModeSwitchTileProps {
 export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps) {
   return (
     // The switch follows the text in the row, so the text never runs under it.
-    <ListItem sx={{ px: 2, py: 3, gap: 1 }}>
+    // A row of its own, not in a list: no list item for a screen reader to count.
+    <ListItem component="div" sx={{ px: 2, py: 3, gap: 1 }}>
       <ListItemText
         primary="حالت مشغول"
         secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیرفعال تغییر دهید."
@@ -61,11 +63,11 @@ export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?:
   const accountService = serviceLocator.get(AccountServiceToken);
   const account = useBehavior(accountService.accountInfo);
   const [bloc] = useState(() => given ?? serviceLocator.get(BusyStatusBlocToken));
-  const [switchValue] = useState(
+  const switchValue = useOwned(
     () => new BehaviorSubject(accountService.accountInfo.value.mateInfo?.state === BUSY_STATE),
+    (subject) => subject.complete(),
   );
   const on = useBehavior(switchValue);
-  useEffect(() => () => switchValue.complete(), [switchValue]);
   const nav = NavigationService.instance;
 
   const openReasonPage = () => {

@@ -7,6 +7,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -65,26 +66,28 @@ export function BusyReasonPage({ bloc, onSent, onBack }: BusyReasonPageProps) {
           />
         ) : null}
       </Box>
-      {state === ButtonState.loading ? (
-        <LinearProgress
-          data-testid="busy-progress"
-          sx={{ borderRadius: 20, mx: '20px', my: '12px', height: 8 }}
-        />
-      ) : (
-        <SizedGradientButton
-          width="100%"
-          label={t.makeBusy}
-          style={AppTextStyles.white16Bold}
-          radius={0}
-          padding={{ top: 14, bottom: 14, end: 16, start: 16 }}
-          gradient={state === ButtonState.idle ? AppGradients.brand : AppGradients.inactive}
-          onPressed={() =>
-            state === ButtonState.idle
-              ? void submit()
-              : NavigationService.instance.showToastIfAttached(t.shouldWriteWhyGoingBusy)
-          }
-        />
-      )}
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}>
+        {state === ButtonState.loading ? (
+          <LinearProgress
+            data-testid="busy-progress"
+            sx={{ borderRadius: 20, mx: '20px', my: '12px', height: 8 }}
+          />
+        ) : (
+          <SizedGradientButton
+            width="100%"
+            label={t.makeBusy}
+            style={AppTextStyles.white16Bold}
+            radius={0}
+            padding={{ top: 14, bottom: 14, end: 16, start: 16 }}
+            gradient={state === ButtonState.idle ? AppGradients.brand : AppGradients.inactive}
+            onPressed={() =>
+              state === ButtonState.idle
+                ? void submit()
+                : NavigationService.instance.showToastIfAttached(t.shouldWriteWhyGoingBusy)
+            }
+          />
+        )}
+      </Box>
     </Box>
   );
 }

@@ -20,6 +20,8 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { type DeleteAccountBloc, otherReasonId, tickReason } from '../state/delete-account-bloc';
 
 const AMBER = '#8D6E00';
+// The form's own checks: a bar of theirs goes once the member has done what it asked.
+const DELETE_FORM_CHECKS = 'deleteAccountForm';
 
 /** Suggests the busy mode first and says what a deletion means. */
 export function DeleteAccountMenuPage({ onDelete }: { onDelete: () => void }) {
@@ -130,12 +132,15 @@ export function DeleteAccountForm({
   const describe = (text: string) => {
     setDescription(text);
     bloc.setDescription(text);
+    if (text !== '') NavigationService.instance.clearToasts(DELETE_FORM_CHECKS);
   };
 
   const tick = (id: string) => {
     const next = tickReason(selected, id);
     setSelected(next);
     if (!next.includes(otherReasonId)) describe('');
+    if (next.length > 0 && !next.includes(otherReasonId))
+      NavigationService.instance.clearToasts(DELETE_FORM_CHECKS);
   };
 
   useEffect(() => {
@@ -145,8 +150,11 @@ export function DeleteAccountForm({
   const submit = () => {
     focus.current?.blur();
     const nav = NavigationService.instance;
-    if (selected.length === 0) return nav.showToastIfAttached(t.chooseAtLeast1);
-    if (otherSelected && description === '') return nav.showToastIfAttached(t.whyUAreDeleting);
+    if (selected.length === 0)
+      return nav.showToastIfAttached(t.chooseAtLeast1, DELETE_FORM_CHECKS);
+    if (otherSelected && description === '')
+      return nav.showToastIfAttached(t.whyUAreDeleting, DELETE_FORM_CHECKS);
+    nav.clearToasts(DELETE_FORM_CHECKS);
     bloc.setReasons(selected);
     void nav
       .showConfirmSheet(t.yes, t.confirmDeleteUser, () => void send(), t.termOfDeleteUser)

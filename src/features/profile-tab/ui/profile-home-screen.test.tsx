@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { SupportUnreadCounterToken } from '@/data/mate/support/support-unread-counter';
@@ -6,6 +7,7 @@ import { WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { nestedControls } from '@/testing/nested-controls';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
 import { ProfileHomeBloc } from '../state/profile-home-bloc';
@@ -108,6 +110,17 @@ describe('the profile tab home', () => {
     fireEvent.click(screen.getByText('نگار مهرآیین'));
     await waitFor(() => expect(pushed).toEqual(['/profile']));
   });
+
+  it.each(['{Enter}', ' '])(
+    'the card holds the avatar and the way to the profile side by side; %s opens the profile',
+    async (key) => {
+      const { pushed } = openHome();
+      expect(nestedControls(screen.getByTestId('profile-card'))).toEqual([]);
+      screen.getByRole('button', { name: /نگار مهرآیین/ }).focus();
+      await userEvent.keyboard(key);
+      await waitFor(() => expect(pushed).toEqual(['/profile']));
+    },
+  );
 
   it('a married member sees no wallet card', () => {
     openHome({ profile: { state: 8 } });

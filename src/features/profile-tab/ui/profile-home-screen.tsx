@@ -9,7 +9,7 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import PublicIcon from '@mui/icons-material/Public';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -214,19 +214,17 @@ export default function ProfileHomeScreen({
       ) : null}
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <EqualWidthRow>
+          {/* The avatar and the card's way to the profile are two controls side by side: a
+              control inside another is read as one and its inner action is lost. */}
           <Box
-            role="button"
-            tabIndex={0}
             data-testid="profile-card"
-            onClick={() => void navigator.push(RouteNames.profile)}
             sx={{
               borderRadius: 4,
               border: '1px solid #E0E0E0',
-              p: 2,
               display: 'flex',
               alignItems: 'center',
-              gap: 1.5,
-              cursor: 'pointer',
+              paddingInlineStart: 2,
+              overflow: 'hidden',
             }}
           >
             <ProfileAvatar
@@ -234,16 +232,31 @@ export default function ProfileHomeScreen({
               photoPath={photoPath}
               onTap={() => void startAvatarFlow()}
             />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700 }}>{profileDisplayName(account)}</Typography>
-              <Typography sx={{ fontSize: 13 }}>
-                {toPersianDigits(account.userInfo?.mobile ?? FeatureTexts.instance.unknown)}
-              </Typography>
-              <Typography sx={{ fontSize: 13 }}>
-                {account.mateInfo?.shortCode ?? FeatureTexts.instance.unknown}
-              </Typography>
-            </Box>
-            <ChevronLeftIcon sx={{ color: '#9E9E9E' }} />
+            <ButtonBase
+              data-testid="profile-card-open"
+              onClick={() => void navigator.push(RouteNames.profile)}
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                p: 2,
+                paddingInlineStart: 1.5,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                textAlign: 'start',
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontWeight: 700 }}>{profileDisplayName(account)}</Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  {toPersianDigits(account.userInfo?.mobile ?? FeatureTexts.instance.unknown)}
+                </Typography>
+                <Typography sx={{ fontSize: 13 }}>
+                  {account.mateInfo?.shortCode ?? FeatureTexts.instance.unknown}
+                </Typography>
+              </Box>
+              <ChevronLeftIcon sx={{ color: '#9E9E9E' }} />
+            </ButtonBase>
           </Box>
         </EqualWidthRow>
         {showsWalletCard(account) ? (

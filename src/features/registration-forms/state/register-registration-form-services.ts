@@ -1,7 +1,6 @@
 import { IdentitySession } from '@/services/identity/identity-session';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
-import { MemberDraftStore } from '@/core/stores/member-draft-store';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
@@ -13,12 +12,6 @@ import { FirstRegistrationRepositoryToken, SecondRegistrationRepositoryToken } f
  * its first lookup, when the store, the account and the registration calls are all registered.
  */
 export function registerRegistrationFormServices(locator: ServiceLocator = serviceLocator): void {
-  if (!locator.isRegistered(MemberDraftStoreToken)) {
-    locator.registerLazySingleton(
-      MemberDraftStoreToken,
-      () => new MemberDraftStore(locator.get(LocalStoreToken)),
-    );
-  }
   locator.registerLazySingleton(
     FirstMagicFormBlocToken,
     () =>

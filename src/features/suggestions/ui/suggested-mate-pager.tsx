@@ -1,7 +1,7 @@
 import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCard } from '@/data/mate/suggestions/suggested-mate-card';
@@ -29,6 +29,7 @@ export function SuggestedMatePager({
   openingLocked = false,
 }: SuggestedMatePagerProps) {
   const items = given ?? [];
+  const positionId = useId();
   const [position, setPosition] = useState(() => {
     const index = initialPagerIndex(items, initialSuggestedMateId);
     return { index, id: items[index]?.id ?? null, animated: false };
@@ -80,11 +81,12 @@ export function SuggestedMatePager({
           </span>
         </Tooltip>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
-          <Typography data-testid="pager-position" sx={{ fontWeight: 700 }}>
+          <Typography id={positionId} data-testid="pager-position" sx={{ fontWeight: 700 }}>
             {`${toPersianDigits(index + 1)} از ${toPersianDigits(count)}`}
           </Typography>
           <LinearProgress
             variant="determinate"
+            aria-labelledby={positionId}
             value={((index + 1) / count) * 100}
             sx={{ height: 3 }}
           />

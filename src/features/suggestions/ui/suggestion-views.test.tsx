@@ -53,6 +53,20 @@ describe('the pager', () => {
     expect(screen.getByTestId('pager-position')).toHaveTextContent('۱ از ۱');
     expect(screen.getByRole('button', { name: 'نمایش کامل پروفایل' })).toBeDisabled();
   });
+
+  it('names its bar by the position and keeps the neighbour pages out of reach', () => {
+    renderScreen(
+      <SuggestedMatePager
+        items={items}
+        onOpen={() => undefined}
+        initialSuggestedMateId="m-b"
+        showRejectedTag={false}
+      />,
+    );
+    expect(screen.getByRole('progressbar', { name: '۲ از ۳' })).toBeInTheDocument();
+    const pages = [...screen.getByTestId('swipe-page-view').children];
+    expect(pages.map((p) => p.hasAttribute('inert'))).toEqual([true, false, true]);
+  });
 });
 
 describe('the card', () => {

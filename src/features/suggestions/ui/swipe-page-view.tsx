@@ -121,7 +121,9 @@ export function SwipePageView({
       {Array.from({ length: count }, (_, page) => (
         <Box
           key={page}
+          // A neighbour page is out of sight: out of reach of the keyboard too, not only unheard.
           aria-hidden={page !== index}
+          inert={page !== index}
           sx={{
             flex: '0 0 100%',
             height: '100%',

@@ -12,8 +12,9 @@ import { SendButtonState } from './send-button-state';
 /** A title is one line of a list card; the support desk reads the rest in the message. */
 export const TICKET_TITLE_MAX_LENGTH = 100;
 
-/** The words under the title field for a title too long to send; none otherwise. */
+/** The words under the title field for a title that cannot be sent; none otherwise. */
 export function ticketTitleProblem(title: string): string | undefined {
+  if (isBlank(title)) return FeatureTexts.instance.titleIsEmpty;
   return title.trim().length > TICKET_TITLE_MAX_LENGTH
     ? FeatureTexts.instance.ticketTitleTooLong
     : undefined;
@@ -54,6 +55,8 @@ export enum TicketSendOutcome {
 export const TICKET_CHECKING_TEXT =
   'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.';
 
+const CREATE_TICKET = 'createTicket';
+
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
   readonly button = new SendButtonState();
@@ -65,7 +68,8 @@ export class NewTicketBloc {
   ) {}
 
   /**
-   * Sends the ticket; the title is checked first, then the message. A ticket whose answer was
+   * Sends the ticket; the title is checked first (its words show under its field, not in a bar),
+   * then the message. A ticket whose answer was
    * lost keeps its request id, so sending the same text again makes no second ticket; before the
    * button returns, `reloadTickets` reads the list in which it may already be.
    */
@@ -76,18 +80,10 @@ export class NewTicketBloc {
     reloadTickets: () => Promise<void> = async () => undefined,
   ): Promise<TicketSendOutcome> {
     let outcome = TicketSendOutcome.notSent;
-    await this.button.run('createTicket', async () => {
-      if (isBlank(title)) {
-        showErrorToast(FeatureTexts.instance.titleIsEmpty);
-        return false;
-      }
-      const tooLong = ticketTitleProblem(title);
-      if (tooLong !== undefined) {
-        showErrorToast(tooLong);
-        return false;
-      }
+    await this.button.run(CREATE_TICKET, async () => {
+      if (ticketTitleProblem(title) !== undefined) return false;
       if (isBlank(message)) {
-        showErrorToast(FeatureTexts.instance.descriptionIsEmpty);
+        showErrorToast(FeatureTexts.instance.descriptionIsEmpty, CREATE_TICKET);
         return false;
       }
       const footer = ticketFooter(await this.context.buildNumber(), this.context.appSource());

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
@@ -19,7 +19,8 @@ export class SendButtonState {
 
   /**
    * Runs `send` with the button busy. A refused answer shows its bar; an unexpected error shows
-   * the unreadable-answer text and is logged under `label` (never the texts sent).
+   * the unreadable-answer text and is logged under `label` (never the texts sent). The bars are
+   * the `label` action's, so the next outcome of the send replaces them.
    */
   async run(
     label: string,
@@ -30,15 +31,10 @@ export class SendButtonState {
     try {
       const result = await send();
       if (result === false) return false;
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          return false;
-        },
-        () => true,
-      );
+      showActionOutcome(label, result);
+      return result.isRight();
     } catch (error) {
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      showErrorToast(FeatureTexts.instance.failedToParseJson, label);
       logError(error, label);
       return false;
     } finally {

@@ -9,7 +9,7 @@ import {
 } from '@/core/state';
 import { AccountInfo } from '@/data/mate/account-info';
 import { UserInfo } from '@/data/mate/user-info';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -21,12 +21,18 @@ import {
   TicketListResponse,
   TicketSummary,
 } from '../data/ticket-records';
-import { NewTicketBloc, TicketSendOutcome, ticketFooter } from './new-ticket-bloc';
+import {
+  NewTicketBloc,
+  TicketSendOutcome,
+  ticketFooter,
+  ticketTitleProblem,
+} from './new-ticket-bloc';
 import { TicketCategoriesBloc } from './ticket-categories-bloc';
 import { TicketReplyBloc } from './ticket-reply-bloc';
 import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 vi.mock('@/services/toasts/failure-toasts', () => ({
+  showActionOutcome: vi.fn(),
   showErrorToast: vi.fn(),
   showFailureToast: vi.fn(),
 }));
@@ -182,21 +188,35 @@ describe('new ticket', () => {
     });
   });
 
+  // The title's problem is told under its field, so it raises no bar; the message's does.
   it.each([
-    ['both empty: the title first', '', '', 'titleIsEmpty'],
-    ['a JSON empty title', '""', 'متن', 'titleIsEmpty'],
-    ['an empty message', 'عنوان', '', 'descriptionIsEmpty'],
-    ['a JSON empty message', 'عنوان', '""', 'descriptionIsEmpty'],
-    ['a 300-letter title', 'ع'.repeat(300), 'متن', 'ticketTitleTooLong'],
-    ['a 101-letter title before an empty message', 'ع'.repeat(101), '', 'ticketTitleTooLong'],
-  ] as const)('%s is refused before any request', async (_what, title, message, key) => {
-    const repo = repository();
-    await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(
-      TicketSendOutcome.notSent,
-    );
-    expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance[key]);
-    expect(repo.createTicket).not.toHaveBeenCalled();
-  });
+    ['both empty: the title first', '', '', 'titleIsEmpty', undefined],
+    ['a JSON empty title', '""', 'متن', 'titleIsEmpty', undefined],
+    ['an empty message', 'عنوان', '', undefined, 'descriptionIsEmpty'],
+    ['a JSON empty message', 'عنوان', '""', undefined, 'descriptionIsEmpty'],
+    ['a 300-letter title', 'ع'.repeat(300), 'متن', 'ticketTitleTooLong', undefined],
+    [
+      'a 101-letter title before an empty message',
+      'ع'.repeat(101),
+      '',
+      'ticketTitleTooLong',
+      undefined,
+    ],
+  ] as const)(
+    '%s is refused before any request',
+    async (_what, title, message, underTitle, bar) => {
+      const repo = repository();
+      await expect(newBloc(repo).createTicket('سایر', message, title)).resolves.toBe(
+        TicketSendOutcome.notSent,
+      );
+      expect(ticketTitleProblem(title)).toBe(
+        underTitle === undefined ? undefined : FeatureTexts.instance[underTitle],
+      );
+      if (bar === undefined) expect(showErrorToast).not.toHaveBeenCalled();
+      else expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance[bar], 'createTicket');
+      expect(repo.createTicket).not.toHaveBeenCalled();
+    },
+  );
 
   it('a title of a hundred letters, blanks around it aside, passes the check', async () => {
     const repo = repository();
@@ -217,7 +237,10 @@ describe('new ticket', () => {
     await expect(newBloc(repo, new AccountInfo()).createTicket('c', 'm', 't')).resolves.toBe(
       TicketSendOutcome.notSent,
     );
-    expect(showErrorToast).toHaveBeenCalledWith(FeatureTexts.instance.failedToParseJson);
+    expect(showErrorToast).toHaveBeenCalledWith(
+      FeatureTexts.instance.failedToParseJson,
+      'createTicket',
+    );
     expect(repo.createTicket).not.toHaveBeenCalled();
   });
 
@@ -239,7 +262,7 @@ describe('new ticket', () => {
     await expect(newBloc(repo).createTicket('c', 'm', 't')).resolves.toBe(
       TicketSendOutcome.notSent,
     );
-    expect(showFailureToast).toHaveBeenCalledWith(refused);
+    expect(showActionOutcome).toHaveBeenCalledWith('createTicket', left(refused));
   });
 
   it.each([
@@ -267,7 +290,7 @@ describe('new ticket', () => {
         TicketSendOutcome.checking,
       );
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(showFailureToast).not.toHaveBeenCalled();
+      expect(showActionOutcome).not.toHaveBeenCalled();
       await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(TicketSendOutcome.sent);
       const [first, again] = vi.mocked(repo.createTicket).mock.calls;
       expect(again![1]).toBe(first![1]);
@@ -285,7 +308,7 @@ describe('reply', () => {
     await expect(bloc.updateTicket('t1', 'سلام')).resolves.toBe(false);
     answer.resolve(left(refused));
     await expect(first).resolves.toBe(false);
-    expect(showFailureToast).toHaveBeenCalledWith(refused);
+    expect(showActionOutcome).toHaveBeenCalledWith('updateTicket', left(refused));
     expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
     expect(bloc.button.isSending).toBe(false);
   });

@@ -52,6 +52,8 @@ export function MessageHistoryList({ messages, bloc, onEndReached }: MessageHist
   return (
     <Box
       data-testid="history-list"
+      // The messages hold no control: a tab stop lets the keyboard's arrows scroll them.
+      tabIndex={0}
       onScroll={(e) => {
         const el = e.currentTarget;
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onEndReached();

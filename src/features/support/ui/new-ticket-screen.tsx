@@ -1,5 +1,5 @@
 import { Box, LinearProgress, Typography } from '@mui/material';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
@@ -36,9 +36,12 @@ export function NewTicketScreen({
   const titleFocus = useRef<HTMLInputElement | null>(null);
   const messageFocus = useRef<HTMLInputElement | null>(null);
   const button = useBehavior(bloc.button.states);
+  // From the first send on, the title's problem shows under it as the member types.
+  const [titleChecked, setTitleChecked] = useState(false);
 
   const send = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
+    setTitleChecked(true);
     const outcome = await bloc.createTicket(
       categoryTitle,
       message.current,
@@ -70,7 +73,7 @@ export function NewTicketScreen({
           label={texts.title}
           disabled={false}
           validator={ticketTitleProblem}
-          validateAlways={false}
+          validateAlways={titleChecked}
           focus={titleFocus}
           keyboardAction="next"
           onSubmitted={() => messageFocus.current?.focus()}

@@ -18,6 +18,29 @@ import {
 import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
 
 const MARRIAGE_CONTRACT = 13;
+// Under review or waiting: the request may still be cancelled, and nothing else filed.
+const PENDING_STATUSES = new Set([1, 2]);
+
+/** "1403/5/1" and "10:30" as numbers to compare; what is missing counts as earliest. */
+function whenOf(q: ApplicantFacilityRequest): number[] {
+  const parts = `${q.requestDate ?? ''}/${q.requestTime ?? ''}`.split(/[/:]/);
+  return [0, 1, 2, 3, 4].map((i) => Number.parseInt(parts[i] ?? '', 10) || 0);
+}
+
+function isLater(a: number[], b: number[]): boolean {
+  const at = a.findIndex((n, i) => n !== b[i]);
+  return at >= 0 && a[at]! > b[at]!;
+}
+
+/** The latest by date and time; of equal ones, the later in the server's list. */
+function newestOf(
+  requests: readonly ApplicantFacilityRequest[],
+): ApplicantFacilityRequest | undefined {
+  return requests.reduce<ApplicantFacilityRequest | undefined>(
+    (newest, q) => (newest && isLater(whenOf(newest), whenOf(q)) ? newest : q),
+    undefined,
+  );
+}
 
 /** The action name of a facility cancel's bars: one cancel, one bar, none stale after a success. */
 export const FACILITY_CANCEL_TOASTS = 'facility-cancel';
@@ -58,8 +81,12 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return this.contract?.approved === true;
   }
 
+  /** The type's current request: the newest pending one, else the newest of all. */
   requestOfType(typeId: number | null): ApplicantFacilityRequest | null {
-    return this.applicantRequests?.items.find((q) => q.requestType === typeId) ?? null;
+    const ofType = (this.applicantRequests?.items ?? []).filter((q) => q.requestType === typeId);
+    return (
+      newestOf(ofType.filter((q) => PENDING_STATUSES.has(q.status))) ?? newestOf(ofType) ?? null
+    );
   }
 
   /** The documents, then the types, then the applicant's requests; the page stays while it runs. */
@@ -169,6 +196,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return this.requests.value;
   }
 
+  /** A refusal is told by the page's error view, not by a bar as well. */
   async getRequests(): Promise<void> {
     try {
       this.requests.next(loadingState());
@@ -176,7 +204,6 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const result = await this.repository.getAgentRequests();
       result.fold(
         (failure) => {
-          showFailureToast(failure);
           this.requests.next(new ScreenState(false, failure));
           this.addFailure(failure);
         },

@@ -6,10 +6,12 @@ import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { failureView } from '@/core/screens';
 import { jalaliDate } from '@/core/utils/jalali-date';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { useMaybeNavigator } from '@/platform/navigation';
 import type { AgentFacilityRequest } from '../data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '../state/applicant-facilities-controller';
 
@@ -87,6 +89,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** Every facility request the agent has filed, loaded once when the page opens. */
 export default function AgentFacilityRequestsScreen() {
+  const navigator = useMaybeNavigator();
   const [controller] = useState(() => serviceLocator.get(ApplicantFacilitiesControllerToken));
   const state = useStream(controller.requestsState, controller.currentRequestsState);
   const started = useRef(false);
@@ -105,11 +108,12 @@ export default function AgentFacilityRequestsScreen() {
       </Centred>
     );
   } else if (state.failure) {
-    body = (
-      <Centred>
-        <Typography>{`خطا رخ داد: ${state.failure.message}`}</Typography>
-      </Centred>
-    );
+    // The page tells the failure, so the load raises no bar of its own.
+    body = failureView(state.failure, {
+      frame: 'bloc',
+      onRetry: () => void controller.getRequests(),
+      onBack: () => navigator?.pop(),
+    });
   } else if (items.length === 0) {
     body = (
       <Centred>

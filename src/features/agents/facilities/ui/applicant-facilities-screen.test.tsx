@@ -98,6 +98,37 @@ describe('a facility card', () => {
   });
 });
 
+describe("a type's current request", () => {
+  const of = (id: string, status: number, requestDate?: string, requestType = 1) =>
+    ApplicantFacilityRequest.fromJson({
+      id,
+      requestType,
+      status,
+      ...(requestDate ? { requestDate, requestTime: '10:30' } : {}),
+    });
+  it.each([
+    ['none of the type', [of('a', 1, undefined, 2)], null],
+    ['a cancel, then a new one filed after it', [of('old', 4), of('new', 1)], 'new'],
+    ['a pending one before a newer cancel', [of('open', 1), of('old', 4)], 'open'],
+    ['a referred one is no longer pending', [of('pending', 2), of('referred', 3)], 'pending'],
+    ['the newest of two cancelled', [of('a', 4), of('b', 4)], 'b'],
+    [
+      'the newer by date, whatever the order',
+      [of('later', 4, '1403/11/02'), of('earlier', 4, '1403/2/30')],
+      'later',
+    ],
+    [
+      'the newest of two under way',
+      [of('x', 1, '1403/05/02'), of('y', 2, '1403/05/01'), of('z', 4, '1403/06/01')],
+      'x',
+    ],
+  ])('%s', (_case, items, id) => {
+    const controller = new ApplicantFacilitiesController({} as AgentFacilitiesRepository);
+    controller.applicantRequests = new ApplicantFacilityRequestList(items);
+    expect(controller.requestOfType(1)?.id ?? null).toBe(id);
+  });
+});
+
 function repository(overrides: Partial<AgentFacilitiesRepository> = {}) {
   const calls: string[] = [];
   const repo: AgentFacilitiesRepository = {

@@ -4,8 +4,8 @@ import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
 import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import { useOwned } from '@/core/ui/use-once';
 import { DocumentImageBox, SelectedFileRow } from '@/data/mate/documents';
 import {
   type MarriageContractUploadOptions,
@@ -34,11 +34,14 @@ const pickButton = {
  * put up at once. Its options are read once, when the card is created.
  */
 export function MarriageContractUpload(props: MarriageContractUploadOptions) {
-  const [holder] = useState(() => new MarriageContractUploadState(props));
+  const holder = useOwned(
+    () => new MarriageContractUploadState(props),
+    (owned) => owned.dispose(),
+  );
   const view = useStream(holder.state, holder.current);
-  useEffect(() => () => holder.dispose(), [holder]);
   const hasPicture = view.pickedBytes !== null || view.imageUrl !== null;
   const canPick = !view.isUploading && !holder.readOnly;
+  const showsFile = view.isUploaded && !!view.fileName;
 
   return (
     <Box
@@ -101,31 +104,34 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
             )}
           </Fade>
         </Box>
-        <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          {canPick && (
-            <>
-              <Button
-                sx={pickButton}
-                startIcon={<PhotoCamera />}
-                onClick={() => void holder.pickAndUpload(true)}
-              >
-                گرفتن عکس
-              </Button>
-              <Button
-                sx={{ ...pickButton, mt: 1 }}
-                startIcon={<Collections />}
-                onClick={() => void holder.pickAndUpload(false)}
-              >
-                انتخاب از گالری
-              </Button>
-            </>
-          )}
-          {view.isUploaded && view.fileName && (
-            <Box sx={{ mt: 2 }}>
-              <SelectedFileRow fileName={view.fileName} />
-            </Box>
-          )}
-        </Box>
+        {/* A card that can no longer change gives its whole row to the picture. */}
+        {(!holder.readOnly || showsFile) && (
+          <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            {canPick && (
+              <>
+                <Button
+                  sx={pickButton}
+                  startIcon={<PhotoCamera />}
+                  onClick={() => void holder.pickAndUpload(true)}
+                >
+                  گرفتن عکس
+                </Button>
+                <Button
+                  sx={{ ...pickButton, mt: 1 }}
+                  startIcon={<Collections />}
+                  onClick={() => void holder.pickAndUpload(false)}
+                >
+                  انتخاب از گالری
+                </Button>
+              </>
+            )}
+            {showsFile && (
+              <Box sx={{ mt: 2 }}>
+                <SelectedFileRow fileName={view.fileName!} />
+              </Box>
+            )}
+          </Box>
+        )}
       </Box>
       {view.isUploading && (
         <Box sx={{ mt: 2.5 }}>

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/core/registry/service-locator';
-import { ProvinceListControllerToken, registerPlacePickerControllers } from '@/data/mate/places';
 import {
   AgentProfileRepositoryToken,
   registerAgentProfileEndpoints,
@@ -13,8 +12,4 @@ export function registerAgentProfileServices(locator: ServiceLocator): void {
     AgentProfileBlocToken,
     () => new AgentProfileBloc(locator.get(AgentProfileRepositoryToken)),
   );
-  // The place pickers are shared with the member's forms, whoever registers first.
-  if (!locator.isRegistered(ProvinceListControllerToken)) {
-    registerPlacePickerControllers(undefined, undefined, locator);
-  }
 }

@@ -168,6 +168,7 @@ function PersonCard(props: {
     >
       <Avatar
         src={avatarAssetForGender(props.profile?.gender ?? 1)}
+        alt=""
         sx={{ width: 48, height: 48 }}
       />
       <Typography

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
 import { VirtualRows } from '@/core/ui/virtual-rows';
@@ -93,16 +94,15 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
     else void bloc.getFilteredSuggestions(filters, applicantType);
   }, [bloc, code, filters, applicantType]);
 
+  // A list's filters never change while it is open; the development remount asks nothing again.
+  useOnce(load);
   useEffect(() => {
     mounted.current = true;
-    load();
     return () => {
       mounted.current = false;
       if (throttle.current) clearTimeout(throttle.current);
     };
-    // A list's filters never change while it is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc]);
+  }, []);
 
   const onScroll = useCallback(() => {
     const el = scroller.current;

@@ -42,7 +42,7 @@ export function PersonSummaryCard({
   return (
     <Box sx={{ bgcolor: '#FFF', m: 1.5, p: 1.5, borderRadius: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <Avatar src={avatarAssetForGender(gender ?? 1)} sx={{ width: 56, height: 56 }} />
+        <Avatar src={avatarAssetForGender(gender ?? 1)} alt="" sx={{ width: 56, height: 56 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {name}

@@ -1,6 +1,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
@@ -45,9 +45,12 @@ export default function MagazineSearchResultsScreen({
     if ((!found || empty) && latestPostsBloc.page === 0) await latestPostsBloc.getRecentInfo();
   };
 
+  // A new title searches again; the development remount of the same title does not.
+  const searched = useRef<string | null>(null);
   useEffect(() => {
+    if (searched.current === title) return;
+    searched.current = title;
     void search();
-    // A new title searches again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [title]);
 

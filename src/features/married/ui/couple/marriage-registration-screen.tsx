@@ -6,6 +6,7 @@ import { useBehavior } from '@/core/state/use-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { MainAppBar } from '@/core/ui/app-bars';
+import { useOwned } from '@/core/ui/use-once';
 import { LoadingButton } from '@/core/ui/buttons/loading-button';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
@@ -43,7 +44,10 @@ function loadedCertificate(): { code: string; date: string } {
 export default function MarriageRegistrationScreen() {
   const navigator = useNavigator();
   const isTopPage = useIsTopPage();
-  const [presenter] = useState(() => serviceLocator.get(MarriageRegistrationPresenterToken));
+  const presenter = useOwned(
+    () => serviceLocator.get(MarriageRegistrationPresenterToken),
+    (owned) => owned.release(),
+  );
   const [start] = useState(loadedCertificate);
   const [code, setCode] = useState(start.code);
   const [date, setDate] = useState(start.date);
@@ -59,12 +63,8 @@ export default function MarriageRegistrationScreen() {
     open.current = true;
     return () => {
       open.current = false;
-      // A development remount comes back at once; only a page that stays closed lets go.
-      queueMicrotask(() => {
-        if (!open.current) presenter.release();
-      });
     };
-  }, [presenter]);
+  }, []);
 
   const verify = async () => {
     if ([code, date, partnerCode, partnerBirth].some((v) => v === ''))

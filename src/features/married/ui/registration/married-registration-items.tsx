@@ -5,7 +5,12 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
+import {
+  AppTextFormField,
+  LandlineRow,
+  PickerField,
+  type KeyboardKind,
+} from '@/core/ui/form-fields';
 import { ChoiceChipGroup, pickOption } from '@/core/ui/profile-controls';
 import {
   ConscriptionStatusCodes,
@@ -191,16 +196,7 @@ function note(textOfNote: string): FormItem {
 function phoneLine(area: FormItem, phone: FormItem): FormItem {
   return {
     id: 'phone-line',
-    render: (ctx) => (
-      <Box dir="ltr" sx={{ display: 'flex', gap: 1 }}>
-        <Box dir="rtl" sx={{ flex: 20, minWidth: 0 }}>
-          {area.render(ctx)}
-        </Box>
-        <Box dir="rtl" sx={{ flex: 60, minWidth: 0 }}>
-          {phone.render(ctx)}
-        </Box>
-      </Box>
-    ),
+    render: (ctx) => <LandlineRow areaCode={area.render(ctx)} number={phone.render(ctx)} />,
   };
 }
 

@@ -22,6 +22,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { useOwned } from '@/core/ui/use-once';
 import {
   DocumentUploadControllerToken,
   LocalPicture,
@@ -73,7 +74,11 @@ export function DocumentUploadCard({
   onDelete,
   onUploaded,
 }: DocumentUploadCardProps) {
-  const [controller] = useState(() => serviceLocator.get(DocumentUploadControllerToken));
+  // Its only abort signal is for the card's real end: the development remount keeps it.
+  const controller = useOwned(
+    () => serviceLocator.get(DocumentUploadControllerToken),
+    (owned) => owned.dispose(),
+  );
   const [state, setState] = useState<CardState>({
     current: existing,
     localBytes: null,
@@ -91,9 +96,8 @@ export function DocumentUploadCard({
     shown.current = true;
     return () => {
       shown.current = false;
-      controller.dispose();
     };
-  }, [controller]);
+  }, []);
 
   useEffect(() => {
     const s = stateRef.current;
@@ -159,7 +163,9 @@ export function DocumentUploadCard({
   };
 
   const displayUrl = state.current?.displayUrl ?? null;
-  const uploaded = state.localBytes !== null || Boolean(displayUrl);
+  const hasPicture = state.localBytes !== null || Boolean(displayUrl);
+  // What the server holds: a picture on its way is not sent, nor under review, until it answers.
+  const uploaded = hasPicture && !state.uploading;
   const busy = state.uploading || state.deleting;
   const underReview = showsReview && uploaded && state.current?.approved !== true;
   const t = FeatureTexts.instance;
@@ -224,7 +230,7 @@ export function DocumentUploadCard({
           {t.contractUnderReviewNote}
         </Typography>
       )}
-      {uploaded && <Preview bytes={state.localBytes} url={displayUrl} />}
+      {hasPicture && <Preview bytes={state.localBytes} url={displayUrl} />}
       {state.uploading && <UploadProgress progress={state.progress} />}
       {!locked && (
         <>
@@ -236,7 +242,7 @@ export function DocumentUploadCard({
               onClick={() => void pick('gallery')}
               sx={{ flex: 1, whiteSpace: 'nowrap' }}
             >
-              {uploaded ? 'جایگزینی فایل' : 'انتخاب فایل'}
+              {hasPicture ? 'جایگزینی فایل' : 'انتخاب فایل'}
             </Button>
             <Button
               variant="outlined"
@@ -248,7 +254,7 @@ export function DocumentUploadCard({
               گرفتن عکس
             </Button>
           </Box>
-          {uploaded && (
+          {hasPicture && (
             <Button
               color="error"
               disabled={busy}
@@ -326,18 +332,22 @@ function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null 
   );
 }
 
+/** What the upload has done so far: every byte sent is not yet a file the server has taken. */
+export function uploadProgressText(progress: number): string {
+  if (progress <= 0) return 'در حال آماده‌سازی فایل…';
+  if (progress >= 1) return 'در انتظار پاسخ سرور…';
+  return `${toPersianDigits(Math.min(99, Math.round(progress * 100)))}٪ بارگذاری شد`;
+}
+
 function UploadProgress({ progress }: { progress: number }) {
+  const waiting = progress <= 0 || progress >= 1;
   return (
     <Box>
       <LinearProgress
-        variant={progress === 0 ? 'indeterminate' : 'determinate'}
+        variant={waiting ? 'indeterminate' : 'determinate'}
         value={progress * 100}
       />
-      <Typography variant="caption">
-        {progress === 0
-          ? 'در حال آماده‌سازی فایل…'
-          : `${toPersianDigits(Math.round(progress * 100))}٪ بارگذاری شد`}
-      </Typography>
+      <Typography variant="caption">{uploadProgressText(progress)}</Typography>
     </Box>
   );
 }

@@ -3,8 +3,9 @@ import Badge from '@mui/icons-material/Badge';
 import Description from '@mui/icons-material/Description';
 import Favorite from '@mui/icons-material/Favorite';
 import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import type { AccountInfo } from '@/data/mate/account-info';
@@ -86,6 +87,7 @@ export function DocumentsScreen({
   );
   const [uploadedThisVisit, setUploaded] = useState<ReadonlySet<number>>(new Set());
   const [checking, setChecking] = useState(false);
+  const progressId = useId();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -168,6 +170,7 @@ export function DocumentsScreen({
           </Typography>
           <LinearProgress
             variant="determinate"
+            aria-labelledby={progressId}
             value={required.length === 0 ? 0 : (done / required.length) * 100}
             sx={{
               height: 8,
@@ -176,7 +179,7 @@ export function DocumentsScreen({
               '& .MuiLinearProgress-bar': { bgcolor: '#279B61', borderRadius: 4 },
             }}
           />
-          <Typography data-testid="documents-progress" variant="caption">
+          <Typography id={progressId} data-testid="documents-progress" variant="caption">
             {toPersianDigits(`${done} از ${required.length}`)}
           </Typography>
         </Box>
@@ -192,6 +195,7 @@ export function DocumentsScreen({
                 borderRadius: '12px',
                 px: 1.5,
                 py: 0.75,
+                minHeight: TOUCH_TARGET_PX,
                 cursor: 'pointer',
                 font: 'inherit',
                 border: '1px solid',

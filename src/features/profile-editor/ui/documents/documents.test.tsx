@@ -18,7 +18,12 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { DocumentsController } from '../../state/documents-controller';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import { DocumentUploadCard, MAX_DOCUMENT_BYTES } from './document-upload-card';
+import { deferred } from '@/testing/async';
+import {
+  DocumentUploadCard,
+  MAX_DOCUMENT_BYTES,
+  uploadProgressText,
+} from './document-upload-card';
 import {
   DocumentSection,
   DocumentsScreen,
@@ -113,6 +118,47 @@ describe('DocumentUploadCard', () => {
       source: 'gallery',
       options: { maxWidth: 1600, maxHeight: 1600, quality: 88 },
     });
+  });
+
+  it('claims nothing for a contract whose bytes are sent until the server answers', async () => {
+    const answer = deferred<Awaited<ReturnType<DocumentRepository['upload']>>>();
+    upload.mockImplementation(async (_form, onProgress) => {
+      onProgress(50, 100);
+      onProgress(100, 100);
+      return answer.promise;
+    });
+    picker.answer({ bytes: new Uint8Array(8), fileName: 'contract.jpg' });
+    const onUploaded = vi.fn();
+    renderScreen(
+      <DocumentUploadCard
+        type={13}
+        title="عقدنامه"
+        existing={undefined}
+        verified={false}
+        showsReview
+        onDelete={async () => true}
+        onUploaded={onUploaded}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب فایل' }));
+    await screen.findByText('در انتظار پاسخ سرور…');
+    expect(screen.getByTestId('document-preview')).toBeInTheDocument();
+    for (const claim of [/بارگذاری شد/, 'در انتظار بررسی', 'بارگذاری شده'])
+      expect(screen.queryByText(claim)).toBeNull();
+    expect(screen.queryByTestId('document-review-note')).toBeNull();
+    answer.resolve(envelope(new UploadedFile('f1')));
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledWith(13));
+    expect(screen.getByText('در انتظار بررسی')).toBeInTheDocument();
+    expect(screen.queryByText('در انتظار پاسخ سرور…')).toBeNull();
+  });
+
+  it.each([
+    [0, 'در حال آماده‌سازی فایل…'],
+    [0.426, '۴۳٪ بارگذاری شد'],
+    [0.996, '۹۹٪ بارگذاری شد'],
+    [1, 'در انتظار پاسخ سرور…'],
+  ])('an upload at %s reads "%s"', (progress, words) => {
+    expect(uploadProgressText(progress)).toBe(words);
   });
 
   it('refuses a file that is no picture, with a message and nothing sent', async () => {
@@ -222,6 +268,7 @@ describe('DocumentsScreen', () => {
     const onBack = screenWith([1], { state: 8 });
     fireEvent.click(screen.getByRole('button', { name: 'مدارک ازدواج' }));
     expect(screen.getByTestId('documents-progress').textContent).toBe('۰ از ۱');
+    expect(screen.getByRole('progressbar', { name: '۰ از ۱' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تأیید و ادامه' }));
     expect(infoBar).toHaveBeenCalledWith('لطفاً تصویر عقدنامه را بارگذاری کنید.');
     expect(onBack).not.toHaveBeenCalled();

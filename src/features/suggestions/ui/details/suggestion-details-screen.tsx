@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { useBackGuard } from '@/platform/navigation';
 import { normalizeFlags } from '../../data/suggestion-detail';
 import type { SuggestionBookmarkBloc } from '../../state/suggestion-bookmark-bloc';
@@ -23,9 +23,8 @@ export interface SuggestionDetailsScreenProps extends SuggestionDetailsActions {
 export function SuggestionDetailsScreen(props: SuggestionDetailsScreenProps) {
   const { detailsBloc, suggestionId, onBack } = props;
   const state = useStream(detailsBloc.states, initialLoading);
-  useEffect(() => {
-    void detailsBloc.getSuggestionDetail(suggestionId);
-  }, [detailsBloc, suggestionId]);
+  // Once per page (its suggestion never changes): the development remount asks nothing again.
+  useOnce(() => void detailsBloc.getSuggestionDetail(suggestionId));
   useBackGuard(() => {
     onBack();
     return false;

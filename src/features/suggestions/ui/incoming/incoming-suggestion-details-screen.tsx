@@ -49,6 +49,21 @@ export function MeetingRoomCell({
   );
 }
 
+// Up to four cells share the lower row equally: on a narrow phone each button keeps to its share
+// (no room of its own at the sides, its label on two smaller lines) instead of widening the page.
+const SECOND_ROW = {
+  display: 'flex',
+  height: 60,
+  gap: 1,
+  px: 1,
+  pb: 1,
+  alignItems: 'center',
+  '& > *': { flex: '1 1 0', minWidth: 0 },
+  '& .MuiButtonBase-root, & .MuiBadge-root': { mx: 0, px: '4px', minWidth: 0, width: '100%' },
+  '& .MuiButtonBase-root': { fontSize: 12, textAlign: 'center' },
+  '& .MuiTypography-root': { fontSize: 12 },
+} as const;
+
 export interface IncomingSuggestionDetailsScreenProps {
   bloc: IncomingSuggestionDetailBloc;
   onShowMoreInfo: (rejectionRequestCell: ReactNode) => void;
@@ -102,7 +117,7 @@ export function IncomingSuggestionDetailsScreen({
             {rejectionRequestCell()}
           </Box>
         )}
-        <Box sx={{ display: 'flex', height: 60, gap: 1, px: 1, pb: 1, alignItems: 'center' }}>
+        <Box sx={SECOND_ROW}>
           {cells.reject && (
             <RejectButton
               action={() => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { MainAppBar } from '@/core/ui/app-bars';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -72,7 +73,10 @@ export function RejectionCommentScreen({
           }}
         />
       </Box>
-      <Box sx={{ p: 2, display: 'flex', justifyContent: 'center' }}>
+      <Box
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
+        sx={{ p: 2, display: 'flex', justifyContent: 'center' }}
+      >
         {state === ButtonState.loading ? (
           <CircularProgress size={28} />
         ) : state === ButtonState.disable ? (

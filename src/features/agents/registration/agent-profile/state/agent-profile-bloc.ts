@@ -10,7 +10,7 @@ import {
 } from '@/data/mate/documents';
 import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import { logError } from '@/services/error-log/record-error';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileRepository } from '../api/agent-profile-repository';
 import type {
@@ -147,7 +147,10 @@ export class AgentProfileBloc extends ScreenStateMixin {
     );
   }
 
-  /** Loading, then idle after a 2xx or a failure state; an exception counts as a failure too. */
+  /**
+   * Loading, then idle after a 2xx or a failure state; an exception counts as a failure too. The
+   * bars are the `label` action's: the next outcome of the same call replaces them.
+   */
   private async run<T>(
     stream: ReplaySubject<ScreenState>,
     label: string,
@@ -159,18 +162,13 @@ export class AgentProfileBloc extends ScreenStateMixin {
     let outcome: ScreenState;
     try {
       const result = await call();
-      outcome = result.fold<ScreenState>(
-        (failure) => {
-          if (!quiet) showFailureToast(failure);
-          return failureState(failure);
-        },
-        (value) => {
-          onSuccess?.(value);
-          return idleState();
-        },
-      );
+      outcome = result.fold<ScreenState>(failureState, (value) => {
+        onSuccess?.(value);
+        return idleState();
+      });
+      if (!quiet) showActionOutcome(label, result);
     } catch (error) {
-      if (!quiet) showErrorToast(FeatureTexts.instance.failToConnectToServer);
+      if (!quiet) showErrorToast(FeatureTexts.instance.failToConnectToServer, label);
       logError(error, label);
       outcome = failureState(connectivityFailure());
     }

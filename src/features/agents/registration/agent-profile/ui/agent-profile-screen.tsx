@@ -23,7 +23,9 @@ import { idleState, loadingState } from '@/core/state';
 import { jalaliDate } from '@/core/utils/jalali-date';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
+import { LandlineRow } from '@/core/ui/form-fields';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { pickCity, pickProvince } from '@/data/mate/places';
 import { useNavigator } from '@/platform/navigation';
@@ -97,13 +99,14 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   const isActive = account?.userInfo?.isActive === true;
   const verified = account?.mateInfo?.hasBeenVerified === true;
 
+  // Once per page: the development remount must not ask for the profile again.
+  useOnce(() => void bloc.getAgentInfo(agentId));
   useEffect(() => {
     shown.current = true;
-    void bloc.getAgentInfo(agentId);
     return () => {
       shown.current = false;
     };
-  }, [bloc, agentId]);
+  }, []);
 
   const showSnack = (text: string, kind: SnackKind) => {
     serial.current += 1;
@@ -296,18 +299,19 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
               value={agent.mobileNumber && toPersianDigits(agent.mobileNumber)}
             />
           </FieldRow>
-          <FieldRow>
-            {text('telephoneNumberAreaCode', 'پیش‌شماره تلفن ثابت', {
+          <LandlineRow
+            shares={[1, 1]}
+            areaCode={text('telephoneNumberAreaCode', 'پیش‌شماره تلفن ثابت', {
               hint: 'مثلاً 021',
               digitsOnly: true,
               maxLength: 4,
             })}
-            {text('telephoneNumber', 'شماره تلفن ثابت', {
+            number={text('telephoneNumber', 'شماره تلفن ثابت', {
               hint: 'مثلاً 12345678',
               digitsOnly: true,
               maxLength: 8,
             })}
-          </FieldRow>
+          />
           <FieldRow>{text('address', 'آدرس', { lines: 2 })}</FieldRow>
         </ProfileCard>
         <ProfileCard title="وضعیت تحصیلی" icon={<SchoolOutlined fontSize="small" />}>

@@ -185,7 +185,9 @@ const actionSx = {
   py: 1.5,
   fontSize: 18,
   fontWeight: 700,
-  whiteSpace: 'nowrap',
+  // On a narrow phone the label takes a second line rather than running under its icon.
+  minWidth: 0,
+  lineHeight: 1.3,
   '&:hover': { bgcolor: AGENT_PINK },
 } as const;
 
