@@ -24,7 +24,7 @@ import {
   LifePage,
   useLifeColors,
 } from './life-service-views';
-import { openRequestsPage } from './life-service-pages';
+import { openRequestsPage } from './my-life-service-requests-screen';
 
 /** What the pages of the programme hand down: one set of calls and one message bar. */
 export interface LifeServicesChain {
