@@ -153,20 +153,6 @@ export default tseslint.config(
     },
   },
   {
-    // Pages that open one another through their openers (an applicant's page and its compare
-    // page, the life services' pages): the cycle runs only when a page opens, never at load.
-    // Each screen should take its openers from outside; until then these files are let be.
-    files: [
-      'src/features/agents/workspace/ui/agent-user-details-screen.tsx',
-      'src/features/agents/workspace/ui/open-applicant-{compare,details,pages}.tsx',
-      'src/features/agents/workspace/ui/smart/open-smart-suggestion-pages.tsx',
-      'src/features/married/life-services/ui/{life-service-pages,life-services-screen}.tsx',
-      'src/features/married/life-services/ui/my-life-service-requests-screen.tsx',
-      'src/features/married/life-services/ui/service-location-screen.tsx',
-    ],
-    rules: { 'import-x/no-cycle': 'off' },
-  },
-  {
     // The themes themselves say which way the page runs.
     files: ['src/core/theme/base-theme.ts', 'src/core/theme/left-to-right.tsx'],
     rules: { 'no-restricted-syntax': ['error', climbingImports] },

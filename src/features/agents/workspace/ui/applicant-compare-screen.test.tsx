@@ -15,7 +15,7 @@ import { envelope, failure, sent } from '@/testing/results';
 import type { ApplicantCompareRepository } from '../api/applicant-compare-endpoints';
 import { AgentUserDetailsBloc, AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
 import { ApplicantCompareBloc, ApplicantCompareBlocToken } from '../state/applicant-compare-bloc';
-import { openApplicantCompare } from './open-applicant-compare';
+import { openApplicantCompare } from './open-applicant-pages';
 import { RELATION_TEXTS } from './applicant-compare-screen';
 
 type CompareAnswer = Awaited<ReturnType<ApplicantCompareRepository['getCompare']>>;
