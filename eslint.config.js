@@ -153,6 +153,12 @@ export default tseslint.config(
     },
   },
   {
+    // Nothing imports a test, so no cycle runs through one: a cycle is reported at each of its
+    // modules, and walking the graph from each of the tests' imports only costs time.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
     // The themes themselves say which way the page runs.
     files: ['src/core/theme/base-theme.ts', 'src/core/theme/left-to-right.tsx'],
     rules: { 'no-restricted-syntax': ['error', climbingImports] },
