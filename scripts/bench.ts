@@ -1,12 +1,13 @@
 import { spawn } from 'node:child_process';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
-import { FIRST_ROUTE_BUDGET_KB, kb, sizeOf, totalGzip, type ScriptSize } from './first-route.ts';
+import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-route.ts';
+import { loopbackContext, scriptsBefore } from './first-route-browser.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
 import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
@@ -41,7 +42,6 @@ const WHEEL_STEP_PX = 400;
 const WHEEL_PAUSE_MS = 50;
 // Longer than the scroll: ten posts a page, some 500 px each.
 const MAGAZINE_FEED_LENGTH = 200;
-const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 
 interface TabSwitch {
   ms: number;
@@ -206,47 +206,11 @@ async function settle(page: Page): Promise<void> {
   await idle();
 }
 
-async function scriptsBefore(page: Page, ms: number): Promise<Scripts> {
-  const entries = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (e) =>
-            (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'),
-        )
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= until)
-        .map((e) => new URL(e.name).pathname),
-    ms,
-  );
-  const entryScript = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
-      (s) => new URL(s.src).pathname,
-    ),
-  );
-  const paths = [...new Set([...entryScript, ...entries])].filter((p) => p.endsWith('.js'));
-  return Promise.all(
-    paths.map(async (path) => sizeOf(path, await readFile(join(root, OUT_DIR, path)))),
-  );
-}
-
 async function newContext(
   browser: Browser,
   viewport = { width: 412, height: 915 },
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    locale: 'fa-IR',
-    viewport,
-    deviceScaleFactor: 1,
-  });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    return LOOPBACK.test(url.hostname) || url.protocol === 'data:'
-      ? route.continue()
-      : route.abort('blockedbyclient');
-  });
-  // tsx names the functions that run in the page with a helper only Node has.
-  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  const context = await loopbackContext(browser, viewport);
   await context.addInitScript(recordTimeline);
   return context;
 }
@@ -331,7 +295,9 @@ async function measureApp(
     await page.goto(app.origin);
     const toSignInMs = await seenAt(page, 'sign-in-screen');
     const splashPaintMs = await firstPaint(page);
-    const scripts = withScripts ? await scriptsBefore(page, toSignInMs!) : null;
+    const scripts = withScripts
+      ? await scriptsBefore(page, toSignInMs!, join(root, OUT_DIR))
+      : null;
 
     await signIn(page, app, 'man');
     await slow();

@@ -25,6 +25,8 @@ import { useRootMessagePresenter } from './root-message-host';
 import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
+const rarePages = () => import('@/app/routes/rare-pages');
+
 export const HOME_ROUTE = RouteNames.home;
 export const DISABLED_ACCOUNT_ROUTE = 'disabled-account';
 
@@ -41,9 +43,11 @@ export interface LoginGateProps {
 }
 
 const DisabledAccountScreen = lazy(() =>
-  import('@/app/registration-check/disabled-account-screen').then((m) => ({
-    default: m.DisabledAccountScreen,
-  })),
+  rarePages()
+    .then((m) => m.disabledAccountScreen())
+    .then((m) => ({
+      default: m.DisabledAccountScreen,
+    })),
 );
 
 /**
