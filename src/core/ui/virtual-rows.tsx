@@ -75,12 +75,17 @@ export function VirtualRows<T>({
     window.addEventListener('pointerup', release, { capture: true, signal: ended.signal });
     window.addEventListener('pointercancel', release, { capture: true, signal: ended.signal });
   };
+  // Read at the next frame, whose layout the browser makes anyway: read in the commit, it would
+  // force that layout into the change's own task (a page of the list arriving, say).
   useLayoutEffect(() => {
     const box = scrollElement.current;
     const el = list.current;
     if (!box || !el) return;
-    const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    if (Math.abs(next - offset) > 1) setOffset(next);
+    const frame = requestAnimationFrame(() => {
+      const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      setOffset((now) => (Math.abs(next - now) > 1 ? next : now));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [scrollElement, offset, items.length]);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -91,9 +96,14 @@ export function VirtualRows<T>({
     useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (i) => keyOf(items[i]!, i),
-    // A hidden page (another tab, one pushed over it) measures 0: keep the last size.
-    measureElement: (el, _entry, instance) => {
-      const height = el.getBoundingClientRect().height;
+    // While the list scrolls, a row's size comes from the resize observer, which reads it after
+    // the frame's layout: read as the row mounts, it would force that layout into the commit.
+    // At rest a new row is measured at once, so it never shows at its estimated place. A hidden
+    // page (another tab, one pushed over it) measures 0: keep the last size.
+    measureElement: (el, entry, instance) => {
+      let height = 0;
+      if (entry) height = entry.borderBoxSize[0]?.blockSize ?? el.getBoundingClientRect().height;
+      else if (!instance.isScrolling) height = el.getBoundingClientRect().height;
       if (height > 0) return height;
       const index = Number(el.getAttribute('data-index'));
       return instance.measurementsCache[index]?.size ?? estimateSize;
