@@ -529,13 +529,21 @@ async function tapToPaint(
   profiled.add(name);
   const since = await page.evaluate(() => performance.now());
   await tap();
-  await acknowledged();
+  // Waited for from outside the page's frames: a locator's wait would query the page on every
+  // frame, inside the very paint being timed. The tap's entries arrive once it has painted.
+  await page
+    .waitForFunction(
+      (from) =>
+        (window as unknown as { __events: number[][] }).__events.some(
+          ([, start]) => start! >= from,
+        ),
+      since,
+      { timeout: 5_000, polling: 250 },
+    )
+    .catch(() => undefined);
+  // The release and the click of the same tap report after their own paints.
+  await page.waitForTimeout(500);
   await profile?.(name);
-  // An interaction's entries arrive after its paint; two frames and a moment later they are in.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
-  await page.waitForTimeout(300);
   const events = await page.evaluate(
     (from) =>
       (window as unknown as { __events: number[][] }).__events.filter(
@@ -543,6 +551,7 @@ async function tapToPaint(
       ),
     since,
   );
+  await acknowledged();
   await target.fast();
   const first = events[0]?.[0];
   const ofTap = events.filter(([id]) => id === first).map(([, , duration]) => duration!);
@@ -605,11 +614,17 @@ async function tapMemberActions(
       .first()
       .getByTestId('answer-like');
     await answerLike.waitFor({ timeout: 30_000 });
+    const chosen = await answerLike.getAttribute('data-chosen');
     const likeAnswer = await tapToPaint(
       target,
       'tap-like-answer',
       () => answerLike.click(),
-      () => page.locator('[data-testid="answer-like"][data-chosen="true"]').first().waitFor(),
+      // A like from an earlier run is withdrawn instead: either way the button changes.
+      async () => {
+        for (let i = 0; i < 100 && (await answerLike.getAttribute('data-chosen')) === chosen; i++) {
+          await page.waitForTimeout(100);
+        }
+      },
     );
     await page.goBack();
     await page.getByTestId('question-detail-page').waitFor({ state: 'detached' });

@@ -5,8 +5,8 @@ import {
   useContext,
   useEffect,
   useRef,
+  startTransition,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
@@ -39,7 +39,7 @@ export function AppNavigatorView({
   ...options
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(options));
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const stack = useStackInTransitions(navigator);
 
   useEffect(() => {
     onNavigator?.(navigator);
@@ -74,6 +74,23 @@ export function AppNavigatorView({
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The navigator's stack, each change drawn as a transition: a tap that opens a page paints its
+ * own response first, and the page is built after it, yielding to the next input. A page that
+ * is still loading shows its boundary's fallback meanwhile, since that boundary is new.
+ */
+function useStackInTransitions(navigator: AppNavigator): readonly RouteEntry[] {
+  const [stack, setStack] = useState(navigator.getStack);
+  useEffect(() => {
+    const update = () => startTransition(() => setStack(navigator.getStack()));
+    const off = navigator.subscribe(update);
+    // A change between the first drawing and this subscription.
+    update();
+    return off;
+  }, [navigator]);
+  return stack;
 }
 
 /** The nearest navigator; throws outside one. */
