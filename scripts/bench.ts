@@ -47,8 +47,8 @@ const PHONE = { width: 390, height: 844 };
 const WHEEL_STEPS = 60;
 const WHEEL_STEP_PX = 400;
 const WHEEL_PAUSE_MS = 50;
-// Longer than the scroll: ten posts a page, some 500 px each.
-const MAGAZINE_FEED_LENGTH = 200;
+// Longer than the scroll, under one tag too: ten posts a page, some 500 px each.
+const MAGAZINE_FEED_LENGTH = 400;
 
 interface TabSwitch {
   ms: number;

@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import './virtual-rows.css';
 
 export interface VirtualRowsProps<T> {
@@ -51,7 +59,7 @@ const VirtualRow = memo(function VirtualRow<T>({
  * the list starts in the box (below a header, chips or banners).
  */
 export function VirtualRows<T>({
-  items,
+  items: latestItems,
   scrollElement,
   estimateSize,
   overscan = 3,
@@ -59,6 +67,9 @@ export function VirtualRows<T>({
   renderItem,
   testId,
 }: VirtualRowsProps<T>) {
+  // A page of rows that arrives is drawn in the background, in slices that leave room for the
+  // frames of a scroll, not in one task with the answer that brought it.
+  const items = useDeferredValue(latestItems);
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   // A press that landed on a row keeps the rows hit-testable until it is released: the scrolling

@@ -5,8 +5,9 @@ import {
   useContext,
   useEffect,
   useRef,
-  startTransition,
+  useDeferredValue,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
@@ -39,7 +40,7 @@ export function AppNavigatorView({
   ...options
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(options));
-  const stack = useStackInTransitions(navigator);
+  const stack = useDrawnStack(navigator);
 
   useEffect(() => {
     onNavigator?.(navigator);
@@ -77,20 +78,15 @@ export function AppNavigatorView({
 }
 
 /**
- * The navigator's stack, each change drawn as a transition: a tap that opens a page paints its
- * own response first, and the page is built after it, yielding to the next input. A page that
- * is still loading shows its boundary's fallback meanwhile, since that boundary is new.
+ * The navigator's stack as drawn. A page that opens is drawn in the background: the tap that opened it
+ * paints its own response first, and the page is built after it, yielding to the next input (a
+ * page still loading shows its new boundary's fallback meanwhile). A page that closes goes at
+ * once, so the page below is live (focusable, no longer inert) right after `pop`.
  */
-function useStackInTransitions(navigator: AppNavigator): readonly RouteEntry[] {
-  const [stack, setStack] = useState(navigator.getStack);
-  useEffect(() => {
-    const update = () => startTransition(() => setStack(navigator.getStack()));
-    const off = navigator.subscribe(update);
-    // A change between the first drawing and this subscription.
-    update();
-    return off;
-  }, [navigator]);
-  return stack;
+function useDrawnStack(navigator: AppNavigator): readonly RouteEntry[] {
+  const live = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const deferred = useDeferredValue(live);
+  return live.length < deferred.length ? live : deferred;
 }
 
 /** The nearest navigator; throws outside one. */
