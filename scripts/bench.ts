@@ -981,7 +981,8 @@ function scrollReport(runs: ScrollRuns[]): boolean {
   printTable(rows, runs.length);
   console.log(
     `The wheel: ${WHEEL_STEPS} steps of ${WHEEL_STEP_PX} px, ${WHEEL_PAUSE_MS} ms apart, at ` +
-      `${PHONE.width}x${PHONE.height}, once the page has settled.`,
+      `${PHONE.width}x${PHONE.height}, once the page has settled. At 60 frames a second a list ` +
+      `reaches ${(60 / baselineFps).toFixed(2)}x this run's baseline at most.`,
   );
   return rows.every((r) => r[3] !== 'OVER');
 }

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEventCallback } from '@mui/material/utils';
-import { memo, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
@@ -47,7 +47,10 @@ export function MagazineSearchResultsList({
   const box = useRef<HTMLDivElement>(null);
   const openPost = useEventCallback(onOpenPost);
   const state = useStream(searchBloc.states, loadingState());
-  const results = useStream(searchBloc.searchResults, searchBloc.searchResults.value);
+  // A next page is drawn in the background, in slices that leave room for the scroll's frames.
+  const results = useDeferredValue(
+    useStream(searchBloc.searchResults, searchBloc.searchResults.value),
+  );
   useNearEnd(box, 1, onLoadMore, results.data.length);
   const paging = useStream(searchBloc.searchLoadingMore, idleState());
   const showResults = (state.isLoading || !state.failure) && results.data.length > 0;
