@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // Every browser of that target preloads modules itself: the polyfill would only add bytes.
+    modulePreload: { polyfill: false },
     // Written for crash reports, but no bundle names its map.
     sourcemap: 'hidden',
   },

@@ -146,7 +146,8 @@ describe('support', () => {
     expect(body.message!.startsWith('پرداخت انجام نشد\n*******\n نسخه اپلیکیشن: ')).toBe(true);
     expect(body.message!.endsWith('\n پلتفرم استفاده شده: android\n*******')).toBe(true);
     await page.getByText(T.feedbackProblem, { exact: true }).waitFor();
-    await expect(cards(page).first().innerText()).resolves.toContain('مشکل پرداخت');
+    // The list draws its reload a moment after the screen closes.
+    await expect.poll(() => cards(page).first().innerText()).toContain('مشکل پرداخت');
     expect(seen.filter((r) => r.method() === 'PUT')).toHaveLength(1);
 
     // The unread ticket: its messages in order, its link opens a tab, a reply shows at once.

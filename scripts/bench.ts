@@ -1,24 +1,29 @@
 import { spawn } from 'node:child_process';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
-import { FIRST_ROUTE_BUDGET_KB, kb, sizeOf, totalGzip, type ScriptSize } from './first-route.ts';
+import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-route.ts';
+import { loopbackContext, scriptsBefore } from './first-route-browser.ts';
 import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
+import { MAGAZINE_SEARCH_WORD } from '../sandbox/seed/magazine.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
+import { storeReturnRoute } from '../e2e/support/app-box.ts';
 import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
 
-// `npm run bench`: builds the app in the production flavour and a baseline page (React, MUI and
-// the right-to-left emotion cache showing one button), serves both beside the sandbox on loopback
-// and measures them alternately in headless Chromium with the CPU slowed four times: the first
-// paint of each, the app's way to the sign-in screen, back from the identity platform to the home
-// screen, two tab switches, and a scripted scroll of three long lists beside a baseline list (300
-// MUI cards, virtualized). A benchmark, not a test. `BENCH_PARTS=scroll` (or `start`) runs one
-// half; `BENCH_RUNS` sets the runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of
-// each list's first scroll there, for the browser's profiler.
+// `npm run bench`: builds the app in the production flavour and baseline pages (React, MUI and
+// the right-to-left emotion cache: one button; a long list; a button that opens a dialog), serves
+// them beside the sandbox on loopback and measures them alternately in headless Chromium with the
+// CPU slowed four times: the first paint of each, the app's way to the sign-in screen and the
+// scripts fetched by then, back from the identity platform to the home screen, two tab switches,
+// a scripted scroll of the long lists beside the baseline list (300 MUI cards, virtualized), and
+// the time from the taps members make most to the next paint beside the baseline dialog's. A
+// benchmark, not a test. `BENCH_PARTS=start,scroll,taps` picks the parts; `BENCH_RUNS` sets the
+// runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of each list's first scroll and
+// each tap's first run there, for the browser's profiler.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the ignored build folder, apart from the end-to-end build that other runs may replace.
@@ -30,8 +35,11 @@ const BUDGET_FIRST_PAINT_RATIO = 1.15;
 const BUDGET_SIGN_IN_AFTER_INTRO_MS = 100;
 const BUDGET_LONG_TASK_MS = 50;
 const BUDGET_FIRST_VISIT_MS = 100;
-const BUDGET_SCROLL_FPS_RATIO = 1.3;
-const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll').split(','));
+const BUDGET_SCROLL_FPS_RATIO = 2.5;
+const BUDGET_TAP_MS = 100;
+// Below this the browser reports no event timing: a tap without one took at most this long.
+const EVENT_TIMING_FLOOR_MS = 16;
+const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps').split(','));
 const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
 const profiled = new Set<string>();
 // A phone's screen, and a wheel turned 60 times by 400 px, 50 ms apart.
@@ -39,9 +47,8 @@ const PHONE = { width: 390, height: 844 };
 const WHEEL_STEPS = 60;
 const WHEEL_STEP_PX = 400;
 const WHEEL_PAUSE_MS = 50;
-// Longer than the scroll: ten posts a page, some 500 px each.
-const MAGAZINE_FEED_LENGTH = 200;
-const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
+// Longer than the scroll, under one tag too: ten posts a page, some 500 px each.
+const MAGAZINE_FEED_LENGTH = 400;
 
 interface TabSwitch {
   ms: number;
@@ -60,6 +67,10 @@ interface ScrollRuns {
   magazine: ScrollRun;
   usersList: ScrollRun;
   applicants: ScrollRun;
+  tagResults: ScrollRun;
+  searchResults: ScrollRun;
+  tickets: ScrollRun;
+  purchases: ScrollRun;
 }
 
 interface AppRun {
@@ -119,12 +130,23 @@ function buildBaseline(): Promise<void> {
 
 /** Records when each test id first appears and every long task, from the document's start. */
 function recordTimeline(): void {
-  const w = window as unknown as { __seen: Record<string, number>; __longTasks: number[][] };
+  const w = window as unknown as {
+    __seen: Record<string, number>;
+    __longTasks: number[][];
+  };
   w.__seen = {};
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  // Every input event's time from the input to the paint after its handlers, by interaction.
+  const events: number[][] = [];
+  (w as unknown as { __events: number[][] }).__events = events;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as PerformanceEventTiming[]) {
+      if (e.interactionId) events.push([e.interactionId, e.startTime, e.duration]);
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   // Until the home screen: the bench reads nothing later, and the tab switches it times should
   // not pay for a scan of the page on every change.
   const observer = new MutationObserver(() => {
@@ -206,47 +228,11 @@ async function settle(page: Page): Promise<void> {
   await idle();
 }
 
-async function scriptsBefore(page: Page, ms: number): Promise<Scripts> {
-  const entries = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (e) =>
-            (e as PerformanceResourceTiming).initiatorType === 'script' || e.name.endsWith('.js'),
-        )
-        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= until)
-        .map((e) => new URL(e.name).pathname),
-    ms,
-  );
-  const entryScript = await page.evaluate(() =>
-    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
-      (s) => new URL(s.src).pathname,
-    ),
-  );
-  const paths = [...new Set([...entryScript, ...entries])].filter((p) => p.endsWith('.js'));
-  return Promise.all(
-    paths.map(async (path) => sizeOf(path, await readFile(join(root, OUT_DIR, path)))),
-  );
-}
-
 async function newContext(
   browser: Browser,
   viewport = { width: 412, height: 915 },
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    locale: 'fa-IR',
-    viewport,
-    deviceScaleFactor: 1,
-  });
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    return LOOPBACK.test(url.hostname) || url.protocol === 'data:'
-      ? route.continue()
-      : route.abort('blockedbyclient');
-  });
-  // tsx names the functions that run in the page with a helper only Node has.
-  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+  const context = await loopbackContext(browser, viewport);
   await context.addInitScript(recordTimeline);
   return context;
 }
@@ -331,7 +317,9 @@ async function measureApp(
     await page.goto(app.origin);
     const toSignInMs = await seenAt(page, 'sign-in-screen');
     const splashPaintMs = await firstPaint(page);
-    const scripts = withScripts ? await scriptsBefore(page, toSignInMs!) : null;
+    const scripts = withScripts
+      ? await scriptsBefore(page, toSignInMs!, join(root, OUT_DIR))
+      : null;
 
     await signIn(page, app, 'man');
     await slow();
@@ -523,6 +511,292 @@ async function scrollApplicants(browser: Browser, app: StaticServer): Promise<Sc
   }
 }
 
+/**
+ * The time from a tap to the paint that followed its handlers, as the browser's event timing
+ * gives it (the longest event of the tap's interaction), with the page settled and the CPU
+ * slowed. `tap` taps; `acknowledged` waits for what the tap shows first.
+ */
+async function tapToPaint(
+  target: SlowPage,
+  name: string,
+  tap: () => Promise<void>,
+  acknowledged: () => Promise<unknown>,
+): Promise<number> {
+  const { page } = target;
+  await target.slow();
+  await settle(page);
+  const profile = PROFILE_DIR !== '' && !profiled.has(name) ? await startProfile(target) : null;
+  profiled.add(name);
+  const since = await page.evaluate(() => performance.now());
+  await tap();
+  // Waited for from outside the page's frames: a locator's wait would query the page on every
+  // frame, inside the very paint being timed. The tap's entries arrive once it has painted.
+  await page
+    .waitForFunction(
+      (from) =>
+        (window as unknown as { __events: number[][] }).__events.some(
+          ([, start]) => start! >= from,
+        ),
+      since,
+      { timeout: 5_000, polling: 250 },
+    )
+    .catch(() => undefined);
+  // The release and the click of the same tap report after their own paints.
+  await page.waitForTimeout(500);
+  await profile?.(name);
+  const events = await page.evaluate(
+    (from) =>
+      (window as unknown as { __events: number[][] }).__events.filter(
+        ([, start]) => start! >= from,
+      ),
+    since,
+  );
+  await acknowledged();
+  await target.fast();
+  const first = events[0]?.[0];
+  const ofTap = events.filter(([id]) => id === first).map(([, , duration]) => duration!);
+  return Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap);
+}
+
+interface TapRuns {
+  baseline: number;
+  openPost: number;
+  openSuggestion: number;
+  openComments: number;
+  likeAnswer: number;
+  firstTabVisit: number;
+  ticketReply: number;
+}
+
+async function tapBaseline(browser: Browser, baseline: StaticServer): Promise<number> {
+  const context = await newContext(browser, PHONE);
+  try {
+    const target = await slowPage(context);
+    await target.page.goto(`${baseline.origin}/dialog.html`);
+    await target.page.getByTestId('baseline-button').waitFor({ timeout: 30_000 });
+    return await tapToPaint(
+      target,
+      'tap-baseline',
+      () => target.page.getByTestId('baseline-button').click(),
+      () => target.page.getByTestId('baseline-dialog').waitFor(),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** `woman`'s taps: a tab's first visit, an answer's like, the comments sheet, a post. */
+async function tapMemberActions(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<TapRuns, 'firstTabVisit' | 'likeAnswer' | 'openComments' | 'openPost'>> {
+  const { context, target } = await signedInPage(browser, app, 'woman');
+  try {
+    const { page } = target;
+    const tab = (label: string) => page.locator(`[role="tab"][aria-label="${label}"]`);
+    await tab('مجله').waitFor({ timeout: 30_000 });
+    const firstTabVisit = await tapToPaint(
+      target,
+      'tap-first-tab',
+      () => tab('مشاوره').click(),
+      () =>
+        page.locator(`${shownTab} [data-testid="consultation_home_page"]`).waitFor({
+          timeout: 30_000,
+        }),
+    );
+    await page
+      .locator(`${shownTab} [data-testid="question-card"]`)
+      .first()
+      .click({ timeout: 30_000 });
+    const answerLike = page
+      .getByTestId('question-detail-page')
+      .getByTestId('answer-row')
+      .first()
+      .getByTestId('answer-like');
+    await answerLike.waitFor({ timeout: 30_000 });
+    const chosen = await answerLike.getAttribute('data-chosen');
+    const likeAnswer = await tapToPaint(
+      target,
+      'tap-like-answer',
+      () => answerLike.click(),
+      // A like from an earlier run is withdrawn instead: either way the button changes.
+      async () => {
+        for (let i = 0; i < 100 && (await answerLike.getAttribute('data-chosen')) === chosen; i++) {
+          await page.waitForTimeout(100);
+        }
+      },
+    );
+    await page.goBack();
+    await page.getByTestId('question-detail-page').waitFor({ state: 'detached' });
+    await tab('مجله').click();
+    const card = page.locator(`${shownTab} [data-testid="post-list-item"]`).first();
+    await card.waitFor({ timeout: 30_000 });
+    const openComments = await tapToPaint(
+      target,
+      'tap-comments',
+      () => card.getByTestId('post-comments').click(),
+      () => page.getByTestId('comments-sheet').waitFor({ timeout: 30_000 }),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('comments-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+    const box = (await card.boundingBox())!;
+    const openPost = await tapToPaint(
+      target,
+      'tap-open-post',
+      // Low on the card, on its text: its buttons are above.
+      () => card.click({ position: { x: box.width / 2, y: box.height - 24 } }),
+      () =>
+        page
+          .locator('[data-route^="/post/"] [data-testid="post-detail-view"]')
+          .waitFor({ timeout: 30_000 }),
+    );
+    return { firstTabVisit, likeAnswer, openComments, openPost };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `man`'s taps: a suggestion of his list, then a reply in a support ticket. */
+async function tapManActions(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<TapRuns, 'openSuggestion' | 'ticketReply'>> {
+  const { context, target } = await signedInPage(browser, app, 'man');
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="همسریابی"]').click();
+    await page
+      .locator(shownTab)
+      .getByRole('button', { name: 'لیست من', exact: true })
+      .click({ timeout: 30_000 });
+    const list = page.locator('[data-route="/my-list"]:not([hidden])');
+    const profile = list.getByRole('button', { name: 'نمایش کامل پروفایل' }).first();
+    await profile.waitFor({ timeout: 30_000 });
+    const openSuggestion = await tapToPaint(
+      target,
+      'tap-suggestion',
+      () => profile.click(),
+      // The details, or first the sheet that asks before a suggestion's profile is opened.
+      () =>
+        page
+          .locator('[data-route="/suggestion-details"] [data-testid="suggestion-details"]')
+          .or(page.getByRole('button', { name: 'نمایش پروفایل', exact: true }))
+          .first()
+          .waitFor({ timeout: 30_000 }),
+    );
+
+    await storeReturnRoute(page, '/support');
+    await page.goto(app.origin);
+    await page.getByTestId('support-screen').waitFor({ timeout: 60_000 });
+    await page.getByText('ارسال تیکت', { exact: true }).click();
+    await page.getByTestId('ticket-card').nth(1).click({ timeout: 30_000 });
+    await page.getByTestId('ticket-message').first().waitFor({ timeout: 30_000 });
+    await page.getByLabel('پیام خود را وارد کنید').fill('ممنون از پاسخ');
+    const messages = await page.getByTestId('ticket-message').count();
+    const ticketReply = await tapToPaint(
+      target,
+      'tap-ticket-reply',
+      () => page.getByRole('button', { name: 'ارسال' }).click(),
+      // The tap's own paint is timed; this only waits for the reply to land before moving on.
+      () => page.getByTestId('ticket-message').nth(messages).waitFor({ timeout: 30_000 }),
+    );
+    return { openSuggestion, ticketReply };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each tap's median against its budget, beside the baseline dialog's in the same runs. */
+function tapReport(runs: TapRuns[]): boolean {
+  const figure = (values: number[]) =>
+    `${spread(values)} (by run: ${values.map((v) => (v <= EVENT_TIMING_FLOOR_MS ? `<=${v}` : v)).join(', ')})`;
+  const row = (label: string, values: number[]) => [
+    label,
+    figure(values),
+    `<= ${BUDGET_TAP_MS} ms`,
+    verdict(median(values) <= BUDGET_TAP_MS),
+  ];
+  const of = (key: keyof TapRuns) => runs.map((r) => r[key]);
+  const rows = [
+    ['Tap, baseline MUI button opening a dialog', figure(of('baseline')), '-', '-'],
+    row('Tap, open a post from the feed', of('openPost')),
+    row('Tap, open a suggestion from my list', of('openSuggestion')),
+    row('Tap, open the comments sheet', of('openComments')),
+    row('Tap, like an answer in counselling', of('likeAnswer')),
+    row('Tap, open a tab for the first time (counselling)', of('firstTabVisit')),
+    row('Tap, send a ticket reply', of('ticketReply')),
+  ];
+  printTable(rows, runs.length);
+  console.log(
+    "Tap to next paint: the longest event of the tap in the browser's event timing " +
+      `(reported from ${EVENT_TIMING_FLOOR_MS} ms up), page settled first.`,
+  );
+  return rows.every((r) => r[3] !== 'OVER');
+}
+
+/** `woman`'s feed under one tag, then the magazine's search results for a common word. */
+async function scrollMagazineFinding(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<ScrollRuns, 'tagResults' | 'searchResults'>> {
+  const { context, target } = await signedInPage(browser, app, 'woman');
+  try {
+    const { page } = target;
+    await page.locator('[role="tab"][aria-label="مجله"]').click();
+    const idle = page.locator(shownTab).getByTestId('magazineIdleScreen');
+    await idle.getByRole('option').filter({ hasText: 'سلامت' }).click({ timeout: 30_000 });
+    const tagResults = await scrollThrough(
+      target,
+      `${shownTab} [data-testid="post-feed-list"] [data-index]`,
+      'tag-results',
+    );
+    await target.fast();
+    await idle.getByRole('button', { name: 'جستجو در مجله' }).click();
+    const field = page.getByTestId('magazine-search-page').getByRole('searchbox');
+    await field.fill(MAGAZINE_SEARCH_WORD);
+    await field.press('Enter');
+    const searchResults = await scrollThrough(
+      target,
+      '[data-testid="magazine-search-results"] [data-testid="magazine-post-card"]',
+      'search-results',
+    );
+    return { tagResults, searchResults };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `man`'s support tickets, then his purchase history, each opened as the route waiting for him. */
+async function scrollManLists(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<ScrollRuns, 'tickets' | 'purchases'>> {
+  const { context, target } = await signedInPage(browser, app, 'man');
+  try {
+    const { page } = target;
+    await storeReturnRoute(page, '/support');
+    await page.goto(app.origin);
+    await page.getByTestId('support-screen').waitFor({ timeout: 60_000 });
+    await page.getByText('ارسال تیکت', { exact: true }).click();
+    const tickets = await scrollThrough(
+      target,
+      '[data-testid="ticket-list"] [data-testid="ticket-card"]',
+      'tickets',
+    );
+    await target.fast();
+    await storeReturnRoute(page, '/purchase-history');
+    await page.goto(app.origin);
+    const purchases = await scrollThrough(
+      target,
+      '[data-testid="package-purchases"] [data-testid="purchase-card"]',
+      'purchases',
+    );
+    return { tickets, purchases };
+  } finally {
+    await context.close();
+  }
+}
+
 type Scripts = ScriptSize[];
 
 function verdict(ok: boolean): string {
@@ -660,17 +934,16 @@ function scrollFigure(runs: ScrollRun[]): string {
 function scrollReport(runs: ScrollRuns[]): boolean {
   const baseline = runs.map((r) => r.baseline);
   const baselineFps = median(baseline.map((r) => r.fps));
-  const baselineLongest = median(baseline.map(longestOf));
   const row = (label: string, list: ScrollRun[]) => {
     const ratio = median(list.map((r) => r.fps)) / baselineFps;
     const ok =
       ratio >= BUDGET_SCROLL_FPS_RATIO &&
-      median(list.map(longestOf)) < Math.max(baselineLongest, 1) &&
+      median(list.map(longestOf)) <= BUDGET_LONG_TASK_MS &&
       list.every((r) => !r.reachedEnd);
     return [
       label,
       `${scrollFigure(list)}; ${ratio.toFixed(2)}x the baseline`,
-      `>= ${BUDGET_SCROLL_FPS_RATIO}x fps, longest < ${baselineLongest} ms`,
+      `>= ${BUDGET_SCROLL_FPS_RATIO}x fps, no task over ${BUDGET_LONG_TASK_MS} ms`,
       verdict(ok),
     ];
   };
@@ -688,11 +961,28 @@ function scrollReport(runs: ScrollRuns[]): boolean {
       "Scroll, agent's applicants",
       runs.map((r) => r.applicants),
     ),
+    row(
+      "Scroll, the magazine's tag results",
+      runs.map((r) => r.tagResults),
+    ),
+    row(
+      "Scroll, the magazine's search results",
+      runs.map((r) => r.searchResults),
+    ),
+    row(
+      'Scroll, support tickets',
+      runs.map((r) => r.tickets),
+    ),
+    row(
+      'Scroll, purchase history',
+      runs.map((r) => r.purchases),
+    ),
   ];
   printTable(rows, runs.length);
   console.log(
     `The wheel: ${WHEEL_STEPS} steps of ${WHEEL_STEP_PX} px, ${WHEEL_PAUSE_MS} ms apart, at ` +
-      `${PHONE.width}x${PHONE.height}, once the page has settled.`,
+      `${PHONE.width}x${PHONE.height}, once the page has settled. At 60 frames a second a list ` +
+      `reaches ${(60 / baselineFps).toFixed(2)}x this run's baseline at most.`,
   );
   return rows.every((r) => r[3] !== 'OVER');
 }
@@ -718,6 +1008,7 @@ try {
   const baselinePaints: number[] = [];
   const runs: AppRun[] = [];
   const scrolls: ScrollRuns[] = [];
+  const taps: TapRuns[] = [];
   let scripts: Scripts | null = null;
   // Alternately, so a busy moment of the machine weighs on both pages alike.
   for (let i = 0; i < RUNS; i++) {
@@ -731,11 +1022,20 @@ try {
       const baselineScroll = await scrollBaseline(browser, baseline);
       const member = await scrollMemberLists(browser, app);
       const applicants = await scrollApplicants(browser, app);
-      scrolls.push({ baseline: baselineScroll, ...member, applicants });
+      const finding = await scrollMagazineFinding(browser, app);
+      const man = await scrollManLists(browser, app);
+      scrolls.push({ baseline: baselineScroll, ...member, applicants, ...finding, ...man });
+    }
+    if (PARTS.has('taps')) {
+      const baselineTap = await tapBaseline(browser, baseline);
+      const member = await tapMemberActions(browser, app);
+      const man = await tapManActions(browser, app);
+      taps.push({ baseline: baselineTap, ...member, ...man });
     }
   }
   if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
   if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;
+  if (taps.length > 0 && !tapReport(taps)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;

@@ -1,12 +1,24 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { build, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { FIRST_ROUTE_BUDGET_KB, firstRouteBudget, firstRouteChunks } from './first-route.ts';
+import { launchBrowser } from '../e2e/support/chromium.ts';
+import { startStaticServer } from '../e2e/support/static-server.ts';
+import { appEnvFor } from '../sandbox/app-env.ts';
+import { startSandbox } from '../sandbox/server.ts';
+import { firstRouteAsFetched } from './first-route-browser.ts';
+import {
+  FIRST_ROUTE_BUDGET_KB,
+  firstRouteBudget,
+  firstRouteChunks,
+  kb,
+  totalGzip,
+} from './first-route.ts';
 
 const src = (path: string) => `/repo/src/${path}`;
 
@@ -90,36 +102,58 @@ describe('the first route', () => {
     expect(firstRouteBudget(start(['late.js']), 2).problem).toMatch(/late\.js/);
   });
 
-  it(`of the production build stays within ${FIRST_ROUTE_BUDGET_KB} KB`, async () => {
+  it(`of the production build, as the browser fetches it, stays within ${FIRST_ROUTE_BUDGET_KB} KB`, async () => {
     const outDir = await mkdtemp(join(tmpdir(), 'first-route-'));
+    const appDir = join(outDir, 'app');
+    await mkdir(appDir);
     const before = { ...process.env };
-    process.env['NIVARO_SOURCEMAPS_DIR'] = join(outDir, 'maps');
-    // The test runner's own value would give the libraries' development builds.
-    process.env['NODE_ENV'] = 'production';
+    const app = await startStaticServer(appDir);
+    const sandbox = await startSandbox({ appOrigin: app.origin });
+    let browser: Browser | undefined;
     try {
+      // The production flavour pointed at the sandbox, which it may reach over plain http.
+      Object.assign(process.env, appEnvFor(sandbox.urls), {
+        NIVARO_BENCH_LOOPBACK: '1',
+        NIVARO_SOURCEMAPS_DIR: join(outDir, 'maps'),
+        // The test runner's own value would give the libraries' development builds.
+        NODE_ENV: 'production',
+      });
       // The build's own check fails it when the route is over.
       const output = (await build({
         root: fileURLToPath(new URL('..', import.meta.url)),
         mode: 'production',
         logLevel: 'silent',
-        build: { outDir: join(outDir, 'app'), emptyOutDir: true },
+        build: { outDir: appDir, emptyOutDir: true },
       })) as Rollup.RollupOutput;
       const { scripts, problem } = firstRouteBudget(
         Object.fromEntries(output.output.map((item) => [item.fileName, item])),
       );
       expect(problem).toBeNull();
-      expect(scripts.map((s) => s.path)).toEqual(
+      browser = await launchBrowser();
+      const fetched = await firstRouteAsFetched(browser, app.origin, appDir);
+      expect(fetched.map((s) => s.path)).toEqual(
         expect.arrayContaining([
           expect.stringMatching(/\/index-/),
           expect.stringMatching(/\/main-/),
         ]),
       );
+      const gzip = totalGzip(fetched);
+      expect(gzip, fetched.map((s) => `${s.path} ${kb(s.gzip)}`).join(', ')).toBeLessThanOrEqual(
+        FIRST_ROUTE_BUDGET_KB * 1024,
+      );
+      // The build's own walk counts at least what the browser fetched, so the build fails first.
+      expect(scripts.map((s) => `/${s.path}`)).toEqual(
+        expect.arrayContaining(fetched.map((s) => s.path)),
+      );
     } finally {
-      for (const name of ['NIVARO_SOURCEMAPS_DIR', 'NODE_ENV']) {
-        if (before[name] === undefined) delete process.env[name];
-        else process.env[name] = before[name];
+      await browser?.close();
+      await sandbox.close();
+      await app.close();
+      for (const name of Object.keys(process.env)) {
+        if (!(name in before)) delete process.env[name];
       }
+      Object.assign(process.env, before);
       await rm(outDir, { recursive: true, force: true });
     }
-  }, 120_000);
+  }, 180_000);
 });

@@ -4,7 +4,6 @@ import { crashReporter, type CrashReporter } from '@/platform/crash-report';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { initLocalStore } from './init-local-store';
-import { onBackgroundMessage, onForegroundMessage, onMessageOpenedApp } from './push-handlers';
 
 export interface InitializeAppDeps {
   initLocalStore(): Promise<void>;
@@ -12,6 +11,9 @@ export interface InitializeAppDeps {
   installAnalyticsBackend(): void;
   crashReporter(): CrashReporter;
 }
+
+// What a message does loads with the first message, not with the start.
+const handlers = () => import('./push-handlers');
 
 const defaultDeps: InitializeAppDeps = {
   initLocalStore,
@@ -35,9 +37,15 @@ export async function initializeApp(overrides: Partial<InitializeAppDeps> = {}):
     await push.initialize();
     deps.installAnalyticsBackend();
     await deps.crashReporter().setCollectionEnabled(true);
-    await push.onForegroundMessage((message) => void onForegroundMessage(message));
-    await push.onMessageOpenedApp(onMessageOpenedApp);
-    await push.setBackgroundMessageHandler((message) => void onBackgroundMessage(message));
+    await push.onForegroundMessage(
+      (message) => void handlers().then((h) => h.onForegroundMessage(message)),
+    );
+    await push.onMessageOpenedApp(
+      (message) => void handlers().then((h) => h.onMessageOpenedApp(message)),
+    );
+    await push.setBackgroundMessageHandler(
+      (message) => void handlers().then((h) => h.onBackgroundMessage(message)),
+    );
   } catch (error) {
     debugLog(`error in initialize firebase in main method ${errorWithStack(error)}`);
   }

@@ -12,9 +12,13 @@ import { getPrivacyScreen } from '@/platform/privacy-screen';
 import { dueRegistrationFormRoute, isDisabledAgent } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
 
+const rarePages = () => import('@/app/routes/rare-pages');
+
 // Shown only while the service is switched off: its code loads then.
 const UpdatingScreen = preloadable<object>(() =>
-  import('@/app/update-gate/updating-screen').then((m) => ({ default: m.UpdatingScreen })),
+  rarePages()
+    .then((m) => m.updatingScreen())
+    .then((m) => ({ default: m.UpdatingScreen })),
 );
 
 /** The gate's services; tests replace any of them. */

@@ -24,6 +24,8 @@ import { useRestartOnSessionLoss } from './session-loss-restart';
 import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
 
+const rarePages = () => import('@/app/routes/rare-pages');
+
 export const HOME_ROUTE = RouteNames.home;
 export const DISABLED_ACCOUNT_ROUTE = 'disabled-account';
 
@@ -40,9 +42,11 @@ export interface LoginGateProps {
 }
 
 const DisabledAccountScreen = lazy(() =>
-  import('@/app/registration-check/disabled-account-screen').then((m) => ({
-    default: m.DisabledAccountScreen,
-  })),
+  rarePages()
+    .then((m) => m.disabledAccountScreen())
+    .then((m) => ({
+      default: m.DisabledAccountScreen,
+    })),
 );
 
 /** The disabled agent's page, which takes the gate's place, so it restarts for a lost sign-in. */

@@ -7,6 +7,8 @@ import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
 
+const rarePages = () => import('./rare-pages');
+
 const MainShellScreen = lazy(async () => {
   const [m] = await Promise.all([
     import('@/app/home/main-shell-screen'),
@@ -15,7 +17,7 @@ const MainShellScreen = lazy(async () => {
   return { default: m.MainShellScreen };
 });
 
-const PlaceholderPage = lazy(() => import('./placeholder-page'));
+const PlaceholderPage = lazy(() => rarePages().then((m) => m.placeholderPage()));
 
 function placeholder(route: string) {
   return { page: () => guardedPage(<PlaceholderPage route={route} />) };

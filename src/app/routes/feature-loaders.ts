@@ -10,3 +10,8 @@ export async function loadFeatureModule(name: string): Promise<FeatureModule> {
   if (!load) throw new Error(`no feature folder ${name}`);
   return (await load()).featureModule;
 }
+
+/** The registrations the member's features share; their chunk list stays out of the start chunk too. */
+export async function loadSharedMemberServices() {
+  return (await import('@/data/mate/register-shared-member-services')).registerSharedMemberServices;
+}

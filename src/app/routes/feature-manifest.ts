@@ -116,9 +116,9 @@ const loaded = new Map<string, Promise<FeatureModule>>();
  * sign-in screen.
  */
 export function sharedMemberServicesReady(locator: ServiceLocator = serviceLocator): Promise<void> {
-  sharedReady ??= import('@/data/mate/register-shared-member-services').then((m) =>
-    locator.inRootScope(() => m.registerSharedMemberServices(locator)),
-  );
+  sharedReady ??= import('./feature-loaders')
+    .then((m) => m.loadSharedMemberServices())
+    .then((register) => locator.inRootScope(() => register(locator)));
   return sharedReady;
 }
 

@@ -1,8 +1,10 @@
 import intro1 from './assets/intro1.svg';
-import intro2 from './assets/intro2.svg';
-import intro3 from './assets/intro3.svg';
-import intro4 from './assets/intro4.svg';
-import intro5 from './assets/intro5.svg';
+// Only the first slide shows with the screen: the others are files of their own, not part of
+// the first route's scripts.
+import intro2 from './assets/intro2.svg?no-inline';
+import intro3 from './assets/intro3.svg?no-inline';
+import intro4 from './assets/intro4.svg?no-inline';
+import intro5 from './assets/intro5.svg?no-inline';
 
 export interface IntroSlideData {
   readonly image: string;

@@ -1,3 +1,5 @@
+import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
+
 export interface PageIndicatorProps {
   /** Each slide's title, the name of its dot. */
   titles: readonly string[];
@@ -9,9 +11,9 @@ export interface PageIndicatorProps {
 
 const DOT = 6;
 const EXPANSION = 3.6;
-// Each dot is a button as tall and wide as a finger's smallest target; its room overlaps the
+// Each dot is a button as tall and wide as a thumb's smallest target; its room overlaps the
 // rows above and below so the row keeps the dots' own height.
-const TARGET = 24;
+const TARGET = TOUCH_TARGET_PX;
 
 /** Five small dots; the current page's dot is drawn wide. */
 export function PageIndicator({ titles, position, onShow }: PageIndicatorProps) {

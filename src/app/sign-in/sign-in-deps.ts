@@ -10,6 +10,8 @@ export interface SignInAuth {
   readonly loggedInStream: Observable<boolean>;
   openLogin(): Promise<boolean>;
   hasToken(): Promise<boolean>;
+  /** Fetches the client's code ahead of the tap. */
+  preloadClient?(): void;
 }
 
 export interface SignInDeps {

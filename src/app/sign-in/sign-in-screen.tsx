@@ -5,6 +5,7 @@ import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { whenIdle } from '@/core/utils/when-idle';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { IntroCarousel, showIntroSlide } from './intro-carousel';
 import { introSlides } from './intro-slides';
@@ -17,6 +18,8 @@ import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
 import { logUserEvent } from '@/data/mate/account';
 
+const rarePages = () => import('@/app/routes/rare-pages');
+
 export interface SignInScreenProps {
   /** The login gate's next step after a completed sign-in. */
   onSignedIn: () => void;
@@ -24,7 +27,7 @@ export interface SignInScreenProps {
   deps?: Partial<SignInDeps>;
 }
 
-const PrivacyPolicyRoute = lazy(() => import('./privacy-policy-route'));
+const PrivacyPolicyRoute = lazy(() => rarePages().then((m) => m.privacyPolicyRoute()));
 
 const COMPACT_BELOW = 650;
 const firstState = idleState();
@@ -90,6 +93,9 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
       subscription.unsubscribe();
     };
   }, [auth, connectivity]);
+
+  // The sign-in client's code is not part of the way here: it follows once the screen is up.
+  useEffect(() => whenIdle(() => auth.preloadClient?.()), [auth]);
 
   useEffect(() => {
     let shown = true;

@@ -16,9 +16,13 @@ import type { UpdateDialogProps } from './update-dialog';
 
 // Few starts show an update dialog: its code loads when one is due.
 const UpdateDialog = preloadable<UpdateDialogProps>(() =>
-  import('./update-dialog').then((m) => ({ default: m.UpdateDialog })),
+  rarePages()
+    .then((m) => m.updateDialog())
+    .then((m) => ({ default: m.UpdateDialog })),
 );
 import { logUserEvent } from '@/data/mate/account';
+
+const rarePages = () => import('@/app/routes/rare-pages');
 
 export interface UpdateGateProps {
   /** The login gate's next step: no update, or an optional update postponed. */

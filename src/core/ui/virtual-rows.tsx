@@ -1,5 +1,13 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import './virtual-rows.css';
 
 export interface VirtualRowsProps<T> {
@@ -51,7 +59,7 @@ const VirtualRow = memo(function VirtualRow<T>({
  * the list starts in the box (below a header, chips or banners).
  */
 export function VirtualRows<T>({
-  items,
+  items: latestItems,
   scrollElement,
   estimateSize,
   overscan = 3,
@@ -59,6 +67,9 @@ export function VirtualRows<T>({
   renderItem,
   testId,
 }: VirtualRowsProps<T>) {
+  // A page of rows that arrives is drawn in the background, in slices that leave room for the
+  // frames of a scroll, not in one task with the answer that brought it.
+  const items = useDeferredValue(latestItems);
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   // A press that landed on a row keeps the rows hit-testable until it is released: the scrolling
@@ -75,12 +86,17 @@ export function VirtualRows<T>({
     window.addEventListener('pointerup', release, { capture: true, signal: ended.signal });
     window.addEventListener('pointercancel', release, { capture: true, signal: ended.signal });
   };
+  // Read at the next frame, whose layout the browser makes anyway: read in the commit, it would
+  // force that layout into the change's own task (a page of the list arriving, say).
   useLayoutEffect(() => {
     const box = scrollElement.current;
     const el = list.current;
     if (!box || !el) return;
-    const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
-    if (Math.abs(next - offset) > 1) setOffset(next);
+    const frame = requestAnimationFrame(() => {
+      const next = el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop;
+      setOffset((now) => (Math.abs(next - now) > 1 ? next : now));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [scrollElement, offset, items.length]);
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -91,9 +107,14 @@ export function VirtualRows<T>({
     useFlushSync: false,
     scrollMargin: offset,
     getItemKey: (i) => keyOf(items[i]!, i),
-    // A hidden page (another tab, one pushed over it) measures 0: keep the last size.
-    measureElement: (el, _entry, instance) => {
-      const height = el.getBoundingClientRect().height;
+    // While the list scrolls, a row's size comes from the resize observer, which reads it after
+    // the frame's layout: read as the row mounts, it would force that layout into the commit.
+    // At rest a new row is measured at once, so it never shows at its estimated place. A hidden
+    // page (another tab, one pushed over it) measures 0: keep the last size.
+    measureElement: (el, entry, instance) => {
+      let height = 0;
+      if (entry) height = entry.borderBoxSize[0]?.blockSize ?? el.getBoundingClientRect().height;
+      else if (!instance.isScrolling) height = el.getBoundingClientRect().height;
       if (height > 0) return height;
       const index = Number(el.getAttribute('data-index'));
       return instance.measurementsCache[index]?.size ?? estimateSize;

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorAnalyticsBackend } from './capacitor';
+import { isNativePlatform } from '@/platform/native-platform';
 import { WebAnalyticsBackend } from './web';
 
 /** Parameters as the analytics service accepts them, already made valid by the caller. */
@@ -12,5 +11,17 @@ export interface AnalyticsBackend {
 
 /** The analytics back end of this platform: the native service in the app, a console sink on the web. */
 export function createAnalyticsBackend(): AnalyticsBackend {
-  return Capacitor.isNativePlatform() ? new CapacitorAnalyticsBackend() : new WebAnalyticsBackend();
+  return isNativePlatform() ? nativeAnalyticsBackend() : new WebAnalyticsBackend();
+}
+
+// The plugin's code loads with the first event, not with the start.
+function nativeAnalyticsBackend(): AnalyticsBackend {
+  let loaded: Promise<AnalyticsBackend> | undefined;
+  const backend = () =>
+    (loaded ??= import('./capacitor').then((m) => new m.CapacitorAnalyticsBackend()));
+  return {
+    logEvent: async (name, params) => (await backend()).logEvent(name, params),
+    logScreenView: async (params, screenClass, screenName) =>
+      (await backend()).logScreenView(params, screenClass, screenName),
+  };
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** The installed package's version text and build number. */
 export interface AppInfo {
@@ -15,7 +15,7 @@ let chosen: Promise<AppInfoSource> | undefined;
 
 export function getAppInfoSource(): Promise<AppInfoSource> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorAppInfoSource())
     : import('./web').then((m) => new m.WebAppInfoSource());
   return chosen;

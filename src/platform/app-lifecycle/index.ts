@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 import { CapacitorAppLifecycle } from './capacitor';
 import { WebAppLifecycle } from './web';
 
@@ -16,9 +16,7 @@ let current: AppLifecycle | undefined;
 
 /** The app plugin's state inside the app, the page's visibility on the web. */
 export function getAppLifecycle(): AppLifecycle {
-  return (current ??= Capacitor.isNativePlatform()
-    ? new CapacitorAppLifecycle()
-    : new WebAppLifecycle());
+  return (current ??= isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle());
 }
 
 /** Tests only: answer this one instead (undefined goes back to the platform's own). */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** Links that open the app: the one it was launched with, and those arriving while it runs. */
 export interface AppLinks {
@@ -13,7 +13,7 @@ let chosen: Promise<AppLinks> | undefined;
 
 export function getAppLinks(): Promise<AppLinks> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorAppLinks())
     : import('./web').then((m) => new m.WebAppLinks());
   return chosen;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** Opens addresses outside the app. */
 export interface BrowserLauncher {
@@ -52,7 +52,7 @@ let chosen: Promise<BrowserLauncher> | undefined;
 
 export function getBrowser(): Promise<BrowserLauncher> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorBrowser())
     : import('./web').then((m) => new m.WebBrowser());
   return chosen;

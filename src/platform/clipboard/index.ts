@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 import { CapacitorClipboard } from './capacitor';
 import { WebClipboard } from './web';
 
@@ -11,7 +11,7 @@ let current: Clipboard | undefined;
 
 /** The clipboard of this platform: the native plugin inside the app, the browser's API on the web. */
 export function getClipboard(): Clipboard {
-  return (current ??= Capacitor.isNativePlatform() ? new CapacitorClipboard() : new WebClipboard());
+  return (current ??= isNativePlatform() ? new CapacitorClipboard() : new WebClipboard());
 }
 
 /** Replaces the clipboard (tests); `undefined` goes back to the platform's own. */

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** A file in the app's cache folder. */
 export interface CachedFile {
@@ -26,7 +26,7 @@ let chosen: Promise<CacheFiles> | undefined;
 
 export function getCacheFiles(): Promise<CacheFiles> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorCacheFiles())
     : import('./web').then((m) => new m.MemoryCacheFiles());
   return chosen;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -32,7 +32,7 @@ let current: ImagePicker | undefined;
 
 export async function getImagePicker(): Promise<ImagePicker> {
   if (current) return current;
-  current = Capacitor.isNativePlatform()
+  current = isNativePlatform()
     ? new (await import('./capacitor')).CapacitorImagePicker()
     : new (await import('./web')).WebImagePicker();
   return current;

@@ -1,18 +1,24 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { NavigationHost } from './types';
+
+// The plugin loads with the first use: the host is chosen with the start's first chunk.
+const app = () => import('@capacitor/app').then((m) => m.App);
 
 /** Android's back key pops; on the last page it leaves the app. */
 export class CapacitorNavigationHost implements NavigationHost {
   attach(onBack: () => Promise<void>): () => void {
     let handle: PluginListenerHandle | undefined;
     let detached = false;
-    void App.addListener('backButton', () => {
-      void onBack();
-    }).then((h) => {
-      if (detached) void h.remove();
-      else handle = h;
-    });
+    void app()
+      .then((App) =>
+        App.addListener('backButton', () => {
+          void onBack();
+        }),
+      )
+      .then((h) => {
+        if (detached) void h.remove();
+        else handle = h;
+      });
     return () => {
       detached = true;
       void handle?.remove();
@@ -22,6 +28,6 @@ export class CapacitorNavigationHost implements NavigationHost {
   sync(): void {}
 
   exitApp(): void {
-    void App.exitApp();
+    void app().then((App) => App.exitApp());
   }
 }

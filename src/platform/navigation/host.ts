@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 import { CapacitorNavigationHost } from './capacitor';
 import type { NavigationHost } from './types';
 import { WebNavigationHost } from './web';
@@ -9,7 +9,7 @@ let override: NavigationHost | undefined;
 /** The platform's back key or browser history, one per process. */
 export function getNavigationHost(): NavigationHost {
   if (override) return override;
-  chosen ??= Capacitor.isNativePlatform() ? new CapacitorNavigationHost() : new WebNavigationHost();
+  chosen ??= isNativePlatform() ? new CapacitorNavigationHost() : new WebNavigationHost();
   return chosen;
 }
 

@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useDeferredValue,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -55,7 +56,7 @@ export function AppNavigatorView({
   ...options
 }: AppNavigatorViewProps) {
   const [navigator] = useState(() => new AppNavigator(options));
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const stack = useDrawnStack(navigator);
   const pages = useRef(new Map<number, HTMLElement>());
   // Per covered page, the control that had the keyboard when another page came over it.
   const openers = useRef(new Map<number, Element>());
@@ -137,6 +138,18 @@ export function AppNavigatorView({
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The navigator's stack as drawn. A page that opens is drawn in the background: the tap that opened it
+ * paints its own response first, and the page is built after it, yielding to the next input (a
+ * page still loading shows its new boundary's fallback meanwhile). A page that closes goes at
+ * once, so the page below is live (focusable, no longer inert) right after `pop`.
+ */
+function useDrawnStack(navigator: AppNavigator): readonly RouteEntry[] {
+  const live = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
+  const deferred = useDeferredValue(live);
+  return live.length < deferred.length ? live : deferred;
 }
 
 /** The nearest navigator; throws outside one. */

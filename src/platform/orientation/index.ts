@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** The screen's orientation lock. */
 export interface ScreenOrientation {
@@ -14,7 +14,7 @@ let chosen: Promise<ScreenOrientation> | undefined;
 /** The native plugin inside the app; on the web only a page in full screen can lock it. */
 export function getScreenOrientation(): Promise<ScreenOrientation> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorScreenOrientation())
     : import('./web').then((m) => new m.WebScreenOrientation());
   return chosen;

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** The window's protection against screenshots and screen recording. */
 export interface PrivacyScreen {
@@ -13,7 +13,7 @@ let chosen: Promise<PrivacyScreen> | undefined;
 /** The native plugin inside the app; nothing on the web, where a page cannot block captures. */
 export function getPrivacyScreen(): Promise<PrivacyScreen> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorPrivacyScreen())
     : import('./web').then((m) => new m.WebPrivacyScreen());
   return chosen;

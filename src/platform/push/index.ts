@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** A push message as the app reads it. */
 export interface PushNotificationPart {
@@ -41,7 +41,7 @@ let chosen: Promise<PushMessaging> | undefined;
 /** The native messaging plugin inside the app; nothing on the web. */
 export function getPushMessaging(): Promise<PushMessaging> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorPushMessaging())
     : import('./web').then((m) => new m.WebPushMessaging());
   return chosen;

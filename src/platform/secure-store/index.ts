@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /**
  * The platform's encrypted store for credentials: texts by key, never kept in plain form.
@@ -19,7 +19,7 @@ let chosen: Promise<SecureStore> | undefined;
 /** The store of this platform; loaded on first use so the web bundle carries no native plugin. */
 export function getSecureStore(): Promise<SecureStore> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorSecureStore())
     : import('./web').then((m) => new m.WebSecureStore());
   return chosen;

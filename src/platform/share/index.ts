@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 export interface ShareContent {
   text: string;
@@ -31,7 +31,7 @@ let chosen: Promise<ShareSheet> | undefined;
 
 export function getShareSheet(): Promise<ShareSheet> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorShareSheet())
     : import('./web').then((m) => new m.WebShareSheet());
   return chosen;

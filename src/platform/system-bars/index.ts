@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 
 /** How the system's status and navigation bars sit around the app. */
 export interface SystemBars {
@@ -14,7 +14,7 @@ let chosen: Promise<SystemBars> | undefined;
 /** The native bars inside the app; the browser's full screen on the web. */
 export function getSystemBars(): Promise<SystemBars> {
   if (override) return Promise.resolve(override);
-  chosen ??= Capacitor.isNativePlatform()
+  chosen ??= isNativePlatform()
     ? import('./capacitor').then((m) => new m.CapacitorSystemBars())
     : import('./web').then((m) => new m.WebSystemBars());
   return chosen;

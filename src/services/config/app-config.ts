@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '@/platform/native-platform';
 import { Subject } from 'rxjs';
 import { NATIVE_REDIRECT_URI } from '@/platform/app-links/paths';
 import { BuildMode, buildModeFromViteMode, buildModeName, storeTags } from './build-mode';
@@ -32,7 +32,7 @@ export class AppConfiguration {
   constructor(
     /** The flavour this was built as; the stage switch changes `flavour`, never this. */
     readonly buildFlavour: BuildMode,
-    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly isNative: () => boolean = () => isNativePlatform(),
     private readonly origin: () => string = () => globalThis.location?.origin ?? '',
   ) {
     this.current = buildFlavour;

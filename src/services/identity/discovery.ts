@@ -1,5 +1,6 @@
 import type { AuthorizationServer } from 'oauth4webapi';
-import { isJsonObject } from '@/core/network';
+import { isJsonObject, isLoopbackHostname } from '@/core/network';
+import { OrvexResponseModes, orvexModeOfStatus } from './orvex-response-modes';
 
 // Discovery and the proof key's challenge run before the sign-in screen, so they are written
 // here the way the protocol library does them; the library itself loads with the token calls.
@@ -41,4 +42,55 @@ export async function pkceChallengeOf(verifier: string): Promise<string> {
   let binary = '';
   for (const byte of digest) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+export interface DiscoverOptions {
+  /** Plain http to a loopback issuer; the development flavour only. */
+  readonly allowPlainLoopback: boolean;
+  readonly timeoutMs: number;
+  readonly fetch?: typeof fetch;
+}
+
+/** Plain http goes only to a loopback issuer, and only where the flavour allows it. */
+export function plainHttpAllowed(issuer: URL, allowPlainLoopback: boolean): boolean {
+  return allowPlainLoopback && isLoopbackHostname(issuer.hostname);
+}
+
+export function isTimeout(error: unknown): boolean {
+  const named = (e: unknown) =>
+    e instanceof Error && (e.name === 'TimeoutError' || e.name === 'AbortError');
+  return named(error) || (error instanceof Error && named(error.cause));
+}
+
+/** The platform's metadata with both endpoints the code flow needs, or why there is none. */
+export async function discover(
+  issuer: URL,
+  options: DiscoverOptions,
+): Promise<{ mode: OrvexResponseModes; document: AuthorizationServer | null }> {
+  const failed = (mode: OrvexResponseModes) => ({ mode, document: null });
+  try {
+    const allowed =
+      issuer.protocol === 'https:' ||
+      (issuer.protocol === 'http:' && plainHttpAllowed(issuer, options.allowPlainLoopback));
+    if (!allowed) return failed(OrvexResponseModes.unknownError);
+    const response = await discoveryRequest(issuer, {
+      signal: AbortSignal.timeout(options.timeoutMs),
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+    });
+    const mode = orvexModeOfStatus(response.status);
+    if (mode !== OrvexResponseModes.success) return failed(mode);
+    try {
+      const document = await processDiscoveryResponse(issuer, response);
+      if (!document.authorization_endpoint || !document.token_endpoint) {
+        return failed(OrvexResponseModes.failedToParseJson);
+      }
+      return { mode, document };
+    } catch {
+      return failed(OrvexResponseModes.failedToParseJson);
+    }
+  } catch (e) {
+    return failed(
+      isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError,
+    );
+  }
 }

@@ -3,13 +3,17 @@ import { AuthDataStore } from '@/core/stores/auth-data-store';
 import { TokenStore, TokenStoreKeys } from '@/core/stores/token-store';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { FakeSecureStore } from '@/platform/secure-store/fake';
-import { IdentityClientLoadError, IdentitySession } from './identity-session';
+import {
+  IdentityClientLoadError,
+  IdentitySession,
+  type IdentitySessionOptions,
+} from './identity-session';
 import type { OrvexAuthClient } from './orvex-auth-client';
 
 const REDIRECT = 'ir.nivaro.app:/callback';
 
 /** A session over a stand-in client whose code "arrives" only while `offline` is false. */
-function newSession() {
+function newSession(discover?: IdentitySessionOptions['discover']) {
   const secure = new FakeSecureStore();
   const tokenStore = new TokenStore(new AuthDataStore(secure));
   const links = new FakeAppLinks();
@@ -37,11 +41,60 @@ function newSession() {
     redirectUri: () => REDIRECT,
     appLinks: () => Promise.resolve(links),
     onRedirectError: (e) => redirectErrors.push(e),
+    ...(discover ? { discover } : {}),
   });
   return { session, secure, links, loggedIn, client, state, loadClient, redirectErrors };
 }
 
+const metadata = {
+  issuer: 'https://id.test/',
+  authorization_endpoint: 'https://id.test/auth',
+  token_endpoint: 'https://id.test/token',
+};
+
 describe('IdentitySession', () => {
+  it('prepares the login with the metadata alone before the client loads, and hands it over when it does', async () => {
+    const discover = vi.fn(async () => ({ mode: 'success' as const, document: metadata }));
+    const s = newSession(discover);
+    expect(await s.session.prepareLogin(REDIRECT)).toBe('success');
+    expect(discover).toHaveBeenCalledTimes(1);
+    expect(s.loadClient).not.toHaveBeenCalled();
+
+    s.session.preloadClient();
+    expect(await s.session.openLogin()).toBe(true);
+    expect(s.loadClient).toHaveBeenCalledTimes(1);
+    // The client takes the metadata read before instead of asking for it again.
+    expect(s.client.prepareLogin).toHaveBeenCalledExactlyOnceWith(REDIRECT, metadata);
+    expect(s.client.prepareLogin.mock.invocationCallOrder[0]).toBeLessThan(
+      s.client.openLogin.mock.invocationCallOrder[0]!,
+    );
+
+    // Once the client is here, it prepares every later login itself.
+    await s.session.prepareLogin(REDIRECT);
+    expect(discover).toHaveBeenCalledTimes(1);
+    expect(s.client.prepareLogin).toHaveBeenLastCalledWith(REDIRECT);
+  });
+
+  it.each([
+    ['times out', 'requestTimeOut' as const],
+    ['answers another issuer', 'failedToParseJson' as const],
+  ])('answers why when the platform %s, and hands nothing to the client', async (_case, mode) => {
+    const s = newSession(async () => ({ mode, document: null }));
+    expect(await s.session.prepareLogin(REDIRECT)).toBe(mode);
+    await s.session.openLogin();
+    expect(s.client.prepareLogin).not.toHaveBeenCalled();
+  });
+
+  it('hands the metadata to a client that loaded while it was read', async () => {
+    let answer: (value: { mode: 'success'; document: typeof metadata }) => void = () => {};
+    const s = newSession(() => new Promise((resolve) => (answer = resolve)));
+    const prepared = s.session.prepareLogin(REDIRECT);
+    await s.session.refreshIfExpired();
+    answer({ mode: 'success', document: metadata });
+    expect(await prepared).toBe('success');
+    expect(s.client.prepareLogin).toHaveBeenCalledExactlyOnceWith(REDIRECT, metadata);
+  });
+
   it('answers the stored tokens without loading the client, and loads it once for many calls', async () => {
     const s = newSession();
     s.secure.entries.set(TokenStoreKeys.accessToken, 'stored');

@@ -1,3 +1,4 @@
+import type { AuthorizationServer } from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
 import type { AuthSession } from '@/core/network';
 import { TokenStore } from '@/core/stores/token-store';
@@ -6,6 +7,7 @@ import { type AppLinks, getAppLinks } from '@/platform/app-links';
 import { AppConfig } from '@/services/config/app-config';
 import { buildSettings } from '@/services/config/build-settings';
 import type { OrvexAuthClient } from './orvex-auth-client';
+import { discover } from './discovery';
 import { OrvexResponseModes } from './orvex-response-modes';
 import type { OrvexUserInfo } from './orvex-user-info';
 import { isSignInRedirect } from './sign-in-redirect';
@@ -24,9 +26,20 @@ export interface IdentitySessionOptions {
   /** The redirect URI a link must point at to need the client. */
   readonly redirectUri: () => string;
   readonly appLinks?: () => Promise<AppLinks>;
+  /**
+   * Reads the platform's metadata without the client, for a login prepared before the client's
+   * code is wanted; without it the client prepares the login itself.
+   */
+  readonly discover?: () => ReturnType<typeof discover>;
   /** Where a failed redirect's error goes; by default it becomes an unhandled rejection. */
   readonly onRedirectError?: (error: unknown) => void;
 }
+
+const discoverForApp = () =>
+  discover(new URL(buildSettings.identityIssuer), {
+    allowPlainLoopback: AppConfig.allowsPlainLoopback,
+    timeoutMs: 30_000,
+  });
 
 function loadAppClient(tokenStore: TokenStore): Promise<OrvexAuthClient> {
   return import('./orvex-auth-client').then(
@@ -56,6 +69,7 @@ export class IdentitySession implements AuthSession {
         tokenStore,
         loadClient: loadAppClient,
         redirectUri: () => AppConfig.redirectUri,
+        discover: discoverForApp,
       });
       void IdentitySession.current.startListening();
     }
@@ -70,6 +84,8 @@ export class IdentitySession implements AuthSession {
   readonly tokenStore: TokenStore;
   private loaded: OrvexAuthClient | null = null;
   private loading: Promise<OrvexAuthClient> | undefined;
+  /** A login prepared before the client loaded; the client takes it over when it comes. */
+  private prepared: { redirectUri: string; document: AuthorizationServer } | null = null;
   private readonly loggedIn = new Subject<boolean>();
   private listening = false;
 
@@ -90,7 +106,10 @@ export class IdentitySession implements AuthSession {
   /** The sign-in client, loaded once; rejects with `IdentityClientLoadError` when it cannot be. */
   client(): Promise<OrvexAuthClient> {
     this.loading ??= this.options.loadClient(this.tokenStore).then(
-      (client) => {
+      async (client) => {
+        const prepared = this.prepared;
+        this.prepared = null;
+        if (prepared) await client.prepareLogin(prepared.redirectUri, prepared.document);
         this.loaded = client;
         client.loggedInStream.subscribe((value) => this.loggedIn.next(value));
         return client;
@@ -111,8 +130,26 @@ export class IdentitySession implements AuthSession {
     return this.tokenStore.readAccessToken();
   }
 
+  /**
+   * Before the client has loaded this reads the platform's metadata alone: the start checks that
+   * the platform answers without fetching the client's code, which `preloadClient` fetches once
+   * the sign-in screen is up.
+   */
   async prepareLogin(redirectUri: string): Promise<OrvexResponseModes> {
-    return (await this.client()).prepareLogin(redirectUri);
+    if (this.loading || !this.options.discover) {
+      return (await this.client()).prepareLogin(redirectUri);
+    }
+    const { mode, document } = await this.options.discover();
+    if (!document) return mode;
+    // A client that came meanwhile takes the login at once.
+    if (this.loading) return (await this.client()).prepareLogin(redirectUri, document);
+    this.prepared = { redirectUri, document };
+    return mode;
+  }
+
+  /** Fetches the client's code ahead of the first tap; a failure waits for that tap. */
+  preloadClient(): void {
+    this.client().catch(() => undefined);
   }
 
   /** Raises `IdentityClientLoadError` when the client's code did not arrive. */

@@ -1,6 +1,6 @@
 import type * as oauth from 'oauth4webapi';
 import { Subject, type Observable } from 'rxjs';
-import { type AuthSession, isJsonObject, isLoopbackHostname } from '@/core/network';
+import { type AuthSession, isJsonObject } from '@/core/network';
 import { ORVEX_CLIENT_ID, ORVEX_SCOPES, type TokenStore } from '@/core/stores/token-store';
 import { debugLog } from '@/core/utils/debug-log';
 import { type BrowserLauncher, getBrowser } from '@/platform/browser';
@@ -9,7 +9,7 @@ import {
   orvexModeOfStatus,
   orvexResponseModeText,
 } from './orvex-response-modes';
-import { discoveryRequest, pkceChallengeOf, processDiscoveryResponse } from './discovery';
+import { discover, isTimeout, pkceChallengeOf, plainHttpAllowed } from './discovery';
 import { OrvexUserInfo } from './orvex-user-info';
 import { newCodeVerifier, newState } from './proof-key';
 import { isSignInRedirect } from './sign-in-redirect';
@@ -125,15 +125,22 @@ export class OrvexAuthClient implements AuthSession {
     return this.loggedIn.asObservable();
   }
 
-  /** Discovery and a new login attempt with a fresh verifier and state. */
-  async prepareLogin(redirectUri: string): Promise<OrvexResponseModes> {
+  /**
+   * Discovery and a new login attempt with a fresh verifier and state. `known` is metadata just
+   * read by the caller, taken instead of a second request.
+   */
+  async prepareLogin(
+    redirectUri: string,
+    known?: oauth.AuthorizationServer,
+  ): Promise<OrvexResponseModes> {
     this.loginPrepared = true;
     try {
       // The client's own records do not depend on the metadata: they are written meanwhile.
       const saved = this.tokenStore.saveClientId().then(() => this.tokenStore.saveScopes());
       // Its failure counts at the wait below, also when the attempt fails first.
       saved.catch(() => undefined);
-      const result = await this.discover();
+      if (known) this.discovery = known;
+      const result = known ? OrvexResponseModes.success : await this.discover();
       if (result === OrvexResponseModes.success && this.discovery) {
         this.attempt = await this.newAttempt(this.discovery, redirectUri);
         this.clientId = ORVEX_CLIENT_ID;
@@ -424,30 +431,16 @@ export class OrvexAuthClient implements AuthSession {
   }
 
   private async discover(): Promise<OrvexResponseModes> {
-    try {
-      if (!this.issuerAllowed()) {
-        debugLog('orvex login: the issuer must use https');
-        return OrvexResponseModes.unknownError;
-      }
-      const response = await discoveryRequest(this.issuer, {
-        signal: AbortSignal.timeout(this.timeoutMs),
-        ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
-      });
-      const mode = orvexModeOfStatus(response.status);
-      if (mode !== OrvexResponseModes.success) return mode;
-      try {
-        const document = await processDiscoveryResponse(this.issuer, response);
-        if (!document.authorization_endpoint || !document.token_endpoint) {
-          return OrvexResponseModes.failedToParseJson;
-        }
-        this.discovery = document;
-        return OrvexResponseModes.success;
-      } catch {
-        return OrvexResponseModes.failedToParseJson;
-      }
-    } catch (e) {
-      return isTimeout(e) ? OrvexResponseModes.requestTimeOut : OrvexResponseModes.unknownError;
+    const { mode, document } = await discover(this.issuer, {
+      allowPlainLoopback: this.options.allowPlainLoopback,
+      timeoutMs: this.timeoutMs,
+      ...(this.options.fetch ? { fetch: this.options.fetch } : {}),
+    });
+    if (mode === OrvexResponseModes.unknownError && !this.issuerAllowed()) {
+      debugLog('orvex login: the issuer must use https');
     }
+    if (document) this.discovery = document;
+    return mode;
   }
 
   private async newAttempt(
@@ -473,7 +466,7 @@ export class OrvexAuthClient implements AuthSession {
   }
 
   private plainHttpAllowed(): boolean {
-    return this.options.allowPlainLoopback && isLoopbackHostname(this.issuer.hostname);
+    return plainHttpAllowed(this.issuer, this.options.allowPlainLoopback);
   }
 
   private requestOptions<M, B = undefined>(oauth: OAuth): oauth.HttpRequestOptions<M, B> {
@@ -513,10 +506,4 @@ function storedTokensOf(
     refreshToken,
     ...(subject ? { subject } : {}),
   };
-}
-
-function isTimeout(error: unknown): boolean {
-  const named = (e: unknown) =>
-    e instanceof Error && (e.name === 'TimeoutError' || e.name === 'AbortError');
-  return named(error) || (error instanceof Error && named(error.cause));
 }

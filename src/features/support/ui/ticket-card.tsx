@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
@@ -33,7 +34,8 @@ export function ticketCardFace(ticket: TicketSummary, memberId: string | null) {
   };
 }
 
-export function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
+// A next page of tickets leaves the cards above it as they are.
+export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
   const face = ticketCardFace(ticket, memberId);
   return (
     <Box
@@ -89,4 +91,4 @@ export function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
       </ButtonBase>
     </Box>
   );
-}
+});

@@ -22,6 +22,7 @@ import { NewTicketScreen } from './new-ticket-screen';
 import { TicketCard } from './ticket-card';
 import { TicketCategoriesScreen } from './ticket-categories-screen';
 import { TicketThreadScreen } from './ticket-thread-screen';
+import { useEventCallback } from '@mui/material/utils';
 
 /** The member's tickets behind "/ticket". */
 export function TicketsScreen({ bloc }: { bloc: TicketThreadsBloc }) {
@@ -71,6 +72,10 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
     });
   };
 
+  // One function for every card, so a card redraws only when its ticket changes (a next page
+  // otherwise redraws every card above it).
+  const openCard = useEventCallback(openThread);
+
   const openCategories = () => {
     const categoriesBloc = serviceLocator.get(TicketCategoriesBlocToken);
     const onPick = (item: IdNameItem) => {
@@ -118,7 +123,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
             key={ticket.id ?? `i${i}`}
             ticket={ticket}
             memberId={memberId}
-            onOpen={openThread}
+            onOpen={openCard}
           />
         ))}
       </Box>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
-import { useRef } from 'react';
+import { useEventCallback } from '@mui/material/utils';
+import { memo, useDeferredValue, useRef } from 'react';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
@@ -16,6 +17,9 @@ export interface MagazineSearchResultsListProps {
   onLoadMore: () => void;
   onOpenPost: (id: number) => void;
 }
+
+// A next page of results leaves the cards above it as they are.
+const ResultCard = memo(FindingPostCard);
 
 /** What an empty search shows: the illustration, and the latest posts once they are at hand. */
 function EmptySearchView({
@@ -41,8 +45,12 @@ export function MagazineSearchResultsList({
   onOpenPost,
 }: MagazineSearchResultsListProps) {
   const box = useRef<HTMLDivElement>(null);
+  const openPost = useEventCallback(onOpenPost);
   const state = useStream(searchBloc.states, loadingState());
-  const results = useStream(searchBloc.searchResults, searchBloc.searchResults.value);
+  // A next page is drawn in the background, in slices that leave room for the scroll's frames.
+  const results = useDeferredValue(
+    useStream(searchBloc.searchResults, searchBloc.searchResults.value),
+  );
   useNearEnd(box, 1, onLoadMore, results.data.length);
   const paging = useStream(searchBloc.searchLoadingMore, idleState());
   const showResults = (state.isLoading || !state.failure) && results.data.length > 0;
@@ -55,7 +63,7 @@ export function MagazineSearchResultsList({
     >
       {showResults ? (
         results.data.map((item, i) => (
-          <FindingPostCard key={item.id ?? `result-${i}`} post={item} onOpenPost={onOpenPost} />
+          <ResultCard key={item.id ?? `result-${i}`} post={item} onOpenPost={openPost} />
         ))
       ) : (
         <EmptySearchView latestPostsBloc={latestPostsBloc} onOpenPost={onOpenPost} />
