@@ -6,15 +6,16 @@ import { openAgentList, shownPage } from './support/agent.ts';
 import { watchBars } from './support/bars-seen.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
 /** Opens the agent's men and the page of the applicant named. */
 async function openApplicant(page: Page, name: string) {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: 20_000 });
+  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: ANSWER_MS });
   const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
   return details;
 }
 
@@ -26,7 +27,7 @@ describe('the applicant page', () => {
   it("shows a verified applicant's header, tiles, active relation and tabs", async () => {
     const page = await newPage();
     const details = await openApplicant(page, 'رامین شکوهی');
-    await details.getByText('رامین شکوهی').first().waitFor({ timeout: 20_000 });
+    await details.getByText('رامین شکوهی').first().waitFor({ timeout: ANSWER_MS });
     await details.getByText('کد: QF34W5').waitFor();
     await details.getByText('وضعیت: تایید شده').waitFor();
     const tiles = details.getByTestId('applicant-actions').getByRole('button');
@@ -54,7 +55,7 @@ describe('the applicant page', () => {
   it('answers "ایجاد رابطه" of an unverified applicant with the not-verified dialog', async () => {
     const page = await newPage();
     const details = await openApplicant(page, 'کاوه رستگار');
-    await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
+    await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: ANSWER_MS });
     await page.getByText('وضعیت کاربر شما تایید نشده است').waitFor();
     await checkScreen(page);
   });
@@ -64,7 +65,7 @@ describe('the applicant page', () => {
     const page = await newPage();
     const bars = await watchBars(page);
     const details = await openApplicant(page, 'رامین شکوهی');
-    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: ANSWER_MS });
     await toasts(page)
       .filter({ hasText: forcedFailureText(500) })
       .waitFor();
@@ -77,7 +78,7 @@ describe('the applicant page', () => {
     const page = await newPage();
     const bars = await watchBars(page);
     const details = await openApplicant(page, 'رامین شکوهی');
-    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     // A bar of the empty answer would have been drawn before the bar of the next one.
     await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
@@ -85,10 +86,10 @@ describe('the applicant page', () => {
     await shownPage(page)
       .getByTestId('applicant-card')
       .filter({ hasText: 'رامین شکوهی' })
-      .click({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
     await toasts(page)
       .filter({ hasText: forcedFailureText(500) })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
   });
 });

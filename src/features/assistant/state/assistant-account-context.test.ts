@@ -11,7 +11,7 @@ import type { UserInfo } from '@/data/mate/user-info';
 import { accountOf } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { EMPTY_ACCOUNT_SUMMARY } from '../data/assistant-reply';
+import { EMPTY_ACCOUNT_SUMMARY } from '@/features/assistant/data/assistant-reply';
 import { AssistantAccountContext } from './assistant-account-context';
 
 const member = (

@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { useBehavior } from '@/core/state/use-stream';
 import type { AppNavigator } from '@/platform/navigation';
-import type { QuestionListBloc } from '../state/question-list-bloc';
+import type { QuestionListBloc } from '@/features/counselling/state/question-list-bloc';
 import { QuestionCardPlaceholder } from './consultation-placeholders';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';

@@ -11,8 +11,8 @@ import {
   QuestionnaireModel,
   QuestionnaireQuestion,
   type QuestionnaireAnswers,
-} from '../data/personality-test-records';
-import { QuestionnaireBloc } from '../state/questionnaire-bloc';
+} from '@/features/personality-tests/data/personality-test-records';
+import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import { QuestionnaireScreen } from './questionnaire-screen';
 
 describe('QuestionnaireScreen', () => {

@@ -6,9 +6,9 @@ import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate
 import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { SuggestedMateProfileModel } from '../data/suggested-mate-profile';
-import { SuggestionDetailModel } from '../data/suggestion-detail';
-import { rejectionRules, RejectionType } from '../state/rejection-type';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { rejectionRules, RejectionType } from '@/features/suggestions/state/rejection-type';
 import { dialLink } from './actions/agent-info-card';
 import { detailsControls } from './details/suggestion-details-body';
 import { incomingCells } from './incoming/incoming-suggestion-details-screen';

@@ -9,10 +9,16 @@ import { renderScreen } from '@/testing/render-screen';
 import {
   CitySearchRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '../../places/place-endpoints';
-import { CityFilterBloc, ProvinceFilterBloc } from '../location-filter-bloc';
-import { SearchFilterController } from '../search-filter-controller';
-import { CityFilterBlocToken, ProvinceFilterBlocToken } from '../search-filter-tokens';
+} from '@/data/mate/places/place-endpoints';
+import {
+  CityFilterBloc,
+  ProvinceFilterBloc,
+} from '@/data/mate/search-filters/location-filter-bloc';
+import { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/data/mate/search-filters/search-filter-tokens';
 import { AdvancedManualFilterScreen } from './advanced-manual-filter-screen';
 import { CityFilterScreen, ProvinceFilterScreen } from './location-multi-select-list';
 

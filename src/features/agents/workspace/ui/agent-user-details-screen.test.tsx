@@ -9,12 +9,12 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
-import { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import {
   ApplicantSuggestionDetailBloc,
   ApplicantSuggestionDetailBlocToken,
-} from '../state/applicant-suggestion-detail-bloc';
+} from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { AgentUserDetailsScreen, type RelationListRequest } from './agent-user-details-screen';
 import {
   openActiveRelationPage,

@@ -7,9 +7,9 @@ import { useStream } from '@/core/state/use-stream';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { useNavigator } from '@/platform/navigation';
-import { openApplicantSecondRegistration } from '../../registration/ui/open-second-registration';
-import type { ApplicantType } from '../api';
-import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import { openApplicantSecondRegistration } from '@/features/agents/registration/ui/open-second-registration';
+import type { ApplicantType } from '@/features/agents/workspace/api';
+import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { AGENT_PINK } from './agent-colors';
 import {
   ApplicantActionsGrid,
@@ -22,7 +22,7 @@ import {
   SmartCountDialog,
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
-import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
+import { openApplicantProfileOverview } from '@/features/agents/registration/profile/ui/open-applicant-profile';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
 import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smart-suggestion-pages';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';

@@ -4,10 +4,10 @@ import { SearchFilterControllerToken } from '@/data/mate/search-filters/search-f
 import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { routeNamed, type AppNavigator } from '@/platform/navigation';
-import type { ApplicantFilters, ApplicantType } from '../api';
-import { AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
-import { ApplicantCompareBlocToken } from '../state/applicant-compare-bloc';
-import { ApplicantsListBlocToken } from '../state/agents-tokens';
+import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
+import { AgentUserDetailsBlocToken } from '@/features/agents/workspace/state/agent-user-details-bloc';
+import { ApplicantCompareBlocToken } from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { ApplicantsListBlocToken } from '@/features/agents/workspace/state/agents-tokens';
 import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
 import type { RelationListRequest } from './agent-user-details-screen';
 import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';

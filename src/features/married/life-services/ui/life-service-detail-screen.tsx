@@ -18,12 +18,12 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import type { LifeService } from '../data/life-service';
-import { labelOf } from '../data/requirement-labels';
+import type { LifeService } from '@/features/married/life-services/data/life-service';
+import { labelOf } from '@/features/married/life-services/data/requirement-labels';
 import {
   type LifeServiceDetailArgs,
   LifeServiceDetailState,
-} from '../state/life-service-detail-state';
+} from '@/features/married/life-services/state/life-service-detail-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import {
   AmberNotice,

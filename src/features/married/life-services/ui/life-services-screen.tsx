@@ -11,11 +11,14 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import type { LifeServicePlace, LocationChoice } from '../data/life-service';
+import type {
+  LifeServicePlace,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
 import {
   LifeServicesListState,
   type LifeServicesListView,
-} from '../state/life-services-list-state';
+} from '@/features/married/life-services/state/life-services-list-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceCard } from './life-service-card';
 import {

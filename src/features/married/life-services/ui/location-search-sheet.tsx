@@ -3,8 +3,8 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
-import type { LifeServicePlace } from '../data/life-service';
-import { filterPlaces } from '../state/service-location-state';
+import type { LifeServicePlace } from '@/features/married/life-services/data/life-service';
+import { filterPlaces } from '@/features/married/life-services/state/service-location-state';
 import { BRAND } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
 

@@ -14,7 +14,7 @@ import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import {
   commitmentLetterText,
   LifeServiceRequestsState,
-} from '../state/life-service-requests-state';
+} from '@/features/married/life-services/state/life-service-requests-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceRequestCard } from './life-service-request-card';
 import { CentredProgress, LifeMessageView, LifePage } from './life-service-views';

@@ -8,9 +8,12 @@ import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { LifeServicePlace, LocationChoice } from '../data/life-service';
-import { ServiceLocationState } from '../state/service-location-state';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type {
+  LifeServicePlace,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
+import { ServiceLocationState } from '@/features/married/life-services/state/service-location-state';
 import { BRAND, LifePage, useLifeColors } from './life-service-views';
 import { pickPlace } from './location-search-sheet';
 

@@ -7,7 +7,10 @@ import {
 } from '@/data/mate/code-tables';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MARRIED_BEFORE, type SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import {
+  MARRIED_BEFORE,
+  type SuggestedMateProfileModel,
+} from '@/features/suggestions/data/suggested-mate-profile';
 
 export interface ProfileTile {
   readonly label: string;

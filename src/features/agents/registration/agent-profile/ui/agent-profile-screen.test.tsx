@@ -10,13 +10,13 @@ import { userInfoJson } from '@/testing/builders';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {
   type AgentProfileUpdateModel,
   AgentProfileResponseModel,
   readAgentProfile,
-} from '../data/agent-profile-model';
-import { AgentProfileBloc } from '../state/agent-profile-bloc';
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const RECORD = {

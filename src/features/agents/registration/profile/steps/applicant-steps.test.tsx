@@ -31,7 +31,7 @@ import {
   ApplicantEducationFormBlocImpl,
   ApplicantPersonalInfoFormBlocImpl,
   ApplicantSupplementaryFormBlocImpl,
-} from '../state/applicant-step-blocs';
+} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import {
   contactSkips,
   educationSkips,

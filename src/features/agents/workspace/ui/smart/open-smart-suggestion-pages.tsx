@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { AppNavigator } from '@/platform/navigation';
-import { ApplicantSmartSuggestionsBlocToken } from '../../state/applicant-smart-suggestions-bloc';
-import { ApplicantSuggestionDetailBlocToken } from '../../state/applicant-suggestion-detail-bloc';
+import { ApplicantSmartSuggestionsBlocToken } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
+import { ApplicantSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import { ApplicantSmartSuggestionsScreen } from './applicant-smart-suggestions-screen';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
