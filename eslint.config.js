@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import globals from 'globals';
 import boundaries from 'eslint-plugin-boundaries';
 import checkFile from 'eslint-plugin-check-file';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -40,6 +42,14 @@ const rightToLeftStyles = [
   },
 ];
 
+// A path that climbs out of its folder breaks when either end moves; `@/` names the place.
+const CLIMBING = '^\\.\\./';
+const climbingImports = {
+  // The selector's own syntax cannot hold a slash, hence \x2F.
+  selector: 'ImportExpression[source.value=/^\\.\\.\\x2F/]',
+  message: "Import from another folder through '@/'.",
+};
+
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },
   allow: { to: { element: { types: to } } },
@@ -63,9 +73,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks, boundaries, 'check-file': checkFile },
+    plugins: {
+      'react-hooks': reactHooks,
+      boundaries,
+      'check-file': checkFile,
+      'import-x': importX,
+    },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
       'boundaries/include': ['src/**/*'],
       'boundaries/elements': [
         { type: 'app', pattern: 'src/app' },
@@ -120,13 +138,30 @@ export default tseslint.config(
       'boundaries/no-unknown-dependencies': 'error',
       'boundaries/no-unknown-files': 'error',
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
-      'no-restricted-syntax': ['error', ...rightToLeftStyles],
+      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: CLIMBING, message: "Import from another folder through '@/'." }] },
+      ],
+      // A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy
+      // import() runs after both ends have loaded, so the pages and platform parts that load
+      // one another on demand are no such cycle.
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
+  },
+  {
+    // Nothing imports a test, so no cycle runs through one: a cycle is reported at each of its
+    // modules, and walking the graph from each of the tests' imports only costs time.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    rules: { 'import-x/no-cycle': 'off' },
   },
   {
     // The themes themselves say which way the page runs.
     files: ['src/core/theme/base-theme.ts', 'src/core/theme/left-to-right.tsx'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', climbingImports] },
   },
   {
     files: ['public/**/*.js'],

@@ -1,8 +1,11 @@
+import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: started by e2e/run.ts, which serves the build and the sandbox and passes their
 // addresses in E2E_APP_URL and E2E_SANDBOX_URLS.
 export default defineConfig({
+  // The tests read the app's own texts and tables, which import each other through the alias.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

@@ -5,6 +5,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const settings = (page: Page) => page.getByTestId('account-settings');
 const BUSY_ROW = 'غیرفعال کردن موقت حساب';
@@ -17,7 +18,7 @@ async function openSettings(page: Page, username: string): Promise<void> {
     .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
     .getByText('تنظیمات حساب کاربری')
     .click();
-  await settings(page).waitFor({ timeout: 15_000 });
+  await settings(page).waitFor({ timeout: ANSWER_MS });
 }
 
 const row = (page: Page, title: string) =>
@@ -54,7 +55,9 @@ describe('account settings', () => {
     await page.getByText('دلیل مشغولی خود را بنویسید').waitFor();
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await makeBusy.click();
-    await page.getByText('وضعیت شما با موفقیت به «مشغول» تغییر کرد').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('وضعیت شما با موفقیت به «مشغول» تغییر کرد')
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     // Turning it off asks to leave the busy state only when the server's record says 4.
     await expect.poll(() => busySwitch.isChecked()).toBe(true);
@@ -63,7 +66,7 @@ describe('account settings', () => {
     await page.getByRole('button', { name: 'تغییر بده' }).click();
     await page
       .getByText('وضعیت شما با موفقیت به «غیرمشغول» تغییر کرد')
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => busySwitch.isChecked()).toBe(false);
     expect(busyCalls).toHaveLength(2);
   });
@@ -81,7 +84,7 @@ describe('account settings', () => {
     await checkScreen(page, { mainActions: [request] });
     await request.click();
     const form = page.getByTestId('delete-account');
-    await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).waitFor({ timeout: 15_000 });
+    await form.getByRole('checkbox', { name: 'ازدواج کرده‌ام' }).waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [form.getByRole('button', { name: 'ثبت' })] });
     await form.getByRole('button', { name: 'ثبت' }).click();
     await page.getByText('حداقل یک مورد را انتخاب کنید').waitFor();
@@ -101,7 +104,7 @@ describe('account settings', () => {
     const yes = page.getByRole('button', { name: 'بله' });
     await checkScreen(page, { mainActions: [yes] });
     await yes.click();
-    await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: 15_000 });
+    await page.getByText('درخواست حذف با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
     await page.getByTestId('main-shell').waitFor();
     await checkScreen(page, { afterSuccess: true });
     expect(sent.map((r) => r.postDataJSON())).toEqual([
@@ -138,7 +141,7 @@ describe('account settings', () => {
     const reason = page.getByTestId('busy-reason');
     await reason.locator('textarea').first().fill('سفر کاری دارم');
     await reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' }).click();
-    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 15_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     const makeBusy = reason.getByRole('button', { name: 'وضعیت مرا به مشغول تغییر بده' });
     await makeBusy.waitFor();
     // The failure bar stays clear of the button it reports on.

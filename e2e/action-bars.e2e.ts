@@ -17,6 +17,7 @@ import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { expectNoErrorBar } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 interface Flow {
   /** Brings the page to the tap that fails first and succeeds when tried again. */
@@ -37,7 +38,7 @@ async function openAgentProfileEdit(page: Page): Promise<void> {
   const home = await openAgentHome(page);
   await exactButton(home, 'نمایه شخصی').click();
   const profile = shownPage(page).getByTestId('agent-profile-screen');
-  await profile.getByRole('button', { name: 'مشخصات کلی' }).click({ timeout: 20_000 });
+  await profile.getByRole('button', { name: 'مشخصات کلی' }).click({ timeout: ANSWER_MS });
   await profile.getByRole('button', { name: 'ویرایش' }).click();
   await profile.getByRole('textbox', { name: 'آدرس' }).fill('اصفهان، خیابان چهارباغ');
   await saveAgentProfile(page);
@@ -53,7 +54,7 @@ async function openNewTicket(page: Page): Promise<void> {
   await signInAs(page, 'man');
   await storeReturnRoute(page, '/support');
   await page.goto(appUrl());
-  await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: ANSWER_MS });
   await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
   await page.getByText('پیشنهادها', { exact: true }).click();
   // The empty title is told under its field first: no bar, and the send goes out next time.
@@ -131,12 +132,12 @@ describe('a bar belongs to the action that raised it', () => {
     const page = await newPage();
     await flow.open(page);
     const bar = page.getByTestId('error-message-bar').filter({ hasText: flow.failure });
-    await bar.waitFor({ timeout: 20_000 });
+    await bar.waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: {} });
     await flow.retry(page);
-    await flow.success(page).waitFor({ timeout: 20_000 });
+    await flow.success(page).waitFor({ timeout: ANSWER_MS });
     // The failure's bar has most of its seven seconds to run yet: only the success takes it away.
-    await bar.waitFor({ state: 'hidden', timeout: 2_000 });
+    await bar.waitFor({ state: 'hidden', timeout: PAGE_CLOCK_MS });
     await expectNoErrorBar(page);
   });
 });

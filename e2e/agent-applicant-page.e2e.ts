@@ -3,16 +3,19 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { watchBars } from './support/bars-seen.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
 /** Opens the agent's men and the page of the applicant named. */
 async function openApplicant(page: Page, name: string) {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: 20_000 });
+  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: ANSWER_MS });
   const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
   return details;
 }
 
@@ -24,7 +27,7 @@ describe('the applicant page', () => {
   it("shows a verified applicant's header, tiles, active relation and tabs", async () => {
     const page = await newPage();
     const details = await openApplicant(page, 'رامین شکوهی');
-    await details.getByText('رامین شکوهی').first().waitFor({ timeout: 20_000 });
+    await details.getByText('رامین شکوهی').first().waitFor({ timeout: ANSWER_MS });
     await details.getByText('کد: QF34W5').waitFor();
     await details.getByText('وضعیت: تایید شده').waitFor();
     const tiles = details.getByTestId('applicant-actions').getByRole('button');
@@ -52,20 +55,41 @@ describe('the applicant page', () => {
   it('answers "ایجاد رابطه" of an unverified applicant with the not-verified dialog', async () => {
     const page = await newPage();
     const details = await openApplicant(page, 'کاوه رستگار');
-    await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
+    await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: ANSWER_MS });
     await page.getByText('وضعیت کاربر شما تایید نشده است').waitFor();
     await checkScreen(page);
   });
 
-  it.each([
-    [500, 1],
-    [204, 0],
-  ])('shows a detail answered with %s as the page error', async (status, toastCount) => {
-    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: status } });
+  it('shows a detail answered with 500 as the page error and its bar', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
     const page = await newPage();
+    const bars = await watchBars(page);
     const details = await openApplicant(page, 'رامین شکوهی');
-    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
-    expect(await toasts(page).count()).toBe(toastCount);
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: ANSWER_MS });
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor();
     await checkScreen(page);
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
+  });
+
+  it('shows a detail answered with 204 as the page error without a bar', async () => {
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 204 } });
+    const page = await newPage();
+    const bars = await watchBars(page);
+    const details = await openApplicant(page, 'رامین شکوهی');
+    await details.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: ANSWER_MS });
+    await checkScreen(page);
+    // A bar of the empty answer would have been drawn before the bar of the next one.
+    await updateSandboxSettings({ forcedStatuses: { AgentApplicantDetail: 500 } });
+    await details.getByRole('button', { name: 'بازگشت' }).first().click();
+    await shownPage(page)
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'رامین شکوهی' })
+      .click({ timeout: ANSWER_MS });
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor({ timeout: ANSWER_MS });
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
   });
 });

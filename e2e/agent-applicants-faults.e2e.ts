@@ -4,7 +4,10 @@ import { newPage } from './support/page.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
+import { watchBars } from './support/bars-seen.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -20,7 +23,7 @@ function pagesAsked(page: Page): string[] {
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 const cardCount = (list: Locator) =>
-  list.getByTestId('applicant-cards').getAttribute('data-count', { timeout: 20_000 });
+  list.getByTestId('applicant-cards').getAttribute('data-count', { timeout: ANSWER_MS });
 
 beforeEach(async () => {
   await resetSandbox();
@@ -32,20 +35,27 @@ describe('the agent lists when the server fails', () => {
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
     const retry = list.getByRole('button', { name: 'تلاش دوباره' });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await toasts(page).first().waitFor();
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await list.getByText('کاوه رستگار').waitFor({ timeout: 20_000 });
+    await list.getByText('کاوه رستگار').waitFor({ timeout: ANSWER_MS });
   });
 
   it('shows an unreadable first page as a read error without a toast', async () => {
     await updateSandboxSettings({ malformedAnswers: { AgentApplicants: true } });
     const page = await newPage();
+    const bars = await watchBars(page);
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-    await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
-    expect(await toasts(page).count()).toBe(0);
+    await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
+    // A bar of the unreadable answer would have been drawn before the bar of the next one.
+    await updateSandboxSettings({ malformedAnswers: {}, forcedStatuses: { AgentApplicants: 500 } });
+    await list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
+    await toasts(page)
+      .filter({ hasText: forcedFailureText(500) })
+      .waitFor({ timeout: ANSWER_MS });
+    expect(await bars()).toEqual([expect.stringMatching(forcedFailureText(500))]);
   });
 
   it('ends the footer of a refused next page and asks it again on the next scroll', async () => {
@@ -56,7 +66,7 @@ describe('the agent lists when the server fails', () => {
     expect(await cardCount(list)).toBe('100');
     const scroll = list.getByTestId('applicants-list-scroll');
     await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await toasts(page).first().waitFor({ timeout: 10_000 });
+    await toasts(page).first().waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => asked).toEqual(['1', '2']);
     expect(await list.getByText('در حال بارگذاری بیشتر...').count()).toBe(0);
     await updateSandboxSettings({ forcedStatuses: {} });
@@ -71,7 +81,7 @@ describe('the agent lists when the server fails', () => {
           }, nudge);
           return cardCount(list);
         },
-        { timeout: 20_000 },
+        { timeout: ANSWER_MS },
       )
       .toBe('150');
     expect(asked).toEqual(['1', '2', '2']);
@@ -82,7 +92,8 @@ describe('the agent lists when the server fails', () => {
     expectPageErrors(/status of 404 .* at \S+\/FaithfulApplicantByCode\b/);
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان رابطین', 'فهرست خانم‌ها');
-    await list.getByText('لیلا ستوده').waitFor({ timeout: 20_000 });
+    await list.getByText('لیلا ستوده').waitFor({ timeout: ANSWER_MS });
+    const bars = await watchBars(page);
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByRole('tab', { name: 'جستجو با کد متقاضی' }).click();
@@ -91,9 +102,14 @@ describe('the agent lists when the server fails', () => {
     await expect.poll(() => field.inputValue()).toBe('ZZ999');
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     const result = shownPage(page).getByTestId('applicants-list');
-    await result.getByText('متقاضی با این کد یافت نشد').waitFor({ timeout: 20_000 });
+    await result.getByText('متقاضی با این کد یافت نشد').waitFor({ timeout: ANSWER_MS });
     await expect(result.getByText('نتیجه‌ای یافت نشد!').count()).resolves.toBe(0);
-    await expect(toasts(page).count()).resolves.toBe(0);
+    // A bar of the first answer would have been drawn before the next answer is shown.
+    await shownPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
+    await field.fill('QF34W5');
+    await search.getByRole('button', { name: 'جستجو', exact: true }).click();
+    await result.getByText('رامین شکوهی').waitFor({ timeout: ANSWER_MS });
+    expect(await bars()).toEqual([]);
   });
 
   it('reloads a list that had nothing when the search closes, and shows the newest answer', async () => {
@@ -101,14 +117,14 @@ describe('the agent lists when the server fails', () => {
     const page = await newPage();
     const asked = pagesAsked(page);
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-    await list.getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: 20_000 });
+    await list.getByRole('button', { name: 'تلاش دوباره' }).waitFor({ timeout: ANSWER_MS });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.waitFor();
     await updateSandboxSettings({ forcedStatuses: {}, delaysMs: { AgentApplicants: 1500 } });
     await search.getByRole('button', { name: 'بازگشت' }).click();
     await list.getByRole('progressbar').first().waitFor();
-    await list.getByText('کاوه رستگار').waitFor({ timeout: 20_000 });
+    await list.getByText('کاوه رستگار').waitFor({ timeout: ANSWER_MS });
     expect(asked).toEqual(['1', '1']);
   });
 });

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentHome, openAgentList, shownPage } from './support/agent.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const APPLICANTS = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -48,8 +49,8 @@ describe('the agent home', () => {
     await home.getByRole('button', { name: 'متقاضیان من', exact: true }).click();
     await page.getByRole('button', { name: 'فهرست آقایان' }).click();
     const list = shownPage(page).getByTestId('applicants-list');
-    await list.getByText('متقاضیان من').first().waitFor({ timeout: 20_000 });
-    await list.getByText('کاوه رستگار').waitFor({ timeout: 20_000 });
+    await list.getByText('متقاضیان من').first().waitFor({ timeout: ANSWER_MS });
+    await list.getByText('کاوه رستگار').waitFor({ timeout: ANSWER_MS });
     await list.getByText('فرزاد مقدم').waitFor();
     const busy = cards(list).filter({ hasText: 'فرزاد مقدم' });
     await busy.getByText('کاربر مشغول است').waitFor();
@@ -65,7 +66,7 @@ describe('the agent home', () => {
     const page = await newPage();
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
     const withRequest = cards(list).filter({ hasText: 'الهام کاظمی' });
-    await withRequest.getByText('درخواست ورودی').waitFor({ timeout: 20_000 });
+    await withRequest.getByText('درخواست ورودی').waitFor({ timeout: ANSWER_MS });
     expect(
       await cards(list).filter({ hasText: 'شیدا نوروزی' }).getByText('درخواست ورودی').count(),
     ).toBe(0);
@@ -77,7 +78,7 @@ describe('the advanced search of the agent', () => {
     const page = await newPage();
     const asked = agentRequests(page);
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-    await cards(list).first().waitFor({ timeout: 20_000 });
+    await cards(list).first().waitFor({ timeout: ANSWER_MS });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByRole('tab', { name: 'جستجو با کد متقاضی' }).click();
@@ -86,9 +87,9 @@ describe('the advanced search of the agent', () => {
     expect(await field.inputValue()).toBe('QF34W5');
     await search.getByRole('button', { name: 'جستجو', exact: true }).click();
     const result = shownPage(page).getByTestId('applicants-list');
-    await result.getByText('کد متقاضی: QF34W5').waitFor({ timeout: 20_000 });
+    await result.getByText('کد متقاضی: QF34W5').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
-    await expect.poll(() => cards(result).count(), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => cards(result).count(), { timeout: ANSWER_MS }).toBe(1);
     await cards(result).getByText('رامین شکوهی').waitFor();
     expect(asked.at(-1)).toEqual({
       path: `${APPLICANTS}/FaithfulApplicantByCode`,
@@ -103,7 +104,7 @@ describe('the advanced search of the agent', () => {
     const page = await newPage();
     const asked = agentRequests(page);
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-    await cards(list).first().waitFor({ timeout: 20_000 });
+    await cards(list).first().waitFor({ timeout: ANSWER_MS });
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByText('طول مدت زندگی مشترک', { exact: false }).waitFor();
@@ -121,7 +122,7 @@ describe('the advanced search of the agent', () => {
     await summary.getByText('مهم نیست').waitFor();
     await summary.getByRole('button', { name: /^تایید فیلتر/ }).click();
     const result = shownPage(page).getByTestId('applicants-list');
-    await result.getByRole('button', { name: 'ویرایش فیلتر' }).waitFor({ timeout: 20_000 });
+    await result.getByRole('button', { name: 'ویرایش فیلتر' }).waitFor({ timeout: ANSWER_MS });
     const sent = asked.at(-1)!;
     expect(sent.path).toBe(APPLICANTS);
     expect(sent.query).toMatchObject({ type: '1', Genders: '1', MaritalStatuses: '1' });
@@ -136,7 +137,7 @@ describe('the product users and the married list', () => {
     const asked = agentRequests(page);
     const list = await openAgentList(page, 'متقاضیان نیوارو', 'فهرست خانم‌ها');
     await list.getByText('لیست کاربران').first().waitFor();
-    await cards(list).first().waitFor({ timeout: 20_000 });
+    await cards(list).first().waitFor({ timeout: ANSWER_MS });
     expect(await list.getByTestId('applicant-cards').getAttribute('data-count')).toBe('100');
     // Only the cards near the visible part are built.
     expect(await cards(list).count()).toBeLessThan(20);
@@ -144,11 +145,11 @@ describe('the product users and the married list', () => {
     expect(title?.trim().split(' ')).toHaveLength(1);
     await updateSandboxSettings({ delaysMs: { AgentApplicantsMore: 1500 } });
     await scrollToEnd(list);
-    await list.getByText('در حال بارگذاری بیشتر...').waitFor({ timeout: 10_000 });
+    await list.getByText('در حال بارگذاری بیشتر...').waitFor({ timeout: ANSWER_MS });
     await scrollToEnd(list);
     await expect
       .poll(() => list.getByTestId('applicant-cards').getAttribute('data-count'), {
-        timeout: 20_000,
+        timeout: ANSWER_MS,
       })
       .toBe('150');
     const pages = asked.filter((a) => a.path === APPLICANTS).map((a) => a.query['PageNumber']);
@@ -162,7 +163,7 @@ describe('the product users and the married list', () => {
     const home = await openAgentHome(page);
     await home.getByRole('button', { name: 'ازدواج‌ها', exact: true }).click();
     const list = shownPage(page).getByTestId('applicants-list');
-    await list.getByText('نیما صدری').waitFor({ timeout: 20_000 });
+    await list.getByText('نیما صدری').waitFor({ timeout: ANSWER_MS });
     await list.getByText('سارا امینی').waitFor();
     await checkScreen(page);
     expect(await cards(list).count()).toBe(2);

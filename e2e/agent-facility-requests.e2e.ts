@@ -3,6 +3,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -13,7 +14,7 @@ async function openRequests() {
   const home = await openAgentHome(page);
   await home.getByRole('button', { name: 'درخواست‌های خدمت', exact: true }).click();
   const requests = shownPage(page);
-  await requests.getByText('درخواست‌های خدمت').first().waitFor({ timeout: 20_000 });
+  await requests.getByText('درخواست‌های خدمت').first().waitFor({ timeout: ANSWER_MS });
   return { page, requests };
 }
 
@@ -21,7 +22,7 @@ describe("the agent's facility requests", () => {
   it('lists every request, with "ثبت نشده است." where a field is empty', async () => {
     const { requests } = await openRequests();
     const cards = requests.getByTestId('agent-facility-request');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor({ timeout: ANSWER_MS });
     expect(await cards.count()).toBe(4);
     await cards.first().getByText('نام: نیما صدری').waitFor();
     const bare = cards.last();
@@ -36,11 +37,11 @@ describe("the agent's facility requests", () => {
     const { page, requests } = await openRequests();
     await requests
       .getByText('خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     expect(await page.getByTestId('error-message-bar').count()).toBe(0);
     await updateSandboxSettings({ forcedStatuses: {} });
     await requests.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await requests.getByTestId('agent-facility-request').first().waitFor({ timeout: 20_000 });
+    await requests.getByTestId('agent-facility-request').first().waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -7,6 +7,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
 const ELHAMS = 'in-3105-10001';
@@ -29,21 +30,21 @@ const toasts = (page: Page) => page.getByTestId('error-message-bar');
 async function openIncoming(page: Page): Promise<Locator> {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
   await list.getByTestId('applicant-card').filter({ hasText: 'الهام کاظمی' }).click({
-    timeout: 20_000,
+    timeout: ANSWER_MS,
   });
   const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
-  await details.getByRole('button', { name: 'ورودی‌ها' }).click({ timeout: 20_000 });
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
+  await details.getByRole('button', { name: 'ورودی‌ها' }).click({ timeout: ANSWER_MS });
   const incoming = shownPage(page);
-  await incoming.getByText('درخواست ورودی').first().waitFor({ timeout: 20_000 });
+  await incoming.getByText('درخواست ورودی').first().waitFor({ timeout: ANSWER_MS });
   return incoming;
 }
 
 async function openDetail(page: Page): Promise<Locator> {
   const incoming = await openIncoming(page);
-  await incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: 20_000 });
+  await incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: ANSWER_MS });
   const detail = shownPage(page);
-  await detail.getByText('جزئیات پیشنهاد').waitFor({ timeout: 20_000 });
+  await detail.getByText('جزئیات پیشنهاد').waitFor({ timeout: ANSWER_MS });
   return detail;
 }
 
@@ -56,12 +57,12 @@ describe("an applicant's incoming suggestions", () => {
     const page = await newPage();
     const incoming = await openIncoming(page);
     const open = incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).first();
-    await open.waitFor({ timeout: 20_000 });
+    await open.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await open.click();
     const detail = shownPage(page);
     const header = detail.getByTestId('incoming-suggestion-header');
-    await header.getByText('وضعیت: در انتظار پاسخ').waitFor({ timeout: 20_000 });
+    await header.getByText('وضعیت: در انتظار پاسخ').waitFor({ timeout: ANSWER_MS });
     expect(await detail.getByRole('tab').allTextContents()).toEqual(PROFILE_TAB_TITLES);
     await detail.getByRole('tab', { name: 'تحصیلات' }).click();
     await detail.getByRole('region', { name: 'تحصیلات' }).getByText('مهندسی عمران').waitFor();
@@ -79,7 +80,7 @@ describe("an applicant's incoming suggestions", () => {
     // Back on the list, asked for again: the rejected suggestion is no longer in it.
     await shownPage(page)
       .getByText(/درخواست ورودی برای شما نمایش داده نمی‌شود/)
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     expect(await shownPage(page).getByRole('button', { name: 'نمایش کامل پروفایل' }).count()).toBe(
       0,
     );
@@ -97,8 +98,8 @@ describe("an applicant's incoming suggestions", () => {
   it('accepts one and comes back to the list', async () => {
     const page = await newPage();
     const detail = await openDetail(page);
-    await detail.getByRole('button', { name: 'پذیرش درخواست' }).click({ timeout: 20_000 });
-    await shownPage(page).getByText('درخواست ورودی').first().waitFor({ timeout: 20_000 });
+    await detail.getByRole('button', { name: 'پذیرش درخواست' }).click({ timeout: ANSWER_MS });
+    await shownPage(page).getByText('درخواست ورودی').first().waitFor({ timeout: ANSWER_MS });
     const held = await sandboxSuggestion(ELHAMS);
     expect([held.status, held.requests]).toEqual([
       2,
@@ -113,22 +114,24 @@ describe("an applicant's incoming suggestions when the server fails", () => {
     const page = await newPage();
     const incoming = await openIncoming(page);
     const retry = incoming.getByRole('button', { name: /تلاش/ });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await incoming.getByRole('button', { name: 'نمایش کامل پروفایل' }).waitFor({ timeout: 20_000 });
+    await incoming
+      .getByRole('button', { name: 'نمایش کامل پروفایل' })
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('shows an unreadable detail with a toast and a retry', async () => {
     await updateSandboxSettings({ malformedAnswers: { AgentIncomingSuggestionDetail: true } });
     const page = await newPage();
     const detail = await openDetail(page);
-    await detail.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: 20_000 });
+    await detail.getByText('خطا در دریافت اطلاعات').waitFor({ timeout: ANSWER_MS });
     await toasts(page).first().waitFor();
     await updateSandboxSettings({ malformedAnswers: {} });
     await detail.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await detail.getByTestId('incoming-suggestion-header').waitFor({ timeout: 20_000 });
+    await detail.getByTestId('incoming-suggestion-header').waitFor({ timeout: ANSWER_MS });
   });
 
   it('stays on the detail after a refused accept', async () => {
@@ -136,8 +139,8 @@ describe("an applicant's incoming suggestions when the server fails", () => {
     const page = await newPage();
     const detail = await openDetail(page);
     const accept = detail.getByRole('button', { name: 'پذیرش درخواست' });
-    await accept.click({ timeout: 20_000 });
-    await toasts(page).first().waitFor({ timeout: 20_000 });
+    await accept.click({ timeout: ANSWER_MS });
+    await toasts(page).first().waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => accept.getAttribute('aria-busy')).toBe('false');
     await detail.getByTestId('incoming-suggestion-header').waitFor();
     const held = await sandboxSuggestion(ELHAMS);
@@ -148,12 +151,12 @@ describe("an applicant's incoming suggestions when the server fails", () => {
     await updateSandboxSettings({ forcedStatuses: { AgentIncomingSuggestionReject: 500 } });
     const page = await newPage();
     const detail = await openDetail(page);
-    await detail.getByRole('button', { name: 'رد درخواست' }).click({ timeout: 20_000 });
+    await detail.getByRole('button', { name: 'رد درخواست' }).click({ timeout: ANSWER_MS });
     const field = page.getByLabel('علت رد پیشنهاد *');
     await field.fill('سن مناسب نیست');
     const confirm = page.getByRole('button', { name: 'تأیید رد پیشنهاد' });
     await confirm.click();
-    await toasts(page).first().waitFor({ timeout: 20_000 });
+    await toasts(page).first().waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => confirm.getAttribute('aria-busy')).toBe('false');
     expect(await field.inputValue()).toBe('سن مناسب نیست');
     expect((await sandboxSuggestion(ELHAMS)).status).toBe(1);

@@ -10,6 +10,7 @@ import {
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -19,7 +20,7 @@ describe("a married couple's contract and facilities", () => {
   it('waits on a contract under review, takes a missing one, then files and cancels a request', async () => {
     const page = await newPage();
     const list = await openMarriedList(page);
-    await list.getByTestId('applicant-card').first().waitFor({ timeout: 20_000 });
+    await list.getByTestId('applicant-card').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     const waiting = await openFacilitiesFrom(page, await openApplicantIn(page, list, 'نیما صدری'));
     await waiting.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor();
@@ -42,7 +43,7 @@ describe("a married couple's contract and facilities", () => {
     await card.getByRole('progressbar').waitFor();
     await checkScreen(page);
     expect(await card.getByRole('button', { name: 'گرفتن عکس' }).count()).toBe(0);
-    await page.getByText('عقدنامه با موفقیت آپلود شد ✅').waitFor({ timeout: 20_000 });
+    await page.getByText('عقدنامه با موفقیت آپلود شد ✅').waitFor({ timeout: ANSWER_MS });
     await card.getByText('contract.jpg').waitFor();
     await checkScreen(page, { afterSuccess: true });
 
@@ -54,7 +55,7 @@ describe("a married couple's contract and facilities", () => {
     expect(await facilities.getByRole('note').count()).toBe(0);
     // The approved contract is only shown: neither taken again nor taken off.
     const approved = facilities.getByTestId('marriage-contract-upload');
-    await approved.getByTestId('contract-preview').locator('img').waitFor({ timeout: 20_000 });
+    await approved.getByTestId('contract-preview').locator('img').waitFor({ timeout: ANSWER_MS });
     expect(await approved.getByRole('button').count()).toBe(0);
     await checkScreen(page, {
       mainActions: [cards.getByRole('button', { name: 'ثبت درخواست' }).first()],
@@ -65,20 +66,20 @@ describe("a married couple's contract and facilities", () => {
     await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'ارسال درخواست' })] });
     const providerPage = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'ارسال درخواست' }).click();
-    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
+    await page.getByText('درخواست شما با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     const opened = await providerPage;
     await opened.waitForLoadState();
     expect(new URL(opened.url()).pathname).toBe('/__sandbox/facility-provider');
     await opened.close();
 
-    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: ANSWER_MS });
     await cards.getByRole('button', { name: 'لغو درخواست' }).click();
     const confirm = page.getByRole('dialog').getByRole('button', { name: 'بله' });
     await confirm.waitFor();
     await checkScreen(page, { mainActions: [confirm] });
     await confirm.click();
-    await page.getByText('درخواست موردنظر با موفقیت لغو شد.').waitFor({ timeout: 20_000 });
+    await page.getByText('درخواست موردنظر با موفقیت لغو شد.').waitFor({ timeout: ANSWER_MS });
     await cards.getByText('وضعیت درخواست: لغو شده').waitFor();
     await cards.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
     await checkScreen(page, { afterSuccess: true });
@@ -89,11 +90,11 @@ describe("a married couple's contract and facilities", () => {
     const secondProvider = page.context().waitForEvent('page');
     await page.getByRole('button', { name: 'ارسال درخواست' }).click();
     await (await secondProvider).close();
-    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    await cards.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: ANSWER_MS });
     await page.goBack();
     facilities = await openFacilitiesFrom(page, shownPage(page));
     const reopened = facilities.getByTestId('facility-cards');
-    await reopened.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: 20_000 });
+    await reopened.getByText('وضعیت درخواست: در حال بررسی').waitFor({ timeout: ANSWER_MS });
     expect(await reopened.getByRole('button', { name: 'ثبت درخواست' }).count()).toBe(0);
 
     // The agent home's list of every request filed, this one among them.
@@ -105,7 +106,7 @@ describe("a married couple's contract and facilities", () => {
       .getByRole('button', { name: 'درخواست‌های خدمت', exact: true })
       .click();
     const requests = shownPage(page).getByTestId('agent-facility-request');
-    await requests.first().waitFor({ timeout: 20_000 });
+    await requests.first().waitFor({ timeout: ANSWER_MS });
     for (const description of ['برای خرید جهیزیه', 'درخواست دوباره'])
       await requests
         .filter({ hasText: 'نام: سارا امینی' })

@@ -6,6 +6,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { sandboxUrls } from './support/env.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
@@ -18,18 +19,18 @@ async function suggestionRequests(): Promise<{ suggestId: string }[]> {
 async function openCandidate(page: Page): Promise<Locator> {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
   await list.getByTestId('applicant-card').filter({ hasText: 'رامین شکوهی' }).click({
-    timeout: 20_000,
+    timeout: ANSWER_MS,
   });
   const applicant = shownPage(page);
-  await applicant.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: 20_000 });
+  await applicant.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: ANSWER_MS });
   await page.getByRole('button', { name: 'متقاضیان نیوارو' }).click();
   const candidates = shownPage(page).getByTestId('applicants-list');
   const card = candidates.getByTestId('applicant-card').filter({ hasText: 'مریم' }).first();
-  await card.waitFor({ timeout: 20_000 });
+  await card.waitFor({ timeout: ANSWER_MS });
   await checkScreen(page);
   await card.click();
   const candidate = shownPage(page);
-  await candidate.getByRole('tab').first().waitFor({ timeout: 20_000 });
+  await candidate.getByRole('tab').first().waitFor({ timeout: ANSWER_MS });
   return candidate;
 }
 
@@ -37,7 +38,7 @@ async function openComparison(page: Page): Promise<Locator> {
   const candidate = await openCandidate(page);
   await candidate.getByRole('button', { name: 'رفتن به مقایسه' }).click();
   const compare = shownPage(page);
-  await compare.getByText('مقایسه', { exact: true }).waitFor({ timeout: 20_000 });
+  await compare.getByText('مقایسه', { exact: true }).waitFor({ timeout: ANSWER_MS });
   return compare;
 }
 
@@ -68,28 +69,28 @@ describe('choosing a product user for a relation', () => {
     await candidate.getByRole('button', { name: 'رفتن به مقایسه' }).click();
     const compare = shownPage(page);
     const people = compare.getByTestId('compared-person');
-    await people.first().waitFor({ timeout: 20_000 });
+    await people.first().waitFor({ timeout: ANSWER_MS });
     expect(await people.allTextContents()).toEqual(['رامین شکوهی', 'کریمی']);
     expect(await compare.getByRole('region').count()).toBe(6);
 
     await compare.getByRole('button', { name: 'ایجاد رابطه' }).click();
     await page.getByRole('button', { name: 'بله، ارسال شود' }).click();
-    await page.getByText('درخواست آشنایی با موفقیت ثبت شد.').waitFor({ timeout: 20_000 });
+    await page.getByText('درخواست آشنایی با موفقیت ثبت شد.').waitFor({ timeout: ANSWER_MS });
     const applicant = shownPage(page);
-    await applicant.getByText('کد: QF34W5').waitFor({ timeout: 20_000 });
+    await applicant.getByText('کد: QF34W5').waitFor({ timeout: ANSWER_MS });
     expect(await suggestionRequests()).toEqual([
       expect.objectContaining({ suggestId: 'sg-3104-20001' }),
     ]);
     await page.goBack();
     // Back leads home: the comparison and the pages before it are gone.
-    await shownPage(page).getByTestId('agent-home-tab').waitFor({ timeout: 20_000 });
+    await shownPage(page).getByTestId('agent-home-tab').waitFor({ timeout: ANSWER_MS });
   });
 
   it('shows a comparison answered with 500 as a toast and the no-result view', async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentApplicantCompare: 500 } });
     const page = await newPage();
     const compare = await openComparison(page);
-    await compare.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
+    await compare.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: ANSWER_MS });
     expect(await toasts(page).count()).toBe(1);
   });
 
@@ -98,9 +99,9 @@ describe('choosing a product user for a relation', () => {
     const page = await newPage();
     const compare = await openComparison(page);
     const request = compare.getByTestId('suggestion-request-button');
-    await request.click({ timeout: 20_000 });
+    await request.click({ timeout: ANSWER_MS });
     await page.getByRole('button', { name: 'بله، ارسال شود' }).click();
-    await toasts(page).first().waitFor({ timeout: 20_000 });
+    await toasts(page).first().waitFor({ timeout: ANSWER_MS });
     await compare.getByRole('button', { name: 'ایجاد رابطه' }).waitFor();
     expect(await request.isEnabled()).toBe(true);
     expect(await suggestionRequests()).toHaveLength(1);

@@ -7,6 +7,7 @@ import { signInAs } from './support/sign-in.ts';
 import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { ANSWER_MS, CHOOSER_MS, HEAVY_PAGE_MS } from './support/timeouts.ts';
 
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';
 const RECORD_PATH = `/api/Mobile/v2/FaithfulAgent/${AGENT_ID}`;
@@ -39,7 +40,7 @@ async function openProfile(page: Page): Promise<Locator> {
   const home = await openAgentHome(page);
   await home.getByRole('button', { name: 'نمایه شخصی', exact: true }).click();
   const profile = shownPage(page).getByTestId('agent-profile-screen');
-  await profile.waitFor({ timeout: 20_000 });
+  await profile.waitFor({ timeout: ANSWER_MS });
   return profile;
 }
 
@@ -50,15 +51,15 @@ async function openCard(profile: Locator, title: string): Promise<void> {
   // While it grows, its rows count as shown though the card still clips them.
   await header
     .locator('xpath=following-sibling::*[contains(@class, "MuiCollapse-entered")]')
-    .waitFor({ timeout: 10_000 });
+    .waitFor({ timeout: ANSWER_MS });
 }
 
 async function choosePicture(page: Page, uploader: Locator): Promise<void> {
   const button = uploader.getByRole('button', { name: 'بارگذاری فایل' });
   // The dialog is awaited only once the button is there: the page may take long to draw.
-  await button.waitFor({ timeout: 30_000 });
+  await button.waitFor({ timeout: HEAVY_PAGE_MS });
   const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 10_000 }),
+    page.waitForEvent('filechooser', { timeout: CHOOSER_MS }),
     button.click(),
   ]);
   await chooser.setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: SMALL_PNG });
@@ -77,7 +78,7 @@ describe("the agent's own profile", () => {
     const page = await newPage();
     const sent = sentRequests(page);
     const profile = await openProfile(page);
-    await profile.getByText('در انتظار').waitFor({ timeout: 20_000 });
+    await profile.getByText('در انتظار').waitFor({ timeout: ANSWER_MS });
     await openCard(profile, 'مشخصات کلی');
     await look(page, { mainActions: [profile.getByRole('button', { name: 'ویرایش' })] });
 
@@ -96,8 +97,8 @@ describe("the agent's own profile", () => {
     await profile.getByRole('button', { name: 'شهر محل سکونت' }).getByText('کاشان').waitFor();
 
     await profile.getByRole('button', { name: 'ذخیره' }).click();
-    await page.getByText('تغییرات با موفقیت ذخیره شد').waitFor({ timeout: 20_000 });
-    await profile.getByRole('button', { name: 'ویرایش' }).waitFor({ timeout: 20_000 });
+    await page.getByText('تغییرات با موفقیت ذخیره شد').waitFor({ timeout: ANSWER_MS });
+    await profile.getByRole('button', { name: 'ویرایش' }).waitFor({ timeout: ANSWER_MS });
     expect(await profile.getByText('در حالت ویرایش اطلاعات هستید').count()).toBe(0);
     await look(page, { afterSuccess: true });
 
@@ -124,7 +125,7 @@ describe("the agent's own profile", () => {
     await choosePicture(page, letter);
     await letter.getByTestId('animated-progress-bar').first().waitFor();
     await look(page);
-    await page.getByText('سند با موفقیت ثبت شد').waitFor({ timeout: 20_000 });
+    await page.getByText('سند با موفقیت ثبت شد').waitFor({ timeout: ANSWER_MS });
     await profile.locator('[data-testid="agent-document-12"][data-state="uploaded"]').waitFor();
     await look(page, { afterSuccess: true });
     expect((await storedDocuments())[AGENT_ID]?.map((d) => d.documentType)).toContain(12);
@@ -135,7 +136,7 @@ describe("the agent's own profile", () => {
     await sheet.getByText('از حذف عکس اطمینان دارید؟').waitFor();
     await look(page, { mainActions: [sheet.getByRole('button', { name: 'حذف' })] });
     await sheet.getByRole('button', { name: 'حذف' }).click();
-    await page.getByText('سند با موفقیت حذف شد').waitFor({ timeout: 20_000 });
+    await page.getByText('سند با موفقیت حذف شد').waitFor({ timeout: ANSWER_MS });
     await look(page, { afterSuccess: true });
     expect(sent.some((r) => r.method === 'DELETE')).toBe(true);
     expect((await storedDocuments())[AGENT_ID]?.map((d) => d.documentType)).not.toContain(1);
@@ -149,7 +150,7 @@ describe("the agent's own profile", () => {
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await page.getByRole('button', { name: 'ویرایش پروفایل' }).click();
     const profile = shownPage(page).getByTestId('agent-profile-screen');
-    await profile.getByText('کد: AG-3001').waitFor({ timeout: 20_000 });
+    await profile.getByText('کد: AG-3001').waitFor({ timeout: ANSWER_MS });
     await look(page);
     expect(sent.filter((r) => r.method === 'GET').map((r) => r.path)).toEqual([RECORD_PATH]);
   });
@@ -157,7 +158,7 @@ describe("the agent's own profile", () => {
   it('lets an active agent only look', async () => {
     const page = await newPage();
     const profile = await openProfile(page);
-    await profile.getByText('فعال', { exact: true }).waitFor({ timeout: 20_000 });
+    await profile.getByText('فعال', { exact: true }).waitFor({ timeout: ANSWER_MS });
     await profile.getByText('کد: AG-3001').waitFor();
     expect(await profile.getByRole('button', { name: 'ویرایش' }).count()).toBe(0);
     await openCard(profile, 'مشخصات کلی');
@@ -173,7 +174,7 @@ describe("the agent's profile on bad answers", () => {
     await updateSandboxSettings(settings);
     const page = await newPage();
     const profile = await openProfile(page);
-    await profile.getByText('اطلاعاتی یافت نشد!').waitFor({ timeout: 20_000 });
+    await profile.getByText('اطلاعاتی یافت نشد!').waitFor({ timeout: ANSWER_MS });
     await profile.getByText('ممکن است این کاربر حذف شده باشد').waitFor();
     await look(page);
   });
@@ -192,7 +193,7 @@ describe("the agent's profile on bad answers", () => {
 
   it('says so when an upload fails, and registers nothing', async () => {
     const { page, sent } = await pickLetter({ forcedStatuses: { uploadFile: 500 } });
-    await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: 20_000 });
+    await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: ANSWER_MS });
     await look(page);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });
@@ -202,7 +203,7 @@ describe("the agent's profile on bad answers", () => {
     await profile.locator('[data-testid="agent-document-12"][data-state="uploading"]').waitFor();
     await letter.getByRole('button', { name: 'حذف' }).first().click();
     await profile.locator('[data-testid="agent-document-12"][data-state="idle"]').waitFor();
-    await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: 20_000 });
+    await page.getByText('آپلود ناموفق بود (fileId یافت نشد)').waitFor({ timeout: ANSWER_MS });
     expect(await letter.locator('img').count()).toBe(0);
     expect(sent.filter((r) => r.method === 'POST')).toEqual([]);
   });

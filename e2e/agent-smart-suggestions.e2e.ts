@@ -5,6 +5,7 @@ import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const toasts = (page: Page) => page.getByTestId('error-message-bar');
 
@@ -26,9 +27,9 @@ async function openApplicantInRelation(page: Page): Promise<Locator> {
   await list
     .getByTestId('applicant-card')
     .filter({ hasText: 'رامین شکوهی' })
-    .click({ timeout: 20_000 });
+    .click({ timeout: ANSWER_MS });
   const details = shownPage(page);
-  await details.getByText('کد: QF34W5').waitFor({ timeout: 20_000 });
+  await details.getByText('کد: QF34W5').waitFor({ timeout: ANSWER_MS });
   return details;
 }
 
@@ -40,15 +41,17 @@ async function askSmartSuggestions(page: Page, details: Locator): Promise<Locato
   expect(await slider.getAttribute('aria-valuenow')).toBe('10');
   await page.getByRole('button', { name: 'دریافت پیشنهاد' }).click();
   const smart = shownPage(page);
-  await smart.getByText('پیشنهاد هوشمند').first().waitFor({ timeout: 20_000 });
+  await smart.getByText('پیشنهاد هوشمند').first().waitFor({ timeout: ANSWER_MS });
   return smart;
 }
 
 async function openRejectionSheet(page: Page, details: Locator): Promise<Locator> {
   await details.getByRole('button', { name: 'مشاهده رابطه فعال' }).click();
   const relation = shownPage(page);
-  await relation.getByText('جزئیات رابطه').waitFor({ timeout: 20_000 });
-  await relation.getByRole('button', { name: 'ثبت درخواست رد پیشنهاد' }).click({ timeout: 20_000 });
+  await relation.getByText('جزئیات رابطه').waitFor({ timeout: ANSWER_MS });
+  await relation
+    .getByRole('button', { name: 'ثبت درخواست رد پیشنهاد' })
+    .click({ timeout: ANSWER_MS });
   const field = page.getByLabel('علت رد پیشنهاد *');
   await field.waitFor();
   return field;
@@ -64,7 +67,7 @@ describe('smart suggestions and the active relation', () => {
     const details = await openApplicantInRelation(page);
     const smart = await askSmartSuggestions(page, details);
     const cards = smart.getByTestId('smart-suggestion-card');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor({ timeout: ANSWER_MS });
     expect(await cards.count()).toBe(10);
     await cards.nth(0).getByText('میزان تناسب: ۸۷٪').waitFor();
     await cards.nth(1).getByText('میزان تناسب: ۰٪').waitFor();
@@ -74,7 +77,7 @@ describe('smart suggestions and the active relation', () => {
     await cards.nth(0).click();
     await shownPage(page)
       .getByRole('button', { name: 'رفتن به مقایسه' })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('sends a rejection request of the active relation and reloads the applicant', async () => {
@@ -86,11 +89,11 @@ describe('smart suggestions and the active relation', () => {
     await field.fill('  فاصله سنی زیاد است  ');
     await page.getByRole('button', { name: 'تأیید رد پیشنهاد' }).click();
     // Back on the applicant page, which loads the applicant again.
-    await page.getByText('جزئیات رابطه').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByText('جزئیات رابطه').waitFor({ state: 'detached', timeout: ANSWER_MS });
     await shownPage(page).getByText('جزئیات کاربر').waitFor();
     // The reload keeps its spinner up for a second before the applicant shows again.
     await shownPage(page).getByRole('progressbar').waitFor();
-    await shownPage(page).getByText('کد: QF34W5').waitFor({ timeout: 20_000 });
+    await shownPage(page).getByText('کد: QF34W5').waitFor({ timeout: ANSWER_MS });
     const [request] = await relationRequests();
     expect(request).toEqual({
       kind: 'rejection',
@@ -111,7 +114,7 @@ describe('smart suggestions and the active relation on bad answers', () => {
     const page = await newPage();
     const details = await openApplicantInRelation(page);
     const smart = await askSmartSuggestions(page, details);
-    await smart.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: 20_000 });
+    await smart.getByText('نتیجه‌ای یافت نشد!').waitFor({ timeout: ANSWER_MS });
     await toasts(page).first().waitFor();
     // Going back finds the count dialog as it was left.
     await page.goBack();
@@ -127,7 +130,7 @@ describe('smart suggestions and the active relation on bad answers', () => {
     const field = await openRejectionSheet(page, details);
     await field.fill('دلیل رد');
     await page.getByRole('button', { name: 'تأیید رد پیشنهاد' }).click();
-    await toasts(page).first().waitFor({ timeout: 20_000 });
+    await toasts(page).first().waitFor({ timeout: ANSWER_MS });
     await page
       .getByRole('button', { name: 'تأیید رد پیشنهاد' })
       .and(page.locator('[aria-busy="false"]'))

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const APP_FONT = 'YekiFaNum-Medium';
 
@@ -21,7 +22,7 @@ describe('app shell', () => {
         return loaded;
       },
       APP_FONT,
-      { timeout: 10_000 },
+      { timeout: ANSWER_MS },
     );
 
     const facts = await page.evaluate(async (family) => {

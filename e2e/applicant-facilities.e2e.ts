@@ -6,12 +6,15 @@ import {
   openWithApprovedContract,
   takePhoto,
 } from './support/facilities.ts';
+import { watchBars } from './support/bars-seen.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInScreenShown } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const CANCEL_FAILED = 'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.';
+const CANCEL_DONE = 'درخواست موردنظر با موفقیت لغو شد.';
 const errorBars = (page: Page) => page.getByTestId('error-message-bar');
 
 /** The waiting couple's contract approved, their first request cancelled and answered so. */
@@ -21,14 +24,15 @@ async function cancelFirstRequestAnswered(status: number) {
   const page = await newPage();
   const facilities = await openFacilities(page, 'نیما صدری');
   const cancel = facilities.getByRole('button', { name: 'لغو درخواست' }).first();
-  await cancel.waitFor({ timeout: 20_000 });
+  await cancel.waitFor({ timeout: ANSWER_MS });
   await checkScreen(page, { mainActions: [cancel] });
   await cancel.click();
   const yes = page.getByRole('dialog').getByRole('button', { name: 'بله' });
   await yes.waitFor();
   await checkScreen(page, { mainActions: [yes] });
+  const bars = await watchBars(page);
   await yes.click();
-  return { page, facilities };
+  return { page, facilities, bars };
 }
 
 beforeEach(async () => {
@@ -39,7 +43,7 @@ describe('the applicant facilities', () => {
   it('shows the contract under review and dims the cards', async () => {
     const page = await newPage();
     const facilities = await openFacilities(page, 'نیما صدری');
-    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
+    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: ANSWER_MS });
     expect(await facilities.getByTestId('facility-cards').getAttribute('data-dimmed')).toBe('true');
     expect(await facilities.getByTestId('facilities-card').count()).toBe(1);
     await checkScreen(page);
@@ -48,7 +52,7 @@ describe('the applicant facilities', () => {
   it('tells an applicant without contract that the information is incomplete', async () => {
     const page = await newPage();
     const facilities = await openFacilities(page, 'سارا امینی');
-    await facilities.getByText(/به دلیل ناقص بودن اطلاعات/).waitFor({ timeout: 20_000 });
+    await facilities.getByText(/به دلیل ناقص بودن اطلاعات/).waitFor({ timeout: ANSWER_MS });
     const card = facilities.getByTestId('marriage-contract-upload');
     await checkScreen(page, {
       mainActions: [
@@ -70,7 +74,7 @@ describe('the applicant facilities under faults', () => {
     await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await facilities.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: 20_000 });
+    await facilities.getByText(/عقدنامه این زوج با موفقیت ثبت شده/).waitFor({ timeout: ANSWER_MS });
   });
 
   it('shows unreadable facility types as no data after the toast', async () => {
@@ -89,7 +93,7 @@ describe('the applicant facilities under faults', () => {
     const facilities = await openFacilities(page, 'سارا امینی');
     const card = facilities.getByTestId('marriage-contract-upload');
     await takePhoto(page, card);
-    await page.getByText('خطا در آپلود عقدنامه ❌').waitFor({ timeout: 20_000 });
+    await page.getByText('خطا در آپلود عقدنامه ❌').waitFor({ timeout: ANSWER_MS });
     await card.getByRole('button', { name: 'گرفتن عکس' }).waitFor();
     await card.getByRole('button', { name: 'انتخاب از گالری' }).waitFor();
     expect(await card.getByTestId('contract-preview').locator('img').getAttribute('src')).toMatch(
@@ -118,14 +122,20 @@ describe('the applicant facilities under faults', () => {
     const send = page.getByRole('button', { name: 'ارسال درخواست' });
     await send.waitFor();
     await checkScreen(page, { mainActions: [send] });
+    const bars = await watchBars(page);
+    const reloaded = page.waitForResponse((r) =>
+      r.url().includes('/FaithfulAgents/FacilitiesRequests/Applicants/'),
+    );
     await send.click();
     await page
       .getByTestId('info-message-bar')
       .getByText('درخواست شما با موفقیت ثبت شد')
-      .waitFor({ timeout: 20_000 });
-    await expect.poll(() => reloads.length, { timeout: 20_000 }).toBe(1);
-    expect(await errorBars(page).count()).toBe(0);
+      .waitFor({ timeout: ANSWER_MS });
+    // The reload follows the answer, so any bar of the answer has been drawn by its end.
+    await reloaded;
+    expect(reloads).toHaveLength(1);
     await checkScreen(page, { afterSuccess: true });
+    expect(await bars()).toEqual(['info: درخواست شما با موفقیت ثبت شد']);
   });
 
   it('shows a refused request as its toast and opens no provider page', async () => {
@@ -136,16 +146,24 @@ describe('the applicant facilities under faults', () => {
     page.context().on('page', () => pagesOpened++);
     await facilities.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByRole('button', { name: 'ارسال درخواست' }).click();
-    await errorBars(page).first().waitFor({ timeout: 20_000 });
+    await errorBars(page).first().waitFor({ timeout: ANSWER_MS });
     expect(await page.getByText('درخواست شما با موفقیت ثبت شد').count()).toBe(0);
     expect(pagesOpened).toBe(0);
   });
 
   it('answers a refused cancel with one bar, the cancel error, in place of its toast', async () => {
-    const { page, facilities } = await cancelFirstRequestAnswered(500);
-    await page.getByText(CANCEL_FAILED).waitFor({ timeout: 20_000 });
-    await expect(errorBars(page).count()).resolves.toBe(0);
+    const { page, facilities, bars } = await cancelFirstRequestAnswered(500);
+    await page.getByText(CANCEL_FAILED).waitFor({ timeout: ANSWER_MS });
     await facilities.getByText('وضعیت درخواست: در حال بررسی').waitFor();
+    // The next cancel's bar comes after every bar of the refused one.
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await facilities.getByRole('button', { name: 'لغو درخواست' }).first().click();
+    await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    await page.getByText(CANCEL_DONE).waitFor({ timeout: ANSWER_MS });
+    expect(await bars()).toEqual([
+      expect.stringContaining(CANCEL_FAILED),
+      expect.stringContaining(CANCEL_DONE),
+    ]);
   });
 
   it('ends the session on a cancel answered 403, as every 403 of the main host', async () => {

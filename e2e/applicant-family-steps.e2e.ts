@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const KAVEH = '3b1d9f20-0000-4000-8000-000000003101';
 const FATHER_ID = 'f0000000-0000-4000-9000-000000003101';
@@ -27,7 +28,7 @@ const saveStep = (page: Page) => saveButton(page).click();
 /** The open step's screen, its save the main action. */
 const checkStep = (page: Page) => checkScreen(page, { mainActions: [saveButton(page)] });
 const stepShown = (page: Page, title: string) =>
-  editorOf(page).getByRole('tab', { name: title, selected: true }).waitFor({ timeout: 20_000 });
+  editorOf(page).getByRole('tab', { name: title, selected: true }).waitFor({ timeout: ANSWER_MS });
 
 /** The requests of one kind the page sends from now on. */
 function requestsTo(page: Page, method: string, path: RegExp): Request[] {
@@ -41,10 +42,13 @@ function requestsTo(page: Page, method: string, path: RegExp): Request[] {
 /** Signs the agent in and opens کاوه's overview from his applicant page. */
 async function openOverview(page: Page): Promise<Locator> {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-  await list.getByTestId('applicant-card').filter({ hasText: 'کاوه' }).click({ timeout: 20_000 });
-  await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+  await list
+    .getByTestId('applicant-card')
+    .filter({ hasText: 'کاوه' })
+    .click({ timeout: ANSWER_MS });
+  await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
   const overview = overviewOf(page);
-  await overview.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+  await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
   return overview;
 }
 
@@ -88,7 +92,7 @@ async function addMother(page: Page): Promise<void> {
   await familyOf(page).getByText(T.addFamilyMember).click();
   await page.getByRole('textbox', { name: T.birthYear }).fill('1345');
   await page.getByRole('button', { name: T.registerThisPerson }).click();
-  await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: 20_000 });
+  await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: ANSWER_MS });
 }
 
 async function fillDesires(page: Page): Promise<void> {
@@ -107,7 +111,7 @@ describe('the applicant family step and the steps after it', () => {
     const completeness = requestsTo(page, 'GET', /\/Applicants\/[^/]+\/Completeness$/);
     const saves = requestsTo(page, 'PUT', /\/FaithfulAgents\/Applicants\/[^/]+$/);
     const overview = await openFamily(page);
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
     // The save waits for the mother; adding her is what the step asks first.
     await checkScreen(page, { mainActions: [familyOf(page).getByText(T.addFamilyMember)] });
 
@@ -132,7 +136,7 @@ describe('the applicant family step and the steps after it', () => {
     await page.getByRole('button', { name: `${T.jobType}: ${T.employment}` }).waitFor();
     expect(await alive.isChecked()).toBe(false);
     await page.getByRole('button', { name: T.registerThisPerson }).click();
-    await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.mother)).waitFor({ timeout: ANSWER_MS });
     expect(posts.map((r) => pathOf(r))).toEqual([FAMILY_PATH]);
     expect(posts[0]!.postDataJSON()).toMatchObject({
       familyRelationship: 2,
@@ -224,7 +228,7 @@ describe('the applicant family step and the steps after it', () => {
     await pickMany(page, T.desiredMateStatus, [T.withOutPreviousMarriage]);
     await formOf(page).getByText(T.otherOneHasChild).waitFor({ state: 'detached' });
     await saveStep(page);
-    await editorOf(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await editorOf(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     const sent = saves.at(-1)!.postDataJSON() as Record<string, unknown>;
     expect(sent).toMatchObject({ desiredMaritalStatuses: [1], desiredEducationalStages: [8] });
     expect(sent).not.toHaveProperty('desiredAcceptChildrenOfPartner');
@@ -235,7 +239,7 @@ describe('the applicant family step and the steps after it', () => {
       [T.demands, 100],
     ] as const) {
       await expect
-        .poll(() => tile(overview, title).getAttribute('aria-label'), { timeout: 20_000 })
+        .poll(() => tile(overview, title).getAttribute('aria-label'), { timeout: ANSWER_MS })
         .toBe(`${title} ${rate}%`);
     }
 
@@ -261,7 +265,7 @@ describe('the applicant family step and the steps after it', () => {
     await confirmDelete.click();
     expect(pathOf(await deleted)).toBe(`${FAMILY_PATH}/${motherId}`);
     // The reloaded list keeps the father alone.
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => familyOf(page).getByTestId('family-member-card').count()).toBe(1);
   });
 
@@ -270,18 +274,18 @@ describe('the applicant family step and the steps after it', () => {
     const page = await newPage();
     await openFamily(page);
     const retry = familyOf(page).getByRole('button', { name: 'تلاش دوباره' });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     expect(await familyOf(page).getByText(T.addFamilyMember).count()).toBe(0);
     await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
   });
 
   it('keeps the list when a delete is refused', async () => {
     const page = await newPage();
     await openFamily(page);
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
     const lists = requestsTo(page, 'GET', /\/FamilyRelations$/);
     await updateSandboxSettings({ forcedStatuses: { ApplicantDeleteFamilyMember: 500 } });
     await familyOf(page)
@@ -298,7 +302,7 @@ describe('the applicant family step and the steps after it', () => {
   it('keeps the relative’s form and its answers when the send is refused', async () => {
     const page = await newPage();
     await openFamily(page);
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: { ApplicantAddFamilyMember: 500 } });
     await familyOf(page).getByText(T.addFamilyMember).click();
     const year = page.getByRole('textbox', { name: T.birthYear });
@@ -318,7 +322,7 @@ describe('the applicant family step and the steps after it', () => {
     const page = await newPage();
     const saves = requestsTo(page, 'PUT', /\/FaithfulAgents\/Applicants\/[^/]+$/);
     await openFamily(page);
-    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: 20_000 });
+    await familyOf(page).getByText(card(T.father)).waitFor({ timeout: ANSWER_MS });
     await addMother(page);
     expect(await familyOf(page).getByTestId('counter-value').textContent()).toBe('۰');
     await familyOf(page).getByRole('button', { name: 'افزایش' }).click();

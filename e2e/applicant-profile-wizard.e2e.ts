@@ -7,6 +7,7 @@ import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { signInScreenShown } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const SHIDA = '3b1d9f20-0000-4000-8000-000000003102';
 const NEXT_FIELD = 'فیلد بعدی';
@@ -35,11 +36,14 @@ function profileSaves(page: Page): { applicant: Request[]; member: Request[] } {
 /** Signs the agent in and opens the overview of شیدا from her applicant page. */
 async function openOverview(page: Page): Promise<Locator> {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-  await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
+  await list
+    .getByTestId('applicant-card')
+    .filter({ hasText: 'شیدا' })
+    .click({ timeout: ANSWER_MS });
   const details = shownPage(page);
-  await details.getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+  await details.getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
   const overview = overviewOf(page);
-  await overview.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+  await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
   return overview;
 }
 
@@ -141,7 +145,7 @@ describe('the applicant profile wizard', () => {
     await leave.click();
     await editorOf(page).waitFor({ state: 'detached' });
     await expect
-      .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: 20_000 })
+      .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: ANSWER_MS })
       .toBe(`${T.personalInfo} 100%`);
     expect(saves.member).toHaveLength(0);
 
@@ -182,10 +186,15 @@ describe('the applicant profile wizard', () => {
     const page = await newPage();
     await updateSandboxSettings({ malformedAnswers: { ApplicantCompleteness: true } });
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-    await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
-    await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+    await list
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'شیدا' })
+      .click({ timeout: ANSWER_MS });
+    await shownPage(page)
+      .getByRole('button', { name: 'نمایه متقاضی' })
+      .click({ timeout: ANSWER_MS });
     const overview = overviewOf(page);
-    await overview.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+    await overview.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
     await overview.getByRole('button', { name: 'تلاش دوباره' }).click();
@@ -196,8 +205,13 @@ describe('the applicant profile wizard', () => {
     const page = await newPage();
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 403 } });
     const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-    await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
-    await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+    await list
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'شیدا' })
+      .click({ timeout: ANSWER_MS });
+    await shownPage(page)
+      .getByRole('button', { name: 'نمایه متقاضی' })
+      .click({ timeout: ANSWER_MS });
     // As every 403 of the API: the session is lost and the sign-in screen comes back.
     await signInScreenShown(page);
     await overviewOf(page).waitFor({ state: 'detached' });
@@ -214,7 +228,7 @@ describe('the applicant profile wizard', () => {
     await editorOf(page).getByRole('button', { name: 'بازگشت به نمایه' }).click();
     await overview.getByRole('progressbar').first().waitFor();
     await expect
-      .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: 20_000 })
+      .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: ANSWER_MS })
       .toBe(`${T.personalInfo} 100%`);
   });
 });

@@ -9,6 +9,7 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
 const PATH = '/api/Mobile/v2/FaithfulAgents/Applicants/ApplicantFirstRegistrationByFaithful';
@@ -32,7 +33,7 @@ async function openForm(page: Page): Promise<Locator> {
   const home = await openAgentHome(page);
   await home.getByRole('button', { name: 'متقاضی جدید', exact: true }).click();
   const form = page.getByTestId('applicant-first-registration');
-  await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
+  await form.getByText(T.primeInfo).waitFor({ timeout: ANSWER_MS });
   return form;
 }
 
@@ -94,7 +95,7 @@ describe("the agent's new applicant", () => {
     await showItem(form, 'submit');
     await checkScreen(page, { mainActions: [registerButton(form)] });
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
     const home = page.getByTestId('agent-home-tab');
     await home.getByRole('button', { name: 'متقاضیان من', exact: true }).waitFor();
     await checkScreen(page, { afterSuccess: true });
@@ -104,17 +105,17 @@ describe("the agent's new applicant", () => {
     await list
       .getByTestId('applicant-card')
       .filter({ hasText: 'مریم کریمی' })
-      .click({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
     const details = shownPage(page);
-    await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
+    await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
     const complete = details.getByRole('button', { name: 'تکمیل اطلاعات' });
-    await complete.waitFor({ timeout: 20_000 });
+    await complete.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [complete] });
     await complete.click();
     await page
       .getByTestId('applicant-second-registration')
       .getByText(T.continueDescription)
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('answers every item, sends once and closes the page; the sandbox holds the applicant', async () => {
@@ -123,7 +124,7 @@ describe("the agent's new applicant", () => {
     const form = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
 
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
@@ -151,13 +152,13 @@ describe("the agent's new applicant", () => {
     const form = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     expect(await createdApplicants()).toEqual([]);
     await checkScreen(page, { mainActions: [registerButton(form)] });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
     expect(sent).toHaveLength(2);
     expect(await createdApplicants()).toHaveLength(1);
   });

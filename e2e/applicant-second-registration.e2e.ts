@@ -9,6 +9,7 @@ import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { signInScreenShown } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = featureTextDefaults;
 const POUYAN = '3b1d9f20-0000-4000-8000-000000003103';
@@ -40,12 +41,12 @@ async function openForm(page: Page): Promise<{ details: Locator; form: Locator }
   await list
     .getByTestId('applicant-card')
     .filter({ hasText: 'پویان دلاوری' })
-    .click({ timeout: 20_000 });
+    .click({ timeout: ANSWER_MS });
   const details = shownPage(page);
-  await details.getByText('جزئیات کاربر').waitFor({ timeout: 20_000 });
-  await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: 20_000 });
+  await details.getByText('جزئیات کاربر').waitFor({ timeout: ANSWER_MS });
+  await details.getByRole('button', { name: 'تکمیل اطلاعات' }).click({ timeout: ANSWER_MS });
   const form = page.getByTestId('applicant-second-registration');
-  await form.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
+  await form.getByText(T.continueDescription).waitFor({ timeout: ANSWER_MS });
   return { details, form };
 }
 
@@ -103,9 +104,9 @@ describe("an applicant's second form", () => {
     await showItem(form, 'submit');
     await checkScreen(page, { mainActions: [sendButton(form)] });
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
 
-    await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
+    await details.getByText('کد: NV3103').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     expect(await tiles(details)).not.toContain('تکمیل اطلاعات');
     expect(await tiles(details)).toContain('نمایه متقاضی');
@@ -138,7 +139,7 @@ describe("an applicant's second form", () => {
     const { form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
     expect(sent).toHaveLength(1);
   });
 
@@ -149,14 +150,14 @@ describe("an applicant's second form", () => {
     const { details, form } = await openForm(page);
     await fillForm(page, form);
     await submit(form);
-    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     expect(await completions()).toEqual([]);
     await checkScreen(page, { mainActions: [sendButton(form)] });
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit(form);
-    await form.waitFor({ state: 'detached', timeout: 20_000 });
-    await details.getByText('کد: NV3103').waitFor({ timeout: 20_000 });
+    await form.waitFor({ state: 'detached', timeout: ANSWER_MS });
+    await details.getByText('کد: NV3103').waitFor({ timeout: ANSWER_MS });
     expect(sent).toHaveLength(2);
   });
 

@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   statusTopic: 'وضعیت حساب من',
@@ -28,9 +29,9 @@ async function openAssistant(page: Page, username: string): Promise<void> {
   await signInAs(page, username);
   await storeReturnRoute(page, '/support');
   await page.goto(appUrl());
-  await page.getByTestId('support-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('support-screen').waitFor({ timeout: ANSWER_MS });
   await page.getByTestId('assistant-card').click();
-  await page.getByTestId('kelbot-hero').waitFor({ timeout: 20_000 });
+  await page.getByTestId('kelbot-hero').waitFor({ timeout: ANSWER_MS });
 }
 
 const assistant = (page: Page) => page.getByTestId('assistant-screen');
@@ -61,7 +62,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function lastReply(page: Page, start: string): Promise<Locator> {
   const bubble = botBubbles(page).last();
   await expect
-    .poll(() => bubble.getByTestId('typewriter-text').textContent(), { timeout: 20_000 })
+    .poll(() => bubble.getByTestId('typewriter-text').textContent(), { timeout: ANSWER_MS })
     .toMatch(new RegExp(`^${escaped(start)}[^▍]*$`));
   return bubble;
 }
@@ -79,7 +80,9 @@ describe('the assistant of an approved member', () => {
   it('answers from the account, reveals the reply gradually and opens pages from its chips', async () => {
     const page = await newPage();
     await openAssistant(page, 'man');
-    await page.getByTestId('kelbot-journey-card').waitFor({ state: 'detached', timeout: 20_000 });
+    await page
+      .getByTestId('kelbot-journey-card')
+      .waitFor({ state: 'detached', timeout: ANSWER_MS });
     const topics = page.getByTestId('kelbot-topic-card');
     await expect(topics.count()).resolves.toBe(4);
     await page.getByTestId('kelbot-topics-toggle').click();
@@ -92,7 +95,7 @@ describe('the assistant of an approved member', () => {
     await expect(userBubbles(page).last().textContent()).resolves.toBe(T.statusQuestion);
     await page.getByTestId('kelbot-typing').waitFor();
     const text = botBubbles(page).last().getByTestId('typewriter-text');
-    await expect.poll(() => text.textContent(), { timeout: 20_000 }).toMatch(/^آرش جان،[^▍]*▍$/);
+    await expect.poll(() => text.textContent(), { timeout: ANSWER_MS }).toMatch(/^آرش جان،[^▍]*▍$/);
     const reply = await lastReply(page, T.approved);
     await expect(text.textContent()).resolves.toBe(T.approved);
     await updateSandboxSettings({ delaysMs: {} });
@@ -111,7 +114,7 @@ describe('the assistant of an approved member', () => {
     await ask(page, T.purchaseQuestion);
     const quota = await lastReply(page, T.quotaLeft);
     await quota.getByText(T.packageChip, { exact: true }).click();
-    await page.getByTestId('recent-packages').waitFor({ timeout: 20_000 });
+    await page.getByTestId('recent-packages').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await page.getByTestId('recent-packages').getByRole('button', { name: T.back }).click();
     await page.getByTestId('recent-packages').waitFor({ state: 'detached' });
@@ -126,8 +129,8 @@ describe('the assistant of an approved member', () => {
     await page
       .locator('[data-tab-page]:not([hidden])')
       .getByTestId('kelbot-dashboard-entry')
-      .click({ timeout: 20_000 });
-    await page.getByTestId('kelbot-hero').waitFor({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
+    await page.getByTestId('kelbot-hero').waitFor({ timeout: ANSWER_MS });
     await page.getByTestId('kelbot-topic-card').first().waitFor();
     await checkAssistant(page);
   });
@@ -138,7 +141,7 @@ describe('the assistant of a member still registering', () => {
     const page = await newPage();
     await openAssistant(page, 'unverified');
     const card = page.getByTestId('kelbot-journey-card');
-    await card.getByText('در حال تکمیل حساب').waitFor({ timeout: 20_000 });
+    await card.getByText('در حال تکمیل حساب').waitFor({ timeout: ANSWER_MS });
     const steps = card.getByTestId('kelbot-journey-step');
     await expect
       .poll(async () => Promise.all((await steps.all()).map((s) => s.getAttribute('data-done'))))
@@ -148,7 +151,7 @@ describe('the assistant of a member still registering', () => {
     const proceed = card.getByRole('button', { name: 'ادامه تکمیل مسیر' });
     await checkScreen(page, { mainActions: [proceed] });
     await proceed.click();
-    await page.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+    await page.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
   });
 
@@ -165,15 +168,15 @@ describe('the assistant of a member still registering', () => {
     const first = await lastReply(page, T.unavailable);
     await checkReply(page);
     await first.getByRole('button', { name: T.retry }).click();
-    await expect.poll(() => botBubbles(page).count(), { timeout: 20_000 }).toBe(3);
+    await expect.poll(() => botBubbles(page).count(), { timeout: ANSWER_MS }).toBe(3);
     await lastReply(page, T.unavailable);
     await expect(userBubbles(page).count()).resolves.toBe(1);
 
     const card = page.getByTestId('kelbot-journey-card');
-    await card.getByText('در حال تکمیل حساب').waitFor({ timeout: 20_000 });
+    await card.getByText('در حال تکمیل حساب').waitFor({ timeout: ANSWER_MS });
     const before = accountReads.length;
     await card.getByRole('button', { name: 'به‌روزرسانی' }).click();
-    await expect.poll(() => accountReads.length, { timeout: 20_000 }).toBeGreaterThan(before);
+    await expect.poll(() => accountReads.length, { timeout: ANSWER_MS }).toBeGreaterThan(before);
     await card.getByRole('button', { name: 'به‌روزرسانی' }).waitFor();
     await card.getByText('در حال تکمیل حساب').waitFor();
   });

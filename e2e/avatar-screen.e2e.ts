@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
@@ -18,7 +19,7 @@ const message = (page: Page) => page.getByTestId('avatar-message');
 async function openAvatar(page: Page, username: string): Promise<void> {
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'پروفایل' }).click();
-  await profileHome(page).waitFor({ timeout: 20_000 });
+  await profileHome(page).waitFor({ timeout: ANSWER_MS });
   await profileHome(page).getByTestId('profile-avatar').click();
 }
 
@@ -28,7 +29,7 @@ async function pickAndCrop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SMALL_PNG });
   const save = page.getByTestId('avatar-crop').getByRole('button', { name: 'ذخیره' });
-  await expect.poll(() => save.isEnabled(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => save.isEnabled(), { timeout: ANSWER_MS }).toBe(true);
   await save.click();
 }
 
@@ -56,27 +57,29 @@ describe('the profile photo page', () => {
     await signInAs(page, 'woman');
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     const home = profileHome(page);
-    await home.getByTestId('add-avatar-prompt').waitFor({ timeout: 20_000 });
+    await home.getByTestId('add-avatar-prompt').waitFor({ timeout: ANSWER_MS });
     await home.getByText('نگار مهرآیین').waitFor();
     await home.getByRole('button', { name: 'افزودن' }).click();
     await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
-    await avatarScreen(page).getByText('عکس نمایه').first().waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('عکس نمایه').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await page.getByTestId('avatar-terms').waitFor();
     await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await page.getByTestId('avatar-terms').waitFor({ state: 'detached' });
     await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
     await pickAndCrop(page);
-    await page.getByTestId('avatar-upload-overlay').getByText(/%$/).waitFor({ timeout: 10_000 });
-    await message(page).getByText('عکس نمایه با موفقیت بارگذاری شد').waitFor({ timeout: 15_000 });
+    await page.getByTestId('avatar-upload-overlay').getByText(/%$/).waitFor({ timeout: ANSWER_MS });
+    await message(page)
+      .getByText('عکس نمایه با موفقیت بارگذاری شد')
+      .waitFor({ timeout: ANSWER_MS });
     await avatarScreen(page).getByText('تایید نشده').waitFor();
     await avatarScreen(page).getByTestId('avatar-review-notice').waitFor();
     await page.goBack();
     await avatarScreen(page).waitFor({ state: 'detached' });
-    await home.getByTestId('avatar-photo').waitFor({ timeout: 15_000 });
+    await home.getByTestId('avatar-photo').waitFor({ timeout: ANSWER_MS });
     await expect(home.getByTestId('add-avatar-prompt').count()).resolves.toBe(0);
     await home.getByTestId('profile-avatar').click();
-    await avatarScreen(page).waitFor({ timeout: 15_000 });
+    await avatarScreen(page).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
   });
 
@@ -88,12 +91,14 @@ describe('the profile photo page', () => {
         saves.push(r);
     });
     await openAvatar(page, 'man');
-    await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+    await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
     await page.getByRole('checkbox', { name: 'بدون محدودیت' }).click();
     await page.getByRole('checkbox', { name: 'تا پذیرش پیشنهاد، تار نمایش داده شود' }).click();
-    await message(page).getByText('تنظیمات نمایش با موفقیت ذخیره شد').waitFor({ timeout: 10_000 });
+    await message(page)
+      .getByText('تنظیمات نمایش با موفقیت ذخیره شد')
+      .waitFor({ timeout: ANSWER_MS });
     expect(saves).toHaveLength(1);
     expect(saves[0]!.postDataJSON()).toEqual({
       profileImageOptions: [
@@ -117,7 +122,7 @@ describe('the profile photo page', () => {
     await page.getByRole('button', { name: 'باشه' }).click();
     await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
     // Paid from the wallet: the page closes and the source sheet opens; the member leaves it.
-    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: ANSWER_MS });
     expect(purchases.map((r) => r.postDataJSON())).toEqual([
       { productType: 4, profileImage: { uploadType: 2 } },
     ]);
@@ -127,7 +132,9 @@ describe('the profile photo page', () => {
     await page.getByRole('button', { name: 'باشه' }).click();
     calls.length = 0;
     await pickAndCrop(page);
-    await message(page).getByText('عکس نمایه با موفقیت بارگذاری شد').waitFor({ timeout: 15_000 });
+    await message(page)
+      .getByText('عکس نمایه با موفقیت بارگذاری شد')
+      .waitFor({ timeout: ANSWER_MS });
     expect(purchases).toHaveLength(1);
     const upload = calls.findIndex((c) => c.startsWith('POST') && /Files/i.test(c));
     const remove = calls.findIndex((c) => c.startsWith('DELETE'));
@@ -151,19 +158,19 @@ describe('the profile photo page', () => {
     ]);
     await payment.waitForLoadState();
     await payment.getByRole('button', { name: button }).click();
-    await payment.waitForEvent('close', { timeout: 20_000 });
+    await payment.waitForEvent('close', { timeout: ANSWER_MS });
     if (failure) {
-      await page.getByText(failure).waitFor({ timeout: 15_000 });
+      await page.getByText(failure).waitFor({ timeout: ANSWER_MS });
       return;
     }
     // The return only reads the credit again; the member pays the fee with a tap.
-    await page.getByText(/موجودی کیف پول دوباره خوانده شد/).waitFor({ timeout: 15_000 });
+    await page.getByText(/موجودی کیف پول دوباره خوانده شد/).waitFor({ timeout: ANSWER_MS });
     await page
       .getByTestId('payment-wallet-credit')
       .getByText(/۱۵۰٬۰۰۰/)
       .waitFor();
     await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
-    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('avatar-source-sheet').waitFor({ timeout: ANSWER_MS });
   });
 
   it('man: the delete warning names the replacement fee, then the photo is gone', async () => {
@@ -172,7 +179,7 @@ describe('the profile photo page', () => {
     await avatarScreen(page).getByRole('button', { name: 'حذف عکس نمایه' }).click();
     await page.getByTestId('delete-fee-warning').getByText('۱۵۰٬۰۰۰ ریال').waitFor();
     await page.getByRole('button', { name: 'می‌دانم؛ حذف کن' }).click();
-    await message(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: 15_000 });
+    await message(page).getByText('عکس نمایه حذف شد').waitFor({ timeout: ANSWER_MS });
     await avatarScreen(page).getByText('بدون عکس').waitFor();
   });
 
@@ -186,10 +193,10 @@ describe('the profile photo page', () => {
       const page = await newPage();
       await openAvatar(page, 'man');
       const retry = avatarScreen(page).getByRole('button', { name: 'تلاش مجدد' });
-      await retry.waitFor({ timeout: 15_000 });
+      await retry.waitFor({ timeout: ANSWER_MS });
       await updateSandboxSettings({ forcedStatuses: {}, malformedAnswers: {} });
       await retry.click();
-      await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: 15_000 });
+      await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: ANSWER_MS });
     },
   );
 
@@ -201,7 +208,7 @@ describe('the profile photo page', () => {
     await page.getByRole('button', { name: 'متوجه شدم', exact: true }).click();
     await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
     await pickAndCrop(page);
-    await message(page).getByText('خطا در بارگذاری عکس نمایه').waitFor({ timeout: 15_000 });
+    await message(page).getByText('خطا در بارگذاری عکس نمایه').waitFor({ timeout: ANSWER_MS });
     await avatarScreen(page).getByText('بدون عکس').waitFor();
   });
 
@@ -213,7 +220,7 @@ describe('the profile photo page', () => {
     await page.getByRole('button', { name: 'باشه' }).click();
     await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
     await pickAndCrop(page);
-    await message(page).getByText('خطا در بارگذاری مجدد عکس نمایه').waitFor({ timeout: 15_000 });
+    await message(page).getByText('خطا در بارگذاری مجدد عکس نمایه').waitFor({ timeout: ANSWER_MS });
     await avatarScreen(page).getByText('تایید شده').waitFor();
     await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).waitFor();
   });
@@ -225,7 +232,9 @@ describe('the profile photo page', () => {
     await avatarScreen(page).getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' }).click();
     await page.getByRole('button', { name: 'باشه' }).click();
     await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
-    await page.getByText('انجام پرداخت ممکن نشد. دوباره تلاش کنید.').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('انجام پرداخت ممکن نشد. دوباره تلاش کنید.')
+      .waitFor({ timeout: ANSWER_MS });
     await page.getByTestId('profile-image-payment').waitFor();
   });
 });

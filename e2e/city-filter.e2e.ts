@@ -7,6 +7,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const CITY_FILTER = '/city-filter';
 const SEARCH_PATH = '/api/Common/v1/Cities/Search';
@@ -56,7 +57,7 @@ async function openCityFilter(page: Page): Promise<void> {
   await signInAs(page, 'man');
   await storeReturnRoute(page, CITY_FILTER);
   await page.goto(appUrl());
-  await picker(page).getByTestId('location-picker').waitFor({ timeout: 20_000 });
+  await picker(page).getByTestId('location-picker').waitFor({ timeout: ANSWER_MS });
 }
 
 async function type(page: Page, text: string): Promise<void> {

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   counselling: 'مشاوره',
@@ -45,7 +46,7 @@ function latestPagesAsked(page: Page): number[] {
 async function openCounselling(page: Page): Promise<void> {
   await signInAs(page, 'woman');
   await page.getByRole('tab', { name: T.counselling }).click();
-  await homeList(page).waitFor({ timeout: 20_000 });
+  await homeList(page).waitFor({ timeout: ANSWER_MS });
 }
 
 const scrollToEnd = (page: Page) =>
@@ -66,7 +67,7 @@ describe('the counselling forum', () => {
     const list = homeList(page);
     await expect(list.getByTestId('counselling-banner').isVisible()).resolves.toBe(true);
     const tiles = list.getByTestId('topic-tile');
-    await expect.poll(() => tiles.count(), { timeout: 10_000 }).toBe(4);
+    await expect.poll(() => tiles.count(), { timeout: ANSWER_MS }).toBe(4);
     expect(await tiles.allInnerTexts()).toEqual([
       T.support,
       'پیش از ازدواج',
@@ -74,16 +75,16 @@ describe('the counselling forum', () => {
       'سلامت روان',
     ]);
     await expect(list.getByRole('button', { name: T.newQuestion }).isVisible()).resolves.toBe(true);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(10);
     await checkScreen(page, {
       writtenByPeople: written(page),
       mainActions: [list.getByRole('button', { name: T.newQuestion })],
     });
 
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(20);
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(23);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(23);
     await scrollToEnd(page);
     // The last page said "next": null; the end of the list asks for nothing more.
     await page.getByTestId('loading-more').waitFor({ state: 'detached' });
@@ -104,7 +105,7 @@ describe('the counselling forum', () => {
     await homeList(page).getByTestId('topic-tile').nth(2).click();
 
     const topic = page.getByTestId('category-page');
-    await topic.waitFor({ timeout: 10_000 });
+    await topic.waitFor({ timeout: ANSWER_MS });
     await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('۸ سوال');
     await expect.poll(() => topic.getByTestId('question-card').count()).toBe(8);
     await checkScreen(page, {
@@ -122,7 +123,7 @@ describe('the counselling forum', () => {
     await cards(page).first().click();
 
     const detail = page.getByTestId('question-detail-page');
-    await detail.getByTestId('answer-item').first().waitFor({ timeout: 10_000 });
+    await detail.getByTestId('answer-item').first().waitFor({ timeout: ANSWER_MS });
     await expect(detail.getByTestId('question-content').innerText()).resolves.toBe(
       'در جلسه‌ی اول آشنایی نمی‌دانم از کجا شروع کنم.\nچه موضوع‌هایی مناسب است؟\nممنون',
     );
@@ -172,7 +173,7 @@ describe('the counselling forum with bad answers', () => {
     await updateSandboxSettings({ forcedStatuses: { counsellingCategories: 500 } });
     const page = await newPage();
     await openCounselling(page);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(10);
     await expect(homeList(page).getByTestId('topic-tile').count()).resolves.toBe(0);
     const retry = homeList(page).getByRole('button', { name: T.retry });
     await retry.first().waitFor();
@@ -189,24 +190,24 @@ describe('the counselling forum with bad answers', () => {
     await openCounselling(page);
     await expect.poll(() => homeList(page).getByTestId('topic-tile').count()).toBe(4);
     const retry = homeList(page).getByRole('button', { name: T.retry });
-    await retry.waitFor({ timeout: 10_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await expect(cards(page).count()).resolves.toBe(0);
     await checkScreen(page);
 
     await updateSandboxSettings({ malformedAnswers: {} });
     await retry.click();
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(10);
   });
 
   it('a failed further page keeps the list and the end of the list asks for the same page again', async () => {
     const page = await newPage();
     const asked = latestPagesAsked(page);
     await openCounselling(page);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(10);
 
     await updateSandboxSettings({ forcedStatuses: { counsellingLatestQuestions: 500 } });
     await scrollToEnd(page);
-    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     await expect(cards(page).count()).resolves.toBe(10);
     await checkScreen(page, { writtenByPeople: written(page) });
 
@@ -215,7 +216,7 @@ describe('the counselling forum with bad answers', () => {
       el.scrollTop = 0;
     });
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(20);
     expect(asked).toEqual([1, 2, 2]);
   });
 
@@ -226,9 +227,9 @@ describe('the counselling forum with bad answers', () => {
     await cards(page).first().click();
     const detail = page.getByTestId('question-detail-page');
     const likes = detail.getByTestId('question-like-count');
-    await likes.waitFor({ timeout: 10_000 });
+    await likes.waitFor({ timeout: ANSWER_MS });
     await detail.getByTestId('question-like').click();
-    await page.getByText(T.failed, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText(T.failed, { exact: true }).waitFor({ timeout: ANSWER_MS });
     await expect(likes.innerText()).resolves.toBe('۴');
     await checkScreen(page, { writtenByPeople: written(page) });
   });
@@ -239,7 +240,7 @@ describe('the counselling forum with bad answers', () => {
     await openCounselling(page);
     await tabPage(page).getByTestId('question-card-placeholder').first().waitFor();
     await expect(tabPage(page).getByTestId('shimmer-box').count()).resolves.toBeGreaterThan(3);
-    await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+    await expect.poll(() => cards(page).count(), { timeout: ANSWER_MS }).toBe(10);
     await expect(tabPage(page).getByTestId('question-card-placeholder').count()).resolves.toBe(0);
   });
 });

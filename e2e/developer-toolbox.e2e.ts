@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs, signInScreenShown } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const toolbox = (page: Page) => page.getByTestId('developer-toolbox');
 
@@ -13,7 +14,7 @@ async function openToolbox(page: Page): Promise<void> {
     .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
     .getByText('جعبه ابزار')
     .click();
-  await toolbox(page).waitFor({ timeout: 15_000 });
+  await toolbox(page).waitFor({ timeout: ANSWER_MS });
 }
 
 describe('the developer toolbox (development build)', () => {
@@ -23,7 +24,7 @@ describe('the developer toolbox (development build)', () => {
     const page = await newPage();
     await openToolbox(page);
     await toolbox(page).getByText('Build Mode: Dev').waitFor();
-    await toolbox(page).getByText('Api Environment : sandbox').waitFor({ timeout: 15_000 });
+    await toolbox(page).getByText('Api Environment : sandbox').waitFor({ timeout: ANSWER_MS });
     await toolbox(page).getByRole('button', { name: 'Cash In' }).click();
     await page.getByLabel('amount').fill('250');
     const [sent] = await Promise.all([
@@ -31,7 +32,7 @@ describe('the developer toolbox (development build)', () => {
       page.getByRole('button', { name: 'Confirm' }).click(),
     ]);
     expect(new URL(sent.url()).searchParams.get('amount')).toBe('250.0');
-    await page.getByText('completed successfully!').waitFor({ timeout: 15_000 });
+    await page.getByText('completed successfully!').waitFor({ timeout: ANSWER_MS });
   });
 
   it('a failing first form ends the full form at once', async () => {
@@ -48,7 +49,7 @@ describe('the developer toolbox (development build)', () => {
     });
     await openToolbox(page);
     await toolbox(page).getByRole('button', { name: 'Send Full Form' }).click();
-    await page.getByText('error in send full form').waitFor({ timeout: 15_000 });
+    await page.getByText('error in send full form').waitFor({ timeout: ANSWER_MS });
     expect(sent.map((r) => new URL(r.url()).pathname)).toEqual([
       '/api/Mobile/v2/Mates/MateFirstRegistration',
     ]);

@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   add: 'ثبت درخواست',
@@ -22,7 +23,7 @@ async function openDowry(page: Page): Promise<void> {
   await signInAs(page, 'husband');
   await storeReturnRoute(page, '/dowry');
   await page.goto(appUrl());
-  await screen(page).waitFor({ timeout: 20_000 });
+  await screen(page).waitFor({ timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -37,7 +38,7 @@ describe("the member's facility requests", () => {
       if (r.method() === 'POST' && r.url().includes('/FacilitiesRequests')) filings.push(r.url());
     });
     await openDowry(page);
-    await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => rows(page).count(), { timeout: ANSWER_MS }).toBe(1);
     const add = page.getByRole('button', { name: T.add }).first();
     await checkScreen(page, { mainActions: [add] });
     await add.click();
@@ -62,7 +63,7 @@ describe("the member's facility requests", () => {
   it('a refused filing keeps the dialog open with its button back', async () => {
     const page = await newPage();
     await openDowry(page);
-    await rows(page).first().waitFor({ timeout: 10_000 });
+    await rows(page).first().waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: { requestFacility: 409 } });
     await page.getByRole('button', { name: T.add }).first().click();
     const dialog = page.getByRole('dialog');
@@ -80,7 +81,7 @@ describe("the member's facility requests", () => {
     const page = await newPage();
     await openDowry(page);
     const retry = screen(page).getByRole('button', { name: T.retry });
-    await retry.waitFor({ timeout: 10_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();

@@ -6,6 +6,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   familyTile: /^خانواده \d+%$/,
@@ -37,8 +38,8 @@ const editor = (page: Page) => page.getByTestId('profile-editor');
 
 async function openTile(page: Page, username: string, tile: RegExp): Promise<void> {
   const overview = await openOwnProfile(page, username);
-  await overview.getByRole('button', { name: tile }).click({ timeout: 20_000 });
-  await editor(page).waitFor({ timeout: 15_000 });
+  await overview.getByRole('button', { name: tile }).click({ timeout: ANSWER_MS });
+  await editor(page).waitFor({ timeout: ANSWER_MS });
 }
 
 function requestsTo(page: Page, method: string, path: RegExp): Request[] {
@@ -63,7 +64,7 @@ describe('family section', () => {
     const deletes = requestsTo(page, 'DELETE', /\/FamilyRelations\/[^/]+$/);
     const puts = requestsTo(page, 'PUT', /\/api\/Mobile\/v1\/Mates\/[^/]+$/);
     await openTile(page, 'unverified', T.familyTile);
-    await editor(page).getByText(T.fatherCard).waitFor({ timeout: 15_000 });
+    await editor(page).getByText(T.fatherCard).waitFor({ timeout: ANSWER_MS });
 
     await editor(page).getByRole('button', { name: T.addRelative }).click();
     const relation = page.getByRole('textbox', { name: 'نسبت' });
@@ -77,7 +78,7 @@ describe('family section', () => {
     await pickPlace(page, 'استان محل تولد', 'تهران');
     await pickPlace(page, 'شهر محل تولد', 'تهران');
     await page.getByRole('button', { name: T.registerRelative }).click();
-    await editor(page).getByText(T.motherCard).waitFor({ timeout: 15_000 });
+    await editor(page).getByText(T.motherCard).waitFor({ timeout: ANSWER_MS });
     expect(posts).toHaveLength(1);
     expect(posts[0]!.postDataJSON()).toMatchObject({
       familyRelationship: 2,
@@ -112,10 +113,10 @@ describe('family section', () => {
     const page = await newPage();
     await openTile(page, 'unverified', T.familyTile);
     const retry = editor(page).getByRole('button', { name: 'تلاش دوباره' });
-    await retry.waitFor({ timeout: 15_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ malformedAnswers: {} });
     await retry.click();
-    await editor(page).getByText(T.fatherCard).waitFor({ timeout: 15_000 });
+    await editor(page).getByText(T.fatherCard).waitFor({ timeout: ANSWER_MS });
   });
 });
 
@@ -124,7 +125,7 @@ describe('documents', () => {
 
   async function openDocuments(page: Page, username = 'unverified') {
     await openTile(page, username, T.documentsTile);
-    await editor(page).getByText(T.documentsTitle).waitFor({ timeout: 15_000 });
+    await editor(page).getByText(T.documentsTitle).waitFor({ timeout: ANSWER_MS });
   }
 
   async function chooseSmallPicture(page: Page, type: number) {

@@ -7,6 +7,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   search: 'جستجو',
@@ -25,7 +26,7 @@ async function openFaq(page: Page): Promise<void> {
   await signInAs(page, 'woman');
   await storeReturnRoute(page, '/faq');
   await page.goto(appUrl());
-  await faqPage(page).waitFor({ timeout: 20_000 });
+  await faqPage(page).waitFor({ timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -36,7 +37,7 @@ describe('frequently asked questions', () => {
   it('filters by chip and by text in any case; an answer opens without running its script', async () => {
     const page = await newPage();
     await openFaq(page);
-    await expect.poll(() => items(page).count(), { timeout: 10_000 }).toBe(6);
+    await expect.poll(() => items(page).count(), { timeout: ANSWER_MS }).toBe(6);
 
     const chip = faqPage(page).getByRole('button', { name: T.counselling, exact: true });
     await chip.click();
@@ -88,7 +89,7 @@ describe('frequently asked questions', () => {
     await updateSandboxSettings(faults);
     const page = await newPage();
     await openFaq(page);
-    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     await faqPage(page).getByText(T.failed).waitFor();
     await expect(faqPage(page).getByText(T.nothingFound).count()).resolves.toBe(0);
     await checkScreen(page);

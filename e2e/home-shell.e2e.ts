@@ -6,6 +6,7 @@ import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   login: 'ورود',
@@ -30,7 +31,7 @@ function consoleLines(page: Page): string[] {
 async function waitForLine(page: Page, lines: string[], ...parts: string[]): Promise<void> {
   const matches = (line: string) => parts.every((p) => line.includes(p));
   if (lines.some(matches)) return;
-  await page.waitForEvent('console', { predicate: (m) => matches(m.text()), timeout: 15_000 });
+  await page.waitForEvent('console', { predicate: (m) => matches(m.text()), timeout: ANSWER_MS });
 }
 
 /** Until the page has drawn twice more: what a handled link pushed is on screen by then. */
@@ -42,7 +43,7 @@ const drawn = (page: Page) =>
 /** Signs the seeded single man in through the identity platform's login page. */
 async function signIn(page: Page): Promise<void> {
   await signInThroughLoginPage(page, 'man');
-  await home(page).waitFor({ timeout: 20_000 });
+  await home(page).waitFor({ timeout: ANSWER_MS });
 }
 
 async function tabLabels(page: Page): Promise<string[]> {
@@ -56,7 +57,7 @@ async function selectedTab(page: Page): Promise<string | null> {
 /** A new start of the app with the stored sign-in, at `path`; a page may lie over the home. */
 async function restartAt(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, appUrl()).href);
-  await home(page).waitFor({ state: 'attached', timeout: 20_000 });
+  await home(page).waitFor({ state: 'attached', timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -72,7 +73,7 @@ describe('the home shell', () => {
     expect(await selectedTab(page)).toBe(T.magazine);
     await page
       .locator('[data-tab-page]:not([hidden]) [data-testid="magazineIdleScreen"]')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
 
     await updateSandboxSettings({ tabsEnabled: { btnNivaroyar: false, btnCounseling: false } });
     await restartAt(page);
@@ -83,7 +84,7 @@ describe('the home shell', () => {
     await page.getByRole('tab', { name: T.profile }).click();
     await page
       .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
-      .waitFor({ timeout: 15_000 });
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('opens a shared post link with a numeric id and ignores one without', async () => {
@@ -94,7 +95,7 @@ describe('the home shell', () => {
     await restartAt(page, '/post?id=42');
     // The post page itself: the sandbox has no post 42, so it shows its not-found view.
     await page.locator('[data-route="/post/42"] [data-testid="post-detail-screen"]').waitFor({
-      timeout: 10_000,
+      timeout: ANSWER_MS,
     });
     await checkScreen(page);
     await expect(home(page).isVisible()).resolves.toBe(false);
@@ -129,7 +130,7 @@ describe('the home shell', () => {
 
     await page.getByRole('tab', { name: T.counselling }).click();
     const crash = page.getByTestId('crash-screen');
-    await crash.waitFor({ timeout: 10_000 });
+    await crash.waitFor({ timeout: ANSWER_MS });
     await waitForLine(page, lines, 'called save error in db', 'consultation-home-screen');
 
     const restartsBefore = lines.filter((l) => l.includes('restart_app_called')).length;
@@ -138,8 +139,8 @@ describe('the home shell', () => {
     expect(lines.filter((l) => l.includes('restart_app_called')).length).toBe(restartsBefore + 1);
 
     // A new page tree: the gate below, the home screen above it again, on the magazine.
-    await expect.poll(() => crash.count(), { timeout: 10_000 }).toBe(0);
-    await home(page).waitFor({ timeout: 20_000 });
+    await expect.poll(() => crash.count(), { timeout: ANSWER_MS }).toBe(0);
+    await home(page).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('login-gate').count()).resolves.toBe(1);
     expect(await selectedTab(page)).toBe(T.magazine);
   });

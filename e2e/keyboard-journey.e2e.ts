@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   magazine: 'مجله',
@@ -64,13 +65,13 @@ describe('the keyboard alone', () => {
     await tabTo(page, page.getByRole('tab', { name: T.magazine }), true);
     await page.keyboard.press('Enter');
     const opener = tabBox(page).getByTestId('post-open').first();
-    await opener.waitFor({ timeout: 20_000 });
+    await opener.waitFor({ timeout: ANSWER_MS });
     await tabTo(page, opener);
     const title = (await opener.textContent())!.trim();
     await page.keyboard.press('Enter');
 
     const post = page.locator('[data-route^="/post/"]');
-    await post.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+    await post.getByRole('heading', { name: title }).waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => focusedText(page)).toBe(title);
     await expect.poll(() => page.title()).toBe(`${title} | نیوارو`);
     await checkScreen(page);
@@ -87,7 +88,7 @@ describe('the keyboard alone', () => {
     await tabTo(page, page.getByRole('tab', { name: T.profile }), true);
     await page.keyboard.press('Enter');
     const home = tabBox(page).getByTestId('profile-home');
-    await home.waitFor({ timeout: 20_000 });
+    await home.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
 
     // The card first: the profile page and back.

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, revocationsSeen, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs, signInScreenShown, signInThroughLoginPage } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 const routeCount = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).count();
@@ -12,7 +13,7 @@ async function openDashboard(page: Page) {
   await signInAs(page, 'man');
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
-  await tab.getByRole('button', { name: 'لیست من', exact: true }).waitFor({ timeout: 20_000 });
+  await tab.getByRole('button', { name: 'لیست من', exact: true }).waitFor({ timeout: ANSWER_MS });
   return tab;
 }
 
@@ -26,7 +27,7 @@ describe('answers that come after the member left', () => {
     const tab = await openDashboard(page);
     await tab.getByRole('button', { name: 'لیست من', exact: true }).click();
     const list = page.locator('[data-route="/my-list"]:not([hidden])');
-    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
+    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ delaysMs: { activate: 2000 } });
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     await page.getByText('توجه', { exact: true }).waitFor();
@@ -65,7 +66,7 @@ describe('taps that come twice', () => {
     await page
       .locator(`[data-route="${opened}"]`)
       .first()
-      .waitFor({ state: 'attached', timeout: 20_000 });
+      .waitFor({ state: 'attached', timeout: ANSWER_MS });
     await expect(routeCount(page, opened)).resolves.toBe(1);
     await expect(page.locator('[data-route]').count()).resolves.toBe(3);
   });
@@ -75,12 +76,12 @@ describe('a disabled trusted agent', () => {
   it('lands on the disabled-account page after sign-in and after a reload, and stays there', async () => {
     const page = await newPage();
     await signInThroughLoginPage(page, 'disabled');
-    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await disabledHeading(page).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByRole('tab', { name: 'همسریابی' }).count()).resolves.toBe(0);
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
 
     await page.reload();
-    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await disabledHeading(page).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('main-shell').count()).resolves.toBe(0);
     // The only page: nothing under it for a back to reach.
     await expect(page.locator('[data-route]').count()).resolves.toBe(1);
@@ -89,7 +90,7 @@ describe('a disabled trusted agent', () => {
   it('signs out from that page to the sign-in screen, its refresh token revoked', async () => {
     const page = await newPage();
     await signInThroughLoginPage(page, 'disabled');
-    await disabledHeading(page).waitFor({ timeout: 20_000 });
+    await disabledHeading(page).waitFor({ timeout: ANSWER_MS });
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await signInScreenShown(page);
     await expect(disabledHeading(page).count()).resolves.toBe(0);

@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const providersScreen = (page: Page) => page.getByTestId('facility-providers-screen');
@@ -22,8 +23,8 @@ async function openProviders(page: Page, username: string): Promise<void> {
   const dashboard = shownTab(page).getByTestId('married-dashboard');
   await dashboard
     .getByRole('button', { name: 'ورود به امکانات متأهلین' })
-    .click({ timeout: 20_000 });
-  await providersScreen(page).getByText('خدمات زندگی مشترک').waitFor({ timeout: 10_000 });
+    .click({ timeout: ANSWER_MS });
+  await providersScreen(page).getByText('خدمات زندگی مشترک').waitFor({ timeout: ANSWER_MS });
 }
 
 async function sandboxRecord(): Promise<{ sent: Record<string, unknown>[]; accepted: string[] }> {
@@ -79,7 +80,7 @@ describe('life services of a member with an approved contract', () => {
     await expect(card('سامانه آشیان').getByRole('button').count()).resolves.toBe(0);
 
     await card('سامانه سلویک').getByRole('button').click();
-    await requestCards(page).first().waitFor({ timeout: 10_000 });
+    await requestCards(page).first().waitFor({ timeout: ANSWER_MS });
     const chips = requestsScreen(page).getByTestId('request-status-chip');
     await expect(chips.allTextContents()).resolves.toEqual([
       'تأیید شده',
@@ -94,7 +95,7 @@ describe('life services of a member with an approved contract', () => {
 
     // The letter opens in a new tab, at the sandbox's page.
     const [letter] = await Promise.all([
-      page.context().waitForEvent('page', { timeout: 10_000 }),
+      page.context().waitForEvent('page', { timeout: ANSWER_MS }),
       requestsScreen(page).getByRole('button', { name: 'مشاهده یا دانلود معرفی‌نامه' }).click(),
     ]);
     await letter.waitForURL(/\/__sandbox\/life-services\/letters\/lsr-3$/);
@@ -126,7 +127,7 @@ describe('life services of a member with an approved contract', () => {
       if (r.url().includes('/Facilities/selvik/Services')) serviceLoads.push(r.url());
     });
     const services = servicesScreen(page).getByTestId('life-service-card');
-    await services.first().waitFor({ timeout: 10_000 });
+    await services.first().waitFor({ timeout: ANSWER_MS });
     await servicesScreen(page).getByText('۲۵ خدمت در تهران').waitFor();
     await checkScreen(page);
     await expect(services.nth(0).getByText('طرح ویژه').count()).resolves.toBe(1);
@@ -141,7 +142,7 @@ describe('life services of a member with an approved contract', () => {
           await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
           return serviceLoads.filter((u) => u.includes('PageNumber=2')).length;
         },
-        { timeout: 10_000 },
+        { timeout: ANSWER_MS },
       )
       .toBe(1);
     await servicesScreen(page).getByText('تخفیف عکاسی مراسم').waitFor();
@@ -153,17 +154,17 @@ describe('life services of a member with an approved contract', () => {
     await list.evaluate((el) => el.scrollTo(0, 0));
     const before = serviceLoads.length;
     await servicesScreen(page).getByRole('searchbox').pressSequentially('وام', { delay: 60 });
-    await servicesScreen(page).getByText('۱ خدمت در تهران').waitFor({ timeout: 10_000 });
+    await servicesScreen(page).getByText('۱ خدمت در تهران').waitFor({ timeout: ANSWER_MS });
     expect(serviceLoads.slice(before)).toHaveLength(1);
     expect(decodeURIComponent(serviceLoads[before]!)).toContain('Search=وام');
 
     await services.first().click();
-    await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: 10_000 });
+    await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: ANSWER_MS });
     await detailScreen(page).getByText('مدرک ازدواج', { exact: true }).waitFor();
     await detailScreen(page).getByText('صفحه مشخصات همسر در شناسنامه زوجه').waitFor();
     await detailScreen(page).getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByText('درخواست شما با موفقیت ثبت شد.').waitFor();
-    await requestsScreen(page).getByText('در حال بررسی').waitFor({ timeout: 10_000 });
+    await requestsScreen(page).getByText('در حال بررسی').waitFor({ timeout: ANSWER_MS });
     await expect(requestCards(page).count()).resolves.toBe(5);
     const { sent } = await sandboxRecord();
     expect(sent).toEqual([
@@ -188,10 +189,10 @@ describe('life services of a member whose contract is not approved', () => {
     const dashboard = shownTab(page).getByTestId('married-dashboard');
     await dashboard
       .getByText('در انتظار تأیید مدارک', { exact: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     expect(await dashboard.getByText('حساب شما فعال شد', { exact: true }).count()).toBe(0);
     await dashboard.getByRole('button', { name: 'دوران ازدواج' }).click();
-    await providersScreen(page).getByText('خدمات زندگی مشترک').waitFor({ timeout: 10_000 });
+    await providersScreen(page).getByText('خدمات زندگی مشترک').waitFor({ timeout: ANSWER_MS });
     const notice = providersScreen(page).getByTestId('documents-locked-notice');
     // Her contract is on file but not yet accepted: there is nothing for her to do but wait.
     await notice.getByText('عقدنامه شما در حال بررسی است').waitFor();
@@ -208,7 +209,7 @@ describe('life services of a member whose contract is not approved', () => {
     });
     await updateSandboxSettings({ forcedStatuses: { documents: 500 } });
     await pullProviders(page);
-    await notice.getByText('وضعیت مدارک قابل بررسی نیست').waitFor({ timeout: 10_000 });
+    await notice.getByText('وضعیت مدارک قابل بررسی نیست').waitFor({ timeout: ANSWER_MS });
     await expect(cards(page).getByRole('button').count()).resolves.toBe(0);
     await checkScreen(page, {
       mainActions: [notice.getByRole('button', { name: 'بررسی دوباره' })],
@@ -218,7 +219,7 @@ describe('life services of a member whose contract is not approved', () => {
     await updateSandboxSettings({ forcedStatuses: {} });
     await approveDocumentsOf('wife');
     await notice.getByRole('button', { name: 'بررسی دوباره' }).click();
-    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await notice.waitFor({ state: 'detached', timeout: ANSWER_MS });
     // The two active providers open; the inactive one stays locked.
     await expect.poll(() => cards(page).getByRole('button').count()).toBe(2);
     expect(providerLoads).toHaveLength(loadsAfterPull);
@@ -233,13 +234,13 @@ describe('life services when the programme fails', () => {
     await page.getByRole('tab', { name: 'همسریابی' }).click();
     await shownTab(page)
       .getByRole('button', { name: 'ورود به امکانات متأهلین' })
-      .click({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
     await providersScreen(page)
       .getByText('دریافت سامانه‌ها انجام نشد')
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: {} });
     await providersScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
-    await cards(page).first().waitFor({ timeout: 10_000 });
+    await cards(page).first().waitFor({ timeout: ANSWER_MS });
   });
 
   it('a failed first page of requests shows its failure view', async () => {
@@ -249,7 +250,7 @@ describe('life services when the programme fails', () => {
     await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
     await requestsScreen(page)
       .getByText('دریافت درخواست‌ها انجام نشد')
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('a refused acceptance keeps the sheet open with its failure line', async () => {
@@ -259,7 +260,7 @@ describe('life services when the programme fails', () => {
     await cards(page).filter({ hasText: 'سامانه سلویک' }).getByRole('button').click();
     await requestsScreen(page)
       .getByRole('button', { name: 'ثبت تعهدنامه' })
-      .click({ timeout: 10_000 });
+      .click({ timeout: ANSWER_MS });
     const sheet = page.getByTestId('commitment-letter-dialog');
     await sheet.getByRole('button', { name: 'پذیرفتن و ثبت تعهدنامه' }).click();
     await sheet.getByText('ثبت تعهدنامه انجام نشد. لطفاً دوباره تلاش کنید.').waitFor();
@@ -276,7 +277,7 @@ describe('life services when the programme fails', () => {
     await requestsScreen(page).getByRole('button', { name: 'درخواست جدید' }).click();
     await choosePlace(page, 'استان', 'اصفهان');
     const location = page.getByTestId('service-location-screen');
-    await location.getByText('دریافت شهرها انجام نشد.').waitFor({ timeout: 10_000 });
+    await location.getByText('دریافت شهرها انجام نشد.').waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: {} });
     await location.getByRole('button', { name: 'تلاش دوباره' }).click();
     await choosePlace(page, 'شهر', 'کاشان');
@@ -292,7 +293,7 @@ describe('life services when the programme fails', () => {
     await openServices(page);
     await servicesScreen(page).getByRole('searchbox').fill('وام');
     const count = servicesScreen(page).getByTestId('services-count-line');
-    await count.waitFor({ timeout: 15_000 });
+    await count.waitFor({ timeout: ANSWER_MS });
     await expect(count.textContent()).resolves.toBe('۱ خدمت در تهران');
   });
 
@@ -301,11 +302,11 @@ describe('life services when the programme fails', () => {
     await openProviders(page, 'husband');
     await openServices(page);
     const services = servicesScreen(page).getByTestId('life-service-card');
-    await services.first().waitFor({ timeout: 10_000 });
+    await services.first().waitFor({ timeout: ANSWER_MS });
 
     await updateSandboxSettings({ malformedAnswers: { lifeServiceDetail: true } });
     await services.first().click();
-    await detailScreen(page).getByText('دریافت جزئیات انجام نشد').waitFor({ timeout: 10_000 });
+    await detailScreen(page).getByText('دریافت جزئیات انجام نشد').waitFor({ timeout: ANSWER_MS });
     const submit = detailScreen(page).getByRole('button', { name: 'ثبت درخواست' });
     await expect(submit.isDisabled()).resolves.toBe(true);
 
@@ -314,14 +315,16 @@ describe('life services when the programme fails', () => {
       forcedStatuses: { lifeServiceSubmit: 500 },
     });
     await detailScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
-    await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: 10_000 });
+    await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: ANSWER_MS });
     await submit.click();
-    await messageBar(page, 'ثبت درخواست انجام نشد. دوباره تلاش کنید.').waitFor({ timeout: 10_000 });
+    await messageBar(page, 'ثبت درخواست انجام نشد. دوباره تلاش کنید.').waitFor({
+      timeout: ANSWER_MS,
+    });
     await expect.poll(() => submit.isEnabled()).toBe(true);
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit.click();
-    await messageBar(page, 'درخواست شما با موفقیت ثبت شد.').waitFor({ timeout: 10_000 });
-    await requestsScreen(page).getByText('در حال بررسی').first().waitFor({ timeout: 10_000 });
+    await messageBar(page, 'درخواست شما با موفقیت ثبت شد.').waitFor({ timeout: ANSWER_MS });
+    await requestsScreen(page).getByText('در حال بررسی').first().waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -10,6 +10,7 @@ import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 /** Longer than the app waits: the work is done, its answer never reaches the app. */
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
@@ -45,7 +46,7 @@ const roomInState = (page: Page, state: number) =>
   rooms(page)
     .locator(`[data-testid="meeting-room-card"][data-room-state="${state}"]`)
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
 
 async function buyNormalPackage(page: Page): Promise<void> {
   const screen = buyPage(page);
@@ -75,7 +76,7 @@ const ROADS: PurchaseRoad[] = [
         .locator('[data-tab-page]:not([hidden])')
         .getByText('خرید بسته', { exact: true })
         .click();
-      await buyPage(page).getByText('۵٬۰۰۰٬۰۰۰', { exact: false }).waitFor({ timeout: 20_000 });
+      await buyPage(page).getByText('۵٬۰۰۰٬۰۰۰', { exact: false }).waitFor({ timeout: ANSWER_MS });
     },
     send: buyNormalPackage,
     checked: async (page) => {
@@ -89,7 +90,7 @@ const ROADS: PurchaseRoad[] = [
     again: async (page) => {
       await buyNormalPackage(page);
       // Counted as bought: the opener closes the screen.
-      await buyPage(page).waitFor({ state: 'detached', timeout: 20_000 });
+      await buyPage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     },
     stored: () => purchasesOfUser('woman'),
   },
@@ -116,7 +117,7 @@ const ROADS: PurchaseRoad[] = [
       await storeReturnRoute(page, ROOMS);
       await page.goto(appUrl());
       await roomInState(page, 8);
-      await roomCard(page).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+      await roomCard(page).getByTestId('wallet-amount').waitFor({ timeout: ANSWER_MS });
     },
     send: (page) => roomCard(page).getByRole('button', { name: 'پرداخت' }).click(),
     // The rooms are read again: the room is paid, so "pay" is offered no more.
@@ -132,7 +133,7 @@ const ROADS: PurchaseRoad[] = [
     settings: {},
     open: async (page) => {
       await page.getByRole('tab', { name: 'پروفایل' }).click();
-      await page.getByTestId('profile-avatar').click({ timeout: 20_000 });
+      await page.getByTestId('profile-avatar').click({ timeout: ANSWER_MS });
       const buy = page
         .getByTestId('avatar-screen')
         .getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' });
@@ -150,11 +151,11 @@ const ROADS: PurchaseRoad[] = [
       page
         .getByTestId('payment-wallet-credit')
         .getByText(/۱٬۸۵۰٬۰۰۰/)
-        .waitFor({ timeout: 20_000 }),
+        .waitFor({ timeout: ANSWER_MS }),
     again: async (page) => {
       await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
       // Counted as paid: the page closes and the photo's source is asked for.
-      await page.getByTestId('avatar-source-sheet').waitFor({ timeout: 20_000 });
+      await page.getByTestId('avatar-source-sheet').waitFor({ timeout: ANSWER_MS });
     },
     stored: () => purchasesOfUser('man'),
   },
@@ -165,8 +166,8 @@ const ROADS: PurchaseRoad[] = [
     open: async (page) => {
       await storeReturnRoute(page, '/support');
       await page.goto(appUrl());
-      await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: 20_000 });
-      await page.getByTestId('ticket-card').first().waitFor({ timeout: 20_000 });
+      await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: ANSWER_MS });
+      await page.getByTestId('ticket-card').first().waitFor({ timeout: ANSWER_MS });
       await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
       await page.getByText('حساب کاربری', { exact: true }).click();
       await page.getByLabel('عنوان', { exact: true }).fill(TICKET_TITLE);
@@ -182,10 +183,10 @@ const ROADS: PurchaseRoad[] = [
         .getByTestId('ticket-card')
         .first()
         .getByText(TICKET_TITLE)
-        .waitFor({ state: 'attached', timeout: 20_000 }),
+        .waitFor({ state: 'attached', timeout: ANSWER_MS }),
     again: async (page) => {
       await page.getByText('ثبت بازخورد', { exact: true }).click();
-      await page.getByText('ثبت مشکل', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByText('ثبت مشکل', { exact: true }).waitFor({ timeout: ANSWER_MS });
     },
     stored: () => ticketsTitled('man', TICKET_TITLE),
   },
@@ -217,10 +218,10 @@ async function walkAfterUnknownEnd(
   const checking = page.getByText(CHECKING).first();
   if (failureBar) {
     const refused = page.getByText(failureBar).first();
-    await checking.or(refused).first().waitFor({ timeout: 20_000 });
+    await checking.or(refused).first().waitFor({ timeout: ANSWER_MS });
     await expect(refused.count(), 'told as refused').resolves.toBe(0);
   }
-  await checking.waitFor({ timeout: 20_000 });
+  await checking.waitFor({ timeout: ANSWER_MS });
   await road.checked(page);
   await road.again(page);
   await expect(road.stored()).resolves.toBe(1);

@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   word: 'ازدواج',
@@ -155,7 +156,7 @@ describe('the magazine search', () => {
       await page.getByTestId('magazine-search-results').evaluate((el) => (el.scrollTop -= 5));
       await scrollToEnd(page, 'magazine-search-results');
     }
-    await expect.poll(() => resultCards(page).count(), { timeout: 10_000 }).toBe(14);
+    await expect.poll(() => resultCards(page).count(), { timeout: ANSWER_MS }).toBe(14);
     expect(asked).toEqual(['1', '2']);
   });
 });

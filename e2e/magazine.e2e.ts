@@ -7,6 +7,7 @@ import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 const T = {
   all: 'همه',
@@ -202,9 +203,9 @@ const preview = (page: Page, id: number) => card(page, id).getByTestId('inline-v
 async function playInline(page: Page, id: number): Promise<void> {
   await showCard(page, id);
   await preview(page, id).getByRole('button', { name: 'پخش ویدیو' }).click();
-  await card(page, id).locator('[data-playing="true"]').waitFor({ timeout: 15_000 });
+  await card(page, id).locator('[data-playing="true"]').waitFor({ timeout: ANSWER_MS });
   const start = (await videoTime(page, id)) ?? 0;
-  await expect.poll(() => videoTime(page, id), { timeout: 10_000 }).toBeGreaterThan(start);
+  await expect.poll(() => videoTime(page, id), { timeout: ANSWER_MS }).toBeGreaterThan(start);
 }
 
 describe('inline videos of the feed', () => {
@@ -223,7 +224,7 @@ describe('inline videos of the feed', () => {
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await idle(page).waitFor({ state: 'hidden' });
     await expect
-      .poll(() => page.locator('[data-tab-page] video').count(), { timeout: 5000 })
+      .poll(() => page.locator('[data-tab-page] video').count(), { timeout: PAGE_CLOCK_MS })
       .toBe(0);
     await page.getByRole('tab', { name: 'مجله' }).click();
     await idle(page).waitFor();
@@ -234,7 +235,9 @@ describe('inline videos of the feed', () => {
     await card(page, 104).getByTestId('post-time').click();
     await page.locator('[data-route="/post/104"]').waitFor();
     // The post page plays the video itself; the feed's own player is gone.
-    await expect.poll(() => idle(page).locator('video').count(), { timeout: 5000 }).toBe(0);
+    await expect
+      .poll(() => idle(page).locator('video').count(), { timeout: PAGE_CLOCK_MS })
+      .toBe(0);
     await page.goBack();
     await page.locator('[data-route="/post/104"]').waitFor({ state: 'detached' });
     await expect(preview(page, 104).getAttribute('data-playing')).resolves.toBe('false');
@@ -248,7 +251,7 @@ describe('the magazine tab on bad answers', () => {
     const page = await newPage();
     const asked = feedRequests(page);
     await signInAs(page, 'woman');
-    await tabBox(page).getByTestId('service-status').waitFor({ timeout: 20_000 });
+    await tabBox(page).getByTestId('service-status').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
 
     await updateSandboxSettings({ forcedStatuses: {} });
@@ -263,7 +266,7 @@ describe('the magazine tab on bad answers', () => {
     });
     const page = await newPage();
     await signInAs(page, 'woman');
-    await tabBox(page).getByText(T.parseError).waitFor({ timeout: 20_000 });
+    await tabBox(page).getByText(T.parseError).waitFor({ timeout: ANSWER_MS });
   });
 
   it('a failed next page shows the footer row; its retry asks that page again', async () => {
@@ -295,10 +298,10 @@ describe('the magazine tab on bad answers', () => {
     await idle(page).getByTestId('feed-loading-more').waitFor();
     await tabBox(page).evaluate((el) => (el.scrollTop = 0));
     await chips(page).filter({ hasText: 'سلامت' }).click();
-    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => asked.length, { timeout: ANSWER_MS }).toBe(3);
     await updateSandboxSettings({ delaysMs: {} });
     await expect
-      .poll(() => postIds(page), { timeout: 10_000 })
+      .poll(() => postIds(page), { timeout: ANSWER_MS })
       .toEqual(expect.arrayContaining([103]));
     // The stale second page of every tag was dropped: nothing of it joined the tag's list.
     await scrollToEnd(page);

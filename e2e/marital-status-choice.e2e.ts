@@ -5,13 +5,14 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const choice = (page: Page) => shownTab(page).getByTestId('marital-status-choice');
 
 async function openMatchmakingTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'همسریابی' }).click();
-  await choice(page).waitFor({ timeout: 20_000 });
+  await choice(page).waitFor({ timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -32,7 +33,7 @@ describe('the marital-status question', () => {
     await dashboard
       .getByText('ثبت مشخصات متأهلین', { exact: true })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     const tile = (name: string) => dashboard.getByRole('button', { name, exact: true });
     await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(true);
     await expect(tile('نمایه شخصی').isEnabled()).resolves.toBe(false);
@@ -40,7 +41,7 @@ describe('the marital-status question', () => {
 
     // Nothing is kept of the answer while the account has no profile.
     await page.goto(appUrl());
-    await page.getByTestId('main-shell').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.getByTestId('main-shell').waitFor({ state: 'attached', timeout: ANSWER_MS });
     await openMatchmakingTab(page);
   });
 });

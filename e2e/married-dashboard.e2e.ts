@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -11,7 +12,7 @@ const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard'
 async function openDashboard(page: Page, username: string): Promise<void> {
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'همسریابی' }).click();
-  await dashboard(page).waitFor({ timeout: 20_000 });
+  await dashboard(page).waitFor({ timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -25,7 +26,7 @@ describe('the married dashboard', () => {
   ])('%s sees the card of their marriage status', async (username, title, next) => {
     const page = await newPage();
     await openDashboard(page, username);
-    await dashboard(page).getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await dashboard(page).getByText(title, { exact: true }).first().waitFor({ timeout: ANSWER_MS });
     const tile = (name: string) => dashboard(page).getByRole('button', { name, exact: true });
     await checkScreen(page, { mainActions: [tile(next)] });
     await expect(tile('ثبت‌نام').isEnabled()).resolves.toBe(false);
@@ -39,7 +40,7 @@ describe('the married dashboard', () => {
     await dashboard(page)
       .getByText('ثبت اطلاعات ازدواج', { exact: true })
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await expect(dashboard(page).getByText('تلاش دوباره').count()).resolves.toBe(0);
   });
 
@@ -51,7 +52,7 @@ describe('the married dashboard', () => {
     await dashboard(page)
       .getByText('حساب شما فعال شد', { exact: true })
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await expect(dashboard(page).getByRole('progressbar').count()).resolves.toBe(0);
   });
 });

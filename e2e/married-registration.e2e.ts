@@ -8,6 +8,7 @@ import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './suppo
 import { signInAs } from './support/sign-in.ts';
 import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
 import { shownPage } from './support/agent.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 const dashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -41,12 +42,12 @@ async function pickPlace(
 ): Promise<void> {
   await button(form(page), fields.province).click();
   const picker = shownPage(page);
-  await picker.getByText(province, { exact: true }).waitFor({ timeout: 20_000 });
+  await picker.getByText(province, { exact: true }).waitFor({ timeout: ANSWER_MS });
   await checkScreen(page);
   await picker.getByText(province, { exact: true }).click();
   await button(form(page), `${fields.province} : ${province}`).waitFor();
   await button(form(page), fields.city).click();
-  await shownPage(page).getByText(city, { exact: true }).waitFor({ timeout: 20_000 });
+  await shownPage(page).getByText(city, { exact: true }).waitFor({ timeout: ANSWER_MS });
   await checkScreen(page);
   await shownPage(page).getByText(city, { exact: true }).click();
   await button(form(page), `${fields.city} : ${city}`).waitFor();
@@ -60,13 +61,13 @@ async function openNewlywedForm(page: Page): Promise<void> {
   await dashboard(page)
     .getByText('ثبت مشخصات متأهلین', { exact: true })
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
   await expect(button(dashboard(page), 'ثبت‌نام').isEnabled()).resolves.toBe(true);
   await expect(button(dashboard(page), 'نمایه شخصی').isEnabled()).resolves.toBe(false);
   const enter = button(dashboard(page), 'ورود به فرم ثبت‌نام');
   await checkScreen(page, { mainActions: [enter] });
   await enter.click();
-  await form(page).waitFor({ timeout: 20_000 });
+  await form(page).waitFor({ timeout: ANSWER_MS });
   await form(page).getByLabel('نام', { exact: true }).waitFor();
   await checkScreen(page, { mainActions: [button(form(page), 'ثبت اطلاعات')] });
 }
@@ -111,11 +112,11 @@ describe('the married registration form', () => {
     expect(area.right).toBeLessThanOrEqual(number.left);
     await fillRequired(page);
     await send.click();
-    await form(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await form(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     await dashboard(page)
       .getByText('تکمیل پرونده متأهلین', { exact: true })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, {
       mainActions: [button(dashboard(page), 'آپلود مدارک')],
       afterSuccess: true,
@@ -133,7 +134,7 @@ describe('the married registration form', () => {
     await pickPlace(page, { province: 'استان محل تولد', city: 'شهر محل تولد' }, 'اصفهان', 'کاشان');
     await pickPlace(page, { province: 'استان محل سکونت', city: 'شهر محل سکونت' }, 'فارس', 'شیراز');
     await button(form(page), 'ثبت اطلاعات').click();
-    await form(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await form(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     const { registrations } = await sentBodies();
     expect(registrations).toHaveLength(1);
     expect(registrations[0]).toMatchObject({
@@ -147,10 +148,10 @@ describe('the married registration form', () => {
     await openNewlywedForm(page);
     await fillRequired(page);
     await button(form(page), 'ثبت اطلاعات').click();
-    await button(dashboard(page), 'آپلود مدارک').click({ timeout: 20_000 });
+    await button(dashboard(page), 'آپلود مدارک').click({ timeout: ANSWER_MS });
     const overview = page.locator('[data-route="/profile"]:not([hidden])');
     const sendDocuments = overview.getByRole('button', { name: /^ارسال مدارک/ });
-    await sendDocuments.waitFor({ timeout: 20_000 });
+    await sendDocuments.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [sendDocuments] });
     await sendDocuments.click();
     const editor = page.getByTestId('profile-editor');
@@ -169,15 +170,15 @@ describe('the married registration form', () => {
       await chooser
     ).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: SMALL_PNG });
     expect((await attached).ok()).toBe(true);
-    await contract.getByText('در انتظار بررسی', { exact: true }).waitFor({ timeout: 20_000 });
+    await contract.getByText('در انتظار بررسی', { exact: true }).waitFor({ timeout: ANSWER_MS });
     await contract.getByTestId('document-review-note').waitFor();
     await checkScreen(page, { afterSuccess: true });
     // Started again, the app reads the account anew: the contract waits for its review.
     await page.goto(appUrl());
-    await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'همسریابی' }).click({ timeout: ANSWER_MS });
     await dashboard(page)
       .getByText('در انتظار تأیید مدارک', { exact: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     // The review answers while the member is elsewhere: back on the tab, the dashboard knows.
     await approveDocumentsOf('newlywed');
@@ -186,7 +187,7 @@ describe('the married registration form', () => {
     await dashboard(page)
       .getByText('ثبت اطلاعات ازدواج', { exact: true })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     expect(await dashboard(page).getByText('در انتظار تأیید مدارک', { exact: true }).count()).toBe(
       0,
     );
@@ -215,11 +216,11 @@ describe('the couple registration', () => {
     await partner.getByText('نگار پارسا').waitFor();
     await checkScreen(page, { mainActions: [button(couple(page), 'ثبت ازدواج')] });
     await button(couple(page), 'ثبت ازدواج').click();
-    await couple(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await couple(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     await dashboard(page)
       .getByText('حساب شما فعال شد', { exact: true })
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     const { couplings } = await sentBodies();
     expect(couplings).toEqual([

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 const T = {
   tab: 'همسریابی',
@@ -40,7 +41,7 @@ async function openDashboard(page: Page, username: string): Promise<Locator> {
     .getByTestId('user-status-step-card')
     .or(tab.getByTestId('user-status-placeholder'))
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
   return tab;
 }
 
@@ -92,7 +93,7 @@ describe('the matchmaking dashboard of a single member', () => {
       tab.getByRole('progressbar', { name: 'سهم باقی‌مانده' }).getAttribute('aria-valuenow'),
     ).resolves.toBe('60');
     await expect
-      .poll(() => tab.getByTestId('marriage-count').textContent(), { timeout: 5000 })
+      .poll(() => tab.getByTestId('marriage-count').textContent(), { timeout: PAGE_CLOCK_MS })
       .toMatch(/^[1-9]\d*/);
     await tab.getByTestId('help-tiles-row').getByRole('button', { name: 'پشتیبانی' }).waitFor();
     await checkScreen(page, {
@@ -153,7 +154,7 @@ describe('the matchmaking dashboard of a single member', () => {
     const first = await chip.textContent();
     expect(first).toMatch(/^۰۰:۰۱:[۲۳][۰-۹]$/);
     await checkScreen(page);
-    await expect.poll(() => chip.textContent(), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => chip.textContent(), { timeout: PAGE_CLOCK_MS }).not.toBe(first);
   });
 });
 
@@ -164,7 +165,7 @@ describe('the matchmaking dashboard when the server misbehaves', () => {
     await tab.getByText(T.myListCard, { exact: true }).waitFor();
     await updateSandboxSettings({ forcedStatuses: { accountInfo: 500 } });
     await pullToRefresh(page, tab);
-    await tab.getByRole('button', { name: T.errorRetry }).waitFor({ timeout: 20_000 });
+    await tab.getByRole('button', { name: T.errorRetry }).waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [tab.getByRole('button', { name: T.errorRetry })] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await tab.getByRole('button', { name: T.errorRetry }).click();
@@ -202,12 +203,12 @@ describe('the journey from the dashboard', () => {
     const page = await newPage();
     await signInAs(page, 'newcomer');
     const form = route(page, '/first-magic-form');
-    await form.waitFor({ state: 'attached', timeout: 20_000 });
+    await form.waitFor({ state: 'attached', timeout: ANSWER_MS });
     await page.goBack();
     await form.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: T.tab }).click();
     const tab = shownTab(page);
-    await tab.getByText('اطلاعات اولیه', { exact: true }).waitFor({ timeout: 20_000 });
+    await tab.getByText('اطلاعات اولیه', { exact: true }).waitFor({ timeout: ANSWER_MS });
     await tab.getByRole('progressbar', { name: 'مرحله ۱ از ۴' }).waitFor();
     await checkScreen(page, {
       mainActions: [statusAction(tab)],

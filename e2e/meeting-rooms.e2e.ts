@@ -8,6 +8,7 @@ import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const ROUTE = '/meeting-rooms';
 const T = {
@@ -47,7 +48,7 @@ const top = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 async function reopenRooms(page: Page): Promise<void> {
   await storeReturnRoute(page, ROUTE);
   await page.goto(appUrl());
-  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+  await rooms(page).getByText('تاریخچه').waitFor({ timeout: ANSWER_MS });
 }
 
 /** Signs in, then opens the rooms page through the stored return route at the next start. */
@@ -64,16 +65,16 @@ async function openRoomsFromSuggestion(username: string): Promise<Page> {
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
-  await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+  await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: ANSWER_MS });
   const list = page.locator('[data-route="/my-list"]:not([hidden])');
-  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click({ timeout: ANSWER_MS });
   // The first opening asks for attention first.
   await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
   const details = page.locator('[data-route="/suggestion-details"]:not([hidden])');
   await details
     .getByRole('button', { name: 'ارسال درخواست اتاق دیدار' })
-    .click({ timeout: 20_000 });
-  await rooms(page).getByText('تاریخچه').waitFor({ timeout: 20_000 });
+    .click({ timeout: ANSWER_MS });
+  await rooms(page).getByText('تاریخچه').waitFor({ timeout: ANSWER_MS });
   return page;
 }
 
@@ -98,7 +99,7 @@ const waitForState = (page: Page, state: number) =>
   rooms(page)
     .locator(`[data-testid="meeting-room-card"][data-room-state="${state}"]`)
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
 
 describe('meeting rooms', () => {
   beforeEach(async () => {
@@ -128,7 +129,7 @@ describe('meeting rooms', () => {
 
     await form.getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
     const list = top(man).getByTestId('meeting-room-types');
-    await top(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    await top(man).getByTestId('wallet-amount').waitFor({ timeout: ANSWER_MS });
     await expect(list.getByTestId('meeting-room-type').count()).resolves.toBe(10);
     const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
@@ -210,7 +211,7 @@ describe('meeting rooms', () => {
     await updateSandboxSettings({ meetingRoomPhase: 'accepted', meetingRoomStartSeconds: 4 });
     const man = await openRooms('man');
     await waitForState(man, 8);
-    await card(man).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    await card(man).getByTestId('wallet-amount').waitFor({ timeout: ANSWER_MS });
     await checkScreen(man, { mainActions: [card(man).getByRole('button', { name: T.pay })] });
     const purchases = recorder(man, (r) => r.method() === 'POST' && r.url().includes('/Purchase'));
     await card(man).getByRole('button', { name: T.pay }).click();
@@ -222,7 +223,7 @@ describe('meeting rooms', () => {
     ]);
     await payment.waitForLoadState();
     await payment.getByRole('button', { name: T.pay }).click();
-    await payment.waitForEvent('close', { timeout: 20_000 });
+    await payment.waitForEvent('close', { timeout: ANSWER_MS });
     await waitForState(man, 8);
     await card(man).getByRole('button', { name: T.pay }).click();
     await waitForState(man, 9);
@@ -235,8 +236,8 @@ describe('meeting rooms', () => {
     await card(man).getByTestId('hourglass').waitFor();
     await checkScreen(man, { afterSuccess: true });
     const [roomPage] = await Promise.all([
-      man.context().waitForEvent('page', { timeout: 20_000 }),
-      card(man).getByRole('button', { name: T.enter }).click({ timeout: 20_000 }),
+      man.context().waitForEvent('page', { timeout: ANSWER_MS }),
+      card(man).getByRole('button', { name: T.enter }).click({ timeout: ANSWER_MS }),
     ]);
     await roomPage.getByTestId('meeting-room-page').waitFor();
     await waitForState(man, 10);
@@ -245,7 +246,7 @@ describe('meeting rooms', () => {
     await waitForState(woman, 10);
     await checkScreen(woman, { mainActions: [card(woman).getByRole('button', { name: T.enter })] });
     const [joined] = await Promise.all([
-      woman.context().waitForEvent('page', { timeout: 20_000 }),
+      woman.context().waitForEvent('page', { timeout: ANSWER_MS }),
       card(woman).getByRole('button', { name: T.enter }).click(),
     ]);
     await joined.getByTestId('meeting-room-page').waitFor();
@@ -267,7 +268,7 @@ describe('meeting rooms', () => {
     expect(reports).toHaveLength(0);
     await field.fill('۱۲۳۴۵۶۷۸۹۰');
     await sheet.getByRole('button', { name: T.report }).click();
-    await woman.getByText(T.reported).waitFor({ timeout: 20_000 });
+    await woman.getByText(T.reported).waitFor({ timeout: ANSWER_MS });
     await checkScreen(woman, { afterSuccess: true });
     expect(reports).toHaveLength(1);
   });
@@ -282,14 +283,14 @@ describe('meeting rooms', () => {
     await storeReturnRoute(woman, ROUTE);
     await woman.goto(appUrl());
     const retry = rooms(woman).getByRole('button', { name: /تلاش/ });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(woman);
     await updateSandboxSettings({ forcedStatuses: { acceptRoom: 409 } });
     await retry.click();
     await waitForState(woman, 4);
     await card(woman).getByRole('button', { name: T.confirmRequest }).click();
     await woman.getByRole('button', { name: T.accept }).click();
-    await woman.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
+    await woman.getByText(forcedFailureText(409)).waitFor({ timeout: ANSWER_MS });
     await card(woman).getByRole('button', { name: T.confirmRequest }).waitFor();
     await checkScreen(woman, {
       mainActions: [card(woman).getByRole('button', { name: T.confirmRequest })],
@@ -305,7 +306,7 @@ describe('meeting rooms', () => {
     const man = await openRooms('man');
     await waitForState(man, 8);
     await card(man).getByRole('button', { name: T.pay }).click();
-    await man.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
+    await man.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     await card(man).getByRole('button', { name: T.pay }).waitFor();
     await expect(man.getByRole('button', { name: T.increase }).count()).resolves.toBe(0);
 
@@ -317,7 +318,7 @@ describe('meeting rooms', () => {
     await reopenRooms(man);
     await waitForState(man, 9);
     await card(man).getByRole('button', { name: T.enter }).click();
-    await man.getByText('خطا در خواندن اطلاعات').waitFor({ timeout: 20_000 });
+    await man.getByText('خطا در خواندن اطلاعات').waitFor({ timeout: ANSWER_MS });
     await checkScreen(man, { mainActions: [card(man).getByRole('button', { name: T.enter })] });
     expect(man.context().pages()).toHaveLength(1);
   });
@@ -329,15 +330,15 @@ describe('meeting rooms', () => {
     await man.getByRole('button', { name: T.accept }).click();
     await top(man).getByRole('button', { name: 'تعیین مدت زمان اتاق دیدار' }).click();
     const list = top(man).getByTestId('meeting-room-types');
-    await list.getByTestId('meeting-room-type').nth(9).waitFor({ timeout: 20_000 });
+    await list.getByTestId('meeting-room-type').nth(9).waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ malformedAnswers: { meetingRoomTypes: true } });
     const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await toEnd();
-    await man.getByText('خطا در ارسال اطلاعات').waitFor({ timeout: 20_000 });
+    await man.getByText('خطا در ارسال اطلاعات').waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ malformedAnswers: {} });
     await list.evaluate((el) => el.scrollTo(0, 0));
     await toEnd();
-    await list.getByTestId('meeting-room-type').nth(11).waitFor({ timeout: 20_000 });
+    await list.getByTestId('meeting-room-type').nth(11).waitFor({ timeout: ANSWER_MS });
     expect(types.map((r) => new URL(r.url()).searchParams.get('PageNumber'))).toEqual([
       '1',
       '2',

@@ -6,6 +6,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const GO_TO_MESSAGES = 'برو به پیام‌ها';
 
@@ -41,7 +42,7 @@ describe('message history', () => {
     const page = await newPage();
     const seen = historyRequests(page);
     await signInAs(page, 'man');
-    await page.getByText('متن پیام شماره 1', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('متن پیام شماره 1', { exact: true }).waitFor({ timeout: ANSWER_MS });
     const sheet = page.getByTestId('confirm-bottom-sheet');
     await checkScreen(page, {
       writtenByPeople: [sheet.locator('h2'), sheet.getByTestId('confirm-sheet-message')],
@@ -87,7 +88,7 @@ describe('message history', () => {
     await updateSandboxSettings({ forcedStatuses: { messageHistory: 500 } });
     await storeReturnRoute(page, '/user-history');
     await page.reload();
-    await page.getByText(RETRY, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(RETRY, { exact: true }).waitFor({ timeout: ANSWER_MS });
     await expect(cards(page).count()).resolves.toBe(0);
     await checkScreen(page);
 

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   counselling: 'مشاوره',
@@ -24,9 +25,9 @@ const written = (page: Page) => [
 async function openMyQuestions(page: Page, who: 'man' | 'woman'): Promise<void> {
   await signInAs(page, who);
   await page.getByRole('tab', { name: T.counselling }).click();
-  await homeList(page).waitFor({ timeout: 20_000 });
+  await homeList(page).waitFor({ timeout: ANSWER_MS });
   await page.getByRole('button', { name: T.myQuestions }).click();
-  await myPage(page).waitFor({ timeout: 10_000 });
+  await myPage(page).waitFor({ timeout: ANSWER_MS });
 }
 
 beforeEach(async () => {
@@ -37,7 +38,7 @@ describe('my questions', () => {
   it('a member who asked nothing sees so, and back leads to the consultation home', async () => {
     const page = await newPage();
     await openMyQuestions(page, 'man');
-    await myPage(page).getByText(T.none).waitFor({ timeout: 10_000 });
+    await myPage(page).getByText(T.none).waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await page.goBack();
     await myPage(page).waitFor({ state: 'detached' });
@@ -48,13 +49,13 @@ describe('my questions', () => {
     const page = await newPage();
     await openMyQuestions(page, 'woman');
     const cards = myPage(page).getByTestId('question-card');
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => cards.count(), { timeout: ANSWER_MS }).toBe(2);
     const texts = await cards.allInnerTexts();
     expect(texts[0]).toContain('سوال شماره 2');
     expect(texts[1]).toContain('سوال شماره 3');
     await checkScreen(page, { writtenByPeople: written(page) });
     await cards.first().click();
-    await page.getByTestId('question-detail-page').waitFor({ timeout: 10_000 });
+    await page.getByTestId('question-detail-page').waitFor({ timeout: ANSWER_MS });
   });
 
   it('a refused list shows the error view, and its retry loads the list', async () => {
@@ -62,12 +63,12 @@ describe('my questions', () => {
     const page = await newPage();
     await openMyQuestions(page, 'woman');
     const retry = myPage(page).getByRole('button', { name: T.retry });
-    await retry.waitFor({ timeout: 10_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
     await expect
-      .poll(() => myPage(page).getByTestId('question-card').count(), { timeout: 10_000 })
+      .poll(() => myPage(page).getByTestId('question-card').count(), { timeout: ANSWER_MS })
       .toBe(2);
   });
 });
@@ -82,33 +83,36 @@ describe('asking a question', () => {
     });
     await signInAs(page, 'man');
     await page.getByRole('tab', { name: T.counselling }).click();
-    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).waitFor({ timeout: ANSWER_MS });
     await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
     const ask = page.getByTestId('ask-question-page');
-    await ask.waitFor({ timeout: 10_000 });
+    await ask.waitFor({ timeout: ANSWER_MS });
     const send = ask.getByRole('button', { name: 'ثبت درخواست' });
 
     await ask.getByLabel('عنوان سوال').fill('سلا');
     await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
     await send.click();
-    await page.getByText('عنوان سوال باید دست‌کم ۴ حرف باشد.').first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText('عنوان سوال باید دست‌کم ۴ حرف باشد.')
+      .first()
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [send] });
 
     await ask.getByLabel('عنوان سوال').fill('سلام دوستان');
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
-    await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: 10_000 });
+    await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: ANSWER_MS });
 
     await ask.getByTestId('category-dropdown').click();
     await page.getByRole('option', { name: 'سلامت روان' }).click();
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ timeout: ANSWER_MS });
     const accept = dialog.getByRole('button', { name: 'می‌پذیرم' });
     await checkScreen(page, { mainActions: [accept] });
     await accept.click();
 
-    await myPage(page).waitFor({ timeout: 10_000 });
-    await myPage(page).getByText('سلام دوستان').waitFor({ timeout: 10_000 });
+    await myPage(page).waitFor({ timeout: ANSWER_MS });
+    await myPage(page).getByText('سلام دوستان').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { writtenByPeople: written(page), afterSuccess: true });
     expect(posts).toHaveLength(1);
     expect(JSON.parse(posts[0]!)).toMatchObject({ category: 'mental-health', is_anonymouse: true });
@@ -123,7 +127,7 @@ describe('asking a question', () => {
     const page = await newPage();
     await signInAs(page, 'woman');
     await page.getByRole('tab', { name: T.counselling }).click();
-    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).waitFor({ timeout: ANSWER_MS });
     await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
     const ask = page.getByTestId('ask-question-page');
     await ask.getByLabel('عنوان سوال').fill('سوال من');
@@ -132,7 +136,7 @@ describe('asking a question', () => {
     await page.getByRole('option', { name: 'سلامت روان' }).click();
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
-    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     await ask.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
     await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
     await checkScreen(page, { mainActions: [ask.getByRole('button', { name: 'ثبت درخواست' })] });
@@ -144,24 +148,24 @@ describe('the forum’s search', () => {
     const page = await newPage();
     await signInAs(page, 'man');
     await page.getByRole('tab', { name: T.counselling }).click();
-    await homeList(page).waitFor({ timeout: 20_000 });
+    await homeList(page).waitFor({ timeout: ANSWER_MS });
     await page.getByRole('button', { name: 'جستجو' }).first().click();
     const search = page.getByTestId('counselling-search-page');
     const field = search.getByRole('searchbox', { name: 'جستجو' });
-    await field.waitFor({ timeout: 10_000 });
+    await field.waitFor({ timeout: ANSWER_MS });
 
     await field.fill(' ab ');
     await field.press('Enter');
     await page
       .getByText('برای جستجو حداقل ۳ حرف وارد نمایید.')
       .first()
-      .waitFor({ timeout: 10_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
 
     await field.fill('گفت‌وگوی اول');
     await field.press('Enter');
     const results = page.getByTestId('search-results-page');
-    await results.getByTestId('question-card').first().waitFor({ timeout: 10_000 });
+    await results.getByTestId('question-card').first().waitFor({ timeout: ANSWER_MS });
     await expect(results.getByText('گفت‌وگوی اول').first().isVisible()).resolves.toBe(true);
     await checkScreen(page, { writtenByPeople: written(page) });
     await results.getByRole('button', { name: 'حذف گفت‌وگوی اول', exact: true }).click();

@@ -5,6 +5,7 @@ import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './sup
 import { resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 const TESTS_ROUTE = '/personality-tests';
 const T = {
@@ -22,7 +23,7 @@ const T = {
 /** Signs the seeded single man in through the identity platform's login page. */
 async function signIn(page: Page): Promise<void> {
   await signInThroughLoginPage(page, 'man');
-  await page.locator('[data-route="/app"]').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.locator('[data-route="/app"]').waitFor({ state: 'attached', timeout: ANSWER_MS });
 }
 
 /**
@@ -48,13 +49,13 @@ async function openTestsList(page: Page): Promise<void> {
     { route: TESTS_ROUTE },
   );
   await page.goto(appUrl());
-  await page.getByText(T.yourTests, { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText(T.yourTests, { exact: true }).waitFor({ timeout: ANSWER_MS });
 }
 
 /** The frame of the sandboxed HTML page currently shown. */
 async function htmlFrame(page: Page): Promise<Frame> {
   const element = page.locator('[data-route]:not([hidden]) [data-testid="html-page-frame"]');
-  await element.waitFor({ state: 'visible', timeout: 15_000 });
+  await element.waitFor({ state: 'visible', timeout: ANSWER_MS });
   expect(await element.getAttribute('sandbox')).toBe('allow-scripts');
   const frame = await (await element.elementHandle())!.contentFrame();
   return frame!;
@@ -111,7 +112,7 @@ describe('personality tests', () => {
 
     // Sent: back on the list, which now offers the result.
     const taken = card(page, title).filter({ hasText: T.seeResult });
-    await taken.waitFor({ timeout: 15_000 });
+    await taken.waitFor({ timeout: ANSWER_MS });
     await taken.getByRole('button', { name: T.seeResult }).click();
 
     await page.getByRole('heading', { name: T.testResult }).waitFor();
@@ -157,6 +158,8 @@ describe('personality tests', () => {
     await countdown.first().waitFor();
     const first = await countdown.first().textContent();
     expect(first).toContain(T.repeatTestIn);
-    await expect.poll(() => countdown.first().textContent(), { timeout: 5000 }).not.toBe(first);
+    await expect
+      .poll(() => countdown.first().textContent(), { timeout: PAGE_CLOCK_MS })
+      .not.toBe(first);
   });
 });

@@ -9,6 +9,7 @@ import { signInAs } from './support/sign-in.ts';
 import { showCard } from './support/magazine-feed.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 /**
  * The comment bar shows while the page scrolls down past its header: back to the top first, a
@@ -92,7 +93,7 @@ const windowValue = (page: Page, key: string) =>
 
 async function openFromFeed(page: Page, id: number): Promise<void> {
   await signInAs(page, 'woman');
-  await idle(page).waitFor({ timeout: 20_000 });
+  await idle(page).waitFor({ timeout: ANSWER_MS });
   await showCard(page, id);
   await card(page, id)
     .getByText(/\([۰-۹]+\)$/)
@@ -152,7 +153,7 @@ describe('the post page', () => {
 
     // The podcast plays by itself; forward jumps 15 seconds on.
     const player = post.getByTestId('podcast-player');
-    await player.waitFor({ timeout: 15_000 });
+    await player.waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => player.getByTestId('player-duration').innerText()).toBe('۰۱:۰۰');
     await expect
       .poll(async () => secondsOf(await player.getByTestId('player-position').innerText()))
@@ -240,7 +241,7 @@ describe('the post page', () => {
     await expect(post.getAttribute('data-post-kind')).resolves.toBe('video');
     await expect(post.getByTestId('post-cover-header').count()).resolves.toBe(0);
     const player = post.getByTestId('video-player-view');
-    await player.getByRole('button', { name: 'توقف' }).waitFor({ timeout: 15_000 });
+    await player.getByRole('button', { name: 'توقف' }).waitFor({ timeout: ANSWER_MS });
 
     await player.getByRole('button', { name: 'تمام‌صفحه' }).click();
     const full = page.getByTestId('full-screen-video');
@@ -259,7 +260,7 @@ describe('the post page', () => {
   it("opens a feed card's comments in a sheet; a sent comment raises its count", async () => {
     const page = await newPage();
     await signInAs(page, 'woman');
-    await idle(page).waitFor({ timeout: 20_000 });
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST).getByTestId('post-comments').click();
     const sheet = page.getByTestId('comments-sheet');
@@ -288,7 +289,7 @@ describe('a sheet whose code does not arrive', () => {
   it('shows a retry in the sheet, which loads the comments once the code comes', async () => {
     const page = await newPage();
     await signInAs(page, 'woman');
-    await idle(page).waitFor({ timeout: 20_000 });
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     // The sheet's own chunk is refused, as on a connection that dropped.
     expectPageErrors(/ERR_INTERNET_DISCONNECTED at \S+\/comments-sheet-[^/]*\.js$/);
     const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
@@ -296,17 +297,17 @@ describe('a sheet whose code does not arrive', () => {
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST).getByTestId('post-comments').click();
     const failed = page.getByTestId('page-load-failed');
-    await failed.waitFor({ timeout: 20_000 });
+    await failed.waitFor({ timeout: ANSWER_MS });
     await page.unroute(/\/comments-sheet-[^/]*\.js$/, refuse);
     // The retry loads the app again (a failed module is kept for the document's life); the
     // member is still signed in, and the sheet then opens.
     await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await idle(page).waitFor({ timeout: 20_000 });
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST).getByTestId('post-comments').click();
     await expect
       .poll(() => page.getByTestId('comments-sheet').getByTestId('comment-item').count(), {
-        timeout: 20_000,
+        timeout: ANSWER_MS,
       })
       .toBe(5);
   });
@@ -317,7 +318,7 @@ describe('the post page on bad answers', () => {
     const page = await newPage();
     await updateSandboxSettings({ forcedStatuses: { magazinePost: 404 } });
     await signInAs(page, 'woman');
-    await idle(page).waitFor({ timeout: 20_000 });
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     await showCard(page, PODCAST_POST);
     const openIt = () =>
       card(page, PODCAST_POST)
@@ -341,7 +342,7 @@ describe('the post page on bad answers', () => {
     const page = await newPage();
     await updateSandboxSettings({ malformedAnswers: { magazinePost: true } });
     await signInAs(page, 'woman');
-    await idle(page).waitFor({ timeout: 20_000 });
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST)
       .getByText(/\([۰-۹]+\)$/)
@@ -398,9 +399,9 @@ describe('the post page on bad answers', () => {
     await updateSandboxSettings({ forcedStatuses: { magazinePodcast: 404 } });
     await openFromFeed(page, PODCAST_POST);
     const failed = view(page, PODCAST_POST).getByTestId('podcast-failed');
-    await failed.waitFor({ timeout: 15_000 });
+    await failed.waitFor({ timeout: ANSWER_MS });
     await updateSandboxSettings({ forcedStatuses: {} });
     await failed.getByRole('button', { name: T.retry }).click();
-    await view(page, PODCAST_POST).getByTestId('podcast-player').waitFor({ timeout: 15_000 });
+    await view(page, PODCAST_POST).getByTestId('podcast-player').waitFor({ timeout: ANSWER_MS });
   });
 });

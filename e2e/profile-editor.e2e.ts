@@ -5,6 +5,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { openOwnProfile } from './support/profile.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   tab: 'همسریابی',
@@ -25,14 +26,14 @@ const startProfile = openOwnProfile;
 
 async function openProfile(page: Page, username: string): Promise<Locator> {
   const overview = await startProfile(page, username);
-  await overview.getByTestId('profile-section-tile').first().waitFor({ timeout: 20_000 });
+  await overview.getByTestId('profile-section-tile').first().waitFor({ timeout: ANSWER_MS });
   return overview;
 }
 
 async function openContact(page: Page, username = 'unverified'): Promise<void> {
   const overview = await openProfile(page, username);
   await overview.getByRole('button', { name: T.contactTile }).click();
-  await form(page).waitFor({ timeout: 15_000 });
+  await form(page).waitFor({ timeout: ANSWER_MS });
 }
 
 /** Chooses an entry of the place picker that a row opened. */
@@ -75,7 +76,7 @@ describe('own profile', () => {
     await checkScreen(page);
 
     await overview.getByRole('button', { name: T.contactTile }).click();
-    await form(page).waitFor({ timeout: 15_000 });
+    await form(page).waitFor({ timeout: ANSWER_MS });
     const save = editor(page).getByRole('button', { name: T.save });
     await checkScreen(page, { mainActions: [save] });
     await save.click();

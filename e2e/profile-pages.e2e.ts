@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 async function openRow(page: Page, title: string): Promise<void> {
   await signInAs(page, 'man');
@@ -22,7 +23,7 @@ describe('the profile menu pages', () => {
     const page = await newPage();
     await openRow(page, 'درباره ما');
     const version = page.getByTestId('about-version');
-    await version.waitFor({ timeout: 15_000 });
+    await version.waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => version.textContent()).toMatch(/^ ورژن: [۰-۹]+$/);
     await checkScreen(page);
   });
@@ -38,7 +39,7 @@ describe('the profile menu pages', () => {
     const page = await newPage();
     await openRow(page, 'شبکه‌های اجتماعی');
     const rows = page.getByTestId('social-link');
-    await rows.first().waitFor({ timeout: 15_000 });
+    await rows.first().waitFor({ timeout: ANSWER_MS });
     await expect(rows.count()).resolves.toBe(2);
     await checkScreen(page);
     // The new tab's request is stopped before it leaves the machine; only its address is read.
@@ -54,12 +55,12 @@ describe('the profile menu pages', () => {
     await signInAs(page, 'agent');
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     const menu = page.locator('[data-tab-page]:not([hidden]) [data-testid="agent-profile-menu"]');
-    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('wallet-credit-card').count()).resolves.toBe(0);
     const viewProfile = menu.getByRole('button', { name: 'مشاهده پروفایل' });
     await checkScreen(page, { mainActions: [viewProfile] });
     await viewProfile.click();
-    await page.locator('[data-route="/agent-profile"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-route="/agent-profile"]').waitFor({ timeout: ANSWER_MS });
   });
 
   it("agent: the card stays the agent's own after an applicant's overview was open", async () => {
@@ -67,24 +68,29 @@ describe('the profile menu pages', () => {
     await signInAs(page, 'agent');
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     const menu = page.locator('[data-tab-page]:not([hidden]) [data-testid="agent-profile-menu"]');
-    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: ANSWER_MS });
     await page.getByRole('tab', { name: 'همسریابی' }).click();
     await page
       .getByTestId('agent-home-tab')
       .getByRole('button', { name: 'متقاضیان من', exact: true })
-      .click({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
     await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
     const list = shownPage(page).getByTestId('applicants-list');
-    await list.getByTestId('applicant-card').filter({ hasText: 'شیدا' }).click({ timeout: 20_000 });
-    await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: 20_000 });
+    await list
+      .getByTestId('applicant-card')
+      .filter({ hasText: 'شیدا' })
+      .click({ timeout: ANSWER_MS });
+    await shownPage(page)
+      .getByRole('button', { name: 'نمایه متقاضی' })
+      .click({ timeout: ANSWER_MS });
     const overview = page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
-    await overview.getByTestId('profile-section-grid').waitFor({ timeout: 20_000 });
+    await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
     await overview.getByTestId('profile-section-tile').first().waitFor();
     await checkScreen(page);
     // Back from the overview, the applicant page and the list to the tabs.
     for (let i = 0; i < 3; i++) await page.goBack();
-    await page.getByRole('tab', { name: 'پروفایل' }).click({ timeout: 20_000 });
-    await menu.getByText('منیژه فرهمند').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'پروفایل' }).click({ timeout: ANSWER_MS });
+    await menu.getByText('منیژه فرهمند').waitFor({ timeout: ANSWER_MS });
     expect(await menu.getByText(/شیدا/).count()).toBe(0);
     const [opened] = await Promise.all([
       page.waitForRequest((r) => /\/api\/Mobile\/v2\/FaithfulAgent\/[^/]+$/.test(r.url())),

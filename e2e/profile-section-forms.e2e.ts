@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const editor = (page: Page) => page.locator('[data-route="profile-editor"]');
 
@@ -12,10 +13,10 @@ const editor = (page: Page) => page.locator('[data-route="profile-editor"]');
 async function openSection(page: Page, tile: string) {
   await signInAs(page, 'unverified');
   await page.getByRole('tab', { name: 'همسریابی' }).click();
-  await page.getByText(T.goToMoreProfile).first().click({ timeout: 20_000 });
-  await page.getByTestId('profile-section-grid').getByText(tile).click({ timeout: 20_000 });
+  await page.getByText(T.goToMoreProfile).first().click({ timeout: ANSWER_MS });
+  await page.getByTestId('profile-section-grid').getByText(tile).click({ timeout: ANSWER_MS });
   const form = editor(page).getByTestId('section-form');
-  await form.waitFor({ timeout: 20_000 });
+  await form.waitFor({ timeout: ANSWER_MS });
   return form;
 }
 
@@ -41,7 +42,7 @@ describe('profile section forms', () => {
     expect((await sent).postDataJSON()).toMatchObject({ aboutMe: 'اهل کتاب و کوه هستم' });
     await editor(page)
       .getByRole('tab', { name: T.demands, selected: true })
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await editor(page)
       .getByRole('button', { name: new RegExp(T.desiredSkinColor) })
       .waitFor();
@@ -57,6 +58,6 @@ describe('profile section forms', () => {
     const confirm = page.getByRole('button', { name: T.confirm });
     await checkScreen(page, { mainActions: [confirm] });
     await confirm.click();
-    await editor(page).getByText(`${T.boronze}، ${T.white}`).waitFor({ timeout: 20_000 });
+    await editor(page).getByText(`${T.boronze}، ${T.white}`).waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -6,6 +6,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, revocationsSeen, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   tab: 'پروفایل',
@@ -31,7 +32,7 @@ const profileHome = (page: Page) =>
 async function openProfileTab(page: Page, username: string): Promise<void> {
   await signInAs(page, username);
   await page.getByRole('tab', { name: T.tab }).click();
-  await profileHome(page).waitFor({ timeout: 20_000 });
+  await profileHome(page).waitFor({ timeout: ANSWER_MS });
 }
 
 describe('the profile tab', () => {
@@ -51,12 +52,12 @@ describe('the profile tab', () => {
       .toBe('صفر   ریال');
     await home.getByRole('button', { name: T.add }).click();
     await page.getByRole('button', { name: 'متوجه شدم، ادامه' }).click();
-    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: ANSWER_MS });
     // Back on the tab, the next avatar tap skips the guide.
     await page.goBack();
     await page.locator('[data-route="/avatar_screen"]').waitFor({ state: 'detached' });
     await home.getByTestId('profile-avatar').click();
-    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-route="/avatar_screen"]').waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('avatar-guide').count()).resolves.toBe(0);
     await page.getByTestId('avatar-screen').getByText('عکس نمایه').first().waitFor();
     await checkScreen(page);
@@ -69,7 +70,7 @@ describe('the profile tab', () => {
       if (r.url().includes('/files/man-photo.jpg')) photoRequests.push(r);
     });
     await openProfileTab(page, 'man');
-    await profileHome(page).getByTestId('avatar-photo').waitFor({ timeout: 15_000 });
+    await profileHome(page).getByTestId('avatar-photo').waitFor({ timeout: ANSWER_MS });
     await expect(profileHome(page).getByTestId('add-avatar-prompt').count()).resolves.toBe(0);
     const sent = photoRequests[0]!;
     expect(new URL(sent.url()).hostname).toBe('127.0.0.1');
@@ -90,8 +91,8 @@ describe('the profile tab', () => {
     });
     await profileHome(page).getByText(T.logoutRow).click();
     await page.getByRole('button', { name: T.logout, exact: true }).click();
-    await expect.poll(revocationsSeen, { timeout: 20_000 }).toHaveLength(1);
-    await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(revocationsSeen, { timeout: ANSWER_MS }).toHaveLength(1);
+    await page.getByRole('button', { name: T.login, exact: true }).waitFor({ timeout: ANSWER_MS });
     // The sign-in screen, which the member may leave at once, came only after the answer.
     const [seen] = await revocationsSeen();
     expect(

@@ -8,6 +8,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 /** The main host's history requests of the page, as [productType, PageNumber]. */
 function historyRequests(page: Page): Request[] {
@@ -51,7 +52,7 @@ async function openHistory(page: Page): Promise<Request[]> {
   await signInAs(page, 'man');
   await storeReturnRoute(page, '/purchase-history');
   await page.reload();
-  await cards(page, 'package-purchases').nth(2).waitFor({ timeout: 20_000 });
+  await cards(page, 'package-purchases').nth(2).waitFor({ timeout: ANSWER_MS });
   return seen;
 }
 

@@ -3,6 +3,7 @@ import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -31,9 +32,9 @@ describe('the recent packages of the single man', () => {
     const tab = page.locator('[data-tab-page]:not([hidden])');
     await tab
       .getByRole('button', { name: 'بسته‌های اخیر', exact: true })
-      .click({ timeout: 20_000 });
+      .click({ timeout: ANSWER_MS });
     const cards = page.getByTestId('recent-package-card');
-    await cards.first().waitFor({ timeout: 20_000 });
+    await cards.first().waitFor({ timeout: ANSWER_MS });
     await expect(cards.count()).resolves.toBe(2);
     await checkScreen(page);
     await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');

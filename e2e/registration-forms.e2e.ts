@@ -9,6 +9,7 @@ import { checkScreen } from './support/screen-check.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = { ...firstRouteTextDefaults, ...featureTextDefaults };
 
@@ -77,8 +78,8 @@ function storedDraft(page: Page): Promise<string> {
 /** The first form, which the login gate opens above "/app" while the member owes it. */
 async function reachFirstForm(page: Page): Promise<Locator> {
   const form = routePage(page, FIRST_FORM);
-  await form.waitFor({ state: 'attached', timeout: 20_000 });
-  await form.getByText(T.primeInfo).waitFor({ timeout: 20_000 });
+  await form.waitFor({ state: 'attached', timeout: ANSWER_MS });
+  await form.getByText(T.primeInfo).waitFor({ timeout: ANSWER_MS });
   return form;
 }
 
@@ -176,7 +177,7 @@ describe('the registration forms of a new member', () => {
     await fillFirstForm(page, form);
 
     // Leaving and starting again: the draft on the device brings every answer back.
-    await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('"city":{');
+    await expect.poll(() => storedDraft(page), { timeout: ANSWER_MS }).toContain('"city":{');
     await expect(plainValue(page, 'FIRST_FORM_KEY')).resolves.toBe('');
     await page.goto(appUrl());
     form = await reachFirstForm(page);
@@ -196,7 +197,7 @@ describe('the registration forms of a new member', () => {
     release();
 
     const second = routePage(page, SECOND_FORM);
-    await second.getByText(T.continueDescription).waitFor({ timeout: 20_000 });
+    await second.getByText(T.continueDescription).waitFor({ timeout: ANSWER_MS });
     await fillSecondForm(page, second);
     const sent = page.waitForRequest(
       (request) => request.method() !== 'GET' && (request.postData() ?? '').includes('nationalID'),
@@ -204,7 +205,7 @@ describe('the registration forms of a new member', () => {
     await submit(second, T.sendInfoOfSecondForm);
     expect((await sent).postDataJSON()).toMatchObject({ nationalID: '0499370899' });
 
-    await page.getByTestId('main-shell').waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-shell').waitFor({ timeout: ANSWER_MS });
     await expect(routePage(page, SECOND_FORM).count()).resolves.toBe(0);
     await expect(registrationStatus()).resolves.toEqual({
       magicForm1Passed: true,
@@ -221,7 +222,7 @@ describe('the registration forms of a new member', () => {
     await lastname.pressSequentially('کیانفرد');
     // The caret still in the field, no other item reached: the pause in typing writes the draft.
     await expect
-      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .poll(() => storedDraft(page), { timeout: ANSWER_MS })
       .toContain('"lastname":"کیانفرد"');
     await expect(lastname.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await page.reload();
@@ -236,7 +237,7 @@ describe('the registration forms of a new member', () => {
     await agent.getByRole('textbox').pressSequentially('AG-1001');
     await agent.getByText(T.agentName, { exact: false }).waitFor();
     await expect
-      .poll(() => storedDraft(page), { timeout: 10_000 })
+      .poll(() => storedDraft(page), { timeout: ANSWER_MS })
       .toContain('"agentCode":"AG-1001"');
     await page.reload();
     form = await reachFirstForm(page);
@@ -252,7 +253,7 @@ describe('the registration forms of a new member', () => {
     const name = form.getByRole('textbox', { name: T.nameForm, exact: true });
     await name.fill('نام عضو پیشین');
     await name.press('Enter');
-    await expect.poll(() => storedDraft(page), { timeout: 10_000 }).toContain('نام عضو پیشین');
+    await expect.poll(() => storedDraft(page), { timeout: ANSWER_MS }).toContain('نام عضو پیشین');
 
     // The sign-in is lost; the app goes back to the sign-in screen and another member signs in.
     await endSignInsOf(NEWCOMER_USERNAME);

@@ -8,6 +8,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const ROAD_MAP = '/nivaro-road-map-screen';
 const T = {
@@ -24,7 +25,7 @@ async function openRoadMapAfterSignIn(page: Page, username = 'man'): Promise<voi
   await signInAs(page, username);
   await storeReturnRoute(page, ROAD_MAP);
   await page.goto(appUrl());
-  await roadMap(page).getByTestId('road-map-screen').waitFor({ timeout: 20_000 });
+  await roadMap(page).getByTestId('road-map-screen').waitFor({ timeout: ANSWER_MS });
 }
 
 async function stepStates(page: Page): Promise<(string | null)[]> {

@@ -4,6 +4,7 @@ import type { SandboxSettings } from '../sandbox/context.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 // Faults as the member meets them at start-up: the main host's client settings show the error
 // view of their failure, and a server error asks the magazine host's status document. The other
@@ -69,7 +70,7 @@ describe('faults forced through the sandbox settings', () => {
     await updateSandboxSettings(faults);
     const page = await newPage();
     await page.goto(appUrl());
-    await view(page).getByText(text).waitFor({ timeout: 20_000 });
+    await view(page).getByText(text).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('sign-in-screen').count()).resolves.toBe(0);
   });
 
@@ -77,10 +78,10 @@ describe('faults forced through the sandbox settings', () => {
     await updateSandboxSettings({ forcedStatuses: { clientSettings: 500 } });
     const page = await newPage();
     await page.goto(appUrl());
-    await serviceStatus(page).getByText('مشکلی پیش آمده!').waitFor({ timeout: 20_000 });
+    await serviceStatus(page).getByText('مشکلی پیش آمده!').waitFor({ timeout: ANSWER_MS });
 
     await resetSandbox();
     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await page.getByTestId('sign-in-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('sign-in-screen').waitFor({ timeout: ANSWER_MS });
   });
 });

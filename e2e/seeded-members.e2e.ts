@@ -2,6 +2,7 @@ import { beforeEach, describe, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 beforeEach(async () => {
   await resetSandbox();
@@ -11,6 +12,6 @@ describe('seeded members', () => {
   it('the disabled trusted agent meets the disabled-account page', async () => {
     const page = await newPage();
     await signInThroughLoginPage(page, 'disabled');
-    await page.getByRole('heading', { name: 'حساب غیرفعال' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'حساب غیرفعال' }).waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -7,6 +7,7 @@ import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
 import { backToApp, logInAs, openLoginPage, signInButton } from './support/sign-in.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const ACCOUNT_CREATION = '/api/Mobile/v1/Accounts/new';
 const ACCOUNT_INFO = '/api/Mobile/v1/Accounts';
@@ -75,7 +76,7 @@ describe('the sign-in road of a new member', () => {
     await logInAs(page, 'man');
 
     // Back through the redirect: the gate opens the home route once the account is ready.
-    await home(page).waitFor({ timeout: 20_000 });
+    await home(page).waitFor({ timeout: ANSWER_MS });
     expect(new URL(page.url()).pathname).toBe('/');
     await checkScreen(page, { afterSuccess: true });
     const creations = calls.filter((c) => c.path === ACCOUNT_CREATION);
@@ -94,7 +95,7 @@ describe('the sign-in road of a new member', () => {
     await page.goto(appUrl());
     await page
       .locator('[data-route="/support"] [data-testid="support-screen"]')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
 
     const seen = await screens();
@@ -137,7 +138,7 @@ describe('a sign-in cancelled at the identity platform', () => {
     await checkScreen(page, { mainActions: [signInButton(page)] });
     await openLoginPage(page);
     await logInAs(page, 'man');
-    await home(page).waitFor({ timeout: 20_000 });
+    await home(page).waitFor({ timeout: ANSWER_MS });
     expect(pageErrors).toEqual([]);
   });
 });
@@ -164,6 +165,6 @@ describe('a sign-in whose client code does not arrive', () => {
     await page.getByTestId('sign-in-screen').waitFor();
     await openLoginPage(page);
     await logInAs(page, 'man');
-    await home(page).waitFor({ timeout: 20_000 });
+    await home(page).waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -4,6 +4,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS, AT_ONCE_MS } from './support/timeouts.ts';
 
 /** The counts of the smart requests the page sent. */
 function countsSent(page: Page): string[] {
@@ -20,9 +21,11 @@ async function openSmartMatching(page: Page, username: string, check = false) {
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
-  await tab.getByRole('button', { name: 'پیشنهاد هوشمند', exact: true }).click({ timeout: 20_000 });
+  await tab
+    .getByRole('button', { name: 'پیشنهاد هوشمند', exact: true })
+    .click({ timeout: ANSWER_MS });
   const screen = page.getByTestId('smart-matching');
-  await screen.waitFor({ timeout: 20_000 });
+  await screen.waitFor({ timeout: ANSWER_MS });
   const request = screen.getByRole('button', { name: 'دریافت پیشنهاد هوشمند' });
   if (check) {
     await request.waitFor();
@@ -62,7 +65,7 @@ describe('smart matching', () => {
     await page.goBack();
     await sheet.getByRole('button', { name: 'بستن' }).waitFor();
     await expect(sheet.isVisible()).resolves.toBe(true);
-    await page.getByText('۲ پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: 10_000 });
+    await page.getByText('۲ پیشنهاد هوشمند به لیست شما افزوده شد.').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     await sheet.waitFor({ state: 'detached' });
     expect(sent).toEqual(['2']);
@@ -70,10 +73,10 @@ describe('smart matching', () => {
     // My list holds the two new ones beside the three it had.
     await page.goBack();
     const tab = page.locator('[data-tab-page]:not([hidden])');
-    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: ANSWER_MS });
     const myList = page.locator('[data-route="/my-list"]:not([hidden])');
     await expect
-      .poll(() => myList.getByTestId('pager-position').textContent(), { timeout: 20_000 })
+      .poll(() => myList.getByTestId('pager-position').textContent(), { timeout: ANSWER_MS })
       .toBe('۱ از ۵');
     await checkScreen(page);
   });
@@ -84,7 +87,7 @@ describe('smart matching', () => {
     await openSmartMatching(page, 'man');
     await chooseTwo(page);
     await expect
-      .poll(() => messageText(page).textContent(), { timeout: 10_000 })
+      .poll(() => messageText(page).textContent(), { timeout: ANSWER_MS })
       .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
     await checkScreen(page);
   });
@@ -94,8 +97,8 @@ describe('smart matching', () => {
     const page = await newPage();
     await openSmartMatching(page, 'man');
     const request = page.getByTestId('smart-matching').locator('button:has([role="progressbar"])');
-    await expect(request.isDisabled({ timeout: 1000 })).resolves.toBe(true);
-    await page.getByTestId('count-sheet').waitFor({ timeout: 10_000 });
+    await expect(request.isDisabled({ timeout: AT_ONCE_MS })).resolves.toBe(true);
+    await page.getByTestId('count-sheet').waitFor({ timeout: ANSWER_MS });
     await expect(page.getByTestId('count-sheet').count()).resolves.toBe(1);
   });
 

@@ -8,6 +8,7 @@ import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const IDS = {
   s1: 'c51d0a00-0000-4000-9000-000000000001',
@@ -40,13 +41,13 @@ async function openFromDashboard(page: Page, username: string, tile: string): Pr
   await signInAs(page, username);
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
-  await tab.getByRole('button', { name: tile, exact: true }).click({ timeout: 20_000 });
+  await tab.getByRole('button', { name: tile, exact: true }).click({ timeout: ANSWER_MS });
 }
 
 async function openMyList(page: Page): Promise<Locator> {
   await openFromDashboard(page, 'man', 'لیست من');
   const list = route(page, '/my-list');
-  await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
+  await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: ANSWER_MS });
   return list;
 }
 
@@ -100,7 +101,7 @@ describe('my list and a suggestion of the single man', () => {
     // The first card opens the details page.
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     const details = route(page, '/suggestion-details');
-    await details.getByTestId('suggestion-details').waitFor({ timeout: 20_000 });
+    await details.getByTestId('suggestion-details').waitFor({ timeout: ANSWER_MS });
     await details.getByText('نگار').first().waitFor();
     await expect
       .poll(() =>
@@ -121,7 +122,7 @@ describe('my list and a suggestion of the single man', () => {
     await page.clock.fastForward(92_000);
     await route(page, '/suggestion-details')
       .locator('[data-testid="suggestion-details"]:not([data-old])')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
 
     await route(page, '/suggestion-details').getByRole('button', { name: 'ادامه مشخصات' }).click();
     const moreInfo = shownRoute(page);
@@ -131,7 +132,7 @@ describe('my list and a suggestion of the single man', () => {
       mainActions: [moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true })],
     });
     await moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
-    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
 
@@ -149,25 +150,25 @@ describe('my list and a suggestion of the single man', () => {
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
     const details = route(page, '/suggestion-details');
-    await details.getByTestId('suggestion-details').waitFor({ timeout: 20_000 });
+    await details.getByTestId('suggestion-details').waitFor({ timeout: ANSWER_MS });
     await details.getByRole('button', { name: 'نشان کردن', exact: true }).click();
     await expect.poll(() => actionsOf(IDS.s2, 'bookmark')).toHaveLength(1);
     // The dashboard takes the member back to the list, which now holds the bookmark.
     await route(page, '/my-list')
       .getByTestId('suggested-mate-card')
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await page.goBack();
-    await route(page, '/my-list').waitFor({ state: 'detached', timeout: 20_000 });
+    await route(page, '/my-list').waitFor({ state: 'detached', timeout: ANSWER_MS });
     const tab = page.locator('[data-tab-page]:not([hidden])');
     const usersList = tab.getByRole('button', { name: 'لیست کاربران', exact: true });
-    await expect.poll(() => usersList.isEnabled(), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => usersList.isEnabled(), { timeout: ANSWER_MS }).toBe(true);
     await usersList.click();
     await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
     await route(page, '/users-list')
       .getByTestId('users-list-card')
       .first()
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
   });
 
@@ -226,7 +227,7 @@ describe('the incoming requests of the single woman', () => {
   async function openIncoming(page: Page): Promise<Locator> {
     await openFromDashboard(page, 'woman', 'درخواست ورودی');
     const list = route(page, '/incoming-suggestions');
-    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: 20_000 });
+    await list.getByTestId('suggested-mate-card').first().waitFor({ timeout: ANSWER_MS });
     return list;
   }
 
@@ -243,7 +244,7 @@ describe('the incoming requests of the single woman', () => {
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     const review = route(page, '/incoming-request-review');
     const goOn = review.getByRole('button', { name: 'ادامه مشخصات' });
-    await goOn.waitFor({ timeout: 20_000 });
+    await goOn.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [goOn] });
     await onNarrowPhone(page, () => checkScreen(page, { mainActions: [goOn] }));
     await goOn.click();
@@ -254,7 +255,7 @@ describe('the incoming requests of the single woman', () => {
       mainActions: [more.getByRole('button', { name: 'ثبت درخواست', exact: true })],
     });
     await more.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
-    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    await page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     await expect(actionsOf(IDS.incoming, 'acceptIncoming')).resolves.toHaveLength(1);
   });
@@ -310,7 +311,7 @@ describe('my list when the server misbehaves', () => {
     const page = await newPage();
     await openFromDashboard(page, 'man', 'لیست من');
     const list = route(page, '/my-list');
-    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
     const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor();
     await checkScreen(page, { mainActions: [retry] });
@@ -325,7 +326,7 @@ describe('my list when the server misbehaves', () => {
     await openFromDashboard(page, 'man', 'لیست من');
     await route(page, '/my-list')
       .getByText('محتوایی جهت نمایش وجود ندارد')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
   });
 
@@ -336,7 +337,7 @@ describe('my list when the server misbehaves', () => {
     await list.getByRole('button', { name: 'نمایش کامل پروفایل' }).click();
     await page.getByRole('button', { name: 'نمایش پروفایل' }).click();
     const details = route(page, '/suggestion-details');
-    await details.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: 20_000 });
+    await details.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, {
       mainActions: [details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ })],
     });
@@ -345,9 +346,9 @@ describe('my list when the server misbehaves', () => {
     await details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
     await details.getByRole('button', { name: 'ادامه مشخصات' }).click();
     const accept = shownRoute(page).getByRole('button', { name: 'ثبت درخواست', exact: true });
-    await accept.click();
-    await accept.click({ timeout: 500 }).catch(() => undefined);
-    await page.getByText('تبریک!').first().waitFor({ timeout: 20_000 });
+    // Both taps land: the second while the first send is still on its way.
+    await accept.dblclick();
+    await page.getByText('تبریک!').first().waitFor({ timeout: ANSWER_MS });
     await expect(actionsOf(IDS.s1, 'accept')).resolves.toHaveLength(1);
   });
 });

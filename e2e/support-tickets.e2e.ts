@@ -9,6 +9,7 @@ import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   supportCenter: 'پشتیبانی',
@@ -55,7 +56,7 @@ async function openSupport(page: Page): Promise<void> {
 async function openStoredSupport(page: Page): Promise<void> {
   await storeReturnRoute(page, '/support');
   await page.goto(appUrl());
-  await page.getByTestId('support-screen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('support-screen').waitFor({ timeout: ANSWER_MS });
 }
 
 async function openTickets(page: Page): Promise<void> {

@@ -5,6 +5,7 @@ import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`);
 const shownRoute = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -24,10 +25,12 @@ async function openWomen(page: Page): Promise<Locator> {
   await signInAs(page, 'man');
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const tab = page.locator('[data-tab-page]:not([hidden])');
-  await tab.getByRole('button', { name: 'لیست کاربران', exact: true }).click({ timeout: 20_000 });
+  await tab
+    .getByRole('button', { name: 'لیست کاربران', exact: true })
+    .click({ timeout: ANSWER_MS });
   await page.getByRole('button', { name: 'فهرست خانم‌ها' }).click();
   const list = route(page, '/users-list');
-  await list.getByText('فهرست خانم‌ها').waitFor({ timeout: 20_000 });
+  await list.getByText('فهرست خانم‌ها').waitFor({ timeout: ANSWER_MS });
   return list;
 }
 
@@ -67,11 +70,11 @@ describe('the users list of the single man', () => {
     const page = await newPage();
     const asked = pagesAsked(page);
     const list = await openWomen(page);
-    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: ANSWER_MS }).toBe(100);
     expect(await cards(list).count()).toBeLessThan(20);
     await checkScreen(page);
     await scrollToEnd(list);
-    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(150);
+    await expect.poll(() => listed(list), { timeout: ANSWER_MS }).toBe(150);
     await scrollToEnd(list);
     await list.getByText('جستجوی پیشرفته').waitFor();
     expect(asked).toEqual([1, 2]);
@@ -80,7 +83,7 @@ describe('the users list of the single man', () => {
   it('opens a filtered list from the manual filter, and finds a member by code', async () => {
     const page = await newPage();
     const list = await openWomen(page);
-    await cards(list).first().waitFor({ timeout: 20_000 });
+    await cards(list).first().waitFor({ timeout: ANSWER_MS });
     await list.getByText('جستجوی پیشرفته').click();
     const search = page.getByTestId('advanced-search');
     const showResult = search.getByRole('button', { name: 'مشاهده نتیجه' });
@@ -92,8 +95,8 @@ describe('the users list of the single man', () => {
     await checkScreen(page, { mainActions: [confirmFilters] });
     await confirmFilters.click();
     const filtered = shownRoute(page);
-    await filtered.getByTestId('filter-chips').waitFor({ timeout: 20_000 });
-    await cards(filtered).first().waitFor({ timeout: 20_000 });
+    await filtered.getByTestId('filter-chips').waitFor({ timeout: ANSWER_MS });
+    await cards(filtered).first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await filtered.getByText('ویرایش فیلتر').click();
     await search.getByRole('tab', { name: 'جستجو بر اساس کد' }).waitFor();
@@ -115,11 +118,11 @@ describe('the users list of the single man', () => {
     await checkScreen(page, { mainActions: [add] });
     await add.click();
     const warned = details.getByTestId('confirm-issues-sheet');
-    await warned.getByText('هشدار پیش از ادامه').waitFor({ timeout: 10_000 });
+    await warned.getByText('هشدار پیش از ادامه').waitFor({ timeout: ANSWER_MS });
     const accept = warned.getByRole('button', { name: 'می‌پذیرم و ادامه می‌دهم' });
     await checkScreen(page, { mainActions: [accept] });
     await accept.click();
-    await page.getByText(ADDED).waitFor({ timeout: 10_000 });
+    await page.getByText(ADDED).waitFor({ timeout: ANSWER_MS });
     await warned.waitFor({ state: 'detached' });
     await checkScreen(page, { afterSuccess: true });
     await expect(manualSuggestionsSent()).resolves.toEqual(['N20007']);
@@ -130,9 +133,9 @@ describe('the users list of the single man', () => {
       if (shown) await route(page, shown).waitFor();
     }
     const tab = page.locator('[data-tab-page]:not([hidden])');
-    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: 20_000 });
+    await tab.getByRole('button', { name: 'لیست من', exact: true }).click({ timeout: ANSWER_MS });
     const myList = route(page, '/my-list');
-    await myList.getByRole('button', { name: 'دستی' }).click({ timeout: 20_000 });
+    await myList.getByRole('button', { name: 'دستی' }).click({ timeout: ANSWER_MS });
     await expect.poll(() => myList.getByTestId('pager-position').textContent()).toBe('۱ از ۲');
     await checkScreen(page, { mainActions: [myList.getByRole('button', { name: 'فرد بعدی' })] });
     await myList.getByRole('button', { name: 'فرد بعدی' }).click();
@@ -160,7 +163,7 @@ describe('the details of a listed person', () => {
     await updateSandboxSettings({ forcedStatuses: {} });
     await add.click();
     const blocked = details.getByTestId('confirm-issues-sheet');
-    await blocked.getByText('عدم امکان برقراری رابطه').waitFor({ timeout: 10_000 });
+    await blocked.getByText('عدم امکان برقراری رابطه').waitFor({ timeout: ANSWER_MS });
     await blocked.getByText('این کاربر در حال حاضر در رابطه با فرد دیگری است.').waitFor();
     await checkScreen(page);
     await expect(
@@ -177,13 +180,13 @@ describe('the users list on a faulty server', () => {
     await updateSandboxSettings({ forcedStatuses: { ReadyToSuggest: 500 } });
     const page = await newPage();
     const list = await openWomen(page);
-    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
     await retry.waitFor();
     await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
     await retry.click();
-    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: ANSWER_MS }).toBe(100);
   });
 
   it('asks a malformed second page again on the next scroll', async () => {
@@ -191,9 +194,9 @@ describe('the users list on a faulty server', () => {
     const page = await newPage();
     const asked = pagesAsked(page);
     const list = await openWomen(page);
-    await expect.poll(() => listed(list), { timeout: 20_000 }).toBe(100);
+    await expect.poll(() => listed(list), { timeout: ANSWER_MS }).toBe(100);
     await scrollToEnd(list);
-    await page.getByTestId('error-message-bar').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     await expect.poll(() => asked).toEqual([1, 2]);
     await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
@@ -206,7 +209,7 @@ describe('the users list on a faulty server', () => {
           });
           return listed(list);
         },
-        { timeout: 20_000 },
+        { timeout: ANSWER_MS },
       )
       .toBe(150);
     expect(asked).toEqual([1, 2, 2]);

@@ -6,6 +6,7 @@ import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';
 import { buildLastPackage } from '../sandbox/seed/index.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   tab: 'همسریابی',
@@ -33,7 +34,7 @@ async function openBuyPackage(page: Page, { waitForCredit = true } = {}): Promis
   await page.getByRole('tab', { name: T.tab }).click();
   await page.locator('[data-tab-page]:not([hidden])').getByText(T.buyTile, { exact: true }).click();
   if (waitForCredit) {
-    await buyPage(page).getByTestId('wallet-amount').waitFor({ timeout: 20_000 });
+    await buyPage(page).getByTestId('wallet-amount').waitFor({ timeout: ANSWER_MS });
   }
 }
 
@@ -57,7 +58,7 @@ async function payForVip(page: Page, button: 'پرداخت' | 'انصراف'): P
   expect(payment.url()).toContain('platform=android');
   await payment.getByRole('button', { name: button }).click();
   // The return tab hands its address to the app and closes itself.
-  await payment.waitForEvent('close', { timeout: 20_000 });
+  await payment.waitForEvent('close', { timeout: ANSWER_MS });
 }
 
 describe('buying a service package from the wallet', () => {
@@ -100,7 +101,7 @@ describe('buying a service package from the wallet', () => {
     const page = await newPage();
     await openBuyPackage(page);
     await payForVip(page, 'پرداخت');
-    await page.getByText(T.paid).waitFor({ timeout: 20_000 });
+    await page.getByText(T.paid).waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { afterSuccess: true });
     await expect(buyPage(page).getByTestId('wallet-amount').textContent()).resolves.toBe(
       '۹٬۰۰۰٬۰۰۰ریال',
@@ -112,7 +113,7 @@ describe('buying a service package from the wallet', () => {
     const page = await newPage();
     await openBuyPackage(page);
     await payForVip(page, 'پرداخت');
-    await page.getByText(T.notConfirmed).waitFor({ timeout: 20_000 });
+    await page.getByText(T.notConfirmed).waitFor({ timeout: ANSWER_MS });
     await expect(page.getByText(T.paid).count()).resolves.toBe(0);
   });
 
@@ -133,10 +134,9 @@ describe('buying a service package from the wallet', () => {
     await dialog.waitFor();
     const buy = dialog.getByRole('button', { name: T.buy });
     await checkScreen(page, { mainActions: [buy] });
-    await buy.click();
-    await buy.click({ timeout: 1_000 }).catch(() => undefined);
+    await buy.dblclick();
     // The opener's callback closes the screen once bought.
-    await buyPage(page).waitFor({ state: 'detached', timeout: 20_000 });
+    await buyPage(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
     expect(purchases).toHaveLength(1);
     expect(purchases[0]).toMatchObject({ productType: 1 });
     expect(purchases[0]).toHaveProperty('packageId');
@@ -153,13 +153,13 @@ describe('buying a service package from the wallet', () => {
       .getByRole('dialog', { name: /انتخاب ظرفیت/ })
       .getByRole('button', { name: T.buy })
       .click();
-    await page.getByText(forcedFailureText(409)).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(409)).waitFor({ timeout: ANSWER_MS });
     await screen.getByTestId('buy-package-button').waitFor();
     await checkScreen(page, { mainActions: [screen.getByTestId('buy-package-button')] });
 
     await updateSandboxSettings({ forcedStatuses: { walletCredit: 500 } });
     await screen.getByRole('button', { name: 'به‌روزرسانی اعتبار' }).click();
-    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     await screen.getByRole('button', { name: 'به‌روزرسانی اعتبار' }).waitFor();
     await expect(screen.getByTestId('wallet-amount').textContent()).resolves.toBe('۲٬۰۰۰٬۰۰۰ریال');
   });
@@ -172,7 +172,7 @@ describe('buying a service package from the wallet', () => {
     await screen.getByRole('tab', { name: T.vip }).click();
     await screen.getByTestId('package-tile').click();
     await screen.getByTestId('buy-package-button').click();
-    await page.getByText(forcedFailureText(500)).waitFor({ timeout: 20_000 });
+    await page.getByText(forcedFailureText(500)).waitFor({ timeout: ANSWER_MS });
     await screen.getByTestId('buy-package-button').waitFor();
     await expect(page.getByText(T.vipNotice).count()).resolves.toBe(0);
   });
@@ -182,12 +182,12 @@ describe('buying a service package from the wallet', () => {
     const page = await newPage();
     await openBuyPackage(page, { waitForCredit: false });
     const retry = buyPage(page).getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
-    await retry.waitFor({ timeout: 20_000 });
+    await retry.waitFor({ timeout: ANSWER_MS });
     await expect(buyPage(page).getByRole('tab').count()).resolves.toBe(0);
     await checkScreen(page);
 
     await updateSandboxSettings({ malformedAnswers: {} });
     await retry.click();
-    await buyPage(page).getByRole('tab', { name: T.vip }).waitFor({ timeout: 20_000 });
+    await buyPage(page).getByRole('tab', { name: T.vip }).waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { signInAs } from './sign-in.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 /** The page on top of the stack. */
 export const shownPage = (page: Page) => page.locator('[data-route]:not([hidden])').last();
@@ -9,7 +10,7 @@ export async function openAgentHome(page: Page): Promise<Locator> {
   await signInAs(page, 'agent');
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const home = page.getByTestId('agent-home-tab');
-  await home.getByText('نیوارویاب رابطین').waitFor({ timeout: 20_000 });
+  await home.getByText('نیوارویاب رابطین').waitFor({ timeout: ANSWER_MS });
   return home;
 }
 
@@ -19,6 +20,6 @@ export async function openAgentList(page: Page, tile: string, option: string): P
   await home.getByRole('button', { name: tile, exact: true }).click();
   await page.getByRole('button', { name: option }).click();
   const list = shownPage(page).getByTestId('applicants-list');
-  await list.waitFor({ timeout: 20_000 });
+  await list.waitFor({ timeout: ANSWER_MS });
   return list;
 }

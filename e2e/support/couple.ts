@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { checkScreen } from './screen-check.ts';
 import { signInAs } from './sign-in.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
 export const marriedDashboard = (page: Page) => shownTab(page).getByTestId('married-dashboard');
@@ -29,10 +30,10 @@ export async function openCouplePage(page: Page): Promise<void> {
   await dashboard
     .getByText('ثبت اطلاعات ازدواج', { exact: true })
     .first()
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
   await exactButton(dashboard, 'ثبت اطلاعات ازدواج').click();
   const couple = couplePage(page);
-  await couple.waitFor({ timeout: 20_000 });
+  await couple.waitFor({ timeout: ANSWER_MS });
   await expect(couple.getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe('MC-1402-0118');
   await checkScreen(page, { mainActions: [exactButton(couple, 'استعلام')] });
   await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه ');

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { mateIdOf } from '../../sandbox/seed/index.ts';
 import { sandboxUrls } from './env.ts';
 import { openAgentHome, shownPage } from './agent.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 /** A 2 × 2 picture, as a camera might hand it over. */
 export const SMALL_PNG = Buffer.from(
@@ -19,10 +20,10 @@ export async function openMarriedList(page: Page): Promise<Locator> {
 
 /** The page of the married applicant named, from the married list. */
 export async function openApplicantIn(page: Page, list: Locator, name: string): Promise<Locator> {
-  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: 20_000 });
+  await list.getByTestId('applicant-card').filter({ hasText: name }).click({ timeout: ANSWER_MS });
   const details = shownPage(page);
   const tiles = details.getByTestId('applicant-actions').getByRole('button');
-  await tiles.first().waitFor({ timeout: 20_000 });
+  await tiles.first().waitFor({ timeout: ANSWER_MS });
   expect(await tiles.allTextContents()).toEqual(['نمایه متقاضی', 'تسهیلات']);
   return details;
 }
@@ -35,7 +36,7 @@ export async function openFacilitiesFrom(page: Page, details: Locator): Promise<
     .getByTestId('marriage-contract-upload')
     .or(facilities.getByText('داده‌ای یافت نشد'))
     .or(facilities.getByText('خطا در دریافت اطلاعات'))
-    .waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: ANSWER_MS });
   return facilities;
 }
 
@@ -68,7 +69,7 @@ export async function openWithApprovedContract(page: Page): Promise<Locator> {
   const facilities = await openFacilities(page, 'سارا امینی');
   const card = facilities.getByTestId('marriage-contract-upload');
   await takePhoto(page, card);
-  await card.getByText('contract.jpg').waitFor({ timeout: 20_000 });
+  await card.getByText('contract.jpg').waitFor({ timeout: ANSWER_MS });
   await approveContractOf(3108);
   await page.goBack();
   return openFacilitiesFrom(page, shownPage(page));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { sandboxUrls } from './env.ts';
 import { signInAs } from './sign-in.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 /** The shown page of the home's tabs and the loaded magazine tab in it. */
 export const tabBox = (page: Page) => page.locator('[data-tab-page]:not([hidden])');
@@ -17,6 +18,6 @@ export async function bookmarksOf(
 /** Signs in and waits for the magazine tab's first feed card. */
 export async function openMagazine(page: Page, user = 'woman'): Promise<void> {
   await signInAs(page, user);
-  await magazineIdle(page).waitFor({ timeout: 20_000 });
+  await magazineIdle(page).waitFor({ timeout: ANSWER_MS });
   await magazineIdle(page).getByTestId('post-list-item').first().waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { signInAs } from './sign-in.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 const MATCHMAKING_TAB = 'همسریابی';
 const GO_TO_PROFILE = 'برو به نمایه شخصی';
@@ -19,6 +20,6 @@ export async function openOwnProfile(page: Page, username: string): Promise<Loca
     .first()
     .click();
   const overview = shownRoute(page, '/profile');
-  await overview.getByText(PROFILE_TITLE, { exact: true }).first().waitFor({ timeout: 20_000 });
+  await overview.getByText(PROFILE_TITLE, { exact: true }).first().waitFor({ timeout: ANSWER_MS });
   return overview;
 }

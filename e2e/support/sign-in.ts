@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../../sandbox/seed/members.ts';
 import { appUrl, sandboxUrls } from './env.ts';
+import { ANSWER_MS } from './timeouts.ts';
 
 /** The sign-in screen's button; its showing means the member is signed out. */
 export function signInButton(page: Page): Locator {
@@ -9,14 +10,14 @@ export function signInButton(page: Page): Locator {
 
 /** Waits for the sign-in screen, as after a lost session or a sign-out. */
 export function signInScreenShown(page: Page): Promise<void> {
-  return signInButton(page).waitFor({ timeout: 20_000 });
+  return signInButton(page).waitFor({ timeout: ANSWER_MS });
 }
 
 /** The sign-in button replaces the app with the identity platform's login page. */
 export async function openLoginPage(page: Page): Promise<void> {
   const identity = new URL(sandboxUrls().identity).origin;
   await Promise.all([
-    page.waitForURL((url) => url.origin === identity, { timeout: 20_000 }),
+    page.waitForURL((url) => url.origin === identity, { timeout: ANSWER_MS }),
     signInButton(page).click(),
   ]);
 }
@@ -25,7 +26,7 @@ export async function openLoginPage(page: Page): Promise<void> {
 export async function backToApp(page: Page, button: '#submit' | '#abort'): Promise<void> {
   await Promise.all([
     page.waitForURL((url) => url.href.startsWith(`${appUrl()}/auth/callback`), {
-      timeout: 20_000,
+      timeout: ANSWER_MS,
     }),
     page.click(button),
   ]);
@@ -48,5 +49,5 @@ export async function signInThroughLoginPage(page: Page, username: string): Prom
 /** Signs a seeded member in through the identity platform's login page, up to the home shell. */
 export async function signInAs(page: Page, username: string): Promise<void> {
   await signInThroughLoginPage(page, username);
-  await page.getByTestId('main-shell').waitFor({ state: 'attached', timeout: 20_000 });
+  await page.getByTestId('main-shell').waitFor({ state: 'attached', timeout: ANSWER_MS });
 }

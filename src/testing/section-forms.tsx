@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
+import { screen } from './queries';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';

@@ -1,4 +1,5 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { AnalyticsService } from '@/services/analytics/analytics-service';

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { within } from '@/testing/queries';
 import { ApiClientToken, ApiHosts } from '@/core/network';
 import { RegistryError, ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';

@@ -10,7 +10,7 @@ import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
 import { AppTexts } from '@/texts';
 import { ApiEnvelope } from './api-envelope';
-import { decodeObject, type PayloadReader } from '../model/json-model';
+import { decodeObject, type PayloadReader } from '@/core/model/json-model';
 import { reportParseError } from './parse-error-sink';
 import type { ApiRawResponse } from './raw-response';
 import { failureOfServerError, isSuccessStatus } from './status-kind';

@@ -1,4 +1,4 @@
-import { type JsonObject, isJsonObject } from '../model/json-model';
+import { type JsonObject, isJsonObject } from '@/core/model/json-model';
 import { readInt, readString } from '@/core/model/json-readers';
 
 /** The paged answer of the questions-and-answers host. */

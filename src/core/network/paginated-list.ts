@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type PayloadReader } from '../model/json-model';
+import { isJsonObject, type JsonObject, type PayloadReader } from '@/core/model/json-model';
 import { readPaginationIfPresent } from './pagination';
 
 /**

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../model/json-model';
+import { isJsonObject, type JsonObject } from '@/core/model/json-model';
 import { readBool, readInt } from '@/core/model/json-readers';
 
 /** The position of a page as the main API reports it; the other keys are checked, not kept. */

@@ -3,7 +3,7 @@ import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
 import { ApiResponseParser } from './api-response-parser';
 import { CounsellingError, CounsellingPage } from './counselling-page';
-import { decodeObject, type JsonObject } from '../model/json-model';
+import { decodeObject, type JsonObject } from '@/core/model/json-model';
 import type { ApiRawResponse } from './raw-response';
 import { failureKindOfStatus, isSuccessStatus } from './status-kind';
 import { FeatureTexts } from '@/texts/feature-texts';

@@ -26,8 +26,12 @@ describe('ScreenState', () => {
     expect(state.status).toBe(status);
   });
 
-  it('names statuses with the enum prefix', () => {
-    expect(stateStatusText(StateStatus.Idle)).toBe('StateStatus.Idle');
+  it('names every status, in order, with the enum prefix', () => {
+    expect(Object.values(StateStatus).map(stateStatusText)).toEqual([
+      'StateStatus.Idle',
+      'StateStatus.loading',
+      'StateStatus.failure',
+    ]);
   });
 
   it('failureState carries the very failure and is not loading', () => {

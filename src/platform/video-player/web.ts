@@ -1,4 +1,5 @@
-import { emptyVideoPlayerValue, type VideoPlayer, type VideoPlayerValue } from './index';
+import type { VideoPlayer } from './index';
+import { emptyVideoPlayerValue, type VideoPlayerValue } from './video-player-value';
 import { SurfaceStack, VideoValueHolder } from './listeners';
 
 const MEDIA_EVENTS = [

@@ -133,6 +133,8 @@ describe('AppConfig values', () => {
 
 describe('the native sign-in redirect', () => {
   it("uses the app id as its private-use scheme, so it is the maker's reverse domain", async () => {
+    // The app package's settings live beside src, where the alias does not reach.
+    // eslint-disable-next-line no-restricted-syntax
     const { default: capacitor } = await import('../../../capacitor.config');
     const native = new URL(new AppConfiguration(BuildMode.prod, () => true).redirectUri);
     expect(native.protocol).toBe(`${capacitor.appId}:`);

@@ -2,6 +2,7 @@
 import { firstValueFrom, take, timeout, toArray } from 'rxjs';
 import { TokenStoreKeys } from '@/core/stores/token-store';
 import { proofKeyAlphabet } from './proof-key';
+import { deferred } from '@/testing/async';
 import {
   driveLoginPage,
   memberWithLogin,
@@ -256,34 +257,34 @@ describe('sign-in against the identity platform', () => {
   });
 
   it.each([
-    ['refused', async () => new Response('{"error":"server_error"}', { status: 503 }), false],
-    ['unreachable', () => Promise.reject(new TypeError('fetch failed')), false],
-    ['never answered', () => new Promise<Response>(() => undefined), true],
-  ])('signs out on the device when the revocation is %s', async (_name, answer, givenUp) => {
-    let revokeAnswer: (() => Promise<Response>) | null = null;
+    ['refused', 'unknownError'],
+    ['unreachable', 'unknownError'],
+    ['never answered', 'requestTimeOut'],
+  ])('signs out on the device when the revocation is %s', async (name, outcome) => {
+    // Like a real fetch, the held request ends only when its signal does.
+    let revoking = false;
     let revokeSignal: AbortSignal | null | undefined;
     const auth = await newTestAuthClient(sandbox, {
       revocationWaitMs: 200,
       fetch: (input, init) => {
         const url = input instanceof Request ? input.url : String(input);
-        if (revokeAnswer && url.endsWith('/token/revocation')) {
-          revokeSignal = init?.signal;
-          return revokeAnswer();
-        }
-        return fetch(input, init);
+        if (!revoking || !url.endsWith('/token/revocation')) return fetch(input, init);
+        revokeSignal = init?.signal;
+        if (name === 'refused')
+          return Promise.resolve(new Response('{"error":"server_error"}', { status: 503 }));
+        if (name === 'unreachable') return Promise.reject(new TypeError('fetch failed'));
+        const held = deferred<Response>();
+        revokeSignal?.addEventListener('abort', () => held.reject(revokeSignal?.reason));
+        return held.promise;
       },
     });
     await signIn(sandbox, auth);
-    revokeAnswer = answer;
+    revoking = true;
     await auth.client.logout();
     expect(auth.secure.entries.size).toBe(0);
     expect(await auth.client.hasToken()).toBe(false);
     // An unanswered request ends with the wait: none is left in flight for a leaving page.
-    expect(revokeSignal?.aborted).toBe(givenUp);
-    const outcome = await Promise.race([
-      auth.client.revocation,
-      new Promise((resolve) => setTimeout(() => resolve('unanswered'), 50)),
-    ]);
-    expect(outcome).not.toBe('success');
+    expect(revokeSignal?.aborted).toBe(name === 'never answered');
+    expect(await auth.client.revocation).toBe(outcome);
   });
 });

@@ -1,5 +1,5 @@
 // Generated once from the catalogue tables; edit the texts here, keep the key order.
-import type { TextList } from '../text-list';
+import type { TextList } from '@/texts/text-list';
 
 /** One read-only member per catalogue text; values are filled in by the catalogue itself. */
 export abstract class AppTextMembers {

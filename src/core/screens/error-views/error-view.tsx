@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import { GradientButton } from '@/core/ui/buttons';
 import { AppTexts } from '@/texts';
-import { PAGE_MIN_HEIGHT } from '../page-height';
+import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 

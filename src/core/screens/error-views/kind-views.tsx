@@ -2,16 +2,16 @@ import { Box } from '@mui/material';
 import { failureSentence, type Failure } from '@/core/result';
 import { AppTextStyles } from '@/core/theme';
 import { AppTexts } from '@/texts';
-import badRequestSvg from '../assets/errors/bad_request.svg';
-import parseJsonSvg from '../assets/errors/failed_to_parse_json.svg';
-import forbiddenSvg from '../assets/errors/forbidden.svg';
-import serverErrorSvg from '../assets/errors/internal_server_error.svg';
-import methodNotAllowedSvg from '../assets/errors/method_not_allowed.svg';
-import notFoundSvg from '../assets/errors/not_found.svg';
-import timeoutSvg from '../assets/errors/request_time_out.svg';
-import unauthorizedSvg from '../assets/errors/unauthorized.svg';
-import unsupportedMediaSvg from '../assets/errors/unsupported_media_type.svg';
-import updatingSvg from '../assets/errors/updating.svg';
+import badRequestSvg from '@/core/screens/assets/errors/bad_request.svg';
+import parseJsonSvg from '@/core/screens/assets/errors/failed_to_parse_json.svg';
+import forbiddenSvg from '@/core/screens/assets/errors/forbidden.svg';
+import serverErrorSvg from '@/core/screens/assets/errors/internal_server_error.svg';
+import methodNotAllowedSvg from '@/core/screens/assets/errors/method_not_allowed.svg';
+import notFoundSvg from '@/core/screens/assets/errors/not_found.svg';
+import timeoutSvg from '@/core/screens/assets/errors/request_time_out.svg';
+import unauthorizedSvg from '@/core/screens/assets/errors/unauthorized.svg';
+import unsupportedMediaSvg from '@/core/screens/assets/errors/unsupported_media_type.svg';
+import updatingSvg from '@/core/screens/assets/errors/updating.svg';
 import { ErrorView } from './error-view';
 
 export interface KindViewProps {

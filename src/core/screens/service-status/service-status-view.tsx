@@ -5,11 +5,11 @@ import { LoadingButton, OutlinedPillButton } from '@/core/ui/buttons';
 import { AutoSizeText } from '@/core/ui/controls';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import heartBalloon from '../assets/heart_balloon_color.svg';
+import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
 import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import { PAGE_MIN_HEIGHT } from '../page-height';
+import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export const SUPPORT_ROUTE = '/support';

@@ -1,6 +1,6 @@
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '../controls/auto-size-text';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { NotificationBell } from './notification-bell';
 

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '../controls/auto-size-text';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { APP_BAR_HEIGHT, APP_BAR_SHADOW } from './main-app-bar';
 

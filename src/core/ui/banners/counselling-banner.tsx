@@ -1,11 +1,11 @@
 import { ButtonBase } from '@mui/material';
 import { getBrowser } from '@/platform/browser';
-import { AspectFrame } from '../placeholders/aspect-frame';
+import { AspectFrame } from '@/core/ui/placeholders/aspect-frame';
 import {
   BANNER_ASPECT_RATIO,
   BannerImagePlaceholder,
-} from '../placeholders/banner-image-placeholder';
-import { NetworkImage } from '../placeholders/network-image';
+} from '@/core/ui/placeholders/banner-image-placeholder';
+import { NetworkImage } from '@/core/ui/placeholders/network-image';
 
 export const COUNSELLING_BANNER_PATH = '/app/counseling-banner-1.jpg';
 // The picture carries the offer; a screen reader hears it as the button's name.

@@ -5,10 +5,10 @@ import { useEffect, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppTexts } from '@/texts';
-import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
+import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
 import { ColoredButton } from './colored-button';
-import { useMessageBarBottomClearance } from '../message-bars/message-bar-clearance';
+import { useMessageBarBottomClearance } from '@/core/ui/message-bars/message-bar-clearance';
 import { GradientButton } from './gradient-button';
 
 export interface ActionMessageBarProps {

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import type { CSSProperties } from 'react';
 import type { AppGradient } from '@/core/theme/app-gradients';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '../controls/auto-size-text';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { marginStyle, paddingStyle, type Spacing } from './spacing';
 
 export interface GradientButtonProps {

@@ -1,7 +1,7 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { AppGradient } from '@/core/theme/app-gradients';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '../controls/auto-size-text';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 
 export interface LoadingButtonProps {
   onTap: () => void;

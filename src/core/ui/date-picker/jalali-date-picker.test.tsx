@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import { AppTexts } from '@/texts';
 import { renderScreen } from '@/testing/render-screen';
 import { JalaliDatePicker } from './jalali-date-picker';

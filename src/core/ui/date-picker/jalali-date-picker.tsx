@@ -6,11 +6,11 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { TitleAppBar } from '../app-bars/title-app-bar';
-import { GradientButton } from '../buttons/gradient-button';
-import { AutoSizeText } from '../controls/auto-size-text';
-import { AppScrollConfiguration } from '../controls/scrolling';
-import { Curves, WheelController } from '../controls/wheel-controller';
+import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import { GradientButton } from '@/core/ui/buttons/gradient-button';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
+import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
+import { Curves, WheelController } from '@/core/ui/controls/wheel-controller';
 import {
   clamp,
   daysInMonth,

@@ -2,9 +2,9 @@ import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import type { ReactNode } from 'react';
-import { CenteredMessage } from '../controls/text-rows';
-import type { WheelController } from '../controls/wheel-controller';
-import { WheelPicker } from '../controls/wheel-picker';
+import { CenteredMessage } from '@/core/ui/controls/text-rows';
+import type { WheelController } from '@/core/ui/controls/wheel-controller';
+import { WheelPicker } from '@/core/ui/controls/wheel-picker';
 
 export interface PickerArrowButtonProps {
   onTap: () => void;

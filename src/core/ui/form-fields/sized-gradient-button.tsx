@@ -1,7 +1,7 @@
 import type { AppGradient } from '@/core/theme/app-gradients';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
-import { GradientButton } from '../buttons/gradient-button';
-import type { Spacing } from '../buttons/spacing';
+import { GradientButton } from '@/core/ui/buttons/gradient-button';
+import type { Spacing } from '@/core/ui/buttons/spacing';
 
 export interface SizedGradientButtonProps {
   width?: number | string;

@@ -4,7 +4,7 @@ import WarningRounded from '@mui/icons-material/Warning';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { getClipboard } from '@/platform/clipboard';
 import { AppTexts } from '@/texts';
-import { useSwipeDismiss } from '../controls/use-swipe-dismiss';
+import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
 

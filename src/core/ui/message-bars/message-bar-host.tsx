@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { preloadable } from '../preloadable';
-import type { ActionMessageBarProps } from '../buttons/action-message-bar';
+import { preloadable } from '@/core/ui/preloadable';
+import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
 import type { MessagePresenter } from './message-presenter';
@@ -11,7 +11,7 @@ const FlushMessageBar = preloadable<FlushMessageBarProps>(() =>
   import('./flush-message-bar').then((m) => ({ default: m.FlushMessageBar })),
 );
 const ActionMessageBar = preloadable<ActionMessageBarProps>(() =>
-  import('../buttons/action-message-bar').then((m) => ({ default: m.ActionMessageBar })),
+  import('@/core/ui/buttons/action-message-bar').then((m) => ({ default: m.ActionMessageBar })),
 );
 const ConfirmSheet = preloadable<ConfirmSheetProps>(() =>
   import('./confirm-sheet').then((m) => ({ default: m.ConfirmSheet })),

@@ -286,17 +286,10 @@ describe('where a message bar sits', () => {
     ['the tab bar', [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>')], 60],
     [
       'a bottom sheet over the tab bar',
-      [
-        box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'),
-        box(600, 244, SHEET),
-      ],
+      [box(784, 60, '<nav data-keep-clear-of-message-bars></nav>'), box(600, 244, SHEET)],
       244,
     ],
-    [
-      'a sheet that fills the screen',
-      [box(40, 804, SHEET)],
-      0,
-    ],
+    ['a sheet that fills the screen', [box(40, 804, SHEET)], 0],
     ['a floating button', [box(740, 56, '<button class="MuiFab-root"></button>')], 104],
   ])('%s', (_, holders, clearance) => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);

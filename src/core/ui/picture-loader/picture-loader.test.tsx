@@ -4,7 +4,7 @@ import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { renderScreen } from '@/testing/render-screen';
-import { NetworkImage } from '../placeholders/network-image';
+import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { PictureLoader, routeOfPicture } from './picture-loader';
 
 const MAIN = 'https://api.nivaro.test';

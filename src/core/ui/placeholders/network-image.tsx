@@ -2,7 +2,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { type PictureLoader, usePictureSource } from '../picture-loader';
+import { type PictureLoader, usePictureSource } from '@/core/ui/picture-loader';
 
 export interface NetworkImageProps {
   src: string;

@@ -3,7 +3,7 @@ import { Activity } from 'react';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { renderScreen } from '@/testing/render-screen';
-import { CounsellingBanner } from '../banners/counselling-banner';
+import { CounsellingBanner } from '@/core/ui/banners/counselling-banner';
 import { NetworkImage } from './network-image';
 import { ShimmerBox } from './shimmer-box';
 

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { OptionChip } from '../form-fields/choice-box';
+import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import { SafePage } from './safe-page';
 
 export interface OptionListPageProps {

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { TitleAppBar } from '../app-bars/title-app-bar';
+import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 
 export interface SafePageProps {
   title: string;

@@ -11,7 +11,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
-import { fieldRecord, readFields } from '../field-table';
+import { fieldRecord, readFields } from '@/data/mate/field-table';
 import { asAnyText, asWholeNumber, asWholeNumbers } from './answer-values';
 
 const STORED = {

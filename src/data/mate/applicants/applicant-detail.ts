@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { JsonFormatError, readValue, type ValueReader } from '@/core/model/json-readers';
-import { fieldRecord, readFields, type FieldTable } from '../field-table';
-import { DESIRED_BOUNDS_FIELDS, LOOKS_FIELDS } from '../profile-field-groups';
+import { fieldRecord, readFields, type FieldTable } from '@/data/mate/field-table';
+import { DESIRED_BOUNDS_FIELDS, LOOKS_FIELDS } from '@/data/mate/profile-field-groups';
 
 /** The applicant's own keys the record keeps, each under its key's name. */
 const APPLICANT_FIELDS = {

@@ -6,7 +6,7 @@ import {
   MateSummaryPageModel,
   readSuggestableMate,
   SuggestableMateModel,
-} from '../suggestable/suggestable-mate';
+} from '@/data/mate/suggestable/suggestable-mate';
 
 /** One couple of the agent's married applicants; only the agent's own applicant is kept. */
 export class MarriedCoupleModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MateSummaryPageModel } from '../suggestable/suggestable-mate';
+import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import { ApplicantCompareModel, ComparedApplicantProfileModel } from './applicant-compare';
 import { ApplicantByCodeModel, MarriedCouplesPageModel } from './applicant-pages';
 import { textOrDash, valueOrDash } from './value-or-dash';

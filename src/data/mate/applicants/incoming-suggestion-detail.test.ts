@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tryReadJson } from '@/core/model/json-readers';
 import type { JsonObject } from '@/core/network';
-import { AgentInfoModel } from '../agent-info';
+import { AgentInfoModel } from '@/data/mate/agent-info';
 import { ApplicantIncomingSuggestionDetailModel as Model } from './incoming-suggestion-detail';
 
 const read = (json: JsonObject) => Model.fromJson(json);

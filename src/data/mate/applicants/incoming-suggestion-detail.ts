@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { asString, JsonFormatError, readObject, readValue } from '@/core/model/json-readers';
-import { AgentInfoModel } from '../agent-info';
+import { AgentInfoModel } from '@/data/mate/agent-info';
 import { asAnyText, asWholeNumbers } from './answer-values';
 import {
   fieldRecord,
@@ -9,7 +9,7 @@ import {
   writeFields,
   type FieldKind,
   type FieldsOf,
-} from '../field-table';
+} from '@/data/mate/field-table';
 import {
   AGE_AND_FAITH_FIELDS,
   HEALTH_AND_WISH_FIELDS,
@@ -20,7 +20,7 @@ import {
   PROFILE_NAME_FIELDS,
   SEEN_AND_HOME_FIELDS,
   SIBLING_FIELDS,
-} from '../profile-field-groups';
+} from '@/data/mate/profile-field-groups';
 
 /** Every key of the flat shape but the agent, in the writer's order. */
 const DETAIL_FIELDS = {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import { asObject, readList, readValue } from '@/core/model/json-readers';
-import { fieldRecord, readFields, type FieldTable } from '../field-table';
-import { DESIRED_BOUNDS_FIELDS } from '../profile-field-groups';
+import { fieldRecord, readFields, type FieldTable } from '@/data/mate/field-table';
+import { DESIRED_BOUNDS_FIELDS } from '@/data/mate/profile-field-groups';
 import { checkKeys, codeList, objectUnder } from './applicant-detail';
 import { UnifiedTestResultsModel } from './test-results';
 

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/model/json-model';
 import { asObject, readList, readValue } from '@/core/model/json-readers';
 import { readPaginationIfPresent } from '@/core/network/pagination';
-import { fieldRecord, readFields, type FieldTable } from '../field-table';
+import { fieldRecord, readFields, type FieldTable } from '@/data/mate/field-table';
 
 const PERSON_FIELDS = {
   id: 'text',

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '@/core/model/json-model';
 import { JsonFormatError } from '@/core/model/json-readers';
-import { fieldRecord, readFields, type FieldKind, type FieldTable } from '../field-table';
+import { fieldRecord, readFields, type FieldKind, type FieldTable } from '@/data/mate/field-table';
 import { readLooseBool, readLooseInt, readLooseIntList, readLooseText } from './loose-json';
 
 const RELATIVE_FIELDS = {

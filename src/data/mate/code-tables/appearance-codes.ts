@@ -1,4 +1,4 @@
-import { fitnessOfCode, skinColorOfCode } from '../enums';
+import { fitnessOfCode, skinColorOfCode } from '@/data/mate/enums';
 import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 const BODY_ROWS: readonly OptionRow[] = [

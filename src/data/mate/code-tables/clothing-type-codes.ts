@@ -1,4 +1,4 @@
-import { type WearingEnum, wearingOfCode } from '../enums';
+import { type WearingEnum, wearingOfCode } from '@/data/mate/enums';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import {
   ANY_ROW,

@@ -7,7 +7,7 @@ import {
   SkinColor,
   SmokerEnum,
   WearingEnum,
-} from '../enums';
+} from '@/data/mate/enums';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import {
   BodyWeightCategoryCodes,

@@ -1,4 +1,4 @@
-import { educationStageOfCode } from '../enums';
+import { educationStageOfCode } from '@/data/mate/enums';
 import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 // Codes 5 and 6: the pre-university year and the diploma, as the education option lists offer

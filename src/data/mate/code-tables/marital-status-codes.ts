@@ -1,4 +1,4 @@
-import { marriageStatusOfCode } from '../enums';
+import { marriageStatusOfCode } from '@/data/mate/enums';
 import { type OptionRow, optionTable, type TextPick } from './option-rows';
 
 const ROWS: readonly OptionRow[] = [

@@ -1,5 +1,5 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '../enums';
+import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '@/data/mate/enums';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { type TextPick, textAtPosition } from './option-rows';
 

@@ -7,8 +7,8 @@ import type {
   CitySearchRepository,
   ProvinceListRepository,
   CityListRepository,
-} from '../places/place-endpoints';
-import type { AppIntervalsRepository } from '../value-ranges/app-intervals-repository';
+} from '@/data/mate/places/place-endpoints';
+import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
 
 /** The agent's applicant scope registers its own save under this token. */
 export const ProfileUpdateRepositoryToken =

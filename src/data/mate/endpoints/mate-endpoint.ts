@@ -11,7 +11,7 @@ import {
   type PayloadReader,
 } from '@/core/network';
 import { type Either, type Failure, left } from '@/core/result';
-import { MateHelper } from '../mate-helper';
+import { MateHelper } from '@/data/mate/mate-helper';
 
 export type StatusResult = Either<Failure, ApiRawResponse>;
 export type ObjectResult<T> = Either<Failure, ApiEnvelope<T>>;

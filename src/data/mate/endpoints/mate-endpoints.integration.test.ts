@@ -17,10 +17,10 @@ import {
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '../places/place-endpoints';
-import { FilterCountRepositoryImpl } from '../search-filters/filter-count-endpoints';
-import type { FilterResultCount } from '../search-filters/filter-result-count';
-import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
+} from '@/data/mate/places/place-endpoints';
+import { FilterCountRepositoryImpl } from '@/data/mate/search-filters/filter-count-endpoints';
+import type { FilterResultCount } from '@/data/mate/search-filters/filter-result-count';
+import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
 import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';

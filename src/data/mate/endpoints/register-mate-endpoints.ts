@@ -12,10 +12,10 @@ import {
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '../places/place-endpoints';
-import { AppIntervalsRepositoryImpl } from '../value-ranges/app-intervals-repository';
-import { registerMatchmakingStatus } from '../matchmaking-status/register-matchmaking-status';
-import { registerDocumentServices } from '../documents/register-document-services';
+} from '@/data/mate/places/place-endpoints';
+import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
+import { registerMatchmakingStatus } from '@/data/mate/matchmaking-status/register-matchmaking-status';
+import { registerDocumentServices } from '@/data/mate/documents/register-document-services';
 import * as T from './endpoint-tokens';
 
 /**

@@ -1,5 +1,5 @@
-import type { FamilyCompletenessSection } from '../profile-sections/profile-completeness';
-import { textOf } from '../validation/validation-messages';
+import type { FamilyCompletenessSection } from '@/data/mate/profile-sections/profile-completeness';
+import { textOf } from '@/data/mate/validation/validation-messages';
 
 /**
  * Why the server finds the family incomplete, as one toast; none when it names nothing (an

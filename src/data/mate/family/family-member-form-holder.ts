@@ -5,12 +5,12 @@ import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMemberMarriageStatusCodes, GenderCodes } from '../code-tables';
-import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '../enums';
-import type { FamilyMemberFieldsState } from '../profile-sections/family/family-member-fields';
-import { FamilyMemberValidationMixin } from '../validation/family-member-rules';
-import { Plain } from '../validation/mixin-support';
-import { codeOfId } from '../validation/validation-messages';
+import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
+import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
+import type { FamilyMemberFieldsState } from '@/data/mate/profile-sections/family/family-member-fields';
+import { FamilyMemberValidationMixin } from '@/data/mate/validation/family-member-rules';
+import { Plain } from '@/data/mate/validation/mixin-support';
+import { codeOfId } from '@/data/mate/validation/validation-messages';
 import { FamilyMember, relationCode } from './family-member';
 
 const empty = () => new IdNameItem();

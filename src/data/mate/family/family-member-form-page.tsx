@@ -8,8 +8,8 @@ import { SafePage } from '@/core/ui/profile-controls/safe-page';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AccountServiceToken } from '../account';
-import { FamilyMemberFields } from '../profile-sections/family';
+import { AccountServiceToken } from '@/data/mate/account';
+import { FamilyMemberFields } from '@/data/mate/profile-sections/family';
 import type { FamilyMember } from './family-member';
 import type { FamilyMemberFormHolder } from './family-member-form-holder';
 

@@ -5,7 +5,7 @@ import { AppTextFormField, CounterField } from '@/core/ui/form-fields';
 import { FormHintText } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AddFamilyMemberButton, FamilyMemberCard } from '../profile-sections/family';
+import { AddFamilyMemberButton, FamilyMemberCard } from '@/data/mate/profile-sections/family';
 import type { FamilyMember } from './family-member';
 import { SIBLINGS_COUNT_MAX } from './family-summary';
 

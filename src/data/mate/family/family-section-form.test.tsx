@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';

@@ -11,8 +11,8 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { envelope, failure } from '@/testing/results';
-import { SECOND_FORM_DUE } from '../registration-forms/form-state-marker';
-import { memberDeviceFlags } from '../account/member-device-flags';
+import { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
+import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
 import { FIRST_FORM_DUE, MatchmakingStatusBloc } from './matchmaking-status-bloc';
 import { MyStatusModel } from './my-status';
 

@@ -6,19 +6,19 @@ import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } 
 import { logError } from '@/services/error-log/record-error';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AccountRepository } from '../account/account-repository';
-import type { AccountService } from '../account/account-service';
-import { declareMemberHolder, onMemberChange } from '../account/member-change';
-import type { CurrentSuggestionsRepository } from '../endpoints/current-suggestions-endpoints';
-import type { LastPackageRepository } from '../endpoints/last-package-endpoints';
-import { MagicFormState } from '../enums/state-enums';
-import { LastPackageModel } from '../last-package';
-import { MateHelper } from '../mate-helper';
-import { formValueRanges } from '../registration-forms/form-ranges';
-import { SECOND_FORM_DUE } from '../registration-forms/form-state-marker';
-import type { AppIntervalsRepository } from '../value-ranges/app-intervals-repository';
-import { applyIntervals } from '../value-ranges/apply-intervals';
-import type { AppIntervalsModel } from '../value-ranges/interval-models';
+import type { AccountRepository } from '@/data/mate/account/account-repository';
+import type { AccountService } from '@/data/mate/account/account-service';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
+import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
+import { MagicFormState } from '@/data/mate/enums/state-enums';
+import { LastPackageModel } from '@/data/mate/last-package';
+import { MateHelper } from '@/data/mate/mate-helper';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
+import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
+import { applyIntervals } from '@/data/mate/value-ranges/apply-intervals';
+import type { AppIntervalsModel } from '@/data/mate/value-ranges/interval-models';
 import type { MyStatusRepository } from './my-status-repository';
 
 /** What "FORM_STATE_KEY" holds while the first form is due. */

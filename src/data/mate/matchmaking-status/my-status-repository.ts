@@ -1,4 +1,4 @@
-import { MateEndpoint, type ObjectResult } from '../endpoints/mate-endpoint';
+import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { right } from '@/core/result';
 import { MyStatusModel } from './my-status';
 

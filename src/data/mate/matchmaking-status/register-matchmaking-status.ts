@@ -1,12 +1,12 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { AccountRepositoryToken, AccountServiceToken } from '../account/account-tokens';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
 import {
   AppIntervalsRepositoryToken,
   CurrentSuggestionsRepositoryToken,
   LastPackageRepositoryToken,
-} from '../endpoints/endpoint-tokens';
+} from '@/data/mate/endpoints/endpoint-tokens';
 import { MatchmakingStatusBloc } from './matchmaking-status-bloc';
 import { MatchmakingStatusBlocToken, MyStatusRepositoryToken } from './matchmaking-status-tokens';
 import { MyStatusRepositoryImpl } from './my-status-repository';

@@ -1,5 +1,5 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ANY_ROW, buildOptions, type OptionRow } from '../code-tables/option-rows';
+import { ANY_ROW, buildOptions, type OptionRow } from '@/data/mate/code-tables/option-rows';
 
 // Lists of the search filters only.
 

@@ -1,5 +1,10 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ANY_ROW, buildOptions, OTHER_ROW, type OptionRow } from '../code-tables/option-rows';
+import {
+  ANY_ROW,
+  buildOptions,
+  OTHER_ROW,
+  type OptionRow,
+} from '@/data/mate/code-tables/option-rows';
 
 const UNEMPLOYED: OptionRow = [1, (t) => t.unemployment];
 const HOUSEWIFE: OptionRow = [2, (t) => t.Housewife];

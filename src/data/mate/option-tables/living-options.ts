@@ -1,5 +1,5 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ANY_ROW, buildOptions, type OptionRow } from '../code-tables/option-rows';
+import { ANY_ROW, buildOptions, type OptionRow } from '@/data/mate/code-tables/option-rows';
 
 const DURATION_ROWS: readonly OptionRow[] = [
   [1, (t) => t.less1],

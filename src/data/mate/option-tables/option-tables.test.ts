@@ -1,7 +1,7 @@
-import { AccountInfo } from '../account-info';
-import { setCurrentAccountSource } from '../current-account';
+import { AccountInfo } from '@/data/mate/account-info';
+import { setCurrentAccountSource } from '@/data/mate/current-account';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { MateProfile } from '../mate-profile';
+import { MateProfile } from '@/data/mate/mate-profile';
 import {
   ChildGuardianCodes,
   ChildrenCountCodes,

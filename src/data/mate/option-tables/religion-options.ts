@@ -1,5 +1,10 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ANY_ROW, buildOptions, OTHER_ROW, type OptionRow } from '../code-tables/option-rows';
+import {
+  ANY_ROW,
+  buildOptions,
+  OTHER_ROW,
+  type OptionRow,
+} from '@/data/mate/code-tables/option-rows';
 
 const RELIGION_ROWS: readonly OptionRow[] = [
   [1, (t) => t.EslamShie],

@@ -1,8 +1,12 @@
 import { PaginatedList } from '@/core/network';
 import { LocationPage } from '@/data/mate/places/location-page';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { MateEndpoint, type ObjectResult, type QueryValues } from '../endpoints/mate-endpoint';
-import { buildPath } from '../endpoints/path-segment';
+import {
+  MateEndpoint,
+  type ObjectResult,
+  type QueryValues,
+} from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
 
 const PAGE_SIZE = '10';
 

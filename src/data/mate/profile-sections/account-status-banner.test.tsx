@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
-import { memberDeviceFlags } from '../account/member-device-flags';
+import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
 import { AccountStatusBanner, APPLICANT_VERIFIED_MESSAGE } from './account-status-banner';
 import { accountStatusStyle } from './account-status-style';
 

@@ -5,7 +5,7 @@ import type { MateProfile } from '@/data/mate';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { mountEditorOverOverview } from '@/testing/section-forms';
-import { currentAccountInfo } from '../current-account';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { ProfileEditorFrame } from './profile-editor-frame';
 import { profileEditorTabs } from './profile-editor-tab-bar';
 

@@ -4,7 +4,7 @@ import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { currentAccountInfo } from '../current-account';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { ProfileEditorTabBar, type ProfileEditorTabItem } from './profile-editor-tab-bar';
 import type { SectionTabs } from './section-form-contract';
 

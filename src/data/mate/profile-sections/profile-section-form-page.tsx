@@ -5,7 +5,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useNavigator } from '@/platform/navigation';
-import { currentAccountInfo } from '../current-account';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { ProfileEditorActionBar } from './profile-editor-action-bar';
 import type {
   SectionFormBloc,

@@ -131,4 +131,3 @@ describe('profile completeness reader', () => {
     });
   });
 });
-

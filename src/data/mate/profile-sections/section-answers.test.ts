@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { MateProfile } from '../mate-profile';
-import { UserInfo } from '../user-info';
-import { familyOriginError, type SectionAccount } from '../validation/section-rules';
-import { SupplementaryFormEnum } from '../validation/section-field-enums';
+import { MateProfile } from '@/data/mate/mate-profile';
+import { UserInfo } from '@/data/mate/user-info';
+import { familyOriginError, type SectionAccount } from '@/data/mate/validation/section-rules';
+import { SupplementaryFormEnum } from '@/data/mate/validation/section-field-enums';
 import { AppearanceSection } from './appearance/appearance-section';
 import { DesiresSection } from './desires/desires-section';
 import { EconomicSection } from './economic/economic-section';
@@ -13,7 +13,7 @@ import { SectionFormEngine } from './section-form-engine';
 import type { SectionRowRules } from './section-answers';
 import { SkillsSection } from './skills/skills-section';
 import { SupplementarySection } from './supplementary/supplementary-section';
-import type { EnumMember } from '../enums/enum-member';
+import type { EnumMember } from '@/data/mate/enums/enum-member';
 
 function account(
   profile: Partial<MateProfile> = {},

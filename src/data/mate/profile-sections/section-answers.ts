@@ -1,9 +1,9 @@
 import { IdNameItem } from '@/core/model/id-name-item';
-import type { TextPick } from '../code-tables/option-rows';
-import type { EnumMember } from '../enums/enum-member';
-import type { MateProfile } from '../mate-profile';
-import { codeOfId } from '../validation/validation-messages';
-import type { SectionAccount } from '../validation/section-rules';
+import type { TextPick } from '@/data/mate/code-tables/option-rows';
+import type { EnumMember } from '@/data/mate/enums/enum-member';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { codeOfId } from '@/data/mate/validation/validation-messages';
+import type { SectionAccount } from '@/data/mate/validation/section-rules';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 // The pieces every section's row table is made of: which rows apply, the coded pickers, the

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
-import { AppearanceSubmitMixin } from '../validation/appearance-submit-mixin';
-import { Plain } from '../validation/mixin-support';
+import { AppearanceSubmitMixin } from '@/data/mate/validation/appearance-submit-mixin';
+import { Plain } from '@/data/mate/validation/mixin-support';
 import type { SectionFormBloc } from './section-form-contract';
 
 /**

@@ -12,8 +12,8 @@ import {
 } from '@/core/ui/profile-controls';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import type { AppNavigator } from '@/platform/navigation';
-import { MateProfile } from '../mate-profile';
-import type { EnumMember } from '../enums/enum-member';
+import { MateProfile } from '@/data/mate/mate-profile';
+import type { EnumMember } from '@/data/mate/enums/enum-member';
 import type { CodePicker, ListPicker, SectionRowRules } from './section-answers';
 import type { SectionRow, SectionRowContext } from './section-form-contract';
 import { pickerRow, textRow, type TextRowSpec } from './section-rows';

@@ -2,8 +2,8 @@ import { Box } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
-import type { MateProfile } from '../mate-profile';
-import { pickCity, pickProvince } from '../places/place-picker-routes';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
 import type { SectionRow, SectionRowContext } from './section-form-contract';
 
 type TextKeyOf<T> = { [K in keyof T]: T[K] extends string | null ? K : never }[keyof T];

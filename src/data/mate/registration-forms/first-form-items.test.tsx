@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/core/model/id-name-item';

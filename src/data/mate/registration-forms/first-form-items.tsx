@@ -16,7 +16,7 @@ import { hasFormerMarriage, type FirstMagicFormModel } from './first-magic-form-
 import { FormCheckBox, FormSubmitButton } from './form-controls';
 import { codeOfItem } from './form-map-io';
 import { formValueRanges } from './form-ranges';
-import { checkMobile } from '../validation/section-checks';
+import { checkMobile } from '@/data/mate/validation/section-checks';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';

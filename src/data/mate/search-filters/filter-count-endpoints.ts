@@ -1,5 +1,9 @@
-import { MateEndpoint, type ObjectResult, type QueryValues } from '../endpoints/mate-endpoint';
-import { buildPath } from '../endpoints/path-segment';
+import {
+  MateEndpoint,
+  type ObjectResult,
+  type QueryValues,
+} from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { FilterResultCount } from './filter-result-count';
 
 export interface FilterCountRepository {

@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import type { FormValueRanges } from '../form-value-ranges';
-import type { LocationItem } from '../places/location-page';
+import type { FormValueRanges } from '@/data/mate/form-value-ranges';
+import type { LocationItem } from '@/data/mate/places/location-page';
 import { searchBirthYearBounds } from './filter-ranges';
 
 /**

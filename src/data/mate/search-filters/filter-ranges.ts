@@ -1,5 +1,5 @@
-import type { FormValueRanges } from '../form-value-ranges';
-import { formValueRanges } from '../registration-forms/form-ranges';
+import type { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 
 /** The birth-year bounds of a search: the partner's wished bounds, else the own picker's. */
 export function searchBirthYearBounds(ranges: FormValueRanges = formValueRanges()): {

@@ -3,8 +3,8 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import type { ObjectResult } from '../endpoints/mate-endpoint';
-import { LocationItem, LocationPage } from '../places/location-page';
+import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { LocationItem, LocationPage } from '@/data/mate/places/location-page';
 import { LocationFilterBloc, SEARCH_DEBOUNCE_MS } from './location-filter-bloc';
 
 type Answer = ObjectResult<LocationPage>;

@@ -20,8 +20,8 @@ import {
 } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import type { ObjectResult } from '../endpoints/mate-endpoint';
-import type { LocationItem, LocationPage } from '../places/location-page';
+import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import type { LocationItem, LocationPage } from '@/data/mate/places/location-page';
 
 /** One page of a place search: (text, page number). */
 export type LocationSearchCall = (
@@ -218,4 +218,3 @@ export class FilterSearchState extends ScreenStateMixin {
 
 /** Registered for the location filters; no operations. */
 export class LocationFilterRepository {}
-

@@ -5,8 +5,8 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import {
   CitySearchRepositoryToken,
   ProvinceSearchRepositoryToken,
-} from '../endpoints/endpoint-tokens';
-import { LocationItem, LocationPage } from '../places/location-page';
+} from '@/data/mate/endpoints/endpoint-tokens';
+import { LocationItem, LocationPage } from '@/data/mate/places/location-page';
 import { registerSearchFilters } from './register-search-filters';
 import * as T from './search-filter-tokens';
 

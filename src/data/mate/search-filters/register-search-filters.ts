@@ -1,11 +1,11 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '../account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '../account/member-change';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import {
   CitySearchRepositoryToken,
   ProvinceSearchRepositoryToken,
-} from '../endpoints/endpoint-tokens';
+} from '@/data/mate/endpoints/endpoint-tokens';
 import { FilterCountRepositoryImpl, SearchFilterRepository } from './filter-count-endpoints';
 import {
   CityFilterBloc,

@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { FormValueRanges } from '../form-value-ranges';
-import { LocationItem } from '../places/location-page';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { LocationItem } from '@/data/mate/places/location-page';
 import { SearchFilterController } from './search-filter-controller';
 import { SearchFilterModel } from './search-filter-model';
 import { SuggestionFilterModel } from './suggestion-filter-model';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/network';
-import type { FormValueRanges } from '../form-value-ranges';
-import { formValueRanges } from '../registration-forms/form-ranges';
+import type { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
 import { FilterFields } from './filter-fields';
 import { codeList, placeList, withoutEmpty } from './filter-ranges';
 

@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { filterRangeText } from '../search-filters/filter-range-text';
-import type { SearchFilterModel } from '../search-filters/search-filter-model';
+import { filterRangeText } from '@/data/mate/search-filters/filter-range-text';
+import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface SummaryLabel {

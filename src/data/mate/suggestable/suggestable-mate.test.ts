@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SearchFilterModel } from '../search-filters/search-filter-model';
+import { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { FormValueRanges } from '../form-value-ranges';
-import { LocationItem } from '../places/location-page';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { LocationItem } from '@/data/mate/places/location-page';
 import { buildSummaryRows, mergeSummaryRows } from './filter-summary-rows';
 import { mateFacts } from './mate-facts';
 import { MateSummaryPageModel, SuggestableMateModel } from './suggestable-mate';

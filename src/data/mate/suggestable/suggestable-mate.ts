@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
 import { readPaginationIfPresent, type Pagination } from '@/core/network/pagination';
-import { fieldRecord, readFields, writeFields } from '../field-table';
-import { MATE_SUMMARY_FIELDS } from '../mate-summary-fields';
+import { fieldRecord, readFields, writeFields } from '@/data/mate/field-table';
+import { MATE_SUMMARY_FIELDS } from '@/data/mate/mate-summary-fields';
 
 // Keys in the order the record is written; "state" sits between them as text of any JSON value.
 const BEFORE_STATE = {

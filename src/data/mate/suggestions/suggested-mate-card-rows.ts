@@ -1,5 +1,5 @@
-import type { SuggestionSummaryModel } from '../suggestion-summary';
-import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '../suggestion-summary';
+import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
 
 const dash = (v: string | number | null | undefined) =>
   v === null || v === undefined || v === '' ? '-' : String(v);

@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { getClipboard } from '@/platform/clipboard';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SuggestionSummaryModel } from '../suggestion-summary';
+import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import {
   cardTags,
   generalRows,

@@ -5,7 +5,7 @@ import { RouteNames } from '@/core/routes';
 import { ThemeModeBuilder } from '@/core/theme';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import type { AppNavigator } from '@/platform/navigation';
-import { MagicFormState } from '../enums/state-enums';
+import { MagicFormState } from '@/data/mate/enums/state-enums';
 
 const OPTIONS = [
   { label: 'فهرست خانم‌ها', picture: FEMALE_AVATAR, gender: 2 },

@@ -10,7 +10,7 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { AppTexts } from '@/texts';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
-import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
+import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';

@@ -6,8 +6,8 @@ import type { Failure } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
-import { ProfileUpdateRepositoryToken } from '../endpoints/endpoint-tokens';
-import type { ProfileUpdateRepository } from '../endpoints/profile-update-endpoints';
+import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { textOf } from './validation-messages';
 

@@ -1,7 +1,7 @@
 import { isOldEnough } from '@/core/utils/is-old-enough';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { asksAboutPartnerChildren } from '../profile-question-rules';
+import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
 import type { MixinBase } from './mixin-support';
 import { complete, incomplete, type RegistrationCheck } from './registration-check';
 import { codeOfId, showValidationError, shorterThan, textOf } from './validation-messages';

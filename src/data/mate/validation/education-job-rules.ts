@@ -1,7 +1,7 @@
-import { currentAccountInfo } from '../current-account';
-import { EducationStage, educationStageOfCode, JobType, jobTypeOfCode } from '../enums';
+import { currentAccountInfo } from '@/data/mate/current-account';
+import { EducationStage, educationStageOfCode, JobType, jobTypeOfCode } from '@/data/mate/enums';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { isValidNationalCode } from '../national-code';
+import { isValidNationalCode } from '@/data/mate/national-code';
 import type { MixinBase } from './mixin-support';
 import { reportRegistrationCheck } from './basic-info-rules';
 import { complete, incomplete, type RegistrationCheck } from './registration-check';

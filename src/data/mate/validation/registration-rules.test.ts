@@ -2,11 +2,11 @@ import { toJalaali } from 'jalaali-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AccountInfo } from '../account-info';
-import { setCurrentAccountSource } from '../current-account';
+import { AccountInfo } from '@/data/mate/account-info';
+import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { MateProfile } from '../mate-profile';
-import { UserInfo } from '../user-info';
+import { MateProfile } from '@/data/mate/mate-profile';
+import { UserInfo } from '@/data/mate/user-info';
 import { checkBasicInfo, BasicInfoValidationMixin, type BasicInfoForm } from './basic-info-rules';
 import {
   checkEducationAndJob,

@@ -1,7 +1,7 @@
 import { toLatinDigits } from '@/core/utils/text';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { currentAccountInfo } from '../current-account';
-import { isValidNationalCode } from '../national-code';
+import { currentAccountInfo } from '@/data/mate/current-account';
+import { isValidNationalCode } from '@/data/mate/national-code';
 import { isMissingOrEmpty, textOf } from './validation-messages';
 
 // The check operations of the typed rows of the profile sections. Each gives none for an

@@ -1,4 +1,4 @@
-import { defineEnum, type MemberOf } from '../enums/enum-member';
+import { defineEnum, type MemberOf } from '@/data/mate/enums/enum-member';
 
 // The rows of the profile's section forms. A member's position is its row's index in the form;
 // positions without a row carry a placeholder name, and `endOfForm` (the row count) stands for

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AccountInfo } from '../account-info';
-import { setCurrentAccountSource } from '../current-account';
-import { MateProfile } from '../mate-profile';
-import type { RecordInit } from '../record-init';
-import { UserInfo } from '../user-info';
+import { AccountInfo } from '@/data/mate/account-info';
+import { setCurrentAccountSource } from '@/data/mate/current-account';
+import { MateProfile } from '@/data/mate/mate-profile';
+import type { RecordInit } from '@/data/mate/record-init';
+import { UserInfo } from '@/data/mate/user-info';
 import {
   familyMemberError,
   type FamilyMemberProblem,

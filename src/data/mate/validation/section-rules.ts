@@ -1,12 +1,12 @@
 import { isOldEnough } from '@/core/utils/is-old-enough';
 import { systemClock, type Clock } from '@/core/utils/clock';
-import type { MateProfile } from '../mate-profile';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import {
   asksAboutPartnerChildren,
   asksAboutTurban,
   isWorkingOrRetired,
-} from '../profile-question-rules';
-import type { UserInfo } from '../user-info';
+} from '@/data/mate/profile-question-rules';
+import type { UserInfo } from '@/data/mate/user-info';
 import {
   AppearanceFormEnum,
   ContactFormEnum,

@@ -1,5 +1,5 @@
 import { systemClock, type Clock } from '@/core/utils/clock';
-import { currentAccountInfo } from '../current-account';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import type { MixinBase } from './mixin-support';
 import {
   AppearanceFormEnum,

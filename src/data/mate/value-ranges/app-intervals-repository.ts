@@ -1,6 +1,6 @@
 import { left, right } from '@/core/result';
-import { MateEndpoint, type ObjectResult } from '../endpoints/mate-endpoint';
-import { pathSegment, refusedPathFailure } from '../endpoints/path-segment';
+import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { pathSegment, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import { AppIntervalsModel } from './interval-models';
 
 export interface AppIntervalsRepository {

@@ -1,4 +1,4 @@
-import { FormValueRanges } from '../form-value-ranges';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
 import { applyIntervals } from './apply-intervals';
 import { AppIntervalsModel } from './interval-models';
 

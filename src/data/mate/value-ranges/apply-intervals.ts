@@ -1,4 +1,4 @@
-import type { FormValueRanges } from '../form-value-ranges';
+import type { FormValueRanges } from '@/data/mate/form-value-ranges';
 import type { AppIntervalsModel, IntervalModel } from './interval-models';
 
 type Bound = number | null;

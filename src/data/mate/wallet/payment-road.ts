@@ -7,7 +7,7 @@ import { buildSettings } from '@/services/config/build-settings';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { logUserEventParams } from '../account/account-analytics';
+import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { WalletCreditModel } from './wallet-models';
 import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
 

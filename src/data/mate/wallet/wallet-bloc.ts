@@ -10,8 +10,8 @@ import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast, showFailureToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { WalletPurchaseRepository } from '../purchase-repository';
-import type { PurchaseRequest } from '../purchase-request';
+import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
+import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { type HasCreditModel, WalletCreditModel } from './wallet-models';
 import type { WalletRepository } from './wallet-repository';
 

@@ -1,5 +1,5 @@
-import { MateEndpoint, type ObjectResult } from '../endpoints/mate-endpoint';
-import { buildPath } from '../endpoints/path-segment';
+import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { HasCreditModel, WalletCreditModel } from './wallet-models';
 
 export interface WalletRepository {

@@ -12,8 +12,8 @@ import {
   missingCreditMessage,
   PaymentOutcome,
 } from './payment-road';
-import type { WalletPurchaseRepository } from '../purchase-repository';
-import { PurchaseRequest } from '../purchase-request';
+import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
+import { PurchaseRequest } from '@/data/mate/purchase-request';
 import {
   PayingWalletBloc,
   PURCHASE_CHECKING_TEXT,

@@ -9,7 +9,7 @@ import { registerAgentUserDetailsServices } from './register-agent-user-details-
 import { registerApplicantCompareServices } from './register-applicant-compare-services';
 import { registerApplicantIncomingSuggestionsServices } from './register-applicant-incoming-suggestions-services';
 import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
-import { registerAgentFacilitiesServices } from '../facilities/register-agent-facilities-services';
+import { registerAgentFacilitiesServices } from '@/features/agents/facilities/register-agent-facilities-services';
 
 /**
  * The agent workspace: a new list holder per opened list. The applicant an agent last worked on

@@ -1,5 +1,5 @@
 import shipped from '@/assets/kelbot/support_knowledge_base.json';
-import { TOPIC_CARDS } from '../ui/assistant-texts';
+import { TOPIC_CARDS } from '@/features/assistant/ui/assistant-texts';
 import { AssistantKeywordTable } from './assistant-keyword-table';
 import { TOPIC_SUGGESTIONS } from './assistant-status-answers';
 import { SupportKnowledgeBase } from './support-knowledge-base';

@@ -11,7 +11,7 @@ import type { UserInfo } from '@/data/mate/user-info';
 import { accountOf } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { EMPTY_ACCOUNT_SUMMARY } from '../data/assistant-reply';
+import { EMPTY_ACCOUNT_SUMMARY } from '@/features/assistant/data/assistant-reply';
 import { AssistantAccountContext } from './assistant-account-context';
 
 const member = (
@@ -34,12 +34,12 @@ const lastPackage = new LastPackageModel({ totalRemainingPackage: 3, lastMatePac
 
 describe('AssistantAccountContext', () => {
   it('reads the account and, for state 2, the package', async () => {
-    const { context, account, pack } = setUp();
+    const { context, account, pack, packages } = setUp();
     const loading = context.load(true);
     account.resolve(
       envelope(member({ state: 2, shortCode: 'N1001', activeIncomingSuggestionId: 's1' })),
     );
-    await vi.waitFor(() => expect(pack.promise).toBeDefined());
+    await vi.waitFor(() => expect(packages.getLastPackageInfo).toHaveBeenCalledTimes(1));
     pack.resolve(envelope(lastPackage));
     expect(await loading).toMatchObject({
       loaded: true,

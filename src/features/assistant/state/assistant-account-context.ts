@@ -3,7 +3,10 @@ import type { AccountRepository } from '@/data/mate/account/account-repository';
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { type AssistantAccountSummary, EMPTY_ACCOUNT_SUMMARY } from '../data/assistant-reply';
+import {
+  type AssistantAccountSummary,
+  EMPTY_ACCOUNT_SUMMARY,
+} from '@/features/assistant/data/assistant-reply';
 import { withinMs } from './bounded-wait';
 
 export const ACCOUNT_WAIT_MS = 12_000;

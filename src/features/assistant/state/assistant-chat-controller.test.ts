@@ -1,13 +1,13 @@
 import { vi } from 'vitest';
 import { deferred } from '@/testing/async';
-import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantAccountSummary,
   type AssistantReply,
   assistantReply,
   EMPTY_ACCOUNT_SUMMARY,
-} from '../data/assistant-reply';
-import { ACCOUNT_CHECK_FAILED } from '../data/assistant-status-answers';
+} from '@/features/assistant/data/assistant-reply';
+import { ACCOUNT_CHECK_FAILED } from '@/features/assistant/data/assistant-status-answers';
 import {
   AssistantChatController,
   PAGE_NOT_OPENED_TEXT,

@@ -1,12 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantAccountSummary,
   type AssistantReply,
   assistantReply,
   EMPTY_ACCOUNT_SUMMARY,
-} from '../data/assistant-reply';
-import { ACCOUNT_CHECK_FAILED } from '../data/assistant-status-answers';
+} from '@/features/assistant/data/assistant-reply';
+import { ACCOUNT_CHECK_FAILED } from '@/features/assistant/data/assistant-status-answers';
 import { type AssistantService, MEMBER_CHANGED_TEXT } from './assistant-service';
 
 export interface AssistantChatMessage {

@@ -1,7 +1,13 @@
 import { vi } from 'vitest';
-import { type AssistantAccountSummary, EMPTY_ACCOUNT_SUMMARY } from '../data/assistant-reply';
-import { ACCOUNT_CHECK_FAILED, TOPIC_SUGGESTIONS } from '../data/assistant-status-answers';
-import { SupportKnowledgeBase } from '../data/support-knowledge-base';
+import {
+  type AssistantAccountSummary,
+  EMPTY_ACCOUNT_SUMMARY,
+} from '@/features/assistant/data/assistant-reply';
+import {
+  ACCOUNT_CHECK_FAILED,
+  TOPIC_SUGGESTIONS,
+} from '@/features/assistant/data/assistant-status-answers';
+import { SupportKnowledgeBase } from '@/features/assistant/data/support-knowledge-base';
 import {
   AMBIGUOUS_TEXT,
   LocalAssistantEngine,

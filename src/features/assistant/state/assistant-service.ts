@@ -1,14 +1,17 @@
-import type { AssistantAction, AssistantIntent } from '../data/assistant-intent';
-import { AssistantKeywordTable } from '../data/assistant-keyword-table';
+import type { AssistantAction, AssistantIntent } from '@/features/assistant/data/assistant-intent';
+import { AssistantKeywordTable } from '@/features/assistant/data/assistant-keyword-table';
 import {
   type AssistantAccountSummary,
   type AssistantReply,
   assistantReply,
   EMPTY_ACCOUNT_SUMMARY,
-} from '../data/assistant-reply';
-import { AssistantStatusAnswers } from '../data/assistant-status-answers';
-import type { SupportKnowledgeBase } from '../data/support-knowledge-base';
-import { NOT_FOUND, type SupportLookupResult } from '../data/support-lookup-result';
+} from '@/features/assistant/data/assistant-reply';
+import { AssistantStatusAnswers } from '@/features/assistant/data/assistant-status-answers';
+import type { SupportKnowledgeBase } from '@/features/assistant/data/support-knowledge-base';
+import {
+  NOT_FOUND,
+  type SupportLookupResult,
+} from '@/features/assistant/data/support-lookup-result';
 import { withinMs } from './bounded-wait';
 
 /** What the chat asks of the assistant. */

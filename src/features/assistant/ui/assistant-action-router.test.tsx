@@ -4,7 +4,10 @@ import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { dueFormOf } from '@/data/mate/users-list/users-list-gender-dialog';
 import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
-import { type AssistantAccountSummary, EMPTY_ACCOUNT_SUMMARY } from '../data/assistant-reply';
+import {
+  type AssistantAccountSummary,
+  EMPTY_ACCOUNT_SUMMARY,
+} from '@/features/assistant/data/assistant-reply';
 import { AssistantActionRouter } from './assistant-action-router';
 
 const page = (name: string) => ({ page: () => <p>{name}</p> });

@@ -5,8 +5,8 @@ import {
 } from '@/data/mate/users-list/users-list-gender-dialog';
 import { type AppNavigator, routeNamed } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import type { AssistantAction } from '../data/assistant-intent';
-import type { AssistantAccountSummary } from '../data/assistant-reply';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
+import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
 
 // The rejection of an incoming suggestion, in the rejection pages' numbering.
 const INCOMING_SUGGESTION_REJECTION = 1;

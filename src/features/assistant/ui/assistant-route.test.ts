@@ -6,7 +6,10 @@ import type { LastPackageModel } from '@/data/mate/last-package';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { envelope } from '@/testing/results';
-import { LocalAssistantEngine, UnavailableAssistantService } from '../state/assistant-service';
+import {
+  LocalAssistantEngine,
+  UnavailableAssistantService,
+} from '@/features/assistant/state/assistant-service';
 import { buildAssistantParts } from './assistant-route';
 
 function register(useLocalModel: boolean | undefined) {

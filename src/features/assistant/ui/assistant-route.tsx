@@ -6,13 +6,13 @@ import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-token
 import { useNavigator } from '@/platform/navigation';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import knowledgeFileUrl from '@/assets/kelbot/support_knowledge_base.json?url';
-import { KnowledgeBaseLoader } from '../data/knowledge-base-loader';
-import { AssistantAccountContext } from '../state/assistant-account-context';
+import { KnowledgeBaseLoader } from '@/features/assistant/data/knowledge-base-loader';
+import { AssistantAccountContext } from '@/features/assistant/state/assistant-account-context';
 import {
   type AssistantService,
   LocalAssistantEngine,
   UnavailableAssistantService,
-} from '../state/assistant-service';
+} from '@/features/assistant/state/assistant-service';
 import { AssistantActionRouter } from './assistant-action-router';
 import { AssistantScreen } from './assistant-screen';
 

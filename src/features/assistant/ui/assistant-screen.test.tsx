@@ -1,17 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
-import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantAccountSummary,
   type AssistantReply,
   assistantReply,
   EMPTY_ACCOUNT_SUMMARY,
-} from '../data/assistant-reply';
-import { PAGE_NOT_OPENED_TEXT } from '../state/assistant-chat-controller';
-import { MEMBER_CHANGED_TEXT } from '../state/assistant-service';
+} from '@/features/assistant/data/assistant-reply';
+import { PAGE_NOT_OPENED_TEXT } from '@/features/assistant/state/assistant-chat-controller';
+import { MEMBER_CHANGED_TEXT } from '@/features/assistant/state/assistant-service';
 import { AssistantScreen } from './assistant-screen';
 
 const registered: AssistantAccountSummary = {

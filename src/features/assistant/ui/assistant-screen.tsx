@@ -22,13 +22,13 @@ import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { useMaybeNavigator } from '@/platform/navigation';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
-import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantChatMessage,
   AssistantChatController,
   MAX_QUESTION_LENGTH,
-} from '../state/assistant-chat-controller';
-import type { AssistantService } from '../state/assistant-service';
+} from '@/features/assistant/state/assistant-chat-controller';
+import type { AssistantService } from '@/features/assistant/state/assistant-service';
 import { ACTION_LABELS, COLLAPSED_TOPICS, TOPIC_CARDS } from './assistant-texts';
 import { JourneyCard, showsJourneyCard } from './journey-card';
 import { TypewriterText } from './typewriter-text';

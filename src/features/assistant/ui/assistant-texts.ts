@@ -1,4 +1,4 @@
-import type { AssistantAction } from '../data/assistant-intent';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 
 export interface TopicCard {
   readonly title: string;

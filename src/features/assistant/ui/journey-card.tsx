@@ -3,8 +3,8 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import RouteIcon from '@mui/icons-material/Route';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { Fragment } from 'react';
-import type { AssistantAction } from '../data/assistant-intent';
-import type { AssistantAccountSummary } from '../data/assistant-reply';
+import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
+import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
 
 const AWAITING_REVIEW_STATE = 3;
 const APPROVED_STATE = 2;

@@ -1,6 +1,6 @@
 import { right, type Either, type Failure } from '@/core/result';
-import type { NewQuestionRequest } from '../data/new-question';
-import { QuestionDetail } from '../data/question-detail';
+import type { NewQuestionRequest } from '@/features/counselling/data/new-question';
+import { QuestionDetail } from '@/features/counselling/data/question-detail';
 import { QaEndpoint } from './qa-endpoint';
 
 export interface AskQuestionRemoteDataSource {

@@ -1,5 +1,5 @@
 import ky from 'ky';
-import { videoCoursesFromJson, type VideoCourse } from '../data/video-course';
+import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
 
 export const COURSES_PATH = '/api/courses';
 export const COURSES_TIMEOUT_MS = 20_000;

@@ -6,7 +6,7 @@ import {
   callHost,
 } from '@/core/network';
 import { type Either, type Failure, left, right } from '@/core/result';
-import { FaqResponse } from '../data/faq';
+import { FaqResponse } from '@/features/counselling/data/faq';
 
 export const FAQ_PATH = '/api/vesk/v1/faq';
 

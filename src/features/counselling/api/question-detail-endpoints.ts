@@ -1,6 +1,6 @@
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { AnswerModel } from '../data/answer';
-import { QuestionModel } from '../data/question';
+import { AnswerModel } from '@/features/counselling/data/answer';
+import { QuestionModel } from '@/features/counselling/data/question';
 import { type PageResult, QaEndpoint, type RawResult } from './qa-endpoint';
 import type { Either, Failure } from '@/core/result';
 

@@ -1,7 +1,7 @@
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { right } from '@/core/result';
-import { CounsellingCategoryModel } from '../data/counselling-category';
-import { QuestionModel } from '../data/question';
+import { CounsellingCategoryModel } from '@/features/counselling/data/counselling-category';
+import { QuestionModel } from '@/features/counselling/data/question';
 import { type PageResult, QaEndpoint } from './qa-endpoint';
 
 const QUESTIONS = '/api/v1/questions/questions/';

@@ -4,7 +4,12 @@ import { CounsellingCategoryModel } from './counselling-category';
 import { pageResultOf } from './counselling-page-result';
 import { NewQuestionRequest } from './new-question';
 import { QuestionModel } from './question';
-import { answerJson, categoryJson, pageJson, questionJson } from '../testing/forum-fixtures';
+import {
+  answerJson,
+  categoryJson,
+  pageJson,
+  questionJson,
+} from '@/features/counselling/testing/forum-fixtures';
 
 const readQuestion = (json: Record<string, unknown>) =>
   QuestionModel.fromJson(json as never).toEntity();

@@ -1,14 +1,14 @@
 import type { ApiRawResponse } from '@/core/network';
 import type { CounsellingPage } from '@/core/network/counselling-page';
 import type { Either, Failure } from '@/core/result';
-import type { AskQuestionRemoteDataSource } from '../api/ask-question-endpoints';
-import type { QuestionDetailRemoteDataSource } from '../api/question-detail-endpoints';
+import type { AskQuestionRemoteDataSource } from '@/features/counselling/api/ask-question-endpoints';
+import type { QuestionDetailRemoteDataSource } from '@/features/counselling/api/question-detail-endpoints';
 import type {
   CategoryQuestionsRemoteDataSource,
   MyQuestionsRemoteDataSource,
   QuestionSearchRemoteDataSource,
   QuestionsRemoteDataSource,
-} from '../api/question-list-endpoints';
+} from '@/features/counselling/api/question-list-endpoints';
 import type { Answer, AnswerModel } from './answer';
 import type { CounsellingCategory, CounsellingCategoryModel } from './counselling-category';
 import { type CounsellingPageResult, pageResultOf } from './counselling-page-result';

@@ -2,8 +2,11 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import { RateState } from '../data/rate-state';
-import type { DislikeAnswerUseCase, LikeAnswerUseCase } from '../data/counselling-use-cases';
+import { RateState } from '@/features/counselling/data/rate-state';
+import type {
+  DislikeAnswerUseCase,
+  LikeAnswerUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
 
 export interface AnswerRatingBloc {
   rateStateOf(answerId: string): Observable<RateState>;

@@ -1,8 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
-import type { Answer } from '../data/answer';
-import { hasNextPage } from '../data/counselling-page-result';
-import type { GetAnswersUseCase, GetQuestionDetailUseCase } from '../data/counselling-use-cases';
-import type { Question } from '../data/question';
+import type { Answer } from '@/features/counselling/data/answer';
+import { hasNextPage } from '@/features/counselling/data/counselling-page-result';
+import type {
+  GetAnswersUseCase,
+  GetQuestionDetailUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
+import type { Question } from '@/features/counselling/data/question';
 
 export class LoadAnswers {
   constructor(readonly slug: string) {}

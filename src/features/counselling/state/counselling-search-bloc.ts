@@ -1,6 +1,6 @@
 import { BehaviorSubject, debounceTime, filter, Subscription } from 'rxjs';
 import { BaseBloc } from '@/core/state/base-bloc';
-import type { SearchQuestionsUseCase } from '../data/counselling-use-cases';
+import type { SearchQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
 import { type PagedQuestions, QuestionPaging } from './question-paging';
 
 export const SEARCH_DEBOUNCE_MS = 700;

@@ -3,8 +3,8 @@ import type { ScreenState } from '@/core/state/screen-state';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { envelope, failure, refusalBarText } from '@/testing/results';
-import type { FaqRepository } from '../api/faq-endpoints';
-import { FaqEntry, FaqResponse } from '../data/faq';
+import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
+import { FaqEntry, FaqResponse } from '@/features/counselling/data/faq';
 import { FaqBloc } from './faq-bloc';
 
 function load(answer: FaqRepository['getFaqs']) {

@@ -5,8 +5,8 @@ import { failureState, idleState, loadingState, type ScreenState } from '@/core/
 import { logError } from '@/services/error-log/record-error';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FaqRepository } from '../api/faq-endpoints';
-import type { FaqResponse } from '../data/faq';
+import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
+import type { FaqResponse } from '@/features/counselling/data/faq';
 
 /**
  * The frequently asked questions of one opening of their page, loaded once. `faqState` is what

@@ -1,4 +1,4 @@
-import { FaqEntry } from '../data/faq';
+import { FaqEntry } from '@/features/counselling/data/faq';
 import { filterFaqs, toggleCategory } from './faq-filter';
 
 const entries = [

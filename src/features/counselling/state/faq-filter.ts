@@ -1,4 +1,4 @@
-import type { FaqEntry } from '../data/faq';
+import type { FaqEntry } from '@/features/counselling/data/faq';
 
 /**
  * The entries whose question or answer holds the query (trimmed, in any case; the answer as its

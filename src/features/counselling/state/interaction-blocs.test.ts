@@ -10,9 +10,9 @@ import type {
   GetQuestionDetailUseCase,
   LikeAnswerUseCase,
   LikeQuestionUseCase,
-} from '../data/counselling-use-cases';
-import { RateState } from '../data/rate-state';
-import { anAnswer, aQuestion, pageOf } from '../testing/forum-fixtures';
+} from '@/features/counselling/data/counselling-use-cases';
+import { RateState } from '@/features/counselling/data/rate-state';
+import { anAnswer, aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
 import { AnswerRatingBlocImpl } from './answer-rating-bloc';
 import {
   AnswersBloc,

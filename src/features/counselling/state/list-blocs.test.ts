@@ -7,10 +7,10 @@ import type {
   GetCategoriesUseCase,
   GetLatestQuestionsUseCase,
   SearchQuestionsUseCase,
-} from '../data/counselling-use-cases';
-import type { CounsellingPageResult } from '../data/counselling-page-result';
-import type { Question } from '../data/question';
-import { aQuestion, pageOf } from '../testing/forum-fixtures';
+} from '@/features/counselling/data/counselling-use-cases';
+import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
+import type { Question } from '@/features/counselling/data/question';
+import { aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
 import { CounsellingTopicDetailBloc, CounsellingTopicsBloc } from './counselling-list-blocs';
 import { CounsellingSearchBloc, SEARCH_DEBOUNCE_MS } from './counselling-search-bloc';
 

@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/core/state/base-bloc';
-import type { GetMyQuestionsUseCase } from '../data/counselling-use-cases';
+import type { GetMyQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
 import { type PagedQuestions, QuestionPaging } from './question-paging';
 
 /**

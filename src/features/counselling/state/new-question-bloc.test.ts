@@ -5,8 +5,8 @@ import { memberDeviceFlags } from '@/data/mate/account';
 import * as toasts from '@/services/toasts/failure-toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
-import type { AskQuestionUseCase } from '../data/counselling-use-cases';
-import type { NewQuestionForm, NewQuestionRequest } from '../data/new-question';
+import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
+import type { NewQuestionForm, NewQuestionRequest } from '@/features/counselling/data/new-question';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
 
 function newBloc(answer: () => Promise<unknown> = async () => right({ slug: 'new' })) {

@@ -4,12 +4,12 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import type { AskQuestionUseCase } from '../data/counselling-use-cases';
+import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
 import {
   initialNewQuestionForm,
   type NewQuestionForm,
   NewQuestionRequest,
-} from '../data/new-question';
+} from '@/features/counselling/data/new-question';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';

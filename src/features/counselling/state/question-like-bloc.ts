@@ -4,8 +4,11 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import type { Question } from '../data/question';
-import type { DislikeQuestionUseCase, LikeQuestionUseCase } from '../data/counselling-use-cases';
+import type { Question } from '@/features/counselling/data/question';
+import type {
+  DislikeQuestionUseCase,
+  LikeQuestionUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
 
 export interface QuestionLikeBloc {
   readonly likeButtonState: BehaviorSubject<ButtonState>;

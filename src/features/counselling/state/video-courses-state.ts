@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import type { CoursesLoader } from '../api/course-endpoints';
-import type { VideoCourse } from '../data/video-course';
+import type { CoursesLoader } from '@/features/counselling/api/course-endpoints';
+import type { VideoCourse } from '@/features/counselling/data/video-course';
 
 export type VideoCoursesLoad =
   | { readonly kind: 'loading' }

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/core/model/json-model';
-import type { Answer } from '../data/answer';
-import type { CounsellingPageResult } from '../data/counselling-page-result';
-import { emptyForumUser } from '../data/forum-user';
-import type { Question } from '../data/question';
+import type { Answer } from '@/features/counselling/data/answer';
+import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
+import { emptyForumUser } from '@/features/counselling/data/forum-user';
+import type { Question } from '@/features/counselling/data/question';
 
 // The forum's test data: host JSON and entities, each full, overridden only where a case looks.
 

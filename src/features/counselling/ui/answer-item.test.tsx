@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '@/testing/render-screen';
 import { deferred } from '@/testing/async';
-import type { AnswerRatingBloc } from '../state/answer-rating-bloc';
-import { AnswerRatingBlocImpl } from '../state/answer-rating-bloc';
-import type { DislikeAnswerUseCase, LikeAnswerUseCase } from '../data/counselling-use-cases';
+import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
+import { AnswerRatingBlocImpl } from '@/features/counselling/state/answer-rating-bloc';
+import type {
+  DislikeAnswerUseCase,
+  LikeAnswerUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
 import { rawResponse } from '@/core/network/raw-response';
 import { right } from '@/core/result';
-import { anAnswer } from '../testing/forum-fixtures';
+import { anAnswer } from '@/features/counselling/testing/forum-fixtures';
 import { AnswerItem, ratedAnswer } from './answer-item';
 
 const ok = () => right(rawResponse(200, '{}'));

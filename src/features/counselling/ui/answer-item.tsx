@@ -11,9 +11,9 @@ import { ShimmerBox } from '@/core/ui/placeholders/shimmer-box';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { relativeTimeFromDate } from '@/core/utils/relative-time-from-date';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { type Answer, copyAnswerRating } from '../data/answer';
-import { RateState } from '../data/rate-state';
-import type { AnswerRatingBloc } from '../state/answer-rating-bloc';
+import { type Answer, copyAnswerRating } from '@/features/counselling/data/answer';
+import { RateState } from '@/features/counselling/data/rate-state';
+import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
 import { answerAuthorName, answerBodyText } from './question-text';
 
 const BRAND_PINK = '#C2185B';

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
@@ -6,9 +7,9 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { CounsellingTokens } from '../counselling-tokens';
-import type { AskQuestionUseCase } from '../data/counselling-use-cases';
-import { NewQuestionBloc, TERMS_OF_USE_KEY } from '../state/new-question-bloc';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
+import { NewQuestionBloc, TERMS_OF_USE_KEY } from '@/features/counselling/state/new-question-bloc';
 import AskQuestionScreen, { ASK_TEXTS, publicName } from './ask-question-screen';
 import { opensUpward } from './category-dropdown';
 

@@ -2,7 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Paper, Popper, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useRef, useState } from 'react';
-import type { CounsellingCategory } from '../data/counselling-category';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 
 const BRAND_PINK = '#E91E63';
 

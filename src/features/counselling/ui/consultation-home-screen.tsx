@@ -2,23 +2,12 @@ import AddCircleOutline from '@mui/icons-material/AddCircleOutlined';
 import Description from '@mui/icons-material/Description';
 import Search from '@mui/icons-material/Search';
 import SupportAgent from '@mui/icons-material/SupportAgent';
-import {
-  AppBar,
-  Box,
-  Button,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
-import { grey } from '@mui/material/colors';
+import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
-import { useBehavior } from '@/core/state/use-stream';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { ShimmerBox } from '@/core/ui/placeholders';
 import { useOnceAfterShown } from '@/core/ui/use-once';
@@ -26,18 +15,16 @@ import { logUserEvent } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { buildSettings } from '@/services/config/build-settings';
-import { CounsellingTokens } from '../counselling-tokens';
-import type { CounsellingCategory } from '../data/counselling-category';
-import type { CounsellingTopicsBloc } from '../state/counselling-list-blocs';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import type { CounsellingTopicsBloc } from '@/features/counselling/state/counselling-list-blocs';
 import { CounsellingCategoryTile, TopicTile } from './counselling-category-tile';
 import { openCategoryPage } from './open-category';
-import { CategoryTilePlaceholder, QuestionCardPlaceholder } from './consultation-placeholders';
+import { CategoryTilePlaceholder } from './consultation-placeholders';
 import { openAskQuestionPage } from './open-ask-question';
 import CounsellingSearchScreen from './counselling-search-screen';
-import { openQuestionPage } from './open-question';
-import { QuestionCard } from './question-card';
+import { QuestionCards } from './question-cards';
 import { useEndOfList } from './use-end-of-list';
-import type { QuestionListBloc } from '../state/question-list-bloc';
 import type { AppNavigator } from '@/platform/navigation';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 
@@ -47,57 +34,6 @@ const NEW_QUESTION = 'ثبت سوال جدید';
 // A section's error view stays the height of a section, under the banner and above the tab bar,
 // so its retry is in sight; a full page's height would push it below the fold.
 const sectionFrame = { [PAGE_HEIGHT_VARIABLE]: '320px' };
-
-/** The question cards of a list, then its progress item while a further page loads. */
-export function QuestionCards({
-  bloc,
-  navigator,
-  divider,
-  onRetry,
-}: {
-  bloc: QuestionListBloc;
-  navigator: AppNavigator;
-  divider: 'line' | 'gap';
-  onRetry: () => void;
-}) {
-  const loadingMore = useBehavior(bloc.loadingMore);
-  return (
-    <BaseBlocScreen
-      bloc={bloc}
-      onRetry={onRetry}
-      loadingView={
-        <>
-          <QuestionCardPlaceholder />
-          <QuestionCardPlaceholder />
-          <QuestionCardPlaceholder />
-        </>
-      }
-      dataBuilder={(state) => (
-        <Box data-testid="question-list">
-          {state.value.items.map((q, i) => (
-            <Box key={`${q.slug}-${i}`}>
-              {i > 0 && divider === 'line' && <Divider />}
-              <QuestionCard
-                question={q}
-                opensDetail
-                openDetail={(x) => openQuestionPage(navigator, x)}
-              />
-              {divider === 'gap' && <Box sx={{ height: 4, bgcolor: grey[100] }} />}
-            </Box>
-          ))}
-          {loadingMore && (
-            <Box
-              data-testid="loading-more"
-              sx={{ display: 'flex', justifyContent: 'center', p: 2 }}
-            >
-              <CircularProgress size={28} />
-            </Box>
-          )}
-        </Box>
-      )}
-    />
-  );
-}
 
 function TopicsBlock({
   bloc,

@@ -10,9 +10,9 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { CounsellingTokens } from '../counselling-tokens';
-import type { CounsellingCategory } from '../data/counselling-category';
-import { QuestionCards } from './consultation-home-screen';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import { QuestionCards } from './question-cards';
 import { openAskQuestionPage } from './open-ask-question';
 import { useEndOfList } from './use-end-of-list';
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { NetworkImage } from '@/core/ui/placeholders';
-import type { CounsellingCategory } from '../data/counselling-category';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 import { CategoryIconPlaceholder, TILE_SHARE } from './consultation-placeholders';
 
 export interface TopicTileProps {

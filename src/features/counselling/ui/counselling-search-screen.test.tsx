@@ -4,8 +4,8 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';
-import { CounsellingTokens } from '../counselling-tokens';
-import type { CounsellingSearchBloc } from '../state/counselling-search-bloc';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { CounsellingSearchBloc } from '@/features/counselling/state/counselling-search-bloc';
 import CounsellingSearchScreen, {
   caretAfterTap,
   isSearchable,

@@ -9,7 +9,7 @@ import { SearchIllustration } from '@/core/ui/search-illustration';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { CounsellingTokens } from '../counselling-tokens';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';

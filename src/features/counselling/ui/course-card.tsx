@@ -7,7 +7,7 @@ import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import type { VideoCourse } from '../data/video-course';
+import type { VideoCourse } from '@/features/counselling/data/video-course';
 import { courseMediaSrc } from './course-media';
 
 export interface CourseCardProps {

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
 import { useNavigator } from '@/platform/navigation';
-import type { CourseEpisode, VideoCourse } from '../data/video-course';
+import type { CourseEpisode, VideoCourse } from '@/features/counselling/data/video-course';
 import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
 import { CoverGreyBox } from './course-card';
 import CoursePlayerScreen from './course-player-screen';

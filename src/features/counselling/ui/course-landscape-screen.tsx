@@ -3,7 +3,7 @@ import { alpha, Box, IconButton, Tooltip } from '@mui/material';
 import { LeftToRight } from '@/core/theme/left-to-right';
 import type { VideoPlayer } from '@/platform/video-player';
 import { useNavigator } from '@/platform/navigation';
-import { togglePlainly } from '../state/course-playback';
+import { togglePlainly } from '@/features/counselling/state/course-playback';
 import { CourseVideoFrame } from './course-video-frame';
 
 export const LEAVE_LANDSCAPE = 'خروج از حالت افقی';

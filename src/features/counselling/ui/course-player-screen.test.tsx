@@ -8,7 +8,7 @@ import { FakeSystemBars } from '@/platform/system-bars/fake';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { FakeVideoPlayerFactory, type FakeVideoOptions } from '@/platform/video-player/fake';
 import { renderScreen } from '@/testing/render-screen';
-import type { CourseEpisode } from '../data/video-course';
+import type { CourseEpisode } from '@/features/counselling/data/video-course';
 import { LEAVE_LANDSCAPE } from './course-landscape-screen';
 import CoursePlayerScreen, { SHOW_LANDSCAPE, VIDEO_UNAVAILABLE } from './course-player-screen';
 import { PLAY_LABEL } from './course-video-frame';

@@ -21,13 +21,13 @@ import { getSystemBars } from '@/platform/system-bars';
 import type { VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { logError } from '@/services/error-log/record-error';
-import type { CourseEpisode } from '../data/video-course';
+import type { CourseEpisode } from '@/features/counselling/data/video-course';
 import {
   CoursePlayerSession,
   enterLandscape,
   skip,
   togglePlayback,
-} from '../state/course-playback';
+} from '@/features/counselling/state/course-playback';
 import CourseLandscapeScreen from './course-landscape-screen';
 import { COURSE_ACCENT_PINK, courseVideoAddress } from './course-media';
 import { CourseSkipButton, SKIP_LABEL } from './course-skip-button';

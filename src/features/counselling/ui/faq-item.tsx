@@ -5,7 +5,7 @@ import { useId, useState } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { ServerHtml } from '@/core/ui/server-html';
-import type { FaqEntry } from '../data/faq';
+import type { FaqEntry } from '@/features/counselling/data/faq';
 
 export const FAQ_ACCENT = '#E91E63';
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';

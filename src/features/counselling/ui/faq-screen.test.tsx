@@ -8,9 +8,9 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
-import { FaqResponse } from '../data/faq';
-import { FaqTokens } from '../faq-tokens';
-import { FaqBloc } from '../state/faq-bloc';
+import { FaqResponse } from '@/features/counselling/data/faq';
+import { FaqTokens } from '@/features/counselling/faq-tokens';
+import { FaqBloc } from '@/features/counselling/state/faq-bloc';
 import FaqScreen, { FAQ_LOAD_FAILED, FAQ_SEARCH_HINT } from './faq-screen';
 
 const ANSWERS = FaqResponse.fromJson({

@@ -21,9 +21,9 @@ import { CenteredMessage } from '@/core/ui/controls';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FaqCategory } from '../data/faq';
-import { FaqTokens } from '../faq-tokens';
-import { filterFaqs, toggleCategory } from '../state/faq-filter';
+import type { FaqCategory } from '@/features/counselling/data/faq';
+import { FaqTokens } from '@/features/counselling/faq-tokens';
+import { filterFaqs, toggleCategory } from '@/features/counselling/state/faq-filter';
 import { FAQ_ACCENT, FaqItem } from './faq-item';
 
 export const FAQ_LOAD_FAILED = 'خطا در بارگذاری داده';

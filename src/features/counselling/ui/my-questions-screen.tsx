@@ -10,7 +10,7 @@ import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { CounsellingTokens } from '../counselling-tokens';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';

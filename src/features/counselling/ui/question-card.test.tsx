@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { emptyForumUser } from '../data/forum-user';
-import { aQuestion } from '../testing/forum-fixtures';
+import { emptyForumUser } from '@/features/counselling/data/forum-user';
+import { aQuestion } from '@/features/counselling/testing/forum-fixtures';
 import { AppNavigatorView } from '@/platform/navigation';
 import { QuestionCard } from './question-card';
 import {

@@ -12,8 +12,8 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { relativeTimeFromDate } from '@/core/utils/relative-time-from-date';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { copyQuestionCounts, type Question } from '../data/question';
-import type { QuestionLikeBloc } from '../state/question-like-bloc';
+import { copyQuestionCounts, type Question } from '@/features/counselling/data/question';
+import type { QuestionLikeBloc } from '@/features/counselling/state/question-like-bloc';
 import { questionAuthorName, questionBodyText } from './question-text';
 import { TagChipsRow } from './tag-chips-row';
 

@@ -9,9 +9,9 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { CounsellingTokens } from '../counselling-tokens';
-import type { Answer } from '../data/answer';
-import type { AnswerRatingBloc } from '../state/answer-rating-bloc';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { Answer } from '@/features/counselling/data/answer';
+import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
 import {
   type AnswersBloc,
   AnswersError,
@@ -19,7 +19,7 @@ import {
   AnswersLoading,
   LoadAnswers,
   LoadMoreAnswers,
-} from '../state/answers-bloc';
+} from '@/features/counselling/state/answers-bloc';
 import { AnswerItem } from './answer-item';
 import { QuestionCard, type QuestionCounts } from './question-card';
 

@@ -1,4 +1,4 @@
-import type { ForumUser } from '../data/forum-user';
+import type { ForumUser } from '@/features/counselling/data/forum-user';
 
 /** Server texts are plain text: their "<br>" line breaks become real ones, nothing else counts. */
 export function breakTagsToNewlines(text: string): string {

@@ -1,5 +1,5 @@
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
-import { SmartMatchingResultModel } from '../data/smart-matching-result';
+import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
   MateSummaryPageModel,

@@ -4,7 +4,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { ConfirmMateModel } from '../data/confirm-mate';
+import { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 
 export interface ManualSuggestionRepository {
   getConfirmMate(suggestId: string): Promise<ObjectResult<ConfirmMateModel>>;

@@ -2,8 +2,8 @@ import { Subject, type Observable } from 'rxjs';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import type { ManualSuggestionRepository } from '../api';
-import type { ConfirmMateModel } from '../data/confirm-mate';
+import type { ManualSuggestionRepository } from '@/features/find-mates/api';
+import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { publishLookup } from './publish-lookup';
 
 /**

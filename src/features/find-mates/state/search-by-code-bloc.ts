@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { idleState, ScreenStateMixin } from '@/core/state';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import type { SearchByCodeRepository } from '../api';
+import type { SearchByCodeRepository } from '@/features/find-mates/api';
 import { publishLookup } from './publish-lookup';
 
 /** 4 to 10 Latin letters and digits, at least one a letter. */

@@ -2,7 +2,7 @@ import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import type { SmartMatchingRepository } from '../api';
+import type { SmartMatchingRepository } from '@/features/find-mates/api';
 
 export const NO_SMART_SUGGESTION = 'پیشنهاد هوشمندی یافت نشد.';
 

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { UsersListRepository } from '../api';
+import type { UsersListRepository } from '@/features/find-mates/api';
 import { UsersListBloc } from './users-list-bloc';
 
 const page = (n: number, ids: string[], hasNext: boolean) =>

@@ -4,7 +4,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { UsersListFilter, UsersListRepository } from '../api';
+import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
 
 /**
  * The members ready to be suggested, a page at a time. One instance serves every users list on

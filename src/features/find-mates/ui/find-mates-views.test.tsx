@@ -9,13 +9,13 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { SearchByCodeRepository, UsersListRepository } from '../api';
+import type { SearchByCodeRepository, UsersListRepository } from '@/features/find-mates/api';
 import {
   normaliseUserCode,
   SearchByCodeBloc,
   USER_CODE_PATTERN,
-} from '../state/search-by-code-bloc';
-import { UsersListBloc } from '../state/users-list-bloc';
+} from '@/features/find-mates/state/search-by-code-bloc';
+import { UsersListBloc } from '@/features/find-mates/state/users-list-bloc';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { UserCard } from './user-card';
 import { UsersListCard } from './users-list-card';

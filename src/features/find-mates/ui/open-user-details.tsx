@@ -3,7 +3,7 @@ import type { MagicFormState } from '@/data/mate/enums/state-enums';
 import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { AppNavigator } from '@/platform/navigation';
-import { ManualSuggestionBlocToken } from '../state/find-mates-tokens';
+import { ManualSuggestionBlocToken } from '@/features/find-mates/state/find-mates-tokens';
 import type { DetailsVariant } from './user-details-views';
 import { UserDetailsScreen } from './user-details-screen';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { RecentPackagesBlocToken } from '../state/find-mates-tokens';
+import { RecentPackagesBlocToken } from '@/features/find-mates/state/find-mates-tokens';
 import { RecentPackagesScreen } from './recent-packages-screen';
 
 export default function RecentPackagesRoute() {

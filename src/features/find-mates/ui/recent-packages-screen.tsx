@@ -13,7 +13,7 @@ import {
   packagesInUseFirst,
   type RecentPackagesBloc,
   ringShare,
-} from '../state/recent-packages-bloc';
+} from '@/features/find-mates/state/recent-packages-bloc';
 
 const VIP_PACKAGE_TYPE = 6;
 const initialLoading = loadingState();

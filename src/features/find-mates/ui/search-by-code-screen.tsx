@@ -8,7 +8,7 @@ import {
   normaliseUserCode,
   type SearchByCodeBloc,
   USER_CODE_PATTERN,
-} from '../state/search-by-code-bloc';
+} from '@/features/find-mates/state/search-by-code-bloc';
 import { UserCard } from './user-card';
 
 export interface SearchByCodeScreenProps {

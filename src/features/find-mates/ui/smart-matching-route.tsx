@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
-import { SmartMatchingBlocToken } from '../state/find-mates-tokens';
+import { SmartMatchingBlocToken } from '@/features/find-mates/state/find-mates-tokens';
 import { SmartMatchingScreen } from './smart-matching-screen';
 
 export default function SmartMatchingRoute() {

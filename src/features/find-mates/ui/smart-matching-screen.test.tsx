@@ -8,8 +8,8 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import { SmartMatchingResultModel } from '../data/smart-matching-result';
-import { SmartMatchingBloc } from '../state/smart-matching-bloc';
+import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
+import { SmartMatchingBloc } from '@/features/find-mates/state/smart-matching-bloc';
 import { SMART_REQUEST_FAILED, SmartMatchingScreen } from './smart-matching-screen';
 
 let toast: ReturnType<typeof vi.spyOn>;

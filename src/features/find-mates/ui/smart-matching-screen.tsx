@@ -13,7 +13,10 @@ import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/match
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { BusyButton } from './busy-button';
-import { remainingOfPackageInUse, type SmartMatchingBloc } from '../state/smart-matching-bloc';
+import {
+  remainingOfPackageInUse,
+  type SmartMatchingBloc,
+} from '@/features/find-mates/state/smart-matching-bloc';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = 2;

@@ -17,9 +17,9 @@ import { accountOf } from '@/testing/account-service-fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent, refusalBarText } from '@/testing/results';
-import type { ManualSuggestionRepository } from '../api';
-import { ConfirmMateModel } from '../data/confirm-mate';
-import { ManualSuggestionBloc } from '../state/manual-suggestion-bloc';
+import type { ManualSuggestionRepository } from '@/features/find-mates/api';
+import { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
+import { ManualSuggestionBloc } from '@/features/find-mates/state/manual-suggestion-bloc';
 import { ADD_FAILED, ADDED_TO_LIST, UserDetailsScreen } from './user-details-screen';
 
 let errorToast: ReturnType<typeof vi.spyOn>;

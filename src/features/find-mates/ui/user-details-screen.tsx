@@ -12,10 +12,14 @@ import { getClipboard } from '@/platform/clipboard';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
-import type { ConfirmMateModel } from '../data/confirm-mate';
-import { type AddToListStep, addToListStep, showsAddButton } from '../state/add-to-list-rules';
-import type { ManualSuggestionBloc } from '../state/manual-suggestion-bloc';
-import { remainingOfPackageInUse } from '../state/smart-matching-bloc';
+import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
+import {
+  type AddToListStep,
+  addToListStep,
+  showsAddButton,
+} from '@/features/find-mates/state/add-to-list-rules';
+import type { ManualSuggestionBloc } from '@/features/find-mates/state/manual-suggestion-bloc';
+import { remainingOfPackageInUse } from '@/features/find-mates/state/smart-matching-bloc';
 import { BusyButton } from './busy-button';
 import { DetailsHeader, DetailsSections, type DetailsVariant } from './user-details-views';
 import {

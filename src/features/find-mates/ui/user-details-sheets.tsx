@@ -8,7 +8,7 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { BusyButton } from './busy-button';
-import type { ConfirmMateModel } from '../data/confirm-mate';
+import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 
 const RED = '#D32F2F';
 const ORANGE = '#ED6C02';

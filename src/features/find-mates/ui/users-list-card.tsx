@@ -40,9 +40,7 @@ export function UsersListCard({ mate, previouslyRejected, onOpen }: UsersListCar
           />
         </div>
         <div className="users-card-names">
-          <p className="body-text users-card-name">
-            {cleaned(mate.firstname) ?? 'کاربر نیوارو'}
-          </p>
+          <p className="body-text users-card-name">{cleaned(mate.firstname) ?? 'کاربر نیوارو'}</p>
           <p className="body-text users-card-code">
             {texts.shortCode}{' '}
             <bdi dir="ltr" data-testid="users-list-card-code">

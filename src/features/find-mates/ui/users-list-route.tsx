@@ -7,8 +7,11 @@ import { buildSummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import type { UsersListFilter } from '../api';
-import { SearchByCodeBlocToken, UsersListBlocToken } from '../state/find-mates-tokens';
+import type { UsersListFilter } from '@/features/find-mates/api';
+import {
+  SearchByCodeBlocToken,
+  UsersListBlocToken,
+} from '@/features/find-mates/state/find-mates-tokens';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { AdvancedSearchScreen } from './advanced-search-screen';
 import { type DetailsLeads, openUserDetails } from './open-user-details';

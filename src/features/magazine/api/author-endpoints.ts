@@ -1,6 +1,6 @@
 import type { Either, Failure } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { AuthorPage } from '../data/post-detail';
+import { AuthorPage } from '@/features/magazine/data/post-detail';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 export interface AuthorRepository {

@@ -8,7 +8,7 @@ import {
   CommentRequest,
   RatingRequest,
   type CommentLikeAction,
-} from '../data/comment-requests';
+} from '@/features/magazine/data/comment-requests';
 import { MagazineEndpoint, type RawResult } from './magazine-endpoint';
 
 export interface CommentRepository {

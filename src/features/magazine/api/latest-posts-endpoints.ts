@@ -1,6 +1,6 @@
 import type { Either, Failure } from '@/core/result';
 import { right } from '@/core/result';
-import { PostPage } from '../data/post-summary';
+import { PostPage } from '@/features/magazine/data/post-summary';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 export interface LatestPostsRepository {

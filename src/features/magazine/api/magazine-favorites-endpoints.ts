@@ -1,6 +1,6 @@
 import type { Either, Failure } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { FavoritePostPage } from '../data/favorite-post';
+import { FavoritePostPage } from '@/features/magazine/data/favorite-post';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 /** Seven bookmarked posts a page, as the host pages them. */

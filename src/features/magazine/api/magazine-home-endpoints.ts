@@ -1,8 +1,8 @@
 import type { Either, Failure } from '@/core/result';
 import { right } from '@/core/result';
-import { MagazineHome } from '../data/magazine-home';
-import { MagazineMainPage } from '../data/main-page';
-import { PostPage } from '../data/post-summary';
+import { MagazineHome } from '@/features/magazine/data/magazine-home';
+import { MagazineMainPage } from '@/features/magazine/data/main-page';
+import { PostPage } from '@/features/magazine/data/post-summary';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 export interface MagazineHomeRepository {

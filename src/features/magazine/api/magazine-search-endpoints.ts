@@ -1,6 +1,6 @@
 import type { Either, Failure } from '@/core/result';
 import { right } from '@/core/result';
-import { SearchResultPage } from '../data/search-result';
+import { SearchResultPage } from '@/features/magazine/data/search-result';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 export interface MagazineSearchRepository {

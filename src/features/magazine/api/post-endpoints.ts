@@ -1,7 +1,7 @@
 import type { Either, Failure } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { CommentPage } from '../data/comment-page';
-import { PostDetail } from '../data/post-detail';
+import { CommentPage } from '@/features/magazine/data/comment-page';
+import { PostDetail } from '@/features/magazine/data/post-detail';
 import { digits, MagazineEndpoint } from './magazine-endpoint';
 
 export interface PostRepository {

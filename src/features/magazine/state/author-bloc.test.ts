@@ -2,8 +2,8 @@ import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/c
 import type { ScreenState } from '@/core/state';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
-import type { AuthorRepository } from '../api/author-endpoints';
-import { type AuthorPage, PostDetail } from '../data/post-detail';
+import type { AuthorRepository } from '@/features/magazine/api/author-endpoints';
+import { type AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
 import { AuthorBloc } from './author-bloc';
 
 type Answer = Either<Failure, AuthorPage>;

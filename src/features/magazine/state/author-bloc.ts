@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
-import type { AuthorRepository } from '../api/author-endpoints';
-import type { AuthorPage } from '../data/post-detail';
+import type { AuthorRepository } from '@/features/magazine/api/author-endpoints';
+import type { AuthorPage } from '@/features/magazine/data/post-detail';
 import { PagedRequests } from './paged-requests';
 
 export const emptyAuthorPage = (): AuthorPage => ({

@@ -3,7 +3,10 @@ import { rawResponse } from '@/core/network/raw-response';
 import { ButtonState } from '@/core/state';
 import { failure } from '@/testing/results';
 import * as toasts from '@/services/toasts';
-import type { CommentLikeRepository, CommentRepository } from '../api/comment-endpoints';
+import type {
+  CommentLikeRepository,
+  CommentRepository,
+} from '@/features/magazine/api/comment-endpoints';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log/record-error';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import type { CommentLikeRepository } from '../api/comment-endpoints';
-import type { CommentLikeAction } from '../data/comment-requests';
+import type { CommentLikeRepository } from '@/features/magazine/api/comment-endpoints';
+import type { CommentLikeAction } from '@/features/magazine/data/comment-requests';
 
 /** The member's like of one comment. */
 export enum Rate {

@@ -3,8 +3,8 @@ import { ButtonState } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import type { CommentRepository } from '../api/comment-endpoints';
-import { readCommentText } from '../data/comment-requests';
+import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
+import { readCommentText } from '@/features/magazine/data/comment-requests';
 
 /**
  * Sends the form's rating and comment. Both sends answer false after a failure (toasted) so the

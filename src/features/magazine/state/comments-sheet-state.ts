@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log/record-error';
-import type { CommentRepository } from '../api/comment-endpoints';
-import type { PostRepository } from '../api/post-endpoints';
-import type { Comment } from '../data/comment-page';
-import { readCommentText } from '../data/comment-requests';
+import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
+import type { PostRepository } from '@/features/magazine/api/post-endpoints';
+import type { Comment } from '@/features/magazine/data/comment-page';
+import { readCommentText } from '@/features/magazine/data/comment-requests';
 
 export interface CommentsSheetValues {
   commentCount: number;

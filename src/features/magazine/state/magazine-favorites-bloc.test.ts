@@ -2,8 +2,8 @@ import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/c
 import type { ScreenState } from '@/core/state';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
-import type { MagazineFavoritesRepository } from '../api/magazine-favorites-endpoints';
-import { FavoritePost, type FavoritePostPage } from '../data/favorite-post';
+import type { MagazineFavoritesRepository } from '@/features/magazine/api/magazine-favorites-endpoints';
+import { FavoritePost, type FavoritePostPage } from '@/features/magazine/data/favorite-post';
 import { MagazineFavoritesBloc } from './magazine-favorites-bloc';
 
 type Answer = Either<Failure, FavoritePostPage>;

@@ -9,9 +9,9 @@ import {
 } from '@/core/state';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
-import type { MagazineHomeRepository } from '../api/magazine-home-endpoints';
-import type { MagazineHome } from '../data/magazine-home';
-import { MagazineMainPage } from '../data/main-page';
+import type { MagazineHomeRepository } from '@/features/magazine/api/magazine-home-endpoints';
+import type { MagazineHome } from '@/features/magazine/data/magazine-home';
+import { MagazineMainPage } from '@/features/magazine/data/main-page';
 import { PostListLoader } from './post-list-loader';
 
 /**

@@ -2,8 +2,8 @@ import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/c
 import type { ScreenState } from '@/core/state';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
-import type { MagazineSearchRepository } from '../api/magazine-search-endpoints';
-import { SearchResultItem, type SearchResultPage } from '../data/search-result';
+import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
+import { SearchResultItem, type SearchResultPage } from '@/features/magazine/data/search-result';
 import { MagazineSearchBloc } from './magazine-search-bloc';
 
 type Answer = Either<Failure, SearchResultPage>;

@@ -11,8 +11,8 @@ import {
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import type { MagazineSearchRepository } from '../api/magazine-search-endpoints';
-import { SearchResultPage } from '../data/search-result';
+import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
+import { SearchResultPage } from '@/features/magazine/data/search-result';
 
 /**
  * The results of one phrase (a typed search or a tag's title), page by page. The screen state

@@ -3,7 +3,7 @@ import { failureState, idleState, loadingState, parseFailureState } from '@/core
 import type { ScreenState } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts';
-import type { PostBookmarkRepository } from '../api/post-bookmark-endpoints';
+import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 
 /** Flips the member's bookmark of a post; each page or button takes its own. */
 export class PostBookmarkBloc {

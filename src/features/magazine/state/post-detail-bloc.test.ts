@@ -4,9 +4,9 @@ import { StateStatus } from '@/core/state';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import * as toasts from '@/services/toasts';
-import type { PostRepository } from '../api/post-endpoints';
-import type { Comment, CommentPage } from '../data/comment-page';
-import type { PostDetail } from '../data/post-detail';
+import type { PostRepository } from '@/features/magazine/api/post-endpoints';
+import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
+import type { PostDetail } from '@/features/magazine/data/post-detail';
 import { PostDetailBloc } from './post-detail-bloc';
 
 vi.mock('@/services/toasts', () => ({

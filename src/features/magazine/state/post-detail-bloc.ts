@@ -8,10 +8,10 @@ import {
   type ScreenState,
 } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import type { PostRepository } from '../api/post-endpoints';
-import type { CommentPage } from '../data/comment-page';
-import type { PostDetail } from '../data/post-detail';
-import type { SearchResultItem } from '../data/search-result';
+import type { PostRepository } from '@/features/magazine/api/post-endpoints';
+import type { CommentPage } from '@/features/magazine/data/comment-page';
+import type { PostDetail } from '@/features/magazine/data/post-detail';
+import type { SearchResultItem } from '@/features/magazine/data/search-result';
 import { PagedRequests } from './paged-requests';
 
 const emptyCommentPage = (): CommentPage => ({ data: null, hasMore: null, status: null });

@@ -9,7 +9,7 @@ import {
 import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
-import { PostPage } from '../data/post-summary';
+import { PostPage } from '@/features/magazine/data/post-summary';
 
 export interface PostListSpec {
   fetch(page: number): Promise<Either<Failure, PostPage>>;

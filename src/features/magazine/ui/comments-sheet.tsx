@@ -16,8 +16,8 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { MagazineTokens } from '../magazine-tokens';
-import { CommentsSheetState } from '../state/comments-sheet-state';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
 import { CommentItem } from './post/comment-item';
 
 const NEXT_PAGE_PX = 240;

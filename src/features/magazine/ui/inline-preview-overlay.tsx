@@ -5,7 +5,7 @@ import VolumeUp from '@mui/icons-material/VolumeUp';
 import { Box, CircularProgress, IconButton, LinearProgress, Tooltip } from '@mui/material';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import type { VideoPlayer } from '@/platform/video-player';
-import type { VideoPlaybackController } from '../state/video-playback-controller';
+import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 
 /** Position over duration in whole milliseconds, 0..1; 0 while the duration is under 1 ms. */
 export function playedShare(positionUs: number, durationUs: number): number {

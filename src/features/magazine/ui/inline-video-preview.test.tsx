@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { VideoPlaybackController } from '../state/video-playback-controller';
+import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { InlineVideoPreview } from './inline-video-preview';
 import { VideoPlaybackScope } from './video-playback-scope';
 

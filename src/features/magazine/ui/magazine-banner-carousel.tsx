@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { BannerImagePlaceholder, NetworkImage } from '@/core/ui/placeholders';
 import { logUserEventParams } from '@/data/mate/account';
-import type { MagazineBanner } from '../data/banner';
+import type { MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
 import { MagazineBannerDialog } from './magazine-banner-dialog';
 

@@ -1,6 +1,6 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
-import type { BannerModal, MagazineBanner } from '../data/banner';
+import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
 
 export interface MagazineBannerDialogProps {

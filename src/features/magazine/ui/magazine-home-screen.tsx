@@ -6,7 +6,7 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-import { MagazineTokens } from '../magazine-tokens';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { MagazineIdleScreen } from './magazine-idle-screen';
 
 export interface MagazineHomeScreenProps {

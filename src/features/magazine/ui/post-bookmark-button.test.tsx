@@ -7,9 +7,9 @@ import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { failure } from '@/testing/results';
 import { FakeShareSheet } from '@/platform/share/fake';
 import { setShareSheetForTests } from '@/platform/share';
-import type { PostBookmarkRepository } from '../api/post-bookmark-endpoints';
-import { MagazineTokens } from '../magazine-tokens';
-import { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { postWebAddress, sharePost } from './share-post';
 

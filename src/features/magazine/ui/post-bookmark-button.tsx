@@ -4,8 +4,8 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useOwned } from '@/core/ui/use-once';
 import { logUserEventParams } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { MagazineTokens } from '../magazine-tokens';
-import type { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import type { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 
 export interface PostBookmarkButtonProps {

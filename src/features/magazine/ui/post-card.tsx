@@ -4,7 +4,7 @@ import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography } from '@mui/material';
 import { ShimmerBox } from '@/core/ui/placeholders';
 import { NetworkImage } from '@/core/ui/placeholders';
-import { PostType } from '../data/post-type';
+import { PostType } from '@/features/magazine/data/post-type';
 
 const typeIcons: Readonly<Record<PostType, string>> = {
   [PostType.Texture]: mdiNewspaperVariant,

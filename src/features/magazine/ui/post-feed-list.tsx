@@ -8,7 +8,7 @@ import type { ScreenState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { VirtualRows } from '@/core/ui/virtual-rows';
-import type { PostPage, PostSummary } from '../data/post-summary';
+import type { PostPage, PostSummary } from '@/features/magazine/data/post-summary';
 
 export interface PostFeedListProps {
   posts: Observable<PostPage>;

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { nestedControls } from '@/testing/nested-controls';
 import { renderScreen } from '@/testing/render-screen';
-import { PostSummary } from '../data/post-summary';
-import { MagazineTokens } from '../magazine-tokens';
-import { PostBookmarkBloc } from '../state/post-bookmark-bloc';
+import { PostSummary } from '@/features/magazine/data/post-summary';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostListItem } from './post-list-item';
 
 function renderCard(json: Record<string, unknown>) {

@@ -1,7 +1,7 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import { Avatar } from '@mui/material';
 import { type MouseEvent, type ReactNode, useState } from 'react';
-import { type PostSummary, PostStats, PostUserFlags } from '../data/post-summary';
+import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';

@@ -1,4 +1,4 @@
-import type { MagazineHome } from '../data/magazine-home';
+import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { ALL_TAGS, categoryOfTitle, tagRow } from './tag-row';
 import { toPersianDigits } from '@/core/utils/persian-digits';

@@ -1,4 +1,4 @@
-import type { MagazineHome } from '../data/magazine-home';
+import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 
 export const ALL_TAGS = 'همه';
 

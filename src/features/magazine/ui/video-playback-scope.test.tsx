@@ -5,7 +5,7 @@ import { setAppLifecycleForTests } from '@/platform/app-lifecycle';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
-import { VideoPlaybackController } from '../state/video-playback-controller';
+import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { VideoPlaybackScope } from './video-playback-scope';
 
 function setUp() {

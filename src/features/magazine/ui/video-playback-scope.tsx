@@ -12,7 +12,7 @@ import type { BehaviorSubject } from 'rxjs';
 import { useBehavior } from '@/core/state/use-stream';
 import { getAppLifecycle } from '@/platform/app-lifecycle';
 import { useMaybeNavigator, useRoute } from '@/platform/navigation';
-import type { VideoPlaybackController } from '../state/video-playback-controller';
+import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 
 export interface VideoPlaybackScopeValue {
   controller: VideoPlaybackController;

@@ -7,7 +7,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { bearerSession, setUpMemberApi, type Member } from '@/testing/member-api';
-import { DowryRequestBody } from '../data/dowry-requests';
+import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,

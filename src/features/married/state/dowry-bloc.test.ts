@@ -4,8 +4,12 @@ import { ButtonState, StateStatus } from '@/core/state';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
-import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
-import { DowryRequest, DowryRequestBody, DowryRequestList } from '../data/dowry-requests';
+import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
+import {
+  DowryRequest,
+  DowryRequestBody,
+  DowryRequestList,
+} from '@/features/married/data/dowry-requests';
 import { DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
 
 const list = (...texts: string[]) =>

@@ -3,8 +3,8 @@ import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/s
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
-import type { FacilityRequestsRepository } from '../api/statistics-endpoints';
-import type { DowryRequest, DowryRequestBody } from '../data/dowry-requests';
+import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
+import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 
 // The status of a request the provider has not answered yet.
 const UNDER_REVIEW = 1;

@@ -5,10 +5,10 @@ import type { AccountService } from '@/data/mate/account';
 import { logError } from '@/services/error-log';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '../api/marriage-endpoints';
-import type { CouplingBody, VerifyPartnerBody } from '../data/couple-registration';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { sendAndReload } from './send-and-reload';
-import { VerifiedPartner } from '../data/verified-partner';
+import { VerifiedPartner } from '@/features/married/data/verified-partner';
 
 function readPartner(body: string | null | undefined): VerifiedPartner {
   const json: unknown = JSON.parse(

@@ -7,8 +7,8 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '../api/marriage-endpoints';
-import type { MarriageDetail } from '../data/marriage-detail';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import type { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { MarriedDashboardPresenter, marriageStatusOf } from './married-dashboard-presenter';
 
 type Answer = Awaited<ReturnType<MarriageRepository['getMarriageDetail']>>;

@@ -11,9 +11,9 @@ import { declareMemberHolder, onMemberChange, type AccountService } from '@/data
 import { logError } from '@/services/error-log';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '../api/marriage-endpoints';
-import { MarriageDetail } from '../data/marriage-detail';
-import { knownMarriageStatus } from '../data/marriage-status';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriageDetail } from '@/features/married/data/marriage-detail';
+import { knownMarriageStatus } from '@/features/married/data/marriage-status';
 
 const UNKNOWN_ERROR = 'An unknown error occurred';
 const EMPTY_ANSWER = 'Received an empty response from the server.';

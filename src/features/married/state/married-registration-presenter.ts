@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
 import type { MarriedRegistrationBody } from '@/data/mate/married-registration';
-import type { MarriageRepository } from '../api/marriage-endpoints';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { sendAndReload } from './send-and-reload';
 
 /**

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { MarriageRepositoryToken } from '../api/married-endpoint-tokens';
+import { MarriageRepositoryToken } from '@/features/married/api/married-endpoint-tokens';
 import { MarriageRegistrationPresenter } from './marriage-registration-presenter';
 import { MarriedRegistrationPresenter } from './married-registration-presenter';
 import * as T from './registration-tokens';

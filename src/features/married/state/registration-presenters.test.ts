@@ -9,8 +9,8 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '../api/marriage-endpoints';
-import { CouplingBody, VerifyPartnerBody } from '../data/couple-registration';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { MarriageRegistrationPresenter } from './marriage-registration-presenter';
 import { MarriedRegistrationPresenter } from './married-registration-presenter';
 

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { DowryRequest } from '../data/dowry-requests';
+import type { DowryRequest } from '@/features/married/data/dowry-requests';
 
 const statusColours: Readonly<Record<number, string>> = {
   1: '#51AEFF',

@@ -22,10 +22,10 @@ import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DowryRequestBody } from '../data/dowry-requests';
-import { FacilityProgrammeCodes } from '../data/facility-programmes';
-import type { DowryBloc } from '../state/dowry-bloc';
-import { DowryBlocToken } from '../state/married-tokens';
+import { DowryRequestBody } from '@/features/married/data/dowry-requests';
+import { FacilityProgrammeCodes } from '@/features/married/data/facility-programmes';
+import type { DowryBloc } from '@/features/married/state/dowry-bloc';
+import { DowryBlocToken } from '@/features/married/state/married-tokens';
 import { DowryRequestRow } from './dowry-request-row';
 
 /** "/dowry": the member's facility requests, with a new holder for each opening. */

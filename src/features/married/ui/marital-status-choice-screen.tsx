@@ -11,7 +11,7 @@ import {
   MaritalStatusChoice,
   maritalStatusTexts,
   type MaritalStatusTexts,
-} from '../data/marital-status-texts';
+} from '@/features/married/data/marital-status-texts';
 import { MarriedTabFrame } from './married-tab-frame';
 
 export interface MaritalStatusChoiceScreenProps {

@@ -15,11 +15,11 @@ import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { marriageStatusOf } from '../state/married-dashboard-presenter';
-import { MarriedDashboardPresenterToken } from '../state/married-tokens';
+import { marriageStatusOf } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
 import { MarriedTabFrame } from './married-tab-frame';
 import { MarriedIcons } from './married-icons';
-import { knownMarriageStatus } from '../data/marriage-status';
+import { knownMarriageStatus } from '@/features/married/data/marriage-status';
 import { MarriedCardAction, marriageStatusCard } from './married-status-cards';
 import { openTrainingVideo } from './training-video';
 

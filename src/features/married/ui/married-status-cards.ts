@@ -1,4 +1,4 @@
-import { knownMarriageStatus } from '../data/marriage-status';
+import { knownMarriageStatus } from '@/features/married/data/marriage-status';
 
 /** Where the status card's button leads. */
 export enum MarriedCardAction {

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
-import type { MarriageCountRepository } from '../api/dashboard-statistics-endpoints';
+import type { MarriageCountRepository } from '@/features/matchmaking/api/dashboard-statistics-endpoints';
 
 export type MarriageStatisticsState =
   | { kind: 'initial' }

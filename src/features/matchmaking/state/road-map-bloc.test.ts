@@ -6,7 +6,7 @@ import { MateProfile } from '@/data/mate/mate-profile';
 import type { RecordInit } from '@/data/mate/record-init';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { SuggestionStatusModel } from '../api/suggestion-status-endpoints';
+import { SuggestionStatusModel } from '@/features/matchmaking/api/suggestion-status-endpoints';
 import { RoadMapBloc, type RoadMapBlocDeps } from './road-map-bloc';
 
 const refused = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));

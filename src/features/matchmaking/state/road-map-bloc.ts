@@ -9,7 +9,7 @@ import type {
   RoadMapIncomingSuggestionDetailRepository,
   RoadMapSuggestionDetailRepository,
   SuggestionStatusModel,
-} from '../api/suggestion-status-endpoints';
+} from '@/features/matchmaking/api/suggestion-status-endpoints';
 
 export interface RoadMapBlocDeps {
   /** The account the services hold now. */

@@ -3,8 +3,8 @@ import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/
 import { logError } from '@/services/error-log/record-error';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SuggestableMatesStatisticRepository } from '../api/matchmaking-endpoints';
-import type { SuggestableMatesStatisticModel } from '../data/suggestable-mates-statistic';
+import type { SuggestableMatesStatisticRepository } from '@/features/matchmaking/api/matchmaking-endpoints';
+import type { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
 
 /** The counts of the user statistics page. */
 export class UserStatisticsBloc extends ScreenStateMixin {

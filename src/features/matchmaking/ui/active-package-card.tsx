@@ -1,6 +1,6 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import { packageRatio } from '../state/dashboard-view';
+import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
 
 export interface ActivePackageCardProps {
   name: string;

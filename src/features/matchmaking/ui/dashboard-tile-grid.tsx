@@ -5,8 +5,12 @@ import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MatchmakingDashboardActions } from '../state/dashboard-actions';
-import { DashboardTileKey, dashboardTileRules, tileState } from '../state/tile-rules';
+import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
+import {
+  DashboardTileKey,
+  dashboardTileRules,
+  tileState,
+} from '@/features/matchmaking/state/tile-rules';
 import { DashboardIcons } from './dashboard-icons';
 import { MeetingRoomCountdownCard } from './meeting-room-countdown-card';
 

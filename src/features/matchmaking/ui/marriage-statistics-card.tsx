@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-import { MarriageStatisticsBlocToken } from '../state/matchmaking-tokens';
+import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 
 export interface MarriageStatisticsConfig {

@@ -17,9 +17,13 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { NavigationService } from '@/services/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MatchmakingDashboardActions } from '../state/dashboard-actions';
-import { currentPackage, showPackageCard, welcomeGiftDue } from '../state/dashboard-view';
-import { profileNotice } from '../state/profile-notice';
+import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
+import {
+  currentPackage,
+  showPackageCard,
+  welcomeGiftDue,
+} from '@/features/matchmaking/state/dashboard-view';
+import { profileNotice } from '@/features/matchmaking/state/profile-notice';
 import { ActivePackageCard } from './active-package-card';
 import { AssistantTile } from './assistant-tile';
 import { DashboardTileGrid } from './dashboard-tile-grid';

@@ -15,7 +15,7 @@ import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { MatchmakingDashboardActions } from '../state/dashboard-actions';
+import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
 

@@ -2,7 +2,7 @@ import { RouteNames } from '@/core/routes';
 import type { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
-import { NivaroStatus } from '../data/road-map-model';
+import { NivaroStatus } from '@/features/matchmaking/data/road-map-model';
 
 const S = NivaroStatus;
 

@@ -1,4 +1,4 @@
-import { UNKNOWN_STATUS_ICON } from '../data/journey-status-texts';
+import { UNKNOWN_STATUS_ICON } from '@/features/matchmaking/data/journey-status-texts';
 
 // Our own pictures, by the file name the journey status tables give.
 const pictures = import.meta.glob<string>('./assets/my-status/*.svg', {

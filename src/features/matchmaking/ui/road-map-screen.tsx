@@ -14,14 +14,14 @@ import type { AccountInfo } from '@/data/mate/account-info';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { JourneyStatusTexts } from '../data/journey-status-texts';
+import { JourneyStatusTexts } from '@/features/matchmaking/data/journey-status-texts';
 import {
   MyStatusType,
   type NivaroStatus,
   RoadMapModel,
   type RoadMapStep,
-} from '../data/road-map-model';
-import { RoadMapBlocToken } from '../state/matchmaking-tokens';
+} from '@/features/matchmaking/data/road-map-model';
+import { RoadMapBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
 import { toPersianDigits } from '@/core/utils/persian-digits';

@@ -13,8 +13,8 @@ import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SuggestableMatesInCityAndProvince } from '../data/suggestable-mates-statistic';
-import { UserStatisticsBlocToken } from '../state/matchmaking-tokens';
+import type { SuggestableMatesInCityAndProvince } from '@/features/matchmaking/data/suggestable-mates-statistic';
+import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 
 const persianNumber = new Intl.NumberFormat('fa-IR');
 

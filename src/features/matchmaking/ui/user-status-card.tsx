@@ -7,8 +7,8 @@ import type { LastPackageModel } from '@/data/mate/last-package';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { LandingStatus, landingStatus } from '../state/landing-status';
-import type { MatchmakingDashboardActions } from '../state/dashboard-actions';
+import { LandingStatus, landingStatus } from '@/features/matchmaking/state/landing-status';
+import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 
 interface StepContent {
   events: { member: string; plain?: string };

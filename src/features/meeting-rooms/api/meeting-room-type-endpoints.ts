@@ -1,6 +1,6 @@
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { MeetingRoomTypesModel } from '../data/meeting-room-type-models';
+import { MeetingRoomTypesModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 
 export const MEETING_ROOM_TYPES_PAGE_SIZE = 10;
 

@@ -13,8 +13,8 @@ import {
   MeetingRoomReportBody,
   MeetingRoomRequestBody,
   MeetingRoomSuspendBody,
-} from '../data/meeting-room-bodies';
-import { MeetingDateRules } from '../data/meeting-date-rules';
+} from '@/features/meeting-rooms/data/meeting-room-bodies';
+import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import {
   MeetingRoomHistoryRepositoryImpl,
   MeetingRoomReportRepositoryImpl,

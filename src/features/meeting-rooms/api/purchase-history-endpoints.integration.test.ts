@@ -2,7 +2,7 @@
 import type { ApiClient } from '@/core/network';
 import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { PurchaseKind } from '../data/purchase-history-models';
+import { PurchaseKind } from '@/features/meeting-rooms/data/purchase-history-models';
 import { PurchaseHistoryRepositoryImpl } from './purchase-history-endpoints';
 
 const api = setUpMemberApi();

@@ -1,6 +1,9 @@
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { PurchaseHistoryModel, type PurchaseKind } from '../data/purchase-history-models';
+import {
+  PurchaseHistoryModel,
+  type PurchaseKind,
+} from '@/features/meeting-rooms/data/purchase-history-models';
 
 export const PURCHASE_PAGE_SIZE = 10;
 

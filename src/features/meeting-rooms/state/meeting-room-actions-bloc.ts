@@ -14,10 +14,13 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
-import type { PurchaseRepository } from '../api/package-endpoints';
-import { MeetingRoomSuspendBody } from '../data/meeting-room-bodies';
-import type { MeetingRoomLinkModel, MeetingRoomModel } from '../data/meeting-room-models';
+import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import type { PurchaseRepository } from '@/features/meeting-rooms/api/package-endpoints';
+import { MeetingRoomSuspendBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
+import type {
+  MeetingRoomLinkModel,
+  MeetingRoomModel,
+} from '@/features/meeting-rooms/data/meeting-room-models';
 import { runButtonCall } from './button-call';
 
 /** How a tap on "pay" ended. */

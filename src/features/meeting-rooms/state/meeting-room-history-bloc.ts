@@ -1,7 +1,7 @@
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
-import type { MeetingRoomHistoryRepository } from '../api/meeting-room-endpoints';
-import type { MeetingRoomHistoryModel } from '../data/meeting-room-models';
+import type { MeetingRoomHistoryRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import type { MeetingRoomHistoryModel } from '@/features/meeting-rooms/data/meeting-room-models';
 
 /** One suggestion's rooms. Loads overlap (every app link reloads); the newest one decides. */
 export class MeetingRoomHistoryBloc extends ScreenStateMixin {

@@ -13,14 +13,17 @@ import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
-} from '../api/meeting-room-endpoints';
-import type { MeetingRoomTypesRepository } from '../api/meeting-room-type-endpoints';
+} from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
 import {
   MeetingRoomHistoryModel,
   MeetingRoomLinkModel,
   MeetingRoomModel,
-} from '../data/meeting-room-models';
-import { MeetingRoomTypeModel, MeetingRoomTypesModel } from '../data/meeting-room-type-models';
+} from '@/features/meeting-rooms/data/meeting-room-models';
+import {
+  MeetingRoomTypeModel,
+  MeetingRoomTypesModel,
+} from '@/features/meeting-rooms/data/meeting-room-type-models';
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './meeting-room-report-bloc';

@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import type { MeetingRoomReportRepository } from '../api/meeting-room-endpoints';
-import { MeetingRoomReportBody } from '../data/meeting-room-bodies';
+import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { runButtonCall } from './button-call';
 
 export const MIN_REPORT_LENGTH = 10;

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
-import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
-import { MeetingRoomRequestBody } from '../data/meeting-room-bodies';
+import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import { MeetingRoomRequestBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { runButtonCall } from './button-call';
 
 /** Sends one form's room request. */

@@ -5,8 +5,8 @@ import { WalletBloc } from '@/data/mate/wallet/wallet-bloc';
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { logError } from '@/services/error-log';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import type { MeetingRoomTypesRepository } from '../api/meeting-room-type-endpoints';
-import type { MeetingRoomTypeModel } from '../data/meeting-room-type-models';
+import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
+import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 
 /** The room kinds, page by page, with the wallet credit shown above them. */
 export class MeetingRoomTypesBloc extends WalletBloc {

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import type { MeetingDateRules } from '../data/meeting-date-rules';
+import type { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import type { MeetingRoomActionsBloc } from './meeting-room-actions-bloc';
 import type { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import type { MeetingRoomReportBloc } from './meeting-room-report-bloc';

@@ -6,8 +6,11 @@ import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { envelope, failure, refusalBarText } from '@/testing/results';
-import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
-import { PackageModel, PackagesModel } from '../data/package-models';
+import type {
+  PackagesRepository,
+  PurchaseRepository,
+} from '@/features/meeting-rooms/api/package-endpoints';
+import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 import { PackagesBloc } from './packages-bloc';
 
 const normal = new PackageModel({ id: 'p1', name: 'سه پیشنهاد', packageType: 1, price: 1_500_000 });

@@ -8,8 +8,11 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PackagesRepository, PurchaseRepository } from '../api/package-endpoints';
-import type { PackageModel, PackagesModel } from '../data/package-models';
+import type {
+  PackagesRepository,
+  PurchaseRepository,
+} from '@/features/meeting-rooms/api/package-endpoints';
+import type { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 
 interface PurchaseEvents {
   check: string;

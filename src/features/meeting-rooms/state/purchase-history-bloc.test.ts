@@ -5,12 +5,12 @@ import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { logError } from '@/services/error-log';
-import type { PurchaseHistoryRepository } from '../api/purchase-history-endpoints';
+import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
   PurchaseHistoryModel,
   PurchaseKind,
   type PurchaseModel,
-} from '../data/purchase-history-models';
+} from '@/features/meeting-rooms/data/purchase-history-models';
 import { PurchaseHistoryBloc } from './purchase-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

@@ -9,8 +9,11 @@ import {
 } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import type { PurchaseHistoryRepository } from '../api/purchase-history-endpoints';
-import { PurchaseKind, type PurchaseModel } from '../data/purchase-history-models';
+import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
+import {
+  PurchaseKind,
+  type PurchaseModel,
+} from '@/features/meeting-rooms/data/purchase-history-models';
 
 /** One kind's list and paging. */
 class PurchaseLane {

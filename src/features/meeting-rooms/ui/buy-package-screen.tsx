@@ -20,9 +20,13 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { type PackageModel, type PackagesModel, VIP_PACKAGE_TYPE } from '../data/package-models';
-import type { PackagesBloc } from '../state/packages-bloc';
-import { PackagesBlocToken } from '../state/meeting-rooms-tokens';
+import {
+  type PackageModel,
+  type PackagesModel,
+  VIP_PACKAGE_TYPE,
+} from '@/features/meeting-rooms/data/package-models';
+import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
+import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { type PackageGroupItem, PackageGroupPanel, PackageGroupTab } from './package-tiles';
 

@@ -7,9 +7,9 @@ import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
-import type { PurchaseRepository } from '../api/package-endpoints';
-import { PackagesModel } from '../data/package-models';
-import { PackagesBloc } from '../state/packages-bloc';
+import type { PurchaseRepository } from '@/features/meeting-rooms/api/package-endpoints';
+import { PackagesModel } from '@/features/meeting-rooms/data/package-models';
+import { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
 import { BuyPackageView } from './buy-package-screen';
 
 const logged: Array<[string, Record<string, unknown>]> = [];

@@ -16,9 +16,9 @@ import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PackageModel } from '../data/package-models';
-import type { PackagesBloc } from '../state/packages-bloc';
-import { PackagesBlocToken } from '../state/meeting-rooms-tokens';
+import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
+import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
+import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { ACCENT, PackageTile } from './package-tiles';
 

@@ -22,9 +22,12 @@ import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomModel } from '../data/meeting-room-models';
-import { type MeetingRoomActionsBloc, PayOutcome } from '../state/meeting-room-actions-bloc';
-import { MeetingRoomReportBlocToken } from '../state/meeting-rooms-tokens';
+import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
+import {
+  type MeetingRoomActionsBloc,
+  PayOutcome,
+} from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
+import { MeetingRoomReportBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { RoomColors } from './meeting-room-colors';
 import { HourglassAnimation } from './hourglass-animation';
 import { MeetingRoomReportSheet } from './meeting-room-report-sheet';

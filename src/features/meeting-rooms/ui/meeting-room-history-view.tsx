@@ -6,11 +6,11 @@ import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomHistoryModel } from '../data/meeting-room-models';
+import type { MeetingRoomHistoryModel } from '@/features/meeting-rooms/data/meeting-room-models';
 import {
   MeetingRoomActionsBlocToken,
   MeetingRoomRequestBlocToken,
-} from '../state/meeting-rooms-tokens';
+} from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomCard } from './meeting-room-card';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomRequestScreen, OtherPerson } from './meeting-room-request-screen';

@@ -10,11 +10,14 @@ import { envelope, sent } from '@/testing/results';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
-} from '../api/meeting-room-endpoints';
-import { MeetingRoomHistoryModel, MeetingRoomModel } from '../data/meeting-room-models';
-import { MeetingRoomActionsBloc } from '../state/meeting-room-actions-bloc';
-import { MeetingRoomHistoryBloc } from '../state/meeting-room-history-bloc';
-import { MeetingRoomActionsBlocToken } from '../state/meeting-rooms-tokens';
+} from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import {
+  MeetingRoomHistoryModel,
+  MeetingRoomModel,
+} from '@/features/meeting-rooms/data/meeting-room-models';
+import { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
+import { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
+import { MeetingRoomActionsBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomHistoryScreen } from './meeting-room-history-screen';
 import { MeetingRoomHistoryView } from './meeting-room-history-view';
 

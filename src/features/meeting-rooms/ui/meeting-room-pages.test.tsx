@@ -13,12 +13,15 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { profileJson, userInfoJson } from '@/testing/builders';
 import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
 import { envelope, sent } from '@/testing/results';
-import type { MeetingRoomRepository } from '../api/meeting-room-endpoints';
-import { MeetingDateRules } from '../data/meeting-date-rules';
-import { MeetingRoomLinkModel, MeetingRoomModel } from '../data/meeting-room-models';
-import { MeetingRoomTypeModel } from '../data/meeting-room-type-models';
-import { MeetingRoomActionsBloc } from '../state/meeting-room-actions-bloc';
-import { MeetingDateRulesToken } from '../state/meeting-rooms-tokens';
+import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
+import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
+import {
+  MeetingRoomLinkModel,
+  MeetingRoomModel,
+} from '@/features/meeting-rooms/data/meeting-room-models';
+import { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
+import { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
+import { MeetingDateRulesToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomCard } from './meeting-room-card';
 import { requestFormProblem } from './meeting-room-request-screen';
 import { proposalStart } from './propose-meeting-time-sheet';

@@ -3,7 +3,7 @@ import { useBehavior } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomReportBloc } from '../state/meeting-room-report-bloc';
+import type { MeetingRoomReportBloc } from '@/features/meeting-rooms/state/meeting-room-report-bloc';
 import { RoomColors } from './meeting-room-colors';
 import { SendButtonArea } from './send-button-area';
 

@@ -14,10 +14,13 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MeetingDateRules } from '../data/meeting-date-rules';
-import type { MeetingRoomTypeModel } from '../data/meeting-room-type-models';
-import type { MeetingRoomRequestBloc } from '../state/meeting-room-request-bloc';
-import { MeetingDateRulesToken, MeetingRoomTypesBlocToken } from '../state/meeting-rooms-tokens';
+import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
+import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
+import type { MeetingRoomRequestBloc } from '@/features/meeting-rooms/state/meeting-room-request-bloc';
+import {
+  MeetingDateRulesToken,
+  MeetingRoomTypesBlocToken,
+} from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomTypesScreen } from './meeting-room-types-screen';

@@ -15,8 +15,8 @@ import { WalletCreditView } from '@/data/mate/wallet/wallet-credit-view';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomTypeModel } from '../data/meeting-room-type-models';
-import type { MeetingRoomTypesBloc } from '../state/meeting-room-types-bloc';
+import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
+import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meeting-room-types-bloc';
 import { RoomColors } from './meeting-room-colors';
 
 const TITLE = 'لیست اتاق‌های دیدار';

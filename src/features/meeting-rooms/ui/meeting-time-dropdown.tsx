@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CompactDropdown } from '@/core/ui/controls/compact-dropdown';
 import { WheelController } from '@/core/ui/controls/wheel-controller';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import { MeetingDateRules } from '../data/meeting-date-rules';
+import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 
 export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, i) => i);
 export const MINUTES: readonly number[] = Array.from({ length: 60 }, (_, i) => i);

@@ -11,7 +11,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { shortToman } from '@/core/utils/money';
 import { AccountServiceToken } from '@/data/mate/account';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PackageModel } from '../data/package-models';
+import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
 
 export const ACCENT = '#C50960';
 

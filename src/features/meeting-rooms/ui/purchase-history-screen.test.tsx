@@ -7,9 +7,12 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import type { PurchaseHistoryRepository } from '../api/purchase-history-endpoints';
-import { PurchaseHistoryModel, PurchaseModel } from '../data/purchase-history-models';
-import { PurchaseHistoryBloc } from '../state/purchase-history-bloc';
+import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
+import {
+  PurchaseHistoryModel,
+  PurchaseModel,
+} from '@/features/meeting-rooms/data/purchase-history-models';
+import { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
 import { PurchaseHistoryScreen } from './purchase-history-screen';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

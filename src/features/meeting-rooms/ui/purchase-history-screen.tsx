@@ -21,9 +21,9 @@ import type {
   PurchasedMeetingRoomModel,
   PurchasedPackageModel,
   PurchaseModel,
-} from '../data/purchase-history-models';
-import type { PurchaseHistoryBloc } from '../state/purchase-history-bloc';
-import { PurchaseHistoryBlocToken } from '../state/meeting-rooms-tokens';
+} from '@/features/meeting-rooms/data/purchase-history-models';
+import type { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
+import { PurchaseHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
 
 const BRAND_PINK = '#D81B60';

@@ -9,7 +9,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   PurchasedMeetingRoomModel,
   PurchasedPackageModel,
-} from '../data/purchase-history-models';
+} from '@/features/meeting-rooms/data/purchase-history-models';
 import { saveReceiptImage } from './save-receipt-image';
 import { amountText } from '@/core/utils/money';
 import { toPersianDigits } from '@/core/utils/persian-digits';

@@ -8,7 +8,10 @@ import { FakeShareSheet } from '@/platform/share/fake';
 import { setShareSheetForTests, type ShareSheet } from '@/platform/share';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import { PurchasedMeetingRoomModel, PurchasedPackageModel } from '../data/purchase-history-models';
+import {
+  PurchasedMeetingRoomModel,
+  PurchasedPackageModel,
+} from '@/features/meeting-rooms/data/purchase-history-models';
 import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
 import { RECEIPT_IMAGE_NAME, type ReceiptImageTools, saveReceiptImage } from './save-receipt-image';
 

@@ -9,7 +9,7 @@ import {
 } from '@/testing/contract-table';
 import { ownQuery, setUpMemberApi } from '@/testing/member-api';
 import { hostOf } from '@/testing/sandbox-harness';
-import { QuestionnaireAnswers } from '../data/personality-test-records';
+import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
 import {
   PersonalityTestAnswersRepositoryImpl,
   PersonalityTestIntroRepositoryImpl,

@@ -1,6 +1,6 @@
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, right } from '@/core/result';
-import { TestResultBloc } from '../state/test-result-bloc';
+import { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
 import {
   mainHostPagePath,
   PersonalityTestRepository,

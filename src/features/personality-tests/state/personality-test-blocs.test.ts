@@ -3,7 +3,10 @@ import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import type { AnalyticsBackend } from '@/platform/analytics';
-import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
+import {
+  PersonalityTestItem,
+  PersonalityTestList,
+} from '@/features/personality-tests/data/personality-test-records';
 import { PersonalityTestsBloc } from './personality-tests-bloc';
 import { QuestionnaireBloc } from './questionnaire-bloc';
 import { TestResultBloc } from './test-result-bloc';

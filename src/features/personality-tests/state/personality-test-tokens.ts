@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import type { PersonalityTestRepository } from '../data/personality-test-repository';
+import type { PersonalityTestRepository } from '@/features/personality-tests/data/personality-test-repository';
 import type { PersonalityTestsBloc } from './personality-tests-bloc';
 import type { QuestionnaireBloc } from './questionnaire-bloc';
 import type { TestResultBloc } from './test-result-bloc';

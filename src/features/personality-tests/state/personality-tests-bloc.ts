@@ -3,8 +3,8 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
-import type { PersonalityTestList } from '../data/personality-test-records';
-import type { TestsListSource } from '../data/personality-test-sources';
+import type { PersonalityTestList } from '@/features/personality-tests/data/personality-test-records';
+import type { TestsListSource } from '@/features/personality-tests/data/personality-test-sources';
 
 /** The list of the member's personality tests. */
 export class PersonalityTestsBloc extends ScreenStateMixin {

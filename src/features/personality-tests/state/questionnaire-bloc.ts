@@ -8,12 +8,12 @@ import {
   QuestionnaireAnswers,
   type PersonalityTestItem,
   type QuestionnaireModel,
-} from '../data/personality-test-records';
+} from '@/features/personality-tests/data/personality-test-records';
 import type {
   AnswersSource,
   IntroPageSource,
   QuestionnaireSource,
-} from '../data/personality-test-sources';
+} from '@/features/personality-tests/data/personality-test-sources';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);

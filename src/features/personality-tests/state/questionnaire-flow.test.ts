@@ -6,7 +6,7 @@ import {
   QuestionnaireModel,
   QuestionnaireQuestion,
   type QuestionnaireAnswers,
-} from '../data/personality-test-records';
+} from '@/features/personality-tests/data/personality-test-records';
 import { QuestionnaireBloc } from './questionnaire-bloc';
 import { ADVANCE_DELAY_MS, QuestionnaireFlow, type QuestionnaireHost } from './questionnaire-flow';
 

@@ -7,11 +7,17 @@ import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { renderScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { PersonalityTestItem, PersonalityTestList } from '../data/personality-test-records';
-import { PersonalityTestsBloc } from '../state/personality-tests-bloc';
-import { QuestionnaireBloc } from '../state/questionnaire-bloc';
-import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personality-test-tokens';
-import { TestResultBloc } from '../state/test-result-bloc';
+import {
+  PersonalityTestItem,
+  PersonalityTestList,
+} from '@/features/personality-tests/data/personality-test-records';
+import { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
+import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
+import {
+  QuestionnaireBlocToken,
+  TestResultBlocToken,
+} from '@/features/personality-tests/state/personality-test-tokens';
+import { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
 import {
   PersonalityTestsScreen,
   QUESTIONNAIRE_ROUTE,

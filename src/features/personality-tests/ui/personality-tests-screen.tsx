@@ -8,9 +8,12 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PersonalityTestItem } from '../data/personality-test-records';
-import type { PersonalityTestsBloc } from '../state/personality-tests-bloc';
-import { QuestionnaireBlocToken, TestResultBlocToken } from '../state/personality-test-tokens';
+import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import type { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
+import {
+  QuestionnaireBlocToken,
+  TestResultBlocToken,
+} from '@/features/personality-tests/state/personality-test-tokens';
 import { PersonalityTestsPage, type TestCardActions } from './personality-tests-page';
 import { QuestionnaireScreen } from './questionnaire-screen';
 import { TestResultScreen } from './test-result-screen';

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';
@@ -10,8 +11,8 @@ import {
   QuestionnaireModel,
   QuestionnaireQuestion,
   type QuestionnaireAnswers,
-} from '../data/personality-test-records';
-import { QuestionnaireBloc } from '../state/questionnaire-bloc';
+} from '@/features/personality-tests/data/personality-test-records';
+import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import { QuestionnaireScreen } from './questionnaire-screen';
 
 describe('QuestionnaireScreen', () => {

@@ -9,9 +9,12 @@ import { AppGradients, AppTextStyles } from '@/core/theme';
 import { AppLoadingIndicator, ColoredButton, GradientButton } from '@/core/ui/buttons';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PersonalityTestItem } from '../data/personality-test-records';
-import type { QuestionnaireBloc } from '../state/questionnaire-bloc';
-import { QuestionnaireFlow, type QuestionnaireView } from '../state/questionnaire-flow';
+import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import type { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
+import {
+  QuestionnaireFlow,
+  type QuestionnaireView,
+} from '@/features/personality-tests/state/questionnaire-flow';
 import { developerFillButtons } from './developer-tools';
 import { QuestionPage } from './question-page';
 import { TestIntroScreen } from './test-intro-screen';

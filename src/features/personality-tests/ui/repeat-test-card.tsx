@@ -2,8 +2,8 @@ import { Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { AppTextStyles } from '@/core/theme';
 import { remainingTimeText } from '@/core/utils/remaining-time';
-import type { PersonalityTestItem } from '../data/personality-test-records';
-import { remainingUntil, repeatEndTime } from '../state/repeat-countdown';
+import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import { remainingUntil, repeatEndTime } from '@/features/personality-tests/state/repeat-countdown';
 import brainImage from './assets/brain.svg';
 import { PersonalityTestCard } from './personality-test-card';
 

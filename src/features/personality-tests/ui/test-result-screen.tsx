@@ -4,7 +4,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TestResultBloc } from '../state/test-result-bloc';
+import type { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
 import { HtmlPageView } from './html/html-page-view';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 

@@ -10,7 +10,10 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { DocumentListRepository, ProfileCompletenessRepository } from '../api';
+import type {
+  DocumentListRepository,
+  ProfileCompletenessRepository,
+} from '@/features/profile-editor/api';
 import { DocumentsController } from './documents-controller';
 
 const t = FeatureTexts.instance;

@@ -9,7 +9,10 @@ import { showValidationError } from '@/data/mate/validation/validation-messages'
 import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { DocumentListRepository, ProfileCompletenessRepository } from '../api';
+import type {
+  DocumentListRepository,
+  ProfileCompletenessRepository,
+} from '@/features/profile-editor/api';
 
 const T = DocumentType;
 

@@ -1,6 +1,9 @@
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
 import { FamilySectionHolder } from '@/data/mate/family/family-section-holder';
-import type { FamilyRelationsRepository, ProfileCompletenessRepository } from '../api';
+import type {
+  FamilyRelationsRepository,
+  ProfileCompletenessRepository,
+} from '@/features/profile-editor/api';
 
 /**
  * The member's family section: one holder for the process, its last list kept between visits

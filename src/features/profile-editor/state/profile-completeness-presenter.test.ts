@@ -7,7 +7,7 @@ import type { MateProfile } from '@/data/mate';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { envelope, failure } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import type { ProfileCompletenessRepository } from '../api/profile-endpoints';
+import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
 import { ProfileCompletenessPresenter } from './profile-completeness-presenter';
 
 function presenterFor(

@@ -18,7 +18,7 @@ import {
   type ProfileSectionItem,
 } from '@/data/mate/profile-sections';
 import { logError } from '@/services/error-log';
-import type { ProfileCompletenessRepository } from '../api/profile-endpoints';
+import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
 
 /** The profile overview's completeness and its intake-form gate. */
 export class ProfileCompletenessPresenter extends ScreenStateMixin {

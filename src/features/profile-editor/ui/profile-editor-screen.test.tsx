@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -14,11 +14,14 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { mountEditorOverOverview } from '@/testing/section-forms';
-import { registerSectionFormBlocs } from '../state/register-section-form-blocs';
+import { registerSectionFormBlocs } from '@/features/profile-editor/state/register-section-form-blocs';
 import { AccountServiceToken } from '@/data/mate/account';
-import { DocumentsController } from '../state/documents-controller';
-import { DocumentsControllerToken, FamilyFormBlocToken } from '../state/family-documents-tokens';
-import { FamilyFormBlocImpl } from '../state/family-form-bloc';
+import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
+import {
+  DocumentsControllerToken,
+  FamilyFormBlocToken,
+} from '@/features/profile-editor/state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '@/features/profile-editor/state/family-form-bloc';
 import { ProfileEditorScreen } from './profile-editor-screen';
 import { ProfileSectionSwitcher } from './profile-section-switcher';
 

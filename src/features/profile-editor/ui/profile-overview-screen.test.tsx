@@ -12,8 +12,8 @@ import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import type { ProfileCompletenessRepository } from '../api/profile-endpoints';
-import { ProfileCompletenessPresenter } from '../state/profile-completeness-presenter';
+import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
+import { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';
 import { ProfileOverviewScreen } from './profile-overview-screen';
 
 const passed = { magicForm1Passed: true, magicForm2Passed: true };

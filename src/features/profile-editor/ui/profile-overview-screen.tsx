@@ -26,7 +26,7 @@ import { logUserEvent } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileCompletenessPresenter } from '../state/profile-completeness-presenter';
+import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 
 export interface ProfileOverviewScreenProps {

@@ -9,7 +9,7 @@ import { MarriedRegistrationBody } from '@/data/mate/married-registration';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
 import type { UserInfo } from '@/data/mate/user-info';
-import { cashInAmountText, DebugTestData } from '../data/debug-test-data';
+import { cashInAmountText, DebugTestData } from '@/features/profile-tab/data/debug-test-data';
 
 /** The test servers' shaping calls; the path casing is the server's own, mixed as it is. */
 export class DebugApiRepository extends MateEndpoint {

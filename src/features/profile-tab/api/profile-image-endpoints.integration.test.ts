@@ -8,7 +8,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { FileUploadType } from '../data/profile-image';
+import { FileUploadType } from '@/features/profile-tab/data/profile-image';
 import { ProfileImageRepositoryImpl } from './profile-image-endpoints';
 
 const api = setUpMemberApi();

@@ -12,7 +12,7 @@ import {
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import type { JsonObject } from '@/core/network';
-import { ProfileImageInfo } from '../data/profile-image';
+import { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 
 /** The profile photo's calls: its record, the file upload, attach, delete and its options. */
 export interface ProfileImageRepository {

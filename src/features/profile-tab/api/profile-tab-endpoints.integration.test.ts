@@ -6,7 +6,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { BusyRequest, DeleteAccountRequest } from '../data/account-requests';
+import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import {
   BusyStatusRepositoryImpl,
   DeleteAccountRepositoryImpl,

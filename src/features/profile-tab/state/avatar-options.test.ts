@@ -1,4 +1,4 @@
-import { ProfileImageOption } from '../data/profile-image';
+import { ProfileImageOption } from '@/features/profile-tab/data/profile-image';
 import {
   AvatarOptionsSaver,
   OPTIONS_SAVE_DELAY_MS,

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { JsonObject } from '@/core/network';
-import type { ProfileImageOption } from '../data/profile-image';
+import type { ProfileImageOption } from '@/features/profile-tab/data/profile-image';
 
 export const NONE_OPTION = 'None';
 export const OPTIONS_SAVE_DELAY_MS = 1000;

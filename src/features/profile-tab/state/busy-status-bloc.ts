@@ -4,8 +4,8 @@ import { ButtonState } from '@/core/state';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import type { BusyStatusRepository } from '../api/account-endpoints';
-import { BusyRequest } from '../data/account-requests';
+import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
+import { BusyRequest } from '@/features/profile-tab/data/account-requests';
 
 /** The reason needs this many UTF-16 units, blanks counted. */
 export const BUSY_REASON_MIN_LENGTH = 10;

@@ -3,9 +3,17 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { isValidNationalCode } from '@/data/mate/national-code';
 import { BuildMode } from '@/services/config/build-mode';
 import { failure } from '@/testing/results';
-import type { DebugApiRepository } from '../api/debug-endpoints';
-import { cashInAmountText, DebugTestData, randomNationalCode } from '../data/debug-test-data';
-import { buildModeBanner, cashInAmount, maskedToken } from '../ui/developer-toolbox-screen';
+import type { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
+import {
+  cashInAmountText,
+  DebugTestData,
+  randomNationalCode,
+} from '@/features/profile-tab/data/debug-test-data';
+import {
+  buildModeBanner,
+  cashInAmount,
+  maskedToken,
+} from '@/features/profile-tab/ui/developer-toolbox-screen';
 import { DebugService } from './debug-service';
 import { MarriedRegistrationBody } from '@/data/mate/married-registration';
 

@@ -1,5 +1,5 @@
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import type { DebugApiRepository } from '../api/debug-endpoints';
+import type { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
 
 const ok = async (call: () => Promise<StatusResult>): Promise<boolean> => {
   try {

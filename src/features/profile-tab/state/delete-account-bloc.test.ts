@@ -3,8 +3,11 @@ import { ButtonState, StateStatus } from '@/core/state';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
-import type { DeleteAccountRepository, DeleteReasonsRepository } from '../api/account-endpoints';
-import type { DeleteAccountRequest } from '../data/account-requests';
+import type {
+  DeleteAccountRepository,
+  DeleteReasonsRepository,
+} from '@/features/profile-tab/api/account-endpoints';
+import type { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
 
 const O = otherReasonId;

@@ -5,8 +5,11 @@ import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-dra
 import { ReasonListModel } from '@/data/mate/reasons';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
-import type { DeleteAccountRepository, DeleteReasonsRepository } from '../api/account-endpoints';
-import { DeleteAccountRequest } from '../data/account-requests';
+import type {
+  DeleteAccountRepository,
+  DeleteReasonsRepository,
+} from '@/features/profile-tab/api/account-endpoints';
+import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 
 /** The reason whose choice excludes every other and asks for the member's own words. */
 export const otherReasonId = 'c42fbd8a-9b38-4d9c-8b5c-01872c681864';

@@ -3,8 +3,8 @@ import { rawResponse } from '@/core/network';
 import { ButtonState } from '@/core/state';
 import { AttachedDocument, UploadedFile } from '@/data/mate/documents';
 import { envelope, failure } from '@/testing/results';
-import type { ProfileImageRepository } from '../api/profile-image-endpoints';
-import { ProfileImageDocument, ProfileImageInfo } from '../data/profile-image';
+import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
+import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
 
 const withPhoto = (id: string) =>

@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { AttachDocumentRequest, type UploadProgress } from '@/data/mate/documents';
-import type { ProfileImageRepository } from '../api/profile-image-endpoints';
-import type { ProfileImageInfo } from '../data/profile-image';
+import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
+import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 
 export const PHOTO_DOCUMENT_TYPE = 14;
 export const PHOTO_DESCRIPTION = 'عکس پروفایل';

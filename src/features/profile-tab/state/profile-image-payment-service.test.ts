@@ -9,8 +9,8 @@ import {
   FileUploadType,
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
-} from '../data/profile-image';
-import { paymentReturnStatus } from '../ui/profile-image-payment-page';
+} from '@/features/profile-tab/data/profile-image';
+import { paymentReturnStatus } from '@/features/profile-tab/ui/profile-image-payment-page';
 import { ProfileImagePaymentService } from './profile-image-payment-service';
 
 const replacement = new ProfileImageProduct('photo-replace', 150_000, FileUploadType.replacement);

@@ -6,7 +6,10 @@ import {
 import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
 import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/data/mate/wallet';
 import { logError } from '@/services/error-log';
-import { type ProfileImageProduct, ProfileImagePaymentResult } from '../data/profile-image';
+import {
+  type ProfileImageProduct,
+  ProfileImagePaymentResult,
+} from '@/features/profile-tab/data/profile-image';
 
 const Result = ProfileImagePaymentResult;
 

@@ -10,7 +10,7 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { routeNamed, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DeleteAccountBlocToken } from '../state/profile-tab-tokens';
+import { DeleteAccountBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
 import { accountSettingsRows, BUSY_ROW_TOAST, DELETE_ROW_TOAST } from './account-settings-values';
 import { DeleteAccountMenuPage, DeleteAccountScreen } from './delete-account-pages';
 import { MenuListItem } from './menu-list-item';

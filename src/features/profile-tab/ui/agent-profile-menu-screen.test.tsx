@@ -5,7 +5,7 @@ import { AccountServiceImpl, AccountServiceToken } from '@/data/mate/account';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import { ProfileHomeBloc } from '../state/profile-home-bloc';
+import { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import AgentProfileMenuScreen from './agent-profile-menu-screen';
 import type { WalletRepository } from '@/data/mate/wallet';
 import type { PushTokenRepository } from '@/data/mate/account';

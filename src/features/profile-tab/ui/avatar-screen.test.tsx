@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { rawResponse } from '@/core/network';
 import { right } from '@/core/result';
 import { UploadedFile, AttachedDocument } from '@/data/mate/documents';
@@ -6,7 +7,7 @@ import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import type { ProfileImageRepository } from '../api/profile-image-endpoints';
+import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import {
   FileUploadType,
   ProfileImageDocument,
@@ -14,10 +15,10 @@ import {
   ProfileImageOption,
   ProfileImagePaymentResult,
   ProfileImageProduct,
-} from '../data/profile-image';
-import { OPTIONS_SAVE_DELAY_MS } from '../state/avatar-options';
-import { ProfileImageBloc } from '../state/profile-image-bloc';
-import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+} from '@/features/profile-tab/data/profile-image';
+import { OPTIONS_SAVE_DELAY_MS } from '@/features/profile-tab/state/avatar-options';
+import { ProfileImageBloc } from '@/features/profile-tab/state/profile-image-bloc';
+import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
 import AvatarScreen from './avatar-screen';
 
 const products = [

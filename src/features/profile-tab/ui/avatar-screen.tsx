@@ -26,20 +26,23 @@ import {
   type FileUploadTypeMember,
   ProfileImageChecks,
   type ProfileImageInfo,
-} from '../data/profile-image';
+} from '@/features/profile-tab/data/profile-image';
 import {
   AvatarOptionsSaver,
   type OptionValues,
   optionsBody,
   optionValuesOf,
   toggleOption,
-} from '../state/avatar-options';
-import type { ProfileImageBloc, UploadCallbacks } from '../state/profile-image-bloc';
-import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+} from '@/features/profile-tab/state/avatar-options';
+import type {
+  ProfileImageBloc,
+  UploadCallbacks,
+} from '@/features/profile-tab/state/profile-image-bloc';
+import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
 import {
   ProfileImageBlocToken,
   ProfileImagePaymentServiceToken,
-} from '../state/profile-tab-tokens';
+} from '@/features/profile-tab/state/profile-tab-tokens';
 import { type AvatarCropResult, AvatarCropPage } from './avatar-crop-page';
 import {
   AVATAR_ACCENT,

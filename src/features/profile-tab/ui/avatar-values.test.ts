@@ -1,4 +1,8 @@
-import { ProfileImageInfo, ProfileImageProduct, FileUploadType } from '../data/profile-image';
+import {
+  ProfileImageInfo,
+  ProfileImageProduct,
+  FileUploadType,
+} from '@/features/profile-tab/data/profile-image';
 import {
   progressPercent,
   REPLACEMENT_FEE_WORDS,

@@ -1,5 +1,5 @@
 import { moneyText } from '@/core/utils/money';
-import { FileUploadType, type ProfileImageInfo } from '../data/profile-image';
+import { FileUploadType, type ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 
 /** The whole percent sent so far: 0.456 reads "45%". */
 export function progressPercent(progress: number): string {

@@ -9,8 +9,8 @@ import { AccountServiceToken } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { BusyStatusBloc } from '../state/busy-status-bloc';
-import { BusyStatusBlocToken } from '../state/profile-tab-tokens';
+import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
+import { BusyStatusBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
 import { BusyReasonPage } from './busy-reason-page';
 
 export const BUSY_STATE = 4;

@@ -11,7 +11,7 @@ import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearan
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { BusyStatusBloc } from '../state/busy-status-bloc';
+import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
 
 export interface BusyReasonPageProps {
   bloc: BusyStatusBloc;

@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DeleteAccountBloc, otherReasonId } from '../state/delete-account-bloc';
+import { DeleteAccountBloc, otherReasonId } from '@/features/profile-tab/state/delete-account-bloc';
 import { DeleteAccountForm } from './delete-account-pages';
 
 afterEach(() => resetTestGlobals());

@@ -17,7 +17,11 @@ import { RouteNames } from '@/core/routes';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { type DeleteAccountBloc, otherReasonId, tickReason } from '../state/delete-account-bloc';
+import {
+  type DeleteAccountBloc,
+  otherReasonId,
+  tickReason,
+} from '@/features/profile-tab/state/delete-account-bloc';
 
 const AMBER = '#8D6E00';
 // The form's own checks: a bar of theirs goes once the member has done what it asked.
@@ -150,8 +154,7 @@ export function DeleteAccountForm({
   const submit = () => {
     focus.current?.blur();
     const nav = NavigationService.instance;
-    if (selected.length === 0)
-      return nav.showToastIfAttached(t.chooseAtLeast1, DELETE_FORM_CHECKS);
+    if (selected.length === 0) return nav.showToastIfAttached(t.chooseAtLeast1, DELETE_FORM_CHECKS);
     if (otherSelected && description === '')
       return nav.showToastIfAttached(t.whyUAreDeleting, DELETE_FORM_CHECKS);
     nav.clearToasts(DELETE_FORM_CHECKS);

@@ -34,9 +34,9 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode, buildModeName } from '@/services/config/build-mode';
 import { IdentitySession } from '@/services/identity/identity-session';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { DebugApiRepository } from '../api/debug-endpoints';
-import { DebugService } from '../state/debug-service';
-import { generatePushToken } from '../state/generate-push-token';
+import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
+import { DebugService } from '@/features/profile-tab/state/debug-service';
+import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {

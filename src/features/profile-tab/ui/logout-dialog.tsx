@@ -9,7 +9,7 @@ import {
 } from '@mui/material';
 import { useBehavior } from '@/core/state/use-stream';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileHomeBloc } from '../state/profile-home-bloc';
+import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 
 export const LOGOUT_TITLE = 'خروج از حساب کاربری';
 

@@ -10,7 +10,7 @@ import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { nestedControls } from '@/testing/nested-controls';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import { ProfileHomeBloc } from '../state/profile-home-bloc';
+import { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import { AddAvatarPrompt, AVATAR_PROMPT_SLIDE_MS } from './add-avatar-prompt';
 import ProfileHomeScreen from './profile-home-screen';
 

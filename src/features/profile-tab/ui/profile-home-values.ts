@@ -1,7 +1,7 @@
 import { moneyText } from '@/core/utils/money';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
-import type { ProfileCredit } from '../state/profile-home-bloc';
+import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
 
 export const GUEST_NAME = 'کاربر میهمان';
 

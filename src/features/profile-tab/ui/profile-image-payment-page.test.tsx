@@ -8,11 +8,11 @@ import {
   FileUploadType,
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
-} from '../data/profile-image';
+} from '@/features/profile-tab/data/profile-image';
 import { HasCreditModel, WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
 import { settle } from '@/testing/async';
 import { envelope, sent } from '@/testing/results';
-import { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+import { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
 import { PAYMENT_TEXTS, ProfileImagePaymentPage } from './profile-image-payment-page';
 
 const first = new ProfileImageProduct('f', 100_000, FileUploadType.firstUpload);

@@ -27,8 +27,8 @@ import {
   type FileUploadTypeMember,
   ProfileImagePaymentResult,
   type ProfileImageProduct,
-} from '../data/profile-image';
-import type { ProfileImagePaymentService } from '../state/profile-image-payment-service';
+} from '@/features/profile-tab/data/profile-image';
+import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
 import { AVATAR_ACCENT } from './avatar-controls';
 import { RIAL, rialText, trimmedOrNull } from './avatar-values';
 

@@ -2,7 +2,7 @@ import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileCredit } from '../state/profile-home-bloc';
+import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
 import { creditText } from './profile-home-values';
 
 export interface WalletCreditCardProps {

@@ -15,8 +15,8 @@ import {
   FirstRegistrationRepositoryImpl,
   SecondRegistrationRepositoryImpl,
 } from './registration-endpoints';
-import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
-import { recordingToasts } from '../testing/form-fixtures';
+import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
+import { recordingToasts } from '@/features/registration-forms/testing/form-fixtures';
 
 const api = setUpMemberApi();
 

@@ -11,7 +11,11 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { memberDrafts } from '@/testing/member-drafts';
 import { envelope, failure, sent } from '@/testing/results';
-import { identityWith, recordingToasts, stubFirstCalls } from '../testing/form-fixtures';
+import {
+  identityWith,
+  recordingToasts,
+  stubFirstCalls,
+} from '@/features/registration-forms/testing/form-fixtures';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 
 function setUp(

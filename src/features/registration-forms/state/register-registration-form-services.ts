@@ -5,7 +5,10 @@ import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
-import { FirstRegistrationRepositoryToken, SecondRegistrationRepositoryToken } from '../api';
+import {
+  FirstRegistrationRepositoryToken,
+  SecondRegistrationRepositoryToken,
+} from '@/features/registration-forms/api';
 
 /**
  * One holder per form for the whole process, so the answers outlive the screen. Each is built at

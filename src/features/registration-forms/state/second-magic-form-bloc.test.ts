@@ -8,7 +8,10 @@ import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magi
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { memberDrafts } from '@/testing/member-drafts';
 import { envelope, failure, sent } from '@/testing/results';
-import { recordingToasts, stubSecondCalls } from '../testing/form-fixtures';
+import {
+  recordingToasts,
+  stubSecondCalls,
+} from '@/features/registration-forms/testing/form-fixtures';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {

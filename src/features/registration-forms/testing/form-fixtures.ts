@@ -3,12 +3,12 @@ import type { OrvexResponseModes } from '@/services/identity/orvex-response-mode
 import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { rawResponse, type ApiCallResult } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import type { FormToasts } from '../state/form-toasts';
+import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
 import type {
   FirstRegistrationCalls,
   IdentityUserInfo,
   SecondRegistrationCalls,
-} from '../state/registration-calls';
+} from '@/features/registration-forms/state/registration-calls';
 
 // A feature's fixtures stay below the shared test tools (only tests import those), so the two
 // answers a stub gives by default are built here: sent, and no draft on the server.

@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
+import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { FirstMagicFormPage } from './first-magic-form-page';
 import { FormScreenFrame } from './form-screen-frame';
 import { useOnce } from '@/core/ui/use-once';

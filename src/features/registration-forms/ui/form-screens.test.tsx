@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { AnalyticsService } from '@/services/analytics';
 import { CustomExceptionEnum, left } from '@/core/result';
@@ -11,8 +12,8 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
 import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
-import { FirstMagicFormBloc } from '../state/first-magic-form-bloc';
-import { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
+import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { failure, sent } from '@/testing/results';
@@ -21,7 +22,7 @@ import {
   recordingToasts,
   stubFirstCalls,
   stubSecondCalls,
-} from '../testing/form-fixtures';
+} from '@/features/registration-forms/testing/form-fixtures';
 import { FirstMagicFormScreen } from './first-magic-form-screen';
 import { SecondMagicFormScreen } from './second-magic-form-screen';
 

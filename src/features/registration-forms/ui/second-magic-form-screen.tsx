@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SecondMagicFormBloc } from '../state/second-magic-form-bloc';
+import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { FormScreenFrame } from './form-screen-frame';
 import { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
 import { SecondMagicFormPage } from './second-magic-form-page';

@@ -9,8 +9,8 @@ import { logError } from '@/services/error-log/record-error';
 import type {
   IncomingSuggestionAcceptRepository,
   IncomingSuggestionDetailRepository,
-} from '../api';
-import type { IncomingSuggestionDetailModel } from '../data/suggestion-detail';
+} from '@/features/suggestions/api';
+import type { IncomingSuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import { isUsableId } from './usable-id';
 
 /** Loads one incoming suggestion, accepts it and records the member's visit. */

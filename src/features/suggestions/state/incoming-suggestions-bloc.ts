@@ -1,7 +1,7 @@
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import type { IncomingSuggestionsRepository } from '../api';
-import type { IncomingSuggestionsModel } from '../data/incoming-suggestions';
+import type { IncomingSuggestionsRepository } from '@/features/suggestions/api';
+import type { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 
 /** Loads the incoming suggestions list; a new one for each opening of the page. */
 export class IncomingSuggestionsBloc extends ScreenStateMixin {

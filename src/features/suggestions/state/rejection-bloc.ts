@@ -4,7 +4,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import type { SuggestionRejectionRepository } from '../api';
+import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 import { RejectionType, rejectionRules } from './rejection-type';
 

@@ -1,7 +1,7 @@
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import type { ReasonListModel } from '@/data/mate/reasons';
-import type { RejectionReasonsRepository } from '../api';
+import type { RejectionReasonsRepository } from '@/features/suggestions/api';
 
 /** Loads the reasons offered on the rejection page. */
 export class RejectionReasonsBloc extends ScreenStateMixin {

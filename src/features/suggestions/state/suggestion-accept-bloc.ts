@@ -3,7 +3,7 @@ import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
-import type { SuggestionAcceptRepository } from '../api';
+import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
 

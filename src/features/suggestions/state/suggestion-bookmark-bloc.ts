@@ -3,7 +3,7 @@ import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
-import type { SuggestionBookmarkRepository } from '../api';
+import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 
 /** Bookmarks a suggestion; one instance, so every page shows the same button state. */

@@ -3,8 +3,8 @@ import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { logError } from '@/services/error-log/record-error';
 import { AppTexts } from '@/texts';
-import type { SuggestionDetailRepository } from '../api';
-import { SuggestionDetailModel } from '../data/suggestion-detail';
+import type { SuggestionDetailRepository } from '@/features/suggestions/api';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import { guarded } from './guarded';
 import { SingleFlight } from '@/core/state/single-flight';
 

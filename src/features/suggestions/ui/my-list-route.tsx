@@ -4,7 +4,10 @@ import type { ArgsOf, RouteNames } from '@/core/routes';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { MyListBlocToken, SuggestionActivationBlocToken } from '../state/suggestion-tokens';
+import {
+  MyListBlocToken,
+  SuggestionActivationBlocToken,
+} from '@/features/suggestions/state/suggestion-tokens';
 import { MyListScreen } from './my-list-screen';
 
 // Without an opener's action (the assistant), the details stay on the dashboard.

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
@@ -12,8 +13,8 @@ import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { MyListBloc } from '../state/my-list-bloc';
-import { SuggestionActivationBloc } from '../state/suggestion-activation-bloc';
+import { MyListBloc } from '@/features/suggestions/state/my-list-bloc';
+import { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
 import { MyListScreen } from './my-list-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 

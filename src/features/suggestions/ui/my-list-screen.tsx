@@ -17,9 +17,9 @@ import { useIsTopPage } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MyListBloc, SuggestionFilter } from '../state/my-list-bloc';
-import type { SuggestionActivationBloc } from '../state/suggestion-activation-bloc';
-import { SuggestionStatus } from '../state/suggestion-status';
+import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';
+import type { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
+import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
 import { SuggestedMatePager } from './suggested-mate-pager';
 import { showReplaceSheet } from './replace-sheet';
 

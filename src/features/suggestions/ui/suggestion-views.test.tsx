@@ -6,9 +6,9 @@ import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate
 import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { SuggestedMateProfileModel } from '../data/suggested-mate-profile';
-import { SuggestionDetailModel } from '../data/suggestion-detail';
-import { rejectionRules, RejectionType } from '../state/rejection-type';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { rejectionRules, RejectionType } from '@/features/suggestions/state/rejection-type';
 import { dialLink } from './actions/agent-info-card';
 import { detailsControls } from './details/suggestion-details-body';
 import { incomingCells } from './incoming/incoming-suggestion-details-screen';
@@ -130,10 +130,17 @@ describe('the profile views', () => {
     expect(joinedCodes(null, String)).toBe('');
   });
 
-  it('fills absent bounds with 0 and leaves out the children tile when the flag is absent', () => {
+  it('reads absent bounds as 0 and leaves out the children tile when the flag is absent', () => {
     const p = profile({});
+    const before = structuredClone(p);
     const tiles = wishTiles(p);
-    expect(p.minimumDesiredBirthYear).toBe(0);
+    expect(tiles.slice(0, 3).map((t) => t.value)).toEqual([
+      'از سال ۰ تا ۰',
+      ' از ۰ تا ۰ سانتی‌متر',
+      ' از ۰ تا ۰ کیلوگرم',
+    ]);
+    // A view helper leaves the model as it found it.
+    expect({ ...p }).toEqual({ ...before });
     expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
     expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
       'نمی‌پذیرد',

@@ -10,7 +10,7 @@ import {
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import { hostOf } from '@/testing/sandbox-harness';
-import { NewTicketRequest } from '../data/ticket-records';
+import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { TicketCategoryRepositoryImpl, TicketRepositoryImpl } from './ticket-endpoints';
 
 const api = setUpMemberApi();

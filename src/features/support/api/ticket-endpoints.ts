@@ -6,7 +6,7 @@ import {
   TicketCategoriesResponse,
   TicketListResponse,
   TicketThreadResponse,
-} from '../data/ticket-records';
+} from '@/features/support/data/ticket-records';
 import { SupportEndpoint, type SupportResult, type SupportStatusResult } from './support-endpoint';
 
 const TICKETS_PATH = '/api/aid/nivaro';

@@ -2,12 +2,12 @@ import { CustomExceptionEnum, left, right, type Either, type Failure } from '@/c
 import { BaseDataState, BaseErrorState, type PagedData } from '@/core/state';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
-import type { MessageHistoryRepository } from '../api/message-history-endpoints';
+import type { MessageHistoryRepository } from '@/features/support/api/message-history-endpoints';
 import {
   HistoryMessage,
   MessageHistoryPage,
   MessageHistoryPaginator,
-} from '../data/history-message';
+} from '@/features/support/data/history-message';
 import { MessageHistoryBloc } from './message-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

@@ -5,8 +5,8 @@ import { isBlank } from '@/core/utils/text';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketRepository } from '../api/ticket-endpoints';
-import { NewTicketRequest } from '../data/ticket-records';
+import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
+import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { SendButtonState } from './send-button-state';
 
 /** A title is one line of a list card; the support desk reads the rest in the message. */

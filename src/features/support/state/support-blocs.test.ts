@@ -14,13 +14,16 @@ import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import type { TicketCategoryRepository, TicketRepository } from '../api/ticket-endpoints';
+import type {
+  TicketCategoryRepository,
+  TicketRepository,
+} from '@/features/support/api/ticket-endpoints';
 import {
   type NewTicketRequest,
   TicketCategoriesResponse,
   TicketListResponse,
   TicketSummary,
-} from '../data/ticket-records';
+} from '@/features/support/data/ticket-records';
 import {
   NewTicketBloc,
   TicketSendOutcome,

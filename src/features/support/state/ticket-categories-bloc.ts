@@ -2,7 +2,7 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { PaginatedList } from '@/core/network';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
-import type { TicketCategoryRepository } from '../api/ticket-endpoints';
+import type { TicketCategoryRepository } from '@/features/support/api/ticket-endpoints';
 
 /** The category titles offered for a new ticket; each id is its position from 1. */
 export class TicketCategoriesBloc extends ScreenStateMixin {

@@ -1,4 +1,4 @@
-import type { TicketRepository } from '../api/ticket-endpoints';
+import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { SendButtonState } from './send-button-state';
 
 /** Sends the member's reply to a ticket. */

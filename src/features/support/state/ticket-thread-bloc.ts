@@ -1,7 +1,7 @@
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
-import type { TicketRepository } from '../api/ticket-endpoints';
-import type { TicketThreadResponse } from '../data/ticket-records';
+import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
+import type { TicketThreadResponse } from '@/features/support/data/ticket-records';
 
 /** One ticket with its messages. */
 export class TicketThreadBloc extends ScreenStateMixin {

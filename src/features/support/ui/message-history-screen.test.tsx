@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { ApiClient, ApiHosts, type AuthSession } from '@/core/network';
 import { renderScreen } from '@/testing/render-screen';
 import { AppTexts } from '@/texts';
-import { MessageHistoryRepositoryImpl } from '../api/message-history-endpoints';
-import { MessageHistoryBloc } from '../state/message-history-bloc';
+import { MessageHistoryRepositoryImpl } from '@/features/support/api/message-history-endpoints';
+import { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
 import { MessageHistoryScreen } from './message-history-screen';
 
 describe('message history page', () => {

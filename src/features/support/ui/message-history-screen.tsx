@@ -8,9 +8,9 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { EmptyListView } from '@/core/ui/list-states';
 import { useOnce } from '@/core/ui/use-once';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { HistoryMessage } from '../data/history-message';
-import type { MessageHistoryBloc } from '../state/message-history-bloc';
-import { MessageHistoryBlocToken } from '../state/support-tokens';
+import type { HistoryMessage } from '@/features/support/data/history-message';
+import type { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
+import { MessageHistoryBlocToken } from '@/features/support/state/support-tokens';
 import { ticketTimeText } from './ticket-time';
 
 /** "/user-history", with a new holder for each opening. */

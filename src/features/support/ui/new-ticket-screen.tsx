@@ -13,7 +13,7 @@ import {
   ticketTitleProblem,
   type NewTicketBloc,
   TicketSendOutcome,
-} from '../state/new-ticket-bloc';
+} from '@/features/support/state/new-ticket-bloc';
 
 export interface NewTicketScreenProps {
   bloc: NewTicketBloc;

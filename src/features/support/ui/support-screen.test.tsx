@@ -4,7 +4,7 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
-import { AppRatingStoreImpl } from '../state/support-services';
+import { AppRatingStoreImpl } from '@/features/support/state/support-services';
 import SupportScreen from './support-screen';
 
 const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n9:00 - 12:00 | 14:00 - 16:30';

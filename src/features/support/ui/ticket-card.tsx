@@ -3,7 +3,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketSummary } from '../data/ticket-records';
+import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 

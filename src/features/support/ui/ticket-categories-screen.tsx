@@ -9,7 +9,7 @@ import { useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketCategoriesBloc } from '../state/ticket-categories-bloc';
+import type { TicketCategoriesBloc } from '@/features/support/state/ticket-categories-bloc';
 
 export interface TicketCategoriesScreenProps {
   bloc: TicketCategoriesBloc;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { TicketMessage, TicketSummary } from '../data/ticket-records';
+import { TicketMessage, TicketSummary } from '@/features/support/data/ticket-records';
 import { bubbleFace, TicketMessageBubble } from './ticket-message-bubble';
 import { ticketCardFace, UNREAD_BAND } from './ticket-card';
 import { dialLink, shownNumber } from './support-screen';

@@ -3,7 +3,7 @@ import Linkify from 'linkify-react';
 import { type IntermediateRepresentation, registerCustomProtocol } from 'linkifyjs';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log';
-import type { TicketMessage } from '../data/ticket-records';
+import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
 
 const MINE_FILL = '#FEB3D2';

@@ -9,9 +9,9 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
 import { useBackGuard } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { TicketMessage } from '../data/ticket-records';
-import type { TicketReplyBloc } from '../state/ticket-reply-bloc';
-import type { TicketThreadBloc } from '../state/ticket-thread-bloc';
+import { TicketMessage } from '@/features/support/data/ticket-records';
+import type { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc';
+import type { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
 import { TicketMessageBubble } from './ticket-message-bubble';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 

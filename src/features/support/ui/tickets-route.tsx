@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { TicketThreadsBlocToken } from '../state/support-tokens';
+import { TicketThreadsBlocToken } from '@/features/support/state/support-tokens';
 import { TicketsScreen } from './tickets-screen';
 
 /** "/ticket", with a new list holder for each opening. */

@@ -10,14 +10,14 @@ import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator } from '@/platform/navigation';
 import { EmptyListView } from '@/core/ui/list-states';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketListResponse, TicketSummary } from '../data/ticket-records';
+import type { TicketListResponse, TicketSummary } from '@/features/support/data/ticket-records';
 import {
   NewTicketBlocToken,
   TicketCategoriesBlocToken,
   TicketReplyBlocToken,
   TicketThreadBlocToken,
-} from '../state/support-tokens';
-import type { TicketThreadsBloc } from '../state/ticket-threads-bloc';
+} from '@/features/support/state/support-tokens';
+import type { TicketThreadsBloc } from '@/features/support/state/ticket-threads-bloc';
 import { NewTicketScreen } from './new-ticket-screen';
 import { TicketCard } from './ticket-card';
 import { TicketCategoriesScreen } from './ticket-categories-screen';

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { AppearanceHealthValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { AppearanceHealthValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 /** The appearance section's holder: the appearance and health rules and the profile save. */
 export type AppearanceFormBloc = SectionFormBloc;

@@ -1,9 +1,14 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { checkDisabilityName, checkDiseaseName } from '../../validation/section-checks';
-import { AppearanceFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, answerPickerRow, shownBy, sliderRow } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+import { checkDisabilityName, checkDiseaseName } from '@/data/mate/validation/section-checks';
+import { AppearanceFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import {
+  choiceRow,
+  answerPickerRow,
+  shownBy,
+  sliderRow,
+} from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 import { AppearanceSection as S } from './appearance-section';
 
 const shown = (index: number) => shownBy(S.rules, index);

@@ -1,11 +1,11 @@
-import type { MateProfile } from '../../mate-profile';
-import { BodyWeightCategoryCodes, SkinColorCodes } from '../../code-tables/appearance-codes';
-import { ClothingTypeCodes } from '../../code-tables/clothing-type-codes';
-import { ConscriptionStatusCodes } from '../../option-tables/job-options';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { BodyWeightCategoryCodes, SkinColorCodes } from '@/data/mate/code-tables/appearance-codes';
+import { ClothingTypeCodes } from '@/data/mate/code-tables/clothing-type-codes';
+import { ConscriptionStatusCodes } from '@/data/mate/option-tables/job-options';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { formValueRanges } from '../../registration-forms/form-ranges';
-import { AppearanceFormEnum } from '../../validation/section-field-enums';
-import type { SectionAccount } from '../../validation/section-rules';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { AppearanceFormEnum } from '@/data/mate/validation/section-field-enums';
+import type { SectionAccount } from '@/data/mate/validation/section-rules';
 import {
   codePicker,
   flagChoice,
@@ -13,7 +13,7 @@ import {
   noRow,
   SectionRowRules,
   wholeNumber,
-} from '../section-answers';
+} from '@/data/mate/profile-sections/section-answers';
 
 /** The member's looks and health. Military service is asked of men (and of unknown genders). */
 export const AppearanceSection = {

@@ -5,10 +5,10 @@ import {
   checkAreaCode,
   checkPhoneNumber,
   checkZipCode,
-} from '../../validation/section-checks';
-import { ContactFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { placeRows, textRow } from '../section-rows';
+} from '@/data/mate/validation/section-checks';
+import { ContactFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import { placeRows, textRow } from '@/data/mate/profile-sections/section-rows';
 
 /** The contact section: landline with area code, residence province and city, postal address. */
 export function contactFormRows(): SectionRowTable {

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { DesiredPartnerValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { DesiredPartnerValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 /** The desired-partner section's holder: its rules and the profile save. */
 export type DesiresFormBloc = SectionFormBloc;

@@ -1,8 +1,14 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DesiresFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, hintLine, manyPickerRow, shownBy, sliderRow } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+import { DesiresFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import {
+  choiceRow,
+  hintLine,
+  manyPickerRow,
+  shownBy,
+  sliderRow,
+} from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 import { DesiresSection as S, type DesiredRange } from './desires-section';
 
 const rangeRow = (key: string, index: number, label: string, range: DesiredRange) =>

@@ -1,18 +1,18 @@
-import { BodyWeightCategoryCodes, SkinColorCodes } from '../../code-tables/appearance-codes';
-import { ClothingTypeCodes } from '../../code-tables/clothing-type-codes';
-import { EducationStageCodes } from '../../code-tables/education-stage-codes';
-import { MaritalStatusCodes } from '../../code-tables/marital-status-codes';
-import type { MateProfile } from '../../mate-profile';
-import { asksAboutPartnerChildren } from '../../profile-question-rules';
-import { formValueRanges } from '../../registration-forms/form-ranges';
-import { DesiresFormEnum } from '../../validation/section-field-enums';
+import { BodyWeightCategoryCodes, SkinColorCodes } from '@/data/mate/code-tables/appearance-codes';
+import { ClothingTypeCodes } from '@/data/mate/code-tables/clothing-type-codes';
+import { EducationStageCodes } from '@/data/mate/code-tables/education-stage-codes';
+import { MaritalStatusCodes } from '@/data/mate/code-tables/marital-status-codes';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { DesiresFormEnum } from '@/data/mate/validation/section-field-enums';
 import {
   flagChoice,
   isManAccount,
   listPicker,
   SectionRowRules,
   wholeNumber,
-} from '../section-answers';
+} from '@/data/mate/profile-sections/section-answers';
 
 type RangeKeys = readonly [
   min: 'minimumDesiredBirthYear' | 'minimumDesiredHeight' | 'minimumDesiredWeight',

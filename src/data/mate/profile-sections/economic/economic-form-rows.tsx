@@ -1,8 +1,12 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { EconomicFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, answerPickerRow, hintLine } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+import { EconomicFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import {
+  choiceRow,
+  answerPickerRow,
+  hintLine,
+} from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 import { EconomicSection as S } from './economic-section';
 
 /** The economic section: the family's standing under one heading, the member's under another. */

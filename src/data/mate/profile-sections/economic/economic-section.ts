@@ -1,11 +1,16 @@
-import type { MateProfile } from '../../mate-profile';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import {
   FamilySocioeconomicStatusCodes,
   HomeOwnershipCodes,
   MonthlyIncomeCodes,
-} from '../../option-tables/economy-options';
-import { EconomicFormEnum } from '../../validation/section-field-enums';
-import { codePicker, flagChoice, noRow, SectionRowRules } from '../section-answers';
+} from '@/data/mate/option-tables/economy-options';
+import { EconomicFormEnum } from '@/data/mate/validation/section-field-enums';
+import {
+  codePicker,
+  flagChoice,
+  noRow,
+  SectionRowRules,
+} from '@/data/mate/profile-sections/section-answers';
 
 /** The economic section: the family's standing, then the member's own. */
 export const EconomicSection = {

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { ReligionEducationValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { ReligionEducationValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 export type EducationFormBloc = SectionFormBloc;
 

@@ -2,19 +2,22 @@ import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { ChoiceChipGroup, FormHintText } from '@/core/ui/profile-controls';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { EducationStageCodes } from '../../code-tables/education-stage-codes';
-import { EducationStatusCodes, SchoolTypeCodes } from '../../option-tables/education-options';
+import { EducationStageCodes } from '@/data/mate/code-tables/education-stage-codes';
+import { EducationStatusCodes, SchoolTypeCodes } from '@/data/mate/option-tables/education-options';
 import {
   SeminaryEducationLevelCodes,
   TurbanWearingStatusCodes,
-} from '../../option-tables/religion-options';
-import { asksAboutTurban } from '../../profile-question-rules';
-import { checkFieldOfStudy, checkUniversityName } from '../../validation/section-checks';
-import { EducationFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowContext, SectionRowTable } from '../section-form-contract';
-import { type CodePicker, codePicker } from '../section-answers';
-import { answerPickerRow } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+} from '@/data/mate/option-tables/religion-options';
+import { asksAboutTurban } from '@/data/mate/profile-question-rules';
+import { checkFieldOfStudy, checkUniversityName } from '@/data/mate/validation/section-checks';
+import { EducationFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type {
+  SectionRowContext,
+  SectionRowTable,
+} from '@/data/mate/profile-sections/section-form-contract';
+import { type CodePicker, codePicker } from '@/data/mate/profile-sections/section-answers';
+import { answerPickerRow } from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 
 const asksSeminary = ({ profile }: SectionRowContext) =>
   profile.religion === 1 || profile.religion === 2;

@@ -7,11 +7,11 @@ import { ChoiceChipGroup, LabeledDropdownField } from '@/core/ui/profile-control
 import { leaveFields, pickOption } from '@/core/ui/profile-controls/picker-routes';
 import type { AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { EducationStageCodes } from '../../code-tables';
-import { ChildGuardianCodes, JobStatusCodes } from '../../option-tables';
-import { pickCity, pickProvince } from '../../places/place-picker-routes';
-import type { FamilyMember } from '../../family/family-member';
-import { relativeBirthYearMessage } from '../../validation/family-member-rules';
+import { EducationStageCodes } from '@/data/mate/code-tables';
+import { ChildGuardianCodes, JobStatusCodes } from '@/data/mate/option-tables';
+import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
+import type { FamilyMember } from '@/data/mate/family/family-member';
+import { relativeBirthYearMessage } from '@/data/mate/validation/family-member-rules';
 
 /** What the relative's form shows, as its holder keeps it. */
 export interface FamilyMemberFieldsState {

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { JobValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { JobValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 /** The job section's holder: the job rules and the profile save. */
 export type JobFormBloc = SectionFormBloc;

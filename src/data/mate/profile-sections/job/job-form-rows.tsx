@@ -1,9 +1,9 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { checkJobTitle, checkWorkplaceName } from '../../validation/section-checks';
-import { JobFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { answerPickerRow, hintLine } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+import { checkJobTitle, checkWorkplaceName } from '@/data/mate/validation/section-checks';
+import { JobFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import { answerPickerRow, hintLine } from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 import { JobSection as S } from './job-section';
 
 /** The job section: the status and, for members who work or are retired, the job's details. */

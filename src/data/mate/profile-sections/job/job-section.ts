@@ -1,9 +1,14 @@
-import type { MateProfile } from '../../mate-profile';
-import { ContractTypeCodes, JobStatusCodes } from '../../option-tables/job-options';
-import { isWorkingOrRetired } from '../../profile-question-rules';
-import { JobFormEnum } from '../../validation/section-field-enums';
-import type { SectionAccount } from '../../validation/section-rules';
-import { codePicker, isManAccount, SectionRowRules, type RowRule } from '../section-answers';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { ContractTypeCodes, JobStatusCodes } from '@/data/mate/option-tables/job-options';
+import { isWorkingOrRetired } from '@/data/mate/profile-question-rules';
+import { JobFormEnum } from '@/data/mate/validation/section-field-enums';
+import type { SectionAccount } from '@/data/mate/validation/section-rules';
+import {
+  codePicker,
+  isManAccount,
+  SectionRowRules,
+  type RowRule,
+} from '@/data/mate/profile-sections/section-answers';
 
 const working: RowRule = ({ profile }) => isWorkingOrRetired(profile.jobStatus);
 

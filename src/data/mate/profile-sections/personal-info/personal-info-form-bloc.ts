@@ -1,8 +1,8 @@
 import { token } from '@/core/registry/service-locator';
 import { systemClock, type Clock } from '@/core/utils/clock';
-import { IdentityValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { IdentityValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 /** The identity section's holder: the identity rules (the age rule on its clock) and the save. */
 export type PersonalInfoFormBloc = SectionFormBloc;

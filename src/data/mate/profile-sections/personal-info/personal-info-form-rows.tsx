@@ -3,15 +3,15 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField } from '@/core/ui/form-fields';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { pickCity, pickProvince } from '../../places/place-picker-routes';
+import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
 import {
   checkFirstName,
   checkLastName,
   checkNationalCode,
   checkReligionDescription,
-} from '../../validation/section-checks';
-import { PersonalInfoFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
+} from '@/data/mate/validation/section-checks';
+import { PersonalInfoFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
 import {
   checkRow,
   choiceRow,
@@ -19,8 +19,8 @@ import {
   pickJalaliDate,
   userTextRow,
   shownBy,
-} from '../section-row-kinds';
-import { pickerRow, textRow } from '../section-rows';
+} from '@/data/mate/profile-sections/section-row-kinds';
+import { pickerRow, textRow } from '@/data/mate/profile-sections/section-rows';
 import { PersonalInfoSection as S } from './personal-info-section';
 
 /** The two genders the account may give; the form shows the answer and never changes it. */

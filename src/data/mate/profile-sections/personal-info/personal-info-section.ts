@@ -1,10 +1,14 @@
-import type { MateProfile } from '../../mate-profile';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { ReligionCodes } from '../../option-tables/religion-options';
-import { formValueRanges } from '../../registration-forms/form-ranges';
-import { PersonalInfoFormEnum } from '../../validation/section-field-enums';
-import type { SectionAccount } from '../../validation/section-rules';
-import { chosenItem, codePicker, SectionRowRules } from '../section-answers';
+import { ReligionCodes } from '@/data/mate/option-tables/religion-options';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { PersonalInfoFormEnum } from '@/data/mate/validation/section-field-enums';
+import type { SectionAccount } from '@/data/mate/validation/section-rules';
+import {
+  chosenItem,
+  codePicker,
+  SectionRowRules,
+} from '@/data/mate/profile-sections/section-answers';
 
 /** The religion that asks for a description. */
 export const OTHER_RELIGION = 100;

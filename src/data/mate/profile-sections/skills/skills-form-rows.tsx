@@ -1,8 +1,8 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { aboutMeError } from '../../validation/section-checks';
-import { SkillsFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { textRow } from '../section-rows';
+import { aboutMeError } from '@/data/mate/validation/section-checks';
+import { SkillsFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 
 /** The skills section: the member's own words, at least ten characters. */
 export function skillsFormRows(): SectionRowTable {

@@ -1,6 +1,6 @@
-import type { MateProfile } from '../../mate-profile';
-import { SkillsFormEnum } from '../../validation/section-field-enums';
-import { SectionRowRules } from '../section-answers';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import { SkillsFormEnum } from '@/data/mate/validation/section-field-enums';
+import { SectionRowRules } from '@/data/mate/profile-sections/section-answers';
 
 /** The skills section: one free text about the member. */
 export const SkillsSection = {

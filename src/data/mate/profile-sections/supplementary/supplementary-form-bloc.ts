@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { FamilyOriginValidationMixin } from '../../validation/section-validation-mixins';
-import type { SectionFormBloc } from '../section-form-contract';
-import { SectionFormBlocBase } from '../section-form-bloc';
+import { FamilyOriginValidationMixin } from '@/data/mate/validation/section-validation-mixins';
+import type { SectionFormBloc } from '@/data/mate/profile-sections/section-form-contract';
+import { SectionFormBlocBase } from '@/data/mate/profile-sections/section-form-bloc';
 
 /** The supplementary section's holder: the family-origin rules and the profile save. */
 export type SupplementaryFormBloc = SectionFormBloc;

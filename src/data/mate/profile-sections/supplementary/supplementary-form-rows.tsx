@@ -1,9 +1,15 @@
 import { FeatureTexts } from '@/texts/feature-texts';
-import { checkOriginality } from '../../validation/section-checks';
-import { SupplementaryFormEnum as F } from '../../validation/section-field-enums';
-import type { SectionRowTable } from '../section-form-contract';
-import { choiceRow, answerPickerRow, counterRow, hintLine, shownBy } from '../section-row-kinds';
-import { textRow } from '../section-rows';
+import { checkOriginality } from '@/data/mate/validation/section-checks';
+import { SupplementaryFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import type { SectionRowTable } from '@/data/mate/profile-sections/section-form-contract';
+import {
+  choiceRow,
+  answerPickerRow,
+  counterRow,
+  hintLine,
+  shownBy,
+} from '@/data/mate/profile-sections/section-row-kinds';
+import { textRow } from '@/data/mate/profile-sections/section-rows';
 import { MAX_CHILDREN, SupplementarySection as S } from './supplementary-section';
 
 const shown = (index: number) => shownBy(S.rules, index);

@@ -1,12 +1,17 @@
-import { MaritalStatusCodes } from '../../code-tables/marital-status-codes';
+import { MaritalStatusCodes } from '@/data/mate/code-tables/marital-status-codes';
 import {
   LivingOutsideCityTendencyCodes,
   LivingTogetherDurationCodes,
-} from '../../option-tables/living-options';
-import { ReligiousPracticeCodes } from '../../option-tables/religion-options';
-import { SupplementaryFormEnum } from '../../validation/section-field-enums';
-import type { MateProfile } from '../../mate-profile';
-import { codePicker, flagChoice, SectionRowRules, type RowRule } from '../section-answers';
+} from '@/data/mate/option-tables/living-options';
+import { ReligiousPracticeCodes } from '@/data/mate/option-tables/religion-options';
+import { SupplementaryFormEnum } from '@/data/mate/validation/section-field-enums';
+import type { MateProfile } from '@/data/mate/mate-profile';
+import {
+  codePicker,
+  flagChoice,
+  SectionRowRules,
+  type RowRule,
+} from '@/data/mate/profile-sections/section-answers';
 
 export const MAX_CHILDREN = 10;
 

@@ -1,17 +1,24 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { AppNavigatorView } from '@/platform/navigation';
 import { setUpMemberApi } from '@/testing/member-api';
+import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import {
   CitySearchRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '../../places/place-endpoints';
-import { CityFilterBloc, ProvinceFilterBloc } from '../location-filter-bloc';
-import { SearchFilterController } from '../search-filter-controller';
-import { CityFilterBlocToken, ProvinceFilterBlocToken } from '../search-filter-tokens';
+} from '@/data/mate/places/place-endpoints';
+import {
+  CityFilterBloc,
+  ProvinceFilterBloc,
+} from '@/data/mate/search-filters/location-filter-bloc';
+import { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/data/mate/search-filters/search-filter-tokens';
 import { AdvancedManualFilterScreen } from './advanced-manual-filter-screen';
 import { CityFilterScreen, ProvinceFilterScreen } from './location-multi-select-list';
 
@@ -55,9 +62,12 @@ function mount() {
 const form = () => screen.getByTestId('advanced-manual-filter');
 const picker = () => screen.getByTestId('location-picker');
 const user = () => userEvent.setup();
+const button = (container: HTMLElement, name: string) =>
+  within(container).getByRole('button', { name });
+const tap = async (container: HTMLElement, name: string) => user().click(button(container, name));
 
 async function openSection(title: string) {
-  await user().click(within(form()).getByRole('button', { name: title }));
+  await tap(form(), title);
 }
 
 async function searchInPicker(text: string) {
@@ -66,119 +76,120 @@ async function searchInPicker(text: string) {
   await user().type(field, text);
 }
 
-// Each named query walks the form's accessible names through jsdom's computed styles (about half a
-// second apiece here), so the two walks get room beyond the suite's default on a loaded machine.
-const LONG_WALK = { timeout: 90_000 };
+/** Searches the city picker and ticks Islamabad, leaving the picker open. */
+async function tickIslamabad(search: string) {
+  await openSection('شهر محل سکونت');
+  await tap(form(), 'جستجوی شهرستان');
+  await searchInPicker(search);
+  await user().click(await within(picker()).findByRole('button', { name: 'اسلام‌آباد' }));
+}
+
+async function pickIslamabad() {
+  await tickIslamabad('آباد');
+  await tap(picker(), 'تایید');
+  await within(form()).findByText('اسلام‌آباد');
+}
 
 const cityNames = () => api.requests().filter((r) => r.path === '/api/Common/v1/Cities/Search');
 
 describe('the advanced manual filter screen', () => {
-  it(
-    'takes places from the shared picker, composes the confirmed query, and clears everything',
-    LONG_WALK,
-    async () => {
-      const { cities, controller, confirmed } = mount();
+  it('takes places from the shared picker, and a reopened picker keeps the tick', async () => {
+    mount();
+    await pickIslamabad();
 
-      await openSection('شهر محل سکونت');
-      await user().click(within(form()).getByRole('button', { name: 'جستجوی شهرستان' }));
-      await searchInPicker('آباد');
-      const row = await within(picker()).findByRole(
-        'button',
-        { name: 'اسلام‌آباد' },
-        { timeout: 3000 },
-      );
-      await user().click(row);
-      await user().click(within(picker()).getByRole('button', { name: 'تایید' }));
-      await within(form()).findByText('اسلام‌آباد');
+    // Reopened, the list starts empty; the tick is still there in the next search.
+    await tap(form(), 'جستجوی شهرستان');
+    expect(within(picker()).queryAllByRole('listitem')).toHaveLength(0);
+    await searchInPicker('اسلام');
+    const again = await within(picker()).findByRole('button', { name: 'اسلام‌آباد' });
+    expect(again.getAttribute('aria-pressed')).toBe('true');
+    await tap(picker(), 'بازگشت');
+    // "آ" alone searched nothing; no further page was asked for (the test page has no layout).
+    expect(cityNames().map(({ query: q }) => [q.name, q.PageNumber, q.PageSize])).toEqual([
+      ['آباد', '1', '10'],
+      ['اسلام', '1', '10'],
+    ]);
+  });
 
-      // Reopened, the list starts empty; the tick is still there in the next search.
-      await user().click(within(form()).getByRole('button', { name: 'جستجوی شهرستان' }));
-      expect(within(picker()).queryAllByRole('listitem')).toHaveLength(0);
-      await searchInPicker('اسلام');
-      const again = await within(picker()).findByRole(
-        'button',
-        { name: 'اسلام‌آباد' },
-        { timeout: 3000 },
-      );
-      expect(again.getAttribute('aria-pressed')).toBe('true');
-      await user().click(within(picker()).getByRole('button', { name: 'بازگشت' }));
-      // "آ" alone searched nothing; no further page was asked for (the test page has no layout).
-      expect(cityNames().map(({ query: q }) => [q.name, q.PageNumber, q.PageSize])).toEqual([
-        ['آباد', '1', '10'],
-        ['اسلام', '1', '10'],
-      ]);
+  it('composes the confirmed query from the places, stages, jobs and marital status', async () => {
+    const { confirmed } = mount();
+    await pickIslamabad();
 
-      await openSection('میزان تحصیلات');
-      await user().click(within(form()).getByRole('button', { name: 'کارشناسی' }));
-      await user().click(within(form()).getByRole('button', { name: 'دیپلم' }));
+    await openSection('میزان تحصیلات');
+    await tap(form(), 'کارشناسی');
+    await tap(form(), 'دیپلم');
 
-      await openSection('عنوان شغلی');
-      await user().click(within(form()).getByRole('button', { name: 'جستجوی شغل' }));
-      const jobField = screen.getByRole('textbox', { name: 'شغل مورد نظر خود را وارد کنید' });
-      await user().type(jobField, ' معلم، پزشک {Enter}');
-      await within(form()).findByText('پزشک');
+    await openSection('عنوان شغلی');
+    await tap(form(), 'جستجوی شغل');
+    const jobField = screen.getByRole('textbox', { name: 'شغل مورد نظر خود را وارد کنید' });
+    await user().type(jobField, ' معلم، پزشک {Enter}');
+    await within(form()).findByText('پزشک');
 
-      await openSection('وضعیت تاهل');
-      await user().click(within(form()).getByRole('button', { name: 'بدون سابقه ازدواج' }));
-      expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
+    await openSection('وضعیت تاهل');
+    await tap(form(), 'بدون سابقه ازدواج');
+    expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
 
-      await user().click(within(form()).getByRole('button', { name: 'مشاهده نتیجه' }));
-      const dialog = await screen.findByRole('dialog');
-      await within(dialog).findByText('اسلام‌آباد');
-      await user().click(within(dialog).getByRole('button', { name: 'تایید فیلتر‌ها' }));
-      expect(confirmed).toHaveLength(1);
-      expect(confirmed[0]).toMatchObject({
-        Cities: '304',
-        JobTitles: 'معلم,پزشک',
-        MaritalStatuses: '1',
-        MinimumHeight: '120',
-        MaximumHeight: '240',
-      });
-      expect(confirmed[0]!.EducationalStages?.split(',')).toHaveLength(2);
+    await tap(form(), 'مشاهده نتیجه');
+    const dialog = await screen.findByRole('dialog');
+    await within(dialog).findByText('اسلام‌آباد');
+    await tap(dialog, 'تایید فیلتر‌ها');
+    expect(confirmed).toHaveLength(1);
+    expect(confirmed[0]).toMatchObject({
+      Cities: '304',
+      JobTitles: 'معلم,پزشک',
+      MaritalStatuses: '1',
+      MinimumHeight: '120',
+      MaximumHeight: '240',
+    });
+    expect(confirmed[0]!.EducationalStages?.split(',')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
 
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      await user().click(within(form()).getByRole('button', { name: 'حذف فیلتر' }));
-      expect(cities.selected).toEqual([]);
-      expect(within(form()).queryByText('اسلام‌آباد')).toBeNull();
-      expect(within(form()).queryAllByRole('button', { expanded: true })).toHaveLength(0);
-      expect(controller.model.toQueryParameters()).toMatchObject({
-        MinimumHeight: '130',
-        MaximumHeight: '220',
-      });
-      await waitFor(() => expect(controller.model.cities).toEqual([]));
-    },
-  );
+  it('clears every choice and closes every section', async () => {
+    const { cities, controller } = mount();
+    await pickIslamabad();
+    await openSection('میزان تحصیلات');
+    await tap(form(), 'کارشناسی');
+    expect(controller.model.toQueryParameters()).toHaveProperty('EducationalStages');
 
-  it(
-    'drops the marriage-duration answers of a never-married search before the summary, and "اصلاح فیلتر‌ها" confirms nothing',
-    LONG_WALK,
-    async () => {
-      const { controller, confirmed } = mount();
-      await openSection('وضعیت تاهل');
-      await user().click(within(form()).getByRole('button', { name: 'جدا شده' }));
-      await openSection('طول مدت زندگی مشترک (در صورت ازدواج)');
-      await user().click(within(form()).getByRole('button', { name: LESS_THAN_A_YEAR }));
-      await openSection('تعداد فرزند (در صورتی که فرزند داشته باشند)');
-      await user().click(within(form()).getByRole('button', { name: ONE_CHILD }));
-      expect(controller.model.toQueryParameters()).toMatchObject({
-        LivingTogetherDurations: '1',
-        ChildrenOfPartnerAcceptanceStatus: '2',
-      });
+    await tap(form(), 'حذف فیلتر');
+    expect(cities.selected).toEqual([]);
+    expect(within(form()).queryByText('اسلام‌آباد')).toBeNull();
+    expect(within(form()).queryAllByRole('button', { expanded: true })).toHaveLength(0);
+    expect(controller.model.toQueryParameters()).toMatchObject({
+      MinimumHeight: '130',
+      MaximumHeight: '220',
+    });
+    expect(controller.model.toQueryParameters()).not.toHaveProperty('EducationalStages');
+    await waitFor(() => expect(controller.model.cities).toEqual([]));
+  });
 
-      // Only never-married answers left: the two rows go, and so must their answers.
-      await user().click(within(form()).getByRole('button', { name: 'جدا شده' }));
-      await user().click(within(form()).getByRole('button', { name: 'بدون سابقه ازدواج' }));
-      expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
+  it('drops the marriage-duration answers of a never-married search before the summary, and "اصلاح فیلتر‌ها" confirms nothing', async () => {
+    const { controller, confirmed } = mount();
+    await openSection('وضعیت تاهل');
+    await tap(form(), 'جدا شده');
+    await openSection('طول مدت زندگی مشترک (در صورت ازدواج)');
+    await tap(form(), LESS_THAN_A_YEAR);
+    await openSection('تعداد فرزند (در صورتی که فرزند داشته باشند)');
+    await tap(form(), ONE_CHILD);
+    expect(controller.model.toQueryParameters()).toMatchObject({
+      LivingTogetherDurations: '1',
+      ChildrenOfPartnerAcceptanceStatus: '2',
+    });
 
-      await user().click(within(form()).getByRole('button', { name: 'مشاهده نتیجه' }));
-      const dialog = await screen.findByRole('dialog');
-      expect(controller.model.toQueryParameters()).not.toHaveProperty('LivingTogetherDurations');
-      expect(controller.model.toQueryParameters()).not.toHaveProperty(
-        'ChildrenOfPartnerAcceptanceStatus',
-      );
-      await user().click(within(dialog).getByRole('button', { name: 'اصلاح فیلتر‌ها' }));
-      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      expect(confirmed).toEqual([]);
-    },
-  );
+    // Only never-married answers left: the two rows go, and so must their answers.
+    await tap(form(), 'جدا شده');
+    await tap(form(), 'بدون سابقه ازدواج');
+    expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
+
+    await tap(form(), 'مشاهده نتیجه');
+    const dialog = await screen.findByRole('dialog');
+    expect(controller.model.toQueryParameters()).not.toHaveProperty('LivingTogetherDurations');
+    expect(controller.model.toQueryParameters()).not.toHaveProperty(
+      'ChildrenOfPartnerAcceptanceStatus',
+    );
+    await tap(dialog, 'اصلاح فیلتر‌ها');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(confirmed).toEqual([]);
+  });
 });

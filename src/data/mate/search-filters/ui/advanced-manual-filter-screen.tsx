@@ -10,15 +10,15 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { logUserEvent } from '../../account/account-analytics';
-import { currentAccountInfo } from '../../current-account';
+import { logUserEvent } from '@/data/mate/account/account-analytics';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,
   EducationStageCodes,
   MaritalStatusCodes,
   SkinColorCodes,
-} from '../../code-tables';
+} from '@/data/mate/code-tables';
 import {
   ChildrenCountCodes,
   DisabilityPreferenceCodes,
@@ -26,9 +26,9 @@ import {
   LivingTogetherDurationCodes,
   ReligiousPracticeCodes,
   YesNoCodes,
-} from '../../option-tables';
-import { formValueRanges } from '../../registration-forms/form-ranges';
-import { searchBirthYearBounds } from '../filter-ranges';
+} from '@/data/mate/option-tables';
+import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
+import { searchBirthYearBounds } from '@/data/mate/search-filters/filter-ranges';
 import {
   addFreeTextValues,
   clearFilters,
@@ -37,11 +37,14 @@ import {
   onlyNeverMarriedChosen,
   toggleMultiOption,
   toggleSingleOption,
-} from '../filter-routines';
-import type { LocationFilterBloc } from '../location-filter-bloc';
-import type { SearchFilterController } from '../search-filter-controller';
-import type { SearchFilterModel } from '../search-filter-model';
-import { CityFilterBlocToken, ProvinceFilterBlocToken } from '../search-filter-tokens';
+} from '@/data/mate/search-filters/filter-routines';
+import type { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
+import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
+import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/data/mate/search-filters/search-filter-tokens';
 import {
   FilterChoiceGroup,
   FilterOptionsGroup,

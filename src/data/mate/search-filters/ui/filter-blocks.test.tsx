@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { renderScreen } from '@/testing/render-screen';
-import { LocationItem } from '../../places/location-page';
-import { LocationFilterBloc } from '../location-filter-bloc';
-import { SearchFilterModel } from '../search-filter-model';
-import { FormValueRanges } from '../../form-value-ranges';
+import { LocationItem } from '@/data/mate/places/location-page';
+import { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
+import { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
 import {
   FilterChoiceGroup,
   FilterOptionsGroup,

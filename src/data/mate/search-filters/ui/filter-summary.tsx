@@ -5,8 +5,8 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { filterRangeText } from '../filter-range-text';
-import type { SearchFilterModel } from '../search-filter-model';
+import { filterRangeText } from '@/data/mate/search-filters/filter-range-text';
+import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { FILTER_ACCENT } from './filter-colors';
 
 /** One applied value; it has no action. */

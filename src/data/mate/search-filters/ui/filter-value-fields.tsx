@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { LocationItem } from '../../places/location-page';
-import type { LocationFilterBloc } from '../location-filter-bloc';
+import type { LocationItem } from '@/data/mate/places/location-page';
+import type { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
 import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
 
 /** A box drawn like a search field that cannot be typed in: a tap opens what fills it. */

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import { LocationItem, LocationPage } from '../../places/location-page';
-import { LocationFilterBloc, SEARCH_DEBOUNCE_MS } from '../location-filter-bloc';
+import { LocationItem, LocationPage } from '@/data/mate/places/location-page';
+import {
+  LocationFilterBloc,
+  SEARCH_DEBOUNCE_MS,
+} from '@/data/mate/search-filters/location-filter-bloc';
 import { LocationMultiSelectList } from './location-multi-select-list';
 
 function picker() {

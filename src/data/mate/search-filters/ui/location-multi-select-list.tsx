@@ -9,9 +9,12 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { ChoiceBox } from '@/core/ui/form-fields/choice-box';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { LocationItem } from '../../places/location-page';
-import type { LocationFilterBloc } from '../location-filter-bloc';
-import { CityFilterBlocToken, ProvinceFilterBlocToken } from '../search-filter-tokens';
+import type { LocationItem } from '@/data/mate/places/location-page';
+import type { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/data/mate/search-filters/search-filter-tokens';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
 

@@ -6,7 +6,7 @@ import {
   ApplicantFacilityRequestList,
   FacilityRequestResult,
   FacilityTypeList,
-} from '../data/agent-facility-records';
+} from '@/features/agents/facilities/data/agent-facility-records';
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import { AgentFacilitiesRepositoryImpl } from './agent-facilities-endpoints';

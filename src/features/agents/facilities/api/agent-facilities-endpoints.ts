@@ -10,7 +10,7 @@ import {
   AgentFacilityRequestList,
   ApplicantFacilityRequestList,
   FacilityTypeList,
-} from '../data/agent-facility-records';
+} from '@/features/agents/facilities/data/agent-facility-records';
 
 export interface SubmitFacilityRequest {
   applicantId: string;

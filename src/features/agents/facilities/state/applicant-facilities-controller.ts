@@ -5,7 +5,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
+import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import {
@@ -14,8 +14,8 @@ import {
   type ApplicantFacilityRequestList,
   FacilityRequestResult,
   type FacilityTypeList,
-} from '../data/agent-facility-records';
-import type { SubmitFacilityRequest } from '../api/agent-facilities-endpoints';
+} from '@/features/agents/facilities/data/agent-facility-records';
+import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 
 const MARRIAGE_CONTRACT = 13;
 // Under review or waiting: the request may still be cancelled, and nothing else filed.

@@ -7,12 +7,12 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
-import { AgentFacilityRequestList } from '../data/agent-facility-records';
+import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
+import { AgentFacilityRequestList } from '@/features/agents/facilities/data/agent-facility-records';
 import {
   ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
-} from '../state/applicant-facilities-controller';
+} from '@/features/agents/facilities/state/applicant-facilities-controller';
 import AgentFacilityRequestsScreen from './agent-facility-requests-screen';
 
 type Answer = Awaited<ReturnType<AgentFacilitiesRepository['getAgentRequests']>>;

@@ -12,8 +12,8 @@ import { toPersianDigits } from '@/core/utils/persian-digits';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useMaybeNavigator } from '@/platform/navigation';
-import type { AgentFacilityRequest } from '../data/agent-facility-records';
-import { ApplicantFacilitiesControllerToken } from '../state/applicant-facilities-controller';
+import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
+import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
 
 const NOT_GIVEN = 'ثبت نشده است.';
 

@@ -10,13 +10,13 @@ import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import type { AgentFacilitiesRepository } from '../api/agent-facilities-endpoints';
+import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import {
   ApplicantFacilityRequest,
   ApplicantFacilityRequestList,
   FacilityTypeList,
-} from '../data/agent-facility-records';
-import { ApplicantFacilitiesController } from '../state/applicant-facilities-controller';
+} from '@/features/agents/facilities/data/agent-facility-records';
+import { ApplicantFacilitiesController } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import {
   ApplicantFacilitiesPage,
   cardAction,

@@ -24,12 +24,15 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { logError } from '@/services/error-log/record-error';
 import { showActionSuccess } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantFacilityRequest, FacilityType } from '../data/agent-facility-records';
+import type {
+  ApplicantFacilityRequest,
+  FacilityType,
+} from '@/features/agents/facilities/data/agent-facility-records';
 import {
   type ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
   FACILITY_CANCEL_TOASTS,
-} from '../state/applicant-facilities-controller';
+} from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { MarriageContractUpload } from './marriage-contract-upload';
 import { requestWhen } from './agent-facility-requests-screen';
 

@@ -15,8 +15,8 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
-import type { MarriageContractUploadOptions } from '../state/marriage-contract-upload-state';
-import { CONTRACT_TEXTS } from '../state/marriage-contract-upload-state';
+import type { MarriageContractUploadOptions } from '@/features/agents/facilities/state/marriage-contract-upload-state';
+import { CONTRACT_TEXTS } from '@/features/agents/facilities/state/marriage-contract-upload-state';
 import { MarriageContractUpload } from './marriage-contract-upload';
 
 vi.mock('@/services/error-log/record-error', () => ({ logError: vi.fn() }));

@@ -10,7 +10,7 @@ import { DocumentImageBox, SelectedFileRow } from '@/data/mate/documents';
 import {
   type MarriageContractUploadOptions,
   MarriageContractUploadState,
-} from '../state/marriage-contract-upload-state';
+} from '@/features/agents/facilities/state/marriage-contract-upload-state';
 
 const PINK = '#C50960';
 

@@ -2,8 +2,8 @@ import { ApiClientToken } from '@/core/network';
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
 import { MateEndpoint, requireModel, type StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import type { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
-import type { ApplicantSecondRegistrationModel } from '../data/applicant-second-registration-model';
+import type { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
+import type { ApplicantSecondRegistrationModel } from '@/features/agents/registration/data/applicant-second-registration-model';
 
 export interface ApplicantFirstRegistrationRepository {
   /** Creates the applicant, as one of the signed-in agent's. */

@@ -10,8 +10,8 @@ import { CustomExceptionEnum } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
 import { checkMobile } from '@/data/mate/validation/section-checks';
-import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
-import type { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
+import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
+import type { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 

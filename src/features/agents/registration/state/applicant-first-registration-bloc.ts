@@ -9,8 +9,8 @@ import {
   reportRegistrationCheck,
   showValidationError,
 } from '@/data/mate/validation';
-import type { ApplicantFirstRegistrationRepository } from '../api/applicant-registration-endpoints';
-import { ApplicantFirstRegistrationModel } from '../data/applicant-first-registration-model';
+import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
+import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { sendRegistrationForm } from './send-registration-form';
 
 const MOBILE_ITEM = 2;

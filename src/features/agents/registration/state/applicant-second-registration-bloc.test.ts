@@ -10,8 +10,8 @@ import { secondFormItems } from '@/data/mate/registration-forms/second-form-item
 import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSecondRegistrationRepository } from '../api/applicant-registration-endpoints';
-import type { ApplicantFacts } from '../data/applicant-second-registration-model';
+import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
+import type { ApplicantFacts } from '@/features/agents/registration/data/applicant-second-registration-model';
 import { ApplicantSecondRegistrationBloc } from './applicant-second-registration-bloc';
 
 afterEach(() => vi.restoreAllMocks());

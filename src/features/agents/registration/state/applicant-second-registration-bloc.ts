@@ -11,11 +11,11 @@ import {
   requiresFieldOfStudy,
 } from '@/data/mate/validation';
 import { sendRegistrationForm } from './send-registration-form';
-import type { ApplicantSecondRegistrationRepository } from '../api/applicant-registration-endpoints';
+import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import {
   type ApplicantFacts,
   ApplicantSecondRegistrationModel,
-} from '../data/applicant-second-registration-model';
+} from '@/features/agents/registration/data/applicant-second-registration-model';
 
 /** The applicant the form completes: the id for the path, the facts for the questions. */
 export interface SecondRegistrationApplicant {

@@ -4,7 +4,7 @@ import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pick
 import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantFirstRegistrationBloc } from '../state/applicant-first-registration-bloc';
+import type { ApplicantFirstRegistrationBloc } from '@/features/agents/registration/state/applicant-first-registration-bloc';
 import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 

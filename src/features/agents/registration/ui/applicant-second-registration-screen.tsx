@@ -8,7 +8,7 @@ import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pi
 import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSecondRegistrationBloc } from '../state/applicant-second-registration-bloc';
+import type { ApplicantSecondRegistrationBloc } from '@/features/agents/registration/state/applicant-second-registration-bloc';
 import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 

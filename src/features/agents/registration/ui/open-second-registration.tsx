@@ -3,7 +3,7 @@ import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { AppNavigator } from '@/platform/navigation';
-import { ApplicantSecondRegistrationBlocFactoryToken } from '../register-applicant-registration-services';
+import { ApplicantSecondRegistrationBlocFactoryToken } from '@/features/agents/registration/register-applicant-registration-services';
 
 // The form is loaded with its first opening, not with the applicant page.
 const ApplicantSecondRegistrationScreen = retryingLazy(() =>

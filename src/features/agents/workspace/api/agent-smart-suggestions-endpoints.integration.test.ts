@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum } from '@/core/result';
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { activeRelationRejectionBody } from '../state/applicant-suggestion-detail-bloc';
+import { activeRelationRejectionBody } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { ApplicantSmartSuggestionsRepositoryImpl } from './smart-suggestions-endpoints';
 import { ApplicantSuggestionDetailRepositoryImpl } from './suggestion-detail-endpoints';
 

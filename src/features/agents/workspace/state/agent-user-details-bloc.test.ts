@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { AgentUserDetailsBloc } from './agent-user-details-bloc';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentUserDetails']>>;

@@ -7,7 +7,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 
 const LOAD_LABEL = 'getAgentUserDetails';
 const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';

@@ -7,7 +7,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantCompareRepository } from '../api/applicant-compare-endpoints';
+import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
 export class ApplicantCompareBloc extends ScreenStateMixin {

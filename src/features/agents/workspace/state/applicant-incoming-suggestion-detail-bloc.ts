@@ -7,7 +7,7 @@ import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applica
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { logError } from '@/services/error-log/record-error';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import type { ApplicantIncomingSuggestionRepository } from '../api/applicant-incoming-suggestions-endpoints';
+import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
 

@@ -3,7 +3,7 @@ import type { ApiEnvelope } from '@/core/network';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import { logError } from '@/services/error-log/record-error';
-import type { ApplicantIncomingSuggestionsRepository } from '../api/applicant-incoming-suggestions-endpoints';
+import type { ApplicantIncomingSuggestionsRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 
 const LOAD_LABEL = 'getIncomingSuggestion';
 

@@ -14,7 +14,7 @@ import { envelope, failure, sent } from '@/testing/results';
 import type {
   ApplicantIncomingSuggestionRepository,
   ApplicantIncomingSuggestionsRepository,
-} from '../api/applicant-incoming-suggestions-endpoints';
+} from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import {
   ApplicantIncomingSuggestionDetailBloc,
   settled,

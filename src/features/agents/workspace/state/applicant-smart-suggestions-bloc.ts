@@ -6,7 +6,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSmartSuggestionsRepository } from '../api/smart-suggestions-endpoints';
+import type { ApplicantSmartSuggestionsRepository } from '@/features/agents/workspace/api/smart-suggestions-endpoints';
 
 /** One request of smart suggestions for an applicant; the screen makes a new holder each time. */
 export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {

@@ -9,7 +9,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSuggestionDetailRepository } from '../api/suggestion-detail-endpoints';
+import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 
 /** The one reason every rejection request of the active relation carries. */
 export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';

@@ -10,7 +10,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { ApplicantsRepository } from '../api';
+import type { ApplicantsRepository } from '@/features/agents/workspace/api';
 import { ApplicantsListBloc } from './applicants-list-bloc';
 
 type PageAnswer = Awaited<ReturnType<ApplicantsRepository['getFilteredSuggestions']>>;

@@ -5,7 +5,11 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantFilters, ApplicantsRepository, ApplicantType } from '../api';
+import type {
+  ApplicantFilters,
+  ApplicantsRepository,
+  ApplicantType,
+} from '@/features/agents/workspace/api';
 
 const FIRST_PAGE_LABEL = 'getFilteredSuggestions';
 const MARRIED_STATE = '8';

@@ -1,5 +1,5 @@
 import type { UserInfo } from '@/data/mate/user-info';
-import type { ApplicantType } from '../api';
+import type { ApplicantType } from '@/features/agents/workspace/api';
 
 /** The two states a home tile takes. */
 export type AgentTileState = 'idle' | 'disable';

@@ -7,8 +7,8 @@ import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
-import { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentNivaroUserDetails']>>;

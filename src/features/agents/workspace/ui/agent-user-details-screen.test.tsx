@@ -9,13 +9,17 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '../api/agent-user-details-endpoints';
-import { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import {
   ApplicantSuggestionDetailBloc,
   ApplicantSuggestionDetailBlocToken,
-} from '../state/applicant-suggestion-detail-bloc';
+} from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { AgentUserDetailsScreen, type RelationListRequest } from './agent-user-details-screen';
+import {
+  openActiveRelationPage,
+  type SmartSuggestionsArgs,
+} from './smart/open-smart-suggestion-pages';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentUserDetails']>>;
 const detail = (applicant: Record<string, unknown>, beside: Record<string, unknown> = {}) =>
@@ -23,11 +27,15 @@ const detail = (applicant: Record<string, unknown>, beside: Record<string, unkno
 
 let toasts: string[];
 let lists: RelationListRequest[];
+let compares: number;
+let smart: SmartSuggestionsArgs[];
 let navigator: AppNavigator;
 
 beforeEach(() => {
   toasts = [];
   lists = [];
+  compares = 0;
+  smart = [];
   vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((t) => void toasts.push(t));
 });
 afterEach(() => {
@@ -56,6 +64,9 @@ async function open(
           relationMode={options.relationMode}
           relationApplicantId="r-1"
           onOpenRelationList={(request) => lists.push(request)}
+          onCompare={() => void compares++}
+          openSmartSuggestions={(args) => void smart.push(args)}
+          openActiveRelation={(args) => openActiveRelationPage(navigator, args)}
         />
       ),
     },
@@ -140,13 +151,16 @@ describe('the applicant page', () => {
     ]);
   });
 
-  it('keeps the smart request disabled until the count leaves 0', async () => {
+  it('keeps the smart request disabled until the count leaves 0, then asks for that count', async () => {
     await open(detail({ state: 2 }));
     fireEvent.click(screen.getByRole('button', { name: 'هوشمند' }));
     const request = await screen.findByRole('button', { name: 'دریافت پیشنهاد' });
     expect(request.hasAttribute('disabled')).toBe(true);
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowUp' });
     expect(request.hasAttribute('disabled')).toBe(false);
+    expect(smart).toEqual([]);
+    fireEvent.click(request);
+    expect(smart).toEqual([{ count: 10, id: 'a-1' }]);
   });
 
   it('opens the facilities of a married applicant with its id and state', async () => {
@@ -211,6 +225,7 @@ describe('the applicant page', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(toasts).toHaveLength(toastCount);
     // The way to the comparison stays in every state.
-    expect(screen.getByRole('button', { name: 'رفتن به مقایسه' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'رفتن به مقایسه' }));
+    expect(compares).toBe(1);
   });
 });

@@ -7,9 +7,9 @@ import { useStream } from '@/core/state/use-stream';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { useNavigator } from '@/platform/navigation';
-import { openApplicantSecondRegistration } from '../../registration/ui/open-second-registration';
-import type { ApplicantType } from '../api';
-import type { AgentUserDetailsBloc } from '../state/agent-user-details-bloc';
+import { openApplicantSecondRegistration } from '@/features/agents/registration/ui/open-second-registration';
+import type { ApplicantType } from '@/features/agents/workspace/api';
+import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { AGENT_PINK } from './agent-colors';
 import {
   ApplicantActionsGrid,
@@ -22,10 +22,9 @@ import {
   SmartCountDialog,
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
-import { openApplicantCompare } from './open-applicant-compare';
-import { openApplicantProfileOverview } from '../../registration/profile/ui/open-applicant-profile';
+import { openApplicantProfileOverview } from '@/features/agents/registration/profile/ui/open-applicant-profile';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
-import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
+import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smart-suggestion-pages';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { SectionTabs } from './section-tab-bar';
 
@@ -44,6 +43,12 @@ export interface AgentUserDetailsScreenProps {
   relationMode?: boolean;
   relationApplicantId?: string | null;
   onOpenRelationList: (request: RelationListRequest) => void;
+  // The pages this one leads to come from whoever opens it: they in turn can open this one.
+  /** The comparison with the applicant the relation is for (relation mode). */
+  onCompare: () => void;
+  openSmartSuggestions: (args: SmartSuggestionsArgs) => void;
+  /** Settles with true when the agent cancelled or rejected the relation. */
+  openActiveRelation: (args: ActiveRelationArgs) => Promise<unknown>;
 }
 
 type OpenDialog = 'notVerified' | 'createRelation' | 'smartCount' | null;
@@ -85,7 +90,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   };
 
   const openActiveRelation = async () => {
-    const result = await openActiveRelationPage(navigator, {
+    const result = await props.openActiveRelation({
       id,
       activeSuggestionId: detail?.activeSuggestionId ?? '',
       activeIncomingSuggestionId: detail?.activeIncomingSuggestionId ?? '',
@@ -119,20 +124,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
   return (
     <PersonPageFrame
       title="جزئیات کاربر"
-      footer={
-        relationMode && (
-          <CompareFooterButton
-            onClick={() =>
-              openApplicantCompare(
-                navigator,
-                props.relationApplicantId ?? null,
-                applicantId,
-                props.onOpenRelationList,
-              )
-            }
-          />
-        )
-      }
+      footer={relationMode && <CompareFooterButton onClick={props.onCompare} />}
     >
       {body}
       <NotVerifiedDialog
@@ -156,7 +148,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
         <SmartCountDialog
           open
           onClose={() => setDialog(null)}
-          onRequest={(count) => void openSmartSuggestions(navigator, { count, id })}
+          onRequest={(count) => props.openSmartSuggestions({ count, id })}
         />
       )}
     </PersonPageFrame>

@@ -5,7 +5,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
 import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
 import { buildSummaryRows, type SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
-import type { ApplicantFilters, ApplicantType } from '../api';
+import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import { AgentAdvancedFilterDialog } from './agent-advanced-filter-dialog';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { buildAdvancedQuery, formatApplicantCode, validateApplicantCode } from './applicant-code';

@@ -4,7 +4,7 @@ import {
   type TextFieldValue,
   UpperCaseCodeFormatter,
 } from '@/data/mate/search-filters/upper-case-code-formatter';
-import type { ApplicantFilters } from '../api';
+import type { ApplicantFilters } from '@/features/agents/workspace/api';
 
 export const APPLICANT_CODE_MAX_LENGTH = 10;
 export const INVALID_CODE_MESSAGE = 'کد متقاضی معتبر نیست.';

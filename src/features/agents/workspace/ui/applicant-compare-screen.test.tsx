@@ -12,10 +12,16 @@ import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import type { ApplicantCompareRepository } from '../api/applicant-compare-endpoints';
-import { AgentUserDetailsBloc, AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
-import { ApplicantCompareBloc, ApplicantCompareBlocToken } from '../state/applicant-compare-bloc';
-import { openApplicantCompare } from './open-applicant-compare';
+import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
+import {
+  AgentUserDetailsBloc,
+  AgentUserDetailsBlocToken,
+} from '@/features/agents/workspace/state/agent-user-details-bloc';
+import {
+  ApplicantCompareBloc,
+  ApplicantCompareBlocToken,
+} from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { openApplicantCompare } from './open-applicant-pages';
 import { RELATION_TEXTS } from './applicant-compare-screen';
 
 type CompareAnswer = Awaited<ReturnType<ApplicantCompareRepository['getCompare']>>;

@@ -6,7 +6,7 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { ComparedApplicantProfileModel } from '@/data/mate/applicants/applicant-compare';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import type { ApplicantCompareBloc } from '../state/applicant-compare-bloc';
+import type { ApplicantCompareBloc } from '@/features/agents/workspace/state/applicant-compare-bloc';
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
 

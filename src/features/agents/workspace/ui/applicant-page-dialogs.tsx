@@ -8,7 +8,7 @@ import Public from '@mui/icons-material/Public';
 import Search from '@mui/icons-material/Search';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { useState, type ReactNode } from 'react';
-import type { ApplicantType } from '../api';
+import type { ApplicantType } from '@/features/agents/workspace/api';
 import { AGENT_PINK } from './agent-colors';
 
 const pinkButton = {

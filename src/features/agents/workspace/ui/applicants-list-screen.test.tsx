@@ -11,8 +11,8 @@ import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { ApplicantsRepository } from '../api';
-import { ApplicantsListBloc } from '../state/applicants-list-bloc';
+import type { ApplicantsRepository } from '@/features/agents/workspace/api';
+import { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
 import {
   ApplicantCard,
   applicantCardTitle,

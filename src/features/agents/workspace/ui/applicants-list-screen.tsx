@@ -13,8 +13,8 @@ import type {
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
 import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
-import type { ApplicantFilters, ApplicantType } from '../api';
-import type { ApplicantsListBloc } from '../state/applicants-list-bloc';
+import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
+import type { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { ApplicantCard } from './applicant-card';
 import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Dialog, Typography } from '@mui/material';
 import { blue, pink } from '@mui/material/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import type { ApplicantType } from '../api';
+import type { ApplicantType } from '@/features/agents/workspace/api';
 import { genderChooserLayout, genderOptionMetrics } from './gender-list-chooser-layout';
 import { MeasuredScrollBox } from './measured-scroll-box';
 

@@ -10,9 +10,15 @@ import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope } from '@/testing/results';
-import type { ApplicantType } from '../api';
-import { AgentUserDetailsBloc, AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
-import { ApplicantCompareBloc, ApplicantCompareBlocToken } from '../state/applicant-compare-bloc';
+import type { ApplicantType } from '@/features/agents/workspace/api';
+import {
+  AgentUserDetailsBloc,
+  AgentUserDetailsBlocToken,
+} from '@/features/agents/workspace/state/agent-user-details-bloc';
+import {
+  ApplicantCompareBloc,
+  ApplicantCompareBlocToken,
+} from '@/features/agents/workspace/state/applicant-compare-bloc';
 import { openApplicantPerson } from './open-applicant-pages';
 
 let navigator: AppNavigator;

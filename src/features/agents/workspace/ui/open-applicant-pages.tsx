@@ -1,17 +1,20 @@
 import { serviceLocator } from '@/core/registry/service-locator';
+import { RouteNames } from '@/core/routes';
 import { SearchFilterControllerToken } from '@/data/mate/search-filters/search-filter-tokens';
 import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import type { AppNavigator } from '@/platform/navigation';
-import type { ApplicantFilters, ApplicantType } from '../api';
-import { AgentUserDetailsBlocToken } from '../state/agent-user-details-bloc';
-import { ApplicantsListBlocToken } from '../state/agents-tokens';
+import { routeNamed, type AppNavigator } from '@/platform/navigation';
+import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
+import { AgentUserDetailsBlocToken } from '@/features/agents/workspace/state/agent-user-details-bloc';
+import { ApplicantCompareBlocToken } from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { ApplicantsListBlocToken } from '@/features/agents/workspace/state/agents-tokens';
 import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
 import type { RelationListRequest } from './agent-user-details-screen';
 import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
 import { ApplicantsListScreen } from './applicants-list-screen';
-import { openApplicantCompare } from './open-applicant-compare';
-import { openApplicantDetails } from './open-applicant-details';
+import { ApplicantCompareScreen } from './applicant-compare-screen';
+import { AgentUserDetailsScreen } from './agent-user-details-screen';
+import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
 export interface ApplicantsListOptions {
   filters: ApplicantFilters;
@@ -56,6 +59,69 @@ export function openApplicantPerson(
     return;
   }
   openApplicantDetails(navigator, userId, applicantType, openRelationList, relationApplicantId);
+}
+
+/** The applicant page with a new holder of its own; it counts as a screen view by its name. */
+export function openApplicantDetails(
+  navigator: AppNavigator,
+  applicantId: string,
+  applicantType: ApplicantType,
+  onOpenRelationList: (request: RelationListRequest) => void,
+  relationApplicantId: string | null = null,
+): void {
+  const bloc = serviceLocator.get(AgentUserDetailsBlocToken);
+  void navigator.push({
+    name: 'AgentUserDetailsScreen',
+    page: () => (
+      <AgentUserDetailsScreen
+        applicantId={applicantId}
+        applicantType={applicantType}
+        bloc={bloc}
+        onOpenRelationList={onOpenRelationList}
+        relationMode={relationApplicantId !== null}
+        relationApplicantId={relationApplicantId}
+        onCompare={() =>
+          openApplicantCompare(navigator, relationApplicantId, applicantId, onOpenRelationList)
+        }
+        openSmartSuggestions={(args) =>
+          void openSmartSuggestions(navigator, args, (person) =>
+            // The product user's page opens in relation mode, to compare with the applicant.
+            openApplicantPerson(navigator, person, null, args.id),
+          )
+        }
+        openActiveRelation={(args) => openActiveRelationPage(navigator, args)}
+      />
+    ),
+    args: { id: applicantId, applicantType },
+  });
+}
+
+/**
+ * The comparison of an applicant with a candidate. Once the acquaintance is requested, the pages
+ * that led there close and the applicant's page opens over the home, so back leads home.
+ */
+export function openApplicantCompare(
+  navigator: AppNavigator,
+  applicantId: string | null,
+  otherApplicantId: string,
+  onOpenRelationList: (request: RelationListRequest) => void,
+): void {
+  const bloc = serviceLocator.get(ApplicantCompareBlocToken);
+  void navigator.push({
+    name: 'ApplicantCompareScreen',
+    page: () => (
+      <ApplicantCompareScreen
+        applicantId={applicantId}
+        otherApplicantId={otherApplicantId}
+        bloc={bloc}
+        onRequested={() => {
+          navigator.popUntil(routeNamed(RouteNames.home));
+          openApplicantDetails(navigator, applicantId ?? '', 1, onOpenRelationList);
+        }}
+      />
+    ),
+    args: { applicantId, otherApplicantId },
+  });
 }
 
 /** Pushes a list of people with a new list holder; it is not waited for. */

@@ -8,7 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useNavigator } from '@/platform/navigation';
-import type { AuthorPage, PostDetail } from '../../data/post-detail';
+import type { AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
 import { useNearEnd } from './use-near-end';
 
 const HEADER_PX = 280;

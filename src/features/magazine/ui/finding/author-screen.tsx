@@ -7,8 +7,8 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
-import { MagazineTokens } from '../../magazine-tokens';
-import { openPostPage } from '../open-post';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { openPostPage } from '@/features/magazine/ui/open-post';
 import { AuthorPostsView } from './author-posts-view';
 
 /** A magazine author's page; its posts open over it on the same stack. */

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
-import { postTypeOf } from '../../data/post-type';
-import { PostCard } from '../post-card';
+import { postTypeOf } from '@/features/magazine/data/post-type';
+import { PostCard } from '@/features/magazine/ui/post-card';
 
 /** What the compact cards of search results, latest posts and bookmarks read of a post. */
 export interface CardPost {

@@ -12,9 +12,9 @@ import { useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FavoritePost } from '../../data/favorite-post';
-import type { MagazineFavoritesBloc } from '../../state/magazine-favorites-bloc';
-import { openPostPage } from '../open-post';
+import type { FavoritePost } from '@/features/magazine/data/favorite-post';
+import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
+import { openPostPage } from '@/features/magazine/ui/open-post';
 import { FindingPostCard } from './finding-post-card';
 import { useNearEnd } from './use-near-end';
 

@@ -7,7 +7,7 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MagazineTokens } from '../../magazine-tokens';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { MagazineFavoritesList } from './magazine-favorites-list';
 
 /**

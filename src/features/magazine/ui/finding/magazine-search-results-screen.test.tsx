@@ -1,15 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { right } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
-import type { LatestPostsRepository } from '../../api/latest-posts-endpoints';
-import type { MagazineSearchRepository } from '../../api/magazine-search-endpoints';
-import { MagazineTokens } from '../../magazine-tokens';
-import { SearchResultItem } from '../../data/search-result';
-import { LatestPostsBloc } from '../../state/latest-posts-bloc';
-import { MagazineSearchBloc } from '../../state/magazine-search-bloc';
-import { openTagResults } from '../open-finding-pages';
+import type { LatestPostsRepository } from '@/features/magazine/api/latest-posts-endpoints';
+import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { SearchResultItem } from '@/features/magazine/data/search-result';
+import { LatestPostsBloc } from '@/features/magazine/state/latest-posts-bloc';
+import { MagazineSearchBloc } from '@/features/magazine/state/magazine-search-bloc';
+import { openTagResults } from '@/features/magazine/ui/open-finding-pages';
 import MagazineSearchScreen from './magazine-search-screen';
 
 const phrases: string[] = [];

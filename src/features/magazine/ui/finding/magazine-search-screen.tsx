@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { openSearchResults } from '../open-finding-pages';
+import { openSearchResults } from '@/features/magazine/ui/open-finding-pages';
 
 export const BRAND = '#A80A4E';
 const SEARCH_LABEL = 'جستجو در مجله';

@@ -1,14 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { failure } from '@/testing/results';
-import type { CommentLikeRepository, CommentRepository } from '../../api/comment-endpoints';
-import type { Comment } from '../../data/comment-page';
-import { CommentLikeBloc } from '../../state/comment-like-bloc';
-import { CommentSendBloc } from '../../state/comment-send-bloc';
+import type {
+  CommentLikeRepository,
+  CommentRepository,
+} from '@/features/magazine/api/comment-endpoints';
+import type { Comment } from '@/features/magazine/data/comment-page';
+import { CommentLikeBloc } from '@/features/magazine/state/comment-like-bloc';
+import { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
 import { CommentFormPage } from './comment-form-page';
 import { CommentItem } from './comment-item';
 

@@ -6,9 +6,9 @@ import { useStream } from '@/core/state/use-stream';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import { MagazineTokens } from '../../magazine-tokens';
-import type { CommentSendBloc } from '../../state/comment-send-bloc';
-import { readCommentText } from '../../data/comment-requests';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
+import { readCommentText } from '@/features/magazine/data/comment-requests';
 
 export interface CommentFormPageProps {
   postId: number;

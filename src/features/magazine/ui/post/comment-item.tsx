@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
 import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
-import type { Comment, CommentReply } from '../../data/comment-page';
-import { MagazineTokens } from '../../magazine-tokens';
+import type { Comment, CommentReply } from '@/features/magazine/data/comment-page';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import {
   countsAfterTap,
   initialRate,
   Rate,
   type CommentLikeBloc,
-} from '../../state/comment-like-bloc';
+} from '@/features/magazine/state/comment-like-bloc';
 
 const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFromSeconds(seconds));
 

@@ -9,7 +9,7 @@ import { VideoSurface } from '@/platform/video-player/video-surface';
 import {
   FullScreenVideoState,
   type FullScreenVideoValues,
-} from '../../state/full-screen-video-state';
+} from '@/features/magazine/state/full-screen-video-state';
 import { FullScreenVideoControls } from './full-screen-video-controls';
 import { playerTimeText } from './player-time';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { PodcastPlayerController } from '../../state/podcast-player-controller';
+import { PodcastPlayerController } from '@/features/magazine/state/podcast-player-controller';
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';

@@ -5,7 +5,7 @@ import { idleState, StateStatus, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { Comment } from '../../data/comment-page';
+import type { Comment } from '@/features/magazine/data/comment-page';
 import { CommentItem } from './comment-item';
 
 export const MORE_COMMENTS_FAILED = 'خطا در بارگذاری نظرات!';

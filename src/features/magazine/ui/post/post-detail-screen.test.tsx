@@ -11,12 +11,12 @@ import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { FakeVideoPlayer } from '@/platform/video-player/fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { PostRepositoryImpl, type PostRepository } from '../../api/post-endpoints';
-import type { CommentPage } from '../../data/comment-page';
-import { PostDetail } from '../../data/post-detail';
-import { MagazineTokens } from '../../magazine-tokens';
-import { PostBookmarkBloc } from '../../state/post-bookmark-bloc';
-import { PostDetailBloc } from '../../state/post-detail-bloc';
+import { PostRepositoryImpl, type PostRepository } from '@/features/magazine/api/post-endpoints';
+import type { CommentPage } from '@/features/magazine/data/comment-page';
+import { PostDetail } from '@/features/magazine/data/post-detail';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
+import { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
 import PostDetailScreen from './post-detail-screen';
 
 const post = (json: Record<string, unknown>) =>

@@ -11,8 +11,8 @@ import { closeOnce } from '@/core/ui/profile-controls/picker-routes';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MagazineTokens } from '../../magazine-tokens';
-import type { PostDetailBloc } from '../../state/post-detail-bloc';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import type { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
 import { PostDetailView } from './post-detail-view';
 
 // The form's code comes with its first opening; a failed load shows a retry in its place.

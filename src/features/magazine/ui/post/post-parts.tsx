@@ -12,8 +12,8 @@ import type { ReactNode } from 'react';
 import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PostDetail, PostTerm } from '../../data/post-detail';
-import type { SearchResultItem } from '../../data/search-result';
+import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
+import type { SearchResultItem } from '@/features/magazine/data/search-result';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */

@@ -8,7 +8,7 @@ import { useNavigator } from '@/platform/navigation';
 import { videoAspectRatio } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
-import { PostVideoController } from '../../state/post-video-controller';
+import { PostVideoController } from '@/features/magazine/state/post-video-controller';
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';

@@ -5,7 +5,7 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
-import { LifeServiceRequestBody } from '../data/life-service-requests';
+import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
 import { LifeServicesApiImpl } from './life-services-api';
 
 const api = setUpMemberApi();

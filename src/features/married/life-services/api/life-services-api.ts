@@ -8,9 +8,16 @@ import {
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
-import { FacilityProviderList } from '../data/facility-provider';
-import { LifeServiceDetail, LifeServicePage, LifeServicePlaceList } from '../data/life-service';
-import { LifeServiceRequestBody, LifeServiceRequestList } from '../data/life-service-requests';
+import { FacilityProviderList } from '@/features/married/life-services/data/facility-provider';
+import {
+  LifeServiceDetail,
+  LifeServicePage,
+  LifeServicePlaceList,
+} from '@/features/married/life-services/data/life-service';
+import {
+  LifeServiceRequestBody,
+  LifeServiceRequestList,
+} from '@/features/married/life-services/data/life-service-requests';
 
 const PAGE_SIZE = '20';
 

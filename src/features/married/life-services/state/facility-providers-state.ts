@@ -1,7 +1,7 @@
 import type { ProfileDocument } from '@/data/mate/documents/profile-document';
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { FacilityProvider } from '../data/facility-provider';
-import { MARRIAGE_CONTRACT_TYPE } from '../data/life-service';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type { FacilityProvider } from '@/features/married/life-services/data/facility-provider';
+import { MARRIAGE_CONTRACT_TYPE } from '@/features/married/life-services/data/life-service';
 import { openedOutside, PageState, type ShowMessage } from './page-state';
 
 export interface FacilityProvidersView {

@@ -1,6 +1,9 @@
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { LifeService, LifeServicePlace } from '../data/life-service';
-import { LifeServiceRequestBody } from '../data/life-service-requests';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type {
+  LifeService,
+  LifeServicePlace,
+} from '@/features/married/life-services/data/life-service';
+import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
 import { PageState, type ShowMessage } from './page-state';
 
 /** What the list hands to a service's page. */

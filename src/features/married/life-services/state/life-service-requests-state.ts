@@ -1,6 +1,9 @@
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { LifeServicePagination, LocationChoice } from '../data/life-service';
-import type { LifeServiceRequest } from '../data/life-service-requests';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type {
+  LifeServicePagination,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
+import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
 import { openedOutside, PageState, type ShowMessage } from './page-state';
 
 export interface LifeServiceRequestsView {

@@ -1,11 +1,11 @@
-import type { LifeServicesApi } from '../api/life-services-api';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import {
   type LifeService,
   type LifeServicePagination,
   type LifeServicePlace,
   type LocationChoice,
   orderServices,
-} from '../data/life-service';
+} from '@/features/married/life-services/data/life-service';
 import type { LifeServiceDetailArgs } from './life-service-detail-state';
 import { PageState } from './page-state';
 

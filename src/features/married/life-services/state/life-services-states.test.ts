@@ -3,8 +3,11 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents/profile-document';
 import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
-import type { LifeServicesApi } from '../api/life-services-api';
-import { FacilityProvider, FacilityProviderList } from '../data/facility-provider';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import {
+  FacilityProvider,
+  FacilityProviderList,
+} from '@/features/married/life-services/data/facility-provider';
 import {
   LifeService,
   LifeServiceDetail,
@@ -14,12 +17,12 @@ import {
   LifeServicePlaceList,
   LifeServiceRequirements,
   RequiredDocumentSpec,
-} from '../data/life-service';
+} from '@/features/married/life-services/data/life-service';
 import {
   LifeServiceRequest,
   LifeServiceRequestList,
   RequestCommitment,
-} from '../data/life-service-requests';
+} from '@/features/married/life-services/data/life-service-requests';
 import {
   FacilityProvidersState,
   providerStatusLine,

@@ -1,5 +1,8 @@
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { LifeServicePlace, LocationChoice } from '../data/life-service';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type {
+  LifeServicePlace,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
 import { PageState } from './page-state';
 
 export interface ServiceLocationView {

@@ -3,6 +3,8 @@ import Close from '@mui/icons-material/Close';
 import DrawOutlined from '@mui/icons-material/DrawOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { BRAND, useLifeColors } from './life-service-views';
+import type { AppNavigator } from '@/platform/navigation';
+import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
 
 export interface CommitmentLetterDialogProps {
   letterText: string;
@@ -117,4 +119,18 @@ export function CommitmentLetterDialog({
       </Button>
     </Box>
   );
+}
+
+export function openCommitmentLetter(
+  navigator: AppNavigator,
+  letterText: string,
+  accept: () => Promise<boolean>,
+) {
+  return pushBottomDrawer<true>(navigator, () => (
+    <CommitmentLetterDialog
+      letterText={letterText}
+      onAccept={accept}
+      onClose={(accepted) => navigator.pop(accepted)}
+    />
+  ));
 }

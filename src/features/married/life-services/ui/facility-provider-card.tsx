@@ -3,8 +3,11 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useState } from 'react';
-import { type FacilityProvider, providerLogoUrl } from '../data/facility-provider';
-import { providerStatusLine } from '../state/facility-providers-state';
+import {
+  type FacilityProvider,
+  providerLogoUrl,
+} from '@/features/married/life-services/data/facility-provider';
+import { providerStatusLine } from '@/features/married/life-services/state/facility-providers-state';
 import { BRAND, useLifeColors } from './life-service-views';
 
 export interface FacilityProviderCardProps {

@@ -12,9 +12,9 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { LifeServicesApiToken } from '../api/life-services-tokens';
-import type { LifeServicesApi } from '../api/life-services-api';
-import { FacilityProvidersState } from '../state/facility-providers-state';
+import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
 import { FacilityProviderCard } from './facility-provider-card';
 import { LifeServiceMessageBar, LifeServiceMessages } from './life-service-messages';
 import {
@@ -24,7 +24,7 @@ import {
   LifePage,
   useLifeColors,
 } from './life-service-views';
-import { openRequestsPage } from './life-service-pages';
+import { openRequestsPage } from './my-life-service-requests-screen';
 
 /** What the pages of the programme hand down: one set of calls and one message bar. */
 export interface LifeServicesChain {

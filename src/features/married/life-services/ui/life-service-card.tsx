@@ -2,7 +2,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
-import type { LifeService } from '../data/life-service';
+import type { LifeService } from '@/features/married/life-services/data/life-service';
 import { BRAND, LifeChip, useLifeColors } from './life-service-views';
 
 export function ServiceTagChip({ label }: { label: string }) {

@@ -17,13 +17,13 @@ import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
-import type { LifeService } from '../data/life-service';
-import { labelOf } from '../data/requirement-labels';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import type { LifeService } from '@/features/married/life-services/data/life-service';
+import { labelOf } from '@/features/married/life-services/data/requirement-labels';
 import {
   type LifeServiceDetailArgs,
   LifeServiceDetailState,
-} from '../state/life-service-detail-state';
+} from '@/features/married/life-services/state/life-service-detail-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import {
   AmberNotice,
@@ -326,4 +326,14 @@ export function SharedItemRow({
       </Box>
     </Box>
   );
+}
+
+export function openServiceDetail(
+  navigator: AppNavigator,
+  chain: LifeServicesChain,
+  args: LifeServiceDetailArgs,
+) {
+  return navigator.push<boolean>({
+    page: () => <LifeServiceDetailScreen chain={chain} args={args} />,
+  });
 }

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { renderScreen } from '@/testing/render-screen';
-import { LifeServicePlace } from '../data/life-service';
+import { LifeServicePlace } from '@/features/married/life-services/data/life-service';
 import {
   IntroductionLetter,
   LifeServiceRequest,
   RequestLocation,
-} from '../data/life-service-requests';
+} from '@/features/married/life-services/data/life-service-requests';
 import { LifeServiceRequestCard, requestStatusLook } from './life-service-request-card';
 
 const BRAND = '#8E1555';

@@ -7,7 +7,7 @@ import OpenInNew from '@mui/icons-material/OpenInNew';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import type { ReactNode } from 'react';
 import { jalaliDate } from '@/core/utils/jalali-date';
-import type { LifeServiceRequest } from '../data/life-service-requests';
+import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
 import { BRAND, useLifeColors } from './life-service-views';
 
 const STATUSES: Readonly<Record<number, { text: string; colour: string }>> = {

@@ -10,15 +10,17 @@ import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
-import type { LifeServicePlace } from '../data/life-service';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import type {
+  LifeServicePlace,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
 import {
   LifeServicesListState,
   type LifeServicesListView,
-} from '../state/life-services-list-state';
+} from '@/features/married/life-services/state/life-services-list-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceCard } from './life-service-card';
-import { chooseServiceLocation, openServiceDetail } from './life-service-pages';
 import {
   AmberNotice,
   CentredProgress,
@@ -26,6 +28,8 @@ import {
   LifePage,
   useLifeColors,
 } from './life-service-views';
+import { chooseServiceLocation } from './service-location-screen';
+import { openServiceDetail } from './life-service-detail-screen';
 
 const ESTIMATED_ROW_PX = 132;
 
@@ -267,4 +271,14 @@ export function ServiceLocationHeader({
       </Box>
     </Box>
   );
+}
+
+export function openServicesPage(
+  navigator: AppNavigator,
+  chain: LifeServicesChain,
+  choice: LocationChoice,
+) {
+  return navigator.push<boolean>({
+    page: () => <LifeServicesScreen chain={chain} province={choice.province} city={choice.city} />,
+  });
 }

@@ -3,9 +3,10 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
-import type { LifeServicePlace } from '../data/life-service';
-import { filterPlaces } from '../state/service-location-state';
+import type { LifeServicePlace } from '@/features/married/life-services/data/life-service';
+import { filterPlaces } from '@/features/married/life-services/state/service-location-state';
 import { BRAND } from './life-service-views';
+import type { AppNavigator } from '@/platform/navigation';
 
 export interface LocationSearchSheetProps {
   title: string;
@@ -96,4 +97,23 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
       </Box>
     </Dialog>
   );
+}
+
+export function pickPlace(
+  navigator: AppNavigator,
+  title: string,
+  items: readonly LifeServicePlace[],
+  selected: LifeServicePlace | null,
+) {
+  return navigator.push<LifeServicePlace>({
+    kind: 'modal',
+    page: () => (
+      <LocationSearchSheet
+        title={title}
+        items={items}
+        selected={selected}
+        onClose={(place) => navigator.pop(place)}
+      />
+    ),
+  });
 }

@@ -9,20 +9,18 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { getBrowser } from '@/platform/browser';
-import { useNavigator } from '@/platform/navigation';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import {
   commitmentLetterText,
   LifeServiceRequestsState,
-} from '../state/life-service-requests-state';
+} from '@/features/married/life-services/state/life-service-requests-state';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceRequestCard } from './life-service-request-card';
-import {
-  chooseServiceLocation,
-  openCommitmentLetter,
-  openServicesPage,
-} from './life-service-pages';
 import { CentredProgress, LifeMessageView, LifePage } from './life-service-views';
+import { openCommitmentLetter } from './commitment-letter-dialog';
+import { chooseServiceLocation } from './service-location-screen';
+import { openServicesPage } from './life-services-screen';
 
 const AGREEMENT_KEY = 'selvikFacilitiesRequestAggrement';
 
@@ -128,4 +126,10 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
       </Fab>
     </LifePage>
   );
+}
+
+// The programme's pages are pushed without names; each answers through its push promise.
+
+export function openRequestsPage(navigator: AppNavigator, chain: LifeServicesChain) {
+  return navigator.push({ page: () => <MyLifeServiceRequestsScreen chain={chain} /> });
 }

@@ -7,12 +7,15 @@ import { useState, type ReactNode } from 'react';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
-import type { LifeServicesApi } from '../api/life-services-api';
-import type { LifeServicePlace } from '../data/life-service';
-import { ServiceLocationState } from '../state/service-location-state';
-import { pickPlace } from './life-service-pages';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import type {
+  LifeServicePlace,
+  LocationChoice,
+} from '@/features/married/life-services/data/life-service';
+import { ServiceLocationState } from '@/features/married/life-services/state/service-location-state';
 import { BRAND, LifePage, useLifeColors } from './life-service-views';
+import { pickPlace } from './location-search-sheet';
 
 export interface ServiceLocationScreenProps {
   api: LifeServicesApi;
@@ -180,4 +183,21 @@ export function LocationLoadError({ message, onRetry }: { message: string; onRet
       </Button>
     </Box>
   );
+}
+
+export function chooseServiceLocation(
+  navigator: AppNavigator,
+  api: LifeServicesApi,
+  initialProvince?: LifeServicePlace,
+  initialCity?: LifeServicePlace,
+) {
+  return navigator.push<LocationChoice>({
+    page: () => (
+      <ServiceLocationScreen
+        api={api}
+        initialProvince={initialProvince ?? null}
+        initialCity={initialCity ?? null}
+      />
+    ),
+  });
 }

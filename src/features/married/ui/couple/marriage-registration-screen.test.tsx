@@ -8,12 +8,12 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import type { MarriageRepository } from '../../api/marriage-endpoints';
-import { MarriedDashboardPresenter } from '../../state/married-dashboard-presenter';
-import { MarriedDashboardPresenterToken } from '../../state/married-tokens';
-import { MarriageRegistrationPresenter } from '../../state/marriage-registration-presenter';
-import { MarriageRegistrationPresenterToken } from '../../state/registration-tokens';
-import { VerifiedPartner } from '../../data/verified-partner';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
+import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
+import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
+import { VerifiedPartner } from '@/features/married/data/verified-partner';
 import MarriageRegistrationScreen from './marriage-registration-screen';
 import { PartnerCard } from './partner-card';
 

@@ -16,11 +16,15 @@ import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
 import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { CouplingBody, normaliseDate, VerifyPartnerBody } from '../../data/couple-registration';
-import type { VerifiedPartner } from '../../data/verified-partner';
-import { MarriedDashboardPresenterToken } from '../../state/married-tokens';
-import { MarriageRegistrationPresenterToken } from '../../state/registration-tokens';
-import { NoticeBox } from '../notice-box';
+import {
+  CouplingBody,
+  normaliseDate,
+  VerifyPartnerBody,
+} from '@/features/married/data/couple-registration';
+import type { VerifiedPartner } from '@/features/married/data/verified-partner';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
+import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
+import { NoticeBox } from '@/features/married/ui/notice-box';
 import { PartnerCard } from './partner-card';
 
 const FILL_FIELDS = 'لطفا فیلدهای خواسته شده را پر نمایید';

@@ -7,7 +7,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import type { VerifiedPartner } from '../../data/verified-partner';
+import type { VerifiedPartner } from '@/features/married/data/verified-partner';
 
 const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
 const present = (text: string | null): text is string => text !== null && text !== '';

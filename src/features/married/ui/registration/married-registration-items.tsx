@@ -40,7 +40,7 @@ import {
   type FormTextKey,
   type MarriedRegistrationForm,
 } from './married-registration-form';
-import { NoticeBox } from '../notice-box';
+import { NoticeBox } from '@/features/married/ui/notice-box';
 
 export interface FormItemContext {
   form: MarriedRegistrationForm;

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
@@ -8,8 +9,8 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { failure } from '@/testing/results';
-import type { MarriageRepository } from '../../api/marriage-endpoints';
-import { MarriedRegistrationPresenter } from '../../state/married-registration-presenter';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriedRegistrationPresenter } from '@/features/married/state/married-registration-presenter';
 import { MarriedRegistrationScreen } from './married-registration-screen';
 
 type Answer = Awaited<ReturnType<MarriageRepository['registerMarried']>>;

@@ -14,8 +14,8 @@ import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-con
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { debugTrace } from '@/services/error-log/debug-trace';
-import type { MarriedRegistrationPresenter } from '../../state/married-registration-presenter';
-import { MarriedRegistrationPresenterToken } from '../../state/registration-tokens';
+import type { MarriedRegistrationPresenter } from '@/features/married/state/married-registration-presenter';
+import { MarriedRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
 import {
   bodyProblems,
   fieldsValid,

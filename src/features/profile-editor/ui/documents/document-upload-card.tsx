@@ -343,10 +343,7 @@ function UploadProgress({ progress }: { progress: number }) {
   const waiting = progress <= 0 || progress >= 1;
   return (
     <Box>
-      <LinearProgress
-        variant={waiting ? 'indeterminate' : 'determinate'}
-        value={progress * 100}
-      />
+      <LinearProgress variant={waiting ? 'indeterminate' : 'determinate'} value={progress * 100} />
       <Typography variant="caption">{uploadProgressText(progress)}</Typography>
     </Box>
   );

@@ -18,7 +18,7 @@ import {
 import { MateHelper } from '@/data/mate/mate-helper';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { DocumentsController } from '../../state/documents-controller';
+import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentUploadCard } from './document-upload-card';
 
 export enum DocumentSection {

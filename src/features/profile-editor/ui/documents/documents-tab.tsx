@@ -6,8 +6,8 @@ import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
 import { AccountServiceToken } from '@/data/mate/account';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DocumentsControllerToken } from '../../state/family-documents-tokens';
-import type { SectionTabProps } from '../profile-section-switcher';
+import { DocumentsControllerToken } from '@/features/profile-editor/state/family-documents-tokens';
+import type { SectionTabProps } from '@/features/profile-editor/ui/profile-section-switcher';
 import { DocumentsScreen } from './documents-screen';
 
 /** The documents tab: a notice before the member exists, else the list through its states. */

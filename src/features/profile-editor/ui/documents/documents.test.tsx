@@ -15,15 +15,11 @@ import { ApiEnvelope } from '@/core/network';
 import type { MateProfile } from '@/data/mate';
 import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { DocumentsController } from '../../state/documents-controller';
+import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
 import { deferred } from '@/testing/async';
-import {
-  DocumentUploadCard,
-  MAX_DOCUMENT_BYTES,
-  uploadProgressText,
-} from './document-upload-card';
+import { DocumentUploadCard, MAX_DOCUMENT_BYTES, uploadProgressText } from './document-upload-card';
 import {
   DocumentSection,
   DocumentsScreen,

@@ -18,8 +18,8 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import {
   FamilyFormBlocToken,
   FamilyMemberFormBlocToken,
-} from '../../state/family-documents-tokens';
-import { FamilyFormBlocImpl } from '../../state/family-form-bloc';
+} from '@/features/profile-editor/state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '@/features/profile-editor/state/family-form-bloc';
 import { FamilyForm } from './family-form';
 
 const t = FeatureTexts.instance;

@@ -3,8 +3,8 @@ import { type FamilySectionLook, FamilySectionForm } from '@/data/mate/family/fa
 import {
   FamilyFormBlocToken,
   FamilyMemberFormBlocToken,
-} from '../../state/family-documents-tokens';
-import type { SectionTabProps } from '../profile-section-switcher';
+} from '@/features/profile-editor/state/family-documents-tokens';
+import type { SectionTabProps } from '@/features/profile-editor/ui/profile-section-switcher';
 
 const memberLook: FamilySectionLook = {
   deleteSheet: { confirm: 'deleteFamilyMember', title: 'delete' },

@@ -14,20 +14,20 @@ import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-an
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
-import type { SuggestionDetailModel } from '../../data/suggestion-detail';
-import type { SuggestionBookmarkBloc } from '../../state/suggestion-bookmark-bloc';
-import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import type { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import type { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
+import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
 import {
   BookmarkOrReturnButton,
   MeetingRoomRequestButton,
   RejectionRequestButton,
   ReplaceCountdownBanner,
   ReplaceOrRejectButton,
-} from '../actions/suggestion-action-buttons';
-import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
+} from '@/features/suggestions/ui/actions/suggestion-action-buttons';
+import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
 import { SuggestionPagesHandover } from './suggestion-pages-handover';
-import { GreenButton, SuggestionPage } from '../page-parts';
+import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 export interface SuggestionDetailsActions {
   onBack: () => void;

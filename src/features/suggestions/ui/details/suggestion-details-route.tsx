@@ -5,9 +5,9 @@ import { useNavigator } from '@/platform/navigation';
 import {
   SuggestionBookmarkBlocToken,
   SuggestionDetailsBlocToken,
-} from '../../state/suggestion-tokens';
+} from '@/features/suggestions/state/suggestion-tokens';
 import { SuggestionDetailsScreen } from './suggestion-details-screen';
-import { pictureSwitchOn } from '../viewer';
+import { pictureSwitchOn } from '@/features/suggestions/ui/viewer';
 
 export default function SuggestionDetailsRoute({
   args,

@@ -4,10 +4,10 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { useBackGuard } from '@/platform/navigation';
-import { normalizeFlags } from '../../data/suggestion-detail';
-import type { SuggestionBookmarkBloc } from '../../state/suggestion-bookmark-bloc';
-import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
-import { viewerGender } from '../viewer';
+import { normalizeFlags } from '@/features/suggestions/data/suggestion-detail';
+import type { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
+import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
+import { viewerGender } from '@/features/suggestions/ui/viewer';
 import { type SuggestionDetailsActions, SuggestionDetailsBody } from './suggestion-details-body';
 
 const initialLoading = loadingState();

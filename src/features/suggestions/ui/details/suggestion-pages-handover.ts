@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import type { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
+import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
 
 /**
  * What the details page hands its more-info page: the same state holder, deadlines and two of

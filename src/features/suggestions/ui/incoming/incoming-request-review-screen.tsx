@@ -4,10 +4,10 @@ import { loadingState } from '@/core/state';
 import { BaseScreen } from '@/core/screens';
 import { useStream } from '@/core/state/use-stream';
 
-import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
+import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
 import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
 import { IncomingSuggestionMoreInfoView } from './incoming-suggestion-more-info-view';
-import { CentredTitleBar, SuggestionPage } from '../page-parts';
+import { CentredTitleBar, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 const initialLoading = loadingState();
 

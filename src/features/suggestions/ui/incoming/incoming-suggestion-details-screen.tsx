@@ -4,18 +4,21 @@ import { RoundedPanel } from '@/core/ui/controls';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
-import { normalizeFlags, type IncomingSuggestionDetailModel } from '../../data/suggestion-detail';
-import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import {
+  normalizeFlags,
+  type IncomingSuggestionDetailModel,
+} from '@/features/suggestions/data/suggestion-detail';
+import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
 import {
   MeetingRoomRequestButton,
   RejectButton,
   RejectionRequestButton,
-} from '../actions/suggestion-action-buttons';
-import { openMeetingRooms } from '../details/suggestion-details-body';
-import { SuggestedMateProfileDetails } from '../profile/suggested-mate-profile-details';
-import { pictureSwitchOn, viewerGender } from '../viewer';
-import { GreenButton } from '../page-parts';
+} from '@/features/suggestions/ui/actions/suggestion-action-buttons';
+import { openMeetingRooms } from '@/features/suggestions/ui/details/suggestion-details-body';
+import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
+import { pictureSwitchOn, viewerGender } from '@/features/suggestions/ui/viewer';
+import { GreenButton } from '@/features/suggestions/ui/page-parts';
 
 /** Missing flags and a missing detail count as not allowed, but the meeting room as shown. */
 export function incomingCells(detail: IncomingSuggestionDetailModel | null) {

@@ -6,12 +6,12 @@ import { useBehavior } from '@/core/state/use-stream';
 
 import { RoundedPanel } from '@/core/ui/controls';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
-import type { IncomingSuggestionDetailBloc } from '../../state/incoming-suggestion-detail-bloc';
-import { AgentCardOf } from '../actions/agent-info-card';
-import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
+import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
+import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
 import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
-import { CentredTitleBar, GreenButton, SuggestionPage } from '../page-parts';
+import { CentredTitleBar, GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 export interface IncomingSuggestionMoreInfoViewProps {
   bloc: IncomingSuggestionDetailBloc;

@@ -9,9 +9,9 @@ import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { IncomingSuggestionsBloc } from '../../state/incoming-suggestions-bloc';
-import { SuggestedMatePager } from '../suggested-mate-pager';
-import { SuggestionPage } from '../page-parts';
+import type { IncomingSuggestionsBloc } from '@/features/suggestions/state/incoming-suggestions-bloc';
+import { SuggestedMatePager } from '@/features/suggestions/ui/suggested-mate-pager';
+import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 const initialLoading = loadingState();
 

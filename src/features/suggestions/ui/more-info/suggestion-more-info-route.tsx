@@ -6,8 +6,8 @@ import { useNavigator } from '@/platform/navigation';
 import {
   SuggestionAcceptBlocToken,
   SuggestionActivationBlocToken,
-} from '../../state/suggestion-tokens';
-import { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
+} from '@/features/suggestions/state/suggestion-tokens';
+import { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
 import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
 
 export default function SuggestionMoreInfoRoute({

@@ -10,11 +10,11 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { SuggestionDetailModel } from '../../data/suggestion-detail';
-import { SuggestionAcceptBloc } from '../../state/suggestion-accept-bloc';
-import { SuggestionActivationBloc } from '../../state/suggestion-activation-bloc';
-import { SuggestionDetailsBloc } from '../../state/suggestion-details-bloc';
-import { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { SuggestionAcceptBloc } from '@/features/suggestions/state/suggestion-accept-bloc';
+import { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
+import { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
+import { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
 import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
 
 const ok = (): StatusResult => right(rawResponse(200, ''));

@@ -11,22 +11,22 @@ import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-an
 import { useIsTopPage, useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
-import type { SuggestionAcceptBloc } from '../../state/suggestion-accept-bloc';
-import type { SuggestionActivationBloc } from '../../state/suggestion-activation-bloc';
-import { SuggestionStatus } from '../../state/suggestion-status';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import type { SuggestionAcceptBloc } from '@/features/suggestions/state/suggestion-accept-bloc';
+import type { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
+import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
 import {
   MeetingRoomRequestButton,
   ReplaceCountdownBanner,
   ReplaceOrRejectButton,
-} from '../actions/suggestion-action-buttons';
-import { AgentCardOf } from '../actions/agent-info-card';
-import { CountdownText } from '../actions/countdown-text';
-import { openMeetingRooms } from '../details/suggestion-details-body';
-import type { SuggestionPagesHandover } from '../details/suggestion-pages-handover';
-import { SuggestedMateProfileInfoTab } from '../profile/suggested-mate-profile-info-tab';
-import { showReplaceSheet } from '../replace-sheet';
-import { GreenButton, SuggestionPage } from '../page-parts';
+} from '@/features/suggestions/ui/actions/suggestion-action-buttons';
+import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
+import { CountdownText } from '@/features/suggestions/ui/actions/countdown-text';
+import { openMeetingRooms } from '@/features/suggestions/ui/details/suggestion-details-body';
+import type { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
+import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
+import { showReplaceSheet } from '@/features/suggestions/ui/replace-sheet';
+import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 export interface SuggestionMoreInfoScreenProps {
   handover: SuggestionPagesHandover;

@@ -7,7 +7,10 @@ import {
 } from '@/data/mate/code-tables';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MARRIED_BEFORE, type SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import {
+  MARRIED_BEFORE,
+  type SuggestedMateProfileModel,
+} from '@/features/suggestions/data/suggested-mate-profile';
 
 export interface ProfileTile {
   readonly label: string;
@@ -102,32 +105,24 @@ export function joinedCodes(
   return (codes ?? []).map((c) => textOfCode(c)).join('، ');
 }
 
-/**
- * The wishes tab: absent range bounds become 0 in the model itself, as the tab always did, and
- * the wish lists become texts.
- */
+/** The wishes tab: an absent range bound reads as 0, and the wish lists become texts. */
 export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
   const t = FeatureTexts.instance;
-  p.minimumDesiredBirthYear ??= 0;
-  p.maximumDesiredBirthYear ??= 0;
-  p.minimumDesiredHeight ??= 0;
-  p.maximumDesiredHeight ??= 0;
-  p.minimumDesiredWeight ??= 0;
-  p.maximumDesiredWeight ??= 0;
+  const bound = (n: number | null | undefined) => digits(n ?? 0);
   const code = (table: { textOfCode(code: number | null): string }) => (c: number) =>
     table.textOfCode(c);
   const tiles: ProfileTile[] = [
     {
       label: t.bornYearBound,
-      value: `${t.fromYear}${digits(p.minimumDesiredBirthYear)}${t.to2}${digits(p.maximumDesiredBirthYear)}`,
+      value: `${t.fromYear}${bound(p.minimumDesiredBirthYear)}${t.to2}${bound(p.maximumDesiredBirthYear)}`,
     },
     {
       label: t.heightBound,
-      value: `${t.from}${digits(p.minimumDesiredHeight)}${t.to2}${digits(p.maximumDesiredHeight)}${t.cm}`,
+      value: `${t.from}${bound(p.minimumDesiredHeight)}${t.to2}${bound(p.maximumDesiredHeight)}${t.cm}`,
     },
     {
       label: t.weightBound,
-      value: `${t.from}${digits(p.minimumDesiredWeight)}${t.to2}${digits(p.maximumDesiredWeight)}${t.kg}`,
+      value: `${t.from}${bound(p.minimumDesiredWeight)}${t.to2}${bound(p.maximumDesiredWeight)}${t.kg}`,
     },
     { label: t.desiredSkinColor, value: joinedCodes(p.desiredSkinColors, code(SkinColorCodes)) },
     {

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MATE_BUSY_STATE } from '@/data/mate/suggestion-summary';
-import type { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import type { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import { ProfileSectionTitle, ProfileTextCard, ProfileValueTile } from './profile-blocks';
 import { profileSections } from './profile-tiles';
 import { SuggestedMatePhoto } from './suggested-mate-photo';

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SuggestedMateProfileModel } from '../../data/suggested-mate-profile';
+import type { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import { ProfileValueTile } from './profile-blocks';
 import { wishTiles } from './profile-tiles';
 

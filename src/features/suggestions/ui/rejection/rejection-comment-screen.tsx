@@ -7,7 +7,7 @@ import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearan
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { RejectionBloc } from '../../state/rejection-bloc';
+import type { RejectionBloc } from '@/features/suggestions/state/rejection-bloc';
 
 export interface RejectionCommentScreenProps {
   suggestionId: string;

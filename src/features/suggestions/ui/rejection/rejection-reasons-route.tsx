@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ArgsOf, RouteNames } from '@/core/routes';
 import { useNavigator } from '@/platform/navigation';
-import { RejectionReasonsBlocToken } from '../../state/suggestion-tokens';
+import { RejectionReasonsBlocToken } from '@/features/suggestions/state/suggestion-tokens';
 import { RejectionReasonsScreen } from './rejection-reasons-screen';
 
 export default function RejectionReasonsRoute({

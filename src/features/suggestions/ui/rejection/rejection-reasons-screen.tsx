@@ -8,12 +8,12 @@ import { PrimaryButton } from '@/core/ui/buttons';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { RejectionReasonsBloc } from '../../state/rejection-reasons-bloc';
-import { rejectionRules } from '../../state/rejection-type';
-import { RejectionBlocToken } from '../../state/suggestion-tokens';
+import type { RejectionReasonsBloc } from '@/features/suggestions/state/rejection-reasons-bloc';
+import { rejectionRules } from '@/features/suggestions/state/rejection-type';
+import { RejectionBlocToken } from '@/features/suggestions/state/suggestion-tokens';
 import { RejectionCommentScreen } from './rejection-comment-screen';
 import { RejectionReasonTile } from './rejection-reason-tile';
-import { SuggestionPage } from '../page-parts';
+import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 export interface RejectionReasonsScreenProps {
   suggestionId: string;

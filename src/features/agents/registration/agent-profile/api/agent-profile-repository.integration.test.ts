@@ -10,7 +10,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { AgentProfileUpdateModel } from '../data/agent-profile-model';
+import { AgentProfileUpdateModel } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileRepositoryImpl } from './agent-profile-repository';
 
 const api = setUpMemberApi();

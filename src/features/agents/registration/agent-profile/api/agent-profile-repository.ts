@@ -12,7 +12,7 @@ import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
   AgentProfileResponseModel,
   type AgentProfileUpdateModel,
-} from '../data/agent-profile-model';
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 
 /** The trusted agent's own record and documents on the main host. */
 export interface AgentProfileRepository {

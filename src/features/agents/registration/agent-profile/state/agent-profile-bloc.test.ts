@@ -3,8 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
 import { type AttachDocumentRequest, ProfileDocument, UploadedFile } from '@/data/mate/documents';
 import { envelope, failure, sent } from '@/testing/results';
-import type { AgentProfileRepository } from '../api/agent-profile-repository';
-import { agentProfileOf, AgentProfileResponseModel } from '../data/agent-profile-model';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
+import {
+  agentProfileOf,
+  AgentProfileResponseModel,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileBloc } from './agent-profile-bloc';
 
 type Repo = { [K in keyof AgentProfileRepository]: ReturnType<typeof vi.fn> };

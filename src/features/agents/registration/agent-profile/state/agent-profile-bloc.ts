@@ -12,11 +12,11 @@ import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import { logError } from '@/services/error-log/record-error';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import type {
   AgentProfileResponseModel,
   AgentProfileUpdateModel,
-} from '../data/agent-profile-model';
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 
 /** How one document's upload and registration ended. */
 export type DocumentUploadOutcome = 'registered' | 'uploadFailed' | 'registerFailed';

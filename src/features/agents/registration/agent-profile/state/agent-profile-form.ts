@@ -1,7 +1,10 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { toLatinDigits } from '@/core/utils/text';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileModel, AgentProfileUpdateModel } from '../data/agent-profile-model';
+import type {
+  AgentProfileModel,
+  AgentProfileUpdateModel,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import {
   AGENT_OPTION_KEYS,
   AGENT_TEXT_FIELD_KEYS,
@@ -12,8 +15,8 @@ import {
   optionChoices,
   seededOption,
   seededTexts,
-} from '../data/agent-profile-update';
-import { EditableOptionField } from '../data/editable-option-field';
+} from '@/features/agents/registration/agent-profile/data/agent-profile-update';
+import { EditableOptionField } from '@/features/agents/registration/agent-profile/data/editable-option-field';
 
 export type AgentFieldErrors = Partial<Record<AgentTextFieldKey, string>>;
 

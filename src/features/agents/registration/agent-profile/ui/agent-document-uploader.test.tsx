@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
@@ -14,11 +15,14 @@ import { profileJson, userInfoJson } from '@/testing/builders';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
-import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { toPersianDigits } from '@/core/utils/persian-digits';
-import { AgentProfileResponseModel, readAgentProfile } from '../data/agent-profile-model';
-import { AgentProfileBloc } from '../state/agent-profile-bloc';
+import {
+  AgentProfileResponseModel,
+  readAgentProfile,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const photo = (id: string) => new ProfileDocument(id, 9, null, null, `/files/${id}.jpg`);
@@ -176,6 +180,8 @@ describe('AgentDocumentUploader', () => {
     const locked = buttons === 0;
     expect(uploader(9).dataset['readOnly'] === 'true').toBe(locked);
     expect(card.queryByTestId('LockOutlinedIcon') !== null).toBe(locked);
-    expect(card.queryByText(toPersianDigits(FeatureTexts.instance.uploadHintMobile)) !== null).toBe(!locked);
+    expect(card.queryByText(toPersianDigits(FeatureTexts.instance.uploadHintMobile)) !== null).toBe(
+      !locked,
+    );
   });
 });

@@ -14,7 +14,7 @@ import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileBloc } from '../state/agent-profile-bloc';
+import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 
 const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
 export const UPLOAD_FAILED_TEXT = 'آپلود ناموفق بود (fileId یافت نشد)';

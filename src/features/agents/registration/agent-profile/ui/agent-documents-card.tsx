@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ProfileDocument } from '@/data/mate/documents';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileBloc } from '../state/agent-profile-bloc';
+import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentDocumentUploader } from './agent-document-uploader';
 
 /** The agent's papers, the introduction letter last. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { RouteArgs, RouteNames } from '@/core/routes';
-import { AgentProfileBlocToken } from '../state/agent-profile-bloc';
+import { AgentProfileBlocToken } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 /** "/agent-profile": the signed-in agent's own profile, with a holder of its own. */

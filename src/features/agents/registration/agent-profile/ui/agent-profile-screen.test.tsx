@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
@@ -9,13 +10,13 @@ import { userInfoJson } from '@/testing/builders';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import type { AgentProfileRepository } from '../api/agent-profile-repository';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {
   type AgentProfileUpdateModel,
   AgentProfileResponseModel,
   readAgentProfile,
-} from '../data/agent-profile-model';
-import { AgentProfileBloc } from '../state/agent-profile-bloc';
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const RECORD = {

@@ -29,9 +29,12 @@ import { LandlineRow } from '@/core/ui/form-fields';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { pickCity, pickProvince } from '@/data/mate/places';
 import { useNavigator } from '@/platform/navigation';
-import type { AgentOptionKey, AgentTextFieldKey } from '../data/agent-profile-update';
-import type { AgentProfileBloc } from '../state/agent-profile-bloc';
-import { AgentProfileForm } from '../state/agent-profile-form';
+import type {
+  AgentOptionKey,
+  AgentTextFieldKey,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-update';
+import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
+import { AgentProfileForm } from '@/features/agents/registration/agent-profile/state/agent-profile-form';
 import { AgentDocumentsCard } from './agent-documents-card';
 import { EmptyView, HeaderCard, LoadingView, ProfileCard } from './agent-profile-parts';
 import {

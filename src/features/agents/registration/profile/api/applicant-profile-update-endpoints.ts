@@ -8,7 +8,7 @@ import {
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
 import type { ApiClient } from '@/core/network';
-import { applicantProfileUpdateBody } from '../data/account-info-from-applicant';
+import { applicantProfileUpdateBody } from '@/features/agents/registration/profile/data/account-info-from-applicant';
 
 /** The address of an applicant's whole profile. */
 export type ApplicantProfilePath = (applicantId: string) => PathResult;

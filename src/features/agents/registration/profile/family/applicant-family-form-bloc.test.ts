@@ -12,7 +12,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { familyCompleteness, familyList } from '@/testing/family-sections';
 import { envelope } from '@/testing/results';
-import type { ApplicantFamilyRelationsRepository } from '../../api/applicant-family-endpoints';
+import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
 import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
 import {
   ApplicantFamilyFormBlocImpl,
@@ -22,7 +22,7 @@ import { registerApplicantFamilyServices } from './register-applicant-family-ser
 import {
   type ApplicantProfileRepository,
   ApplicantProfileRepositoryToken,
-} from '../api/applicant-profile-update-endpoints';
+} from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 
 const list = familyList;
 const family = familyCompleteness;

@@ -6,7 +6,7 @@ import {
   type FamilyCompletenessSource,
   FamilySectionHolder,
 } from '@/data/mate/family/family-section-holder';
-import type { ApplicantFamilyRelationsRepository } from '../../api/applicant-family-endpoints';
+import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
 
 /**
  * The family step's holder. One per applicant scope: the button state and the last list are the

@@ -1,14 +1,14 @@
 import { ApiClientToken } from '@/core/network';
 import type { ServiceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import { ApplicantCompletenessRepositoryToken } from '../api/applicant-completeness-endpoints';
-import { ApplicantProfileRepositoryToken } from '../api/applicant-profile-update-endpoints';
+import { ApplicantCompletenessRepositoryToken } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
+import { ApplicantProfileRepositoryToken } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import {
   ApplicantFamilyMemberRepositoryImpl,
   ApplicantFamilyMemberRepositoryToken,
   ApplicantFamilyRelationsRepositoryImpl,
   ApplicantFamilyRelationsRepositoryToken,
-} from '../../api/applicant-family-endpoints';
+} from '@/features/agents/registration/api/applicant-family-endpoints';
 import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
 import {

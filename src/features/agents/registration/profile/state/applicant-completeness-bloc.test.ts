@@ -4,7 +4,7 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ProfileCompleteness } from '@/data/mate/profile-sections';
 import { envelope, failure } from '@/testing/results';
-import { applicantSectionTiles } from '../ui/applicant-section-tiles';
+import { applicantSectionTiles } from '@/features/agents/registration/profile/ui/applicant-section-tiles';
 import { ApplicantCompletenessBloc } from './applicant-completeness-bloc';
 
 const rated = (rate: number) =>

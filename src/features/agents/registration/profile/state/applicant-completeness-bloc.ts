@@ -4,7 +4,7 @@ import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ProfileCompleteness } from '@/data/mate/profile-sections';
 import { logError } from '@/services/error-log';
-import type { ApplicantCompletenessRepository } from '../api/applicant-completeness-endpoints';
+import type { ApplicantCompletenessRepository } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
 
 /** The applicant overview's completeness; a new holder for every opening. */
 export class ApplicantCompletenessBloc extends ScreenStateMixin {

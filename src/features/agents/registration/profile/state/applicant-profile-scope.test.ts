@@ -9,9 +9,9 @@ import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tok
 import { MateHelper } from '@/data/mate/mate-helper';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AgentUserDetailsRepositoryToken } from '../../../workspace/api/agent-user-details-endpoints';
-import { ScopedProfileUpdateRepository } from '../api/applicant-profile-update-endpoints';
-import { accountInfoFromApplicant } from '../data/account-info-from-applicant';
+import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { ScopedProfileUpdateRepository } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
+import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
 import { ApplicantAccountService } from './applicant-account-service';
 import {
   APPLICANT_SCOPE,

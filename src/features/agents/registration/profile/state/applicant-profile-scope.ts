@@ -5,14 +5,14 @@ import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-deta
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AgentUserDetailsRepositoryToken } from '../../../workspace/api/agent-user-details-endpoints';
+import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import {
   applicantProfilePath,
   type ApplicantProfilePath,
   ScopedProfileUpdateRepository,
-} from '../api/applicant-profile-update-endpoints';
-import { accountInfoFromApplicant } from '../data/account-info-from-applicant';
-import { registerApplicantFamilyServices } from '../family/register-applicant-family-services';
+} from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
+import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import { registerApplicantFamilyServices } from '@/features/agents/registration/profile/family/register-applicant-family-services';
 import { ApplicantAccountService } from './applicant-account-service';
 
 /** The registry scope in which the profile forms serve and save one applicant. */

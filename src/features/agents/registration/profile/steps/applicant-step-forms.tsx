@@ -9,7 +9,7 @@ import type {
   ApplicantEducationFormBloc,
   ApplicantPersonalInfoFormBloc,
   ApplicantSupplementaryFormBloc,
-} from '../state/applicant-step-blocs';
+} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import {
   contactSkips,
   educationSkips,

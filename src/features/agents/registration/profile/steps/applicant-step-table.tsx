@@ -6,14 +6,14 @@ import {
   ApplicantEducationFormBlocToken,
   ApplicantPersonalInfoFormBlocToken,
   ApplicantSupplementaryFormBlocToken,
-} from '../state/applicant-step-blocs';
+} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import {
   ApplicantContactForm,
   ApplicantEducationForm,
   ApplicantPersonalInfoForm,
   ApplicantSupplementaryForm,
 } from './applicant-step-forms';
-import { ApplicantFamilyStep } from '../family/applicant-family-form';
+import { ApplicantFamilyStep } from '@/features/agents/registration/profile/family/applicant-family-form';
 import { ApplicantJobForm } from './applicant-job-form';
 import { ApplicantJobFormBlocToken } from './applicant-job-form-bloc';
 import { ApplicantAppearanceForm } from './applicant-appearance-form';

@@ -1,4 +1,5 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MateProfile, UserInfo } from '@/data/mate';
@@ -30,7 +31,7 @@ import {
   ApplicantEducationFormBlocImpl,
   ApplicantPersonalInfoFormBlocImpl,
   ApplicantSupplementaryFormBlocImpl,
-} from '../state/applicant-step-blocs';
+} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import {
   contactSkips,
   educationSkips,

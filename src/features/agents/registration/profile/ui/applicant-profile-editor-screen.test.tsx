@@ -5,11 +5,11 @@ import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import type { ApplicantStepProps } from '../steps/applicant-step-table';
+import type { ApplicantStepProps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 
 // Steps that only say where a saved step moves on to.
-vi.mock('../steps/applicant-step-table', () => ({
+vi.mock('@/features/agents/registration/profile/steps/applicant-step-table', () => ({
   applicantSteps: Array.from({ length: 10 }, (_, step) => ({ tabs }: ApplicantStepProps) => (
     <button onClick={() => tabs.select(step + 1)}>{`saved ${step}`}</button>
   )),

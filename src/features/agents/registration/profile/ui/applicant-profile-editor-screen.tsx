@@ -1,5 +1,5 @@
 import { ProfileEditorFrame, profileEditorTabs } from '@/data/mate/profile-sections';
-import { applicantSteps } from '../steps/applicant-step-table';
+import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 import { ApplicantProfileSectionSwitcher } from './applicant-profile-section-switcher';
 
 export interface ApplicantProfileEditorScreenProps {

@@ -14,7 +14,7 @@ import { AccountStatusBanner } from '@/data/mate/profile-sections/account-status
 import { SectionCompletenessRing } from '@/data/mate/profile-sections/section-completeness-ring';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantCompletenessBloc } from '../state/applicant-completeness-bloc';
+import type { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 import { applicantSectionTiles } from './applicant-section-tiles';
 import { useScreenWidth } from '@/core/ui/use-screen-width';

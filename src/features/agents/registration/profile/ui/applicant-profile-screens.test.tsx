@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
+import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
@@ -13,14 +14,14 @@ import { envelope } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { registerApplicantProfileServices } from '../register-applicant-profile-services';
-import { ApplicantCompletenessBloc } from '../state/applicant-completeness-bloc';
+import { registerApplicantProfileServices } from '@/features/agents/registration/profile/register-applicant-profile-services';
+import { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
 import { ApplicantProfileOverviewScreen } from './applicant-profile-overview-screen';
 import { AccountServiceToken } from '@/data/mate/account';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
-} from '../family/applicant-family-form-bloc';
+} from '@/features/agents/registration/profile/family/applicant-family-form-bloc';
 
 const t = FeatureTexts.instance;
 const SCOPE = 'applicant-screens-test';

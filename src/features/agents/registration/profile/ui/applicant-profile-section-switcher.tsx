@@ -1,5 +1,5 @@
 import type { SectionTabs } from '@/data/mate/profile-sections';
-import { applicantSteps } from '../steps/applicant-step-table';
+import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 
 export interface ApplicantProfileSectionSwitcherProps {
   selectedStep: number;

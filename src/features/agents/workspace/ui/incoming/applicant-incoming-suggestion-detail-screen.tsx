@@ -11,11 +11,11 @@ import { useNavigator, useRoute } from '@/platform/navigation';
 import {
   settled,
   type ApplicantIncomingSuggestionDetailBloc,
-} from '../../state/applicant-incoming-suggestion-detail-bloc';
-import { AGENT_PINK } from '../agent-colors';
-import { PersonPageFrame } from '../person-page-parts';
-import { SectionTabs } from '../section-tab-bar';
-import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
+} from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
+import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-parts';
+import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
+import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
 
 /** The one reason every rejection of an incoming suggestion by an agent carries. */

@@ -16,12 +16,12 @@ import { envelope, failure, sent } from '@/testing/results';
 import type {
   ApplicantIncomingSuggestionRepository,
   ApplicantIncomingSuggestionsRepository,
-} from '../../api/applicant-incoming-suggestions-endpoints';
+} from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import {
   ApplicantIncomingSuggestionDetailBloc,
   ApplicantIncomingSuggestionDetailBlocToken,
-} from '../../state/applicant-incoming-suggestion-detail-bloc';
-import { ApplicantIncomingSuggestionsBloc } from '../../state/applicant-incoming-suggestions-bloc';
+} from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
+import { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
 import {
   AGENT_INCOMING_REJECTION_REASON_ID,
   ApplicantIncomingSuggestionDetailScreen,

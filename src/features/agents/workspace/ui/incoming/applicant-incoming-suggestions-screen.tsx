@@ -9,8 +9,8 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { useNavigator, type AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { ApplicantIncomingSuggestionDetailBlocToken } from '../../state/applicant-incoming-suggestion-detail-bloc';
-import type { ApplicantIncomingSuggestionsBloc } from '../../state/applicant-incoming-suggestions-bloc';
+import { ApplicantIncomingSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
+import type { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
 import { ApplicantIncomingSuggestionDetailScreen } from './applicant-incoming-suggestion-detail-screen';
 import { ApplicantIncomingSuggestionsList } from './applicant-incoming-suggestions-list';
 

@@ -1,8 +1,13 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
-import { cardRows } from '../section-card-rows';
-import { anyOf, sectionsWithContent, shown, type ShownSection } from '../section-display-rules';
+import { cardRows } from '@/features/agents/workspace/ui/section-card-rows';
+import {
+  anyOf,
+  sectionsWithContent,
+  shown,
+  type ShownSection,
+} from '@/features/agents/workspace/ui/section-display-rules';
 
 type Detail = ApplicantIncomingSuggestionDetailModel;
 

@@ -3,7 +3,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Summarize from '@mui/icons-material/Summarize';
 import { useState } from 'react';
-import { AGENT_PINK } from '../agent-colors';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 
 /** Longer texts start folded to four lines. */
 export const LONG_RESULT_TEXT = 150;

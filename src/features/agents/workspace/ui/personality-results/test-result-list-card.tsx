@@ -4,7 +4,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Insights from '@mui/icons-material/Insights';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { TestResultModel } from '@/data/mate/applicants/test-results';
-import { AGENT_PINK } from '../agent-colors';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { EpqQuadrantChart } from './epq-quadrant-chart';
 import { ExpandableTestResult } from './expandable-test-result';
 import { ScoreLevelRow } from './score-level-row';

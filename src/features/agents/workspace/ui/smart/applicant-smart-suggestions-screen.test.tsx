@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import { ApplicantSmartSuggestionsBloc } from '../../state/applicant-smart-suggestions-bloc';
+import { ApplicantSmartSuggestionsBloc } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
 import {
   ApplicantSmartSuggestionsScreen,
   NO_RESULT_TEXT,

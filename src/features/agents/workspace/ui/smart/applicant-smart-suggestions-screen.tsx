@@ -5,8 +5,8 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useOnce } from '@/core/ui/use-once';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
-import type { ApplicantSmartSuggestionsBloc } from '../../state/applicant-smart-suggestions-bloc';
-import { AGENT_PINK } from '../agent-colors';
+import type { ApplicantSmartSuggestionsBloc } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { SmartSuggestionCard } from './smart-suggestion-card';
 
 export const NO_RESULT_TEXT = 'نتیجه‌ای یافت نشد!';

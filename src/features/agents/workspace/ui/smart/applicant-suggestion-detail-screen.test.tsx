@@ -8,13 +8,13 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { ApplicantSuggestionDetailRepository } from '../../api/suggestion-detail-endpoints';
+import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import {
   ACTIVE_RELATION_REJECTION_REASON_ID,
   ApplicantSuggestionDetailBloc,
   NO_ACTIVE_SUGGESTION_MESSAGE,
-} from '../../state/applicant-suggestion-detail-bloc';
-import { REJECTION_COMMENT_REQUIRED } from '../suggestion-rejection-sheet';
+} from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
+import { REJECTION_COMMENT_REQUIRED } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
 
 type Call = [string, ...unknown[]];

@@ -9,11 +9,11 @@ import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggeste
 import {
   activeRelationRejectionBody,
   type ApplicantSuggestionDetailBloc,
-} from '../../state/applicant-suggestion-detail-bloc';
-import { AGENT_PINK } from '../agent-colors';
-import { PersonPageFrame } from '../person-page-parts';
-import { SectionTabs } from '../section-tab-bar';
-import { SuggestionRejectionSheet } from '../suggestion-rejection-sheet';
+} from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
+import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-parts';
+import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
+import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 
 /** The suggestion statuses that offer an action, and which. */

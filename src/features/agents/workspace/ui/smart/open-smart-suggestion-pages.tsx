@@ -1,15 +1,27 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { AppNavigator } from '@/platform/navigation';
-import { ApplicantSmartSuggestionsBlocToken } from '../../state/applicant-smart-suggestions-bloc';
-import { ApplicantSuggestionDetailBlocToken } from '../../state/applicant-suggestion-detail-bloc';
-import { openApplicantPerson } from '../open-applicant-pages';
+import { ApplicantSmartSuggestionsBlocToken } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
+import { ApplicantSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
+import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import { ApplicantSmartSuggestionsScreen } from './applicant-smart-suggestions-screen';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
+
+export interface SmartSuggestionsArgs {
+  id: string;
+  count: number;
+}
+
+export interface ActiveRelationArgs {
+  id: string;
+  activeSuggestionId: string;
+  activeIncomingSuggestionId: string;
+}
 
 /** The smart suggestions of an applicant, with a holder made for this opening. */
 export function openSmartSuggestions(
   navigator: AppNavigator,
-  args: { id: string; count: number },
+  args: SmartSuggestionsArgs,
+  onOpenPerson: (person: SmartSuggestedPersonModel) => void,
 ): Promise<unknown> {
   const bloc = serviceLocator.get(ApplicantSmartSuggestionsBlocToken);
   return navigator.push({
@@ -18,8 +30,7 @@ export function openSmartSuggestions(
         applicantId={args.id}
         count={args.count}
         bloc={bloc}
-        // The product user's page opens in relation mode, to compare with the applicant.
-        onOpenPerson={(person) => openApplicantPerson(navigator, person, null, args.id)}
+        onOpenPerson={onOpenPerson}
       />
     ),
     args,
@@ -29,7 +40,7 @@ export function openSmartSuggestions(
 /** The applicant's active relation; settles with true when the agent cancelled or rejected it. */
 export function openActiveRelationPage(
   navigator: AppNavigator,
-  args: { id: string; activeSuggestionId: string; activeIncomingSuggestionId: string },
+  args: ActiveRelationArgs,
 ): Promise<unknown> {
   const bloc = serviceLocator.get(ApplicantSuggestionDetailBlocToken);
   return navigator.push({

@@ -3,8 +3,12 @@ import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AGENT_PINK } from '../agent-colors';
-import { applicantInfoChips, InfoChipBox, PERSON_CARD_SX } from '../applicant-card';
+import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
+import {
+  applicantInfoChips,
+  InfoChipBox,
+  PERSON_CARD_SX,
+} from '@/features/agents/workspace/ui/applicant-card';
 import { toPersianDigits } from '@/core/utils/persian-digits';
 
 /** Both names present, or "-". */

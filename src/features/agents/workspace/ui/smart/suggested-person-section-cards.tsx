@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
-import { SectionCardFrame, SectionCardList } from '../section-card-pieces';
-import { cardRows } from '../section-card-rows';
+import {
+  SectionCardFrame,
+  SectionCardList,
+} from '@/features/agents/workspace/ui/section-card-pieces';
+import { cardRows } from '@/features/agents/workspace/ui/section-card-rows';
 import {
   DesiresSectionCard,
   OWN_ECONOMY_WORDING,
   relativeFrames,
-} from '../applicant-section-cards';
-import { shown } from '../section-display-rules';
+} from '@/features/agents/workspace/ui/applicant-section-cards';
+import { shown } from '@/features/agents/workspace/ui/section-display-rules';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
