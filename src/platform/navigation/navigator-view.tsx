@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useRef,
-  useDeferredValue,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -141,15 +140,12 @@ export function AppNavigatorView({
 }
 
 /**
- * The navigator's stack as drawn. A page that opens is drawn in the background: the tap that opened it
- * paints its own response first, and the page is built after it, yielding to the next input (a
- * page still loading shows its new boundary's fallback meanwhile). A page that closes goes at
- * once, so the page below is live (focusable, no longer inert) right after `pop`.
+ * The navigator's stack as drawn: the same stack the navigator holds, at once. Drawing a new page
+ * in the background let the page below stay on screen and take taps after the navigator had
+ * covered it, and under load the new page could wait long behind other work.
  */
 function useDrawnStack(navigator: AppNavigator): readonly RouteEntry[] {
-  const live = useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
-  const deferred = useDeferredValue(live);
-  return live.length < deferred.length ? live : deferred;
+  return useSyncExternalStore(navigator.subscribe, navigator.getStack, navigator.getStack);
 }
 
 /** The nearest navigator; throws outside one. */
