@@ -50,6 +50,59 @@ const climbingImports = {
   message: "Import from another folder through '@/'.",
 };
 
+// Every text a member reads lives in src/texts, and every number is written by core/format.
+const ARABIC_SCRIPT = '/[\\u0600-\\u06FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]/';
+const textsAndFormats = [
+  {
+    selector: `Literal[value=${ARABIC_SCRIPT}]`,
+    message: 'Put the text in a table under src/texts.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${ARABIC_SCRIPT}]`,
+    message: 'Put the text in a table under src/texts (a template with {named} places).',
+  },
+  {
+    selector: `JSXText[value=${ARABIC_SCRIPT}]`,
+    message: 'Put the text in a table under src/texts.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='toLocaleString']",
+    message: 'Format numbers and dates through @/core/format.',
+  },
+  {
+    selector: "MemberExpression[object.name='Intl']",
+    message: 'Format numbers and dates through @/core/format.',
+  },
+];
+const persianDigitsImport = {
+  regex: '^@/core/format/persian-digits$',
+  message: 'Write numbers through @/core/format (countText, digitsText, fill, …).',
+};
+
+// Folders whose texts and numbers have not moved yet; the list only shrinks.
+const UNMOVED = [
+  'src/app/**',
+  'src/core/**',
+  'src/data/**',
+  'src/platform/**',
+  'src/services/**',
+  'src/shared/**',
+  'src/features/agents/**',
+  'src/features/assistant/**',
+  'src/features/counselling/**',
+  'src/features/find-mates/**',
+  'src/features/magazine/**',
+  'src/features/married/**',
+  'src/features/matchmaking/**',
+  'src/features/meeting-rooms/**',
+  'src/features/personality-tests/**',
+  'src/features/profile-editor/**',
+  'src/features/profile-tab/**',
+  'src/features/registration-forms/**',
+  'src/features/suggestions/**',
+  'src/features/support/**',
+];
+
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },
   allow: { to: { element: { types: to } } },
@@ -157,6 +210,28 @@ export default tseslint.config(
     // modules, and walking the graph from each of the tests' imports only costs time.
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: { 'import-x/no-cycle': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/texts/**',
+      'src/core/format/**',
+      'src/testing/**',
+      '**/*.test.{ts,tsx}',
+      ...UNMOVED,
+    ],
+    rules: {
+      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...textsAndFormats],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: CLIMBING, message: "Import from another folder through '@/'." },
+            persianDigitsImport,
+          ],
+        },
+      ],
+    },
   },
   {
     // The themes themselves say which way the page runs.

@@ -1,1 +1,1 @@
-export { toPersianDigits } from '@/core/utils/persian-digits';
+export { toPersianDigits } from '@/core/format/persian-digits';

@@ -1,5 +1,5 @@
 import { AppTexts } from '@/texts';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { isBlank } from '@/core/utils/text';
 import { CustomExceptionEnum, type Failure } from './failure';
 

@@ -4,7 +4,7 @@ import { GradientButton } from '@/core/ui/buttons';
 import { AppTexts } from '@/texts';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 export interface ErrorViewProps {
   imageAsset: string;

@@ -8,7 +8,7 @@ import { AppTexts } from '@/texts';
 import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
 import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 

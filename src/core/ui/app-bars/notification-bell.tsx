@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { useMaybeNavigator } from '@/platform/navigation';
 
 export const USER_HISTORY_ROUTE = '/user-history';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import { remainingParts, type RemainingTime } from '@/core/utils/remaining-time';
+import { remainingParts, type RemainingTime } from '@/core/format/remaining-time';
 import type { TickScheduler } from './countdown-controller';
 
 const realScheduler: TickScheduler = {

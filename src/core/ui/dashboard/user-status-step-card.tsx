@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useDarkMode } from '@/core/theme';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { TitleWithIcon } from './title-with-icon';
 
 export function persianDigits(n: number): string {

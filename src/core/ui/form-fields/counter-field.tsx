@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineRounded';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 export interface CounterFieldProps {
   onIncrement: () => void;

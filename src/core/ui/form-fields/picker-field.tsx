@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {

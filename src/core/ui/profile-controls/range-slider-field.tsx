@@ -3,7 +3,7 @@ import { mdiChevronLeft, mdiChevronRight, mdiReorderVertical } from '@mdi/js';
 import { useMemo, useState, type HTMLAttributes } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { BRAND, DISABLED_GREY, LIGHT_GREY } from './control-colors';
 
 export interface RangeSliderFieldProps {

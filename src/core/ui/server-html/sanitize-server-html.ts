@@ -1,6 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { type DefaultTreeAdapterTypes, parse, parseFragment, serialize } from 'parse5';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 /** Where a piece of server HTML is shown; each place allows what its page can show safely. */
 export type ServerHtmlProfile = 'privacy' | 'faq' | 'post';

@@ -4,7 +4,7 @@ import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { type FormItem, MagicFormPager } from '@/data/mate/registration-forms/magic-form-pager';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { MagicFormPageState } from './use-magic-form-page';
 
 export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>

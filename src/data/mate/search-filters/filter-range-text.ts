@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** A filter's bounds as its summary words them: " از ۱۳۶۰ تا ۱۳۸۰". */

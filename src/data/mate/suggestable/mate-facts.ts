@@ -1,5 +1,5 @@
 import type { SuggestableMateModel } from './suggestable-mate';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One labelled fact of a card; `wide` takes a row of its own. */

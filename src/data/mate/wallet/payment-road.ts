@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
 import { NATIVE_REDIRECT_URI, webPaymentReturnPath } from '@/platform/app-links/paths';
-import { amountText } from '@/core/utils/money';
+import { amountText } from '@/core/format/money';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { logError } from '@/services/error-log';

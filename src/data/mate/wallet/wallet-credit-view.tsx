@@ -8,7 +8,7 @@ import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { amountText, PriceFormat } from '@/core/utils/money';
+import { amountText, PriceFormat } from '@/core/format/money';
 import type { WalletBloc } from './wallet-bloc';
 
 export interface AmountTextProps {

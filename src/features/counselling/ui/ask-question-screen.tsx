@@ -16,7 +16,7 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';

@@ -6,7 +6,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-once';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';

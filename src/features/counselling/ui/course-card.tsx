@@ -6,7 +6,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { VideoCourse } from '@/features/counselling/data/video-course';
 import { courseMediaSrc } from './course-media';
 

@@ -11,7 +11,7 @@ import type { CourseEpisode, VideoCourse } from '@/features/counselling/data/vid
 import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
 import { CoverGreyBox } from './course-card';
 import CoursePlayerScreen from './course-player-screen';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 export const COURSE_DETAILS_TITLE = 'جزئیات دوره';
 export const COURSE_EPISODES_HEADING = 'قسمت‌های دوره';

@@ -1,5 +1,5 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { FeatureTexts } from '@/texts/feature-texts';
 

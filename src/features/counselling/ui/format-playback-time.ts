@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** "mm:ss" below an hour, "h:mm:ss" from an hour on; given microseconds. */

@@ -5,7 +5,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatePackageInfoModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';

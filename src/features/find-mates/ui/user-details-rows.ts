@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 
 /** A labelled value of the details page; null draws the variant's dash. */

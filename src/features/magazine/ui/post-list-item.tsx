@@ -5,7 +5,7 @@ import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
 import '@/core/theme/body-text.css';

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
 
 export interface ActivePackageCardProps {

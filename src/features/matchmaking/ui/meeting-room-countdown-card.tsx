@@ -6,7 +6,7 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 export interface MeetingRoomCountdownCardProps {
   remainingSeconds: number;

@@ -24,7 +24,7 @@ import {
 import { RoadMapBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 const ACCENT = '#8E1555';
 const GREY = '#BDBDBD';

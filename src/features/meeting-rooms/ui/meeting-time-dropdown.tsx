@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CompactDropdown } from '@/core/ui/controls/compact-dropdown';
 import { WheelController } from '@/core/ui/controls/wheel-controller';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 
 export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, i) => i);

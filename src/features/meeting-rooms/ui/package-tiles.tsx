@@ -8,7 +8,7 @@ import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
-import { shortToman } from '@/core/utils/money';
+import { shortToman } from '@/core/format/money';
 import { AccountServiceToken } from '@/data/mate/account';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PackageModel } from '@/features/meeting-rooms/data/package-models';

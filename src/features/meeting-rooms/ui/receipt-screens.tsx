@@ -11,8 +11,8 @@ import type {
   PurchasedPackageModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
 import { saveReceiptImage } from './save-receipt-image';
-import { amountText } from '@/core/utils/money';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { amountText } from '@/core/format/money';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 const BORDER = '1px solid #9E9E9E';
 const HEADER_GREY = '#E0E0E0';

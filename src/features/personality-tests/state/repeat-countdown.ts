@@ -1,4 +1,4 @@
-import { remainingParts, type RemainingTime } from '@/core/utils/remaining-time';
+import { remainingParts, type RemainingTime } from '@/core/format/remaining-time';
 
 /** The moment a repetition is due: now in whole milliseconds plus the server's seconds. */
 export function repeatEndTime(nowMs: number, remainingSeconds: number): number {

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderScreen } from '@/testing/render-screen';
-import { remainingTimeText } from '@/core/utils/remaining-time';
+import { remainingTimeText } from '@/core/format/remaining-time';
 import { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import { remainingUntil } from '@/features/personality-tests/state/repeat-countdown';
 import { RepeatTestCard } from './repeat-test-card';

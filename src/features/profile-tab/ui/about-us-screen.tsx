@@ -2,7 +2,7 @@ import { Box, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiHosts, appBuildNumber } from '@/core/network';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { AppConfig } from '@/services/config/app-config';
 import { FeatureTexts } from '@/texts/feature-texts';
 

@@ -12,7 +12,7 @@ import { type ReactNode, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { signedInAccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator } from '@/platform/navigation';

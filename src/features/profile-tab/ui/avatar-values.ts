@@ -1,4 +1,4 @@
-import { moneyText } from '@/core/utils/money';
+import { moneyText } from '@/core/format/money';
 import { FileUploadType, type ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 
 /** The whole percent sent so far: 0.456 reads "45%". */

@@ -18,7 +18,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import {
   SupportUnreadCounterToken,

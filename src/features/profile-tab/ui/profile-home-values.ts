@@ -1,4 +1,4 @@
-import { moneyText } from '@/core/utils/money';
+import { moneyText } from '@/core/format/money';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
 import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';

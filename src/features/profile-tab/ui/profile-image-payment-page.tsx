@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
-import { amountText } from '@/core/utils/money';
+import { amountText } from '@/core/format/money';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { isPaymentReturn } from '@/data/mate/wallet/payment-road';

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The terms of use, as plain text from the catalogue. */

@@ -2,7 +2,7 @@ import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/mater
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useId, useState } from 'react';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCard } from '@/data/mate/suggestions/suggested-mate-card';
 import { FeatureTexts } from '@/texts/feature-texts';

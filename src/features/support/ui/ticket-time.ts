@@ -1,4 +1,4 @@
-import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 
 /** The relative time of a stored millisecond date; no date, no text. */
 export function ticketTimeText(ms: number | null | undefined): string {

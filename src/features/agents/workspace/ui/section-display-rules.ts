@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 /**
  * How the read-only cards word a value; each returns "-" for what is missing. Numbers, and texts

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import { postTypeOf } from '@/features/magazine/data/post-type';
 import { PostCard } from '@/features/magazine/ui/post-card';
 

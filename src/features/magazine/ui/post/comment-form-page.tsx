@@ -5,7 +5,7 @@ import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
 import { readCommentText } from '@/features/magazine/data/comment-requests';

@@ -3,7 +3,7 @@ import { Box, IconButton, LinearProgress, SvgIcon, Typography } from '@mui/mater
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
-import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import type { Comment, CommentReply } from '@/features/magazine/data/comment-page';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import {

@@ -9,12 +9,12 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import { relativeTimeFromSeconds } from '@/core/utils/relative-time-from-seconds';
+import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */
 export function PostPageIconButton({

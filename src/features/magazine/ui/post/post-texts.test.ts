@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { playerTimeText } from './player-time';
 import { readingTime, starsOf } from './post-parts';
 

@@ -6,7 +6,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import type { ReactNode } from 'react';
-import { jalaliDate } from '@/core/utils/jalali-date';
+import { jalaliDate } from '@/core/format/jalali-date';
 import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
 import { BRAND, useLifeColors } from './life-service-views';
 

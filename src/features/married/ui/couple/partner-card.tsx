@@ -6,7 +6,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { VerifiedPartner } from '@/features/married/data/verified-partner';
 
 const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);

@@ -32,7 +32,7 @@ import { showValidationError } from '@/data/mate/validation/validation-messages'
 import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 /** The largest picture sent, in bytes (10 MiB). */
 export const MAX_DOCUMENT_BYTES = 10_485_760;

@@ -7,7 +7,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { AccountInfo } from '@/data/mate/account-info';
 import {
   BirthCertificateKind,

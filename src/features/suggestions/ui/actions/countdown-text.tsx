@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useBehavior } from '@/core/state/use-stream';
 import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { remainingTimeText } from '@/core/utils/remaining-time';
+import { remainingTimeText } from '@/core/format/remaining-time';
 
 /** The live remaining time; showing it is what starts its countdown. */
 export function CountdownText({ countdown }: { countdown: DeadlineCountdown }) {

@@ -5,7 +5,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
   MARRIED_BEFORE,

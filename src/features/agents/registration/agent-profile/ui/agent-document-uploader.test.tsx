@@ -17,7 +17,7 @@ import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import {
   AgentProfileResponseModel,
   readAgentProfile,

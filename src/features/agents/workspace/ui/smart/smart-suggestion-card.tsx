@@ -9,7 +9,7 @@ import {
   InfoChipBox,
   PERSON_CARD_SX,
 } from '@/features/agents/workspace/ui/applicant-card';
-import { toPersianDigits } from '@/core/utils/persian-digits';
+import { toPersianDigits } from '@/core/format/persian-digits';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {

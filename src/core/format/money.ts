@@ -1,3 +1,5 @@
+import { formatTexts } from '@/texts/format';
+
 /**
  * Money as every screen writes it: Persian digits grouped by thousands with the Persian separator
  * ("٬"), no fraction, and the unit the screen names. The server counts in rials.
@@ -24,8 +26,8 @@ export function moneyText(amount: number | null | undefined, unit: string): stri
   return `${amountText(amount)} ${unit}`;
 }
 
-export const TOMAN = 'تومان';
-export const THOUSAND_TOMAN = 'هزار تومان';
+export const TOMAN = formatTexts.toman;
+export const THOUSAND_TOMAN = formatTexts.thousandToman;
 
 /** Rials as whole toman. */
 const tomanOf = (rials: number) => Math.trunc(rials / 10);

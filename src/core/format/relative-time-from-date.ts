@@ -1,4 +1,4 @@
-import { systemClock, type Clock } from './clock';
+import { systemClock, type Clock } from '@/core/utils/clock';
 import { toPersianDigits } from './persian-digits';
 
 const SECOND = 1000;

@@ -12,6 +12,11 @@ function written(year: number, month: number, day: number): string {
   return toPersianDigits(`${year}/${two(month)}/${two(day)}`);
 }
 
+/** A date picked or held as Jalali year, month and day, written as every list writes one. */
+export function jalaliDateOf(year: number, month: number, day: number): string {
+  return written(year, month, day);
+}
+
 function fromGregorian(moment: Date): string {
   const j = toJalaali(moment.getFullYear(), moment.getMonth() + 1, moment.getDate());
   return written(j.jy, j.jm, j.jd);

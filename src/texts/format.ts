@@ -1,0 +1,18 @@
+/** The words the shared number, date and range formats write around their values. */
+export const formatTexts = {
+  /** Shown where a value is missing altogether. */
+  none: '—',
+  range: 'از {from} تا {to} {unit}',
+  rangeFrom: 'از {from} {unit}',
+  rangeTo: 'تا {to} {unit}',
+  labelledLine: '• {label}: {value}',
+  minutes: '{count} دقیقه',
+  hours: '{count} ساعت',
+  hoursAndMinutes: '{hours} ساعت و {minutes} دقیقه',
+  seconds: '{count} ثانیه',
+  percent: '{count}٪',
+  version: 'نسخه {version}',
+  toman: 'تومان',
+  thousandToman: 'هزار تومان',
+  rial: 'ریال',
+} as const;
