@@ -41,7 +41,13 @@ describe('ExpandableTestResult', () => {
 
 describe('ScoreLevelRow', () => {
   it.each([
-    ['a fractional score in Persian digits', s('O', 12.75, 'بالا'), '۱۲.۷۵', 'بالا', LEVEL_COLORS.high],
+    [
+      'a fractional score in Persian digits',
+      s('O', 12.75, 'بالا'),
+      '۱۲.۷۵',
+      'بالا',
+      LEVEL_COLORS.high,
+    ],
     ['a missing score as "-", teal without level', s('C', null), '-', null, LEVEL_COLORS.other],
   ])('shows %s', (_case, json, score, level, colour) => {
     renderScreen(<ScoreLevelRow score={TraitScoreModel.fromJson(json)} />);
