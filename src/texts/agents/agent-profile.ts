@@ -19,6 +19,7 @@ export const agentProfileTexts = {
   active: 'فعال',
   pending: 'در انتظار',
   introductionLetter: 'معرفی‌نامه',
+  // Looked for in the gender text the server sends.
   genderWords: {
     man: 'مرد',
     woman: 'زن',

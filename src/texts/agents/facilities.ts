@@ -24,6 +24,7 @@ export const facilityTexts = {
     description: 'توضیحات',
     noData: 'داده‌ای یافت نشد',
   },
+  // Worded for the agent, who files for the couple.
   notices: {
     underReview:
       'عقدنامه این زوج با موفقیت ثبت شده و در حال بررسی توسط کارشناسان نیوارو است. پس از تأیید، نتیجه اطلاع‌رسانی خواهد شد.',

@@ -25,6 +25,7 @@ export const agentSuggestionTexts = {
   },
   incoming: {
     title: 'جزئیات پیشنهاد',
+    // This page words its retry unlike the app's error views.
     retry: 'تلاش مجدد',
     code: 'کد: {code}',
     status: 'وضعیت: {status}',

@@ -158,6 +158,7 @@ describe('the applicant page', () => {
     expect(request.hasAttribute('disabled')).toBe(true);
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowUp' });
     expect(request.hasAttribute('disabled')).toBe(false);
+    expect(screen.getByRole('slider').getAttribute('aria-valuetext')).toBe('۱۰');
     expect(smart).toEqual([]);
     fireEvent.click(request);
     expect(smart).toEqual([{ count: 10, id: 'a-1' }]);

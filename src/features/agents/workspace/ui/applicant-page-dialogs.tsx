@@ -10,7 +10,7 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { useState, type ReactNode } from 'react';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import { AGENT_PINK } from './agent-colors';
-import { fill } from '@/core/format';
+import { countText, fill } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 const pinkButton = {
@@ -152,6 +152,8 @@ export function SmartCountDialog(props: {
         step={10}
         marks
         valueLabelDisplay="auto"
+        valueLabelFormat={countText}
+        getAriaValueText={countText}
         onChange={(_e, value) => setCount(value as number)}
         sx={{ color: AGENT_PINK, '& .MuiSlider-rail': { color: '#E0E0E0' } }}
       />
