@@ -87,7 +87,6 @@ const UNMOVED = [
   'src/platform/**',
   'src/services/**',
   'src/shared/**',
-  'src/features/agents/**',
   'src/features/assistant/**',
   'src/features/counselling/**',
   'src/features/find-mates/**',

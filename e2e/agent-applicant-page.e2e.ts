@@ -56,7 +56,7 @@ describe('the applicant page', () => {
     const page = await newPage();
     const details = await openApplicant(page, 'کاوه رستگار');
     await details.getByRole('button', { name: 'ایجاد رابطه' }).click({ timeout: ANSWER_MS });
-    await page.getByText('وضعیت کاربر شما تایید نشده است').waitFor();
+    await page.getByText('وضعیت کاربر شما تأیید نشده است').waitFor();
     await checkScreen(page);
   });
 

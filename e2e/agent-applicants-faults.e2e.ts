@@ -51,7 +51,7 @@ describe('the agent lists when the server fails', () => {
     await list.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
     // A bar of the unreadable answer would have been drawn before the bar of the next one.
     await updateSandboxSettings({ malformedAnswers: {}, forcedStatuses: { AgentApplicants: 500 } });
-    await list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
+    await list.getByRole('button', { name: 'تلاش دوباره' }).click();
     await toasts(page)
       .filter({ hasText: forcedFailureText(500) })
       .waitFor({ timeout: ANSWER_MS });

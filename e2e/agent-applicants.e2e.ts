@@ -120,7 +120,7 @@ describe('the advanced search of the agent', () => {
     const summary = page.getByRole('dialog');
     await summary.getByText('بدون سابقه ازدواج').waitFor();
     await summary.getByText('مهم نیست').waitFor();
-    await summary.getByRole('button', { name: /^تایید فیلتر/ }).click();
+    await summary.getByRole('button', { name: 'تایید فیلتر‌ها' }).click();
     const result = shownPage(page).getByTestId('applicants-list');
     await result.getByRole('button', { name: 'ویرایش فیلتر' }).waitFor({ timeout: ANSWER_MS });
     const sent = asked.at(-1)!;

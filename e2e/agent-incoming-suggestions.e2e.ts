@@ -113,7 +113,7 @@ describe("an applicant's incoming suggestions when the server fails", () => {
     await updateSandboxSettings({ forcedStatuses: { AgentIncomingSuggestions: 500 } });
     const page = await newPage();
     const incoming = await openIncoming(page);
-    const retry = incoming.getByRole('button', { name: /تلاش/ });
+    const retry = incoming.getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });

@@ -10,7 +10,7 @@ export async function openAgentHome(page: Page): Promise<Locator> {
   await signInAs(page, 'agent');
   await page.getByRole('tab', { name: 'همسریابی' }).click();
   const home = page.getByTestId('agent-home-tab');
-  await home.getByText('نیوارویاب رابطین').waitFor({ timeout: ANSWER_MS });
+  await home.getByText('نیوارو یاب رابطین').waitFor({ timeout: ANSWER_MS });
   return home;
 }
 

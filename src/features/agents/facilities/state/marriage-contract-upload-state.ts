@@ -10,14 +10,9 @@ import {
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { facilityTexts } from '@/texts/agents/facilities';
 
-export const CONTRACT_TEXTS = {
-  uploaded: 'عقدنامه با موفقیت آپلود شد ✅',
-  failed: 'خطا در آپلود عقدنامه ❌',
-  deleteTitle: 'حذف تصویر',
-  deleteMessage: 'آیا از حذف عکس عقدنامه مطمئن هستید؟',
-  deleteConfirm: 'حذف',
-} as const;
+export const CONTRACT_TEXTS = facilityTexts.contract;
 
 const PICK: PickImageOptions = { maxWidth: 1000, maxHeight: 1000, quality: 90 };
 

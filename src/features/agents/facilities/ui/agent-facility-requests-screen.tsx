@@ -7,15 +7,15 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { failureView } from '@/core/screens';
-import { jalaliDate } from '@/core/format/jalali-date';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, jalaliDate, phoneText } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useMaybeNavigator } from '@/platform/navigation';
 import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
+import { facilityTexts } from '@/texts/agents/facilities';
 
-const NOT_GIVEN = 'ثبت نشده است.';
+const NOT_GIVEN = facilityTexts.requests.notGiven;
 
 function given(value: string | null | undefined): string {
   const text = value?.trim() ?? '';
@@ -25,7 +25,8 @@ function given(value: string | null | undefined): string {
 /** The date, with its time when there is one, in Persian digits. */
 export function requestWhen(date: string | null, time: string | null): string {
   const day = jalaliDate(date);
-  return toPersianDigits(given(time ? `${day ?? ''} - ${time}` : day));
+  const at = time?.trim() ? digitsText(time.trim()) : null;
+  return given(at ? fill(facilityTexts.requests.dateAndTime, { date: day, time: at }) : day);
 }
 
 function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
@@ -69,15 +70,31 @@ export function AgentFacilityRequestCard({ request: q }: { request: AgentFacilit
         </Box>
       </Box>
       <Box sx={{ mt: 1.5 }}>
-        <InfoRow icon={<Event />} label="تاریخ" value={requestWhen(q.requestDate, q.requestTime)} />
+        <InfoRow
+          icon={<Event />}
+          label={facilityTexts.requests.date}
+          value={requestWhen(q.requestDate, q.requestTime)}
+        />
         <InfoRow
           icon={<Person />}
-          label="نام"
+          label={facilityTexts.requests.name}
           value={given(`${q.firstname ?? ''} ${q.lastName ?? ''}`)}
         />
-        <InfoRow icon={<Badge />} label="کد ملی" value={toPersianDigits(given(q.nationalID))} />
-        <InfoRow icon={<Smartphone />} label="موبایل" value={toPersianDigits(given(q.mobile))} />
-        <InfoRow icon={<Description />} label="توضیحات" value={given(q.description)} />
+        <InfoRow
+          icon={<Badge />}
+          label={facilityTexts.requests.nationalCode}
+          value={digitsText(given(q.nationalID))}
+        />
+        <InfoRow
+          icon={<Smartphone />}
+          label={facilityTexts.requests.mobile}
+          value={q.mobile?.trim() ? phoneText(q.mobile.trim()) : NOT_GIVEN}
+        />
+        <InfoRow
+          icon={<Description />}
+          label={facilityTexts.requests.description}
+          value={given(q.description)}
+        />
       </Box>
     </Box>
   );
@@ -117,7 +134,7 @@ export default function AgentFacilityRequestsScreen() {
   } else if (items.length === 0) {
     body = (
       <Centred>
-        <Typography>داده‌ای یافت نشد</Typography>
+        <Typography>{facilityTexts.requests.noData}</Typography>
       </Centred>
     );
   } else {
@@ -134,7 +151,7 @@ export default function AgentFacilityRequestsScreen() {
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
     >
-      <BackAppBar title="درخواست‌های خدمت" />
+      <BackAppBar title={facilityTexts.requests.title} />
       {body}
     </Box>
   );

@@ -35,27 +35,23 @@ import {
 } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { MarriageContractUpload } from './marriage-contract-upload';
 import { requestWhen } from './agent-facility-requests-screen';
+import { fill } from '@/core/format';
+import { facilityTexts } from '@/texts/agents/facilities';
 
 const PINK = '#C50960';
 const MARRIED = 8;
 
-export const NOTICES = {
-  // Worded for the agent, who files for the couple.
-  underReview:
-    'عقدنامه این زوج با موفقیت ثبت شده و در حال بررسی توسط کارشناسان نیوارو است. پس از تأیید، نتیجه اطلاع‌رسانی خواهد شد.',
-  incomplete:
-    'امکان درخواست تسهیلات به دلیل ناقص بودن اطلاعات وجود ندارد. لطفا با پشتیبانی تماس بگیرید!',
-  notMarried: 'این خدمات فقط برای زوج‌هایی فعال است که ازدواج آنها در نیوارو ثبت شده باشد.',
-};
+export const NOTICES = facilityTexts.notices;
 
 /** Which notices the page shows, in their order. */
 export function facilityNotices(isMarried: boolean, hasContract: boolean, approved: boolean) {
   const canRequest = isMarried && approved;
-  return [
+  const notices: (string | false)[] = [
     hasContract && !canRequest && NOTICES.underReview,
     !canRequest && !hasContract && NOTICES.incomplete,
     !isMarried && NOTICES.notMarried,
-  ].filter((n): n is string => n !== false);
+  ];
+  return notices.filter((n): n is string => n !== false);
 }
 
 export type CardAction =
@@ -158,19 +154,19 @@ export function FacilitiesCard(props: {
         disabled={!action.enabled || props.busy}
         onClick={props.onRequest}
       >
-        ثبت درخواست
+        {facilityTexts.facility.request}
       </Button>
     );
   } else if (action?.kind === 'cancel') {
     button = (
       <Button fullWidth sx={outlined} disabled={props.busy} onClick={props.onCancel}>
-        لغو درخواست
+        {facilityTexts.facility.cancel}
       </Button>
     );
   } else if (action?.kind === 'followUp') {
     button = (
       <Button fullWidth sx={outlined} onClick={props.onFollowUp}>
-        پیگیری درخواست
+        {facilityTexts.facility.follow}
       </Button>
     );
   }
@@ -200,15 +196,25 @@ export function FacilitiesCard(props: {
               <Typography
                 sx={{ fontSize: 14, mt: 1, color: STATUS_COLOURS[request.status] ?? '#9E9E9E' }}
               >
-                {`وضعیت درخواست: ${request.statusText ?? ''}${provider ? ` (${provider})` : ''}`}
+                {fill(
+                  provider
+                    ? facilityTexts.facility.statusWithProvider
+                    : facilityTexts.facility.status,
+                  {
+                    status: request.statusText,
+                    provider,
+                  },
+                )}
               </Typography>
               <Typography sx={{ fontSize: 14, color: '#757575' }}>
-                {`تاریخ ثبت: ${requestWhen(request.requestDate, request.requestTime)}`}
+                {fill(facilityTexts.facility.filedAt, {
+                  when: requestWhen(request.requestDate, request.requestTime),
+                })}
               </Typography>
             </>
           ) : (
             <Typography sx={{ fontSize: 13, mt: 1, color: '#9E9E9E' }}>
-              درخواستی ثبت نشده
+              {facilityTexts.facility.noRequest}
             </Typography>
           )}
         </Box>
@@ -234,7 +240,7 @@ function RequestSheet(props: {
       }}
     >
       <IconButton
-        aria-label="بستن"
+        aria-label={facilityTexts.facility.close}
         onClick={() => props.onClose(null)}
         sx={{ alignSelf: 'flex-start' }}
       >
@@ -248,7 +254,7 @@ function RequestSheet(props: {
       </Typography>
       <TextField
         sx={{ mt: 2.5 }}
-        placeholder="توضیح اختیاری..."
+        placeholder={facilityTexts.facility.notePlaceholder}
         multiline
         maxRows={4}
         value={text}
@@ -266,7 +272,7 @@ function RequestSheet(props: {
         }}
         onClick={() => props.onClose(text)}
       >
-        ارسال درخواست
+        {facilityTexts.facility.send}
       </Button>
     </Drawer>
   );
@@ -281,21 +287,21 @@ function CancelDialog(props: { type: FacilityType | null; onClose: (yes: boolean
       slotProps={{ paper: { sx: { borderRadius: '16px', px: 2.5, py: 2 } } }}
     >
       <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
-        تأیید لغو درخواست
+        {facilityTexts.facility.cancelTitle}
       </Typography>
       <Typography sx={{ fontSize: 15, fontWeight: 500, textAlign: 'center', mt: 1.5 }}>
-        {`آیا از لغو درخواست «${props.type?.title ?? ''}» اطمینان دارید؟`}
+        {fill(facilityTexts.facility.cancelQuestion, { title: props.type?.title })}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 3 }}>
         <Button fullWidth variant="outlined" onClick={() => props.onClose(false)}>
-          انصراف
+          {facilityTexts.facility.no}
         </Button>
         <Button
           fullWidth
           sx={{ bgcolor: '#F44336', color: '#FFF', '&:hover': { bgcolor: '#F44336' } }}
           onClick={() => props.onClose(true)}
         >
-          بله
+          {facilityTexts.facility.yes}
         </Button>
       </Box>
     </Dialog>
@@ -330,7 +336,7 @@ export function ApplicantFacilitiesPage(props: {
       referrerId: type.providers[0]?.id ?? null,
     });
     if (!result) return;
-    NavigationService.instance.showToastIfAttached('درخواست شما با موفقیت ثبت شد');
+    NavigationService.instance.showToastIfAttached(facilityTexts.facility.requested);
     await openOutside(result.redirectUrl);
   };
   const cancelled = async (type: FacilityType, yes: boolean) => {
@@ -340,10 +346,10 @@ export function ApplicantFacilitiesPage(props: {
       applicantId,
       controller.requestOfType(type.id)?.id ?? '',
     );
-    if (ok) showActionSuccess(FACILITY_CANCEL_TOASTS, 'درخواست موردنظر با موفقیت لغو شد.');
+    if (ok) showActionSuccess(FACILITY_CANCEL_TOASTS, facilityTexts.facility.cancelled);
     else
       NavigationService.instance.showToastIfAttached(
-        'خطا در لغو درخواست. لطفاً دوباره تلاش نمایید.',
+        facilityTexts.facility.cancelFailed,
         FACILITY_CANCEL_TOASTS,
       );
   };
@@ -361,16 +367,16 @@ export function ApplicantFacilitiesPage(props: {
   } else if (controller.documentsFailed) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, gap: 2 }}>
-        <Typography>خطا در دریافت اطلاعات</Typography>
+        <Typography>{facilityTexts.facility.loadFailed}</Typography>
         <Button variant="outlined" onClick={() => void controller.getFacilitiesData(applicantId)}>
-          تلاش دوباره
+          {facilityTexts.facility.retry}
         </Button>
       </Box>
     );
   } else if ((controller.facilityTypes?.items ?? []).length === 0) {
     body = (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <Typography>داده‌ای یافت نشد</Typography>
+        <Typography>{facilityTexts.requests.noData}</Typography>
       </Box>
     );
   } else {

@@ -11,6 +11,7 @@ import {
   type MarriageContractUploadOptions,
   MarriageContractUploadState,
 } from '@/features/agents/facilities/state/marriage-contract-upload-state';
+import { facilityTexts } from '@/texts/agents/facilities';
 
 const PINK = '#C50960';
 
@@ -60,7 +61,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
           noWrap
           sx={{ fontSize: 'clamp(12px, 4.6vw, 18px)', fontWeight: 700, color: '#212121' }}
         >
-          آپلود عقدنامه
+          {facilityTexts.contract.title}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5, mt: 2 }}>
@@ -98,7 +99,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
               >
                 <HideImageOutlined sx={{ fontSize: 40, color: grey[500] }} />
                 <Typography sx={{ fontSize: 14, color: grey[600] }}>
-                  عکسی انتخاب نشده است
+                  {facilityTexts.contract.noPhoto}
                 </Typography>
               </Box>
             )}
@@ -114,14 +115,14 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
                   startIcon={<PhotoCamera />}
                   onClick={() => void holder.pickAndUpload(true)}
                 >
-                  گرفتن عکس
+                  {facilityTexts.contract.camera}
                 </Button>
                 <Button
                   sx={{ ...pickButton, mt: 1 }}
                   startIcon={<Collections />}
                   onClick={() => void holder.pickAndUpload(false)}
                 >
-                  انتخاب از گالری
+                  {facilityTexts.contract.gallery}
                 </Button>
               </>
             )}
@@ -138,7 +139,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
           <LinearProgress
             variant="determinate"
             value={view.progress * 100}
-            aria-label="پیشرفت آپلود عقدنامه"
+            aria-label={facilityTexts.contract.progress}
             sx={{
               height: 8,
               borderRadius: 4,
@@ -146,7 +147,9 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
               '& .MuiLinearProgress-bar': { bgcolor: PINK },
             }}
           />
-          <Typography sx={{ mt: 1, color: PINK, fontWeight: 600 }}>در حال آپلود...</Typography>
+          <Typography sx={{ mt: 1, color: PINK, fontWeight: 600 }}>
+            {facilityTexts.contract.uploading}
+          </Typography>
         </Box>
       )}
     </Box>

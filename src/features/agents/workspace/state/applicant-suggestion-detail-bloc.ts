@@ -10,10 +10,11 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
 /** The one reason every rejection request of the active relation carries. */
 export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';
-export const NO_ACTIVE_SUGGESTION_MESSAGE = 'شناسه پیشنهاد فعال موجود نیست.';
+export const NO_ACTIVE_SUGGESTION_MESSAGE = agentSuggestionTexts.noActiveSuggestion;
 
 /** The rejection request's body: the fixed reason and the agent's text. */
 export function activeRelationRejectionBody(comment: string): RejectionRequestBody {

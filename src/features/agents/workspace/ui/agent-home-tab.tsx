@@ -21,6 +21,7 @@ import { type AgentTileTarget, agentTileEntries } from './agent-home-tiles';
 import logoUrl from './assets/nivaro-logo.svg';
 import { GenderListChooserDialog } from './gender-list-chooser-dialog';
 import { openApplicantsList } from './open-applicant-pages';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 const TILE_ICONS: Record<string, ReactNode> = {
   my: <People />,
@@ -71,7 +72,7 @@ export function AgentHomeTiles() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 24, mb: 2 }}>
-        نیوارویاب رابطین
+        {applicantsTexts.homeTitle}
       </Typography>
       <TileRow lineGap={0.4}>
         {entries.map((entry) => (
@@ -141,7 +142,7 @@ export default function AgentHomeTab() {
           flexShrink: 0,
         }}
       >
-        <img src={logoUrl} alt="نیوارو" width={56} height={40} />
+        <img src={logoUrl} alt={applicantsTexts.logoAlt} width={56} height={40} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3 }}>
         <Box sx={{ height: 16 }} />

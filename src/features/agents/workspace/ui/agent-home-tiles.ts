@@ -1,5 +1,6 @@
 import type { UserInfo } from '@/data/mate/user-info';
 import type { ApplicantType } from '@/features/agents/workspace/api';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 /** The two states a home tile takes. */
 export type AgentTileState = 'idle' | 'disable';
@@ -33,25 +34,33 @@ export function agentTileEntries(
     state: active ? 'idle' : 'disable',
   });
   return [
-    gated({ key: 'my', title: 'متقاضیان من', target: { kind: 'chooser', applicantType: 1 } }),
+    gated({
+      key: 'my',
+      title: applicantsTexts.lists.mine,
+      target: { kind: 'chooser', applicantType: 1 },
+    }),
     gated({
       key: 'agents',
-      title: 'متقاضیان رابطین',
+      title: applicantsTexts.lists.agents,
       target: { kind: 'chooser', applicantType: 2 },
     }),
     gated({
       key: 'product',
-      title: 'متقاضیان نیوارو',
+      title: applicantsTexts.lists.product,
       target: { kind: 'chooser', applicantType: null },
     }),
-    gated({ key: 'services', title: 'درخواست‌های خدمت', target: { kind: 'facilityRequests' } }),
+    gated({
+      key: 'services',
+      title: applicantsTexts.serviceRequests,
+      target: { kind: 'facilityRequests' },
+    }),
     {
       key: 'profile',
       title: personalProfile,
       target: { kind: 'profile', agentId: userInfo?.id ?? '' },
       state: 'idle',
     },
-    gated({ key: 'new', title: 'متقاضی جدید', target: { kind: 'newApplicant' } }),
-    gated({ key: 'married', title: 'ازدواج‌ها', target: { kind: 'married' } }),
+    gated({ key: 'new', title: applicantsTexts.newApplicant, target: { kind: 'newApplicant' } }),
+    gated({ key: 'married', title: applicantsTexts.lists.married, target: { kind: 'married' } }),
   ];
 }

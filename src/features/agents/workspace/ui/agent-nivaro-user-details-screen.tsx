@@ -8,6 +8,7 @@ import { AGENT_PINK } from './agent-colors';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { productUserSectionEntries } from './product-user-section-cards';
 import { SectionTabs } from './section-tab-bar';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 export interface AgentNivaroUserDetailsScreenProps {
   userId: string;
@@ -19,7 +20,7 @@ export interface AgentNivaroUserDetailsScreenProps {
   onCompare: () => void;
 }
 
-const NO_DATA = 'اطلاعاتی برای نمایش وجود ندارد';
+const NO_DATA = applicantPageTexts.noData;
 
 /** A member of the service as an agent may see them: the sections with content and the tests. */
 export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreenProps) {
@@ -40,7 +41,7 @@ export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreen
       state={state}
       record={detail}
       accent={AGENT_PINK}
-      failureText="خطا در دریافت اطلاعات"
+      failureText={applicantPageTexts.loadFailed}
       emptyText={NO_DATA}
     >
       {(loaded) => <ProductUserDetailView detail={loaded} />}
@@ -49,7 +50,7 @@ export function AgentNivaroUserDetailsScreen(props: AgentNivaroUserDetailsScreen
 
   return (
     <PersonPageFrame
-      title="جزئیات کاربر"
+      title={applicantPageTexts.title}
       footer={relationMode && shown && <CompareFooterButton onClick={props.onCompare} />}
     >
       {body}

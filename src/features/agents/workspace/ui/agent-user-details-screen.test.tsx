@@ -123,9 +123,9 @@ describe('the applicant page', () => {
   });
 
   it.each([
-    ['ایجاد رابطه', 1, 'وضعیت کاربر شما تایید نشده است'],
-    ['ورودی‌ها', 1, 'وضعیت کاربر شما تایید نشده است'],
-    ['هوشمند', 1, 'وضعیت کاربر شما تایید نشده است'],
+    ['ایجاد رابطه', 1, 'وضعیت کاربر شما تأیید نشده است'],
+    ['ورودی‌ها', 1, 'وضعیت کاربر شما تأیید نشده است'],
+    ['هوشمند', 1, 'وضعیت کاربر شما تأیید نشده است'],
     ['ایجاد رابطه', 4, 'کاربر شما در وضعیت مشغول است'],
     ['هوشمند', 4, 'کاربر شما در وضعیت مشغول است'],
   ])(
@@ -134,7 +134,7 @@ describe('the applicant page', () => {
       await open(detail({ state }));
       fireEvent.click(screen.getByRole('button', { name: label }));
       expect(await screen.findByText(title)).toBeTruthy();
-      if (state === 4) expect(screen.queryByText('وضعیت کاربر شما تایید نشده است')).toBeNull();
+      if (state === 4) expect(screen.queryByText('وضعیت کاربر شما تأیید نشده است')).toBeNull();
     },
   );
 
@@ -158,6 +158,7 @@ describe('the applicant page', () => {
     expect(request.hasAttribute('disabled')).toBe(true);
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowUp' });
     expect(request.hasAttribute('disabled')).toBe(false);
+    expect(screen.getByRole('slider').getAttribute('aria-valuetext')).toBe('۱۰');
     expect(smart).toEqual([]);
     fireEvent.click(request);
     expect(smart).toEqual([{ count: 10, id: 'a-1' }]);

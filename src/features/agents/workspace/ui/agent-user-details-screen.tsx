@@ -27,6 +27,7 @@ import { openApplicantIncomingSuggestions } from './incoming/open-applicant-inco
 import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smart-suggestion-pages';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { SectionTabs } from './section-tab-bar';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -104,8 +105,8 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
       state={state}
       record={detail}
       accent={AGENT_PINK}
-      failureText="خطا در دریافت اطلاعات"
-      emptyText="اطلاعاتی برای نمایش وجود ندارد"
+      failureText={applicantPageTexts.loadFailed}
+      emptyText={applicantPageTexts.noData}
     >
       {(shown) => (
         <ApplicantDetailView
@@ -123,7 +124,7 @@ export function AgentUserDetailsScreen(props: AgentUserDetailsScreenProps) {
 
   return (
     <PersonPageFrame
-      title="جزئیات کاربر"
+      title={applicantPageTexts.title}
       footer={relationMode && <CompareFooterButton onClick={props.onCompare} />}
     >
       {body}
@@ -191,7 +192,7 @@ function ApplicantDetailView(props: {
               '&:hover': { bgcolor: AGENT_PINK },
             }}
           >
-            مشاهده رابطه فعال
+            {applicantPageTexts.activeRelation}
           </Button>
         )}
       </PersonSummaryCard>

@@ -7,6 +7,7 @@ import MoveToInbox from '@mui/icons-material/MoveToInbox';
 import Savings from '@mui/icons-material/Savings';
 import type { ReactNode } from 'react';
 import { BadgedMenuTile } from './badged-menu-tile';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 export const VERIFIED_STATE = 2;
 export const MARRIED_STATE = 8;
@@ -38,31 +39,41 @@ export function applicantTiles(
   const tiles: Array<Tile | false> = [
     hasCode
       ? {
-          label: 'نمایه متقاضی',
+          label: applicantPageTexts.actions.profile,
           icon: <AccountBox />,
           badge: false,
           action: actions.profileOrCompletion,
         }
       : {
-          label: 'تکمیل اطلاعات',
+          label: applicantPageTexts.actions.complete,
           icon: <EditNote />,
           badge: false,
           action: actions.profileOrCompletion,
         },
     !married && {
-      label: 'ایجاد رابطه',
+      label: applicantPageTexts.actions.relate,
       icon: <FavoriteBorder />,
       badge: false,
       action: actions.createRelation,
     },
-    married && { label: 'تسهیلات', icon: <Savings />, badge: false, action: actions.facilities },
+    married && {
+      label: applicantPageTexts.actions.facilities,
+      icon: <Savings />,
+      badge: false,
+      action: actions.facilities,
+    },
     !married && {
-      label: 'ورودی‌ها',
+      label: applicantPageTexts.actions.incoming,
       icon: <MoveToInbox />,
       badge: hasIncomingSuggestion,
       action: actions.incoming,
     },
-    !married && { label: 'هوشمند', icon: <AutoAwesome />, badge: false, action: actions.smart },
+    !married && {
+      label: applicantPageTexts.actions.smart,
+      icon: <AutoAwesome />,
+      badge: false,
+      action: actions.smart,
+    },
   ];
   return tiles.filter((tile): tile is Tile => tile !== false);
 }

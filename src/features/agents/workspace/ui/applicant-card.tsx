@@ -8,10 +8,13 @@ import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
 import type { ReactNode } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill } from '@/core/format';
+import { listText } from '@/core/format/list';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_ACCENT } from './agent-colors';
+import { personSectionTexts } from '@/texts/agents/person-sections';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import '@/core/theme/body-text.css';
 import './applicant-card.css';
 
@@ -56,7 +59,8 @@ export type InfoChipSource = Pick<
 /** The information chips with a value, in their order. */
 export function applicantInfoChips(summary: InfoChipSource): InfoChip[] {
   const t = FeatureTexts.instance;
-  const measure = (n: number | null, unit: string) => (n === null ? '-' : `${n} ${unit.trim()}`);
+  const measure = (n: number | null, unit: string) =>
+    n === null ? '-' : fill(personSectionTexts.values.measure, { value: n, unit: unit.trim() });
   const education = [summary.educationalStageText, summary.fieldOfStudy].filter(
     (x): x is string => x !== null && x.trim() !== '',
   );
@@ -64,18 +68,38 @@ export function applicantInfoChips(summary: InfoChipSource): InfoChip[] {
     {
       key: 'province',
       icon: <MapIcon />,
-      label: 'استان',
+      label: applicantsTexts.chips.province,
       value: named(summary.residenceProvinceName),
     },
-    { key: 'city', icon: <LocationCity />, label: 'شهر', value: named(summary.residenceCityName) },
-    { key: 'birth', icon: <Cake />, label: 'تولد', value: named(summary.birthYear) },
-    { key: 'height', icon: <Height />, label: 'قد', value: measure(summary.height, t.cm) },
-    { key: 'weight', icon: <MonitorWeight />, label: 'وزن', value: measure(summary.weight, t.kg) },
+    {
+      key: 'city',
+      icon: <LocationCity />,
+      label: applicantsTexts.chips.city,
+      value: named(summary.residenceCityName),
+    },
+    {
+      key: 'birth',
+      icon: <Cake />,
+      label: applicantsTexts.chips.birth,
+      value: digitsText(named(summary.birthYear)),
+    },
+    {
+      key: 'height',
+      icon: <Height />,
+      label: applicantsTexts.chips.height,
+      value: measure(summary.height, t.cm),
+    },
+    {
+      key: 'weight',
+      icon: <MonitorWeight />,
+      label: applicantsTexts.chips.weight,
+      value: measure(summary.weight, t.kg),
+    },
     {
       key: 'education',
       icon: <School />,
-      label: 'تحصیلات',
-      value: education.length === 0 ? '-' : education.join('، '),
+      label: applicantsTexts.chips.education,
+      value: education.length === 0 ? '-' : listText(education),
     },
   ];
   return chips.filter((c) => c.value.trim() !== '' && c.value.trim() !== '-');
@@ -125,7 +149,7 @@ export function InfoChipBox({ chip }: { chip: InfoChip }) {
     <div data-testid={`applicant-chip-${chip.key}`} className="person-info-chip">
       {chip.icon}
       <span className="person-info-chip-label">{chip.label}: </span>
-      <span className="person-info-chip-value">{toPersianDigits(chip.value)}</span>
+      <span className="person-info-chip-value">{chip.value}</span>
     </div>
   );
 }
@@ -154,9 +178,9 @@ export function ApplicantCard({ summary, showsFullName, onOpen }: ApplicantCardP
         </div>
         <div className="person-card-badges">
           {summary.hasIncommingSuggestion === true && (
-            <div className="person-card-badge">درخواست ورودی</div>
+            <div className="person-card-badge">{applicantsTexts.incoming}</div>
           )}
-          {summary.isBusy && <div className="person-card-badge">کاربر مشغول است</div>}
+          {summary.isBusy && <div className="person-card-badge">{applicantsTexts.busy}</div>}
         </div>
       </div>
       <div className="person-card-chips">
@@ -166,12 +190,12 @@ export function ApplicantCard({ summary, showsFullName, onOpen }: ApplicantCardP
         {referrer !== null && (
           <Box data-testid="applicant-referrer" sx={REFERRER_SX}>
             <VerifiedUser sx={{ fontSize: 16 }} />
-            <span style={{ fontWeight: 600 }}>معرف: </span>
+            <span style={{ fontWeight: 600 }}>{applicantsTexts.referrer} </span>
             <span style={{ fontWeight: 500 }}>{referrer}</span>
           </Box>
         )}
       </div>
-      <p className="body-text person-card-open">مشاهده اطلاعات</p>
+      <p className="body-text person-card-open">{applicantsTexts.open}</p>
     </ButtonBase>
   );
 }

@@ -9,6 +9,7 @@ import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspac
 import { AgentAdvancedFilterDialog } from './agent-advanced-filter-dialog';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { buildAdvancedQuery, formatApplicantCode, validateApplicantCode } from './applicant-code';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 export interface ApplicantsResult {
   filters: ApplicantFilters;
@@ -40,7 +41,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
       found
         ? {
             filters: { ShortCode: found },
-            filterLabels: [['کد متقاضی', { label: found }]],
+            filterLabels: [[applicantsTexts.code.label, { label: found }]],
             gender,
             applicantType,
           }
@@ -74,7 +75,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
       data-testid="applicant-code-search"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
     >
-      <BackAppBar title="جستجوی پیشرفته" onBack={back} />
+      <BackAppBar title={applicantsTexts.advancedSearch} onBack={back} />
       <Box sx={{ mx: 2, mt: 2, p: '4px', height: 48, bgcolor: '#F2F2F2', borderRadius: '8px' }}>
         <Tabs
           value={tab}
@@ -87,8 +88,8 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
             '& .Mui-selected': { bgcolor: AGENT_ACCENT, color: '#FFF !important' },
           }}
         >
-          <Tab label="فیلتر دستی" />
-          <Tab label="جستجو با کد متقاضی" />
+          <Tab label={applicantsTexts.code.manualFilter} />
+          <Tab label={applicantsTexts.code.byCode} />
         </Tabs>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -115,9 +116,9 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
             elevation={0}
             sx={{ p: 2, borderRadius: '12px', boxShadow: '1px 2px 8px rgba(0,0,0,0.12)' }}
           >
-            <Typography sx={{ fontWeight: 700 }}>جستجو با کد متقاضی</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{applicantsTexts.code.byCode}</Typography>
             <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.700' }}>
-              کد متقاضی را وارد کنید؛ برای مثال QF34W5.
+              {applicantsTexts.code.hint}
             </Typography>
             <TextField
               fullWidth
@@ -137,7 +138,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
                   dir: 'ltr',
                   autoCapitalize: 'characters',
                   enterKeyHint: 'search',
-                  'aria-label': 'کد متقاضی',
+                  'aria-label': applicantsTexts.code.label,
                   'data-testid': 'applicant-code-field',
                 },
               }}
@@ -156,7 +157,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
             startIcon={<Search />}
             sx={{ bgcolor: AGENT_ACCENT, borderRadius: '24px', py: 1, color: '#fff' }}
           >
-            جستجو
+            {applicantsTexts.code.search}
           </Button>
         </Box>
       </Box>

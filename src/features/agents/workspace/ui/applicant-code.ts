@@ -5,9 +5,10 @@ import {
   UpperCaseCodeFormatter,
 } from '@/data/mate/search-filters/upper-case-code-formatter';
 import type { ApplicantFilters } from '@/features/agents/workspace/api';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 export const APPLICANT_CODE_MAX_LENGTH = 10;
-export const INVALID_CODE_MESSAGE = 'کد متقاضی معتبر نیست.';
+export const INVALID_CODE_MESSAGE = applicantsTexts.code.invalid;
 const VALID_CODE = /^(?=.*[A-Z])[A-Z0-9]{4,10}$/;
 const upperCase = new UpperCaseCodeFormatter();
 

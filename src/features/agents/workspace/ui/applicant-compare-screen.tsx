@@ -9,13 +9,14 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import type { ApplicantCompareBloc } from '@/features/agents/workspace/state/applicant-compare-bloc';
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
 export const RELATION_TEXTS = {
-  confirmTitle: 'ایجاد رابطه',
-  confirmMessage: 'درخواست آشنایی برای این دو نفر فرستاده شود؟',
-  confirm: 'بله، ارسال شود',
-  cancel: 'انصراف',
-  sent: 'درخواست آشنایی با موفقیت ثبت شد.',
+  confirmTitle: agentSuggestionTexts.compare.confirmTitle,
+  confirmMessage: agentSuggestionTexts.compare.confirmMessage,
+  confirm: agentSuggestionTexts.compare.confirm,
+  cancel: agentSuggestionTexts.compare.cancel,
+  sent: agentSuggestionTexts.compare.sent,
 } as const;
 
 async function confirmInSheet(): Promise<boolean> {
@@ -90,7 +91,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
       >
         <SearchOff sx={{ fontSize: 64, color: '#9E9E9E' }} />
         <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#757575' }}>
-          نتیجه‌ای یافت نشد!
+          {agentSuggestionTexts.noResult}
         </Typography>
       </Box>
     );
@@ -127,7 +128,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
             {sending ? (
               <CircularProgress size={22} thickness={4} sx={{ color: '#FFF' }} />
             ) : (
-              'ایجاد رابطه'
+              agentSuggestionTexts.compare.confirmTitle
             )}
           </Button>
         </Box>
@@ -140,7 +141,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
     >
-      <BackAppBar title="مقایسه" />
+      <BackAppBar title={agentSuggestionTexts.compare.title} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>

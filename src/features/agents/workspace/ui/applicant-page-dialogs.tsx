@@ -10,6 +10,8 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { useState, type ReactNode } from 'react';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import { AGENT_PINK } from './agent-colors';
+import { countText, fill } from '@/core/format';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 const pinkButton = {
   bgcolor: AGENT_PINK,
@@ -36,7 +38,7 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
     <Dialog open={open} onClose={onClose} dir="rtl" fullWidth maxWidth="xs" disablePortal>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <IconButton
-          aria-label="بستن"
+          aria-label={applicantPageTexts.close}
           onClick={onClose}
           sx={{ alignSelf: 'flex-start', color: '#9E9E9E' }}
         >
@@ -57,12 +59,12 @@ const BUSY_STATE = 4;
 export function unavailableReason(state: number | null): { title: string; text: string } {
   if (state === BUSY_STATE)
     return {
-      title: 'کاربر شما در وضعیت مشغول است',
-      text: 'تا وقتی کاربر شما مشغول است، امکان ایجاد رابطه و دیدن پیشنهادها برای او وجود ندارد.',
+      title: applicantPageTexts.busy.title,
+      text: applicantPageTexts.busy.text,
     };
   return {
-    title: 'وضعیت کاربر شما تایید نشده است',
-    text: 'کاربر شما در وضعیت تایید شده قرار ندارد.',
+    title: applicantPageTexts.notVerified.title,
+    text: applicantPageTexts.notVerified.text,
   };
 }
 
@@ -82,16 +84,16 @@ export function NotVerifiedDialog(props: {
       text={reason.text}
     >
       <Button fullWidth sx={pinkButton} onClick={onClose}>
-        باشه
+        {applicantPageTexts.ok}
       </Button>
     </ApplicantDialogFrame>
   );
 }
 
 const RELATION_LISTS: ReadonlyArray<[string, ReactNode, ApplicantType]> = [
-  ['متقاضیان نیوارو', <Public />, null],
-  ['متقاضیان رابطین', <Hub />, 2],
-  ['متقاضیان من', <People />, 1],
+  [applicantPageTexts.lists.product, <Public />, null],
+  [applicantPageTexts.lists.agents, <Hub />, 2],
+  [applicantPageTexts.lists.mine, <People />, 1],
 ];
 
 export function CreateRelationDialog(props: {
@@ -104,8 +106,8 @@ export function CreateRelationDialog(props: {
       open={props.open}
       onClose={props.onClose}
       icon={<Groups />}
-      title="انتخاب نوع کاربران"
-      text="یکی از گزینه‌های زیر را برای مشاهده لیست کاربران یا جستجو انتخاب کنید."
+      title={applicantPageTexts.chooseList}
+      text={applicantPageTexts.chooseListText}
     >
       {RELATION_LISTS.map(([label, icon, type]) => (
         <Button
@@ -139,22 +141,24 @@ export function SmartCountDialog(props: {
       open={props.open}
       onClose={props.onClose}
       icon={<Lightbulb />}
-      title="تعداد استفاده از ظرفیت بسته"
-      text="با کشیدن نوار زیر، تعیین کنید چه تعداد پیشنهاد هوشمند را می‌خواهید مورد بررسی قرار دهید."
+      title={applicantPageTexts.smartCount.title}
+      text={applicantPageTexts.smartCount.text}
     >
       <Slider
-        aria-label="تعداد پیشنهاد هوشمند"
+        aria-label={applicantPageTexts.smartCount.label}
         value={count}
         min={0}
         max={SMART_COUNT_MAX}
         step={10}
         marks
         valueLabelDisplay="auto"
+        valueLabelFormat={countText}
+        getAriaValueText={countText}
         onChange={(_e, value) => setCount(value as number)}
         sx={{ color: AGENT_PINK, '& .MuiSlider-rail': { color: '#E0E0E0' } }}
       />
       <Typography sx={{ color: '#9E9E9E', fontSize: 13 }}>
-        {`حداکثر تعداد مجاز: ${SMART_COUNT_MAX}`}
+        {fill(applicantPageTexts.smartCount.max, { count: SMART_COUNT_MAX })}
       </Typography>
       <Button
         fullWidth
@@ -163,7 +167,7 @@ export function SmartCountDialog(props: {
         sx={{ ...pinkButton, '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFF' } }}
         onClick={() => props.onRequest(count)}
       >
-        دریافت پیشنهاد
+        {applicantPageTexts.smartCount.get}
       </Button>
     </ApplicantDialogFrame>
   );

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
@@ -30,9 +31,12 @@ describe('display rules', () => {
     ['yes-no, missing', shown.yesNo(null), '-'],
     ['yes-else-no, missing', shown.yesElseNo(null), 'خیر'],
     ['a measure', shown.measure(175, 'سانتی‌متر'), '۱۷۵ سانتی‌متر'],
-    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا ۱۸۰ سانتی‌متر'],
+    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), 'تا ۱۸۰ سانتی‌متر'],
     ['a code no table names', shown.codes([7], []), '۷'],
-    ['a range without bounds or unit', shown.range(null, null), '- تا -'],
+    ['codes one after another', shown.codes([1, 7], [new IdNameItem('1', 'سفید')]), 'سفید، ۷'],
+    ['a server date', shown.date('1368-5-12'), '۱۳۶۸/۰۵/۱۲'],
+    ['a missing date', shown.date(null), '-'],
+    ['a range without bounds or unit', shown.range(null, null), '—'],
     ['only-if, flag false', shown.onlyIf(false, 'دیابت'), '-'],
   ])('%s', (_case, value, expected) => {
     expect(value).toBe(expected);
@@ -98,7 +102,7 @@ describe('the applicant section cards', () => {
         detail={model({ desiredMaritalStatuses: [1, 77], minimumDesiredHeight: null })}
       />,
     );
-    const marital = valueOf('وضعیت تاهل طرف مقابل') ?? '';
+    const marital = valueOf('وضعیت تأهل طرف مقابل') ?? '';
     expect(marital.split('، ')).toHaveLength(2);
     expect(marital).not.toMatch(/^[1۱]،/);
     expect(marital.endsWith('، ۷۷')).toBe(true);

@@ -9,57 +9,61 @@ import {
 import { SectionCardFrame, SectionCardList } from './section-card-pieces';
 import { cardRows, CM, KG } from './section-card-rows';
 import { clothingSought, referrerName, shown } from './section-display-rules';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 type Detail = ApplicantDetailModel;
 const r = cardRows;
 const { row, description, single } = r;
 
 /** The applicant and suggested-person pages word the economic rows alike. */
-export const OWN_ECONOMY_WORDING = { house: 'داشتن منزل شخصی', income: 'متوسط درآمد ماهیانه' };
+export const OWN_ECONOMY_WORDING = {
+  house: personSectionTexts.rows.ownHouse,
+  income: personSectionTexts.rows.monthlyIncome,
+};
 
 export function ReferrerCard({ detail: d }: { detail: Detail }) {
-  return single('معرف', [
-    row('نام معرف', referrerName(d.agentFirstname, d.agentLastname)),
-    row('کد معرف', shown.text(d.agentCode)),
-    row('شماره تلفن همراه', shown.digits(d.agentPersonalMobile)),
+  return single(personSectionTexts.titles.referrer, [
+    row(personSectionTexts.rows.referrerName, referrerName(d.agentFirstname, d.agentLastname)),
+    row(personSectionTexts.rows.referrerCode, shown.text(d.agentCode)),
+    row(personSectionTexts.rows.mobile, shown.digits(d.agentPersonalMobile)),
   ]);
 }
 
 export function PersonalSectionCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات فردی', [
-    row('کد متقاضی', shown.text(d.shortCode)),
-    row('نام', shown.text(d.firstname)),
-    row('نام خانوادگی', shown.text(d.lastname)),
-    row('جنسیت', shown.text(d.genderText)),
-    row('تاریخ تولد', shown.digits(d.birthday)),
-    row('کد ملی', shown.digits(d.nationalID)),
+  return single(personSectionTexts.titles.personal, [
+    row(personSectionTexts.rows.applicantCode, shown.text(d.shortCode)),
+    row(personSectionTexts.rows.firstName, shown.text(d.firstname)),
+    row(personSectionTexts.rows.lastName, shown.text(d.lastname)),
+    row(personSectionTexts.rows.gender, shown.text(d.genderText)),
+    row(personSectionTexts.rows.birthDate, shown.date(d.birthday)),
+    row(personSectionTexts.rows.nationalCode, shown.digits(d.nationalID)),
     ...r.birthPlace(d),
-    row('وضعیت تاهل', shown.text(d.maritalStatusText)),
-    row('تعداد فرزندان', shown.number(d.childrenCount)),
-    row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
+    row(personSectionTexts.rows.maritalStatus, shown.text(d.maritalStatusText)),
+    row(personSectionTexts.rows.childrenCount, shown.number(d.childrenCount)),
+    row(personSectionTexts.rows.conscription, shown.text(d.conscriptionStatusText)),
   ]);
 }
 
 export function EducationSectionCard({ detail: d }: { detail: Detail }) {
-  return single('تحصیلات', [
+  return single(personSectionTexts.titles.education, [
     ...r.seminarySchooling(d),
-    description('توضیحات تحصیلات', d.educationProfileDescription),
+    description(personSectionTexts.rows.educationNote, d.educationProfileDescription),
   ]);
 }
 
 export function JobSectionCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات شغلی', [
-    row('وضعیت شغلی', shown.text(d.jobStatusText)),
-    row('عنوان شغل', shown.text(d.jobTitle)),
-    description('توضیحات شغلی', d.jobDescription),
+  return single(personSectionTexts.titles.job, [
+    row(personSectionTexts.rows.jobStatus, shown.text(d.jobStatusText)),
+    row(personSectionTexts.rows.jobTitle, shown.text(d.jobTitle)),
+    description(personSectionTexts.rows.jobNote, d.jobDescription),
   ]);
 }
 
 export function EconomicSectionCard({ detail: d }: { detail: Detail }) {
-  return single('وضعیت اقتصادی', [
+  return single(personSectionTexts.titles.economy, [
     ...r.economy(d, OWN_ECONOMY_WORDING),
-    description('توضیحات وضعیت اقتصادی خانواده', d.familySocioeconomicDescription),
-    description('توضیحات مشخصات اقتصادی', d.economicsDescription),
+    description(personSectionTexts.rows.familyEconomyNote, d.familySocioeconomicDescription),
+    description(personSectionTexts.rows.economicsNote, d.economicsDescription),
   ]);
 }
 
@@ -71,10 +75,10 @@ type Relative = Pick<
 /** A frame of four rows per relative, or one frame saying there is none. */
 export function relativeFrames(relatives: readonly Relative[]): ReactNode[] {
   return r.relativeFrames(relatives, (relative) => [
-    row('سال تولد', shown.number(relative.birthYear)),
-    row('وضعیت اشتغال', shown.text(relative.jobStatusText)),
-    row('وضعیت حیات', shown.yesNo(relative.isAlive)),
-    row('مقطع تحصیلی', shown.text(relative.educationalStageText)),
+    row(personSectionTexts.rows.birthYear, shown.number(relative.birthYear)),
+    row(personSectionTexts.rows.employment, shown.text(relative.jobStatusText)),
+    row(personSectionTexts.rows.alive, shown.yesNo(relative.isAlive)),
+    row(personSectionTexts.rows.educationStage, shown.text(relative.educationalStageText)),
   ]);
 }
 
@@ -84,10 +88,10 @@ export function FamilySectionCard({ detail: d }: { detail: Detail }) {
     <SectionCardList
       frames={[
         <SectionCardFrame
-          title="خانواده"
+          title={personSectionTexts.titles.family}
           rows={[
-            row('تعداد خواهران و برادران (به‌اضافهٔ خود فرد)', shown.number(d.familyChildrenCount)),
-            description('توضیحات در مورد اعضای خانواده', d.familyMembersDescription),
+            row(personSectionTexts.rows.siblingsWithSelf, shown.number(d.familyChildrenCount)),
+            description(personSectionTexts.rows.familyNote, d.familyMembersDescription),
           ]}
         />,
         ...relatives,
@@ -97,30 +101,30 @@ export function FamilySectionCard({ detail: d }: { detail: Detail }) {
 }
 
 export function SideInfoSectionCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات جانبی', [
+  return single(personSectionTexts.titles.sideInfo, [
     ...r.faith(d),
     row(
-      'تمایل به زندگی در خارج از محل سکونت',
+      personSectionTexts.rows.livingOutsideResidence,
       shown.text(d.livingOutsideCityOfResidenceTendencyText),
     ),
-    row('اصلیت خانوادگی', shown.text(d.originality)),
-    description('توضیحات جانبی', d.supplementaryDescription),
+    row(personSectionTexts.rows.originality, shown.text(d.originality)),
+    description(personSectionTexts.rows.sideNote, d.supplementaryDescription),
   ]);
 }
 
 export function AppearanceSectionCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات ظاهری', [
+  return single(personSectionTexts.titles.appearance, [
     ...r.looks(d),
-    description('توضیحات مشخصات ظاهری', d.appearanceInformationDescription),
+    description(personSectionTexts.rows.appearanceNote, d.appearanceInformationDescription),
   ]);
 }
 
 export function HealthSectionCard({ detail: d }: { detail: Detail }) {
-  return single('سلامت و توانمندی', [
-    row('داشتن یا نداشتن بیماری خاص', shown.has(d.hasSpecificDisease)),
-    row('نوع بیماری', shown.onlyIf(d.hasSpecificDisease, d.specificDiseaseName)),
-    row('داشتن یا نداشتن معلولیت', shown.has(d.hasDisability)),
-    row('توضیح معلولیت', shown.onlyIf(d.hasDisability, d.disabilityName)),
+  return single(personSectionTexts.titles.health, [
+    row(personSectionTexts.rows.hasDisease, shown.has(d.hasSpecificDisease)),
+    row(personSectionTexts.rows.disease, shown.onlyIf(d.hasSpecificDisease, d.specificDiseaseName)),
+    row(personSectionTexts.rows.hasDisability, shown.has(d.hasDisability)),
+    row(personSectionTexts.rows.disabilityNote, shown.onlyIf(d.hasDisability, d.disabilityName)),
   ]);
 }
 
@@ -144,40 +148,46 @@ export type DesiresSource = Pick<
 >;
 
 export function DesiresSectionCard({ detail: d }: { detail: DesiresSource }) {
-  return single('خواسته‌ها', [
+  return single(personSectionTexts.titles.desires, [
     row(
-      'محدوده سال تولد طرف مقابل',
+      personSectionTexts.rows.birthYearRange,
       shown.range(d.minimumDesiredBirthYear, d.maximumDesiredBirthYear),
     ),
     row(
-      'محدوده وزن طرف مقابل (کیلوگرم)',
+      personSectionTexts.rows.weightRange,
       shown.range(d.minimumDesiredWeight, d.maximumDesiredWeight, KG),
     ),
     row(
-      'محدوده قد طرف مقابل (سانتی‌متر)',
+      personSectionTexts.rows.heightRange,
       shown.range(d.minimumDesiredHeight, d.maximumDesiredHeight, CM),
     ),
-    row('رنگ پوست طرف مقابل', shown.codes(d.desiredSkinColors, SkinColorCodes.choicesWithAny())),
     row(
-      'تناسب اندام طرف مقابل',
+      personSectionTexts.rows.desiredSkin,
+      shown.codes(d.desiredSkinColors, SkinColorCodes.choicesWithAny()),
+    ),
+    row(
+      personSectionTexts.rows.desiredFitness,
       shown.codes(d.desiredBodyWeightCategories, BodyWeightCategoryCodes.choicesWithAny()),
     ),
     row(
-      'میزان تحصیلات طرف مقابل',
+      personSectionTexts.rows.desiredEducationStage,
       shown.codes(d.desiredEducationalStages, EducationStageCodes.choicesWithAny()),
     ),
     row(
-      'وضعیت تاهل طرف مقابل',
+      personSectionTexts.rows.desiredMarital,
       shown.codes(d.desiredMaritalStatuses, MaritalStatusCodes.choicesWithAny()),
     ),
-    row('پذیرفتن یا نپذیرفتن فرزند طرف مقابل', shown.yesElseNo(d.desiredAcceptChildrenOfPartner)),
-    row('نوع پوشش طرف مقابل', shown.codes(d.desiredClothingTypes, clothingSought(d.gender))),
-    description('توضیحات خواسته‌ها', d.desiredDescription),
+    row(personSectionTexts.rows.acceptsChildren, shown.yesElseNo(d.desiredAcceptChildrenOfPartner)),
+    row(
+      personSectionTexts.rows.desiredClothing,
+      shown.codes(d.desiredClothingTypes, clothingSought(d.gender)),
+    ),
+    description(personSectionTexts.rows.desiresNote, d.desiredDescription),
   ]);
 }
 
 export function IntroductionSectionCard({ detail: d }: { detail: Detail }) {
-  return single('درباره من', [description('', d.aboutMe)]);
+  return single(personSectionTexts.titles.aboutMe, [description('', d.aboutMe)]);
 }
 
 /** The applicant page's tabs in order, the referrer first. */
@@ -185,15 +195,15 @@ export const APPLICANT_SECTION_TABS: ReadonlyArray<{
   title: string;
   Card: (props: { detail: Detail }) => ReactNode;
 }> = [
-  { title: 'معرف', Card: ReferrerCard },
-  { title: 'مشخصات فردی', Card: PersonalSectionCard },
-  { title: 'تحصیلات', Card: EducationSectionCard },
-  { title: 'مشخصات شغلی', Card: JobSectionCard },
-  { title: 'وضعیت اقتصادی', Card: EconomicSectionCard },
-  { title: 'خانواده', Card: FamilySectionCard },
-  { title: 'مشخصات جانبی', Card: SideInfoSectionCard },
-  { title: 'مشخصات ظاهری', Card: AppearanceSectionCard },
-  { title: 'سلامت و توانمندی', Card: HealthSectionCard },
-  { title: 'خواسته‌ها', Card: DesiresSectionCard },
-  { title: 'درباره من', Card: IntroductionSectionCard },
+  { title: personSectionTexts.titles.referrer, Card: ReferrerCard },
+  { title: personSectionTexts.titles.personal, Card: PersonalSectionCard },
+  { title: personSectionTexts.titles.education, Card: EducationSectionCard },
+  { title: personSectionTexts.titles.job, Card: JobSectionCard },
+  { title: personSectionTexts.titles.economy, Card: EconomicSectionCard },
+  { title: personSectionTexts.titles.family, Card: FamilySectionCard },
+  { title: personSectionTexts.titles.sideInfo, Card: SideInfoSectionCard },
+  { title: personSectionTexts.titles.appearance, Card: AppearanceSectionCard },
+  { title: personSectionTexts.titles.health, Card: HealthSectionCard },
+  { title: personSectionTexts.titles.desires, Card: DesiresSectionCard },
+  { title: personSectionTexts.titles.aboutMe, Card: IntroductionSectionCard },
 ];

@@ -193,7 +193,7 @@ describe('the applicant card', () => {
       ['city', 'قم'],
       ['education', 'کارشناسی، فیزیک'],
     ]);
-    expect(applicantInfoChips(mate({ height: 172 }))[0]?.value).toBe('172 سانتی‌متر');
+    expect(applicantInfoChips(mate({ height: 172 }))[0]?.value).toBe('۱۷۲ سانتی‌متر');
   });
 
   it.each([

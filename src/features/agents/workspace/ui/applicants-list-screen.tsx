@@ -18,6 +18,9 @@ import type { ApplicantsListBloc } from '@/features/agents/workspace/state/appli
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { ApplicantCard } from './applicant-card';
 import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
+import { fill } from '@/core/format';
+import { listText } from '@/core/format/list';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 // The advanced search button's bar over the list's bottom.
 const SEARCH_BAR_HEIGHT = 72;
@@ -49,9 +52,9 @@ export function hasActiveFilter(filters: ApplicantFilters): boolean {
 }
 
 export function applicantsListTitle(isApplicantList: boolean, type: ApplicantType): string {
-  if (!isApplicantList) return 'ازدواج‌ها';
-  if (type === null) return 'لیست کاربران';
-  return type === 1 ? 'متقاضیان من' : 'متقاضیان رابطین';
+  if (!isApplicantList) return applicantsTexts.lists.married;
+  if (type === null) return applicantsTexts.lists.all;
+  return type === 1 ? applicantsTexts.lists.mine : applicantsTexts.lists.agents;
 }
 
 /** The chips of the active filter, one per title with a value. */
@@ -62,10 +65,12 @@ export function filterChipTexts(labels: SummaryRows): string[] {
       const texts = (value as readonly { label: unknown }[])
         .map((v) => v.label)
         .filter((l): l is string => typeof l === 'string');
-      if (texts.length > 0) chips.push(`${title}: ${texts.join('، ')}`);
+      if (texts.length > 0)
+        chips.push(fill(applicantsTexts.filterChip, { title, value: listText(texts) }));
     } else {
       const label = (value as { label?: unknown }).label;
-      if (label !== null && label !== undefined) chips.push(`${title}: ${String(label)}`);
+      if (label !== null && label !== undefined)
+        chips.push(fill(applicantsTexts.filterChip, { title, value: String(label) }));
     }
   }
   return chips;
@@ -249,7 +254,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
               borderRadius: '24px',
             }}
           >
-            {filtered ? 'ویرایش فیلتر' : 'جستجوی پیشرفته'}
+            {filtered ? applicantsTexts.editFilter : applicantsTexts.advancedSearch}
           </Button>
         </Box>
       )}

@@ -68,7 +68,7 @@ describe('the comparison rules', () => {
   });
 
   it.each([
-    ['a father with a year', [relative(1, 1340)], 1, 'متولد 1340'],
+    ['a father with a year', [relative(1, 1340)], 1, 'متولد ۱۳۴۰'],
     ['a father born in 0', [relative(1, 0)], 1, '-'],
     ['a father without year', [relative(1, null)], 1, '-'],
     ['no mother in the list', [relative(1, 1340)], 2, '-'],
@@ -112,7 +112,7 @@ describe('the comparison sections', () => {
     ['قد', '178 سانتی‌متر', '-'],
     ['وزن', '-', '-'],
     ['پدر', '-', '-'],
-    ['مادر', 'متولد 1345', '-'],
+    ['مادر', 'متولد ۱۳۴۵', '-'],
     ['وضعیت پس‌انداز', '-', '-'],
   ])('fills "%s" with the applicant first and "-" for a missing other side', (label, a, b) => {
     const row = rowOf(label);

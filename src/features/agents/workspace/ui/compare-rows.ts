@@ -5,6 +5,8 @@ import type {
 } from '@/data/mate/applicants/applicant-compare';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
+import { digitsText, fill } from '@/core/format';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 export interface CompareRow {
   readonly label: string;
@@ -65,7 +67,7 @@ export const MOTHER = 2;
 export function parentBirthText(relations: Relations, relationship: number): string {
   const parent = relations?.find((r) => r.familyRelationship === relationship);
   if (!parent || parent.birthYear === null || parent.birthYear === 0) return '-';
-  return `متولد ${parent.birthYear}`;
+  return fill(personSectionTexts.values.bornIn, { year: digitsText(parent.birthYear) });
 }
 
 const text = (value: string | number | null | undefined) => valueOrDash(value);
@@ -87,82 +89,88 @@ export function buildSections(compare: ApplicantCompareModel): CompareSection[] 
 
   return [
     {
-      title: 'مشخصات کلی',
+      title: personSectionTexts.titles.general,
       rows: [
         {
-          label: 'نام',
+          label: personSectionTexts.rows.firstName,
           firstValue: comparedName(a, false),
           secondValue: comparedName(b, true),
         },
-        pair('سال تولد', (p) => text(birthYearText(p?.birthday))),
-        pair('ماه تولد', (p) => birthMonthName(p?.birthday)),
-        pair('جنسیت', (p) => text(p?.genderText)),
-        pair('وضعیت تاهل', (p) => text(p?.maritalStatusText)),
-        pair('شهر محل تولد', (p) => text(p?.placeOfBirthCityName)),
-        pair('شهر محل سکونت', (p) => text(p?.placeOfResidenceCityName)),
-        pair('اصل و نسب', (p) => text(p?.originality)),
+        pair(personSectionTexts.rows.birthYear, (p) => text(birthYearText(p?.birthday))),
+        pair(personSectionTexts.rows.birthMonth, (p) => birthMonthName(p?.birthday)),
+        pair(personSectionTexts.rows.gender, (p) => text(p?.genderText)),
+        pair(personSectionTexts.rows.maritalStatus, (p) => text(p?.maritalStatusText)),
+        pair(personSectionTexts.rows.birthCity, (p) => text(p?.placeOfBirthCityName)),
+        pair(personSectionTexts.rows.residenceCity, (p) => text(p?.placeOfResidenceCityName)),
+        pair(personSectionTexts.rows.lineage, (p) => text(p?.originality)),
         // The applicant's own birth order and eye colour show too: the record carries both.
-        pair('ترتیب تولد', (p) => text(p?.birthOrder)),
+        pair(personSectionTexts.rows.birthOrder, (p) => text(p?.birthOrder)),
       ],
     },
     {
-      title: 'وضعیت مذهبی و فرهنگی',
+      title: personSectionTexts.titles.faithAndCulture,
       rows: [
-        pair('دین', (p) => text(p?.religionText)),
-        pair('پایبندی مذهبی', (p) => text(p?.religiousPracticeText)),
-        pair('پوشش', (p) => text(p?.clothingTypeText)),
-        dash('وضعیت خانواده از نظر پوشش'),
-        pair('گوش دادن به موسیقی', (p) => text(p?.listeningToMusicStatusText)),
-        pair('تمایل به زندگی در خارج', (p) => text(p?.livingAbroadTendencyText)),
+        pair(personSectionTexts.rows.religion, (p) => text(p?.religionText)),
+        pair(personSectionTexts.rows.religiousCommitment, (p) => text(p?.religiousPracticeText)),
+        pair(personSectionTexts.rows.cover, (p) => text(p?.clothingTypeText)),
+        dash(personSectionTexts.rows.familyCover),
+        pair(personSectionTexts.rows.music, (p) => text(p?.listeningToMusicStatusText)),
+        pair(personSectionTexts.rows.livingOutside, (p) => text(p?.livingAbroadTendencyText)),
       ],
     },
     {
-      title: 'تحصیلات و وضعیت شغلی',
+      title: personSectionTexts.titles.educationAndJob,
       rows: [
-        pair('وضعیت تحصیلی', (p) => text(p?.educationStatusText)),
-        pair('مقطع تحصیلی', (p) => text(p?.educationalStageText)),
-        pair('رشته تحصیلی', (p) => text(p?.fieldOfStudy)),
-        pair('محل تحصیل', study),
-        pair('وضعیت شغلی', (p) => text(p?.jobStatusText)),
-        pair('نوع قرارداد کاری', (p) => text(p?.contractTypeText)),
-        pair('عنوان شغل', (p) => text(p?.jobTitle)),
-        pair('توضیح شغل', (p) => text(p?.jobDescription)),
+        pair(personSectionTexts.rows.educationStatus, (p) => text(p?.educationStatusText)),
+        pair(personSectionTexts.rows.educationStage, (p) => text(p?.educationalStageText)),
+        pair(personSectionTexts.rows.fieldOfStudy, (p) => text(p?.fieldOfStudy)),
+        pair(personSectionTexts.rows.placeOfStudy, study),
+        pair(personSectionTexts.rows.jobStatus, (p) => text(p?.jobStatusText)),
+        pair(personSectionTexts.rows.workContract, (p) => text(p?.contractTypeText)),
+        pair(personSectionTexts.rows.jobTitle, (p) => text(p?.jobTitle)),
+        pair(personSectionTexts.rows.jobDescription, (p) => text(p?.jobDescription)),
       ],
     },
     {
-      title: 'ویژگی‌های ظاهری',
+      title: personSectionTexts.titles.looks,
       rows: [
-        pair('قد', (p) => withUnit(p?.height, 'سانتی‌متر')),
-        pair('وزن', (p) => withUnit(p?.weight, 'کیلوگرم')),
-        pair('رنگ پوست', (p) => text(p?.skinColorText)),
-        pair('رنگ چشم', (p) => text(p?.eyeColorText)),
-        pair('تیپ بدنی', (p) => text(p?.bodyWeightCategoryText)),
+        pair(personSectionTexts.rows.height, (p) =>
+          withUnit(p?.height, personSectionTexts.units.cm),
+        ),
+        pair(personSectionTexts.rows.weight, (p) =>
+          withUnit(p?.weight, personSectionTexts.units.kg),
+        ),
+        pair(personSectionTexts.rows.skinColor, (p) => text(p?.skinColorText)),
+        pair(personSectionTexts.rows.eyeColor, (p) => text(p?.eyeColorText)),
+        pair(personSectionTexts.rows.bodyType, (p) => text(p?.bodyWeightCategoryText)),
       ],
     },
     {
-      title: 'اقتصاد و وضعیت مالی',
+      title: personSectionTexts.titles.finances,
       rows: [
-        pair('درآمد ماهانه', (p) => text(p?.monthlyAverageIncomeText)),
-        dash('وضعیت پس‌انداز'),
-        pair('وضعیت اقتصادی خانواده', (p) => text(p?.familySocioeconomicStatusText)),
-        pair('وضعیت مسکن خانواده', (p) => text(p?.familyHomeOwnershipStatusText)),
-        pair('دارایی شخصی', (p) => text(p?.wealthText)),
+        pair(personSectionTexts.rows.monthlyEarnings, (p) => text(p?.monthlyAverageIncomeText)),
+        dash(personSectionTexts.rows.savingStatus),
+        pair(personSectionTexts.rows.familyEconomy, (p) => text(p?.familySocioeconomicStatusText)),
+        pair(personSectionTexts.rows.familyHousingShort, (p) =>
+          text(p?.familyHomeOwnershipStatusText),
+        ),
+        pair(personSectionTexts.rows.personalAssets, (p) => text(p?.wealthText)),
       ],
     },
     {
-      title: 'خانواده',
+      title: personSectionTexts.titles.family,
       rows: [
         {
-          label: 'پدر',
+          label: personSectionTexts.rows.father,
           firstValue: a ? parentBirthText(aRelations, FATHER) : '-',
           secondValue: b ? parentBirthText(bRelations, FATHER) : '-',
         },
         {
-          label: 'مادر',
+          label: personSectionTexts.rows.mother,
           firstValue: a ? parentBirthText(aRelations, MOTHER) : '-',
           secondValue: b ? parentBirthText(bRelations, MOTHER) : '-',
         },
-        dash('تعداد خواهر/برادر'),
+        dash(personSectionTexts.rows.siblings),
       ],
     },
   ];

@@ -5,6 +5,7 @@ import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import { genderChooserLayout, genderOptionMetrics } from './gender-list-chooser-layout';
 import { MeasuredScrollBox } from './measured-scroll-box';
+import { applicantsTexts } from '@/texts/agents/applicants';
 
 export interface GenderListChooserDialogProps {
   open: boolean;
@@ -92,7 +93,7 @@ export function GenderListOption({ isMale, onTap }: { isMale: boolean; onTap: ()
     if (w > 0) setV(w);
   }, []);
   const { padding, avatar } = genderOptionMetrics(v);
-  const label = isMale ? 'فهرست آقایان' : 'فهرست خانم‌ها';
+  const label = isMale ? applicantsTexts.men : applicantsTexts.women;
   return (
     <ButtonBase
       ref={box}

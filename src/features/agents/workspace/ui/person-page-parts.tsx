@@ -5,6 +5,8 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { AGENT_PINK } from './agent-colors';
+import { fill } from '@/core/format';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 
 /** A person page of the agent: its bar, its scrolling body and what stays under it. */
 export function PersonPageFrame(props: { title: string; children: ReactNode; footer?: ReactNode }) {
@@ -48,11 +50,13 @@ export function PersonSummaryCard({
             {name}
           </Typography>
           <Typography sx={{ color: '#757575', fontSize: 13 }}>
-            {`کد: ${valueOrDash(shortCode)}`}
+            {fill(applicantPageTexts.code, { code: valueOrDash(shortCode) })}
           </Typography>
         </Box>
         <Chip
-          label={`وضعیت: ${stateText ?? 'نامشخص'}`}
+          label={fill(applicantPageTexts.state, {
+            state: stateText ?? applicantPageTexts.unknownState,
+          })}
           sx={{ bgcolor: '#FCE4EC', color: AGENT_PINK, fontWeight: 700 }}
         />
       </Box>
@@ -76,7 +80,7 @@ export function CompareFooterButton({ onClick }: { onClick: () => void }) {
         '&:hover': { bgcolor: AGENT_PINK },
       }}
     >
-      رفتن به مقایسه
+      {applicantPageTexts.toCompare}
     </Button>
   );
 }

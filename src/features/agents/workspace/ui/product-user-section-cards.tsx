@@ -9,6 +9,7 @@ import {
   shown,
   type ShownSection,
 } from './section-display-rules';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 type Detail = NivaroUserDetailModel;
 // The product user's rows start at the top: long labels wrap beside short values.
@@ -16,69 +17,75 @@ const r = sectionRows('top');
 const { row, description, single } = r;
 
 export function ProductUserPersonalCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات فردی', [
-    row('کد کاربری', shown.text(d.shortCode)),
-    row('نام', shown.text(d.firstname)),
-    row('جنسیت', shown.text(d.genderText)),
-    row('سال تولد', shown.digits(d.birthYear)),
-    row('ماه تولد', shown.text(d.birthMonth)),
+  return single(personSectionTexts.titles.personal, [
+    row(personSectionTexts.rows.userCode, shown.text(d.shortCode)),
+    row(personSectionTexts.rows.firstName, shown.text(d.firstname)),
+    row(personSectionTexts.rows.gender, shown.text(d.genderText)),
+    row(personSectionTexts.rows.birthYear, shown.digits(d.birthYear)),
+    row(personSectionTexts.rows.birthMonth, shown.text(d.birthMonth)),
     ...r.birthPlace(d),
     ...r.residence(d),
-    row('وضعیت تاهل', shown.text(d.maritalStatusText)),
+    row(personSectionTexts.rows.maritalStatus, shown.text(d.maritalStatusText)),
   ]);
 }
 
 export function ProductUserEducationCard({ detail: d }: { detail: Detail }) {
-  return single('تحصیلات', r.schooling(d));
+  return single(personSectionTexts.titles.education, r.schooling(d));
 }
 
 export function ProductUserJobCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات شغلی', [
-    row('وضعیت شغلی', shown.text(d.jobStatusText)),
-    description('توضیحات شغلی', d.jobDescription),
+  return single(personSectionTexts.titles.job, [
+    row(personSectionTexts.rows.jobStatus, shown.text(d.jobStatusText)),
+    description(personSectionTexts.rows.jobNote, d.jobDescription),
   ]);
 }
 
 export function ProductUserEconomicCard({ detail: d }: { detail: Detail }) {
-  return single('وضعیت اقتصادی', [
-    ...r.economy(d, { house: 'منزل شخصی', income: 'متوسط درآمد ماهیانه' }),
-    row('پس‌انداز', shown.text(d.wealthText)),
-    description('توضیحات اقتصادی', d.economicsDescription),
+  return single(personSectionTexts.titles.economy, [
+    ...r.economy(d, {
+      house: personSectionTexts.rows.house,
+      income: personSectionTexts.rows.monthlyIncome,
+    }),
+    row(personSectionTexts.rows.savings, shown.text(d.wealthText)),
+    description(personSectionTexts.rows.economyNote, d.economicsDescription),
   ]);
 }
 
-const GENDER_WORDS: Readonly<Record<number, string>> = { 1: 'مرد', 2: 'زن' };
+const GENDER_WORDS: Readonly<Record<number, string>> = {
+  1: personSectionTexts.values.man,
+  2: personSectionTexts.values.woman,
+};
 
 export function ProductUserFamilyCard({ detail: d }: { detail: Detail }) {
   const frames = r.relativeFrames(d.mateFamilyRelations ?? [], (relative) => [
-    row('سال تولد', shown.number(relative.birthYear)),
-    row('جنسیت', GENDER_WORDS[relative.gender ?? 0] ?? '-'),
+    row(personSectionTexts.rows.birthYear, shown.number(relative.birthYear)),
+    row(personSectionTexts.rows.gender, GENDER_WORDS[relative.gender ?? 0] ?? '-'),
   ]);
   return <SectionCardList frames={frames} />;
 }
 
 export function ProductUserSideInfoCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات جانبی', [
+  return single(personSectionTexts.titles.sideInfo, [
     ...r.faith(d),
-    row('تمایل به زندگی در خارج', shown.text(d.livingAbroadTendencyText)),
-    row('اصلیت خانوادگی', shown.text(d.originality)),
+    row(personSectionTexts.rows.livingOutside, shown.text(d.livingAbroadTendencyText)),
+    row(personSectionTexts.rows.originality, shown.text(d.originality)),
   ]);
 }
 
 export function ProductUserAppearanceCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات ظاهری', r.looks(d, true));
+  return single(personSectionTexts.titles.appearance, r.looks(d, true));
 }
 
 export function ProductUserHealthCard({ detail: d }: { detail: Detail }) {
-  return single('سلامت و توانمندی', [
-    row('بیماری خاص', shown.has(d.hasSpecificDisease)),
-    row('معلولیت', shown.has(d.hasDisability)),
+  return single(personSectionTexts.titles.health, [
+    row(personSectionTexts.rows.diseaseShort, shown.has(d.hasSpecificDisease)),
+    row(personSectionTexts.rows.disability, shown.has(d.hasDisability)),
   ]);
 }
 
 export function ProductUserDesiresCard({ detail: d }: { detail: Detail }) {
   return single(
-    'خواسته‌ها',
+    personSectionTexts.titles.desires,
     r.wishLimits(d, {
       clothing: clothingSought(d.gender),
       withEyeColours: true,
@@ -88,7 +95,7 @@ export function ProductUserDesiresCard({ detail: d }: { detail: Detail }) {
 }
 
 export function ProductUserIntroductionCard({ detail: d }: { detail: Detail }) {
-  return single('معرفی', [description('', d.aboutMe)]);
+  return single(personSectionTexts.titles.introduction, [description('', d.aboutMe)]);
 }
 
 const any = anyOf<Detail>;
@@ -96,7 +103,7 @@ const any = anyOf<Detail>;
 /** The product user's sections in order, each with the values that decide whether it shows. */
 const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
   {
-    title: 'مشخصات فردی',
+    title: personSectionTexts.titles.personal,
     Card: ProductUserPersonalCard,
     shows: any(
       'shortCode',
@@ -110,7 +117,7 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'تحصیلات',
+    title: personSectionTexts.titles.education,
     Card: ProductUserEducationCard,
     shows: any(
       'seminaryEducationLevelText',
@@ -122,12 +129,12 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'مشخصات شغلی',
+    title: personSectionTexts.titles.job,
     Card: ProductUserJobCard,
     shows: any('jobStatusText', 'jobDescription'),
   },
   {
-    title: 'وضعیت اقتصادی',
+    title: personSectionTexts.titles.economy,
     Card: ProductUserEconomicCard,
     shows: any(
       'familySocioeconomicStatusText',
@@ -137,9 +144,13 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
       'economicsDescription',
     ),
   },
-  { title: 'خانواده', Card: ProductUserFamilyCard, shows: any('mateFamilyRelations') },
   {
-    title: 'مشخصات جانبی',
+    title: personSectionTexts.titles.family,
+    Card: ProductUserFamilyCard,
+    shows: any('mateFamilyRelations'),
+  },
+  {
+    title: personSectionTexts.titles.sideInfo,
     Card: ProductUserSideInfoCard,
     shows: any(
       'religionText',
@@ -150,7 +161,7 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'مشخصات ظاهری',
+    title: personSectionTexts.titles.appearance,
     Card: ProductUserAppearanceCard,
     shows: any(
       'height',
@@ -162,12 +173,12 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'سلامت و توانمندی',
+    title: personSectionTexts.titles.health,
     Card: ProductUserHealthCard,
     shows: any('hasSpecificDisease', 'hasDisability'),
   },
   {
-    title: 'خواسته‌ها',
+    title: personSectionTexts.titles.desires,
     Card: ProductUserDesiresCard,
     shows: any(
       'minimumDesiredBirthYear',
@@ -185,9 +196,13 @@ const PRODUCT_USER_SECTIONS: readonly ShownSection<Detail>[] = [
       'desiredDescription',
     ),
   },
-  { title: 'معرفی', Card: ProductUserIntroductionCard, shows: any('aboutMe') },
   {
-    title: 'آزمون‌ها',
+    title: personSectionTexts.titles.introduction,
+    Card: ProductUserIntroductionCard,
+    shows: any('aboutMe'),
+  },
+  {
+    title: personSectionTexts.titles.tests,
     Card: TestResultListCard,
     shows: (detail) => (detail.testResultUnifiedModel?.tests.length ?? 0) > 0,
   },

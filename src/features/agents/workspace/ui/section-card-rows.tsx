@@ -14,9 +14,10 @@ import {
   type LabelValueRowProps,
 } from './section-card-pieces';
 import { shown, turbanShown } from './section-display-rules';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
-export const CM = 'سانتی‌متر';
-export const KG = 'کیلوگرم';
+export const CM = personSectionTexts.units.cm;
+export const KG = personSectionTexts.units.kg;
 
 type Text = string | null | undefined;
 type Num = number | null | undefined;
@@ -116,80 +117,89 @@ export function sectionRows(align: LabelValueRowProps['align'] = 'center') {
       <SectionCardList frames={[<SectionCardFrame title={title} rows={rows} />]} />
     ),
     birthPlace: (d: BirthPlace) => [
-      row('استان محل تولد', shown.text(d.placeOfBirthProvinceName)),
-      row('شهر محل تولد', shown.text(d.placeOfBirthCityName)),
+      row(personSectionTexts.rows.birthProvince, shown.text(d.placeOfBirthProvinceName)),
+      row(personSectionTexts.rows.birthCity, shown.text(d.placeOfBirthCityName)),
     ],
     residence: (d: Residence) => [
-      row('استان محل سکونت', shown.text(d.placeOfResidenceProvinceName)),
-      row('شهر محل سکونت', shown.text(d.placeOfResidenceCityName)),
+      row(personSectionTexts.rows.residenceProvince, shown.text(d.placeOfResidenceProvinceName)),
+      row(personSectionTexts.rows.residenceCity, shown.text(d.placeOfResidenceCityName)),
     ],
     /** The education rows of the incoming-suggestion and product-user pages. */
     schooling: (d: Schooling) => [
-      row('وضعیت تحصیلی', shown.text(d.educationStatusText)),
-      row('سطح تحصیلات حوزوی', shown.text(d.seminaryEducationLevelText)),
-      row('میزان تحصیلات', shown.text(d.educationalStageText)),
-      row('رشته تحصیلی', shown.text(d.fieldOfStudy)),
-      row('نوع دانشگاه/آموزشگاه', shown.text(d.universityOrSchoolTypeText)),
-      row('نام دانشگاه/آموزشگاه', shown.text(d.universityOrSchoolName)),
+      row(personSectionTexts.rows.educationStatus, shown.text(d.educationStatusText)),
+      row(personSectionTexts.rows.seminaryLevel, shown.text(d.seminaryEducationLevelText)),
+      row(personSectionTexts.rows.educationLevel, shown.text(d.educationalStageText)),
+      row(personSectionTexts.rows.fieldOfStudy, shown.text(d.fieldOfStudy)),
+      row(personSectionTexts.rows.schoolType, shown.text(d.universityOrSchoolTypeText)),
+      row(personSectionTexts.rows.schoolName, shown.text(d.universityOrSchoolName)),
     ],
     /** The education rows of the applicant and suggested-person pages, the turban among them. */
     seminarySchooling: (d: Schooling & { turbanWearingStatus: Num }) => [
-      row('سطح تحصیلات حوزوی', shown.text(d.seminaryEducationLevelText)),
-      row('وضعیت معمم بودن', turbanShown(d.turbanWearingStatus)),
-      row('آخرین وضعیت تحصیلی', shown.text(d.educationStatusText)),
-      row('میزان تحصیلات', shown.text(d.educationalStageText)),
-      row('رشته تحصیلی', shown.text(d.fieldOfStudy)),
-      row('نوع دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolTypeText)),
-      row('نام دانشگاه یا آموزشگاه', shown.text(d.universityOrSchoolName)),
+      row(personSectionTexts.rows.seminaryLevel, shown.text(d.seminaryEducationLevelText)),
+      row(personSectionTexts.rows.turban, turbanShown(d.turbanWearingStatus)),
+      row(personSectionTexts.rows.lastEducationStatus, shown.text(d.educationStatusText)),
+      row(personSectionTexts.rows.educationLevel, shown.text(d.educationalStageText)),
+      row(personSectionTexts.rows.fieldOfStudy, shown.text(d.fieldOfStudy)),
+      row(personSectionTexts.rows.schoolTypeLong, shown.text(d.universityOrSchoolTypeText)),
+      row(personSectionTexts.rows.schoolNameLong, shown.text(d.universityOrSchoolName)),
     ],
     economy: (d: Economy, wording: EconomyWording) => [
-      row('وضعیت اقتصادی خانواده', shown.text(d.familySocioeconomicStatusText)),
-      row('وضعیت محل سکونت خانواده', shown.text(d.familyHomeOwnershipStatusText)),
+      row(personSectionTexts.rows.familyEconomy, shown.text(d.familySocioeconomicStatusText)),
+      row(personSectionTexts.rows.familyHousing, shown.text(d.familyHomeOwnershipStatusText)),
       row(wording.house, shown.has(d.hasAPrivateHouse)),
       row(wording.income, shown.text(d.monthlyAverageIncomeText)),
     ],
     faith: (d: Faith) => [
-      row('دین/مذهب', shown.text(d.religionText)),
-      row('تقیدات مذهبی', shown.text(d.religiousPracticeText)),
-      row('مصرف دخانیات', shown.has(d.smoking)),
+      row(personSectionTexts.rows.faith, shown.text(d.religionText)),
+      row(personSectionTexts.rows.religiousPractice, shown.text(d.religiousPracticeText)),
+      row(personSectionTexts.rows.smoking, shown.has(d.smoking)),
     ],
     /** The appearance rows; the eye colour only where the page's answer carries it. */
     looks: (d: Looks, withEyeColour = false) => [
-      row('قد', shown.measure(d.height, CM)),
-      row('وزن', shown.measure(d.weight, KG)),
-      row('رنگ پوست', shown.text(d.skinColorText)),
-      ...(withEyeColour ? [row('رنگ چشم', shown.text(d.eyeColorText))] : []),
-      row('تناسب اندام', shown.text(d.bodyWeightCategoryText)),
-      row('نوع پوشش', shown.text(d.clothingTypeText)),
+      row(personSectionTexts.rows.height, shown.measure(d.height, CM)),
+      row(personSectionTexts.rows.weight, shown.measure(d.weight, KG)),
+      row(personSectionTexts.rows.skinColor, shown.text(d.skinColorText)),
+      ...(withEyeColour ? [row(personSectionTexts.rows.eyeColor, shown.text(d.eyeColorText))] : []),
+      row(personSectionTexts.rows.fitness, shown.text(d.bodyWeightCategoryText)),
+      row(personSectionTexts.rows.clothing, shown.text(d.clothingTypeText)),
     ],
     /** The wishes with each bound on its own row, as the incoming and product-user pages list them. */
     wishLimits: (d: WishLimits, options: WishLimitsOptions) => [
-      row('حداقل سال تولد', shown.number(d.minimumDesiredBirthYear)),
-      row('حداکثر سال تولد', shown.number(d.maximumDesiredBirthYear)),
-      row('حداقل وزن', shown.number(d.minimumDesiredWeight)),
-      row('حداکثر وزن', shown.number(d.maximumDesiredWeight)),
-      row('حداقل قد', shown.number(d.minimumDesiredHeight)),
-      row('حداکثر قد', shown.number(d.maximumDesiredHeight)),
-      row('رنگ پوست طرف مقابل', shown.codes(d.desiredSkinColors, SkinColorCodes.choicesWithAny())),
+      row(personSectionTexts.rows.minBirthYear, shown.number(d.minimumDesiredBirthYear)),
+      row(personSectionTexts.rows.maxBirthYear, shown.number(d.maximumDesiredBirthYear)),
+      row(personSectionTexts.rows.minWeight, shown.number(d.minimumDesiredWeight)),
+      row(personSectionTexts.rows.maxWeight, shown.number(d.maximumDesiredWeight)),
+      row(personSectionTexts.rows.minHeight, shown.number(d.minimumDesiredHeight)),
+      row(personSectionTexts.rows.maxHeight, shown.number(d.maximumDesiredHeight)),
+      row(
+        personSectionTexts.rows.desiredSkin,
+        shown.codes(d.desiredSkinColors, SkinColorCodes.choicesWithAny()),
+      ),
       // No code table names eye colours: their codes show as sent.
       ...(options.withEyeColours === true
-        ? [row('رنگ چشم طرف مقابل', shown.codes(d.desiredEyeColors, []))]
+        ? [row(personSectionTexts.rows.desiredEyeColor, shown.codes(d.desiredEyeColors, []))]
         : []),
       row(
-        'تحصیلات طرف مقابل',
+        personSectionTexts.rows.desiredEducation,
         shown.codes(d.desiredEducationalStages, EducationStageCodes.choicesWithAny()),
       ),
       row(
-        'وضعیت تاهل طرف مقابل',
+        personSectionTexts.rows.desiredMarital,
         shown.codes(d.desiredMaritalStatuses, MaritalStatusCodes.choicesWithAny()),
       ),
-      row('نوع پوشش طرف مقابل', shown.codes(d.desiredClothingTypes, options.clothing)),
       row(
-        'تناسب اندام طرف مقابل',
+        personSectionTexts.rows.desiredClothing,
+        shown.codes(d.desiredClothingTypes, options.clothing),
+      ),
+      row(
+        personSectionTexts.rows.desiredFitness,
         shown.codes(d.desiredBodyWeightCategories, BodyWeightCategoryCodes.choicesWithAny()),
       ),
-      row('پذیرش فرزند طرف مقابل', options.acceptance(d.desiredAcceptChildrenOfPartner)),
-      description('توضیحات خواسته‌ها', d.desiredDescription),
+      row(
+        personSectionTexts.rows.acceptsChildrenShort,
+        options.acceptance(d.desiredAcceptChildrenOfPartner),
+      ),
+      description(personSectionTexts.rows.desiresNote, d.desiredDescription),
     ],
     /** A frame per relative with the rows the page shows of one, or one frame saying there is none. */
     relativeFrames: <R extends { familyRelationshipText: Text }>(
@@ -197,7 +207,12 @@ export function sectionRows(align: LabelValueRowProps['align'] = 'center') {
       rowsOf: (relative: R) => ReactNode[],
     ): ReactNode[] =>
       relatives.length === 0
-        ? [<SectionCardFrame title="اعضای خانواده" rows={[row('', 'عضوی ثبت نشده است')]} />]
+        ? [
+            <SectionCardFrame
+              title={personSectionTexts.titles.familyMembers}
+              rows={[row('', personSectionTexts.values.noRelative)]}
+            />,
+          ]
         : relatives.map((relative) => (
             <SectionCardFrame
               title={shown.text(relative.familyRelationshipText)}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, jalaliDate, rangeText } from '@/core/format';
+import { listText } from '@/core/format/list';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 /**
  * How the read-only cards word a value; each returns "-" for what is missing. Numbers, and texts
@@ -10,35 +12,52 @@ import { toPersianDigits } from '@/core/format/persian-digits';
  */
 export const shown = {
   text: (value: string | null | undefined): string => valueOrDash(value),
-  digits: (value: string | null | undefined): string => toPersianDigits(valueOrDash(value)),
+  digits: (value: string | null | undefined): string => digitsText(valueOrDash(value)),
+  date: (value: string | null | undefined): string => jalaliDate(value) ?? '-',
+  // A year or a count of a few: never grouped by thousands.
   number: (value: number | null | undefined): string =>
-    value === null || value === undefined ? '-' : toPersianDigits(value),
+    value === null || value === undefined ? '-' : digitsText(value),
   has: (flag: boolean | null | undefined): string =>
-    flag === true ? 'دارد' : flag === false ? 'ندارد' : '-',
+    flag === true
+      ? personSectionTexts.values.has
+      : flag === false
+        ? personSectionTexts.values.hasNot
+        : '-',
   yesNo: (flag: boolean | null | undefined): string =>
-    flag === true ? 'بله' : flag === false ? 'خیر' : '-',
+    flag === true
+      ? personSectionTexts.values.yes
+      : flag === false
+        ? personSectionTexts.values.no
+        : '-',
   /** Unanswered counts as no. */
-  yesElseNo: (flag: boolean | null | undefined): string => (flag === true ? 'بله' : 'خیر'),
+  yesElseNo: (flag: boolean | null | undefined): string =>
+    flag === true ? personSectionTexts.values.yes : personSectionTexts.values.no,
   measure: (value: number | null | undefined, unit: string): string =>
-    value === null || value === undefined ? '-' : `${shown.number(value)} ${unit}`,
-  range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string => {
-    const text = `${shown.number(low)} تا ${shown.number(high)}`;
-    return unit === '' ? text : `${text} ${unit}`;
-  },
+    value === null || value === undefined
+      ? '-'
+      : fill(personSectionTexts.values.measure, { value: shown.number(value), unit }),
+  range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
+    rangeText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
     flag === true ? valueOrDash(value) : '-',
   /** Codes by their table's labels; a code the table does not know shows as itself. */
   codes: (codes: readonly number[] | null | undefined, table: readonly IdNameItem[]): string => {
     if (!codes || codes.length === 0) return '-';
-    return codes
-      .map((code) => table.find((item) => item.id === String(code))?.name ?? shown.number(code))
-      .join('، ');
+    return listText(
+      codes.map(
+        (code) => table.find((item) => item.id === String(code))?.name ?? shown.number(code),
+      ),
+    );
   },
 };
 
 /** The turban code: 2 wears one, 1 does not. */
 export function turbanShown(code: number | null | undefined): string {
-  return code === 2 ? 'بله' : code === 1 ? 'خیر' : '-';
+  return code === 2
+    ? personSectionTexts.values.yes
+    : code === 1
+      ? personSectionTexts.values.no
+      : '-';
 }
 
 /** The referrer's name from the parts present. */

@@ -11,8 +11,9 @@ import Close from '@mui/icons-material/Close';
 import ReportProblem from '@mui/icons-material/ReportProblem';
 import { useEffect, useRef, useState } from 'react';
 import { AGENT_PINK } from './agent-colors';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
-export const REJECTION_COMMENT_REQUIRED = 'وارد کردن توضیح اجباری است';
+export const REJECTION_COMMENT_REQUIRED = agentSuggestionTexts.rejection.required;
 
 export interface SuggestionRejectionSheetProps {
   open: boolean;
@@ -79,20 +80,26 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
 
   return (
     <>
-      <IconButton aria-label="بستن" onClick={onClose} sx={{ alignSelf: 'flex-start' }}>
+      <IconButton
+        aria-label={agentSuggestionTexts.rejection.close}
+        onClick={onClose}
+        sx={{ alignSelf: 'flex-start' }}
+      >
         <Close />
       </IconButton>
       <Box sx={{ mt: 0.5, textAlign: 'center' }}>
         <ReportProblem sx={{ fontSize: 48, color: '#FF1744' }} />
-        <Typography sx={{ mt: 1.5, fontSize: 18, fontWeight: 700 }}>رد کردن پیشنهاد</Typography>
+        <Typography sx={{ mt: 1.5, fontSize: 18, fontWeight: 700 }}>
+          {agentSuggestionTexts.rejection.title}
+        </Typography>
         <Typography sx={{ mt: 0.75, fontSize: 14, color: 'grey.600' }}>
-          آیا مطمئنی می‌خوای این پیشنهاد را رد کنی؟ لطفاً علت رد را بنویس.
+          {agentSuggestionTexts.rejection.question}
         </Typography>
       </Box>
       <TextField
         sx={{ mt: 2.5, '& .MuiOutlinedInput-root': { borderRadius: '12px' } }}
-        label="علت رد پیشنهاد *"
-        placeholder="علت رد پیشنهاد را بنویس..."
+        label={agentSuggestionTexts.rejection.reasonLabel}
+        placeholder={agentSuggestionTexts.rejection.reasonHint}
         multiline
         maxRows={4}
         value={text}
@@ -105,7 +112,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
       />
       <Button
         fullWidth
-        aria-label="تأیید رد پیشنهاد"
+        aria-label={agentSuggestionTexts.rejection.confirm}
         aria-busy={sending}
         onClick={() => void confirm()}
         sx={{
@@ -119,7 +126,9 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
           '&:hover': { bgcolor: AGENT_PINK },
         }}
       >
-        <span style={{ visibility: sending ? 'hidden' : 'visible' }}>تأیید رد پیشنهاد</span>
+        <span style={{ visibility: sending ? 'hidden' : 'visible' }}>
+          {agentSuggestionTexts.rejection.confirm}
+        </span>
         {sending && (
           <CircularProgress
             size={20}

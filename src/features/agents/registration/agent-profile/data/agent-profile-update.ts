@@ -1,4 +1,5 @@
 import { IdNameItem } from '@/core/model/id-name-item';
+import { toLatinDigits } from '@/core/utils/text';
 import {
   ContractTypeCodes,
   EducationStatusCodes,
@@ -16,6 +17,7 @@ import {
   type AgentUpdateKey,
   type AgentUpdateValue,
 } from './agent-profile-model';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The thirteen text fields of the page, in their order. */
 export const AGENT_TEXT_FIELD_KEYS = [
@@ -73,25 +75,14 @@ export function seededOption(agent: AgentProfileModel, key: AgentOptionKey): IdN
   return new IdNameItem(code === null ? null : String(code), name === '' ? null : name);
 }
 
-const PERSIAN_ZERO = 0x06f0;
-const ARABIC_ZERO = 0x0660;
-
-/** Persian and Arabic-Indic digits as Latin ones; the server reads only those. */
-export function latinDigits(text: string): string {
-  return text.replace(/[\u06F0-\u06F9\u0660-\u0669]/g, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_ZERO);
-  });
-}
-
 /** The record's gender code, else one read from its gender text; none when neither tells. */
 export function agentGenderCode(agent: AgentProfileModel): number | null {
   if (agent.gender !== null) return agent.gender;
   const text = (agent.genderText ?? '').toLowerCase().trim();
-  if (text.includes('مرد')) return 1;
+  if (text.includes(agentProfileTexts.genderWords.man)) return 1;
   if (text.includes('female')) return 2;
   if (text.includes('male')) return 1;
-  if (text.includes('زن')) return 2;
+  if (text.includes(agentProfileTexts.genderWords.woman)) return 2;
   return null;
 }
 
@@ -100,7 +91,9 @@ export function jobChoicesFor(genderText: string | null): IdNameItem[] {
   const text = (genderText ?? '').trim();
   const lower = text.toLowerCase();
   const man =
-    text.includes('مرد') || (lower.includes('male') && !lower.includes('female')) || text === '1';
+    text.includes(agentProfileTexts.genderWords.man) ||
+    (lower.includes('male') && !lower.includes('female')) ||
+    text === '1';
   return man ? JobStatusCodes.choicesWithoutHousewife() : JobStatusCodes.choices();
 }
 
@@ -173,7 +166,7 @@ export function buildAgentUpdate(
   }
   for (const key of SENT_TEXT_KEYS) {
     const raw = texts[key] ?? '';
-    const text = (PHONE_KEYS.has(key) ? latinDigits(raw) : raw).trim();
+    const text = (PHONE_KEYS.has(key) ? toLatinDigits(raw) : raw).trim();
     values[key] = text === '' ? null : text;
   }
   values.gender = agentGenderCode(agent);

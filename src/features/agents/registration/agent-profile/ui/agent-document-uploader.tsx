@@ -2,7 +2,7 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { persianDigitsInText } from '@/core/format';
 import {
   DocumentImageBox,
   type ProfileDocument,
@@ -15,10 +15,11 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
-export const UPLOAD_FAILED_TEXT = 'آپلود ناموفق بود (fileId یافت نشد)';
-export const REGISTERED_TEXT = 'سند با موفقیت ثبت شد';
+export const UPLOAD_FAILED_TEXT = agentProfileTexts.uploadFailed;
+export const REGISTERED_TEXT = agentProfileTexts.documentRegistered;
 
 export interface AgentDocumentUploaderProps {
   title: string;
@@ -218,7 +219,7 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
           }}
         >
           <Typography noWrap sx={{ fontSize: 11, color: grey[700] }}>
-            {toPersianDigits(texts.uploadHintMobile)}
+            {persianDigitsInText(texts.uploadHintMobile)}
           </Typography>
         </Box>
       )}

@@ -3,6 +3,7 @@ import type { ProfileDocument } from '@/data/mate/documents';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentDocumentUploader } from './agent-document-uploader';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The agent's papers, the introduction letter last. */
 export const AGENT_DOCUMENT_ROWS = [
@@ -10,7 +11,7 @@ export const AGENT_DOCUMENT_ROWS = [
   { type: 1, title: () => FeatureTexts.instance.idCard },
   { type: 3, title: () => FeatureTexts.instance.shenasname1 },
   { type: 4, title: () => FeatureTexts.instance.shenasname12 },
-  { type: 12, title: () => 'معرفی‌نامه' },
+  { type: 12, title: () => agentProfileTexts.introductionLetter },
 ] as const;
 
 /** This visit's upload of a type: listed after the earlier ones once the list is read again. */

@@ -18,6 +18,7 @@ import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
 import { toLatinDigits } from '@/core/utils/text';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
@@ -207,7 +208,7 @@ export function OptionSheet({ open, title, choices, current, onClose }: OptionSh
         />
         <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>
           <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 700 }}>{title}</Typography>
-          <Button onClick={() => onClose()}>بستن</Button>
+          <Button onClick={() => onClose()}>{agentProfileTexts.close}</Button>
         </Box>
         <Divider />
         <List disablePadding sx={{ overflowY: 'auto' }}>

@@ -6,6 +6,8 @@ import { amber, green, grey } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { shownOrDash } from './agent-profile-fields';
+import { fill } from '@/core/format';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 export function LoadingView() {
   return (
@@ -14,7 +16,7 @@ export function LoadingView() {
       sx={{ display: 'grid', placeItems: 'center', gap: 1, mt: 8 }}
     >
       <CircularProgress size={40} />
-      <Typography sx={{ fontSize: 14 }}>در حال بارگذاری...</Typography>
+      <Typography sx={{ fontSize: 14 }}>{agentProfileTexts.loading}</Typography>
     </Box>
   );
 }
@@ -25,9 +27,9 @@ export function EmptyView() {
       <Box sx={{ p: 2, borderRadius: '50%', bgcolor: grey[200], display: 'grid' }}>
         <PersonSearch sx={{ color: grey[500], fontSize: 40 }} />
       </Box>
-      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>اطلاعاتی یافت نشد!</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{agentProfileTexts.notFound}</Typography>
       <Typography sx={{ fontSize: 13, color: grey[600] }}>
-        ممکن است این کاربر حذف شده باشد
+        {agentProfileTexts.maybeDeleted}
       </Typography>
     </Box>
   );
@@ -53,7 +55,9 @@ export function HeaderCard(props: { name: string; agentCode: string | null; acti
         <Typography noWrap sx={{ fontSize: 17, fontWeight: 700 }}>
           {props.name === '' ? '-' : props.name}
         </Typography>
-        <Typography sx={{ fontSize: 13 }}>{`کد: ${shownOrDash(props.agentCode)}`}</Typography>
+        <Typography sx={{ fontSize: 13 }}>
+          {fill(agentProfileTexts.code, { code: shownOrDash(props.agentCode) })}
+        </Typography>
         <Box
           data-testid="agent-status"
           sx={{
@@ -65,7 +69,7 @@ export function HeaderCard(props: { name: string; agentCode: string | null; acti
             color: props.active ? green[700] : amber[900],
           }}
         >
-          {props.active ? 'فعال' : 'در انتظار'}
+          {props.active ? agentProfileTexts.active : agentProfileTexts.pending}
         </Box>
       </Box>
     </Box>

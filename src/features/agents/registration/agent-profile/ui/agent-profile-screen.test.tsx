@@ -31,6 +31,7 @@ const RECORD = {
   jobStatusText: 'شاغل',
   birthday: '1360-05-12',
   registrationDate: '1402/03/01',
+  mobileNumber: '0912 345-6789',
 };
 
 function fakeRepository() {
@@ -95,6 +96,11 @@ describe('AgentProfileScreen', () => {
     expect(screen.getByText('۱۴۰۲/۰۳/۰۱')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'ویرایش' }));
     expect((field('تاریخ تولد') as HTMLInputElement).value).toBe('1360-05-12');
+  });
+
+  it('shows the mobile as one phone number in Persian digits', async () => {
+    await mount();
+    expect(screen.getByText('۰۹۱۲۳۴۵۶۷۸۹')).toBeTruthy();
   });
 
   it('saves a change with the loaded codes, then shows the record again in view mode', async () => {

@@ -20,8 +20,7 @@ import { amber, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { idleState, loadingState } from '@/core/state';
-import { jalaliDate } from '@/core/format/jalali-date';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { jalaliDate, phoneText } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
@@ -48,34 +47,28 @@ import {
   shownOrDash,
   type SnackKind,
 } from './agent-profile-fields';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
-export const SAVED_TEXT = 'تغییرات با موفقیت ذخیره شد';
-export const DELETED_TEXT = 'سند با موفقیت حذف شد';
-const PICK_PROVINCE_FIRST = 'ابتدا استان محل سکونت را انتخاب کنید';
+export const SAVED_TEXT = agentProfileTexts.saved;
+export const DELETED_TEXT = agentProfileTexts.documentDeleted;
+const PICK_PROVINCE_FIRST = agentProfileTexts.pickProvinceFirst;
 
 const SHEETS: Record<AgentOptionKey, { label: string; title: string; textKey: string }> = {
   seminaryEducationLevel: {
-    label: 'سطح حوزوی',
-    title: 'انتخاب سطح حوزوی',
+    ...agentProfileTexts.sheets.seminaryEducationLevel,
     textKey: 'seminaryEducationLevelText',
   },
-  educationStatus: {
-    label: 'وضعیت تحصیلی',
-    title: 'انتخاب وضعیت تحصیلی',
-    textKey: 'educationStatusText',
-  },
+  educationStatus: { ...agentProfileTexts.sheets.educationStatus, textKey: 'educationStatusText' },
   educationalStage: {
-    label: 'مقطع تحصیلی',
-    title: 'انتخاب مقطع تحصیلی',
+    ...agentProfileTexts.sheets.educationalStage,
     textKey: 'educationalStageText',
   },
   universityOrSchoolType: {
-    label: 'نوع دانشگاه',
-    title: 'انتخاب نوع دانشگاه',
+    ...agentProfileTexts.sheets.universityOrSchoolType,
     textKey: 'universityOrSchoolTypeText',
   },
-  jobStatus: { label: 'وضعیت شغلی', title: 'انتخاب وضعیت شغلی', textKey: 'jobStatusText' },
-  contractType: { label: 'نوع قرارداد', title: 'انتخاب نوع قرارداد', textKey: 'contractTypeText' },
+  jobStatus: { ...agentProfileTexts.sheets.jobStatus, textKey: 'jobStatusText' },
+  contractType: { ...agentProfileTexts.sheets.contractType, textKey: 'contractTypeText' },
 };
 
 export interface AgentProfileScreenProps {
@@ -181,7 +174,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
   const deleteDocument = async (id: string | null) => {
     const documentId = id?.trim();
     if (!documentId) {
-      showSnack('سندی برای حذف یافت نشد', 'error');
+      showSnack(agentProfileTexts.noDocumentToDelete, 'error');
       return;
     }
     const outcome = await bloc.deleteDocument(agentId, documentId);
@@ -261,35 +254,47 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
             }}
           >
             <InfoOutlined sx={{ color: amber[800] }} />
-            <Typography sx={{ fontSize: 13 }}>در حالت ویرایش اطلاعات هستید</Typography>
+            <Typography sx={{ fontSize: 13 }}>{agentProfileTexts.editing}</Typography>
           </Box>
         )}
-        <ProfileCard title="مشخصات کلی" icon={<BadgeOutlined fontSize="small" />}>
+        <ProfileCard
+          title={agentProfileTexts.cards.general}
+          icon={<BadgeOutlined fontSize="small" />}
+        >
           <FieldRow>
-            {text('firstname', 'نام', { fixed: true })}
-            {text('lastname', 'نام خانوادگی', { fixed: true })}
+            {text('firstname', agentProfileTexts.fields.firstName, { fixed: true })}
+            {text('lastname', agentProfileTexts.fields.lastName, { fixed: true })}
           </FieldRow>
           <FieldRow>
-            {text('nationalId', 'کد ملی', { fixed: true, digitsOnly: true })}
-            <DisplayField label="جنسیت" value={agent.genderText} />
+            {text('nationalId', agentProfileTexts.fields.nationalCode, {
+              fixed: true,
+              digitsOnly: true,
+            })}
+            <DisplayField label={agentProfileTexts.fields.gender} value={agent.genderText} />
           </FieldRow>
           <FieldRow>
-            {text('birthday', 'تاریخ تولد', { hint: 'YYYY-MM-DD', shown: jalaliDate })}
-            <DisplayField label="تاریخ ثبت‌نام" value={jalaliDate(agent.registrationDate)} />
+            {text('birthday', agentProfileTexts.fields.birthDate, {
+              hint: 'YYYY-MM-DD',
+              shown: jalaliDate,
+            })}
+            <DisplayField
+              label={agentProfileTexts.fields.registeredAt}
+              value={jalaliDate(agent.registrationDate)}
+            />
           </FieldRow>
           <FieldRow>
-            <DisplayField label="کد معرف" value={agent.agentCode} />
+            <DisplayField label={agentProfileTexts.fields.agentCode} value={agent.agentCode} />
           </FieldRow>
           <FieldRow>
             <ProfileOptionField
-              label="استان محل سکونت"
+              label={agentProfileTexts.fields.province}
               name={form.selectedProvince?.name ?? shownOrDash(agent.placeOfResidenceProvinceName)}
               changed={false}
               editable={form.editing}
               onTap={openProvince}
             />
             <ProfileOptionField
-              label="شهر محل سکونت"
+              label={agentProfileTexts.fields.city}
               name={form.selectedCity?.name ?? shownOrDash(agent.placeOfResidenceCityName)}
               changed={false}
               editable={form.editing}
@@ -298,50 +303,56 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
           </FieldRow>
           <FieldRow>
             <DisplayField
-              label="شماره همراه"
-              value={agent.mobileNumber && toPersianDigits(agent.mobileNumber)}
+              label={agentProfileTexts.fields.mobile}
+              value={agent.mobileNumber && phoneText(agent.mobileNumber)}
             />
           </FieldRow>
           <LandlineRow
             shares={[1, 1]}
-            areaCode={text('telephoneNumberAreaCode', 'پیش‌شماره تلفن ثابت', {
-              hint: 'مثلاً 021',
+            areaCode={text('telephoneNumberAreaCode', agentProfileTexts.fields.areaCode, {
+              hint: agentProfileTexts.fields.areaCodeHint,
               digitsOnly: true,
               maxLength: 4,
             })}
-            number={text('telephoneNumber', 'شماره تلفن ثابت', {
-              hint: 'مثلاً 12345678',
+            number={text('telephoneNumber', agentProfileTexts.fields.landline, {
+              hint: agentProfileTexts.fields.landlineHint,
               digitsOnly: true,
               maxLength: 8,
             })}
           />
-          <FieldRow>{text('address', 'آدرس', { lines: 2 })}</FieldRow>
+          <FieldRow>{text('address', agentProfileTexts.fields.address, { lines: 2 })}</FieldRow>
         </ProfileCard>
-        <ProfileCard title="وضعیت تحصیلی" icon={<SchoolOutlined fontSize="small" />}>
+        <ProfileCard
+          title={agentProfileTexts.cards.education}
+          icon={<SchoolOutlined fontSize="small" />}
+        >
           <FieldRow>
             {option('seminaryEducationLevel')}
             {option('educationStatus')}
           </FieldRow>
           <FieldRow>
             {option('educationalStage')}
-            {text('fieldOfStudy', 'رشته تحصیلی')}
+            {text('fieldOfStudy', agentProfileTexts.fields.fieldOfStudy)}
           </FieldRow>
           <FieldRow>
             {option('universityOrSchoolType')}
-            {text('universityOrSchoolName', 'نام دانشگاه')}
+            {text('universityOrSchoolName', agentProfileTexts.fields.university)}
           </FieldRow>
         </ProfileCard>
-        <ProfileCard title="وضعیت شغلی" icon={<WorkOutline fontSize="small" />}>
+        <ProfileCard title={agentProfileTexts.cards.job} icon={<WorkOutline fontSize="small" />}>
           <FieldRow>
-            {text('jobTitle', 'عنوان شغل')}
-            {text('workplaceName', 'نام محل کار')}
+            {text('jobTitle', agentProfileTexts.fields.jobTitle)}
+            {text('workplaceName', agentProfileTexts.fields.workplace)}
           </FieldRow>
           <FieldRow>
             {option('jobStatus')}
             {option('contractType')}
           </FieldRow>
         </ProfileCard>
-        <ProfileCard title="مدارک" icon={<FolderOutlined fontSize="small" />}>
+        <ProfileCard
+          title={agentProfileTexts.cards.documents}
+          icon={<FolderOutlined fontSize="small" />}
+        >
           <AgentDocumentsCard
             documents={documents}
             bloc={bloc}
@@ -361,22 +372,26 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
     <Box dir="rtl" data-testid="agent-profile-screen" sx={{ minHeight: '100%', bgcolor: grey[50] }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
-          <Tooltip title="بازگشت">
-            <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
+          <Tooltip title={agentProfileTexts.back}>
+            <IconButton
+              aria-label={agentProfileTexts.back}
+              onClick={() => navigator.pop()}
+              sx={{ mx: 0.5 }}
+            >
               <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
             </IconButton>
           </Tooltip>
           <Typography component="h1" sx={{ flex: 1, fontSize: 17, fontWeight: 600 }}>
-            نمایه شخصی
+            {agentProfileTexts.title}
           </Typography>
           {!isActive && (
             <Box sx={{ mx: 1 }}>
               {saving ? (
                 <CircularProgress size={22} sx={{ color: AppColors.primary }} />
               ) : (
-                <Tooltip title={form.editing ? 'ذخیره' : 'ویرایش'}>
+                <Tooltip title={form.editing ? agentProfileTexts.save : agentProfileTexts.edit}>
                   <IconButton
-                    aria-label={form.editing ? 'ذخیره' : 'ویرایش'}
+                    aria-label={form.editing ? agentProfileTexts.save : agentProfileTexts.edit}
                     onClick={onAction}
                     sx={
                       form.editing

@@ -17,11 +17,13 @@ import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-part
 import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
+import { fill } from '@/core/format';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
 /** The one reason every rejection of an incoming suggestion by an agent carries. */
 export const AGENT_INCOMING_REJECTION_REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
 
-const NO_INFORMATION = 'اطلاعاتی برای نمایش وجود ندارد';
+const NO_INFORMATION = agentSuggestionTexts.noData;
 
 export interface ApplicantIncomingSuggestionDetailScreenProps {
   applicantId: string;
@@ -106,12 +108,12 @@ export function ApplicantIncomingSuggestionDetailScreen({
   } else if (state.failure) {
     body = (
       <Centred>
-        <Typography sx={{ color: '#D32F2F' }}>خطا در دریافت اطلاعات</Typography>
+        <Typography sx={{ color: '#D32F2F' }}>{agentSuggestionTexts.loadFailed}</Typography>
         <Button
           sx={{ mt: 1.5, color: AGENT_PINK }}
           onClick={() => void bloc.getIncomingSuggestionDetail(applicantId, suggestionId)}
         >
-          تلاش مجدد
+          {agentSuggestionTexts.incoming.retry}
         </Button>
       </Centred>
     );
@@ -134,7 +136,7 @@ export function ApplicantIncomingSuggestionDetailScreen({
 
   return (
     <PersonPageFrame
-      title="جزئیات پیشنهاد"
+      title={agentSuggestionTexts.incoming.title}
       footer={
         <SuggestionRejectionSheet
           open={rejectOpen}
@@ -222,27 +224,29 @@ function HeaderCard(props: {
             {textOrDash(detail.firstname)}
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 13, color: '#616161' }}>
-            {`کد: ${textOrDash(detail.shortCode)}`}
+            {fill(agentSuggestionTexts.incoming.code, { code: textOrDash(detail.shortCode) })}
           </Typography>
         </Box>
         <Box sx={{ bgcolor: 'rgba(194, 24, 91, 0.08)', borderRadius: '8px', px: 1, py: 0.5 }}>
           <Typography sx={{ fontSize: 12, color: AGENT_PINK, fontWeight: 700 }}>
-            {`وضعیت: ${textOrDash(detail.statusText)}`}
+            {fill(agentSuggestionTexts.incoming.status, { status: textOrDash(detail.statusText) })}
           </Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', gap: 2, mt: 2, px: 2 }}>
         <Button startIcon={<DoNotDisturbOn />} sx={actionSx} onClick={props.onReject}>
-          رد درخواست
+          {agentSuggestionTexts.incoming.reject}
         </Button>
         <Button
           startIcon={<CheckCircle />}
-          aria-label="پذیرش درخواست"
+          aria-label={agentSuggestionTexts.incoming.accept}
           aria-busy={accepting}
           sx={actionSx}
           onClick={props.onAccept}
         >
-          <span style={{ visibility: accepting ? 'hidden' : 'visible' }}>پذیرش درخواست</span>
+          <span style={{ visibility: accepting ? 'hidden' : 'visible' }}>
+            {agentSuggestionTexts.incoming.accept}
+          </span>
           {accepting && (
             <CircularProgress
               size={20}

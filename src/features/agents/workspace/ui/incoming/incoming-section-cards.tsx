@@ -8,6 +8,7 @@ import {
   shown,
   type ShownSection,
 } from '@/features/agents/workspace/ui/section-display-rules';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 type Detail = ApplicantIncomingSuggestionDetailModel;
 
@@ -21,82 +22,88 @@ const clothingTable = (): IdNameItem[] => [
 ];
 
 export function IncomingPersonalCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات فردی', [
-    row('کد کاربری', shown.text(d.shortCode)),
-    row('نام', shown.text(d.firstname)),
-    row('سال تولد', shown.digits(d.birthYear)),
-    row('ماه تولد', shown.text(d.birthMonth)),
-    row('سن', shown.number(d.age)),
-    row('دین/مذهب', shown.text(d.religionText)),
+  return single(personSectionTexts.titles.personal, [
+    row(personSectionTexts.rows.userCode, shown.text(d.shortCode)),
+    row(personSectionTexts.rows.firstName, shown.text(d.firstname)),
+    row(personSectionTexts.rows.birthYear, shown.digits(d.birthYear)),
+    row(personSectionTexts.rows.birthMonth, shown.text(d.birthMonth)),
+    row(personSectionTexts.rows.age, shown.number(d.age)),
+    row(personSectionTexts.rows.faith, shown.text(d.religionText)),
     ...r.birthPlace(d),
     ...r.residence(d),
-    row('وضعیت تاهل', shown.text(d.maritalStatusText)),
+    row(personSectionTexts.rows.maritalStatus, shown.text(d.maritalStatusText)),
   ]);
 }
 
 export function IncomingEducationCard({ detail: d }: { detail: Detail }) {
-  return single('تحصیلات', r.schooling(d));
+  return single(personSectionTexts.titles.education, r.schooling(d));
 }
 
 export function IncomingJobCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات شغلی', [
-    row('وضعیت شغلی', shown.text(d.jobStatusText)),
-    row('نوع قرارداد', shown.text(d.contractTypeText)),
-    row('عنوان شغلی', shown.text(d.jobTitle)),
-    description('توضیحات شغلی', d.jobDescription),
+  return single(personSectionTexts.titles.job, [
+    row(personSectionTexts.rows.jobStatus, shown.text(d.jobStatusText)),
+    row(personSectionTexts.rows.contract, shown.text(d.contractTypeText)),
+    row(personSectionTexts.rows.jobTitleShort, shown.text(d.jobTitle)),
+    description(personSectionTexts.rows.jobNote, d.jobDescription),
   ]);
 }
 
 export function IncomingEconomicCard({ detail: d }: { detail: Detail }) {
   return single(
-    'وضعیت اقتصادی',
-    r.economy(d, { house: 'منزل شخصی', income: 'متوسط درآمد ماهانه' }),
+    personSectionTexts.titles.economy,
+    r.economy(d, {
+      house: personSectionTexts.rows.house,
+      income: personSectionTexts.rows.monthlyIncomeShort,
+    }),
   );
 }
 
 export function IncomingFamilyCard({ detail: d }: { detail: Detail }) {
-  return single('اعضای خانواده', [
-    row('تعداد برادر', shown.number(d.brothersCount)),
-    row('تعداد خواهر', shown.number(d.sistersCount)),
-    row('تعداد فرزندان خانواده', shown.number(d.familyChildrenCount)),
+  return single(personSectionTexts.titles.familyMembers, [
+    row(personSectionTexts.rows.brothers, shown.number(d.brothersCount)),
+    row(personSectionTexts.rows.sisters, shown.number(d.sistersCount)),
+    row(personSectionTexts.rows.familyChildren, shown.number(d.familyChildrenCount)),
   ]);
 }
 
 export function IncomingSideInfoCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات جانبی', [
+  return single(personSectionTexts.titles.sideInfo, [
     ...r.faith(d),
-    row('تمایل به زندگی خارج از شهر سکونت', shown.text(d.livingOutsideCityOfResidenceTendencyText)),
-    row('تمایل به زندگی در خارج از کشور', shown.text(d.livingAbroadTendencyText)),
-    row('اصلیت خانوادگی', shown.text(d.originality)),
+    row(
+      personSectionTexts.rows.livingOutsideCity,
+      shown.text(d.livingOutsideCityOfResidenceTendencyText),
+    ),
+    row(personSectionTexts.rows.livingAbroad, shown.text(d.livingAbroadTendencyText)),
+    row(personSectionTexts.rows.originality, shown.text(d.originality)),
   ]);
 }
 
 export function IncomingAppearanceCard({ detail: d }: { detail: Detail }) {
-  return single('مشخصات ظاهری', [
+  return single(personSectionTexts.titles.appearance, [
     ...r.looks(d),
-    row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
+    row(personSectionTexts.rows.conscription, shown.text(d.conscriptionStatusText)),
   ]);
 }
 
 export function IncomingHealthCard({ detail: d }: { detail: Detail }) {
-  return single('سلامت و توانمندی', [
-    row('بیماری خاص', shown.yesNo(d.hasSpecificDisease)),
-    row('معلولیت', shown.yesNo(d.hasDisability)),
+  return single(personSectionTexts.titles.health, [
+    row(personSectionTexts.rows.diseaseShort, shown.yesNo(d.hasSpecificDisease)),
+    row(personSectionTexts.rows.disability, shown.yesNo(d.hasDisability)),
   ]);
 }
 
 export function IncomingDesiresCard({ detail: d }: { detail: Detail }) {
   return single(
-    'خواسته‌ها',
+    personSectionTexts.titles.desires,
     r.wishLimits(d, { clothing: clothingTable(), acceptance: shown.yesNo }),
   );
 }
 
 export function IncomingIntroductionCard({ detail: d }: { detail: Detail }) {
-  return single('معرفی', [
-    description('معرفی کلی', d.generalBiography),
-    description('معرفی خانوادگی', d.familyBiography),
-    description('درباره من', d.biography),
+  return single(personSectionTexts.titles.introduction, [
+    description(personSectionTexts.rows.generalIntroduction, d.generalBiography),
+    description(personSectionTexts.rows.familyIntroduction, d.familyBiography),
+    description(personSectionTexts.titles.aboutMe, d.biography),
   ]);
 }
 
@@ -105,7 +112,7 @@ const any = anyOf<Detail>;
 /** The detail page's sections in order, each shown when any field it reads holds content. */
 const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
   {
-    title: 'مشخصات فردی',
+    title: personSectionTexts.titles.personal,
     Card: IncomingPersonalCard,
     shows: any(
       'shortCode',
@@ -122,7 +129,7 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'تحصیلات',
+    title: personSectionTexts.titles.education,
     Card: IncomingEducationCard,
     shows: any(
       'seminaryEducationLevelText',
@@ -134,12 +141,12 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'مشخصات شغلی',
+    title: personSectionTexts.titles.job,
     Card: IncomingJobCard,
     shows: any('jobStatusText', 'contractTypeText', 'jobTitle', 'jobDescription'),
   },
   {
-    title: 'وضعیت اقتصادی',
+    title: personSectionTexts.titles.economy,
     Card: IncomingEconomicCard,
     shows: any(
       'familySocioeconomicStatusText',
@@ -149,12 +156,12 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'خانواده',
+    title: personSectionTexts.titles.family,
     Card: IncomingFamilyCard,
     shows: any('brothersCount', 'sistersCount', 'familyChildrenCount'),
   },
   {
-    title: 'مشخصات جانبی',
+    title: personSectionTexts.titles.sideInfo,
     Card: IncomingSideInfoCard,
     shows: any(
       'religionText',
@@ -166,7 +173,7 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'مشخصات ظاهری',
+    title: personSectionTexts.titles.appearance,
     Card: IncomingAppearanceCard,
     shows: any(
       'height',
@@ -178,12 +185,12 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'سلامت و توانمندی',
+    title: personSectionTexts.titles.health,
     Card: IncomingHealthCard,
     shows: any('hasSpecificDisease', 'hasDisability'),
   },
   {
-    title: 'خواسته‌ها',
+    title: personSectionTexts.titles.desires,
     Card: IncomingDesiresCard,
     shows: any(
       'minimumDesiredBirthYear',
@@ -202,7 +209,7 @@ const INCOMING_SECTIONS: readonly ShownSection<Detail>[] = [
     ),
   },
   {
-    title: 'معرفی',
+    title: personSectionTexts.titles.introduction,
     Card: IncomingIntroductionCard,
     shows: any('biography', 'generalBiography', 'familyBiography'),
   },

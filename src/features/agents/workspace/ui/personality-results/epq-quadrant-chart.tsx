@@ -7,6 +7,7 @@ import { EpqQuadrantPainter } from './epq-quadrant-painter';
 import { TraitScoreRow } from './score-level-row';
 import { scoreOf } from './score-levels';
 import { TestChartLegend } from './test-chart-legend';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 /** The EPQ map of the main scales, its chips, and the region guide. */
 export function EpqQuadrantChart({ scores }: { scores: readonly TraitScoreModel[] }) {
@@ -16,7 +17,9 @@ export function EpqQuadrantChart({ scores }: { scores: readonly TraitScoreModel[
     <Box sx={{ border: '1px solid #E0E0E0', borderRadius: '12px', p: 1.5, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mb: 1 }}>
         <Psychology fontSize="small" />
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>نقشه تیپ شخصیتی آیزنک</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+          {personalityResultTexts.mapTitle}
+        </Typography>
       </Box>
       <EpqQuadrantPainter n={n?.score ?? null} e={e?.score ?? null} />
       <Button
@@ -24,13 +27,13 @@ export function EpqQuadrantChart({ scores }: { scores: readonly TraitScoreModel[
         onClick={() => setGuideOpen(true)}
         sx={{ fontFamily: 'inherit', color: '#176B87' }}
       >
-        راهنمای کامل نواحی
+        {personalityResultTexts.fullGuide}
       </Button>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, my: 1 }}>
         {[n, e, p, l].map((score, i) => score && <TraitScoreRow key={i} score={score} />)}
       </Box>
       <Typography sx={{ textAlign: 'center', fontSize: 12, color: '#616161' }}>
-        نقطه سفید، جایگاه تقریبی فرد را براساس امتیازهای برون‌گرایی و ثبات هیجانی نشان می‌دهد.
+        {personalityResultTexts.mapNote}
       </Typography>
       <TestChartLegend open={guideOpen} onClose={() => setGuideOpen(false)} />
     </Box>

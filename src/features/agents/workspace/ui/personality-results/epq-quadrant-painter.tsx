@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { epqPoint, quadrantGeometry } from './score-levels';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 /** The drawing's own units, about a phone card's width; it scales to its box at 1.08. */
 export const EPQ_WIDTH = 324;
@@ -17,10 +18,10 @@ export const QUADRANT_COLORS = {
 } as const;
 
 const QUADRANT_WORDS: ReadonlyArray<[number, number, readonly string[]]> = [
-  [-1, -1, ['حساس', 'مضطرب', 'خوددار', 'خیال‌پرداز']],
-  [1, -1, ['فعال', 'پرانرژی', 'بی‌قرار', 'زودرنج']],
-  [-1, 1, ['میانه‌رو', 'محتاط', 'متفکر', 'آرام']],
-  [1, 1, ['اجتماعی', 'سرزنده', 'پرحرف', 'معاشرتی']],
+  [-1, -1, personalityResultTexts.quadrantWords.introvertedUnstable],
+  [1, -1, personalityResultTexts.quadrantWords.extravertedUnstable],
+  [-1, 1, personalityResultTexts.quadrantWords.introvertedStable],
+  [1, 1, personalityResultTexts.quadrantWords.extravertedStable],
 ];
 
 /** A filled triangle on an axis end, pointing away from the centre along (dx, dy). */
@@ -64,7 +65,7 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
       direction="ltr"
       style={{ aspectRatio: `${W / H}`, display: 'block' }}
       role="img"
-      aria-label="نقشه تیپ شخصیتی"
+      aria-label={personalityResultTexts.mapLabel}
     >
       <defs>
         <clipPath id={clipId}>
@@ -91,16 +92,16 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
         <polygon key={`${dx},${dy}`} points={arrowHead(x, y, dx, dy)} fill={AXIS} />
       ))}
       <text x={cx} y={2} textAnchor="middle" {...label}>
-        بی‌ثباتی هیجانی
+        {personalityResultTexts.axes.unstable}
       </text>
       <text x={cx} y={H - 17} textAnchor="middle" {...label}>
-        ثبات هیجانی
+        {personalityResultTexts.axes.stable}
       </text>
       <text x={2} y={cy - 22} textAnchor="start" {...label}>
-        درون‌گرایی
+        {personalityResultTexts.axes.introversion}
       </text>
       <text x={W - 72} y={cy - 22} textAnchor="start" {...label}>
-        برون‌گرایی
+        {personalityResultTexts.axes.extraversion}
       </text>
       {QUADRANT_WORDS.map(([sx, sy, words]) => {
         const x = cx + sx * 0.48 * r;

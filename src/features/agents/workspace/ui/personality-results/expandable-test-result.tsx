@@ -4,6 +4,7 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import Summarize from '@mui/icons-material/Summarize';
 import { useState } from 'react';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 /** Longer texts start folded to four lines. */
 export const LONG_RESULT_TEXT = 150;
@@ -24,7 +25,7 @@ export function ExpandableTestResult({ text }: { text: string }) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: AGENT_PINK, mb: 0.5 }}>
         <Summarize fontSize="small" />
         <Typography sx={{ fontWeight: 700, color: AGENT_PINK, fontSize: 14 }}>
-          جمع‌بندی نتیجه
+          {personalityResultTexts.summary}
         </Typography>
       </Box>
       <Collapse
@@ -57,7 +58,7 @@ export function ExpandableTestResult({ text }: { text: string }) {
             onClick={() => setExpanded((e) => !e)}
             sx={{ color: AGENT_PINK, fontFamily: 'inherit' }}
           >
-            {expanded ? 'نمایش کمتر' : 'مشاهده کامل نتیجه'}
+            {expanded ? personalityResultTexts.showLess : personalityResultTexts.showFullResult}
           </Button>
         </Box>
       )}

@@ -1,19 +1,15 @@
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
+import { digitsText, fill } from '@/core/format';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
-const TRAIT_LABELS: Readonly<Record<string, string>> = {
-  N: 'روان‌رنجوری',
-  E: 'برون‌گرایی',
-  O: 'گشودگی',
-  A: 'توافق‌پذیری',
-  C: 'وظیفه‌شناسی',
-  P: 'روان‌پریشی',
-  L: 'مقیاس صداقت',
-};
+const TRAIT_LABELS: Readonly<Record<string, string>> = personalityResultTexts.traits;
 
 /** A main scale's Persian name by its exact code: a small letter is not one of them. */
 export function traitLabel(trait: string | null | undefined): string {
   const code = trait ?? '-';
-  return Object.hasOwn(TRAIT_LABELS, code) ? TRAIT_LABELS[code]! : `شاخص ${code}`;
+  return Object.hasOwn(TRAIT_LABELS, code)
+    ? TRAIT_LABELS[code]!
+    : fill(personalityResultTexts.unknownTrait, { code });
 }
 
 export const LEVEL_COLORS = {
@@ -29,15 +25,16 @@ export const LEVEL_COLORS = {
  */
 export function levelColor(levelText: string | null | undefined): string {
   const text = levelText ?? '';
-  if (text.includes('خیلی پایین')) return LEVEL_COLORS.veryLow;
-  if (text.includes('پایین')) return LEVEL_COLORS.low;
-  if (text.includes('بالا')) return LEVEL_COLORS.high;
+  const { levels } = personalityResultTexts;
+  if (text.includes(levels.veryLow)) return LEVEL_COLORS.veryLow;
+  if (text.includes(levels.low)) return LEVEL_COLORS.low;
+  if (text.includes(levels.high)) return LEVEL_COLORS.high;
   return LEVEL_COLORS.other;
 }
 
-/** A score as the number came: "-" when there is none. */
+/** A score as the number came, in Persian digits: "-" when there is none. */
 export function scoreText(score: number | null | undefined): string {
-  return score === null || score === undefined ? '-' : String(score);
+  return score === null || score === undefined ? '-' : digitsText(score);
 }
 
 /** Each bar's filled share: the largest positive score fills its bar; nothing below zero shows. */

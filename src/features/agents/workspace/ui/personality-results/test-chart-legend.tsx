@@ -8,6 +8,7 @@ import Spa from '@mui/icons-material/Spa';
 import { useRef, useState, type ReactNode } from 'react';
 import { tint } from './score-level-row';
 import { QUADRANT_COLORS } from './epq-quadrant-painter';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 export interface EpqRegionDescription {
   readonly title: string;
@@ -18,52 +19,24 @@ export interface EpqRegionDescription {
 
 export const EPQ_REGIONS: readonly EpqRegionDescription[] = [
   {
-    title: 'برون‌گرا با بی‌ثباتی هیجانی',
+    ...personalityResultTexts.regions.extravertedUnstable,
     color: QUADRANT_COLORS.extravertedUnstable,
     icon: <Bolt />,
-    traits: [
-      'زودرنج و بی‌قرار',
-      'گاهی پرخاشگر',
-      'رفتار متغیر و رنگارنگ',
-      'گاهی آنی و بدون فکر عمل می‌کند',
-      'معمولاً فعال و پرانرژی، اما گاهی آشفته',
-    ],
   },
   {
-    title: 'درون‌گرا با بی‌ثباتی هیجانی',
+    ...personalityResultTexts.regions.introvertedUnstable,
     color: QUADRANT_COLORS.introvertedUnstable,
     icon: <MenuBook />,
-    traits: [
-      'دم‌دمی و مضطرب',
-      'خوددار و گاهی بدبین',
-      'انعطاف‌ناپذیر و مردم‌گریز',
-      'کم‌حرف و بی‌سروصدا',
-      'مستعد احساس گناه، غمگینی و خیال‌پردازی',
-    ],
   },
   {
-    title: 'برون‌گرا با ثبات هیجانی',
+    ...personalityResultTexts.regions.extravertedStable,
     color: QUADRANT_COLORS.extravertedStable,
     icon: <Groups />,
-    traits: [
-      'فعال در امور اجتماعی و گروهی',
-      'پیشگام و حاضر جواب',
-      'مردم‌آمیز و پرحرف',
-      'آسان‌گیر و بی‌خیال',
-      'سرزنده و معاشرتی',
-    ],
   },
   {
-    title: 'درون‌گرا با ثبات هیجانی',
+    ...personalityResultTexts.regions.introvertedStable,
     color: QUADRANT_COLORS.introvertedStable,
     icon: <SelfImprovement />,
-    traits: [
-      'با ثبات و میانه‌رو',
-      'فعال در امور فردی',
-      'مسالمت‌آمیز و محتاط',
-      'متفکر و آرام',
-      'منظم و قابل اتکا',
-    ],
   },
 ];
 
@@ -159,14 +132,16 @@ export function TestChartLegend({ open, onClose }: { open: boolean; onClose: () 
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
           <Spa sx={{ color: '#176B87' }} />
-          <Typography sx={{ flex: 1, fontWeight: 800 }}>راهنمای نواحی شخصیت آیزنک</Typography>
-          <IconButton aria-label="بستن" onClick={onClose}>
+          <Typography sx={{ flex: 1, fontWeight: 800 }}>
+            {personalityResultTexts.guideTitle}
+          </Typography>
+          <IconButton aria-label={personalityResultTexts.close} onClick={onClose}>
             <Close />
           </IconButton>
         </Box>
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 1.5 }}>
           <Typography sx={{ fontSize: 13, color: '#616161' }}>
-            این ویژگی‌ها توصیف کلی هر ناحیه هستند و ممکن است همه آن‌ها درباره یک فرد صدق نکنند.
+            {personalityResultTexts.guideNote}
           </Typography>
           {EPQ_REGIONS.map((region) => (
             <TraitDescriptionChips key={region.title} region={region} />

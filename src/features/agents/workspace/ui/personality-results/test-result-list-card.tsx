@@ -9,13 +9,15 @@ import { EpqQuadrantChart } from './epq-quadrant-chart';
 import { ExpandableTestResult } from './expandable-test-result';
 import { ScoreLevelRow } from './score-level-row';
 import { TraitScoreBarChart } from './trait-score-bar-chart';
+import { fill } from '@/core/format';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 /** One test's card: its summary, then the EPQ map or the bars, then the subscales folded. */
 export function EpqResultCard({ result }: { result: TestResultModel }) {
   const text = (result.resultText ?? '').trim();
   const main = result.mainScales;
   const sub = result.subscales;
-  const title = result.title ?? 'آزمون روان‌شناسی';
+  const title = result.title ?? personalityResultTexts.testTitle;
   return (
     <Box
       role="region"
@@ -66,7 +68,9 @@ export function EpqResultCard({ result }: { result: TestResultModel }) {
             sx={{ border: '1px solid #EEE' }}
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
-              <Typography sx={{ fontSize: 14 }}>{`نمایش خرده‌مقیاس‌ها (${sub.length})`}</Typography>
+              <Typography sx={{ fontSize: 14 }}>
+                {fill(personalityResultTexts.subscales, { count: sub.length })}
+              </Typography>
             </AccordionSummary>
             <AccordionDetails>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
@@ -98,9 +102,7 @@ export function TestResultListCard({ detail }: { detail: NivaroUserDetailModel }
         }}
       >
         <InfoOutlined sx={{ color: '#1565C0' }} />
-        <Typography sx={{ fontSize: 13 }}>
-          نتایج آزمون‌ها برای شناخت بهتر ویژگی‌های شخصیتی است و به‌تنهایی معیار تصمیم‌گیری نیست.
-        </Typography>
+        <Typography sx={{ fontSize: 13 }}>{personalityResultTexts.resultsNote}</Typography>
       </Box>
       {tests.map((result, i) => (
         <EpqResultCard key={i} result={result} />

@@ -41,7 +41,13 @@ describe('ExpandableTestResult', () => {
 
 describe('ScoreLevelRow', () => {
   it.each([
-    ['a fractional score as sent', s('O', 12.75, 'بالا'), '12.75', 'بالا', LEVEL_COLORS.high],
+    [
+      'a fractional score in Persian digits',
+      s('O', 12.75, 'بالا'),
+      '۱۲.۷۵',
+      'بالا',
+      LEVEL_COLORS.high,
+    ],
     ['a missing score as "-", teal without level', s('C', null), '-', null, LEVEL_COLORS.other],
   ])('shows %s', (_case, json, score, level, colour) => {
     renderScreen(<ScoreLevelRow score={TraitScoreModel.fromJson(json)} />);
@@ -67,12 +73,12 @@ describe('EpqResultCard', () => {
     expect(screen.getByTestId('epq-map')).toBeTruthy();
     expect(screen.getByTestId('epq-point')).toBeTruthy();
     expect(screen.getAllByTestId('trait-score-row').map((c) => c.textContent)).toEqual([
-      'روان‌رنجوری12',
-      'برون‌گرایی12',
-      'مقیاس صداقت3',
+      'روان‌رنجوری۱۲',
+      'برون‌گرایی۱۲',
+      'مقیاس صداقت۳',
     ]);
     expect(screen.queryByTestId('trait-bar')).toBeNull();
-    expect(screen.getByText('نمایش خرده‌مقیاس‌ها (1)')).toBeTruthy();
+    expect(screen.getByText('نمایش خرده‌مقیاس‌ها (۱)')).toBeTruthy();
   });
 
   it('draws the map without a point when E is missing, with small letters placing it', () => {
@@ -86,7 +92,7 @@ describe('EpqResultCard', () => {
       <EpqResultCard result={result({ name: 'epq', scores: [s('n', 1), s('e', 2)] })} />,
     );
     expect(screen.getByTestId('epq-point')).toBeTruthy();
-    expect(screen.getAllByTestId('trait-score-row')[0]!.textContent).toBe('شاخص n1');
+    expect(screen.getAllByTestId('trait-score-row')[0]!.textContent).toBe('شاخص n۱');
   });
 
   it('draws another result as bars and level tiles', () => {
@@ -110,7 +116,7 @@ describe('EpqResultCard', () => {
     expect(screen.queryAllByTestId('trait-bar')).toHaveLength(bars);
     expect(screen.queryByTestId('epq-map')).toBeNull();
     if ('resultText' in json) expect(screen.getByText('خلاصه')).toBeTruthy();
-    else expect(screen.getByText('نمایش خرده‌مقیاس‌ها (2)')).toBeTruthy();
+    else expect(screen.getByText('نمایش خرده‌مقیاس‌ها (۲)')).toBeTruthy();
   });
 });
 

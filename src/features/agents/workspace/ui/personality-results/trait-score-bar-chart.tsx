@@ -3,6 +3,7 @@ import BarChart from '@mui/icons-material/BarChart';
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { tint } from './score-level-row';
 import { barFractions, levelColor, scoreText, traitLabel } from './score-levels';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 /** The main scales of a result other than EPQ as bars on one scale. */
 export function TraitScoreBarChart({ scores }: { scores: readonly TraitScoreModel[] }) {
@@ -11,10 +12,12 @@ export function TraitScoreBarChart({ scores }: { scores: readonly TraitScoreMode
     <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '12px', p: 1.5, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <BarChart fontSize="small" />
-        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>نمودار شاخص‌های اصلی</Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
+          {personalityResultTexts.barChartTitle}
+        </Typography>
       </Box>
       <Typography sx={{ fontSize: 12, color: '#757575', mb: 1 }}>
-        طول میله‌ها مقایسه امتیازهای همین آزمون را نشان می‌دهد.
+        {personalityResultTexts.barChartNote}
       </Typography>
       {scores.map((score, i) => {
         const colour = levelColor(score.scoreLevelText);

@@ -8,8 +8,9 @@ import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-sug
 import type { ApplicantSmartSuggestionsBloc } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { SmartSuggestionCard } from './smart-suggestion-card';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
-export const NO_RESULT_TEXT = 'نتیجه‌ای یافت نشد!';
+export const NO_RESULT_TEXT = agentSuggestionTexts.noResult;
 
 export interface ApplicantSmartSuggestionsScreenProps {
   applicantId: string;
@@ -58,7 +59,7 @@ export function ApplicantSmartSuggestionsScreen(props: ApplicantSmartSuggestions
   }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <BackAppBar title="پیشنهاد هوشمند" />
+      <BackAppBar title={agentSuggestionTexts.smart.title} />
       {body}
     </Box>
   );

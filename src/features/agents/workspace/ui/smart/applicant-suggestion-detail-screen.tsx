@@ -15,6 +15,7 @@ import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-part
 import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
 /** The suggestion statuses that offer an action, and which. */
 const CANCELLABLE_STATUS = 4;
@@ -92,8 +93,8 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
       record={bloc.detail}
       accent={AGENT_PINK}
       textColor="grey.700"
-      failureText="خطا در دریافت اطلاعات"
-      emptyText="اطلاعاتی برای نمایش وجود ندارد"
+      failureText={agentSuggestionTexts.loadFailed}
+      emptyText={agentSuggestionTexts.noData}
     >
       {(detail) => (
         <RelationView
@@ -109,7 +110,7 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
 
   return (
     <PersonPageFrame
-      title="جزئیات رابطه"
+      title={agentSuggestionTexts.relation.title}
       footer={
         <SuggestionRejectionSheet
           open={sheetOpen}
@@ -127,8 +128,10 @@ export function ApplicantSuggestionDetailScreen(props: ApplicantSuggestionDetail
 }
 
 function actionLabel(status: number | null, canCancel: boolean): string | null {
-  if (status === CANCELLABLE_STATUS) return canCancel ? 'لغو درخواست آشنایی' : null;
-  if (status !== null && REJECTABLE_STATUSES.includes(status)) return 'ثبت درخواست رد پیشنهاد';
+  if (status === CANCELLABLE_STATUS)
+    return canCancel ? agentSuggestionTexts.relation.cancelAcquaintance : null;
+  if (status !== null && REJECTABLE_STATUSES.includes(status))
+    return agentSuggestionTexts.relation.askRejection;
   return null;
 }
 
@@ -163,7 +166,7 @@ function RelationView(props: {
               {name === '' ? '-' : name}
             </Typography>
             <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.800' }}>
-              کد: <bdi>{code === '' ? '-' : code}</bdi>
+              {agentSuggestionTexts.relation.code} <bdi>{code === '' ? '-' : code}</bdi>
             </Typography>
           </Box>
         </Box>

@@ -9,7 +9,8 @@ import {
   InfoChipBox,
   PERSON_CARD_SX,
 } from '@/features/agents/workspace/ui/applicant-card';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill, percentText } from '@/core/format';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {
@@ -48,7 +49,7 @@ export function SmartSuggestionCard(props: {
               whiteSpace: 'nowrap',
             }}
           >
-            میزان تناسب: {toPersianDigits(person.completionRate)}٪
+            {fill(agentSuggestionTexts.smart.fit, { rate: percentText(person.completionRate) })}
           </Box>
         )}
       </Box>
@@ -60,7 +61,7 @@ export function SmartSuggestionCard(props: {
       <Typography
         sx={{ mt: '12px', fontSize: 13, fontWeight: 600, color: AGENT_PINK, textAlign: 'end' }}
       >
-        مشاهده اطلاعات
+        {agentSuggestionTexts.smart.open}
       </Typography>
     </ButtonBase>
   );

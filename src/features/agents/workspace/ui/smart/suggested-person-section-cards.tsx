@@ -11,6 +11,7 @@ import {
   relativeFrames,
 } from '@/features/agents/workspace/ui/applicant-section-cards';
 import { shown } from '@/features/agents/workspace/ui/section-display-rules';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
@@ -20,34 +21,39 @@ const { row, description, single } = r;
 
 /** The gender from its code: the answer carries no label. */
 export function genderShown(code: number | null | undefined): string {
-  return code === 1 ? 'مرد' : code === 2 ? 'زن' : '-';
+  return code === 1
+    ? personSectionTexts.values.man
+    : code === 2
+      ? personSectionTexts.values.woman
+      : '-';
 }
 
 const Personal: Card = ({ detail: d }) =>
-  single('مشخصات فردی', [
-    row('کد متقاضی', shown.text(d.shortCode)),
+  single(personSectionTexts.titles.personal, [
+    row(personSectionTexts.rows.applicantCode, shown.text(d.shortCode)),
     // Whether the person lets the name be seen is not in the answer, so it is never shown.
-    row('نام', '-'),
-    row('جنسیت', genderShown(d.gender)),
+    row(personSectionTexts.rows.firstName, '-'),
+    row(personSectionTexts.rows.gender, genderShown(d.gender)),
     ...r.birthPlace(d),
-    row('وضعیت تاهل', shown.text(d.maritalStatusText)),
-    row('وضعیت نظام وظیفه', shown.text(d.conscriptionStatusText)),
+    row(personSectionTexts.rows.maritalStatus, shown.text(d.maritalStatusText)),
+    row(personSectionTexts.rows.conscription, shown.text(d.conscriptionStatusText)),
   ]);
 
-const Education: Card = ({ detail: d }) => single('تحصیلات', r.seminarySchooling(d));
+const Education: Card = ({ detail: d }) =>
+  single(personSectionTexts.titles.education, r.seminarySchooling(d));
 
 const Job: Card = ({ detail: d }) =>
-  single('مشخصات شغلی', [
-    row('وضعیت شغلی', shown.text(d.jobStatusText)),
-    row('عنوان شغل', shown.text(d.jobTitle)),
-    row('نوع قرارداد', shown.text(d.contractTypeText)),
-    description('توضیحات شغلی', d.jobDescription),
+  single(personSectionTexts.titles.job, [
+    row(personSectionTexts.rows.jobStatus, shown.text(d.jobStatusText)),
+    row(personSectionTexts.rows.jobTitle, shown.text(d.jobTitle)),
+    row(personSectionTexts.rows.contract, shown.text(d.contractTypeText)),
+    description(personSectionTexts.rows.jobNote, d.jobDescription),
   ]);
 
 const Economic: Card = ({ detail: d }) =>
-  single('وضعیت اقتصادی', [
+  single(personSectionTexts.titles.economy, [
     ...r.economy(d, OWN_ECONOMY_WORDING),
-    description('توضیحات مشخصات اقتصادی', d.economicsDescription),
+    description(personSectionTexts.rows.economicsNote, d.economicsDescription),
   ]);
 
 const Family: Card = ({ detail: d }) => {
@@ -56,9 +62,9 @@ const Family: Card = ({ detail: d }) => {
     <SectionCardList
       frames={[
         <SectionCardFrame
-          title="خانواده"
+          title={personSectionTexts.titles.family}
           rows={[
-            row('تعداد خواهران و برادران (به‌اضافهٔ خود فرد)', shown.number(d.familyChildrenCount)),
+            row(personSectionTexts.rows.siblingsWithSelf, shown.number(d.familyChildrenCount)),
           ]}
         />,
         ...frames,
@@ -68,35 +74,37 @@ const Family: Card = ({ detail: d }) => {
 };
 
 const SideInfo: Card = ({ detail: d }) =>
-  single('مشخصات جانبی', [
+  single(personSectionTexts.titles.sideInfo, [
     ...r.faith(d),
     row(
-      'تمایل به زندگی در خارج از محل سکونت',
+      personSectionTexts.rows.livingOutsideResidence,
       shown.text(d.livingOutsideCityOfResidenceTendencyText),
     ),
-    row('اصلیت خانوادگی', shown.text(d.originality)),
+    row(personSectionTexts.rows.originality, shown.text(d.originality)),
   ]);
 
-const Appearance: Card = ({ detail: d }) => single('مشخصات ظاهری', r.looks(d));
+const Appearance: Card = ({ detail: d }) =>
+  single(personSectionTexts.titles.appearance, r.looks(d));
 
 const Health: Card = ({ detail: d }) =>
-  single('سلامت و توانمندی', [
-    row('داشتن یا نداشتن بیماری خاص', shown.has(d.hasSpecificDisease)),
-    row('داشتن یا نداشتن معلولیت', shown.has(d.hasDisability)),
+  single(personSectionTexts.titles.health, [
+    row(personSectionTexts.rows.hasDisease, shown.has(d.hasSpecificDisease)),
+    row(personSectionTexts.rows.hasDisability, shown.has(d.hasDisability)),
   ]);
 
-const Introduction: Card = ({ detail: d }) => single('معرفی', [description('', d.aboutMe)]);
+const Introduction: Card = ({ detail: d }) =>
+  single(personSectionTexts.titles.introduction, [description('', d.aboutMe)]);
 
 /** The suggested person's ten tabs in order. */
 export const SUGGESTED_PERSON_SECTION_TABS: ReadonlyArray<{ title: string; Card: Card }> = [
-  { title: 'مشخصات فردی', Card: Personal },
-  { title: 'تحصیلات', Card: Education },
-  { title: 'مشخصات شغلی', Card: Job },
-  { title: 'وضعیت اقتصادی', Card: Economic },
-  { title: 'خانواده', Card: Family },
-  { title: 'مشخصات جانبی', Card: SideInfo },
-  { title: 'مشخصات ظاهری', Card: Appearance },
-  { title: 'سلامت و توانمندی', Card: Health },
-  { title: 'خواسته‌ها', Card: DesiresSectionCard },
-  { title: 'معرفی', Card: Introduction },
+  { title: personSectionTexts.titles.personal, Card: Personal },
+  { title: personSectionTexts.titles.education, Card: Education },
+  { title: personSectionTexts.titles.job, Card: Job },
+  { title: personSectionTexts.titles.economy, Card: Economic },
+  { title: personSectionTexts.titles.family, Card: Family },
+  { title: personSectionTexts.titles.sideInfo, Card: SideInfo },
+  { title: personSectionTexts.titles.appearance, Card: Appearance },
+  { title: personSectionTexts.titles.health, Card: Health },
+  { title: personSectionTexts.titles.desires, Card: DesiresSectionCard },
+  { title: personSectionTexts.titles.introduction, Card: Introduction },
 ];
