@@ -98,9 +98,7 @@ const UNMOVED = [
   'src/features/personality-tests/**',
   'src/features/profile-editor/**',
   'src/features/profile-tab/**',
-  'src/features/registration-forms/**',
   'src/features/suggestions/**',
-  'src/features/support/**',
 ];
 
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
