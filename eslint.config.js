@@ -95,7 +95,6 @@ const UNMOVED = [
   'src/features/married/**',
   'src/features/matchmaking/**',
   'src/features/meeting-rooms/**',
-  'src/features/personality-tests/**',
   'src/features/profile-editor/**',
   'src/features/profile-tab/**',
   'src/features/suggestions/**',
