@@ -94,7 +94,6 @@ const UNMOVED = [
   'src/features/magazine/**',
   'src/features/married/**',
   'src/features/matchmaking/**',
-  'src/features/meeting-rooms/**',
   'src/features/profile-editor/**',
   'src/features/profile-tab/**',
   'src/features/suggestions/**',
