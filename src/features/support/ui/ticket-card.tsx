@@ -62,7 +62,10 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           {/* A long title wraps inside the card, word by word or, unbroken, anywhere. */}
-          <Typography sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <Typography
+            data-testid="ticket-title"
+            sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}
+          >
             {ticket.title ?? ''}
           </Typography>
           <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
