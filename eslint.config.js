@@ -88,7 +88,6 @@ const UNMOVED = [
   'src/services/**',
   'src/shared/**',
   'src/features/agents/**',
-  'src/features/assistant/**',
   'src/features/find-mates/**',
   'src/features/magazine/**',
   'src/features/married/**',
