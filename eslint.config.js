@@ -87,19 +87,6 @@ const UNMOVED = [
   'src/platform/**',
   'src/services/**',
   'src/shared/**',
-  'src/features/assistant/**',
-  'src/features/counselling/**',
-  'src/features/find-mates/**',
-  'src/features/magazine/**',
-  'src/features/married/**',
-  'src/features/matchmaking/**',
-  'src/features/meeting-rooms/**',
-  'src/features/personality-tests/**',
-  'src/features/profile-editor/**',
-  'src/features/profile-tab/**',
-  'src/features/registration-forms/**',
-  'src/features/suggestions/**',
-  'src/features/support/**',
 ];
 
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
@@ -216,6 +203,7 @@ export default tseslint.config(
       'src/texts/**',
       'src/core/format/**',
       'src/testing/**',
+      'src/features/*/testing/**',
       '**/*.test.{ts,tsx}',
       ...UNMOVED,
     ],

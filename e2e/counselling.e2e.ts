@@ -9,7 +9,7 @@ import { ANSWER_MS } from './support/timeouts.ts';
 const T = {
   counselling: 'مشاوره',
   magazine: 'مجله',
-  newQuestion: 'ثبت سوال جدید',
+  newQuestion: 'ثبت سؤال جدید',
   support: 'پشتیبانی نیوارو',
   failed: 'ناموفق',
   retry: 'تلاش دوباره',
@@ -106,7 +106,7 @@ describe('the counselling forum', () => {
 
     const topic = page.getByTestId('category-page');
     await topic.waitFor({ timeout: ANSWER_MS });
-    await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('۸ سوال');
+    await expect(topic.getByTestId('category-count').innerText()).resolves.toBe('۸ سؤال');
     await expect.poll(() => topic.getByTestId('question-card').count()).toBe(8);
     await checkScreen(page, {
       writtenByPeople: written(page),

@@ -11,7 +11,7 @@ import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   search: 'جستجو',
-  hint: 'جستجو سوال...',
+  hint: 'جستجو سؤال...',
   erase: 'پاک کردن',
   counselling: 'مشاوره',
   failed: 'خطا در بارگذاری داده',

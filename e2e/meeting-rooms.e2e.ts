@@ -282,7 +282,7 @@ describe('meeting rooms', () => {
     await signInAs(woman, 'woman');
     await storeReturnRoute(woman, ROUTE);
     await woman.goto(appUrl());
-    const retry = rooms(woman).getByRole('button', { name: /تلاش/ });
+    const retry = rooms(woman).getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: ANSWER_MS });
     await checkScreen(woman);
     await updateSandboxSettings({ forcedStatuses: { acceptRoom: 409 } });

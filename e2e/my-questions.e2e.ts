@@ -8,8 +8,8 @@ import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
   counselling: 'مشاوره',
-  myQuestions: 'سوال‌های من',
-  none: 'هنوز سوالی نپرسیدی!',
+  myQuestions: 'سؤال‌های من',
+  none: 'هنوز سؤالی نپرسیدی!',
   retry: 'تلاش دوباره',
 };
 
@@ -84,21 +84,21 @@ describe('asking a question', () => {
     await signInAs(page, 'man');
     await page.getByRole('tab', { name: T.counselling }).click();
     await homeList(page).waitFor({ timeout: ANSWER_MS });
-    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    await homeList(page).getByRole('button', { name: 'ثبت سؤال جدید' }).click();
     const ask = page.getByTestId('ask-question-page');
     await ask.waitFor({ timeout: ANSWER_MS });
     const send = ask.getByRole('button', { name: 'ثبت درخواست' });
 
-    await ask.getByLabel('عنوان سوال').fill('سلا');
-    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByLabel('عنوان سؤال').fill('سلا');
+    await ask.getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
     await send.click();
     await page
-      .getByText('عنوان سوال باید دست‌کم ۴ حرف باشد.')
+      .getByText('عنوان سؤال باید دست‌کم ۴ حرف باشد.')
       .first()
       .waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [send] });
 
-    await ask.getByLabel('عنوان سوال').fill('سلام دوستان');
+    await ask.getByLabel('عنوان سؤال').fill('سلام دوستان');
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: ANSWER_MS });
 
@@ -128,17 +128,17 @@ describe('asking a question', () => {
     await signInAs(page, 'woman');
     await page.getByRole('tab', { name: T.counselling }).click();
     await homeList(page).waitFor({ timeout: ANSWER_MS });
-    await homeList(page).getByRole('button', { name: 'ثبت سوال جدید' }).click();
+    await homeList(page).getByRole('button', { name: 'ثبت سؤال جدید' }).click();
     const ask = page.getByTestId('ask-question-page');
-    await ask.getByLabel('عنوان سوال').fill('سوال من');
-    await ask.getByLabel('متن سوال').fill('متن کامل سوال من اینجاست');
+    await ask.getByLabel('عنوان سؤال').fill('سوال من');
+    await ask.getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
     await ask.getByTestId('category-dropdown').click();
     await page.getByRole('option', { name: 'سلامت روان' }).click();
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
     await ask.getByRole('button', { name: 'ثبت درخواست' }).waitFor();
-    await expect(ask.getByLabel('عنوان سوال').inputValue()).resolves.toBe('سوال من');
+    await expect(ask.getByLabel('عنوان سؤال').inputValue()).resolves.toBe('سوال من');
     await checkScreen(page, { mainActions: [ask.getByRole('button', { name: 'ثبت درخواست' })] });
   });
 });

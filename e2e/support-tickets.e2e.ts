@@ -125,7 +125,7 @@ describe('support', () => {
     // The end brings the last three; a short page ends the paging.
     await scrollListToEnd(page);
     await cards(page).nth(22).waitFor();
-    await checkScreen(page);
+    await checkScreen(page, { writtenByPeople: [page.getByTestId('ticket-title')] });
     await scrollListToEnd(page);
     // The categories' request shows the scroll above had its chance to ask.
     await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();

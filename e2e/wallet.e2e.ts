@@ -181,7 +181,7 @@ describe('buying a service package from the wallet', () => {
     await updateSandboxSettings({ malformedAnswers: { packages: true } });
     const page = await newPage();
     await openBuyPackage(page, { waitForCredit: false });
-    const retry = buyPage(page).getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
+    const retry = buyPage(page).getByRole('button', { name: 'تلاش دوباره' });
     await retry.waitFor({ timeout: ANSWER_MS });
     await expect(buyPage(page).getByRole('tab').count()).resolves.toBe(0);
     await checkScreen(page);

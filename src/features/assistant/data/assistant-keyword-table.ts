@@ -1,95 +1,49 @@
+import { keywordTexts } from '@/texts/assistant/matching';
 import type { AssistantIntent } from './assistant-intent';
 import { SupportTextNormalizer } from './support-text-normalizer';
 
-// Quoted as given: a phrase that folding changes (the hamza forms) can never match.
-const ORDERED_RULES: readonly (readonly [AssistantIntent, readonly string[]])[] = [
-  [
-    'documentReview',
-    [
-      'مدارکم کی',
-      'مدارک من کی',
-      'تایید مدارک',
-      'تأیید مدارک',
-      'بررسی مدارک',
-      'مدرکم کی',
-      'مدارکم چرا',
-      'مدارک چرا',
-    ],
-  ],
-  ['smartMatching', ['پیشنهاد هوشمند', 'انتخاب هوشمند', 'مچ هوشمند', 'هوشمند چطور']],
-  [
-    'incomingRequests',
-    [
-      'درخواست ورودی',
-      'درخواست های ورودی',
-      'درخواستهای ورودی',
-      'پیشنهاد ورودی',
-      'کسانی که بهم پیشنهاد',
-      'کی بهم پیشنهاد',
-      'کیا بهم پیشنهاد',
-      'چه کسی بهم درخواست',
-      'چه کسانی بهم درخواست',
-    ],
-  ],
-  [
-    'myList',
-    [
-      'لیست من',
-      'فهرست من',
-      'درخواست های من',
-      'درخواستهای من',
-      'پیشنهادهای من',
-      'پیشنهاد های من',
-      'درخواست دادم به',
-    ],
-  ],
-  [
-    'aboutNivaro',
-    [
-      'درباره نیوارو',
-      'خود نیوارو',
-      'نیوارو چیست',
-      'نیوارو چیه',
-      'نیوارو کیه',
-      'معرفی نیوارو',
-      'نیوارو را معرفی',
-    ],
-  ],
-  ['goodMorning', ['صبح بخیر', 'صبح به خیر']],
-  ['goodEvening', ['شب بخیر', 'عصر بخیر', 'وقت بخیر']],
-  ['howAreYou', ['چه خبر', 'خوبی', 'حالت چطوره', 'چطوری', 'اوضاع چطوره']],
-];
+type Rules = readonly (readonly [AssistantIntent, readonly string[]])[];
 
-const HELLO_PARTS = ['سلام', 'درود', 'hello'];
-const HELLO_WHOLE = ['های', 'hi', 'خسته نباشی'];
+interface Phrases {
+  ordered: Rules;
+  helloParts: readonly string[];
+  helloWhole: readonly string[];
+  later: Rules;
+  supportWords: readonly string[];
+  ticketWords: readonly string[];
+  topics: Rules;
+}
 
-const LATER_RULES: readonly (readonly [AssistantIntent, readonly string[]])[] = [
-  ['privacy', ['امن', 'امنیت', 'حریم خصوصی', 'اطلاعات من', 'داده های من']],
-  ['trust', ['اعتماد', 'اطمینان', 'چطور مطمئن']],
-  ['afterRequest', ['بعد از درخواست', 'پس از درخواست', 'درخواست دادم', 'درخواست فرستادم']],
-  ['sendRequest', ['چطور درخواست', 'چگونه درخواست', 'ارسال درخواست', 'درخواست بفرستم']],
-];
+let phrases: Phrases | undefined;
 
-const SUPPORT_WORDS = ['پشتیبان', 'تیکت', 'تماس', 'support', 'ticket'];
-const TICKET_WORDS = ['تیکت', 'پیام', 'بنویس', 'ticket'];
-
-const TOPIC_RULES: readonly (readonly [AssistantIntent, readonly string[]])[] = [
-  ['purchase', ['بسته', 'اشتراک', 'package']],
-  ['users', ['لیست', 'فهرست', 'کاربرا', 'کاربر ها', 'کاربرها']],
-  ['forms', ['فرم', 'پروفایل', 'نمایه', 'آزمون']],
-  ['verification', ['تایید', 'تأیید', 'احراز', 'وضعیت حساب', 'چه مرحله ای', 'کجای مسیر']],
-];
+// Folded like the question, once: a phrase spelt with its hamza still matches.
+function folded(): Phrases {
+  const fold = (list: readonly string[]) => list.map((p) => SupportTextNormalizer.normalize(p));
+  const rules = (table: Readonly<Record<string, readonly string[]>>): Rules =>
+    Object.entries(table).map(([intent, list]) => [intent as AssistantIntent, fold(list)]);
+  phrases ??= {
+    ordered: rules(keywordTexts.ordered),
+    helloParts: fold(keywordTexts.helloParts),
+    helloWhole: fold(keywordTexts.helloWhole),
+    later: rules(keywordTexts.later),
+    supportWords: fold(keywordTexts.supportWords),
+    ticketWords: fold(keywordTexts.ticketWords),
+    topics: rules(keywordTexts.topics),
+  };
+  return phrases;
+}
 
 /** The phrase table that guesses an intent when the knowledge base has no answer. */
 export const AssistantKeywordTable = {
   classify(text: string): AssistantIntent {
+    const p = folded();
     const t = SupportTextNormalizer.normalize(text);
-    const holds = (phrases: readonly string[]) => phrases.some((p) => t.includes(p));
-    for (const [intent, phrases] of ORDERED_RULES) if (holds(phrases)) return intent;
-    if (holds(HELLO_PARTS) || HELLO_WHOLE.includes(t)) return 'hello';
-    for (const [intent, phrases] of LATER_RULES) if (holds(phrases)) return intent;
-    if (holds(SUPPORT_WORDS)) return holds(TICKET_WORDS) ? 'tickets' : 'support';
-    const named = TOPIC_RULES.filter(([, phrases]) => holds(phrases));
+    const holds = (list: readonly string[]) => list.some((x) => t.includes(x));
+    for (const [intent, list] of p.ordered) if (holds(list)) return intent;
+    if (holds(p.helloParts) || p.helloWhole.includes(t)) return 'hello';
+    for (const [intent, list] of p.later) if (holds(list)) return intent;
+    if (holds(p.supportWords)) return holds(p.ticketWords) ? 'tickets' : 'support';
+    const named = p.topics.filter(([, list]) => holds(list));
     return named.length === 1 ? named[0]![0] : 'unknown';
   },
 };

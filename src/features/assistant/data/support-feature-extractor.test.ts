@@ -22,7 +22,7 @@ describe('SupportFeatureExtractor.features', () => {
     ['stems follow the words', 'کتابهایم', ['کتابهایم', 'کتابهای']],
     ['education document', 'مدرک تحصیلی', ['مدرکتحصیلی']],
     ['marriage documents key', 'مدارک ازدواج', ['کلید:مدارکازدواج']],
-    ['profile approval', 'تایید پروفایل', ['تاییدپروفایل']],
+    ['profile approval', 'تایید پروفایل', ['تأییدپروفایل']],
     ['opening the profile key', 'باز کردن پروفایل', ['کلید:بازکردنپروفایل']],
     ['identity document from a birth certificate', 'شناسنامه', ['مدرکهویتی']],
     ['identity document from a national card', 'کارت ملی', ['هویتی', 'مدرکهویتی']],

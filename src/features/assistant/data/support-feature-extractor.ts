@@ -1,56 +1,34 @@
+import { extractorTexts } from '@/texts/assistant/matching';
 import { SupportTextNormalizer } from './support-text-normalizer';
 
+const { features: F } = extractorTexts;
+
 /** Tried in this order; the first that leaves three characters is cut. */
-export const STEM_SUFFIXES = [
-  'هایی',
-  'های',
-  'شون',
-  'مون',
-  'تون',
-  'شان',
-  'مان',
-  'تان',
-  'ها',
-  'ام',
-  'ات',
-  'اش',
-  'م',
-] as const;
+export const STEM_SUFFIXES = extractorTexts.stemSuffixes;
 
-export const KEY_PREFIX = 'کلید:';
+export const KEY_PREFIX = extractorTexts.keyPrefix;
 
-interface FeatureRules {
-  codeMention: RegExp;
-  notice: RegExp;
-  unseenRequest: RegExp;
-  callNotMade: RegExp;
-  numberSent: RegExp;
-  disabled: RegExp;
-  disableWish: RegExp;
-  disabledError: RegExp;
-  notReceived: RegExp;
-  received: RegExp;
-  negative: RegExp;
+type Pattern = keyof typeof extractorTexts.patterns;
+type Word = keyof typeof extractorTexts.words;
+
+interface Rules {
+  patterns: Readonly<Record<Pattern, RegExp>>;
+  /** The words folded like the question, so a hamza spelling still matches. */
+  words: Readonly<Record<Word, string>>;
+  why: readonly string[];
 }
 
-let rules: FeatureRules | undefined;
+let rules: Rules | undefined;
 
 // Built on first use, then shared by every question and every indexed text.
-function featureRules(): FeatureRules {
+function featureRules(): Rules {
+  const fold = SupportTextNormalizer.normalize;
+  const map = <K extends string, V>(table: Readonly<Record<K, string>>, f: (x: string) => V) =>
+    Object.fromEntries(Object.entries<string>(table).map(([k, v]) => [k, f(v)])) as Record<K, V>;
   rules ??= {
-    codeMention: /کد(?:\s+[a-z]+|\s+\d+){2,}/,
-    notice: /(پیامک|نوتیفیکیشن|کد).{0,24}(اومد|اومده|آمد|آمده|دریافت)/,
-    unseenRequest: /(نیست|نمی\s*بین|چیزی\s+نیست|اثری\s+نیست|نمایش\s+نمی)/,
-    callNotMade: /(تماس|زنگ).{0,24}(نگرفت|نزده|نزد|انجام\s+نشد)/,
-    numberSent: /شماره.{0,24}(ارسال\s+شده|فرستاده\s+شده)|(ارسال\s+شده|فرستاده\s+شده).{0,24}شماره/,
-    disabled: /(غیرفعال|غیر\s+فعال)/,
-    disableWish: /(میخوام|میخواهم|می\s+خواهم|توانم|می\s+توانم).{0,100}(غیرفعال|غیر\s+فعال)/,
-    disabledError:
-      /(میزنه|نوشته|شده|است).{0,20}(غیرفعال|غیر\s+فعال)|(غیرفعال|غیر\s+فعال).{0,20}(شده|است)/,
-    notReceived:
-      /(نگرفتم|نگرفته|نگرفتن|نگرفتند|دریافت\s+نکرد|دریافت\s+نشده|به\s+دستم\s+نرسید|دستم\s+نرسید|گیرم\s+نیامد|گیرم\s+نیومد)/,
-    received: /(گرفتم|گرفته\s+ام|گرفته\s+بودم|دریافت\s+کردم|دریافت\s+شده)/,
-    negative: /(ندار|نیست|نشد|نمیشه|نمی\s+شود|نمی\s+تون|نمیتون|نکرد|نرسید)/,
+    patterns: map(extractorTexts.patterns, (source) => new RegExp(source)),
+    words: map(extractorTexts.words, fold),
+    why: extractorTexts.why.map(fold),
   };
   return rules;
 }
@@ -72,7 +50,7 @@ export const SupportFeatureExtractor = {
   stem,
 
   features(text: string): Set<string> {
-    const r = featureRules();
+    const { patterns: r, words: w, why } = featureRules();
     const t = SupportTextNormalizer.normalize(text);
     const s = SupportTextNormalizer.tokens(t);
     const has = (x: string) => s.has(x);
@@ -82,12 +60,12 @@ export const SupportFeatureExtractor = {
       const stemmed = stem(w);
       if (stemmed !== w) add(stemmed);
     }
-    if (has('مدرک') && has('تحصیلی')) add('مدرکتحصیلی');
-    if (has('مدرک') && has('ازدواج')) add('کلید:مدارکازدواج');
-    if (has('پروفایل') && has('تایید')) add('تاییدپروفایل');
-    if (has('پروفایل') && has('باز') && has('کردن')) add('کلید:بازکردنپروفایل');
-    if (has('شناسنامه') || has('هویتی')) add('مدرکهویتی');
-    if (t.includes('چرا') || t.includes('چه دلیلی') || t.includes('علتش')) add('پرسشدلیل');
+    if (has(w.document) && has(w.educational)) add(F.educationDocument);
+    if (has(w.document) && has(w.marriage)) add(F.marriageDocumentsKey);
+    if (has(w.profile) && has(w.approval)) add(F.profileApproval);
+    if (has(w.profile) && has(w.open) && has(w.doing)) add(F.openProfileKey);
+    if (has(w.birthCertificate) || has(w.identity)) add(F.identityDocument);
+    if (why.some((x) => t.includes(x))) add(F.askingWhy);
 
     const codeMention = r.codeMention.test(t);
     if (codeMention) {
@@ -95,41 +73,41 @@ export const SupportFeatureExtractor = {
         if (w !== '404' && (ONLY_LATIN.test(w) || ONLY_DIGITS.test(w))) s.delete(w);
       }
     }
-    if (codeMention || (has('کد') && (has('درخواست') || has('پیامک')))) add('کدکاربر');
-    if (r.notice.test(t)) add('اعلاندریافتی');
-    if (has('پیامک') && has('درخواست') && has('ورودی') && r.unseenRequest.test(t))
-      add('کلید:پیامکدرخواستورودینامشهود');
-    if (has('خرید') && has('بسته')) add('خریدبسته');
+    if (codeMention || (has(w.code) && (has(w.request) || has(w.sms)))) add(F.memberCode);
+    if (r.notice.test(t)) add(F.noticeReceived);
+    if (has(w.sms) && has(w.request) && has(w.incoming) && r.unseenRequest.test(t))
+      add(F.unseenSmsRequestKey);
+    if (has(w.purchase) && has(w.pack)) add(F.packagePurchase);
     if (has('404')) {
-      add('کلید:خطای-404');
-      if (has('خریدبسته')) add('کلید:خطای-404-خریدبسته');
-      if (has('شناسه') && has('متقاضی')) add('کلید:خطای-404-شناسهمتقاضی');
+      add(F.error404Key);
+      if (has(F.packagePurchase)) add(F.error404PurchaseKey);
+      if (has(w.identifier) && has(w.applicant)) add(F.error404ApplicantKey);
     }
 
     const callNotMade = r.callNotMade.test(t);
     const numberSent = r.numberSent.test(t);
-    if (callNotMade) add('تماسانجامنشده');
-    if (numberSent) add('شمارهارسالشده');
-    if (callNotMade && numberSent) add('کلید:شمارهارسالشده-تماسانجامنشده');
+    if (callNotMade) add(F.callNotMade);
+    if (numberSent) add(F.numberSent);
+    if (callNotMade && numberSent) add(F.numberSentNoCallKey);
 
     if (r.disabled.test(t)) {
-      if (has('حساب') || has('پروفایل')) {
-        add('حسابغیرفعال');
-        add('کلید:حسابغیرفعال');
+      if (has(w.account) || has(w.profile)) {
+        add(F.accountDisabled);
+        add(F.accountDisabledKey);
       }
-      if (has('بسته') || has('خریدبسته')) add('کلید:بستهغیرفعال');
-      if (r.disableWish.test(t)) add('کلید:درخواستغیرفعالسازی');
-      else if (r.disabledError.test(t)) add('کلید:خطایغیرفعال');
+      if (has(w.pack) || has(F.packagePurchase)) add(F.packageDisabledKey);
+      if (r.disableWish.test(t)) add(F.disableWishKey);
+      else if (r.disabledError.test(t)) add(F.disabledErrorKey);
     }
 
     if (r.notReceived.test(t)) {
-      add('دریافتنشده');
-      add('قطبیتمنفی');
+      add(F.notReceived);
+      add(F.negative);
     } else if (r.received.test(t)) {
-      add('دریافتشده');
-      add('قطبیتمثبت');
+      add(F.received);
+      add(F.positive);
     } else if (r.negative.test(t)) {
-      add('قطبیتمنفی');
+      add(F.negative);
     }
     return s;
   },
@@ -137,15 +115,14 @@ export const SupportFeatureExtractor = {
   keyFeatures(features: ReadonlySet<string>): Set<string> {
     const keys = new Set([...features].filter((f) => f.startsWith(KEY_PREFIX)));
     const has = (x: string) => features.has(x);
-    if (has('404') && has('خرید') && has('بسته')) keys.add('کلید:خطای-404-خریدبسته');
-    if (has('404') && has('شناسه') && has('متقاضی')) keys.add('کلید:خطای-404-شناسهمتقاضی');
+    const { words: w } = featureRules();
+    if (has('404') && has(w.purchase) && has(w.pack)) keys.add(F.error404PurchaseKey);
+    if (has('404') && has(w.identifier) && has(w.applicant)) keys.add(F.error404ApplicantKey);
     return keys;
   },
 
   conflicts(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
     const opposite = (x: string, y: string) => (a.has(x) && b.has(y)) || (a.has(y) && b.has(x));
-    return (
-      opposite('قطبیتمنفی', 'قطبیتمثبت') || opposite('کلید:درخواستغیرفعالسازی', 'کلید:خطایغیرفعال')
-    );
+    return opposite(F.negative, F.positive) || opposite(F.disableWishKey, F.disabledErrorKey);
   },
 };

@@ -8,6 +8,7 @@ import {
 } from '@/features/assistant/data/assistant-reply';
 import { ACCOUNT_CHECK_FAILED } from '@/features/assistant/data/assistant-status-answers';
 import { type AssistantService, MEMBER_CHANGED_TEXT } from './assistant-service';
+import { chatTexts } from '@/texts/assistant/chat';
 
 export interface AssistantChatMessage {
   readonly text: string;
@@ -32,10 +33,8 @@ export interface AssistantChatState {
 
 export const MAX_QUESTION_LENGTH = 500;
 
-export const WELCOME_TEXT =
-  'سلام! من کلبات هستم؛ همراه هوشمندت برای شناخت مسیر نیوارو. درباره حسابت، درخواست‌ها یا پشتیبانی از من بپرس.';
-export const PAGE_NOT_OPENED_TEXT =
-  'این صفحه باز نشد. دوباره تلاش کن یا از صفحه پشتیبانی پیگیری کن.';
+export const WELCOME_TEXT = chatTexts.welcome;
+export const PAGE_NOT_OPENED_TEXT = chatTexts.pageNotOpened;
 
 function botMessage(reply: AssistantReply, animate: boolean, retryText: string | null = null) {
   return { text: reply.text, fromUser: false, animate, reply, retryText };

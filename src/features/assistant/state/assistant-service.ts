@@ -13,6 +13,8 @@ import {
   type SupportLookupResult,
 } from '@/features/assistant/data/support-lookup-result';
 import { withinMs } from './bounded-wait';
+import { chatTexts } from '@/texts/assistant/chat';
+import { fill } from '@/core/format';
 
 /** What the chat asks of the assistant. */
 export interface AssistantService {
@@ -24,22 +26,16 @@ export interface AssistantService {
 
 export const ENGINE_WAIT_MS = 20_000;
 
-export const MEMBER_CHANGED_TEXT =
-  'نشست حساب تغییر کرده است. این گفتگو را ببند و دوباره وارد دستیار شو.';
+export const MEMBER_CHANGED_TEXT = chatTexts.memberChanged;
 export const MEMBER_CHANGED_REPLY = assistantReply(MEMBER_CHANGED_TEXT);
-export const AMBIGUOUS_TEXT = 'منظورت کدام مورد است؟';
-export const UNAVAILABLE_REPLY = assistantReply(
-  'در حال حاضر امکان پاسخگویی کلبات وجود ندارد. کمی بعد دوباره تلاش کن.',
-  [],
-  [],
-  true,
-);
+export const AMBIGUOUS_TEXT = chatTexts.ambiguous;
+export const UNAVAILABLE_REPLY = assistantReply(chatTexts.unavailable, [], [], true);
 
 /** The first word of the name before the reply, as "آرش جان، …". */
 export function personalise(reply: AssistantReply, name: string | null): AssistantReply {
   const first = name?.trim().split(/\s+/)[0] ?? '';
   if (first === '') return reply;
-  return { ...reply, text: `${first} جان، ${reply.text}` };
+  return { ...reply, text: fill(chatTexts.personal, { name: first, reply: reply.text }) };
 }
 
 export interface LocalAssistantEngineParts {

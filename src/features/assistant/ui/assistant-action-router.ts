@@ -7,6 +7,7 @@ import { type AppNavigator, routeNamed } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
+import { chatTexts } from '@/texts/assistant/chat';
 
 // The rejection of an incoming suggestion, in the rejection pages' numbering.
 const INCOMING_SUGGESTION_REJECTION = 1;
@@ -37,7 +38,7 @@ export class AssistantActionRouter {
         return nav.push(RouteNames.myList, {
           onSuggestionActivated: () =>
             void NavigationService.instance
-              .showActionMessage('جزئیات پیشنهاد را از داشبورد نیوارو باز کن.', false, 'لیست من')
+              .showActionMessage(chatTexts.openFromDashboard, false, chatTexts.myList)
               .catch(() => undefined),
         });
       case 'incomingRequests':

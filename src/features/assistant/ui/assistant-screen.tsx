@@ -32,6 +32,7 @@ import type { AssistantService } from '@/features/assistant/state/assistant-serv
 import { ACTION_LABELS, COLLAPSED_TOPICS, TOPIC_CARDS } from './assistant-texts';
 import { JourneyCard, showsJourneyCard } from './journey-card';
 import { TypewriterText } from './typewriter-text';
+import { chatTexts } from '@/texts/assistant/chat';
 
 const SCROLL_MS = 260;
 const SHOWN_SUGGESTIONS = 5;
@@ -155,7 +156,7 @@ function MessageRow({ message, blocked, onAction, onSubmit, onReveal }: MessageR
             onClick={() => onSubmit(message.retryText ?? '', true)}
             sx={{ mt: 1 }}
           >
-            تلاش دوباره
+            {chatTexts.screen.retry}
           </Button>
         )}
       </Box>
@@ -262,17 +263,21 @@ export function AssistantScreen({
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
         <Toolbar disableGutters sx={{ gap: 1, paddingInlineEnd: 2 }}>
-          <Tooltip title="بازگشت">
-            <IconButton aria-label="بازگشت" onClick={() => navigator?.pop()} sx={{ mx: 0.5 }}>
+          <Tooltip title={chatTexts.screen.back}>
+            <IconButton
+              aria-label={chatTexts.screen.back}
+              onClick={() => navigator?.pop()}
+              sx={{ mx: 0.5 }}
+            >
               <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
             </IconButton>
           </Tooltip>
           <Box sx={{ flex: 1 }}>
             <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18 }}>
-              کلبات
+              {chatTexts.screen.title}
             </Typography>
             <Typography variant="caption" color="text.secondary">
-              دستیار هوشمند نیوارو
+              {chatTexts.screen.subtitle}
             </Typography>
           </Box>
           <Box
@@ -289,7 +294,7 @@ export function AssistantScreen({
             }}
           >
             <CircleIcon sx={{ fontSize: 8 }} />
-            آنلاین
+            {chatTexts.screen.online}
           </Box>
         </Toolbar>
       </AppBar>
@@ -335,10 +340,10 @@ export function AssistantScreen({
               alt=""
               sx={{ width: 96, height: 96 }}
             />
-            <Typography sx={{ fontWeight: 700, fontSize: 18 }}>سلام، من کلباتم ✨</Typography>
-            <Typography variant="body2">
-              کنارت هستم تا وضعیت حسابت و قدم بعدی مسیرت را راحت‌تر پیدا کنی.
+            <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+              {chatTexts.screen.greeting}
             </Typography>
+            <Typography variant="body2">{chatTexts.screen.intro}</Typography>
           </Box>
           {showsJourneyCard(state.account) && (
             <JourneyCard
@@ -349,7 +354,7 @@ export function AssistantScreen({
               onContinue={(action) => void openAction(action)}
             />
           )}
-          <SectionTitle title="از کلبات بپرس" line="یک موضوع را انتخاب کن یا پایین صفحه بنویس" />
+          <SectionTitle title={chatTexts.screen.askTitle} line={chatTexts.screen.askLine} />
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
             {topics.map((topic) => (
               <ButtonBase
@@ -379,9 +384,9 @@ export function AssistantScreen({
             onClick={() => setExpanded((e) => !e)}
             sx={{ mt: 1, mb: 2 }}
           >
-            {expanded ? 'نمایش کمتر' : 'موضوعات بیشتر'}
+            {expanded ? chatTexts.screen.fewerTopics : chatTexts.screen.moreTopics}
           </Button>
-          <SectionTitle title="گفت‌وگو" line="پاسخ‌ها بر اساس وضعیت فعلی حساب تو هستند" />
+          <SectionTitle title={chatTexts.screen.chatTitle} line={chatTexts.screen.chatLine} />
           {state.messages.map((message, i) => (
             <MessageRow
               key={i}
@@ -408,7 +413,7 @@ export function AssistantScreen({
                 }}
               >
                 <CircularProgress size={14} />
-                <Typography variant="body2">دارم وضعیت را بررسی می‌کنم…</Typography>
+                <Typography variant="body2">{chatTexts.screen.checking}</Typography>
               </Box>
             </Box>
           )}
@@ -427,7 +432,7 @@ export function AssistantScreen({
             minRows={1}
             maxRows={4}
             size="small"
-            placeholder="از کلبات بپرس…"
+            placeholder={chatTexts.screen.placeholder}
             value={input}
             disabled={blocked}
             onChange={(e) => setInput(e.target.value)}
@@ -445,11 +450,11 @@ export function AssistantScreen({
               },
             }}
           />
-          <Tooltip title="ارسال پیام">
+          <Tooltip title={chatTexts.screen.send}>
             <span>
               <IconButton
                 type="submit"
-                aria-label="ارسال پیام"
+                aria-label={chatTexts.screen.send}
                 data-testid="assistant-send"
                 disabled={blocked}
                 sx={{ bgcolor: PURPLE, color: '#fff', '&:hover': { bgcolor: PURPLE } }}

@@ -107,4 +107,12 @@ describe('JourneyCard', () => {
     expect(screen.queryByRole('button', { name: 'به‌روزرسانی' })).toBeNull();
     expect(screen.getByTestId('kelbot-journey-refreshing')).toBeInTheDocument();
   });
+
+  it.each([
+    ['4821', 'آرش · کد ۴۸۲۱'],
+    ['NIV2024', 'آرش · کد NIV2024'],
+  ])('writes the code %s as %s', (shortCode, subtitle) => {
+    show(summary({ displayName: 'آرش', shortCode }), false);
+    expect(screen.getByTestId('kelbot-journey-subtitle')).toHaveTextContent(subtitle);
+  });
 });

@@ -5,6 +5,8 @@ import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '
 import { Fragment } from 'react';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
+import { chatTexts } from '@/texts/assistant/chat';
+import { fill, persianDigitsInText } from '@/core/format';
 
 const AWAITING_REVIEW_STATE = 3;
 const APPROVED_STATE = 2;
@@ -22,8 +24,11 @@ export function journeyNextAction(summary: AssistantAccountSummary): AssistantAc
 }
 
 function subtitleOf(summary: AssistantAccountSummary | null): string {
-  if (!summary?.displayName) return 'وضعیت حساب و قدم بعدی';
-  return `${summary.displayName} · کد ${summary.shortCode ?? '—'}`;
+  if (!summary?.displayName) return chatTexts.journey.subtitle;
+  return fill(chatTexts.journey.member, {
+    name: summary.displayName,
+    code: summary.shortCode ? persianDigitsInText(summary.shortCode) : chatTexts.journey.noCode,
+  });
 }
 
 export interface JourneyCardProps {
@@ -45,9 +50,9 @@ export function JourneyCard({
   const loaded = summary?.loaded === true ? summary : null;
   const steps = loaded
     ? [
-        { label: 'فرم ۱', done: loaded.magicForm1Passed === true },
-        { label: 'فرم ۲', done: loaded.magicForm2Passed === true },
-        { label: 'آزمون و مدارک', done: loaded.profileCompleted === true },
+        { label: chatTexts.journey.firstForm, done: loaded.magicForm1Passed === true },
+        { label: chatTexts.journey.secondForm, done: loaded.magicForm2Passed === true },
+        { label: chatTexts.journey.testsAndDocuments, done: loaded.profileCompleted === true },
       ]
     : [];
   const next = loaded ? journeyNextAction(loaded) : null;
@@ -61,7 +66,7 @@ export function JourneyCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <RouteIcon sx={{ color: '#5B2BB5' }} />
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontWeight: 700 }}>مسیر من</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{chatTexts.journey.title}</Typography>
           <Typography variant="body2" color="text.secondary" data-testid="kelbot-journey-subtitle">
             {subtitleOf(summary)}
           </Typography>
@@ -69,9 +74,9 @@ export function JourneyCard({
         {refreshing ? (
           <CircularProgress size={20} data-testid="kelbot-journey-refreshing" />
         ) : (
-          <Tooltip title="به‌روزرسانی">
+          <Tooltip title={chatTexts.journey.refresh}>
             <IconButton
-              aria-label="به‌روزرسانی"
+              aria-label={chatTexts.journey.refresh}
               onClick={onRefresh}
               data-testid="kelbot-journey-refresh"
             >
@@ -82,12 +87,12 @@ export function JourneyCard({
       </Box>
       {!loaded ? (
         <Typography variant="body2" sx={{ mt: 1.5 }}>
-          برای نمایش مسیر، وضعیت حساب را به‌روزرسانی کن.
+          {chatTexts.journey.notLoaded}
         </Typography>
       ) : (
         <>
           <Typography sx={{ mt: 1.5, fontWeight: 500 }} data-testid="kelbot-journey-status">
-            {awaiting ? 'در انتظار بررسی' : 'در حال تکمیل حساب'}
+            {awaiting ? chatTexts.journey.awaiting : chatTexts.journey.completing}
           </Typography>
           <Box sx={{ display: 'flex', alignItems: 'center', mt: 1.5 }}>
             {steps.map((step, i) => (
@@ -119,7 +124,9 @@ export function JourneyCard({
                       color: '#fff',
                     }}
                   >
-                    {step.done && <CheckIcon fontSize="small" aria-label="انجام‌شده" />}
+                    {step.done && (
+                      <CheckIcon fontSize="small" aria-label={chatTexts.journey.done} />
+                    )}
                   </Box>
                   <Typography variant="caption">{step.label}</Typography>
                 </Box>
@@ -134,7 +141,7 @@ export function JourneyCard({
               onClick={() => onContinue(next)}
               sx={{ mt: 2, borderRadius: 3, bgcolor: '#5B2BB5' }}
             >
-              ادامه تکمیل مسیر
+              {chatTexts.journey.continue}
             </Button>
           )}
         </>

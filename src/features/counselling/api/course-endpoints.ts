@@ -1,5 +1,7 @@
 import ky from 'ky';
 import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
+import { coursesTexts } from '@/texts/counselling/courses';
+import { fill } from '@/core/format';
 
 export const COURSES_PATH = '/api/courses';
 export const COURSES_TIMEOUT_MS = 20_000;
@@ -12,7 +14,7 @@ export class CoursesStatusError extends Error {
   override name = 'CoursesStatusError';
 
   constructor(readonly status: number) {
-    super(`خطا در دریافت دوره‌ها (${status})`);
+    super(fill(coursesTexts.statusFailed, { status: String(status) }));
   }
 }
 

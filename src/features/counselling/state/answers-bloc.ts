@@ -6,6 +6,7 @@ import type {
   GetQuestionDetailUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 export class LoadAnswers {
   constructor(readonly slug: string) {}
@@ -46,7 +47,7 @@ export class AnswersError {
 
 export type AnswersState = AnswersLoading | AnswersLoaded | AnswersError;
 
-const LOAD_FAILED = 'خطا در دریافت پاسخها';
+const LOAD_FAILED = questionsTexts.answersLoadFailed;
 
 /** A question with its answers, page by page. */
 export class AnswersBloc {

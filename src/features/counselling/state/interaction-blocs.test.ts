@@ -265,7 +265,7 @@ describe('AnswersBloc', () => {
       async () => {
         throw new TypeError('no category_object');
       },
-      'خطا در دریافت پاسخها',
+      'خطا در دریافت پاسخ‌ها',
     ],
   ])('%s ends in AnswersError and a further page is ignored', async (_case, question, message) => {
     const { bloc, getAnswers } = answersBloc([], question as never);

@@ -8,13 +8,13 @@ import { useMemo, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { ShimmerBox } from '@/core/ui/placeholders/shimmer-box';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { type Answer, copyAnswerRating } from '@/features/counselling/data/answer';
 import { RateState } from '@/features/counselling/data/rate-state';
 import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
 import { answerAuthorName, answerBodyText } from './question-text';
+import { countText } from '@/core/format';
 
 const BRAND_PINK = '#C2185B';
 
@@ -135,7 +135,7 @@ function RatingRow({
     >
       <ThumbCount
         liked={useful}
-        count={toPersianDigits(useful ? answer.likeCount : answer.dislikeCount)}
+        count={countText(useful ? answer.likeCount : answer.dislikeCount)}
       />
     </ButtonBase>
   );

@@ -10,7 +10,7 @@ import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from '@/features/counselling/state/new-question-bloc';
-import AskQuestionScreen, { ASK_TEXTS, publicName } from './ask-question-screen';
+import AskQuestionScreen, { publicName } from './ask-question-screen';
 import { opensUpward } from './category-dropdown';
 
 const topics = [
@@ -54,13 +54,13 @@ describe('the ask page’s gate', () => {
       'the category message first, even with a long title',
       'x'.repeat(51),
       false,
-      ASK_TEXTS.noCategory,
+      'لطفا دسته‌بندی را انتخاب کنید.',
     ],
-    ['51 title characters', 'x'.repeat(51), true, ASK_TEXTS.titleTooLong],
+    ['51 title characters', 'x'.repeat(51), true, 'عنوان سؤال نباید بیشتر از ۵۰ حرف باشد.'],
   ])('%s', async (_case, title, withCategory, message) => {
     const { call, toast, type, send, pick } = openAsk();
-    type('عنوان سوال', title);
-    type('متن سوال', 'متن کامل سوال من');
+    type('عنوان سؤال', title);
+    type('متن سؤال', 'متن کامل سوال من');
     if (withCategory) pick('سلامت روان');
     send();
     await settleScreen();
@@ -70,13 +70,13 @@ describe('the ask page’s gate', () => {
   });
 
   it.each([
-    ['a short title', 'abc', 'متن کامل سوال من', 'عنوان سوال باید دست‌کم ۴ حرف باشد.'],
-    ['a short text', 'سلام دوستان', 'متن کوتاه', 'متن سوال باید دست‌کم ۱۱ حرف باشد.'],
-    ['both short: the title first', 'abc', 'کوتاه', 'عنوان سوال باید دست‌کم ۴ حرف باشد.'],
+    ['a short title', 'abc', 'متن کامل سوال من', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
+    ['a short text', 'سلام دوستان', 'متن کوتاه', 'متن سؤال باید دست‌کم ۱۱ حرف باشد.'],
+    ['both short: the title first', 'abc', 'کوتاه', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
   ])('%s greys the button, whose tap names the field', async (_c, title, content, words) => {
     const { call, toast, type, send } = openAsk();
-    type('عنوان سوال', title);
-    type('متن سوال', content);
+    type('عنوان سؤال', title);
+    type('متن سؤال', content);
     send();
     expect(toast).toHaveBeenCalledExactlyOnceWith(words);
     expect(call).not.toHaveBeenCalled();
@@ -84,8 +84,8 @@ describe('the ask page’s gate', () => {
 
   it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {
     const { store, call, type, send, pick } = openAsk();
-    type('عنوان سوال', 'x'.repeat(50));
-    type('متن سوال', 'متن کامل سوال من');
+    type('عنوان سؤال', 'x'.repeat(50));
+    type('متن سؤال', 'متن کامل سوال من');
     pick('سلامت روان');
     send();
     await screen.findByRole('dialog');
@@ -106,8 +106,8 @@ describe('the answer to a send', () => {
   async function sendFilled(answer: () => Promise<unknown>) {
     const opened = openAsk(answer);
     await opened.store.setBool(TERMS_OF_USE_KEY, true);
-    opened.type('عنوان سوال', 'سلام دوستان');
-    opened.type('متن سوال', 'متن کامل سوال من');
+    opened.type('عنوان سؤال', 'سلام دوستان');
+    opened.type('متن سؤال', 'متن کامل سوال من');
     opened.pick('سلامت روان');
     opened.send();
     await waitFor(() => expect(opened.call).toHaveBeenCalledTimes(1));

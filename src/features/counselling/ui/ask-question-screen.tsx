@@ -16,36 +16,30 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
-import { shortQuestionField } from '@/features/counselling/state/new-question-bloc';
+import {
+  MIN_CONTENT_LENGTH,
+  MIN_TITLE_LENGTH,
+  shortQuestionField,
+} from '@/features/counselling/state/new-question-bloc';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 import { CategoryDropdown } from './category-dropdown';
 import { CustomDialog } from './custom-dialog';
 import { QuestionWritingGuide } from './question-writing-guide';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { fill, persianDigitsInText } from '@/core/format';
 
-export const ASK_TEXTS = Object.freeze({
-  title: 'پرسش جدید',
-  titleField: 'عنوان سوال',
-  contentField: 'متن سوال',
-  categoryHint: 'دسته‌بندی را انتخاب کنید',
-  noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
-  titleTooLong: 'عنوان سوال نباید بیشتر از ۵۰ حرف باشد.',
-  // The grey button names the field that keeps it grey.
-  titleTooShort: 'عنوان سوال باید دست‌کم ۴ حرف باشد.',
-  contentTooShort: 'متن سوال باید دست‌کم ۱۱ حرف باشد.',
-});
 export const MAX_TITLE_LENGTH = 50;
 const BRAND = '#A80A4E';
 
 // The catalogue's texts may carry Latin digits ("حداقل 4"); the bar shows them in Persian.
 const toast = (text: string) =>
-  NavigationService.instance.showToastIfAttached(toPersianDigits(text));
+  NavigationService.instance.showToastIfAttached(persianDigitsInText(text));
 
 /** The member's own name for the public option: the parts present, or "unknown" without any. */
 export function publicName(
@@ -84,8 +78,9 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
   }, []);
 
   const onSendTapped = async (): Promise<void> => {
-    if (!category.current) return toast(ASK_TEXTS.noCategory);
-    if (title.length > MAX_TITLE_LENGTH) return toast(ASK_TEXTS.titleTooLong);
+    if (!category.current) return toast(questionsTexts.ask.noCategory);
+    if (title.length > MAX_TITLE_LENGTH)
+      return toast(fill(questionsTexts.ask.titleTooLong, { count: MAX_TITLE_LENGTH }));
     const accepted = await bloc.isTermsAccepted();
     if (!mounted.current) return;
     if (!accepted) {
@@ -112,7 +107,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
       data-testid="ask-question-page"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
     >
-      <BackAppBar title={ASK_TEXTS.title} />
+      <BackAppBar title={questionsTexts.ask.title} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BaseBlocScreen
           bloc={bloc}
@@ -123,7 +118,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
               <TextField
                 fullWidth
                 autoFocus
-                label={ASK_TEXTS.titleField}
+                label={questionsTexts.ask.titleField}
                 value={title}
                 slotProps={{
                   htmlInput: { enterKeyHint: 'next', autoCapitalize: 'words' },
@@ -139,7 +134,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                 fullWidth
                 multiline
                 rows={5}
-                label={ASK_TEXTS.contentField}
+                label={questionsTexts.ask.contentField}
                 defaultValue={state.value.content}
                 slotProps={{ input: { sx: { borderRadius: '6px' } } }}
                 onChange={(e) => bloc.updateText(e.target.value, false)}
@@ -147,7 +142,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
               />
               <CategoryDropdown
                 items={categories}
-                hint={ASK_TEXTS.categoryHint}
+                hint={questionsTexts.ask.categoryHint}
                 radius={6}
                 maxListHeight={256}
                 onChange={(slug) => {
@@ -164,7 +159,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                 <FormControlLabel
                   value="false"
                   control={<Radio />}
-                  label={`نمایش به صورت عمومی (${name})`}
+                  label={fill(questionsTexts.ask.showPublicly, { name })}
                 />
               </RadioGroup>
               <Typography sx={{ fontSize: 13, my: 1.5 }}>
@@ -196,8 +191,10 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                       ? void onSendTapped()
                       : toast(
                           shortQuestionField(state.value) === 'content'
-                            ? ASK_TEXTS.contentTooShort
-                            : ASK_TEXTS.titleTooShort,
+                            ? fill(questionsTexts.ask.contentTooShort, {
+                                count: MIN_CONTENT_LENGTH,
+                              })
+                            : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
                         )
                   }
                 />

@@ -27,10 +27,9 @@ import { QuestionCards } from './question-cards';
 import { useEndOfList } from './use-end-of-list';
 import type { AppNavigator } from '@/platform/navigation';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
+import { questionsTexts } from '@/texts/counselling/questions';
 
-const TITLE = 'مشاوره';
-const SUPPORT_TITLE = 'پشتیبانی نیوارو';
-const NEW_QUESTION = 'ثبت سوال جدید';
+const { home } = questionsTexts;
 // A section's error view stays the height of a section, under the banner and above the tab bar,
 // so its retry is in sight; a full page's height would push it below the fold.
 const sectionFrame = { [PAGE_HEIGHT_VARIABLE]: '320px' };
@@ -78,7 +77,7 @@ function TopicsBlock({
               sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, justifyContent: 'center' }}
             >
               <TopicTile
-                title={SUPPORT_TITLE}
+                title={home.supportTitle}
                 onTap={openSupport}
                 picture={
                   <Box
@@ -116,7 +115,7 @@ function TopicsBlock({
                 '&:active': { boxShadow: 2 },
               }}
             >
-              {NEW_QUESTION}
+              {home.newQuestion}
             </Button>
           </Box>
         );
@@ -157,11 +156,11 @@ export default function ConsultationHomeScreen() {
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
-          <IconButton aria-label="جستجو" onClick={openSearch}>
+          <IconButton aria-label={home.search} onClick={openSearch}>
             <Search />
           </IconButton>
-          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{TITLE}</Typography>
-          <IconButton aria-label="سوال‌های من" onClick={openMyQuestions}>
+          <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{home.title}</Typography>
+          <IconButton aria-label={home.myQuestions} onClick={openMyQuestions}>
             <Description />
           </IconButton>
         </Toolbar>

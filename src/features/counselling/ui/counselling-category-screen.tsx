@@ -6,7 +6,6 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-once';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -15,8 +14,8 @@ import type { CounsellingCategory } from '@/features/counselling/data/counsellin
 import { QuestionCards } from './question-cards';
 import { openAskQuestionPage } from './open-ask-question';
 import { useEndOfList } from './use-end-of-list';
-
-const GET_CONSULT = 'مشاوره بگیر';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { fill } from '@/core/format';
 
 export interface CounsellingCategoryScreenProps {
   category: CounsellingCategory;
@@ -64,13 +63,17 @@ export default function CounsellingCategoryScreen({
     >
       <Fab variant="extended" color="primary" onClick={openAskQuestion}>
         <MessagePlus sx={{ marginInlineStart: 1 }} />
-        {GET_CONSULT}
+        {questionsTexts.category.getConsult}
       </Fab>
     </Box>
   );
 
   const back = (
-    <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
+    <IconButton
+      aria-label={questionsTexts.back}
+      onClick={() => navigator.pop()}
+      sx={{ color: 'inherit' }}
+    >
       <ArrowForward />
     </IconButton>
   );
@@ -134,7 +137,7 @@ export default function CounsellingCategoryScreen({
                     {category.title}
                   </Typography>
                   <Typography data-testid="category-count" sx={{ mt: 0.5, fontSize: 14 }}>
-                    {toPersianDigits(`${category.questionCount} سوال`)}
+                    {fill(questionsTexts.category.questionCount, { count: category.questionCount })}
                   </Typography>
                 </Box>
               </Box>

@@ -13,11 +13,13 @@ import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { fill } from '@/core/format';
 
 const BRAND = '#A80A4E';
 export const MIN_QUERY_LENGTH = 3;
-export const SHORT_QUERY = 'برای جستجو حداقل ۳ حرف وارد نمایید.';
-const SEARCH_LABEL = 'جستجو';
+export const SHORT_QUERY = fill(questionsTexts.search.shortQuery, { count: MIN_QUERY_LENGTH });
+const SEARCH_LABEL = questionsTexts.search.label;
 
 /** A tap that leaves the caret just before the last character puts it after it. */
 export function caretAfterTap(start: number, end: number, length: number): number | null {
@@ -50,7 +52,7 @@ export function CounsellingSearchResults({ query, onClear, onEdit, onClose }: Re
     <Box dir="rtl" data-testid="search-results-page" sx={{ height: '100%', bgcolor: 'white' }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white' }}>
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton aria-label="بازگشت" onClick={onClose} sx={{ color: BRAND }}>
+          <IconButton aria-label={questionsTexts.back} onClick={onClose} sx={{ color: BRAND }}>
             <ArrowForward />
           </IconButton>
           <RemovableChip label={query} onRemove={onClear} onTap={onEdit} />

@@ -6,9 +6,11 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import type { VideoCourse } from '@/features/counselling/data/video-course';
 import { courseMediaSrc } from './course-media';
+import { coursesTexts } from '@/texts/counselling/courses';
+import { fill } from '@/core/format';
+import { courseDurationText } from './course-duration-text';
 
 export interface CourseCardProps {
   course: VideoCourse;
@@ -80,11 +82,11 @@ export function CourseCard({ course, onOpen }: CourseCardProps) {
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center' }}>
           <VideoLibraryOutlined sx={{ fontSize: 20 }} />
           <Typography sx={{ marginInlineStart: '5px' }}>
-            {toPersianDigits(`${course.totalEpisodes} قسمت`)}
+            {fill(coursesTexts.episodes, { count: course.totalEpisodes })}
           </Typography>
           <AccessTime sx={{ fontSize: 19, marginInlineStart: '18px' }} />
           <Typography sx={{ marginInlineStart: '5px' }}>
-            {toPersianDigits(course.totalDuration)}
+            {courseDurationText(course.totalDuration)}
           </Typography>
           <Box sx={{ flex: 1 }} />
           {/* In right to left the reading direction points left. */}

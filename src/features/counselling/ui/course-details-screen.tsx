@@ -11,10 +11,9 @@ import type { CourseEpisode, VideoCourse } from '@/features/counselling/data/vid
 import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
 import { CoverGreyBox } from './course-card';
 import CoursePlayerScreen from './course-player-screen';
-import { toPersianDigits } from '@/core/format/persian-digits';
-
-export const COURSE_DETAILS_TITLE = 'جزئیات دوره';
-export const COURSE_EPISODES_HEADING = 'قسمت‌های دوره';
+import { coursesTexts } from '@/texts/counselling/courses';
+import { countText } from '@/core/format';
+import { courseDurationText } from './course-duration-text';
 
 export interface CourseDetailsScreenProps {
   course: VideoCourse;
@@ -67,11 +66,13 @@ function EpisodeCard({ episode, onOpen }: { episode: CourseEpisode; onOpen?: () 
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(episode.episodeNumber)}
+        {countText(episode.episodeNumber)}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{episode.title}</Typography>
-        <Typography sx={{ fontSize: 12, color: grey[600] }}>{episode.duration}</Typography>
+        <Typography sx={{ fontSize: 12, color: grey[600] }}>
+          {courseDurationText(episode.duration)}
+        </Typography>
       </Box>
       <PlayCircleFilled sx={{ fontSize: 34, color: COURSE_PURPLE }} />
     </ButtonBase>
@@ -97,7 +98,7 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
         bgcolor: COURSE_PAGE_BACKGROUND,
       }}
     >
-      <BackAppBar title={COURSE_DETAILS_TITLE} />
+      <BackAppBar title={coursesTexts.detailsTitle} />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: '24px' }}>
         <AspectFrame ratio={16 / 9}>
           <NetworkImage
@@ -128,7 +129,7 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
             </Box>
           </Box>
           <Typography component="h3" sx={{ mt: '24px', mb: '10px', fontSize: 18, fontWeight: 700 }}>
-            {COURSE_EPISODES_HEADING}
+            {coursesTexts.episodesHeading}
           </Typography>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {course.episodes.map((episode, i) => (

@@ -5,8 +5,7 @@ import type { VideoPlayer } from '@/platform/video-player';
 import { useNavigator } from '@/platform/navigation';
 import { togglePlainly } from '@/features/counselling/state/course-playback';
 import { CourseVideoFrame } from './course-video-frame';
-
-export const LEAVE_LANDSCAPE = 'خروج از حالت افقی';
+import { coursesTexts } from '@/texts/counselling/courses';
 
 export interface CourseLandscapeScreenProps {
   /** The portrait page's player; it stays that page's to dispose. */
@@ -29,9 +28,9 @@ export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenPr
           playIconSize={44}
           inset={0}
         />
-        <Tooltip title={LEAVE_LANDSCAPE}>
+        <Tooltip title={coursesTexts.leaveLandscape}>
           <IconButton
-            aria-label={LEAVE_LANDSCAPE}
+            aria-label={coursesTexts.leaveLandscape}
             onClick={() => navigator.pop()}
             sx={{
               position: 'absolute',

@@ -1,9 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-
-export const COURSES_LOAD_FAILED = 'دریافت دوره‌ها با مشکل مواجه شد.';
-export const COURSES_RETRY = 'تلاش دوباره';
+import { coursesTexts } from '@/texts/counselling/courses';
 
 export interface CourseLoadErrorViewProps {
   onRetry: () => void;
@@ -25,9 +23,9 @@ export function CourseLoadErrorView({ onRetry }: CourseLoadErrorViewProps) {
       }}
     >
       <ErrorOutline sx={{ fontSize: 52, color: grey[500] }} />
-      <Typography sx={{ mt: '12px' }}>{COURSES_LOAD_FAILED}</Typography>
+      <Typography sx={{ mt: '12px' }}>{coursesTexts.loadFailed}</Typography>
       <Button variant="contained" disableElevation sx={{ mt: '12px' }} onClick={onRetry}>
-        {COURSES_RETRY}
+        {coursesTexts.retry}
       </Button>
     </Box>
   );

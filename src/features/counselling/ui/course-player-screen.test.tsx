@@ -9,9 +9,7 @@ import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { FakeVideoPlayerFactory, type FakeVideoOptions } from '@/platform/video-player/fake';
 import { renderScreen } from '@/testing/render-screen';
 import type { CourseEpisode } from '@/features/counselling/data/video-course';
-import { LEAVE_LANDSCAPE } from './course-landscape-screen';
-import CoursePlayerScreen, { SHOW_LANDSCAPE, VIDEO_UNAVAILABLE } from './course-player-screen';
-import { PLAY_LABEL } from './course-video-frame';
+import CoursePlayerScreen from './course-player-screen';
 
 const S = 1_000_000;
 const episode = (videoUrl = 'https://media.example/1.webm'): CourseEpisode => ({
@@ -61,7 +59,7 @@ describe('the episode player', () => {
     ['plain http to another host', 'http://media.example/1.webm'],
   ])('%s cannot be played, and no player is made', async (_case, url) => {
     const { players } = open({}, url);
-    await screen.findByText(VIDEO_UNAVAILABLE);
+    await screen.findByText('پخش ویدیو امکان‌پذیر نیست.');
     expect(players.players).toHaveLength(0);
   });
 
@@ -70,7 +68,7 @@ describe('the episode player', () => {
     ['a failed start', { playError: new Error('not allowed') }],
   ])('%s shows that the video cannot be played', async (_case, options) => {
     open(options);
-    await screen.findByText(VIDEO_UNAVAILABLE);
+    await screen.findByText('پخش ویدیو امکان‌پذیر نیست.');
   });
 
   it('keeps the slider still while the duration is unknown', async () => {
@@ -99,20 +97,20 @@ describe('the episode player', () => {
 
   it('turns to landscape and back, leaving the app upright with its bars and the pause seen on both pages', async () => {
     const { orientation, bars, players } = open();
-    fireEvent.click(await screen.findByRole('button', { name: SHOW_LANDSCAPE }));
+    fireEvent.click(await screen.findByRole('button', { name: 'نمایش افقی' }));
     const landscape = await screen.findByTestId('course-landscape-page');
     expect(orientation.current).toBe('landscape');
     expect(bars.mode).toBe('immersive');
     expect(players.last.surface).toBe(within(landscape).getByTestId('video-surface'));
 
     fireEvent.click(within(landscape).getByTestId('course-video-frame'));
-    await within(landscape).findByRole('button', { name: PLAY_LABEL });
-    fireEvent.click(within(landscape).getByRole('button', { name: LEAVE_LANDSCAPE }));
+    await within(landscape).findByRole('button', { name: 'پخش' });
+    fireEvent.click(within(landscape).getByRole('button', { name: 'خروج از حالت افقی' }));
     await act(async () => {});
     expect(screen.queryByTestId('course-landscape-page')).toBeNull();
     expect(orientation.current).toBe('portrait');
     expect(bars.mode).toBe('edgeToEdge');
-    expect(within(player()).getByRole('button', { name: PLAY_LABEL })).toBeInTheDocument();
+    expect(within(player()).getByRole('button', { name: 'پخش' })).toBeInTheDocument();
     expect(players.last.surface).toBe(within(player()).getByTestId('video-surface'));
     // The portrait page still owns the player.
     expect(players.last.disposed).toBe(false);
@@ -123,7 +121,7 @@ describe('the episode player', () => {
     await screen.findByTestId('playback-duration');
     act(() => players.last.advance(75_000));
     expect(screen.getByTestId('playback-position')).toHaveTextContent('۰۰:۲۰');
-    fireEvent.click(within(player()).getByRole('button', { name: PLAY_LABEL }));
+    fireEvent.click(within(player()).getByRole('button', { name: 'پخش' }));
     await act(async () => {});
     expect(players.last.calls.slice(-2)).toEqual(['seek 0', 'play']);
   });

@@ -30,17 +30,17 @@ import {
 } from '@/features/counselling/state/course-playback';
 import CourseLandscapeScreen from './course-landscape-screen';
 import { COURSE_ACCENT_PINK, courseVideoAddress } from './course-media';
-import { CourseSkipButton, SKIP_LABEL } from './course-skip-button';
+import { CourseSkipButton } from './course-skip-button';
 import { CourseVideoFrame } from './course-video-frame';
 import { formatPlaybackTime } from './format-playback-time';
+import { coursesTexts } from '@/texts/counselling/courses';
+import { fill } from '@/core/format';
 
-export const VIDEO_UNAVAILABLE = 'پخش ویدیو امکان‌پذیر نیست.';
-export const SHOW_LANDSCAPE = 'نمایش افقی';
-export const SKIP_BACK_LABEL = 'پانزده ثانیه عقب';
-export const SKIP_FORWARD_LABEL = 'پانزده ثانیه جلو';
-const BACK_TOOLTIP = 'بازگشت';
 const PAGE_BACKGROUND = '#14121A';
 const PANEL_BACKGROUND = '#221E2A';
+
+/** How far the skip buttons move the video. */
+const SKIP_SECONDS = 15;
 
 export interface CoursePlayerScreenProps {
   episode: CourseEpisode;
@@ -71,7 +71,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
         }}
       >
         <Slider
-          aria-label="موقعیت پخش"
+          aria-label={coursesTexts.position}
           min={0}
           max={durationMs > 0 ? durationMs : 1}
           value={positionMs}
@@ -109,31 +109,31 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
         <Box
           sx={{ mt: '6px', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}
         >
-          <Tooltip title={SKIP_BACK_LABEL}>
+          <Tooltip title={coursesTexts.skipBack}>
             <span>
               <CourseSkipButton
                 testId="skip-back"
                 icon={<Replay fontSize="inherit" />}
-                label={SKIP_LABEL}
+                label={fill(coursesTexts.skip, { count: SKIP_SECONDS })}
                 mirrored={false}
-                onTap={() => quietly(skip(player, -15))}
+                onTap={() => quietly(skip(player, -SKIP_SECONDS))}
               />
             </span>
           </Tooltip>
-          <Tooltip title={SKIP_FORWARD_LABEL}>
+          <Tooltip title={coursesTexts.skipForward}>
             <span>
               <CourseSkipButton
                 testId="skip-forward"
                 icon={<Replay fontSize="inherit" />}
-                label={SKIP_LABEL}
+                label={fill(coursesTexts.skip, { count: SKIP_SECONDS })}
                 mirrored
-                onTap={() => quietly(skip(player, 15))}
+                onTap={() => quietly(skip(player, SKIP_SECONDS))}
               />
             </span>
           </Tooltip>
-          <Tooltip title={SHOW_LANDSCAPE}>
+          <Tooltip title={coursesTexts.showLandscape}>
             <IconButton
-              aria-label={SHOW_LANDSCAPE}
+              aria-label={coursesTexts.showLandscape}
               onClick={onLandscape}
               sx={{ color: 'white', bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
             >
@@ -179,8 +179,12 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
         <Toolbar sx={{ minHeight: 68, height: 68, position: 'relative' }} disableGutters>
-          <Tooltip title={BACK_TOOLTIP}>
-            <IconButton aria-label={BACK_TOOLTIP} onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
+          <Tooltip title={coursesTexts.back}>
+            <IconButton
+              aria-label={coursesTexts.back}
+              onClick={() => navigator.pop()}
+              sx={{ mx: 0.5 }}
+            >
               <BackArrowIcon />
             </IconButton>
           </Tooltip>
@@ -210,7 +214,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
           <Box
             sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <Typography sx={{ color: 'white' }}>{VIDEO_UNAVAILABLE}</Typography>
+            <Typography sx={{ color: 'white' }}>{coursesTexts.videoUnavailable}</Typography>
           </Box>
         )}
         {phase.kind === 'pending' && (

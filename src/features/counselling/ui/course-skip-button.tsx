@@ -2,8 +2,6 @@ import { alpha, Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { COURSE_ACCENT_PINK } from './course-media';
 
-export const SKIP_LABEL = '۱۵ ثانیه';
-
 export interface CourseSkipButtonProps {
   icon: ReactNode;
   label: string;

@@ -4,8 +4,7 @@ import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
 import { COURSE_ACCENT_PINK } from './course-media';
-
-export const PLAY_LABEL = 'پخش';
+import { coursesTexts } from '@/texts/counselling/courses';
 
 export interface CourseVideoFrameProps {
   player: VideoPlayer;
@@ -78,7 +77,7 @@ export function CourseVideoFrame({
             }}
           >
             <IconButton
-              aria-label={PLAY_LABEL}
+              aria-label={coursesTexts.play}
               onClick={(e) => {
                 e.stopPropagation();
                 onToggle();

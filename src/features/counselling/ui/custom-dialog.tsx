@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { persianDigitsInText } from '@/core/format';
 
 export interface CustomDialogProps {
   open: boolean;
@@ -35,7 +35,7 @@ export function CustomDialog({
         tabIndex={0}
         sx={{ px: 3, maxHeight: '50vh', overflowY: 'scroll', whiteSpace: 'pre-line' }}
       >
-        {toPersianDigits(text)}
+        {persianDigitsInText(text)}
       </Box>
       <DialogActions sx={{ justifyContent: 'flex-start' }}>
         <Button

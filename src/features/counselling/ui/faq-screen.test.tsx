@@ -11,7 +11,7 @@ import { envelope, failure } from '@/testing/results';
 import { FaqResponse } from '@/features/counselling/data/faq';
 import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { FaqBloc } from '@/features/counselling/state/faq-bloc';
-import FaqScreen, { FAQ_LOAD_FAILED, FAQ_SEARCH_HINT } from './faq-screen';
+import FaqScreen from './faq-screen';
 
 const ANSWERS = FaqResponse.fromJson({
   categories: [
@@ -54,7 +54,7 @@ const chip = (name: string) => screen.getByRole('button', { name });
 const search = (text: string) => {
   if (!screen.queryByRole('searchbox'))
     fireEvent.click(screen.getByRole('button', { name: 'جستجو' }));
-  fireEvent.change(screen.getByRole('searchbox', { name: FAQ_SEARCH_HINT }), {
+  fireEvent.change(screen.getByRole('searchbox', { name: 'جستجو سؤال...' }), {
     target: { value: text },
   });
 };
@@ -139,7 +139,7 @@ describe('FaqScreen', () => {
     const { arrive, toast } = open();
     await arrive(result);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(FAQ_LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText('خطا در بارگذاری داده')).toBeTruthy();
     expect(screen.queryByText(FeatureTexts.instance.nothingFound)).toBeNull();
   });
 });

@@ -25,10 +25,7 @@ import type { FaqCategory } from '@/features/counselling/data/faq';
 import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { filterFaqs, toggleCategory } from '@/features/counselling/state/faq-filter';
 import { FAQ_ACCENT, FaqItem } from './faq-item';
-
-export const FAQ_LOAD_FAILED = 'خطا در بارگذاری داده';
-export const FAQ_SEARCH_HINT = 'جستجو سوال...';
-const BACK = 'بازگشت';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 interface CategoryRowProps {
   categories: readonly FaqCategory[];
@@ -98,7 +95,8 @@ export default function FaqScreen() {
           <CircularProgress />
         </Box>
       );
-    if (state.failure !== undefined) return <CenteredMessage text={FAQ_LOAD_FAILED} />;
+    if (state.failure !== undefined)
+      return <CenteredMessage text={questionsTexts.faq.loadFailed} />;
     const categories = data?.categories ?? [];
     const all = data?.faqs ?? [];
     return (
@@ -148,8 +146,12 @@ export default function FaqScreen() {
         sx={{ bgcolor: 'white', color: 'black', boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)' }}
       >
         <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: 0.5, gap: 0.5 }}>
-          <Tooltip title={BACK}>
-            <IconButton aria-label={BACK} onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+          <Tooltip title={questionsTexts.back}>
+            <IconButton
+              aria-label={questionsTexts.back}
+              onClick={() => navigator.pop()}
+              sx={{ color: 'black' }}
+            >
               <BackArrowIcon />
             </IconButton>
           </Tooltip>
@@ -158,8 +160,8 @@ export default function FaqScreen() {
               autoFocus
               value={searchText}
               onChange={(e) => setSearchText(e.target.value)}
-              placeholder={FAQ_SEARCH_HINT}
-              inputProps={{ 'aria-label': FAQ_SEARCH_HINT, type: 'search' }}
+              placeholder={questionsTexts.faq.searchHint}
+              inputProps={{ 'aria-label': questionsTexts.faq.searchHint, type: 'search' }}
               sx={{
                 flex: 1,
                 fontFamily: APP_FONT_FAMILY,

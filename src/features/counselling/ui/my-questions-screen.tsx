@@ -14,8 +14,7 @@ import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
-
-export const NO_QUESTIONS_YET = 'هنوز سوالی نپرسیدی!';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 /** The questions the member has asked, newest first, page by page. */
 export default function MyQuestionsScreen() {
@@ -54,7 +53,7 @@ export default function MyQuestionsScreen() {
                 >
                   <ChatBubbleOutline sx={{ fontSize: 64, color: grey[300] }} />
                   <Typography sx={{ mt: 1, fontSize: 16, color: grey[600] }}>
-                    {NO_QUESTIONS_YET}
+                    {questionsTexts.noQuestionsYet}
                   </Typography>
                 </Box>
               ) : (

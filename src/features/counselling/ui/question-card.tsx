@@ -8,7 +8,6 @@ import { blue, grey, red } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useBehavior } from '@/core/state/use-stream';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -16,6 +15,8 @@ import { copyQuestionCounts, type Question } from '@/features/counselling/data/q
 import type { QuestionLikeBloc } from '@/features/counselling/state/question-like-bloc';
 import { questionAuthorName, questionBodyText } from './question-text';
 import { TagChipsRow } from './tag-chips-row';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { countText } from '@/core/format';
 
 /** What the question page hands back to the card that opened it. */
 export interface QuestionCounts {
@@ -52,8 +53,6 @@ const clamp = (lines: number) => ({
   WebkitBoxOrient: 'vertical' as const,
   overflow: 'hidden',
 });
-
-const countText = (count: number) => toPersianDigits(count);
 
 function CountCell({
   icon,
@@ -92,7 +91,7 @@ function LiveReaction({
   const Icon = like ? ThumbUpOutlined : ThumbDownOutlined;
   const onTap = async () => {
     const done = like ? await bloc.onTapLikeQuestion(slug) : await bloc.onTapDislikeQuestion(slug);
-    if (!done) NavigationService.instance.showToastIfAttached('ناموفق');
+    if (!done) NavigationService.instance.showToastIfAttached(questionsTexts.failed);
   };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
@@ -100,7 +99,7 @@ function LiveReaction({
         size="small"
         data-testid={`question-${kind}`}
         data-chosen={chosen ? 'true' : 'false'}
-        aria-label={like ? 'پسندیدم' : 'نپسندیدم'}
+        aria-label={like ? questionsTexts.like : questionsTexts.dislike}
         disabled={buttonState === ButtonState.loading}
         onClick={() => void onTap()}
         sx={{ p: 0 }}

@@ -22,6 +22,7 @@ import {
 } from '@/features/counselling/state/answers-bloc';
 import { AnswerItem } from './answer-item';
 import { QuestionCard, type QuestionCounts } from './question-card';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 /** How near the end a scroll asks for the next page of answers. */
 const PAGING_DISTANCE = 200;
@@ -84,7 +85,7 @@ export function QuestionDetailPage({
     body = (
       <Box sx={{ textAlign: 'center', pt: 8 }}>
         <Typography>{state.message}</Typography>
-        <Button onClick={() => void bloc.add(new LoadAnswers(slug))}>تلاش مجدد</Button>
+        <Button onClick={() => void bloc.add(new LoadAnswers(slug))}>{questionsTexts.retry}</Button>
       </Box>
     );
   } else if (state instanceof AnswersLoaded) {
@@ -106,9 +107,7 @@ export function QuestionDetailPage({
         {answers.length === 0 ? (
           <Box data-testid="no-answers" sx={{ textAlign: 'center', py: 6 }}>
             <ChatBubbleOutline sx={{ fontSize: 64, color: grey[300] }} />
-            <Typography sx={{ color: grey[600] }}>
-              هنوز پاسخی برای این سوال ثبت نشده است.
-            </Typography>
+            <Typography sx={{ color: grey[600] }}>{questionsTexts.noAnswersYet}</Typography>
           </Box>
         ) : (
           <Box sx={{ px: 2 }}>

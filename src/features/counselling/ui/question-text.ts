@@ -1,4 +1,5 @@
 import type { ForumUser } from '@/features/counselling/data/forum-user';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 /** Server texts are plain text: their "<br>" line breaks become real ones, nothing else counts. */
 export function breakTagsToNewlines(text: string): string {
@@ -17,7 +18,7 @@ export function answerBodyText(answer: string): string {
 
 /** A question's author: a single name keeps its blank; without names, "ناشناس". */
 export function questionAuthorName(user: ForumUser): string {
-  if (user.firstName === '' && user.lastName === '') return 'ناشناس';
+  if (user.firstName === '' && user.lastName === '') return questionsTexts.anonymous;
   return `${user.firstName} ${user.lastName}`;
 }
 

@@ -5,9 +5,7 @@ import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
 import type { CoursesLoader } from '@/features/counselling/api/course-endpoints';
 import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
-import { COURSE_EPISODES_HEADING } from './course-details-screen';
-import { COURSES_LOAD_FAILED, COURSES_RETRY } from './course-load-error-view';
-import { NO_COURSES_YET, VideoCoursesScreen } from './video-courses-screen';
+import { VideoCoursesScreen } from './video-courses-screen';
 
 const courses = videoCoursesFromJson([
   {
@@ -49,7 +47,7 @@ describe('the courses list', () => {
 
   it('an empty list says no course is out yet', async () => {
     open(async () => []);
-    await screen.findByText(NO_COURSES_YET);
+    await screen.findByText('هنوز دوره‌ای منتشر نشده است.');
   });
 
   it('a failed load offers a retry that shows the indicator and loads again', async () => {
@@ -57,10 +55,10 @@ describe('the courses list', () => {
     let calls = 0;
     open(() => answers[calls++]!.promise);
     answers[0]!.reject(new Error('خطا در دریافت دوره‌ها (500)'));
-    await screen.findByText(COURSES_LOAD_FAILED);
+    await screen.findByText('دریافت دوره‌ها با مشکل مواجه شد.');
     // The error's own text is not shown.
     expect(screen.queryByText(/500/)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: COURSES_RETRY }));
+    fireEvent.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     answers[1]!.resolve(courses);
     expect(await screen.findAllByTestId('course-card')).toHaveLength(2);
@@ -82,7 +80,7 @@ describe('a course’s page', () => {
     fireEvent.click((await screen.findAllByTestId('course-card'))[1]!);
     const page = await screen.findByTestId('course-details-page');
     expect(screen.getByTestId('teacher-person-icon')).toBeInTheDocument();
-    expect(page).toHaveTextContent(COURSE_EPISODES_HEADING);
+    expect(page).toHaveTextContent('قسمت‌های دوره');
     expect(screen.queryAllByTestId('course-episode')).toHaveLength(0);
   });
 });

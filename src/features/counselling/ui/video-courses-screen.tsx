@@ -13,9 +13,7 @@ import { CourseCard } from './course-card';
 import CourseDetailsScreen from './course-details-screen';
 import { CourseLoadErrorView } from './course-load-error-view';
 import { COURSE_PAGE_BACKGROUND } from './course-media';
-
-export const VIDEO_COURSES_TITLE = 'ویدیوهای آموزشی';
-export const NO_COURSES_YET = 'هنوز دوره‌ای منتشر نشده است.';
+import { coursesTexts } from '@/texts/counselling/courses';
 
 export interface VideoCoursesScreenProps {
   /** The list's call; the product's web server unless a test gives another. */
@@ -58,14 +56,14 @@ export function VideoCoursesScreen({ loadCourses }: VideoCoursesScreenProps) {
       <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
         {/* The title stays centred: an empty box as wide as the back button balances it. */}
         <Toolbar disableGutters sx={{ px: 0.5 }}>
-          <IconButton aria-label="بازگشت" onClick={() => void navigator.pop()}>
+          <IconButton aria-label={coursesTexts.back} onClick={() => void navigator.pop()}>
             <BackArrowIcon />
           </IconButton>
           <Typography
             component="h1"
             sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500 }}
           >
-            {VIDEO_COURSES_TITLE}
+            {coursesTexts.title}
           </Typography>
           <Box sx={{ width: 40 }} />
         </Toolbar>
@@ -79,7 +77,7 @@ export function VideoCoursesScreen({ loadCourses }: VideoCoursesScreenProps) {
         {load.kind === 'failed' && <CourseLoadErrorView onRetry={() => void state.load()} />}
         {load.kind === 'loaded' && load.courses.length === 0 && (
           <Centred>
-            <Typography>{NO_COURSES_YET}</Typography>
+            <Typography>{coursesTexts.noCoursesYet}</Typography>
           </Centred>
         )}
         {load.kind === 'loaded' && load.courses.length > 0 && (

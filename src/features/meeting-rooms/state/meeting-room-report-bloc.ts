@@ -5,9 +5,10 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import { runButtonCall } from './button-call';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { fill } from '@/core/format';
 
 export const MIN_REPORT_LENGTH = 10;
-export const REPORT_TOO_SHORT = 'تعداد حروف حداقل ۱۰ عدد است';
 
 /** The report page's text and its one send. */
 export class MeetingRoomReportBloc {
@@ -24,7 +25,9 @@ export class MeetingRoomReportBloc {
   async sendRoomComment(roomId: string): Promise<boolean> {
     if (this.submitState.value === ButtonState.loading) return false;
     if ((this.body.requestComment ?? '').length < MIN_REPORT_LENGTH) {
-      NavigationService.instance.showToastIfAttached(REPORT_TOO_SHORT);
+      NavigationService.instance.showToastIfAttached(
+        fill(roomsTexts.minimumTenCharacters, { count: MIN_REPORT_LENGTH }),
+      );
       return false;
     }
     const body = this.body;

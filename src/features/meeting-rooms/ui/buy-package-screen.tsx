@@ -29,22 +29,7 @@ import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc'
 import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { type PackageGroupItem, PackageGroupPanel, PackageGroupTab } from './package-tiles';
-
-const VIP_NOTICE_TITLE = 'معرفی VIP';
-
-const VIP_NOTICE = `همراه گرامی،
-در سرویس VIP نیوارو، کارشناسان ما با جستجوی پیشرفته و دستی، فردی را که بیشترین تطابق را با معیارهای شما دارد، شناسایی و معرفی می‌کنند. این معرفی تنها در صورتی انجام می‌شود که:
-۱ - فرد مورد نظر شما در سامانه تایید شده باشد.
-۲ - شرایط شما را بپذیرد.
-
-لطفاً توجه داشته باشید که نیوارو هیچ‌گونه تعهدی در قبال خواسته‌های غیرمنطقی یا فانتزی‌های کاربران ندارد. همچنین، مسئولیت پذیرفته شدن شما توسط فرد معرفی‌شده بر عهده نیوارو نیست.
-
-شایان ذکر است که در برخی بازه‌های سنی، یا با داشتن برخی ویژگی‌های خاص و یا در برخی شهرها، ممکن است هیچ فرد مناسبی برای معرفی وجود نداشته باشد.
-
-بسته کامل VIP شامل تکمیل اطلاعات شما، جستجو و تطبیق، و در پایان معرفی فرد مناسب است.`;
-
-const VIP_DIALOG_BODY =
-  'کاربر گرامی،\nکارشناس نیوارو پس از جستجو و یافتن فرد مناسب، ظرف ۷ روز کاری با شما تماس خواهد گرفت. لطفا شکیبا باشید.';
+import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
 
 const isVip = (pack: PackageModel) => pack.packageType === VIP_PACKAGE_TYPE;
 
@@ -103,9 +88,9 @@ export function BuyPackageView({ bloc, onBought }: BuyPackageViewProps) {
     NavigationService.instance
       .showConfirmSheet(
         FeatureTexts.instance.gotYa,
-        VIP_NOTICE,
+        purchasesTexts.vipNotice.join('\n'),
         () => void showMissingCreditSheet(bloc, price),
-        VIP_NOTICE_TITLE,
+        purchasesTexts.vipNoticeTitle,
       )
       .catch((error: unknown) => logError(error, 'showVipNotice'));
 
@@ -225,7 +210,7 @@ export function BuyPackageView({ bloc, onBought }: BuyPackageViewProps) {
           body={
             isVip(dialog) ? (
               <Typography dir="rtl" sx={{ mt: 1, whiteSpace: 'pre-line' }}>
-                {VIP_DIALOG_BODY}
+                {purchasesTexts.vipAgentWillCall}
               </Typography>
             ) : undefined
           }
@@ -261,7 +246,7 @@ export function BuyPackageScreen({ bloc, onBought, onBack }: BuyPackageScreenPro
   });
   return (
     <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
-      <BackAppBar title="خرید بسته" onBack={back} />
+      <BackAppBar title={purchasesTexts.buyPackage} onBack={back} />
       <BaseScreen
         state={state}
         onRetry={() => void bloc.getPackages()}

@@ -1,4 +1,5 @@
 import { Box, keyframes } from '@mui/material';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 const turn = keyframes`
   0%, 80% { transform: rotate(0deg); }
@@ -18,7 +19,7 @@ export function HourglassAnimation({ height = 80 }: { height?: number }) {
   return (
     <Box
       role="img"
-      aria-label="در انتظار"
+      aria-label={roomsTexts.waiting}
       data-testid="hourglass"
       sx={{ height, width: height * 0.6, mx: 'auto', animation: `${turn} 3s ease-in-out infinite` }}
     >

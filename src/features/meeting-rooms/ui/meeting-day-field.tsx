@@ -1,10 +1,10 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { InputAdornment, TextField } from '@mui/material';
 import { JalaliDatePicker } from '@/core/ui/date-picker';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import type { AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { RoomColors } from './meeting-room-colors';
+import { jalaliDate } from '@/core/format';
 
 /**
  * Opens the Jalali picker for one year; the chosen "y/m/d" comes back after it closes. Its title
@@ -47,7 +47,7 @@ export function MeetingDayField({ value, chosen, onTap }: MeetingDayFieldProps) 
     <TextField
       fullWidth
       label={FeatureTexts.instance.date}
-      value={toPersianDigits(value)}
+      value={jalaliDate(value) ?? ''}
       onClick={onTap}
       slotProps={{
         htmlInput: { readOnly: true, 'aria-label': FeatureTexts.instance.date },

@@ -33,10 +33,10 @@ import { HourglassAnimation } from './hourglass-animation';
 import { MeetingRoomReportSheet } from './meeting-room-report-sheet';
 import { ProposeMeetingTimeSheet } from './propose-meeting-time-sheet';
 import { moneyText } from '@/core/format/money';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { fill } from '@/core/format';
+import { serverDateText } from './server-date-text';
 
-const REJECT_TITLE = 'رد درخواست';
-const WITHDRAW_TITLE = 'انصراف از درخواست';
 export const ROOM_STATE = { asked: 4, proposed: 5, accepted: 8, paid: 9, started: 10, ended: 11 };
 
 export interface MeetingRoomCardProps {
@@ -161,7 +161,7 @@ function ActionArea(props: MeetingRoomCardProps) {
   switch (room.mateMeetingRoomState) {
     case ROOM_STATE.asked: {
       const reject = () =>
-        confirm(REJECT_TITLE, t.sureToRejectMeetingRoom, t.yes, () =>
+        confirm(roomsTexts.rejectTitle, t.sureToRejectMeetingRoom, t.yes, () =>
           then(bloc.doReject(id), onChanged),
         );
       const change = () =>
@@ -214,7 +214,7 @@ function ActionArea(props: MeetingRoomCardProps) {
     }
     case ROOM_STATE.proposed: {
       const withdraw = () =>
-        confirm(WITHDRAW_TITLE, t.sureToCancelRequest, t.yes, () =>
+        confirm(roomsTexts.withdrawTitle, t.sureToCancelRequest, t.yes, () =>
           then(bloc.doCancel(id), onChanged),
         );
       return (
@@ -391,12 +391,12 @@ export function MeetingRoomCard(props: MeetingRoomCardProps) {
           <DetailItem
             icon={<AccessTimeIcon sx={{ fontSize: 18 }} />}
             title={t.duration}
-            value={toPersianDigits(`${room.meetingRoomDuration ?? ''} دقیقه`)}
+            value={fill(roomsTexts.minutes, { count: room.meetingRoomDuration })}
           />
           <DetailItem
             icon={<EventIcon sx={{ fontSize: 18 }} />}
             title={t.dateAndTime}
-            value={toPersianDigits(room.meetingDate ?? '')}
+            value={serverDateText(room.meetingDate)}
           />
         </Box>
         <Box

@@ -19,6 +19,7 @@ import { MeetingRoomHistoryBlocToken } from '@/features/meeting-rooms/state/meet
 import { MeetingRoomGuideScreen } from './meeting-room-guide-screen';
 import { MeetingRoomHistoryView } from './meeting-room-history-view';
 import { RoomColors } from './meeting-room-colors';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 /** Calls `onLink` for every app link that arrives while the page is shown. */
 function useEveryAppLink(onLink: () => void): void {
@@ -101,7 +102,7 @@ export function MeetingRoomHistoryScreen({
         />
       </AppScrollConfiguration>
       <Fab
-        aria-label="راهنما"
+        aria-label={roomsTexts.guide}
         onClick={() =>
           void navigator.push({
             name: 'meeting-room-guide',

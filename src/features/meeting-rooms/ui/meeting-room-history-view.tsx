@@ -14,9 +14,7 @@ import {
 import { MeetingRoomCard } from './meeting-room-card';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomRequestScreen, OtherPerson } from './meeting-room-request-screen';
-
-const NEW_REQUEST_TITLE = 'درخواست اتاق دیدار ';
-const HISTORY_TITLE = 'تاریخچه';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 /** A new room may be asked for when there is none, or when the newest one says so. */
 export function canRequestNew(history: MeetingRoomHistoryModel | null): boolean {
@@ -73,7 +71,9 @@ export function MeetingRoomHistoryView({
     <Box sx={{ px: 3, py: 0.6 }}>
       {showNewRequest && (
         <Box data-testid="new-request-box">
-          <Typography sx={{ fontSize: 20, fontWeight: 700, mt: 2 }}>{NEW_REQUEST_TITLE}</Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 700, mt: 2 }}>
+            {roomsTexts.newRequestTitle}
+          </Typography>
           <Box
             sx={{
               maxWidth: 310,
@@ -102,7 +102,7 @@ export function MeetingRoomHistoryView({
         </Box>
       )}
       <Typography sx={{ fontSize: 20, fontWeight: 700, mt: showNewRequest ? 2.5 : 1 }}>
-        {HISTORY_TITLE}
+        {roomsTexts.historyLabel}
       </Typography>
       {history.items.map((room, i) => (
         <MeetingRoomCard

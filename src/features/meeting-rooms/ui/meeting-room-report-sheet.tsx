@@ -6,9 +6,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomReportBloc } from '@/features/meeting-rooms/state/meeting-room-report-bloc';
 import { RoomColors } from './meeting-room-colors';
 import { SendButtonArea } from './send-button-area';
-
-const HINT = 'گزارش خود را وارد کنید.';
-export const SEND_REPORT = 'ثبت گزارش';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 export interface MeetingRoomReportSheetProps {
   bloc: MeetingRoomReportBloc;
@@ -35,14 +33,14 @@ export function MeetingRoomReportSheet({ bloc, roomId, onSent }: MeetingRoomRepo
             multiline
             minRows={6}
             fullWidth
-            placeholder={HINT}
-            inputProps={{ 'aria-label': HINT }}
+            placeholder={roomsTexts.enterYourReport}
+            inputProps={{ 'aria-label': roomsTexts.enterYourReport }}
             onChange={(e) => bloc.setComment(e.target.value)}
           />
         </Box>
         <SendButtonArea
           state={state}
-          label={SEND_REPORT}
+          label={roomsTexts.submitReport}
           color={RoomColors.brandDark}
           radius={'30px'}
           onTap={() => void submit()}

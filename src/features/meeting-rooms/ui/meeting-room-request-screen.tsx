@@ -10,7 +10,6 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { moneyText } from '@/core/format/money';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -25,8 +24,8 @@ import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomTypesScreen } from './meeting-room-types-screen';
 import { HOURS, MeetingTimeDropdown, MINUTES } from './meeting-time-dropdown';
-
-export const SEND_REQUEST_TO = 'ارسال درخواست به';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { countText } from '@/core/format';
 
 export function StepTitle({ step, title }: { step: number; title: string }) {
   return (
@@ -43,7 +42,7 @@ export function StepTitle({ step, title }: { step: number; title: string }) {
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(step)}
+        {countText(step)}
       </Box>
       <Typography sx={{ fontSize: 20, fontWeight: 700, color: RoomColors.brandDark }}>
         {title}
@@ -85,7 +84,7 @@ export function OtherPerson({ name }: { name: string }) {
   const otherIsMale = gender !== null && gender !== 1;
   return (
     <Box sx={{ textAlign: 'center', my: 2 }}>
-      <Typography>{SEND_REQUEST_TO}</Typography>
+      <Typography>{roomsTexts.sendRequestTo}</Typography>
       <Typography sx={{ fontWeight: 700 }}>
         {genderAvatarIcon(otherIsMale)}
         {name}

@@ -10,7 +10,6 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useOnce } from '@/core/ui/use-once';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { moneyText } from '@/core/format/money';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { WalletCreditView } from '@/data/mate/wallet/wallet-credit-view';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -18,10 +17,8 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meeting-room-types-bloc';
 import { RoomColors } from './meeting-room-colors';
-
-const TITLE = 'لیست اتاق‌های دیدار';
-const NOTHING_FOUND = 'موردی یافت نشد';
-export const CHOOSE_ONE = 'یک مورد را حتما انتخاب کنید';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { durationText, fill } from '@/core/format';
 
 export interface MeetingRoomTypesProps {
   bloc: MeetingRoomTypesBloc;
@@ -74,11 +71,17 @@ function TypeCard({
         <FavoriteIcon sx={{ color: selected ? RoomColors.brand : RoomColors.grey }} />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', gap: 1, textAlign: 'start' }}>
-        <Typography sx={{ fontWeight: 700 }}>{`${t.nameForm}:`}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>
+          {fill(roomsTexts.label, { label: t.nameForm })}
+        </Typography>
         <Typography>{type.title ?? ''}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{`${t.period} :`}</Typography>
-        <Typography>{toPersianDigits(type.duration ?? '')}</Typography>
-        <Typography sx={{ fontWeight: 700 }}>{`${t.price} :`}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>
+          {fill(roomsTexts.label, { label: t.period })}
+        </Typography>
+        <Typography>{type.duration === null ? '' : durationText(type.duration)}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>
+          {fill(roomsTexts.label, { label: t.price })}
+        </Typography>
         <Typography>{price}</Typography>
       </Box>
       {selected ? (
@@ -95,7 +98,7 @@ export function MeetingRoomTypesList({ bloc, onSelected }: MeetingRoomTypesProps
   const items = useBehavior(bloc.itemsStream);
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   if (items.length === 0) {
-    return <Typography sx={{ textAlign: 'center', mt: 6 }}>{NOTHING_FOUND}</Typography>;
+    return <Typography sx={{ textAlign: 'center', mt: 6 }}>{roomsTexts.nothingFound}</Typography>;
   }
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
@@ -104,7 +107,7 @@ export function MeetingRoomTypesList({ bloc, onSelected }: MeetingRoomTypesProps
   const confirm = () => {
     const chosen = selectedIndex === null ? undefined : items[selectedIndex];
     if (!chosen) {
-      NavigationService.instance.showToastIfAttached(CHOOSE_ONE);
+      NavigationService.instance.showToastIfAttached(roomsTexts.chooseAtLeastOne);
       return;
     }
     onSelected(chosen);
@@ -149,7 +152,11 @@ export function MeetingRoomTypesScreen({ bloc, onSelected }: MeetingRoomTypesPro
   });
   return (
     <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
-      <TitleAppBar title={TITLE} showBack onBack={() => void navigator.pop()} />
+      <TitleAppBar
+        title={roomsTexts.meetingRoomList}
+        showBack
+        onBack={() => void navigator.pop()}
+      />
       <BaseScreen
         state={state}
         onRetry={() => void bloc.getListMeetingRooms()}

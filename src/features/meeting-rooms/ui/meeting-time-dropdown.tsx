@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { CompactDropdown } from '@/core/ui/controls/compact-dropdown';
 import { WheelController } from '@/core/ui/controls/wheel-controller';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
+import { digitsText } from '@/core/format';
 
 export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, i) => i);
 export const MINUTES: readonly number[] = Array.from({ length: 60 }, (_, i) => i);
@@ -25,7 +25,7 @@ export function MeetingTimeDropdown({
   const [items] = useState(() =>
     values.map((v) => (
       <span key={v} style={{ display: 'block', textAlign: 'center' }}>
-        {toPersianDigits(MeetingDateRules.twoDigits(v))}
+        {digitsText(MeetingDateRules.twoDigits(v))}
       </span>
     )),
   );

@@ -11,7 +11,6 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { moneyText } from '@/core/format/money';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import { getClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
@@ -25,9 +24,11 @@ import type {
 import type { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
 import { PurchaseHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
+import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
+import { countText } from '@/core/format';
+import { serverDateText } from './server-date-text';
 
 const BRAND_PINK = '#D81B60';
-const NO_PURCHASES = 'سابقه خریدی برای شما وجود ندارد';
 
 /** "/purchase-history": a holder of its own for each opening, shared by both tabs. */
 export default function PurchaseHistoryRoute() {
@@ -171,7 +172,7 @@ function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
   if (list.length === 0)
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: '#616161' }}>{NO_PURCHASES}</Typography>
+        <Typography sx={{ color: '#616161' }}>{purchasesTexts.noPurchases}</Typography>
       </Box>
     );
   return (
@@ -253,7 +254,9 @@ function PurchaseCard({ icon, title, rows, trackingId, onOpen }: PurchaseCardPro
           px: 2,
         }}
       >
-        <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>کد پیگیری:</Typography>
+        <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>
+          {purchasesTexts.trackingCode}
+        </Typography>
         <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 12, mx: 1 }}>
           {trackingId ?? ''}
         </Typography>
@@ -270,10 +273,13 @@ export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageMo
       icon={<Inventory2Icon sx={{ fontSize: 40 }} />}
       title={purchase.packageName}
       rows={[
-        ['نوع بسته:', purchase.packageTypeText],
-        ['تعداد:', purchase.packageCount === null ? null : toPersianDigits(purchase.packageCount)],
-        ['قیمت:', cardPriceText(purchase.packagePrice)],
-        ['تاریخ:', purchase.purchaseTime && toPersianDigits(purchase.purchaseTime)],
+        [purchasesTexts.packageType, purchase.packageTypeText],
+        [
+          purchasesTexts.count,
+          purchase.packageCount === null ? null : countText(purchase.packageCount),
+        ],
+        [purchasesTexts.price, cardPriceText(purchase.packagePrice)],
+        [purchasesTexts.date, serverDateText(purchase.purchaseTime) || null],
       ]}
       trackingId={purchase.purchaseTrackingId}
       onOpen={() =>
@@ -290,12 +296,9 @@ export function MeetingRoomPurchaseCard({ purchase }: { purchase: PurchasedMeeti
       icon={<VideoCameraFrontIcon sx={{ fontSize: 35 }} />}
       title={purchase.meetingRoomTitle}
       rows={[
-        [
-          FeatureTexts.instance.dateEvent,
-          purchase.meetingDate && toPersianDigits(purchase.meetingDate),
-        ],
-        ['قیمت:', cardPriceText(purchase.meetingRoomPrice)],
-        ['وضعیت پرداخت :', purchase.suggestionMeetingRoomStateText],
+        [FeatureTexts.instance.dateEvent, serverDateText(purchase.meetingDate) || null],
+        [purchasesTexts.price, cardPriceText(purchase.meetingRoomPrice)],
+        [purchasesTexts.paymentState, purchase.suggestionMeetingRoomStateText],
       ]}
       trackingId={purchase.purchaseTrackingId}
       onOpen={() =>

@@ -12,11 +12,12 @@ import type {
 } from '@/features/meeting-rooms/data/purchase-history-models';
 import { saveReceiptImage } from './save-receipt-image';
 import { amountText } from '@/core/format/money';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { serverDateText } from './server-date-text';
+import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
+import { countText, digitsText, fill, phoneText } from '@/core/format';
 
 const BORDER = '1px solid #9E9E9E';
 const HEADER_GREY = '#E0E0E0';
-const SAVE_LABEL = 'ذخیره و اشتراک فاکتور';
 
 /** A price on the receipt: its column names the rial, so no currency word. */
 const rials = (price: number | null) => (price === null ? '' : amountText(price));
@@ -51,8 +52,8 @@ export function buyerLines(): PartyLine[] {
     { label: t.buyer, value: name },
     { label: t.province2, value: profile?.placeOfResidenceProvinceName },
     { label: t.city2, value: profile?.placeOfResidenceCityName },
-    { label: t.postalCodeForm, value: profile?.zipCode && toPersianDigits(profile.zipCode) },
-    { label: t.mobileForm, value: user?.mobile && toPersianDigits(user.mobile) },
+    { label: t.postalCodeForm, value: profile?.zipCode && digitsText(profile.zipCode) },
+    { label: t.mobileForm, value: user?.mobile && phoneText(user.mobile) },
     { label: t.address2, value: profile?.address },
   ];
 }
@@ -122,10 +123,10 @@ export function ReceiptPage({ date, items, price, trackingId }: ReceiptPageProps
         component="header"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}
       >
-        <IconButton aria-label="بازگشت" onClick={() => navigator.pop()}>
+        <IconButton aria-label={purchasesTexts.back} onClick={() => navigator.pop()}>
           <BackArrowIcon sx={{ fontSize: 20, color: '#424242' }} />
         </IconButton>
-        <IconButton aria-label={SAVE_LABEL} onClick={save} disabled={saving}>
+        <IconButton aria-label={purchasesTexts.saveReceipt} onClick={save} disabled={saving}>
           {saving ? (
             <CircularProgress size={26} />
           ) : (
@@ -151,7 +152,7 @@ export function ReceiptPage({ date, items, price, trackingId }: ReceiptPageProps
             {t.factor}
           </Typography>
           <Typography sx={{ flex: 1, fontSize: 12 }}>
-            تاریخ: {toPersianDigits(date ?? '')}
+            {fill(purchasesTexts.receiptDate, { date: serverDateText(date) })}
           </Typography>
         </Box>
 
@@ -238,10 +239,10 @@ export function PackageReceiptScreen({ purchase }: { purchase: PurchasedPackageM
       price={purchase.packagePrice}
       trackingId={purchase.purchaseTrackingId}
       items={[
-        { header: t.row, value: '۱' },
+        { header: t.row, value: countText(1) },
         { header: t.packageType2, value: purchase.packageTypeText ?? '' },
         { header: t.serviceDescription, value: purchase.packageName ?? '' },
-        { header: t.count, value: '۱', width: 64 },
+        { header: t.count, value: countText(1), width: 64 },
         { header: t.totalPriceInRial, value: rials(purchase.packagePrice), width: 64 },
       ]}
     />
@@ -256,7 +257,7 @@ export function MeetingRoomReceiptScreen({ purchase }: { purchase: PurchasedMeet
       price={purchase.meetingRoomPrice}
       trackingId={purchase.purchaseTrackingId}
       items={[
-        { header: t.row, value: '۱' },
+        { header: t.row, value: countText(1) },
         { header: t.meetingRoomType2, value: purchase.meetingRoomTitle ?? '' },
         { header: t.serviceDescription, value: purchase.meetingRoomTitle ?? '' },
         { header: t.totalPriceInRial, value: rials(purchase.meetingRoomPrice), width: 64 },

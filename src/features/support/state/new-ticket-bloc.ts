@@ -5,6 +5,7 @@ import { isBlank } from '@/core/utils/text';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { ticketTexts } from '@/texts/support/support';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { SendButtonState } from './send-button-state';
@@ -20,19 +21,16 @@ export function ticketTitleProblem(title: string): string | undefined {
     : undefined;
 }
 
-// Fixed labels: the support team reads them, so the server's texts do not replace them.
-const VERSION_LABEL = 'نسخه اپلیکیشن:';
-const SOURCE_LABEL = 'نصب شده از:';
-const PLATFORM_LABEL = 'پلتفرم استفاده شده:';
+const { footer } = ticketTexts;
 const MARKER = '\n*******';
 
 /** What the support team learns of the app under each new ticket's text. */
 export function ticketFooter(buildNumber: string, appSource: string): string {
   return (
     MARKER +
-    `\n ${VERSION_LABEL} ${buildNumber}` +
-    `\n ${SOURCE_LABEL} ${appSource}` +
-    `\n ${PLATFORM_LABEL} android` +
+    `\n ${footer.version} ${buildNumber}` +
+    `\n ${footer.source} ${appSource}` +
+    `\n ${footer.platform} android` +
     MARKER
   );
 }
@@ -52,8 +50,7 @@ export enum TicketSendOutcome {
   checking = 'checking',
 }
 
-export const TICKET_CHECKING_TEXT =
-  'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.';
+export const TICKET_CHECKING_TEXT = ticketTexts.checking;
 
 const CREATE_TICKET = 'createTicket';
 

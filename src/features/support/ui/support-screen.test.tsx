@@ -7,7 +7,7 @@ import { renderScreen } from '@/testing/render-screen';
 import { AppRatingStoreImpl } from '@/features/support/state/support-services';
 import SupportScreen from './support-screen';
 
-const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n9:00 - 12:00 | 14:00 - 16:30';
+const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n۹:۰۰ - ۱۲:۰۰ | ۱۴:۰۰ - ۱۶:۳۰';
 
 function mount(assistantEnabled: boolean, description: string | null) {
   serviceLocator.registerSingleton(RemoteSettingsToken, {
@@ -26,6 +26,8 @@ describe('support page', () => {
   it.each([
     [true, 'شنبه تا پنج‌شنبه', true, 'شنبه تا پنج‌شنبه'],
     [false, null, false, DEFAULT_HOURS],
+    [true, '', true, DEFAULT_HOURS],
+    [true, 'شنبه 8:30 تا 14', true, 'شنبه ۸:۳۰ تا ۱۴'],
   ])('assistant %s, hours %s', async (enabled, description, card, hours) => {
     mount(enabled, description);
     await screen.findByText('تماس با سامانه نیوارو');

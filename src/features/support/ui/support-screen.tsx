@@ -8,6 +8,8 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { toLatinDigits } from '@/core/utils/text';
+import { persianDigitsInText, phoneText } from '@/core/format';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser } from '@/platform/browser';
 import { useNavigator } from '@/platform/navigation';
@@ -15,24 +17,27 @@ import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { supportTexts } from '@/texts/support/support';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import supportPicture from './assets/support-phone.svg';
-
-const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n9:00 - 12:00 | 14:00 - 16:30';
 
 /** "tel:" with the number's digits only (a leading "+" kept); none without a number. */
 export function dialLink(number: string | null): string | null {
   if (number === null) return null;
-  const digits = number.replace(/[^0-9+]/g, '').replace(/(?!^)\+/g, '');
+  const digits = toLatinDigits(number)
+    .replace(/[^0-9+]/g, '')
+    .replace(/(?!^)\+/g, '');
   return /[0-9]/.test(digits) ? `tel:${digits}` : null;
 }
 
 /** The number as the card shows it: Persian digits, a dash after the area code. */
 export function shownNumber(number: string | null): string {
   if (number === null) return '';
-  const digits = number.replace(/[^0-9]/g, '');
-  const dashed = digits.length > 3 ? `${digits.slice(0, 3)}-${digits.slice(3)}` : digits;
-  return dashed.replace(/[0-9]/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+  const digits = toLatinDigits(number).replace(/[^0-9]/g, '');
+  return [digits.slice(0, 3), digits.slice(3)]
+    .filter((part) => part !== '')
+    .map(phoneText)
+    .join('-');
 }
 
 function settings() {
@@ -88,7 +93,7 @@ export default function SupportScreen() {
   const [callFailed, setCallFailed] = useState(false);
   useOnce(() => void logUserEvent('support_screen_view'));
   const remote = settings();
-  const hours = remote.textOrNull('supportScreenDescription') ?? DEFAULT_HOURS;
+  const hours = remote.textOrNull('supportScreenDescription') || supportTexts.defaultHours;
   const number = buildSettings.callCentreNumber;
 
   const call = async () => {
@@ -140,9 +145,9 @@ export default function SupportScreen() {
           >
             <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: 700 }}>کلبات</Typography>
+              <Typography sx={{ fontWeight: 700 }}>{supportTexts.assistantTitle}</Typography>
               <Typography sx={{ fontSize: 13, color: '#757575' }}>
-                دستیار هوشمند حساب، مسیر و پشتیبانی
+                {supportTexts.assistantSubtitle}
               </Typography>
             </Box>
             <ChevronLeftIcon />
@@ -167,7 +172,7 @@ export default function SupportScreen() {
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', width: '100%' }}>
           <ScheduleIcon sx={{ color: '#B3386D' }} />
           <Box>
-            <Typography sx={{ fontWeight: 500 }}>ساعات پاسخگویی تلفنی</Typography>
+            <Typography sx={{ fontWeight: 500 }}>{supportTexts.hoursTitle}</Typography>
             <Typography
               data-testid="support-hours"
               sx={{
@@ -178,15 +183,15 @@ export default function SupportScreen() {
                 overflow: 'hidden',
               }}
             >
-              {hours}
+              {persianDigitsInText(hours)}
             </Typography>
           </Box>
         </Box>
         <ActionCard
           colors={['#B3386D', '#E0679A']}
           icon={<PhoneIcon />}
-          title="تماس با سامانه نیوارو"
-          subtitle="پشتیبانی تلفنی"
+          title={supportTexts.callTitle}
+          subtitle={supportTexts.callSubtitle}
           value={shownNumber(number)}
           numberValue
           onTap={() => void call()}
@@ -194,9 +199,9 @@ export default function SupportScreen() {
         <ActionCard
           colors={['#279B61', '#38B37E']}
           icon={<ConfirmationNumberIcon />}
-          title="ثبت درخواست پشتیبانی"
-          subtitle="پاسخگویی سریع از طریق تیکت"
-          value="ارسال تیکت"
+          title={supportTexts.ticketTitle}
+          subtitle={supportTexts.ticketSubtitle}
+          value={supportTexts.ticketValue}
           withArrow
           onTap={openTickets}
         />
@@ -205,7 +210,7 @@ export default function SupportScreen() {
         open={callFailed}
         autoHideDuration={4000}
         onClose={() => setCallFailed(false)}
-        message="خطایی رخ داده!"
+        message={supportTexts.callFailed}
         slotProps={{ content: { sx: { bgcolor: '#F44336', color: '#FFFFFF' } } }}
       />
     </Box>

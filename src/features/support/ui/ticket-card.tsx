@@ -5,7 +5,6 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
-import { toPersianDigits } from '@/core/format/persian-digits';
 
 export const UNREAD_BAND = '#448AFF';
 const OPEN_GREEN = '#38B37E';
@@ -63,8 +62,11 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
           {/* A long title wraps inside the card, word by word or, unbroken, anywhere. */}
-          <Typography sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}>
-            {toPersianDigits(ticket.title ?? '')}
+          <Typography
+            data-testid="ticket-title"
+            sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}
+          >
+            {ticket.title ?? ''}
           </Typography>
           <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
         </Box>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { TicketMessage, TicketSummary } from '@/features/support/data/ticket-records';
 import { bubbleFace, TicketMessageBubble } from './ticket-message-bubble';
-import { ticketCardFace, UNREAD_BAND } from './ticket-card';
+import { TicketCard, ticketCardFace, UNREAD_BAND } from './ticket-card';
 import { dialLink, shownNumber } from './support-screen';
 
 const t = FeatureTexts.instance;
@@ -34,6 +34,12 @@ describe('ticket card', () => {
     const face = ticketCardFace(new TicketSummary('d', true, 'x', Date.now() - 3 * DAY), null);
     expect(face.changed).toBe(face.created);
     expect(face.changed).not.toBe('');
+  });
+
+  it('shows the title as the member wrote it, digits and all', () => {
+    const ticket = new TicketSummary('f', false, 'سفارش 1402 کد NIV2024');
+    render(<TicketCard ticket={ticket} memberId={me} onOpen={() => undefined} />);
+    screen.getByText('سفارش 1402 کد NIV2024');
   });
 
   it('no member identifier never counts as the member', () => {
@@ -75,6 +81,8 @@ describe('call centre number', () => {
     [null, null, ''],
     ['+98 21-1234', 'tel:+98211234', '۹۸۲-۱۱۲۳۴'],
     ['02112345678', 'tel:02112345678', '۰۲۱-۱۲۳۴۵۶۷۸'],
+    ['۰۲۱ ۱۲۳۴', 'tel:0211234', '۰۲۱-۱۲۳۴'],
+    ['021', 'tel:021', '۰۲۱'],
   ])('%s dials %s and shows %s', (number, link, text) => {
     expect(dialLink(number)).toBe(link);
     expect(shownNumber(number)).toBe(text);

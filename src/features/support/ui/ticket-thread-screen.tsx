@@ -9,6 +9,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
 import { useBackGuard } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { supportTexts } from '@/texts/support/support';
 import { TicketMessage } from '@/features/support/data/ticket-records';
 import type { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc';
 import type { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
@@ -161,7 +162,7 @@ export function TicketReplyField({
       {isLoading ? (
         <AppLoadingIndicator />
       ) : (
-        <IconButton aria-label="ارسال" onClick={onSend}>
+        <IconButton aria-label={supportTexts.send} onClick={onSend}>
           <SendIcon sx={{ color: '#A80A4E', transform: 'scaleX(-1)' }} />
         </IconButton>
       )}

@@ -1,0 +1,106 @@
+// The assistant's page: its header, topics, actions, road card and its own messages.
+
+export const chatTexts = {
+  /** The topic cards in their order; the first four show while the list is collapsed. */
+  topicCards: {
+    accountState: {
+      title: 'وضعیت حساب من',
+      subtitle: 'الان کجای مسیر هستم؟',
+      question: 'وضعیت حسابم چیست؟',
+    },
+    sendRequest: {
+      title: 'ارسال درخواست',
+      subtitle: 'از کجا شروع کنم؟',
+      question: 'چطور درخواست ارسال کنم؟',
+    },
+    myList: { title: 'لیست من', subtitle: 'پیگیری پیشنهادها', question: 'لیست من کجاست؟' },
+    incomingRequests: {
+      title: 'درخواست‌های ورودی',
+      subtitle: 'چه کسانی پیشنهاد داده‌اند؟',
+      question: 'چه کسانی به من پیشنهاد داده‌اند؟',
+    },
+    smartMatching: {
+      title: 'پیشنهاد هوشمند',
+      subtitle: 'تطبیق بر اساس معیارهای تو',
+      question: 'پیشنهاد هوشمند چطور کار می‌کند؟',
+    },
+    afterRequest: {
+      title: 'بعد از درخواست',
+      subtitle: 'قدم بعدی چیست؟',
+      question: 'بعد از ارسال درخواست چه کار کنم؟',
+    },
+    trust: {
+      title: 'اعتماد و آشنایی',
+      subtitle: 'با خیال آسوده‌تر',
+      question: 'چطور با اطمینان بیشتری آشنا شوم؟',
+    },
+    privacy: {
+      title: 'حریم خصوصی',
+      subtitle: 'مراقبت از اطلاعات',
+      question: 'اطلاعات من در نیوارو چطور محافظت می‌شود؟',
+    },
+    support: {
+      title: 'پشتیبانی',
+      subtitle: 'تیکت و راه‌های تماس',
+      question: 'چطور به پشتیبانی پیام بدهم؟',
+    },
+  },
+  actionLabels: {
+    about: 'درباره نیوارو',
+    myList: 'باز کردن لیست من',
+    incomingRequests: 'درخواست‌های ورودی',
+    smartMatching: 'پیشنهاد هوشمند',
+    support: 'تماس با پشتیبانی',
+    tickets: 'ورود به تیکت‌ها',
+    profile: 'تکمیل پروفایل',
+    firstForm: 'تکمیل فرم اول',
+    secondForm: 'تکمیل فرم دوم',
+    packageDetails: 'مشاهده وضعیت بسته',
+    users: 'مشاهده لیست کاربران',
+    purchase: 'رفتن به خرید بسته',
+  },
+  screen: {
+    retry: 'تلاش دوباره',
+    back: 'بازگشت',
+    title: 'کلبات',
+    subtitle: 'دستیار هوشمند نیوارو',
+    online: 'آنلاین',
+    greeting: 'سلام، من کلباتم ✨',
+    intro: 'کنارت هستم تا وضعیت حسابت و قدم بعدی مسیرت را راحت‌تر پیدا کنی.',
+    askTitle: 'از کلبات بپرس',
+    askLine: 'یک موضوع را انتخاب کن یا پایین صفحه بنویس',
+    fewerTopics: 'نمایش کمتر',
+    moreTopics: 'موضوعات بیشتر',
+    chatTitle: 'گفت‌وگو',
+    chatLine: 'پاسخ‌ها بر اساس وضعیت فعلی حساب تو هستند',
+    checking: 'دارم وضعیت را بررسی می‌کنم…',
+    placeholder: 'از کلبات بپرس…',
+    send: 'ارسال پیام',
+  },
+  journey: {
+    title: 'مسیر من',
+    subtitle: 'وضعیت حساب و قدم بعدی',
+    /** The member's name and code: "آرش · کد ۱۲۳۴". */
+    member: '{name} · کد {code}',
+    noCode: '—',
+    refresh: 'به‌روزرسانی',
+    notLoaded: 'برای نمایش مسیر، وضعیت حساب را به‌روزرسانی کن.',
+    awaiting: 'در انتظار بررسی',
+    completing: 'در حال تکمیل حساب',
+    firstForm: 'فرم ۱',
+    secondForm: 'فرم ۲',
+    testsAndDocuments: 'آزمون و مدارک',
+    done: 'انجام‌شده',
+    continue: 'ادامه تکمیل مسیر',
+  },
+  welcome:
+    'سلام! من کلبات هستم؛ همراه هوشمندت برای شناخت مسیر نیوارو. درباره حسابت، درخواست‌ها یا پشتیبانی از من بپرس.',
+  pageNotOpened: 'این صفحه باز نشد. دوباره تلاش کن یا از صفحه پشتیبانی پیگیری کن.',
+  memberChanged: 'نشست حساب تغییر کرده است. این گفتگو را ببند و دوباره وارد دستیار شو.',
+  ambiguous: 'منظورت کدام مورد است؟',
+  unavailable: 'در حال حاضر امکان پاسخگویی کلبات وجود ندارد. کمی بعد دوباره تلاش کن.',
+  /** The reply after the member's first name: "آرش جان، …". */
+  personal: '{name} جان، {reply}',
+  openFromDashboard: 'جزئیات پیشنهاد را از داشبورد نیوارو باز کن.',
+  myList: 'لیست من',
+} as const;

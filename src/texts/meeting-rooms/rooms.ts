@@ -1,0 +1,22 @@
+// The meeting rooms: requests, cards, history, kinds and reports.
+
+export const roomsTexts = {
+  waiting: 'در انتظار',
+  guide: 'راهنما',
+  rejectTitle: 'رد درخواست',
+  withdrawTitle: 'انصراف از درخواست',
+  minutes: '{count} دقیقه',
+  /** A room's day and time as the request form sent them: "۱۴۰۳/۰۵/۱۰ ۱۹:۰۰". */
+  dayAndTime: '{day} {time}',
+  newRequestTitle: 'درخواست اتاق دیدار',
+  historyLabel: 'تاریخچه',
+  sendRequestTo: 'ارسال درخواست به',
+  meetingRoomList: 'لیست اتاق‌های دیدار',
+  nothingFound: 'موردی یافت نشد',
+  chooseAtLeastOne: 'یک مورد را حتما انتخاب کنید',
+  /** A label before its value on a kind's card: "نام:". */
+  label: '{label}:',
+  enterYourReport: 'گزارش خود را وارد کنید.',
+  submitReport: 'ثبت گزارش',
+  minimumTenCharacters: 'تعداد حروف حداقل {count} عدد است',
+} as const;
