@@ -15,7 +15,7 @@ const T = {
   women: 'فهرست خانم‌ها',
   retry: 'تلاش مجدد',
   // The shared error view of a failed server names its retry so.
-  errorRetry: /^تلاش (مجدد|دوباره)$/,
+  errorRetry: 'تلاش دوباره',
 };
 
 const TILES = [
