@@ -45,12 +45,12 @@ async function pickPlace(
   await picker.getByText(province, { exact: true }).waitFor({ timeout: ANSWER_MS });
   await checkScreen(page);
   await picker.getByText(province, { exact: true }).click();
-  await button(form(page), `${fields.province} : ${province}`).waitFor();
+  await button(form(page), `${fields.province}: ${province}`).waitFor();
   await button(form(page), fields.city).click();
   await shownPage(page).getByText(city, { exact: true }).waitFor({ timeout: ANSWER_MS });
   await checkScreen(page);
   await shownPage(page).getByText(city, { exact: true }).click();
-  await button(form(page), `${fields.city} : ${city}`).waitFor();
+  await button(form(page), `${fields.city}: ${city}`).waitFor();
 }
 
 async function openNewlywedForm(page: Page): Promise<void> {

@@ -15,7 +15,7 @@ const T = {
   women: 'فهرست خانم‌ها',
   retry: 'تلاش مجدد',
   // The shared error view of a failed server names its retry so.
-  errorRetry: /^تلاش (مجدد|دوباره)$/,
+  errorRetry: 'تلاش دوباره',
 };
 
 const TILES = [
@@ -94,7 +94,7 @@ describe('the matchmaking dashboard of a single member', () => {
     ).resolves.toBe('60');
     await expect
       .poll(() => tab.getByTestId('marriage-count').textContent(), { timeout: PAGE_CLOCK_MS })
-      .toMatch(/^[1-9]\d*/);
+      .toMatch(/^[۱-۹][۰-۹٬]*/);
     await tab.getByTestId('help-tiles-row').getByRole('button', { name: 'پشتیبانی' }).waitFor();
     await checkScreen(page, {
       mainActions: [statusAction(tab)],

@@ -264,7 +264,7 @@ describe('the post page', () => {
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST).getByTestId('post-comments').click();
     const sheet = page.getByTestId('comments-sheet');
-    await expect.poll(() => sheet.getByTestId('sheet-title').innerText()).toBe('نظرات (185)');
+    await expect.poll(() => sheet.getByTestId('sheet-title').innerText()).toBe('نظرات (۱۸۵)');
     await expect.poll(() => sheet.getByTestId('comment-item').count()).toBe(5);
     await expect(sheet.getByTestId('comment-item').first().isVisible()).resolves.toBe(true);
 
@@ -273,11 +273,11 @@ describe('the post page', () => {
     await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
     await expect.poll(() => sheet.getByTestId('sheet-message').innerText()).toBe(T.sendFailed);
     await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('نظری تازه');
-    await expect(sheet.getByTestId('sheet-title').innerText()).resolves.toBe('نظرات (185)');
+    await expect(sheet.getByTestId('sheet-title').innerText()).resolves.toBe('نظرات (۱۸۵)');
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await sheet.getByRole('button', { name: 'ارسال نظر' }).click();
-    await expect.poll(() => sheet.getByTestId('sheet-title').innerText()).toBe('نظرات (186)');
+    await expect.poll(() => sheet.getByTestId('sheet-title').innerText()).toBe('نظرات (۱۸۶)');
     await expect(sheet.getByRole('textbox').inputValue()).resolves.toBe('');
     expect((await feedbackOf('woman')).comments).toHaveLength(1);
     await sheet.getByRole('button', { name: 'بستن' }).click();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { buildManLastPackage, type Json } from '../sandbox/seed/index.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -11,17 +12,13 @@ beforeEach(async () => {
 
 describe('the recent packages of the single man', () => {
   it('shows the package in use first with its ring at 3 of 5', async () => {
+    const [inUse] = buildManLastPackage()['matePackageInformation'] as Json[];
     await updateSandboxSettings({
       lastPackages: {
         man: {
           matePackageInformation: [
             { packageName: 'قدیمی', isConsuming: false, isCompleted: true, packageCount: 3 },
-            {
-              packageName: 'بسته پنج پیشنهاد',
-              isConsuming: true,
-              packageCount: 5,
-              remainingPackageCount: 3,
-            },
+            inUse,
           ],
         },
       },
@@ -37,7 +34,12 @@ describe('the recent packages of the single man', () => {
     await cards.first().waitFor({ timeout: ANSWER_MS });
     await expect(cards.count()).resolves.toBe(2);
     await checkScreen(page);
-    await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');
+    const card = cards.first();
+    await card.getByText('بسته پنج پیشنهاد', { exact: true }).waitFor();
+    // The seeded package gives 3 smart and 2 manual picks and was bought on 1403/04/01.
+    await expect(card.textContent()).resolves.toMatch(/هوشمند:\s*۳/);
+    await expect(card.textContent()).resolves.toMatch(/دستی:\s*۲/);
+    await expect(card.textContent()).resolves.toContain('۱۴۰۳/۰۴/۰۱');
     await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
     await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
       '۳درخواست باقی‌مانده از۵ درخواست',

@@ -15,7 +15,7 @@ const T = {
   waiting: 'پیشنهاد فعالی دارید که منتظر تایید فرد مقابل است.',
   goToMatchmaking: 'برو به نیوارو یاب',
   tab: 'همسریابی',
-  errorRetry: /^تلاش (مجدد|دوباره)$/,
+  errorRetry: 'تلاش دوباره',
 };
 
 const roadMap = (page: Page) => page.locator(`[data-route="${ROAD_MAP}"]`);

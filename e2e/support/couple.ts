@@ -36,7 +36,7 @@ export async function openCouplePage(page: Page): Promise<void> {
   await couple.waitFor({ timeout: ANSWER_MS });
   await expect(couple.getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe('MC-1402-0118');
   await checkScreen(page, { mainActions: [exactButton(couple, 'استعلام')] });
-  await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه ');
+  await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه');
 }
 
 /** Types the partner's code, picks the birth date and asks the server. */

@@ -43,7 +43,13 @@ function withUse(record: Record<string, unknown>, use: PackageUse): Record<strin
   const information = Array.isArray(record['matePackageInformation'])
     ? record['matePackageInformation'].map((p: unknown) =>
         isJsonObject(p) && p['isConsuming'] === true
-          ? { ...p, remainingPackageCount: less(p['remainingPackageCount'], used) }
+          ? {
+              ...p,
+              remainingSystemSuggestionCount: less(p['remainingSystemSuggestionCount'], use.system),
+              remainingOwnFilterCount: less(p['remainingOwnFilterCount'], use.own),
+              remainingPackageCount: less(p['remainingPackageCount'], used),
+              isCompleted: less(p['remainingPackageCount'], used) === 0 ? true : p['isCompleted'],
+            }
           : p,
       )
     : record['matePackageInformation'];

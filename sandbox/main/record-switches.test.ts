@@ -56,7 +56,7 @@ describe('record switches', () => {
       totalRemainingPackage: 3,
     });
     expect(await lastPackage(seed().woman)).toBeNull();
-    expect(await lastPackage(seed().husband)).toMatchObject({ packageName: 'بسته سه پیشنهاد' });
+    expect(await lastPackage(seed().husband)).toMatchObject({ packageName: 'سه پیشنهاد' });
   });
 
   it('sets a suggestion\'s status from "suggestionStatuses" once; actions move it on', async () => {
@@ -129,7 +129,7 @@ describe('record switches', () => {
     expect(await listedStatus(seed().man)).toBe(5);
     await fetch(`${box.running.urls.main}/__sandbox/reset`, { method: 'POST' });
     expect(await mateInfo(seed().man)).toMatchObject({ state: 2 });
-    expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'بسته پنج پیشنهاد' });
+    expect(await lastPackage(seed().man)).toMatchObject({ packageName: 'پنج پیشنهاد' });
     expect(await listedStatus(seed().man)).toBe(1);
   });
 });

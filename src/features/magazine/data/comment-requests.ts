@@ -1,8 +1,9 @@
 import type { JsonObject } from '@/core/model/json-model';
 import type { AccountInfo } from '@/data/mate/account-info';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 /** Written when the member's profile and account give no name. */
-export const GUEST_AUTHOR = 'کاربر میهمان';
+export const GUEST_AUTHOR = magazineTexts.comments.guest;
 
 /** A new comment on a post; the author is read from the account when the body is written. */
 export interface CommentRequest {

@@ -4,6 +4,7 @@ import type { CommentRepository } from '@/features/magazine/api/comment-endpoint
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface CommentsSheetValues {
   commentCount: number;
@@ -16,8 +17,8 @@ export interface CommentsSheetValues {
   errorText: string | null;
 }
 
-export const SHEET_TOO_SHORT = 'نظر باید حداقل ۴ حرف داشته باشد';
-export const SHEET_SEND_FAILED = 'ارسال نظر انجام نشد. دوباره تلاش کنید';
+export const SHEET_TOO_SHORT = magazineTexts.comments.tooShort;
+export const SHEET_SEND_FAILED = magazineTexts.comments.sendFailed;
 
 /**
  * The feed's comments sheet of one post. A first-page load starts a new generation, so a next

@@ -4,8 +4,9 @@ import {
   type VideoPlayerFactory,
 } from '@/platform/video-player';
 import { logError } from '@/services/error-log/record-error';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
-export const VIDEO_ERROR_TEXT = 'پخش ویدیو ممکن نشد. دوباره تلاش کنید.';
+export const VIDEO_ERROR_TEXT = magazineTexts.player.videoFailed;
 
 /** Both the wait for the old player's release and the new one's start give up after this. */
 export const VIDEO_STEP_LIMIT_MS = 20_000;

@@ -19,6 +19,10 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
 import { CommentItem } from './post/comment-item';
+import { magazineTexts } from '@/texts/magazine/magazine';
+import { fill } from '@/core/format';
+
+const C = magazineTexts.comments;
 
 const NEXT_PAGE_PX = 240;
 
@@ -71,9 +75,9 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
     body = (
       <Box sx={{ m: 'auto', textAlign: 'center', color: '#757575' }} data-testid="sheet-error">
         <ErrorOutline sx={{ fontSize: 42, color: '#9E9E9E' }} />
-        <Typography sx={{ mt: 1.5 }}>خطا در بارگذاری نظرات</Typography>
+        <Typography sx={{ mt: 1.5 }}>{C.loadFailed}</Typography>
         <Button sx={{ mt: 1 }} onClick={() => void sheet.loadFirstPage()}>
-          تلاش مجدد
+          {C.retry}
         </Button>
       </Box>
     );
@@ -83,7 +87,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
         <SvgIcon sx={{ fontSize: 48, color: '#9E9E9E' }}>
           <path d={mdiChatOutline} />
         </SvgIcon>
-        <Typography sx={{ mt: 1.5 }}>هنوز نظری ثبت نشده است</Typography>
+        <Typography sx={{ mt: 1.5 }}>{C.none}</Typography>
       </Box>
     );
   else
@@ -123,10 +127,10 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       </Box>
       <Box sx={{ position: 'relative', py: 1, textAlign: 'center' }}>
         <Typography data-testid="sheet-title" sx={{ fontWeight: 700, fontSize: 16 }}>
-          {`نظرات (${v.commentCount})`}
+          {fill(C.title, { count: v.commentCount })}
         </Typography>
         <IconButton
-          aria-label="بستن"
+          aria-label={magazineTexts.close}
           onClick={onClose}
           sx={{ position: 'absolute', insetInlineEnd: 8, top: 2 }}
         >
@@ -150,16 +154,16 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
               setText(e.target.value);
               sheet.typed();
             }}
-            placeholder="نظر خود را بنویسید..."
-            inputProps={{ 'aria-label': 'نظر خود را بنویسید...' }}
+            placeholder={C.placeholder}
+            inputProps={{ 'aria-label': C.placeholder }}
             sx={{ flex: 1, bgcolor: '#F5F5F5', borderRadius: '24px', px: 2, py: 1.25 }}
           />
           <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
             {v.isSending ? (
-              <CircularProgress size={24} thickness={2 * 3.6} aria-label="در حال ارسال" />
+              <CircularProgress size={24} thickness={2 * 3.6} aria-label={magazineTexts.sending} />
             ) : (
               <IconButton
-                aria-label="ارسال نظر"
+                aria-label={C.send}
                 onClick={() => void send()}
                 sx={{
                   bgcolor: 'primary.main',

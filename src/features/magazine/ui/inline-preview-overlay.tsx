@@ -6,6 +6,9 @@ import { Box, CircularProgress, IconButton, LinearProgress, Tooltip } from '@mui
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import type { VideoPlayer } from '@/platform/video-player';
 import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const P = magazineTexts.player;
 
 /** Position over duration in whole milliseconds, 0..1; 0 while the duration is under 1 ms. */
 export function playedShare(positionUs: number, durationUs: number): number {
@@ -38,17 +41,17 @@ export function InlinePreviewOverlay({
         sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.54)' }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
-          <Tooltip title={value.playing ? 'توقف' : 'پخش ویدیو'}>
+          <Tooltip title={value.playing ? P.pause : P.playVideo}>
             <IconButton
-              aria-label={value.playing ? 'توقف' : 'پخش ویدیو'}
+              aria-label={value.playing ? P.pause : P.playVideo}
               onClick={() => void controller.togglePlayPause()}
             >
               {value.playing ? <Pause sx={white} /> : <PlayArrow sx={white} />}
             </IconButton>
           </Tooltip>
-          <Tooltip title={controller.muted ? 'وصل صدا' : 'قطع صدا'}>
+          <Tooltip title={controller.muted ? P.unmute : P.mute}>
             <IconButton
-              aria-label={controller.muted ? 'وصل صدا' : 'قطع صدا'}
+              aria-label={controller.muted ? P.unmute : P.mute}
               onClick={() => void controller.toggleMute()}
             >
               {controller.muted ? <VolumeOff sx={white} /> : <VolumeUp sx={white} />}
@@ -57,7 +60,7 @@ export function InlinePreviewOverlay({
         </Box>
         <LinearProgress
           variant="determinate"
-          aria-label="پیشرفت ویدیو"
+          aria-label={P.progress}
           data-position={value.position}
           value={playedShare(value.position, value.duration) * 100}
           sx={{ height: 2 }}

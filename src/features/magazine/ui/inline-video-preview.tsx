@@ -10,6 +10,9 @@ import './inline-video-preview.css';
 import { usableRatio } from './post-cover';
 import { useVideoPlaybackScope } from './video-playback-scope';
 import { keepsPlaying } from './visibility';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const P = magazineTexts.player;
 
 export interface InlineVideoPreviewProps {
   videoUrl: string;
@@ -47,11 +50,11 @@ function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: ()
           {errorText}
         </Typography>
       )}
-      <LazyTooltip title="پخش ویدیو" className="video-preview-play-holder">
+      <LazyTooltip title={P.playVideo} className="video-preview-play-holder">
         <button
           type="button"
           className="card-button card-icon-button video-preview-play"
-          aria-label="پخش ویدیو"
+          aria-label={P.playVideo}
           onClick={(e) => {
             e.stopPropagation();
             onPlay();
@@ -175,9 +178,9 @@ function PlayablePreview({
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <CircularProgress sx={{ color: 'white' }} />
           </Box>
-          <Tooltip title="لغو پخش">
+          <Tooltip title={P.cancel}>
             <IconButton
-              aria-label="لغو پخش"
+              aria-label={P.cancel}
               onClick={(e) => {
                 e.stopPropagation();
                 void controller.stop(token);

@@ -6,6 +6,8 @@ import { logUserEventParams } from '@/data/mate/account';
 import type { MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
 import { MagazineBannerDialog } from './magazine-banner-dialog';
+import { magazineTexts } from '@/texts/magazine/magazine';
+import { fill } from '@/core/format';
 
 export interface MagazineBannerCarouselProps {
   banners: readonly MagazineBanner[];
@@ -58,7 +60,7 @@ export function MagazineBannerCarousel({ banners, onOpenPost }: MagazineBannerCa
         {banners.map((banner, i) => (
           <ButtonBase
             key={`${banner.id ?? 'banner'}-${i}`}
-            aria-label={banner.title ?? `بنر ${i + 1}`}
+            aria-label={banner.title ?? fill(magazineTexts.banner, { number: i + 1 })}
             data-banner-type={banner.type ?? ''}
             onClick={() => tap(banner)}
             sx={{

@@ -2,6 +2,7 @@ import { Box, Button, Dialog, Typography } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface MagazineBannerDialogProps {
   banner: MagazineBanner;
@@ -59,14 +60,14 @@ export function MagazineBannerDialog({
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 3 }}>
-        <Button onClick={onClose}>بستن</Button>
+        <Button onClick={onClose}>{magazineTexts.close}</Button>
         {button && (
           <Button
             variant="contained"
             onClick={press}
             sx={{ bgcolor: 'primary.main', boxShadow: 0 }}
           >
-            {button.text ?? 'مشاهده'}
+            {button.text ?? magazineTexts.bannerOpen}
           </Button>
         )}
       </Box>

@@ -22,6 +22,7 @@ import { PostListItem } from './post-list-item';
 import { categoryOfTitle, tagRow } from './tag-row';
 import { VideoPlaybackScope } from './video-playback-scope';
 import { openCommentsSheet } from './open-comments-sheet';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface MagazineIdleScreenProps {
   bloc: MagazineHomeBloc;
@@ -182,7 +183,10 @@ export function MagazineIdleScreen({
         {...pull.handlers}
       >
         {pull.indicator && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 5 }} aria-label="به‌روزرسانی">
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', pt: 5 }}
+            aria-label={magazineTexts.refresh}
+          >
             <CircularProgress
               size={24}
               thickness={2.5}
@@ -194,13 +198,13 @@ export function MagazineIdleScreen({
         <Toolbar
           sx={{ minHeight: 56, height: 56, bgcolor: 'white', justifyContent: 'space-between' }}
         >
-          <IconButton aria-label="جستجو در مجله" onClick={openSearch}>
+          <IconButton aria-label={magazineTexts.search} onClick={openSearch}>
             <Search />
           </IconButton>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700 }}>
-            مجله
+            {magazineTexts.title}
           </Typography>
-          <IconButton aria-label="مطالب نشان‌شده" onClick={openFavorites}>
+          <IconButton aria-label={magazineTexts.favorites} onClick={openFavorites}>
             <BookmarksOutlined />
           </IconButton>
         </Toolbar>

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface MagazineTagChipsProps {
   titles: readonly string[];
@@ -13,7 +14,7 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
     <Box sx={{ height: 56, bgcolor: 'white' }}>
       <Box
         role="listbox"
-        aria-label="برچسب‌ها"
+        aria-label={magazineTexts.tags}
         data-testid="magazine-tag-chips"
         sx={{
           display: 'flex',

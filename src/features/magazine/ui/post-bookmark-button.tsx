@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface PostBookmarkButtonProps {
   postId: number | null;
@@ -80,11 +81,11 @@ export function PostBookmarkButton({
   };
 
   return (
-    <LazyTooltip title="ذخیره">
+    <LazyTooltip title={magazineTexts.bookmark}>
       <button
         type="button"
         className="card-button card-icon-button card-icon-button-small"
-        aria-label="ذخیره"
+        aria-label={magazineTexts.bookmark}
         aria-pressed={isBookmarked}
         aria-busy={busy}
         disabled={busy}

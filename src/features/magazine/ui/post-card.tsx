@@ -5,6 +5,7 @@ import { Box, ButtonBase, IconButton, SvgIcon, Typography } from '@mui/material'
 import { ShimmerBox } from '@/core/ui/placeholders';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { PostType } from '@/features/magazine/data/post-type';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 const typeIcons: Readonly<Record<PostType, string>> = {
   [PostType.Texture]: mdiNewspaperVariant,
@@ -88,7 +89,7 @@ export function PostCard({
         </Box>
       </ButtonBase>
       {showDelete && (
-        <IconButton size="small" aria-label="حذف از نشان‌شده‌ها" onClick={onDelete}>
+        <IconButton size="small" aria-label={magazineTexts.removeBookmark} onClick={onDelete}>
           <BookmarkRemove />
         </IconButton>
       )}

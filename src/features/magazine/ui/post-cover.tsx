@@ -3,6 +3,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import { Box } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
 import './post-cover.css';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 function DarkBox({ children }: { children: React.ReactNode }) {
   return (
@@ -36,7 +37,11 @@ export function PostCover({ cover, alt = '' }: { cover: string; alt?: string }) 
       alt={alt}
       placeholder={
         <div className="post-cover-wait">
-          <span className="post-cover-spinner" role="progressbar" aria-label="در حال بارگذاری" />
+          <span
+            className="post-cover-spinner"
+            role="progressbar"
+            aria-label={magazineTexts.loading}
+          />
         </div>
       }
       fallback={

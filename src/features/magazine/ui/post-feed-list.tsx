@@ -9,6 +9,9 @@ import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type { PostPage, PostSummary } from '@/features/magazine/data/post-summary';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const F = magazineTexts.feed;
 
 export interface PostFeedListProps {
   posts: Observable<PostPage>;
@@ -59,9 +62,9 @@ function Footer({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2, gap: 1 }}
     >
       <ErrorOutline sx={{ fontSize: 48, color: '#9E9E9E' }} />
-      <Typography>خطا در بارگذاری</Typography>
+      <Typography>{F.failed}</Typography>
       <Button startIcon={<Refresh />} onClick={onRetry}>
-        تلاش مجدد
+        {F.retry}
       </Button>
     </Box>
   );
@@ -83,13 +86,13 @@ export function PostFeedList(props: PostFeedListProps) {
     return page === undefined ? (
       <CentredColumn>
         <AppLoadingIndicator />
-        <Typography>در حال بارگذاری...</Typography>
+        <Typography>{F.loading}</Typography>
       </CentredColumn>
     ) : (
       <CentredColumn>
         <Inbox sx={{ fontSize: 64 }} />
-        <Typography>هیچ پستی وجود ندارد</Typography>
-        <Typography sx={{ fontSize: 13 }}>به زودی پست‌های جدید اضافه می‌شوند</Typography>
+        <Typography>{F.empty}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{F.emptyHint}</Typography>
       </CentredColumn>
     );
   }

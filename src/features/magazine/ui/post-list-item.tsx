@@ -5,7 +5,8 @@ import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { persianDigitsInText } from '@/core/format';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
 import '@/core/theme/body-text.css';
@@ -20,7 +21,7 @@ export interface PostListItemProps {
   videoPreview?: (post: PostSummary, cover: ReactNode) => ReactNode;
 }
 
-const DEFAULT_AUTHOR = 'کاربر نیوارو';
+const DEFAULT_AUTHOR = magazineTexts.feed.defaultAuthor;
 
 function storeBookmark(post: PostSummary, bookmarked: boolean): void {
   post.userFlags ??= { isLiked: null, isBookmarked: null } satisfies PostUserFlags;
@@ -72,7 +73,7 @@ export function PostListItem({
   const avatar = post.author?.avatar ?? '';
   const ratio = usableRatio(post.media?.aspectRatio);
   const cover = <PostCover cover={post.cover} alt={post.title ?? ''} />;
-  const excerpt = post.content === '' ? '' : toPersianDigits(plainExcerpt(post.content));
+  const excerpt = post.content === '' ? '' : persianDigitsInText(plainExcerpt(post.content));
   const comments = PostStats.commentCount(post.stats);
 
   let media: ReactNode = null;
@@ -95,7 +96,7 @@ export function PostListItem({
         <button
           type="button"
           className="card-button post-item-round"
-          aria-label="صفحه نویسنده"
+          aria-label={magazineTexts.authorPage}
           onClick={(e) => {
             e.stopPropagation();
             onOpenAuthor(post.author?.id ?? null);
@@ -132,11 +133,11 @@ export function PostListItem({
           initialBookmarked={post.userFlags?.isBookmarked ?? false}
           onChanged={(value) => storeBookmark(post, value)}
         />
-        <LazyTooltip title="اشتراک‌گذاری">
+        <LazyTooltip title={magazineTexts.share}>
           <button
             type="button"
             className="card-button card-icon-button card-icon-button-small"
-            aria-label="اشتراک‌گذاری"
+            aria-label={magazineTexts.share}
             disabled={id === null}
             onClick={() => void sharePost(id)}
           >
@@ -147,7 +148,7 @@ export function PostListItem({
         <button
           type="button"
           className="card-button post-item-comments"
-          aria-label="نظرات"
+          aria-label={magazineTexts.feed.comments}
           data-testid="post-comments"
           disabled={id === null}
           onClick={onComments}
@@ -161,7 +162,7 @@ export function PostListItem({
       {post.title ? (
         <button {...openButton}>
           <span className="body-text post-item-title post-item-clamp">
-            {toPersianDigits(post.title)}
+            {persianDigitsInText(post.title)}
           </span>
         </button>
       ) : null}

@@ -1,35 +1,38 @@
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill } from '@/core/format';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const A = magazineTexts.age;
 const MINUTE_US = 60_000_000;
 const HOUR_US = 3_600_000_000;
 const DAY_US = 86_400_000_000;
 
 /**
- * How long ago a moment (whole seconds since the epoch) was; a moment in the future reads as
- * "just now".
+ * How long ago a moment (whole seconds since the epoch) was, its number in Persian digits; a
+ * moment in the future reads as "just now". The feed counts its own way, not as the other lists.
  */
-function latinRelativeTime(seconds: number, nowMs: number = Date.now()): string {
+export function relativeTime(seconds: number, nowMs: number = Date.now()): string {
   const d = Math.trunc((nowMs - seconds * 1000) * 1000);
   const days = Math.trunc(d / DAY_US);
   if (days < 1) {
     const hours = Math.trunc(d / HOUR_US);
-    if (hours > 0) return `${hours} ساعت پیش`;
+    if (hours > 0) return fill(A.hours, { count: hours });
     const minutes = Math.trunc(d / MINUTE_US);
-    if (minutes < 1) return 'لحظاتی پیش';
-    return `${minutes} دقیقه پیش`;
+    if (minutes < 1) return A.justNow;
+    return fill(A.minutes, { count: minutes });
   }
-  if (days === 1) return 'دیروز';
-  if (days === 2) return 'دو روز پیش';
-  if (days < 7) return `${days} روز پیش`;
-  if (days < 30) return `${Math.floor(days / 7)} هفته پیش`;
-  if (days > 364) return `${Math.floor(days / 365)} سال پیش`;
-  return `${Math.floor(days / 30)} ماه پیش`;
+  if (days === 1) return A.yesterday;
+  if (days === 2) return A.twoDays;
+  if (days < 7) return fill(A.days, { count: days });
+  if (days < 30) return fill(A.weeks, { count: Math.floor(days / 7) });
+  if (days > 364) return fill(A.years, { count: Math.floor(days / 365) });
+  return fill(A.months, { count: Math.floor(days / 30) });
 }
 
 /** A count as the feed's buttons show it, in Persian digits: ۹۹۹, ۱.۵K, ۲.۵M. */
 export function formatCount(n: number): string {
-  if (n > 999_999) return toPersianDigits(`${(n / 1_000_000).toFixed(1)}M`);
-  if (n < 1000) return toPersianDigits(n);
-  return toPersianDigits(`${(n / 1000).toFixed(1)}K`);
+  if (n > 999_999) return digitsText(`${(n / 1_000_000).toFixed(1)}M`);
+  if (n < 1000) return digitsText(n);
+  return digitsText(`${(n / 1000).toFixed(1)}K`);
 }
 
 /**
@@ -43,9 +46,4 @@ export function plainExcerpt(html: string): string {
     .replaceAll('&nbsp;', ' ')
     .replace(/\s+/g, ' ')
     .trim();
-}
-
-/** How long ago, its number in Persian digits. */
-export function relativeTime(seconds: number, nowMs: number = Date.now()): string {
-  return toPersianDigits(latinRelativeTime(seconds, nowMs));
 }

@@ -1,6 +1,7 @@
 import type { MagazineHome } from '@/features/magazine/data/magazine-home';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
-export const ALL_TAGS = 'همه';
+export const ALL_TAGS = magazineTexts.allTags;
 
 export interface TagRow {
   titles: string[];

@@ -1,3 +1,5 @@
+import { maritalStatusTexts } from '@/texts/married/marital-status';
+
 /** The two answers of the marital-status question, as the device stores them. */
 export const MaritalStatusChoice = {
   married: 'MARRIED',
@@ -7,20 +9,14 @@ export const MaritalStatusChoice = {
 export type MaritalStatusChoice = (typeof MaritalStatusChoice)[keyof typeof MaritalStatusChoice];
 
 /** The question's texts by their client-settings key, with the built-in default of each. */
-const defaults = {
-  marriedStatusBarTitle: 'به نیوارو خوش آمدید',
-  marriedStatusBarDescription:
-    'نیوارو، دستیار ازدواج پایدار؛ برای استفاده از امکانات، وضعیت تأهل خود را مشخص کنید. خدمات نیوارو در حوزهٔ ازدواج دائم و تک‌همسری ارائه می‌شود.',
-  primaryTitleSingleMates: 'نیوارویاب',
-  singleMatesDescription: 'مجرد هستم و به دنبال شریک زندگی و ازدواج هستم.',
-  primaryTitleMarriedMates: 'نیوارویار',
-  marriedMatesDescription: 'متأهل هستم و می‌خواهم از خدمات زندگی مشترک استفاده کنم.',
-} as const;
+const defaults = maritalStatusTexts;
 
 export type MaritalStatusTexts = { readonly [K in keyof typeof defaults]: string };
 
 /** A missing or empty setting gives the default. */
-export function maritalStatusTexts(remoteText: (key: string) => string | null): MaritalStatusTexts {
+export function maritalStatusTextsFrom(
+  remoteText: (key: string) => string | null,
+): MaritalStatusTexts {
   const texts = { ...defaults } as Record<keyof typeof defaults, string>;
   for (const key of Object.keys(defaults) as (keyof typeof defaults)[]) {
     const text = remoteText(key);

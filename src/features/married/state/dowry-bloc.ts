@@ -5,12 +5,12 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
+import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 // The status of a request the provider has not answered yet.
 const UNDER_REVIEW = 1;
 
-export const DOWRY_PENDING_TEXT =
-  'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.';
+export const DOWRY_PENDING_TEXT = marriedDashboardTexts.dowryPending;
 
 /** The member's facility requests and the filing of a new one; one holder per page. */
 export class DowryBloc extends ScreenStateMixin {

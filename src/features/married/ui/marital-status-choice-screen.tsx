@@ -9,10 +9,11 @@ import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import {
   MaritalStatusChoice,
-  maritalStatusTexts,
+  maritalStatusTextsFrom,
   type MaritalStatusTexts,
 } from '@/features/married/data/marital-status-texts';
 import { MarriedTabFrame } from './married-tab-frame';
+import { maritalChoiceTexts } from '@/texts/married/marital-status';
 
 export interface MaritalStatusChoiceScreenProps {
   localStore?: LocalStore;
@@ -21,7 +22,7 @@ export interface MaritalStatusChoiceScreenProps {
   gender?: number;
 }
 
-const NOT_SAVED = 'ذخیره نشد؛ دوباره تلاش کنید.';
+const NOT_SAVED = maritalChoiceTexts.notSaved;
 const BRAND = '#A8004E';
 
 const remoteText = (key: string): string | null =>
@@ -35,7 +36,7 @@ export default function MaritalStatusChoiceScreen({
   onMaritalStatusChosen,
   gender = 1,
 }: MaritalStatusChoiceScreenProps) {
-  const [texts] = useState(() => maritalStatusTexts(remoteText));
+  const [texts] = useState(() => maritalStatusTextsFrom(remoteText));
   const [saving, setSaving] = useState<MaritalStatusChoice | null>(null);
   const [failed, setFailed] = useState(false);
   // A ref as well as the state: two taps in one frame both see the first one.
@@ -71,10 +72,10 @@ export default function MaritalStatusChoiceScreen({
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
             <Header texts={texts} />
             <Typography sx={{ fontSize: 18, fontWeight: 700, mt: 3 }}>
-              همراه شما، در هر مرحله از زندگی
+              {maritalChoiceTexts.heading}
             </Typography>
             <Typography sx={{ fontSize: 14, color: 'grey.600', lineHeight: 1.8, mb: 2 }}>
-              برای شروع، وضعیت فعلی خود را انتخاب کنید.
+              {maritalChoiceTexts.hint}
             </Typography>
             <ChoiceCard
               title={texts.primaryTitleSingleMates}

@@ -22,6 +22,7 @@ import { MarriedIcons } from './married-icons';
 import { knownMarriageStatus } from '@/features/married/data/marriage-status';
 import { MarriedCardAction, marriageStatusCard } from './married-status-cards';
 import { openTrainingVideo } from './training-video';
+import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 const logAction = (tag: string) => logUserEventParams('user_status_action_click', { action: tag });
 
@@ -90,7 +91,7 @@ export default function MarriedDashboardScreen() {
       {() =>
         result.type === 'loading' ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="در حال بارگذاری" />
+            <CircularProgress aria-label={marriedDashboardTexts.loading} />
           </Box>
         ) : (
           <PullToRefresh enabled onRefresh={refresh} testId="married-dashboard-refresh">
@@ -160,11 +161,11 @@ export function MarriedServiceTiles({
   return (
     <Box data-testid="married-service-tiles">
       <Typography sx={{ fontWeight: 700, fontSize: 22, mb: 1.5, textAlign: 'center' }}>
-        نیوارویار
+        {marriedDashboardTexts.servicesTitle}
       </Typography>
       <TileRow>
         <DashboardTile
-          title="ثبت‌نام"
+          title={marriedDashboardTexts.register}
           iconAsset={MarriedIcons.register}
           state={registered ? ButtonState.disable : ButtonState.idle}
           needsAttention={false}

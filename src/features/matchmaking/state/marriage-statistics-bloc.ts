@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
 import type { MarriageCountRepository } from '@/features/matchmaking/api/dashboard-statistics-endpoints';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export type MarriageStatisticsState =
   | { kind: 'initial' }
@@ -12,8 +13,8 @@ export type MarriageStatisticsState =
 export function marriageStatisticsErrorText(failure: Failure): string {
   const message = failure.message;
   if (message.includes('network') || message.includes('connection'))
-    return 'خطا در اتصال به اینترنت';
-  return 'خطا در دریافت اطلاعات آمار';
+    return dashboardTexts.marriageStatistics.noConnection;
+  return dashboardTexts.marriageStatistics.loadFailed;
 }
 
 /** The marriage count of the dashboard's statistics card, loaded once per card. */

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface ActivePackageCardProps {
   name: string;
@@ -8,6 +9,8 @@ export interface ActivePackageCardProps {
   remaining: number;
   onCardTap: () => void;
 }
+
+const texts = dashboardTexts.activePackage;
 
 /** How much of the current package is left; a tap anywhere opens the recent packages. */
 export function ActivePackageCard({ name, total, remaining, onCardTap }: ActivePackageCardProps) {
@@ -29,19 +32,19 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
         }}
       >
         <Box sx={{ display: 'flex' }}>
-          <Typography sx={{ fontWeight: 700 }}>بسته فعال</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{texts.title}</Typography>
           <Box sx={{ flex: 1 }} />
           <Typography>{name}</Typography>
         </Box>
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
-          aria-label="سهم باقی‌مانده"
+          aria-label={texts.share}
           sx={{ height: 8, borderRadius: 4 }}
         />
-        <Typography variant="body2">{`${toPersianDigits(remaining)} درخواست دیگر باقی‌مانده است.`}</Typography>
+        <Typography variant="body2">{fill(texts.remaining, { count: remaining })}</Typography>
         <Typography variant="body2" sx={{ alignSelf: 'flex-end', color: 'primary.main' }}>
-          بسته‌های اخیر &gt;
+          {texts.recent} &gt;
         </Typography>
       </Box>
     </ButtonBase>

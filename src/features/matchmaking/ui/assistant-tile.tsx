@@ -1,6 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+
+const texts = dashboardTexts.assistant;
 
 /** The entry to the assistant bot. */
 export function AssistantTile({ onTap }: { onTap: () => void }) {
@@ -34,15 +37,15 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
       </Box>
       <Box sx={{ flex: 1, textAlign: 'start' }}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ fontWeight: 700 }}>کلبات</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{texts.name}</Typography>
           <Typography
             variant="caption"
             sx={{ px: 1, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.25)' }}
           >
-            هوشمند
+            {texts.badge}
           </Typography>
         </Box>
-        <Typography variant="body2">وضعیت حسابت را ببین یا هر سؤالی داری بپرس</Typography>
+        <Typography variant="body2">{texts.hint}</Typography>
       </Box>
       <Box
         sx={{

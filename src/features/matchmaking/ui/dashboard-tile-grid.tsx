@@ -13,6 +13,9 @@ import {
 } from '@/features/matchmaking/state/tile-rules';
 import { DashboardIcons } from './dashboard-icons';
 import { MeetingRoomCountdownCard } from './meeting-room-countdown-card';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+
+const tiles = dashboardTexts.tiles;
 
 export interface DashboardTileGridProps {
   accountInfo: AccountInfo;
@@ -31,22 +34,22 @@ export function DashboardTileGrid({
   const t = FeatureTexts.instance;
   const faces: Record<DashboardTileKey, { title: string; icon: string; onTap: () => void }> = {
     [DashboardTileKey.myList]: {
-      title: 'لیست من',
+      title: tiles.myList,
       icon: DashboardIcons.myList,
       onTap: actions.openMyList,
     },
     [DashboardTileKey.smart]: {
-      title: 'پیشنهاد هوشمند',
+      title: tiles.smart,
       icon: DashboardIcons.smart,
       onTap: actions.openSmartMatching,
     },
     [DashboardTileKey.usersList]: {
-      title: 'لیست کاربران',
+      title: tiles.usersList,
       icon: DashboardIcons.usersList,
       onTap: actions.openUsersList,
     },
     [DashboardTileKey.buyPackage]: {
-      title: 'خرید بسته',
+      title: tiles.buyPackage,
       icon: DashboardIcons.buy,
       onTap: actions.openBuyPackage,
     },

@@ -9,6 +9,8 @@ import { useBehavior } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
+import { countText } from '@/core/format';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface MarriageStatisticsConfig {
   enabled: boolean;
@@ -21,6 +23,7 @@ export interface MarriageStatisticsConfig {
 }
 
 const KEY = 'dashboard.marriageStatistics';
+const texts = dashboardTexts.marriageStatistics;
 
 /** The card's texts from the remote settings; only the exact text "false" switches it off. */
 export function marriageStatisticsConfig(
@@ -28,8 +31,8 @@ export function marriageStatisticsConfig(
 ): MarriageStatisticsConfig {
   return {
     enabled: text(`${KEY}.enabled`) !== 'false',
-    title: text(`${KEY}.title`) ?? 'ازدواج موفق در نیوارو',
-    description: text(`${KEY}.description`) ?? 'تا این لحظه ❤️',
+    title: text(`${KEY}.title`) ?? texts.title,
+    description: text(`${KEY}.description`) ?? texts.description,
     numberPostfix: text(`${KEY}.numberPostfix`),
     titlePostfix: text(`${KEY}.titlePostfix`),
     dataPeriod: text(`${KEY}.extraInfo.dataPeriod`),
@@ -72,7 +75,7 @@ function CountUp({ to }: { to: number }) {
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [to]);
-  return <>{String(shown)}</>;
+  return <>{countText(shown)}</>;
 }
 
 /** How many marriages the service has brought about. */
@@ -112,7 +115,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
     badge = <ErrorOutlinedIcon />;
     column = (
       <Box>
-        <Typography sx={{ fontWeight: 700 }}>خطا در دریافت اطلاعات</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{texts.failed}</Typography>
         <Typography variant="body2" sx={{ opacity: 0.85 }}>
           {state.message}
         </Typography>
@@ -121,7 +124,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
           onClick={() => void bloc.reload()}
           sx={{ color: '#fff' }}
         >
-          تلاش مجدد
+          {texts.retry}
         </Button>
       </Box>
     );

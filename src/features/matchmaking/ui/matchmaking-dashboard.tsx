@@ -32,6 +32,8 @@ import { MarriageStatisticsCard } from './marriage-statistics-card';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { UserStatusCard } from './user-status-card';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import { userStatusTexts } from '@/texts/matchmaking/user-status';
 
 export interface MatchmakingDashboardProps {
   statusHolder: MatchmakingStatusBloc;
@@ -194,9 +196,9 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
     return (
       <Box sx={{ px: 2, height: 200 }}>
         <UserStatusStepCard
-          title="💍 شروع فصل جدید زندگی"
-          text="اکنون می‌توانید از امکانات نیوارو ویژه متأهلین بهره‌مند شوید..."
-          buttonLabel="ورود به نمایه ی متاهلین"
+          title={userStatusTexts.marriedTitle}
+          text={userStatusTexts.marriedText}
+          buttonLabel={userStatusTexts.marriedButton}
           step={0}
           showSteps={false}
           showButton
@@ -222,7 +224,11 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
         {showPackageCard(lastPackageState, account, lastPackage) && (
           <Box sx={{ pt: 2 }}>
             <ActivePackageCard
-              name={current ? (current.packageName ?? 'نامشخص') : 'شما هیچ بسته فعالی ندارید!'}
+              name={
+                current
+                  ? (current.packageName ?? dashboardTexts.activePackage.unnamed)
+                  : dashboardTexts.activePackage.none
+              }
               total={current?.packageCount ?? 0}
               remaining={current?.remainingPackageCount ?? 0}
               onCardTap={actions.openRecentPackages}

@@ -18,6 +18,7 @@ import { NavigationService } from '@/services/navigation';
 import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface MatchmakingHomeScreenProps {
   localStore?: LocalStore;
@@ -106,7 +107,7 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
       >
         <Toolbar sx={{ justifyContent: 'center' }}>
           <Typography variant="h6" sx={{ fontWeight: 800 }}>
-            نیوارو
+            {dashboardTexts.appTitle}
           </Typography>
         </Toolbar>
       </AppBar>

@@ -6,7 +6,8 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface MeetingRoomCountdownCardProps {
   remainingSeconds: number;
@@ -20,6 +21,7 @@ export interface MeetingRoomCountdownCardProps {
   scheduler?: TickScheduler;
 }
 
+const texts = dashboardTexts.meetingRoom;
 const COUNTING_STATES = new Set([9, 13]);
 
 function InfoRow({ label, value }: { label: string; value: string }) {
@@ -67,15 +69,15 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#2E7D32' }} />
-        <Typography sx={{ flex: 1 }}>شما یک اتاق دیدار دارید</Typography>
+        <Typography sx={{ flex: 1 }}>{texts.title}</Typography>
         <IconButton
           size="small"
-          aria-label={expanded ? 'بستن جزئیات' : 'نمایش جزئیات'}
+          aria-label={expanded ? texts.hideDetails : texts.showDetails}
           onClick={() => setExpanded((e) => !e)}
         >
           {expanded ? <ExpandLessIcon /> : <ExpandMoreIcon />}
         </IconButton>
-        <IconButton size="small" aria-label="بستن" onClick={dismiss}>
+        <IconButton size="small" aria-label={texts.close} onClick={dismiss}>
           <CloseIcon />
         </IconButton>
       </Box>
@@ -90,9 +92,9 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
             gap: 0.5,
           }}
         >
-          <InfoRow label="نام:" value={props.name} />
-          <InfoRow label="کد متقاضی" value={props.shortCode} />
-          <InfoRow label="وضعیت اتاق دیدار" value={props.stateText} />
+          <InfoRow label={texts.name} value={props.name} />
+          <InfoRow label={texts.shortCode} value={props.shortCode} />
+          <InfoRow label={texts.state} value={props.stateText} />
           {props.stateCode !== 7 && (
             <Box
               sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: 1 }}
@@ -104,7 +106,7 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
                 >
                   <TimerOutlinedIcon fontSize="small" />
                   <Typography variant="body2" dir="ltr">
-                    {toPersianDigits(formatRemaining(remaining))}
+                    {digitsText(formatRemaining(remaining))}
                   </Typography>
                 </Box>
               ) : (
@@ -118,7 +120,7 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
                   dismiss();
                 }}
               >
-                مشاهده
+                {texts.open}
               </Button>
             </Box>
           )}

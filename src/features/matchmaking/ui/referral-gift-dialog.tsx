@@ -3,6 +3,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Lottie } from 'lottie-react';
 import confetti from './assets/confetti.json';
 import gift from './assets/referral-gift.json';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+
+const texts = dashboardTexts.referralGift;
 
 /** The welcome package's one-time celebration; both buttons only close the sheet. */
 export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
@@ -46,23 +49,21 @@ export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
             color: 'transparent',
           }}
         >
-          نیوارویی عزیز تبریک!
+          {texts.title}
         </Typography>
         <Box sx={{ textAlign: 'center', bgcolor: '#FAEDF3', borderRadius: 3, p: 2 }}>
           <Typography
             variant="caption"
             sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: '#8E1555', color: '#fff' }}
           >
-            هدیه ویژه
+            {texts.badge}
           </Typography>
-          <Typography sx={{ mt: 1 }}>
-            از طرف نیوارو، یک بسته خوش‌آمدگویی شامل ۵ فرصت ارسال درخواست به شما تعلق گرفت.
-          </Typography>
+          <Typography sx={{ mt: 1 }}>{texts.text}</Typography>
         </Box>
         <Button fullWidth variant="contained" endIcon={<ArrowBackIcon />} onClick={onClose}>
-          بزن بریم!
+          {texts.go}
         </Button>
-        <Button onClick={onClose}>بعداً یادآوری کن</Button>
+        <Button onClick={onClose}>{texts.later}</Button>
       </Box>
       {/* Over the whole sheet; every touch goes through to the buttons below. */}
       <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

@@ -24,7 +24,8 @@ import {
 import { RoadMapBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 const ACCENT = '#8E1555';
 const GREY = '#BDBDBD';
@@ -60,7 +61,7 @@ export function RoadMapStepView({ step }: { step: RoadMapStep }) {
           fontWeight: 700,
         }}
       >
-        {toPersianDigits(step.number)}
+        {digitsText(step.number)}
       </Box>
       <Typography sx={{ color: look.title, mt: 0.5, fontSize: 14 }}>{step.title}</Typography>
     </Box>
@@ -83,7 +84,9 @@ export function RoadMapView(props: RoadMapViewProps) {
   const toggle = (
     <Box sx={{ display: 'flex', justifyContent: 'flex-start' }}>
       <ButtonBase
-        aria-label={showRoadMapImage ? 'نمایش وضعیت' : 'نمایش نقشه راه'}
+        aria-label={
+          showRoadMapImage ? dashboardTexts.roadMap.showStatus : dashboardTexts.roadMap.showMap
+        }
         aria-pressed={showRoadMapImage}
         onClick={() => setShowRoadMapImage((shown) => !shown)}
         sx={{ p: 1, borderRadius: '50%', color: ACCENT }}
@@ -99,7 +102,7 @@ export function RoadMapView(props: RoadMapViewProps) {
           {toggle}
           <img
             src={roadMapPicture(props.roadMapImage)}
-            alt="نقشه راه"
+            alt={dashboardTexts.roadMap.picture}
             data-testid="road-map-image"
           />
         </Box>

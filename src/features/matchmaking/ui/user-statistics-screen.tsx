@@ -15,8 +15,8 @@ import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SuggestableMatesInCityAndProvince } from '@/features/matchmaking/data/suggestable-mates-statistic';
 import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
-
-const persianNumber = new Intl.NumberFormat('fa-IR');
+import { countText, fill } from '@/core/format';
+import { userStatisticsTexts } from '@/texts/matchmaking/user-statistics';
 
 /** A ring's radius: a sixth of the screen's width on a phone, 100 on anything from 500 up. */
 export function ringRadius(screenWidth: number): number {
@@ -71,7 +71,7 @@ function StatisticRow({ icon, value, fill, prefix, bold, suffix }: RowProps) {
       </Box>
       <Box sx={{ flex: 1 }}>
         <Typography variant="h5" sx={{ fontWeight: 700 }}>
-          {persianNumber.format(value ?? 0)}
+          {countText(value)}
         </Typography>
         <Typography>
           {`${prefix} `}
@@ -93,10 +93,13 @@ export function GenderStatisticsView({
 }) {
   const t = FeatureTexts.instance;
   const women = gender === 1 || gender === null;
-  const word = women ? 'خانم' : 'آقا';
+  const word = women ? userStatisticsTexts.women : userStatisticsTexts.men;
   const adjective = women ? t.mis : t.mr;
   const total = record.totalNumber;
-  const placePrefix = `${t.numberOfActiveUsers} ${adjective} در`;
+  const placePrefix = fill(userStatisticsTexts.inPlace, {
+    active: t.numberOfActiveUsers,
+    adjective,
+  });
   return (
     <Box sx={{ px: 2 }}>
       {total !== null && (

@@ -7,6 +7,8 @@ import type { LastPackageModel } from '@/data/mate/last-package';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { userStatusTexts } from '@/texts/matchmaking/user-status';
+import { fill } from '@/core/format';
 import { LandingStatus, landingStatus } from '@/features/matchmaking/state/landing-status';
 import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 
@@ -20,8 +22,7 @@ interface StepContent {
   action?: () => void;
 }
 
-const USERS_LIST_BUTTON = 'مشاهده لیست کاربران';
-const SUPPORT_BUTTON = 'ارتباط با پشتیبانی';
+const u = userStatusTexts;
 
 /** The card of each status; rebuilt with the account current at each build. */
 export function statusContent(
@@ -43,9 +44,9 @@ export function statusContent(
     case LandingStatus.inactive:
       return plainStep(
         'user_status_inactive_shown',
-        '🚫 حساب غیرفعال',
+        u.inactiveTitle,
         t.disabledDescription,
-        SUPPORT_BUTTON,
+        u.supportButton,
         'inactive',
         actions.openSupport,
       );
@@ -55,8 +56,8 @@ export function statusContent(
           plain: 'nivaroyab_navigator_first_magic_form_shown',
           member: 'user_status_first_magic_form_shown',
         },
-        title: 'اطلاعات اولیه',
-        text: 'برای شروع، اطلاعات اولیه خود و بخشی از ویژگی‌های موردنظر نیوارو دلخواهتان را وارد کنید.',
+        title: u.firstFormTitle,
+        text: u.firstFormText,
         button: t.beginHere,
         step: 1,
         tag: 'first_form',
@@ -68,8 +69,8 @@ export function statusContent(
           plain: 'nivaroyab_navigator_second_magic_form_shown',
           member: 'user_status_second_magic_form_shown',
         },
-        title: 'اطلاعات تکمیلی',
-        text: 'در این مرحله، اطلاعات تکمیلی مانند اطلاعات شغلی، وضعیت سکونت و سایر جزئیات مهم را وارد کنید تا پروفایلتان کامل‌تر و معتبرتر شود.',
+        title: u.secondFormTitle,
+        text: u.secondFormText,
         button: t.completeInfo,
         step: 2,
         tag: 'second_form',
@@ -78,8 +79,8 @@ export function statusContent(
     case LandingStatus.finalDocs:
       return {
         events: { member: 'user_status_final_docs_shown' },
-        title: 'اطلاعات نهایی و مدارک',
-        text: 'آزمون‌های روان‌شناسی و سایر اطلاعات نمایه را تکمیل کنید تا بتوانید به‌طور کامل از امکانات نیوارو استفاده کنید.',
+        title: u.finalDocsTitle,
+        text: u.finalDocsText,
         button: t.goToMoreProfile,
         step: 3,
         tag: 'final_docs',
@@ -88,71 +89,71 @@ export function statusContent(
     case LandingStatus.awaitingVerification:
       return plainStep(
         'user_status_awaiting_verification_shown',
-        '⏳ در انتظار تأیید',
-        'کارشناسان ما در حال بررسی اطلاعات شما هستند. این مرحله برای تأیید اعتبار پروفایل و ایجاد فضایی قابل اعتماد در نیوارو انجام می‌شود. فرآیند تأیید ممکن است تا ۳ روز کاری زمان ببرد. در صورت تأخیر در بررسی، پشتیبانی راهنمای شما خواهد بود.',
-        SUPPORT_BUTTON,
+        u.awaitingTitle,
+        u.awaitingText,
+        u.supportButton,
         'awaiting_verification',
         actions.openSupport,
       );
     case LandingStatus.verifiedNoSuggestions:
       return plainStep(
         'user_status_verified_no_suggestions_shown',
-        '🎉 تبریک! حساب شما تأیید شد',
-        'حساب شما فعال است و می‌توانید از تمام امکانات نیوارو استفاده کنید. همچنین، از طرف نیوارو، یک بسته خوش‌آمدگویی شامل ۵ فرصت ارسال درخواست به شما تعلق گرفت.',
-        USERS_LIST_BUTTON,
+        u.verifiedTitle,
+        u.verifiedText,
+        u.usersListButton,
         'verified_user_list',
         actions.openUsersListDialog,
       );
     case LandingStatus.idle:
       return plainStep(
         'user_status_idle_shown',
-        '🌱 شروع مسیر آشنایی',
-        'حساب شما فعال است و می‌توانید از تمامی امکانات نیوارو استفاده کنید. در بخش لیست کاربران، با توجه به معیارهای خود جستجو نمایید.',
-        USERS_LIST_BUTTON,
+        u.idleTitle,
+        u.idleText,
+        u.usersListButton,
         'idle_user_list',
         actions.openUsersListDialog,
       );
     case LandingStatus.incomingSuggestion:
       return plainStep(
         'user_status_incoming_suggestion_shown',
-        '📩 درخواست ورودی',
-        'می‌توانید پروفایل فرد درخواست‌دهنده را مشاهده کرده و در صورت تمایل، درخواست را بپذیرید یا آن را رد کنید.',
-        'مشاهده درخواست ورودی',
+        u.incomingTitle,
+        u.incomingText,
+        u.incomingButton,
         'incoming_suggestions',
         actions.openIncomingSuggestions,
       );
     case LandingStatus.suggestionList:
       return plainStep(
         'user_status_review_my_list_shown',
-        '🔍 بررسی  «لیست من»',
-        'به لیست خود مراجعه کنید و در صورت تمایل، پس از بررسی، درخواست آشنایی ثبت کنید.',
-        'مشاهده لیست من',
+        u.myListTitle,
+        u.myListText,
+        u.myListButton,
         'review_my_list',
         actions.openMyList,
       );
     case LandingStatus.suggestionLocked:
       return plainStep(
         'user_status_suggestion_locked_shown',
-        '🔒 محدودیت به‌دلیل پیشنهاد فعال',
-        'برای مشاهده لیست پیشنهادها، نباید پیشنهاد فعالی داشته باشید. برای دیدن دوباره لیست پیشنهادها، می‌توانید پیشنهاد فعال خود را بوکمارک کنید. ',
-        'مشاهده پیشنهاد فعال',
+        u.suggestionLockedTitle,
+        u.suggestionLockedText,
+        u.activeSuggestionButton,
         'active_suggestion_profile',
         actions.openActiveSuggestion,
       );
     case LandingStatus.incomingLocked:
       return plainStep(
         'user_status_incoming_suggestion_locked_shown',
-        '🔒 درخواست ورودی نیاز به اقدام دارد',
-        'برای ادامه، لازم است درخواست ورودی خود را بررسی و تعیین تکلیف کنید.',
-        'مشاهده پیشنهاد فعال',
+        u.incomingLockedTitle,
+        u.incomingLockedText,
+        u.activeSuggestionButton,
         'active_incoming_suggestion_profile',
         actions.openIncomingRequestReview,
       );
     case LandingStatus.inRelationship:
       return plainStep(
         'user_status_in_relationship_shown',
-        '🪴 در مسیر آشنایی',
-        'اکنون در مرحله‌ی آشنایی هستید. با کمک معرف‌های نیوارو مسیر ارتباط را پیش ببرید.',
+        u.relationshipTitle,
+        u.relationshipText,
         t.seeProfile,
         'relationship_profile',
         actions.openRelationship,
@@ -160,19 +161,17 @@ export function statusContent(
     case LandingStatus.busy:
       return plainStep(
         'user_status_busy_shown',
-        '⛔ وضعیت مشغول',
+        u.busyTitle,
         t.busyDescription,
-        'فعال‌سازی دوباره',
+        u.busyButton,
         'busy_reactivate',
         actions.openBusyStatus,
       );
     case LandingStatus.vip:
       return {
         events: { member: 'user_status_vip_shown' },
-        title: '👑 معرفی اختصاصی VIP',
-        text:
-          'در این حالت، کارشناسان نیوارو با جستجوی دقیق، فردی که بیشترین تطابق را با معیارهای شما دارد شناسایی و معرفی می‌کنند.\nوضعیت بسته شما: ' +
-          (account.mateInfo?.mateVipStateTitle ?? ''),
+        title: u.vipTitle,
+        text: fill(u.vipText, { state: account.mateInfo?.mateVipStateTitle }),
         button: '',
         step: 0,
         tag: '',
@@ -221,7 +220,7 @@ export function UserStatusCard({ account, dueForm, lastPackage, actions }: UserS
           justifyContent: 'center',
         }}
       >
-        <CircularProgress aria-label="در حال بارگذاری" />
+        <CircularProgress aria-label={u.loading} />
       </Box>
     );
   }

@@ -10,6 +10,7 @@ import { NetworkImage } from '@/core/ui/placeholders';
 import { useNavigator } from '@/platform/navigation';
 import type { AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
 import { useNearEnd } from './use-near-end';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 const HEADER_PX = 280;
 const BAR_PX = 56;
@@ -90,8 +91,12 @@ export function AuthorPostsView({
           bgcolor: collapsed ? 'white' : 'transparent',
         }}
       >
-        <Tooltip title="بازگشت">
-          <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: 'black' }}>
+        <Tooltip title={magazineTexts.back}>
+          <IconButton
+            aria-label={magazineTexts.back}
+            onClick={() => navigator.pop()}
+            sx={{ color: 'black' }}
+          >
             <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
           </IconButton>
         </Tooltip>

@@ -17,10 +17,11 @@ import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-f
 import { openPostPage } from '@/features/magazine/ui/open-post';
 import { FindingPostCard } from './finding-post-card';
 import { useNearEnd } from './use-near-end';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 /** A further page is asked this close to the end of the list. */
 const LOAD_MORE_PX = 200;
-const BOOKMARK_HINT = 'در صفحهٔ هر پست با زدن روی آیکن نشان، می‌توانید موارد دلخواه را ذخیره کنید.';
+const BOOKMARK_HINT = magazineTexts.bookmarkHint;
 
 /** What an empty list says: nothing to show, and how a post gets here. */
 function NoBookmarksView() {

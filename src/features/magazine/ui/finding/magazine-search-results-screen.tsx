@@ -14,6 +14,7 @@ import { openPostPage } from '@/features/magazine/ui/open-post';
 import { BRAND } from './magazine-search-screen';
 import { MagazineSearchResultsList } from './magazine-search-results-list';
 import type { SearchResultsArgs } from './search-results-args';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 /**
  * The posts found for a phrase or a tag's title. An empty or failed first search brings the
@@ -71,7 +72,7 @@ export default function MagazineSearchResultsScreen({
         sx={{ bgcolor: 'white', borderBottom: '1px solid #F7EBF0' }}
       >
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton aria-label="بازگشت" onClick={onBack} sx={{ color: BRAND }}>
+          <IconButton aria-label={magazineTexts.back} onClick={onBack} sx={{ color: BRAND }}>
             <ArrowForward />
           </IconButton>
           <RemovableChip

@@ -6,9 +6,10 @@ import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { openSearchResults } from '@/features/magazine/ui/open-finding-pages';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export const BRAND = '#A80A4E';
-const SEARCH_LABEL = 'جستجو در مجله';
+const SEARCH_LABEL = magazineTexts.search;
 
 /** The magazine's search box: the field is the app bar; a submit opens the results over it. */
 export default function MagazineSearchScreen() {
@@ -48,7 +49,11 @@ export default function MagazineSearchScreen() {
         sx={{ bgcolor: 'white', borderBottom: '1px solid #F7EBF0' }}
       >
         <Toolbar sx={{ gap: 1 }}>
-          <IconButton aria-label="بازگشت" onClick={() => navigator.pop()} sx={{ color: BRAND }}>
+          <IconButton
+            aria-label={magazineTexts.back}
+            onClick={() => navigator.pop()}
+            sx={{ color: BRAND }}
+          >
             <ArrowForward />
           </IconButton>
           <InputBase
@@ -65,7 +70,7 @@ export default function MagazineSearchScreen() {
             }}
           />
           <IconButton
-            aria-label="جستجو"
+            aria-label={magazineTexts.searchButton}
             onClick={submit}
             sx={{ color: BRAND, marginInlineStart: '10px' }}
           >

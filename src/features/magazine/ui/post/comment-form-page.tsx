@@ -5,7 +5,8 @@ import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { persianDigitsInText } from '@/core/format';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
@@ -35,7 +36,9 @@ export function CommentFormPage({
   const submit = async () => {
     const typed = readCommentText(bloc.comment.value);
     if (typed.kind === 'tooShort')
-      return NavigationService.instance.showToastIfAttached(toPersianDigits(texts.commentError));
+      return NavigationService.instance.showToastIfAttached(
+        persianDigitsInText(texts.commentError),
+      );
     if (typed.kind === 'ratingOnly') {
       if (await bloc.sendRate(postId)) onDone();
       return;
@@ -102,13 +105,13 @@ export function CommentFormPage({
       <Box sx={{ display: 'flex', gap: 1, px: 1, pb: '20px', pt: 1.5, alignItems: 'center' }}>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
           <Button onClick={onDone} sx={{ width: '100%' }}>
-            بازگشت
+            {magazineTexts.back}
           </Button>
         </Box>
         <Box sx={{ flex: 1 }}>
           {button === ButtonState.loading ? (
             <LinearProgress
-              aria-label="در حال ارسال"
+              aria-label={magazineTexts.sending}
               sx={{
                 borderRadius: 2,
                 bgcolor: '#C8E6C9',

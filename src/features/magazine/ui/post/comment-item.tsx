@@ -12,6 +12,7 @@ import {
   Rate,
   type CommentLikeBloc,
 } from '@/features/magazine/state/comment-like-bloc';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFromSeconds(seconds));
 
@@ -87,7 +88,7 @@ export function CommentItem({
           <Box sx={{ display: 'flex', alignItems: 'center' }} data-rate={rate}>
             <IconButton
               size="small"
-              aria-label="پسندیدم"
+              aria-label={magazineTexts.comments.like}
               aria-pressed={liked}
               onClick={() => tap('like')}
             >
@@ -109,7 +110,7 @@ export function CommentItem({
             <Box sx={{ width: 16 }} />
             <IconButton
               size="small"
-              aria-label="نپسندیدم"
+              aria-label={magazineTexts.comments.dislike}
               aria-pressed={disliked}
               onClick={() => tap('dislike')}
             >

@@ -2,6 +2,9 @@ import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } fro
 import RtlProvider from '@mui/system/RtlProvider';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const P = magazineTexts.player;
 
 export interface FullScreenVideoControlsProps {
   onPlayPause: () => void;
@@ -28,7 +31,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
       onClick={(e) => e.stopPropagation()}
     >
       <IconButton
-        aria-label={p.isPlaying ? 'توقف' : 'پخش'}
+        aria-label={p.isPlaying ? P.pause : P.play}
         sx={{ mx: '4px', p: '16px', bgcolor: 'rgba(255,255,255,0.2)' }}
         onClick={() => {
           p.onPlayPause();
@@ -44,7 +47,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
       </Typography>
       <RtlProvider value={false}>
         <Slider
-          aria-label="جابه‌جایی در ویدیو"
+          aria-label={P.seekVideo}
           min={0}
           max={1}
           step={0.001}
@@ -63,7 +66,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
         {p.durationLabel()}
       </Typography>
       <IconButton
-        aria-label="خروج از تمام‌صفحه"
+        aria-label={P.exitFullScreen}
         sx={{ marginInlineStart: '4px', marginInlineEnd: '8px' }}
         onClick={p.onLeave}
       >
@@ -72,7 +75,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
         </SvgIcon>
       </IconButton>
       <IconButton
-        aria-label={p.isMuted ? 'صدا وصل' : 'بی‌صدا'}
+        aria-label={p.isMuted ? P.soundOn : P.silent}
         aria-pressed={p.isMuted}
         sx={{ marginInlineStart: '4px', marginInlineEnd: '16px' }}
         onClick={() => {

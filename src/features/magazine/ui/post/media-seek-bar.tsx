@@ -1,6 +1,7 @@
 import RtlProvider from '@mui/system/RtlProvider';
 import { Box, Slider, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface MediaSeekBarProps {
   positionLabel: () => string;
@@ -62,7 +63,7 @@ export function MediaSeekBar({
         />
         <RtlProvider value={false}>
           <Slider
-            aria-label="جابه‌جایی در پخش"
+            aria-label={magazineTexts.player.seek}
             min={0}
             max={1}
             step={0.001}

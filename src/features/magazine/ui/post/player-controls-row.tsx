@@ -10,6 +10,9 @@ import {
   mdiVolumeOff,
 } from '@mdi/js';
 import { Box, IconButton, SvgIcon } from '@mui/material';
+import { magazineTexts } from '@/texts/magazine/magazine';
+
+const P = magazineTexts.player;
 
 export interface PlayerControlsRowProps {
   onToggleMute: () => void;
@@ -40,14 +43,14 @@ export function PlayerControlsRow({
   showFullScreenButton = false,
 }: PlayerControlsRowProps) {
   const last = showFullScreenButton
-    ? { icon: mdiFullscreen, label: 'تمام‌صفحه' }
+    ? { icon: mdiFullscreen, label: P.fullScreen }
     : isLooping
-      ? { icon: mdiRepeat, label: 'تکرار روشن' }
-      : { icon: mdiShuffleVariant, label: 'تکرار خاموش' };
+      ? { icon: mdiRepeat, label: P.repeatOn }
+      : { icon: mdiShuffleVariant, label: P.repeatOff };
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mb: '15px' }}>
       <IconButton
-        aria-label={isMuted ? 'صدا وصل' : 'بی‌صدا'}
+        aria-label={isMuted ? P.soundOn : P.silent}
         aria-pressed={isMuted}
         onClick={onToggleMute}
       >
@@ -55,13 +58,13 @@ export function PlayerControlsRow({
           <path d={isMuted ? mdiVolumeOff : mdiVolumeHigh} />
         </SvgIcon>
       </IconButton>
-      <IconButton aria-label="۱۵ ثانیه جلو" onClick={onForward}>
+      <IconButton aria-label={P.forward} onClick={onForward}>
         <SvgIcon sx={side}>
           <path d={mdiFastForward} />
         </SvgIcon>
       </IconButton>
       <IconButton
-        aria-label={isPlaying ? 'توقف' : 'پخش'}
+        aria-label={isPlaying ? P.pause : P.play}
         onClick={isPlaying ? onPause : onPlay}
         sx={{
           borderRadius: '25px',
@@ -74,7 +77,7 @@ export function PlayerControlsRow({
           <path d={isPlaying ? mdiPause : mdiPlay} />
         </SvgIcon>
       </IconButton>
-      <IconButton aria-label="۸ ثانیه عقب" onClick={onBack}>
+      <IconButton aria-label={P.backward} onClick={onBack}>
         <SvgIcon sx={side}>
           <path d={mdiRewind} />
         </SvgIcon>

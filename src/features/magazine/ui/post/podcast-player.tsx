@@ -7,6 +7,7 @@ import { PodcastPlayerController } from '@/features/magazine/state/podcast-playe
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface PodcastPlayerProps {
   audioUrl: string;
@@ -38,7 +39,7 @@ export function PodcastPlayer({ audioUrl, stopSignal, controller: given }: Podca
     return (
       <Box sx={{ py: 2, textAlign: 'center' }} data-testid="podcast-failed">
         <Button variant="contained" color="primary" onClick={() => void controller.retry()}>
-          تلاش دوباره
+          {magazineTexts.player.retry}
         </Button>
       </Box>
     );

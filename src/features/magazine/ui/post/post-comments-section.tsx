@@ -7,8 +7,9 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import { CommentItem } from './comment-item';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
-export const MORE_COMMENTS_FAILED = 'خطا در بارگذاری نظرات!';
+export const MORE_COMMENTS_FAILED = magazineTexts.comments.moreFailed;
 
 /** The post page's comments, with the state of its further pages under them. */
 export function PostCommentsSection({
@@ -36,9 +37,9 @@ export function PostCommentsSection({
             <path d={mdiCommentOutline} />
           </SvgIcon>
           <Typography sx={{ mt: 2, fontSize: 16, lineHeight: 1.5 }}>
-            هنوز دیدگاهی ثبت نشده است.
+            {magazineTexts.comments.noneOnPost}
             <br />
-            اولین نفری باشید که نظر خود را ثبت می‌کند.
+            {magazineTexts.comments.beFirst}
           </Typography>
         </Box>
       )}

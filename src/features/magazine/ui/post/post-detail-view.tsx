@@ -29,6 +29,7 @@ import {
   RelatedPostsRow,
 } from './post-parts';
 import { VideoPlayerView } from './video-player-view';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface PostDetailViewProps {
   post: PostDetail;
@@ -147,14 +148,14 @@ export function PostDetailView(props: PostDetailViewProps) {
             <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
           </Box>
         )}
-        <PostPageIconButton label="بازگشت" onTap={props.onClose}>
+        <PostPageIconButton label={magazineTexts.back} onTap={props.onClose}>
           <SvgIcon sx={{ fontSize: 25 }}>
             <path d={mdiArrowRight} />
           </SvgIcon>
         </PostPageIconButton>
         <Box sx={{ flex: 1 }} />
         <PostPageIconButton
-          label="اشتراک‌گذاری"
+          label={magazineTexts.share}
           onTap={() => void sharePost(post.id, 'magazine_post_detail_share_click')}
         >
           <SvgIcon sx={{ fontSize: 25 }}>
@@ -180,7 +181,7 @@ export function PostDetailView(props: PostDetailViewProps) {
           <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
           <ButtonBase
             data-testid="post-author-chip"
-            aria-label="صفحه نویسنده"
+            aria-label={magazineTexts.authorPage}
             onClick={() => void openAuthorPage(navigator, post.authorId)}
             sx={{
               position: 'absolute',

@@ -14,7 +14,7 @@ import { NetworkImage } from '@/core/ui/placeholders';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { durationText, persianDigitsInText } from '@/core/format';
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */
 export function PostPageIconButton({
@@ -53,7 +53,7 @@ export function PostHeader({ post }: { post: PostDetail }) {
     <Box sx={{ px: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
-          {toPersianDigits(post.title ?? '')}
+          {persianDigitsInText(post.title ?? '')}
         </Typography>
         <Box>
           <Rating
@@ -111,7 +111,7 @@ export function PostTagChips({
 /** Minutes to read a title at 200 words a minute, at least one. */
 export function readingTime(title: string | null | undefined): string {
   const words = (title ?? '').split(/\s+/).length;
-  return `${Math.max(1, Math.ceil(words / 200))} دقیقه`;
+  return durationText(Math.max(1, Math.ceil(words / 200)));
 }
 
 export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap: () => void }) {
@@ -173,7 +173,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
           overflow: 'hidden',
         }}
       >
-        {toPersianDigits(item.title ?? '')}
+        {persianDigitsInText(item.title ?? '')}
       </Typography>
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', px: 1, pb: 1, color: '#A2A2A2' }}

@@ -32,11 +32,11 @@ describe('starsOf', () => {
 
 describe('readingTime', () => {
   it.each<[string | null, string]>([
-    ['', '1 دقیقه'],
-    [null, '1 دقیقه'],
-    [Array.from({ length: 200 }, () => 'واژه').join(' '), '1 دقیقه'],
-    [Array.from({ length: 201 }, () => 'واژه').join(' '), '2 دقیقه'],
-    [Array.from({ length: 450 }, () => 'واژه').join('  '), '3 دقیقه'],
+    ['', '۱ دقیقه'],
+    [null, '۱ دقیقه'],
+    [Array.from({ length: 200 }, () => 'واژه').join(' '), '۱ دقیقه'],
+    [Array.from({ length: 201 }, () => 'واژه').join(' '), '۲ دقیقه'],
+    [Array.from({ length: 450 }, () => 'واژه').join('  '), '۳ دقیقه'],
   ])('a title of %#', (title, text) => {
     expect(readingTime(title)).toBe(text);
   });

@@ -12,6 +12,7 @@ import { PostVideoController } from '@/features/magazine/state/post-video-contro
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 // The turned page's code comes with its first opening; a failed load shows a retry instead.
 const LazyFullScreenVideoScreen = retryingLazy(() =>
@@ -25,7 +26,7 @@ export interface VideoPlayerViewProps {
   controller?: PostVideoController;
 }
 
-export const VIDEO_FAILED_TEXT = 'پخش ویدیو ممکن نشد. دوباره تلاش کنید.';
+export const VIDEO_FAILED_TEXT = magazineTexts.player.videoFailed;
 
 /** The post's video: starts once ready, repeats, and opens a turned full-screen page. */
 export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: VideoPlayerViewProps) {
@@ -79,7 +80,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
           <Box sx={{ p: 2, textAlign: 'center' }} data-testid="video-failed">
             <Typography sx={{ color: 'white', mb: 1.5 }}>{VIDEO_FAILED_TEXT}</Typography>
             <Button variant="contained" onClick={() => void controller.retry()}>
-              تلاش دوباره
+              {magazineTexts.player.retry}
             </Button>
           </Box>
         ) : (

@@ -18,6 +18,7 @@ import {
   LifeServiceRequestBody,
   LifeServiceRequestList,
 } from '@/features/married/life-services/data/life-service-requests';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 const PAGE_SIZE = '20';
 
@@ -41,7 +42,7 @@ export interface LifeServicesApi {
 }
 
 function noMemberFailure(): Failure {
-  return new Failure(CustomExceptionEnum.UNAUTHORIZED, { message: 'شناسه کاربر در دسترس نیست.' });
+  return new Failure(CustomExceptionEnum.UNAUTHORIZED, { message: lifeServicesTexts.noMember });
 }
 
 // The host spells the programme word in lower case for its lists and capitalised elsewhere.

@@ -10,6 +10,7 @@ import {
   webAddress,
 } from './lenient-json';
 import { LifeServicePagination, LifeServicePlace } from './life-service';
+import { listText } from '@/core/format/list';
 
 export class RequestLocation {
   constructor(
@@ -19,7 +20,7 @@ export class RequestLocation {
 
   /** City first, then province; empty names left out. */
   get displayText(): string {
-    return [this.city?.name, this.province?.name].filter((n) => n).join('، ');
+    return listText([this.city?.name, this.province?.name]);
   }
 
   static fromJson(json: JsonObject): RequestLocation {

@@ -3,6 +3,7 @@ import type { LifeServicesApi } from '@/features/married/life-services/api/life-
 import type { FacilityProvider } from '@/features/married/life-services/data/facility-provider';
 import { MARRIAGE_CONTRACT_TYPE } from '@/features/married/life-services/data/life-service';
 import { openedOutside, PageState, type ShowMessage } from './page-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export interface FacilityProvidersView {
   providers: readonly FacilityProvider[];
@@ -24,22 +25,14 @@ export interface FacilityProvidersRoutes {
   openOutside(url: string): Promise<boolean>;
 }
 
-export const PROVIDER_TEXTS = {
-  inactive: 'این سامانه در حال حاضر غیرفعال است',
-  locked: 'پس از تکمیل و تأیید مدارک ازدواج فعال می‌شود',
-  inApp: 'مشاهده خدمات و ثبت درخواست',
-  noLink: 'لینک ورود به سامانه در دسترس نیست',
-  enter: 'ورود به سامانه',
-  noLinkMessage: 'لینک ورود به این سامانه در دسترس نیست.',
-  openFailed: 'باز کردن سامانه انجام نشد. دوباره تلاش کنید.',
-} as const;
-
 /** The line under a provider's title, the first rule that applies. */
 export function providerStatusLine(provider: FacilityProvider, unlocked: boolean): string {
-  if (!provider.isActive) return PROVIDER_TEXTS.inactive;
-  if (!unlocked) return PROVIDER_TEXTS.locked;
-  if (provider.isInAppProgramme) return PROVIDER_TEXTS.inApp;
-  return provider.entryUrl === null ? PROVIDER_TEXTS.noLink : PROVIDER_TEXTS.enter;
+  if (!provider.isActive) return lifeServicesTexts.providers.inactive;
+  if (!unlocked) return lifeServicesTexts.providers.locked;
+  if (provider.isInAppProgramme) return lifeServicesTexts.providers.inApp;
+  return provider.entryUrl === null
+    ? lifeServicesTexts.providers.noLink
+    : lifeServicesTexts.providers.enter;
 }
 
 export function hasApprovedContract(documents: readonly ProfileDocument[]): boolean {
@@ -139,9 +132,9 @@ export class FacilityProvidersState extends PageState<FacilityProvidersView> {
       return;
     }
     const url = provider.entryUrl;
-    if (url === null) return this.showMessage(PROVIDER_TEXTS.noLinkMessage);
+    if (url === null) return this.showMessage(lifeServicesTexts.providers.noLinkMessage);
     const opened = await openedOutside((u) => this.routes.openOutside(u), url);
     // The address itself never goes to a log: it may carry the member's session.
-    if (!opened && this.isOpen) this.showMessage(PROVIDER_TEXTS.openFailed);
+    if (!opened && this.isOpen) this.showMessage(lifeServicesTexts.providers.openFailed);
   }
 }

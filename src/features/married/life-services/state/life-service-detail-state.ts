@@ -5,6 +5,7 @@ import type {
 } from '@/features/married/life-services/data/life-service';
 import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
 import { PageState, type ShowMessage } from './page-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 /** What the list hands to a service's page. */
 export interface LifeServiceDetailArgs {
@@ -24,12 +25,6 @@ export interface LifeServiceDetailView {
   failed: boolean;
   submitting: boolean;
 }
-
-export const DETAIL_TEXTS = {
-  noProvider: 'اطلاعات ارائه‌دهنده خدمت کامل نیست.',
-  filed: 'درخواست شما با موفقیت ثبت شد.',
-  notFiled: 'ثبت درخواست انجام نشد. دوباره تلاش کنید.',
-} as const;
 
 /** Whether the service may be requested with the member's documents as they are. */
 export function canSubmitWith(
@@ -87,7 +82,7 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     const service = this.value.service;
     if (service === null || this.value.submitting || !this.submitEnabled) return;
     const provider = service.providerId !== '' ? service.providerId : this.args.providerId;
-    if (provider === '') return this.showMessage(DETAIL_TEXTS.noProvider);
+    if (provider === '') return this.showMessage(lifeServicesTexts.detail.noProvider);
     this.update({ submitting: true });
     const body = new LifeServiceRequestBody(
       service.code,
@@ -101,10 +96,10 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     if (!this.isOpen) return;
     this.update({ submitting: false });
     if (result.isRight()) {
-      this.showMessage(DETAIL_TEXTS.filed);
+      this.showMessage(lifeServicesTexts.detail.filed);
       this.closeFiled();
     } else {
-      this.showMessage(DETAIL_TEXTS.notFiled);
+      this.showMessage(lifeServicesTexts.detail.notFiled);
     }
   }
 }

@@ -5,6 +5,7 @@ import type {
 } from '@/features/married/life-services/data/life-service';
 import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
 import { openedOutside, PageState, type ShowMessage } from './page-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export interface LifeServiceRequestsView {
   items: readonly LifeServiceRequest[];
@@ -26,18 +27,10 @@ export interface LifeServiceRequestsRoutes {
   openOutside(url: string): Promise<boolean>;
 }
 
-export const REQUEST_TEXTS = {
-  letterFailed: 'باز کردن معرفی‌نامه انجام نشد. دوباره تلاش کنید.',
-  commitmentAccepted: 'تعهدنامه با موفقیت ثبت شد.',
-} as const;
-
-/** Shown when the client settings carry no letter of their own. */
-export const BUILT_IN_COMMITMENT_LETTER =
-  'متن موقت تعهدنامه:\n\nاینجانب با آگاهی کامل از شرایط دریافت این خدمت، صحت اطلاعات ثبت‌شده را تأیید می‌کنم و متعهد می‌شوم ضوابط اعلام‌شده از سوی سامانه سلویک و ارائه‌دهنده خدمت را رعایت کنم. متن نهایی تعهدنامه پس از دریافت محتوای رسمی جایگزین خواهد شد.';
-
 export function commitmentLetterText(fromSettings: string | null | undefined): string {
   const text = fromSettings?.trim() ?? '';
-  return text === '' ? BUILT_IN_COMMITMENT_LETTER : text;
+  // The built-in letter stands in while the settings carry none.
+  return text === '' ? lifeServicesTexts.requests.builtInLetter : text;
 }
 
 export class LifeServiceRequestsState extends PageState<LifeServiceRequestsView> {
@@ -114,14 +107,14 @@ export class LifeServiceRequestsState extends PageState<LifeServiceRequestsView>
       acceptedCommitmentIds: new Set([...this.value.acceptedCommitmentIds, request.id]),
     });
     await this.loadRequests();
-    if (this.isOpen) this.showMessage(REQUEST_TEXTS.commitmentAccepted);
+    if (this.isOpen) this.showMessage(lifeServicesTexts.requests.commitmentAccepted);
   }
 
   async openIntroductionLetter(request: LifeServiceRequest): Promise<void> {
     const url = request.introductionLetter?.openableUrl ?? null;
-    if (url === null) return this.showMessage(REQUEST_TEXTS.letterFailed);
+    if (url === null) return this.showMessage(lifeServicesTexts.requests.letterFailed);
     const opened = await openedOutside((u) => this.routes.openOutside(u), url);
-    if (!opened && this.isOpen) this.showMessage(REQUEST_TEXTS.letterFailed);
+    if (!opened && this.isOpen) this.showMessage(lifeServicesTexts.requests.letterFailed);
   }
 
   async openNewRequest(): Promise<void> {

@@ -23,12 +23,9 @@ import {
   LifeServiceRequestList,
   RequestCommitment,
 } from '@/features/married/life-services/data/life-service-requests';
-import {
-  FacilityProvidersState,
-  providerStatusLine,
-  PROVIDER_TEXTS,
-} from './facility-providers-state';
-import { canSubmitWith, DETAIL_TEXTS, LifeServiceDetailState } from './life-service-detail-state';
+import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
+import { canSubmitWith, LifeServiceDetailState } from './life-service-detail-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import { commitmentLetterText, LifeServiceRequestsState } from './life-service-requests-state';
 import { LifeServicesListState, SEARCH_DEBOUNCE_MS } from './life-services-list-state';
 import { filterPlaces, ServiceLocationState } from './service-location-state';
@@ -104,12 +101,22 @@ describe('the providers page', () => {
       'inactive, even unlocked',
       provider({ isActive: false, name: 'selvik' }),
       true,
-      PROVIDER_TEXTS.inactive,
+      lifeServicesTexts.providers.inactive,
     ],
-    ['locked', provider({ name: 'selvik' }), false, PROVIDER_TEXTS.locked],
-    ['the programme', provider({ name: 'SELVIK', redirectUrl: null }), true, PROVIDER_TEXTS.inApp],
-    ['without an address', provider({ redirectUrl: 'ftp://x' }), true, PROVIDER_TEXTS.noLink],
-    ['an outside system', provider(), true, PROVIDER_TEXTS.enter],
+    ['locked', provider({ name: 'selvik' }), false, lifeServicesTexts.providers.locked],
+    [
+      'the programme',
+      provider({ name: 'SELVIK', redirectUrl: null }),
+      true,
+      lifeServicesTexts.providers.inApp,
+    ],
+    [
+      'without an address',
+      provider({ redirectUrl: 'ftp://x' }),
+      true,
+      lifeServicesTexts.providers.noLink,
+    ],
+    ['an outside system', provider(), true, lifeServicesTexts.providers.enter],
   ])('reads the status line of %s', (_name, p, unlocked, line) => {
     expect(providerStatusLine(p, unlocked)).toBe(line);
   });
@@ -150,7 +157,10 @@ describe('the providers page', () => {
     await page.openProvider(provider());
     await page.openProvider(provider({ redirectUrl: ' ' }));
     expect(r.openOutside).toHaveBeenCalledWith('https://portal.test');
-    expect(show.mock.calls).toEqual([[PROVIDER_TEXTS.openFailed], [PROVIDER_TEXTS.noLinkMessage]]);
+    expect(show.mock.calls).toEqual([
+      [lifeServicesTexts.providers.openFailed],
+      [lifeServicesTexts.providers.noLinkMessage],
+    ]);
   });
 
   it('re-reads only the documents after the profile page', async () => {
@@ -488,7 +498,7 @@ describe('the service page', () => {
       isSpecial: true,
       requiredDocuments: [13],
     });
-    expect(show).toHaveBeenCalledWith(DETAIL_TEXTS.filed);
+    expect(show).toHaveBeenCalledWith(lifeServicesTexts.detail.filed);
     expect(closeFiled).toHaveBeenCalled();
   });
 
@@ -501,13 +511,13 @@ describe('the service page', () => {
     await page.loadService();
     await page.submitRequest();
     expect(api.submitRequest).not.toHaveBeenCalled();
-    expect(show).toHaveBeenLastCalledWith(DETAIL_TEXTS.noProvider);
+    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.noProvider);
 
     const other = build(api);
     api.submitRequest.mockResolvedValue(refused());
     await other.page.loadService();
     await other.page.submitRequest();
-    expect(other.show).toHaveBeenLastCalledWith(DETAIL_TEXTS.notFiled);
+    expect(other.show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.notFiled);
     expect(other.page.submitEnabled).toBe(true);
   });
 

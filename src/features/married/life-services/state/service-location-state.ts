@@ -4,6 +4,7 @@ import type {
   LocationChoice,
 } from '@/features/married/life-services/data/life-service';
 import { PageState } from './page-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export interface ServiceLocationView {
   provinces: readonly LifeServicePlace[];
@@ -105,7 +106,11 @@ export class ServiceLocationState extends PageState<ServiceLocationView> {
   async pickProvince(): Promise<void> {
     if (!this.provinceReacts) return;
     const v = this.value;
-    const picked = await this.picker('انتخاب استان', v.provinces, v.selectedProvince);
+    const picked = await this.picker(
+      lifeServicesTexts.location.provinceSheet,
+      v.provinces,
+      v.selectedProvince,
+    );
     if (!picked || !this.isOpen || picked.id === this.value.selectedProvince?.id) return;
     this.update({ selectedProvince: picked, selectedCity: null, cities: [] });
     await this.loadCities(picked.id);
@@ -113,7 +118,11 @@ export class ServiceLocationState extends PageState<ServiceLocationView> {
 
   async pickCity(): Promise<void> {
     if (!this.cityReacts) return;
-    const picked = await this.picker('انتخاب شهر', this.value.cities, this.value.selectedCity);
+    const picked = await this.picker(
+      lifeServicesTexts.location.citySheet,
+      this.value.cities,
+      this.value.selectedCity,
+    );
     if (picked && this.isOpen) this.update({ selectedCity: picked });
   }
 

@@ -5,6 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { BRAND, useLifeColors } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
 import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+
+const T = lifeServicesTexts;
 
 export interface CommitmentLetterDialogProps {
   letterText: string;
@@ -47,7 +50,7 @@ export function CommitmentLetterDialog({
     <Box
       dir="rtl"
       role="dialog"
-      aria-label="تعهدنامه دریافت خدمت"
+      aria-label={T.commitment.title}
       data-testid="commitment-letter-dialog"
       sx={{
         bgcolor: c.dark ? '#2A2529' : '#FFFFFF',
@@ -73,9 +76,9 @@ export function CommitmentLetterDialog({
           <DrawOutlined sx={{ color: BRAND }} />
         </Box>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 20, color: c.heading }}>
-          تعهدنامه دریافت خدمت
+          {T.commitment.title}
         </Typography>
-        <IconButton aria-label="بستن" disabled={isSubmitting} onClick={() => onClose()}>
+        <IconButton aria-label={T.close} disabled={isSubmitting} onClick={() => onClose()}>
           <Close />
         </IconButton>
       </Box>
@@ -99,7 +102,7 @@ export function CommitmentLetterDialog({
       </Box>
       {hasFailed && (
         <Typography role="alert" sx={{ mt: '10px', color: '#D32F2F', fontSize: 14 }}>
-          ثبت تعهدنامه انجام نشد. لطفاً دوباره تلاش کنید.
+          {T.commitment.failed}
         </Typography>
       )}
       <Button
@@ -108,13 +111,13 @@ export function CommitmentLetterDialog({
         disableElevation
         disabled={isSubmitting}
         onClick={() => void accept()}
-        aria-label="پذیرفتن و ثبت تعهدنامه"
+        aria-label={T.commitment.accept}
         sx={{ mt: '18px', py: '14px', borderRadius: '14px', fontWeight: 700 }}
       >
         {isSubmitting ? (
           <CircularProgress size={22} thickness={4} sx={{ color: '#FFFFFF' }} />
         ) : (
-          'پذیرفتن و ثبت تعهدنامه'
+          T.commitment.accept
         )}
       </Button>
     </Box>

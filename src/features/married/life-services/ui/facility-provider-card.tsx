@@ -9,6 +9,7 @@ import {
 } from '@/features/married/life-services/data/facility-provider';
 import { providerStatusLine } from '@/features/married/life-services/state/facility-providers-state';
 import { BRAND, useLifeColors } from './life-service-views';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export interface FacilityProviderCardProps {
   provider: FacilityProvider;
@@ -59,7 +60,7 @@ function ProviderLogo({ provider }: { provider: FacilityProvider }) {
 /** One provider of the marriage period: its logo, its title and what a tap would do. */
 export function FacilityProviderCard({ provider, unlocked, tapAction }: FacilityProviderCardProps) {
   const c = useLifeColors();
-  const title = provider.title === '' ? 'سامانه خدمات' : provider.title;
+  const title = provider.title === '' ? lifeServicesTexts.providers.unnamed : provider.title;
   const content = (
     <>
       <ProviderLogo provider={provider} />

@@ -25,6 +25,9 @@ import {
   useLifeColors,
 } from './life-service-views';
 import { openRequestsPage } from './my-life-service-requests-screen';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+
+const P = lifeServicesTexts.providers;
 
 /** What the pages of the programme hand down: one set of calls and one message bar. */
 export interface LifeServicesChain {
@@ -69,8 +72,8 @@ export default function FacilityProvidersScreen() {
       return (
         <ProvidersRetryButton
           icon={<CloudOffOutlined />}
-          title="دریافت سامانه‌ها انجام نشد"
-          message="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید."
+          title={P.loadFailed}
+          message={lifeServicesTexts.checkConnection}
           onRetry={() => void page.loadProviders()}
         />
       );
@@ -78,8 +81,8 @@ export default function FacilityProvidersScreen() {
       return (
         <ProvidersRetryButton
           icon={<StorefrontOutlined />}
-          title="سامانه فعالی وجود ندارد"
-          message="به‌محض فعال شدن خدمات، از همین بخش در دسترس خواهد بود."
+          title={P.none}
+          message={P.noneHint}
           onRetry={() => void page.loadProviders()}
         />
       );
@@ -88,11 +91,9 @@ export default function FacilityProvidersScreen() {
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5, minHeight: '101%' }}>
           <Box>
             <Typography component="h2" sx={{ fontWeight: 700, color: c.heading }}>
-              خدمات زندگی مشترک
+              {P.heading}
             </Typography>
-            <Typography sx={{ fontSize: 13, color: c.muted, mt: 0.5 }}>
-              سامانه موردنظر را انتخاب کنید تا خدمات قابل ارائه را ببینید.
-            </Typography>
+            <Typography sx={{ fontSize: 13, color: c.muted, mt: 0.5 }}>{P.headingHint}</Typography>
           </Box>
           {view.marriageDocumentApproved !== true && (
             <DocumentsLockedNotice
@@ -117,7 +118,7 @@ export default function FacilityProvidersScreen() {
   };
 
   return (
-    <LifePage testId="facility-providers-screen" appBar={<BackAppBar title="دوران ازدواج" />}>
+    <LifePage testId="facility-providers-screen" appBar={<BackAppBar title={P.title} />}>
       {body()}
       <LifeServiceMessageBar messages={messages} />
     </LifePage>
@@ -136,9 +137,9 @@ export function DocumentsLockedNotice({
   const t = FeatureTexts.instance;
   const face = checkFailed
     ? {
-        title: 'وضعیت مدارک قابل بررسی نیست',
-        text: 'تا زمان بررسی دوباره وضعیت مدارک، همه خدمات موقتاً قفل هستند.',
-        label: 'بررسی دوباره',
+        title: P.documentsUnknown,
+        text: P.documentsUnknownText,
+        label: P.checkAgain,
       }
     : underReview
       ? {
@@ -147,9 +148,9 @@ export function DocumentsLockedNotice({
           label: t.viewDocuments,
         }
       : {
-          title: 'مدارک ازدواج شما تکمیل یا تأیید نشده است',
-          text: 'پس از تکمیل و تأیید مدارک ازدواج، همه خدمات این بخش فعال می‌شوند.',
-          label: 'تکمیل مدارک',
+          title: P.documentsMissing,
+          text: P.documentsMissingText,
+          label: P.completeDocuments,
         };
   return (
     <AmberNotice
@@ -181,7 +182,7 @@ export function ProvidersRetryButton({
       icon={icon}
       title={title}
       message={message}
-      buttonText="تلاش دوباره"
+      buttonText={lifeServicesTexts.retry}
       onPressed={onRetry}
     />
   );

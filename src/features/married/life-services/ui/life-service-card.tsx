@@ -4,6 +4,10 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import type { LifeService } from '@/features/married/life-services/data/life-service';
 import { BRAND, LifeChip, useLifeColors } from './life-service-views';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { countText, fill } from '@/core/format';
+
+const S = lifeServicesTexts.services;
 
 export function ServiceTagChip({ label }: { label: string }) {
   return <LifeChip label={label} />;
@@ -18,11 +22,13 @@ export interface LifeServiceCardProps {
 /** One service of the list: its name, its tags and the documents its request shares. */
 export function LifeServiceCard({ service, needsDocuments, onTap }: LifeServiceCardProps) {
   const c = useLifeColors();
-  const tags = [
-    service.isSpecial && 'طرح ویژه',
-    service.requiresCommitment && 'نیازمند تعهد',
-    needsDocuments && 'نیازمند تکمیل مدارک',
-  ].filter((t): t is string => typeof t === 'string');
+  const tags: readonly string[] = (
+    [
+      service.isSpecial && S.special,
+      service.requiresCommitment && S.needsCommitment,
+      needsDocuments && S.needsDocuments,
+    ] as (string | false)[]
+  ).filter((t): t is string => typeof t === 'string');
   const shared = service.sharedDocumentCount;
   return (
     <ButtonBase
@@ -69,7 +75,7 @@ export function LifeServiceCard({ service, needsDocuments, onTap }: LifeServiceC
             sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.muted, fontSize: 13 }}
           >
             <DescriptionOutlined sx={{ fontSize: 18 }} />
-            {`${shared.toLocaleString('fa-IR')} مدرک اشتراکی`}
+            {fill(S.sharedDocuments, { count: countText(shared) })}
           </Box>
         </>
       )}

@@ -34,11 +34,15 @@ import {
   LifePage,
   useLifeColors,
 } from './life-service-views';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { fill } from '@/core/format';
+import { listText } from '@/core/format/list';
+
+const D = lifeServicesTexts.detail;
 
 export type { LifeServiceDetailArgs };
 
-const obligation = (required: boolean) =>
-  required ? 'اشتراک‌گذاری الزامی' : 'اشتراک‌گذاری اختیاری';
+const obligation = (required: boolean) => (required ? D.sharingRequired : D.sharingOptional);
 
 /** One service of the programme and the request for it. */
 export function LifeServiceDetailScreen({
@@ -67,9 +71,9 @@ export function LifeServiceDetailScreen({
     return (
       <ServiceDetailErrorView
         icon={<CloudOffOutlined />}
-        title="دریافت جزئیات انجام نشد"
-        message="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید."
-        buttonText="تلاش دوباره"
+        title={D.loadFailed}
+        message={lifeServicesTexts.checkConnection}
+        buttonText={lifeServicesTexts.retry}
         onPressed={() => void page.loadService()}
       />
     );
@@ -80,7 +84,7 @@ export function LifeServiceDetailScreen({
       builder={() => (
         <LifePage
           testId="life-service-detail-screen"
-          appBar={<BackAppBar title="جزئیات خدمت" />}
+          appBar={<BackAppBar title={D.title} />}
           bottom={
             <Box
               sx={{
@@ -96,13 +100,13 @@ export function LifeServiceDetailScreen({
                 disableElevation
                 disabled={!page.submitEnabled}
                 onClick={() => void page.submitRequest()}
-                aria-label="ثبت درخواست"
+                aria-label={D.submit}
                 sx={{ py: '14px', borderRadius: '14px', fontWeight: 700 }}
               >
                 {view.submitting ? (
                   <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
                 ) : (
-                  'ثبت درخواست'
+                  D.submit
                 )}
               </Button>
             </Box>
@@ -145,35 +149,31 @@ function DetailSections({
     >
       <ServiceCodeRow name={service.name || args.serviceName} code={service.code} />
       {!canSubmit && <RequestDisabledNotice />}
-      <DetailSection title="شرایط خدمت" icon={<TaskAltOutlined />}>
+      <DetailSection title={D.conditions} icon={<TaskAltOutlined />}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-          {service.isSpecial && <ConditionChip label="طرح ویژه" />}
-          <ConditionChip
-            label={service.requiresCommitment ? 'نیازمند تعهد' : 'بدون نیاز به تعهد'}
-          />
-          <ConditionChip
-            label={service.supportsCorrection ? 'امکان اصلاح مدارک' : 'بدون مرحله اصلاح مدارک'}
-          />
+          {service.isSpecial && <ConditionChip label={D.special} />}
+          <ConditionChip label={service.requiresCommitment ? D.needsCommitment : D.noCommitment} />
+          <ConditionChip label={service.supportsCorrection ? D.correction : D.noCorrection} />
         </Box>
       </DetailSection>
-      <DetailSection title="موقعیت درخواست" icon={<PlaceOutlined />}>
-        <Typography>{`${args.city.name}، ${args.province.name}`}</Typography>
+      <DetailSection title={D.place} icon={<PlaceOutlined />}>
+        <Typography>{listText([args.city.name, args.province.name])}</Typography>
       </DetailSection>
       {consent && <SharingConsentNote />}
       {documents.length + fileFields.length > 0 && (
-        <DetailSection title="مدارک قابل اشتراک" icon={<FolderSharedOutlined />}>
+        <DetailSection title={D.documents} icon={<FolderSharedOutlined />}>
           {[...documents, ...fileFields].map((entry, i) => (
             <SharedItemRow
               key={`d${i}`}
               icon={<DescriptionOutlined />}
               label={labelOf(entry.key)}
-              line={`از پرونده نیوارو شما • ${obligation(entry.required)}`}
+              line={fill(D.fromFile, { obligation: obligation(entry.required) })}
             />
           ))}
         </DetailSection>
       )}
       {dataFields.length > 0 && (
-        <DetailSection title="اطلاعات قابل اشتراک" icon={<ShortTextOutlined />}>
+        <DetailSection title={D.fields} icon={<ShortTextOutlined />}>
           {dataFields.map((field, i) => (
             <SharedItemRow
               key={`f${i}`}
@@ -187,17 +187,15 @@ function DetailSections({
                 )
               }
               label={labelOf(field.key)}
-              line={`از اطلاعات ثبت‌شده در نیوارو • ${obligation(field.required)}`}
+              line={fill(D.fromRecords, { obligation: obligation(field.required) })}
             />
           ))}
         </DetailSection>
       )}
       {marriageTime && (
-        <DetailSection title="زمان ازدواج" icon={<CalendarMonthOutlined />}>
+        <DetailSection title={D.marriageTime} icon={<CalendarMonthOutlined />}>
           <Typography sx={{ lineHeight: 1.8 }}>
-            {marriageTime.required
-              ? 'تاریخ ازدواج ثبت‌شده در نیوارو نیز برای این خدمت به‌صورت الزامی به اشتراک گذاشته می‌شود.'
-              : 'تاریخ ازدواج ثبت‌شده در نیوارو نیز می‌تواند برای این خدمت به اشتراک گذاشته شود.'}
+            {marriageTime.required ? D.marriageTimeRequired : D.marriageTimeOptional}
           </Typography>
         </DetailSection>
       )}
@@ -236,7 +234,7 @@ export function ServiceCodeRow({ name, code }: { name: string; code: string }) {
         <Typography component="h2" sx={{ fontWeight: 700, color: c.heading }}>
           {name}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: c.muted }}>{`کد خدمت: ${code}`}</Typography>
+        <Typography sx={{ fontSize: 13, color: c.muted }}>{fill(D.code, { code })}</Typography>
       </Box>
     </Box>
   );
@@ -244,11 +242,7 @@ export function ServiceCodeRow({ name, code }: { name: string; code: string }) {
 
 export function RequestDisabledNotice() {
   return (
-    <AmberNotice
-      testId="request-disabled-notice"
-      title="چرا ثبت درخواست غیرفعال است؟"
-      text="مدرک ازدواج شما هنوز تکمیل یا تأیید نشده است. پس از تکمیل و تأیید مدارک در پروفایل، ثبت درخواست این خدمت فعال می‌شود."
-    />
+    <AmberNotice testId="request-disabled-notice" title={D.whyDisabled} text={D.whyDisabledText} />
   );
 }
 
@@ -290,15 +284,13 @@ export function SharingConsentNote() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: BRAND }}>
         <VerifiedUserOutlined />
-        <Typography sx={{ fontWeight: 700, color: c.heading }}>رضایت‌نامه اشتراک‌گذاری</Typography>
+        <Typography sx={{ fontWeight: 700, color: c.heading }}>{D.consent}</Typography>
       </Box>
       <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.8, color: c.heading }}>
-        با ثبت درخواست، اجازه می‌دهم اطلاعات و مدارک زیر که پیش‌تر در نیوارو ثبت کرده‌ام، فقط برای
-        بررسی و ارائه همین خدمت در اختیار سامانه سلویک قرار گیرد. در این مرحله هیچ مدرکی دوباره
-        بارگذاری نمی‌شود.
+        {D.consentText}
       </Typography>
       <Typography sx={{ mt: 1, fontSize: 14, fontWeight: 700, color: c.heading }}>
-        انتخاب «ثبت درخواست» به‌معنای پذیرش این شرایط است.
+        {D.consentNote}
       </Typography>
     </Box>
   );

@@ -32,7 +32,7 @@ describe('the request card', () => {
       <LifeServiceRequestCard request={request({ correctionReason: ' خوانا نیست ' })} />,
     );
     expect(screen.getByTestId('correction-reason').textContent).toBe(
-      'علت نیاز به اصلاح:  خوانا نیست ',
+      'علت نیاز به اصلاح: خوانا نیست',
     );
     unmount();
     renderScreen(<LifeServiceRequestCard request={request({ correctionReason: '   ' })} />);

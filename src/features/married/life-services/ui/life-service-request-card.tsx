@@ -9,11 +9,15 @@ import type { ReactNode } from 'react';
 import { jalaliDate } from '@/core/format/jalali-date';
 import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
 import { BRAND, useLifeColors } from './life-service-views';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { fill } from '@/core/format';
+
+const R = lifeServicesTexts.requests;
 
 const STATUSES: Readonly<Record<number, { text: string; colour: string }>> = {
-  2: { text: 'تأیید شده', colour: '#16794B' },
-  3: { text: 'نیازمند اصلاح', colour: '#B26A00' },
-  4: { text: 'رد شده', colour: '#B42318' },
+  2: { text: R.approved, colour: '#16794B' },
+  3: { text: R.needsCorrection, colour: '#B26A00' },
+  4: { text: R.rejected, colour: '#B42318' },
 };
 
 /** The chip's text and colour: the server's text when given; the colour always by the code. */
@@ -23,7 +27,7 @@ export function requestStatusLook(
   brand: string,
 ): { text: string; colour: string } {
   const known = STATUSES[status];
-  const fallback = status === 1 ? 'در حال بررسی' : 'ثبت شده';
+  const fallback = status === 1 ? R.inReview : R.filed;
   return {
     text: statusText !== '' ? statusText : (known?.text ?? fallback),
     colour: known?.colour ?? brand,
@@ -83,7 +87,7 @@ export function LifeServiceRequestCard({
   onOpenLetter,
 }: LifeServiceRequestCardProps) {
   const c = useLifeColors();
-  const name = request.serviceName ? request.serviceName : 'خدمت سامانه سلویک';
+  const name = request.serviceName ? request.serviceName : R.unnamedService;
   const place = request.location?.displayText ?? '';
   const date = jalaliDate(request.createdAt);
   const reason = request.correctionReason?.trim() ? request.correctionReason : null;
@@ -133,12 +137,12 @@ export function LifeServiceRequestCard({
             fontSize: 14,
           }}
         >
-          {`علت نیاز به اصلاح: ${reason}`}
+          {fill(R.correctionReason, { reason })}
         </Box>
       )}
       {request.introductionLetter?.available === true && (
         <Box sx={{ mt: '12px' }}>
-          <RequestInfoLine icon={<DescriptionOutlined />} text="معرفی‌نامه صادر شده است" />
+          <RequestInfoLine icon={<DescriptionOutlined />} text={R.letterIssued} />
         </Box>
       )}
       {onOpenLetter && (
@@ -149,7 +153,7 @@ export function LifeServiceRequestCard({
           onClick={onOpenLetter}
           sx={wideButton}
         >
-          مشاهده یا دانلود معرفی‌نامه
+          {R.openLetter}
         </Button>
       )}
       {onAcceptCommitment && (
@@ -161,7 +165,7 @@ export function LifeServiceRequestCard({
           onClick={onAcceptCommitment}
           sx={wideButton}
         >
-          ثبت تعهدنامه
+          {R.commit}
         </Button>
       )}
     </Box>

@@ -2,6 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export const BRAND = '#A8004E';
 
@@ -112,7 +113,7 @@ export function AmberNotice({ title, text, action, testId }: AmberNoticeProps) {
 export function CentredProgress() {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress aria-label="در حال بارگذاری" />
+      <CircularProgress aria-label={lifeServicesTexts.loading} />
     </Box>
   );
 }

@@ -30,6 +30,11 @@ import {
 } from './life-service-views';
 import { chooseServiceLocation } from './service-location-screen';
 import { openServiceDetail } from './life-service-detail-screen';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { countText, fill } from '@/core/format';
+import { listText } from '@/core/format/list';
+
+const S = lifeServicesTexts.services;
 
 const ESTIMATED_ROW_PX = 132;
 
@@ -69,9 +74,9 @@ export function LifeServicesScreen({ chain, province, city }: LifeServicesScreen
       return (
         <ServiceListMessageView
           icon={<CloudOffOutlined />}
-          title="دریافت خدمات انجام نشد"
-          message="لطفاً اتصال اینترنت را بررسی کنید."
-          buttonText="تلاش دوباره"
+          title={S.loadFailed}
+          message={S.loadFailedHint}
+          buttonText={lifeServicesTexts.retry}
           onPressed={() => void page.loadServices()}
         />
       );
@@ -79,13 +84,9 @@ export function LifeServicesScreen({ chain, province, city }: LifeServicesScreen
     return (
       <ServiceListMessageView
         icon={<SearchOff />}
-        title={`خدمتی در ${view.city.name} پیدا نشد`}
-        message={
-          view.search.trim() !== ''
-            ? 'عبارت جست‌وجو را تغییر دهید یا شهر دیگری انتخاب کنید.'
-            : 'می‌توانید شهر دیگری را انتخاب کنید.'
-        }
-        buttonText="تغییر استان و شهر"
+        title={fill(S.noneIn, { city: view.city.name })}
+        message={view.search.trim() !== '' ? S.noneForSearch : S.noneHint}
+        buttonText={S.changePlace}
         onPressed={() => void page.changeLocation()}
       />
     );
@@ -94,7 +95,7 @@ export function LifeServicesScreen({ chain, province, city }: LifeServicesScreen
   return (
     <ThemeModeBuilder
       builder={() => (
-        <LifePage testId="life-services-screen" appBar={<BackAppBar title="خدمات سامانه سلویک" />}>
+        <LifePage testId="life-services-screen" appBar={<BackAppBar title={S.title} />}>
           <ServiceLocationHeader
             province={view.province}
             city={view.city}
@@ -134,14 +135,14 @@ function ServicesList({ page, view }: { page: LifeServicesListState; view: LifeS
             </Box>
           )}
           <Typography data-testid="services-count-line" sx={{ color: c.muted, fontSize: 14 }}>
-            {`${page.shownCount.toLocaleString('fa-IR')} خدمت در ${view.city.name}`}
+            {fill(S.countIn, { count: countText(page.shownCount), city: view.city.name })}
           </Typography>
         </Box>
       );
     if (index === count - 1)
       return view.loadingMore ? (
         <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-          <CircularProgress size={24} aria-label="در حال بارگذاری" />
+          <CircularProgress size={24} aria-label={lifeServicesTexts.loading} />
         </Box>
       ) : (
         <Box sx={{ height: 8 }} />
@@ -193,7 +194,7 @@ function ServicesList({ page, view }: { page: LifeServicesListState; view: LifeS
 }
 
 export function PendingDocumentsNotice() {
-  return <AmberNotice text="ثبت برخی خدمات تا زمان تکمیل و تأیید مدارک ازدواج غیرفعال است." />;
+  return <AmberNotice text={S.documentsPending} />;
 }
 
 export interface ServiceLocationHeaderProps {
@@ -227,13 +228,13 @@ export function ServiceLocationHeader({
         }}
       >
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ fontSize: 12, color: c.muted }}>موقعیت خدمات</Typography>
-          <Typography
-            sx={{ fontWeight: 700, color: c.heading }}
-          >{`${city.name}، ${province.name}`}</Typography>
+          <Typography sx={{ fontSize: 12, color: c.muted }}>{S.placeLabel}</Typography>
+          <Typography sx={{ fontWeight: 700, color: c.heading }}>
+            {listText([city.name, province.name])}
+          </Typography>
         </Box>
         <Button size="small" onClick={onChangeLocation}>
-          تغییر
+          {S.change}
         </Button>
       </Box>
       <Box
@@ -254,17 +255,17 @@ export function ServiceLocationHeader({
         <InputBase
           fullWidth
           value={search}
-          placeholder="جست‌وجوی خدمت در این شهر"
+          placeholder={S.search}
           onChange={(e) => onSearchChanged(e.target.value)}
           inputProps={{
-            'aria-label': 'جست‌وجوی خدمت در این شهر',
+            'aria-label': S.search,
             enterKeyHint: 'search',
             type: 'search',
           }}
           sx={{ py: 1 }}
         />
         {search !== '' && (
-          <IconButton size="small" aria-label="پاک کردن جست‌وجو" onClick={onClear}>
+          <IconButton size="small" aria-label={S.clearSearch} onClick={onClear}>
             <Clear />
           </IconButton>
         )}

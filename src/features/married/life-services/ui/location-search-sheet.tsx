@@ -7,6 +7,9 @@ import type { LifeServicePlace } from '@/features/married/life-services/data/lif
 import { filterPlaces } from '@/features/married/life-services/state/service-location-state';
 import { BRAND } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+
+const L = lifeServicesTexts.location;
 
 export interface LocationSearchSheetProps {
   title: string;
@@ -34,7 +37,7 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, pt: 2, pb: '10px' }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{title}</Typography>
-        <IconButton aria-label="بستن" onClick={() => onClose()}>
+        <IconButton aria-label={lifeServicesTexts.close} onClick={() => onClose()}>
           <Close />
         </IconButton>
       </Box>
@@ -53,10 +56,10 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
           <InputBase
             autoFocus
             fullWidth
-            placeholder="جست‌وجو"
+            placeholder={L.search}
             value={query}
             onChange={(e) => setQuery(e.target.value)}
-            inputProps={{ 'aria-label': 'جست‌وجو' }}
+            inputProps={{ 'aria-label': L.search }}
             sx={{ py: 1 }}
           />
         </Box>
@@ -65,7 +68,7 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
       <Box sx={{ flex: 1, overflowY: 'auto' }} role="list">
         {shown.length === 0 ? (
           <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: '#70616D' }}>
-            موردی پیدا نشد
+            {L.nothingFound}
           </Box>
         ) : (
           shown.map((place, i) => (
@@ -88,7 +91,7 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
               >
                 <Box sx={{ flex: 1 }}>{place.name}</Box>
                 {selected?.id === place.id && (
-                  <CheckCircle sx={{ color: BRAND }} aria-label="انتخاب‌شده" />
+                  <CheckCircle sx={{ color: BRAND }} aria-label={L.chosen} />
                 )}
               </Box>
             </Box>

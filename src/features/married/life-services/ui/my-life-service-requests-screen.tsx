@@ -21,6 +21,9 @@ import { CentredProgress, LifeMessageView, LifePage } from './life-service-views
 import { openCommitmentLetter } from './commitment-letter-dialog';
 import { chooseServiceLocation } from './service-location-screen';
 import { openServicesPage } from './life-services-screen';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+
+const R = lifeServicesTexts.requests;
 
 const AGREEMENT_KEY = 'selvikFacilitiesRequestAggrement';
 
@@ -56,9 +59,9 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
       return (
         <LifeMessageView
           icon={<ErrorOutline />}
-          title="دریافت درخواست‌ها انجام نشد"
-          message="اتصال اینترنت را بررسی کنید و دوباره تلاش کنید."
-          buttonText="تلاش دوباره"
+          title={R.loadFailed}
+          message={lifeServicesTexts.checkConnection}
+          buttonText={lifeServicesTexts.retry}
           onPressed={() => void page.loadRequests()}
         />
       );
@@ -66,9 +69,9 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
       return (
         <LifeMessageView
           icon={<InboxOutlined />}
-          title="هنوز درخواستی ثبت نکرده‌اید"
-          message="برای مشاهده خدمات شهر خود و ثبت اولین درخواست، از دکمه زیر استفاده کنید."
-          buttonText="ثبت درخواست جدید"
+          title={R.none}
+          message={R.noneHint}
+          buttonText={R.fileFirst}
           onPressed={() => void page.openNewRequest()}
         />
       );
@@ -101,7 +104,7 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
           ))}
           {view.isLoadingMore && (
             <Box sx={{ display: 'grid', placeItems: 'center', p: 2 }}>
-              <CircularProgress size={24} thickness={2} aria-label="در حال بارگذاری" />
+              <CircularProgress size={24} thickness={2} aria-label={lifeServicesTexts.loading} />
             </Box>
           )}
         </Box>
@@ -110,10 +113,7 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
   };
 
   return (
-    <LifePage
-      testId="my-life-service-requests-screen"
-      appBar={<BackAppBar title="درخواست‌های من" />}
-    >
+    <LifePage testId="my-life-service-requests-screen" appBar={<BackAppBar title={R.title} />}>
       {body()}
       <Fab
         variant="extended"
@@ -122,7 +122,7 @@ export function MyLifeServiceRequestsScreen({ chain }: { chain: LifeServicesChai
         sx={{ position: 'absolute', bottom: 24, insetInlineStart: 24 }}
       >
         <Add sx={{ marginInlineStart: 1 }} />
-        درخواست جدید
+        {R.newRequest}
       </Fab>
     </LifePage>
   );

@@ -16,6 +16,9 @@ import type {
 import { ServiceLocationState } from '@/features/married/life-services/state/service-location-state';
 import { BRAND, LifePage, useLifeColors } from './life-service-views';
 import { pickPlace } from './location-search-sheet';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+
+const L = lifeServicesTexts.location;
 
 export interface ServiceLocationScreenProps {
   api: LifeServicesApi;
@@ -48,7 +51,7 @@ export function ServiceLocationScreen({
   return (
     <LifePage
       testId="service-location-screen"
-      appBar={<BackAppBar title="انتخاب موقعیت خدمت" />}
+      appBar={<BackAppBar title={L.title} />}
       bottom={
         <Box sx={{ p: 2, bgcolor: c.surface, borderTop: `1px solid ${c.border}` }}>
           <Button
@@ -59,7 +62,7 @@ export function ServiceLocationScreen({
             onClick={() => choice && navigator.pop(choice)}
             sx={{ py: '15px', borderRadius: '14px', fontWeight: 700 }}
           >
-            مشاهده خدمات این شهر
+            {L.show}
           </Button>
         </Box>
       }
@@ -77,25 +80,23 @@ export function ServiceLocationScreen({
         >
           <PlaceOutlined sx={{ color: BRAND }} />
           <Box>
-            <Typography sx={{ fontWeight: 700, color: c.heading }}>
-              خدمات نزدیک به موقعیت شما
-            </Typography>
+            <Typography sx={{ fontWeight: 700, color: c.heading }}>{L.heading}</Typography>
             <Typography sx={{ fontSize: 13, color: c.muted, lineHeight: 1.7, mt: '6px' }}>
-              ابتدا استان و شهر را مشخص کنید تا فقط خدمات قابل ارائه در همان شهر نمایش داده شوند.
+              {L.hint}
             </Typography>
           </Box>
         </Box>
         <Box sx={{ mt: '20px' }}>
           <LocationPickerField
             icon={<MapOutlined />}
-            label="استان"
-            value={view.selectedProvince?.name ?? 'استان را انتخاب کنید'}
+            label={L.province}
+            value={view.selectedProvince?.name ?? L.pickProvince}
             loading={view.isLoadingProvinces}
             onTap={page.provinceReacts ? () => void page.pickProvince() : undefined}
           />
           {view.provincesFailed && (
             <LocationLoadError
-              message="دریافت استان‌ها انجام نشد."
+              message={L.provincesFailed}
               onRetry={() => void page.loadProvinces()}
             />
           )}
@@ -103,19 +104,15 @@ export function ServiceLocationScreen({
         <Box sx={{ mt: '14px' }}>
           <LocationPickerField
             icon={<LocationCityOutlined />}
-            label="شهر"
+            label={L.city}
             value={
-              view.selectedCity?.name ??
-              (view.selectedProvince ? 'شهر را انتخاب کنید' : 'ابتدا استان را انتخاب کنید')
+              view.selectedCity?.name ?? (view.selectedProvince ? L.pickCity : L.provinceFirst)
             }
             loading={view.isLoadingCities}
             onTap={page.cityReacts ? () => void page.pickCity() : undefined}
           />
           {view.citiesFailed && (
-            <LocationLoadError
-              message="دریافت شهرها انجام نشد."
-              onRetry={() => page.retryCities()}
-            />
+            <LocationLoadError message={L.citiesFailed} onRetry={() => page.retryCities()} />
           )}
         </Box>
       </Box>
@@ -165,7 +162,7 @@ export function LocationPickerField({
       </Box>
       <Box sx={{ width: 22, height: 22, display: 'grid', placeItems: 'center' }}>
         {loading ? (
-          <CircularProgress size={18} thickness={2} aria-label="در حال بارگذاری" />
+          <CircularProgress size={18} thickness={2} aria-label={lifeServicesTexts.loading} />
         ) : (
           <ChevronLeft sx={{ color: c.muted, opacity: onTap ? 1 : 0.4 }} />
         )}
@@ -179,7 +176,7 @@ export function LocationLoadError({ message, onRetry }: { message: string; onRet
     <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center' }}>
       <Typography sx={{ flex: 1, color: '#D32F2F', fontSize: 14 }}>{message}</Typography>
       <Button size="small" onClick={onRetry}>
-        تلاش دوباره
+        {lifeServicesTexts.retry}
       </Button>
     </Box>
   );

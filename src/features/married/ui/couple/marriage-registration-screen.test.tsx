@@ -107,7 +107,7 @@ describe('PartnerCard', () => {
     });
     expect(shown.chips).toEqual(['استان: تهران', 'تحصیلات: کارشناسی، معماری']);
     expect(shown.text).toContain('نگار -');
-    expect(shown.text).toContain('کد ملی :  -');
+    expect(shown.text).toContain('کد ملی : -');
   });
 
   it('without education parts there is no education chip', () => {

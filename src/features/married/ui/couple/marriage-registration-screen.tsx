@@ -26,10 +26,10 @@ import { MarriedDashboardPresenterToken } from '@/features/married/state/married
 import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
 import { NoticeBox } from '@/features/married/ui/notice-box';
 import { PartnerCard } from './partner-card';
+import { coupleTexts } from '@/texts/married/couple';
 
-const FILL_FIELDS = 'لطفا فیلدهای خواسته شده را پر نمایید';
-const NOTICE =
-  'لطفا کد ملی و تاریخ تولد همسر خود به همراه شناسه یکتای عقدنامه وارد نمایید تا اعتبارسنجی سیستم جهت ثبت ازدواج انجام شود';
+const FILL_FIELDS = coupleTexts.fillFields;
+const NOTICE = coupleTexts.notice;
 
 /** What the dashboard loaded last prefills the certificate; nothing is requested for it. */
 function loadedCertificate(): { code: string; date: string } {
@@ -103,7 +103,7 @@ export default function MarriageRegistrationScreen() {
   const fields = [
     <AppTextFormField
       key="code"
-      label="شناسه سند عقدنامه"
+      label={coupleTexts.certificateCode}
       disabled={false}
       initialText={start.code}
       validateAlways={false}
@@ -111,14 +111,16 @@ export default function MarriageRegistrationScreen() {
     />,
     <PickerField
       key="date"
-      label="تاریخ ثبت عقدنامه "
+      label={coupleTexts.certificateDate}
       value={date}
       disabled={false}
-      onOpen={() => pickDate('انتخاب تاریخ عقد', { firstYear: 1310, yearCount: 96 }, setDate)}
+      onOpen={() =>
+        pickDate(coupleTexts.pickCertificateDate, { firstYear: 1310, yearCount: 96 }, setDate)
+      }
     />,
     <AppTextFormField
       key="partner-code"
-      label="کد ملی همسر"
+      label={coupleTexts.partnerNationalCode}
       disabled={false}
       keyboardType="number"
       maxLength={10}
@@ -127,7 +129,7 @@ export default function MarriageRegistrationScreen() {
     />,
     <PickerField
       key="partner-birth"
-      label="تاریخ تولد همسر"
+      label={coupleTexts.partnerBirthday}
       value={partnerBirth}
       disabled={false}
       onOpen={() =>
@@ -146,7 +148,11 @@ export default function MarriageRegistrationScreen() {
       data-testid="marriage-registration"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
-      <MainAppBar title="ثبت ازدواج" onBack={() => navigator.pop()} showNotifications={false} />
+      <MainAppBar
+        title={coupleTexts.title}
+        onBack={() => navigator.pop()}
+        showNotifications={false}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <NoticeBox text={NOTICE} />
         {fields.map((field, index) => (
@@ -164,7 +170,7 @@ export default function MarriageRegistrationScreen() {
       <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: '#FFFFFF', m: 2, height: 55 }}>
         {partner ? (
           <LoadingButton
-            label="ثبت ازدواج"
+            label={coupleTexts.register}
             labelStyle={AppTextStyles.white18}
             gradient={AppGradients.brand}
             width="100%"
@@ -173,7 +179,7 @@ export default function MarriageRegistrationScreen() {
           />
         ) : (
           <LoadingButton
-            label="استعلام"
+            label={coupleTexts.inquire}
             labelStyle={AppTextStyles.white18}
             gradient={AppGradients.brand}
             width="100%"

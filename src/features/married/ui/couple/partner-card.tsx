@@ -6,18 +6,18 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, jalaliDate } from '@/core/format';
+import { listText } from '@/core/format/list';
+import { coupleTexts } from '@/texts/married/couple';
 import type { VerifiedPartner } from '@/features/married/data/verified-partner';
 
-const orDash = (text: string | null) => (text === null || text === '' ? '-' : text);
+const P = coupleTexts.partner;
+const orDash = (text: string | null) => (text === null || text === '' ? P.none : text);
 const present = (text: string | null): text is string => text !== null && text !== '';
-const inPersianDigits = (text: string | null) => (text === null ? null : toPersianDigits(text));
 
 /** The education parts present, stage first. */
 export function educationOf(partner: VerifiedPartner): string {
-  return [partner.text('educationalStageText'), partner.text('fieldOfStudy')]
-    .filter(present)
-    .join('، ');
+  return listText([partner.text('educationalStageText'), partner.text('fieldOfStudy')]);
 }
 
 function Chip({
@@ -59,10 +59,10 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
   const [education] = useState(() => educationOf(partner));
   const gender = partner.gender;
   const chips: [SvgIconComponent, string, string | null][] = [
-    [MapOutlined, 'استان', partner.text('placeOfResidenceProvinceName')],
-    [LocationCityOutlined, 'شهر', partner.text('placeOfResidenceCityName')],
-    [CakeOutlined, 'تولد', inPersianDigits(partner.text('birthday'))],
-    [SchoolOutlined, 'تحصیلات', education],
+    [MapOutlined, P.province, partner.text('placeOfResidenceProvinceName')],
+    [LocationCityOutlined, P.city, partner.text('placeOfResidenceCityName')],
+    [CakeOutlined, P.birthday, jalaliDate(partner.text('birthday'))],
+    [SchoolOutlined, P.education, education],
   ];
   return (
     <Box
@@ -89,7 +89,7 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
             {`${orDash(partner.text('firstname'))} ${orDash(partner.text('lastname'))}`}
           </Typography>
           <Typography sx={{ fontSize: 12, color: '#757575' }}>
-            {`کد ملی :  ${orDash(inPersianDigits(partner.text('nationalID')))}`}
+            {fill(P.nationalCode, { code: orDash(digitsText(partner.text('nationalID'))) })}
           </Typography>
         </Box>
       </Box>

@@ -10,6 +10,8 @@ import {
   maxLengthCheck,
 } from '@/data/mate/married-registration';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { fill } from '@/core/format';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 /** The form's typed values: the body's texts (the form has no father's name) and two more. */
 export const FORM_TEXT_KEYS = [
@@ -167,24 +169,26 @@ export function toBody(form: MarriedRegistrationForm): MarriedRegistrationBody {
   return body;
 }
 
+const L = marriedRegistrationTexts.labels;
+
 const SECOND_CHECKS: readonly (readonly [
   string,
   FieldValidator,
   (b: MarriedRegistrationBody) => string | null,
 ])[] = [
-  ['نام: ', V.firstName, (b) => b.firstname],
-  ['نام خانوادگی: ', V.lastName, (b) => b.lastname],
-  ['کد ملی: ', V.nationalCode, (b) => b.nationalID],
-  ['کد ناحیه: ', V.areaCode, (b) => b.telephoneNumberAreaCode],
-  ['شماره تلفن: ', V.phoneNumber, (b) => b.telephoneNumber],
-  ['کد پستی: ', V.postalCode, (b) => b.zipCode],
-  ['تاریخ تولد: ', V.date, (b) => b.birthday],
+  [L.firstName, V.firstName, (b) => b.firstname],
+  [L.lastName, V.lastName, (b) => b.lastname],
+  [L.nationalCode, V.nationalCode, (b) => b.nationalID],
+  [L.areaCode, V.areaCode, (b) => b.telephoneNumberAreaCode],
+  [L.phoneNumber, V.phoneNumber, (b) => b.telephoneNumber],
+  [L.postalCode, V.postalCode, (b) => b.zipCode],
+  [L.birthday, V.date, (b) => b.birthday],
 ];
 
 /** The body checked once more before it goes: one line per failed check, its label first. */
 export function bodyProblems(body: MarriedRegistrationBody): string[] {
   return SECOND_CHECKS.flatMap(([label, check, value]) => {
     const message = check(value(body));
-    return message === null ? [] : [`${label}${message}`];
+    return message === null ? [] : [fill(marriedRegistrationTexts.problem, { label, message })];
   });
 }

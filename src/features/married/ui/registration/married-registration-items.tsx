@@ -41,6 +41,7 @@ import {
   type MarriedRegistrationForm,
 } from './married-registration-form';
 import { NoticeBox } from '@/features/married/ui/notice-box';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 export interface FormItemContext {
   form: MarriedRegistrationForm;
@@ -182,8 +183,7 @@ function section(title: string): FormItem {
   };
 }
 
-const FESTIVAL_NOTE =
-  'اگر از طریق جشنواره وارد شده‌اید، لطفاً جشنواره را انتخاب کنید. در غیر این صورت نیازی به وارد کردن جشنواره نیست.';
+const FESTIVAL_NOTE = marriedRegistrationTexts.festivalNote;
 
 function note(textOfNote: string): FormItem {
   return { id: 'festival-note', render: () => <NoticeBox text={textOfNote} /> };
@@ -201,29 +201,41 @@ function phoneLine(area: FormItem, phone: FormItem): FormItem {
 }
 
 const t = () => FeatureTexts.instance;
+const S = marriedRegistrationTexts.sections;
+const L = marriedRegistrationTexts.labels;
 
 const place = (province: FormChoiceKey) => (ctx: FormItemContext) =>
   pickCity(ctx.navigator, ctx.form.choices[province]?.id);
 
 /** The form's entries in screen order. */
 export function marriedRegistrationItems(): FormItem[] {
-  const names: TextLook = { label: 'نام', keyboard: 'name', maxLength: 50, icon: PersonOutlined };
+  const names: TextLook = {
+    label: L.firstName,
+    keyboard: 'name',
+    maxLength: 50,
+    icon: PersonOutlined,
+  };
   return [
-    section('اطلاعات شخصی'),
+    section(S.personal),
     text('firstname', names),
-    text('lastname', { ...names, label: 'نام خانوادگی' }),
-    text('nationalID', { label: 'کد ملی', keyboard: 'number', maxLength: 10, icon: BadgeOutlined }),
-    date('birthday', 'تاریخ تولد', () => t().chooseBirthDay, PersonalInfoSection.birthYears),
+    text('lastname', { ...names, label: L.lastName }),
+    text('nationalID', {
+      label: L.nationalCode,
+      keyboard: 'number',
+      maxLength: 10,
+      icon: BadgeOutlined,
+    }),
+    date('birthday', L.birthday, () => t().chooseBirthDay, PersonalInfoSection.birthYears),
     chips(
       'gender',
       () => t().gender,
       () => [new IdNameItem('1', t().mr), GenderCodes.femaleItem()],
     ),
     options('religion', t().religionForm, () => t().chooseReligionForm, ReligionCodes.choices),
-    text('religionDescription', { label: 'توضیحات دین (اختیاری) ', lines: 3, maxLength: 500 }),
-    picker('birthProvince', 'استان محل تولد ', ({ navigator }) => pickProvince(navigator)),
-    picker('placeOfBirthCityId', 'شهر محل تولد ', place('birthProvince')),
-    section('اطلاعات تماس'),
+    text('religionDescription', { label: L.religionDescription, lines: 3, maxLength: 500 }),
+    picker('birthProvince', L.birthProvince, ({ navigator }) => pickProvince(navigator)),
+    picker('placeOfBirthCityId', L.birthCity, place('birthProvince')),
+    section(S.contact),
     phoneLine(
       text('telephoneNumberAreaCode', {
         label: t().areaCode,
@@ -238,36 +250,36 @@ export function marriedRegistrationItems(): FormItem[] {
         ltr: true,
       }),
     ),
-    text('email', { label: 'ایمیل (اختیاری)', keyboard: 'email', maxLength: 100 }),
-    picker('residenceProvince', 'استان محل سکونت ', ({ navigator }) => pickProvince(navigator)),
-    picker('placeOfResidenceCityId', 'شهر محل سکونت ', place('residenceProvince')),
+    text('email', { label: L.email, keyboard: 'email', maxLength: 100 }),
+    picker('residenceProvince', L.residenceProvince, ({ navigator }) => pickProvince(navigator)),
+    picker('placeOfResidenceCityId', L.residenceCity, place('residenceProvince')),
     text('address', { label: t().liveForm, lines: 3, icon: HomeOutlined }),
-    text('zipCode', { label: 'کد پستی', keyboard: 'number', maxLength: 10 }),
-    section('اطلاعات تحصیلی'),
+    text('zipCode', { label: L.postalCode, keyboard: 'number', maxLength: 10 }),
+    section(S.education),
     options(
       'seminaryEducationLevel',
-      'سطح تحصیلات حوزوی ',
+      L.seminaryLevel,
       () => t().chooseYourHozeLevel,
       SeminaryEducationLevelCodes.choices,
     ),
     chips('turbanWearingStatus', () => t().moamamWearingStatus, TurbanWearingStatusCodes.choices),
     options(
       'educationStatus',
-      'وضعیت تحصیلی ',
+      L.educationStatus,
       () => t().chooseEducationStatus,
       EducationStatusCodes.choices,
     ),
     options(
       'educationalStage',
-      'سطح تحصیلات ',
+      L.educationStage,
       () => t().chooseYourEducation,
       EducationStageCodes.choices,
     ),
-    text('fieldOfStudy', { label: 'رشته تحصیلی', maxLength: 100 }),
-    section('اطلاعات شغلی'),
+    text('fieldOfStudy', { label: L.fieldOfStudy, maxLength: 100 }),
+    section(S.job),
     options(
       'jobStatus',
-      'وضعیت شغلی ',
+      L.jobStatus,
       () => t().chooseJob,
       (form) =>
         form.choices.gender?.id === '1'
@@ -276,55 +288,55 @@ export function marriedRegistrationItems(): FormItem[] {
     ),
     options(
       'contractType',
-      'نوع قرارداد ',
+      L.contractType,
       () => t().chooseContractForm,
       ContractTypeCodes.choices,
     ),
-    text('workplaceName', { label: 'نام محل کار ', maxLength: 200 }),
-    text('jobTitle', { label: 'عنوان شغلی ', maxLength: 200 }),
+    text('workplaceName', { label: L.workplace, maxLength: 200 }),
+    text('jobTitle', { label: L.jobTitle, maxLength: 200 }),
     text('jobDescription', {
-      label: 'توضیحات شغلی (اختیاری) ',
+      label: L.jobDescription,
       keyboard: 'multiline',
       lines: 2,
       maxLength: 500,
     }),
-    section('اطلاعات سلامتی'),
+    section(S.health),
     options(
       'conscriptionStatus',
-      'وضعیت سربازی ',
+      L.conscription,
       () => t().chooseYourSoldier,
       ConscriptionStatusCodes.choices,
     ),
     chips('hasSpecialDisease', () => t().hasSpecialDisease, yesNoOptions),
-    text('specificDiseaseName', { label: 'نام بیماری خاص ', maxLength: 200 }),
+    text('specificDiseaseName', { label: L.diseaseName, maxLength: 200 }),
     chips('hasDisability', () => t().disability, yesNoOptions),
-    text('disabilityName', { label: 'نام ناتوانی ', maxLength: 200 }),
-    section('اطلاعات مالی'),
+    text('disabilityName', { label: L.disabilityName, maxLength: 200 }),
+    section(S.finance),
     options(
       'familyHomeOwnershipStatus',
-      'وضعیت مالکیت خانه خانوادگی ',
+      L.homeOwnership,
       () => t().chooseYourHomeStatusForm,
       HomeOwnershipCodes.choices,
     ),
     options(
       'monthlyAverageIncome',
-      'متوسط درآمد ماهیانه',
+      L.income,
       () => t().chooseYourMeanIncome,
       MonthlyIncomeCodes.choices,
     ),
-    section('اطلاعات ازدواج'),
-    text('marriageCertificateCode', { label: 'شناسه سند عقدنامه', maxLength: 50 }),
+    section(S.marriage),
+    text('marriageCertificateCode', { label: L.certificateCode, maxLength: 50 }),
     date(
       'marriageCertificateDate',
-      'تاریخ ثبت عقدنامه',
-      () => 'انتخاب تاریخ',
+      L.certificateDate,
+      () => L.pickDate,
       () => ({ firstYear: 1310, yearCount: 96 }),
     ),
     note(FESTIVAL_NOTE),
     options(
       'festival',
-      'کد جشنواره (اختیاری)',
-      () => 'لطفا جشنواره را انتخاب نمایید',
+      L.festival,
+      () => L.pickFestival,
       () => FestivalCatalog.items(),
     ),
   ];

@@ -31,8 +31,9 @@ import {
   shownItems,
   type FormItemContext,
 } from './married-registration-items';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 
-const FIX_ERRORS = 'لطفا خطاهای فرم را اصلاح کنید';
+const FIX_ERRORS = marriedRegistrationTexts.fixErrors;
 
 /** The route's page: the shared presenter from the registry. */
 export default function MarriedRegistrationRoute() {
@@ -95,7 +96,11 @@ export function MarriedRegistrationScreen({
       data-testid="married-registration"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
     >
-      <MainAppBar title="فرم ثبت‌نام" onBack={() => navigator.pop()} showNotifications={false} />
+      <MainAppBar
+        title={marriedRegistrationTexts.title}
+        onBack={() => navigator.pop()}
+        showNotifications={false}
+      />
       <Box
         component="form"
         noValidate
@@ -118,7 +123,7 @@ export function MarriedRegistrationScreen({
         <Box sx={{ height: 55 }}>
           <GradientButton
             fullWidth
-            label={loading ? 'در حال ارسال اطلاعات...' : 'ثبت اطلاعات'}
+            label={loading ? marriedRegistrationTexts.sending : marriedRegistrationTexts.submit}
             labelStyle={AppTextStyles.white18}
             gradient={AppGradients.brand}
             radius={12}
