@@ -99,7 +99,6 @@ const UNMOVED = [
   'src/features/profile-editor/**',
   'src/features/profile-tab/**',
   'src/features/registration-forms/**',
-  'src/features/suggestions/**',
   'src/features/support/**',
 ];
 
