@@ -96,7 +96,6 @@ const UNMOVED = [
   'src/features/matchmaking/**',
   'src/features/meeting-rooms/**',
   'src/features/personality-tests/**',
-  'src/features/profile-editor/**',
   'src/features/profile-tab/**',
   'src/features/registration-forms/**',
   'src/features/support/**',
