@@ -90,7 +90,6 @@ const UNMOVED = [
   'src/features/agents/**',
   'src/features/assistant/**',
   'src/features/counselling/**',
-  'src/features/find-mates/**',
   'src/features/magazine/**',
   'src/features/married/**',
   'src/features/matchmaking/**',

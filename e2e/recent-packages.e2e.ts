@@ -17,7 +17,10 @@ describe('the recent packages of the single man', () => {
           matePackageInformation: [
             { packageName: 'قدیمی', isConsuming: false, isCompleted: true, packageCount: 3 },
             {
-              packageName: 'بسته پنج پیشنهاد',
+              packageName: 'پنج پیشنهاد',
+              purchaseTime: '1403/04/01',
+              systemSuggestionCount: 1,
+              ownFilterCount: 1,
               isConsuming: true,
               packageCount: 5,
               remainingPackageCount: 3,
@@ -37,7 +40,11 @@ describe('the recent packages of the single man', () => {
     await cards.first().waitFor({ timeout: ANSWER_MS });
     await expect(cards.count()).resolves.toBe(2);
     await checkScreen(page);
-    await expect(cards.first().textContent()).resolves.toContain('بسته پنج پیشنهاد');
+    const first = cards.first();
+    await first.getByText('بسته پنج پیشنهاد', { exact: true }).waitFor();
+    await first.getByText('پیشنهاد‌های هوشمند: ۱', { exact: true }).waitFor();
+    await first.getByText('پیشنهاد‌های دستی: ۱', { exact: true }).waitFor();
+    await first.getByText('تاریخ خرید: ۱۴۰۳/۰۴/۰۱', { exact: true }).waitFor();
     await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
     await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
       '۳درخواست باقی‌مانده از۵ درخواست',

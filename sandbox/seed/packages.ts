@@ -33,10 +33,14 @@ export function buildLastPackage(overrides: Json = {}): Json {
     lastMatePackageStatusDescription: 'فعال',
     matePackageInformation: [
       {
-        packageName: 'بسته سه پیشنهاد',
+        // The card writes the word "بسته" before the name itself.
+        packageName: 'سه پیشنهاد',
+        purchaseTime: '1403/04/01',
         isConsuming: true,
         packageCount: 3,
         remainingPackageCount: 2,
+        systemSuggestionCount: 1,
+        ownFilterCount: 0,
       },
     ],
     ...overrides,
@@ -50,10 +54,13 @@ export function buildManLastPackage(): Json {
     totalRemainingPackage: 3,
     matePackageInformation: [
       {
-        packageName: 'بسته پنج پیشنهاد',
+        packageName: 'پنج پیشنهاد',
+        purchaseTime: '1403/04/01',
         isConsuming: true,
         packageCount: 5,
         remainingPackageCount: 3,
+        systemSuggestionCount: 1,
+        ownFilterCount: 1,
       },
     ],
   });
