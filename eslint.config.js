@@ -95,7 +95,6 @@ const UNMOVED = [
   'src/features/matchmaking/**',
   'src/features/meeting-rooms/**',
   'src/features/personality-tests/**',
-  'src/features/profile-tab/**',
   'src/features/registration-forms/**',
   'src/features/support/**',
 ];
