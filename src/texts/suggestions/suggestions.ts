@@ -19,6 +19,7 @@ export const suggestionsTexts = {
   previousPerson: 'فرد قبلی',
   nextPerson: 'فرد بعدی',
   position: '{index} از {count}',
+  lastSeen: '{prefix} {date}',
 } as const;
 
 /** The labels of the suggested person's profile that the catalogue does not hold. */
