@@ -126,7 +126,7 @@ describe('account settings', () => {
     await expect(row(page, BUSY_ROW).getAttribute('data-enabled')).resolves.toBe('false');
     await row(page, BUSY_ROW).click();
     await page
-      .getByText('برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.')
+      .getByText('برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تأیید شده باشد.')
       .waitFor();
     await checkScreen(page, { afterSuccess: true });
   });

@@ -68,11 +68,14 @@ describe('the profile photo page', () => {
     await page.getByTestId('avatar-terms').waitFor({ state: 'detached' });
     await avatarScreen(page).getByRole('button', { name: 'بارگذاری عکس نمایه' }).click();
     await pickAndCrop(page);
-    await page.getByTestId('avatar-upload-overlay').getByText(/%$/).waitFor({ timeout: ANSWER_MS });
+    await page
+      .getByTestId('avatar-upload-overlay')
+      .getByText(/^[۰-۹]+٪$/)
+      .waitFor({ timeout: ANSWER_MS });
     await message(page)
       .getByText('عکس نمایه با موفقیت بارگذاری شد')
       .waitFor({ timeout: ANSWER_MS });
-    await avatarScreen(page).getByText('تایید نشده').waitFor();
+    await avatarScreen(page).getByText('تأیید نشده').waitFor();
     await avatarScreen(page).getByTestId('avatar-review-notice').waitFor();
     await page.goBack();
     await avatarScreen(page).waitFor({ state: 'detached' });
@@ -91,7 +94,7 @@ describe('the profile photo page', () => {
         saves.push(r);
     });
     await openAvatar(page, 'man');
-    await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: ANSWER_MS });
+    await avatarScreen(page).getByText('تأیید شده').waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await avatarScreen(page).getByRole('button', { name: 'تنظیمات نمایش نمایه' }).click();
     await page.getByRole('checkbox', { name: 'بدون محدودیت' }).click();
@@ -140,7 +143,7 @@ describe('the profile photo page', () => {
     const remove = calls.findIndex((c) => c.startsWith('DELETE'));
     expect(upload).toBeGreaterThanOrEqual(0);
     expect(remove).toBeGreaterThan(upload);
-    await avatarScreen(page).getByText('تایید نشده').waitFor();
+    await avatarScreen(page).getByText('تأیید نشده').waitFor();
   });
 
   it.each([
@@ -196,7 +199,7 @@ describe('the profile photo page', () => {
       await retry.waitFor({ timeout: ANSWER_MS });
       await updateSandboxSettings({ forcedStatuses: {}, malformedAnswers: {} });
       await retry.click();
-      await avatarScreen(page).getByText('تایید شده').waitFor({ timeout: ANSWER_MS });
+      await avatarScreen(page).getByText('تأیید شده').waitFor({ timeout: ANSWER_MS });
     },
   );
 
@@ -221,7 +224,7 @@ describe('the profile photo page', () => {
     await page.getByRole('button', { name: 'پرداخت ۱۵۰٬۰۰۰ ریال' }).click();
     await pickAndCrop(page);
     await message(page).getByText('خطا در بارگذاری مجدد عکس نمایه').waitFor({ timeout: ANSWER_MS });
-    await avatarScreen(page).getByText('تایید شده').waitFor();
+    await avatarScreen(page).getByText('تأیید شده').waitFor();
     await avatarScreen(page).getByRole('button', { name: 'جایگزینی عکس نمایه' }).waitFor();
   });
 

@@ -19,12 +19,12 @@ async function openRow(page: Page, title: string): Promise<void> {
 describe('the profile menu pages', () => {
   beforeEach(() => resetSandbox());
 
-  it('about us shows the build number after " ورژن: " in Persian digits', async () => {
+  it('about us shows the build number after "ورژن:" in Persian digits', async () => {
     const page = await newPage();
     await openRow(page, 'درباره ما');
     const version = page.getByTestId('about-version');
     await version.waitFor({ timeout: ANSWER_MS });
-    await expect.poll(() => version.textContent()).toMatch(/^ ورژن: [۰-۹]+$/);
+    await expect.poll(() => version.textContent()).toMatch(/^ورژن: [۰-۹]+$/);
     await checkScreen(page);
   });
 

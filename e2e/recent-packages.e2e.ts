@@ -34,12 +34,12 @@ describe('the recent packages of the single man', () => {
     await cards.first().waitFor({ timeout: ANSWER_MS });
     await expect(cards.count()).resolves.toBe(2);
     await checkScreen(page);
-    const card = cards.first();
-    await card.getByText('بسته پنج پیشنهاد', { exact: true }).waitFor();
+    const first = cards.first();
+    await first.getByText('بسته پنج پیشنهاد', { exact: true }).waitFor();
     // The seeded package gives 3 smart and 2 manual picks and was bought on 1403/04/01.
-    await expect(card.textContent()).resolves.toMatch(/هوشمند:\s*۳/);
-    await expect(card.textContent()).resolves.toMatch(/دستی:\s*۲/);
-    await expect(card.textContent()).resolves.toContain('۱۴۰۳/۰۴/۰۱');
+    await first.getByText('پیشنهاد‌های هوشمند: ۳', { exact: true }).waitFor();
+    await first.getByText('پیشنهاد‌های دستی: ۲', { exact: true }).waitFor();
+    await first.getByText('تاریخ خرید: ۱۴۰۳/۰۴/۰۱', { exact: true }).waitFor();
     await expect(cards.first().getAttribute('data-share')).resolves.toBe('0.6');
     await expect(cards.first().getByTestId('package-ring').textContent()).resolves.toBe(
       '۳درخواست باقی‌مانده از۵ درخواست',

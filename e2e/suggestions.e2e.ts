@@ -312,7 +312,7 @@ describe('my list when the server misbehaves', () => {
     await openFromDashboard(page, 'man', 'لیست من');
     const list = route(page, '/my-list');
     await page.getByText(forcedFailureText(500)).first().waitFor({ timeout: ANSWER_MS });
-    const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
+    const retry = list.getByRole('button', { name: 'تلاش دوباره', exact: true });
     await retry.waitFor();
     await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });
@@ -339,11 +339,11 @@ describe('my list when the server misbehaves', () => {
     const details = route(page, '/suggestion-details');
     await details.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, {
-      mainActions: [details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ })],
+      mainActions: [details.getByRole('button', { name: 'تلاش دوباره', exact: true })],
     });
 
     await updateSandboxSettings({ malformedAnswers: {}, delaysMs: { accept: 1500 } });
-    await details.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ }).click();
+    await details.getByRole('button', { name: 'تلاش دوباره', exact: true }).click();
     await details.getByRole('button', { name: 'ادامه مشخصات' }).click();
     const accept = shownRoute(page).getByRole('button', { name: 'ثبت درخواست', exact: true });
     // Both taps land: the second while the first send is still on its way.

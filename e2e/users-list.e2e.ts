@@ -181,7 +181,7 @@ describe('the users list on a faulty server', () => {
     const page = await newPage();
     const list = await openWomen(page);
     await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
-    const retry = list.getByRole('button', { name: /^تلاش (مجدد|دوباره)$/ });
+    const retry = list.getByRole('button', { name: 'تلاش دوباره', exact: true });
     await retry.waitFor();
     await checkScreen(page, { mainActions: [retry] });
     await updateSandboxSettings({ forcedStatuses: {} });

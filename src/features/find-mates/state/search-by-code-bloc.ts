@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { idleState, ScreenStateMixin } from '@/core/state';
+import { toLatinDigits } from '@/core/utils/text';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { SearchByCodeRepository } from '@/features/find-mates/api';
 import { publishLookup } from './publish-lookup';
@@ -9,7 +10,7 @@ export const USER_CODE_PATTERN = /^(?=.*[a-zA-Z])[a-zA-Z0-9]{4,10}$/;
 
 /** Persian digits made Latin, then upper case: how the code field shows what is typed. */
 export function normaliseUserCode(text: string): string {
-  return text.replace(/[\u06F0-\u06F9]/g, (d) => String(d.charCodeAt(0) - 0x06f0)).toUpperCase();
+  return toLatinDigits(text).toUpperCase();
 }
 
 /**

@@ -3,8 +3,9 @@ import type { LastPackageModel } from '@/data/mate/last-package';
 import { logError } from '@/services/error-log/record-error';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
 import type { SmartMatchingRepository } from '@/features/find-mates/api';
+import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
-export const NO_SMART_SUGGESTION = 'پیشنهاد هوشمندی یافت نشد.';
+export const NO_SMART_SUGGESTION = smartMatchingTexts.noSuggestion;
 
 /** What is left of the package in use; 0 without one. */
 export function remainingOfPackageInUse(lastPackage: LastPackageModel | null): number {

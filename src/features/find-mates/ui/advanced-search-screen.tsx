@@ -4,6 +4,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { AppColors } from '@/core/theme/app-colors';
 import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
 import { AdvancedManualFilterScreen } from '@/data/mate/search-filters/ui/advanced-manual-filter-screen';
+import { usersTexts } from '@/texts/find-mates/users';
 
 export interface AdvancedSearchScreenProps {
   controller: SearchFilterController;
@@ -15,7 +16,7 @@ export interface AdvancedSearchScreenProps {
   codeSearch: ReactNode;
 }
 
-const TAB_LABELS = ['فیلتر دستی', 'جستجو بر اساس کد'] as const;
+const TAB_LABELS = usersTexts.tabs;
 
 /** The manual filter and the search by user code, as two tabs. */
 export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
@@ -27,7 +28,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
     >
-      <BackAppBar title="جستجوی پیشرفته" onBack={onClose} />
+      <BackAppBar title={usersTexts.advancedSearch} onBack={onClose} />
       <Box sx={{ m: 2, borderRadius: '16px', bgcolor: '#F4F4F6', p: 0.5 }}>
         <Tabs
           value={tab}

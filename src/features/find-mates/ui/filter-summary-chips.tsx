@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-summary-rows';
+import { fill } from '@/core/format';
+import { usersTexts } from '@/texts/find-mates/users';
 
 type SummaryLabelLike = { label?: string | null };
 
@@ -10,10 +12,16 @@ export function summaryChipText(
 ): string | null {
   if (Array.isArray(value)) {
     if (value.length === 0) return null;
-    return `${title}: ${(value as readonly SummaryLabelLike[]).map((v) => v.label ?? '').join('، ')}`;
+    const labels = (value as readonly SummaryLabelLike[]).map((v) => v.label ?? '');
+    return fill(usersTexts.summaryChip, {
+      title,
+      value: labels.join(`${usersTexts.listSeparator} `),
+    });
   }
   const label = (value as SummaryLabelLike | null | undefined)?.label;
-  return label === null || label === undefined ? null : `${title}: ${label}`;
+  return label === null || label === undefined
+    ? null
+    : fill(usersTexts.summaryChip, { title, value: label });
 }
 
 /** The chosen filter, one pale chip per row in the rows' order. */

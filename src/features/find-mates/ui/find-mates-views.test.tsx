@@ -16,6 +16,8 @@ import {
   USER_CODE_PATTERN,
 } from '@/features/find-mates/state/search-by-code-bloc';
 import { UsersListBloc } from '@/features/find-mates/state/users-list-bloc';
+import { MatePackageInfoModel } from '@/data/mate/last-package';
+import { RecentPackageCard } from './recent-packages-screen';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { UserCard } from './user-card';
 import { UsersListCard } from './users-list-card';
@@ -97,6 +99,13 @@ describe('the user cards', () => {
     expect(within(screen.getByTestId('user-card')).getByTestId('user-card-code')).toHaveTextContent(
       '-',
     );
+  });
+
+  it('reads each fact as its label, a colon and the value, no bullet glued to the label', () => {
+    renderScreen(
+      <UsersListCard mate={mate({ residenceProvinceName: 'تهران' })} previouslyRejected={false} />,
+    );
+    expect(screen.getByTestId('fact-province')).toHaveTextContent(/^استان: تهران$/);
   });
 
   it('puts the rejected badge before the busy one', () => {
@@ -183,5 +192,34 @@ describe('the users list screen', () => {
     expect(screen.getByTestId('filter-chips')).toHaveTextContent('محدوده قدی: از 150 تا 190');
     fireEvent.click(screen.getByText('ویرایش فیلتر'));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a recent package card', () => {
+  const card = (json: Record<string, unknown>) => {
+    renderScreen(<RecentPackageCard item={MatePackageInfoModel.fromJson(json)} />);
+    return screen.getByTestId('recent-package-card');
+  };
+
+  it('names the package once, writes its counts and the purchase date as every list does', () => {
+    const shown = within(
+      card({
+        packageName: 'پنج پیشنهاد',
+        purchaseTime: '1403/4/1',
+        systemSuggestionCount: 1,
+        ownFilterCount: 2,
+        packageCount: 5,
+        remainingPackageCount: 3,
+      }),
+    );
+    shown.getByText('بسته پنج پیشنهاد');
+    shown.getByText('پیشنهاد\u200cهای هوشمند: ۱');
+    shown.getByText('پیشنهاد\u200cهای دستی: ۲');
+    shown.getByText('تاریخ خرید: ۱۴۰۳/۰۴/۰۱');
+    shown.getByText('۵ درخواست');
+  });
+
+  it('shows a dash for a purchase date the server left out', () => {
+    within(card({ packageName: 'الف' })).getByText('تاریخ خرید: —');
   });
 });

@@ -1,14 +1,19 @@
 import { Box, CircularProgress, Typography, useMediaQuery } from '@mui/material';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import PanTool from '@mui/icons-material/PanTool';
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, jalaliDate } from '@/core/format';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatePackageInfoModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { formatTexts } from '@/texts/format';
+import { recentPackagesTexts as T } from '@/texts/find-mates/recent-packages';
 import {
   packagesInUseFirst,
   type RecentPackagesBloc,
@@ -51,16 +56,16 @@ export function RecentPackagesView({ items }: { items: readonly MatePackageInfoM
   );
 }
 
-function CountRow({ label, value }: { label: string; value: number | null }) {
+function CountRow(props: { icon?: ReactNode; label: string; value: number | null }) {
   return (
-    <Typography sx={{ fontSize: 14 }}>
-      <Box component="span" sx={{ color: AppColors.primary, marginInlineStart: 0.5 }}>
-        •
-      </Box>
-      {label} {toPersianDigits(value ?? 0)}
+    <Typography sx={{ fontSize: 14, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+      {props.icon}
+      {fill(T.countRow, { label: props.label, count: props.value ?? 0 })}
     </Typography>
   );
 }
+
+const ICON_SX = { fontSize: 16, color: AppColors.primary } as const;
 
 export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
   const texts = FeatureTexts.instance;
@@ -83,24 +88,32 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 15, color: AppColors.primary }}>
-          بسته {item.packageName ?? ''}
+          {fill(T.title, { name: item.packageName })}
         </Typography>
         {completed && (
           <Box
             sx={{ bgcolor: 'grey.500', color: '#fff', borderRadius: '8px', px: 1, fontSize: 12 }}
           >
-            اتمام بسته
+            {T.completed}
           </Box>
         )}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mt: 2 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           {item.packageType === VIP_PACKAGE_TYPE ? (
-            <CountRow label="تعداد پیشنهادهای vip شما:" value={item.vipSuggestionCount} />
+            <CountRow label={T.vipCount} value={item.vipSuggestionCount} />
           ) : (
             <>
-              <CountRow label={texts.yourSystemSuggestions} value={item.systemSuggestionCount} />
-              <CountRow label={texts.yourFilterSuggestions} value={item.ownFilterCount} />
+              <CountRow
+                icon={<AutoAwesome sx={ICON_SX} />}
+                label={texts.yourSystemSuggestions}
+                value={item.systemSuggestionCount}
+              />
+              <CountRow
+                icon={<PanTool sx={ICON_SX} />}
+                label={texts.yourFilterSuggestions}
+                value={item.ownFilterCount}
+              />
             </>
           )}
         </Box>
@@ -135,18 +148,18 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
             }}
           >
             <Typography sx={{ fontWeight: 700, fontSize: 24 }}>
-              {toPersianDigits(completed ? 0 : (item.remainingPackageCount ?? 0))}
+              {digitsText(completed ? 0 : (item.remainingPackageCount ?? 0))}
             </Typography>
-            <Typography sx={{ fontSize: 8 }}>درخواست باقی‌مانده از</Typography>
+            <Typography sx={{ fontSize: 8 }}>{T.remainingOf}</Typography>
             <Typography sx={{ fontSize: 12, mt: '2px' }}>
-              {toPersianDigits(item.packageCount ?? 0)} درخواست
+              {fill(T.requests, { count: item.packageCount ?? 0 })}
             </Typography>
           </Box>
         </Box>
       </Box>
       <Box sx={{ borderTop: '1px solid #EEE', my: 2 }} />
       <Typography sx={{ fontSize: 13, color: 'grey.800' }}>
-        تاریخ خرید: {toPersianDigits(item.purchaseTime ?? '')}
+        {fill(T.purchaseDate, { date: jalaliDate(item.purchaseTime) ?? formatTexts.none })}
       </Typography>
     </Box>
   );

@@ -10,15 +10,18 @@ import {
   USER_CODE_PATTERN,
 } from '@/features/find-mates/state/search-by-code-bloc';
 import { UserCard } from './user-card';
+import { usersTexts } from '@/texts/find-mates/users';
 
 export interface SearchByCodeScreenProps {
   bloc: SearchByCodeBloc;
   onOpenMate?: (mate: SuggestableMateModel) => void;
 }
 
-const WRONG_CODE = 'کد وارد شده اشتباه است.';
-const EMPTY_CODE = 'کد کاربر را وارد کنید.';
-const NO_ONE_FOUND = 'کاربری با این کد پیدا نشد.';
+const {
+  wrongCode: WRONG_CODE,
+  emptyCode: EMPTY_CODE,
+  noOneFound: NO_ONE_FOUND,
+} = usersTexts.byCode;
 
 /** The advanced search's second tab: one member looked up by their user code. */
 export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps) {
@@ -58,10 +61,9 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
       sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, minHeight: '100%' }}
     >
       <Box>
-        <Typography sx={{ fontWeight: 700, mb: 1 }}>جستجو بر اساس کد کاربر</Typography>
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>{usersTexts.byCode.title}</Typography>
         <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
-          برای یافتن اطلاعات کاربر موردنظر خود، کد کاربری مربوطه را در کادر زیر وارد کنید و دکمه
-          جستجو را فشار دهید.
+          {usersTexts.byCode.hint}
         </Typography>
       </Box>
       <TextField
@@ -70,11 +72,15 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
         onKeyDown={(event) => {
           if (event.key === 'Enter') search();
         }}
-        placeholder="کد را وارد کنید"
+        placeholder={usersTexts.byCode.placeholder}
         error={error !== ''}
         helperText={error || undefined}
         slotProps={{
-          htmlInput: { dir: 'ltr', 'aria-label': 'کد کاربر', enterKeyHint: 'done' },
+          htmlInput: {
+            dir: 'ltr',
+            'aria-label': usersTexts.byCode.codeLabel,
+            enterKeyHint: 'done',
+          },
         }}
         sx={{ '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
       />
@@ -93,7 +99,7 @@ export function SearchByCodeScreen({ bloc, onOpenMate }: SearchByCodeScreenProps
         startIcon={<SearchIcon />}
         sx={{ bgcolor: AppColors.primary, borderRadius: '24px', height: 48, gap: 1 }}
       >
-        جستجو
+        {usersTexts.byCode.search}
       </Button>
     </Box>
   );

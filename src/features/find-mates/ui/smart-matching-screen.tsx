@@ -6,7 +6,7 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import { useEffect, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, persianDigitsInText } from '@/core/format';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
@@ -17,10 +17,11 @@ import {
   remainingOfPackageInUse,
   type SmartMatchingBloc,
 } from '@/features/find-mates/state/smart-matching-bloc';
+import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = 2;
-export const SMART_REQUEST_FAILED = 'خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.';
+export const SMART_REQUEST_FAILED = smartMatchingTexts.requestFailed;
 
 export interface SmartMatchingScreenProps {
   bloc: SmartMatchingBloc;
@@ -30,10 +31,7 @@ export interface SmartMatchingScreenProps {
 
 type Sheet = { kind: 'none' } | { kind: 'noPackage' } | { kind: 'count'; max: number };
 
-const EXPLANATION = [
-  'در بخش همسان‌گزینی هوشمند، با تحلیل اطلاعات شخصی، علایق و ویژگی‌های روان‌شناختی شما و سایر کاربران، افرادی به شما معرفی می‌شوند که بیشترین میزان تطابق را با معیارهای شما دارند. این فرآیند به صورت هوشمند و مبتنی بر الگوریتم‌های سازگاری انجام می‌شود تا احتمال موفقیت در آشنایی و ایجاد رابطه پایدار افزایش یابد.',
-  'برای استفاده از این قابلیت، پس از خرید بسته، می‌توانید تعداد پیشنهادهای هوشمند مورد نظرتان را (بر اساس ظرفیت بسته) مشخص کنید. به همان تعداد، افراد منتخب در بخش «لیست من» برای شما نمایش داده خواهند شد.',
-];
+const EXPLANATION = smartMatchingTexts.explanation;
 
 /** Takes part of the package in use as suggestions the server chooses. */
 export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchingScreenProps) {
@@ -87,7 +85,7 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       // The outcome of a granted request is news, not a fault: no copy button.
       if (result === null) NavigationService.instance.showToast(SMART_REQUEST_FAILED);
       // The server writes its count in Latin digits.
-      else NavigationService.instance.showToastIfAttached(toPersianDigits(result));
+      else NavigationService.instance.showToastIfAttached(persianDigitsInText(result));
     } catch (error) {
       void logUserEventParams('smart_matching_get_result', {
         status: 'error',
@@ -106,13 +104,11 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       dir="rtl"
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
     >
-      <BackAppBar title="پیشنهاد هوشمند" />
+      <BackAppBar title={smartMatchingTexts.title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box sx={{ borderRadius: '16px', bgcolor: '#FDEEF5', p: 2, textAlign: 'center' }}>
           <AutoAwesome sx={{ fontSize: 100, color: AppColors.primary }} />
-          <Typography sx={{ fontWeight: 700, mt: 1 }}>
-            سیستم تطبیق هوشمند بر اساس داده‌های علمی
-          </Typography>
+          <Typography sx={{ fontWeight: 700, mt: 1 }}>{smartMatchingTexts.heading}</Typography>
         </Box>
         {EXPLANATION.map((paragraph) => (
           <Typography key={paragraph} sx={{ textAlign: 'justify', lineHeight: 1.6, mt: 2 }}>
@@ -125,14 +121,13 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
           <Typography
             sx={{ bgcolor: '#FDECEC', color: '#8B0000', borderRadius: '12px', p: 1.5, mb: 1.5 }}
           >
-            همسان‌گزینی هوشمند در حال حاضر برای شما فعال نیست. این بخش پس از تکمیل اطلاعات شخصی و
-            تأیید آن توسط کارشناسان ما، به‌صورت خودکار فعال خواهد شد.
+            {smartMatchingTexts.notAllowed}
           </Typography>
         )}
         <BusyButton
-          label="دریافت پیشنهاد هوشمند"
+          label={smartMatchingTexts.getSmartSuggestion}
           busy={busy}
-          busyLabel="در حال بارگذاری"
+          busyLabel={smartMatchingTexts.loading}
           disabled={!allowed}
           onClick={() => void start()}
         />
@@ -146,14 +141,11 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
         <Box dir="rtl" data-testid="no-package-sheet" sx={{ p: 3, textAlign: 'center' }}>
           <Inventory2Outlined sx={{ fontSize: 48, color: AppColors.primary }} />
           <Typography sx={{ fontSize: 18, fontWeight: 700, my: 1 }}>
-            یک بسته انتخاب کنید و شروع کنید
+            {smartMatchingTexts.choosePackage}
           </Typography>
-          <Typography sx={{ mb: 2 }}>
-            برای استفاده از همسان‌گزینی هوشمند، ابتدا باید از بخش خرید بسته در صفحه نیوارویاب بسته
-            تهیه کنید. در حال حاضر بسته فعالی ندارید.
-          </Typography>
+          <Typography sx={{ mb: 2 }}>{smartMatchingTexts.noPackage}</Typography>
           <Button fullWidth variant="outlined" onClick={() => setSheet({ kind: 'none' })}>
-            بستن
+            {smartMatchingTexts.close}
           </Button>
         </Box>
       </Drawer>
@@ -188,19 +180,16 @@ function CountSheet(props: {
     >
       <Box dir="rtl" data-testid="count-sheet" sx={{ p: 3 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="بستن" disabled={submitting} onClick={onClose}>
+          <IconButton aria-label={smartMatchingTexts.close} disabled={submitting} onClick={onClose}>
             <Close />
           </IconButton>
         </Box>
         <Box sx={{ textAlign: 'center' }}>
           <AutoAwesome sx={{ fontSize: 40, color: AppColors.primary }} />
           <Typography sx={{ fontSize: 18, fontWeight: 700, my: 1 }}>
-            میزان استفاده از ظرفیت بسته
+            {smartMatchingTexts.capacityTitle}
           </Typography>
-          <Typography>
-            با کشیدن نوار زیر، تعیین کنید چه تعداد از ظرفیت بسته‌تان را برای دریافت پیشنهاد هوشمند
-            اختصاص می‌دهید.
-          </Typography>
+          <Typography>{smartMatchingTexts.capacityHint}</Typography>
         </Box>
         <Box sx={{ px: 1, mt: 3 }}>
           <Slider
@@ -210,18 +199,18 @@ function CountSheet(props: {
             step={1}
             marks
             valueLabelDisplay="on"
-            valueLabelFormat={(v) => toPersianDigits(Math.trunc(v))}
+            valueLabelFormat={(v) => digitsText(Math.trunc(v))}
             disabled={submitting}
             onChange={(_, v) => setValue(v as number)}
-            slotProps={{ input: { 'aria-label': 'تعداد پیشنهاد' } }}
+            slotProps={{ input: { 'aria-label': smartMatchingTexts.countLabel } }}
             sx={{ color: AppColors.primary, '& .MuiSlider-rail': { color: '#DDD' } }}
           />
         </Box>
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>
-          حداکثر تعداد مجاز: {toPersianDigits(max)}
+          {fill(smartMatchingTexts.maximum, { count: max })}
         </Typography>
         <BusyButton
-          label="دریافت پیشنهاد"
+          label={smartMatchingTexts.getSuggestion}
           busy={submitting}
           disabled={value === 0}
           onClick={() => onSubmit(value)}

@@ -4,6 +4,7 @@ import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { mateFacts } from '@/data/mate/suggestable/mate-facts';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { usersTexts } from '@/texts/find-mates/users';
 
 /** "-" for a missing or empty value. */
 export function valueOrDash(value: string | null | undefined): string {
@@ -56,7 +57,7 @@ export function UserCard({ mate, previouslyRejected, onOpen }: UserCardProps) {
           </Typography>
         </Box>
         {previouslyRejected && <Box sx={BADGE_SX}>{texts.previouslyRejected}</Box>}
-        {mate.isBusy && <Box sx={BADGE_SX}>کاربر مشغول است</Box>}
+        {mate.isBusy && <Box sx={BADGE_SX}>{usersTexts.busy}</Box>}
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
         {mateFacts(mate).map((fact) => (
@@ -75,7 +76,7 @@ export function UserCard({ mate, previouslyRejected, onOpen }: UserCardProps) {
       <Typography
         sx={{ fontSize: 13, fontWeight: 600, color: AppColors.primary, textAlign: 'end', mt: 1 }}
       >
-        مشاهده اطلاعات
+        {usersTexts.showDetails}
       </Typography>
     </Box>
   );

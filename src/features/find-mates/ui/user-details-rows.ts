@@ -1,5 +1,6 @@
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, rangeText } from '@/core/format';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import { userDetailRowsTexts as T } from '@/texts/find-mates/users';
 
 /** A labelled value of the details page; null draws the variant's dash. */
 export interface DetailRow {
@@ -7,82 +8,105 @@ export interface DetailRow {
   value: string | null;
 }
 
-const UNKNOWN = 'نامشخص';
+function missing(value: string | number | null | undefined): value is null | undefined | '' {
+  return value === null || value === undefined || value === '';
+}
 
 function part(value: string | number | null | undefined): string {
-  return value === null || value === undefined || value === '' ? '-' : String(value);
+  return missing(value) ? T.dash : String(value);
 }
 
 function text(value: string | number | null | undefined): string | null {
-  return value === null || value === undefined || value === '' ? null : String(value);
+  return missing(value) ? null : String(value);
 }
 
 /** A number, or a year sent as text, in Persian digits; "-" when missing. */
 function num(value: string | number | null | undefined): string {
-  return toPersianDigits(part(value));
+  return missing(value) ? T.dash : digitsText(value);
+}
+
+/** A range bound in Persian digits; none when it is not set (missing, blank or 0). */
+function bound(value: string | number | null | undefined): string | null {
+  return missing(value) || Number(value) === 0 ? null : digitsText(value);
 }
 
 /** The items joined, "نامشخص" for no list; an empty list reads as no value. */
 function joined(items: readonly string[] | null): string | null {
-  return items === null ? UNKNOWN : text(items.join('، '));
+  return items === null ? T.unknown : text(items.join(`${T.listSeparator} `));
 }
 
 /** The person's general details, in page order. */
 export function generalRows(mate: SuggestableMateModel): DetailRow[] {
-  const field = mate.fieldOfStudy ? ` ${mate.fieldOfStudy}` : ' ';
   return [
-    { label: 'تولد', value: `${part(mate.birthMonth)} ${num(mate.birthYear)}` },
     {
-      label: 'محل سکونت',
-      value: `${part(mate.residenceProvinceName)} - ${part(mate.residenceCityName)}`,
+      label: T.birth,
+      value: fill(T.birthValue, { month: part(mate.birthMonth), year: num(mate.birthYear) }),
     },
     {
-      label: 'قد / وزن',
-      value: `${num(mate.height)} سانتی‌متر / ${num(mate.weight)} کیلوگرم`,
+      label: T.residence,
+      value: fill(T.residenceValue, {
+        province: part(mate.residenceProvinceName),
+        city: part(mate.residenceCityName),
+      }),
     },
-    { label: 'نوع پوشش', value: text(mate.clothingTypeText) },
-    { label: 'تقید مذهبی', value: text(mate.religiousPractice) },
-    { label: 'مقطع و رشته تحصیلی', value: `${part(mate.educationalStageText)}${field}` },
-    { label: 'وضعیت شغلی', value: text(mate.jobStatusText) },
-    { label: 'عنوان شغلی', value: text(mate.jobTitle) },
-    { label: 'اصالت خانوادگی', value: text(mate.originality) },
-    { label: 'سابقه تأهل', value: text(mate.maritalStatusText) },
     {
-      label: 'تعداد فرزندان',
+      label: T.heightWeight,
+      value: fill(T.heightWeightValue, { height: num(mate.height), weight: num(mate.weight) }),
+    },
+    { label: T.clothing, value: text(mate.clothingTypeText) },
+    { label: T.religious, value: text(mate.religiousPractice) },
+    {
+      label: T.education,
+      value: fill(T.educationValue, {
+        stage: part(mate.educationalStageText),
+        field: mate.fieldOfStudy,
+      }),
+    },
+    { label: T.jobStatus, value: text(mate.jobStatusText) },
+    { label: T.jobTitle, value: text(mate.jobTitle) },
+    { label: T.originality, value: text(mate.originality) },
+    { label: T.maritalHistory, value: text(mate.maritalStatusText) },
+    {
+      label: T.children,
       value: text(mate.childrenCount) === null ? null : num(mate.childrenCount),
     },
   ];
 }
 
-/** What the person wishes for in a spouse. */
+/** What the person wishes for in a spouse; a range leaves out a bound that is not set. */
 export function wishesRows(mate: SuggestableMateModel): DetailRow[] {
   return [
     {
-      label: 'محدوده سال تولد',
-      value: `${num(mate.minimumDesiredBirthYear)} تا ${num(mate.maximumDesiredBirthYear)}`,
+      label: T.birthYearRange,
+      value: rangeText(bound(mate.minimumDesiredBirthYear), bound(mate.maximumDesiredBirthYear)),
     },
     {
-      label: 'محدوده قد',
-      value: `${num(mate.minimumDesiredHeight)} تا ${num(mate.maximumDesiredHeight)} سانتی‌متر`,
+      label: T.heightRange,
+      value: rangeText(
+        bound(mate.minimumDesiredHeight),
+        bound(mate.maximumDesiredHeight),
+        T.centimetre,
+      ),
     },
-    { label: 'مقطع تحصیلی مد نظر', value: joined(mate.desiredEducationalStages) },
-    { label: 'نوع پوشش مد نظر', value: joined(mate.desiredClothingTypes) },
+    { label: T.desiredEducation, value: joined(mate.desiredEducationalStages) },
+    { label: T.desiredClothing, value: joined(mate.desiredClothingTypes) },
     {
-      label: 'پذیرش فرزند طرف مقابل',
-      value: mate.desiredAcceptChildrenOfPartner === true ? 'بله' : 'خیر',
+      label: T.acceptsChildren,
+      value: mate.desiredAcceptChildrenOfPartner === true ? T.yes : T.no,
     },
   ];
 }
 
 /** The coloured notes over the person's details, those that hold, in their order. */
 export function detailBadges(mate: SuggestableMateModel): { text: string; hue: BadgeHue }[] {
+  const b = T.badges;
   const badges: [boolean, string, BadgeHue][] = [
-    [mate.isBusy, 'کاربر مشغول است', 'red'],
-    [mate.hasSeminaryEducationLevel === true, 'تحصیلات حوزوی', 'blue'],
-    [mate.hasSpecificDisease === true, 'بیماری خاص', 'orange'],
-    [mate.hasDisability === true, 'دارای معلولیت', 'purple'],
-    [mate.isTurnbanWearingOrIntentTo === true, 'معمم یا قصد آن', 'brown'],
-    [mate.bookmarked === true, 'نشان‌شده', 'pink'],
+    [mate.isBusy, b.busy, 'red'],
+    [mate.hasSeminaryEducationLevel === true, b.seminary, 'blue'],
+    [mate.hasSpecificDisease === true, b.disease, 'orange'],
+    [mate.hasDisability === true, b.disability, 'purple'],
+    [mate.isTurnbanWearingOrIntentTo === true, b.turban, 'brown'],
+    [mate.bookmarked === true, b.bookmarked, 'pink'],
   ];
   return badges.filter(([holds]) => holds).map(([, text, hue]) => ({ text, hue }));
 }

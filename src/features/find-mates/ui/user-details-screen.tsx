@@ -28,11 +28,11 @@ import {
   type Notice,
   NoticeDialog,
 } from './user-details-sheets';
+import { usersTexts } from '@/texts/find-mates/users';
 
-export const ADDED_TO_LIST =
-  'با موفقیت به لیست شما اضافه شد. برای مشاهده به صفحه لیست من مراجعه کنید.';
-export const ADD_FAILED = 'خطا در افزودن. لطفاً دوباره تلاش کنید.';
-const CODE_COPIED = 'کد کاربر کپی شد!';
+export const ADDED_TO_LIST = usersTexts.details.added;
+export const ADD_FAILED = usersTexts.details.addFailed;
+const CODE_COPIED = usersTexts.details.codeCopied;
 
 export interface UserDetailsScreenProps {
   variant: DetailsVariant;
@@ -100,32 +100,32 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
     return true;
   });
 
+  const d = usersTexts.details;
   const notices: Record<Exclude<AddToListStep, 'nothing' | 'checkPackage'>, Notice> = {
     firstForm: {
-      message: 'برای شروع ابتدا باید اطلاعات اولیه خود را وارد کنید.',
-      button: 'تکمیل اطلاعات اولیه',
+      message: d.firstForm,
+      button: d.firstFormButton,
       action: props.onOpenFirstForm,
     },
     secondForm: {
-      message: 'برای ادامه باید اطلاعات تکمیلی خود را وارد کنید.',
-      button: 'تکمیل اطلاعات',
+      message: d.secondForm,
+      button: d.secondFormButton,
       action: props.onOpenSecondForm,
     },
     profile: {
-      message: 'آزمون‌های روان‌شناسی و سایر اطلاعات نمایه را تکمیل کنید.',
-      button: 'تکمیل اطلاعات نمایه',
+      message: d.profile,
+      button: d.profileButton,
       action: props.onOpenProfile,
     },
     verification: {
-      message: 'کارشناسان ما در حال بررسی اطلاعات شما هستند و در انتظار تأیید هستید.',
-      button: 'بستن',
+      message: d.verification,
+      button: d.close,
     },
-    vip: { message: 'شما هم‌اکنون یک بسته VIP فعال دارید.', button: 'بستن' },
+    vip: { message: d.vip, button: d.close },
   };
   const noPackage: Notice = {
-    message:
-      'برای افزودن به لیست و مشاهده اطلاعات کامل، ابتدا باید از بخش خرید بسته در صفحه نیوارویاب بسته تهیه کنید. در حال حاضر بسته فعالی ندارید.',
-    button: 'بستن',
+    message: d.noPackage,
+    button: d.close,
   };
 
   const checkPackageAndPair = async () => {
@@ -198,7 +198,7 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
         color: variant === 'list' ? AppColors.primaryText : '#222',
       }}
     >
-      <BackAppBar title="جزئیات کاربر" onBack={props.onBack} />
+      <BackAppBar title={usersTexts.details.title} onBack={props.onBack} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <DetailsHeader variant={variant} mate={mate} onCopy={() => void copyCode()} />
         <DetailsSections
@@ -208,9 +208,9 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
         />
         {showsAddButton(currentAccountInfo(), mate.gender) && (
           <BusyButton
-            label="افزودن به لیست من"
+            label={usersTexts.details.addToMyList}
             busy={isLoading}
-            busyLabel="در حال بررسی"
+            busyLabel={usersTexts.details.checking}
             onClick={onAddToListPressed}
             sx={{ mt: 2 }}
           />

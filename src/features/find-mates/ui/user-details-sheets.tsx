@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { BusyButton } from './busy-button';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
+import { usersTexts } from '@/texts/find-mates/users';
 
 const RED = '#D32F2F';
 const ORANGE = '#ED6C02';
@@ -72,7 +73,7 @@ function SheetFrame({ testId, submitting, onClose, icon, title, text, children }
     >
       <Box dir="rtl" data-testid={testId} sx={{ p: 3, maxWidth: 480, mx: 'auto', width: '100%' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <IconButton aria-label="بستن" disabled={submitting} onClick={onClose}>
+          <IconButton aria-label={usersTexts.details.close} disabled={submitting} onClick={onClose}>
             <Close />
           </IconButton>
         </Box>
@@ -100,10 +101,10 @@ export function AddToListSheet({ submitting, onClose, onAdd }: SheetProps) {
       submitting={submitting}
       onClose={onClose}
       icon={<PlaylistAdd sx={{ fontSize: 48, color: AppColors.primary }} />}
-      title="افزودن به لیست"
-      text="نیوارویی عزیز، در صورت تأیید، پیشنهاد به لیست شما اضافه خواهد شد."
+      title={usersTexts.details.addToList}
+      text={usersTexts.details.addToListText}
     >
-      <BusyButton label="افزودن به لیست" busy={submitting} onClick={onAdd} />
+      <BusyButton label={usersTexts.details.addToList} busy={submitting} onClick={onAdd} />
     </SheetFrame>
   );
 }
@@ -135,12 +136,8 @@ export function ConfirmIssuesSheet(props: SheetProps & { answer: ConfirmMateMode
           <WarningAmber sx={{ fontSize: 48, color: ORANGE }} />
         )
       }
-      title={blocked ? 'عدم امکان برقراری رابطه' : 'هشدار پیش از ادامه'}
-      text={
-        blocked
-          ? 'نیوارویی عزیز، با توجه به موارد زیر، برقراری رابطه ممکن نیست.'
-          : 'نیوارویی عزیز، برخی هشدارها وجود دارند. در صورت تمایل می‌توانید ادامه دهید.'
-      }
+      title={blocked ? usersTexts.details.blocked : usersTexts.details.warning}
+      text={blocked ? usersTexts.details.blockedText : usersTexts.details.warningText}
     >
       <Box sx={{ mb: 2 }}>
         {answer.errors.map((text, i) => (
@@ -157,10 +154,14 @@ export function ConfirmIssuesSheet(props: SheetProps & { answer: ConfirmMateMode
           onClick={onClose}
           sx={{ height: 48, borderRadius: '14px' }}
         >
-          بستن
+          {usersTexts.details.close}
         </Button>
       ) : (
-        <BusyButton label="می‌پذیرم و ادامه می‌دهم" busy={submitting} onClick={onAdd} />
+        <BusyButton
+          label={usersTexts.details.acceptAndContinue}
+          busy={submitting}
+          onClick={onAdd}
+        />
       )}
     </SheetFrame>
   );

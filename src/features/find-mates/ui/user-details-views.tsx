@@ -14,6 +14,8 @@ import {
   generalRows,
   wishesRows,
 } from './user-details-rows';
+import { fill, jalaliDate } from '@/core/format';
+import { usersTexts } from '@/texts/find-mates/users';
 
 /** The list's page follows the dark-mode switch; the search's stays light. */
 export type DetailsVariant = 'list' | 'search';
@@ -40,7 +42,9 @@ export function DetailsHeader(props: {
   const { variant, mate, onCopy } = props;
   const texts = FeatureTexts.instance;
   const avatar = mate.isMale ? MALE_AVATAR : FEMALE_AVATAR;
-  const lastSeen = `آخرین بازدید ${filled(mate.mateLastSeenDate) ? mate.mateLastSeenDate : '-'}`;
+  const lastSeen = fill(usersTexts.details.lastSeen, {
+    date: filled(mate.mateLastSeenDate) ? jalaliDate(mate.mateLastSeenDate) : '-',
+  });
   const code = filled(mate.shortCode) ? mate.shortCode : null;
   if (variant === 'list') {
     return (
@@ -70,7 +74,7 @@ export function DetailsHeader(props: {
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Typography data-testid="user-details-name" sx={{ fontSize: 18, fontWeight: 700 }}>
-            {filled(mate.firstname) ? mate.firstname : 'کاربر نیوارو'}
+            {filled(mate.firstname) ? mate.firstname : usersTexts.nivaroUser}
           </Typography>
           <Typography sx={{ fontSize: 13, color: AppColors.secondaryText, my: 0.5 }}>
             {lastSeen}
@@ -102,7 +106,7 @@ export function DetailsHeader(props: {
         <Typography sx={{ fontSize: 13, color: 'grey.600', my: 0.5 }}>{lastSeen}</Typography>
         <ButtonBase
           onClick={code === null ? undefined : onCopy}
-          aria-label="کپی کد کاربر"
+          aria-label={usersTexts.details.copyCode}
           sx={{ bgcolor: '#EEEEEE', borderRadius: '14px', px: 1.5, py: 0.5, gap: 0.5 }}
         >
           <ContentCopy sx={{ fontSize: 16 }} />
@@ -257,7 +261,7 @@ export function DetailsSections(props: {
         <Section
           variant={variant}
           testId="general-section"
-          title="مشخصات کلی"
+          title={usersTexts.details.general}
           icon={<PersonOutline />}
           rows={generalRows(mate)}
         />
@@ -266,7 +270,7 @@ export function DetailsSections(props: {
       <Section
         variant={variant}
         testId="wishes-section"
-        title="خواسته‌ها"
+        title={usersTexts.details.wishes}
         icon={<FavoriteBorder />}
         rows={wishesRows(mate)}
       />

@@ -7,6 +7,8 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { cleaned, mateFacts } from '@/data/mate/suggestable/mate-facts';
 import '@/core/theme/body-text.css';
 import './users-list-card.css';
+import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
+import { usersTexts } from '@/texts/find-mates/users';
 
 export interface UsersListCardProps {
   mate: SuggestableMateModel;
@@ -20,7 +22,7 @@ export function UsersListCard({ mate, previouslyRejected, onOpen }: UsersListCar
   const texts = FeatureTexts.instance;
   const badges = [
     previouslyRejected ? texts.previouslyRejected : null,
-    mate.isBusy ? 'کاربر مشغول است' : null,
+    mate.isBusy ? usersTexts.busy : null,
   ].filter((b): b is string => b !== null);
   return (
     <div
@@ -40,7 +42,9 @@ export function UsersListCard({ mate, previouslyRejected, onOpen }: UsersListCar
           />
         </div>
         <div className="users-card-names">
-          <p className="body-text users-card-name">{cleaned(mate.firstname) ?? 'کاربر نیوارو'}</p>
+          <p className="body-text users-card-name">
+            {cleaned(mate.firstname) ?? usersTexts.nivaroUser}
+          </p>
           <p className="body-text users-card-code">
             {texts.shortCode}{' '}
             <bdi dir="ltr" data-testid="users-list-card-code">
@@ -70,9 +74,11 @@ export function UsersListCard({ mate, previouslyRejected, onOpen }: UsersListCar
                 : 'body-text users-card-fact'
             }
           >
-            <span className="users-card-bullet" style={{ color: AppColors.primary }}>
-              •
-            </span>
+            <FiberManualRecord
+              className="users-card-bullet"
+              aria-hidden
+              sx={{ fontSize: 8, color: AppColors.primary }}
+            />
             <span className="users-card-label">{fact.label}: </span>
             <span className="users-card-value">{fact.value}</span>
           </p>
@@ -85,7 +91,7 @@ export function UsersListCard({ mate, previouslyRejected, onOpen }: UsersListCar
         }}
         sx={{ ...OPEN_SX, bgcolor: AppColors.primary }}
       >
-        مشاهده اطلاعات
+        {usersTexts.showDetails}
         <ArrowBack fontSize="small" />
       </ButtonBase>
     </div>

@@ -18,6 +18,7 @@ import type { UsersListBloc } from '@/features/find-mates/state/users-list-bloc'
 import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { FilterSummaryChips } from './filter-summary-chips';
 import { UsersListCard } from './users-list-card';
+import { usersTexts } from '@/texts/find-mates/users';
 
 /** The next page is asked for while this much content is still below the visible part. */
 export const LOAD_AHEAD_PX = 600;
@@ -166,7 +167,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
         bgcolor: '#fff',
       }}
     >
-      <BackAppBar title={gender === 1 ? 'فهرست آقایان' : 'فهرست خانم‌ها'} onBack={onClose} />
+      <BackAppBar title={gender === 1 ? usersTexts.men : usersTexts.women} onBack={onClose} />
       <Box
         ref={scroller}
         data-testid="users-list-scroll"
@@ -220,7 +221,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
             }}
           >
             <TuneOutlined />
-            {filtered ? 'ویرایش فیلتر' : 'جستجوی پیشرفته'}
+            {filtered ? usersTexts.editFilter : usersTexts.advancedSearch}
           </Fab>
         </Box>
       )}
@@ -241,7 +242,7 @@ function EmptyList() {
   return (
     <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
       <SearchOffOutlined sx={{ fontSize: 64 }} />
-      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>نتیجه‌ای یافت نشد!</Typography>
+      <Typography sx={{ fontSize: 16, fontWeight: 700 }}>{usersTexts.noResult}</Typography>
     </Box>
   );
 }
@@ -254,7 +255,7 @@ function LoadMoreFooter({ state, hasNext }: { state: ScreenState | undefined; ha
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 2 }}
       >
         <CircularProgress size={24} thickness={4} />
-        <Typography>در حال بارگذاری بیشتر...</Typography>
+        <Typography>{usersTexts.loadingMore}</Typography>
       </Box>
     );
   }

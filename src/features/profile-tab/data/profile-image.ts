@@ -8,6 +8,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 /** Any JSON value as its text form; ids come as numbers or texts. */
 const asText: ValueReader<string> = (value) => String(value);
@@ -23,8 +24,16 @@ export interface FileUploadTypeMember {
   readonly label: string;
 }
 
-const firstUpload: FileUploadTypeMember = { name: 'firstUpload', type: 1, label: 'اولین بارگذاری' };
-const replacement: FileUploadTypeMember = { name: 'replacement', type: 2, label: 'جایگزینی عکس' };
+const firstUpload: FileUploadTypeMember = {
+  name: 'firstUpload',
+  type: 1,
+  label: avatarTexts.firstUpload,
+};
+const replacement: FileUploadTypeMember = {
+  name: 'replacement',
+  type: 2,
+  label: avatarTexts.replacement,
+};
 
 /** What a fee or an upload is for. */
 export const FileUploadType = {

@@ -4,9 +4,10 @@ import { ButtonState } from '@/core/state';
 import { AttachDocumentRequest, type UploadProgress } from '@/data/mate/documents';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const PHOTO_DOCUMENT_TYPE = 14;
-export const PHOTO_DESCRIPTION = 'عکس پروفایل';
+export const PHOTO_DESCRIPTION = avatarTexts.photoDescription;
 
 /** Where the photo's information stands; a failed load offers a retry. */
 export type ProfileImageLoad = 'loading' | 'failed' | 'ready';

@@ -2,9 +2,10 @@ import { Box, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ApiHosts, appBuildNumber } from '@/core/network';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill, versionText } from '@/core/format';
 import { AppConfig } from '@/services/config/app-config';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
 /** About the service, and the build number under it. */
 export default function AboutUsScreen(_props: { args?: unknown }) {
@@ -33,11 +34,8 @@ export default function AboutUsScreen(_props: { args?: unknown }) {
           {t.aboutUsDescription}
         </Typography>
         <Tooltip title={`${AppConfig.appSource} ${ApiHosts.mainHost ?? ''}`} enterTouchDelay={500}>
-          <Typography
-            data-testid="about-version"
-            sx={{ textAlign: 'center', mt: 2, whiteSpace: 'pre' }}
-          >
-            {` ورژن: ${toPersianDigits(version)}`}
+          <Typography data-testid="about-version" sx={{ textAlign: 'center', mt: 2 }}>
+            {fill(profileHomeTexts.buildNumber, { version: versionText(version, true) })}
           </Typography>
         </Tooltip>
       </Box>

@@ -14,11 +14,10 @@ import { DeleteAccountBlocToken } from '@/features/profile-tab/state/profile-tab
 import { accountSettingsRows, BUSY_ROW_TOAST, DELETE_ROW_TOAST } from './account-settings-values';
 import { DeleteAccountMenuPage, DeleteAccountScreen } from './delete-account-pages';
 import { MenuListItem } from './menu-list-item';
+import { accountTexts } from '@/texts/profile-tab/account';
 
-const BUSY_SUBTITLE =
-  'در صورتی که قصد دارید به‌صورت موقت از نیوارویاب استفاده نکنید، می‌توانید حساب کاربری خود را به حالت مشغول تغییر دهید؛ در این حالت، اطلاعات شما حفظ می‌شود و امکان فعال‌سازی مجدد وجود دارد.';
-const DELETE_SUBTITLE =
-  'در صورتی که حساب کاربری شما تأیید شده باشد، با استفاده از این گزینه می‌توانید آن را حذف کنید؛ تمامی اطلاعات شما به‌صورت دائمی از سیستم پاک خواهد شد و امکان بازیابی وجود ندارد.';
+const BUSY_SUBTITLE = accountTexts.busyDescription;
+const DELETE_SUBTITLE = accountTexts.deleteDescription;
 
 /** Temporary deactivation and the delete request, each allowed by the member's profile. */
 export default function AccountSettingsScreen(_props: { args?: unknown }) {
@@ -40,7 +39,7 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
     }
     navigator.popUntil(routeNamed(RouteNames.home));
     void nav
-      .showActionMessage('درخواست حذف با موفقیت ثبت شد', false, 'ثبت موفقیت آمیز درخواست')
+      .showActionMessage(accountTexts.deleteRequested, false, accountTexts.deleteRequestedTitle)
       .catch(() => undefined);
   };
 
@@ -58,11 +57,11 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
 
   return (
     <Box dir="rtl" data-testid="account-settings" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
-      <BackAppBar title="تنظیمات حساب کاربری" />
+      <BackAppBar title={accountTexts.settings} />
       <Box sx={{ px: 2, py: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <MenuListItem
           icon={<PauseCircleOutlineIcon />}
-          title="غیرفعال کردن موقت حساب"
+          title={accountTexts.busyMode}
           subtitle={BUSY_SUBTITLE}
           enabled={rows.busy}
           onTap={() =>

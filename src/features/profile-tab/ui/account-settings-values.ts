@@ -1,10 +1,11 @@
 import type { AccountInfo } from '@/data/mate/account-info';
+import { accountTexts } from '@/texts/profile-tab/account';
 
 /** States that may open the busy page: ready, busy (to end it) and 7. */
 const BUSY_ROW_STATES: ReadonlySet<number> = new Set([2, 4, 7]);
 
-export const BUSY_ROW_TOAST = 'برای غیرفعال کردن حساب ابتدا باید حساب کاربری شما تایید شده باشد.';
-export const DELETE_ROW_TOAST = 'برای حذف حساب کاربری ابتدا باید ثبت‌نام شما تکمیل شده باشد.';
+export const BUSY_ROW_TOAST = accountTexts.busyNeedsApproval;
+export const DELETE_ROW_TOAST = accountTexts.deleteNeedsRegistration;
 
 export function accountSettingsRows(account: AccountInfo | null | undefined): {
   busy: boolean;

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Paper, Slide, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const AVATAR_PROMPT_SLIDE_MS = 400;
 
@@ -48,7 +49,7 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
         }}
       >
         <IconButton
-          aria-label="بستن"
+          aria-label={avatarTexts.close}
           onClick={dismiss}
           sx={{ width: 40, height: 40, bgcolor: 'rgba(255,255,255,0.2)', color: '#FFFFFF' }}
         >
@@ -56,10 +57,10 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
         </IconButton>
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontSize: 14, fontWeight: 700 }}>
-            عکس نمایه خود را اضافه کنید
+            {avatarTexts.addPromptTitle}
           </Typography>
           <Typography sx={{ fontSize: 12, opacity: 0.9, mt: '2px' }}>
-            با اضافه کردن عکس نمایه، دیگران بهتر شما را می‌شناسند
+            {avatarTexts.addPromptText}
           </Typography>
         </Box>
         <Button
@@ -76,7 +77,7 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
             marginInlineEnd: 0.5,
           }}
         >
-          افزودن
+          {avatarTexts.add}
         </Button>
       </Paper>
     </Slide>

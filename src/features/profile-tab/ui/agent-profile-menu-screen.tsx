@@ -12,7 +12,7 @@ import { type ReactNode, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { phoneText } from '@/core/format';
 import { signedInAccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator } from '@/platform/navigation';
@@ -26,6 +26,7 @@ import { DeveloperToolboxPage } from './developer-toolbox-page';
 import { LogoutDialog } from './logout-dialog';
 import { MenuListItem } from './menu-list-item';
 import { GUEST_NAME, joinedName } from './profile-home-values';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
 /** The agent's card values; a missing name part is left out, none at all is the guest name. */
 export function agentCardValues(account: AccountInfo): {
@@ -39,7 +40,7 @@ export function agentCardValues(account: AccountInfo): {
   return {
     name: name === '' ? GUEST_NAME : name,
     mobile: user?.mobile ?? FeatureTexts.instance.unknown,
-    link: user?.isActive === true ? 'مشاهده پروفایل' : 'ویرایش پروفایل',
+    link: user?.isActive === true ? profileHomeTexts.viewProfile : profileHomeTexts.editProfile,
     agentId: user?.id ?? '',
   };
 }
@@ -71,7 +72,7 @@ function agentRows(): AgentRow[] {
     { icon: <InfoOutlinedIcon />, title: t.aboutUs, route: RouteNames.aboutUs, sendsEvent: true },
     {
       icon: <DescriptionOutlinedIcon />,
-      title: 'شرایط استفاده',
+      title: profileHomeTexts.termsOfUse,
       route: RouteNames.termOfUse,
       sendsEvent: true,
     },
@@ -137,7 +138,7 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
               sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: '#616161' }}
             >
               <PhoneIphoneIcon sx={{ fontSize: 16 }} />
-              <Typography sx={{ fontSize: 13 }}>{toPersianDigits(card.mobile)}</Typography>
+              <Typography sx={{ fontSize: 13 }}>{phoneText(card.mobile)}</Typography>
             </Box>
             <ButtonBase
               onClick={() =>
@@ -184,7 +185,7 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
             <Divider sx={{ marginInlineStart: '60px' }} />
             <MenuListItem
               icon={<CodeIcon />}
-              title="جعبه ابزار"
+              title={profileHomeTexts.toolbox}
               onTap={() => void navigator.push({ page: () => <DeveloperToolboxPage /> })}
             />
           </>

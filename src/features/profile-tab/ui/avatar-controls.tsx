@@ -6,6 +6,7 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, ButtonBase, CircularProgress, Fade, Typography } from '@mui/material';
 import { AvatarNetworkImage } from './profile-avatar';
 import { progressPercent, uploadButtonLabel } from './avatar-values';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const AVATAR_ACCENT = '#A80A4E';
 const DARK_RED = '#B71C1C';
@@ -33,7 +34,7 @@ export function AvatarPreview({
   return (
     <Box sx={{ position: 'relative', width: PREVIEW_SIZE, height: PREVIEW_SIZE, mx: 'auto' }}>
       <ButtonBase
-        aria-label="عکس نمایه"
+        aria-label={avatarTexts.profilePhoto}
         data-testid="avatar-preview"
         onClick={onTap}
         sx={{
@@ -57,7 +58,7 @@ export function AvatarPreview({
             }}
           >
             <CameraAltOutlinedIcon sx={{ fontSize: 40 }} />
-            <Typography sx={{ fontSize: 13 }}>بدون عکس</Typography>
+            <Typography sx={{ fontSize: 13 }}>{avatarTexts.noPhoto}</Typography>
           </Box>
         )}
       </ButtonBase>
@@ -106,7 +107,9 @@ export function AvatarPreview({
           ) : (
             <HourglassTopIcon sx={{ fontSize: 14 }} />
           )}
-          <Typography sx={{ fontSize: 11 }}>{isApproved ? 'تایید شده' : 'تایید نشده'}</Typography>
+          <Typography sx={{ fontSize: 11 }}>
+            {isApproved ? avatarTexts.approved : avatarTexts.notApproved}
+          </Typography>
         </Box>
       ) : null}
     </Box>
@@ -165,7 +168,7 @@ export function AvatarDeleteButton({ hasPhoto, isBusy, onPressed }: AvatarDelete
       onClick={onPressed}
       sx={{ color: DARK_RED, borderColor: DARK_RED, py: 1.25 }}
     >
-      حذف عکس نمایه
+      {avatarTexts.deletePhoto}
     </Button>
   );
 }

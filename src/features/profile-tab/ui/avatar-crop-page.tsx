@@ -16,6 +16,7 @@ import Cropper, { type Area } from 'react-easy-crop';
 import { useOwned } from '@/core/ui/use-once';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { AVATAR_ACCENT } from './avatar-controls';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 const START = { x: 0, y: 0 };
 
@@ -96,13 +97,13 @@ export function AvatarCropPage({ image }: { image: Blob }) {
       <AppBar position="static" sx={{ bgcolor: AVATAR_ACCENT, color: '#FFFFFF' }} elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <Button color="inherit" onClick={() => setAsking(true)}>
-            انصراف
+            {avatarTexts.cancel}
           </Button>
           <Typography sx={{ flex: 1, textAlign: 'center', fontWeight: 700 }}>
-            ویرایش عکس نمایه
+            {avatarTexts.editPhoto}
           </Typography>
           <Button color="inherit" disabled={!area || saving} onClick={() => void save()}>
-            ذخیره
+            {avatarTexts.save}
           </Button>
         </Toolbar>
       </AppBar>
@@ -121,14 +122,14 @@ export function AvatarCropPage({ image }: { image: Blob }) {
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, py: 1, color: '#FFFFFF' }}>
         <IconButton
-          aria-label="چرخش"
+          aria-label={avatarTexts.rotate}
           color="inherit"
           onClick={() => setRotation((r) => (r + 270) % 360)}
         >
           <RotateLeftIcon />
         </IconButton>
         <IconButton
-          aria-label="بازنشانی"
+          aria-label={avatarTexts.reset}
           color="inherit"
           onClick={() => {
             setCrop(START);
@@ -141,12 +142,12 @@ export function AvatarCropPage({ image }: { image: Blob }) {
       </Box>
       <Dialog open={asking} onClose={() => setAsking(false)} dir="rtl">
         <DialogContent>
-          <Typography>ویرایش عکس کنار گذاشته شود؟</Typography>
+          <Typography>{avatarTexts.discardEdit}</Typography>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setAsking(false)}>ادامه ویرایش</Button>
+          <Button onClick={() => setAsking(false)}>{avatarTexts.continueEdit}</Button>
           <Button color="error" onClick={() => navigator.pop(undefined)}>
-            انصراف
+            {avatarTexts.cancel}
           </Button>
         </DialogActions>
       </Dialog>

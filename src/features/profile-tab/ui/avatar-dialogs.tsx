@@ -20,13 +20,13 @@ import { debugLog } from '@/core/utils/debug-log';
 import type { ImageSource } from '@/platform/image-picker';
 import { AVATAR_ACCENT } from './avatar-controls';
 import { AvatarNetworkImage } from './profile-avatar';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
+import { fill } from '@/core/format';
 
 const ORANGE = '#EF6C00';
 
-export const DEFAULT_TERMS_TEXT =
-  'عکس نمایه به دیگران کمک می‌کند تا شما را بهتر بشناسند.\n\nبا ثبت عکس نمایه، اعتماد دیگران به شما افزایش می‌یابد و\nتجربه بهتری در ارتباط با سایر کاربران خواهید داشت.\n\nهمین حالا با بارگذاری عکس نمایه، عضوی قابل اعتماد در\nجامعه نیوارویی باشید.';
-export const DEFAULT_REUPLOAD_TEXT =
-  'برای بارگذاری مجدد تصویر فعلی شما حذف خواهد شد\nو تصویر جدید شما باید مجددا بررسی شود';
+export const DEFAULT_TERMS_TEXT = avatarTexts.defaultTerms;
+export const DEFAULT_REUPLOAD_TEXT = avatarTexts.defaultReupload;
 
 const amberBox = {
   bgcolor: '#FFF8E1',
@@ -60,21 +60,19 @@ export function AvatarTermsDialog({
       >
         <PortraitIcon sx={{ color: AVATAR_ACCENT, fontSize: 40, mx: 'auto' }} />
         <Typography sx={{ color: AVATAR_ACCENT, fontWeight: 700, textAlign: 'center' }}>
-          کاربر عزیز نیوارویی
+          {avatarTexts.dearMember}
         </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>
           {text ?? DEFAULT_TERMS_TEXT}
         </Typography>
-        <Typography sx={amberBox}>
-          تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.
-        </Typography>
+        <Typography sx={amberBox}>{avatarTexts.lockedWhileReviewed}</Typography>
         <Button
           variant="contained"
           fullWidth
           onClick={onClose}
           sx={{ bgcolor: AVATAR_ACCENT, '&:hover': { bgcolor: AVATAR_ACCENT } }}
         >
-          متوجه شدم
+          {avatarTexts.understood}
         </Button>
       </Box>
     </Drawer>
@@ -102,13 +100,15 @@ export function ReuploadConfirmationDialog({
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}
       >
         <WarningAmberIcon sx={{ color: ORANGE, fontSize: 40 }} />
-        <Typography sx={{ color: AVATAR_ACCENT, fontWeight: 700 }}>بارگذاری مجدد نمایه</Typography>
+        <Typography sx={{ color: AVATAR_ACCENT, fontWeight: 700 }}>
+          {avatarTexts.reuploadTitle}
+        </Typography>
         <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14, textAlign: 'center' }}>
           {text || DEFAULT_REUPLOAD_TEXT}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
           <Button variant="outlined" sx={{ flex: 1, whiteSpace: 'nowrap' }} onClick={onClose}>
-            بی‌خیال
+            {avatarTexts.never}
           </Button>
           <Button
             variant="contained"
@@ -118,7 +118,7 @@ export function ReuploadConfirmationDialog({
               onConfirm();
             }}
           >
-            باشه
+            {avatarTexts.ok}
           </Button>
         </Box>
       </DialogContent>
@@ -146,30 +146,30 @@ export function DeleteAvatarDialog({
         sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 16, fontWeight: 700 }}
       >
         <WarningAmberIcon sx={{ color: ORANGE }} />
-        قبل از حذف عکس بخوانید
+        {avatarTexts.readBeforeDelete}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography
           data-testid="delete-fee-warning"
           sx={{ ...amberBox, bgcolor: '#FFF3E0', border: '1px solid #FFCC80' }}
         >
-          {`اگر عکس را حذف کنید، برای بارگذاری مجدد باید ${feeText} بابت جایگزینی عکس پرداخت کنید.`}
+          {fill(avatarTexts.deleteFee, { fee: feeText })}
         </Typography>
         {extraText ? (
           <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>{extraText}</Typography>
         ) : null}
         <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
-          {'• عکس فعلی بلافاصله حذف می‌شود.\n• عکس بعدی دوباره بررسی و تأیید خواهد شد.'}
+          {avatarTexts.deleteConsequences}
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onResult(false)}>انصراف</Button>
+        <Button onClick={() => onResult(false)}>{avatarTexts.cancel}</Button>
         <Button
           variant="contained"
           onClick={() => onResult(true)}
           sx={{ bgcolor: '#B71C1C', '&:hover': { bgcolor: '#B71C1C' } }}
         >
-          می‌دانم؛ حذف کن
+          {avatarTexts.deleteAnyway}
         </Button>
       </DialogActions>
     </Dialog>
@@ -214,7 +214,7 @@ export function AvatarViewer({ path, onClose }: { path: string | null; onClose: 
           </TransformWrapper>
         ) : null}
         <IconButton
-          aria-label="بستن"
+          aria-label={avatarTexts.close}
           onClick={onClose}
           sx={{
             position: 'absolute',
@@ -240,8 +240,8 @@ export interface AvatarSourceSheetProps {
 /** Camera or gallery; a row closes the sheet before it picks. */
 export function AvatarSourceSheet({ open, onClose, onPick }: AvatarSourceSheetProps) {
   const rows: { source: ImageSource; title: string; icon: React.ReactNode }[] = [
-    { source: 'camera', title: 'دوربین', icon: <CameraAltOutlinedIcon /> },
-    { source: 'gallery', title: 'گالری', icon: <PhotoLibraryOutlinedIcon /> },
+    { source: 'camera', title: avatarTexts.camera, icon: <CameraAltOutlinedIcon /> },
+    { source: 'gallery', title: avatarTexts.gallery, icon: <PhotoLibraryOutlinedIcon /> },
   ];
   return (
     <Drawer

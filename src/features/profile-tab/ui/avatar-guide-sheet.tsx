@@ -4,29 +4,30 @@ import FormatColorResetIcon from '@mui/icons-material/FormatColorReset';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 const ACCENT = '#A80A4E';
 
 const HINTS: readonly { icon: ReactNode; title: string; description: string }[] = [
   {
     icon: <FaceIcon />,
-    title: 'تمام‌رو روبه‌روی دوربین',
-    description: 'مستقیم به دوربین نگاه کنید و از چهره‌تان سلفی بگیرید',
+    title: avatarTexts.guideFaceTitle,
+    description: avatarTexts.guideFaceText,
   },
   {
     icon: <FormatColorResetIcon />,
-    title: 'پس‌زمینه سفید',
-    description: 'حتماً پشت شما سفید باشد و هیچ شیء دیگری دیده نشود',
+    title: avatarTexts.guideBackgroundTitle,
+    description: avatarTexts.guideBackgroundText,
   },
   {
     icon: <CheckroomIcon />,
-    title: 'بدون کلاه و زیورآلات',
-    description: 'کلاه، هدفون، گردنبند، گوشواره و سایر زیورآلات را بردارید',
+    title: avatarTexts.guideAccessoriesTitle,
+    description: avatarTexts.guideAccessoriesText,
   },
   {
     icon: <WbSunnyOutlinedIcon />,
-    title: 'نور کافی',
-    description: 'در محیطی با نور کافی و یکنواخت عکس بگیرید',
+    title: avatarTexts.guideLightTitle,
+    description: avatarTexts.guideLightText,
   },
 ];
 
@@ -51,10 +52,8 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, gap: 1.5 }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto' }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>آموزش عکس پروفایل</Typography>
-        <Typography sx={{ fontSize: 13, color: '#616161' }}>
-          لطفاً قبل از ثبت عکس، نکات زیر را رعایت کنید
-        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{avatarTexts.guideTitle}</Typography>
+        <Typography sx={{ fontSize: 13, color: '#616161' }}>{avatarTexts.guideHint}</Typography>
         <Box
           sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
@@ -88,7 +87,7 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
           onClick={onContinue}
           sx={{ bgcolor: ACCENT, '&:hover': { bgcolor: ACCENT } }}
         >
-          متوجه شدم، ادامه
+          {avatarTexts.guideContinue}
         </Button>
       </Box>
     </Drawer>

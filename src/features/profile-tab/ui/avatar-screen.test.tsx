@@ -123,7 +123,7 @@ describe('the profile photo page', () => {
     openScreen(new ProfileImageInfo(photo(false, '  چهره واضح نیست  '), options, products, false));
     const notice = await screen.findByRole('note', { name: 'عکس نمایه در حال بررسی است' });
     expect(notice).toHaveTextContent('چهره واضح نیست');
-    expect(screen.getByText('تایید نشده')).toBeInTheDocument();
+    expect(screen.getByText('تأیید نشده')).toBeInTheDocument();
     expect(button('خرید و جایگزینی عکس نمایه')).toBeNull();
     expect(button('حذف عکس نمایه')).toBeNull();
   });

@@ -60,21 +60,9 @@ import {
 } from './avatar-dialogs';
 import { replacementFeeText, trimmedOrNull } from './avatar-values';
 import { ProfileImagePaymentPage } from './profile-image-payment-page';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
-export const AVATAR_MESSAGES = {
-  loadFailed: 'خطا در دریافت اطلاعات',
-  noFee: 'اطلاعات هزینه دریافت نشد. لطفاً دوباره تلاش کنید.',
-  pickFailed: 'خطا در انتخاب عکس',
-  cropFailed: 'خطا در ویرایش عکس',
-  prepareFailed: 'خطا در آماده‌سازی عکس',
-  uploaded: 'عکس نمایه با موفقیت بارگذاری شد',
-  uploadFailed: 'خطا در بارگذاری عکس نمایه',
-  reuploadFailed: 'خطا در بارگذاری مجدد عکس نمایه',
-  deleted: 'عکس نمایه حذف شد',
-  deleteFailed: 'خطا در حذف عکس',
-  optionsSaved: 'تنظیمات نمایش با موفقیت ذخیره شد',
-  optionsFailed: 'خطا در ذخیره تنظیمات',
-} as const;
+export const AVATAR_MESSAGES = avatarTexts.messages;
 
 export const PICK_OPTIONS = { maxWidth: 1024, maxHeight: 1024, quality: 85 } as const;
 
@@ -277,7 +265,7 @@ export default function AvatarScreen({
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ position: 'relative', color: AVATAR_ACCENT }}>
-        <BackAppBar title="عکس نمایه" />
+        <BackAppBar title={avatarTexts.profilePhoto} />
         {isSavingOptions || isBusy ? (
           <CircularProgress
             data-testid="avatar-app-bar-spinner"
@@ -305,7 +293,7 @@ export default function AvatarScreen({
         >
           <Typography>{AVATAR_MESSAGES.loadFailed}</Typography>
           <Button variant="outlined" onClick={() => void bloc.loadProfileImage()}>
-            تلاش مجدد
+            {avatarTexts.retry}
           </Button>
         </Box>
       ) : !info ? (
@@ -430,7 +418,7 @@ function OptionsSection({
       >
         <TuneIcon sx={{ color: AVATAR_ACCENT }} />
         <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 700 }}>
-          تنظیمات نمایش نمایه
+          {avatarTexts.displaySettings}
         </Typography>
         <ExpandMoreIcon
           sx={{ transition: 'transform 300ms', transform: expanded ? 'rotate(180deg)' : 'none' }}
@@ -461,7 +449,7 @@ function ReviewNotice({ remark }: { remark: string | null }) {
   return (
     <Box
       role="note"
-      aria-label="عکس نمایه در حال بررسی است"
+      aria-label={avatarTexts.underReviewLabel}
       data-testid="avatar-review-notice"
       sx={{
         display: 'flex',
@@ -474,11 +462,8 @@ function ReviewNotice({ remark }: { remark: string | null }) {
     >
       <HourglassTopIcon sx={{ color: '#EF6C00' }} />
       <Box>
-        <Typography sx={{ fontWeight: 700 }}>عکس شما در حال بررسی است</Typography>
-        <Typography sx={{ fontSize: 13 }}>
-          تا زمانی که نتیجه بررسی مشخص نشود، امکان حذف یا جایگزینی عکس وجود ندارد. لطفاً منتظر
-          بمانید.
-        </Typography>
+        <Typography sx={{ fontWeight: 700 }}>{avatarTexts.underReviewTitle}</Typography>
+        <Typography sx={{ fontSize: 13 }}>{avatarTexts.underReviewText}</Typography>
         {remark ? <Typography sx={{ fontSize: 13, mt: 0.5 }}>{remark}</Typography> : null}
       </Box>
     </Box>

@@ -13,13 +13,13 @@ import {
 
 describe('the photo page values', () => {
   it.each([
-    [0.456, '45%'],
-    [0, '0%'],
-    [0.5, '50%'],
-    [0.29, '29%'],
-    [1, '100%'],
-    [1.4, '100%'],
-    [Number.NaN, '0%'],
+    [0.456, '۴۵٪'],
+    [0, '۰٪'],
+    [0.5, '۵۰٪'],
+    [0.29, '۲۹٪'],
+    [1, '۱۰۰٪'],
+    [1.4, '۱۰۰٪'],
+    [Number.NaN, '۰٪'],
   ])('progress %s reads %s', (progress, text) => {
     expect(progressPercent(progress)).toBe(text);
   });

@@ -1,24 +1,25 @@
-import { moneyText } from '@/core/format/money';
+import { moneyText, percentText } from '@/core/format';
 import { FileUploadType, type ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
-/** The whole percent sent so far: 0.456 reads "45%". */
+/** The whole percent sent so far: 0.456 reads "۴۵٪". */
 export function progressPercent(progress: number): string {
   const clamped = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
-  return `${Math.trunc(Math.round(clamped * 1e6) / 1e4)}%`;
+  return percentText(Math.trunc(Math.round(clamped * 1e6) / 1e4));
 }
 
 export function uploadButtonLabel(needsPayment: boolean, hasPhoto: boolean): string {
-  if (needsPayment) return hasPhoto ? 'خرید و جایگزینی عکس نمایه' : 'خرید و بارگذاری عکس نمایه';
-  return hasPhoto ? 'جایگزینی عکس نمایه' : 'بارگذاری عکس نمایه';
+  if (needsPayment) return hasPhoto ? avatarTexts.buyAndReplace : avatarTexts.buyAndUpload;
+  return hasPhoto ? avatarTexts.replacePhoto : avatarTexts.uploadPhoto;
 }
 
-export const RIAL = 'ریال';
+export const RIAL = avatarTexts.rial;
 
 export function rialText(price: number): string {
   return moneyText(price, RIAL);
 }
 
-export const REPLACEMENT_FEE_WORDS = 'مبلغ تعرفه جایگزینی';
+export const REPLACEMENT_FEE_WORDS = avatarTexts.replacementFeeWords;
 
 /** The replacement fee the delete warning names, or words for it when the fee is not known. */
 export function replacementFeeText(info: ProfileImageInfo | null | undefined): string {

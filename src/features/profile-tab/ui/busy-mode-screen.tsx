@@ -12,6 +12,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
 import { BusyStatusBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
 import { BusyReasonPage } from './busy-reason-page';
+import { accountTexts } from '@/texts/profile-tab/account';
 
 export const BUSY_STATE = 4;
 export const READY_STATE = 2;
@@ -29,14 +30,14 @@ export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps
     // A row of its own, not in a list: no list item for a screen reader to count.
     <ListItem component="div" sx={{ px: 2, py: 3, gap: 1 }}>
       <ListItemText
-        primary="حالت مشغول"
-        secondary="می‌توانید وضعیت حساب خود را به حالت فعال و یا غیرفعال تغییر دهید."
+        primary={accountTexts.busyModeTitle}
+        secondary={accountTexts.busyModeText}
         slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: '#000' } } }}
       />
       <Switch
         checked={value}
         onChange={(_e, checked) => onChanged(checked)}
-        slotProps={{ input: { 'aria-label': 'حالت مشغول' } }}
+        slotProps={{ input: { 'aria-label': accountTexts.busyModeTitle } }}
         sx={{
           flexShrink: 0,
           '& .Mui-checked': { color: '#A80A4E' },
@@ -134,7 +135,7 @@ export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?:
   const state = account.mateInfo?.state;
   return (
     <Box dir="rtl" data-testid="busy-mode" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
-      <BackAppBar title="غیرفعال کردن موقت حساب" />
+      <BackAppBar title={accountTexts.busyMode} />
       {account.mateInfo && state != null && SWITCH_STATES.has(state) ? (
         <BusyModeSwitchTile value={on} onChanged={onSwitchChanged} />
       ) : null}

@@ -22,6 +22,7 @@ import {
   otherReasonId,
   tickReason,
 } from '@/features/profile-tab/state/delete-account-bloc';
+import { accountTexts } from '@/texts/profile-tab/account';
 
 const AMBER = '#8D6E00';
 // The form's own checks: a bar of theirs goes once the member has done what it asked.
@@ -44,9 +45,7 @@ export function DeleteAccountMenuPage({ onDelete }: { onDelete: () => void }) {
             <WarningAmberIcon
               sx={{ fontSize: 20, color: AMBER, verticalAlign: 'middle', marginInlineStart: 0.5 }}
             />
-            اگر فعلاً قصد استفاده از نیوارو را ندارید، نیازی به حذف حساب نیست. می‌توانید حساب خود را
-            موقتاً غیرفعال یا در حالت مشغول قرار دهید. در این صورت، هر زمان خواستید، به راحتی
-            می‌توانید بازگردید و ادامه دهید.
+            {accountTexts.deleteInstead}
           </Typography>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <Button
@@ -60,7 +59,7 @@ export function DeleteAccountMenuPage({ onDelete }: { onDelete: () => void }) {
                 borderRadius: '6px',
               }}
             >
-              غیرفعال کردن موقت حساب
+              {accountTexts.busyMode}
             </Button>
           </Box>
         </Box>

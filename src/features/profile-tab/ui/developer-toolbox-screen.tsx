@@ -37,6 +37,7 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
 import { DebugService } from '@/features/profile-tab/state/debug-service';
 import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {
@@ -255,8 +256,8 @@ export default function DeveloperToolboxScreen() {
           }
         >
           <ListItemText
-            primary="دارک‌مود صفحات جدید"
-            secondary="فقط رابط‌های کپی‌شدهٔ ۲۰۲۶؛ تا بستن برنامه"
+            primary={profileHomeTexts.darkModeTitle}
+            secondary={profileHomeTexts.darkModeText}
           />
         </ListItem>
         <DebugSection title="Full Forms">
@@ -461,7 +462,7 @@ export default function DeveloperToolboxScreen() {
         <DebugSection title="Dialogs">
           <DebugActionButton
             label="Toast Check"
-            onPressed={() => action('toast test', 'پیام الکی برای تست')}
+            onPressed={() => action('toast test', profileHomeTexts.toastTest)}
           />
           <DebugActionButton label="Show Error" onPressed={() => errorBar('im the error')} />
         </DebugSection>

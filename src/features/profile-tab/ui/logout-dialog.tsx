@@ -10,8 +10,9 @@ import {
 import { useBehavior } from '@/core/state/use-stream';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
+import { accountTexts } from '@/texts/profile-tab/account';
 
-export const LOGOUT_TITLE = 'خروج از حساب کاربری';
+export const LOGOUT_TITLE = accountTexts.logoutTitle;
 
 export interface LogoutDialogProps {
   open: boolean;
@@ -27,9 +28,7 @@ export function LogoutDialog({ open, bloc, onClose, onConfirm }: LogoutDialogPro
     <Dialog open={open} onClose={busy ? undefined : onClose} dir="rtl">
       <DialogTitle sx={{ fontWeight: 700, fontSize: 16 }}>{LOGOUT_TITLE}</DialogTitle>
       <DialogContent>
-        <Typography sx={{ fontSize: 14 }}>
-          آیا مطمئن هستید که می‌خواهید از حساب کاربری خود خارج شوید؟
-        </Typography>
+        <Typography sx={{ fontSize: 14 }}>{accountTexts.logoutQuestion}</Typography>
         <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>
           <Button
             color="error"
@@ -38,7 +37,7 @@ export function LogoutDialog({ open, bloc, onClose, onConfirm }: LogoutDialogPro
             aria-busy={busy}
             startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
           >
-            خروج
+            {accountTexts.logout}
           </Button>
           <Button disabled={busy} onClick={onClose}>
             {FeatureTexts.instance.cancel}

@@ -4,6 +4,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { MouseEvent } from 'react';
 import { usePictureSource } from '@/core/ui/picture-loader';
 import { profilePhotoAddress } from './profile-photo-address';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 const SIZE = 64;
 
@@ -40,7 +41,7 @@ export function AvatarNetworkImage({
     <Box
       component="img"
       src={src}
-      alt="عکس نمایه"
+      alt={avatarTexts.profilePhoto}
       data-testid="avatar-photo"
       sx={{
         width: size,
@@ -80,7 +81,7 @@ export function ProfileAvatar({ enabled, photoPath, onTap }: ProfileAvatarProps)
     );
   return (
     <ButtonBase
-      aria-label="عکس نمایه"
+      aria-label={avatarTexts.profilePhoto}
       data-testid="profile-avatar"
       sx={circle}
       onClick={(e: MouseEvent) => {

@@ -18,7 +18,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { phoneText } from '@/core/format';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import {
   SupportUnreadCounterToken,
@@ -40,6 +40,8 @@ import { ProfileAvatar } from './profile-avatar';
 import { profileDisplayName, profilePhotoPath, showsWalletCard } from './profile-home-values';
 import { ProfileMenuItem } from './profile-menu-item';
 import { WalletCreditCard } from './wallet-credit-card';
+import { accountTexts } from '@/texts/profile-tab/account';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
 export interface ProfileHomeScreenProps {
   profileImageEnabled?: boolean;
@@ -84,7 +86,7 @@ function menuRows(): MenuRow[] {
     },
     {
       icon: <SettingsOutlinedIcon />,
-      title: 'تنظیمات حساب کاربری',
+      title: profileHomeTexts.accountSettings,
       route: RouteNames.accountSettings,
       event: 'profile_account_settings_click',
     },
@@ -96,13 +98,13 @@ function menuRows(): MenuRow[] {
     },
     {
       icon: <DescriptionOutlinedIcon />,
-      title: 'شرایط استفاده',
+      title: profileHomeTexts.termsOfUse,
       route: RouteNames.termOfUse,
       event: 'profile_terms_click',
     },
     {
       icon: <SupportAgentIcon />,
-      title: 'پشتیبانی',
+      title: profileHomeTexts.support,
       route: RouteNames.support,
       event: 'profile_support_click',
     },
@@ -249,7 +251,7 @@ export default function ProfileHomeScreen({
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <Typography sx={{ fontWeight: 700 }}>{profileDisplayName(account)}</Typography>
                 <Typography sx={{ fontSize: 13 }}>
-                  {toPersianDigits(account.userInfo?.mobile ?? FeatureTexts.instance.unknown)}
+                  {phoneText(account.userInfo?.mobile ?? FeatureTexts.instance.unknown)}
                 </Typography>
                 <Typography sx={{ fontSize: 13 }}>
                   {account.mateInfo?.shortCode ?? FeatureTexts.instance.unknown}
@@ -277,14 +279,14 @@ export default function ProfileHomeScreen({
         ))}
         <ProfileMenuItem
           icon={<LogoutIcon />}
-          title="خروج از حساب کاربری"
+          title={accountTexts.logoutTitle}
           destructive
           onTap={() => setLogoutOpen(true)}
         />
         {showsToolbox() ? (
           <ProfileMenuItem
             icon={<CodeIcon />}
-            title="جعبه ابزار"
+            title={profileHomeTexts.toolbox}
             onTap={() => void navigator.push({ page: () => <DeveloperToolboxPage /> })}
           />
         ) : null}

@@ -2,8 +2,9 @@ import { moneyText } from '@/core/format/money';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
 import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
-export const GUEST_NAME = 'کاربر میهمان';
+export const GUEST_NAME = profileHomeTexts.guestName;
 
 /** The name parts that are there, one blank apart. */
 export function joinedName(
@@ -34,8 +35,8 @@ export function profilePhotoPath(account: AccountInfo): string | null {
 /** A dash while the credit is not known, so a failed load never reads as an empty wallet. */
 export function creditText(credit: ProfileCredit): string {
   if (credit === undefined || credit === null) return '—';
-  if (credit === 0) return 'صفر   ریال';
-  return moneyText(credit, 'ریال');
+  if (credit === 0) return profileHomeTexts.zeroRial;
+  return moneyText(credit, profileHomeTexts.rial);
 }
 
 /** Members only: not a trusted agent, with a profile, and not married. */

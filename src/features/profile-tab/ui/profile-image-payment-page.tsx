@@ -31,21 +31,12 @@ import {
 import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
 import { AVATAR_ACCENT } from './avatar-controls';
 import { RIAL, rialText, trimmedOrNull } from './avatar-values';
+import { avatarPaymentTexts } from '@/texts/profile-tab/avatar-payment';
+import { fill } from '@/core/format';
 
-export const PAYMENT_TEXTS = {
-  failed: 'انجام پرداخت ممکن نشد. دوباره تلاش کنید.',
-  gatewayOpened: 'پس از پرداخت به نیوارو برگردید و هزینه را از کیف پول بپردازید.',
-  returned: 'موجودی کیف پول دوباره خوانده شد؛ برای پرداخت هزینه، «پرداخت» را بزنید.',
-  returnFailed: 'پرداخت ناموفق بود. دوباره تلاش کنید.',
-  noReturn: 'نتیجه پرداخت دریافت نشد.',
-} as const;
+export const PAYMENT_TEXTS = avatarPaymentTexts.messages;
 
-const TERMS = [
-  'هزینه هر نوبت بارگذاری یا جایگزینی جداگانه محاسبه می‌شود.',
-  'مبلغ ابتدا از کیف پول کم می‌شود؛ در صورت کمبود موجودی، درگاه امن پلوارک باز می‌شود.',
-  'عکس جدید پس از بارگذاری طبق ضوابط نیوارو بررسی می‌شود.',
-  'تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.',
-];
+const TERMS = avatarPaymentTexts.terms;
 
 /** What a payment return says: a paid cue, a failure, or nothing for another link. */
 export function paymentReturnStatus(url: string): 'success' | 'failure' | null {
@@ -146,7 +137,7 @@ export function ProfileImagePaymentPage({
       data-testid="profile-image-payment"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <BackAppBar title="پرداخت عکس نمایه" />
+      <BackAppBar title={avatarPaymentTexts.title} />
       <Box
         sx={{
           flex: 1,
@@ -169,7 +160,7 @@ export function ProfileImagePaymentPage({
         >
           <AccountBalanceWalletIcon />
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 13 }}>موجودی فعلی کیف پول</Typography>
+            <Typography sx={{ fontSize: 13 }}>{avatarPaymentTexts.walletCredit}</Typography>
             {creditState === ButtonState.loading ? (
               <CircularProgress size={18} color="inherit" />
             ) : (
@@ -178,9 +169,9 @@ export function ProfileImagePaymentPage({
               </Typography>
             )}
           </Box>
-          <Tooltip title="به‌روزرسانی موجودی">
+          <Tooltip title={avatarPaymentTexts.refreshCredit}>
             <IconButton
-              aria-label="به‌روزرسانی موجودی"
+              aria-label={avatarPaymentTexts.refreshCredit}
               color="inherit"
               onClick={() => void service.getUserCredit()}
             >
@@ -189,15 +180,15 @@ export function ProfileImagePaymentPage({
           </Tooltip>
         </Paper>
         <Paper variant="outlined" sx={{ p: 2 }}>
-          <Typography sx={{ fontWeight: 700 }}>یک قدم تا ثبت عکس نمایه</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{avatarPaymentTexts.oneStepTitle}</Typography>
           <Typography sx={{ fontSize: 13, color: '#616161' }}>
-            پس از پرداخت، امکان انتخاب و بارگذاری عکس برای شما فعال می‌شود.
+            {avatarPaymentTexts.oneStepText}
           </Typography>
         </Paper>
-        <Typography sx={{ fontWeight: 700 }}>هزینه بارگذاری</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{avatarPaymentTexts.uploadFee}</Typography>
         {products.length === 0 ? (
           <Paper sx={{ p: 2, bgcolor: '#FFF3E0' }} elevation={0}>
-            اطلاعات هزینه دریافت نشده است. لطفاً به صفحه قبل برگردید و دوباره تلاش کنید.
+            {avatarPaymentTexts.noFee}
           </Paper>
         ) : (
           products.map((product) => (
@@ -211,14 +202,14 @@ export function ProfileImagePaymentPage({
         <Paper variant="outlined" sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
             <RuleIcon sx={{ color: AVATAR_ACCENT }} />
-            <Typography sx={{ fontWeight: 700 }}>شرایط و نکات مهم</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{avatarPaymentTexts.termsTitle}</Typography>
           </Box>
           {terms ? (
             <Typography sx={{ fontSize: 13, mb: 1, whiteSpace: 'pre-line' }}>{terms}</Typography>
           ) : null}
           {TERMS.map((line) => (
             <Typography key={line} sx={{ fontSize: 13 }}>
-              {`• ${line}`}
+              {fill(avatarPaymentTexts.termLine, { line })}
             </Typography>
           ))}
         </Paper>
@@ -235,9 +226,9 @@ export function ProfileImagePaymentPage({
           {paying ? (
             <CircularProgress size={18} color="inherit" />
           ) : selected ? (
-            `پرداخت ${rialText(selected.price)}`
+            fill(avatarPaymentTexts.pay, { price: rialText(selected.price) })
           ) : (
-            'قیمت در دسترس نیست'
+            avatarPaymentTexts.noPrice
           )}
         </Button>
       </Box>
@@ -259,7 +250,7 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
     <Box
       role="group"
       aria-selected={chosen}
-      aria-label={`${product.type.label}، ${price}`}
+      aria-label={fill(avatarPaymentTexts.productLabel, { label: product.type.label, price })}
       data-testid="fee-card"
       sx={{
         p: 2,
@@ -288,12 +279,12 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
                 bgcolor: AVATAR_ACCENT,
               }}
             >
-              انتخاب شما
+              {avatarPaymentTexts.yourChoice}
             </Typography>
           ) : null}
         </Box>
         <Typography sx={{ fontSize: 12, color: '#757575' }}>
-          {first ? 'برای ثبت اولین عکس نمایه' : 'برای هر بار جایگزینی عکس'}
+          {first ? avatarPaymentTexts.forFirstPhoto : avatarPaymentTexts.forEachReplacement}
         </Typography>
       </Box>
       <Typography sx={{ textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 }}>

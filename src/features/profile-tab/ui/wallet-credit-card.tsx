@@ -4,6 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
 import { creditText } from './profile-home-values';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 
 export interface WalletCreditCardProps {
   credit: ProfileCredit;
@@ -27,7 +28,7 @@ export function WalletCreditCard({ credit, onPurchaseHistory }: WalletCreditCard
     >
       <AccountBalanceWalletIcon />
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 13 }}>موجودی حساب</Typography>
+        <Typography sx={{ fontSize: 13 }}>{profileHomeTexts.accountCredit}</Typography>
         <Typography data-testid="wallet-credit-text" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
           {creditText(credit)}
         </Typography>

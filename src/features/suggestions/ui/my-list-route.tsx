@@ -9,11 +9,12 @@ import {
   SuggestionActivationBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
 import { MyListScreen } from './my-list-screen';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 // Without an opener's action (the assistant), the details stay on the dashboard.
 function pointToDashboard(): void {
   void NavigationService.instance
-    .showActionMessage('جزئیات پیشنهاد را از داشبورد نیوارو باز کن.', false, 'لیست من')
+    .showActionMessage(suggestionsTexts.openFromDashboard, false, suggestionsTexts.myList)
     .catch(() => undefined);
 }
 

@@ -10,7 +10,7 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { useIsTopPage } from '@/platform/navigation';
@@ -22,6 +22,7 @@ import type { SuggestionActivationBloc } from '@/features/suggestions/state/sugg
 import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
 import { SuggestedMatePager } from './suggested-mate-pager';
 import { showReplaceSheet } from './replace-sheet';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 const initialLoading = loadingState();
 
@@ -39,6 +40,9 @@ const CHIPS: readonly { filter: SuggestionFilter; event: string; type: string }[
   { filter: 'system', event: 'on_system_filter_tap', type: 'system' },
   { filter: 'manual', event: 'on_manual_filter_tap', type: 'manual' },
 ];
+
+// At most five suggestions are kept bookmarked at once.
+const BOOKMARK_LIMIT = 5;
 
 /** "لیست من": the current suggestions one person at a time, three filter chips, and opening one. */
 export function MyListScreen({
@@ -110,7 +114,10 @@ export function MyListScreen({
 
   const bookmarkedCount = (list ?? []).filter((i) => i.bookmarked === true).length;
   const labels: Record<SuggestionFilter, string> = {
-    bookmarked: `نشان‌شده ${toPersianDigits(bookmarkedCount)} از ۵`,
+    bookmarked: fill(suggestionsTexts.bookmarkedOf, {
+      count: bookmarkedCount,
+      limit: BOOKMARK_LIMIT,
+    }),
     system: texts.system,
     manual: texts.manual,
   };
@@ -122,7 +129,7 @@ export function MyListScreen({
 
   const content = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MainAppBar title="لیست من" onBack={onBack} showNotifications={false} />
+      <MainAppBar title={suggestionsTexts.myList} onBack={onBack} showNotifications={false} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5 }}>
         {CHIPS.map(({ filter, event, type }) => (
           <Chip

@@ -2,6 +2,7 @@ import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material'
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 /** The frame of every suggestion page: right to left, a column filling the height. */
 export function SuggestionPage({ testId, children }: { testId: string; children: ReactNode }) {
@@ -25,8 +26,8 @@ export function SuggestionPage({ testId, children }: { testId: string; children:
 export function CentredTitleBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, px: 1 }}>
-      <Tooltip title="بازگشت">
-        <IconButton aria-label="بازگشت" onClick={onBack}>
+      <Tooltip title={suggestionsTexts.back}>
+        <IconButton aria-label={suggestionsTexts.back} onClick={onBack}>
           <BackArrowIcon />
         </IconButton>
       </Tooltip>

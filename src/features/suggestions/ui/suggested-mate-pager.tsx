@@ -2,12 +2,13 @@ import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/mater
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useId, useState } from 'react';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCard } from '@/data/mate/suggestions/suggested-mate-card';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { followedPagerIndex, initialPagerIndex } from './pager-position';
 import { SwipePageView } from './swipe-page-view';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface SuggestedMatePagerProps {
   items: readonly SuggestionSummaryModel[] | null | undefined;
@@ -43,7 +44,7 @@ export function SuggestedMatePager({
   if (items.length === 0)
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-        <Typography>فردی برای نمایش وجود ندارد</Typography>
+        <Typography>{suggestionsTexts.noneToShow}</Typography>
       </Box>
     );
 
@@ -69,10 +70,10 @@ export function SuggestedMatePager({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Tooltip title="فرد قبلی">
+        <Tooltip title={suggestionsTexts.previousPerson}>
           <span>
             <IconButton
-              aria-label="فرد قبلی"
+              aria-label={suggestionsTexts.previousPerson}
               disabled={index < 1}
               onClick={() => goTo(index - 1, true)}
             >
@@ -82,7 +83,7 @@ export function SuggestedMatePager({
         </Tooltip>
         <Box sx={{ flex: 1, textAlign: 'center' }}>
           <Typography id={positionId} data-testid="pager-position" sx={{ fontWeight: 700 }}>
-            {`${toPersianDigits(index + 1)} از ${toPersianDigits(count)}`}
+            {fill(suggestionsTexts.position, { index: index + 1, count })}
           </Typography>
           <LinearProgress
             variant="determinate"
@@ -91,10 +92,10 @@ export function SuggestedMatePager({
             sx={{ height: 3 }}
           />
         </Box>
-        <Tooltip title="فرد بعدی">
+        <Tooltip title={suggestionsTexts.nextPerson}>
           <span>
             <IconButton
-              aria-label="فرد بعدی"
+              aria-label={suggestionsTexts.nextPerson}
               disabled={index >= count - 1}
               onClick={() => goTo(index + 1, true)}
             >

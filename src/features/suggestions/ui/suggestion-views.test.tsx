@@ -130,15 +130,11 @@ describe('the profile views', () => {
     expect(joinedCodes(null, String)).toBe('');
   });
 
-  it('reads absent bounds as 0 and leaves out the children tile when the flag is absent', () => {
+  it('shows absent bounds as no range and leaves out the children tile when the flag is absent', () => {
     const p = profile({});
     const before = structuredClone(p);
     const tiles = wishTiles(p);
-    expect(tiles.slice(0, 3).map((t) => t.value)).toEqual([
-      'از سال ۰ تا ۰',
-      ' از ۰ تا ۰ سانتی‌متر',
-      ' از ۰ تا ۰ کیلوگرم',
-    ]);
+    expect(tiles.slice(0, 3).map((t) => t.value)).toEqual(['—', '—', '—']);
     // A view helper leaves the model as it found it.
     expect({ ...p }).toEqual({ ...before });
     expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
@@ -147,15 +143,20 @@ describe('the profile views', () => {
     );
   });
 
-  it('writes the wished bounds in Persian digits', () => {
+  it('writes the wished bounds in Persian digits and leaves out a missing one with its word', () => {
     const bounds = wishTiles(
       profile({
         minimumDesiredBirthYear: 1365,
         maximumDesiredBirthYear: 1375,
         maximumDesiredHeight: 190,
+        minimumDesiredWeight: 60,
       }),
-    ).slice(0, 2);
-    expect(bounds.map((t) => t.value)).toEqual(['از سال ۱۳۶۵ تا ۱۳۷۵', ' از ۰ تا ۱۹۰ سانتی‌متر']);
+    ).slice(0, 3);
+    expect(bounds.map((t) => t.value)).toEqual([
+      'از ۱۳۶۵ تا ۱۳۷۵',
+      'تا ۱۹۰ سانتی‌متر',
+      'از ۶۰ کیلوگرم',
+    ]);
   });
 
   it.each([

@@ -32,14 +32,14 @@ import { showValidationError } from '@/data/mate/validation/validation-messages'
 import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill, percentText } from '@/core/format';
+import { documentsTexts } from '@/texts/profile-editor/documents';
 
 /** The largest picture sent, in bytes (10 MiB). */
 export const MAX_DOCUMENT_BYTES = 10_485_760;
 const PICK = { maxWidth: 1600, maxHeight: 1600, quality: 88 } as const;
 
-const TOO_LARGE = 'حجم فایل باید کمتر از ۱۰ مگابایت باشد.';
-const NO_PREVIEW = 'پیش‌نمایش در دسترس نیست';
+const MAX_DOCUMENT_MEGABYTES = MAX_DOCUMENT_BYTES / 1_048_576;
 
 export interface DocumentUploadCardProps {
   type: number;
@@ -118,7 +118,7 @@ export function DocumentUploadCard({
       if (!picked || !shown.current) return;
       update({ uploading: true, progress: 0, fileName: picked.fileName });
       if (picked.bytes.byteLength > MAX_DOCUMENT_BYTES) {
-        showValidationError(TOO_LARGE);
+        showValidationError(fill(documentsTexts.tooLarge, { size: MAX_DOCUMENT_MEGABYTES }));
         reset();
         return;
       }
@@ -209,7 +209,7 @@ export function DocumentUploadCard({
             {title}
           </Typography>
           <Typography variant="caption" color="text.secondary">
-            {required ? 'الزامی' : 'اختیاری'}
+            {required ? documentsTexts.required : documentsTexts.optional}
           </Typography>
         </Box>
         {underReview ? (
@@ -219,7 +219,7 @@ export function DocumentUploadCard({
         ) : (
           uploaded && (
             <Typography variant="caption" sx={{ color: statusColour(green[700]) }}>
-              بارگذاری شده
+              {documentsTexts.uploaded}
             </Typography>
           )
         )}
@@ -242,7 +242,7 @@ export function DocumentUploadCard({
               onClick={() => void pick('gallery')}
               sx={{ flex: 1, whiteSpace: 'nowrap' }}
             >
-              {hasPicture ? 'جایگزینی فایل' : 'انتخاب فایل'}
+              {hasPicture ? documentsTexts.replaceFile : documentsTexts.chooseFile}
             </Button>
             <Button
               variant="outlined"
@@ -251,7 +251,7 @@ export function DocumentUploadCard({
               onClick={() => void pick('camera')}
               sx={{ flex: 1, whiteSpace: 'nowrap' }}
             >
-              گرفتن عکس
+              {documentsTexts.takePhoto}
             </Button>
           </Box>
           {hasPicture && (
@@ -263,23 +263,23 @@ export function DocumentUploadCard({
                 state.deleting ? <CircularProgress size={16} color="inherit" /> : <DeleteOutlined />
               }
             >
-              حذف فایل
+              {documentsTexts.deleteFile}
             </Button>
           )}
         </>
       )}
       {!locked && (
         <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
-          فرمت مجاز JPG یا PNG، حداکثر ۱۰ مگابایت
+          {fill(documentsTexts.allowedFormats, { size: MAX_DOCUMENT_MEGABYTES })}
         </Typography>
       )}
       <Dialog open={confirming} onClose={() => setConfirming(false)} dir="rtl">
-        <DialogTitle>حذف فایل</DialogTitle>
-        <DialogContent>از حذف این فایل مطمئن هستید؟</DialogContent>
+        <DialogTitle>{documentsTexts.deleteFile}</DialogTitle>
+        <DialogContent>{documentsTexts.sureToDelete}</DialogContent>
         <DialogActions>
-          <Button onClick={() => setConfirming(false)}>انصراف</Button>
+          <Button onClick={() => setConfirming(false)}>{documentsTexts.cancel}</Button>
           <Button variant="contained" color="error" onClick={() => void confirmDelete()}>
-            حذف
+            {documentsTexts.delete}
           </Button>
         </DialogActions>
       </Dialog>
@@ -323,7 +323,7 @@ function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null 
               }}
             >
               <ImageOutlined />
-              <Typography variant="caption">{NO_PREVIEW}</Typography>
+              <Typography variant="caption">{documentsTexts.noPreview}</Typography>
             </Box>
           }
         />
@@ -334,9 +334,11 @@ function Preview({ bytes, url }: { bytes: Uint8Array | null; url: string | null 
 
 /** What the upload has done so far: every byte sent is not yet a file the server has taken. */
 export function uploadProgressText(progress: number): string {
-  if (progress <= 0) return 'در حال آماده‌سازی فایل…';
-  if (progress >= 1) return 'در انتظار پاسخ سرور…';
-  return `${toPersianDigits(Math.min(99, Math.round(progress * 100)))}٪ بارگذاری شد`;
+  if (progress <= 0) return documentsTexts.preparing;
+  if (progress >= 1) return documentsTexts.awaitingServer;
+  return fill(documentsTexts.uploadedPercent, {
+    percent: percentText(Math.min(99, Math.round(progress * 100))),
+  });
 }
 
 function UploadProgress({ progress }: { progress: number }) {

@@ -7,7 +7,7 @@ import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import type { AccountInfo } from '@/data/mate/account-info';
 import {
   BirthCertificateKind,
@@ -20,6 +20,7 @@ import { showValidationError } from '@/data/mate/validation/validation-messages'
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentUploadCard } from './document-upload-card';
+import { documentsTexts } from '@/texts/profile-editor/documents';
 
 export enum DocumentSection {
   modernCertificate = 'modernCertificate',
@@ -59,11 +60,7 @@ export function documentSections(info: AccountInfo): DocumentSection[] {
   return sections;
 }
 
-const CHIP_TITLES: Record<DocumentSection, string> = {
-  modernCertificate: 'شناسنامه جدید',
-  oldCertificate: 'شناسنامه قدیمی',
-  marriage: 'مدارک ازدواج',
-};
+const CHIP_TITLES: Record<DocumentSection, string> = documentsTexts.chips;
 
 export interface DocumentsScreenProps {
   controller: DocumentsController;
@@ -129,7 +126,7 @@ export function DocumentsScreen({
     leaveFields();
     if (section === DocumentSection.marriage) {
       if (!present(T.marriageCertificate)) {
-        showValidationError('لطفاً تصویر عقدنامه را بارگذاری کنید.');
+        showValidationError(documentsTexts.uploadMarriageContract);
         return;
       }
       onBackToProfile();
@@ -161,12 +158,12 @@ export function DocumentsScreen({
         <Box sx={{ border: '1px solid #EEE', borderRadius: '12px', p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <CloudUpload sx={{ color: AppColors.primary }} />
-            <Typography variant="subtitle1">بارگذاری مدارک</Typography>
+            <Typography variant="subtitle1">{documentsTexts.uploadDocuments}</Typography>
           </Box>
           <Typography variant="body2" color="text.secondary" sx={{ my: 1 }}>
             {section === DocumentSection.marriage
-              ? 'برای بررسی وضعیت ازدواج، تصویر خوانا از عقدنامه را ارسال کنید.'
-              : 'هر مدرک را در کارت مخصوص خودش قرار دهید. فایل‌های ثبت‌شده با علامت سبز مشخص شده‌اند.'}
+              ? documentsTexts.marriageHint
+              : documentsTexts.cardsHint}
           </Typography>
           <LinearProgress
             variant="determinate"
@@ -180,7 +177,7 @@ export function DocumentsScreen({
             }}
           />
           <Typography id={progressId} data-testid="documents-progress" variant="caption">
-            {toPersianDigits(`${done} از ${required.length}`)}
+            {fill(documentsTexts.progress, { done, total: required.length })}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -213,8 +210,8 @@ export function DocumentsScreen({
           <>
             <SectionHeading
               icon={<Favorite />}
-              title="مدارک ازدواج"
-              line="تصویر صفحه اصلی عقدنامه را بارگذاری کنید."
+              title={documentsTexts.marriageTitle}
+              line={documentsTexts.marriageLine}
             />
             {card(T.marriageCertificate)}
           </>
@@ -222,11 +219,11 @@ export function DocumentsScreen({
           <>
             <SectionHeading
               icon={<Description />}
-              title="صفحات شناسنامه"
+              title={documentsTexts.certificateTitle}
               line={
                 section === DocumentSection.oldCertificate
-                  ? 'صفحات مربوط به شناسنامه قدیمی را بارگذاری کنید.'
-                  : 'صفحات مربوط به شناسنامه جدید را بارگذاری کنید.'
+                  ? documentsTexts.oldCertificateLine
+                  : documentsTexts.modernCertificateLine
               }
             />
             {card(T.birthCertificatePersonal)}
@@ -236,8 +233,8 @@ export function DocumentsScreen({
             {card(T.birthCertificateRemarks)}
             <SectionHeading
               icon={<Badge />}
-              title="سایر مدارک هویتی"
-              line="تصویر باید واضح، کامل و بدون بازتاب نور باشد."
+              title={documentsTexts.otherTitle}
+              line={documentsTexts.otherLine}
             />
             {card(T.nationalCard)}
             {needsService && card(T.militaryServiceCard)}
@@ -257,7 +254,7 @@ export function DocumentsScreen({
         }}
       >
         <Button variant="outlined" onClick={onBackToProfile} sx={{ flex: 2 }}>
-          بازگشت
+          {documentsTexts.back}
         </Button>
         {!verified && (
           <Button
@@ -266,7 +263,11 @@ export function DocumentsScreen({
             onClick={() => void confirm()}
             sx={{ flex: 3, bgcolor: AppColors.primary }}
           >
-            {checking ? <CircularProgress size={18} sx={{ color: '#fff' }} /> : 'تأیید و ادامه'}
+            {checking ? (
+              <CircularProgress size={18} sx={{ color: '#fff' }} />
+            ) : (
+              documentsTexts.confirmAndContinue
+            )}
           </Button>
         )}
       </Box>

@@ -2,9 +2,10 @@ import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill, phoneText } from '@/core/format';
 import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface AgentInfoCardProps {
   firstname: string | null;
@@ -62,9 +63,9 @@ export function AgentInfoCard({
         <Typography
           sx={{ fontWeight: 700, fontSize: 16 }}
         >{`${firstname ?? ''} ${lastname ?? ''}`}</Typography>
-        <Typography
-          sx={{ fontSize: 13, color: '#9E9E9E', mt: 0.5 }}
-        >{`کد معرف: ${agentCode ?? '-'}`}</Typography>
+        <Typography sx={{ fontSize: 13, color: '#9E9E9E', mt: 0.5 }}>
+          {fill(suggestionsTexts.agentCode, { code: agentCode ?? '-' })}
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         {telephone && (
@@ -75,7 +76,7 @@ export function AgentInfoCard({
             onClick={() => void dial(telephone)}
             sx={{ bgcolor: '#43A047', borderRadius: '8px', fontSize: 14 }}
           >
-            {toPersianDigits(telephone)}
+            {phoneText(telephone)}
           </Button>
         )}
         {mobile && (
@@ -91,7 +92,7 @@ export function AgentInfoCard({
               fontSize: 14,
             }}
           >
-            {toPersianDigits(mobile)}
+            {phoneText(mobile)}
           </Button>
         )}
       </Box>

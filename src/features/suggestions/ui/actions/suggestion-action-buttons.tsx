@@ -10,6 +10,7 @@ import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CountdownText } from './countdown-text';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 function Box2Lines({ children }: { children: ReactNode }) {
   return (
@@ -181,7 +182,7 @@ export function BookmarkOrReturnButton({
   if (state === ButtonState.loading) return <AppLoadingIndicator />;
   return (
     <ButtonBase
-      aria-label={returnMode ? 'بازگرداندن به لیست' : 'نشان کردن'}
+      aria-label={returnMode ? suggestionsTexts.returnToList : suggestionsTexts.bookmark}
       onClick={action}
       sx={{
         width: 48,

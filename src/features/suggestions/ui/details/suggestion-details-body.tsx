@@ -28,6 +28,7 @@ import {
 import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
 import { SuggestionPagesHandover } from './suggestion-pages-handover';
 import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface SuggestionDetailsActions {
   onBack: () => void;
@@ -210,7 +211,11 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
   const profile = SuggestedMateProfileModel.fromJson(detail.toJson());
   return (
     <SuggestionPage testId="suggestion-details">
-      <MainAppBar title="بررسی پروفایل" onBack={props.onBack} showNotifications={false} />
+      <MainAppBar
+        title={suggestionsTexts.reviewProfile}
+        onBack={props.onBack}
+        showNotifications={false}
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '20px', pt: '20px' }}>
         {showBanner && (
           <Paper
@@ -221,10 +226,13 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <BookmarkIcon />
               <Typography sx={{ fontWeight: 700, fontSize: 16, flex: 1 }}>
-                این پیشنهاد را برای بعد نگه دار
+                {suggestionsTexts.keepForLater}
               </Typography>
-              <Tooltip title="بستن">
-                <IconButton aria-label="بستن" onClick={() => setShowBanner(false)}>
+              <Tooltip title={suggestionsTexts.close}>
+                <IconButton
+                  aria-label={suggestionsTexts.close}
+                  onClick={() => setShowBanner(false)}
+                >
                   <CloseIcon />
                 </IconButton>
               </Tooltip>

@@ -8,6 +8,7 @@ import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/
 import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
 import { IncomingSuggestionMoreInfoView } from './incoming-suggestion-more-info-view';
 import { CentredTitleBar, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 const initialLoading = loadingState();
 
@@ -38,7 +39,7 @@ export function IncomingRequestReviewScreen({
   const reject = () => onReject(bloc.data?.id ?? '');
   return (
     <SuggestionPage testId="incoming-review">
-      <CentredTitleBar title="بررسی درخواست" onBack={onBack} />
+      <CentredTitleBar title={suggestionsTexts.reviewRequest} onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BaseScreen
           state={state}

@@ -12,6 +12,7 @@ import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
 import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
 import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
 import { CentredTitleBar, GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface IncomingSuggestionMoreInfoViewProps {
   bloc: IncomingSuggestionDetailBloc;
@@ -39,7 +40,7 @@ export function IncomingSuggestionMoreInfoView({
   };
   return (
     <SuggestionPage testId="incoming-more-info">
-      <CentredTitleBar title="ادامهٔ مشخصات" onBack={onBack} />
+      <CentredTitleBar title={suggestionsTexts.moreDetails} onBack={onBack} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
         <SuggestedMateProfileInfoTab
           profile={SuggestedMateProfileModel.fromJson(detail.toJson())}
@@ -60,7 +61,7 @@ export function IncomingSuggestionMoreInfoView({
               onClick={onReject}
               sx={{ flex: 1, height: 48, fontWeight: 700 }}
             >
-              رد درخواست
+              {suggestionsTexts.rejectRequest}
             </Button>
           )}
           {cells.accept && (

@@ -9,6 +9,7 @@ import {
 } from '@/features/suggestions/state/suggestion-tokens';
 import { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
 import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export default function SuggestionMoreInfoRoute({
   args,
@@ -25,7 +26,7 @@ export default function SuggestionMoreInfoRoute({
   if (!(handover instanceof SuggestionPagesHandover))
     return (
       <Box sx={{ p: 3 }}>
-        <Typography>{'اطلاعات این پیشنهاد در دسترس نیست.'}</Typography>
+        <Typography>{suggestionsTexts.notAvailable}</Typography>
       </Box>
     );
   return (

@@ -27,6 +27,7 @@ import type { SuggestionPagesHandover } from '@/features/suggestions/ui/details/
 import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
 import { showReplaceSheet } from '@/features/suggestions/ui/replace-sheet';
 import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface SuggestionMoreInfoScreenProps {
   handover: SuggestionPagesHandover;
@@ -136,7 +137,7 @@ export function SuggestionMoreInfoScreen({
         >
           {acceptState === ButtonState.loading ? (
             <LinearProgress
-              aria-label="در حال ثبت"
+              aria-label={suggestionsTexts.saving}
               sx={{
                 flex: 1,
                 height: 8,

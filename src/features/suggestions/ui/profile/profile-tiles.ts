@@ -5,8 +5,9 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, fill, rangeText } from '@/core/format';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionProfileTexts } from '@/texts/suggestions/suggestions';
 import {
   MARRIED_BEFORE,
   type SuggestedMateProfileModel,
@@ -22,8 +23,8 @@ export interface ProfileSection {
   readonly tiles: readonly ProfileTile[];
 }
 
-const digits = (n: number) => toPersianDigits(n);
-const num = (n: number | null) => (n === null ? null : digits(n));
+const num = (n: number | null) => (n === null ? null : digitsText(n));
+const { dash } = suggestionProfileTexts;
 
 /**
  * The four sections of the person's own data. `viewerGender` is the signed-in member's: the
@@ -49,7 +50,7 @@ export function profileSections(
         : t.isMoamam;
 
   const education: (ProfileTile | null)[] = [
-    { label: t.haveHovzeEducation, value: p.seminaryEducationLevelText ?? '-' },
+    { label: t.haveHovzeEducation, value: p.seminaryEducationLevelText ?? dash },
     turbanShown ? { label: t.moamamWearingStatus, value: turbanValue } : null,
     { label: t.educationStatus, value: p.educationStatusText ?? unknown },
     { label: t.educationLevelForm, value: p.educationalStageText ?? unknown },
@@ -60,7 +61,7 @@ export function profileSections(
     { label: t.originality, value: p.originality ?? unknown },
     { label: t.characterType, value: p.introversionExtroversionTypeText ?? unknown },
     { label: t.religious, value: p.religiousPracticeText ?? unknown },
-    { label: 'تعداد خواهران و برادران + خود', value: num(p.familyChildrenCount) ?? '-' },
+    { label: suggestionProfileTexts.siblingsAndSelf, value: num(p.familyChildrenCount) ?? dash },
     {
       label: t.livingOutsideCityOfResidenceTendency,
       value: p.livingOutsideCityOfResidenceTendencyText ?? unknown,
@@ -69,14 +70,14 @@ export function profileSections(
     { label: t.didHaveMarriage, value: marriedBefore ? t.has : t.dontHas },
     {
       label: t.matchMakinghowLongLiveWithPrior,
-      value: marriedBefore ? (p.livingTogetherDurationText ?? unknown) : '-',
+      value: marriedBefore ? (p.livingTogetherDurationText ?? unknown) : dash,
     },
-    { label: t.childrenCount, value: marriedBefore ? (num(p.childrenCount) ?? '-') : '-' },
+    { label: t.childrenCount, value: marriedBefore ? (num(p.childrenCount) ?? dash) : dash },
   ];
   const job: ProfileTile[] = [
     { label: t.jobType, value: p.jobStatusText },
-    { label: t.contractForm, value: working ? p.contractTypeText : '-' },
-    { label: t.currentJobSituation, value: working && p.jobTitle ? p.jobTitle : '-' },
+    { label: t.contractForm, value: working ? p.contractTypeText : dash },
+    { label: t.currentJobSituation, value: working && p.jobTitle ? p.jobTitle : dash },
   ];
   const appearance: (ProfileTile | null)[] = [
     { label: t.height, value: num(p.height) ?? unknown },
@@ -92,37 +93,36 @@ export function profileSections(
   return [
     { title: t.educationInfo, tiles: present(education) },
     { title: t.otherParametersInfo, tiles: other },
-    { title: `${t.jobInfo} (خوداظهاری)`, tiles: job },
+    { title: fill(suggestionProfileTexts.selfDeclared, { title: t.jobInfo }), tiles: job },
     { title: t.appearanceInfo, tiles: present(appearance) },
   ];
 }
 
-/** The texts of a list of codes, joined with "، " between items; empty for no list. */
+/** The texts of a list of codes, with the list separator between items; empty for no list. */
 export function joinedCodes(
   codes: readonly number[] | null,
   textOfCode: (code: number) => string,
 ): string {
-  return (codes ?? []).map((c) => textOfCode(c)).join('، ');
+  return (codes ?? []).map((c) => textOfCode(c)).join(`${suggestionProfileTexts.listSeparator} `);
 }
 
-/** The wishes tab: an absent range bound reads as 0, and the wish lists become texts. */
+/** The wishes tab: the ranges leave out an absent bound, and the wish lists become texts. */
 export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
   const t = FeatureTexts.instance;
-  const bound = (n: number | null | undefined) => digits(n ?? 0);
   const code = (table: { textOfCode(code: number | null): string }) => (c: number) =>
     table.textOfCode(c);
   const tiles: ProfileTile[] = [
     {
       label: t.bornYearBound,
-      value: `${t.fromYear}${bound(p.minimumDesiredBirthYear)}${t.to2}${bound(p.maximumDesiredBirthYear)}`,
+      value: rangeText(p.minimumDesiredBirthYear, p.maximumDesiredBirthYear),
     },
     {
       label: t.heightBound,
-      value: `${t.from}${bound(p.minimumDesiredHeight)}${t.to2}${bound(p.maximumDesiredHeight)}${t.cm}`,
+      value: rangeText(p.minimumDesiredHeight, p.maximumDesiredHeight, t.cm),
     },
     {
       label: t.weightBound,
-      value: `${t.from}${bound(p.minimumDesiredWeight)}${t.to2}${bound(p.maximumDesiredWeight)}${t.kg}`,
+      value: rangeText(p.minimumDesiredWeight, p.maximumDesiredWeight, t.kg),
     },
     { label: t.desiredSkinColor, value: joinedCodes(p.desiredSkinColors, code(SkinColorCodes)) },
     {

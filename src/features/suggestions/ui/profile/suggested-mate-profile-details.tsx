@@ -6,11 +6,15 @@ import type { SuggestedMateProfileModel } from '@/features/suggestions/data/sugg
 import { ProfileSectionTitle, ProfileTextCard, ProfileValueTile } from './profile-blocks';
 import { profileSections } from './profile-tiles';
 import { SuggestedMatePhoto } from './suggested-mate-photo';
+import { fill, jalaliDate } from '@/core/format';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 function LastSeen({ prefix, value }: { prefix: string; value: string }) {
   if (value === '') return null;
   return (
-    <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{`${prefix} ${value}`}</Typography>
+    <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+      {fill(suggestionsTexts.lastSeen, { prefix, date: jalaliDate(value) })}
+    </Typography>
   );
 }
 
