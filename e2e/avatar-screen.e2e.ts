@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -110,6 +110,32 @@ describe('the profile photo page', () => {
         { name: 'Blurred', isActive: true },
       ],
     });
+  });
+
+  it('man: a press on the avatar still opens the photo page when the photo arrives under it', async () => {
+    // The photo is held, so the press begins on the spinner and ends on the photo.
+    const page = await newPage();
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => url.pathname === '/files/man-photo.jpg',
+      (route) => (holding ? void held.push(route) : route.continue()),
+    );
+    await signInAs(page, 'man');
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    const avatar = profileHome(page).getByTestId('profile-avatar');
+    await avatar.getByTestId('avatar-photo-pending').waitFor({ timeout: ANSWER_MS });
+    const box = (await avatar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    holding = false;
+    // A request the page already gave up is gone; the rest go on.
+    await Promise.all(held.map((route) => route.continue().catch(() => undefined)));
+    await avatar.getByTestId('avatar-photo').waitFor({ timeout: ANSWER_MS });
+    await page.mouse.up();
+    await avatarScreen(page)
+      .getByRole('button', { name: 'خرید و جایگزینی عکس نمایه' })
+      .waitFor({ timeout: ANSWER_MS });
   });
 
   it('man: a paid replacement is charged once, and the new photo goes up before the old is deleted', async () => {

@@ -23,12 +23,36 @@ const squash = (text: string) => text.replace(/\s+/g, '');
 const NAMED_ELSEWHERE =
   'input, select, textarea, img, title, [aria-label], [aria-labelledby], [title], [alt]';
 
+// A pattern that is plain text: it matches a name exactly when the name contains that text.
+const PATTERN_SIGNS = /[\\^$.|?*+()[\]{}]/;
+
+/** The text a name must contain, or null for a pattern that is more than plain text. */
+function textOf(name: string | RegExp): string | null {
+  if (typeof name === 'string') return name;
+  return name.flags.replace('u', '') === '' && !PATTERN_SIGNS.test(name.source)
+    ? name.source
+    : null;
+}
+
+/** Whether `part`'s characters all come in `whole`, in order (others may lie between). */
+function isSubsequence(part: string, whole: string): boolean {
+  let at = 0;
+  for (const c of part) {
+    at = whole.indexOf(c, at);
+    if (at < 0) return false;
+    at += c.length;
+  }
+  return true;
+}
+
 /** Whether the element's accessible name may be `name`; false only when it plainly cannot be. */
 function mayBeNamed(element: Element, name: string | RegExp): boolean {
-  if (typeof name !== 'string') return true;
+  const text = textOf(name);
+  if (text === null) return true;
   if (element.matches(NAMED_ELSEWHERE) || element.querySelector(NAMED_ELSEWHERE)) return true;
-  // A name from content is the content's text, less hidden parts, spaced differently.
-  return squash(element.textContent ?? '').includes(squash(name));
+  // A name from content is the content's text, less hidden parts, spaced differently: what the
+  // name holds comes in the content in the same order, with hidden text perhaps in between.
+  return isSubsequence(squash(text), squash(element.textContent ?? ''));
 }
 
 function queryText(role: ByRoleMatcher, name: string | RegExp): string {

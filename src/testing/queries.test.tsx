@@ -19,6 +19,9 @@ function Fixture() {
       <button>
         دو <span style={{ display: 'none' }}>بخش</span>
       </button>
+      <button>
+        یک <span style={{ display: 'none' }}>پنهان</span> دو
+      </button>
       <button>تکرار</button>
       <button>تکرار</button>
       <label>
@@ -34,7 +37,24 @@ function Fixture() {
   );
 }
 
-const names = ['ثبت', 'بستن', 'حذف', 'پنهان', 'دو', 'دو بخش', 'تکرار', 'نیست', 'جستجو', /^ث/];
+const names = [
+  'ثبت',
+  'بستن',
+  'حذف',
+  'پنهان',
+  'دو',
+  'دو بخش',
+  'یک دو',
+  'تکرار',
+  'نیست',
+  'جستجو',
+  /^ث/,
+  /یک دو/,
+  /ک د/,
+  /بخش/,
+  /یک پنهان/,
+  /ثبت|بستن/,
+];
 
 describe('the cheap role queries', () => {
   it.each(names)('find what the library finds for %s', (name) => {

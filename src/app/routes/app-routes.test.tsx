@@ -88,15 +88,15 @@ describe('the route table', () => {
     expect(featureManifest.map((e) => e.name).sort()).toEqual(folders.sort());
   });
 
-  it('finds, in each feature it loads, exactly the pages its manifest line names', async () => {
-    for (const entry of featureManifest) {
+  // One test per feature: each loads only its own feature's code.
+  it.each(featureManifest)(
+    'finds, in $name, exactly the pages its manifest line names',
+    async (entry) => {
       const featureModule = await loadFeatureModule(entry.name);
-      expect(Object.keys(featureModule.pages).sort(), entry.name).toEqual([...entry.routes].sort());
-      expect(Object.keys(featureModule.tabRoots).sort(), entry.name).toEqual(
-        [...entry.tabRoots].sort(),
-      );
-    }
-  });
+      expect(Object.keys(featureModule.pages).sort()).toEqual([...entry.routes].sort());
+      expect(Object.keys(featureModule.tabRoots).sort()).toEqual([...entry.tabRoots].sort());
+    },
+  );
 
   it('lets both busy-mode names open the same screen', async () => {
     const owner = (name: string) => featureManifest.find((e) => e.routes.includes(name))?.name;

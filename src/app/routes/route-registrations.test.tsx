@@ -143,17 +143,24 @@ function openApp(): { navigator: () => AppNavigator; root: HTMLElement } {
   return { navigator: () => navigator as AppNavigator, root: container };
 }
 
+// A feature's code is compiled on its first load here, which on a loaded machine takes longer
+// than a query's usual wait.
+const PAGE_CODE_MS = 20_000;
+
 /** The page on top once its code arrived and it drew something of its own. */
 async function drawnTop(root: HTMLElement, depth: number): Promise<HTMLElement> {
   let top: HTMLElement | undefined;
-  await waitFor(() => {
-    const pages = root.querySelectorAll<HTMLElement>('[data-route]');
-    expect(missing).toEqual([]);
-    expect(pages).toHaveLength(depth);
-    top = pages[depth - 1]!;
-    expect(top.querySelector('[data-testid="page-loading"]')).toBeNull();
-    expect(top.childElementCount).toBeGreaterThan(0);
-  });
+  await waitFor(
+    () => {
+      const pages = root.querySelectorAll<HTMLElement>('[data-route]');
+      expect(missing).toEqual([]);
+      expect(pages).toHaveLength(depth);
+      top = pages[depth - 1]!;
+      expect(top.querySelector('[data-testid="page-loading"]')).toBeNull();
+      expect(top.childElementCount).toBeGreaterThan(0);
+    },
+    { timeout: PAGE_CODE_MS },
+  );
   return top!;
 }
 

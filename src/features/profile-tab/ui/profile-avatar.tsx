@@ -83,7 +83,9 @@ export function ProfileAvatar({ enabled, photoPath, onTap }: ProfileAvatarProps)
     <ButtonBase
       aria-label={avatarTexts.profilePhoto}
       data-testid="profile-avatar"
-      sx={circle}
+      // The photo replaces the spinner when it arrives; a press begun on the spinner would end
+      // on the photo, and a browser sends no click for a press whose first target left.
+      sx={{ ...circle, '& *': { pointerEvents: 'none' } }}
       onClick={(e: MouseEvent) => {
         // The avatar has its own action; it is not a tap on the card.
         e.stopPropagation();
