@@ -25,6 +25,7 @@ export function ImageErrorBox() {
       sx={{
         position: 'absolute',
         inset: 0,
+        pointerEvents: 'none',
         bgcolor: grey[200],
         display: 'flex',
         alignItems: 'center',
@@ -36,8 +37,10 @@ export function ImageErrorBox() {
   );
 }
 
-// A plain element: list rows build a picture's frame on every scroll.
-const FILL: CSSProperties = { position: 'absolute', inset: 0 };
+// A plain element: list rows build a picture's frame on every scroll. The picture and what
+// stands in for it never take the pointer: one replaces the other when the bytes arrive, and a
+// press whose element left the page before the release is no click, so the frame takes it.
+const FILL: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 
 /**
  * A picture that covers its frame, loaded by the picture loader: a main-host picture with the
@@ -83,6 +86,7 @@ function NetworkImageOf({
           width: '100%',
           height: '100%',
           objectFit: fit,
+          pointerEvents: 'none',
           opacity: phase === 'loaded' ? 1 : 0,
         }}
       />
