@@ -5,6 +5,7 @@ import {
   type AssistantReply,
   assistantReply,
 } from './assistant-reply';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export const ACCOUNT_CHECK_FAILED = assistantReply(
   'الان نتوانستم وضعیت به‌روز حسابت را بررسی کنم. دوباره تلاش کن یا از پشتیبانی کمک بگیر.',
@@ -115,7 +116,7 @@ function stateAnswer(state: number): AssistantReply | null {
 
 const stateText = (state: number) => STATE_TEXTS[state] ?? '';
 const forStateOne = (state: number): AssistantAction[] =>
-  state === 1 ? ['profile', 'support'] : ['support'];
+  state === MemberState.notVerified ? ['profile', 'support'] : ['support'];
 
 function formsReply(s: AssistantAccountSummary): AssistantReply {
   if (s.magicForm1Passed === null) return ACCOUNT_CHECK_FAILED;
@@ -139,7 +140,7 @@ function formsReply(s: AssistantAccountSummary): AssistantReply {
 }
 
 function purchaseReply(s: AssistantAccountSummary, state: number): AssistantReply {
-  if (state !== 2) {
+  if (state !== MemberState.verified) {
     return assistantReply(
       `خرید بسته در وضعیت فعلی حسابت فعال نیست؛ این امکان فقط برای حساب با وضعیت تأییدشده فعال است. ${stateText(state)}`,
       forStateOne(state),

@@ -17,9 +17,10 @@ import {
   remainingOfPackageInUse,
   type SmartMatchingBloc,
 } from '@/features/find-mates/state/smart-matching-bloc';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** Only an approved, active account may ask for smart suggestions. */
-export const SMART_ALLOWED_STATE = 2;
+export const SMART_ALLOWED_STATE = MemberState.verified;
 export const SMART_REQUEST_FAILED = 'خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.';
 
 export interface SmartMatchingScreenProps {

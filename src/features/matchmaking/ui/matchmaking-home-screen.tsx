@@ -18,6 +18,7 @@ import { NavigationService } from '@/services/navigation';
 import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export interface MatchmakingHomeScreenProps {
   localStore?: LocalStore;
@@ -44,7 +45,7 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
       void statusHolder.getMyStatus();
       const profile = accountService.accountInfo.value.mateInfo;
       if (profile?.magicForm1Passed === true) statusHolder.updateLastSeenDate();
-      if (profile && profile.state !== null && profile.state !== 1)
+      if (profile && profile.state !== null && profile.state !== MemberState.notVerified)
         void statusHolder.getLastPackageInfo();
     };
     const reloadSuggestions = async () => {

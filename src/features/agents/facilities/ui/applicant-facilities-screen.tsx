@@ -35,9 +35,10 @@ import {
 } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { MarriageContractUpload } from './marriage-contract-upload';
 import { requestWhen } from './agent-facility-requests-screen';
+import { MemberState } from '@/data/mate/account/member-states';
 
 const PINK = '#C50960';
-const MARRIED = 8;
+const MARRIED = MemberState.married;
 
 export const NOTICES = {
   // Worded for the agent, who files for the couple.

@@ -10,6 +10,7 @@ import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import { useState, type ReactNode } from 'react';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import { AGENT_PINK } from './agent-colors';
+import { MemberState } from '@/data/mate/account/member-states';
 
 const pinkButton = {
   bgcolor: AGENT_PINK,
@@ -51,7 +52,7 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
   );
 }
 
-const BUSY_STATE = 4;
+const BUSY_STATE = MemberState.busy;
 
 /** Why an applicant who is not in the verified state can have no relation made now. */
 export function unavailableReason(state: number | null): { title: string; text: string } {
