@@ -23,10 +23,6 @@ export enum LandingStatus {
   none = 'none',
 }
 
-export function landingStatusText(status: LandingStatus): string {
-  return `_LandingStatus.${status}`;
-}
-
 /** The welcome package: from which nothing was taken yet. */
 export function isWelcomePackage(pkg: LastPackageModel | null | undefined): boolean {
   return pkg?.packageType === 1 && pkg.ownFilterCount === 0 && pkg.systemSuggestionCount === 0;
