@@ -91,8 +91,9 @@ describe('loadIntoState', () => {
   it('keeps the whole answer without `need`, and a throw of `keep` ends as a parse error', async () => {
     const { load, holder, states, reports } = harness();
     let kept: Envelope | undefined;
-    expect(await load(holder, { label: 'whole', call: () => answer(null), keep: (e) => (kept = e) }))
-      .toBe(true);
+    expect(
+      await load(holder, { label: 'whole', call: () => answer(null), keep: (e) => (kept = e) }),
+    ).toBe(true);
     expect(kept).toEqual({ data: null });
 
     const thrown = await load(holder, {

@@ -35,7 +35,10 @@ export interface LoadReports {
   toastFault(): void;
 }
 
-export type LoadIntoState = <R, T = R>(target: LoadTarget, load: ScreenLoad<R, T>) => Promise<boolean>;
+export type LoadIntoState = <R, T = R>(
+  target: LoadTarget,
+  load: ScreenLoad<R, T>,
+) => Promise<boolean>;
 
 /**
  * Binds the sequence every screen load follows to the app's log and red bar: loading, the call,
