@@ -67,6 +67,19 @@ describe('loadIntoState', () => {
       },
     ],
     [
+      'a call that throws, on a holder that tells it as no connection',
+      {
+        call: () => Promise.reject(new Error('offline')),
+        faultFailure: () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR),
+      },
+      {
+        states: ['loading', 'failure:CONNECTIVITY_ERROR'],
+        kept: [],
+        reports: ['log:load:Error: offline'],
+        resolves: false,
+      },
+    ],
+    [
       'an answer that came after a newer load started',
       { call: () => answer({ name: 'a' }), isCurrent: () => false },
       { states: ['loading'], kept: [], reports: [], resolves: false },

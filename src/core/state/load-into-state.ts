@@ -26,6 +26,8 @@ export interface ScreenLoad<R, T> {
   readonly toastFailure?: boolean;
   /** Also tells a throw in the red bar. */
   readonly toastFault?: boolean;
+  /** The failure a throw ends in; a parse error without it. */
+  readonly faultFailure?: () => Failure;
 }
 
 /** Where a load reports what a state cannot carry; core has no log or red bar of its own. */
@@ -73,7 +75,8 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
       if (!isCurrent()) return false;
       reports.log(error, load.label);
       if (load.toastFault) reports.toastFault();
-      target.addParseError();
+      if (load.faultFailure) target.addFailure(load.faultFailure());
+      else target.addParseError();
       return false;
     }
   };
