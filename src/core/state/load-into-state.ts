@@ -45,7 +45,8 @@ export type LoadIntoState = <R, T = R>(
 /**
  * Binds the sequence every screen load follows to the app's log and red bar: loading, the call,
  * the answer kept and idle, or the failure; missing data is a parse error; a throw (of the call
- * or of `keep`) is logged and ends in a parse error. Resolves true when the answer was kept.
+ * or of `keep`) is logged and ends in a parse error (or `faultFailure`). A superseded load
+ * publishes, logs and tells nothing after its call. Resolves true when the answer was kept.
  */
 export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
   return async <R, T = R>(target: LoadTarget, load: ScreenLoad<R, T>): Promise<boolean> => {
