@@ -8,11 +8,6 @@ export function isLocalStoreReady(): boolean {
   return localStoreReady;
 }
 
-/** Tests only. */
-export function resetLocalStoreReadyForTests(): void {
-  localStoreReady = false;
-}
-
 /**
  * Opens the local store's box once per process. A failure is traced and the app starts all the
  * same: the store then answers its defaults and drops writes.

@@ -2,7 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { IdentitySession } from '@/services/identity/identity-session';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
-import { RouteNames } from '@/core/routes';
+import { type FeaturePage, RouteNames } from '@/core/routes';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
@@ -31,7 +31,9 @@ function featurePage(feature: string, route: string) {
   // A feature whose code does not arrive shows a retry in the page's place, not the crash screen.
   const Page = retryingLazy(async () => {
     const module = await ensureFeature(feature);
-    const FeatureRoutePage = module.pages[route];
+    // The navigator hands each page what its route's `push` was typed to take.
+    const pages: Readonly<Record<string, FeaturePage | undefined>> = module.pages;
+    const FeatureRoutePage = pages[route];
     if (!FeatureRoutePage) throw new Error(`no page for ${route} in ${feature}`);
     // The feature's page may itself be lazy, which cannot stand as a lazy page's default.
     return { default: (props: { args?: unknown }) => <FeatureRoutePage {...props} /> };

@@ -1,5 +1,19 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import type { FeatureModule } from '@/core/routes';
+import { registrationFormsRoutes } from '@/features/registration-forms/routes';
+import { personalityTestsRoutes } from '@/features/personality-tests/routes';
+import { suggestionsRoutes } from '@/features/suggestions/routes';
+import { matchmakingRoutes } from '@/features/matchmaking/routes';
+import { meetingRoomsRoutes } from '@/features/meeting-rooms/routes';
+import { marriedRoutes } from '@/features/married/routes';
+import { findMatesRoutes } from '@/features/find-mates/routes';
+import { profileEditorRoutes } from '@/features/profile-editor/routes';
+import { profileTabRoutes } from '@/features/profile-tab/routes';
+import { supportRoutes } from '@/features/support/routes';
+import { counsellingRoutes } from '@/features/counselling/routes';
+import { magazineRoutes } from '@/features/magazine/routes';
+import { assistantRoutes } from '@/features/assistant/routes';
+import { agentsRoutes } from '@/features/agents/routes';
 
 export interface FeatureEntry {
   readonly name: string;
@@ -16,93 +30,64 @@ export interface FeatureEntry {
 export const featureManifest: readonly FeatureEntry[] = [
   {
     name: 'registration-forms',
-    routes: [RouteNames.firstMagicForm, RouteNames.secondMagicForm],
+    routes: registrationFormsRoutes,
     tabRoots: [],
   },
   {
     name: 'personality-tests',
-    routes: [RouteNames.personalityTests],
+    routes: personalityTestsRoutes,
     tabRoots: [],
   },
   {
     name: 'suggestions',
-    routes: [
-      RouteNames.myList,
-      RouteNames.suggestionDetails,
-      RouteNames.suggestionMoreInfo,
-      RouteNames.rejectionReasons,
-      RouteNames.incomingSuggestions,
-      RouteNames.incomingRequestReview,
-    ],
+    routes: suggestionsRoutes,
     tabRoots: [],
   },
   {
     name: 'matchmaking',
-    routes: [RouteNames.roadMap, RouteNames.cityFilter, RouteNames.provinceFilter],
+    routes: matchmakingRoutes,
     tabRoots: ['MatchmakingHomeScreen'],
   },
   {
     name: 'meeting-rooms',
-    routes: [
-      RouteNames.buyPackage,
-      RouteNames.giftPackage,
-      RouteNames.purchaseHistory,
-      RouteNames.meetingRooms,
-    ],
+    routes: meetingRoomsRoutes,
     tabRoots: [],
   },
   {
     name: 'married',
-    routes: [
-      RouteNames.dowry,
-      RouteNames.facilityProviders,
-      RouteNames.marriedRegistration,
-      RouteNames.marriageRegistration,
-    ],
+    routes: marriedRoutes,
     tabRoots: ['MarriedDashboardScreen', 'MaritalStatusChoiceScreen'],
   },
   {
     name: 'find-mates',
-    routes: [RouteNames.usersList, RouteNames.smartMatching, RouteNames.recentPackages],
+    routes: findMatesRoutes,
     tabRoots: [],
   },
   {
     name: 'profile-editor',
-    routes: [RouteNames.profile],
+    routes: profileEditorRoutes,
     tabRoots: [],
   },
   {
     name: 'profile-tab',
-    routes: [
-      RouteNames.avatar,
-      RouteNames.accountSettings,
-      RouteNames.busyUser,
-      RouteNames.busyUserAlias,
-      RouteNames.aboutUs,
-      RouteNames.termOfUse,
-      RouteNames.socialMedia,
-    ],
+    routes: profileTabRoutes,
     tabRoots: ['ProfileHomeScreen', 'AgentProfileMenuScreen'],
   },
   {
     name: 'support',
-    routes: [RouteNames.support, RouteNames.ticket, RouteNames.userHistory],
+    routes: supportRoutes,
     tabRoots: [],
   },
   {
     name: 'counselling',
-    routes: [RouteNames.myQuestions, RouteNames.faq, RouteNames.videoCourses],
+    routes: counsellingRoutes,
     tabRoots: ['ConsultationHomeScreen'],
   },
-  { name: 'magazine', routes: [RouteNames.magazineFavorites], tabRoots: ['MagazineHomeScreen'] },
-  { name: 'assistant', routes: [RouteNames.assistant], tabRoots: [] },
+  { name: 'magazine', routes: magazineRoutes, tabRoots: ['MagazineHomeScreen'] },
+  { name: 'assistant', routes: assistantRoutes, tabRoots: [] },
   {
     name: 'agents',
-    routes: [
-      RouteNames.agentFacilityRequests,
-      RouteNames.applicantFacilities,
-      RouteNames.agentProfile,
-    ],
+    routes: agentsRoutes,
     tabRoots: ['AgentHomeTab'],
   },
 ];

@@ -7,10 +7,12 @@ export {
   type RouteName,
 } from './route-names';
 export type {
+  AllRouteArgs,
   ArgsOf,
+  RouteParams,
   Handover,
   IncomingReviewCallbacks,
   RouteArgs,
   SuggestionDetailCallbacks,
 } from './route-args';
-export type { FeatureModule, FeaturePage, TabRootPage } from './feature-module';
+export type { FeatureModule, FeaturePage, RoutesOf, TabRootPage } from './feature-module';

@@ -1,4 +1,5 @@
-import { RouteNames } from './route-names';
+import type { RouteArgsParam } from '@/platform/navigation';
+import { RouteNames, type RouteName } from './route-names';
 
 /**
  * A record the caller already holds, handed to the page so it need not load it again. The page
@@ -38,6 +39,7 @@ export interface IncomingReviewCallbacks {
 export interface RouteArgs {
   [RouteNames.firstMagicForm]: { onSubmitted?: Callback; onBack?: Callback };
   [RouteNames.secondMagicForm]: { onSubmitted?: Callback; onBack?: Callback };
+  [RouteNames.personalityTests]: { onBack?: Callback };
   [RouteNames.myList]: {
     initialSuggestedMateId?: string;
     onSuggestionActivated?: IdCallback;
@@ -77,3 +79,15 @@ export interface RouteArgs {
 
 /** The arguments a route takes; routes without an entry take none. */
 export type ArgsOf<N extends string> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
+
+/** Every route name with its argument type; the navigator's `push` takes them from here. */
+export type AllRouteArgs = { [N in RouteName]: ArgsOf<N> };
+
+/** What follows route `N` in a push: its arguments, required when the route needs them. */
+export type RouteParams<N extends string> = RouteArgsParam<AllRouteArgs, N>;
+
+declare module '@/platform/navigation/types' {
+  interface RegisteredRoutes {
+    args: AllRouteArgs;
+  }
+}

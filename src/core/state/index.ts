@@ -5,3 +5,4 @@ export * from './shared-enums';
 export * from './base-bloc';
 export * from './paged-data';
 export * from './error-toast';
+export * from './load-into-state';

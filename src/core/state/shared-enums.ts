@@ -5,10 +5,6 @@ export enum ButtonState {
   disable = 'disable',
 }
 
-export function buttonStateText(state: ButtonState): string {
-  return `ButtonState.${state}`;
-}
-
 /**
  * The yes-or-no answer of forms. Named as the forms' code names it; import it under another
  * name where the global `Boolean` is also needed.
@@ -16,8 +12,4 @@ export function buttonStateText(state: ButtonState): string {
 export enum Boolean {
   True = 'True',
   False = 'False',
-}
-
-export function booleanText(value: Boolean): string {
-  return `Boolean.${value}`;
 }

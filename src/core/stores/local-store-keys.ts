@@ -21,7 +21,5 @@ export const LocalStoreKeys = {
   hasSeenAvatarInstruction: 'has_seen_avatar_instruction',
 } as const;
 
-export type LocalStoreKey = (typeof LocalStoreKeys)[keyof typeof LocalStoreKeys];
-
 /** The one box of the key-value store that the local store uses. */
 export const LOCAL_STORE_BOX = 'app_box';

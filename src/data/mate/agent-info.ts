@@ -1,5 +1,4 @@
 import type { JsonObject } from '@/core/network';
-import { asObject } from '@/core/model/json-readers';
 import { fieldRecord, readFields, writeFields } from './field-table';
 
 // The keys of both forms, and the only ones written back.
@@ -49,5 +48,3 @@ export class AgentInfoModel extends fieldRecord({ ...AGENT_INFO_FIELDS, ...AGENT
     return writeFields(this, AGENT_INFO_FIELDS);
   }
 }
-
-export const readAgentInfo = asObject(AgentInfoModel.fromJson);

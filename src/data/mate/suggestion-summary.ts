@@ -3,6 +3,7 @@ import { readPaginationIfPresent } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
 import { fieldRecord, readFields, writeFields } from './field-table';
 import { MATE_SUMMARY_FIELDS } from './mate-summary-fields';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** The keys of one suggestion with its person's summary, in the server's order. */
 export const SUGGESTION_SUMMARY_FIELDS = {
@@ -19,7 +20,7 @@ export const SUGGESTION_SUMMARY_FIELDS = {
   ...MATE_SUMMARY_FIELDS,
 } as const;
 
-export const MATE_BUSY_STATE = 4;
+export const MATE_BUSY_STATE = MemberState.busy;
 export const PREVIOUSLY_REJECTED_STATE = 5;
 
 /** One suggestion with a summary of the suggested person: the item of my list and the incoming list. */

@@ -1,15 +1,16 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { preloadable } from '@/core/ui/preloadable';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
 import { registerAgentProfileServices } from './registration/agent-profile/register-agent-profile-services';
 import { registerApplicantProfileServices } from './registration/profile/register-applicant-profile-services';
+import { agentsRoutes } from './routes';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
 /** The trusted agent's workspace: the agent home, the applicant lists and their search. */
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof agentsRoutes>> = {
   pages: {
     [RouteNames.applicantFacilities]: retryingLazy(
       () => import('./facilities/ui/applicant-facilities-screen'),

@@ -1,7 +1,8 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
+import { assistantRoutes } from './routes';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof assistantRoutes>> = {
   pages: {
     [RouteNames.assistant]: retryingLazy(() => import('./ui/assistant-route')),
   },

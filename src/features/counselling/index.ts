@@ -1,11 +1,12 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerCounsellingServices } from './register-counselling-services';
+import { counsellingRoutes } from './routes';
 
 export { registerCounsellingServices } from './register-counselling-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof counsellingRoutes>> = {
   pages: {
     [RouteNames.myQuestions]: retryingLazy(() => import('./ui/my-questions-screen')),
     [RouteNames.faq]: retryingLazy(() => import('./ui/faq-screen')),

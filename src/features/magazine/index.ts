@@ -1,11 +1,12 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerMagazineServices } from './register-magazine-services';
+import { magazineRoutes } from './routes';
 
 export { registerMagazineServices } from './register-magazine-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof magazineRoutes>> = {
   pages: {
     [RouteNames.magazineFavorites]: retryingLazy(
       () => import('./ui/finding/magazine-favorites-screen'),

@@ -1,11 +1,12 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerMarriedServices } from './register-married-services';
+import { marriedRoutes } from './routes';
 
 export { registerMarriedServices } from './register-married-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof marriedRoutes>> = {
   pages: {
     [RouteNames.dowry]: retryingLazy(() => import('./ui/dowry-screen')),
     [RouteNames.facilityProviders]: retryingLazy(

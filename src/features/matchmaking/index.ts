@@ -1,11 +1,12 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames, type TabRootPage } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames, type TabRootPage } from '@/core/routes';
 import { registerMatchmakingServices } from './register-matchmaking-services';
 import { MatchmakingHomeScreen } from './ui/matchmaking-home-screen';
+import { matchmakingRoutes } from './routes';
 
 export { registerMatchmakingServices } from './register-matchmaking-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof matchmakingRoutes>> = {
   pages: {
     [RouteNames.roadMap]: retryingLazy(() => import('./ui/road-map-screen')),
     [RouteNames.cityFilter]: retryingLazy(() =>

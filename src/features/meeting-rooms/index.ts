@@ -1,10 +1,11 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { registerMeetingRoomsServices } from './register-meeting-rooms-services';
+import { meetingRoomsRoutes } from './routes';
 
 export { registerMeetingRoomsServices } from './register-meeting-rooms-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof meetingRoomsRoutes>> = {
   pages: {
     [RouteNames.buyPackage]: retryingLazy(() => import('./ui/buy-package-screen')),
     [RouteNames.giftPackage]: retryingLazy(() => import('./ui/gift-package-screen')),

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import {
   PersonalityTestAnswersRepositoryToken,
   PersonalityTestIntroRepositoryToken,
@@ -10,6 +10,7 @@ import {
   registerPersonalityTestsEndpoints,
 } from './api';
 import { registerPersonalityTestServices } from './register-personality-test-services';
+import { personalityTestsRoutes } from './routes';
 
 export { registerPersonalityTestServices } from './register-personality-test-services';
 
@@ -31,7 +32,7 @@ export function registerPersonalityTests(locator: ServiceLocator = serviceLocato
   );
 }
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof personalityTestsRoutes>> = {
   pages: { [PERSONALITY_TESTS_ROUTE]: lazy(() => import('./ui/personality-tests-route')) },
   tabRoots: {},
   register: registerPersonalityTests,

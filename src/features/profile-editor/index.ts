@@ -1,8 +1,9 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { registerProfileEditorServices } from './register-profile-editor-services';
+import { profileEditorRoutes } from './routes';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof profileEditorRoutes>> = {
   pages: { [RouteNames.profile]: retryingLazy(() => import('./ui/profile-route')) },
   tabRoots: {},
   register: registerProfileEditorServices,

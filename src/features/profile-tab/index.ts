@@ -1,14 +1,15 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
 import { registerProfileTabServices } from './register-profile-tab-services';
+import { profileTabRoutes } from './routes';
 
 export { registerProfileTabServices } from './register-profile-tab-services';
 
 // The busy page answers to two route names.
 const busyMode = retryingLazy(() => import('./ui/busy-mode-screen'));
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof profileTabRoutes>> = {
   pages: {
     [RouteNames.avatar]: retryingLazy(() => import('./ui/avatar-screen')),
     [RouteNames.accountSettings]: retryingLazy(() => import('./ui/account-settings-screen')),

@@ -1,9 +1,10 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import type { FeatureModule } from '@/core/routes';
+import type { FeatureModule, RoutesOf } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { registerRegistrationFormsEndpoints } from './api';
 import { registerRegistrationFormServices } from './state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
+import { registrationFormsRoutes } from './routes';
 
 export { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
 export type { FirstMagicFormRouteArgs } from './ui/first-magic-form-route';
@@ -28,7 +29,7 @@ export function registerRegistrationServices(locator: ServiceLocator = serviceLo
   registerRegistrationFormServices(locator);
 }
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof registrationFormsRoutes>> = {
   pages: registrationFormPages,
   tabRoots: {},
   register: registerRegistrationServices,

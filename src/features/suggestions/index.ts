@@ -1,11 +1,12 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { registerSuggestionServices } from './register-suggestion-services';
+import { suggestionsRoutes } from './routes';
 
 export { registerSuggestionServices } from './register-suggestion-services';
 
 /** The suggestion pages; the dashboard and the assistant open them with their callbacks. */
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof suggestionsRoutes>> = {
   pages: {
     [RouteNames.myList]: retryingLazy(() => import('./ui/my-list-route')),
     [RouteNames.suggestionDetails]: retryingLazy(

@@ -1,10 +1,11 @@
 import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { type FeatureModule, RouteNames } from '@/core/routes';
+import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { registerSupportServices } from './register-support-services';
+import { supportRoutes } from './routes';
 
 export { registerSupportServices } from './register-support-services';
 
-export const featureModule: FeatureModule = {
+export const featureModule: FeatureModule<RoutesOf<typeof supportRoutes>> = {
   pages: {
     [RouteNames.support]: retryingLazy(() => import('./ui/support-screen')),
     [RouteNames.ticket]: retryingLazy(() => import('./ui/tickets-route')),

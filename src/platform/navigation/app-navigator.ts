@@ -5,6 +5,8 @@ import type {
   NavigationHost,
   NavigatorObserver,
   PageRoute,
+  RouteArgsMap,
+  RouteArgsParam,
   RouteKind,
   RouteSpec,
   RouteTable,
@@ -25,6 +27,9 @@ interface InternalEntry extends RouteEntry {
 }
 
 export type RouteTarget = string | RouteSpec;
+
+/** What follows a replacing target: the route's arguments, then the replaced page's result. */
+type ReplaceParams<M, N> = [...RouteArgsParam<M, N>, result?: unknown];
 
 export interface AppNavigatorOptions {
   routes: RouteTable;
@@ -54,9 +59,9 @@ function deferred<R>(): { promise: Promise<R | undefined>; resolve: (r: unknown)
  * The app's page stack over named routes. Every pushed page gets a promise of its result; the
  * last page is never popped (the platform's back leaves the app instead). A navigator that is
  * thrown away (a restart) leaves its pages' promises unresolved: their callers' screens are gone
- * and must not act on a result.
+ * and must not act on a result. A name's arguments are typed by `M`, the app's route map.
  */
-export class AppNavigator {
+export class AppNavigator<M extends object = RouteArgsMap> {
   private entries: readonly InternalEntry[];
   private readonly listeners = new Set<() => void>();
   private readonly guards = new Map<number, Set<BackGuard>>();
@@ -115,14 +120,13 @@ export class AppNavigator {
   }
 
   /** `pushReplacement` of `page` only while it is on top; undefined (and nothing done) otherwise. */
-  replaceIfTop<R = unknown>(
+  replaceIfTop<R = unknown, N extends string = string>(
     page: PageRoute | null | undefined,
-    target: RouteTarget,
-    args?: unknown,
-    result?: unknown,
+    target: N | RouteSpec,
+    ...params: ReplaceParams<M, N>
   ): Promise<R | undefined> | undefined {
     if (!this.isTop(page)) return undefined;
-    return this.pushReplacement<R>(target, args, result);
+    return this.replace<R>(target, params[0], params[1]);
   }
 
   /** Aborts when `page` leaves the stack; already aborted for a page that is not on it. */
@@ -141,7 +145,11 @@ export class AppNavigator {
   }
 
   /** Throws `UnknownRouteError` at once for a name that is not in the table. */
-  push<R = unknown>(target: RouteTarget, args?: unknown): Promise<R | undefined> {
+  push<R = unknown, N extends string = string>(
+    target: N | RouteSpec,
+    ...params: RouteArgsParam<M, N>
+  ): Promise<R | undefined> {
+    const [args] = params;
     const { promise, resolve } = deferred<R>();
     const previous = this.top;
     const entry = this.build(target, args, resolve);
@@ -154,11 +162,14 @@ export class AppNavigator {
    * Replaces the top page. The replaced page's promise resolves with `result` (none by
    * default), as if it had been popped with it.
    */
-  pushReplacement<R = unknown>(
-    target: RouteTarget,
-    args?: unknown,
-    result?: unknown,
+  pushReplacement<R = unknown, N extends string = string>(
+    target: N | RouteSpec,
+    ...params: ReplaceParams<M, N>
   ): Promise<R | undefined> {
+    return this.replace<R>(target, params[0], params[1]);
+  }
+
+  private replace<R>(target: RouteTarget, args: unknown, result: unknown): Promise<R | undefined> {
     const { promise, resolve } = deferred<R>();
     const old = this.top as InternalEntry;
     const entry = this.build(target, args, resolve);

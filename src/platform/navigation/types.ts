@@ -14,6 +14,34 @@ export interface RouteTableEntry {
 /** Named routes, matched exactly by name. */
 export type RouteTable = Record<string, RouteTableEntry>;
 
+/**
+ * The app fills this in by declaration merging, with `args`: a record of each route name's
+ * argument type (`undefined` for a route that takes none). The navigator then types `push`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RegisteredRoutes {}
+
+/** The argument types of the registered route names; any name takes anything without them. */
+export type RouteArgsMap = RegisteredRoutes extends { args: infer M extends object }
+  ? M
+  : Record<string, unknown>;
+
+/**
+ * The arguments after a route's target: a registered name takes its own type (required when
+ * one of its fields is); a name known only at run time, or a name the map does not hold, takes
+ * anything, as a route pushed by its builder does.
+ */
+export type RouteArgsParam<M, N> = string extends N
+  ? [args?: unknown]
+  : N extends keyof M
+    ? undefined extends M[N]
+      ? [args?: M[N]]
+      : // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+        {} extends M[N]
+        ? [args?: M[N]]
+        : [args: M[N]]
+    : [args?: unknown];
+
 /** Pages hide what lies below them; a modal (sheet, dialog) is drawn over the page below. */
 export type RouteKind = 'page' | 'modal';
 

@@ -1,5 +1,12 @@
+import { MemberState } from './member-states';
+
 /** The account states in which the matchmaking features are offered. */
-const ACTIVE_STATES: ReadonlySet<number> = new Set([1, 2, 3, 7]);
+const ACTIVE_STATES: ReadonlySet<number> = new Set([
+  MemberState.notVerified,
+  MemberState.verified,
+  MemberState.awaitingVerification,
+  MemberState.inRelationship,
+]);
 
 export const AccountStateHelper = {
   isActiveState(state: number | null | undefined): boolean {

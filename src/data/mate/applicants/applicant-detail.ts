@@ -120,7 +120,6 @@ export const DESIRED_CODE_LISTS = [
   'desiredBodyWeightCategories',
   'desiredClothingTypes',
 ] as const;
-type DesiredCodeList = (typeof DESIRED_CODE_LISTS)[number];
 
 export const anyList: ValueReader<unknown[]> = (value, path) => {
   if (!Array.isArray(value)) throw new JsonFormatError(path, 'a list', typeof value);
@@ -280,5 +279,3 @@ export class ApplicantDetailModel extends fieldRecord(APPLICANT_FIELDS) {
     return model;
   }
 }
-
-export type ApplicantDesiredCodeList = DesiredCodeList;

@@ -1,9 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import type { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
-import { ButtonState, failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { AccountService } from '@/data/mate/account';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
@@ -66,34 +67,20 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
   /** When loads overlap, the newest answer decides the list. */
   async getFamilyMembersInfo(): Promise<boolean> {
     const mine = ++this.generation;
-    this.addState(loadingState());
-    try {
-      const result = await this.options.relations.getFamilyMembersInfo();
-      if (mine !== this.generation) return false;
-      return result.fold(
-        (failure) => {
-          this.addFailure(failure);
-          return false;
-        },
-        (envelope) => {
-          if (this.options.itemsRequired && !envelope.data?.items) {
-            throw new TypeError('no "items" in the relatives');
-          }
-          this.relatives = envelope;
-          this.addState(idleState());
-          if ((envelope.data?.items?.length ?? 0) >= 2) {
-            this.saveButtonState.next(ButtonState.idle);
-          }
-          return true;
-        },
-      );
-    } catch (error) {
-      logError(error, 'getFamilyMembersInfo');
-      if (mine === this.generation) {
-        this.addState(failureState(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
-      }
-      return false;
-    }
+    const kept = await loadIntoState(this, {
+      label: 'getFamilyMembersInfo',
+      call: () => this.options.relations.getFamilyMembersInfo(),
+      keep: (envelope) => {
+        if (this.options.itemsRequired && !envelope.data?.items) {
+          throw new TypeError('no "items" in the relatives');
+        }
+        this.relatives = envelope;
+      },
+      isCurrent: () => mine === this.generation,
+      faultFailure: () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR),
+    });
+    if (kept && this.count >= 2) this.saveButtonState.next(ButtonState.idle);
+    return kept;
   }
 
   canDelete(relative: FamilyMember): boolean {

@@ -1,8 +1,8 @@
-import { logError } from '@/services/error-log';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApiEnvelope, PaginatedList } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import type { Either, Failure } from '@/core/result';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { idleState, ScreenStateMixin } from '@/core/state';
 import type { IdNameItem } from '@/core/model/id-name-item';
 
 export type PlaceListEnvelope = ApiEnvelope<PaginatedList<IdNameItem>>;
@@ -27,22 +27,15 @@ abstract class PlaceListController extends ScreenStateMixin {
 
   protected async load(label: string, call: () => Promise<PlaceListResult>): Promise<void> {
     const mine = ++this.generation;
-    try {
-      this.addState(loadingState());
-      const result = await call();
-      if (mine !== this.generation) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => this.onLoaded(envelope),
-      );
-    } catch (error) {
-      if (mine !== this.generation) return;
-      logError(error, label);
-      this.addParseError();
-    }
+    await loadIntoState(this, {
+      label,
+      call,
+      keep: (envelope) => this.keep(envelope),
+      isCurrent: () => mine === this.generation,
+    });
   }
 
-  protected abstract onLoaded(envelope: PlaceListEnvelope): void;
+  protected abstract keep(envelope: PlaceListEnvelope): void;
 
   /** The loaded items in the server's order; none before the first success. */
   abstract get items(): readonly IdNameItem[] | null;
@@ -59,9 +52,8 @@ export class ProvinceListController extends PlaceListController {
     return this.load('getProvinceList', () => this.repository.getProvinceList());
   }
 
-  protected onLoaded(envelope: PlaceListEnvelope): void {
+  protected keep(envelope: PlaceListEnvelope): void {
     this.provinces = envelope;
-    this.addState(idleState());
   }
 
   get items(): readonly IdNameItem[] | null {
@@ -85,8 +77,8 @@ export class CityListController extends PlaceListController {
     this.addState(idleState());
   }
 
-  protected onLoaded(envelope: PlaceListEnvelope): void {
-    this.onCitiesLoaded(envelope);
+  protected keep(envelope: PlaceListEnvelope): void {
+    this.cities = envelope;
   }
 
   get items(): readonly IdNameItem[] | null {

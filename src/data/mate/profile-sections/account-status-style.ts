@@ -1,4 +1,5 @@
 import type { AppTexts } from '@/texts/app-texts';
+import { MemberState } from '@/data/mate/account/member-states';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.
 
@@ -87,10 +88,10 @@ export function accountStatusStyle(
   profile: AccountStatusInput | null | undefined,
 ): AccountStatusStyle {
   const state = accountStatusState(profile);
-  if (state === 1)
+  if (state === MemberState.notVerified)
     return profile?.awaitingRegistrationVerification === true ? awaiting : needsAction;
   return byState[state] ?? neutral;
 }
 
 /** Only the verified banner can be closed for good. */
-export const DISMISSIBLE_STATE = 2;
+export const DISMISSIBLE_STATE = MemberState.verified;

@@ -1,6 +1,7 @@
 import type { AppTexts } from '@/texts/app-texts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { CompletenessSection, ProfileCompleteness } from './profile-completeness';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** One tile of the profile overview: a section with its completion. */
 export interface ProfileSectionItem {
@@ -63,7 +64,7 @@ export const PERSONALITY_TESTS_TILE = 11;
 /** The contact tile, which every placeholder of the not-found view stands for. */
 export const CONTACT_TILE = 1;
 /** The profile state in which only identity and documents can be edited. */
-export const DOCUMENTS_ONLY_PROFILE_STATE = 8;
+export const DOCUMENTS_ONLY_PROFILE_STATE = MemberState.married;
 
 function entryAt(index: number): TileEntry {
   const entry = PROFILE_SECTION_TILES[index];

@@ -3,6 +3,7 @@ import { asObject, readList } from '@/core/model/json-readers';
 import { readPaginationIfPresent, type Pagination } from '@/core/network/pagination';
 import { fieldRecord, readFields, writeFields } from '@/data/mate/field-table';
 import { MATE_SUMMARY_FIELDS } from '@/data/mate/mate-summary-fields';
+import { MemberState } from '@/data/mate/account/member-states';
 
 // Keys in the order the record is written; "state" sits between them as text of any JSON value.
 const BEFORE_STATE = {
@@ -32,7 +33,7 @@ const AFTER_STATE = {
 } as const;
 
 /** "mateState" of a member who is temporarily inactive. */
-export const BUSY_MATE_STATE = 4;
+export const BUSY_MATE_STATE = MemberState.busy;
 /** "suggestionState" of a person the asking member rejected before. */
 export const REJECTED_SUGGESTION_STATE = 5;
 

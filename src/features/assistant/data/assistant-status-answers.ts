@@ -7,6 +7,7 @@ import {
   type AssistantReply,
   assistantReply,
 } from './assistant-reply';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export const ACCOUNT_CHECK_FAILED = assistantReply(
   repliesTexts.accountCheckFailed,
@@ -54,7 +55,7 @@ function stateAnswer(state: number): AssistantReply | null {
 
 const stateText = (state: number) => STATE_TEXTS[state] ?? '';
 const forStateOne = (state: number): AssistantAction[] =>
-  state === 1 ? ['profile', 'support'] : ['support'];
+  state === MemberState.notVerified ? ['profile', 'support'] : ['support'];
 
 function formsReply(s: AssistantAccountSummary): AssistantReply {
   if (s.magicForm1Passed === null) return ACCOUNT_CHECK_FAILED;
@@ -68,7 +69,7 @@ function formsReply(s: AssistantAccountSummary): AssistantReply {
 }
 
 function purchaseReply(s: AssistantAccountSummary, state: number): AssistantReply {
-  if (state !== 2) {
+  if (state !== MemberState.verified) {
     return assistantReply(
       fill(repliesTexts.purchase.notVerified, { state: stateText(state) }),
       forStateOne(state),

@@ -8,10 +8,11 @@ import {
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
 import { withinMs } from './bounded-wait';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export const ACCOUNT_WAIT_MS = 12_000;
 export const PACKAGE_WAIT_MS = 7_000;
-const APPROVED_STATE = 2;
+const APPROVED_STATE = MemberState.verified;
 
 function joinedName(first: string | null | undefined, last: string | null | undefined): string {
   return `${first ?? ''} ${last ?? ''}`.trim();

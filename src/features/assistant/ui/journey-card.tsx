@@ -7,9 +7,10 @@ import type { AssistantAction } from '@/features/assistant/data/assistant-intent
 import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
 import { chatTexts } from '@/texts/assistant/chat';
 import { fill, persianDigitsInText } from '@/core/format';
+import { MemberState } from '@/data/mate/account/member-states';
 
-const AWAITING_REVIEW_STATE = 3;
-const APPROVED_STATE = 2;
+const AWAITING_REVIEW_STATE = MemberState.awaitingVerification;
+const APPROVED_STATE = MemberState.verified;
 
 /** Approved members have no road left to show. */
 export function showsJourneyCard(summary: AssistantAccountSummary | null): boolean {

@@ -1,16 +1,23 @@
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** What a press of "افزودن به لیست من" leads to, before any call. */
 export type AddToListStep =
   'nothing' | 'firstForm' | 'secondForm' | 'profile' | 'verification' | 'vip' | 'checkPackage';
 
 /** Journey states past the search: busy, in a relationship, married and the like. */
-const SETTLED_STATES = new Set([4, 5, 6, 7, 8]);
-const REGISTERED_STATE = 1;
-const AWAITING_STATE = 3;
-const APPROVED_STATE = 2;
+const SETTLED_STATES = new Set<number>([
+  MemberState.busy,
+  MemberState.suspended,
+  MemberState.inactive,
+  MemberState.inRelationship,
+  MemberState.married,
+]);
+const REGISTERED_STATE = MemberState.notVerified;
+const AWAITING_STATE = MemberState.awaitingVerification;
+const APPROVED_STATE = MemberState.verified;
 /** "mateVipState" that leaves the member free to add by themselves. */
 const VIP_ENDED = 3;
 

@@ -1,7 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { idleState, ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ManualSuggestionRepository } from '@/features/find-mates/api';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { publishLookup } from './publish-lookup';
@@ -37,25 +36,12 @@ export class ManualSuggestionBloc extends ScreenStateMixin {
   }
 
   private async add(suggestId: string): Promise<boolean> {
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.addManualSuggestion(suggestId);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addFailure(failure);
-          return false;
-        },
-        () => {
-          this.addState(idleState());
-          return true;
-        },
-      );
-    } catch (error) {
-      logError(error, 'getManualSuggestions', error instanceof Error ? error.stack : null);
-      this.addParseError();
-      return false;
-    }
+    return loadIntoState(this, {
+      label: 'getManualSuggestions',
+      call: () => this.repository.addManualSuggestion(suggestId),
+      keep: () => undefined,
+      toastFailure: true,
+    });
   }
 
   /** The member changed: the last call's state goes; answers were never kept. */

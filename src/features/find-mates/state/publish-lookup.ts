@@ -1,8 +1,7 @@
 import type { Subject } from 'rxjs';
-import { idleState, loadingState, type ScreenStateMixin } from '@/core/state';
+import { type ScreenStateMixin } from '@/core/state';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
-import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /**
  * Runs a lookup and publishes its answer on `answers`: the envelope's data, or null after a
@@ -15,23 +14,7 @@ export async function publishLookup<T>(
   label: string,
   lookup: () => Promise<ObjectResult<T>>,
 ): Promise<void> {
-  holder.addState(loadingState());
-  try {
-    const result = await lookup();
-    result.fold(
-      (failure) => {
-        showFailureToast(failure);
-        holder.addFailure(failure);
-        answers.next(null);
-      },
-      (envelope) => {
-        holder.addState(idleState());
-        answers.next(envelope.data);
-      },
-    );
-  } catch (error) {
-    logError(error, label, error instanceof Error ? error.stack : null);
-    holder.addParseError();
-    answers.next(null);
-  }
+  const keep = (envelope: { data: T | null }) => answers.next(envelope.data);
+  const kept = await loadIntoState(holder, { label, call: lookup, keep, toastFailure: true });
+  if (!kept) answers.next(null);
 }

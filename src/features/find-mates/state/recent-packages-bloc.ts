@@ -1,12 +1,8 @@
 import type { ApiEnvelope } from '@/core/network';
-import { CustomExceptionEnum, Failure } from '@/core/result';
-import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ScreenStateMixin } from '@/core/state';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
 import type { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
-import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** The package in use first; the others keep their order. */
 export function packagesInUseFirst(
@@ -35,23 +31,12 @@ export class RecentPackagesBloc extends ScreenStateMixin {
   }
 
   async getPackageInfo(): Promise<void> {
-    try {
-      this.addState(loadingState());
-      const result = await this.repository.getLastPackageInfo();
-      result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addState(failureState(failure));
-        },
-        (envelope) => {
-          this.answer = envelope;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      NavigationService.instance.showToast(FeatureTexts.instance.failedToParseJson);
-      logError(error, 'getPackageInfo', error instanceof Error ? error.stack : null);
-      this.addState(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
-    }
+    await loadIntoState(this, {
+      label: 'getPackageInfo',
+      call: () => this.repository.getLastPackageInfo(),
+      keep: (envelope) => (this.answer = envelope),
+      toastFailure: true,
+      toastFault: true,
+    });
   }
 }

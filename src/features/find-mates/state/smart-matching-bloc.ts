@@ -1,7 +1,6 @@
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { idleState, ScreenStateMixin } from '@/core/state';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { SmartMatchingRepository } from '@/features/find-mates/api';
 import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
@@ -30,26 +29,14 @@ export class SmartMatchingBloc extends ScreenStateMixin {
   }
 
   private async send(count: number): Promise<string | null> {
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.requestSmartSuggestions(count);
-      return result.fold<string | null>(
-        (failure) => {
-          showFailureToast(failure);
-          this.addFailure(failure);
-          return null;
-        },
-        (envelope) => {
-          this.addState(idleState());
-          const text = envelope.data?.data;
-          return text ? text : NO_SMART_SUGGESTION;
-        },
-      );
-    } catch (error) {
-      logError(error, 'getFilteredSuggestions', error instanceof Error ? error.stack : null);
-      this.addParseError();
-      return null;
-    }
+    let text: string | null = null;
+    await loadIntoState(this, {
+      label: 'getFilteredSuggestions',
+      call: () => this.repository.requestSmartSuggestions(count),
+      keep: (envelope) => (text = envelope.data?.data || NO_SMART_SUGGESTION),
+      toastFailure: true,
+    });
+    return text;
   }
 
   forget(): void {

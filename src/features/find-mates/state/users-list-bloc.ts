@@ -3,6 +3,7 @@ import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-m
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
 
@@ -27,25 +28,15 @@ export class UsersListBloc extends ScreenStateMixin {
     // A list of another gender or filter must never show while this one loads or fails.
     this.page = null;
     this.loadingMore = false;
-    this.addState(loadingState());
     this.requestedPage = 1;
     try {
-      const result = await this.repository.getReadyToSuggest({ ...filter }, 1);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => {
-          showFailureToast(failure);
-          this.addFailure(failure);
-        },
-        (envelope) => {
-          this.page = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logError(error, 'getFilteredSuggestions', error instanceof Error ? error.stack : null);
-      this.addParseError();
+      await loadIntoState(this, {
+        label: 'getFilteredSuggestions',
+        call: () => this.repository.getReadyToSuggest({ ...filter }, 1),
+        keep: (envelope) => (this.page = envelope.data),
+        isCurrent: () => generation === this.generation,
+        toastFailure: true,
+      });
     } finally {
       if (generation === this.generation) this.requestedPage = null;
     }

@@ -19,8 +19,10 @@ import {
 } from '@/features/find-mates/state/smart-matching-bloc';
 import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
+import { MemberState } from '@/data/mate/account/member-states';
+
 /** Only an approved, active account may ask for smart suggestions. */
-export const SMART_ALLOWED_STATE = 2;
+export const SMART_ALLOWED_STATE = MemberState.verified;
 export const SMART_REQUEST_FAILED = smartMatchingTexts.requestFailed;
 
 export interface SmartMatchingScreenProps {

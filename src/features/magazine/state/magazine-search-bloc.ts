@@ -11,6 +11,7 @@ import {
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
 import { SearchResultPage } from '@/features/magazine/data/search-result';
 
@@ -40,28 +41,16 @@ export class MagazineSearchBloc extends ScreenStateMixin {
     const generation = ++this.generation;
     this.page = 1;
     this.endLoadingMore();
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.search(this.phrase, this.page);
-      void AnalyticsEvents.send('search_in_magazine');
-      if (generation !== this.generation) return false;
-      return result.fold(
-        (failure) => {
-          this.addFailure(failure);
-          return false;
-        },
-        (page) => {
-          this.searchResults.next(page);
-          this.addState(idleState());
-          return true;
-        },
-      );
-    } catch (error) {
-      if (generation !== this.generation) return false;
-      logError(error, 'searchQuery');
-      this.addFailure(new Failure(CustomExceptionEnum.PARSE_JSON));
-      return false;
-    }
+    return loadIntoState(this, {
+      label: 'searchQuery',
+      call: async () => {
+        const result = await this.repository.search(this.phrase, this.page);
+        void AnalyticsEvents.send('search_in_magazine');
+        return result;
+      },
+      keep: (page) => this.searchResults.next(page),
+      isCurrent: () => generation === this.generation,
+    });
   }
 
   /**

@@ -1,8 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { marriedDashboardTexts } from '@/texts/married/dashboard';
@@ -31,22 +32,13 @@ export class DowryBloc extends ScreenStateMixin {
   /** A reload supersedes the one in flight: the newest answer decides the list. */
   async getDowryScreenInfo(memberId: string): Promise<void> {
     const mine = ++this.generation;
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.getFacilityRequests(memberId);
-      if (mine !== this.generation) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          if (!envelope.data) throw new Error('facility requests answer without data');
-          this.requests = envelope.data.items ?? [];
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'getDowryScreenInfo');
-      if (mine === this.generation) this.addParseError();
-    }
+    await loadIntoState(this, {
+      label: 'getDowryScreenInfo',
+      call: () => this.repository.getFacilityRequests(memberId),
+      need: (envelope) => envelope.data,
+      keep: (page) => (this.requests = page.items ?? []),
+      isCurrent: () => mine === this.generation,
+    });
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** Settings of the road map. */
 export const RoadMapSettings = {
@@ -9,7 +10,7 @@ export const RoadMapSettings = {
 } as const;
 
 /** The member state of a married member. */
-const MARRIED_STATE = 8;
+const MARRIED_STATE = MemberState.married;
 
 export enum MyStatusType {
   notPassed = 'notPassed',

@@ -1,4 +1,4 @@
-import { RouteNames, type ArgsOf } from '@/core/routes';
+import { RouteNames, type ArgsOf, type RouteName, type RouteParams } from '@/core/routes';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status';
@@ -55,8 +55,8 @@ export class MatchmakingDashboardActions {
     return true;
   }
 
-  private open<N extends string>(route: N, args?: ArgsOf<N>): boolean {
-    return this.once(() => this.navigator.push(route, args));
+  private open<N extends RouteName>(route: N, ...args: RouteParams<N>): boolean {
+    return this.once(() => this.navigator.push(route, ...args));
   }
 
   private popToTab(): void {

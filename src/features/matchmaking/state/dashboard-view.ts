@@ -2,6 +2,7 @@ import type { ScreenState } from '@/core/state';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
 import { isWelcomePackage } from './landing-status';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** The first bought package that is being used, if any. */
 export function currentPackage(
@@ -21,13 +22,13 @@ export function showPackageCard(
   return (pkg?.totalRemainingPackage ?? 0) !== 0;
 }
 
-/** The welcome gift sheet is due once, for a member in state 2 holding an untouched welcome package. */
+/** The welcome gift sheet is due once, for a verified member holding an untouched welcome package. */
 export function welcomeGiftDue(
   seen: boolean,
   account: AccountInfo,
   pkg: LastPackageModel | null | undefined,
 ): boolean {
-  return !seen && account.mateInfo?.state === 2 && isWelcomePackage(pkg);
+  return !seen && account.mateInfo?.state === MemberState.verified && isWelcomePackage(pkg);
 }
 
 /** The bar's share: remaining of total, 0 when that is not a number between 0 and 1. */

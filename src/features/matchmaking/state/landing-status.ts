@@ -1,6 +1,7 @@
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export enum LandingStatus {
   suspended = 'suspended',
@@ -22,10 +23,6 @@ export enum LandingStatus {
   none = 'none',
 }
 
-export function landingStatusText(status: LandingStatus): string {
-  return `_LandingStatus.${status}`;
-}
-
 /** The welcome package: from which nothing was taken yet. */
 export function isWelcomePackage(pkg: LastPackageModel | null | undefined): boolean {
   return pkg?.packageType === 1 && pkg.ownFilterCount === 0 && pkg.systemSuggestionCount === 0;
@@ -34,11 +31,11 @@ export function isWelcomePackage(pkg: LastPackageModel | null | undefined): bool
 const present = (id: string | null | undefined) => id !== null && id !== undefined;
 
 const STATE_RULES: ReadonlyMap<number, LandingStatus> = new Map([
-  [3, LandingStatus.awaitingVerification],
-  [4, LandingStatus.busy],
-  [5, LandingStatus.suspended],
-  [6, LandingStatus.inactive],
-  [8, LandingStatus.married],
+  [MemberState.awaitingVerification, LandingStatus.awaitingVerification],
+  [MemberState.busy, LandingStatus.busy],
+  [MemberState.suspended, LandingStatus.suspended],
+  [MemberState.inactive, LandingStatus.inactive],
+  [MemberState.married, LandingStatus.married],
 ]);
 
 /** The member's one next step; the first rule that matches decides. */
@@ -53,7 +50,7 @@ export function landingStatus(
       : STATE_RULES.get(profile.state);
   if (byState) return byState;
   if (profile?.awaitingRegistrationVerification === true) return LandingStatus.awaitingVerification;
-  if (profile?.state === 7) return LandingStatus.inRelationship;
+  if (profile?.state === MemberState.inRelationship) return LandingStatus.inRelationship;
   if (dueForm === MagicFormState.first) return LandingStatus.firstForm;
   if (dueForm === MagicFormState.second) return LandingStatus.secondForm;
   const form1 = profile?.magicForm1Passed === true;

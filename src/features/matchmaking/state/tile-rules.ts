@@ -2,6 +2,7 @@ import { ButtonState } from '@/core/state/shared-enums';
 import type { ScreenState } from '@/core/state';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export enum DashboardTileKey {
   myList = 'myList',
@@ -21,7 +22,12 @@ export interface TileRule {
   badge: boolean;
 }
 
-const READY_STATES = new Set([1, 2, 3, 7]);
+const READY_STATES = new Set<number>([
+  MemberState.notVerified,
+  MemberState.verified,
+  MemberState.awaitingVerification,
+  MemberState.inRelationship,
+]);
 
 /** Whether each of the nine tiles is enabled and carries the attention badge, in grid order. */
 export function dashboardTileRules(
@@ -39,7 +45,7 @@ export function dashboardTileRules(
   const packageLoaded =
     !!lastPackageState && !lastPackageState.isLoading && lastPackageState.failure === undefined;
   const canBuy =
-    memberState === 2 &&
+    memberState === MemberState.verified &&
     packageLoaded &&
     lastPackage?.lastMatePackageStatus !== 5 &&
     (lastPackage?.totalRemainingPackage ?? 0) === 0;

@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { DashboardIcons } from './dashboard-icons';
 import { TileRows } from './dashboard-tile-grid';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export interface HelpTilesRowProps {
   memberState: number | null;
@@ -17,7 +18,7 @@ export function HelpTilesRow({ memberState, showMarriageJourney }: HelpTilesRowP
   const navigator = useNavigator();
   const t = FeatureTexts.instance;
   const tiles = [
-    showMarriageJourney && memberState === 8
+    showMarriageJourney && memberState === MemberState.married
       ? {
           title: t.marriedLife,
           icon: DashboardIcons.marriedLife,

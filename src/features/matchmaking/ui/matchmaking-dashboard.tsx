@@ -34,6 +34,7 @@ import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { UserStatusCard } from './user-status-card';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { userStatusTexts } from '@/texts/matchmaking/user-status';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export interface MatchmakingDashboardProps {
   statusHolder: MatchmakingStatusBloc;
@@ -87,7 +88,7 @@ function useDashboardStart(props: MatchmakingDashboardProps): void {
       const profile = accountService.accountInfo.value.mateInfo;
       if (
         profile &&
-        profile.state !== 5 &&
+        profile.state !== MemberState.suspended &&
         profile.magicForm1Passed === true &&
         profile.magicForm2Passed === true &&
         profile.profileCompleted === false &&
@@ -170,7 +171,7 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
   );
   const state = profile?.state ?? null;
 
-  if (state === 4) {
+  if (state === MemberState.busy) {
     return (
       <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column' }}>
         {statusCard}
@@ -179,7 +180,7 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
       </Box>
     );
   }
-  if (state === 5 || state === 6) {
+  if (state === MemberState.suspended || state === MemberState.inactive) {
     return (
       <PullToRefresh onRefresh={props.onReload} enabled>
         <Box sx={{ px: 2, py: 1 }}>
@@ -192,7 +193,7 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
       </PullToRefresh>
     );
   }
-  if (state === 8) {
+  if (state === MemberState.married) {
     return (
       <Box sx={{ px: 2, height: 200 }}>
         <UserStatusStepCard

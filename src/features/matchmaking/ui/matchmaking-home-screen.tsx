@@ -19,6 +19,7 @@ import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashbo
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export interface MatchmakingHomeScreenProps {
   localStore?: LocalStore;
@@ -45,7 +46,7 @@ export function MatchmakingHomeScreen(props: MatchmakingHomeScreenProps) {
       void statusHolder.getMyStatus();
       const profile = accountService.accountInfo.value.mateInfo;
       if (profile?.magicForm1Passed === true) statusHolder.updateLastSeenDate();
-      if (profile && profile.state !== null && profile.state !== 1)
+      if (profile && profile.state !== null && profile.state !== MemberState.notVerified)
         void statusHolder.getLastPackageInfo();
     };
     const reloadSuggestions = async () => {

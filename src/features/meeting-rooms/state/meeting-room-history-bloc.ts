@@ -1,5 +1,5 @@
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log';
+import { ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MeetingRoomHistoryRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { MeetingRoomHistoryModel } from '@/features/meeting-rooms/data/meeting-room-models';
 
@@ -14,23 +14,13 @@ export class MeetingRoomHistoryBloc extends ScreenStateMixin {
 
   async getMeetingRoomHistory(suggestionId: string): Promise<void> {
     const load = ++this.loads;
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.getMeetingRoomHistory(suggestionId);
-      if (load !== this.loads) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          // An answer without its data is unreadable, not an empty history.
-          if (envelope.data === null) throw new TypeError('history without data');
-          this.history = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (load !== this.loads) return;
-      logError(error, 'getMeetingRoomHistory');
-      this.addParseError();
-    }
+    // An answer without its data is unreadable, not an empty history.
+    await loadIntoState(this, {
+      label: 'getMeetingRoomHistory',
+      call: () => this.repository.getMeetingRoomHistory(suggestionId),
+      need: (envelope) => envelope.data,
+      keep: (history) => (this.history = history),
+      isCurrent: () => load === this.loads,
+    });
   }
 }

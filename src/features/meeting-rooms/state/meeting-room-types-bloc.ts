@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum } from '@/core/result';
-import { idleState, loadingState } from '@/core/state';
 import { WalletBloc } from '@/data/mate/wallet/wallet-bloc';
 import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { logError } from '@/services/error-log';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 
@@ -26,23 +26,13 @@ export class MeetingRoomTypesBloc extends WalletBloc {
 
   async getListMeetingRooms(): Promise<void> {
     const load = ++this.firstLoads;
-    this.addState(loadingState());
-    try {
-      const result = await this.types.getActiveMeetingRooms(this.pageNumber);
-      if (load !== this.firstLoads) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          if (envelope.data === null) throw new TypeError('types page without data');
-          this.itemsStream.next(envelope.data.items ?? []);
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (load !== this.firstLoads) return;
-      logError(error, 'getListMeetingRooms');
-      this.addParseError();
-    }
+    await loadIntoState(this, {
+      label: 'getListMeetingRooms',
+      call: () => this.types.getActiveMeetingRooms(this.pageNumber),
+      need: (envelope) => envelope.data,
+      keep: (page) => this.itemsStream.next(page.items ?? []),
+      isCurrent: () => load === this.firstLoads,
+    });
   }
 
   async loadMoreGetItems(): Promise<void> {

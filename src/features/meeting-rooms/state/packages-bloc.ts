@@ -1,5 +1,4 @@
 import type { Either, Failure } from '@/core/result';
-import { idleState, loadingState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
 import { PayingWalletBloc, PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
@@ -7,6 +6,7 @@ import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   PackagesRepository,
@@ -89,16 +89,7 @@ export class PackagesBloc extends PayingWalletBloc {
   }
 
   private async load(label: string, call: () => Promise<Either<Failure, unknown>>): Promise<void> {
-    this.addState(loadingState());
-    try {
-      (await call()).fold(
-        (failure) => this.addFailure(failure),
-        () => this.addState(idleState()),
-      );
-    } catch (error) {
-      logError(error, label);
-      this.addParseError();
-    }
+    await loadIntoState(this, { label, call, keep: () => undefined });
   }
 
   private purchase(pack: PackageModel, events: PurchaseEvents): Promise<PurchaseOutcome | null> {

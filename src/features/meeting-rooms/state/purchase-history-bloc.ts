@@ -8,6 +8,7 @@ import {
   ScreenStateMixin,
 } from '@/core/state';
 import { logError } from '@/services/error-log';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
@@ -102,22 +103,12 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
     const load = ++lane.firstLoads;
     lane.page = 1;
     lane.hasMore = true;
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.getPurchaseHistory(lane.kind, lane.page);
-      if (load !== lane.firstLoads) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          lane.purchases.next(envelope.data?.items ?? []);
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (load !== lane.firstLoads) return;
-      logError(error, 'getPurchaseHistoryInfo');
-      this.addParseError();
-    }
+    await loadIntoState(this, {
+      label: 'getPurchaseHistoryInfo',
+      call: () => this.repository.getPurchaseHistory(lane.kind, lane.page),
+      keep: (envelope) => lane.purchases.next(envelope.data?.items ?? []),
+      isCurrent: () => load === lane.firstLoads,
+    });
   }
 
   /** The next page, appended; one per kind at a time, and none after an empty page. */

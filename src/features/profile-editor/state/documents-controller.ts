@@ -1,6 +1,6 @@
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ApiEnvelope } from '@/core/network';
-import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ScreenStateMixin } from '@/core/state';
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
 import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/data/mate/documents';
 import { MateHelper } from '@/data/mate/mate-helper';
@@ -8,6 +8,7 @@ import { deleteOnScreen } from '@/data/mate/screen-delete';
 import { showValidationError } from '@/data/mate/validation/validation-messages';
 import { logError } from '@/services/error-log';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   DocumentListRepository,
@@ -40,23 +41,13 @@ export class DocumentsController extends ScreenStateMixin {
   /** Loads the list; when loads overlap, the newest one decides what is kept and shown. */
   async getDocumentsList(): Promise<void> {
     const mine = ++this.generation;
-    this.addState(loadingState());
-    try {
-      const result = await this.listRepository.getDocumentsList();
-      if (mine !== this.generation) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          this.documents = envelope;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'getDocumentsList');
-      if (mine === this.generation) {
-        this.addState(failureState(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
-      }
-    }
+    await loadIntoState(this, {
+      label: 'getDocumentsList',
+      call: () => this.listRepository.getDocumentsList(),
+      keep: (envelope) => (this.documents = envelope),
+      isCurrent: () => mine === this.generation,
+      faultFailure: () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR),
+    });
   }
 
   /** True when the document is gone; the caller reloads the list then. */

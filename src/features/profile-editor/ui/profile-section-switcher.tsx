@@ -1,16 +1,13 @@
-import { Box } from '@mui/material';
 import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
 import {
   ContactFormBlocToken,
   EducationFormBlocToken,
-  ProfileEditorActionBar,
   type ProfileEditorTabItem,
   type SectionFormBloc,
   type SectionFormProps,
   type SectionTabs,
 } from '@/data/mate/profile-sections';
-import { ButtonState } from '@/core/state/shared-enums';
 import { ContactForm } from './sections/contact-form';
 import { DocumentsTab } from './documents/documents-tab';
 import { EducationForm } from './sections/education-form';
@@ -44,26 +41,6 @@ export function sectionForm<B extends SectionFormBloc>(
     const [bloc] = useState(() => serviceLocator.get(token));
     return <Form {...props} bloc={bloc} />;
   };
-}
-
-/** A section whose form is not here yet: an empty page that still leaves and steps back. */
-export function SectionPlaceholder({ sectionIndex, tabs, onBackToProfile }: SectionTabProps) {
-  return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}
-      data-testid="section-placeholder"
-    >
-      <Box sx={{ flex: 1 }} />
-      <ProfileEditorActionBar
-        onSave={() => undefined}
-        sectionIndex={sectionIndex}
-        tabs={tabs}
-        buttonState={ButtonState.idle}
-        onBackToProfile={onBackToProfile}
-        readOnly
-      />
-    </Box>
-  );
 }
 
 /**

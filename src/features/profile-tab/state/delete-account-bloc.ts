@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
-import { ButtonState, loadingState, idleState, ScreenStateMixin } from '@/core/state';
+import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { ReasonListModel } from '@/data/mate/reasons';
 import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
@@ -40,34 +40,27 @@ export class DeleteAccountBloc extends ScreenStateMixin {
   request = new DeleteAccountRequest(null, []);
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.disable);
   private loads = 0;
+  private readonly load: LoadIntoState;
 
   constructor(private readonly deps: DeleteAccountBlocDeps) {
     super();
+    this.load = makeLoadIntoState({
+      log: (error, label) => deps.logError(error, label),
+      toastFailure: (failure) => deps.showFailureToast(failure),
+      toastFault: () => deps.showToast(deps.failureText()),
+    });
   }
 
   async getDeleteUserReasonsList(): Promise<void> {
     const load = ++this.loads;
-    this.addState(loadingState());
-    try {
-      const result = await this.deps.reasons.getDeleteUserReasonsList();
-      if (load !== this.loads) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          // A list is what the form needs; an answer without one is unreadable.
-          if (!envelope.data?.items) {
-            this.addParseError();
-            return;
-          }
-          this.reasons = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (load !== this.loads) return;
-      this.deps.logError(error, 'getDeleteUserReasonsList');
-      this.addParseError();
-    }
+    // A list is what the form needs; an answer without one is unreadable.
+    await this.load(this, {
+      label: 'getDeleteUserReasonsList',
+      call: () => this.deps.reasons.getDeleteUserReasonsList(),
+      need: (envelope) => (envelope.data?.items ? envelope.data : null),
+      keep: (reasons) => (this.reasons = reasons),
+      isCurrent: () => load === this.loads,
+    });
   }
 
   setReasons(ids: readonly string[]): void {

@@ -1,8 +1,13 @@
 import type { AccountInfo } from '@/data/mate/account-info';
 import { accountTexts } from '@/texts/profile-tab/account';
+import { MemberState } from '@/data/mate/account/member-states';
 
 /** States that may open the busy page: ready, busy (to end it) and 7. */
-const BUSY_ROW_STATES: ReadonlySet<number> = new Set([2, 4, 7]);
+const BUSY_ROW_STATES: ReadonlySet<number> = new Set([
+  MemberState.verified,
+  MemberState.busy,
+  MemberState.inRelationship,
+]);
 
 export const BUSY_ROW_TOAST = accountTexts.busyNeedsApproval;
 export const DELETE_ROW_TOAST = accountTexts.deleteNeedsRegistration;

@@ -13,9 +13,10 @@ import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bl
 import { BusyStatusBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
 import { BusyReasonPage } from './busy-reason-page';
 import { accountTexts } from '@/texts/profile-tab/account';
+import { MemberState } from '@/data/mate/account/member-states';
 
-export const BUSY_STATE = 4;
-export const READY_STATE = 2;
+export const BUSY_STATE = MemberState.busy;
+export const READY_STATE = MemberState.verified;
 /** The states whose members see the switch. */
 const SWITCH_STATES: ReadonlySet<number> = new Set([READY_STATE, BUSY_STATE, 7]);
 

@@ -6,6 +6,7 @@ import type { AccountRepository } from '@/data/mate/account/account-repository';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
 import { logError } from '@/services/error-log/record-error';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type {
   IncomingSuggestionAcceptRepository,
   IncomingSuggestionDetailRepository,
@@ -36,25 +37,13 @@ export class IncomingSuggestionDetailBloc extends ScreenStateMixin {
       this.addFailure(new Failure(CustomExceptionEnum.NOT_FOUND));
       return;
     }
-    try {
-      this.addState(loadingState());
-      const result = await this.detailRepository.getIncomingSuggestionDetail(suggestionId);
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          // The pages need a detail to draw: a 2xx without one is a reading failure.
-          if (envelope.data === null) {
-            this.addParseError();
-            return;
-          }
-          this.detail = envelope;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'loadDetail', error instanceof Error ? error.stack : null);
-      this.addParseError();
-    }
+    // The pages need a detail to draw: a 2xx without one is a reading failure.
+    await loadIntoState(this, {
+      label: 'loadDetail',
+      call: () => this.detailRepository.getIncomingSuggestionDetail(suggestionId),
+      need: (envelope) => (envelope.data === null ? null : envelope),
+      keep: (envelope) => (this.detail = envelope),
+    });
   }
 
   async updateLastSeen(): Promise<void> {

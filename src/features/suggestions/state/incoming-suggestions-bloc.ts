@@ -1,5 +1,5 @@
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
+import { ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { IncomingSuggestionsRepository } from '@/features/suggestions/api';
 import type { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 
@@ -12,19 +12,10 @@ export class IncomingSuggestionsBloc extends ScreenStateMixin {
   }
 
   async getIncomingSuggestion(): Promise<void> {
-    try {
-      this.addState(loadingState());
-      const result = await this.repository.getIncomingSuggestions();
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          this.data = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'getIncomingSuggestion', error instanceof Error ? error.stack : null);
-      this.addParseError();
-    }
+    await loadIntoState(this, {
+      label: 'getIncomingSuggestion',
+      call: () => this.repository.getIncomingSuggestions(),
+      keep: (envelope) => (this.data = envelope.data),
+    });
   }
 }

@@ -1,5 +1,5 @@
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
+import { ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ReasonListModel } from '@/data/mate/reasons';
 import type { RejectionReasonsRepository } from '@/features/suggestions/api';
 
@@ -23,19 +23,6 @@ export class RejectionReasonsBloc extends ScreenStateMixin {
     label: string,
     call: () => ReturnType<RejectionReasonsRepository['getDenyList']>,
   ): Promise<void> {
-    try {
-      this.addState(loadingState());
-      const result = await call();
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          this.reasons = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, label, error instanceof Error ? error.stack : null);
-      this.addParseError();
-    }
+    await loadIntoState(this, { label, call, keep: (envelope) => (this.reasons = envelope.data) });
   }
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { logError } from '@/services/error-log/record-error';
 import { AppTexts } from '@/texts';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
@@ -19,25 +19,13 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
   }
 
   async getSuggestionDetail(suggestionId: string): Promise<void> {
-    try {
-      this.addState(loadingState());
-      const result = await this.repository.getSuggestionDetail(suggestionId);
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          // An idle state must never leave the page with an empty detail.
-          if (envelope.data === null) {
-            this.addParseError();
-            return;
-          }
-          this.detail = envelope.data;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'getSuggestionDetail', error instanceof Error ? error.stack : null);
-      this.addParseError();
-    }
+    // An idle state must never leave the page with an empty detail.
+    await loadIntoState(this, {
+      label: 'getSuggestionDetail',
+      call: () => this.repository.getSuggestionDetail(suggestionId),
+      need: (envelope) => envelope.data,
+      keep: (detail) => (this.detail = detail),
+    });
   }
 
   /** Cancels the loaded suggestion; a second call while one runs shares it. */

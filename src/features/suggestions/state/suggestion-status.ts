@@ -7,10 +7,6 @@ export enum SuggestionStatus {
   errorOccurred = 'errorOccurred',
 }
 
-export function suggestionStatusText(status: SuggestionStatus): string {
-  return `SuggestionStatus.${status}`;
-}
-
 /** The server holds another suggestion that has to be replaced first. */
 export const LOCKED_STATUS = 423;
 /** The server's code for "replace first" on an activation. */

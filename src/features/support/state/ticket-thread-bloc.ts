@@ -1,5 +1,5 @@
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log';
+import { ScreenStateMixin } from '@/core/state';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketThreadResponse } from '@/features/support/data/ticket-records';
 
@@ -12,19 +12,10 @@ export class TicketThreadBloc extends ScreenStateMixin {
   }
 
   async getSingleThreadInfo(id: string): Promise<void> {
-    this.addState(loadingState());
-    try {
-      const result = await this.repository.getThread(id);
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (answer) => {
-          this.thread = answer;
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      logError(error, 'getSingleThreadInfo');
-      this.addParseError();
-    }
+    await loadIntoState(this, {
+      label: 'getSingleThreadInfo',
+      call: () => this.repository.getThread(id),
+      keep: (answer) => (this.thread = answer),
+    });
   }
 }

@@ -37,9 +37,10 @@ import { MarriageContractUpload } from './marriage-contract-upload';
 import { requestWhen } from './agent-facility-requests-screen';
 import { fill } from '@/core/format';
 import { facilityTexts } from '@/texts/agents/facilities';
+import { MemberState } from '@/data/mate/account/member-states';
 
 const PINK = '#C50960';
-const MARRIED = 8;
+const MARRIED = MemberState.married;
 
 export const NOTICES = facilityTexts.notices;
 

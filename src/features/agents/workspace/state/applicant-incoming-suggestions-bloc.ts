@@ -1,8 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import type { ApiEnvelope } from '@/core/network';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ScreenStateMixin } from '@/core/state';
 import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
-import { logError } from '@/services/error-log/record-error';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApplicantIncomingSuggestionsRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 
 const LOAD_LABEL = 'getIncomingSuggestion';
@@ -19,25 +18,12 @@ export class ApplicantIncomingSuggestionsBloc extends ScreenStateMixin {
 
   async getIncomingSuggestion(applicantId: string): Promise<void> {
     const generation = ++this.generation;
-    try {
-      this.addState(loadingState());
-      const result = await this.repository.getIncomingSuggestions(applicantId);
-      if (generation !== this.generation) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => this.onLoaded(envelope),
-      );
-    } catch (error) {
-      if (generation !== this.generation) return;
-      logError(error, LOAD_LABEL);
-      this.addParseError();
-    }
-  }
-
-  /** Keeps the loaded page, replacing the earlier one, and lets the page rebuild. */
-  onLoaded(envelope: ApiEnvelope<IncomingSuggestionsModel>): void {
-    this.incomingSuggestions = envelope.data;
-    this.addState(idleState());
+    await loadIntoState(this, {
+      label: LOAD_LABEL,
+      call: () => this.repository.getIncomingSuggestions(applicantId),
+      keep: (envelope) => (this.incomingSuggestions = envelope.data),
+      isCurrent: () => generation === this.generation,
+    });
   }
 }
 

@@ -8,9 +8,10 @@ import Savings from '@mui/icons-material/Savings';
 import type { ReactNode } from 'react';
 import { BadgedMenuTile } from './badged-menu-tile';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import { MemberState } from '@/data/mate/account/member-states';
 
-export const VERIFIED_STATE = 2;
-export const MARRIED_STATE = 8;
+export const VERIFIED_STATE = MemberState.verified;
+export const MARRIED_STATE = MemberState.married;
 
 export interface ApplicantActions {
   profileOrCompletion: () => void;

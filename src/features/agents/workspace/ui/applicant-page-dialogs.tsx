@@ -12,6 +12,7 @@ import type { ApplicantType } from '@/features/agents/workspace/api';
 import { AGENT_PINK } from './agent-colors';
 import { countText, fill } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import { MemberState } from '@/data/mate/account/member-states';
 
 const pinkButton = {
   bgcolor: AGENT_PINK,
@@ -53,7 +54,7 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
   );
 }
 
-const BUSY_STATE = 4;
+const BUSY_STATE = MemberState.busy;
 
 /** Why an applicant who is not in the verified state can have no relation made now. */
 export function unavailableReason(state: number | null): { title: string; text: string } {

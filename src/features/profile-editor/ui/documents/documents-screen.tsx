@@ -21,6 +21,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentUploadCard } from './document-upload-card';
 import { documentsTexts } from '@/texts/profile-editor/documents';
+import { MemberState } from '@/data/mate/account/member-states';
 
 export enum DocumentSection {
   modernCertificate = 'modernCertificate',
@@ -28,7 +29,7 @@ export enum DocumentSection {
   marriage = 'marriage',
 }
 
-const MARRIED_STATE = 8;
+const MARRIED_STATE = MemberState.married;
 
 /** The types counted by the progress header of a section, for this member. */
 export function requiredDocumentTypes(section: DocumentSection, info: AccountInfo): number[] {

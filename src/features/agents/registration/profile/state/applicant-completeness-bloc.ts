@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
-import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
+import { ScreenStateMixin } from '@/core/state';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ProfileCompleteness } from '@/data/mate/profile-sections';
-import { logError } from '@/services/error-log';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApplicantCompletenessRepository } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
 
 /** The applicant overview's completeness; a new holder for every opening. */
@@ -22,22 +22,14 @@ export class ApplicantCompletenessBloc extends ScreenStateMixin {
     const mine = ++this.generation;
     const current = () => mine === this.generation;
     this.buttonState.next(ButtonState.loading);
-    this.addState(loadingState());
     try {
-      const result = await this.repository.getCompleteness(applicantId);
-      if (!current()) return;
-      result.fold(
-        (failure) => this.addFailure(failure),
-        (envelope) => {
-          // An empty payload shows every section at 0 %.
-          this.completeness = envelope.data ?? new ProfileCompleteness();
-          this.addState(idleState());
-        },
-      );
-    } catch (error) {
-      if (!current()) return;
-      logError(error, 'getCompleteness', error instanceof Error ? error.stack : undefined);
-      this.addParseError();
+      await loadIntoState(this, {
+        label: 'getCompleteness',
+        call: () => this.repository.getCompleteness(applicantId),
+        // An empty payload shows every section at 0 %.
+        keep: (envelope) => (this.completeness = envelope.data ?? new ProfileCompleteness()),
+        isCurrent: current,
+      });
     } finally {
       if (current()) this.buttonState.next(ButtonState.idle);
     }

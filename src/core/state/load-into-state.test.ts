@@ -1,0 +1,123 @@
+import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
+import { makeLoadIntoState, type ScreenLoad } from './load-into-state';
+import { ScreenStateMixin } from './screen-state-mixin';
+
+interface Envelope {
+  data: { name: string } | null;
+}
+
+const notFound = new Failure(CustomExceptionEnum.NOT_FOUND, { statusCode: 404 });
+const answer = (data: Envelope['data']): Promise<Either<Failure, Envelope>> =>
+  Promise.resolve(right(data === null ? { data: null } : { data }));
+
+function harness() {
+  const reports: string[] = [];
+  const load = makeLoadIntoState({
+    log: (error, label) => reports.push(`log:${label}:${String(error)}`),
+    toastFailure: (failure) => reports.push(`toast:${failure.kind}`),
+    toastFault: () => reports.push('toast:fault'),
+  });
+  const holder = new ScreenStateMixin();
+  const states: string[] = [];
+  holder.states.subscribe((s) => states.push(s.failure ? `failure:${s.failure.kind}` : s.status));
+  return { load, holder, states, reports };
+}
+
+type Case = [
+  string,
+  Omit<ScreenLoad<Envelope, { name: string }>, 'label' | 'keep' | 'need'>,
+  { states: string[]; kept: string[]; reports: string[]; resolves: boolean },
+];
+
+describe('loadIntoState', () => {
+  it.each<Case>([
+    [
+      'an answer with its data',
+      { call: () => answer({ name: 'a' }) },
+      { states: ['loading', 'Idle'], kept: ['a'], reports: [], resolves: true },
+    ],
+    [
+      'a failure',
+      { call: () => Promise.resolve(left(notFound)) },
+      { states: ['loading', 'failure:NOT_FOUND'], kept: [], reports: [], resolves: false },
+    ],
+    [
+      'a failure, told in the red bar too',
+      { call: () => Promise.resolve(left(notFound)), toastFailure: true },
+      {
+        states: ['loading', 'failure:NOT_FOUND'],
+        kept: [],
+        reports: ['toast:NOT_FOUND'],
+        resolves: false,
+      },
+    ],
+    [
+      'an answer without its data',
+      { call: () => answer(null) },
+      { states: ['loading', 'failure:PARSE_JSON'], kept: [], reports: [], resolves: false },
+    ],
+    [
+      'a call that throws',
+      { call: () => Promise.reject(new Error('boom')), toastFailure: true, toastFault: true },
+      {
+        states: ['loading', 'failure:PARSE_JSON'],
+        kept: [],
+        reports: ['log:load:Error: boom', 'toast:fault'],
+        resolves: false,
+      },
+    ],
+    [
+      'a call that throws, on a holder that tells it as no connection',
+      {
+        call: () => Promise.reject(new Error('offline')),
+        faultFailure: () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR),
+      },
+      {
+        states: ['loading', 'failure:CONNECTIVITY_ERROR'],
+        kept: [],
+        reports: ['log:load:Error: offline'],
+        resolves: false,
+      },
+    ],
+    [
+      'an answer that came after a newer load started',
+      { call: () => answer({ name: 'a' }), isCurrent: () => false },
+      { states: ['loading'], kept: [], reports: [], resolves: false },
+    ],
+    [
+      'a throw that came after a newer load started',
+      { call: () => Promise.reject(new Error('late')), isCurrent: () => false },
+      { states: ['loading'], kept: [], reports: [], resolves: false },
+    ],
+  ])('%s', async (_name, spec, expected) => {
+    const { load, holder, states, reports } = harness();
+    const kept: string[] = [];
+    const resolves = await load(holder, {
+      ...spec,
+      label: 'load',
+      need: (envelope) => envelope.data,
+      keep: (data) => kept.push(data.name),
+    });
+    expect({ states, kept, reports, resolves }).toEqual(expected);
+  });
+
+  it('keeps the whole answer without `need`, and a throw of `keep` ends as a parse error', async () => {
+    const { load, holder, states, reports } = harness();
+    let kept: Envelope | undefined;
+    expect(
+      await load(holder, { label: 'whole', call: () => answer(null), keep: (e) => (kept = e) }),
+    ).toBe(true);
+    expect(kept).toEqual({ data: null });
+
+    const thrown = await load(holder, {
+      label: 'keep',
+      call: () => answer({ name: 'b' }),
+      keep: () => {
+        throw new TypeError('bad record');
+      },
+    });
+    expect(thrown).toBe(false);
+    expect(states).toEqual(['loading', 'Idle', 'loading', 'failure:PARSE_JSON']);
+    expect(reports).toEqual(['log:keep:TypeError: bad record']);
+  });
+});

@@ -1,0 +1,84 @@
+import type { Either, Failure } from '@/core/result';
+import type { ScreenState } from './screen-state';
+import { idleState, loadingState } from './screen-state';
+
+/** The part of a state holder a load publishes to (`ScreenStateMixin` has it). */
+export interface LoadTarget {
+  addState(state: ScreenState): void;
+  addFailure(failure: Failure): void;
+  addParseError(): void;
+}
+
+/** One load of a screen's data into its holder's states. */
+export interface ScreenLoad<R, T> {
+  /** Names the operation in the error log. */
+  readonly label: string;
+  readonly call: () => Promise<Either<Failure, R>>;
+  /**
+   * What the holder needs of the answer; null or undefined means the answer is unreadable and
+   * ends in a parse error. Without it the whole answer is kept.
+   */
+  readonly need?: (answer: R) => T | null | undefined;
+  readonly keep: (value: T) => void;
+  /** False once a newer load has started: a superseded answer publishes nothing. */
+  readonly isCurrent?: () => boolean;
+  /** Also tells a failure in the red bar (the failure view shows it otherwise). */
+  readonly toastFailure?: boolean;
+  /** Also tells a throw in the red bar. */
+  readonly toastFault?: boolean;
+  /** The failure a throw ends in; a parse error without it. */
+  readonly faultFailure?: () => Failure;
+}
+
+/** Where a load reports what a state cannot carry; core has no log or red bar of its own. */
+export interface LoadReports {
+  log(error: unknown, label: string): void;
+  toastFailure(failure: Failure): void;
+  toastFault(): void;
+}
+
+export type LoadIntoState = <R, T = R>(
+  target: LoadTarget,
+  load: ScreenLoad<R, T>,
+) => Promise<boolean>;
+
+/**
+ * Binds the sequence every screen load follows to the app's log and red bar: loading, the call,
+ * the answer kept and idle, or the failure; missing data is a parse error; a throw (of the call
+ * or of `keep`) is logged and ends in a parse error (or `faultFailure`). A superseded load
+ * publishes, logs and tells nothing after its call. Resolves true when the answer was kept.
+ */
+export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
+  return async <R, T = R>(target: LoadTarget, load: ScreenLoad<R, T>): Promise<boolean> => {
+    const isCurrent = load.isCurrent ?? (() => true);
+    target.addState(loadingState());
+    try {
+      const result = await load.call();
+      if (!isCurrent()) return false;
+      return result.fold(
+        (failure) => {
+          if (load.toastFailure) reports.toastFailure(failure);
+          target.addFailure(failure);
+          return false;
+        },
+        (answer) => {
+          const value = load.need ? load.need(answer) : (answer as unknown as T);
+          if (load.need && (value === null || value === undefined)) {
+            target.addParseError();
+            return false;
+          }
+          load.keep(value as T);
+          target.addState(idleState());
+          return true;
+        },
+      );
+    } catch (error) {
+      if (!isCurrent()) return false;
+      reports.log(error, load.label);
+      if (load.toastFault) reports.toastFault();
+      if (load.faultFailure) target.addFailure(load.faultFailure());
+      else target.addParseError();
+      return false;
+    }
+  };
+}

@@ -1,0 +1,8 @@
+import { RouteNames } from '@/core/routes';
+
+/** The routes whose pages this feature owns; the manifest reads them without the feature's code. */
+export const agentsRoutes = [
+  RouteNames.agentFacilityRequests,
+  RouteNames.applicantFacilities,
+  RouteNames.agentProfile,
+] as const;

@@ -1,0 +1,4 @@
+import { RouteNames } from '@/core/routes';
+
+/** The routes whose pages this feature owns; the manifest reads them without the feature's code. */
+export const magazineRoutes = [RouteNames.magazineFavorites] as const;

@@ -1,0 +1,7 @@
+import { RouteNames } from '@/core/routes';
+
+/** The routes whose pages this feature owns; the manifest reads them without the feature's code. */
+export const registrationFormsRoutes = [
+  RouteNames.firstMagicForm,
+  RouteNames.secondMagicForm,
+] as const;
