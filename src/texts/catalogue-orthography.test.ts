@@ -1,11 +1,9 @@
 import { FeatureTexts } from './feature-texts';
-import { wholeCatalogueOrder } from './catalogue-order';
 import * as documents from './documents';
-import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
-import { firstRouteFixedTexts } from './generated/first-route-defaults';
-import type { CatalogueKey } from './generated/keys';
+import { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
+import { firstRouteFixedTexts } from './catalogue/first-route';
 
-const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
+const catalogueKeys = Object.keys(catalogueDefaults);
 const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };
 
 const texts = FeatureTexts.instance as unknown as Record<string, unknown>;

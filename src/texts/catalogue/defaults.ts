@@ -1,10 +1,12 @@
-// Generated once from the catalogue tables; edit the texts here, keep the key order.
-import type { ListKey, TextKey } from './keys';
-import type { FirstRouteListKey, FirstRouteTextKey } from './first-route-defaults';
 import * as documents from '@/texts/documents';
+import { firstRouteTexts } from './first-route';
 
-/** The texts the features show, in update order; they load with the first feature. */
-export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTextKey>, string>> = {
+/**
+ * Every keyed text of the catalogue, in the order the server's text map is applied; the first
+ * route's texts are named here at their places and written in `first-route.ts`. They load with
+ * the first feature.
+ */
+export const catalogueDefaults = {
   packages: 'بسته‌ها',
   meetingRooms: 'اتاق‌های دیدار',
   dateEvent: 'تاریخ برگزاری',
@@ -75,6 +77,8 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   familyMember: 'عضو خانواده',
   verifyInternet:
     'برای استفاده از نیوارو اینترنت لازم دارید.\n لطفا از اتصال خودتون به اینترنت مطمئن بشی',
+  loosing: firstRouteTexts.loosing,
+  retry: firstRouteTexts.retry,
   mobileInternet: 'اینترنت همراه',
   wifiInternet: 'وای فای',
   termOfUseContent: documents.termOfUseContent,
@@ -90,8 +94,11 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   upload: 'بارگذاری فایل',
   uploadHintWeb: 'حداکثر 10 مگابایت در فرمت‌های Jpg, Png',
   uploadHintMobile: 'حداکثر 10 مگابایت در فرمت‌های Jpg, Png',
+  magazine: firstRouteTexts.magazine,
+  counseling: firstRouteTexts.counseling,
   notifications: 'اعلان‌ها',
   more: 'بیشتر',
+  failToConnectToServer: firstRouteTexts.failToConnectToServer,
   nivaroMagazine: 'مجله نیوارو',
   bachelorPeriod: 'دوران مجردی',
   datingPeriod: 'دوران آشنایی',
@@ -103,9 +110,12 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   lastVideo: 'آخرین ویدیو‌ها',
   lastPodcast: 'آخرین پادکست‌ها',
   register: 'ثبت‌نام',
+  login: firstRouteTexts.login,
+  version: firstRouteTexts.version,
   to2: ' تا ',
   user: 'کاربر',
   beginHere: 'از اینجا شروع کنید!',
+  profile: firstRouteTexts.profile,
   howMuchComplete: 'میزان تکمیل پروفایل',
   familyInfoDescription:
     'لطفا اطلاعات والدین و تمام فرزندان خانواده خود را به ترتیب و به‌طور کامل وارد نمایید.\nدر صورتی که صاحب فرزند/فرزندانی هستید، اطلاعات آنان را نیز وارد کنید.\n چنانچه والدین پس از جدایی مجددا ازدواج کرده‌اند؛ در قسمت توضیحات ذکر نمایید ',
@@ -239,6 +249,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   accept: 'می‌پذیرم',
   dontAccept: 'نمی‌پذیرم',
   relation: 'نسبت',
+  relations: Object.freeze(['خواهر', 'برادر']),
   educationFamily: 'تحصیلات عضو خانواده',
   chooseYourEducation: 'تحصیلات خود را مشخص کنید',
   chooseYourFamilyEducation: 'تحصیلات عضو خانواده خود را مشخص کنید',
@@ -267,6 +278,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   calls: 'تماس‌ها',
   howConsultWork: 'مشاوره چگونه انجام می‌شود؟',
   freeConsult: 'مشاوره رایگان',
+  back: firstRouteTexts.back,
   smartChoice: 'انتخاب هوشمند',
   moreOptions: 'امکانات بیشتر',
   chooseMoreOptions: 'امکانات بیشتر را انتخاب کنید',
@@ -307,6 +319,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   religiousSituation: 'اعتقادات مذهبی',
   marriageSituation: 'وضعیت تاهل',
   characterSituation: 'تیپ شخصیتی',
+  characterFilters: Object.freeze(['درون‌گرا', 'برون‌گرا']),
   fitnessSituation: 'تناسب اندام',
   doFilter: 'اعمال فیلتر',
   seeResult2: 'مشاهده نتایج',
@@ -382,6 +395,20 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   chooseCity: 'انتخاب شهر',
   mr: 'مرد',
   mis: 'زن',
+  months: Object.freeze([
+    'فروردین',
+    'اردیبهشت',
+    'خرداد',
+    'تیر',
+    'مرداد',
+    'شهریور',
+    'مهر',
+    'آبان',
+    'آذر',
+    'دی',
+    'بهمن',
+    'اسفند',
+  ]),
   nivaroyabDescription: documents.nivaroyabDescription,
   nivaroyabMoreDescription: documents.nivaroyabMoreDescription,
   defineHozeEducation: 'سطح تحصیلات حوزوی خود را مشخص کنید.',
@@ -468,6 +495,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   province2: 'استان',
   city2: 'شهر',
   wantToLiveOtherCountry: 'تمایل به زندگی در کشور دیگر',
+  nivaro: firstRouteTexts.nivaro,
   nivaroTests: 'بخش آزمون‌های نیوارو',
   testsStatus: 'وضعیت آزمون‌ها',
   yourAnswers: 'پاسخ‌های شما',
@@ -512,8 +540,14 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   cancel: 'لغو',
   deleteFromListOfInterestsTitle: 'حذف از علاقه‌مندی‌ها؟',
   commentError: 'تعداد حروف حداقل 4 عدد است',
+  newNivaroVersion: firstRouteTexts.newNivaroVersion,
+  newNivaroVersionDescription: firstRouteTexts.newNivaroVersionDescription,
+  updateApp: firstRouteTexts.updateApp,
+  noContent: firstRouteTexts.noContent,
   youHaventBookmarkedAnyThing: 'شما پست منتخبی ندارید',
+  remindMeLater: firstRouteTexts.remindMeLater,
   recentlyUpdated: 'مطالب اخیر',
+  privacyPolicy: firstRouteTexts.privacyPolicy,
   youCanMultiSelect:
     'شما می‌توانید چند گزینه را انتخاب کنید.\n*پس از انتخاب گزینه‌های مورد نظر، دکمه تایید را بزنید (در انتهای صفحه)',
   areUSureToSendInfoToServer: 'از ارسال اطلاعات اطمینان دارید؟',
@@ -546,6 +580,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   jobStatus: 'وضعیت شغلی',
   invalidFamilyMemberUnfilled: 'اطلاعات پدر، مادر و یا فرزندان خود را کامل وارد نکرده‌اید.',
   whatIsYourProblem: 'مشکل شما چیست؟',
+  gotYa: firstRouteTexts.gotYa,
   familyHomeStatus: 'وضعیت محل سکونت خانوادگی',
   choseYourJobType: 'شغل خود را مشخص کنید',
   choseYourContractType: 'نوع قرارداد خود را مشخص کنید',
@@ -751,6 +786,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   sendDocs: 'ارسال مدارک',
   familyInfo: 'مشخصات خانوادگی',
   docs: 'مدارک',
+  logout: firstRouteTexts.logout,
   acceptIncomingSuggestionDescription:
     'درخواست تایید شما در سیستم ثبت شد، منتظر تماس از سمت کارشناسان نیوارو جهت دریافت اطلاعات بیشتر این کاربر و برقراری ارتباط حضوری باشید.',
   eysenckFirstInfo: documents.eysenckFirstInfo,
@@ -797,12 +833,22 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   addressError: 'نشانی محل اقامت را وارد کنید',
   addressErrorMoreThan2: 'نشانی محل اقامت باید بیشتر از 2 رقم باشد',
   confirmInfoActivateAccount: 'برای فعال شدن حساب، اطلاعات خود را تأیید کنید',
+  lifeEducations: firstRouteTexts.lifeEducations,
+  lifeSteps: firstRouteTexts.lifeSteps,
   mostCommonSubjects: 'موضوعات پرتکرار',
+  badRequest: firstRouteTexts.badRequest,
+  forbidden: firstRouteTexts.forbidden,
+  internalServerError: firstRouteTexts.internalServerError,
+  notFound: firstRouteTexts.notFound,
+  requestTimeOut: firstRouteTexts.requestTimeOut,
+  unauthorized: firstRouteTexts.unauthorized,
+  unsupportedMediaType: firstRouteTexts.unsupportedMediaType,
   badRequestDescription: 'درخواست ارسال شده معتبر نیست',
   forbiddenDescription: 'شما اجازه انجام این عملیات را ندارید',
   internalServerErrorDescription: 'سرور با مشکل روبرو شده است. لطفاً کمی بعد دوباره تلاش کنید',
   notFoundDescription: 'اطلاعات درخواست شده پیدا نشد',
   requestTimeOutDescription: 'پاسخی از سرور دریافت نشد. لطفاً دوباره تلاش کنید',
+  unauthorizedDescription: firstRouteTexts.unauthorizedDescription,
   unsupportedMediaTypeDescription: 'unsupportedMediaTypeDescription',
   takeCounseling: 'دریافت مشاوره',
   chooseBestCounselorBySystem: 'انتخاب بهترین مشاور توسط سیستم',
@@ -845,9 +891,11 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   answers: 'پاسخ‌ها',
   sentBy: 'ارسال شده توسط',
   isMyProblemToo: 'مشکل من هم هست',
+  timeOutException: firstRouteTexts.timeOutException,
   connectivityError: 'خطا در ارسال اطلاعات',
   basedOnYourChoice: 'بر اساس انتخاب شما',
   isThis: 'آیا این',
+  failedToParseJson: firstRouteTexts.failedToParseJson,
   goToMoreOptions: 'رفتن به امکانات بیشتر',
   completeInformationFrom2: 'برای ادامه، اطلاعات نمایه شخصی خود را تکمیل کنید.',
   completeInformation: 'تکمیل اطلاعات',
@@ -888,7 +936,11 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   email: 'ایمیل',
   youHaveNoMessageToView: 'پیامی برای نمایش ندارید',
   rulesOfPersonalityTests: 'قوانین آزمون‌های شخصیت',
+  crashDescription: firstRouteTexts.crashDescription,
+  reload: firstRouteTexts.reload,
+  methodNotAllowed: firstRouteTexts.methodNotAllowed,
   methodNotAllowedDescription: 'این نوع درخواست توسط سرور پذیرفته نمی‌شود',
+  failedToParseJsonDescription: firstRouteTexts.failedToParseJsonDescription,
   writeYourAgentCode: 'اگر کد معرف دارید، آن را وارد کنید',
   agentCode: 'کد معرف',
   agentName: 'نام معرف: ',
@@ -926,6 +978,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   enterYourMessage: 'پیام خود را وارد کنید',
   messages: 'پیام‌ها',
   writeYourProblem: 'مشکل خود را بنویسید',
+  title: firstRouteTexts.title,
   feedbackProblem: 'ثبت مشکل',
   successSendProblem: 'درخواست شما با موفقیت ثبت شد',
   supporter: 'پشتیبان',
@@ -935,9 +988,13 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   forGettingPackageUHaveToBeVerified: 'برای دریافت بسته، ابتدا باید پروفایل شما تأیید شود',
   youHaveToUpload: 'باید مدارک خود را بارگذاری کنید',
   youCantBuyPackage: 'در حال حاضر امکان خرید بسته را ندارید',
+  loginError: firstRouteTexts.loginError,
+  zelkanLifeAssistant: firstRouteTexts.zelkanLifeAssistant,
   fillClassicForms: 'تکمیل فرم‌ها',
   fillClassicFormsDescription: 'برای دریافت پیشنهاد، فرم‌های اطلاعات خود را تکمیل کنید.',
   gotToProfile: 'برو به پروفایل',
+  errorCode: firstRouteTexts.errorCode,
+  statusCode: firstRouteTexts.statusCode,
   usePWAIfYouCantUploadHere: 'اگر امکان بارگذاری در اینجا نیست، از نسخه وب برنامه استفاده کنید',
   openAppInPWA: 'باز کردن نسخه وب',
   activeSuggestionNoShow: documents.activeSuggestionNoShow,
@@ -969,6 +1026,8 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   titleIsEmpty: 'عنوان را وارد کنید',
   isNotAccessibleOrNotVerified: 'در دسترس نیست یا تأیید نشده است',
   DeterminAllSuggestions: 'وضعیت همه پیشنهاد‌ها را مشخص کنید',
+  socketException: firstRouteTexts.socketException,
+  updating: firstRouteTexts.updating,
   rateTitle: 'امتیاز شما به برنامه',
   backToSuggestionList: 'بازگشت به لیست پیشنهاد‌ها',
   getBackToSuggestionList: 'برگشت به لیست پیشنهاد‌ها',
@@ -985,6 +1044,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   educationVideo: 'فیلم آموزشی استفاده از برنامه',
   yourMarried:
     'وضعیت شما در نیوارو یاب در حالت متاهل قرار دارد. افراد متاهل امکان استفاده از امکانات نیوارو یاب را ندارند.',
+  orvexRefused: firstRouteTexts.orvexRefused,
   engaging: 'در حال آشنایی',
   yourEngaged:
     'وضعیت شما در نیوارو یاب در حال آشنایی است. امکان استفاده از امکانات نیوارو یاب را ندارید.',
@@ -1079,6 +1139,8 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   buy: 'خرید',
   successPaymentInMyQuestion: 'پرداخت هزینه سوال با موفقیت انجام شد',
   failPaymentInMyQuestion: 'پرداخت هزینه سوال انجام نشد',
+  see: firstRouteTexts.see,
+  close: firstRouteTexts.close,
   queltaTermOfUseContent: documents.queltaTermOfUseContent,
   facilityRegistered: 'ثبت شده',
   facilityInProgress: 'در حال بررسی',
@@ -1094,6 +1156,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   vpnIsOn: 'فیلترشکن روشن است',
   turnOffYourVpn: 'برای استفاده بهتر از برنامه، فیلترشکن خود را خاموش کنید.',
   goToMessage: 'برو به پیام‌ها',
+  copyError: firstRouteTexts.copyError,
   activePackageStatistic: 'بسته‌های اخیر',
   successTransform: 'تبدیل با موفقیت انجام شد',
   successTransformSeeSuggestionList: 'پیشنهاد‌های جدید را در لیست پیشنهاد‌ها ببینید.',
@@ -1277,28 +1340,7 @@ export const featureTextDefaults: Readonly<Record<Exclude<TextKey, FirstRouteTex
   registerDeleteRequest: 'ثبت درخواست حذف',
   confirmDeleteUser:
     'در صورت ادامه، «بار اول تا شش ماه» و «بار دوم هرگز» نمی‌توانید به نیوارو برگردید. آیا ادامه می‌دهید؟',
-};
-
-export const featureListDefaults: Readonly<
-  Record<Exclude<ListKey, FirstRouteListKey>, readonly string[]>
-> = {
-  relations: Object.freeze(['خواهر', 'برادر']),
-  characterFilters: Object.freeze(['درون‌گرا', 'برون‌گرا']),
-  months: Object.freeze([
-    'فروردین',
-    'اردیبهشت',
-    'خرداد',
-    'تیر',
-    'مرداد',
-    'شهریور',
-    'مهر',
-    'آبان',
-    'آذر',
-    'دی',
-    'بهمن',
-    'اسفند',
-  ]),
-};
+} satisfies Record<string, string | readonly string[]>;
 
 /** Texts without a server key: the update never changes them. */
 export const featureFixedTexts = {
@@ -1341,4 +1383,4 @@ export const featureFixedTexts = {
   noTicketsYet: 'هنوز درخواستی به پشتیبانی نفرستاده‌اید. برای درخواست تازه، دکمه «+» را بزنید.',
   newTicketLabel: 'درخواست تازه به پشتیبانی',
   noRelatedPosts: 'مطلب مرتبطی با این نوشته پیدا نشد.',
-} as const satisfies Record<string, string>;
+} satisfies Record<string, string>;
