@@ -23,7 +23,7 @@ export const firstRouteTexts = {
   gotYa: 'فهمیدم!',
   logout: 'خروج از حساب کاربری',
   lifeEducations: 'آموزش‌های لازم زندگی ',
-  lifeSteps: 'دوران مجردی، ازدواج و متاهلی',
+  lifeSteps: 'دوران مجردی، ازدواج و متأهلی',
   badRequest: 'خطای درخواست اشتباه ',
   forbidden: 'غیرمجاز بودن عملیات ',
   internalServerError: 'خطای دسترسی به سرور ',
