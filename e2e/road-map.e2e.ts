@@ -12,7 +12,7 @@ import { ANSWER_MS } from './support/timeouts.ts';
 
 const ROAD_MAP = '/nivaro-road-map-screen';
 const T = {
-  waiting: 'پیشنهاد فعالی دارید که منتظر تایید فرد مقابل است.',
+  waiting: 'پیشنهاد فعالی دارید که منتظر تأیید فرد مقابل است.',
   goToMatchmaking: 'برو به نیوارو یاب',
   tab: 'همسریابی',
   errorRetry: /^تلاش (مجدد|دوباره)$/,

@@ -223,13 +223,13 @@ describe('the action flags', () => {
 
 describe('the rejection types', () => {
   it.each([
-    [RejectionType.suggestion, false, 'rejectSuggestion', 'comment', 'نوشتن توضیحات بیشتر و تایید'],
+    [RejectionType.suggestion, false, 'rejectSuggestion', 'comment', 'نوشتن توضیحات بیشتر و تأیید'],
     [
       RejectionType.incomingSuggestion,
       false,
       'rejectIncomingSuggestion',
       'comment',
-      'نوشتن توضیحات بیشتر و تایید',
+      'نوشتن توضیحات بیشتر و تأیید',
     ],
     [RejectionType.rejectSuggestion, true, 'askForReject', 'description', 'ثبت'],
   ])('type %i', (type, requestReasons, call, textKey, label) => {
