@@ -81,11 +81,6 @@ const persianDigitsImport = {
 
 // Folders whose texts and numbers have not moved yet; the list only shrinks.
 const UNMOVED = [
-  'src/app/**',
-  'src/core/**',
-  'src/data/**',
-  'src/platform/**',
-  'src/services/**',
   'src/shared/**',
   'src/features/agents/**',
   'src/features/assistant/**',

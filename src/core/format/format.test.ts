@@ -7,6 +7,7 @@ import {
   fill,
   jalaliDateOf,
   labelledLine,
+  listText,
   moneyText,
   percentText,
   persianDigitsInText,
@@ -88,5 +89,15 @@ describe('digits in server HTML', () => {
     ],
   ])('%s', (_case, html, expected) => {
     expect(sanitizeServerHtml(html, 'post')).toBe(expected);
+  });
+});
+
+describe('a list in a sentence', () => {
+  it.each([
+    [[], ''],
+    [['الف'], 'الف'],
+    [['الف', 'ب', 'پ'], 'الف، ب، پ'],
+  ])('%j reads %j', (items, expected) => {
+    expect(listText(items)).toBe(expected);
   });
 });

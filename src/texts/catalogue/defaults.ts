@@ -1,4 +1,5 @@
 import * as documents from '@/texts/documents';
+import { datePickerTexts } from '@/texts/core/date-picker';
 import { firstRouteTexts } from './first-route';
 
 /**
@@ -395,20 +396,8 @@ export const catalogueDefaults = {
   chooseCity: 'انتخاب شهر',
   mr: 'مرد',
   mis: 'زن',
-  months: Object.freeze([
-    'فروردین',
-    'اردیبهشت',
-    'خرداد',
-    'تیر',
-    'مرداد',
-    'شهریور',
-    'مهر',
-    'آبان',
-    'آذر',
-    'دی',
-    'بهمن',
-    'اسفند',
-  ]),
+  // The date picker's own names, so the months are written once.
+  months: Object.freeze([...datePickerTexts.months]),
   nivaroyabDescription: documents.nivaroyabDescription,
   nivaroyabMoreDescription: documents.nivaroyabMoreDescription,
   defineHozeEducation: 'سطح تحصیلات حوزوی خود را مشخص کنید.',

@@ -86,7 +86,7 @@ async function tickIslamabad(search: string) {
 
 async function pickIslamabad() {
   await tickIslamabad('آباد');
-  await tap(picker(), 'تایید');
+  await tap(picker(), 'تأیید');
   await within(form()).findByText('اسلام‌آباد');
 }
 
