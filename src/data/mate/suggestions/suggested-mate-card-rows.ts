@@ -1,4 +1,4 @@
-import { fill, listText } from '@/core/format';
+import { digitsText, fill, listText } from '@/core/format';
 import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
@@ -6,9 +6,10 @@ import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggesti
 const t = suggestionCardTexts;
 const { tags: tagTexts, rows } = t;
 
-// Text values: the card writes the digits of its rows itself.
+// Numbers and the server's names in Persian digits; what people typed (a job title, a field
+// of study, an origin) keeps its own.
 const dash = (v: string | number | null | undefined) =>
-  v === null || v === undefined || v === '' ? '-' : String(v);
+  v === null || v === undefined || v === '' ? '-' : digitsText(v);
 
 /** A wish list joined with "، ", "نامشخص" when there is no list. */
 export function joinedWishes(list: readonly string[] | null): string {
@@ -65,7 +66,7 @@ export function generalRows(item: SuggestionSummaryModel): CardRow[] {
     [rows.jobTitle, item.jobTitle ?? ''],
     [rows.originality, item.originality ?? ''],
     [rows.maritalStatus, item.maritalStatusText ?? ''],
-    [rows.children, item.childrenCount === null ? '' : String(item.childrenCount)],
+    [rows.children, item.childrenCount === null ? '' : digitsText(item.childrenCount)],
   ];
 }
 

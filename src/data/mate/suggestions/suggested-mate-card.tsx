@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Chip, Paper, Typography } from '@mui/material';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { digitsText, fill } from '@/core/format';
+import { fill } from '@/core/format';
 import { getClipboard } from '@/platform/clipboard';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -56,9 +56,7 @@ function InfoRow({ row }: { row: CardRow }) {
   return (
     <Box sx={{ borderTop: '1px solid', borderColor: 'divider', py: 1 }}>
       <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{row[0]}</Typography>
-      <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
-        {digitsText(blankToDash(row[1]))}
-      </Typography>
+      <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{blankToDash(row[1])}</Typography>
     </Box>
   );
 }
@@ -183,7 +181,7 @@ export function SuggestedMateCompactCard({
             marginInlineStart: 'auto',
           }}
         >
-          {row[1].trim() === '' ? '-' : digitsText(row[1])}
+          {row[1].trim() === '' ? '-' : row[1]}
         </Typography>
       </Box>
     ));

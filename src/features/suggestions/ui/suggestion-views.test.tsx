@@ -81,7 +81,7 @@ describe('the card', () => {
 
   it('fills empty values with dashes and tells an empty wish list from a missing one', () => {
     const item = new SuggestionSummaryModel({ height: 170, desiredClothingTypes: [] });
-    expect(generalRows(item)[2]![1]).toBe('170 سانتی‌متر / - کیلوگرم');
+    expect(generalRows(item)[2]![1]).toBe('۱۷۰ سانتی‌متر / - کیلوگرم');
     expect(
       wishRows(item)
         .slice(2, 4)
