@@ -80,14 +80,7 @@ const persianDigitsImport = {
 };
 
 // Folders whose texts and numbers have not moved yet; the list only shrinks.
-const UNMOVED = [
-  'src/app/**',
-  'src/core/**',
-  'src/data/**',
-  'src/platform/**',
-  'src/services/**',
-  'src/shared/**',
-];
+const UNMOVED = ['src/shared/**'];
 
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },

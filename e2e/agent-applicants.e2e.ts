@@ -43,7 +43,7 @@ describe('the agent home', () => {
     const home = await openAgentHome(page);
     await expect.poll(() => home.getByTestId('agent-home-tile').count()).toBe(10);
     const help = home.getByTestId('agent-help-row');
-    for (const title of ['پشتیبانی', 'سوالات متداول']) await help.getByText(title).waitFor();
+    for (const title of ['پشتیبانی', 'سؤالات متداول']) await help.getByText(title).waitFor();
     expect(await help.getByTestId('agent-home-tile').count()).toBe(3);
 
     await home.getByRole('button', { name: 'متقاضیان من', exact: true }).click();
@@ -108,7 +108,7 @@ describe('the advanced search of the agent', () => {
     await list.getByRole('button', { name: 'جستجوی پیشرفته' }).click();
     const search = shownPage(page).getByTestId('applicant-code-search');
     await search.getByText('طول مدت زندگی مشترک', { exact: false }).waitFor();
-    await search.getByText('وضعیت تاهل').click();
+    await search.getByText('وضعیت تأهل').click();
     await search.getByText('بدون سابقه ازدواج').click();
     await expect
       .poll(() => search.getByText('طول مدت زندگی مشترک', { exact: false }).count())
@@ -120,7 +120,7 @@ describe('the advanced search of the agent', () => {
     const summary = page.getByRole('dialog');
     await summary.getByText('بدون سابقه ازدواج').waitFor();
     await summary.getByText('مهم نیست').waitFor();
-    await summary.getByRole('button', { name: 'تایید فیلتر‌ها' }).click();
+    await summary.getByRole('button', { name: 'تأیید فیلتر‌ها' }).click();
     const result = shownPage(page).getByTestId('applicants-list');
     await result.getByRole('button', { name: 'ویرایش فیلتر' }).waitFor({ timeout: ANSWER_MS });
     const sent = asked.at(-1)!;

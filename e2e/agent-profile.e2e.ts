@@ -4,7 +4,7 @@ import { openAgentHome, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { signInAs } from './support/sign-in.ts';
-import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
+import { checkScreen } from './support/screen-check.ts';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { ANSWER_MS, CHOOSER_MS, HEAVY_PAGE_MS } from './support/timeouts.ts';
@@ -12,9 +12,7 @@ import { ANSWER_MS, CHOOSER_MS, HEAVY_PAGE_MS } from './support/timeouts.ts';
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';
 const RECORD_PATH = `/api/Mobile/v2/FaithfulAgent/${AGENT_ID}`;
 
-/** Looks at the screen, the agent's code ("AG-3001", a Latin code with a dash) let be. */
-const look = (page: Page, options: ScreenCheckOptions = {}) =>
-  checkScreen(page, { allowLatinDigits: [/\b[A-Z]+-\d+\b/g], ...options });
+const look = checkScreen;
 
 const SMALL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',

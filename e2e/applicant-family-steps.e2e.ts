@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { featureTextDefaults as T } from '../src/texts/generated/feature-defaults.ts';
+import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
-import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
+import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
+import { firstRouteTexts as firstRouteTextDefaults } from '../src/texts/catalogue/first-route.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { sandboxUrls } from './support/env.ts';

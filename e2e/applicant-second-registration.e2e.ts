@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
+import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';

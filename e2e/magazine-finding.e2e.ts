@@ -15,7 +15,7 @@ const T = {
   notFound: 'پیدا نشدن درخواست',
   favorites: 'مطالب منتخب مجله',
   removeTitle: 'حذف از علاقه‌مندی‌ها؟',
-  confirm: 'تایید',
+  confirm: 'تأیید',
   cancel: 'لغو',
   noContent: 'محتوایی جهت نمایش وجود ندارد',
   noBookmarksHint: 'شما پست منتخبی ندارید',

@@ -216,7 +216,7 @@ describe('the journey from the dashboard', () => {
     });
 
     await tab.getByRole('button', { name: 'از اینجا شروع کنید!' }).click();
-    await page.getByText('شرایط استفاده از خدمات نیوارویاب').waitFor();
+    await page.getByText('شرایط استفاده از خدمات نیوارو یاب').waitFor();
     await checkScreen(page, { mainActions: [page.getByRole('button', { name: 'می‌پذیرم' })] });
     await page.getByRole('button', { name: 'می‌پذیرم' }).click();
     await form.waitFor({ state: 'attached' });
@@ -225,7 +225,7 @@ describe('the journey from the dashboard', () => {
     await form.waitFor({ state: 'detached' });
     await tab.getByRole('button', { name: 'از اینجا شروع کنید!' }).click();
     await form.waitFor({ state: 'attached' });
-    await expect(page.getByText('شرایط استفاده از خدمات نیوارویاب').count()).resolves.toBe(0);
+    await expect(page.getByText('شرایط استفاده از خدمات نیوارو یاب').count()).resolves.toBe(0);
   });
 
   it('shows the welcome gift sheet to a woman with an untouched welcome package once', async () => {

@@ -32,7 +32,7 @@ const T = {
   gotIt: 'فهمیدم!',
   /** The failure toast names the status it got. */
   serverErrorToast: forcedFailureText(500),
-  approval: 'دیدگاه شما پس از تایید ادمین نمایش داده خواهد شد',
+  approval: 'دیدگاه شما پس از تأیید ادمین نمایش داده خواهد شد',
   moreFailed: 'خطا در بارگذاری نظرات!',
   retry: 'تلاش دوباره',
   notFound: 'پیدا نشدن درخواست',

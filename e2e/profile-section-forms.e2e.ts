@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { featureTextDefaults as T } from '../src/texts/generated/feature-defaults.ts';
+import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { signInAs } from './support/sign-in.ts';

@@ -27,12 +27,8 @@ const asked = (seen: Request[], kind: string) =>
     .filter((q) => q.get('productType') === kind)
     .map((q) => q.get('PageNumber'));
 
-/**
- * What the screen check lets be on these pages: the tracking codes are Latin codes, and the
- * rooms' titles are the server's own words.
- */
+/** What the screen check lets be on these pages: the rooms' titles are the server's own words. */
 const shown = (page: Page): ScreenCheckOptions => ({
-  allowLatinDigits: [/\b[A-Z]+-\d+\b/g],
   writtenByPeople: [page.getByText(/^اتاق دیدار شماره/)],
 });
 

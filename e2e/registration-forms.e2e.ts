@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NEWCOMER2_USERNAME, NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
-import { featureTextDefaults } from '../src/texts/generated/feature-defaults.ts';
-import { firstRouteTextDefaults } from '../src/texts/generated/first-route-defaults.ts';
+import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
+import { firstRouteTexts as firstRouteTextDefaults } from '../src/texts/catalogue/first-route.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { labelsUnderVeils, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { checkScreen } from './support/screen-check.ts';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SEED_IDS } from '../sandbox/seed/ids.ts';
-import { featureTextDefaults as texts } from '../src/texts/generated/feature-defaults.ts';
+import { catalogueDefaults as texts } from '../src/texts/catalogue/defaults.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
@@ -12,7 +12,7 @@ import { ANSWER_MS } from './support/timeouts.ts';
 
 const ROAD_MAP = '/nivaro-road-map-screen';
 const T = {
-  waiting: 'پیشنهاد فعالی دارید که منتظر تایید فرد مقابل است.',
+  waiting: 'پیشنهاد فعالی دارید که منتظر تأیید فرد مقابل است.',
   goToMatchmaking: 'برو به نیوارو یاب',
   tab: 'همسریابی',
   errorRetry: 'تلاش دوباره',

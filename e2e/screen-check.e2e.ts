@@ -178,12 +178,12 @@ describe('the screen check', () => {
     await expect(faultsOf(bar('error-message-bar', copyButton))).resolves.toEqual([]);
   });
 
-  it('lets allow-listed texts keep their Latin digits', async () => {
-    const tweak = `document.getElementById('body').textContent = 'کد AB-1234'`;
-    await expect(faultsOf(tweak, { allowLatinDigits: [/AB-\d+/] })).resolves.toEqual([]);
-    // Only the allowed part: another number in the same text is still a fault.
+  it('lets codes and addresses keep their Latin digits', async () => {
+    const tweak = `document.getElementById('body').textContent = 'کد AB-1234 در a.ir/p2 یا x1@b.ir'`;
+    await expect(faultsOf(tweak)).resolves.toEqual([]);
+    // Only the code: another number in the same text is still a fault.
     const both = `document.getElementById('body').textContent = 'کد AB-1234 و 5 روز'`;
-    await expect(faultsOf(both, { allowLatinDigits: [/AB-\d+/] })).resolves.toHaveLength(1);
+    await expect(faultsOf(both)).resolves.toHaveLength(1);
   });
 
   it("lets what people wrote keep its digits, but not the app's own text beside it", async () => {

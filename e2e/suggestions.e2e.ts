@@ -52,7 +52,6 @@ async function openMyList(page: Page): Promise<Locator> {
 }
 
 // An agent's code, such as "AG-1001", is a Latin code.
-const AGENT_CODE = /\b[A-Z]+-\d+\b/;
 
 const position = (list: Locator) => list.getByTestId('pager-position').textContent();
 const profileButton = (list: Locator) => list.getByRole('button', { name: 'نمایش کامل پروفایل' });
@@ -128,7 +127,6 @@ describe('my list and a suggestion of the single man', () => {
     const moreInfo = shownRoute(page);
     await moreInfo.getByTestId('agent-info-card').getByText('منیژه فرهمند').waitFor();
     await checkScreen(page, {
-      allowLatinDigits: [AGENT_CODE],
       mainActions: [moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true })],
     });
     await moreInfo.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
@@ -251,7 +249,6 @@ describe('the incoming requests of the single woman', () => {
     const more = page.getByTestId('incoming-more-info');
     await more.getByTestId('agent-info-card').waitFor();
     await checkScreen(page, {
-      allowLatinDigits: [AGENT_CODE],
       mainActions: [more.getByRole('button', { name: 'ثبت درخواست', exact: true })],
     });
     await more.getByRole('button', { name: 'ثبت درخواست', exact: true }).dblclick();
@@ -268,7 +265,7 @@ describe('the incoming requests of the single woman', () => {
     const reasons = route(page, '/rejection-reasons');
     await reasons.getByRole('checkbox', { name: 'فاصله محل زندگی' }).check();
     await reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).check();
-    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تایید' }).click();
+    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تأیید' }).click();
     const comment = page.getByTestId('rejection-comment');
     const send = comment.getByRole('button', { name: 'ثبت', exact: true });
     await comment.getByRole('textbox').fill('۱۲۳۴۵۶۷۸۹');
@@ -289,7 +286,7 @@ describe('the incoming requests of the single woman', () => {
     await route(page, '/incoming-request-review').getByRole('button', { name: 'رد کردن' }).click();
     const reasons = route(page, '/rejection-reasons');
     await reasons.getByRole('checkbox', { name: 'اختلاف سنی' }).check();
-    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تایید' }).click();
+    await reasons.getByRole('button', { name: 'نوشتن توضیحات بیشتر و تأیید' }).click();
     const comment = page.getByTestId('rejection-comment');
     await comment.getByRole('textbox').fill('دلیل من این است.');
     await comment.getByRole('button', { name: 'ثبت', exact: true }).click();

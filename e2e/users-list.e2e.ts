@@ -90,7 +90,7 @@ describe('the users list of the single man', () => {
     await showResult.waitFor();
     await checkScreen(page, { mainActions: [showResult] });
     await showResult.click();
-    const confirmFilters = page.getByRole('button', { name: 'تایید فیلتر‌ها' });
+    const confirmFilters = page.getByRole('button', { name: 'تأیید فیلتر‌ها' });
     await confirmFilters.waitFor();
     await checkScreen(page, { mainActions: [confirmFilters] });
     await confirmFilters.click();

@@ -29,7 +29,7 @@ const entry = (imports: string[] = []) =>
   chunk('index.js', [src('main.tsx'), src('texts/app-texts.ts')], imports, ['start.js']);
 const features = chunk('feature-texts.js', [
   src('texts/feature-texts.ts'),
-  src('texts/generated/feature-defaults.ts'),
+  src('texts/catalogue/defaults.ts'),
 ]);
 
 describe("the first route's texts check", () => {

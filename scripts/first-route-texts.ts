@@ -1,7 +1,7 @@
 import type { Plugin, Rollup } from 'vite';
 import { firstRouteChunks } from './first-route.ts';
 
-const FEATURE_TEXTS = /\/src\/texts\/(feature-texts|generated\/feature-defaults)\.ts$/;
+const FEATURE_TEXTS = /\/src\/texts\/(feature-texts|catalogue\/defaults)\.ts$/;
 
 /**
  * Fails the build when the features' texts end up on the first route. The first route's code reads the catalogue through

@@ -9,12 +9,6 @@ export type ScreenFaults = string[];
 
 export interface ScreenCheckOptions {
   /**
-   * Parts of visible texts that may hold Latin digits (an address, a Latin code): what these
-   * match is left out before the digits are looked for. Web and e-mail addresses and codes that
-   * mix Latin letters and digits are always allowed.
-   */
-  allowLatinDigits?: readonly RegExp[];
-  /**
    * Elements that show what people wrote (a message's text): their digits stay as written. Their
    * font and direction are still looked at.
    */
@@ -41,12 +35,9 @@ export interface ScreenCheckOptions {
 const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
   .trim()
   .replace(/^['"]|['"]$/g, '');
-// Web and mail addresses, and Latin codes that mix letters and digits ("QF34W5").
-const ALWAYS_ALLOWED = [
-  /(?:https?:\/\/|www\.)\S+/gi,
-  /[\w.+-]+@[\w-]+\.[\w.]+/g,
-  /\b(?:[A-Za-z]+\d|\d+[A-Za-z])[A-Za-z\d]*\b/g,
-];
+// What keeps its Latin digits, as the app writes it: web and mail addresses, and a word that
+// holds a Latin letter (a code such as "QF34W5" or "AG-3001").
+const ALLOWED = [/(?:https?:\/\/|www\.)\S+/gi, /\S*[A-Za-z@]\S*/g];
 const RETRY = 'تلاش دوباره';
 const BACK = 'بازگشت';
 const COPY_ERROR = 'کپی متن خطا';
@@ -243,7 +234,7 @@ export async function screenFaults(
   page: Page,
   options: ScreenCheckOptions = {},
 ): Promise<ScreenFaults> {
-  const allowed = [...ALWAYS_ALLOWED, ...(options.allowLatinDigits ?? [])].map((re) => ({
+  const allowed = ALLOWED.map((re) => ({
     source: re.source,
     flags: re.flags,
   }));

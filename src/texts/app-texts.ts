@@ -1,24 +1,28 @@
-import { firstRouteOrder, wholeCatalogueOrder } from './catalogue-order';
 import { textsDebugLog } from './debug-log';
-import {
-  firstRouteFixedTexts,
-  firstRouteListDefaults,
-  firstRouteTextDefaults,
-  type FirstRouteListKey,
-  type FirstRouteTextKey,
-} from './generated/first-route-defaults';
-import type { CatalogueKey } from './generated/keys';
-import { AppTextMembers } from './generated/members';
+import type { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
+import { firstRouteFixedTexts, firstRouteTexts, type FirstRouteKey } from './catalogue/first-route';
+import type { CatalogueKey, ListKey, TextKey } from './catalogue/keys';
+import type { TextList } from './text-list';
 import { applyTextMap, onlyKnownKeysCanFail } from './update-from-map';
 
 /** The features' part of the catalogue, as `feature-texts` hands it in. */
 export interface FeatureTextPart {
-  readonly textDefaults: Readonly<Record<string, string>>;
-  readonly listDefaults: Readonly<Record<string, readonly string[]>>;
-  readonly fixedTexts: Readonly<Record<string, string>>;
+  /** Every keyed text in update order, the first route's included. */
+  readonly defaults: typeof catalogueDefaults;
+  readonly fixedTexts: typeof featureFixedTexts;
 }
 
-type FirstRouteName = FirstRouteTextKey | FirstRouteListKey | keyof typeof firstRouteFixedTexts;
+type FixedName = keyof typeof firstRouteFixedTexts | keyof typeof featureFixedTexts;
+
+/** One read-only member per catalogue text; the server may put any items in a list. */
+type CatalogueMembers = { readonly [K in TextKey | FixedName]: string } & {
+  readonly [K in ListKey]: TextList;
+};
+
+// The members' types as a base class; the catalogue fills in their values itself.
+const CatalogueMembers = class {} as unknown as abstract new () => CatalogueMembers;
+
+type FirstRouteName = FirstRouteKey | keyof typeof firstRouteFixedTexts;
 
 /** The catalogue as the first route sees it: its own texts and the server's updates. */
 export type FirstRouteTexts = Pick<
@@ -30,6 +34,8 @@ type PendingChange =
   | { readonly map: Readonly<Record<string, unknown>>; readonly logged: boolean }
   | { readonly trainingVideoUrl: string };
 
+// The first route's table is written in update order too.
+const firstRouteOrder = Object.keys(firstRouteTexts) as FirstRouteKey[];
 const firstRouteKeySet: ReadonlySet<string> = new Set(firstRouteOrder);
 
 /**
@@ -39,7 +45,7 @@ const firstRouteKeySet: ReadonlySet<string> = new Set(firstRouteOrder);
  * settings' "Strs" map replaces any keyed text: one not loaded yet takes the server's value as
  * it loads.
  */
-export class AppTexts extends AppTextMembers {
+export class AppTexts extends CatalogueMembers {
   private static current: AppTexts | undefined;
 
   /** The one catalogue of the process; on the first route only its own texts can be read. */
@@ -65,7 +71,7 @@ export class AppTexts extends AppTextMembers {
 
   private constructor() {
     super();
-    Object.assign(this, firstRouteTextDefaults, firstRouteListDefaults, firstRouteFixedTexts);
+    Object.assign(this, firstRouteTexts, firstRouteFixedTexts);
   }
 
   /** Applies the client settings' "Strs" map over the current texts; never throws. */
@@ -94,8 +100,13 @@ export class AppTexts extends AppTextMembers {
 
   private addFeatureTexts(part: FeatureTextPart): void {
     if (this.wholeOrder) return;
-    Object.assign(this, part.textDefaults, part.listDefaults, part.fixedTexts);
-    this.wholeOrder = wholeCatalogueOrder(Object.keys(part.textDefaults) as CatalogueKey[]);
+    const target = this.writable();
+    // The first route's texts are there already, perhaps with the server's words.
+    for (const [key, text] of Object.entries(part.defaults)) {
+      if (!firstRouteKeySet.has(key)) target[key] = text;
+    }
+    Object.assign(this, part.fixedTexts);
+    this.wholeOrder = Object.keys(part.defaults) as CatalogueKey[];
     const pending = this.pending;
     this.pending = [];
     for (const change of pending) {

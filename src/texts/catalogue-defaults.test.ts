@@ -1,15 +1,9 @@
 import { FeatureTexts } from './feature-texts';
-import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
-import {
-  firstRouteFixedTexts,
-  firstRouteKeyPositions,
-  firstRouteListDefaults,
-  firstRouteTextDefaults,
-} from './generated/first-route-defaults';
-import { wholeCatalogueOrder } from './catalogue-order';
-import { listKeys, type CatalogueKey } from './generated/keys';
+import { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
+import { firstRouteFixedTexts, firstRouteTexts } from './catalogue/first-route';
+import { listKeys } from './catalogue/keys';
 
-const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
+const catalogueKeys = Object.keys(catalogueDefaults);
 const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };
 
 // A fresh process never saw server texts: the first instance shows the built-in defaults.
@@ -39,16 +33,19 @@ describe('catalogue keys', () => {
     expect(catalogueKeys[position - 1]).toBe(key);
   });
 
-  it('places each first-route key where its position says, and no key in both parts', () => {
-    const firstKeys = [
-      ...Object.keys(firstRouteTextDefaults),
-      ...Object.keys(firstRouteListDefaults),
-    ];
-    expect(Object.keys(firstRouteKeyPositions).sort()).toEqual([...firstKeys].sort());
-    for (const [key, at] of Object.entries(firstRouteKeyPositions)) {
-      expect(catalogueKeys[at], key).toBe(key);
+  it("writes the first route's keys in the catalogue's order, each with its one text", () => {
+    const firstKeys = Object.keys(firstRouteTexts);
+    expect(catalogueKeys.filter((key) => firstKeys.includes(key))).toEqual(firstKeys);
+    for (const [key, text] of Object.entries(firstRouteTexts)) {
+      expect(catalogueDefaults[key as keyof typeof catalogueDefaults], key).toBe(text);
     }
-    expect(firstKeys.filter((key) => key in featureTextDefaults)).toEqual([]);
+  });
+
+  it('gives a list default exactly to the keys the first route knows as lists', () => {
+    const lists = catalogueKeys.filter((key) =>
+      Array.isArray(catalogueDefaults[key as keyof typeof catalogueDefaults]),
+    );
+    expect(lists).toEqual([...listKeys]);
   });
 
   it('gives the three list members lists and every other member a text', () => {
@@ -111,7 +108,7 @@ describe('built-in defaults', () => {
     ['docs', 'مدارک'],
     [
       'whyUAreDenying',
-      'علت عدم پذیرش شما چیست؟ حداقل یک گزینه را انتخاب کنید.\n پاسخ به این سوال به سیستم کمک می‌کند که گزینه‌های بهتری به شما پیشنهاد دهد',
+      'علت عدم پذیرش شما چیست؟ حداقل یک گزینه را انتخاب کنید.\n پاسخ به این سؤال به سیستم کمک می‌کند که گزینه‌های بهتری به شما پیشنهاد دهد',
     ],
     [
       'verifyInternet',

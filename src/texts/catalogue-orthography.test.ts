@@ -1,30 +1,30 @@
-import { FeatureTexts } from './feature-texts';
-import { wholeCatalogueOrder } from './catalogue-order';
-import * as documents from './documents';
-import { featureFixedTexts, featureTextDefaults } from './generated/feature-defaults';
-import { firstRouteFixedTexts } from './generated/first-route-defaults';
-import type { CatalogueKey } from './generated/keys';
+// Every module under src/texts but the tests: the catalogue, the documents and the features' tables.
+// The assistant's matching words are no text a member reads: they are spelled as members type them.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./**/*.ts', '!./**/*.test.ts', '!./assistant/matching.ts'],
+  { eager: true },
+);
 
-const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
-const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' &&
+  value !== null &&
+  [Object.prototype, null].includes(Object.getPrototypeOf(value));
 
-const texts = FeatureTexts.instance as unknown as Record<string, unknown>;
+/** Each text in a table with the path it is found under; list items get their index. */
+function textsOf(name: string, value: unknown): [string, string][] {
+  if (typeof value === 'string') return [[name, value]];
+  if (Array.isArray(value))
+    return value.flatMap((item, index) => textsOf(`${name}[${index}]`, item));
+  if (isPlainObject(value))
+    return Object.entries(value).flatMap(([key, item]) => textsOf(`${name}.${key}`, item));
+  return [];
+}
 
-/** Every built-in text with the name it is found under; list items get their index. */
+/** Every built-in text, named by its module, its export and its place in the table. */
 function allTexts(): [string, string][] {
-  const named: [string, unknown][] = [
-    ...[...catalogueKeys, ...Object.keys(fixedTexts)].map((key): [string, unknown] => [
-      key,
-      texts[key],
-    ]),
-    ...Object.entries(documents),
-  ];
-  return named.flatMap(([name, value]): [string, string][] => {
-    if (typeof value === 'string') return [[name, value]];
-    if (Array.isArray(value))
-      return value.map((item, index): [string, string] => [`${name}[${index}]`, String(item)]);
-    return [];
-  });
+  return Object.entries(modules).flatMap(([path, exports]) =>
+    Object.entries(exports).flatMap(([name, value]) => textsOf(`${path.slice(2)}: ${name}`, value)),
+  );
 }
 
 const letter = '\\p{Script=Arabic}';
@@ -106,6 +106,12 @@ const spellings: [string, string][] = [
   ['سانتیمتر', `سانتی${nj}متر`],
   ['تا کنون', 'تاکنون'],
   ['فزرندان', 'فرزندان'],
+  ['تایید', 'تأیید'],
+  ['متاهل', 'متأهل'],
+  ['تاهل', 'تأهل'],
+  ['سوال', 'سؤال'],
+  ['موفقیت آمیز', `موفقیت${nj}آمیز`],
+  ['نیوارویاب', 'نیوارو یاب'],
 ];
 
 describe('Persian orthography of the built-in texts', () => {
@@ -134,11 +140,27 @@ describe('Persian orthography of the built-in texts', () => {
     },
   );
 
-  it('reads the catalogue, the texts without a key and the long documents', () => {
+  it('reads the catalogue, the texts without a key, the documents and the other tables', () => {
     const names = allTexts().map(([name]) => name);
     expect(names.length).toBeGreaterThan(1300);
     expect(names).toEqual(
-      expect.arrayContaining(['packages', 'historyLabel', 'aboutUsDescription', 'months[0]']),
+      expect.arrayContaining([
+        'catalogue/defaults.ts: catalogueDefaults.packages',
+        'catalogue/defaults.ts: catalogueDefaults.months[0]',
+        'catalogue/defaults.ts: featureFixedTexts.historyLabel',
+        'catalogue/first-route.ts: firstRouteTexts.retry',
+        'documents/about.ts: aboutUsDescription',
+        'format.ts: formatTexts.range',
+      ]),
     );
+  });
+
+  it('walks nested tables and lists, and passes over what is not a table', () => {
+    const table = { a: 'الف', b: { c: ['ب', { d: 'پ' }] }, e: 3, f: () => 'ت', g: new Date(0) };
+    expect(textsOf('t', table)).toEqual([
+      ['t.a', 'الف'],
+      ['t.b.c[0]', 'ب'],
+      ['t.b.c[1].d', 'پ'],
+    ]);
   });
 });

@@ -1,15 +1,10 @@
 import { AppTexts } from './app-texts';
-import {
-  featureFixedTexts,
-  featureListDefaults,
-  featureTextDefaults,
-} from './generated/feature-defaults';
+import { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
 
 // Importing this module is what loads the features' texts: a module that reads them imports it,
 // so the texts are there before that module's code runs.
 const catalogue = AppTexts.addFeatureTexts({
-  textDefaults: featureTextDefaults,
-  listDefaults: featureListDefaults,
+  defaults: catalogueDefaults,
   fixedTexts: featureFixedTexts,
 });
 

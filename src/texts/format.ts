@@ -2,6 +2,7 @@
 export const formatTexts = {
   /** Shown where a value is missing altogether. */
   none: '—',
+  listed: '{items}، {item}',
   range: 'از {from} تا {to} {unit}',
   rangeFrom: 'از {from} {unit}',
   rangeTo: 'تا {to} {unit}',

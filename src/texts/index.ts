@@ -1,3 +1,3 @@
 export { AppTexts, type FirstRouteTexts } from './app-texts';
 export type { TextList } from './text-list';
-export type { CatalogueKey } from './generated/keys';
+export type { CatalogueKey, TextKey } from './catalogue/keys';

@@ -1,10 +1,9 @@
 import type { AppTexts as AppTextsType } from './app-texts';
-import { wholeCatalogueOrder } from './catalogue-order';
-import { featureTextDefaults } from './generated/feature-defaults';
-import { firstRouteTextDefaults } from './generated/first-route-defaults';
-import { listKeys, type CatalogueKey } from './generated/keys';
+import { catalogueDefaults } from './catalogue/defaults';
+import { firstRouteTexts } from './catalogue/first-route';
+import { listKeys } from './catalogue/keys';
 
-const catalogueKeys = wholeCatalogueOrder(Object.keys(featureTextDefaults) as CatalogueKey[]);
+const catalogueKeys = Object.keys(catalogueDefaults);
 
 type Members = Record<string, unknown>;
 
@@ -171,11 +170,11 @@ describe('the first route and the features', () => {
   it("keeps the features' texts out until they load, then reads their defaults", async () => {
     const { texts, loadFeatures } = await freshFirstRoute();
     expect((texts as unknown as Members)['goToMessage']).toBeUndefined();
-    expect(texts.retry).toBe(firstRouteTextDefaults.retry);
+    expect(texts.retry).toBe(firstRouteTexts.retry);
     const all = await loadFeatures();
     expect(all).toBe(texts);
-    expect(all.goToMessage).toBe(featureTextDefaults.goToMessage);
-    expect(all.retry).toBe(firstRouteTextDefaults.retry);
+    expect(all.goToMessage).toBe(catalogueDefaults.goToMessage);
+    expect(all.retry).toBe(firstRouteTexts.retry);
   });
 
   it('changes the first route at once and a feature key as the features load', async () => {
@@ -188,10 +187,10 @@ describe('the first route and the features', () => {
 
   const firstKey = catalogueKeys.indexOf('retry');
   const before = catalogueKeys.find(
-    (k, i) => i < firstKey && !isList(k) && k in featureTextDefaults,
+    (k, i) => i < firstKey && !isList(k) && !(k in firstRouteTexts),
   )!;
   const after = catalogueKeys.find(
-    (k, i) => i > firstKey && !isList(k) && k in featureTextDefaults,
+    (k, i) => i > firstKey && !isList(k) && !(k in firstRouteTexts),
   )!;
 
   it.each([

@@ -1,4 +1,4 @@
-import { listKeys, type CatalogueKey, type ListKey } from './generated/keys';
+import { listKeys, type CatalogueKey, type ListKey } from './catalogue/keys';
 
 const listKeySet: ReadonlySet<string> = new Set<ListKey>(listKeys);
 

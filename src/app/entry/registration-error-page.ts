@@ -1,4 +1,5 @@
 import { scrubSensitive } from '@/services/error-log/scrub-sensitive';
+import { startTexts } from '@/texts/app/start';
 
 /**
  * What the member sees when the app could not even set itself up: plain DOM, since the failure
@@ -15,12 +16,11 @@ export function showRegistrationErrorPage(root: HTMLElement, error: unknown): vo
 
   const title = document.createElement('h1');
   title.style.cssText = 'font-size:20px;margin:0;';
-  title.textContent = 'برنامه نتوانست آماده شود';
+  title.textContent = startTexts.registrationFailedTitle;
 
   const hint = document.createElement('p');
   hint.style.margin = '0';
-  hint.textContent =
-    'لطفاً برنامه را ببندید و دوباره باز کنید. اگر مشکل ماند، آن را به‌روزرسانی کنید.';
+  hint.textContent = startTexts.registrationFailedHint;
 
   const detail = document.createElement('pre');
   detail.dir = 'ltr';

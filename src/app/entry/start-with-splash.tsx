@@ -16,7 +16,10 @@ export function startWithSplash(element: HTMLElement | null = document.getElemen
   if (!element) throw new Error('the page has no #root element');
   // The payment page's return tab only hands its address to the running app.
   if (location.pathname === webPaymentReturnPath) {
-    void import('@/platform/app-links/return-page').then((m) => m.handOverReturnPage(element));
+    void Promise.all([
+      import('@/platform/app-links/return-page'),
+      import('@/texts/app/payment-return'),
+    ]).then(([page, texts]) => page.handOverReturnPage(element, texts.paymentReturnTexts));
     return;
   }
   const root = createRoot(element, {

@@ -1,6 +1,7 @@
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { TabButtonKeys } from '@/app/remote-config/remote-config';
 import { AppTexts } from '@/texts';
+import { homeTexts } from '@/texts/app/home';
 
 /** One bottom tab's built-in look; the client settings may replace its label and icons. */
 export interface TabItemDefaults {
@@ -20,7 +21,7 @@ export const tabItemDefaults: readonly TabItemDefaults[] = [
   {
     tab: NivaroPages.nivaroYab,
     key: TabButtonKeys.matchmaking,
-    label: () => 'نیوارو یار',
+    label: () => homeTexts.matchmakingTab,
     boldIcon: 'assets/btn/nivaroyab_bold_new.svg',
     outlinedIcon: 'assets/btn/nivaroyab_outlined_new.svg',
     badged: true,

@@ -11,6 +11,7 @@ import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
 import bannedUserUrl from './assets/banned-user.svg';
 import { OutlineActionButton } from './outline-action-button';
+import { accountGateTexts } from '@/texts/app/account-gates';
 
 /** Empties the whole local box first, then signs out, which restarts the app at the login gate. */
 export async function logoutDisabledAccount(locator = serviceLocator): Promise<void> {
@@ -68,13 +69,17 @@ export function DisabledAccountScreen() {
         sx={{ width: '100%', maxWidth: 400, maxHeight: 400, objectFit: 'contain' }}
       />
       <Typography variant="h6" component="h1" sx={{ mt: 3, fontWeight: 700 }}>
-        حساب غیرفعال
+        {accountGateTexts.disabledAccountTitle}
       </Typography>
       <Typography variant="body2" sx={{ mt: 1.5, mx: 4, fontWeight: 500 }}>
-        حساب کاربری شما موقتا غیرفعال گردیده است، جهت پیگیری با پشتیبانی ارتباط بگیرید.
+        {accountGateTexts.disabledAccountText}
       </Typography>
       <Box sx={{ mt: 3, px: 4, width: '100%', boxSizing: 'border-box' }}>
-        <OutlineActionButton label="تماس با پشتیبانی" color="#FF4B8C" action={openSupport} />
+        <OutlineActionButton
+          label={accountGateTexts.contactSupport}
+          color="#FF4B8C"
+          action={openSupport}
+        />
       </Box>
       <Box sx={{ mt: 1.5, px: 4, width: '100%', boxSizing: 'border-box' }}>
         <OutlineActionButton label={AppTexts.instance.logout} color="#F44336" action={logout} />

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
+import { placeholderTexts } from '@/texts/app/placeholder';
 
 /**
  * The screen each route stands for, named on its placeholder until a feature's manifest line
@@ -17,8 +18,8 @@ export interface PlaceholderPageProps {
   withBackBar?: boolean;
 }
 
-const COMING_SOON_TITLE = 'به‌زودی';
-const COMING_SOON_TEXT = 'این بخش به‌زودی در دسترس قرار می‌گیرد.';
+const COMING_SOON_TITLE = placeholderTexts.comingSoonTitle;
+const COMING_SOON_TEXT = placeholderTexts.comingSoonText;
 
 /** Stands in for a screen whose subsystem is not built yet. */
 export default function PlaceholderPage({

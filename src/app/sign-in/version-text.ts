@@ -1,9 +1,10 @@
-import { toPersianDigits } from '@/app/splash';
+import { digitsText } from '@/core/format/digits';
+import { fill } from '@/core/format/template';
+import { signInTexts } from '@/texts/app/sign-in';
 
-/** "نسخه 2.4.1 • بیلد 120" in Persian digits; "" while the version is unknown. */
+/** "نسخه ۲.۴.۱ • بیلد ۱۲۰"; "" while the version is unknown. */
 export function versionText(version: string, buildNumber: string): string {
   if (version === '') return '';
-  let text = `نسخه ${toPersianDigits(version)}`;
-  if (buildNumber !== '') text += ` • بیلد ${toPersianDigits(buildNumber)}`;
-  return text;
+  const values = { version: digitsText(version), build: digitsText(buildNumber) };
+  return fill(buildNumber === '' ? signInTexts.version : signInTexts.versionAndBuild, values);
 }

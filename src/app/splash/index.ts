@@ -9,6 +9,5 @@ export { SplashDotsLoader, type SplashDotsLoaderProps } from './splash-dots-load
 export { orbitingDots, type OrbitingDot } from './orbiting-dots';
 export { splashStartTime, SPLASH_INTRO_MS } from './splash-start-time';
 export { splashScale, splashSideMargin } from './splash-layout';
-export { toPersianDigits } from './persian-digits';
 export { loadPackageInfo } from './package-info';
 export { useViewportSize, type ViewportSize } from './use-viewport-size';

@@ -12,6 +12,7 @@ import { SPLASH_INTRO_MS, splashStartTime } from './splash-start-time';
 import { SplashVersionBadge } from './splash-version-badge';
 import { useSampledAnimation } from './use-sampled-animation';
 import { useViewportSize } from './use-viewport-size';
+import { splashTexts } from '@/texts/app/splash';
 
 const textsFadeIn = interval(0.35, 1, easeOut);
 const introElapsedMs = () => Date.now() - splashStartTime();
@@ -96,7 +97,7 @@ export function SplashApp() {
         <div style={{ flex: 2 }} />
         <SplashDotsLoader startedAt={dotsStartedAt} />
         <div style={{ height: 14 * s }} />
-        <div style={{ fontSize: 12.5 * s, fontWeight: 500 }}>در حال آماده‌سازی نیوارو…</div>
+        <div style={{ fontSize: 12.5 * s, fontWeight: 500 }}>{splashTexts.preparing}</div>
         <div style={{ flex: 2 }} />
         <SplashVersionBadge packageInfo={packageInfo} scale={s} />
       </div>

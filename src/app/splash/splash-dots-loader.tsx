@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { orbitingDots, SPLASH_BASE_COLOR } from './orbiting-dots';
 import { useOnScreen } from './use-on-screen';
 import { useSampledAnimation } from './use-sampled-animation';
+import { splashTexts } from '@/texts/app/splash';
 
 export const DOTS_TURN_MS = 1800;
 const SIZE = 34;
@@ -75,7 +76,7 @@ export function SplashDotsLoader({ startedAt }: SplashDotsLoaderProps) {
     <div
       ref={box}
       role="progressbar"
-      aria-label="در حال بارگذاری"
+      aria-label={splashTexts.loading}
       style={{ position: 'relative', width: SIZE, height: SIZE }}
     >
       {[0, 1, 2, 3].map((index) => (

@@ -2,25 +2,27 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import type { AppInfo } from '@/platform/app-info';
 import { SPLASH_BASE_COLOR } from './orbiting-dots';
-import { toPersianDigits } from './persian-digits';
+// Its own modules, not the index: the splash loads before anything else.
+import { digitsText } from '@/core/format/digits';
+import { fill } from '@/core/format/template';
+import { splashTexts } from '@/texts/app/splash';
 
 /** The distribution-channel tag that API requests send as "appSource". */
 export const APP_CHANNEL_TAG = 'pelvark';
 
-const STORE_A_NAME = 'فروشگاه نخست';
-const STORE_B_NAME = 'فروشگاه دوم';
+const { channels, flavours } = splashTexts;
 const channelNames: Readonly<Record<string, string>> = {
-  store_a: STORE_A_NAME,
-  store_b: STORE_B_NAME,
-  pwa: 'وب‌اپ',
+  store_a: channels.storeA,
+  store_b: channels.storeB,
+  pwa: channels.pwa,
 };
 
 const SEPARATOR = '  •  ';
 
 function flavourLabel(flavour: BuildMode = AppConfig.flavour): string {
-  if (flavour === BuildMode.dev) return 'توسعه';
-  if (flavour === BuildMode.stage) return 'استیج';
-  return 'تولید';
+  if (flavour === BuildMode.dev) return flavours.dev;
+  if (flavour === BuildMode.stage) return flavours.stage;
+  return flavours.prod;
 }
 
 /** The channel tag decides first; any other tag falls back to the flavour. */
@@ -30,9 +32,9 @@ function channelLabel(
 ): string {
   const tag = channelTag.toLowerCase();
   if (Object.hasOwn(channelNames, tag)) return channelNames[tag]!;
-  if (flavour === BuildMode.storeA) return STORE_A_NAME;
-  if (flavour === BuildMode.storeB) return STORE_B_NAME;
-  return 'انتشار مستقیم';
+  if (flavour === BuildMode.storeA) return channels.storeA;
+  if (flavour === BuildMode.storeB) return channels.storeB;
+  return channels.direct;
 }
 
 /** The parts of the version line; none when neither version nor build number is known. */
@@ -41,8 +43,8 @@ function versionParts(packageInfo: AppInfo | undefined): string[] {
   const parts: string[] = [];
   const version = packageInfo.version.trim();
   const build = String(packageInfo.buildNumber).trim();
-  if (version !== '') parts.push(`نسخه ${toPersianDigits(version)}`);
-  if (build !== '') parts.push(`بیلد ${toPersianDigits(build)}`);
+  if (version !== '') parts.push(fill(splashTexts.version, { version: digitsText(version) }));
+  if (build !== '') parts.push(fill(splashTexts.build, { build: digitsText(build) }));
   return parts;
 }
 
@@ -91,7 +93,6 @@ export function SplashVersionBadge({ packageInfo, scale }: SplashVersionBadgePro
   );
 }
 
-SplashVersionBadge.toPersianDigits = toPersianDigits;
 SplashVersionBadge.flavourLabel = flavourLabel;
 SplashVersionBadge.channelLabel = channelLabel;
 SplashVersionBadge.versionParts = versionParts;

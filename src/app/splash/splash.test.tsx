@@ -59,8 +59,11 @@ describe('SplashVersionBadge', () => {
     expect(SplashVersionBadge.versionParts(info)).toEqual(parts);
   });
 
-  it('turns only Latin digits into Persian ones', () => {
-    expect(SplashVersionBadge.toPersianDigits('v2.10-rc ۳')).toBe('v۲.۱۰-rc ۳');
+  it('turns only Latin digits of the version into Persian ones', () => {
+    expect(SplashVersionBadge.versionParts({ version: 'v2.10-rc ۳', buildNumber: 7 })).toEqual([
+      'نسخه v۲.۱۰-rc ۳',
+      'بیلد ۷',
+    ]);
   });
 
   it.each([

@@ -5,10 +5,10 @@ import { AppTextStyles } from '@/core/theme';
 import { AppTexts } from '@/texts';
 import updatingUrl from './assets/updating.svg';
 import { ProductLogo } from './product-logo';
+import { accountGateTexts } from '@/texts/app/account-gates';
 
-export const UPDATING_TITLE = 'موقتاً در دسترس نیست';
-export const UPDATING_MESSAGE =
-  'اپلیکیشن به‌طور موقت غیرفعال شده است. به‌زودی دوباره در دسترس خواهد بود. این به‌روزرسانی برای ارائه تجربه بهتر به شما انجام می‌شود';
+export const UPDATING_TITLE = accountGateTexts.updatingTitle;
+export const UPDATING_MESSAGE = accountGateTexts.updatingMessage;
 
 /** Shown alone while the service is switched off; it has no actions. */
 export function UpdatingScreen() {

@@ -1,11 +1,13 @@
 // Every number, date, time, money, phone and range a screen shows is written here, so each
 // reads the same on every screen. Screens never write digits themselves.
 export { fill, type TemplateValue } from './template';
-export { countText, digitsText, percentText, phoneText, versionText } from './numbers';
+export { countText, percentText, phoneText, versionText } from './numbers';
+export { digitsText } from './digits';
 export { amountText, moneyText, PriceFormat, shortToman, THOUSAND_TOMAN, TOMAN } from './money';
 export { jalaliDate, jalaliDateOf } from './jalali-date';
 export { clockDuration, durationText, timeOfDay, timeText } from './duration';
 export { labelledLine, rangeText } from './range';
+export { listText } from './list';
 export { persianDigitsInText } from './persian-text';
 export { relativeTimeFromDate, parseIsoDateTime } from './relative-time-from-date';
 export { relativeTimeFromSeconds } from './relative-time-from-seconds';

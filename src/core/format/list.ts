@@ -1,10 +1,11 @@
-/** The Persian comma and its blank, written between the items of a list. */
-const SEPARATOR = '، ';
+import { formatTexts } from '@/texts/format';
+import { fill } from './template';
 
-/** Items one after another as a member reads a list: "تهران، قم"; blanks are left out. */
+/** Items one after another as a sentence lists them: "تهران، قم"; blank and missing ones are left out. */
 export function listText(items: readonly (string | null | undefined)[]): string {
-  return items
-    .map((item) => item?.trim() ?? '')
-    .filter((item) => item !== '')
-    .join(SEPARATOR);
+  const shown = items.map((item) => item?.trim() ?? '').filter((item) => item !== '');
+  if (shown.length === 0) return '';
+  return shown
+    .slice(1)
+    .reduce((listed, item) => fill(formatTexts.listed, { items: listed, item }), shown[0]!);
 }

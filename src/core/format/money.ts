@@ -10,7 +10,7 @@ export const PriceFormat = {
   },
 };
 
-const grouped = PriceFormat.persian();
+const grouped = /* @__PURE__ */ PriceFormat.persian();
 
 /** An amount rounded up to a whole number (missing: 0), through `format`. */
 export function amountText(

@@ -2,7 +2,10 @@ import { formatTexts } from '@/texts/format';
 import { toPersianDigits } from './persian-digits';
 import { fill } from './template';
 
-const grouped = new Intl.NumberFormat('fa-IR', { maximumFractionDigits: 0, useGrouping: true });
+const grouped = /* @__PURE__ */ new Intl.NumberFormat('fa-IR', {
+  maximumFractionDigits: 0,
+  useGrouping: true,
+});
 
 /** A count as screens show it: whole, in Persian digits, grouped by thousands ("۱٬۲۳۴"). */
 export function countText(count: number | null | undefined): string {
@@ -10,10 +13,7 @@ export function countText(count: number | null | undefined): string {
   return grouped.format(Math.trunc(count ?? 0) || 0);
 }
 
-/** Digits someone reads as a number, not a count: a code, a card or a national number. */
-export function digitsText(text: string | number | null | undefined): string {
-  return text === null || text === undefined ? '' : toPersianDigits(text);
-}
+export { digitsText } from './digits';
 
 /** A whole percentage: "۴۵٪". */
 export function percentText(value: number): string {

@@ -1,5 +1,5 @@
 import { AppTexts } from '@/texts';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format/numbers';
 import { isBlank } from '@/core/utils/text';
 import { CustomExceptionEnum, type Failure } from './failure';
 
@@ -41,7 +41,7 @@ export function failureCode(failure: Failure): string {
   if (status === 0) return '';
   const server = failure.serverCode;
   const digits = server === 0 || server === status ? `${status}` : `${status}/${server}`;
-  return `${RLI}${AppTexts.instance.failureCodeLabel} ${toPersianDigits(digits)}${PDI}`;
+  return `${RLI}${AppTexts.instance.failureCodeLabel} ${digitsText(digits)}${PDI}`;
 }
 
 /** The bar's text of a failed call: the sentence, then the code once. */

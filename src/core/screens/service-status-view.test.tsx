@@ -55,7 +55,7 @@ describe('ServiceStatusView', () => {
       credentials: 'omit',
     });
     expect(screen.getByText('نرم‌افزار نیوارو، نسخه', { exact: false }).textContent).toBe(
-      'نرم‌افزار نیوارو، نسخه  ۴.۲.۰',
+      'نرم‌افزار نیوارو، نسخه ۴.۲.۰',
     );
   });
 

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
 import type { ScreenState } from '@/core/state';
 import { SearchIllustration } from './search-illustration';
+import { loadingTexts } from '@/texts/core/loading';
 
 /** A list's spinner, centred with room around it. */
 export function ListSpinner() {
@@ -17,7 +18,9 @@ export function NoResultView({ text }: { text?: string | null }) {
   return (
     <Box sx={{ textAlign: 'center', py: 6, color: 'grey.500' }}>
       <SearchOff sx={{ fontSize: 64 }} />
-      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>{text ?? 'نتیجه‌ای یافت نشد!'}</Typography>
+      <Typography sx={{ mt: 1.5, color: 'grey.600' }}>
+        {text ?? loadingTexts.nothingFound}
+      </Typography>
     </Box>
   );
 }
@@ -56,7 +59,7 @@ export function LoadMoreFooter({
         }}
       >
         <CircularProgress size={24} thickness={2} />
-        <Typography>در حال بارگذاری بیشتر...</Typography>
+        <Typography>{loadingTexts.loadingMore}</Typography>
       </Box>
     );
   }

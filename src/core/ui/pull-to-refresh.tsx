@@ -7,6 +7,7 @@ import {
   type RefObject,
   type UIEventHandler,
 } from 'react';
+import { loadingTexts } from '@/texts/core/loading';
 
 const PULL_PX = 72;
 
@@ -75,7 +76,10 @@ export function PullToRefresh({
       }}
     >
       {(pull > 0 || refreshing) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }} aria-label="به‌روزرسانی">
+        <Box
+          sx={{ display: 'flex', justifyContent: 'center', py: 1 }}
+          aria-label={loadingTexts.refreshing}
+        >
           <CircularProgress
             size={24}
             variant={refreshing ? 'indeterminate' : 'determinate'}

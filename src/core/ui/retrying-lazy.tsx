@@ -8,6 +8,7 @@ import {
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
+import { pageLoadTexts } from '@/texts/core/page-load';
 
 /** The code of a page or sheet did not arrive; a failure while it draws is not one of these. */
 export class PageLoadError extends Error {
@@ -16,9 +17,9 @@ export class PageLoadError extends Error {
   }
 }
 
-export const PAGE_LOAD_FAILED_TITLE = 'این صفحه بارگذاری نشد';
-export const PAGE_LOAD_FAILED_TEXT = 'اتصال اینترنت خود را بررسی کنید و دوباره تلاش کنید.';
-export const PAGE_LOAD_RETRY = 'تلاش دوباره';
+export const PAGE_LOAD_FAILED_TITLE = pageLoadTexts.failedTitle;
+export const PAGE_LOAD_FAILED_TEXT = pageLoadTexts.failedText;
+export const PAGE_LOAD_RETRY = pageLoadTexts.retry;
 
 /** What stands in a page whose code did not load: its own words and a retry that loads again. */
 export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {

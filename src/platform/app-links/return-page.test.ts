@@ -9,13 +9,18 @@ function returnTab() {
   return { element, page };
 }
 
+const texts = {
+  reached: 'نتیجه پرداخت به برنامه رسید.',
+  notReached: 'برنامه را باز کنید.',
+};
+
 describe('the payment return tab', () => {
   it('hands its address to the running app, closes, and says the result reached it', async () => {
     const taken: string[] = [];
     const stop = await new WebAppLinks(undefined, undefined).listen((url) => taken.push(url));
     try {
       const { element, page } = returnTab();
-      await handOverReturnPage(element, page, 5000);
+      await handOverReturnPage(element, texts, page, 5000);
       expect(taken).toEqual([RETURN]);
       expect(page.close).toHaveBeenCalledTimes(1);
       expect(element.textContent).toContain('نتیجه پرداخت به برنامه رسید');
@@ -26,7 +31,7 @@ describe('the payment return tab', () => {
 
   it('without a running app stays open and does not claim the result reached it', async () => {
     const { element, page } = returnTab();
-    await handOverReturnPage(element, page, 50);
+    await handOverReturnPage(element, texts, page, 50);
     expect(page.close).not.toHaveBeenCalled();
     expect(element.textContent).not.toContain('رسید');
     expect(element.textContent).toContain('برنامه را باز کنید');

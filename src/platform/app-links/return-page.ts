@@ -1,7 +1,10 @@
 import { appLinkChannelName, isLinkTaken } from './web';
 
-const REACHED = 'نتیجه پرداخت به برنامه رسید. می‌توانید این صفحه را ببندید.';
-const NOT_REACHED = 'برنامه در این مرورگر باز نیست. برای دیدن نتیجه پرداخت، برنامه را باز کنید.';
+/** What the tab says: the result reached the running app, or where to go on. */
+export interface ReturnPageTexts {
+  readonly reached: string;
+  readonly notReached: string;
+}
 
 /** True once a running tab of the app answers that it took the link; false after the wait. */
 function handOver(link: string, waitMs: number): Promise<boolean> {
@@ -28,6 +31,7 @@ function handOver(link: string, waitMs: number): Promise<boolean> {
  */
 export async function handOverReturnPage(
   element: HTMLElement,
+  texts: ReturnPageTexts,
   page: Pick<Window, 'close' | 'location'> = window,
   waitMs = 2000,
 ): Promise<void> {
@@ -35,5 +39,5 @@ export async function handOverReturnPage(
   element.style.cssText = 'font-family: sans-serif; padding: 32px; text-align: center;';
   const taken = await handOver(page.location.href, waitMs);
   if (taken) page.close();
-  element.textContent = taken ? REACHED : NOT_REACHED;
+  element.textContent = taken ? texts.reached : texts.notReached;
 }

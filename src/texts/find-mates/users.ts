@@ -8,7 +8,6 @@ export const usersTexts = {
   loadingMore: 'در حال بارگذاری بیشتر...',
   tabs: ['فیلتر دستی', 'جستجو بر اساس کد'],
   summaryChip: '{title}: {value}',
-  listSeparator: '،',
   busy: 'کاربر مشغول است',
   nivaroUser: 'کاربر نیوارو',
   showDetails: 'مشاهده اطلاعات',
@@ -58,7 +57,6 @@ export const usersTexts = {
 export const userDetailRowsTexts = {
   unknown: 'نامشخص',
   dash: '-',
-  listSeparator: '،',
   birth: 'تولد',
   birthValue: '{month} {year}',
   residence: 'محل سکونت',

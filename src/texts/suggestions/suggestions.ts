@@ -26,6 +26,5 @@ export const suggestionsTexts = {
 export const suggestionProfileTexts = {
   siblingsAndSelf: 'تعداد خواهران و برادران + خود',
   selfDeclared: '{title} (خوداظهاری)',
-  listSeparator: '،',
   dash: '-',
 } as const;

@@ -4,7 +4,7 @@ import { GradientButton } from '@/core/ui/buttons';
 import { AppTexts } from '@/texts';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
 
 export interface ErrorViewProps {
   imageAsset: string;
@@ -66,13 +66,13 @@ export function ErrorView({
         {errorCode !== undefined && errorCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.errorCode}
-            {toPersianDigits(errorCode)}
+            {digitsText(errorCode)}
           </Box>
         )}
         {statusCode !== undefined && statusCode !== 0 && (
           <Box sx={AppTextStyles.dark14}>
             {texts.statusCode}
-            {toPersianDigits(statusCode)}
+            {digitsText(statusCode)}
           </Box>
         )}
         <Box component="p" sx={{ ...AppTextStyles.magenta16, m: 0, p: '12px' }}>

@@ -1,5 +1,6 @@
 import { Failure, failureSentence } from '@/core/result';
 import { failureKindOfStatus } from '@/core/network/status-kind';
+import { serviceStatusTexts } from '@/texts/core/service-status';
 
 export const SERVICE_STATUS_TIMEOUT_MS = 10_000;
 
@@ -9,20 +10,11 @@ export interface ServiceStatusFace {
   message?: string;
 }
 
-export const serviceStatusLabels: Readonly<Record<string, string>> = {
-  up: 'سالم',
-  degraded: 'کند / نیمه در دسترس',
-  down: 'از کار افتاده',
-  updating: 'در حال به‌روزرسانی',
-};
+export const serviceStatusLabels: Readonly<Record<string, string>> = serviceStatusTexts.labels;
 
-const statusMessages: Readonly<Record<string, string>> = {
-  degraded: 'سرور با کندی پاسخ می‌دهد. لطفاً چند دقیقه دیگر مجدداً تلاش کنید.',
-  down: 'سرور در حال حاضر از دسترس خارج است. تیم فنی در حال رفع مشکل می‌باشند.',
-  updating: 'سیستم در حال به‌روزرسانی است. به‌زودی در دسترس خواهد بود.',
-};
-const connectionHint = ' لطفاً اتصال خود را بررسی کنید.';
-const otherStatusMessage = 'مشکلی در سرویس رخ داده است. لطفاً مجدداً تلاش کنید.';
+const statusMessages: Readonly<Record<string, string>> = serviceStatusTexts.messages;
+const connectionHint = serviceStatusTexts.connectionHint;
+const otherStatusMessage = serviceStatusTexts.otherStatus;
 
 class StatusTimeout extends Error {}
 
@@ -34,7 +26,7 @@ class StatusTimeout extends Error {}
 export function serverFaultFace(face: ServiceStatusFace, status: number): ServiceStatusFace {
   if (face.message !== undefined && face.message !== connectionHint) return face;
   return {
-    title: 'مشکلی پیش آمده!',
+    title: serviceStatusTexts.somethingWentWrong,
     message: failureSentence(new Failure(failureKindOfStatus(status), { statusCode: status })),
   };
 }
@@ -44,7 +36,7 @@ export function faceForStatus(body: Record<string, unknown>): ServiceStatusFace 
   const status = typeof body.nivaro_api_status === 'string' ? body.nivaro_api_status : '';
   if (status === 'up') {
     // The service works, so the fault is on the member's side.
-    return { title: 'مشکلی پیش آمده!', message: connectionHint };
+    return { title: serviceStatusTexts.somethingWentWrong, message: connectionHint };
   }
   const serverMessage = body.nivaro_api_message;
   const message =

@@ -8,9 +8,11 @@ import { AppTexts } from '@/texts';
 import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
 import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill, versionText } from '@/core/format';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { serviceStatusTexts } from '@/texts/core/service-status';
+import { loadingTexts } from '@/texts/core/loading';
 
 export const SUPPORT_ROUTE = '/support';
 
@@ -94,14 +96,14 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="img" src={heartBalloon} alt="" sx={{ width: '50vw', mb: 3 }} />
         {loading ? (
-          <CircularProgress sx={{ color: '#B3386D' }} aria-label="در حال بارگذاری" />
+          <CircularProgress sx={{ color: '#B3386D' }} aria-label={loadingTexts.loading} />
         ) : title === undefined || message === undefined ? (
           <>
             <AutoSizeText text={texts.loosing} style={AppTextStyles.dark24Heavy} minFontSize={12} />
             <Box component="p" sx={{ ...bodyText, ...clampLines(3), mt: 1.5 }}>
-              برای استفاده از نیوارو اینترنت لازم دارید.
+              {serviceStatusTexts.needsInternet}
               <br />
-              {' لطفا از اتصال خودتون به اینترنت مطمئن بشید مشکلی در اتصال به نیوارو پیش آمده است!'}
+              {serviceStatusTexts.checkConnection}
             </Box>
           </>
         ) : (
@@ -116,12 +118,18 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
         {message === undefined && (
           <>
             <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-              <OutlinedPillButton label="بررسی اینترنت موبایل " onPressed={openSettings} />
-              <OutlinedPillButton label="بررسی اینترنت Wi-Fi" onPressed={openSettings} />
+              <OutlinedPillButton
+                label={serviceStatusTexts.checkMobileData}
+                onPressed={openSettings}
+              />
+              <OutlinedPillButton label={serviceStatusTexts.checkWifi} onPressed={openSettings} />
             </Box>
             <Box sx={{ height: 12 }} />
             <Box sx={{ width: 200, display: 'flex', flexDirection: 'column' }}>
-              <OutlinedPillButton label="ارتباط با پشتیبانی" onPressed={openSupport} />
+              <OutlinedPillButton
+                label={serviceStatusTexts.contactSupport}
+                onPressed={openSupport}
+              />
             </Box>
           </>
         )}
@@ -139,7 +147,10 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       </Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ ...AppTextStyles.magenta12Bold, textAlign: 'center' }}>
-        {`${texts.version}  ${toPersianDigits(version)}`}
+        {fill(serviceStatusTexts.versionLine, {
+          label: texts.version,
+          version: versionText(version, true),
+        })}
       </Box>
     </Box>
   );

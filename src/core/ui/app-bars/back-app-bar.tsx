@@ -2,6 +2,7 @@ import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material'
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { appBarTexts } from '@/texts/core/app-bars';
 
 export interface BackAppBarProps {
   title: string;
@@ -9,7 +10,7 @@ export interface BackAppBarProps {
   onBack?: () => void;
 }
 
-const BACK_TOOLTIP = 'بازگشت';
+const BACK_TOOLTIP = appBarTexts.back;
 
 export function BackAppBar({ title, onBack }: BackAppBarProps) {
   const navigator = useMaybeNavigator();

@@ -3,6 +3,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { NotificationBell } from './notification-bell';
+import { appBarTexts } from '@/texts/core/app-bars';
 
 export interface MainAppBarProps {
   onBack: () => void;
@@ -14,7 +15,7 @@ export interface MainAppBarProps {
 
 export const APP_BAR_HEIGHT = 56;
 export const APP_BAR_SHADOW = '0 2px 10px rgba(117, 142, 169, 0.21)';
-const BACK_TOOLTIP = 'بازگشت';
+const BACK_TOOLTIP = appBarTexts.back;
 
 export function MainAppBar({
   onBack,

@@ -1,8 +1,9 @@
 import { Box, ButtonBase } from '@mui/material';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { countText } from '@/core/format';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { appBarTexts } from '@/texts/core/app-bars';
 
 export const USER_HISTORY_ROUTE = '/user-history';
 
@@ -18,7 +19,7 @@ export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
   const navigator = useMaybeNavigator();
   return (
     <ButtonBase
-      aria-label="اعلان‌ها"
+      aria-label={appBarTexts.notifications}
       onClick={onTap ?? (() => void navigator?.push(USER_HISTORY_ROUTE))}
       sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '20px', p: 1 }}
     >
@@ -40,7 +41,7 @@ export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
             lineHeight: 1,
           }}
         >
-          {toPersianDigits(count)}
+          {countText(count)}
         </Box>
       )}
     </ButtonBase>

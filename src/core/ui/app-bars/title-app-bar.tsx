@@ -3,6 +3,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { APP_BAR_HEIGHT, APP_BAR_SHADOW } from './main-app-bar';
+import { appBarTexts } from '@/texts/core/app-bars';
 
 export interface TitleAppBarProps {
   onBack: () => void;
@@ -33,7 +34,11 @@ export function TitleAppBar({
       }}
     >
       {showBack && (
-        <ButtonBase aria-label="بازگشت" onClick={onBack} sx={{ p: '12px', borderRadius: '50%' }}>
+        <ButtonBase
+          aria-label={appBarTexts.back}
+          onClick={onBack}
+          sx={{ p: '12px', borderRadius: '50%' }}
+        >
           <BackArrowIcon sx={{ fontSize: 30, color: '#424242' }} />
         </ButtonBase>
       )}

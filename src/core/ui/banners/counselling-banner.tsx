@@ -6,10 +6,11 @@ import {
   BannerImagePlaceholder,
 } from '@/core/ui/placeholders/banner-image-placeholder';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 export const COUNSELLING_BANNER_PATH = '/app/counseling-banner-1.jpg';
 // The picture carries the offer; a screen reader hears it as the button's name.
-const BANNER_NAME = 'تماس با مرکز مشاوره';
+const BANNER_NAME = dashboardTexts.counsellingBanner;
 
 export interface CounsellingBannerProps {
   /** The product's web origin that serves the picture (`buildSettings.publicWebHost`). */

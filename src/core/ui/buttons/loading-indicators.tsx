@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { loadingTexts } from '@/texts/core/loading';
 
 export interface AppLoadingIndicatorProps {
   strokeWidth?: number;
@@ -14,7 +15,7 @@ export function AppLoadingIndicator({ strokeWidth = 4 }: AppLoadingIndicatorProp
         size={SIZE}
         thickness={(strokeWidth / SIZE) * 44}
         sx={{ color: '#E91E63' }}
-        aria-label="در حال بارگذاری"
+        aria-label={loadingTexts.loading}
       />
     </Box>
   );
@@ -30,7 +31,7 @@ export function LoadingAnimation() {
   return (
     <Box
       role="progressbar"
-      aria-label="در حال بارگذاری"
+      aria-label={loadingTexts.loading}
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 1 }}
     >
       <Box

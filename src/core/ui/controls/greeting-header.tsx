@@ -5,6 +5,8 @@ import type { Observable } from 'rxjs';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { partOfDayText } from './part-of-day';
+import { fill } from '@/core/format';
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 /** The parts of the account information that the header reads. */
 export interface GreetingAccount {
@@ -38,7 +40,10 @@ function useLatest<T>(stream: Observable<T>): T | undefined {
 export function GreetingHeader({ accountStream, currentAccount }: GreetingHeaderProps) {
   const account = useLatest(accountStream);
   // Fixed when the header is built.
-  const [greeting] = useMemo(() => [`سلام و ${partOfDayText()} بخیر`], []);
+  const [greeting] = useMemo(
+    () => [fill(dashboardTexts.greeting, { partOfDay: partOfDayText() })],
+    [],
+  );
   const texts = FeatureTexts.instance;
   const firstName = account?.userInfo?.firstname || texts.user;
   const verified =

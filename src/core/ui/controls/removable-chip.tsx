@@ -1,6 +1,8 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { fill } from '@/core/format';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface RemovableChipProps {
   label: string;
@@ -23,7 +25,7 @@ export function RemovableChip({ label, onRemove, onTap }: RemovableChipProps) {
       }}
     >
       <IconButton
-        aria-label={`حذف ${label}`}
+        aria-label={fill(formControlTexts.remove, { label })}
         size="small"
         onClick={onRemove}
         sx={{ mx: '4px', p: 0 }}

@@ -1,4 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
+import { fill } from '@/core/format/template';
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 /** Timers the controller runs on; tests hand in fake ones. */
 export interface TickScheduler {
@@ -81,5 +83,6 @@ export function formatRemaining(seconds: number): string {
   const whole = Math.floor(seconds);
   const time = `${two(Math.floor((whole % 86400) / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
   const days = Math.floor(whole / 86400);
-  return days < 1 ? time : `${days} روز و ${time}`;
+  // Text values, so the digits stay as the caller's own format has them.
+  return days < 1 ? time : fill(dashboardTexts.daysAndTime, { days: String(days), time });
 }

@@ -2,6 +2,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AppColors } from '@/core/theme';
+import { fill } from '@/core/format';
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 export interface DashboardTileProps {
   title: string;
@@ -23,7 +25,7 @@ export function DashboardTile({
   width = 'calc((100% - 64px) / 3)',
 }: DashboardTileProps) {
   const enabled = state === ButtonState.idle;
-  const label = needsAttention ? `${title}، نیازمند توجه` : title;
+  const label = needsAttention ? fill(dashboardTexts.needsAttention, { title }) : title;
   return (
     <ButtonBase
       aria-label={label}

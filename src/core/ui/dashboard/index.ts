@@ -1,8 +1,4 @@
 export { DashboardTile, type DashboardTileProps } from './dashboard-tile';
-export {
-  persianDigits,
-  UserStatusStepCard,
-  type UserStatusStepCardProps,
-} from './user-status-step-card';
+export { UserStatusStepCard, type UserStatusStepCardProps } from './user-status-step-card';
 export { CountdownController, formatRemaining, type TickScheduler } from './countdown-controller';
 export { DeadlineCountdown, splitRemaining } from './deadline-countdown';

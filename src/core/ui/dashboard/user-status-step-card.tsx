@@ -1,12 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useDarkMode } from '@/core/theme';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import { TitleWithIcon } from './title-with-icon';
-
-export function persianDigits(n: number): string {
-  return toPersianDigits(n);
-}
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 export interface UserStatusStepCardProps {
   title: string;
@@ -34,7 +31,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
     await props.logAction?.(actionTag).catch(() => undefined);
     onAction?.();
   };
-  const stepText = `${persianDigits(step)} از ۴`;
+  const stepText = fill(dashboardTexts.stepOf, { step, steps: 4 });
   return (
     <Box
       data-testid="user-status-step-card"
@@ -56,7 +53,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
             <CircularProgress
               variant="determinate"
               value={(step / 4) * 100}
-              aria-label={`مرحله ${stepText}`}
+              aria-label={fill(dashboardTexts.step, { step: stepText })}
               sx={{ color: '#fff' }}
               size={52}
             />

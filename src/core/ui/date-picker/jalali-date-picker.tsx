@@ -3,7 +3,7 @@ import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import { useMemo, useRef, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
@@ -22,6 +22,7 @@ import {
 } from './jalali-picker-logic';
 import { PickerWheelColumn } from './picker-wheel-column';
 import { useScreenHeight } from './use-screen-height';
+import { datePickerTexts } from '@/texts/core/date-picker';
 
 export interface JalaliDatePickerProps {
   /** Receives "year/month/day" on every confirmation; the caller closes the page. */
@@ -71,11 +72,11 @@ export function JalaliDatePicker({
 
   const dayCount = daysInMonth(firstYear + selection.yearIndex, selection.monthIndex);
   const yearItems = useMemo(
-    () => Array.from({ length: years }, (_, i) => toPersianDigits(firstYear + i)),
+    () => Array.from({ length: years }, (_, i) => digitsText(firstYear + i)),
     [firstYear, years],
   );
   const dayItems = useMemo(
-    () => Array.from({ length: dayCount }, (_, i) => toPersianDigits(i + 1)),
+    () => Array.from({ length: dayCount }, (_, i) => digitsText(i + 1)),
     [dayCount],
   );
 
@@ -159,8 +160,11 @@ export function JalaliDatePicker({
             >
               <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
-                  label="روز"
-                  stepLabels={{ back: 'ده روز قبل', forward: 'ده روز بعد' }}
+                  label={datePickerTexts.day}
+                  stepLabels={{
+                    back: datePickerTexts.tenDaysBack,
+                    forward: datePickerTexts.tenDaysForward,
+                  }}
                   controller={wheels.day}
                   items={dayItems}
                   onSelected={(dayIndex) => setSelection((s) => ({ ...s, dayIndex }))}
@@ -171,8 +175,11 @@ export function JalaliDatePicker({
               </Box>
               <Box sx={{ flex: 4, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
-                  label="ماه"
-                  stepLabels={{ back: 'سه ماه قبل', forward: 'سه ماه بعد' }}
+                  label={datePickerTexts.month}
+                  stepLabels={{
+                    back: datePickerTexts.threeMonthsBack,
+                    forward: datePickerTexts.threeMonthsForward,
+                  }}
                   controller={wheels.month}
                   items={monthNames}
                   onSelected={(monthIndex) => apply({ ...selection, monthIndex })}
@@ -184,7 +191,10 @@ export function JalaliDatePicker({
               <Box sx={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
                 <PickerWheelColumn
                   label={texts.year}
-                  stepLabels={{ back: 'ده سال قبل', forward: 'ده سال بعد' }}
+                  stepLabels={{
+                    back: datePickerTexts.tenYearsBack,
+                    forward: datePickerTexts.tenYearsForward,
+                  }}
                   controller={wheels.year}
                   items={yearItems}
                   onSelected={(yearIndex) => apply({ ...selection, yearIndex })}

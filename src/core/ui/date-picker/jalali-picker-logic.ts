@@ -1,21 +1,9 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { isBlank } from '@/core/utils/text';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { datePickerTexts } from '@/texts/core/date-picker';
 
-export const BUILT_IN_MONTHS: readonly string[] = Object.freeze([
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-]);
+export const BUILT_IN_MONTHS: readonly string[] = datePickerTexts.months;
 
 /** 1370/6/16, used when no initial date is given. */
 export const DEFAULT_INITIAL_DATE = Object.freeze({ year: 1370, month: 6, day: 16 });

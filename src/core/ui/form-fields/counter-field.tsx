@@ -2,7 +2,8 @@ import { Box, IconButton } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineRounded';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineRounded';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { countText } from '@/core/format';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface CounterFieldProps {
   onIncrement: () => void;
@@ -26,7 +27,7 @@ export function CounterField({
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
       <IconButton
-        aria-label="افزایش"
+        aria-label={formControlTexts.increase}
         onClick={() => {
           if (!disabled && value !== maxValue) onIncrement();
         }}
@@ -39,10 +40,10 @@ export function CounterField({
         data-testid="counter-value"
         sx={{ ...AppTextStyles.plain18, width: 20, textAlign: 'center' }}
       >
-        {toPersianDigits(value)}
+        {countText(value)}
       </Box>
       <IconButton
-        aria-label="کاهش"
+        aria-label={formControlTexts.decrease}
         onClick={() => {
           if (!disabled && value !== minValue) onDecrement();
         }}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
 import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {
@@ -21,7 +21,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
       <ButtonBase
         onClick={disabled ? undefined : onOpen}
         disabled={disabled}
-        aria-label={hasValue ? `${label}: ${toPersianDigits(value)}` : label}
+        aria-label={hasValue ? `${label}: ${digitsText(value)}` : label}
         sx={{ display: 'block', width: '100%', position: 'relative', my: 1, textAlign: 'start' }}
       >
         <Box
@@ -45,7 +45,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
               ...(disabled ? { color: ReadOnlyColours.text } : null),
             }}
           >
-            {hasValue ? toPersianDigits(value) : label}
+            {hasValue ? digitsText(value) : label}
           </Box>
           {disabled && <ReadOnlyLock />}
         </Box>

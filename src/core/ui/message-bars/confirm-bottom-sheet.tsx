@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface ConfirmBottomSheetProps {
   /** Shown only when not empty. */
@@ -13,7 +14,7 @@ export interface ConfirmBottomSheetProps {
 }
 
 const MAGENTA = '#A80A4E';
-const DEFAULT_CANCEL = 'لغو';
+const DEFAULT_CANCEL = formControlTexts.cancel;
 
 const buttonText = { fontSize: 15, fontWeight: 600 } as const;
 

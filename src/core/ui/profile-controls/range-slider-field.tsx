@@ -3,7 +3,7 @@ import { mdiChevronLeft, mdiChevronRight, mdiReorderVertical } from '@mdi/js';
 import { useMemo, useState, type HTMLAttributes } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText } from '@/core/format';
 import { BRAND, DISABLED_GREY, LIGHT_GREY } from './control-colors';
 
 export interface RangeSliderFieldProps {
@@ -117,7 +117,7 @@ export function RangeSliderField({
         disabled={disabled}
         disableSwap
         valueLabelDisplay="on"
-        valueLabelFormat={(v) => toPersianDigits(`${Math.trunc(v)}${suffix}`)}
+        valueLabelFormat={(v) => digitsText(`${Math.trunc(v)}${suffix}`)}
         onChange={(_e, v) => {
           if (!disabled) setValues(read(v));
         }}

@@ -1,5 +1,6 @@
 import { ButtonBase, SvgIcon } from '@mui/material';
 import { mdiArrowDown } from '@mdi/js';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface ScrollDownButtonProps {
   /** The current field is the form's last one. */
@@ -13,7 +14,7 @@ export function ScrollDownButton({ isLastField, visible, onPressed }: ScrollDown
   if (isLastField || !visible) return null;
   return (
     <ButtonBase
-      aria-label="فیلد بعدی"
+      aria-label={formControlTexts.nextField}
       onClick={onPressed}
       style={{ position: 'absolute', insetInlineStart: 20, bottom: 40 }}
       sx={{

@@ -1,6 +1,6 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { type DefaultTreeAdapterTypes, parse, parseFragment, serialize } from 'parse5';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { persianDigitsInText } from '@/core/format';
 
 /** Where a piece of server HTML is shown; each place allows what its page can show safely. */
 export type ServerHtmlProfile = 'privacy' | 'faq' | 'post';
@@ -86,9 +86,12 @@ export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): st
   return finishedForPage(picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean);
 }
 
+// Code and sample output are copied as they are.
+const AS_WRITTEN = 'code, pre, kbd, samp';
+
 /**
- * The numbers of the texts in Persian digits (addresses and other attributes stay as they are),
- * and a picture the server gave no text is marked as decoration, so a screen reader skips it
+ * The numbers of the Persian text in Persian digits (codes, addresses, Latin text and attributes
+ * keep theirs), and a picture the server gave no text is marked as decoration, so a screen reader skips it
  * instead of reading its address.
  */
 function finishedForPage(html: string): string {
@@ -100,7 +103,8 @@ function finishedForPage(html: string): string {
   const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node as Text;
-    if (/[0-9]/.test(text.data)) text.data = toPersianDigits(text.data);
+    if (/[0-9]/.test(text.data) && !text.parentElement?.closest(AS_WRITTEN))
+      text.data = persianDigitsInText(text.data);
   }
   return template.innerHTML;
 }

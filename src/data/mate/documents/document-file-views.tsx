@@ -7,6 +7,7 @@ import { green } from '@mui/material/colors';
 import { AppColors } from '@/core/theme/app-colors';
 import { useOwned } from '@/core/ui/use-once';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { documentTexts } from '@/texts/mate/documents';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */
 export function useBytesUrl(bytes: Uint8Array | null | undefined): string | null {
@@ -70,7 +71,7 @@ export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: Docu
       )}
       {!readOnly && (
         <IconButton
-          aria-label="حذف"
+          aria-label={documentTexts.remove}
           onClick={onDelete}
           size="small"
           sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, bgcolor: '#fff' }}
@@ -102,7 +103,7 @@ export function SelectedFileRow({ fileName, onDelete }: SelectedFileRowProps) {
       <InsertDriveFile fontSize="small" />
       <FileName name={fileName} />
       {onDelete && (
-        <IconButton aria-label="حذف" onClick={onDelete} size="small">
+        <IconButton aria-label={documentTexts.remove} onClick={onDelete} size="small">
           <DeleteOutline fontSize="small" color="error" />
         </IconButton>
       )}

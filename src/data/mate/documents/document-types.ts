@@ -1,4 +1,5 @@
 import type { AppTexts } from '@/texts';
+import { documentTexts } from '@/texts/mate/documents';
 
 /** The numeric "documentType" of each paper a member puts up. */
 export const DocumentType = {
@@ -24,11 +25,11 @@ const TITLES: Readonly<Record<number, keyof AppTexts | { fixed: string }>> = {
   5: 'shenasname3',
   6: 'soldierCard',
   7: 'educationDocument',
-  8: { fixed: 'مدرک شغلی (اختیاری)' },
+  8: { fixed: documentTexts.jobDocumentOptional },
   9: 'ax',
   10: 'shenasname13',
   11: 'shenasname14',
-  13: { fixed: 'تصویر عقدنامه' },
+  13: { fixed: documentTexts.marriageContract },
 };
 
 export function documentTitle(type: number, texts: AppTexts): string {

@@ -12,18 +12,11 @@ import { FamilyMemberValidationMixin } from '@/data/mate/validation/family-membe
 import { Plain } from '@/data/mate/validation/mixin-support';
 import { codeOfId } from '@/data/mate/validation/validation-messages';
 import { FamilyMember, relationCode } from './family-member';
+import { toLatinDigits } from '@/core/utils/text';
 
 const empty = () => new IdNameItem();
 const option = (code: number | null, text: string | null) =>
   new IdNameItem(code === null ? '' : String(code), text);
-
-const PERSIAN_DIGITS = /[۰-۹٠-٩]/g;
-function westernDigits(text: string): string {
-  return text.replace(PERSIAN_DIGITS, (d) => {
-    const code = d.charCodeAt(0);
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
-}
 
 /** The gender a relation fixes: fathers and brothers are men, mothers and sisters women. */
 export function genderOfRelation(relationship: number | null): number | null {
@@ -165,7 +158,7 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
 
   /** Only a whole four-digit year is kept; anything else leaves the year missing. */
   typeBirthYear(text: string): void {
-    const digits = westernDigits(text.trim());
+    const digits = toLatinDigits(text.trim());
     this.update(
       { birthYearText: text },
       (m) => (m.birthYear = /^\d{4}$/.test(digits) ? Number(digits) : null),

@@ -77,7 +77,7 @@ describe('MarriedRegistrationValidators', () => {
   });
 
   it('the length checks count blanks and pass none', () => {
-    expect(maxLengthCheck(50)(' '.repeat(51))).toBe('حداکثر طول 50 کاراکتر است');
+    expect(maxLengthCheck(50)(' '.repeat(51))).toBe('حداکثر طول ۵۰ کاراکتر است');
     expect(maxLengthCheck(200)('x'.repeat(200))).toBeNull();
     expect(maxLengthCheck(500)(null)).toBeNull();
   });

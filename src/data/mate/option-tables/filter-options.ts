@@ -1,13 +1,14 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ANY_ROW, buildOptions, type OptionRow } from '@/data/mate/code-tables/option-rows';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 // Lists of the search filters only.
 
 // Fixed texts of the app, not catalogue texts; here code 3, not 0, means "does not matter".
 const DISABILITY_ROWS: readonly OptionRow[] = [
-  [1, () => 'فقط معلولین'],
-  [2, () => 'فقط افراد سالم'],
-  [3, () => 'مهم نیست'],
+  [1, () => searchFilterTexts.disability.disabledOnly],
+  [2, () => searchFilterTexts.disability.healthyOnly],
+  [3, () => searchFilterTexts.disability.doesNotMatter],
 ];
 
 export const DisabilityPreferenceCodes = {

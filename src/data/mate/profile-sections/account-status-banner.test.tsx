@@ -77,7 +77,7 @@ describe('AccountStatusBanner', () => {
     expect(screen.getAllByTestId('account-status-banner')).toHaveLength(2);
     // The agent reads of the applicant; the member of themselves.
     expect(screen.getAllByText(APPLICANT_VERIFIED_MESSAGE)).toHaveLength(1);
-    expect(screen.getAllByText(/^اطلاعات شما با موفقیت تایید شد/)).toHaveLength(1);
+    expect(screen.getAllByText(/^اطلاعات شما با موفقیت تأیید شد/)).toHaveLength(1);
     expect(await store.getBool(LocalStoreKeys.statePresenter, false)).toBe(false);
   });
 

@@ -18,6 +18,7 @@ import {
   type AccountStatusIcon,
   type AccountStatusInput,
 } from './account-status-style';
+import { profileSectionTexts } from '@/texts/mate/profile-sections';
 
 const icons: Record<AccountStatusIcon, ComponentType<SvgIconProps>> = {
   review: HourglassTop,
@@ -38,8 +39,7 @@ export interface AccountStatusBannerProps {
 }
 
 /** The verified message as the agent reads it of their applicant. */
-export const APPLICANT_VERIFIED_MESSAGE =
-  'اطلاعات این متقاضی تأیید شده است. اکنون می‌توانید برای او از امکانات نیوارو یاب استفاده کنید.';
+export const APPLICANT_VERIFIED_MESSAGE = profileSectionTexts.applicantVerified;
 
 /** Whether the verified banner of this account was closed on the device. */
 async function wasClosed(store: LocalStore, applicantId: string | null): Promise<boolean> {
@@ -147,8 +147,8 @@ export function AccountStatusBanner({
               : style.message(texts)}
           </Typography>
         </Box>
-        <Tooltip title="بستن پیام">
-          <IconButton size="small" aria-label="بستن پیام" onClick={close}>
+        <Tooltip title={profileSectionTexts.closeMessage}>
+          <IconButton size="small" aria-label={profileSectionTexts.closeMessage} onClick={close}>
             <Close fontSize="small" />
           </IconButton>
         </Tooltip>

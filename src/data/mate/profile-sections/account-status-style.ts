@@ -1,5 +1,6 @@
 import type { AppTexts } from '@/texts/app-texts';
 import { MemberState } from '@/data/mate/account/member-states';
+import { profileSectionTexts } from '@/texts/mate/profile-sections';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.
 
@@ -15,9 +16,11 @@ export interface AccountStatusStyle {
   readonly message: (t: AppTexts) => string;
 }
 
+const { chips } = profileSectionTexts;
+
 const neutral: AccountStatusStyle = {
   icon: 'info',
-  chip: 'وضعیت حساب',
+  chip: chips.neutral,
   accent: '#4B6E8A',
   title: (t) => t.confirmed,
   message: (t) => t.confirmedDescription,
@@ -25,7 +28,7 @@ const neutral: AccountStatusStyle = {
 
 const followUp: AccountStatusStyle = {
   icon: 'warning',
-  chip: 'نیازمند پیگیری',
+  chip: chips.followUp,
   accent: '#C23B3B',
   title: (t) => t.failure,
   message: (t) => t.failureDescription,
@@ -34,7 +37,7 @@ const followUp: AccountStatusStyle = {
 const byState: Record<number, AccountStatusStyle> = {
   2: {
     icon: 'verified',
-    chip: 'تأیید شده',
+    chip: chips.verified,
     accent: '#279B61',
     title: (t) => t.confirmed,
     message: (t) => t.confirmedDescription,
@@ -43,24 +46,23 @@ const byState: Record<number, AccountStatusStyle> = {
   6: followUp,
   7: {
     icon: 'heart',
-    chip: 'در حال آشنایی',
+    chip: chips.engaging,
     accent: '#9C4A83',
     title: (t) => t.engaging,
     message: (t) => t.yourEngaged,
   },
   8: {
     icon: 'rings',
-    chip: 'متأهل',
+    chip: chips.married,
     accent: '#6D4AA2',
     title: (t) => t.married,
-    message: () =>
-      'حساب شما به‌عنوان متأهل ثبت شده است. از این بخش می‌توانید وضعیت مدارک ازدواج را مشاهده و پیگیری کنید.',
+    message: () => profileSectionTexts.marriedMessage,
   },
 };
 
 const awaiting: AccountStatusStyle = {
   icon: 'review',
-  chip: 'در حال بررسی',
+  chip: chips.awaiting,
   accent: '#B7791F',
   title: (t) => t.waiting,
   message: (t) => t.waitingDescription,
@@ -68,7 +70,7 @@ const awaiting: AccountStatusStyle = {
 
 const needsAction: AccountStatusStyle = {
   icon: 'action',
-  chip: 'نیازمند اقدام',
+  chip: chips.needsAction,
   accent: '#B3386D',
   title: (t) => t.uploadWaiting,
   message: (t) => t.uploadWaitingDescription,

@@ -16,12 +16,13 @@ import { AppColors } from '@/core/theme/app-colors';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SectionTabs } from './section-form-contract';
+import { profileSectionTexts } from '@/texts/mate/profile-sections';
 
 // The bar's own words, not catalogue texts: the server does not rename them.
-const NEXT_FIELD = 'فیلد بعدی';
-const PREVIOUS_FORM = 'فرم قبلی';
-const BACK_TO_PROFILE = 'بازگشت به نمایه';
-const SAVING = 'در حال ذخیره…';
+const NEXT_FIELD = profileSectionTexts.nextField;
+const PREVIOUS_FORM = profileSectionTexts.previousForm;
+const BACK_TO_PROFILE = profileSectionTexts.backToProfile;
+const SAVING = profileSectionTexts.saving;
 
 /** The family tab, whose list has no rows to step through. */
 export const FAMILY_SECTION_INDEX = 4;

@@ -5,6 +5,7 @@ import type { MateProfile } from '@/data/mate/mate-profile';
 import { codeOfId } from '@/data/mate/validation/validation-messages';
 import type { SectionAccount } from '@/data/mate/validation/section-rules';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { listText } from '@/core/format';
 
 // The pieces every section's row table is made of: which rows apply, the coded pickers, the
 // multiple choices and the yes/no chips. Each reads and writes the served profile directly, as
@@ -87,7 +88,7 @@ export function codePicker(
 
 /** Texts of several codes, in their order, as the forms show a multiple choice. */
 export function joinChoiceTexts(texts: readonly string[]): string {
-  return texts.join('، ');
+  return listText(texts);
 }
 
 /** A row whose answer is a list of codes, chosen on a multi-select page. */

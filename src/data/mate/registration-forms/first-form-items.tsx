@@ -20,6 +20,7 @@ import { checkMobile } from '@/data/mate/validation/section-checks';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';
+import { registrationFormTexts } from '@/texts/mate/registration-forms';
 
 /**
  * Who fills the form. The member shows or hides their first name and may name an agent; the
@@ -67,13 +68,7 @@ type AskingTitle =
   | 'enterYourReligouseDescription';
 
 /** The questions as the agent reads them of the applicant; the catalogue words them to the member. */
-const AGENT_TITLES: Record<AskingTitle, string> = {
-  enterYourName: 'نام متقاضی را وارد نمایید',
-  enterYourFamilyName: 'نام خانوادگی متقاضی را وارد نمایید',
-  enterYourMobile: 'شماره همراه متقاضی را وارد نمایید',
-  enterYourGender: 'جنسیت متقاضی را مشخص نمایید',
-  enterYourReligouseDescription: 'توضیحات دین متقاضی را وارد نمایید',
-};
+const AGENT_TITLES: Record<AskingTitle, string> = registrationFormTexts.applicant;
 
 /**
  * The first form's items in page order. An item whose condition does not hold takes no index;

@@ -4,8 +4,9 @@ import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { type FormItem, MagicFormPager } from '@/data/mate/registration-forms/magic-form-pager';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import type { MagicFormPageState } from './use-magic-form-page';
+import { registrationFormTexts } from '@/texts/mate/registration-forms';
 
 export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>
   void AnalyticsEvents.send(name, params);
@@ -51,16 +52,16 @@ function FormSteps({ items, page }: { items: FormItem[]; page: MagicFormPageStat
         <LinearProgress
           variant="determinate"
           value={total === 0 ? 0 : (shown / total) * 100}
-          aria-label="پیشرفت فرم"
+          aria-label={registrationFormTexts.formProgress}
           sx={{ flex: 1, height: 6, borderRadius: 3 }}
         />
         <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-          {toPersianDigits(`${shown} از ${total}`)}
+          {fill(registrationFormTexts.progress, { shown, total })}
         </Typography>
       </Box>
       {!isLast && (
         <Button variant="contained" fullWidth onClick={page.goToNextItem}>
-          سؤال بعدی
+          {registrationFormTexts.nextQuestion}
         </Button>
       )}
     </Box>

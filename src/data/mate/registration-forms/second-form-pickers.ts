@@ -5,6 +5,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from './form-map-io';
 import type { SecondMagicFormModel } from './second-magic-form-model';
 import type { OptionPick } from './second-form-items';
+import { listText } from '@/core/format';
 
 const LAST_SCHOOL_STAGE = 6;
 
@@ -18,7 +19,7 @@ export function schoolTypeChoicesFor(stage: IdNameItem | null): IdNameItem[] {
 
 /** The names of the chosen stages as the desired-education item shows them. */
 export function desiredEducationText(chosen: readonly IdNameItem[]): string {
-  return chosen.map((o) => o.name ?? '').join('، ') + (chosen.length ? ' ' : '');
+  return listText(chosen.map((o) => o.name ?? '')) + (chosen.length ? ' ' : '');
 }
 
 /** What the pickers do to the page once a choice is made or refused. */

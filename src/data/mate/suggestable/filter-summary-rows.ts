@@ -2,6 +2,7 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { filterRangeText } from '@/data/mate/search-filters/filter-range-text';
 import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 export interface SummaryLabel {
   label: string;
@@ -57,7 +58,7 @@ export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
     [t.provinceOfResidence, trimmedNames(model.provinces)],
     [t.cityOfResidence, trimmedNames(model.cities)],
     [t.jobTitle, trimmedTexts(model.jobTitles)],
-    ['اصالت', trimmedTexts(model.originality)],
+    [searchFilterTexts.originality, trimmedTexts(model.originality)],
     [t.economicSituation, trimmedNames(model.familySocioeconomicStatuses)],
     [t.educationSituation, trimmedNames(model.educationalStages)],
     [t.hijabSituation, trimmedNames(model.clothingTypes)],
@@ -69,7 +70,7 @@ export function buildSummaryRows(model: SearchFilterModel): SummaryRows {
     [t.skinColor, trimmedNames(model.skinColors)],
     [t.hasSeminaryEducation, oneName(model.searchBySeminaryEducationLevel)],
     [
-      'وضعیت معلولیت',
+      searchFilterTexts.disabilityStatus,
       disability?.id === '1' || disability?.id === '2' ? oneName(disability) : null,
     ],
     [t.acceptMyChildren, model.searchByDesiredAcceptChildrenOfPartner ? yes : null],

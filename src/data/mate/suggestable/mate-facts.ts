@@ -1,5 +1,6 @@
 import type { SuggestableMateModel } from './suggestable-mate';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { digitsText, listText } from '@/core/format';
+import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One labelled fact of a card; `wide` takes a row of its own. */
@@ -17,23 +18,29 @@ export function cleaned(value: string | number | null | undefined): string | nul
   return text === '' || text === '-' || text === 'null' ? null : text;
 }
 
-const digitsOf = (text: string | null) => (text === null ? null : toPersianDigits(text));
+const digitsOf = (text: string | null) => (text === null ? null : digitsText(text));
 
 /** Province, city, birth year, height, weight and education, those present, in card order. */
 export function mateFacts(mate: SuggestableMateModel): MateFact[] {
   const texts = FeatureTexts.instance;
   const withUnit = (value: number | null, unit: string) =>
-    value === null ? null : `${toPersianDigits(value)} ${unit.trim()}`;
-  const education = [cleaned(mate.educationalStageText), cleaned(mate.fieldOfStudy)]
-    .filter((part): part is string => part !== null)
-    .join('، ');
+    value === null ? null : `${digitsText(value)} ${unit.trim()}`;
+  const education = [cleaned(mate.educationalStageText), cleaned(mate.fieldOfStudy)].filter(
+    (part): part is string => part !== null,
+  );
+  const { facts: labels } = suggestionCardTexts;
   const facts: Array<Omit<MateFact, 'value'> & { value: string | null }> = [
-    { key: 'province', label: 'استان', value: cleaned(mate.residenceProvinceName) },
-    { key: 'city', label: 'شهر', value: cleaned(mate.residenceCityName) },
-    { key: 'birth', label: 'تولد', value: digitsOf(cleaned(mate.birthYear)) },
-    { key: 'height', label: 'قد', value: withUnit(mate.height, texts.cm) },
-    { key: 'weight', label: 'وزن', value: withUnit(mate.weight, texts.kg) },
-    { key: 'education', label: 'تحصیلات', value: education === '' ? null : education, wide: true },
+    { key: 'province', label: labels.province, value: cleaned(mate.residenceProvinceName) },
+    { key: 'city', label: labels.city, value: cleaned(mate.residenceCityName) },
+    { key: 'birth', label: labels.birth, value: digitsOf(cleaned(mate.birthYear)) },
+    { key: 'height', label: labels.height, value: withUnit(mate.height, texts.cm) },
+    { key: 'weight', label: labels.weight, value: withUnit(mate.weight, texts.kg) },
+    {
+      key: 'education',
+      label: labels.education,
+      value: education.length === 0 ? null : listText(education),
+      wide: true,
+    },
   ];
   return facts.filter((f): f is MateFact => f.value !== null);
 }

@@ -1,12 +1,19 @@
+import { digitsText, fill, listText } from '@/core/format';
+import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
 
+const t = suggestionCardTexts;
+const { tags: tagTexts, rows } = t;
+
+// Numbers and the server's names in Persian digits; what people typed (a job title, a field
+// of study, an origin) keeps its own.
 const dash = (v: string | number | null | undefined) =>
-  v === null || v === undefined || v === '' ? '-' : String(v);
+  v === null || v === undefined || v === '' ? '-' : digitsText(v);
 
 /** A wish list joined with "، ", "نامشخص" when there is no list. */
 export function joinedWishes(list: readonly string[] | null): string {
-  return list === null ? 'نامشخص' : list.join('، ');
+  return list === null ? suggestionCardTexts.unknown : listText(list);
 }
 
 export interface CardTag {
@@ -25,12 +32,12 @@ export function cardTags(
       item.suggestionState === PREVIOUSLY_REJECTED_STATE && showRejectedTag,
       { text: previouslyRejected, family: 'red' },
     ],
-    [item.mateState === MATE_BUSY_STATE, { text: 'کاربر مشغول است', family: 'red' }],
-    [item.hasSeminaryEducationLevel === true, { text: 'تحصیلات حوزوی', family: 'blue' }],
-    [item.hasSpecificDisease === true, { text: 'بیماری خاص', family: 'orange' }],
-    [item.hasDisability === true, { text: 'دارای معلولیت', family: 'purple' }],
-    [item.isTurnbanWearingOrIntentTo === true, { text: 'معمم یا قصد آن', family: 'brown' }],
-    [item.bookmarked === true, { text: 'نشان‌شده', family: 'pink' }],
+    [item.mateState === MATE_BUSY_STATE, { text: tagTexts.busy, family: 'red' }],
+    [item.hasSeminaryEducationLevel === true, { text: tagTexts.seminary, family: 'blue' }],
+    [item.hasSpecificDisease === true, { text: tagTexts.specificDisease, family: 'orange' }],
+    [item.hasDisability === true, { text: tagTexts.disability, family: 'purple' }],
+    [item.isTurnbanWearingOrIntentTo === true, { text: tagTexts.turban, family: 'brown' }],
+    [item.bookmarked === true, { text: tagTexts.bookmarked, family: 'pink' }],
   ];
   return tags.filter(([shown]) => shown).map(([, tag]) => tag);
 }
@@ -40,20 +47,26 @@ export type CardRow = readonly [label: string, value: string];
 /** The rows of "مشخصات کلی". */
 export function generalRows(item: SuggestionSummaryModel): CardRow[] {
   return [
-    ['تولد', `${dash(item.birthMonth)} ${dash(item.birthYear)}`],
-    ['محل سکونت', `${dash(item.residenceProvinceName)} - ${dash(item.residenceCityName)}`],
-    ['قد / وزن', `${dash(item.height)} سانتی‌متر / ${dash(item.weight)} کیلوگرم`],
-    ['نوع پوشش', item.clothingTypeText ?? ''],
-    ['تقید مذهبی', item.religiousPractice ?? ''],
+    [rows.birth, fill(t.birthValue, { month: dash(item.birthMonth), year: dash(item.birthYear) })],
     [
-      'مقطع و رشته تحصیلی',
-      `${dash(item.educationalStageText)} ${item.fieldOfStudy ?? ''}`.trimEnd(),
+      rows.residence,
+      fill(t.residenceValue, {
+        province: dash(item.residenceProvinceName),
+        city: dash(item.residenceCityName),
+      }),
     ],
-    ['وضعیت شغلی', item.jobStatusText ?? ''],
-    ['عنوان شغلی', item.jobTitle ?? ''],
-    ['اصالت خانوادگی', item.originality ?? ''],
-    ['سابقه تاهل', item.maritalStatusText ?? ''],
-    ['تعداد فرزندان', item.childrenCount === null ? '' : String(item.childrenCount)],
+    [
+      rows.heightAndWeight,
+      fill(t.heightAndWeightValue, { height: dash(item.height), weight: dash(item.weight) }),
+    ],
+    [rows.clothing, item.clothingTypeText ?? ''],
+    [rows.religiousPractice, item.religiousPractice ?? ''],
+    [rows.education, `${dash(item.educationalStageText)} ${item.fieldOfStudy ?? ''}`.trimEnd()],
+    [rows.jobStatus, item.jobStatusText ?? ''],
+    [rows.jobTitle, item.jobTitle ?? ''],
+    [rows.originality, item.originality ?? ''],
+    [rows.maritalStatus, item.maritalStatusText ?? ''],
+    [rows.children, item.childrenCount === null ? '' : digitsText(item.childrenCount)],
   ];
 }
 
@@ -61,15 +74,21 @@ export function generalRows(item: SuggestionSummaryModel): CardRow[] {
 export function wishRows(item: SuggestionSummaryModel): CardRow[] {
   return [
     [
-      'محدوده سال تولد',
-      `${dash(item.minimumDesiredBirthYear)} تا ${dash(item.maximumDesiredBirthYear)}`,
+      rows.birthYearRange,
+      fill(t.yearRangeValue, {
+        from: dash(item.minimumDesiredBirthYear),
+        to: dash(item.maximumDesiredBirthYear),
+      }),
     ],
     [
-      'محدوده قد',
-      `${dash(item.minimumDesiredHeight)} تا ${dash(item.maximumDesiredHeight)} سانتی‌متر`,
+      rows.heightRange,
+      fill(t.heightRangeValue, {
+        from: dash(item.minimumDesiredHeight),
+        to: dash(item.maximumDesiredHeight),
+      }),
     ],
-    ['مقطع تحصیلی مد نظر', joinedWishes(item.desiredEducationalStages)],
-    ['نوع پوشش مد نظر', joinedWishes(item.desiredClothingTypes)],
-    ['پذیرش فرزند طرف مقابل', item.desiredAcceptChildrenOfPartner === true ? 'بله' : 'خیر'],
+    [rows.desiredEducation, joinedWishes(item.desiredEducationalStages)],
+    [rows.desiredClothing, joinedWishes(item.desiredClothingTypes)],
+    [rows.acceptsChildren, item.desiredAcceptChildrenOfPartner === true ? t.yes : t.no],
   ];
 }

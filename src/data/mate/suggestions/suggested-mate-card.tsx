@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Chip, Paper, Typography } from '@mui/material';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { toPersianDigits } from '@/core/format/persian-digits';
+import { fill } from '@/core/format';
 import { getClipboard } from '@/platform/clipboard';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -13,6 +13,7 @@ import {
   type CardRow,
   type CardTag,
 } from './suggested-mate-card-rows';
+import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
 
 const TAG_COLORS: Record<CardTag['family'], { light: string; strong: string }> = {
   red: { light: 'rgba(239, 154, 154, 0.3)', strong: '#C62828' },
@@ -28,7 +29,7 @@ const blankToDash = (v: string) => (v.trim() === '' ? '—' : v);
 async function copyCode(code: string): Promise<void> {
   try {
     await getClipboard().writeText(code);
-    NavigationService.instance.showToastIfAttached('کد کاربر کپی شد!');
+    NavigationService.instance.showToastIfAttached(suggestionCardTexts.codeCopied);
   } catch {
     // A clipboard the platform refuses leaves nothing to report.
   }
@@ -55,9 +56,7 @@ function InfoRow({ row }: { row: CardRow }) {
   return (
     <Box sx={{ borderTop: '1px solid', borderColor: 'divider', py: 1 }}>
       <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>{row[0]}</Typography>
-      <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
-        {toPersianDigits(blankToDash(row[1]))}
-      </Typography>
+      <Typography sx={{ fontSize: 15, fontWeight: 700 }}>{blankToDash(row[1])}</Typography>
     </Box>
   );
 }
@@ -90,7 +89,7 @@ export function SuggestedMateCard({
   showRejectedTag,
 }: SuggestedMateCardProps) {
   const texts = FeatureTexts.instance;
-  const name = item.firstname?.trim() ? item.firstname : 'کاربر نیوارو';
+  const name = item.firstname?.trim() ? item.firstname : suggestionCardTexts.defaultName;
   const code = item.shortCode;
   return (
     <Paper
@@ -110,7 +109,7 @@ export function SuggestedMateCard({
         <Box>
           <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{name}</Typography>
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-            {`آخرین بازدید ${item.mateLastSeenDate || '-'}`}
+            {fill(suggestionCardTexts.lastSeen, { date: item.mateLastSeenDate || '-' })}
           </Typography>
         </Box>
       </Box>
@@ -128,8 +127,8 @@ export function SuggestedMateCard({
         ))}
       </Box>
       <Box sx={{ display: 'grid', gap: 1.5 }}>
-        <Section title="مشخصات کلی" rows={generalRows(item)} />
-        <Section title="خواسته‌ها" rows={wishRows(item)} />
+        <Section title={suggestionCardTexts.general} rows={generalRows(item)} />
+        <Section title={suggestionCardTexts.wishes} rows={wishRows(item)} />
       </Box>
       <Button
         fullWidth
@@ -182,7 +181,7 @@ export function SuggestedMateCompactCard({
             marginInlineStart: 'auto',
           }}
         >
-          {row[1].trim() === '' ? '-' : toPersianDigits(row[1])}
+          {row[1].trim() === '' ? '-' : row[1]}
         </Typography>
       </Box>
     ));
@@ -207,9 +206,9 @@ export function SuggestedMateCompactCard({
           <CardTagView key={tag.text} tag={tag} />
         ))}
       </Box>
-      <Typography sx={{ fontWeight: 700 }}>مشخصات کلی</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{suggestionCardTexts.general}</Typography>
       {rows(generalRows(item))}
-      <Typography sx={{ fontWeight: 700, mt: 1 }}>خواسته‌ها</Typography>
+      <Typography sx={{ fontWeight: 700, mt: 1 }}>{suggestionCardTexts.wishes}</Typography>
       {rows(wishRows(item))}
       <ButtonBase
         onClick={onOpen}

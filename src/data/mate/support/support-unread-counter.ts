@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
+import { fill } from '@/core/format';
+import { accountTexts } from '@/texts/mate/account';
 
 /** The number of unread support messages, kept by the support area and shown on the profile tab. */
 export interface SupportUnreadCounter {
@@ -10,5 +12,5 @@ export const SupportUnreadCounterToken = token<SupportUnreadCounter>('SupportUnr
 
 /** The support row's subtitle for a count; none when nothing is unread. */
 export function unreadSupportText(count: number): string | undefined {
-  return count === 0 ? undefined : `شما ${count} پیام جدید دارید!`;
+  return count === 0 ? undefined : fill(accountTexts.newSupportMessages, { count });
 }

@@ -6,10 +6,11 @@ import { ThemeModeBuilder } from '@/core/theme';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import type { AppNavigator } from '@/platform/navigation';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
+import { accountTexts } from '@/texts/mate/account';
 
 const OPTIONS = [
-  { label: 'فهرست خانم‌ها', picture: FEMALE_AVATAR, gender: 2 },
-  { label: 'فهرست آقایان', picture: MALE_AVATAR, gender: 1 },
+  { label: accountTexts.womenList, picture: FEMALE_AVATAR, gender: 2 },
+  { label: accountTexts.menList, picture: MALE_AVATAR, gender: 1 },
 ] as const;
 
 export interface UsersListGenderDialogProps {
@@ -31,15 +32,15 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
               <Typography variant="h6" sx={{ flex: 1 }}>
-                چه کسانی را می‌خواهی ببینی؟
+                {accountTexts.whoToSee}
               </Typography>
-              <Tooltip title="بستن">
-                <IconButton aria-label="بستن" onClick={onClose}>
+              <Tooltip title={accountTexts.close}>
+                <IconButton aria-label={accountTexts.close} onClick={onClose}>
                   <CloseIcon />
                 </IconButton>
               </Tooltip>
             </Box>
-            <Typography variant="body2">فهرست مورد نظرت را انتخاب کن.</Typography>
+            <Typography variant="body2">{accountTexts.chooseList}</Typography>
             {OPTIONS.map((o) => (
               <ButtonBase
                 key={o.gender}

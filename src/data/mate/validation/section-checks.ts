@@ -3,6 +3,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { isValidNationalCode } from '@/data/mate/national-code';
 import { isMissingOrEmpty, textOf } from './validation-messages';
+import { registrationFormTexts } from '@/texts/mate/registration-forms';
 
 // The check operations of the typed rows of the profile sections. Each gives none for an
 // acceptable value and otherwise the text to show under the row; the section screens hand the
@@ -71,9 +72,7 @@ export function checkFieldOfStudy(value: Text): string | null {
  * Refused when the text ends with a Latin letter, a digit (Latin or Persian), punctuation or a
  * symbol: the class is anchored only at the end, so digits inside a Persian name are fine.
  */
-export const originalityPattern = new RegExp(
-  '[1234567890۱۲۳۴۵۶۷۸۹۰ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz+|/?.,<>`~؟،:؛\\-=_!@#$%^&*()"]+$',
-);
+export const originalityPattern = new RegExp(registrationFormTexts.originalityRefusedEnding);
 
 export function checkOriginality(value: Text): string | null {
   if (isMissingOrEmpty(value)) return textOf('invalidFamilyOriginality');

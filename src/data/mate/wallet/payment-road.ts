@@ -10,6 +10,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { WalletCreditModel } from './wallet-models';
 import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
+import { accountTexts } from '@/texts/mate/account';
 
 /** Rials still missing for `price`: the credit is rounded up first. */
 export function missingCredit(price: number, credit: WalletCreditModel): number {
@@ -77,7 +78,7 @@ export enum PaymentOutcome {
   failed = 'failed',
 }
 
-const NOT_CONFIRMED_TEXT = 'پرداخت هنوز تأیید نشده است؛ اعتبار شما پس از تأیید افزایش می‌یابد.';
+const NOT_CONFIRMED_TEXT = accountTexts.paymentNotConfirmed;
 
 /** How a payment's outcome is told and counted. */
 export const WebPaymentResult = {

@@ -14,6 +14,7 @@ import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { type HasCreditModel, WalletCreditModel } from './wallet-models';
 import type { WalletRepository } from './wallet-repository';
+import { accountTexts } from '@/texts/mate/account';
 
 /** The credit rounded up to whole rials; a missing amount counts as 0. */
 export function wholeCredit(credit: WalletCreditModel): number {
@@ -85,8 +86,7 @@ export enum PurchaseOutcome {
   checking = 'checking',
 }
 
-export const PURCHASE_CHECKING_TEXT =
-  'پاسخ خرید نرسید و نتیجه آن در حال بررسی است؛ اعتبار شما دوباره خوانده شد. پیش از خرید دوباره، «سابقه خرید» را ببینید.';
+export const PURCHASE_CHECKING_TEXT = accountTexts.purchaseChecking;
 
 const intentOf = (request: PurchaseRequest) => JSON.stringify(request.toJson());
 

@@ -10,6 +10,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { amountText, PriceFormat } from '@/core/format/money';
 import type { WalletBloc } from './wallet-bloc';
+import { accountTexts } from '@/texts/mate/account';
 
 export interface AmountTextProps {
   format: Intl.NumberFormat;
@@ -64,7 +65,7 @@ export function WalletCreditSection({ holder, state, onRefresh }: WalletCreditSe
             <AppLoadingIndicator strokeWidth={3} />
           </Box>
         ) : (
-          <IconButton aria-label="به‌روزرسانی اعتبار" onClick={onRefresh} size="small">
+          <IconButton aria-label={accountTexts.refreshCredit} onClick={onRefresh} size="small">
             <RefreshIcon sx={{ color: grey[800] }} />
           </IconButton>
         )}

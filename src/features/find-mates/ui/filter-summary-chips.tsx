@@ -1,3 +1,4 @@
+import { listText } from '@/core/format';
 import { Box } from '@mui/material';
 import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-summary-rows';
 import { fill } from '@/core/format';
@@ -15,7 +16,7 @@ export function summaryChipText(
     const labels = (value as readonly SummaryLabelLike[]).map((v) => v.label ?? '');
     return fill(usersTexts.summaryChip, {
       title,
-      value: labels.join(`${usersTexts.listSeparator} `),
+      value: listText(labels),
     });
   }
   const label = (value as SummaryLabelLike | null | undefined)?.label;

@@ -1,3 +1,4 @@
+import { listText } from '@/core/format';
 import { digitsText, fill, rangeText } from '@/core/format';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { userDetailRowsTexts as T } from '@/texts/find-mates/users';
@@ -32,7 +33,7 @@ function bound(value: string | number | null | undefined): string | null {
 
 /** The items joined, "نامشخص" for no list; an empty list reads as no value. */
 function joined(items: readonly string[] | null): string | null {
-  return items === null ? T.unknown : text(items.join(`${T.listSeparator} `));
+  return items === null ? T.unknown : text(listText(items));
 }
 
 /** The person's general details, in page order. */

@@ -1,4 +1,4 @@
-import type { TextKey } from '@/texts/generated/keys';
+import type { TextKey } from '@/texts';
 import { FeatureTexts as Texts } from '@/texts/feature-texts';
 import { NivaroStatus } from './road-map-model';
 

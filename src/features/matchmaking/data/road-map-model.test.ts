@@ -206,7 +206,7 @@ describe('what the road map shows of a status', () => {
   it("names the waiting suggestion and the married member in the catalogue's words", () => {
     const waiting = NivaroStatus.hasActiveSuggestionAndWaitingForAcceptOtherSide;
     expect(JourneyStatusTexts.statusText(waiting)).toBe(
-      'پیشنهاد فعالی دارید که منتظر تایید فرد مقابل است.',
+      'پیشنهاد فعالی دارید که منتظر تأیید فرد مقابل است.',
     );
     expect(JourneyStatusTexts.roadMapImage(waiting)).toBe(
       'assets/my_status/introducing_road_map.svg',

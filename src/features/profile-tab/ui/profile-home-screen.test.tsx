@@ -59,7 +59,7 @@ describe('the profile tab home', () => {
     const support = screen.getByRole('button', { name: /پشتیبانی/ });
     expect(support).not.toHaveTextContent('پیام جدید');
     act(() => counts.next(3));
-    expect(support).toHaveTextContent('شما 3 پیام جدید دارید!');
+    expect(support).toHaveTextContent('شما ۳ پیام جدید دارید!');
     act(() => counts.next(0));
     expect(support).not.toHaveTextContent('پیام جدید');
   });

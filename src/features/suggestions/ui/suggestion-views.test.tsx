@@ -81,7 +81,7 @@ describe('the card', () => {
 
   it('fills empty values with dashes and tells an empty wish list from a missing one', () => {
     const item = new SuggestionSummaryModel({ height: 170, desiredClothingTypes: [] });
-    expect(generalRows(item)[2]![1]).toBe('170 سانتی‌متر / - کیلوگرم');
+    expect(generalRows(item)[2]![1]).toBe('۱۷۰ سانتی‌متر / - کیلوگرم');
     expect(
       wishRows(item)
         .slice(2, 4)
@@ -224,13 +224,13 @@ describe('the action flags', () => {
 
 describe('the rejection types', () => {
   it.each([
-    [RejectionType.suggestion, false, 'rejectSuggestion', 'comment', 'نوشتن توضیحات بیشتر و تایید'],
+    [RejectionType.suggestion, false, 'rejectSuggestion', 'comment', 'نوشتن توضیحات بیشتر و تأیید'],
     [
       RejectionType.incomingSuggestion,
       false,
       'rejectIncomingSuggestion',
       'comment',
-      'نوشتن توضیحات بیشتر و تایید',
+      'نوشتن توضیحات بیشتر و تأیید',
     ],
     [RejectionType.rejectSuggestion, true, 'askForReject', 'description', 'ثبت'],
   ])('type %i', (type, requestReasons, call, textKey, label) => {

@@ -2,6 +2,8 @@ import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { fill } from '@/core/format';
+import { profileSectionTexts } from '@/texts/mate/profile-sections';
 
 export interface FamilyMemberCardProps {
   /** The relative's relation as the server names it. */
@@ -27,7 +29,11 @@ export function FamilyMemberCard({ title, onEdit, onDelete, readOnly }: FamilyMe
         py: 0.5,
       }}
     >
-      <IconButton aria-label={`ویرایش ${title}`} onClick={onEdit} size="small">
+      <IconButton
+        aria-label={fill(profileSectionTexts.edit, { title })}
+        onClick={onEdit}
+        size="small"
+      >
         <EditOutlined fontSize="small" />
       </IconButton>
       {!readOnly && (

@@ -86,7 +86,7 @@ async function tickIslamabad(search: string) {
 
 async function pickIslamabad() {
   await tickIslamabad('آباد');
-  await tap(picker(), 'تایید');
+  await tap(picker(), 'تأیید');
   await within(form()).findByText('اسلام‌آباد');
 }
 
@@ -125,14 +125,14 @@ describe('the advanced manual filter screen', () => {
     await user().type(jobField, ' معلم، پزشک {Enter}');
     await within(form()).findByText('پزشک');
 
-    await openSection('وضعیت تاهل');
+    await openSection('وضعیت تأهل');
     await tap(form(), 'بدون سابقه ازدواج');
     expect(within(form()).queryByRole('button', { name: /طول مدت زندگی مشترک/ })).toBeNull();
 
     await tap(form(), 'مشاهده نتیجه');
     const dialog = await screen.findByRole('dialog');
     await within(dialog).findByText('اسلام‌آباد');
-    await tap(dialog, 'تایید فیلتر‌ها');
+    await tap(dialog, 'تأیید فیلتر‌ها');
     expect(confirmed).toHaveLength(1);
     expect(confirmed[0]).toMatchObject({
       Cities: '304',
@@ -166,7 +166,7 @@ describe('the advanced manual filter screen', () => {
 
   it('drops the marriage-duration answers of a never-married search before the summary, and "اصلاح فیلتر‌ها" confirms nothing', async () => {
     const { controller, confirmed } = mount();
-    await openSection('وضعیت تاهل');
+    await openSection('وضعیت تأهل');
     await tap(form(), 'جدا شده');
     await openSection('طول مدت زندگی مشترک (در صورت ازدواج)');
     await tap(form(), LESS_THAN_A_YEAR);

@@ -55,6 +55,7 @@ import {
 import { FilterSummaryDialog } from './filter-summary';
 import { FilterSearchField, LocationSearchBox, OriginEntryField } from './filter-value-fields';
 import { FreeTextFilterPage, OriginFilterPage } from './free-text-filter-pages';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 export interface AdvancedManualFilterScreenProps {
   controller: SearchFilterController;
@@ -258,7 +259,7 @@ export function AdvancedManualFilterScreen({
               }
             />
           </FilterSection>
-          <FilterSection title="اصالت">
+          <FilterSection title={searchFilterTexts.originality}>
             <OriginEntryField
               values={[...model.originality]}
               onRemove={(origin) => change(() => model.originality.delete(origin))}
@@ -329,7 +330,7 @@ export function AdvancedManualFilterScreen({
             }
           />
           <FilterChoiceGroup
-            title="وضعیت جسمانی"
+            title={searchFilterTexts.physicalCondition}
             options={DisabilityPreferenceCodes.choices()}
             chosen={model.disabilityStatusFilterOption}
             onTap={(o) =>
@@ -383,7 +384,7 @@ export function AdvancedManualFilterScreen({
                 py: member ? undefined : 1,
               }}
             >
-              مشاهده نتیجه
+              {searchFilterTexts.showResults}
             </Button>
           )}
         </Box>
@@ -398,7 +399,7 @@ export function AdvancedManualFilterScreen({
             ...(member ? {} : { borderWidth: '1.3px', fontSize: 18 }),
           }}
         >
-          حذف فیلتر
+          {searchFilterTexts.removeFilters}
         </Button>
       </Box>
       <FilterSummaryDialog

@@ -92,7 +92,7 @@ describe('the filter blocks', () => {
   it('hand over the text of a free-text page as typed, even when empty', async () => {
     const onSubmit = vi.fn();
     renderScreen(<FreeTextFilterPage title="شغل" hint="راهنما" onSubmit={onSubmit} />);
-    await userEvent.click(screen.getByRole('button', { name: 'تایید' }));
+    await userEvent.click(screen.getByRole('button', { name: 'تأیید' }));
     expect(onSubmit).toHaveBeenCalledWith('');
   });
 

@@ -3,6 +3,7 @@ import Check from '@mui/icons-material/Check';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { FILTER_ACCENT } from './filter-colors';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 export interface FilterPageBarProps {
   title: string;
@@ -17,7 +18,11 @@ export function FilterPageBar({ title, onBack, onDone }: FilterPageBarProps) {
       component="header"
       sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', minHeight: 56, px: 1 }}
     >
-      <ButtonBase aria-label="بازگشت" onClick={onBack} sx={{ p: '12px', borderRadius: '50%' }}>
+      <ButtonBase
+        aria-label={searchFilterTexts.back}
+        onClick={onBack}
+        sx={{ p: '12px', borderRadius: '50%' }}
+      >
         <BackArrowIcon sx={{ fontSize: 28, color: '#424242' }} />
       </ButtonBase>
       <Box
@@ -27,7 +32,11 @@ export function FilterPageBar({ title, onBack, onDone }: FilterPageBarProps) {
       >
         {title}
       </Box>
-      <IconButton aria-label="تایید" onClick={onDone} sx={{ color: FILTER_ACCENT }}>
+      <IconButton
+        aria-label={searchFilterTexts.confirm}
+        onClick={onDone}
+        sx={{ color: FILTER_ACCENT }}
+      >
         <Check />
       </IconButton>
     </Box>

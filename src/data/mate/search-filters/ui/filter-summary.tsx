@@ -8,6 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { filterRangeText } from '@/data/mate/search-filters/filter-range-text';
 import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { FILTER_ACCENT } from './filter-colors';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 /** One applied value; it has no action. */
 export function AppliedFilterChip({ text }: { text: string }) {
@@ -76,7 +77,7 @@ export function summaryRows(
     },
     { title: t.cityOfResidence, values: model.cities.map((c) => new IdNameItem(c.id, c.name)) },
     { title: t.jobTitle, values: texts(model.jobTitles) },
-    { title: 'اصالت', values: texts(model.originality) },
+    { title: searchFilterTexts.originality, values: texts(model.originality) },
     { title: t.economicSituation, values: model.familySocioeconomicStatuses },
     { title: t.educationSituation, values: model.educationalStages },
     { title: t.hijabSituation, values: model.clothingTypes },
@@ -91,7 +92,7 @@ export function summaryRows(
     { title: t.skinColor, values: model.skinColors },
     { title: t.hasSeminaryEducation, value: model.searchBySeminaryEducationLevel },
     {
-      title: 'وضعیت جسمانی',
+      title: searchFilterTexts.physicalCondition,
       value: disability
         ? new IdNameItem(disability.id, disability.name)
         : emptyDisabilityRow

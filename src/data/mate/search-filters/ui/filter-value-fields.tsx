@@ -8,6 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { LocationItem } from '@/data/mate/places/location-page';
 import type { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
 import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 /** A box drawn like a search field that cannot be typed in: a tap opens what fills it. */
 function OpeningBox({ hint, onOpen }: { hint: string; onOpen: () => void }) {
@@ -145,5 +146,5 @@ export function FilterSearchField({ onOpen, values, onRemove, hint }: FreeTextFi
 
 /** Origins: the same with its own hint. */
 export function OriginEntryField(props: Omit<FreeTextFieldProps, 'hint'>) {
-  return <FilterSearchField {...props} hint="اصالت را وارد نمایید" />;
+  return <FilterSearchField {...props} hint={searchFilterTexts.originalityHint} />;
 }

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 export interface FreeTextFilterPageProps {
   title: string;
@@ -58,7 +59,7 @@ export function FreeTextFilterPage({
             }
           }}
         />
-        <IconButton aria-label="پاک کردن" onClick={() => setText('')}>
+        <IconButton aria-label={searchFilterTexts.clear} onClick={() => setText('')}>
           <Clear />
         </IconButton>
       </Box>
@@ -70,8 +71,8 @@ export function FreeTextFilterPage({
 export function OriginFilterPage({ onSubmit }: Pick<FreeTextFilterPageProps, 'onSubmit'>) {
   return (
     <FreeTextFilterPage
-      title="اصالت"
-      hint="اصالت مورد نظر خود را بنویسید"
+      title={searchFilterTexts.originality}
+      hint={searchFilterTexts.originalityFreeTextHint}
       onSubmit={onSubmit}
       autoFocus
     />

@@ -17,6 +17,7 @@ import {
 } from '@/data/mate/search-filters/search-filter-tokens';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
+import { searchFilterTexts } from '@/texts/mate/search-filters';
 
 /** How close to the list's end a scroll counts as reaching it (rounding of fractional pixels). */
 const END_SLACK_PX = 2;
@@ -114,7 +115,11 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
           borderRadius: '24px',
         }}
       >
-        <IconButton aria-label="جستجو" onClick={searchNow} sx={{ color: FILTER_ACCENT }}>
+        <IconButton
+          aria-label={searchFilterTexts.search}
+          onClick={searchNow}
+          sx={{ color: FILTER_ACCENT }}
+        >
           <Search />
         </IconButton>
         <InputBase
@@ -135,7 +140,7 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
             }
           }}
         />
-        <IconButton aria-label="پاک کردن" onClick={() => setText('')}>
+        <IconButton aria-label={searchFilterTexts.clear} onClick={() => setText('')}>
           <Clear />
         </IconButton>
       </Box>

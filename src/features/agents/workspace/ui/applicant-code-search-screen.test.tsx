@@ -158,7 +158,7 @@ describe('the advanced search page', () => {
     const u = userEvent.setup();
     await u.click(within(form).getByRole('button', { name: 'وضعیت جسمانی' }));
     await u.click(within(form).getByRole('button', { name: 'فقط معلولین' }));
-    await u.click(within(form).getByRole('button', { name: 'وضعیت تاهل' }));
+    await u.click(within(form).getByRole('button', { name: 'وضعیت تأهل' }));
     await u.click(within(form).getByRole('button', { name: 'بدون سابقه ازدواج' }));
     expect(buildAdvancedQuery(controller.model, 1)['DisabilityOptions']).toBe('1');
     await u.click(within(form).getByRole('button', { name: 'حذف فیلتر' }));

@@ -1,3 +1,4 @@
+import { listText } from '@/core/format';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,
@@ -103,7 +104,7 @@ export function joinedCodes(
   codes: readonly number[] | null,
   textOfCode: (code: number) => string,
 ): string {
-  return (codes ?? []).map((c) => textOfCode(c)).join(`${suggestionProfileTexts.listSeparator} `);
+  return listText((codes ?? []).map((c) => textOfCode(c)));
 }
 
 /** The wishes tab: the ranges leave out an absent bound, and the wish lists become texts. */

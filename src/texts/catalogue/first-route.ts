@@ -1,56 +1,8 @@
-// Generated once from the catalogue tables; edit the texts here, keep the key order.
-
-/** The texts of the first route's screens; the rest load with the features (feature-defaults). */
-export type FirstRouteTextKey =
-  | 'loosing'
-  | 'retry'
-  | 'magazine'
-  | 'counseling'
-  | 'failToConnectToServer'
-  | 'login'
-  | 'version'
-  | 'profile'
-  | 'back'
-  | 'nivaro'
-  | 'newNivaroVersion'
-  | 'newNivaroVersionDescription'
-  | 'updateApp'
-  | 'noContent'
-  | 'remindMeLater'
-  | 'privacyPolicy'
-  | 'gotYa'
-  | 'logout'
-  | 'lifeEducations'
-  | 'lifeSteps'
-  | 'badRequest'
-  | 'forbidden'
-  | 'internalServerError'
-  | 'notFound'
-  | 'requestTimeOut'
-  | 'unauthorized'
-  | 'unsupportedMediaType'
-  | 'unauthorizedDescription'
-  | 'timeOutException'
-  | 'failedToParseJson'
-  | 'crashDescription'
-  | 'reload'
-  | 'methodNotAllowed'
-  | 'failedToParseJsonDescription'
-  | 'title'
-  | 'loginError'
-  | 'zelkanLifeAssistant'
-  | 'errorCode'
-  | 'statusCode'
-  | 'socketException'
-  | 'updating'
-  | 'orvexRefused'
-  | 'see'
-  | 'close'
-  | 'copyError';
-
-export type FirstRouteListKey = never;
-
-export const firstRouteTextDefaults: Readonly<Record<FirstRouteTextKey, string>> = {
+/**
+ * The catalogue texts of the first route's screens (the splash, the sign-in road and their error
+ * views), in the catalogue's update order; the rest load with the features (`defaults.ts`).
+ */
+export const firstRouteTexts = {
   loosing: 'اوووه سرنخ را از دست دادی',
   retry: 'تلاش دوباره',
   magazine: 'مجله',
@@ -71,7 +23,7 @@ export const firstRouteTextDefaults: Readonly<Record<FirstRouteTextKey, string>>
   gotYa: 'فهمیدم!',
   logout: 'خروج از حساب کاربری',
   lifeEducations: 'آموزش‌های لازم زندگی ',
-  lifeSteps: 'دوران مجردی، ازدواج و متاهلی',
+  lifeSteps: 'دوران مجردی، ازدواج و متأهلی',
   badRequest: 'خطای درخواست اشتباه ',
   forbidden: 'غیرمجاز بودن عملیات ',
   internalServerError: 'خطای دسترسی به سرور ',
@@ -98,9 +50,7 @@ export const firstRouteTextDefaults: Readonly<Record<FirstRouteTextKey, string>>
   see: 'ببینم',
   close: 'بستن',
   copyError: 'کپی متن خطا',
-};
-
-export const firstRouteListDefaults: Readonly<Record<FirstRouteListKey, readonly string[]>> = {};
+} satisfies Record<string, string>;
 
 /** Texts without a server key that the first route shows. */
 export const firstRouteFixedTexts = {
@@ -110,55 +60,6 @@ export const firstRouteFixedTexts = {
   noConnectionSentence: 'ارتباط برقرار نشد. لطفاً اتصال خود را بررسی کنید.',
   requestRefusedSentence: 'درخواست شما انجام نشد. لطفاً دوباره تلاش کنید.',
   failureCodeLabel: 'کد',
-} as const satisfies Record<string, string>;
+} satisfies Record<string, string>;
 
-/** Where each first-route key stands in the whole update order, counted from 0. */
-export const firstRouteKeyPositions: Readonly<
-  Record<FirstRouteTextKey | FirstRouteListKey, number>
-> = {
-  loosing: 67,
-  retry: 68,
-  magazine: 84,
-  counseling: 85,
-  failToConnectToServer: 88,
-  login: 100,
-  version: 101,
-  profile: 105,
-  back: 263,
-  nivaro: 465,
-  newNivaroVersion: 508,
-  newNivaroVersionDescription: 509,
-  updateApp: 510,
-  noContent: 511,
-  remindMeLater: 513,
-  privacyPolicy: 515,
-  gotYa: 545,
-  logout: 750,
-  lifeEducations: 796,
-  lifeSteps: 797,
-  badRequest: 799,
-  forbidden: 800,
-  internalServerError: 801,
-  notFound: 802,
-  requestTimeOut: 803,
-  unauthorized: 804,
-  unsupportedMediaType: 805,
-  unauthorizedDescription: 811,
-  timeOutException: 851,
-  failedToParseJson: 855,
-  crashDescription: 896,
-  reload: 897,
-  methodNotAllowed: 898,
-  failedToParseJsonDescription: 900,
-  title: 937,
-  loginError: 947,
-  zelkanLifeAssistant: 948,
-  errorCode: 952,
-  statusCode: 953,
-  socketException: 983,
-  updating: 984,
-  orvexRefused: 999,
-  see: 1082,
-  close: 1083,
-  copyError: 1099,
-};
+export type FirstRouteKey = keyof typeof firstRouteTexts;

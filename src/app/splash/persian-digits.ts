@@ -1,1 +1,0 @@
-export { toPersianDigits } from '@/core/format/persian-digits';

@@ -1,0 +1,4 @@
+/** The home shell's tab bar. */
+export const homeTexts = {
+  matchmakingTab: 'نیوارو یار',
+} as const;

@@ -1,0 +1,25 @@
+/** The Jalali date picker: its wheels, their ten-step buttons and the months in order. */
+export const datePickerTexts = {
+  day: 'روز',
+  month: 'ماه',
+  tenDaysBack: 'ده روز قبل',
+  tenDaysForward: 'ده روز بعد',
+  threeMonthsBack: 'سه ماه قبل',
+  threeMonthsForward: 'سه ماه بعد',
+  tenYearsBack: 'ده سال قبل',
+  tenYearsForward: 'ده سال بعد',
+  months: [
+    'فروردین',
+    'اردیبهشت',
+    'خرداد',
+    'تیر',
+    'مرداد',
+    'شهریور',
+    'مهر',
+    'آبان',
+    'آذر',
+    'دی',
+    'بهمن',
+    'اسفند',
+  ],
+} as const;

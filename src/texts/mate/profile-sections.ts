@@ -1,0 +1,22 @@
+/** The member's profile sections: the account banner, its chips, the editor's bar and cards. */
+export const profileSectionTexts = {
+  applicantVerified:
+    'اطلاعات این متقاضی تأیید شده است. اکنون می‌توانید برای او از امکانات نیوارو یاب استفاده کنید.',
+  closeMessage: 'بستن پیام',
+  chips: {
+    neutral: 'وضعیت حساب',
+    followUp: 'نیازمند پیگیری',
+    verified: 'تأیید شده',
+    engaging: 'در حال آشنایی',
+    married: 'متأهل',
+    awaiting: 'در حال بررسی',
+    needsAction: 'نیازمند اقدام',
+  },
+  marriedMessage:
+    'حساب شما به‌عنوان متأهل ثبت شده است. از این بخش می‌توانید وضعیت مدارک ازدواج را مشاهده و پیگیری کنید.',
+  edit: 'ویرایش {title}',
+  nextField: 'فیلد بعدی',
+  previousForm: 'فرم قبلی',
+  backToProfile: 'بازگشت به نمایه',
+  saving: 'در حال ذخیره…',
+} as const;
