@@ -8,6 +8,7 @@ import type { AppTextStyle } from '@/core/theme/app-text-styles';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
 import { AppTexts } from '@/texts';
+import * as palette from '@/core/theme/palette';
 
 export interface CrashScreenProps {
   /** Runs after the restart was asked for; the boundary that shows the screen clears itself. */
@@ -19,7 +20,7 @@ const RELOAD_LABEL: AppTextStyle = {
   fontFamily: APP_FONT_FAMILY,
   fontSize: 16,
   fontWeight: 700,
-  color: '#FFFFFF',
+  color: palette.white,
 };
 
 /** Shown in place of a view that failed to draw. */
@@ -39,7 +40,7 @@ export function CrashScreen({ onRestarted }: CrashScreenProps) {
       data-testid="crash-screen"
       sx={{
         minHeight: '100dvh',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -52,7 +53,7 @@ export function CrashScreen({ onRestarted }: CrashScreenProps) {
       <Box component="p" sx={{ typography: 'body1', textAlign: 'center', m: 0 }}>
         {AppTexts.instance.crashDescription}
       </Box>
-      <ReportProblemOutlined aria-hidden sx={{ width: 120, height: 120, color: '#A80A4E' }} />
+      <ReportProblemOutlined aria-hidden sx={{ width: 120, height: 120, color: palette.roseL35 }} />
       <SizedGradientButton
         label={AppTexts.instance.reload}
         style={RELOAD_LABEL}

@@ -1,5 +1,6 @@
 import { scrubSensitive } from '@/services/error-log/scrub-sensitive';
 import { startTexts } from '@/texts/app/start';
+import { AppColors } from '@/core/theme/app-colors';
 
 /**
  * What the member sees when the app could not even set itself up: plain DOM, since the failure
@@ -24,7 +25,7 @@ export function showRegistrationErrorPage(root: HTMLElement, error: unknown): vo
 
   const detail = document.createElement('pre');
   detail.dir = 'ltr';
-  detail.style.cssText = 'white-space:pre-wrap;font-size:12px;color:#70616D;max-width:100%;';
+  detail.style.cssText = `white-space:pre-wrap;font-size:12px;color:${AppColors.secondaryText};max-width:100%;`;
   // textContent, never markup: the error's text is not ours to trust.
   detail.textContent = scrubSensitive(
     error instanceof Error ? `${error.name}: ${error.message}` : String(error),

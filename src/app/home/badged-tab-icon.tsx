@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import { motionMs } from '@/core/theme/motion';
+import * as palette from '@/core/theme/palette';
 
 export interface BadgedTabIconProps {
   /** The badge shows while the latest value is true; none before the first value. */
@@ -30,8 +31,8 @@ export function BadgedTabIcon({ flags, children }: BadgedTabIconProps) {
           height: 11.5,
           boxSizing: 'border-box',
           borderRadius: '50%',
-          bgcolor: '#F44336',
-          boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+          bgcolor: palette.red500,
+          boxShadow: `0 1px 2px ${palette.blackAlpha30}`,
           opacity: shown ? 1 : 0,
           transition: `opacity ${motionMs(200)}ms`,
           pointerEvents: 'none',

@@ -5,12 +5,13 @@ import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import type { TabBarItem } from './tab-bar-items';
+import * as palette from '@/core/theme/palette';
 
 export const TAB_BAR_ANIMATION_MS = 280;
 export const TAB_BAR_MIN_HEIGHT = 70;
 const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-const DARK_SELECTED = '#FF9AC8';
-const DARK_LABEL = '#C4B5C0';
+const DARK_SELECTED = palette.roseL80;
+const DARK_LABEL = palette.neutralL74;
 
 export interface MainTabBarProps {
   currentTab: NivaroPages;
@@ -78,7 +79,7 @@ const NAV_STYLE: CSSProperties = {
   borderStartStartRadius: 26,
   borderStartEndRadius: 26,
   border: `1px solid ${AppColors.outline}`,
-  boxShadow: '0 -4px 20px rgba(100, 22, 64, 0.047)',
+  boxShadow: `0 -4px 20px ${palette.magentaL24Alpha4_7}`,
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
 

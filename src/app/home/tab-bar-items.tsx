@@ -6,9 +6,10 @@ import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { BadgedTabIcon } from './badged-tab-icon';
 import { hasTabIcon, TabIcon } from './tab-icons';
 import { tabItemDefaults } from './tab-item-defaults';
+import * as palette from '@/core/theme/palette';
 
-export const TAB_SELECTED_COLOR = '#A80A4E';
-export const TAB_COLOR = '#9E9E9E';
+export const TAB_SELECTED_COLOR = palette.roseL35;
+export const TAB_COLOR = palette.grey500;
 
 /** One cell of the bar. It carries the tab it opens, so a missing tab never shifts another. */
 export interface TabBarItem {

@@ -12,6 +12,7 @@ import { AppTexts } from '@/texts';
 import bannedUserUrl from './assets/banned-user.svg';
 import { OutlineActionButton } from './outline-action-button';
 import { accountGateTexts } from '@/texts/app/account-gates';
+import * as palette from '@/core/theme/palette';
 
 /** Empties the whole local box first, then signs out, which restarts the app at the login gate. */
 export async function logoutDisabledAccount(locator = serviceLocator): Promise<void> {
@@ -77,12 +78,16 @@ export function DisabledAccountScreen() {
       <Box sx={{ mt: 3, px: 4, width: '100%', boxSizing: 'border-box' }}>
         <OutlineActionButton
           label={accountGateTexts.contactSupport}
-          color="#FF4B8C"
+          color={palette.roseL65}
           action={openSupport}
         />
       </Box>
       <Box sx={{ mt: 1.5, px: 4, width: '100%', boxSizing: 'border-box' }}>
-        <OutlineActionButton label={AppTexts.instance.logout} color="#F44336" action={logout} />
+        <OutlineActionButton
+          label={AppTexts.instance.logout}
+          color={palette.red500}
+          action={logout}
+        />
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ ...AppTextStyles.grey14, fontSize: 12, mb: 1, whiteSpace: 'pre' }}>

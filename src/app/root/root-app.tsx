@@ -15,6 +15,7 @@ import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
 import { checkInitialMessage } from './check-initial-message';
+import * as palette from '@/core/theme/palette';
 
 function lockPortrait(): void {
   getScreenOrientation()
@@ -64,7 +65,7 @@ function StatusBarShade() {
         top: 0,
         insetInline: 0,
         height: 'env(safe-area-inset-top)',
-        backgroundColor: 'rgba(0, 0, 0, 0.078)',
+        backgroundColor: palette.blackAlpha7_8,
         pointerEvents: 'none',
         zIndex: 2000,
       }}

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { placeholderTexts } from '@/texts/app/placeholder';
+import * as palette from '@/core/theme/palette';
 
 /**
  * The screen each route stands for, named on its placeholder until a feature's manifest line
@@ -34,7 +35,7 @@ export default function PlaceholderPage({
         <Typography component="h2" sx={{ fontSize: 18, mb: 1 }}>
           {COMING_SOON_TITLE}
         </Typography>
-        <Typography sx={{ color: '#757575', fontSize: 15 }}>{COMING_SOON_TEXT}</Typography>
+        <Typography sx={{ color: palette.grey600, fontSize: 15 }}>{COMING_SOON_TEXT}</Typography>
       </Box>
     </Box>
   );

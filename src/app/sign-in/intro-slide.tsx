@@ -1,5 +1,6 @@
 import { APP_FONT_FAMILY } from '@/core/theme';
 import type { IntroSlideData } from './intro-slides';
+import * as palette from '@/core/theme/palette';
 
 export interface IntroSlideProps {
   slide: IntroSlideData;
@@ -42,7 +43,7 @@ export function IntroSlide({ slide, index, position, compact, availableHeight }:
           maxWidth: 300,
           height: cardHeight,
           borderRadius: compact ? 26 : 32,
-          background: 'rgba(255, 255, 255, 0.7)',
+          background: palette.whiteAlpha70,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -62,7 +63,7 @@ export function IntroSlide({ slide, index, position, compact, availableHeight }:
           fontFamily: APP_FONT_FAMILY,
           fontWeight: 700,
           fontSize: compact ? 17 : 20,
-          color: '#3A1F2C',
+          color: palette.roseL17,
         }}
       >
         {slide.title}
@@ -73,7 +74,7 @@ export function IntroSlide({ slide, index, position, compact, availableHeight }:
           maxWidth: 390,
           fontSize: compact ? 12.3 : 14,
           lineHeight: 1.7,
-          color: '#5E3A4C',
+          color: palette.roseL30,
           display: '-webkit-box',
           WebkitLineClamp: lines,
           WebkitBoxOrient: 'vertical',

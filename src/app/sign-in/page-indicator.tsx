@@ -1,4 +1,5 @@
 import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
+import * as palette from '@/core/theme/palette';
 
 export interface PageIndicatorProps {
   /** Each slide's title, the name of its dot. */
@@ -51,7 +52,7 @@ export function PageIndicator({ titles, position, onShow }: PageIndicatorProps) 
                 width: DOT + (EXPANSION - 1) * DOT * nearness,
                 height: DOT,
                 borderRadius: DOT / 2,
-                background: nearness > 0.5 ? '#E91E63' : 'rgba(156, 22, 98, 0.25)',
+                background: nearness > 0.5 ? palette.pink500 : palette.magentaL35Alpha25,
               }}
             />
           </button>

@@ -6,6 +6,7 @@ import { isBlank } from '@/core/utils/text';
 import { getBrowser } from '@/platform/browser';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface PrivacyPolicyScreenProps {
   /** The privacy text of the client settings, if the server sent one; else the built-in text. */
@@ -27,7 +28,7 @@ const TEXT_STYLE = {
   whiteSpace: 'pre-line',
   lineHeight: 1.9,
   fontSize: 14,
-  color: '#333231',
+  color: palette.neutralL20,
 } as const;
 
 /** The privacy policy, justified, under a title bar whose back arrow closes the page. */

@@ -3,6 +3,7 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import { motionMs } from '@/core/theme/motion';
 import { APP_FONT_FAMILY } from '@/core/theme';
 import { AppTexts } from '@/texts';
+import * as palette from '@/core/theme/palette';
 
 export interface SignInButtonProps {
   loading: boolean;
@@ -12,8 +13,8 @@ export interface SignInButtonProps {
 // Given as a plain style, already right to left: the right-to-left transform's first run costs
 // more than the rest of the sign-in screen's styles, so nothing on the way there needs it.
 const FACE = {
-  background: 'linear-gradient(to right, #E91E63, #C2185B, #9C1662)',
-  boxShadow: '0 6px 16px rgba(156, 22, 98, 0.28)',
+  background: `linear-gradient(to right, ${palette.pink500}, ${palette.pink700}, ${palette.magentaL35})`,
+  boxShadow: `0 6px 16px ${palette.magentaL35Alpha28}`,
 } as const;
 
 /** The one button of the sign-in screen: label and icon, or a spinner while busy. */
@@ -32,7 +33,7 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
         width: '100%',
         height: 54,
         borderRadius: '18px',
-        color: '#FFFFFF',
+        color: palette.white,
       }}
       style={FACE}
     >
@@ -64,7 +65,7 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
           pointerEvents: 'none',
         }}
       >
-        {loading && <CircularProgress size={22} thickness={4} sx={{ color: '#FFFFFF' }} />}
+        {loading && <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} />}
       </span>
     </ButtonBase>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme';
 import { AppTexts } from '@/texts';
 import { SignInButton } from './sign-in-button';
+import * as palette from '@/core/theme/palette';
 
 export interface SignInPanelProps {
   compact: boolean;
@@ -26,8 +27,8 @@ export function SignInPanel({
         margin: compact ? 12 : 16,
         padding: compact ? '14px 14px 8px' : '20px 20px 12px',
         borderRadius: 26,
-        background: 'rgba(255, 255, 255, 0.82)',
-        boxShadow: '0 8px 24px rgba(156, 22, 98, 0.12)',
+        background: palette.whiteAlpha82,
+        boxShadow: `0 8px 24px ${palette.magentaL35Alpha12}`,
         display: 'flex',
         flexDirection: 'column',
         gap: compact ? 10 : 16,
@@ -39,7 +40,7 @@ export function SignInPanel({
         variant="text"
         disabled={loading}
         onClick={onPrivacyPolicy}
-        sx={{ fontFamily: APP_FONT_FAMILY, color: '#9C1662', fontSize: 13 }}
+        sx={{ fontFamily: APP_FONT_FAMILY, color: palette.magentaL35, fontSize: 13 }}
       >
         {AppTexts.instance.privacyPolicy}
       </Button>

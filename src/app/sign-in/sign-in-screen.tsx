@@ -17,6 +17,7 @@ import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
 import { versionText } from './version-text';
 import { logUserEvent } from '@/data/mate/account';
+import * as palette from '@/core/theme/palette';
 
 const rarePages = () => import('@/app/routes/rare-pages');
 
@@ -31,9 +32,8 @@ const PrivacyPolicyRoute = lazy(() => rarePages().then((m) => m.privacyPolicyRou
 
 const COMPACT_BELOW = 650;
 const firstState = idleState();
-const BACKGROUND = 'linear-gradient(to bottom, #FFF1F6, #FBD9E6)';
-const VEIL =
-  'linear-gradient(to bottom, rgba(233, 30, 99, 0.06), rgba(194, 24, 91, 0.04), rgba(156, 22, 98, 0.1))';
+const BACKGROUND = `linear-gradient(to bottom, ${palette.neutralL97}, ${palette.roseL92})`;
+const VEIL = `linear-gradient(to bottom, ${palette.pink500Alpha6}, ${palette.pink700Alpha4}, ${palette.magentaL35Alpha10})`;
 
 /** Five introduction slides and one button that opens the identity platform's login page. */
 export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps) {
@@ -180,8 +180,8 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
               width: logoSize,
               height: logoSize,
               borderRadius: 22,
-              background: 'rgba(255, 255, 255, 0.72)',
-              border: '1px solid rgba(156, 22, 98, 0.12)',
+              background: palette.whiteAlpha72,
+              border: `1px solid ${palette.magentaL35Alpha12}`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -196,8 +196,8 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
                 borderRadius: 100,
                 padding: '4px 12px',
                 fontSize: 12,
-                background: 'rgba(255, 255, 255, 0.7)',
-                color: '#9C1662',
+                background: palette.whiteAlpha70,
+                color: palette.magentaL35,
               }}
             >
               {pill}

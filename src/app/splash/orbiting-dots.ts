@@ -1,4 +1,5 @@
-export const SPLASH_BASE_COLOR = '#9C1662';
+import * as palette from '@/core/theme/palette';
+export const SPLASH_BASE_COLOR = palette.magentaL35;
 
 export interface OrbitingDot {
   readonly x: number;

@@ -13,13 +13,14 @@ import { SplashVersionBadge } from './splash-version-badge';
 import { useSampledAnimation } from './use-sampled-animation';
 import { useViewportSize } from './use-viewport-size';
 import { splashTexts } from '@/texts/app/splash';
+import * as palette from '@/core/theme/palette';
 
 const textsFadeIn = interval(0.35, 1, easeOut);
 const introElapsedMs = () => Date.now() - splashStartTime();
 
 // The background picture is not ours to ship; the light-pink gradient that stands in for a
 // missing picture is the background.
-const BACKGROUND = 'linear-gradient(to bottom, #FFF1F6, #FBD9E6)';
+const BACKGROUND = `linear-gradient(to bottom, ${palette.neutralL97}, ${palette.roseL92})`;
 
 function usePackageInfo(): AppInfo | undefined {
   const [info, setInfo] = useState<AppInfo>();
@@ -66,11 +67,11 @@ export function SplashApp() {
         width: '100%',
         background: BACKGROUND,
         fontFamily: APP_FONT_FAMILY,
-        color: '#3A1F2C',
+        color: palette.roseL17,
         overflow: 'hidden',
       }}
     >
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.18)' }} />
+      <div style={{ position: 'absolute', inset: 0, background: palette.whiteAlpha18 }} />
       <div
         style={{
           position: 'relative',

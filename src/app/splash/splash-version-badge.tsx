@@ -6,6 +6,7 @@ import { SPLASH_BASE_COLOR } from './orbiting-dots';
 import { digitsText } from '@/core/format/digits';
 import { fill } from '@/core/format/template';
 import { splashTexts } from '@/texts/app/splash';
+import * as palette from '@/core/theme/palette';
 
 /** The distribution-channel tag that API requests send as "appSource". */
 export const APP_CHANNEL_TAG = 'pelvark';
@@ -64,7 +65,7 @@ export function SplashVersionBadge({ packageInfo, scale }: SplashVersionBadgePro
       <div
         style={{
           borderRadius: 100,
-          background: 'rgba(255, 255, 255, 0.6)',
+          background: palette.whiteAlpha60,
           border: `1px solid ${SPLASH_BASE_COLOR}22`,
           padding: '6px 12px',
           fontSize: 11.5 * scale,
@@ -82,7 +83,7 @@ export function SplashVersionBadge({ packageInfo, scale }: SplashVersionBadgePro
             marginTop: 7,
             fontSize: 10.5 * scale,
             fontWeight: 500,
-            color: '#5E3A4C',
+            color: palette.roseL30,
             whiteSpace: 'pre',
           }}
         >

@@ -1,11 +1,12 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { ScreenState } from '@/core/state';
+import * as palette from '@/core/theme/palette';
 
-const FAILURE_COLOR = '#D32F2F';
+const FAILURE_COLOR = palette.red700;
 
 /** One sentence in the middle of the page body. */
-export function CentredText({ text, color = '#424242' }: { text: string; color?: string }) {
+export function CentredText({ text, color = palette.grey800 }: { text: string; color?: string }) {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, p: 3 }}>
       <Typography sx={{ color, textAlign: 'center' }}>{text}</Typography>
@@ -48,7 +49,7 @@ export function LoadStateBody<T>({
   failureText,
   emptyText,
   accent,
-  textColor = '#424242',
+  textColor = palette.grey800,
   children,
 }: LoadStateBodyProps<T>) {
   if (state?.isLoading === true) {

@@ -5,6 +5,7 @@ import { AppTexts } from '@/texts';
 import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { digitsText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export interface ErrorViewProps {
   imageAsset: string;
@@ -46,7 +47,7 @@ export function ErrorView({
         role="alert"
         sx={{
           flex: 1,
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.white,
           borderRadius: '20px',
           p: '20px',
           display: 'flex',

@@ -13,6 +13,7 @@ import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { serviceStatusTexts } from '@/texts/core/service-status';
 import { loadingTexts } from '@/texts/core/loading';
+import * as palette from '@/core/theme/palette';
 
 export const SUPPORT_ROUTE = '/support';
 
@@ -86,7 +87,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       sx={{
         minHeight: PAGE_MIN_HEIGHT,
         boxSizing: 'border-box',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         p: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -96,7 +97,7 @@ export function ServiceStatusView({ onRetry, failedStatus = 0 }: ServiceStatusVi
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="img" src={heartBalloon} alt="" sx={{ width: '50vw', mb: 3 }} />
         {loading ? (
-          <CircularProgress sx={{ color: '#B3386D' }} aria-label={loadingTexts.loading} />
+          <CircularProgress sx={{ color: palette.roseL46 }} aria-label={loadingTexts.loading} />
         ) : title === undefined || message === undefined ? (
           <>
             <AutoSizeText text={texts.loosing} style={AppTextStyles.dark24Heavy} minFontSize={12} />

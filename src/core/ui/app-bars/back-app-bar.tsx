@@ -3,6 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { appBarTexts } from '@/texts/core/app-bars';
+import * as palette from '@/core/theme/palette';
 
 export interface BackAppBarProps {
   title: string;
@@ -20,9 +21,9 @@ export function BackAppBar({ title, onBack }: BackAppBarProps) {
       dir="rtl"
       elevation={0}
       sx={{
-        bgcolor: '#FFFFFF',
-        color: '#000000',
-        boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)',
+        bgcolor: palette.white,
+        color: palette.black,
+        boxShadow: `0 0.5px 1.5px ${palette.blackAlpha20}`,
       }}
     >
       <Toolbar sx={{ minHeight: 56, height: 56 }} disableGutters>
@@ -30,7 +31,7 @@ export function BackAppBar({ title, onBack }: BackAppBarProps) {
           <IconButton
             aria-label={BACK_TOOLTIP}
             onClick={onBack ?? (() => navigator?.pop())}
-            sx={{ color: '#000000', mx: 0.5 }}
+            sx={{ color: palette.black, mx: 0.5 }}
           >
             {/* The arrow is mirrored for right to left so it points towards the start. */}
             <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
@@ -43,7 +44,7 @@ export function BackAppBar({ title, onBack }: BackAppBarProps) {
             fontFamily: APP_FONT_FAMILY,
             fontSize: 18,
             fontWeight: 500,
-            color: 'rgba(0, 0, 0, 0.87)',
+            color: palette.blackAlpha87,
           }}
         >
           {title}

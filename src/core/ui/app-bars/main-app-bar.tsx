@@ -4,6 +4,7 @@ import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { NotificationBell } from './notification-bell';
 import { appBarTexts } from '@/texts/core/app-bars';
+import * as palette from '@/core/theme/palette';
 
 export interface MainAppBarProps {
   onBack: () => void;
@@ -14,7 +15,7 @@ export interface MainAppBarProps {
 }
 
 export const APP_BAR_HEIGHT = 56;
-export const APP_BAR_SHADOW = '0 2px 10px rgba(117, 142, 169, 0.21)';
+export const APP_BAR_SHADOW = `0 2px 10px ${palette.blueL56Alpha21}`;
 const BACK_TOOLTIP = appBarTexts.back;
 
 export function MainAppBar({
@@ -30,7 +31,7 @@ export function MainAppBar({
       sx={{
         height: APP_BAR_HEIGHT,
         width: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         boxShadow: APP_BAR_SHADOW,
         display: 'flex',
         alignItems: 'center',
@@ -42,7 +43,7 @@ export function MainAppBar({
       {showBack && (
         <Tooltip title={BACK_TOOLTIP}>
           <IconButton aria-label={BACK_TOOLTIP} onClick={onBack}>
-            <BackArrowIcon sx={{ fontSize: 30, color: '#424242' }} />
+            <BackArrowIcon sx={{ fontSize: 30, color: palette.grey800 }} />
           </IconButton>
         </Tooltip>
       )}

@@ -4,6 +4,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { countText } from '@/core/format';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { appBarTexts } from '@/texts/core/app-bars';
+import * as palette from '@/core/theme/palette';
 
 export const USER_HISTORY_ROUTE = '/user-history';
 
@@ -21,9 +22,9 @@ export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
     <ButtonBase
       aria-label={appBarTexts.notifications}
       onClick={onTap ?? (() => void navigator?.push(USER_HISTORY_ROUTE))}
-      sx={{ position: 'relative', bgcolor: '#FFFFFF', borderRadius: '20px', p: 1 }}
+      sx={{ position: 'relative', bgcolor: palette.white, borderRadius: '20px', p: 1 }}
     >
-      <NotificationsNoneRounded sx={{ width: 30, height: 30, color: '#424242' }} />
+      <NotificationsNoneRounded sx={{ width: 30, height: 30, color: palette.grey800 }} />
       {count > 0 && (
         <Box
           component="span"
@@ -34,7 +35,7 @@ export function NotificationBell({ onTap, count = 0 }: NotificationBellProps) {
             width: 14,
             height: 14,
             borderRadius: '4px',
-            bgcolor: '#A80A4E',
+            bgcolor: palette.roseL35,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -4,6 +4,7 @@ import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { BackArrowIcon } from './back-arrow-icon';
 import { APP_BAR_HEIGHT, APP_BAR_SHADOW } from './main-app-bar';
 import { appBarTexts } from '@/texts/core/app-bars';
+import * as palette from '@/core/theme/palette';
 
 export interface TitleAppBarProps {
   onBack: () => void;
@@ -27,7 +28,7 @@ export function TitleAppBar({
       sx={{
         height,
         width: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         boxShadow: APP_BAR_SHADOW,
         display: 'flex',
         alignItems: 'center',
@@ -39,7 +40,7 @@ export function TitleAppBar({
           onClick={onBack}
           sx={{ p: '12px', borderRadius: '50%' }}
         >
-          <BackArrowIcon sx={{ fontSize: 30, color: '#424242' }} />
+          <BackArrowIcon sx={{ fontSize: 30, color: palette.grey800 }} />
         </ButtonBase>
       )}
       <Box component="h1" sx={{ flex: 1, minWidth: 0, m: 0, fontWeight: 'inherit' }}>

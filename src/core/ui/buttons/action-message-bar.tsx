@@ -10,6 +10,7 @@ import type { ActionMessageBarSpec } from './action-message-bar-host';
 import { ColoredButton } from './colored-button';
 import { useMessageBarBottomClearance } from '@/core/ui/message-bars/message-bar-clearance';
 import { GradientButton } from './gradient-button';
+import * as palette from '@/core/theme/palette';
 
 export interface ActionMessageBarProps {
   bar: ActionMessageBarSpec;
@@ -47,9 +48,9 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
         position: 'fixed',
         insetInline: 8,
         zIndex: 1401,
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         borderRadius: '16px',
-        boxShadow: '0 5px 40px rgba(0, 0, 0, 0.4)',
+        boxShadow: `0 5px 40px ${palette.blackAlpha40}`,
         overflow: 'hidden',
         touchAction: 'none',
         transition: `transform 400ms ${EASE_IN_OUT}, opacity 400ms ${EASE_IN_OUT}`,
@@ -58,12 +59,12 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
         '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
       }}
     >
-      <Box sx={{ height: 3, bgcolor: 'rgba(168, 10, 78, 0.2)' }}>
+      <Box sx={{ height: 3, bgcolor: palette.roseL35Alpha20 }}>
         <Box
           data-testid="action-message-bar-progress"
           sx={{
             height: '100%',
-            bgcolor: '#A80A4E',
+            bgcolor: palette.roseL35,
             transformOrigin: 'right',
             animation: `${drain} ${bar.seconds}s linear forwards`,
           }}
@@ -102,7 +103,7 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
               labelStyle={AppTextStyles.dark16}
               innerSpacing={8}
               outerSpacing={{ end: 8 }}
-              color="#FFFFFF"
+              color={palette.white}
               radius={10}
               onTap={bar.onDismiss}
             />
@@ -118,10 +119,10 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
                 borderRadius: '50%',
                 p: '4px',
                 background: AppGradients.brand.css,
-                boxShadow: '0 10px 10px rgba(179, 56, 109, 0.3)',
+                boxShadow: `0 10px 10px ${palette.roseL46Alpha30}`,
               }}
             >
-              <ArrowDownwardRounded sx={{ width: 32, height: 32, color: '#FFFFFF' }} />
+              <ArrowDownwardRounded sx={{ width: 32, height: 32, color: palette.white }} />
             </ButtonBase>
           </Box>
         )}

@@ -2,6 +2,7 @@ import { ButtonBase, CircularProgress } from '@mui/material';
 import type { AppGradient } from '@/core/theme/app-gradients';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
+import * as palette from '@/core/theme/palette';
 
 export interface LoadingButtonProps {
   onTap: () => void;
@@ -42,7 +43,7 @@ export function LoadingButton({
           size={24}
           thickness={(2.5 / 24) * 44}
           aria-label={label}
-          sx={{ color: labelStyle.color ?? '#FFFFFF' }}
+          sx={{ color: labelStyle.color ?? palette.white }}
         />
       ) : (
         <AutoSizeText text={label} style={labelStyle} maxLines={1} />

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import { loadingTexts } from '@/texts/core/loading';
+import * as palette from '@/core/theme/palette';
 
 export interface AppLoadingIndicatorProps {
   strokeWidth?: number;
@@ -14,7 +15,7 @@ export function AppLoadingIndicator({ strokeWidth = 4 }: AppLoadingIndicatorProp
       <CircularProgress
         size={SIZE}
         thickness={(strokeWidth / SIZE) * 44}
-        sx={{ color: '#E91E63' }}
+        sx={{ color: palette.pink500 }}
         aria-label={loadingTexts.loading}
       />
     </Box>
@@ -46,8 +47,8 @@ export function LoadingAnimation() {
       >
         <defs>
           <linearGradient id="loading-heart" x1="0" y1="0" x2="1" y2="0">
-            <stop offset="0" stopColor="#4C0068" />
-            <stop offset="1" stopColor="#A80A4E" />
+            <stop offset="0" stopColor={palette.purpleL20} />
+            <stop offset="1" stopColor={palette.roseL35} />
           </linearGradient>
         </defs>
         <path

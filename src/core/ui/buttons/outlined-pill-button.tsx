@@ -1,4 +1,5 @@
 import { Button } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 
 export interface OutlinedPillButtonProps {
   label: string;
@@ -13,9 +14,9 @@ export function OutlinedPillButton({ label, onPressed }: OutlinedPillButtonProps
       sx={{
         height: 'min(8vh, 50px)',
         borderRadius: '20px',
-        border: '1px solid #FF4B8C',
-        color: '#FF4B8C',
-        '&:hover': { border: '1px solid #FF4B8C' },
+        border: `1px solid ${palette.roseL65}`,
+        color: palette.roseL65,
+        '&:hover': { border: `1px solid ${palette.roseL65}` },
       }}
     >
       {label}

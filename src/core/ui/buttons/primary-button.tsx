@@ -1,4 +1,5 @@
 import { Button } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -13,8 +14,8 @@ export function PrimaryButton({ label, onPressed }: PrimaryButtonProps) {
       disableElevation
       onClick={onPressed}
       sx={{
-        bgcolor: '#A8004E',
-        color: '#FFFFFF',
+        bgcolor: palette.roseL33,
+        color: palette.white,
         minHeight: 56,
         px: '20px',
         py: '16px',
@@ -22,7 +23,7 @@ export function PrimaryButton({ label, onPressed }: PrimaryButtonProps) {
         fontSize: 16,
         fontWeight: 700,
         lineHeight: 1.5,
-        '&:hover': { bgcolor: '#8E0042' },
+        '&:hover': { bgcolor: palette.roseL28 },
       }}
     >
       {label}

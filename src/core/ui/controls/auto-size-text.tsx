@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -63,7 +64,7 @@ export function AutoSizeText({
         ...(singleLine && fade
           ? // Gradients have no logical form: written as for left to right (the end on the
             // right), the style pass turns it to fade the end on the left.
-            { maskImage: 'linear-gradient(to left, transparent 0, #000 24px)' }
+            { maskImage: `linear-gradient(to left, transparent 0, ${palette.black} 24px)` }
           : null),
       }}
     >

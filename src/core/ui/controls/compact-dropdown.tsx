@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { WheelController } from './wheel-controller';
 import { WheelPicker } from './wheel-picker';
+import * as palette from '@/core/theme/palette';
 
 export interface CompactWheelProps {
   controller: WheelController;
@@ -43,9 +44,9 @@ export function CompactDropdown({ onChanged, label, items, controller }: Compact
         height: 80,
         m: 0,
         p: 0,
-        border: '1px solid #000000',
+        border: `1px solid ${palette.black}`,
         borderRadius: '10px',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         boxSizing: 'border-box',
         overflow: 'hidden',
       }}
@@ -57,7 +58,7 @@ export function CompactDropdown({ onChanged, label, items, controller }: Compact
           mx: 'auto',
           fontWeight: 700,
           fontSize: 22,
-          color: '#C50960',
+          color: palette.roseL40,
           lineHeight: 1,
         }}
       >

@@ -7,6 +7,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { partOfDayText } from './part-of-day';
 import { fill } from '@/core/format';
 import { dashboardTexts } from '@/texts/core/dashboard';
+import * as palette from '@/core/theme/palette';
 
 /** The parts of the account information that the header reads. */
 export interface GreetingAccount {
@@ -59,7 +60,7 @@ export function GreetingHeader({ accountStream, currentAccount }: GreetingHeader
           {firstName + texts.dear3}
         </Box>
         {verified && (
-          <Verified data-testid="verified-badge" sx={{ color: '#2196F3', fontSize: 25 }} />
+          <Verified data-testid="verified-badge" sx={{ color: palette.blue500, fontSize: 25 }} />
         )}
       </Box>
     </Box>

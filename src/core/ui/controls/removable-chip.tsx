@@ -3,6 +3,7 @@ import Cancel from '@mui/icons-material/Cancel';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { fill } from '@/core/format';
 import { formControlTexts } from '@/texts/core/form-controls';
+import * as palette from '@/core/theme/palette';
 
 export interface RemovableChipProps {
   label: string;
@@ -19,8 +20,8 @@ export function RemovableChip({ label, onRemove, onTap }: RemovableChipProps) {
         display: 'inline-flex',
         alignItems: 'center',
         borderRadius: '25px',
-        border: '0.5px solid #A80A4E',
-        bgcolor: '#F7EBF0',
+        border: `0.5px solid ${palette.roseL35}`,
+        bgcolor: palette.roseL95,
         overflow: 'hidden',
       }}
     >
@@ -30,7 +31,7 @@ export function RemovableChip({ label, onRemove, onTap }: RemovableChipProps) {
         onClick={onRemove}
         sx={{ mx: '4px', p: 0 }}
       >
-        <Cancel sx={{ color: '#A80A4E' }} />
+        <Cancel sx={{ color: palette.roseL35 }} />
       </IconButton>
       <ButtonBase onClick={onTap} style={{ paddingInlineEnd: 4 }} sx={{ alignSelf: 'stretch' }}>
         <Box component="span" sx={AppTextStyles.magenta18}>

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
+import * as palette from '@/core/theme/palette';
 
 export interface RoundedPanelProps {
   children: ReactNode;
@@ -31,7 +32,7 @@ export function RoundedPanel({ children }: RoundedPanelProps) {
           borderRadius: '28px',
           border: `1px solid ${AppColors.outline}`,
           bgcolor: AppColors.surface,
-          boxShadow: '0 5px 20px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 5px 20px ${palette.blackAlpha8}`,
         }}
       >
         {children}

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { motionMs } from '@/core/theme/motion';
 import { cubicAt, Curves, type WheelController } from './wheel-controller';
+import * as palette from '@/core/theme/palette';
 
 export interface WheelPickerProps {
   controller: WheelController;
@@ -117,8 +118,7 @@ export function WheelPicker({
         scrollSnapType: 'y mandatory',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
-        maskImage:
-          'linear-gradient(to bottom, transparent 0, #000 35%, #000 65%, transparent 100%)',
+        maskImage: `linear-gradient(to bottom, transparent 0, ${palette.black} 35%, ${palette.black} 65%, transparent 100%)`,
         outline: 'none',
       }}
     >

@@ -1,6 +1,7 @@
 import { Box, Radio } from '@mui/material';
 import { useId } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 
 export interface YesNoChoiceProps {
   onChanged: (value: boolean) => void;
@@ -30,8 +31,8 @@ function AnswerBox({
         display: 'flex',
         alignItems: 'center',
         borderRadius: '12px',
-        border: `0.3px solid ${selected ? '#B3386D' : '#F1F1F1'}`,
-        bgcolor: selected ? '#F7EBF0' : '#F6F7F9',
+        border: `0.3px solid ${selected ? palette.roseL46 : palette.neutralL95}`,
+        bgcolor: selected ? palette.roseL95 : palette.neutralL97_1,
         cursor: 'pointer',
       }}
     >
@@ -48,7 +49,7 @@ function AnswerBox({
         // A click on the selected answer still reports it.
         onClick={onPick}
         slotProps={{ input: { 'aria-label': label } }}
-        sx={{ color: '#B3386D', '&.Mui-checked': { color: '#B3386D' } }}
+        sx={{ color: palette.roseL46, '&.Mui-checked': { color: palette.roseL46 } }}
       />
     </Box>
   );

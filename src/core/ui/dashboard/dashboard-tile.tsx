@@ -4,6 +4,7 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { AppColors } from '@/core/theme';
 import { fill } from '@/core/format';
 import { dashboardTexts } from '@/texts/core/dashboard';
+import * as palette from '@/core/theme/palette';
 
 export interface DashboardTileProps {
   title: string;
@@ -69,8 +70,8 @@ export function DashboardTile({
               width: 18,
               height: 18,
               borderRadius: '50%',
-              bgcolor: '#D32F2F',
-              color: '#fff',
+              bgcolor: palette.red700,
+              color: palette.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

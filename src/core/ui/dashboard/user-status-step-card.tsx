@@ -4,6 +4,8 @@ import { useDarkMode } from '@/core/theme';
 import { fill } from '@/core/format';
 import { TitleWithIcon } from './title-with-icon';
 import { dashboardTexts } from '@/texts/core/dashboard';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface UserStatusStepCardProps {
   title: string;
@@ -20,8 +22,8 @@ export interface UserStatusStepCardProps {
   logAction?: (actionTag: string) => Promise<void>;
 }
 
-const BRAND = '#8E1555';
-const PALE = '#F8D7E7';
+const BRAND = AppColors.primary;
+const PALE = palette.roseL91;
 
 /** The dashboard's next-step card: title, text, an optional step of four and an action. */
 export function UserStatusStepCard(props: UserStatusStepCardProps) {
@@ -45,7 +47,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography variant="h6" sx={{ color: '#fff', flex: 1, fontWeight: 700 }}>
+        <Typography variant="h6" sx={{ color: palette.white, flex: 1, fontWeight: 700 }}>
           <TitleWithIcon title={title} />
         </Typography>
         {showSteps && (
@@ -54,7 +56,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
               variant="determinate"
               value={(step / 4) * 100}
               aria-label={fill(dashboardTexts.step, { step: stepText })}
-              sx={{ color: '#fff' }}
+              sx={{ color: palette.white }}
               size={52}
             />
             <Typography
@@ -66,7 +68,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#fff',
+                color: palette.white,
               }}
             >
               {stepText}
@@ -85,7 +87,7 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
                 flex: 1,
                 height: 6,
                 borderRadius: 3,
-                bgcolor: i < step ? '#fff' : 'rgba(255,255,255,0.25)',
+                bgcolor: i < step ? palette.white : palette.whiteAlpha25,
               }}
             />
           ))}
@@ -98,9 +100,9 @@ export function UserStatusStepCard(props: UserStatusStepCardProps) {
           onClick={() => void press()}
           endIcon={<ArrowBackIcon />}
           sx={{
-            bgcolor: dark ? '#333' : '#fff',
-            color: dark ? '#FF9AC8' : BRAND,
-            '&:hover': { bgcolor: dark ? '#444' : '#f4f4f4' },
+            bgcolor: dark ? palette.neutralL20_0 : palette.white,
+            color: dark ? palette.roseL80 : BRAND,
+            '&:hover': { bgcolor: dark ? palette.neutralL27 : palette.neutralL96 },
           }}
         >
           {buttonLabel}

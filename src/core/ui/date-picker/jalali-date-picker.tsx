@@ -23,6 +23,7 @@ import {
 import { PickerWheelColumn } from './picker-wheel-column';
 import { useScreenHeight } from './use-screen-height';
 import { datePickerTexts } from '@/texts/core/date-picker';
+import * as palette from '@/core/theme/palette';
 
 export interface JalaliDatePickerProps {
   /** Receives "year/month/day" on every confirmation; the caller closes the page. */
@@ -138,18 +139,18 @@ export function JalaliDatePicker({
             style={{ marginInline: unit }}
             sx={{
               flex: 1,
-              bgcolor: '#FFFFFF',
+              bgcolor: palette.white,
               borderRadius: '20px',
-              boxShadow: '0 0 10px rgba(51, 50, 49, 0.1)',
+              boxShadow: `0 0 10px ${palette.neutralL20Alpha10}`,
             }}
           >
             <Box style={{ padding: unit }} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <CalendarMonth sx={{ fontSize: 30, color: '#A80A4E' }} />
+              <CalendarMonth sx={{ fontSize: 30, color: palette.roseL35 }} />
               <Box component="h2" sx={{ ...AppTextStyles.magenta20, m: 0, fontWeight: 'inherit' }}>
                 {title}
               </Box>
             </Box>
-            <Box sx={{ height: 2, bgcolor: '#A80A4E' }} />
+            <Box sx={{ height: 2, bgcolor: palette.roseL35 }} />
             <Box
               style={{
                 paddingInline: unit / 2,
@@ -209,7 +210,7 @@ export function JalaliDatePicker({
               sx={{
                 display: 'flex',
                 alignItems: 'center',
-                bgcolor: 'rgba(51, 50, 49, 0.14)',
+                bgcolor: palette.neutralL20Alpha14,
                 borderEndStartRadius: 20,
                 borderEndEndRadius: 20,
               }}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { CenteredMessage } from '@/core/ui/controls/text-rows';
 import type { WheelController } from '@/core/ui/controls/wheel-controller';
 import { WheelPicker } from '@/core/ui/controls/wheel-picker';
+import * as palette from '@/core/theme/palette';
 
 export interface PickerArrowButtonProps {
   onTap: () => void;
@@ -41,8 +42,8 @@ export function PickerArrowButton({
         borderStartStartRadius: topRadius,
         borderEndEndRadius: bottomRadius,
         borderEndStartRadius: bottomRadius,
-        backgroundColor: 'rgba(162, 162, 162, 0.15)',
-        color: 'rgba(51, 50, 49, 0.5)',
+        backgroundColor: palette.neutralL64Alpha15,
+        color: palette.neutralL20Alpha50,
       }}
     >
       {icon}
@@ -91,7 +92,7 @@ export function PickerWheelColumn({
       />
       <Box
         style={{ height: boxHeight, width: 100, padding: 8, boxSizing: 'border-box' }}
-        sx={{ border: '1px solid rgba(162, 162, 162, 0.2)', borderRadius: '20px' }}
+        sx={{ border: `1px solid ${palette.neutralL64Alpha20}`, borderRadius: '20px' }}
       >
         <WheelPicker
           controller={controller}

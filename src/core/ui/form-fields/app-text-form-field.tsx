@@ -3,6 +3,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { toLatinDigits } from '@/core/utils/text';
+import * as palette from '@/core/theme/palette';
 
 export type KeyboardKind = 'text' | 'number' | 'name' | 'phone' | 'email' | 'multiline';
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -154,11 +155,14 @@ export function AppTextFormField({
               </InputAdornment>
             ) : undefined,
             sx: {
-              bgcolor: '#FFFFFF',
+              bgcolor: palette.white,
               borderRadius: '10px',
               paddingInline: sidePadding,
-              '& fieldset': { borderColor: isFocused ? '#000000' : '#9E9E9E', borderWidth: '1px' },
-              '&.Mui-focused fieldset': { borderColor: '#000000', borderWidth: '1px' },
+              '& fieldset': {
+                borderColor: isFocused ? palette.black : palette.grey500,
+                borderWidth: '1px',
+              },
+              '&.Mui-focused fieldset': { borderColor: palette.black, borderWidth: '1px' },
             },
           },
         }}

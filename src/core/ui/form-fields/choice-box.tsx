@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 
 export interface ChoiceBoxProps {
   onSelect: () => void;
@@ -18,8 +19,8 @@ export function ChoiceBox({ onSelect, selected, text }: ChoiceBoxProps) {
           borderRadius: '10px',
           px: '10vw',
           py: 1,
-          bgcolor: selected ? 'rgba(179, 56, 109, 0.1)' : '#EFEFEF',
-          border: `1px solid ${selected ? '#B3386D' : '#EFEFEF'}`,
+          bgcolor: selected ? palette.roseL46Alpha10 : palette.neutralL94,
+          border: `1px solid ${selected ? palette.roseL46 : palette.neutralL94}`,
         }}
       >
         <Box component="span" sx={selected ? AppTextStyles.brand18B : AppTextStyles.dark18}>

@@ -4,6 +4,7 @@ import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineRounded'
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { countText } from '@/core/format';
 import { formControlTexts } from '@/texts/core/form-controls';
+import * as palette from '@/core/theme/palette';
 
 export interface CounterFieldProps {
   onIncrement: () => void;
@@ -23,7 +24,7 @@ export function CounterField({
   maxValue,
   disabled,
 }: CounterFieldProps) {
-  const color = disabled ? '#9E9E9E' : '#000000';
+  const color = disabled ? palette.grey500 : palette.black;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: 1 }}>
       <IconButton

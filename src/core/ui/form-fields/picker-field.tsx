@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { digitsText } from '@/core/format';
 import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
+import * as palette from '@/core/theme/palette';
 
 export interface PickerFieldProps {
   value?: string | null;
@@ -27,8 +28,8 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
         <Box
           data-read-only={disabled || undefined}
           sx={{
-            bgcolor: disabled ? ReadOnlyColours.fill : '#FFFFFF',
-            border: `1px solid ${disabled ? ReadOnlyColours.border : '#9E9E9E'}`,
+            bgcolor: disabled ? ReadOnlyColours.fill : palette.white,
+            border: `1px solid ${disabled ? ReadOnlyColours.border : palette.grey500}`,
             borderRadius: '10px',
             px: '20px',
             py: '12px',
@@ -60,7 +61,7 @@ export function PickerField({ value, label, onOpen, disabled }: PickerFieldProps
               transform: 'translateY(-50%)',
             }}
             sx={{
-              bgcolor: disabled ? ReadOnlyColours.fill : '#FFFFFF',
+              bgcolor: disabled ? ReadOnlyColours.fill : palette.white,
               px: '4px',
               ...AppTextStyles.grey13Tight,
             }}

@@ -1,11 +1,12 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
+import * as palette from '@/core/theme/palette';
 
 /** How a control that cannot change looks: a grey fill, border and text, and a lock. */
 export const ReadOnlyColours = {
-  fill: '#F5F5F5',
-  border: '#E0E0E0',
-  text: '#757575',
-  mark: '#9E9E9E',
+  fill: palette.grey100,
+  border: palette.grey300,
+  text: palette.grey600,
+  mark: palette.grey500,
 } as const;
 
 /** The lock that tells a control cannot change; decoration only. */

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { formControlTexts } from '@/texts/core/form-controls';
+import * as palette from '@/core/theme/palette';
 
 export interface ConfirmBottomSheetProps {
   /** Shown only when not empty. */
@@ -13,7 +14,7 @@ export interface ConfirmBottomSheetProps {
   onCancel?: () => void;
 }
 
-const MAGENTA = '#A80A4E';
+const MAGENTA = palette.roseL35;
 const DEFAULT_CANCEL = formControlTexts.cancel;
 
 const buttonText = { fontSize: 15, fontWeight: 600 } as const;
@@ -36,7 +37,7 @@ export function ConfirmBottomSheet({
       dir="rtl"
       data-testid="confirm-bottom-sheet"
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         borderStartStartRadius: 24,
         borderStartEndRadius: 24,
         maxHeight: 'calc(100vh * 2 / 3)',
@@ -65,7 +66,7 @@ export function ConfirmBottomSheet({
           px: 3,
           fontSize: 15,
           lineHeight: 1.5,
-          color: '#616161',
+          color: palette.grey700,
           textAlign: 'justify',
           whiteSpace: 'pre-line',
         }}
@@ -73,7 +74,7 @@ export function ConfirmBottomSheet({
         {message}
       </Box>
       <Box sx={{ px: 3, pb: 4, pt: '20px' }}>
-        <Box sx={{ height: '1px', bgcolor: '#EEEEEE', mb: '20px' }} />
+        <Box sx={{ height: '1px', bgcolor: palette.grey200, mb: '20px' }} />
         <Box sx={{ display: 'flex', gap: '12px' }}>
           {showCancel && (
             <Button
@@ -102,8 +103,8 @@ export function ConfirmBottomSheet({
               height: 48,
               borderRadius: '12px',
               bgcolor: MAGENTA,
-              color: '#FFFFFF',
-              '&:hover': { bgcolor: '#8E0842' },
+              color: palette.white,
+              '&:hover': { bgcolor: palette.roseL29 },
             }}
           >
             {confirmText}

@@ -7,6 +7,7 @@ import { AppTexts } from '@/texts';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
+import * as palette from '@/core/theme/palette';
 
 export interface FlushMessageBarProps {
   kind: FlushBarKind;
@@ -14,7 +15,7 @@ export interface FlushMessageBarProps {
   onDismiss: () => void;
 }
 
-const ACCENT: Record<FlushBarKind, string> = { error: '#E57373', info: '#64B5F6' };
+const ACCENT: Record<FlushBarKind, string> = { error: palette.red300, info: palette.blue300 };
 const ERROR_MAX_LINES = 6;
 
 /** The dark floating bar of errors (red, with a copy button) and notices (blue). */
@@ -48,7 +49,7 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
         alignItems: 'center',
         gap: 1.5,
         p: 2,
-        bgcolor: '#303030',
+        bgcolor: palette.neutralL19,
         borderInlineStart: `3px solid ${accent}`,
         touchAction: 'pan-y',
         cursor: 'pointer',

@@ -4,6 +4,7 @@ import { SvgIcon } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { BRAND, LIGHT_GREY } from './control-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface ChoiceChipProps {
   name: string;
@@ -30,11 +31,11 @@ export function ChoiceChip({ name, onTap, option, selected, readOnly }: ChoiceCh
         py: 0.75,
         borderRadius: '20px',
         border: `1px solid ${on && !readOnly ? BRAND : LIGHT_GREY}`,
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         cursor: readOnly ? 'default' : 'pointer',
       }}
     >
-      <SvgIcon sx={{ fontSize: 20, color: on ? BRAND : '#9E9E9E' }}>
+      <SvgIcon sx={{ fontSize: 20, color: on ? BRAND : palette.grey500 }}>
         <path d={on ? mdiRadioboxMarked : mdiRadioboxBlank} />
       </SvgIcon>
       <span style={on ? AppTextStyles.dark16SemiBold : AppTextStyles.dark16}>{name}</span>

@@ -2,6 +2,7 @@ import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { useState, type Ref } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
+import * as palette from '@/core/theme/palette';
 
 export interface LabeledDropdownFieldProps {
   label: string;
@@ -46,7 +47,7 @@ export function LabeledDropdownField({
   return (
     <FormControl fullWidth dir="rtl" variant="outlined">
       {hasValue && (
-        <InputLabel shrink sx={{ pointerEvents: 'none', bgcolor: '#FFFFFF', px: 0.5 }}>
+        <InputLabel shrink sx={{ pointerEvents: 'none', bgcolor: palette.white, px: 0.5 }}>
           {label}
         </InputLabel>
       )}
@@ -68,12 +69,14 @@ export function LabeledDropdownField({
         }
         sx={{
           borderRadius: '10px',
-          '& .MuiOutlinedInput-notchedOutline': { borderColor: focused ? '#000000' : '#9E9E9E' },
+          '& .MuiOutlinedInput-notchedOutline': {
+            borderColor: focused ? palette.black : palette.grey500,
+          },
           '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-            borderColor: focused ? '#000000' : '#9E9E9E',
+            borderColor: focused ? palette.black : palette.grey500,
             borderWidth: 1,
           },
-          '& .MuiSelect-icon': { color: disabled ? '#BDBDBD' : '#616161' },
+          '& .MuiSelect-icon': { color: disabled ? palette.grey400 : palette.grey700 },
         }}
       >
         <MenuItem value={label}>

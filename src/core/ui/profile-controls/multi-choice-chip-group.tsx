@@ -2,6 +2,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { BRAND, LIGHT_GREY } from './control-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface SelectableChipProps {
   option: IdNameItem;
@@ -19,7 +20,7 @@ export function SelectableChip({ option, selected, onTap }: SelectableChipProps)
         py: 0.75,
         borderRadius: '20px',
         border: `1px solid ${selected ? BRAND : LIGHT_GREY}`,
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
       }}
     >
       <span style={selected ? AppTextStyles.dark16SemiBold : AppTextStyles.dark16}>

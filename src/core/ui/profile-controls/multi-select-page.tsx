@@ -10,6 +10,7 @@ import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import { FormHintText } from './form-hint-text';
 import { toggleMultiSelection } from './multi-select';
 import { SafePage } from './safe-page';
+import * as palette from '@/core/theme/palette';
 
 export interface MultiSelectPageProps {
   title: string;
@@ -42,7 +43,7 @@ export function MultiSelectPage({ title, options, onConfirm }: MultiSelectPagePr
       </Box>
       <Box
         {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
-        sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: 2, bgcolor: '#FFFFFF' }}
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, p: 2, bgcolor: palette.white }}
       >
         <GradientButton
           label={FeatureTexts.instance.confirm}

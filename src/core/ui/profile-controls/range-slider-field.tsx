@@ -5,6 +5,7 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { digitsText } from '@/core/format';
 import { BRAND, DISABLED_GREY, LIGHT_GREY } from './control-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface RangeSliderFieldProps {
   maxValue: number;
@@ -56,7 +57,7 @@ function makeThumb(isRange: boolean) {
     return (
       <SliderThumb {...props}>
         {children}
-        <SvgIcon sx={{ fontSize: 16, color: '#FFFFFF' }}>
+        <SvgIcon sx={{ fontSize: 16, color: palette.white }}>
           <path d={icon} />
         </SvgIcon>
       </SliderThumb>

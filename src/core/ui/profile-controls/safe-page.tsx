@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import * as palette from '@/core/theme/palette';
 
 export interface SafePageProps {
   title: string;
@@ -18,7 +19,7 @@ export function SafePage({ title, children }: SafePageProps) {
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
       }}

@@ -1,6 +1,7 @@
 import { ButtonBase, SvgIcon } from '@mui/material';
 import { mdiArrowDown } from '@mdi/js';
 import { formControlTexts } from '@/texts/core/form-controls';
+import * as palette from '@/core/theme/palette';
 
 export interface ScrollDownButtonProps {
   /** The current field is the form's last one. */
@@ -21,12 +22,12 @@ export function ScrollDownButton({ isLastField, visible, onPressed }: ScrollDown
         width: 48,
         height: 48,
         borderRadius: '50%',
-        bgcolor: '#FFFFFF',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
+        bgcolor: palette.white,
+        boxShadow: `0 2px 6px ${palette.blackAlpha20}`,
         zIndex: 2,
       }}
     >
-      <SvgIcon sx={{ color: '#B3386D' }}>
+      <SvgIcon sx={{ color: palette.roseL46 }}>
         <path d={mdiArrowDown} />
       </SvgIcon>
     </ButtonBase>

@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { useOwned } from '@/core/ui/use-once';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { documentTexts } from '@/texts/mate/documents';
+import * as palette from '@/core/theme/palette';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */
 export function useBytesUrl(bytes: Uint8Array | null | undefined): string | null {
@@ -56,7 +57,7 @@ export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: Docu
         aspectRatio: '1',
         borderRadius: '8px',
         overflow: 'hidden',
-        bgcolor: '#FAFAFA',
+        bgcolor: palette.grey50,
       }}
     >
       {bytes ? (
@@ -74,7 +75,7 @@ export function DocumentImageBox({ bytes, onDelete, pictureUrl, readOnly }: Docu
           aria-label={documentTexts.remove}
           onClick={onDelete}
           size="small"
-          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, bgcolor: '#fff' }}
+          sx={{ position: 'absolute', top: 4, insetInlineEnd: 4, bgcolor: palette.white }}
         >
           <Close fontSize="small" />
         </IconButton>
@@ -174,7 +175,13 @@ export function AnimatedProgressBar({ progress, height, colour }: AnimatedProgre
   return (
     <Box
       data-testid="animated-progress-bar"
-      sx={{ position: 'relative', width: '100%', height, bgcolor: '#fff', overflow: 'hidden' }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height,
+        bgcolor: palette.white,
+        overflow: 'hidden',
+      }}
     >
       <Box
         data-testid="animated-progress-fill"

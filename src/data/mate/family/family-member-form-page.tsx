@@ -12,6 +12,7 @@ import { AccountServiceToken } from '@/data/mate/account';
 import { FamilyMemberFields } from '@/data/mate/profile-sections/family';
 import type { FamilyMember } from './family-member';
 import type { FamilyMemberFormHolder } from './family-member-form-holder';
+import * as palette from '@/core/theme/palette';
 
 /** Which relative's form opens: whose holder, and the page's test id if it has one. */
 export interface FamilyMemberFormTarget {
@@ -95,7 +96,7 @@ export function FamilyMemberFormPage({
                 variant="contained"
                 onClick={() => void save()}
                 sx={{
-                  bgcolor: button === ButtonState.idle ? AppColors.primary : '#E0E0E0',
+                  bgcolor: button === ButtonState.idle ? AppColors.primary : palette.grey300,
                   height: 48,
                 }}
               >

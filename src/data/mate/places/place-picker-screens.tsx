@@ -11,6 +11,7 @@ import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import type { CityListController, ProvinceListController } from './place-list-controllers';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import * as palette from '@/core/theme/palette';
 
 export interface ProvincePickerScreenProps {
   /** Called with the tapped province; the caller closes the page. */
@@ -72,7 +73,7 @@ export function CityListItem({ city, onTap }: CityListItemProps) {
         sx={{
           width: '100%',
           justifyContent: 'flex-start',
-          bgcolor: '#F2F2F2',
+          bgcolor: palette.neutralL94_9,
           borderRadius: '10px',
           px: 2,
           py: 1.5,

@@ -19,6 +19,7 @@ import {
   type AccountStatusInput,
 } from './account-status-style';
 import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import * as palette from '@/core/theme/palette';
 
 const icons: Record<AccountStatusIcon, ComponentType<SvgIconProps>> = {
   review: HourglassTop,
@@ -134,7 +135,7 @@ export function AccountStatusBanner({
                 fontSize: 12,
                 px: 1,
                 borderRadius: '8px',
-                color: '#fff',
+                color: palette.white,
                 bgcolor: style.accent,
               }}
             >

@@ -1,6 +1,7 @@
 import type { AppTexts } from '@/texts/app-texts';
 import { MemberState } from '@/data/mate/account/member-states';
 import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import * as palette from '@/core/theme/palette';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.
 
@@ -21,7 +22,7 @@ const { chips } = profileSectionTexts;
 const neutral: AccountStatusStyle = {
   icon: 'info',
   chip: chips.neutral,
-  accent: '#4B6E8A',
+  accent: palette.blueL42,
   title: (t) => t.confirmed,
   message: (t) => t.confirmedDescription,
 };
@@ -29,7 +30,7 @@ const neutral: AccountStatusStyle = {
 const followUp: AccountStatusStyle = {
   icon: 'warning',
   chip: chips.followUp,
-  accent: '#C23B3B',
+  accent: palette.redL50,
   title: (t) => t.failure,
   message: (t) => t.failureDescription,
 };
@@ -38,7 +39,7 @@ const byState: Record<number, AccountStatusStyle> = {
   2: {
     icon: 'verified',
     chip: chips.verified,
-    accent: '#279B61',
+    accent: palette.tealL38,
     title: (t) => t.confirmed,
     message: (t) => t.confirmedDescription,
   },
@@ -47,14 +48,14 @@ const byState: Record<number, AccountStatusStyle> = {
   7: {
     icon: 'heart',
     chip: chips.engaging,
-    accent: '#9C4A83',
+    accent: palette.magentaL45,
     title: (t) => t.engaging,
     message: (t) => t.yourEngaged,
   },
   8: {
     icon: 'rings',
     chip: chips.married,
-    accent: '#6D4AA2',
+    accent: palette.violetL46,
     title: (t) => t.married,
     message: () => profileSectionTexts.marriedMessage,
   },
@@ -63,7 +64,7 @@ const byState: Record<number, AccountStatusStyle> = {
 const awaiting: AccountStatusStyle = {
   icon: 'review',
   chip: chips.awaiting,
-  accent: '#B7791F',
+  accent: palette.orangeL42,
   title: (t) => t.waiting,
   message: (t) => t.waitingDescription,
 };
@@ -71,7 +72,7 @@ const awaiting: AccountStatusStyle = {
 const needsAction: AccountStatusStyle = {
   icon: 'action',
   chip: chips.needsAction,
-  accent: '#B3386D',
+  accent: palette.roseL46,
   title: (t) => t.uploadWaiting,
   message: (t) => t.uploadWaitingDescription,
 };

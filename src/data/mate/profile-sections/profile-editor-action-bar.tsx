@@ -17,6 +17,7 @@ import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearan
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SectionTabs } from './section-form-contract';
 import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import * as palette from '@/core/theme/palette';
 
 // The bar's own words, not catalogue texts: the server does not rename them.
 const NEXT_FIELD = profileSectionTexts.nextField;
@@ -50,7 +51,12 @@ export function ProfileEditorActionButton({
           aria-label={text}
           disabled={!onTap}
           onClick={onTap}
-          sx={{ borderRadius: '8px', border: '1px solid #E0E0E0', width: 44, height: 44 }}
+          sx={{
+            borderRadius: '8px',
+            border: `1px solid ${palette.grey300}`,
+            width: 44,
+            height: 44,
+          }}
         >
           <Icon sx={mirrored ? { transform: 'scaleX(-1)' } : undefined} />
         </IconButton>
@@ -94,8 +100,8 @@ export function ProfileEditorActionBar({
         gap: 1,
         p: 1,
         pb: 'calc(8px + env(safe-area-inset-bottom))',
-        borderTop: '1px solid #EEEEEE',
-        bgcolor: '#fff',
+        borderTop: `1px solid ${palette.grey200}`,
+        bgcolor: palette.white,
       }}
     >
       <ProfileEditorActionButton

@@ -7,6 +7,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { ProfileEditorTabBar, type ProfileEditorTabItem } from './profile-editor-tab-bar';
 import type { SectionTabs } from './section-form-contract';
+import * as palette from '@/core/theme/palette';
 
 export interface ProfileEditorFrameProps {
   /** Asked once, when the editor opens. */
@@ -91,7 +92,7 @@ export function ProfileEditorFrame({
     <Box
       dir="rtl"
       data-testid={testId}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
       <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
       <Box

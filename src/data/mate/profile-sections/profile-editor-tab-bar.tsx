@@ -5,6 +5,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { AppColors } from '@/core/theme/app-colors';
 import { DOCUMENTS_ONLY_PROFILE_STATE } from './profile-section-tiles';
 import { sectionIcons } from './section-completeness-ring';
+import * as palette from '@/core/theme/palette';
 
 /** One tab of the editor: the section it stands for (0 to 10, whatever its place), icon, title. */
 export interface ProfileEditorTabItem {
@@ -51,7 +52,7 @@ export interface ProfileEditorTabBarProps {
 /** The scrollable strip of icon tabs over the editor. */
 export function ProfileEditorTabBar({ tabs, selectedIndex, onSelect }: ProfileEditorTabBarProps) {
   return (
-    <Box sx={{ bgcolor: '#fff', borderBottom: '1px solid #EEEEEE' }}>
+    <Box sx={{ bgcolor: palette.white, borderBottom: `1px solid ${palette.grey200}` }}>
       <Tabs
         value={selectedIndex}
         onChange={(_, index: number) => onSelect(index)}
@@ -67,7 +68,7 @@ export function ProfileEditorTabBar({ tabs, selectedIndex, onSelect }: ProfileEd
               key={tab.section}
               value={i}
               data-section={tab.section}
-              sx={{ minHeight: 48, color: selected ? '#000' : '#757575' }}
+              sx={{ minHeight: 48, color: selected ? palette.black : palette.grey600 }}
               label={
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                   <Icon fontSize="small" sx={{ opacity: selected ? 1 : 0.3 }} />

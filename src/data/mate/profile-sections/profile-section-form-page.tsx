@@ -15,6 +15,7 @@ import type {
   SectionRowTable,
 } from './section-form-contract';
 import { SectionFormEngine } from './section-form-engine';
+import * as palette from '@/core/theme/palette';
 
 export interface ProfileSectionFormPageProps<
   B extends SectionFormBloc,
@@ -115,7 +116,15 @@ export function ProfileSectionFormPage<B extends SectionFormBloc>(
   const ctx = contextNow();
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: 1,
+        minHeight: 0,
+        bgcolor: palette.white,
+      }}
+    >
       <Box
         component="form"
         noValidate

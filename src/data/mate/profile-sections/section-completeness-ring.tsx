@@ -15,11 +15,12 @@ import School from '@mui/icons-material/School';
 import { Box, ButtonBase, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ProfileSectionItem } from './profile-section-tiles';
+import * as palette from '@/core/theme/palette';
 
-const GREEN = '#2E7D32';
-const RED = '#D32F2F';
-const GREY = '#9E9E9E';
-const TRACK = '#E0E0E0';
+const GREEN = palette.green800;
+const RED = palette.red700;
+const GREY = palette.grey500;
+const TRACK = palette.grey300;
 
 export const sectionIcons: Record<string, ComponentType<SvgIconProps>> = {
   identification: Badge,
@@ -104,7 +105,7 @@ export function SectionCompletenessRing({ item, size, onTap }: SectionCompletene
             justifyContent: 'center',
           }}
         >
-          <BadgeIcon sx={{ color: '#fff', fontSize: size / 6 }} />
+          <BadgeIcon sx={{ color: palette.white, fontSize: size / 6 }} />
         </Box>
       </Box>
       <Typography

@@ -8,6 +8,7 @@ import { TitleAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface GenderOptionCardProps {
   selected: boolean;
@@ -15,9 +16,9 @@ export interface GenderOptionCardProps {
   onSelect: (forMan: boolean) => void;
 }
 
-const PINK_TINT = 'rgba(255, 64, 129, 0.2)';
-const GREY = 'rgb(158, 158, 158)';
-const GREY_TINT = 'rgba(158, 158, 158, 0.2)';
+const PINK_TINT = palette.pinkA200Alpha20;
+const GREY = palette.grey500;
+const GREY_TINT = palette.grey500Alpha20;
 
 /** One of the two cards: a picture in a rounded box with its caption below. */
 export function GenderOptionCard({ selected, forMan, onSelect }: GenderOptionCardProps) {
@@ -41,7 +42,12 @@ export function GenderOptionCard({ selected, forMan, onSelect }: GenderOptionCar
           justifyContent: 'center',
         }}
       >
-        <Picture sx={{ fontSize: 96, color: selected ? (forMan ? '#1E88E5' : '#FF4081') : GREY }} />
+        <Picture
+          sx={{
+            fontSize: 96,
+            color: selected ? (forMan ? palette.blue600 : palette.pinkA200) : GREY,
+          }}
+        />
       </Box>
       <Box component="span" sx={{ mt: '10px' }} style={AppTextStyles.dark16Medium}>
         {caption}
@@ -68,7 +74,7 @@ export function GenderPicker({ gender, onChanged }: GenderPickerProps) {
   };
   const texts = FeatureTexts.instance;
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar title={texts.pickGender} showBack onBack={close} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box component="p" sx={{ m: 0 }} style={AppTextStyles.dark16Medium}>

@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { MagicFormMask } from '@/data/mate';
+import * as palette from '@/core/theme/palette';
 
 export interface MagicFormItemOverlayProps {
   item: ReactNode;
@@ -33,7 +34,7 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
                 isolation: 'isolate',
                 insetInline: 0,
                 bottom: '16px',
-                bgcolor: '#FFFFFF',
+                bgcolor: palette.white,
                 display: 'flex',
                 justifyContent: 'center',
               }
@@ -58,7 +59,7 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
             position: 'absolute',
             inset: 0,
             cursor: 'pointer',
-            bgcolor: upper ? 'rgba(255, 255, 255, 0.8)' : '#FFFFFF',
+            bgcolor: upper ? palette.whiteAlpha80 : palette.white,
           }}
         />
       )}

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 
 export interface ReasonTileProps {
   title: string | null;
@@ -20,10 +21,10 @@ export function ReasonOptionTile({ title, selected, onToggle }: ReasonTileProps)
         p: 1.5,
         my: 0.75,
         borderRadius: '10px',
-        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+        boxShadow: `0 2px 8px ${palette.blackAlpha8}`,
         border: '1px solid',
-        borderColor: selected ? '#A8004E' : 'transparent',
-        bgcolor: selected ? 'rgba(168, 0, 78, 0.06)' : 'background.paper',
+        borderColor: selected ? palette.roseL33 : 'transparent',
+        bgcolor: selected ? palette.roseL33Alpha6 : 'background.paper',
         transition: 'all 300ms',
       }}
     >
@@ -32,8 +33,8 @@ export function ReasonOptionTile({ title, selected, onToggle }: ReasonTileProps)
           width: 24,
           height: 24,
           borderRadius: '8px',
-          border: '2px solid #A8004E',
-          bgcolor: selected ? '#A8004E' : 'transparent',
+          border: `2px solid ${palette.roseL33}`,
+          bgcolor: selected ? palette.roseL33 : 'transparent',
         }}
       />
       <Typography sx={{ fontWeight: selected ? 700 : 400 }}>{title ?? ''}</Typography>

@@ -14,14 +14,15 @@ import {
   type CardTag,
 } from './suggested-mate-card-rows';
 import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import * as palette from '@/core/theme/palette';
 
 const TAG_COLORS: Record<CardTag['family'], { light: string; strong: string }> = {
-  red: { light: 'rgba(239, 154, 154, 0.3)', strong: '#C62828' },
-  blue: { light: 'rgba(144, 202, 249, 0.3)', strong: '#1565C0' },
-  orange: { light: 'rgba(255, 204, 128, 0.3)', strong: '#E65100' },
-  purple: { light: 'rgba(206, 147, 216, 0.3)', strong: '#6A1B9A' },
-  brown: { light: 'rgba(188, 170, 164, 0.3)', strong: '#4E342E' },
-  pink: { light: 'rgba(244, 143, 177, 0.3)', strong: '#AD1457' },
+  red: { light: palette.red200Alpha30, strong: palette.red800 },
+  blue: { light: palette.blue200Alpha30, strong: palette.blue800 },
+  orange: { light: palette.orange200Alpha30, strong: palette.orange900 },
+  purple: { light: palette.purple200Alpha30, strong: palette.purple800 },
+  brown: { light: palette.brown200Alpha30, strong: palette.brown800 },
+  pink: { light: palette.pink200Alpha30, strong: palette.pink800 },
 };
 
 const blankToDash = (v: string) => (v.trim() === '' ? '—' : v);
@@ -136,7 +137,7 @@ export function SuggestedMateCard({
         disableElevation
         disabled={isLoading || !onOpen}
         onClick={onOpen}
-        sx={{ mt: 2, height: 52, borderRadius: '14px', bgcolor: '#A8004E' }}
+        sx={{ mt: 2, height: 52, borderRadius: '14px', bgcolor: palette.roseL33 }}
       >
         {buttonText}
       </Button>
@@ -217,8 +218,8 @@ export function SuggestedMateCompactCard({
           width: '100%',
           height: 44,
           borderRadius: '12px',
-          bgcolor: '#A8004E',
-          color: '#fff',
+          bgcolor: palette.roseL33,
+          color: palette.white,
         }}
       >
         {buttonText}

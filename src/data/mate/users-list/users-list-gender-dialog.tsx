@@ -7,6 +7,7 @@ import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import type { AppNavigator } from '@/platform/navigation';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { accountTexts } from '@/texts/mate/account';
+import { AppColors } from '@/core/theme/app-colors';
 
 const OPTIONS = [
   { label: accountTexts.womenList, picture: FEMALE_AVATAR, gender: 2 },
@@ -50,7 +51,7 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
                   gap: 1.5,
                   p: 1,
                   borderRadius: 3,
-                  border: '1px solid #EADFE6',
+                  border: `1px solid ${AppColors.outline}`,
                 }}
               >
                 <Box component="img" src={o.picture} alt="" sx={{ width: 48, height: 48 }} />

@@ -11,6 +11,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { amountText, PriceFormat } from '@/core/format/money';
 import type { WalletBloc } from './wallet-bloc';
 import { accountTexts } from '@/texts/mate/account';
+import * as palette from '@/core/theme/palette';
 
 export interface AmountTextProps {
   format: Intl.NumberFormat;
@@ -54,7 +55,7 @@ export function WalletCreditSection({ holder, state, onRefresh }: WalletCreditSe
       ) : (
         <AccountBalanceWalletIcon
           data-testid="wallet-credit-icon"
-          sx={{ color: '#C50960', fontSize: 36 }}
+          sx={{ color: palette.roseL40, fontSize: 36 }}
         />
       )}
       <Typography sx={{ mt: 0.5, fontSize: 14 }}>{FeatureTexts.instance.yourCredit}</Typography>

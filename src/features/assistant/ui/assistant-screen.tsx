@@ -33,10 +33,11 @@ import { ACTION_LABELS, COLLAPSED_TOPICS, TOPIC_CARDS } from './assistant-texts'
 import { JourneyCard, showsJourneyCard } from './journey-card';
 import { TypewriterText } from './typewriter-text';
 import { chatTexts } from '@/texts/assistant/chat';
+import * as palette from '@/core/theme/palette';
 
 const SCROLL_MS = 260;
 const SHOWN_SUGGESTIONS = 5;
-const PURPLE = '#5B2BB5';
+const PURPLE = palette.violetL44;
 
 export interface AssistantScreenProps {
   service: AssistantService;
@@ -92,7 +93,7 @@ function MessageRow({ message, blocked, onAction, onSubmit, onReveal }: MessageR
           sx={{
             maxWidth: 570,
             bgcolor: PURPLE,
-            color: '#fff',
+            color: palette.white,
             px: 2,
             py: 1,
             borderRadius: '16px 16px 4px 16px',
@@ -111,8 +112,8 @@ function MessageRow({ message, blocked, onAction, onSubmit, onReveal }: MessageR
         data-testid="assistant-bot-bubble"
         sx={{
           maxWidth: 570,
-          bgcolor: '#fff',
-          border: '1px solid #E7E1EE',
+          bgcolor: palette.white,
+          border: `1px solid ${palette.violetL91}`,
           px: 2,
           py: 1,
           borderRadius: '16px 16px 16px 4px',
@@ -259,9 +260,14 @@ export function AssistantScreen({
     <Box
       dir="rtl"
       data-testid="assistant-screen"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F7F5FA' }}
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: palette.neutralL97v2,
+      }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         <Toolbar disableGutters sx={{ gap: 1, paddingInlineEnd: 2 }}>
           <Tooltip title={chatTexts.screen.back}>
             <IconButton
@@ -288,8 +294,8 @@ export function AssistantScreen({
               px: 1,
               py: 0.25,
               borderRadius: 2,
-              bgcolor: '#E8F5E9',
-              color: '#2E7D32',
+              bgcolor: palette.green50,
+              color: palette.green800,
               fontSize: 12,
             }}
           >
@@ -327,10 +333,10 @@ export function AssistantScreen({
               alignItems: 'center',
               justifyContent: 'center',
               gap: 1,
-              color: '#fff',
+              color: palette.white,
               textAlign: 'center',
               px: 2,
-              background: 'linear-gradient(135deg, #5B2BB5, #B3386D)',
+              background: `linear-gradient(135deg, ${palette.violetL44}, ${palette.roseL46})`,
             }}
           >
             <Box
@@ -368,8 +374,8 @@ export function AssistantScreen({
                   textAlign: 'start',
                   p: 1.5,
                   borderRadius: 3,
-                  bgcolor: '#fff',
-                  border: '1px solid #E7E1EE',
+                  bgcolor: palette.white,
+                  border: `1px solid ${palette.violetL91}`,
                 }}
               >
                 <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{topic.title}</Typography>
@@ -405,8 +411,8 @@ export function AssistantScreen({
                   display: 'flex',
                   gap: 1,
                   alignItems: 'center',
-                  bgcolor: '#fff',
-                  border: '1px solid #E7E1EE',
+                  bgcolor: palette.white,
+                  border: `1px solid ${palette.violetL91}`,
                   px: 2,
                   py: 1,
                   borderRadius: 4,
@@ -424,7 +430,7 @@ export function AssistantScreen({
             e.preventDefault();
             void submit(input);
           }}
-          sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 1.5, bgcolor: '#fff' }}
+          sx={{ display: 'flex', gap: 1, alignItems: 'flex-end', p: 1.5, bgcolor: palette.white }}
         >
           <TextField
             fullWidth
@@ -457,7 +463,7 @@ export function AssistantScreen({
                 aria-label={chatTexts.screen.send}
                 data-testid="assistant-send"
                 disabled={blocked}
-                sx={{ bgcolor: PURPLE, color: '#fff', '&:hover': { bgcolor: PURPLE } }}
+                sx={{ bgcolor: PURPLE, color: palette.white, '&:hover': { bgcolor: PURPLE } }}
               >
                 <SendIcon sx={{ transform: 'scaleX(-1)' }} />
               </IconButton>

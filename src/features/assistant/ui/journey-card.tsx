@@ -8,6 +8,7 @@ import type { AssistantAccountSummary } from '@/features/assistant/data/assistan
 import { chatTexts } from '@/texts/assistant/chat';
 import { fill, persianDigitsInText } from '@/core/format';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 const AWAITING_REVIEW_STATE = MemberState.awaitingVerification;
 const APPROVED_STATE = MemberState.verified;
@@ -62,10 +63,16 @@ export function JourneyCard({
   return (
     <Box
       data-testid="kelbot-journey-card"
-      sx={{ borderRadius: 4, border: '1px solid #E7DDF5', bgcolor: '#FBF8FF', p: 2, mb: 2 }}
+      sx={{
+        borderRadius: 4,
+        border: `1px solid ${palette.violetL91_4}`,
+        bgcolor: palette.neutralL99,
+        p: 2,
+        mb: 2,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <RouteIcon sx={{ color: '#5B2BB5' }} />
+        <RouteIcon sx={{ color: palette.violetL44 }} />
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontWeight: 700 }}>{chatTexts.journey.title}</Typography>
           <Typography variant="body2" color="text.secondary" data-testid="kelbot-journey-subtitle">
@@ -104,7 +111,7 @@ export function JourneyCard({
                       flex: 1,
                       height: 2,
                       mx: 0.5,
-                      bgcolor: steps[i - 1]?.done ? '#5B2BB5' : '#DDD',
+                      bgcolor: steps[i - 1]?.done ? palette.violetL44 : palette.neutralL87,
                     }}
                   />
                 )}
@@ -121,8 +128,8 @@ export function JourneyCard({
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
-                      bgcolor: step.done ? '#5B2BB5' : '#EEE',
-                      color: '#fff',
+                      bgcolor: step.done ? palette.violetL44 : palette.grey200,
+                      color: palette.white,
                     }}
                   >
                     {step.done && (
@@ -140,7 +147,7 @@ export function JourneyCard({
               variant="contained"
               disabled={blocked}
               onClick={() => onContinue(next)}
-              sx={{ mt: 2, borderRadius: 3, bgcolor: '#5B2BB5' }}
+              sx={{ mt: 2, borderRadius: 3, bgcolor: palette.violetL44 }}
             >
               {chatTexts.journey.continue}
             </Button>

@@ -15,8 +15,9 @@ import { RateState } from '@/features/counselling/data/rate-state';
 import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
 import { answerAuthorName, answerBodyText } from './question-text';
 import { countText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
-const BRAND_PINK = '#C2185B';
+const BRAND_PINK = palette.pink700;
 
 export function DefaultAvatar({ size = 40 }: { size?: number }) {
   return (
@@ -26,7 +27,7 @@ export function DefaultAvatar({ size = 40 }: { size?: number }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        bgcolor: '#E3E8F0',
+        bgcolor: palette.blueL92,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -141,8 +142,8 @@ function RatingRow({
   );
   return (
     <Box sx={{ display: 'flex', gap: 1, mt: 1 }}>
-      {pill(true, answer.isLiked, '#C8E6C9')}
-      {pill(false, answer.isDisliked, '#FFCDD2')}
+      {pill(true, answer.isLiked, palette.green100)}
+      {pill(false, answer.isDisliked, palette.red100)}
     </Box>
   );
 }
@@ -181,7 +182,7 @@ function AnswerRow({
             {answerAuthorName(answer.user, unknown)}
           </Typography>
           {answer.user.type === 1 && (
-            <Verified data-testid="verified-tick" sx={{ fontSize: 16, color: '#1E88E5' }} />
+            <Verified data-testid="verified-tick" sx={{ fontSize: 16, color: palette.blue600 }} />
           )}
         </Box>
         {repliesTo && (

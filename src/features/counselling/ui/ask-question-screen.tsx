@@ -33,9 +33,10 @@ import { CustomDialog } from './custom-dialog';
 import { QuestionWritingGuide } from './question-writing-guide';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { fill, persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export const MAX_TITLE_LENGTH = 50;
-const BRAND = '#A80A4E';
+const BRAND = palette.roseL35;
 
 // The catalogue's texts may carry Latin digits ("حداقل 4"); the bar shows them in Persian.
 const toast = (text: string) =>
@@ -105,7 +106,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
     <Box
       dir="rtl"
       data-testid="ask-question-page"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={questionsTexts.ask.title} />
       <Box sx={{ flex: 1, minHeight: 0 }}>

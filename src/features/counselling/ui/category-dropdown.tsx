@@ -3,8 +3,9 @@ import { Box, ButtonBase, Paper, Popper, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useRef, useState } from 'react';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import * as palette from '@/core/theme/palette';
 
-const BRAND_PINK = '#E91E63';
+const BRAND_PINK = palette.pink500;
 
 /** Upward when the room below the field is the list's height or less. */
 export function opensUpward(roomBelow: number, maxListHeight: number): boolean {
@@ -53,7 +54,7 @@ export function CategoryDropdown({
   };
 
   const frame = !open
-    ? { bgcolor: 'white', border: `1px solid ${grey[400]}` }
+    ? { bgcolor: palette.white, border: `1px solid ${grey[400]}` }
     : upward
       ? { border: '1px solid transparent' }
       : { border: `2px solid ${BRAND_PINK}` };

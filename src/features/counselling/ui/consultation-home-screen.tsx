@@ -28,6 +28,7 @@ import { useEndOfList } from './use-end-of-list';
 import type { AppNavigator } from '@/platform/navigation';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { questionsTexts } from '@/texts/counselling/questions';
+import * as palette from '@/core/theme/palette';
 
 const { home } = questionsTexts;
 // A section's error view stays the height of a section, under the banner and above the tab bar,
@@ -84,13 +85,13 @@ function TopicsBlock({
                     sx={{
                       width: '100%',
                       height: '100%',
-                      bgcolor: '#FCE4EC',
+                      bgcolor: palette.pink50,
                       display: 'flex',
                       alignItems: 'center',
                       justifyContent: 'center',
                     }}
                   >
-                    <SupportAgent sx={{ color: '#C2185B', fontSize: 28 }} />
+                    <SupportAgent sx={{ color: palette.pink700, fontSize: 28 }} />
                   </Box>
                 }
               />
@@ -152,9 +153,9 @@ export default function ConsultationHomeScreen() {
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton aria-label={home.search} onClick={openSearch}>
             <Search />

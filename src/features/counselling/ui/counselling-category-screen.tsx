@@ -16,6 +16,8 @@ import { openAskQuestionPage } from './open-ask-question';
 import { useEndOfList } from './use-end-of-list';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface CounsellingCategoryScreenProps {
   category: CounsellingCategory;
@@ -57,8 +59,7 @@ export default function CounsellingCategoryScreen({
         py: 2,
         display: 'flex',
         justifyContent: 'center',
-        background:
-          'linear-gradient(to top, rgba(255,255,255,1), rgba(255,255,255,0.9), rgba(255,255,255,0.8), rgba(255,255,255,0.7), rgba(255,255,255,0.6), rgba(255,255,255,0))',
+        background: `linear-gradient(to top, ${palette.white}, ${palette.whiteAlpha90}, ${palette.whiteAlpha80}, ${palette.whiteAlpha70}, ${palette.whiteAlpha60}, ${palette.whiteAlpha0})`,
       }}
     >
       <Fab variant="extended" color="primary" onClick={openAskQuestion}>
@@ -79,7 +80,7 @@ export default function CounsellingCategoryScreen({
   );
 
   return (
-    <Box dir="rtl" sx={{ height: '100%', bgcolor: 'white', position: 'relative' }}>
+    <Box dir="rtl" sx={{ height: '100%', bgcolor: palette.white, position: 'relative' }}>
       <BaseBlocScreen
         bloc={bloc}
         onRetry={() => void bloc.load(category.slug)}
@@ -101,7 +102,7 @@ export default function CounsellingCategoryScreen({
                     top: 0,
                     zIndex: 2,
                     height: 56,
-                    bgcolor: 'white',
+                    bgcolor: palette.white,
                     display: 'flex',
                     alignItems: 'center',
                   }}
@@ -115,8 +116,8 @@ export default function CounsellingCategoryScreen({
                 sx={{
                   minHeight: '24vh',
                   p: 2,
-                  color: 'white',
-                  background: 'linear-gradient(135deg, #8E1555 0%, #C2185B 60%, #F06292 100%)',
+                  color: palette.white,
+                  background: `linear-gradient(135deg, ${AppColors.primary} 0%, ${palette.pink700} 60%, ${palette.pink300} 100%)`,
                 }}
               >
                 {back}

@@ -15,8 +15,9 @@ import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
-const BRAND = '#A80A4E';
+const BRAND = palette.roseL35;
 export const MIN_QUERY_LENGTH = 3;
 export const SHORT_QUERY = fill(questionsTexts.search.shortQuery, { count: MIN_QUERY_LENGTH });
 const SEARCH_LABEL = questionsTexts.search.label;
@@ -49,8 +50,12 @@ export function CounsellingSearchResults({ query, onClear, onEdit, onClose }: Re
   }, [bloc, query]);
 
   return (
-    <Box dir="rtl" data-testid="search-results-page" sx={{ height: '100%', bgcolor: 'white' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white' }}>
+    <Box
+      dir="rtl"
+      data-testid="search-results-page"
+      sx={{ height: '100%', bgcolor: palette.white }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white }}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton aria-label={questionsTexts.back} onClick={onClose} sx={{ color: BRAND }}>
             <ArrowForward />
@@ -134,8 +139,12 @@ export default function CounsellingSearchScreen() {
   };
 
   return (
-    <Box dir="rtl" data-testid="counselling-search-page" sx={{ height: '100%', bgcolor: 'white' }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white' }}>
+    <Box
+      dir="rtl"
+      data-testid="counselling-search-page"
+      sx={{ height: '100%', bgcolor: palette.white }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white }}>
         <Toolbar>
           <InputBase
             autoFocus

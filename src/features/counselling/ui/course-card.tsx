@@ -11,6 +11,7 @@ import { courseMediaSrc } from './course-media';
 import { coursesTexts } from '@/texts/counselling/courses';
 import { fill } from '@/core/format';
 import { courseDurationText } from './course-duration-text';
+import * as palette from '@/core/theme/palette';
 
 export interface CourseCardProps {
   course: VideoCourse;
@@ -20,7 +21,7 @@ export interface CourseCardProps {
 /** The light grey box a cover stands on while it loads or when it failed. */
 export function CoverGreyBox({
   children,
-  colour = '#EEEEEE',
+  colour = palette.grey200,
 }: {
   children: ReactNode;
   colour?: string;
@@ -51,7 +52,7 @@ export function CourseCard({ course, onOpen }: CourseCardProps) {
         display: 'block',
         width: '100%',
         textAlign: 'start',
-        bgcolor: 'white',
+        bgcolor: palette.white,
         borderRadius: '16px',
         overflow: 'hidden',
       }}

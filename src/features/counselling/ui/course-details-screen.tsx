@@ -14,6 +14,7 @@ import CoursePlayerScreen from './course-player-screen';
 import { coursesTexts } from '@/texts/counselling/courses';
 import { countText } from '@/core/format';
 import { courseDurationText } from './course-duration-text';
+import * as palette from '@/core/theme/palette';
 
 export interface CourseDetailsScreenProps {
   course: VideoCourse;
@@ -47,7 +48,7 @@ function EpisodeCard({ episode, onOpen }: { episode: CourseEpisode; onOpen?: () 
         alignItems: 'center',
         gap: '12px',
         p: '12px',
-        bgcolor: 'white',
+        bgcolor: palette.white,
         borderRadius: '12px',
         textAlign: 'start',
       }}

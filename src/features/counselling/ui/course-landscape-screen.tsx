@@ -6,6 +6,7 @@ import { useNavigator } from '@/platform/navigation';
 import { togglePlainly } from '@/features/counselling/state/course-playback';
 import { CourseVideoFrame } from './course-video-frame';
 import { coursesTexts } from '@/texts/counselling/courses';
+import * as palette from '@/core/theme/palette';
 
 export interface CourseLandscapeScreenProps {
   /** The portrait page's player; it stays that page's to dispose. */
@@ -19,7 +20,7 @@ export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenPr
     <LeftToRight>
       <Box
         data-testid="course-landscape-page"
-        sx={{ position: 'relative', height: '100dvh', bgcolor: 'black' }}
+        sx={{ position: 'relative', height: '100dvh', bgcolor: palette.black }}
       >
         <CourseVideoFrame
           player={video}
@@ -36,9 +37,9 @@ export default function CourseLandscapeScreen({ video }: CourseLandscapeScreenPr
               position: 'absolute',
               top: 'calc(16px + env(safe-area-inset-top))',
               insetInlineEnd: 'calc(16px + env(safe-area-inset-right))',
-              color: 'white',
-              bgcolor: alpha('#000', 0.45),
-              '&:hover': { bgcolor: alpha('#000', 0.6) },
+              color: palette.white,
+              bgcolor: alpha(palette.black, 0.45),
+              '&:hover': { bgcolor: alpha(palette.black, 0.6) },
             }}
           >
             <FullscreenExit />

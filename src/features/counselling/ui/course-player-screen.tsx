@@ -35,9 +35,10 @@ import { CourseVideoFrame } from './course-video-frame';
 import { formatPlaybackTime } from './format-playback-time';
 import { coursesTexts } from '@/texts/counselling/courses';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
-const PAGE_BACKGROUND = '#14121A';
-const PANEL_BACKGROUND = '#221E2A';
+const PAGE_BACKGROUND = palette.violetL9;
+const PANEL_BACKGROUND = palette.violetL14;
 
 /** How far the skip buttons move the video. */
 const SKIP_SECONDS = 15;
@@ -82,7 +83,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
           sx={{
             color: COURSE_ACCENT_PINK,
             height: 3,
-            '& .MuiSlider-rail': { color: alpha('#fff', 0.13), opacity: 1 },
+            '& .MuiSlider-rail': { color: alpha(palette.white, 0.13), opacity: 1 },
             '& .MuiSlider-thumb': {
               width: 12,
               height: 12,
@@ -95,13 +96,13 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: '10px', fontSize: 12 }}>
           <Typography
             data-testid="playback-position"
-            sx={{ fontSize: 12, color: alpha('#fff', 0.7) }}
+            sx={{ fontSize: 12, color: alpha(palette.white, 0.7) }}
           >
             {formatPlaybackTime(value.position)}
           </Typography>
           <Typography
             data-testid="playback-duration"
-            sx={{ fontSize: 12, color: alpha('#fff', 0.38) }}
+            sx={{ fontSize: 12, color: alpha(palette.white, 0.38) }}
           >
             {formatPlaybackTime(value.duration)}
           </Typography>
@@ -135,7 +136,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
             <IconButton
               aria-label={coursesTexts.showLandscape}
               onClick={onLandscape}
-              sx={{ color: 'white', bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
+              sx={{ color: palette.white, bgcolor: alpha(COURSE_ACCENT_PINK, 0.14) }}
             >
               <ScreenRotation />
             </IconButton>
@@ -177,7 +178,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
       data-testid="course-player-page"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: PAGE_BACKGROUND }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         <Toolbar sx={{ minHeight: 68, height: 68, position: 'relative' }} disableGutters>
           <Tooltip title={coursesTexts.back}>
             <IconButton
@@ -202,7 +203,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
             <Typography
               noWrap
               component="h1"
-              sx={{ mt: '3px', fontSize: 16, fontWeight: 800, color: '#1C1B1F' }}
+              sx={{ mt: '3px', fontSize: 16, fontWeight: 800, color: palette.neutralL11 }}
             >
               {episode.title}
             </Typography>
@@ -214,7 +215,7 @@ export default function CoursePlayerScreen({ episode, courseTitle }: CoursePlaye
           <Box
             sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <Typography sx={{ color: 'white' }}>{coursesTexts.videoUnavailable}</Typography>
+            <Typography sx={{ color: palette.white }}>{coursesTexts.videoUnavailable}</Typography>
           </Box>
         )}
         {phase.kind === 'pending' && (

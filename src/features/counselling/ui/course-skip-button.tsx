@@ -1,6 +1,7 @@
 import { alpha, Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { COURSE_ACCENT_PINK } from './course-media';
+import * as palette from '@/core/theme/palette';
 
 export interface CourseSkipButtonProps {
   icon: ReactNode;
@@ -17,7 +18,7 @@ export function CourseSkipButton({ icon, label, onTap, mirrored, testId }: Cours
       data-testid={testId}
       onClick={onTap}
       sx={{
-        color: 'white',
+        color: palette.white,
         bgcolor: alpha(COURSE_ACCENT_PINK, 0.14),
         px: '18px',
         py: '10px',

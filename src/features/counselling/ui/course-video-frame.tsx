@@ -5,6 +5,7 @@ import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
 import { COURSE_ACCENT_PINK } from './course-media';
 import { coursesTexts } from '@/texts/counselling/courses';
+import * as palette from '@/core/theme/palette';
 
 export interface CourseVideoFrameProps {
   player: VideoPlayer;
@@ -50,7 +51,7 @@ export function CourseVideoFrame({
           aspectRatio: String(ratio),
           borderRadius: `${radius}px`,
           overflow: 'hidden',
-          bgcolor: 'black',
+          bgcolor: palette.black,
           cursor: 'pointer',
         }}
       >
@@ -59,7 +60,7 @@ export function CourseVideoFrame({
           sx={{
             position: 'absolute',
             inset: 0,
-            bgcolor: 'black',
+            bgcolor: palette.black,
             opacity: paused ? 0.38 : 0,
             transition: 'opacity 180ms',
             pointerEvents: 'none',
@@ -87,8 +88,8 @@ export function CourseVideoFrame({
                 width: 72,
                 height: 72,
                 bgcolor: COURSE_ACCENT_PINK,
-                color: 'white',
-                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
+                color: palette.white,
+                boxShadow: `0 4px 12px ${palette.blackAlpha35}`,
                 '&:hover': { bgcolor: COURSE_ACCENT_PINK },
               }}
             >

@@ -6,10 +6,11 @@ import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { ServerHtml } from '@/core/ui/server-html';
 import type { FaqEntry } from '@/features/counselling/data/faq';
+import * as palette from '@/core/theme/palette';
 
-export const FAQ_ACCENT = '#E91E63';
+export const FAQ_ACCENT = palette.pink500;
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
-const LINK_BLUE = '#51AEFF';
+const LINK_BLUE = palette.blueL66;
 const NO_SPACE = { margin: 0, padding: 0 } as const;
 
 // The answers' own style table; the renderer keeps it under the item's answer box.
@@ -67,7 +68,7 @@ export function FaqItem({ entry }: FaqItemProps) {
             fontFamily: APP_FONT_FAMILY,
             fontSize: 14,
             fontWeight: 700,
-            color: expanded ? FAQ_ACCENT : dark ? grey[300] : 'rgba(0, 0, 0, 0.87)',
+            color: expanded ? FAQ_ACCENT : dark ? grey[300] : palette.blackAlpha87,
           }}
         >
           {entry.question ?? ''}

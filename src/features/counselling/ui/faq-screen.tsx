@@ -26,6 +26,7 @@ import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { filterFaqs, toggleCategory } from '@/features/counselling/state/faq-filter';
 import { FAQ_ACCENT, FaqItem } from './faq-item';
 import { questionsTexts } from '@/texts/counselling/questions';
+import * as palette from '@/core/theme/palette';
 
 interface CategoryRowProps {
   categories: readonly FaqCategory[];
@@ -54,7 +55,7 @@ function CategoryRow({ categories, selected, onTap }: CategoryRowProps) {
               height: 40,
               fontWeight: 500,
               bgcolor: isSelected ? FAQ_ACCENT : 'white',
-              color: isSelected ? 'white' : 'rgba(0, 0, 0, 0.87)',
+              color: isSelected ? 'white' : palette.blackAlpha87,
               border: isSelected ? 'none' : `1px solid ${grey[400]}`,
               '&:hover': { bgcolor: isSelected ? FAQ_ACCENT : grey[100] },
             }}
@@ -138,19 +139,23 @@ export default function FaqScreen() {
     <Box
       dir="rtl"
       data-testid="faq-page"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <AppBar
         position="static"
         elevation={0}
-        sx={{ bgcolor: 'white', color: 'black', boxShadow: '0 0.5px 1.5px rgba(0, 0, 0, 0.2)' }}
+        sx={{
+          bgcolor: palette.white,
+          color: palette.black,
+          boxShadow: `0 0.5px 1.5px ${palette.blackAlpha20}`,
+        }}
       >
         <Toolbar disableGutters sx={{ minHeight: 56, height: 56, px: 0.5, gap: 0.5 }}>
           <Tooltip title={questionsTexts.back}>
             <IconButton
               aria-label={questionsTexts.back}
               onClick={() => navigator.pop()}
-              sx={{ color: 'black' }}
+              sx={{ color: palette.black }}
             >
               <BackArrowIcon />
             </IconButton>
@@ -167,7 +172,7 @@ export default function FaqScreen() {
                 fontFamily: APP_FONT_FAMILY,
                 fontSize: 18,
                 fontWeight: 500,
-                color: 'rgba(0, 0, 0, 0.87)',
+                color: palette.blackAlpha87,
                 '& input::placeholder': { color: grey[600], opacity: 1 },
               }}
               endAdornment={

@@ -15,6 +15,7 @@ import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
 import { questionsTexts } from '@/texts/counselling/questions';
+import * as palette from '@/core/theme/palette';
 
 /** The questions the member has asked, newest first, page by page. */
 export default function MyQuestionsScreen() {
@@ -33,7 +34,7 @@ export default function MyQuestionsScreen() {
       <Box
         dir="rtl"
         data-testid="my-questions-page"
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
       >
         <BackAppBar title={FeatureTexts.instance.counselingOfInterest} />
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>

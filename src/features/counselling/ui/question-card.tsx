@@ -17,6 +17,7 @@ import { questionAuthorName, questionBodyText } from './question-text';
 import { TagChipsRow } from './tag-chips-row';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { countText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 /** What the question page hands back to the card that opened it. */
 export interface QuestionCounts {
@@ -166,7 +167,7 @@ export function QuestionCard({
         <Box sx={{ marginInlineStart: 1 }}>
           <Typography
             data-testid="question-author"
-            sx={{ fontSize: 14, color: 'black', whiteSpace: 'pre' }}
+            sx={{ fontSize: 14, color: palette.black, whiteSpace: 'pre' }}
           >
             {questionAuthorName(question.user)}
           </Typography>
@@ -182,7 +183,7 @@ export function QuestionCard({
             mt: 2,
             fontSize: 16,
             fontWeight: 700,
-            color: 'black',
+            color: palette.black,
             ...(expanded ? { lineHeight: 1.6 } : clamp(2)),
           }}
         >
@@ -193,7 +194,7 @@ export function QuestionCard({
           sx={{
             mt: 1,
             fontSize: 14,
-            color: '#212121',
+            color: palette.grey900,
             whiteSpace: 'pre-line',
             ...(expanded ? { lineHeight: 1.8 } : clamp(8)),
           }}

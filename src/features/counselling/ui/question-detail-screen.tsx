@@ -23,6 +23,7 @@ import {
 import { AnswerItem } from './answer-item';
 import { QuestionCard, type QuestionCounts } from './question-card';
 import { questionsTexts } from '@/texts/counselling/questions';
+import * as palette from '@/core/theme/palette';
 
 /** How near the end a scroll asks for the next page of answers. */
 const PAGING_DISTANCE = 200;
@@ -129,7 +130,7 @@ export function QuestionDetailPage({
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={title} />
       <Box

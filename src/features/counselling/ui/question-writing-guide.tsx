@@ -3,8 +3,9 @@ import TipsAndUpdates from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
 import { questionsTexts } from '@/texts/counselling/questions';
+import * as palette from '@/core/theme/palette';
 
-const BRAND = '#A80A4E';
+const BRAND = palette.roseL35;
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';
 
 /** A card of writing tips, open at first; its header opens and closes it. */
@@ -13,7 +14,7 @@ export function QuestionWritingGuide() {
   return (
     <Box
       data-testid="writing-guide"
-      sx={{ border: `1px solid ${BRAND}`, borderRadius: 2, bgcolor: '#FDF3F7', mb: 2 }}
+      sx={{ border: `1px solid ${BRAND}`, borderRadius: 2, bgcolor: palette.neutralL97_3, mb: 2 }}
     >
       <ButtonBase
         aria-expanded={expanded}

@@ -1,7 +1,8 @@
 import { Box } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 
-const DEEP_PINK = '#C2185B';
-const PINK_TINT = 'rgba(194, 24, 91, 0.1)';
+const DEEP_PINK = palette.pink700;
+const PINK_TINT = palette.pink700Alpha10;
 
 export interface TagChipProps {
   text: string;
@@ -45,7 +46,7 @@ export interface TagChipsRowProps {
 export function TagChipsRow({ label, tags }: TagChipsRowProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: 32, paddingInlineStart: 2 }}>
-      <TagChip text={label} fill={DEEP_PINK} textColor="#FFFFFF" />
+      <TagChip text={label} fill={DEEP_PINK} textColor={palette.white} />
       <Box
         data-testid="tag-list"
         sx={{

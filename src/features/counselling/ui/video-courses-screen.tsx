@@ -14,6 +14,7 @@ import CourseDetailsScreen from './course-details-screen';
 import { CourseLoadErrorView } from './course-load-error-view';
 import { COURSE_PAGE_BACKGROUND } from './course-media';
 import { coursesTexts } from '@/texts/counselling/courses';
+import * as palette from '@/core/theme/palette';
 
 export interface VideoCoursesScreenProps {
   /** The list's call; the product's web server unless a test gives another. */
@@ -53,7 +54,7 @@ export function VideoCoursesScreen({ loadCourses }: VideoCoursesScreenProps) {
         bgcolor: COURSE_PAGE_BACKGROUND,
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: 'white', color: 'black' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         {/* The title stays centred: an empty box as wide as the back button balances it. */}
         <Toolbar disableGutters sx={{ px: 0.5 }}>
           <IconButton aria-label={coursesTexts.back} onClick={() => void navigator.pop()}>

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
 import { AdvancedManualFilterScreen } from '@/data/mate/search-filters/ui/advanced-manual-filter-screen';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 export interface AdvancedSearchScreenProps {
   controller: SearchFilterController;
@@ -26,10 +27,10 @@ export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
     <Box
       data-testid="advanced-search"
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={usersTexts.advancedSearch} onBack={onClose} />
-      <Box sx={{ m: 2, borderRadius: '16px', bgcolor: '#F4F4F6', p: 0.5 }}>
+      <Box sx={{ m: 2, borderRadius: '16px', bgcolor: palette.neutralL96_1, p: 0.5 }}>
         <Tabs
           value={tab}
           onChange={(_, value: number) => setTab(value)}
@@ -39,7 +40,7 @@ export function AdvancedSearchScreen(props: AdvancedSearchScreenProps) {
             '& .MuiTabs-indicator': { display: 'none' },
             '& .MuiTab-root.Mui-selected': {
               bgcolor: AppColors.primary,
-              color: '#fff',
+              color: palette.white,
               borderRadius: '12px',
             },
           }}

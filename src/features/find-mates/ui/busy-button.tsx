@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface BusyButtonProps {
   label: string;
@@ -38,7 +39,7 @@ export function BusyButton(props: BusyButtonProps) {
           size={20}
           thickness={4}
           aria-label={busyLabel}
-          sx={{ color: '#fff', position: 'absolute' }}
+          sx={{ color: palette.white, position: 'absolute' }}
         />
       )}
     </Button>

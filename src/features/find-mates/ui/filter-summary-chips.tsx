@@ -3,6 +3,8 @@ import { Box } from '@mui/material';
 import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-summary-rows';
 import { fill } from '@/core/format';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 type SummaryLabelLike = { label?: string | null };
 
@@ -40,8 +42,8 @@ export function FilterSummaryChips({ rows }: { rows: SummaryRows }) {
             px: 1.25,
             py: 0.5,
             borderRadius: '12px',
-            bgcolor: '#FDEEF5',
-            color: '#8E1555',
+            bgcolor: palette.roseL96,
+            color: AppColors.primary,
             fontSize: 13,
             fontWeight: 500,
           }}

@@ -19,6 +19,7 @@ import {
   type RecentPackagesBloc,
   ringShare,
 } from '@/features/find-mates/state/recent-packages-bloc';
+import * as palette from '@/core/theme/palette';
 
 const VIP_PACKAGE_TYPE = 6;
 const initialLoading = loadingState();
@@ -31,7 +32,11 @@ export function RecentPackagesScreen({ bloc }: { bloc: RecentPackagesBloc }) {
     void logUserEvent('recent_packages_screen_view');
   }, [bloc]);
   return (
-    <Box dir="rtl" data-testid="recent-packages" sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+    <Box
+      dir="rtl"
+      data-testid="recent-packages"
+      sx={{ minHeight: '100dvh', bgcolor: palette.white }}
+    >
       <BackAppBar title={FeatureTexts.instance.activePackageStatistic} />
       <Box sx={{ m: 2 }}>
         <BaseScreen
@@ -79,7 +84,7 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
       data-testid="recent-package-card"
       data-share={share}
       sx={{
-        border: '1px solid #E6E6E6',
+        border: `1px solid ${palette.neutralL90}`,
         borderRadius: '16px',
         p: 2,
         mb: 2,
@@ -92,7 +97,13 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
         </Typography>
         {completed && (
           <Box
-            sx={{ bgcolor: 'grey.500', color: '#fff', borderRadius: '8px', px: 1, fontSize: 12 }}
+            sx={{
+              bgcolor: 'grey.500',
+              color: palette.white,
+              borderRadius: '8px',
+              px: 1,
+              fontSize: 12,
+            }}
           >
             {T.completed}
           </Box>
@@ -123,7 +134,7 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
             value={100}
             size="100%"
             thickness={3}
-            sx={{ color: '#FDEEF5', position: 'absolute', inset: 0 }}
+            sx={{ color: palette.roseL96, position: 'absolute', inset: 0 }}
           />
           <CircularProgress
             variant="determinate"
@@ -157,7 +168,7 @@ export function RecentPackageCard({ item }: { item: MatePackageInfoModel }) {
           </Box>
         </Box>
       </Box>
-      <Box sx={{ borderTop: '1px solid #EEE', my: 2 }} />
+      <Box sx={{ borderTop: `1px solid ${palette.grey200}`, my: 2 }} />
       <Typography sx={{ fontSize: 13, color: 'grey.800' }}>
         {fill(T.purchaseDate, { date: jalaliDate(item.purchaseTime) ?? formatTexts.none })}
       </Typography>

@@ -20,6 +20,7 @@ import {
 import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = MemberState.verified;
@@ -104,11 +105,11 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
     <Box
       data-testid="smart-matching"
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={smartMatchingTexts.title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-        <Box sx={{ borderRadius: '16px', bgcolor: '#FDEEF5', p: 2, textAlign: 'center' }}>
+        <Box sx={{ borderRadius: '16px', bgcolor: palette.roseL96, p: 2, textAlign: 'center' }}>
           <AutoAwesome sx={{ fontSize: 100, color: AppColors.primary }} />
           <Typography sx={{ fontWeight: 700, mt: 1 }}>{smartMatchingTexts.heading}</Typography>
         </Box>
@@ -121,7 +122,13 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
       <Box sx={{ p: 2, width: '100%', maxWidth: 414, mx: 'auto', boxSizing: 'border-box' }}>
         {!allowed && (
           <Typography
-            sx={{ bgcolor: '#FDECEC', color: '#8B0000', borderRadius: '12px', p: 1.5, mb: 1.5 }}
+            sx={{
+              bgcolor: palette.redL96,
+              color: palette.redL27,
+              borderRadius: '12px',
+              p: 1.5,
+              mb: 1.5,
+            }}
           >
             {smartMatchingTexts.notAllowed}
           </Typography>
@@ -205,7 +212,7 @@ function CountSheet(props: {
             disabled={submitting}
             onChange={(_, v) => setValue(v as number)}
             slotProps={{ input: { 'aria-label': smartMatchingTexts.countLabel } }}
-            sx={{ color: AppColors.primary, '& .MuiSlider-rail': { color: '#DDD' } }}
+            sx={{ color: AppColors.primary, '& .MuiSlider-rail': { color: palette.neutralL87 } }}
           />
         </Box>
         <Typography sx={{ color: 'grey.600', fontSize: 14, mb: 2 }}>

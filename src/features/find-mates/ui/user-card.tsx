@@ -5,6 +5,7 @@ import { mateFacts } from '@/data/mate/suggestable/mate-facts';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 /** "-" for a missing or empty value. */
 export function valueOrDash(value: string | null | undefined): string {
@@ -21,8 +22,8 @@ const BADGE_SX = {
   px: 1,
   py: 0.25,
   borderRadius: '8px',
-  bgcolor: '#FDECEC',
-  color: '#C62828',
+  bgcolor: palette.redL96,
+  color: palette.red800,
   fontSize: 12,
   whiteSpace: 'nowrap',
 } as const;
@@ -36,9 +37,9 @@ export function UserCard({ mate, previouslyRejected, onOpen }: UserCardProps) {
       dir="rtl"
       onClick={onOpen}
       sx={{
-        bgcolor: '#fff',
+        bgcolor: palette.white,
         borderRadius: '16px',
-        border: '1px solid #E6E6E6',
+        border: `1px solid ${palette.neutralL90}`,
         p: 1.5,
         cursor: onOpen ? 'pointer' : undefined,
       }}
@@ -64,7 +65,7 @@ export function UserCard({ mate, previouslyRejected, onOpen }: UserCardProps) {
           <Typography
             key={fact.key}
             noWrap
-            sx={{ fontSize: 13, bgcolor: '#F5F5F5', borderRadius: '10px', px: 1, py: 0.5 }}
+            sx={{ fontSize: 13, bgcolor: palette.grey100, borderRadius: '10px', px: 1, py: 0.5 }}
           >
             <Box component="span" sx={{ fontWeight: 500 }}>
               {fact.label}:{' '}

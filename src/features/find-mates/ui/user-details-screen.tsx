@@ -29,6 +29,7 @@ import {
   NoticeDialog,
 } from './user-details-sheets';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 export const ADDED_TO_LIST = usersTexts.details.added;
 export const ADD_FAILED = usersTexts.details.addFailed;
@@ -194,8 +195,8 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100dvh',
-        bgcolor: variant === 'list' ? AppColors.background : '#F7F7F7',
-        color: variant === 'list' ? AppColors.primaryText : '#222',
+        bgcolor: variant === 'list' ? AppColors.background : palette.neutralL96_9,
+        color: variant === 'list' ? AppColors.primaryText : palette.neutralL13,
       }}
     >
       <BackAppBar title={usersTexts.details.title} onBack={props.onBack} />

@@ -10,9 +10,10 @@ import { AppColors } from '@/core/theme/app-colors';
 import { BusyButton } from './busy-button';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
-const RED = '#D32F2F';
-const ORANGE = '#ED6C02';
+const RED = palette.red700;
+const ORANGE = palette.orangeL47;
 
 /** A notice of the account rules: its message and one button. */
 export interface Notice {

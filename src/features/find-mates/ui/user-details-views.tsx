@@ -16,6 +16,7 @@ import {
 } from './user-details-rows';
 import { fill, jalaliDate } from '@/core/format';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 /** The list's page follows the dark-mode switch; the search's stays light. */
 export type DetailsVariant = 'list' | 'search';
@@ -23,12 +24,12 @@ export type DetailsVariant = 'list' | 'search';
 const DASH: Record<DetailsVariant, string> = { list: '—', search: '-' };
 
 const HUES: Record<BadgeHue, { strong: string; light: string }> = {
-  red: { strong: '#C62828', light: 'rgba(239, 154, 154, 0.3)' },
-  blue: { strong: '#1565C0', light: 'rgba(144, 202, 249, 0.3)' },
-  orange: { strong: '#E65100', light: 'rgba(255, 204, 128, 0.3)' },
-  purple: { strong: '#6A1B9A', light: 'rgba(206, 147, 216, 0.3)' },
-  brown: { strong: '#4E342E', light: 'rgba(188, 170, 164, 0.3)' },
-  pink: { strong: '#AD1457', light: 'rgba(244, 143, 177, 0.3)' },
+  red: { strong: palette.red800, light: palette.red200Alpha30 },
+  blue: { strong: palette.blue800, light: palette.blue200Alpha30 },
+  orange: { strong: palette.orange900, light: palette.orange200Alpha30 },
+  purple: { strong: palette.purple800, light: palette.purple200Alpha30 },
+  brown: { strong: palette.brown800, light: palette.brown200Alpha30 },
+  pink: { strong: palette.pink800, light: palette.pink200Alpha30 },
 };
 
 const filled = (value: string | null | undefined): value is string =>
@@ -107,7 +108,7 @@ export function DetailsHeader(props: {
         <ButtonBase
           onClick={code === null ? undefined : onCopy}
           aria-label={usersTexts.details.copyCode}
-          sx={{ bgcolor: '#EEEEEE', borderRadius: '14px', px: 1.5, py: 0.5, gap: 0.5 }}
+          sx={{ bgcolor: palette.grey200, borderRadius: '14px', px: 1.5, py: 0.5, gap: 0.5 }}
         >
           <ContentCopy sx={{ fontSize: 16 }} />
           <Typography sx={{ fontSize: 13 }}>
@@ -183,7 +184,7 @@ function SearchRow({ row, index }: { row: DetailRow; index: number }) {
         gap: 1,
         px: 1.5,
         py: 1,
-        bgcolor: index % 2 === 0 ? '#FAF3F7' : '#FFFFFF',
+        bgcolor: index % 2 === 0 ? palette.magentaL97 : palette.white,
       }}
     >
       <Typography sx={{ fontSize: 14, color: 'grey.700', whiteSpace: 'nowrap' }}>
@@ -237,7 +238,9 @@ function Section(props: {
       elevation={2}
       sx={{ mt: 2, borderRadius: '14px', overflow: 'hidden' }}
     >
-      <Typography sx={{ fontSize: 16, fontWeight: 700, p: 1.5, borderBottom: '1px solid #E0E0E0' }}>
+      <Typography
+        sx={{ fontSize: 16, fontWeight: 700, p: 1.5, borderBottom: `1px solid ${palette.grey300}` }}
+      >
         {title}
       </Typography>
       {rows.map((row, index) => (
@@ -296,9 +299,9 @@ function RejectedStamp() {
       <Box
         sx={{
           transform: 'rotate(-18deg)',
-          border: '3px solid #D32F2F',
+          border: `3px solid ${palette.red700}`,
           borderRadius: '5px',
-          color: '#D32F2F',
+          color: palette.red700,
           fontWeight: 800,
           fontSize: 28,
           px: 2,

@@ -9,6 +9,7 @@ import '@/core/theme/body-text.css';
 import './users-list-card.css';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 export interface UsersListCardProps {
   mate: SuggestableMateModel;
@@ -103,7 +104,7 @@ const OPEN_SX = {
   width: '100%',
   height: 48,
   borderRadius: '14px',
-  color: '#fff',
+  color: palette.white,
   fontSize: 15,
   fontWeight: 700,
   gap: 1,

@@ -19,6 +19,7 @@ import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
 import { FilterSummaryChips } from './filter-summary-chips';
 import { UsersListCard } from './users-list-card';
 import { usersTexts } from '@/texts/find-mates/users';
+import * as palette from '@/core/theme/palette';
 
 /** The next page is asked for while this much content is still below the visible part. */
 export const LOAD_AHEAD_PX = 600;
@@ -164,7 +165,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100dvh',
-        bgcolor: '#fff',
+        bgcolor: palette.white,
       }}
     >
       <BackAppBar title={gender === 1 ? usersTexts.men : usersTexts.women} onBack={onClose} />
@@ -213,7 +214,7 @@ export function UsersListScreen(props: UsersListScreenProps) {
             sx={{
               width: 'min(calc(100% - 48px), 420px)',
               bgcolor: AppColors.primary,
-              color: '#fff',
+              color: palette.white,
               fontSize: 16,
               fontWeight: 700,
               gap: 1,

@@ -21,6 +21,7 @@ import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-sta
 import { CommentItem } from './post/comment-item';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 const C = magazineTexts.comments;
 
@@ -73,8 +74,11 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
   if (v.isLoading) body = <CircularProgress sx={{ m: 'auto' }} />;
   else if (v.hasError)
     body = (
-      <Box sx={{ m: 'auto', textAlign: 'center', color: '#757575' }} data-testid="sheet-error">
-        <ErrorOutline sx={{ fontSize: 42, color: '#9E9E9E' }} />
+      <Box
+        sx={{ m: 'auto', textAlign: 'center', color: palette.grey600 }}
+        data-testid="sheet-error"
+      >
+        <ErrorOutline sx={{ fontSize: 42, color: palette.grey500 }} />
         <Typography sx={{ mt: 1.5 }}>{C.loadFailed}</Typography>
         <Button sx={{ mt: 1 }} onClick={() => void sheet.loadFirstPage()}>
           {C.retry}
@@ -83,8 +87,8 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
     );
   else if (v.comments.length === 0)
     body = (
-      <Box sx={{ m: 'auto', textAlign: 'center', color: '#757575' }}>
-        <SvgIcon sx={{ fontSize: 48, color: '#9E9E9E' }}>
+      <Box sx={{ m: 'auto', textAlign: 'center', color: palette.grey600 }}>
+        <SvgIcon sx={{ fontSize: 48, color: palette.grey500 }}>
           <path d={mdiChatOutline} />
         </SvgIcon>
         <Typography sx={{ mt: 1.5 }}>{C.none}</Typography>
@@ -114,7 +118,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       data-testid="comments-sheet"
       sx={{
         height: '88vh',
-        bgcolor: 'white',
+        bgcolor: palette.white,
         borderStartStartRadius: 18,
         borderStartEndRadius: 18,
         display: 'flex',
@@ -123,7 +127,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       }}
     >
       <Box sx={{ pt: '10px', display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: '#E0E0E0' }} />
+        <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: palette.grey300 }} />
       </Box>
       <Box sx={{ position: 'relative', py: 1, textAlign: 'center' }}>
         <Typography data-testid="sheet-title" sx={{ fontWeight: 700, fontSize: 16 }}>
@@ -137,7 +141,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
           <Close />
         </IconButton>
       </Box>
-      <Box sx={{ height: '1px', bgcolor: '#E0E0E0' }} />
+      <Box sx={{ height: '1px', bgcolor: palette.grey300 }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       <Paper
         elevation={8}
@@ -156,7 +160,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
             }}
             placeholder={C.placeholder}
             inputProps={{ 'aria-label': C.placeholder }}
-            sx={{ flex: 1, bgcolor: '#F5F5F5', borderRadius: '24px', px: 2, py: 1.25 }}
+            sx={{ flex: 1, bgcolor: palette.grey100, borderRadius: '24px', px: 2, py: 1.25 }}
           />
           <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
             {v.isSending ? (
@@ -167,7 +171,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
                 onClick={() => void send()}
                 sx={{
                   bgcolor: 'primary.main',
-                  color: 'white',
+                  color: palette.white,
                   '&:hover': { bgcolor: 'primary.dark' },
                 }}
               >
@@ -179,7 +183,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
         {v.errorText !== null && (
           <Typography
             data-testid="sheet-message"
-            sx={{ color: '#F44336', fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
+            sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
           >
             {v.errorText}
           </Typography>

@@ -7,6 +7,7 @@ import { useVideoValue } from '@/platform/video-player/use-video-value';
 import type { VideoPlayer } from '@/platform/video-player';
 import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const P = magazineTexts.player;
 
@@ -17,7 +18,7 @@ export function playedShare(positionUs: number, durationUs: number): number {
   return Math.min(1, Math.max(0, Math.floor(positionUs / 1000) / duration));
 }
 
-const white = { color: 'white' };
+const white = { color: palette.white };
 
 /** The controls over a playing inline preview, redrawn on every change of the player. */
 export function InlinePreviewOverlay({
@@ -38,7 +39,7 @@ export function InlinePreviewOverlay({
       )}
       <Box
         onClick={stop}
-        sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: 'rgba(0,0,0,0.54)' }}
+        sx={{ position: 'absolute', insetInline: 0, bottom: 0, bgcolor: palette.blackAlpha54 }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
           <Tooltip title={value.playing ? P.pause : P.playVideo}>

@@ -11,6 +11,7 @@ import { usableRatio } from './post-cover';
 import { useVideoPlaybackScope } from './video-playback-scope';
 import { keepsPlaying } from './visibility';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const P = magazineTexts.player;
 
@@ -29,7 +30,7 @@ function Picture({ player }: { player: VideoPlayer }) {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: 'black',
+        bgcolor: palette.black,
         display: 'grid',
         placeItems: 'center',
       }}
@@ -46,7 +47,9 @@ function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: ()
   return (
     <div className="video-preview-layer">
       {errorText !== null && (
-        <Typography sx={{ color: 'white', bgcolor: 'rgba(0,0,0,0.87)', p: 1, textAlign: 'center' }}>
+        <Typography
+          sx={{ color: palette.white, bgcolor: palette.blackAlpha87, p: 1, textAlign: 'center' }}
+        >
           {errorText}
         </Typography>
       )}
@@ -60,7 +63,7 @@ function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: ()
             onPlay();
           }}
         >
-          <CardIcon path={CardIcons.playArrow} size={48} color="white" />
+          <CardIcon path={CardIcons.playArrow} size={48} color={palette.white} />
         </button>
       </LazyTooltip>
     </div>
@@ -176,7 +179,7 @@ function PlayablePreview({
       {isActive && controller.isLoading && (
         <>
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-            <CircularProgress sx={{ color: 'white' }} />
+            <CircularProgress sx={{ color: palette.white }} />
           </Box>
           <Tooltip title={P.cancel}>
             <IconButton
@@ -187,7 +190,7 @@ function PlayablePreview({
               }}
               sx={{ position: 'absolute', top: 4, insetInlineStart: 4 }}
             >
-              <Close sx={{ color: 'white' }} />
+              <Close sx={{ color: palette.white }} />
             </IconButton>
           </Tooltip>
         </>

@@ -8,6 +8,7 @@ import { runBannerTarget } from './banner-action';
 import { MagazineBannerDialog } from './magazine-banner-dialog';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export interface MagazineBannerCarouselProps {
   banners: readonly MagazineBanner[];
@@ -20,13 +21,13 @@ function FailedBanner() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#EEEEEE',
+        bgcolor: palette.grey200,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <BrokenImage sx={{ color: '#9E9E9E' }} />
+      <BrokenImage sx={{ color: palette.grey500 }} />
     </Box>
   );
 }

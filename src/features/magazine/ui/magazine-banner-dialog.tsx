@@ -3,6 +3,7 @@ import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export interface MagazineBannerDialogProps {
   banner: MagazineBanner;
@@ -55,7 +56,7 @@ export function MagazineBannerDialog({
       </Typography>
       <Box sx={{ height: 8 }} />
       {modal.text && (
-        <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '8px', p: 1 }}>
+        <Box sx={{ bgcolor: palette.grey100, borderRadius: '8px', p: 1 }}>
           <Typography sx={{ fontSize: 15, whiteSpace: 'pre-line' }}>{modal.text}</Typography>
         </Box>
       )}

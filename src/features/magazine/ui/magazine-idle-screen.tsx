@@ -23,6 +23,7 @@ import { categoryOfTitle, tagRow } from './tag-row';
 import { VideoPlaybackScope } from './video-playback-scope';
 import { openCommentsSheet } from './open-comments-sheet';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export interface MagazineIdleScreenProps {
   bloc: MagazineHomeBloc;
@@ -179,7 +180,7 @@ export function MagazineIdleScreen({
       <Box
         dir="rtl"
         data-testid="magazineIdleScreen"
-        sx={{ bgcolor: 'white', minHeight: '100%', touchAction: 'pan-x pan-y' }}
+        sx={{ bgcolor: palette.white, minHeight: '100%', touchAction: 'pan-x pan-y' }}
         {...pull.handlers}
       >
         {pull.indicator && (
@@ -196,7 +197,12 @@ export function MagazineIdleScreen({
           </Box>
         )}
         <Toolbar
-          sx={{ minHeight: 56, height: 56, bgcolor: 'white', justifyContent: 'space-between' }}
+          sx={{
+            minHeight: 56,
+            height: 56,
+            bgcolor: palette.white,
+            justifyContent: 'space-between',
+          }}
         >
           <IconButton aria-label={magazineTexts.search} onClick={openSearch}>
             <Search />
@@ -209,7 +215,7 @@ export function MagazineIdleScreen({
           </IconButton>
         </Toolbar>
         <MagazineBannerCarousel banners={bloc.mainPage.mainBanners ?? []} onOpenPost={openPost} />
-        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, bgcolor: 'white' }}>
+        <Box sx={{ position: 'sticky', top: 0, zIndex: 2, height: 56, bgcolor: palette.white }}>
           <MagazineTagChips titles={row.titles} onTap={selectTag} selected={row.selected} />
         </Box>
         <PostFeedList

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export interface MagazineTagChipsProps {
   titles: readonly string[];
@@ -11,7 +12,7 @@ export interface MagazineTagChipsProps {
 export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsProps) {
   if (titles.length === 0) return null;
   return (
-    <Box sx={{ height: 56, bgcolor: 'white' }}>
+    <Box sx={{ height: 56, bgcolor: palette.white }}>
       <Box
         role="listbox"
         aria-label={magazineTexts.tags}
@@ -41,10 +42,10 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
                 borderRadius: '20px',
                 fontSize: 13,
                 whiteSpace: 'nowrap',
-                bgcolor: on ? 'primary.main' : '#F5F5F5',
-                color: on ? 'white' : '#212121',
+                bgcolor: on ? 'primary.main' : palette.grey100,
+                color: on ? 'white' : palette.grey900,
                 fontWeight: on ? 600 : 400,
-                border: on ? 'none' : '1px solid #BDBDBD',
+                border: on ? 'none' : `1px solid ${palette.grey400}`,
               }}
             >
               {title}

@@ -6,6 +6,7 @@ import { ShimmerBox } from '@/core/ui/placeholders';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { PostType } from '@/features/magazine/data/post-type';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const typeIcons: Readonly<Record<PostType, string>> = {
   [PostType.Texture]: mdiNewspaperVariant,
@@ -58,12 +59,12 @@ export function PostCard({
                 sx={{
                   width: 72,
                   height: 72,
-                  bgcolor: '#EEEEEE',
+                  bgcolor: palette.grey200,
                   display: 'grid',
                   placeItems: 'center',
                 }}
               >
-                <ImageNotSupported sx={{ color: '#9E9E9E' }} />
+                <ImageNotSupported sx={{ color: palette.grey500 }} />
               </Box>
             }
           />
@@ -80,7 +81,7 @@ export function PostCard({
           >
             {title ?? ''}
           </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: '#757575' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: palette.grey600 }}>
             <SvgIcon sx={{ fontSize: 18 }} data-post-type={type}>
               <path d={typeIcons[type]} />
             </SvgIcon>

@@ -4,6 +4,7 @@ import { Box } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
 import './post-cover.css';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 function DarkBox({ children }: { children: React.ReactNode }) {
   return (
@@ -11,7 +12,7 @@ function DarkBox({ children }: { children: React.ReactNode }) {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#303030',
+        bgcolor: palette.neutralL19,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -27,7 +28,7 @@ export function PostCover({ cover, alt = '' }: { cover: string; alt?: string }) 
   if (cover === '') {
     return (
       <DarkBox>
-        <ImageIcon sx={{ color: '#BDBDBD', fontSize: 50 }} />
+        <ImageIcon sx={{ color: palette.grey400, fontSize: 50 }} />
       </DarkBox>
     );
   }
@@ -46,7 +47,7 @@ export function PostCover({ cover, alt = '' }: { cover: string; alt?: string }) 
       }
       fallback={
         <DarkBox>
-          <BrokenImage sx={{ color: '#BDBDBD', fontSize: 50 }} />
+          <BrokenImage sx={{ color: palette.grey400, fontSize: 50 }} />
         </DarkBox>
       }
     />

@@ -10,6 +10,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type { PostPage, PostSummary } from '@/features/magazine/data/post-summary';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const F = magazineTexts.feed;
 
@@ -33,7 +34,7 @@ function CentredColumn({ children }: { children: ReactNode }) {
         alignItems: 'center',
         justifyContent: 'center',
         gap: 1,
-        color: '#757575',
+        color: palette.grey600,
       }}
     >
       {children}
@@ -61,7 +62,7 @@ function Footer({
       data-testid="feed-next-page-error"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: 2, gap: 1 }}
     >
-      <ErrorOutline sx={{ fontSize: 48, color: '#9E9E9E' }} />
+      <ErrorOutline sx={{ fontSize: 48, color: palette.grey500 }} />
       <Typography>{F.failed}</Typography>
       <Button startIcon={<Refresh />} onClick={onRetry}>
         {F.retry}

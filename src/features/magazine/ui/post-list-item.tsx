@@ -11,6 +11,7 @@ import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
 import '@/core/theme/body-text.css';
 import './post-list-item.css';
+import * as palette from '@/core/theme/palette';
 
 export interface PostListItemProps {
   post: PostSummary;
@@ -105,7 +106,7 @@ export function PostListItem({
           {avatar !== '' ? (
             <AuthorAvatar src={avatar} />
           ) : (
-            <CardIcon path={mdiAccountCircle} size={44} color="#9E9E9E" />
+            <CardIcon path={mdiAccountCircle} size={44} color={palette.grey500} />
           )}
         </button>
         <div className="post-item-byline">

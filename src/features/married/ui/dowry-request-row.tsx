@@ -1,13 +1,14 @@
 import { Box, Typography } from '@mui/material';
 import type { DowryRequest } from '@/features/married/data/dowry-requests';
+import * as palette from '@/core/theme/palette';
 
 const statusColours: Readonly<Record<number, string>> = {
-  1: '#51AEFF',
-  2: '#429592',
-  3: '#38B37E',
-  4: '#FF4B4B',
-  5: '#4CAF50',
-  6: '#FF5722',
+  1: palette.blueL66,
+  2: palette.cyanL42,
+  3: palette.tealL46,
+  4: palette.redL65,
+  5: palette.green500,
+  6: palette.deepOrange500,
 };
 
 /** The colour of a request's last status; none keeps the text's own. */
@@ -20,7 +21,7 @@ export function DowryRequestRow({ request }: { request: DowryRequest }) {
     <Box
       data-testid="dowry-request-row"
       sx={{
-        bgcolor: '#EFEFEF',
+        bgcolor: palette.neutralL94,
         borderRadius: '10px',
         p: 1.5,
         my: 1,

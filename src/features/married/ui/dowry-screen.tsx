@@ -27,6 +27,7 @@ import { FacilityProgrammeCodes } from '@/features/married/data/facility-program
 import type { DowryBloc } from '@/features/married/state/dowry-bloc';
 import { DowryBlocToken } from '@/features/married/state/married-tokens';
 import { DowryRequestRow } from './dowry-request-row';
+import * as palette from '@/core/theme/palette';
 
 /** "/dowry": the member's facility requests, with a new holder for each opening. */
 export default function DowryScreen() {
@@ -149,7 +150,7 @@ function DowryRequestDialog(props: DowryRequestDialogProps) {
       <DialogActions>
         {buttonState === ButtonState.idle && <Button onClick={onSubmit}>{t.addRequest}</Button>}
         {buttonState === ButtonState.loading && (
-          <CircularProgress size={24} sx={{ color: '#E91E63' }} />
+          <CircularProgress size={24} sx={{ color: palette.pink500 }} />
         )}
       </DialogActions>
     </Dialog>

@@ -14,6 +14,7 @@ import {
 } from '@/features/married/data/marital-status-texts';
 import { MarriedTabFrame } from './married-tab-frame';
 import { maritalChoiceTexts } from '@/texts/married/marital-status';
+import * as palette from '@/core/theme/palette';
 
 export interface MaritalStatusChoiceScreenProps {
   localStore?: LocalStore;
@@ -23,7 +24,7 @@ export interface MaritalStatusChoiceScreenProps {
 }
 
 const NOT_SAVED = maritalChoiceTexts.notSaved;
-const BRAND = '#A8004E';
+const BRAND = palette.roseL33;
 
 const remoteText = (key: string): string | null =>
   serviceLocator.isRegistered(RemoteSettingsToken)
@@ -110,7 +111,7 @@ export default function MaritalStatusChoiceScreen({
 
 function Header({ texts }: { texts: MaritalStatusTexts }) {
   return (
-    <Box sx={{ bgcolor: '#D81B60', borderRadius: '28px', p: 3, color: '#FFFFFF' }}>
+    <Box sx={{ bgcolor: palette.pink600, borderRadius: '28px', p: 3, color: palette.white }}>
       <Typography sx={{ fontSize: 19, fontWeight: 800 }}>{texts.marriedStatusBarTitle}</Typography>
       <Typography sx={{ fontSize: 15, lineHeight: 1.6, mt: '10px' }}>
         {texts.marriedStatusBarDescription}

@@ -1,5 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 
 /** The forms' orange note: a light orange box with an info icon. */
 export function NoticeBox({ text }: { text: string }) {
@@ -9,14 +10,14 @@ export function NoticeBox({ text }: { text: string }) {
         display: 'flex',
         gap: 1,
         alignItems: 'flex-start',
-        bgcolor: '#FFF3E0',
-        border: '1px solid #FB8C00',
+        bgcolor: palette.orange50,
+        border: `1px solid ${palette.orange600}`,
         borderRadius: '12px',
         p: 1.5,
         my: 1,
       }}
     >
-      <InfoOutlined sx={{ color: '#FB8C00' }} />
+      <InfoOutlined sx={{ color: palette.orange600 }} />
       <Typography sx={{ fontSize: 14 }}>{text}</Typography>
     </Box>
   );

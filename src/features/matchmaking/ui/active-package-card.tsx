@@ -2,6 +2,7 @@ import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { fill } from '@/core/format';
 import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface ActivePackageCardProps {
   name: string;
@@ -23,7 +24,7 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
     >
       <Box
         sx={{
-          bgcolor: '#FAEDF3',
+          bgcolor: AppColors.primaryContainer,
           borderRadius: 4,
           p: 2,
           display: 'flex',

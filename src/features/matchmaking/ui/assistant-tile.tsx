@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import * as palette from '@/core/theme/palette';
 
 const texts = dashboardTexts.assistant;
 
@@ -17,8 +18,8 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
         p: 2,
         gap: 1.5,
         justifyContent: 'flex-start',
-        color: '#fff',
-        background: 'linear-gradient(135deg, #5B2BB5, #8E4DE0)',
+        color: palette.white,
+        background: `linear-gradient(135deg, ${palette.violetL44}, ${palette.violetL59})`,
       }}
     >
       <Box
@@ -30,7 +31,7 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: 3,
-          bgcolor: 'rgba(255,255,255,0.15)',
+          bgcolor: palette.whiteAlpha15,
         }}
       >
         <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />
@@ -40,7 +41,7 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
           <Typography sx={{ fontWeight: 700 }}>{texts.name}</Typography>
           <Typography
             variant="caption"
-            sx={{ px: 1, borderRadius: 2, bgcolor: 'rgba(255,255,255,0.25)' }}
+            sx={{ px: 1, borderRadius: 2, bgcolor: palette.whiteAlpha25 }}
           >
             {texts.badge}
           </Typography>
@@ -52,7 +53,7 @@ export function AssistantTile({ onTap }: { onTap: () => void }) {
           width: 32,
           height: 32,
           borderRadius: '50%',
-          bgcolor: 'rgba(255,255,255,0.2)',
+          bgcolor: palette.whiteAlpha20,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

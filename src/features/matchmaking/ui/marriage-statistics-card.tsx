@@ -11,6 +11,8 @@ import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchm
 import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { countText } from '@/core/format';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface MarriageStatisticsConfig {
   enabled: boolean;
@@ -97,13 +99,13 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
   const size = SIZES[sizeClass];
   const bar = (width: string) => (
     <PulsingPlaceholder>
-      <Box sx={{ height: 14, width, borderRadius: 1, bgcolor: 'rgba(255,255,255,0.5)', mb: 1 }} />
+      <Box sx={{ height: 14, width, borderRadius: 1, bgcolor: palette.whiteAlpha50, mb: 1 }} />
     </PulsingPlaceholder>
   );
   let badge: ReactNode;
   let column: ReactNode;
   if (state.kind === 'loading') {
-    badge = <CircularProgress size={28} sx={{ color: '#fff' }} />;
+    badge = <CircularProgress size={28} sx={{ color: palette.white }} />;
     column = (
       <Box data-testid="marriage-statistics-loading">
         {bar('60%')}
@@ -122,7 +124,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
         <Button
           startIcon={<RefreshIcon />}
           onClick={() => void bloc.reload()}
-          sx={{ color: '#fff' }}
+          sx={{ color: palette.white }}
         >
           {texts.retry}
         </Button>
@@ -163,11 +165,11 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
         '& .MuiTypography-body1, & .MuiTypography-body2': { fontSize: 'inherit' },
         borderRadius: 4,
         p: 2,
-        color: '#fff',
+        color: palette.white,
         display: 'flex',
         gap: 2,
         alignItems: 'center',
-        background: 'linear-gradient(135deg, #8E1555, #C2185B)',
+        background: `linear-gradient(135deg, ${AppColors.primary}, ${palette.pink700})`,
       }}
     >
       <Box
@@ -175,7 +177,7 @@ function MarriageStatisticsBody({ config }: { config: MarriageStatisticsConfig }
           width: size.badge,
           height: size.badge,
           borderRadius: '50%',
-          bgcolor: 'rgba(255,255,255,0.2)',
+          bgcolor: palette.whiteAlpha20,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -35,6 +35,7 @@ import { UserStatusCard } from './user-status-card';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { userStatusTexts } from '@/texts/matchmaking/user-status';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 export interface MatchmakingDashboardProps {
   statusHolder: MatchmakingStatusBloc;
@@ -61,7 +62,7 @@ async function showGiftSheet(navigator: AppNavigator): Promise<void> {
         anchor="bottom"
         onClose={() => navigator.pop()}
         slotProps={{
-          backdrop: { sx: { bgcolor: 'rgba(0,0,0,0.6)' } },
+          backdrop: { sx: { bgcolor: palette.blackAlpha60 } },
           paper: { sx: { borderStartStartRadius: 32, borderStartEndRadius: 32 } },
         }}
       >
@@ -186,7 +187,7 @@ export function MatchmakingDashboard(props: MatchmakingDashboardProps) {
         <Box sx={{ px: 2, py: 1 }}>
           {statusCard}
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: 4 }}>
-            <BlockIcon sx={{ fontSize: 200, color: '#C2185B', opacity: 0.6 }} />
+            <BlockIcon sx={{ fontSize: 200, color: palette.pink700, opacity: 0.6 }} />
           </Box>
           {helpBlock}
         </Box>

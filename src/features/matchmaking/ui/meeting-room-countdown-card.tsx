@@ -8,6 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
 import { digitsText } from '@/core/format';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import * as palette from '@/core/theme/palette';
 
 export interface MeetingRoomCountdownCardProps {
   remainingSeconds: number;
@@ -61,14 +62,14 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
     controller.dispose();
     props.onDismiss();
   };
-  const chipColor = remaining >= 60 ? '#2E7D32' : '#C62828';
+  const chipColor = remaining >= 60 ? palette.green800 : palette.red800;
   return (
     <Box
       data-testid="meeting-room-card"
-      sx={{ bgcolor: '#E8F5E9', borderRadius: 3, p: 1.5, mb: 2 }}
+      sx={{ bgcolor: palette.green50, borderRadius: 3, p: 1.5, mb: 2 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: '#2E7D32' }} />
+        <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: palette.green800 }} />
         <Typography sx={{ flex: 1 }}>{texts.title}</Typography>
         <IconButton
           size="small"
@@ -84,7 +85,7 @@ export function MeetingRoomCountdownCard(props: MeetingRoomCountdownCardProps) {
       <Collapse in={expanded} timeout={300} unmountOnExit>
         <Box
           sx={{
-            borderTop: '1px solid #C8E6C9',
+            borderTop: `1px solid ${palette.green100}`,
             mt: 1,
             pt: 1,
             display: 'flex',

@@ -4,6 +4,8 @@ import { Lottie } from 'lottie-react';
 import confetti from './assets/confetti.json';
 import gift from './assets/referral-gift.json';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 const texts = dashboardTexts.referralGift;
 
@@ -19,7 +21,7 @@ export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
           width: 40,
           height: 4,
           borderRadius: 2,
-          bgcolor: '#ccc',
+          bgcolor: palette.neutralL80,
           mx: 'auto',
           my: 1.5,
           flexShrink: 0,
@@ -44,17 +46,25 @@ export function ReferralGiftDialog({ onClose }: { onClose: () => void }) {
           variant="h6"
           sx={{
             fontWeight: 700,
-            background: 'linear-gradient(90deg, #8E1555, #C2185B)',
+            background: `linear-gradient(90deg, ${AppColors.primary}, ${palette.pink700})`,
             backgroundClip: 'text',
             color: 'transparent',
           }}
         >
           {texts.title}
         </Typography>
-        <Box sx={{ textAlign: 'center', bgcolor: '#FAEDF3', borderRadius: 3, p: 2 }}>
+        <Box
+          sx={{ textAlign: 'center', bgcolor: AppColors.primaryContainer, borderRadius: 3, p: 2 }}
+        >
           <Typography
             variant="caption"
-            sx={{ px: 1.5, py: 0.5, borderRadius: 2, bgcolor: '#8E1555', color: '#fff' }}
+            sx={{
+              px: 1.5,
+              py: 0.5,
+              borderRadius: 2,
+              bgcolor: AppColors.primary,
+              color: palette.white,
+            }}
           >
             {texts.badge}
           </Typography>

@@ -26,16 +26,23 @@ import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
 import { digitsText } from '@/core/format';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
-const ACCENT = '#8E1555';
-const GREY = '#BDBDBD';
+const ACCENT = AppColors.primary;
+const GREY = palette.grey400;
 
 const STEP_LOOK: Readonly<
   Record<MyStatusType, { fill: string; border: string; number: string; title: string }>
 > = {
-  [MyStatusType.notPassed]: { fill: GREY, border: 'transparent', number: '#FFFFFF', title: GREY },
-  [MyStatusType.passing]: { fill: '#FFFFFF', border: ACCENT, number: ACCENT, title: ACCENT },
-  [MyStatusType.passed]: { fill: ACCENT, border: ACCENT, number: '#FFFFFF', title: ACCENT },
+  [MyStatusType.notPassed]: {
+    fill: GREY,
+    border: 'transparent',
+    number: palette.white,
+    title: GREY,
+  },
+  [MyStatusType.passing]: { fill: palette.white, border: ACCENT, number: ACCENT, title: ACCENT },
+  [MyStatusType.passed]: { fill: ACCENT, border: ACCENT, number: palette.white, title: ACCENT },
 };
 
 /** One step: its number in a circle and its title under it, coloured by its state. */
@@ -98,7 +105,7 @@ export function RoadMapView(props: RoadMapViewProps) {
   return (
     <Box dir="rtl" sx={{ height: '100%', overflowY: 'auto', p: 2 }} data-testid="road-map-view">
       {showRoadMapImage ? (
-        <Box sx={{ borderRadius: 3, bgcolor: '#FFFFFF', p: 1 }}>
+        <Box sx={{ borderRadius: 3, bgcolor: palette.white, p: 1 }}>
           {toggle}
           <img
             src={roadMapPicture(props.roadMapImage)}
@@ -108,7 +115,7 @@ export function RoadMapView(props: RoadMapViewProps) {
         </Box>
       ) : (
         <>
-          <Box sx={{ borderRadius: '16px 16px 0 0', bgcolor: '#FFFFFF', p: 1 }}>
+          <Box sx={{ borderRadius: '16px 16px 0 0', bgcolor: palette.white, p: 1 }}>
             {toggle}
             <Box
               sx={{
@@ -131,7 +138,7 @@ export function RoadMapView(props: RoadMapViewProps) {
               <Typography style={AppTextStyles.white16Bold}>{props.stageTitle}</Typography>
             </Box>
           </Box>
-          <Box sx={{ bgcolor: '#FAEDF3', borderRadius: '0 0 16px 16px', p: 2 }}>
+          <Box sx={{ bgcolor: AppColors.primaryContainer, borderRadius: '0 0 16px 16px', p: 2 }}>
             <Typography
               data-testid="road-map-status-text"
               sx={{
@@ -217,7 +224,7 @@ export function RoadMapScreen() {
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#F5F5F5',
+        bgcolor: palette.grey100,
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
       }}

@@ -17,6 +17,8 @@ import type { SuggestableMatesInCityAndProvince } from '@/features/matchmaking/d
 import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { countText, fill } from '@/core/format';
 import { userStatisticsTexts } from '@/texts/matchmaking/user-statistics';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 /** A ring's radius: a sixth of the screen's width on a phone, 100 on anything from 500 up. */
 export function ringRadius(screenWidth: number): number {
@@ -47,13 +49,13 @@ function StatisticRow({ icon, value, fill, prefix, bold, suffix }: RowProps) {
           variant="determinate"
           value={100}
           size={radius * 2}
-          sx={{ color: '#FAEDF3', position: 'absolute' }}
+          sx={{ color: AppColors.primaryContainer, position: 'absolute' }}
         />
         <CircularProgress
           variant="determinate"
           value={fill * 100}
           size={radius * 2}
-          sx={{ color: '#8E1555' }}
+          sx={{ color: AppColors.primary }}
         />
         <Box
           sx={{
@@ -62,7 +64,7 @@ function StatisticRow({ icon, value, fill, prefix, bold, suffix }: RowProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#8E1555',
+            color: AppColors.primary,
             '& svg': { width: radius * 0.32, height: radius * 0.32 },
           }}
         >
@@ -157,7 +159,7 @@ export function UserStatisticsScreen({ onBack }: { onBack: () => void }) {
   const gender = serviceLocator.get(AccountServiceToken).accountInfo.value.userInfo?.gender ?? null;
   const record = bloc.statistics?.suggestableMatesInCityAndProVince ?? null;
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#fff' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <BackAppBar title={FeatureTexts.instance.nivaroUserStatistic} onBack={onBack} />
       <BaseScreen
         state={state}

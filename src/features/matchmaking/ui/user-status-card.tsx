@@ -11,6 +11,7 @@ import { userStatusTexts } from '@/texts/matchmaking/user-status';
 import { fill } from '@/core/format';
 import { LandingStatus, landingStatus } from '@/features/matchmaking/state/landing-status';
 import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
+import { AppColors } from '@/core/theme/app-colors';
 
 interface StepContent {
   events: { member: string; plain?: string };
@@ -212,7 +213,7 @@ export function UserStatusCard({ account, dueForm, lastPackage, actions }: UserS
       <Box
         data-testid="user-status-placeholder"
         sx={{
-          bgcolor: '#FAEDF3',
+          bgcolor: AppColors.primaryContainer,
           borderRadius: 4,
           height: 160,
           display: 'flex',

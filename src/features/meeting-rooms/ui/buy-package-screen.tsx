@@ -30,6 +30,7 @@ import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { type PackageGroupItem, PackageGroupPanel, PackageGroupTab } from './package-tiles';
 import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
+import * as palette from '@/core/theme/palette';
 
 const isVip = (pack: PackageModel) => pack.packageType === VIP_PACKAGE_TYPE;
 
@@ -173,7 +174,14 @@ export function BuyPackageView({ bloc, onBought }: BuyPackageViewProps) {
       <Box sx={{ height: 16 }} />
       <Box
         role="tablist"
-        sx={{ mx: 2, p: 0.5, display: 'flex', gap: 0.5, borderRadius: '28px', bgcolor: '#F2F2F2' }}
+        sx={{
+          mx: 2,
+          p: 0.5,
+          display: 'flex',
+          gap: 0.5,
+          borderRadius: '28px',
+          bgcolor: palette.neutralL94_9,
+        }}
       >
         {groups.map((g, i) => (
           <ButtonBase
@@ -245,7 +253,7 @@ export function BuyPackageScreen({ bloc, onBought, onBack }: BuyPackageScreenPro
     return false;
   });
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <BackAppBar title={purchasesTexts.buyPackage} onBack={back} />
       <BaseScreen
         state={state}

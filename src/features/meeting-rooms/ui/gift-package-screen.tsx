@@ -21,6 +21,7 @@ import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc'
 import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { ACCENT, PackageTile } from './package-tiles';
+import * as palette from '@/core/theme/palette';
 
 const lift = keyframes`
   0% { transform: scale(0.6) rotate(-8deg); opacity: 0; }
@@ -37,7 +38,7 @@ export function purchaseNoteText(pack: PackageModel): string {
 export function PackagePurchaseNote({ pack }: { pack: PackageModel }) {
   return (
     <Box
-      sx={{ mt: 1, p: 1, borderRadius: '8px', border: '0.5px solid rgba(66, 66, 66, 0.1)' }}
+      sx={{ mt: 1, p: 1, borderRadius: '8px', border: `0.5px solid ${palette.grey800Alpha10}` }}
       data-testid="package-purchase-note"
     >
       <Typography sx={{ whiteSpace: 'pre-wrap' }}>{purchaseNoteText(pack)}</Typography>
@@ -163,7 +164,7 @@ export function GiftPackageScreen({ bloc, onReceived, onBack }: GiftPackageScree
     return false;
   });
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <BackAppBar title={FeatureTexts.instance.giftPackage} onBack={back} />
       <BaseScreen
         state={state}

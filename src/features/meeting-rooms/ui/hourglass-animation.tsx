@@ -1,5 +1,7 @@
 import { Box, keyframes } from '@mui/material';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 const turn = keyframes`
   0%, 80% { transform: rotate(0deg); }
@@ -24,24 +26,24 @@ export function HourglassAnimation({ height = 80 }: { height?: number }) {
       sx={{ height, width: height * 0.6, mx: 'auto', animation: `${turn} 3s ease-in-out infinite` }}
     >
       <svg viewBox="0 0 60 100" width="100%" height="100%">
-        <rect x="6" y="2" width="48" height="6" rx="3" fill="#8E1555" />
-        <rect x="6" y="92" width="48" height="6" rx="3" fill="#8E1555" />
+        <rect x="6" y="2" width="48" height="6" rx="3" fill={AppColors.primary} />
+        <rect x="6" y="92" width="48" height="6" rx="3" fill={AppColors.primary} />
         <path
           d="M12 8 H48 L32 50 L48 92 H12 L28 50 Z"
           fill="none"
-          stroke="#8E1555"
+          stroke={AppColors.primary}
           strokeWidth="3"
         />
         <Box
           component="path"
           d="M16 12 H44 L31 46 H29 Z"
-          fill="#F2B630"
+          fill={palette.amberL57}
           sx={{ transformOrigin: '30px 46px', animation: `${fall} 3s linear infinite` }}
         />
         <Box
           component="path"
           d="M29 56 H31 L44 88 H16 Z"
-          fill="#F2B630"
+          fill={palette.amberL57}
           sx={{ transformOrigin: '30px 88px', animation: `${fill} 3s linear infinite` }}
         />
       </svg>

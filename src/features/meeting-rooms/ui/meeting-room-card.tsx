@@ -36,6 +36,7 @@ import { moneyText } from '@/core/format/money';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { fill } from '@/core/format';
 import { serverDateText } from './server-date-text';
+import * as palette from '@/core/theme/palette';
 
 export const ROOM_STATE = { asked: 4, proposed: 5, accepted: 8, paid: 9, started: 10, ended: 11 };
 
@@ -115,7 +116,10 @@ function StartArea({
     return (
       <Box sx={{ bgcolor: RoomColors.greyFill, borderRadius: '12px', p: 2, textAlign: 'center' }}>
         <HourglassAnimation />
-        <Typography data-testid="start-countdown" sx={{ fontWeight: 700, color: '#333' }}>
+        <Typography
+          data-testid="start-countdown"
+          sx={{ fontWeight: 700, color: palette.neutralL20_0 }}
+        >
           {remainingTimeText(remainingParts(remaining), false).trim()}
         </Typography>
         <Typography sx={{ color: RoomColors.grey }}>{t.untilMeetingRoomStarts}</Typography>
@@ -353,15 +357,22 @@ export function MeetingRoomCard(props: MeetingRoomCardProps) {
       {isActive && room.mateMeetingRoomState === ROOM_STATE.accepted && (
         <WalletCreditView holder={bloc} onRefresh={() => void bloc.getUserCredit()} />
       )}
-      <Box sx={{ bgcolor: 'white', border: '1px solid #E6E6E6', borderRadius: '24px', p: 2 }}>
+      <Box
+        sx={{
+          bgcolor: palette.white,
+          border: `1px solid ${palette.neutralL90}`,
+          borderRadius: '24px',
+          p: 2,
+        }}
+      >
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography
             sx={{
               px: 1.5,
               borderRadius: '12px',
-              color: 'white',
+              color: palette.white,
               fontWeight: 700,
-              background: 'linear-gradient(90deg, #E91E63, #7B1FA2)',
+              background: `linear-gradient(90deg, ${palette.pink500}, ${palette.purple700})`,
             }}
           >
             {t.meetingRoom}
@@ -381,12 +392,12 @@ export function MeetingRoomCard(props: MeetingRoomCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
           {genderAvatarIcon(memberIsMale)}
           <Typography>{t.you}</Typography>
-          <Box sx={{ flex: 1, height: '1px', bgcolor: '#CCCCCC' }} />
+          <Box sx={{ flex: 1, height: '1px', bgcolor: palette.neutralL80 }} />
           {genderAvatarIcon(!memberIsMale)}
           <Typography data-testid="other-name">{sides.otherFirstName}</Typography>
         </Box>
       </Box>
-      <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '0 0 24px 24px', mx: 1, p: 2 }}>
+      <Box sx={{ bgcolor: palette.grey100, borderRadius: '0 0 24px 24px', mx: 1, p: 2 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
           <DetailItem
             icon={<AccessTimeIcon sx={{ fontSize: 18 }} />}

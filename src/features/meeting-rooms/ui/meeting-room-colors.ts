@@ -1,15 +1,17 @@
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 /** The colours the meeting-room pages give meaning to. */
 export const RoomColors = {
-  brand: '#C50960',
-  brandDark: '#8E1555',
-  brandFill: '#FBF3F6',
-  accept: '#2E7D32',
-  reject: '#C62828',
-  withdraw: '#EF6C00',
-  inactiveState: '#EF6C00',
-  grey: '#8A8A8A',
-  greyFill: '#F1F1F1',
-  amber: '#8D5B00',
-  amberFill: '#FFF6DF',
-  amberBorder: '#F2B630',
+  brand: palette.roseL40,
+  brandDark: AppColors.primary,
+  brandFill: palette.roseL97,
+  accept: palette.green800,
+  reject: palette.red800,
+  withdraw: palette.orange800,
+  inactiveState: palette.orange800,
+  grey: palette.neutralL54,
+  greyFill: palette.neutralL95,
+  amber: palette.orangeL28,
+  amberFill: palette.amberL94,
+  amberBorder: palette.amberL57,
 } as const;

@@ -2,13 +2,14 @@ import { Box, Typography } from '@mui/material';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 /** The usage rules of meeting rooms. */
 export function MeetingRoomGuideScreen() {
   const navigator = useNavigator();
   const texts = FeatureTexts.instance;
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar
         title={texts.checkTheseMeetingRoomTips}
         showBack

@@ -20,6 +20,7 @@ import { MeetingRoomGuideScreen } from './meeting-room-guide-screen';
 import { MeetingRoomHistoryView } from './meeting-room-history-view';
 import { RoomColors } from './meeting-room-colors';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import * as palette from '@/core/theme/palette';
 
 /** Calls `onLink` for every app link that arrives while the page is shown. */
 function useEveryAppLink(onLink: () => void): void {
@@ -78,7 +79,7 @@ export function MeetingRoomHistoryScreen({
   };
 
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <AppScrollConfiguration>
         <TitleAppBar
           title={t.sendMeetingRoomRequest}
@@ -114,7 +115,7 @@ export function MeetingRoomHistoryScreen({
           bottom: 24,
           insetInlineStart: 24,
           bgcolor: RoomColors.brand,
-          color: 'white',
+          color: palette.white,
         }}
       >
         <HelpOutlineIcon />

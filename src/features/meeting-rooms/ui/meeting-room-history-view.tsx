@@ -15,6 +15,7 @@ import { MeetingRoomCard } from './meeting-room-card';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomRequestScreen, OtherPerson } from './meeting-room-request-screen';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import * as palette from '@/core/theme/palette';
 
 /** A new room may be asked for when there is none, or when the newest one says so. */
 export function canRequestNew(history: MeetingRoomHistoryModel | null): boolean {
@@ -81,7 +82,7 @@ export function MeetingRoomHistoryView({
               mx: 'auto',
               mt: 1.5,
               p: 2,
-              bgcolor: '#F7F7F7',
+              bgcolor: palette.neutralL96_9,
               border: `1px solid ${RoomColors.brand}`,
               borderRadius: '20px',
               boxShadow: 2,

@@ -7,6 +7,7 @@ import type { MeetingRoomReportBloc } from '@/features/meeting-rooms/state/meeti
 import { RoomColors } from './meeting-room-colors';
 import { SendButtonArea } from './send-button-area';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import * as palette from '@/core/theme/palette';
 
 export interface MeetingRoomReportSheetProps {
   bloc: MeetingRoomReportBloc;
@@ -21,14 +22,14 @@ export function MeetingRoomReportSheet({ bloc, roomId, onSent }: MeetingRoomRepo
     if (await bloc.sendRoomComment(roomId)) onSent();
   };
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#F5F5F5' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.grey100 }}>
       <TitleAppBar
         title={FeatureTexts.instance.reportOfMeetingRoom}
         showBack
         onBack={() => void navigator.pop()}
       />
       <Box sx={{ p: 2 }}>
-        <Box sx={{ bgcolor: 'white', borderRadius: '20px', boxShadow: 2, p: 2 }}>
+        <Box sx={{ bgcolor: palette.white, borderRadius: '20px', boxShadow: 2, p: 2 }}>
           <InputBase
             multiline
             minRows={6}

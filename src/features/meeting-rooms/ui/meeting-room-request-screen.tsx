@@ -26,6 +26,7 @@ import { MeetingRoomTypesScreen } from './meeting-room-types-screen';
 import { HOURS, MeetingTimeDropdown, MINUTES } from './meeting-time-dropdown';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { countText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export function StepTitle({ step, title }: { step: number; title: string }) {
   return (
@@ -36,7 +37,7 @@ export function StepTitle({ step, title }: { step: number; title: string }) {
           height: 28,
           borderRadius: '8px',
           bgcolor: RoomColors.brandDark,
-          color: 'white',
+          color: palette.white,
           display: 'grid',
           placeItems: 'center',
           fontWeight: 700,
@@ -175,7 +176,7 @@ export function MeetingRoomRequestScreen({
 
   const chosen = selectedType !== null;
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar
         title={t.meetingRoomRequestTitle.trim()}
         showBack
@@ -214,7 +215,7 @@ export function MeetingRoomRequestScreen({
               width: 28,
               height: 28,
               borderRadius: '50%',
-              bgcolor: 'white',
+              bgcolor: palette.white,
               display: 'grid',
               placeItems: 'center',
             }}

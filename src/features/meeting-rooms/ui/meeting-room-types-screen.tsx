@@ -19,6 +19,7 @@ import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meetin
 import { RoomColors } from './meeting-room-colors';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { durationText, fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export interface MeetingRoomTypesProps {
   bloc: MeetingRoomTypesBloc;
@@ -50,7 +51,7 @@ function TypeCard({
         mt: 3,
         px: 2,
         borderRadius: '10px',
-        border: `1px solid ${selected ? RoomColors.brand : '#555555'}`,
+        border: `1px solid ${selected ? RoomColors.brand : palette.neutralL33}`,
         bgcolor: selected ? RoomColors.brandFill : RoomColors.greyFill,
         justifyContent: 'space-between',
       }}
@@ -63,7 +64,7 @@ function TypeCard({
           width: 40,
           height: 40,
           borderRadius: '50%',
-          bgcolor: 'white',
+          bgcolor: palette.white,
           display: 'grid',
           placeItems: 'center',
         }}
@@ -87,7 +88,7 @@ function TypeCard({
       {selected ? (
         <CheckCircleIcon sx={{ color: RoomColors.brand }} />
       ) : (
-        <RadioButtonUncheckedIcon sx={{ color: '#555555' }} />
+        <RadioButtonUncheckedIcon sx={{ color: palette.neutralL33 }} />
       )}
     </ButtonBase>
   );
@@ -151,7 +152,7 @@ export function MeetingRoomTypesScreen({ bloc, onSelected }: MeetingRoomTypesPro
     void bloc.getUserCredit();
   });
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar
         title={roomsTexts.meetingRoomList}
         showBack

@@ -1,6 +1,7 @@
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface PackagePurchaseSheetProps {
   open: boolean;
@@ -33,7 +34,7 @@ export function PackagePurchaseSheet({
         dir="rtl"
         role="dialog"
         aria-label={title}
-        sx={{ m: 2, p: 2, borderRadius: '10px', bgcolor: 'white' }}
+        sx={{ m: 2, p: 2, borderRadius: '10px', bgcolor: palette.white }}
       >
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
         {body}
@@ -41,11 +42,11 @@ export function PackagePurchaseSheet({
           <Button
             variant="contained"
             onClick={onBuy}
-            sx={{ flex: 1, bgcolor: '#4C0068', '&:hover': { bgcolor: '#3A0050' } }}
+            sx={{ flex: 1, bgcolor: palette.purpleL20, '&:hover': { bgcolor: palette.purpleL16 } }}
           >
             {t.buy}
           </Button>
-          <Button variant="text" onClick={onCancel} sx={{ flex: 1, color: '#4C0068' }}>
+          <Button variant="text" onClick={onCancel} sx={{ flex: 1, color: palette.purpleL20 }}>
             {t.cancel}
           </Button>
         </Box>

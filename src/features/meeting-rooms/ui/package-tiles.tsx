@@ -12,8 +12,9 @@ import { shortToman } from '@/core/format/money';
 import { AccountServiceToken } from '@/data/mate/account';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
+import * as palette from '@/core/theme/palette';
 
-export const ACCENT = '#C50960';
+export const ACCENT = palette.roseL40;
 
 /** The price's figure in toman, short form. */
 export function shortAmount(rials: number): string {
@@ -98,9 +99,9 @@ export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
         mb: 1.5,
         borderRadius: '16px',
         textAlign: 'start',
-        bgcolor: selected ? 'rgba(197, 9, 96, 0.1)' : 'white',
-        border: selected ? `1.5px solid ${ACCENT}` : '1px solid #E5E5E5',
-        boxShadow: '0 2px 12px rgba(0, 0, 0, 0.04)',
+        bgcolor: selected ? palette.roseL40Alpha10 : 'white',
+        border: selected ? `1.5px solid ${ACCENT}` : `1px solid ${palette.neutralL89_8}`,
+        boxShadow: `0 2px 12px ${palette.blackAlpha4}`,
         transition: 'background-color 250ms, border-color 250ms',
       }}
     >
@@ -109,7 +110,9 @@ export function PackageTile({ onTap, selectedId, pack }: PackageTileProps) {
         {selected ? <RadioButtonCheckedIcon /> : <RadioButtonUncheckedIcon />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: selected ? ACCENT : '#1A1A1A' }}>
+        <Typography
+          sx={{ fontWeight: 700, fontSize: 16, color: selected ? ACCENT : palette.neutralL10 }}
+        >
           {pack.name ?? ''}
         </Typography>
         <Typography sx={{ mt: 0.5, fontSize: 13, color: grey[600] }}>
@@ -147,7 +150,7 @@ export function PackageGroupTab({
         borderRadius: '24px',
         bgcolor: selected ? ACCENT : 'transparent',
         color: selected ? 'white' : grey[700],
-        boxShadow: selected ? '0 4px 16px rgba(197, 9, 96, 0.2)' : 'none',
+        boxShadow: selected ? `0 4px 16px ${palette.roseL40Alpha20}` : 'none',
         transition: 'all 250ms ease-out',
         '& svg': { fontSize: 18, color: selected ? 'white' : grey[500] },
       }}
@@ -194,8 +197,8 @@ export function PackageGroupPanel({
             p: 2,
             mb: 2,
             borderRadius: '20px',
-            color: 'white',
-            background: 'linear-gradient(to left, #C50975, #A80A4E)',
+            color: palette.white,
+            background: `linear-gradient(to left, ${palette.magentaL40}, ${palette.roseL35})`,
           }}
         >
           <InfoOutlinedIcon sx={{ fontSize: 35 }} />
@@ -227,11 +230,15 @@ export function PackageGroupPanel({
             gap: '10px',
             ...(hasSelection
               ? {
-                  color: 'white',
-                  background: 'linear-gradient(to right, #C50975, #A80A4E)',
-                  boxShadow: '0 6px 16px rgba(197, 9, 96, 0.25)',
+                  color: palette.white,
+                  background: `linear-gradient(to right, ${palette.magentaL40}, ${palette.roseL35})`,
+                  boxShadow: `0 6px 16px ${palette.roseL40Alpha25}`,
                 }
-              : { color: grey[500], bgcolor: 'white', border: '1px solid #A2A3A3' }),
+              : {
+                  color: grey[500],
+                  bgcolor: palette.white,
+                  border: `1px solid ${palette.neutralL63_7}`,
+                }),
           }}
         >
           <LocalMallIcon sx={{ fontSize: 20 }} />

@@ -15,6 +15,7 @@ import { RoomColors } from './meeting-room-colors';
 import { SendButtonArea } from './send-button-area';
 import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
 import { MeetingTimeRow } from './meeting-room-request-screen';
+import * as palette from '@/core/theme/palette';
 
 export interface ProposalStart {
   day: string;
@@ -66,7 +67,7 @@ export function ProposeMeetingTimeSheet({ bloc, room, onDone }: ProposeMeetingTi
   };
 
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: 'white' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar title={t.changeTimeOfMeetingRoom} showBack onBack={() => void navigator.pop()} />
       <Box sx={{ px: 2.5, py: 4, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <MeetingDayField

@@ -27,8 +27,9 @@ import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screen
 import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
 import { countText } from '@/core/format';
 import { serverDateText } from './server-date-text';
+import * as palette from '@/core/theme/palette';
 
-const BRAND_PINK = '#D81B60';
+const BRAND_PINK = palette.pink600;
 
 /** "/purchase-history": a holder of its own for each opening, shared by both tabs. */
 export default function PurchaseHistoryRoute() {
@@ -56,7 +57,7 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={t.purchaseHistory} />
       <Tabs
@@ -64,7 +65,7 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
         onChange={(_, v: number) => select(v)}
         variant="fullWidth"
         slotProps={{ indicator: { sx: { bgcolor: BRAND_PINK } } }}
-        sx={{ bgcolor: '#EEEEEE', '& .Mui-selected': { color: `${BRAND_PINK} !important` } }}
+        sx={{ bgcolor: palette.grey200, '& .Mui-selected': { color: `${BRAND_PINK} !important` } }}
       >
         {tabs.map((tab) => (
           <Tab key={tab.label} label={tab.label} icon={tab.icon} iconPosition="start" />
@@ -172,7 +173,7 @@ function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
   if (list.length === 0)
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography sx={{ color: '#616161' }}>{purchasesTexts.noPurchases}</Typography>
+        <Typography sx={{ color: palette.grey700 }}>{purchasesTexts.noPurchases}</Typography>
       </Box>
     );
   return (
@@ -230,7 +231,7 @@ function PurchaseCard({ icon, title, rows, trackingId, onOpen }: PurchaseCardPro
         onClick={onOpen}
         sx={{ display: 'block', width: '100%', textAlign: 'start', p: 2, pb: 1 }}
       >
-        <Typography sx={{ fontWeight: 700, fontSize: 24, color: '#424242', mb: 1 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 24, color: palette.grey800, mb: 1 }}>
           {title ?? ''}
         </Typography>
         {rows.map(([label, value]) => (
@@ -247,20 +248,20 @@ function PurchaseCard({ icon, title, rows, trackingId, onOpen }: PurchaseCardPro
           width: '100%',
           height: 63,
           bgcolor: BRAND_PINK,
-          color: '#FFFFFF',
+          color: palette.white,
           borderRadius: '0 0 12px 12px',
           display: 'flex',
           justifyContent: 'space-between',
           px: 2,
         }}
       >
-        <Typography sx={{ color: '#FFFFFF', fontSize: 13 }}>
+        <Typography sx={{ color: palette.white, fontSize: 13 }}>
           {purchasesTexts.trackingCode}
         </Typography>
-        <Typography noWrap sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 12, mx: 1 }}>
+        <Typography noWrap sx={{ color: palette.white, fontWeight: 700, fontSize: 12, mx: 1 }}>
           {trackingId ?? ''}
         </Typography>
-        <ContentCopyIcon sx={{ color: '#FFFFFF' }} />
+        <ContentCopyIcon sx={{ color: palette.white }} />
       </ButtonBase>
     </Paper>
   );

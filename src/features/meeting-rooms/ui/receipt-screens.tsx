@@ -15,9 +15,10 @@ import { amountText } from '@/core/format/money';
 import { serverDateText } from './server-date-text';
 import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
 import { countText, digitsText, fill, phoneText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
-const BORDER = '1px solid #9E9E9E';
-const HEADER_GREY = '#E0E0E0';
+const BORDER = `1px solid ${palette.grey500}`;
+const HEADER_GREY = palette.grey300;
 
 /** A price on the receipt: its column names the rial, so no currency word. */
 const rials = (price: number | null) => (price === null ? '' : amountText(price));
@@ -70,7 +71,7 @@ const cell = (extra: object = {}) => ({
 function Lines({ lines }: { lines: PartyLine[] }) {
   return lines.map((line, i) => (
     <Box key={i} sx={{ lineHeight: 1.9 }}>
-      <Box component="span" sx={{ color: '#616161' }}>
+      <Box component="span" sx={{ color: palette.grey700 }}>
         {line.label}:{' '}
       </Box>
       <Box component="span" sx={{ fontWeight: 600 }}>
@@ -118,30 +119,35 @@ export function ReceiptPage({ date, items, price, trackingId }: ReceiptPageProps
     void saveReceiptImage(invoice.current).finally(() => setSaving(false));
   };
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <Box
         component="header"
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1 }}
       >
         <IconButton aria-label={purchasesTexts.back} onClick={() => navigator.pop()}>
-          <BackArrowIcon sx={{ fontSize: 20, color: '#424242' }} />
+          <BackArrowIcon sx={{ fontSize: 20, color: palette.grey800 }} />
         </IconButton>
         <IconButton aria-label={purchasesTexts.saveReceipt} onClick={save} disabled={saving}>
           {saving ? (
             <CircularProgress size={26} />
           ) : (
-            <SaveAltIcon sx={{ fontSize: 30, color: '#000000' }} />
+            <SaveAltIcon sx={{ fontSize: 30, color: palette.black }} />
           )}
         </IconButton>
       </Box>
       <Box
         ref={invoice}
         data-testid="receipt-invoice"
-        sx={{ bgcolor: '#FFFFFF', p: '20px', fontFamily: APP_FONT_FAMILY, color: '#212121' }}
+        sx={{
+          bgcolor: palette.white,
+          p: '20px',
+          fontFamily: APP_FONT_FAMILY,
+          color: palette.grey900,
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', mb: '20px' }}>
           <Box sx={{ flex: 1, height: 50, display: 'flex', alignItems: 'center' }}>
-            <Typography sx={{ fontWeight: 800, fontSize: 20, color: '#B3386D' }}>
+            <Typography sx={{ fontWeight: 800, fontSize: 20, color: palette.roseL46 }}>
               {t.zelkan}
             </Typography>
           </Box>

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Divider, IconButton, Paper, Typography } from '@mui/ma
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import type { ReactNode } from 'react';
 import { AppGradients, AppTextStyles } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 
 export interface PersonalityTestCardProps {
   title: string | null;
@@ -23,11 +24,11 @@ export function PersonalityTestCard({
       elevation={0}
       data-testid="personality-test-card"
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         borderRadius: 4,
         p: 2,
         mb: 2,
-        boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+        boxShadow: `0 1px 6px ${palette.blackAlpha8}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -42,7 +43,7 @@ export function PersonalityTestCard({
           aria-label={title ?? ''}
           onClick={onAction}
           disabled={!onAction}
-          sx={{ color: onAction ? '#333231' : '#BDBDBD' }}
+          sx={{ color: onAction ? palette.neutralL20 : palette.grey400 }}
         >
           <ChevronLeft />
         </IconButton>
@@ -71,8 +72,8 @@ export function TestCardButton({ text, action, icon }: TestCardButtonProps) {
         minHeight: 52,
         borderRadius: 3,
         gap: 1,
-        background: active ? AppGradients.brand.css : '#EEEEEE',
-        color: active ? '#FFFFFF' : '#9E9E9E',
+        background: active ? AppGradients.brand.css : palette.grey200,
+        color: active ? palette.white : palette.grey500,
       }}
     >
       {icon}

@@ -18,6 +18,7 @@ import { PersonalityTestsPage, type TestCardActions } from './personality-tests-
 import { QuestionnaireScreen } from './questionnaire-screen';
 import { TestResultScreen } from './test-result-screen';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import * as palette from '@/core/theme/palette';
 
 export const QUESTIONNAIRE_ROUTE = '/personality-test-questionnaire';
 export const TEST_RESULT_ROUTE = '/personality-test-result';
@@ -78,7 +79,12 @@ export function PersonalityTestsScreen({ onBack, bloc }: PersonalityTestsScreenP
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#F5F5F5' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        bgcolor: palette.grey100,
+      }}
     >
       <BackAppBar title={FeatureTexts.instance.nivaroTests} onBack={onBack} />
       <BaseScreen

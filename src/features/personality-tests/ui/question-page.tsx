@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface QuestionPageProps {
   index: number;
@@ -93,8 +94,8 @@ export function StatementOption({ chosen, text, onTap }: StatementOptionProps) {
         px: 2,
         py: 1.5,
         borderRadius: 3,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
-        background: chosen ? AppGradients.brand.css : '#FFFFFF',
+        boxShadow: `0 1px 4px ${palette.blackAlpha10}`,
+        background: chosen ? AppGradients.brand.css : palette.white,
       }}
     >
       <Box
@@ -102,7 +103,7 @@ export function StatementOption({ chosen, text, onTap }: StatementOptionProps) {
           width: 20,
           height: 20,
           borderRadius: '50%',
-          border: `2px solid ${chosen ? '#FFFFFF' : '#9E9E9E'}`,
+          border: `2px solid ${chosen ? palette.white : palette.grey500}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -114,7 +115,7 @@ export function StatementOption({ chosen, text, onTap }: StatementOptionProps) {
             width: 10,
             height: 10,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: palette.white,
             transform: chosen ? 'scale(1)' : 'scale(0)',
             transition: 'transform 1s linear',
           }}
@@ -133,7 +134,15 @@ export function StatementOption({ chosen, text, onTap }: StatementOptionProps) {
 export function QuestionProgressBar({ index, count }: { index: number; count: number }) {
   const share = count > 0 ? Math.min(1, index / count) : 0;
   return (
-    <Box sx={{ width: '100%', height: 4, bgcolor: '#EEEEEE', borderRadius: 2, overflow: 'hidden' }}>
+    <Box
+      sx={{
+        width: '100%',
+        height: 4,
+        bgcolor: palette.grey200,
+        borderRadius: 2,
+        overflow: 'hidden',
+      }}
+    >
       <Box
         data-testid="question-progress-bar"
         sx={{

@@ -19,6 +19,7 @@ import { developerFillButtons } from './developer-tools';
 import { QuestionPage } from './question-page';
 import { TestIntroScreen } from './test-intro-screen';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import * as palette from '@/core/theme/palette';
 
 export const TEST_INTRO_ROUTE = '/personality-test-intro';
 
@@ -78,9 +79,14 @@ export function QuestionnaireScreen({ onDone, bloc, item }: QuestionnaireScreenP
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#FAFAFA' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        bgcolor: palette.grey50,
+      }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#FFFFFF', color: '#000000' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <Typography component="h1" sx={AppTextStyles.black18Bold}>
             {item.title ?? ''}
@@ -166,7 +172,7 @@ function SendPage({ flow, bloc }: { flow: QuestionnaireFlow; bloc: Questionnaire
       <ColoredButton
         label={FeatureTexts.instance.backToQuestions}
         labelStyle={AppTextStyles.dark16}
-        color="#EEEEEE"
+        color={palette.grey200}
         radius={12}
         innerSpacing={{ top: 12, bottom: 12, end: 32, start: 32 }}
         onTap={() => flow.returnToQuestions()}

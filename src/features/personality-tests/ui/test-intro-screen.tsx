@@ -5,6 +5,7 @@ import { GradientButton } from '@/core/ui/buttons';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { HtmlPageView } from './html/html-page-view';
+import * as palette from '@/core/theme/palette';
 
 export interface TestIntroScreenProps {
   html: string;
@@ -21,7 +22,7 @@ export function TestIntroScreen({ html }: TestIntroScreenProps) {
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={FeatureTexts.instance.rulesOfPersonalityTests} onBack={decline} />
       <Box sx={{ flex: 1, display: 'flex', mx: '10px', minHeight: 0 }}>

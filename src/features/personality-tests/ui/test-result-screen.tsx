@@ -7,6 +7,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
 import { HtmlPageView } from './html/html-page-view';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import * as palette from '@/core/theme/palette';
 
 export interface TestResultScreenProps {
   bloc: TestResultBloc;
@@ -22,7 +23,7 @@ export function TestResultScreen({ bloc, interpretationPageUrl }: TestResultScre
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={FeatureTexts.instance.testResult} />
       <BaseScreen

@@ -28,6 +28,7 @@ import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
+import * as palette from '@/core/theme/palette';
 
 export interface ProfileOverviewScreenProps {
   presenter: ProfileCompletenessPresenter;
@@ -136,7 +137,7 @@ export function ProfileOverviewScreen({
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={FeatureTexts.instance.personalProfile} onBack={onBack} />
       <BaseScreen

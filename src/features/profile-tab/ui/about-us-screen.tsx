@@ -6,6 +6,7 @@ import { fill, versionText } from '@/core/format';
 import { AppConfig } from '@/services/config/app-config';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 /** About the service, and the build number under it. */
 export default function AboutUsScreen(_props: { args?: unknown }) {
@@ -24,7 +25,7 @@ export default function AboutUsScreen(_props: { args?: unknown }) {
     <Box
       dir="rtl"
       data-testid="about-us"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={t.aboutUs} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>

@@ -15,6 +15,7 @@ import { accountSettingsRows, BUSY_ROW_TOAST, DELETE_ROW_TOAST } from './account
 import { DeleteAccountMenuPage, DeleteAccountScreen } from './delete-account-pages';
 import { MenuListItem } from './menu-list-item';
 import { accountTexts } from '@/texts/profile-tab/account';
+import * as palette from '@/core/theme/palette';
 
 const BUSY_SUBTITLE = accountTexts.busyDescription;
 const DELETE_SUBTITLE = accountTexts.deleteDescription;
@@ -56,7 +57,7 @@ export default function AccountSettingsScreen(_props: { args?: unknown }) {
   };
 
   return (
-    <Box dir="rtl" data-testid="account-settings" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" data-testid="account-settings" sx={{ height: '100%', bgcolor: palette.white }}>
       <BackAppBar title={accountTexts.settings} />
       <Box sx={{ px: 2, py: 3, display: 'flex', flexDirection: 'column', gap: 3 }}>
         <MenuListItem

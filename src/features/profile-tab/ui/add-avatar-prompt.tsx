@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Paper, Slide, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
 export const AVATAR_PROMPT_SLIDE_MS = 400;
 
@@ -39,19 +40,19 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
         elevation={4}
         sx={{
           borderRadius: '0 0 16px 16px',
-          background: 'linear-gradient(135deg, #A80A4E, rgba(168, 10, 78, 0.8))',
+          background: `linear-gradient(135deg, ${palette.roseL35}, ${palette.roseL35Alpha80})`,
           px: 2,
           py: 1.5,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,
-          color: '#FFFFFF',
+          color: palette.white,
         }}
       >
         <IconButton
           aria-label={avatarTexts.close}
           onClick={dismiss}
-          sx={{ width: 40, height: 40, bgcolor: 'rgba(255,255,255,0.2)', color: '#FFFFFF' }}
+          sx={{ width: 40, height: 40, bgcolor: palette.whiteAlpha20, color: palette.white }}
         >
           <CloseIcon sx={{ fontSize: 18 }} />
         </IconButton>
@@ -71,8 +72,8 @@ export function AddAvatarPrompt({ onAddPhoto, onDismiss }: AddAvatarPromptProps)
           sx={{
             fontSize: 12,
             fontWeight: 600,
-            color: '#FFFFFF',
-            bgcolor: 'rgba(255,255,255,0.2)',
+            color: palette.white,
+            bgcolor: palette.whiteAlpha20,
             borderRadius: 2,
             marginInlineEnd: 0.5,
           }}

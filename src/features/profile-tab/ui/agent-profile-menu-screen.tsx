@@ -27,6 +27,7 @@ import { LogoutDialog } from './logout-dialog';
 import { MenuListItem } from './menu-list-item';
 import { GUEST_NAME, joinedName } from './profile-home-values';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 /** The agent's card values; a missing name part is left out, none at all is the guest name. */
 export function agentCardValues(account: AccountInfo): {
@@ -104,7 +105,9 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
       data-testid="agent-profile-menu"
       sx={{ height: '100%', overflowY: 'auto', pb: 2 }}
     >
-      <Box sx={{ background: 'linear-gradient(180deg, #FCE4EC, #FFFFFF)', p: 2 }}>
+      <Box
+        sx={{ background: `linear-gradient(180deg, ${palette.pink50}, ${palette.white})`, p: 2 }}
+      >
         <Paper
           sx={{
             borderRadius: 4,
@@ -112,7 +115,7 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
             display: 'flex',
             alignItems: 'center',
             gap: '14px',
-            boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+            boxShadow: `0 4px 16px ${palette.blackAlpha6}`,
           }}
         >
           <Box
@@ -120,11 +123,11 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
               width: 72,
               height: 72,
               borderRadius: 3,
-              background: 'linear-gradient(135deg, #E91E63, #F48FB1)',
+              background: `linear-gradient(135deg, ${palette.pink500}, ${palette.pink200})`,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              color: '#FFFFFF',
+              color: palette.white,
               flexShrink: 0,
             }}
           >
@@ -135,7 +138,13 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
               {card.name}
             </Typography>
             <Box
-              sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, color: '#616161' }}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 0.5,
+                mt: 0.5,
+                color: palette.grey700,
+              }}
             >
               <PhoneIphoneIcon sx={{ fontSize: 16 }} />
               <Typography sx={{ fontSize: 13 }}>{phoneText(card.mobile)}</Typography>
@@ -149,8 +158,8 @@ export default function AgentProfileMenuScreen({ bloc: given }: { bloc?: Profile
                 px: 1,
                 py: 0.25,
                 borderRadius: 4,
-                bgcolor: '#FCE4EC',
-                color: '#A80A4E',
+                bgcolor: palette.pink50,
+                color: palette.roseL35,
                 gap: 0.5,
               }}
             >

@@ -7,9 +7,10 @@ import { Box, Button, ButtonBase, CircularProgress, Fade, Typography } from '@mu
 import { AvatarNetworkImage } from './profile-avatar';
 import { progressPercent, uploadButtonLabel } from './avatar-values';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
-export const AVATAR_ACCENT = '#A80A4E';
-const DARK_RED = '#B71C1C';
+export const AVATAR_ACCENT = palette.roseL35;
+const DARK_RED = palette.red900;
 const PREVIEW_SIZE = 160;
 
 const hasAddress = (url: string | null | undefined): url is string => !!url && url !== '';
@@ -42,7 +43,7 @@ export function AvatarPreview({
           height: PREVIEW_SIZE,
           borderRadius: '50%',
           overflow: 'hidden',
-          bgcolor: '#F5F5F5',
+          bgcolor: palette.grey100,
           border: `2px solid ${AVATAR_ACCENT}`,
         }}
       >
@@ -54,7 +55,7 @@ export function AvatarPreview({
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              color: '#9E9E9E',
+              color: palette.grey500,
             }}
           >
             <CameraAltOutlinedIcon sx={{ fontSize: 40 }} />
@@ -69,8 +70,8 @@ export function AvatarPreview({
             position: 'absolute',
             inset: 0,
             borderRadius: '50%',
-            bgcolor: 'rgba(0,0,0,0.55)',
-            color: '#FFFFFF',
+            bgcolor: palette.blackAlpha55,
+            color: palette.white,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -97,8 +98,8 @@ export function AvatarPreview({
             display: 'flex',
             alignItems: 'center',
             gap: 0.5,
-            color: '#FFFFFF',
-            bgcolor: isApproved ? '#2E7D32' : '#EF6C00',
+            color: palette.white,
+            bgcolor: isApproved ? palette.green800 : palette.orange800,
             boxShadow: 1,
           }}
         >
@@ -195,8 +196,8 @@ export function AvatarOptionTile({ title, subtitle, isSelected, onToggle }: Avat
         gap: 1.5,
         p: 1.5,
         borderRadius: 2,
-        border: `1px solid ${isSelected ? AVATAR_ACCENT : '#E0E0E0'}`,
-        bgcolor: isSelected ? 'rgba(168, 10, 78, 0.08)' : '#FAFAFA',
+        border: `1px solid ${isSelected ? AVATAR_ACCENT : palette.grey300}`,
+        bgcolor: isSelected ? palette.roseL35Alpha8 : palette.grey50,
       }}
     >
       <Box
@@ -204,7 +205,7 @@ export function AvatarOptionTile({ title, subtitle, isSelected, onToggle }: Avat
           position: 'relative',
           width: 24,
           height: 24,
-          color: isSelected ? AVATAR_ACCENT : '#9E9E9E',
+          color: isSelected ? AVATAR_ACCENT : palette.grey500,
         }}
       >
         <Fade in={isSelected} timeout={200}>
@@ -220,7 +221,7 @@ export function AvatarOptionTile({ title, subtitle, isSelected, onToggle }: Avat
         >
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 12, color: '#757575' }}>{subtitle}</Typography>
+        <Typography sx={{ fontSize: 12, color: palette.grey600 }}>{subtitle}</Typography>
       </Box>
     </ButtonBase>
   );

@@ -17,6 +17,7 @@ import { useOwned } from '@/core/ui/use-once';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
 import { AVATAR_ACCENT } from './avatar-controls';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
 const START = { x: 0, y: 0 };
 
@@ -41,7 +42,7 @@ export async function cropSquare(image: Blob, area: Area, rotation: number): Pro
     out.height = Math.max(1, Math.round(area.height));
     const oc = out.getContext('2d');
     if (!oc) throw new Error('no canvas');
-    oc.fillStyle = '#fff';
+    oc.fillStyle = palette.white;
     oc.fillRect(0, 0, out.width, out.height);
     oc.drawImage(turned, area.x, area.y, area.width, area.height, 0, 0, out.width, out.height);
     const blob = await new Promise<Blob | null>((done) => out.toBlob(done, 'image/jpeg', 0.85));
@@ -92,9 +93,9 @@ export function AvatarCropPage({ image }: { image: Blob }) {
     <Box
       dir="rtl"
       data-testid="avatar-crop"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.black }}
     >
-      <AppBar position="static" sx={{ bgcolor: AVATAR_ACCENT, color: '#FFFFFF' }} elevation={0}>
+      <AppBar position="static" sx={{ bgcolor: AVATAR_ACCENT, color: palette.white }} elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <Button color="inherit" onClick={() => setAsking(true)}>
             {avatarTexts.cancel}
@@ -120,7 +121,7 @@ export function AvatarCropPage({ image }: { image: Blob }) {
           onCropComplete={(_area, pixels) => setArea(pixels)}
         />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, py: 1, color: '#FFFFFF' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, py: 1, color: palette.white }}>
         <IconButton
           aria-label={avatarTexts.rotate}
           color="inherit"

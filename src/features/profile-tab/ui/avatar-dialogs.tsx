@@ -22,15 +22,16 @@ import { AVATAR_ACCENT } from './avatar-controls';
 import { AvatarNetworkImage } from './profile-avatar';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
-const ORANGE = '#EF6C00';
+const ORANGE = palette.orange800;
 
 export const DEFAULT_TERMS_TEXT = avatarTexts.defaultTerms;
 export const DEFAULT_REUPLOAD_TEXT = avatarTexts.defaultReupload;
 
 const amberBox = {
-  bgcolor: '#FFF8E1',
-  border: '1px solid #FFE082',
+  bgcolor: palette.amber50,
+  border: `1px solid ${palette.amber200}`,
   borderRadius: 2,
   p: 1.5,
   fontSize: 13,
@@ -151,7 +152,7 @@ export function DeleteAvatarDialog({
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Typography
           data-testid="delete-fee-warning"
-          sx={{ ...amberBox, bgcolor: '#FFF3E0', border: '1px solid #FFCC80' }}
+          sx={{ ...amberBox, bgcolor: palette.orange50, border: `1px solid ${palette.orange200}` }}
         >
           {fill(avatarTexts.deleteFee, { fee: feeText })}
         </Typography>
@@ -167,7 +168,7 @@ export function DeleteAvatarDialog({
         <Button
           variant="contained"
           onClick={() => onResult(true)}
-          sx={{ bgcolor: '#B71C1C', '&:hover': { bgcolor: '#B71C1C' } }}
+          sx={{ bgcolor: palette.red900, '&:hover': { bgcolor: palette.red900 } }}
         >
           {avatarTexts.deleteAnyway}
         </Button>
@@ -184,7 +185,7 @@ export function AvatarViewer({ path, onClose }: { path: string | null; onClose: 
       dir="rtl"
       open={path !== null}
       onClose={onClose}
-      slotProps={{ paper: { sx: { bgcolor: 'rgba(0,0,0,0.85)' } } }}
+      slotProps={{ paper: { sx: { bgcolor: palette.blackAlpha85 } } }}
     >
       <Box
         data-testid="avatar-viewer"
@@ -220,8 +221,8 @@ export function AvatarViewer({ path, onClose }: { path: string | null; onClose: 
             position: 'absolute',
             top: 16,
             insetInlineStart: 16,
-            bgcolor: 'rgba(255,255,255,0.2)',
-            color: '#FFFFFF',
+            bgcolor: palette.whiteAlpha20,
+            color: palette.white,
           }}
         >
           <CloseIcon />
@@ -256,7 +257,14 @@ export function AvatarSourceSheet({ open, onClose, onPick }: AvatarSourceSheetPr
         sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
       >
         <Box
-          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto', mb: 1 }}
+          sx={{
+            width: 40,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: palette.grey300,
+            mx: 'auto',
+            mb: 1,
+          }}
         />
         {rows.map((row) => (
           <ButtonBase

@@ -5,8 +5,9 @@ import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
-const ACCENT = '#A80A4E';
+const ACCENT = palette.roseL35;
 
 const HINTS: readonly { icon: ReactNode; title: string; description: string }[] = [
   {
@@ -51,9 +52,11 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
         data-testid="avatar-guide"
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', p: 2, gap: 1.5 }}
       >
-        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#E0E0E0', mx: 'auto' }} />
+        <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.grey300, mx: 'auto' }} />
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{avatarTexts.guideTitle}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#616161' }}>{avatarTexts.guideHint}</Typography>
+        <Typography sx={{ fontSize: 13, color: palette.grey700 }}>
+          {avatarTexts.guideHint}
+        </Typography>
         <Box
           sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
@@ -64,7 +67,7 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
                   width: 40,
                   height: 40,
                   borderRadius: 2,
-                  bgcolor: 'rgba(168, 10, 78, 0.1)',
+                  bgcolor: palette.roseL35Alpha10,
                   color: ACCENT,
                   display: 'flex',
                   alignItems: 'center',
@@ -76,7 +79,9 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
               </Box>
               <Box>
                 <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{hint.title}</Typography>
-                <Typography sx={{ fontSize: 12, color: '#616161' }}>{hint.description}</Typography>
+                <Typography sx={{ fontSize: 12, color: palette.grey700 }}>
+                  {hint.description}
+                </Typography>
               </Box>
             </Box>
           ))}

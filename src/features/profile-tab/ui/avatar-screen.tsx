@@ -61,6 +61,7 @@ import {
 import { replacementFeeText, trimmedOrNull } from './avatar-values';
 import { ProfileImagePaymentPage } from './profile-image-payment-page';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
 export const AVATAR_MESSAGES = avatarTexts.messages;
 
@@ -456,11 +457,11 @@ function ReviewNotice({ remark }: { remark: string | null }) {
         gap: 1.5,
         p: 2,
         borderRadius: 2,
-        bgcolor: '#FFF8E1',
-        border: '1px solid #FFE082',
+        bgcolor: palette.amber50,
+        border: `1px solid ${palette.amber200}`,
       }}
     >
-      <HourglassTopIcon sx={{ color: '#EF6C00' }} />
+      <HourglassTopIcon sx={{ color: palette.orange800 }} />
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{avatarTexts.underReviewTitle}</Typography>
         <Typography sx={{ fontSize: 13 }}>{avatarTexts.underReviewText}</Typography>

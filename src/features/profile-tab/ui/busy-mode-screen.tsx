@@ -14,6 +14,7 @@ import { BusyStatusBlocToken } from '@/features/profile-tab/state/profile-tab-to
 import { BusyReasonPage } from './busy-reason-page';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 export const BUSY_STATE = MemberState.busy;
 export const READY_STATE = MemberState.verified;
@@ -33,7 +34,7 @@ export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps
       <ListItemText
         primary={accountTexts.busyModeTitle}
         secondary={accountTexts.busyModeText}
-        slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: '#000' } } }}
+        slotProps={{ primary: { sx: { fontSize: 16, fontWeight: 500, color: palette.black } } }}
       />
       <Switch
         checked={value}
@@ -41,8 +42,8 @@ export function BusyModeSwitchTile({ value, onChanged }: BusyModeSwitchTileProps
         slotProps={{ input: { 'aria-label': accountTexts.busyModeTitle } }}
         sx={{
           flexShrink: 0,
-          '& .Mui-checked': { color: '#A80A4E' },
-          '& .Mui-checked + .MuiSwitch-track': { bgcolor: '#A80A4E' },
+          '& .Mui-checked': { color: palette.roseL35 },
+          '& .Mui-checked + .MuiSwitch-track': { bgcolor: palette.roseL35 },
         }}
       />
     </ListItem>
@@ -135,7 +136,7 @@ export default function BusyModeScreen({ bloc: given }: { args?: unknown; bloc?:
 
   const state = account.mateInfo?.state;
   return (
-    <Box dir="rtl" data-testid="busy-mode" sx={{ height: '100%', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" data-testid="busy-mode" sx={{ height: '100%', bgcolor: palette.white }}>
       <BackAppBar title={accountTexts.busyMode} />
       {account.mateInfo && state != null && SWITCH_STATES.has(state) ? (
         <BusyModeSwitchTile value={on} onChanged={onSwitchChanged} />

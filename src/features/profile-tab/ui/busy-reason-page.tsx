@@ -12,6 +12,7 @@ import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
+import * as palette from '@/core/theme/palette';
 
 export interface BusyReasonPageProps {
   bloc: BusyStatusBloc;
@@ -48,7 +49,7 @@ export function BusyReasonPage({ bloc, onSent, onBack }: BusyReasonPageProps) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-between',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
       }}
     >
       <TitleAppBar title={t.busyReason} showBack onBack={onBack} height={56} />

@@ -23,8 +23,9 @@ import {
   tickReason,
 } from '@/features/profile-tab/state/delete-account-bloc';
 import { accountTexts } from '@/texts/profile-tab/account';
+import * as palette from '@/core/theme/palette';
 
-const AMBER = '#8D6E00';
+const AMBER = palette.amberL28;
 // The form's own checks: a bar of theirs goes once the member has done what it asked.
 const DELETE_FORM_CHECKS = 'deleteAccountForm';
 
@@ -36,11 +37,11 @@ export function DeleteAccountMenuPage({ onDelete }: { onDelete: () => void }) {
     <Box
       dir="rtl"
       data-testid="delete-account-menu"
-      sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      sx={{ height: '100%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' }}
     >
       <BackAppBar title={t.deleteUser} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-        <Box sx={{ bgcolor: '#FFF8E1', borderRadius: 2, p: 1.5 }}>
+        <Box sx={{ bgcolor: palette.amber50, borderRadius: 2, p: 1.5 }}>
           <Typography sx={{ fontSize: 15, fontWeight: 500, lineHeight: 1.4 }}>
             <WarningAmberIcon
               sx={{ fontSize: 20, color: AMBER, verticalAlign: 'middle', marginInlineStart: 0.5 }}
@@ -104,7 +105,7 @@ export function DeleteAccountScreen({ bloc, onSuccess, onClose }: DeleteAccountS
     <Box
       dir="rtl"
       data-testid="delete-account"
-      sx={{ height: '100%', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}
+      sx={{ height: '100%', bgcolor: palette.white, display: 'flex', flexDirection: 'column' }}
     >
       <TitleAppBar title={FeatureTexts.instance.deleteUser} showBack onBack={onClose} height={56} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>

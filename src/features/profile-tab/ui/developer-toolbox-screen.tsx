@@ -38,22 +38,26 @@ import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
 import { DebugService } from '@/features/profile-tab/state/debug-service';
 import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {
   switch (mode) {
     case BuildMode.dev:
-      return { text: 'Build Mode: Dev', colour: '#444444' };
+      return { text: 'Build Mode: Dev', colour: palette.neutralL27 };
     case BuildMode.stage:
-      return { text: 'Build Mode: Stage', colour: '#FBBC05' };
+      return { text: 'Build Mode: Stage', colour: palette.amberL50 };
     case BuildMode.prod:
-      return { text: 'Build Mode: Prod', colour: '#EA4335' };
+      return { text: 'Build Mode: Prod', colour: palette.redL56 };
     case BuildMode.storeA:
-      return { text: `Build Mode: ${buildModeName(BuildMode.storeA)}`, colour: '#27B681' };
+      return { text: `Build Mode: ${buildModeName(BuildMode.storeA)}`, colour: palette.tealL43 };
     case BuildMode.storeB:
-      return { text: `Build Mode: ${buildModeName(BuildMode.storeB)}`, colour: '#00B0FF' };
+      return {
+        text: `Build Mode: ${buildModeName(BuildMode.storeB)}`,
+        colour: palette.lightBlueA400,
+      };
     default:
-      return { text: 'Build Mode: Unknown', colour: '#658092' };
+      return { text: 'Build Mode: Unknown', colour: palette.blueL48 };
   }
 }
 
@@ -96,8 +100,8 @@ export function BuildModeBanner({ mode, environment }: { mode: BuildMode; enviro
 
 export function DebugSection({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ bgcolor: '#F7F7F7', borderRadius: 2, px: 1.5, py: 1, mb: 3 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 16, color: '#212121', mb: 1 }}>
+    <Box sx={{ bgcolor: palette.neutralL96_9, borderRadius: 2, px: 1.5, py: 1, mb: 3 }}>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, color: palette.grey900, mb: 1 }}>
         {title}
       </Typography>
       {children}
@@ -112,7 +116,7 @@ export function DebugActionButton(props: {
   colour?: string;
 }) {
   const [busy, setBusy] = useState(false);
-  const colour = props.colour ?? '#212121';
+  const colour = props.colour ?? palette.grey900;
   return (
     <Button
       fullWidth
@@ -135,7 +139,7 @@ export function DebugActionButton(props: {
         borderRadius: 2,
         my: 0.5,
         bgcolor: colour,
-        color: '#FFFFFF',
+        color: palette.white,
         '&:hover': { bgcolor: colour },
       }}
     >
@@ -245,7 +249,7 @@ export default function DeveloperToolboxScreen() {
   return (
     <Box
       data-testid="developer-toolbox"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title="Dev Tools" />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }} dir="ltr">
@@ -376,7 +380,7 @@ export default function DeveloperToolboxScreen() {
           <DebugActionButton
             label="Delete User"
             icon={<DeleteForeverIcon />}
-            colour="#FB8C00"
+            colour={palette.orange600}
             onPressed={async () =>
               (await confirmed('Delete User')) &&
               run(service.deleteUser, () => service.signOut(), 'cant delete user')
@@ -385,7 +389,7 @@ export default function DeveloperToolboxScreen() {
           <DebugActionButton
             label="Permanently Delete User"
             icon={<DeleteForeverIcon />}
-            colour="#D32F2F"
+            colour={palette.red700}
             onPressed={async () =>
               (await confirmed('Permanently Delete User')) &&
               run(
@@ -398,7 +402,7 @@ export default function DeveloperToolboxScreen() {
           <DebugActionButton
             label="Delete Faithful Agent"
             icon={<DeleteForeverIcon />}
-            colour="#E57373"
+            colour={palette.red300}
             onPressed={async () =>
               (await confirmed('Delete Faithful Agent')) &&
               run(

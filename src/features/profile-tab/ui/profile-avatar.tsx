@@ -5,6 +5,7 @@ import type { MouseEvent } from 'react';
 import { usePictureSource } from '@/core/ui/picture-loader';
 import { profilePhotoAddress } from './profile-photo-address';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
+import * as palette from '@/core/theme/palette';
 
 const SIZE = 64;
 
@@ -65,8 +66,8 @@ export function ProfileAvatar({ enabled, photoPath, onTap }: ProfileAvatarProps)
     width: SIZE,
     height: SIZE,
     borderRadius: '50%',
-    bgcolor: '#A80A4E',
-    color: '#FFFFFF',
+    bgcolor: palette.roseL35,
+    color: palette.white,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

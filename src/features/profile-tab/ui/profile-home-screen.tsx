@@ -42,6 +42,7 @@ import { ProfileMenuItem } from './profile-menu-item';
 import { WalletCreditCard } from './wallet-credit-card';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 export interface ProfileHomeScreenProps {
   profileImageEnabled?: boolean;
@@ -222,7 +223,7 @@ export default function ProfileHomeScreen({
             data-testid="profile-card"
             sx={{
               borderRadius: 4,
-              border: '1px solid #E0E0E0',
+              border: `1px solid ${palette.grey300}`,
               display: 'flex',
               alignItems: 'center',
               paddingInlineStart: 2,
@@ -257,7 +258,7 @@ export default function ProfileHomeScreen({
                   {account.mateInfo?.shortCode ?? FeatureTexts.instance.unknown}
                 </Typography>
               </Box>
-              <ChevronLeftIcon sx={{ color: '#9E9E9E' }} />
+              <ChevronLeftIcon sx={{ color: palette.grey500 }} />
             </ButtonBase>
           </Box>
         </EqualWidthRow>

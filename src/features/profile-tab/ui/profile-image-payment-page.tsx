@@ -33,6 +33,7 @@ import { AVATAR_ACCENT } from './avatar-controls';
 import { RIAL, rialText, trimmedOrNull } from './avatar-values';
 import { avatarPaymentTexts } from '@/texts/profile-tab/avatar-payment';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 export const PAYMENT_TEXTS = avatarPaymentTexts.messages;
 
@@ -154,8 +155,8 @@ export function ProfileImagePaymentPage({
             display: 'flex',
             alignItems: 'center',
             gap: 1.5,
-            color: '#FFFFFF',
-            background: `linear-gradient(135deg, ${AVATAR_ACCENT}, #E91E63)`,
+            color: palette.white,
+            background: `linear-gradient(135deg, ${AVATAR_ACCENT}, ${palette.pink500})`,
           }}
         >
           <AccountBalanceWalletIcon />
@@ -181,13 +182,13 @@ export function ProfileImagePaymentPage({
         </Paper>
         <Paper variant="outlined" sx={{ p: 2 }}>
           <Typography sx={{ fontWeight: 700 }}>{avatarPaymentTexts.oneStepTitle}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#616161' }}>
+          <Typography sx={{ fontSize: 13, color: palette.grey700 }}>
             {avatarPaymentTexts.oneStepText}
           </Typography>
         </Paper>
         <Typography sx={{ fontWeight: 700 }}>{avatarPaymentTexts.uploadFee}</Typography>
         {products.length === 0 ? (
-          <Paper sx={{ p: 2, bgcolor: '#FFF3E0' }} elevation={0}>
+          <Paper sx={{ p: 2, bgcolor: palette.orange50 }} elevation={0}>
             {avatarPaymentTexts.noFee}
           </Paper>
         ) : (
@@ -214,7 +215,7 @@ export function ProfileImagePaymentPage({
           ))}
         </Paper>
       </Box>
-      <Box sx={{ p: 2, borderTop: '1px solid #EEEEEE' }}>
+      <Box sx={{ p: 2, borderTop: `1px solid ${palette.grey200}` }}>
         <Button
           variant="contained"
           fullWidth
@@ -258,8 +259,8 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
-        border: `1px solid ${chosen ? AVATAR_ACCENT : '#E0E0E0'}`,
-        bgcolor: chosen ? '#FCE4EC' : '#FFFFFF',
+        border: `1px solid ${chosen ? AVATAR_ACCENT : palette.grey300}`,
+        bgcolor: chosen ? palette.pink50 : palette.white,
         transition: 'background-color 180ms, border-color 180ms',
       }}
     >
@@ -275,7 +276,7 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
                 fontSize: 11,
                 px: 1,
                 borderRadius: 4,
-                color: '#FFFFFF',
+                color: palette.white,
                 bgcolor: AVATAR_ACCENT,
               }}
             >
@@ -283,7 +284,7 @@ function ProductCard({ product, chosen }: { product: ProfileImageProduct; chosen
             </Typography>
           ) : null}
         </Box>
-        <Typography sx={{ fontSize: 12, color: '#757575' }}>
+        <Typography sx={{ fontSize: 12, color: palette.grey600 }}>
           {first ? avatarPaymentTexts.forFirstPhoto : avatarPaymentTexts.forEachReplacement}
         </Typography>
       </Box>

@@ -1,9 +1,10 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
 
-const ACCENT = '#A80A4E';
-const DESTRUCTIVE = '#D32F2F';
+const ACCENT = palette.roseL35;
+const DESTRUCTIVE = palette.red700;
 
 export interface ProfileMenuItemProps {
   icon: ReactNode;
@@ -27,7 +28,7 @@ export function ProfileMenuItem({
       onClick={onTap}
       sx={{
         width: '100%',
-        border: '1px solid #E0E0E0',
+        border: `1px solid ${palette.grey300}`,
         borderRadius: 3,
         px: 2,
         py: 1.5,
@@ -45,10 +46,10 @@ export function ProfileMenuItem({
           {title}
         </Typography>
         {subtitle ? (
-          <Typography sx={{ fontSize: 12, color: '#757575' }}>{subtitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: palette.grey600 }}>{subtitle}</Typography>
         ) : null}
       </Box>
-      <ChevronLeftIcon sx={{ color: '#9E9E9E' }} />
+      <ChevronLeftIcon sx={{ color: palette.grey500 }} />
     </ButtonBase>
   );
 }

@@ -13,13 +13,17 @@ import {
   SocialMediaLinksToken,
 } from '@/services/config/social-media-links';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 function SocialLogo({ address }: { address: string | null }) {
   const [failed, setFailed] = useState(false);
   // A logo is an outside picture: it loads as a plain image, never with the member's token.
   if (!address || !isWebPageUrl(address) || failed)
     return (
-      <ImageIcon data-testid="social-logo-placeholder" sx={{ fontSize: 48, color: '#BDBDBD' }} />
+      <ImageIcon
+        data-testid="social-logo-placeholder"
+        sx={{ fontSize: 48, color: palette.grey400 }}
+      />
     );
   return (
     <Box
@@ -60,7 +64,7 @@ export default function SocialMediaScreen({ links = registryLinks }: SocialMedia
     <Box
       dir="rtl"
       data-testid="social-media"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={FeatureTexts.instance.socialMedia} />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
@@ -78,7 +82,7 @@ export default function SocialMediaScreen({ links = registryLinks }: SocialMedia
                 gap: 1.5,
                 px: 2,
                 py: 1.5,
-                borderBottom: '1px solid #F0F0F0',
+                borderBottom: `1px solid ${palette.neutralL94_1}`,
               }}
             >
               <SocialLogo address={link.logo} />
@@ -87,13 +91,18 @@ export default function SocialMediaScreen({ links = registryLinks }: SocialMedia
                 <Typography
                   dir="ltr"
                   noWrap
-                  sx={{ fontSize: 13, color: '#757575', textAlign: 'end', minHeight: '1.2em' }}
+                  sx={{
+                    fontSize: 13,
+                    color: palette.grey600,
+                    textAlign: 'end',
+                    minHeight: '1.2em',
+                  }}
                 >
                   {/* A handle reads left to right, a description in Persian right to left. */}
                   <bdi>{link.description ?? ''}</bdi>
                 </Typography>
               </Box>
-              <ChevronLeftIcon sx={{ fontSize: 18, color: '#9E9E9E' }} />
+              <ChevronLeftIcon sx={{ fontSize: 18, color: palette.grey500 }} />
             </ButtonBase>
           ))
         )}

@@ -3,6 +3,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { persianDigitsInText } from '@/core/format';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 /** The terms of use, as plain text from the catalogue. */
 export default function TermsOfUseScreen(_props: { args?: unknown }) {
@@ -10,7 +11,7 @@ export default function TermsOfUseScreen(_props: { args?: unknown }) {
     <Box
       dir="rtl"
       data-testid="terms-of-use"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={profileHomeTexts.termsOfUse} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>

@@ -5,6 +5,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
 import { creditText } from './profile-home-values';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import * as palette from '@/core/theme/palette';
 
 export interface WalletCreditCardProps {
   credit: ProfileCredit;
@@ -22,8 +23,8 @@ export function WalletCreditCard({ credit, onPurchaseHistory }: WalletCreditCard
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
-        color: '#FFFFFF',
-        background: 'linear-gradient(135deg, #E91E63, #F48FB1)',
+        color: palette.white,
+        background: `linear-gradient(135deg, ${palette.pink500}, ${palette.pink200})`,
       }}
     >
       <AccountBalanceWalletIcon />
@@ -37,7 +38,7 @@ export function WalletCreditCard({ credit, onPurchaseHistory }: WalletCreditCard
         onClick={onPurchaseHistory}
         sx={{
           borderRadius: 2,
-          bgcolor: 'rgba(255,255,255,0.2)',
+          bgcolor: palette.whiteAlpha20,
           px: 1.5,
           py: 1,
           display: 'flex',

@@ -6,6 +6,7 @@ import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
+import * as palette from '@/core/theme/palette';
 
 export interface FormScreenFrameProps {
   title: string;
@@ -29,7 +30,7 @@ export function FormScreenFrame({ title, onBack, states, onRetry, page }: FormSc
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <TitleAppBar title={title} showBack onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import * as palette from '@/core/theme/palette';
 
 /** The frame of every suggestion page: right to left, a column filling the height. */
 export function SuggestionPage({ testId, children }: { testId: string; children: ReactNode }) {
@@ -56,8 +57,8 @@ export function GreenButton({
         flex: fill ? 1 : undefined,
         width: fill ? undefined : '100%',
         height: 48,
-        bgcolor: '#38B37E',
-        color: '#fff',
+        bgcolor: palette.tealL46,
+        color: palette.white,
         borderRadius: '10px',
         px: 1,
         gap: 1,

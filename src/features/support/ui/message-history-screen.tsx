@@ -12,6 +12,7 @@ import type { HistoryMessage } from '@/features/support/data/history-message';
 import type { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
 import { MessageHistoryBlocToken } from '@/features/support/state/support-tokens';
 import { ticketTimeText } from './ticket-time';
+import * as palette from '@/core/theme/palette';
 
 /** "/user-history", with a new holder for each opening. */
 export default function MessageHistoryRoute() {
@@ -24,7 +25,7 @@ export function MessageHistoryScreen({ bloc }: { bloc: MessageHistoryBloc }) {
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#F5F5F5' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={FeatureTexts.instance.userHistory} />
       <BaseBlocScreen
@@ -90,7 +91,7 @@ export function HistoryMessageCard({ message }: { message: HistoryMessage }) {
       data-expanded={expanded ? 'true' : 'false'}
       onClick={overflowing ? () => setExpanded((e) => !e) : undefined}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         borderRadius: '12px',
         my: '6px',
         px: 2,
@@ -122,14 +123,14 @@ export function HistoryMessageCard({ message }: { message: HistoryMessage }) {
         {message.message ?? ''}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: '6px' }}>
-        <Typography sx={{ fontSize: 11.5, color: '#9E9E9E', flex: 1 }}>
+        <Typography sx={{ fontSize: 11.5, color: palette.grey500, flex: 1 }}>
           {ticketTimeText(message.receiveDate)}
         </Typography>
         {overflowing &&
           (expanded ? (
-            <KeyboardArrowUpIcon sx={{ fontSize: 18, color: '#9E9E9E' }} />
+            <KeyboardArrowUpIcon sx={{ fontSize: 18, color: palette.grey500 }} />
           ) : (
-            <KeyboardArrowDownIcon sx={{ fontSize: 18, color: '#9E9E9E' }} />
+            <KeyboardArrowDownIcon sx={{ fontSize: 18, color: palette.grey500 }} />
           ))}
       </Box>
     </Box>

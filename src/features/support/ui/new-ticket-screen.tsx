@@ -14,6 +14,7 @@ import {
   type NewTicketBloc,
   TicketSendOutcome,
 } from '@/features/support/state/new-ticket-bloc';
+import * as palette from '@/core/theme/palette';
 
 export interface NewTicketScreenProps {
   bloc: NewTicketBloc;
@@ -56,7 +57,7 @@ export function NewTicketScreen({
   };
 
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <MainAppBar title={texts.writeDescription} onBack={() => navigator.pop()} />
       <Box sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography
@@ -93,15 +94,15 @@ export function NewTicketScreen({
             sx={{
               height: 8,
               borderRadius: '20px',
-              bgcolor: 'rgba(168, 10, 78, 0.1)',
-              '& .MuiLinearProgress-bar': { bgcolor: '#A80A4E' },
+              bgcolor: palette.roseL35Alpha10,
+              '& .MuiLinearProgress-bar': { bgcolor: palette.roseL35 },
             }}
           />
         ) : (
           <ColoredButton
             label={texts.finalizeFeedback}
             labelStyle={AppTextStyles.white14Medium}
-            color="#B3386D"
+            color={palette.roseL46}
             radius={20}
             innerSpacing={12}
             onTap={() => void send()}

@@ -20,6 +20,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { supportTexts } from '@/texts/support/support';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import supportPicture from './assets/support-phone.svg';
+import * as palette from '@/core/theme/palette';
 
 /** "tel:" with the number's digits only (a leading "+" kept); none without a number. */
 export function dialLink(number: string | null): string | null {
@@ -70,7 +71,7 @@ function ActionCard(props: ActionCardProps) {
         gap: 2,
         justifyContent: 'flex-start',
         textAlign: 'start',
-        color: '#FFFFFF',
+        color: palette.white,
         background: `linear-gradient(to left, ${colors[0]}, ${colors[1]})`,
       }}
     >
@@ -114,7 +115,11 @@ export default function SupportScreen() {
   };
 
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }} data-testid="support-screen">
+    <Box
+      dir="rtl"
+      sx={{ minHeight: '100dvh', bgcolor: palette.white }}
+      data-testid="support-screen"
+    >
       <BackAppBar title={FeatureTexts.instance.supportCenter} onBack={() => navigator.pop()} />
       <Box
         sx={{
@@ -146,7 +151,7 @@ export default function SupportScreen() {
             <Box component="img" src={kelbotPicture} alt="" sx={{ width: 40, height: 40 }} />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>{supportTexts.assistantTitle}</Typography>
-              <Typography sx={{ fontSize: 13, color: '#757575' }}>
+              <Typography sx={{ fontSize: 13, color: palette.grey600 }}>
                 {supportTexts.assistantSubtitle}
               </Typography>
             </Box>
@@ -170,7 +175,7 @@ export default function SupportScreen() {
           }}
         />
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', width: '100%' }}>
-          <ScheduleIcon sx={{ color: '#B3386D' }} />
+          <ScheduleIcon sx={{ color: palette.roseL46 }} />
           <Box>
             <Typography sx={{ fontWeight: 500 }}>{supportTexts.hoursTitle}</Typography>
             <Typography
@@ -188,7 +193,7 @@ export default function SupportScreen() {
           </Box>
         </Box>
         <ActionCard
-          colors={['#B3386D', '#E0679A']}
+          colors={[palette.roseL46, palette.roseL64]}
           icon={<PhoneIcon />}
           title={supportTexts.callTitle}
           subtitle={supportTexts.callSubtitle}
@@ -197,7 +202,7 @@ export default function SupportScreen() {
           onTap={() => void call()}
         />
         <ActionCard
-          colors={['#279B61', '#38B37E']}
+          colors={[palette.tealL38, palette.tealL46]}
           icon={<ConfirmationNumberIcon />}
           title={supportTexts.ticketTitle}
           subtitle={supportTexts.ticketSubtitle}
@@ -211,7 +216,7 @@ export default function SupportScreen() {
         autoHideDuration={4000}
         onClose={() => setCallFailed(false)}
         message={supportTexts.callFailed}
-        slotProps={{ content: { sx: { bgcolor: '#F44336', color: '#FFFFFF' } } }}
+        slotProps={{ content: { sx: { bgcolor: palette.red500, color: palette.white } } }}
       />
     </Box>
   );

@@ -5,11 +5,12 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
+import * as palette from '@/core/theme/palette';
 
-export const UNREAD_BAND = '#448AFF';
-const OPEN_GREEN = '#38B37E';
-const CLOSED_RED = '#F44336';
-const GREY = '#A2A2A2';
+export const UNREAD_BAND = palette.blueA200;
+const OPEN_GREEN = palette.tealL46;
+const CLOSED_RED = palette.red500;
+const GREY = palette.neutralL64;
 
 export interface TicketCardProps {
   ticket: TicketSummary;
@@ -23,7 +24,7 @@ export function ticketCardFace(ticket: TicketSummary, memberId: string | null) {
   const mine =
     memberId !== null && ticket.lastModifiedUser !== null && ticket.lastModifiedUser === memberId;
   return {
-    band: ticket.isUnread ? UNREAD_BAND : '#FFFFFF',
+    band: ticket.isUnread ? UNREAD_BAND : palette.white,
     iconColor: mine ? GREY : CLOSED_RED,
     who: mine ? FeatureTexts.instance.you.trim() : FeatureTexts.instance.supporter,
     status: ticket.isOpen ? FeatureTexts.instance.open : FeatureTexts.instance.closed,
@@ -45,7 +46,7 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
         borderRadius: '12px',
         mx: 2,
         my: 1,
-        pt: face.band === '#FFFFFF' ? 0 : '4px',
+        pt: face.band === palette.white ? 0 : '4px',
       }}
     >
       <ButtonBase
@@ -54,9 +55,9 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
           display: 'block',
           width: '100%',
           textAlign: 'start',
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.white,
           borderRadius: '10px',
-          boxShadow: '0 2px 8px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 2px 8px ${palette.blackAlpha8}`,
           p: 1.5,
         }}
       >
@@ -70,7 +71,7 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
           </Typography>
           <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
         </Box>
-        <Divider sx={{ my: 1, borderColor: '#EEEEEE' }} />
+        <Divider sx={{ my: 1, borderColor: palette.grey200 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <ChatBubbleIcon sx={{ color: face.iconColor, fontSize: 16 }} />
           <Typography sx={{ fontSize: 13 }}>{face.who}</Typography>

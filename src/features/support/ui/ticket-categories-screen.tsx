@@ -10,6 +10,7 @@ import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketCategoriesBloc } from '@/features/support/state/ticket-categories-bloc';
+import * as palette from '@/core/theme/palette';
 
 export interface TicketCategoriesScreenProps {
   bloc: TicketCategoriesBloc;
@@ -24,7 +25,7 @@ export function TicketCategoriesScreen({ bloc, onPick }: TicketCategoriesScreenP
     void bloc.getCategories();
   });
   return (
-    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box dir="rtl" sx={{ minHeight: '100dvh', bgcolor: palette.white }}>
       <TitleAppBar
         title={FeatureTexts.instance.chooseSupportCategoryTitle}
         onBack={() => navigator.pop()}

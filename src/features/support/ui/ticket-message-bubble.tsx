@@ -5,8 +5,9 @@ import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
+import * as palette from '@/core/theme/palette';
 
-const MINE_FILL = '#FEB3D2';
+const MINE_FILL = palette.roseL85;
 
 /** Only web, telephone and mail links leave the app; anything else stays plain text. */
 function openLink(href: string): void {
@@ -53,7 +54,7 @@ export function bubbleFace(message: TicketMessage) {
   return {
     mine,
     justify: mine ? 'flex-start' : 'flex-end',
-    fill: mine ? MINE_FILL : '#FFFFFF',
+    fill: mine ? MINE_FILL : palette.white,
     squareCorner: mine ? 'borderEndStartRadius' : 'borderEndEndRadius',
   };
 }
@@ -73,7 +74,7 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
           maxWidth: '66%',
           px: 1.5,
           py: 1,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.08)',
+          boxShadow: `0 1px 3px ${palette.blackAlpha8}`,
         }}
       >
         <Typography
@@ -83,7 +84,7 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         >
           <Linkify options={LINK_OPTIONS}>{message.message ?? ''}</Linkify>
         </Typography>
-        <Typography sx={{ fontSize: 11, color: '#A2A2A2', textAlign: 'start' }}>
+        <Typography sx={{ fontSize: 11, color: palette.neutralL64, textAlign: 'start' }}>
           {ticketTimeText(message.date)}
         </Typography>
       </Box>

@@ -15,6 +15,7 @@ import type { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc
 import type { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
 import { TicketMessageBubble } from './ticket-message-bubble';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
+import * as palette from '@/core/theme/palette';
 
 export interface TicketThreadScreenProps {
   bloc: TicketThreadBloc;
@@ -98,7 +99,7 @@ export function TicketConversation({
   return (
     <Box
       dir="rtl"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FAFAFA' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.grey50 }}
     >
       <MainAppBar title={FeatureTexts.instance.messages} onBack={onBack} />
       <Box ref={list} data-testid="ticket-conversation" sx={{ flex: 1, overflowY: 'auto', pb: 1 }}>
@@ -135,7 +136,7 @@ export function TicketReplyField({
   onFieldTap,
 }: TicketReplyFieldProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', px: 1, py: 0.5 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, px: 1, py: 0.5 }}>
       <InputBase
         value={text}
         multiline
@@ -163,7 +164,7 @@ export function TicketReplyField({
         <AppLoadingIndicator />
       ) : (
         <IconButton aria-label={supportTexts.send} onClick={onSend}>
-          <SendIcon sx={{ color: '#A80A4E', transform: 'scaleX(-1)' }} />
+          <SendIcon sx={{ color: palette.roseL35, transform: 'scaleX(-1)' }} />
         </IconButton>
       )}
     </Box>

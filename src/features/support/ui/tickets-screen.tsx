@@ -23,6 +23,7 @@ import { TicketCard } from './ticket-card';
 import { TicketCategoriesScreen } from './ticket-categories-screen';
 import { TicketThreadScreen } from './ticket-thread-screen';
 import { useEventCallback } from '@mui/material/utils';
+import * as palette from '@/core/theme/palette';
 
 /** The member's tickets behind "/ticket". */
 export function TicketsScreen({ bloc }: { bloc: TicketThreadsBloc }) {
@@ -107,7 +108,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
         const el = e.currentTarget;
         if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void bloc.loadMore();
       }}
-      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: '#FAFAFA', position: 'relative' }}
+      sx={{ height: '100dvh', overflowY: 'auto', bgcolor: palette.grey50, position: 'relative' }}
     >
       <MainAppBar
         title={FeatureTexts.instance.supportCenter}
@@ -135,8 +136,8 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
           position: 'fixed',
           bottom: 24,
           insetInlineStart: 24,
-          bgcolor: '#B3386D',
-          color: '#FFFFFF',
+          bgcolor: palette.roseL46,
+          color: palette.white,
         }}
       >
         <AddIcon />

@@ -5,6 +5,7 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface AddFamilyMemberButtonProps {
   onTap: () => void;
@@ -24,8 +25,8 @@ export function AddFamilyMemberButton({ onTap, state }: AddFamilyMemberButtonPro
         py: 1.5,
         borderRadius: '8px',
         border: '1px dashed',
-        borderColor: idle ? AppColors.primary : '#E0E0E0',
-        color: idle ? AppColors.primary : '#BDBDBD',
+        borderColor: idle ? AppColors.primary : palette.grey300,
+        color: idle ? AppColors.primary : palette.grey400,
       }}
     >
       <AddCircleOutline />

@@ -4,6 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { fill } from '@/core/format';
 import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import * as palette from '@/core/theme/palette';
 
 export interface FamilyMemberCardProps {
   /** The relative's relation as the server names it. */
@@ -23,7 +24,7 @@ export function FamilyMemberCard({ title, onEdit, onDelete, readOnly }: FamilyMe
         display: 'flex',
         alignItems: 'center',
         gap: 0.5,
-        bgcolor: '#F5F5F5',
+        bgcolor: palette.grey100,
         borderRadius: '8px',
         px: 1,
         py: 0.5,

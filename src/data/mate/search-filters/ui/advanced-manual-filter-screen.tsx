@@ -56,6 +56,8 @@ import { FilterSummaryDialog } from './filter-summary';
 import { FilterSearchField, LocationSearchBox, OriginEntryField } from './filter-value-fields';
 import { FreeTextFilterPage, OriginFilterPage } from './free-text-filter-pages';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface AdvancedManualFilterScreenProps {
   controller: SearchFilterController;
@@ -205,7 +207,7 @@ export function AdvancedManualFilterScreen({
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
       data-testid="advanced-manual-filter"
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5 }}>
@@ -367,7 +369,7 @@ export function AdvancedManualFilterScreen({
           display: 'flex',
           gap: 1,
           p: member ? 1.5 : '16px 20px',
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.white,
         }}
       >
         <Box sx={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
@@ -379,7 +381,7 @@ export function AdvancedManualFilterScreen({
               variant="contained"
               onClick={showFilterSummary}
               sx={{
-                bgcolor: '#8E1555',
+                bgcolor: AppColors.primary,
                 borderRadius: member ? '20px' : '24px',
                 py: member ? undefined : 1,
               }}
@@ -394,8 +396,8 @@ export function AdvancedManualFilterScreen({
           sx={{
             flex: 1,
             borderRadius: member ? '20px' : '24px',
-            color: '#8E1555',
-            borderColor: '#8E1555',
+            color: AppColors.primary,
+            borderColor: AppColors.primary,
             ...(member ? {} : { borderWidth: '1.3px', fontSize: 18 }),
           }}
         >

@@ -8,6 +8,7 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { RangeSliderField } from '@/core/ui/profile-controls/range-slider-field';
 import { FILTER_ACCENT, FILTER_GREY, FILTER_PALE } from './filter-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface FilterSectionProps {
   title: string;
@@ -21,7 +22,12 @@ export function FilterSection({ title, children }: FilterSectionProps) {
     <Box
       component="section"
       data-testid="filter-section"
-      sx={{ bgcolor: '#FFFFFF', borderRadius: 2, mb: 1.5, boxShadow: '0 1px 4px rgba(0,0,0,0.08)' }}
+      sx={{
+        bgcolor: palette.white,
+        borderRadius: 2,
+        mb: 1.5,
+        boxShadow: `0 1px 4px ${palette.blackAlpha8}`,
+      }}
     >
       <ButtonBase
         aria-expanded={expanded}
@@ -59,7 +65,7 @@ export function FilterOptionChip({ label, selected, onTap }: FilterOptionChipPro
         m: 0.5,
         border: `1px solid ${selected ? FILTER_ACCENT : FILTER_GREY}`,
         bgcolor: selected ? FILTER_PALE : FILTER_GREY,
-        color: selected ? FILTER_ACCENT : '#424242',
+        color: selected ? FILTER_ACCENT : palette.grey800,
         fontWeight: selected ? 700 : 400,
       }}
     >
@@ -133,7 +139,7 @@ export function FilterOptionTile({ value, title, onChanged }: FilterOptionTilePr
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
-        bgcolor: '#FFFFFF',
+        bgcolor: palette.white,
         borderRadius: 2,
         mb: 1.5,
         px: 1,

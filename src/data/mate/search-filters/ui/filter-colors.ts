@@ -1,5 +1,7 @@
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 /** The brand colour that marks what is chosen or removable. */
-export const FILTER_ACCENT = '#8E1555';
+export const FILTER_ACCENT = AppColors.primary;
 /** The pale pink fill of a chosen or removable item. */
-export const FILTER_PALE = '#FAEDF3';
-export const FILTER_GREY = '#EFEFEF';
+export const FILTER_PALE = AppColors.primaryContainer;
+export const FILTER_GREY = palette.neutralL94;

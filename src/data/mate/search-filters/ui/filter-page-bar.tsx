@@ -4,6 +4,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { FILTER_ACCENT } from './filter-colors';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
 
 export interface FilterPageBarProps {
   title: string;
@@ -16,14 +17,14 @@ export function FilterPageBar({ title, onBack, onDone }: FilterPageBarProps) {
   return (
     <Box
       component="header"
-      sx={{ display: 'flex', alignItems: 'center', bgcolor: '#FFFFFF', minHeight: 56, px: 1 }}
+      sx={{ display: 'flex', alignItems: 'center', bgcolor: palette.white, minHeight: 56, px: 1 }}
     >
       <ButtonBase
         aria-label={searchFilterTexts.back}
         onClick={onBack}
         sx={{ p: '12px', borderRadius: '50%' }}
       >
-        <BackArrowIcon sx={{ fontSize: 28, color: '#424242' }} />
+        <BackArrowIcon sx={{ fontSize: 28, color: palette.grey800 }} />
       </ButtonBase>
       <Box
         component="h1"

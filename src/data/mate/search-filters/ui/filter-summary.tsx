@@ -9,6 +9,7 @@ import { filterRangeText } from '@/data/mate/search-filters/filter-range-text';
 import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import { FILTER_ACCENT } from './filter-colors';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
 
 /** One applied value; it has no action. */
 export function AppliedFilterChip({ text }: { text: string }) {
@@ -23,11 +24,11 @@ export function AppliedFilterChip({ text }: { text: string }) {
         px: 1,
         py: 0.5,
         borderRadius: '16px',
-        border: '1px solid #C2185B',
-        bgcolor: '#FFFFFF',
+        border: `1px solid ${palette.pink700}`,
+        bgcolor: palette.white,
       }}
     >
-      <FilterAltOff fontSize="small" sx={{ color: '#C2185B' }} />
+      <FilterAltOff fontSize="small" sx={{ color: palette.pink700 }} />
       {text}
     </Box>
   );

@@ -9,6 +9,7 @@ import type { LocationItem } from '@/data/mate/places/location-page';
 import type { LocationFilterBloc } from '@/data/mate/search-filters/location-filter-bloc';
 import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
 
 /** A box drawn like a search field that cannot be typed in: a tap opens what fills it. */
 function OpeningBox({ hint, onOpen }: { hint: string; onOpen: () => void }) {
@@ -23,7 +24,7 @@ function OpeningBox({ hint, onOpen }: { hint: string; onOpen: () => void }) {
         borderRadius: '24px',
         px: 1.5,
         py: 1,
-        color: '#757575',
+        color: palette.grey600,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>

@@ -5,6 +5,7 @@ import { useMaybeNavigator } from '@/platform/navigation';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
 
 export interface FreeTextFilterPageProps {
   title: string;
@@ -33,7 +34,7 @@ export function FreeTextFilterPage({
     navigator?.pop();
   };
   return (
-    <Box dir="rtl" sx={{ height: '100dvh', bgcolor: '#FFFFFF' }} data-testid="free-text-page">
+    <Box dir="rtl" sx={{ height: '100dvh', bgcolor: palette.white }} data-testid="free-text-page">
       <FilterPageBar title={title} onBack={() => navigator?.pop()} onDone={submit} />
       <Box
         sx={{

@@ -18,6 +18,7 @@ import {
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
 import { searchFilterTexts } from '@/texts/mate/search-filters';
+import * as palette from '@/core/theme/palette';
 
 /** How close to the list's end a scroll counts as reaching it (rounding of fractional pixels). */
 const END_SLACK_PX = 2;
@@ -102,7 +103,7 @@ export function LocationMultiSelectList({ bloc, title, hint }: LocationMultiSele
     <Box
       dir="rtl"
       data-testid="location-picker"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <FilterPageBar title={title} onBack={close} onDone={close} />
       <Box

@@ -14,6 +14,7 @@ import { useMaybeNavigator } from '@/platform/navigation';
 import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { facilityTexts } from '@/texts/agents/facilities';
+import * as palette from '@/core/theme/palette';
 
 const NOT_GIVEN = facilityTexts.requests.notGiven;
 
@@ -37,11 +38,11 @@ function InfoRow({ icon, label, value }: { icon: ReactNode; label: string; value
         alignItems: 'center',
         gap: 1,
         py: 0.5,
-        '& svg': { fontSize: 18, color: '#757575' },
+        '& svg': { fontSize: 18, color: palette.grey600 },
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14, color: '#424242' }}>{`${label}: ${value}`}</Typography>
+      <Typography sx={{ fontSize: 14, color: palette.grey800 }}>{`${label}: ${value}`}</Typography>
     </Box>
   );
 }
@@ -54,17 +55,17 @@ export function AgentFacilityRequestCard({ request: q }: { request: AgentFacilit
         mx: 1.5,
         my: 1,
         p: 2,
-        bgcolor: '#FFF',
+        bgcolor: palette.white,
         borderRadius: '16px',
-        boxShadow: '0 4px 8px rgba(0,0,0,0.04)',
+        boxShadow: `0 4px 8px ${palette.blackAlpha4}`,
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <Typography sx={{ color: '#E91E63', fontSize: 17, fontWeight: 700 }}>
+        <Typography sx={{ color: palette.pink500, fontSize: 17, fontWeight: 700 }}>
           {q.requestTypeText ?? '-'}
         </Typography>
-        <Box sx={{ bgcolor: '#FCE4EC', borderRadius: '12px', px: 1.5, py: 0.75 }}>
-          <Typography sx={{ color: '#C2185B', fontSize: 13, fontWeight: 500 }}>
+        <Box sx={{ bgcolor: palette.pink50, borderRadius: '12px', px: 1.5, py: 0.75 }}>
+          <Typography sx={{ color: palette.pink700, fontSize: 13, fontWeight: 500 }}>
             {q.statusText ?? '_'}
           </Typography>
         </Box>
@@ -149,7 +150,7 @@ export default function AgentFacilityRequestsScreen() {
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={facilityTexts.requests.title} />
       {body}

@@ -38,8 +38,9 @@ import { requestWhen } from './agent-facility-requests-screen';
 import { fill } from '@/core/format';
 import { facilityTexts } from '@/texts/agents/facilities';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
-const PINK = '#C50960';
+const PINK = palette.roseL40;
 const MARRIED = MemberState.married;
 
 export const NOTICES = facilityTexts.notices;
@@ -80,13 +81,13 @@ export function cardAction(
 }
 
 const STATUS_COLOURS: Record<number, string> = {
-  1: '#7E57C2',
-  2: '#F57C00',
-  3: '#795548',
-  4: '#E53935',
-  5: '#43A047',
-  6: '#757575',
-  7: 'rgba(0,0,0,0.54)',
+  1: palette.deepPurple400,
+  2: palette.orange700,
+  3: palette.brown500,
+  4: palette.red600,
+  5: palette.green600,
+  6: palette.grey600,
+  7: palette.blackAlpha54,
 };
 
 /** Only web pages leave the app from here; anything else is logged and dropped. */
@@ -104,8 +105,8 @@ function Notice({ text }: { text: string }) {
     <Box
       role="note"
       sx={{
-        bgcolor: '#FFF3E0',
-        border: '1px solid #FFCC80',
+        bgcolor: palette.orange50,
+        border: `1px solid ${palette.orange200}`,
         borderRadius: '12px',
         p: 1.5,
         mb: 2,
@@ -113,8 +114,8 @@ function Notice({ text }: { text: string }) {
         gap: 1,
       }}
     >
-      <InfoOutlined sx={{ color: '#FF9800' }} />
-      <Typography sx={{ color: '#EF6C00', fontSize: 14 }}>{text}</Typography>
+      <InfoOutlined sx={{ color: palette.orange500 }} />
+      <Typography sx={{ color: palette.orange800, fontSize: 14 }}>{text}</Typography>
     </Box>
   );
 }
@@ -133,7 +134,7 @@ export function FacilitiesCard(props: {
   const provider = request?.provider?.title;
   const filled = {
     bgcolor: PINK,
-    color: '#FFF',
+    color: palette.white,
     borderRadius: '12px',
     fontSize: 13,
     fontWeight: 600,
@@ -174,7 +175,7 @@ export function FacilitiesCard(props: {
   return (
     <Box
       data-testid="facilities-card"
-      sx={{ bgcolor: '#FFF', borderRadius: '16px', my: 0.75, p: 2 }}
+      sx={{ bgcolor: palette.white, borderRadius: '16px', my: 0.75, p: 2 }}
     >
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'center' }}>
         <Box
@@ -182,7 +183,7 @@ export function FacilitiesCard(props: {
             width: 56,
             height: 56,
             borderRadius: '50%',
-            bgcolor: 'rgba(197,9,96,0.1)',
+            bgcolor: palette.roseL40Alpha10,
             display: 'grid',
             placeItems: 'center',
             color: PINK,
@@ -195,7 +196,11 @@ export function FacilitiesCard(props: {
           {request ? (
             <>
               <Typography
-                sx={{ fontSize: 14, mt: 1, color: STATUS_COLOURS[request.status] ?? '#9E9E9E' }}
+                sx={{
+                  fontSize: 14,
+                  mt: 1,
+                  color: STATUS_COLOURS[request.status] ?? palette.grey500,
+                }}
               >
                 {fill(
                   provider
@@ -207,14 +212,14 @@ export function FacilitiesCard(props: {
                   },
                 )}
               </Typography>
-              <Typography sx={{ fontSize: 14, color: '#757575' }}>
+              <Typography sx={{ fontSize: 14, color: palette.grey600 }}>
                 {fill(facilityTexts.facility.filedAt, {
                   when: requestWhen(request.requestDate, request.requestTime),
                 })}
               </Typography>
             </>
           ) : (
-            <Typography sx={{ fontSize: 13, mt: 1, color: '#9E9E9E' }}>
+            <Typography sx={{ fontSize: 13, mt: 1, color: palette.grey500 }}>
               {facilityTexts.facility.noRequest}
             </Typography>
           )}
@@ -266,7 +271,7 @@ function RequestSheet(props: {
         sx={{
           mt: 3,
           bgcolor: PINK,
-          color: '#FFF',
+          color: palette.white,
           borderRadius: '12px',
           py: 1.5,
           '&:hover': { bgcolor: PINK },
@@ -299,7 +304,11 @@ function CancelDialog(props: { type: FacilityType | null; onClose: (yes: boolean
         </Button>
         <Button
           fullWidth
-          sx={{ bgcolor: '#F44336', color: '#FFF', '&:hover': { bgcolor: '#F44336' } }}
+          sx={{
+            bgcolor: palette.red500,
+            color: palette.white,
+            '&:hover': { bgcolor: palette.red500 },
+          }}
           onClick={() => props.onClose(true)}
         >
           {facilityTexts.facility.yes}
@@ -425,7 +434,7 @@ export function ApplicantFacilitiesPage(props: {
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={FeatureTexts.instance.marriedLife} />
       {body}

@@ -12,13 +12,14 @@ import {
   MarriageContractUploadState,
 } from '@/features/agents/facilities/state/marriage-contract-upload-state';
 import { facilityTexts } from '@/texts/agents/facilities';
+import * as palette from '@/core/theme/palette';
 
-const PINK = '#C50960';
+const PINK = palette.roseL40;
 
 const pickButton = {
   height: 46,
   bgcolor: PINK,
-  color: '#FFF',
+  color: palette.white,
   borderRadius: '12px',
   px: 2,
   py: 1,
@@ -48,9 +49,9 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
     <Box
       data-testid="marriage-contract-upload"
       sx={{
-        bgcolor: '#FFF',
+        bgcolor: palette.white,
         borderRadius: '16px',
-        boxShadow: '0 3px 8px rgba(0,0,0,0.12)',
+        boxShadow: `0 3px 8px ${palette.blackAlpha12}`,
         my: 1,
         p: 2,
       }}
@@ -59,7 +60,7 @@ export function MarriageContractUpload(props: MarriageContractUploadOptions) {
         <Description sx={{ fontSize: 26, color: PINK }} />
         <Typography
           noWrap
-          sx={{ fontSize: 'clamp(12px, 4.6vw, 18px)', fontWeight: 700, color: '#212121' }}
+          sx={{ fontSize: 'clamp(12px, 4.6vw, 18px)', fontWeight: 700, color: palette.grey900 }}
         >
           {facilityTexts.contract.title}
         </Typography>

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantRegistrationFrameProps {
   testId: string;
@@ -26,7 +27,7 @@ export function ApplicantRegistrationFrame({
     <Box
       dir="rtl"
       data-testid={testId}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <TitleAppBar title={title} showBack onBack={onBack} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>

@@ -1,3 +1,5 @@
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 /** The accent of the agent's pages. */
-export const AGENT_ACCENT = '#8E1555';
-export const AGENT_PINK = '#C2185B';
+export const AGENT_ACCENT = AppColors.primary;
+export const AGENT_PINK = palette.pink700;

@@ -22,6 +22,7 @@ import logoUrl from './assets/nivaro-logo.svg';
 import { GenderListChooserDialog } from './gender-list-chooser-dialog';
 import { openApplicantsList } from './open-applicant-pages';
 import { applicantsTexts } from '@/texts/agents/applicants';
+import * as palette from '@/core/theme/palette';
 
 const TILE_ICONS: Record<string, ReactNode> = {
   my: <People />,
@@ -130,7 +131,7 @@ export default function AgentHomeTab() {
     <Box
       dir="rtl"
       data-testid="agent-home-tab"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#FFFFFF' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.white }}
     >
       <Box
         component="header"

@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AgentTileState } from './agent-home-tiles';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface AgentHomeTileProps {
   title: string;
@@ -9,7 +11,7 @@ export interface AgentHomeTileProps {
   state: AgentTileState;
 }
 
-const TILE_TINT = '#FCE4EC';
+const TILE_TINT = palette.pink50;
 
 /** One square tile of the agent home; a disabled tile is dimmed and does not react. */
 export function AgentHomeTile({ title, action, icon, state }: AgentHomeTileProps) {
@@ -30,9 +32,9 @@ export function AgentHomeTile({ title, action, icon, state }: AgentHomeTileProps
           width: '100%',
           borderRadius: '30px',
           overflow: 'hidden',
-          bgcolor: idle ? TILE_TINT : 'rgba(252, 228, 236, 0.3)',
+          bgcolor: idle ? TILE_TINT : palette.pink50Alpha30,
           p: '24px',
-          color: '#8E1555',
+          color: AppColors.primary,
           '& svg': { width: '100%', height: '100%' },
         }}
       >

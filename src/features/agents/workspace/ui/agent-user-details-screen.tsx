@@ -28,6 +28,7 @@ import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smar
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { SectionTabs } from './section-tab-bar';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import * as palette from '@/core/theme/palette';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -187,7 +188,7 @@ function ApplicantDetailView(props: {
             sx={{
               mt: 1,
               bgcolor: AGENT_PINK,
-              color: '#FFF',
+              color: palette.white,
               borderRadius: '12px',
               '&:hover': { bgcolor: AGENT_PINK },
             }}

@@ -17,6 +17,7 @@ import { personSectionTexts } from '@/texts/agents/person-sections';
 import { applicantsTexts } from '@/texts/agents/applicants';
 import '@/core/theme/body-text.css';
 import './applicant-card.css';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantCardProps {
   summary: SuggestableMateModel;
@@ -123,9 +124,9 @@ const REFERRER_SX = {
   px: '10px',
   py: '6px',
   borderRadius: '12px',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 13,
-  background: `linear-gradient(90deg, ${AGENT_ACCENT}, #B39DDB)`,
+  background: `linear-gradient(90deg, ${AGENT_ACCENT}, ${palette.deepPurple200})`,
   boxShadow: `0 2px 6px ${AGENT_ACCENT}55`,
 } as const;
 
@@ -136,11 +137,11 @@ export const PERSON_CARD_SX = {
   width: 'calc(100% - 24px)',
   mx: '12px',
   my: '6px',
-  bgcolor: '#FFFFFF',
+  bgcolor: palette.white,
   borderRadius: '16px',
-  border: '1px solid #EEEEEE',
+  border: `1px solid ${palette.grey200}`,
   p: '12px',
-  '& .MuiTouchRipple-root': { color: 'rgba(233, 30, 99, 0.05)' },
+  '& .MuiTouchRipple-root': { color: palette.pink500Alpha5 },
 } as const;
 
 /** One information chip: its icon, its label and its value. */

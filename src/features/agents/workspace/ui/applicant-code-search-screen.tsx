@@ -10,6 +10,7 @@ import { AgentAdvancedFilterDialog } from './agent-advanced-filter-dialog';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { buildAdvancedQuery, formatApplicantCode, validateApplicantCode } from './applicant-code';
 import { applicantsTexts } from '@/texts/agents/applicants';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantsResult {
   filters: ApplicantFilters;
@@ -73,10 +74,19 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
     <Box
       dir="rtl"
       data-testid="applicant-code-search"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={applicantsTexts.advancedSearch} onBack={back} />
-      <Box sx={{ mx: 2, mt: 2, p: '4px', height: 48, bgcolor: '#F2F2F2', borderRadius: '8px' }}>
+      <Box
+        sx={{
+          mx: 2,
+          mt: 2,
+          p: '4px',
+          height: 48,
+          bgcolor: palette.neutralL94_9,
+          borderRadius: '8px',
+        }}
+      >
         <Tabs
           value={tab}
           onChange={(_, v: number) => setTab(v)}
@@ -84,8 +94,8 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
           slotProps={{ indicator: { sx: { display: 'none' } } }}
           sx={{
             minHeight: 40,
-            '& .MuiTab-root': { minHeight: 40, borderRadius: '6px', color: '#000' },
-            '& .Mui-selected': { bgcolor: AGENT_ACCENT, color: '#FFF !important' },
+            '& .MuiTab-root': { minHeight: 40, borderRadius: '6px', color: palette.black },
+            '& .Mui-selected': { bgcolor: AGENT_ACCENT, color: `${palette.white} !important` },
           }}
         >
           <Tab label={applicantsTexts.code.manualFilter} />
@@ -114,7 +124,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
         >
           <Paper
             elevation={0}
-            sx={{ p: 2, borderRadius: '12px', boxShadow: '1px 2px 8px rgba(0,0,0,0.12)' }}
+            sx={{ p: 2, borderRadius: '12px', boxShadow: `1px 2px 8px ${palette.blackAlpha12}` }}
           >
             <Typography sx={{ fontWeight: 700 }}>{applicantsTexts.code.byCode}</Typography>
             <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.700' }}>
@@ -155,7 +165,7 @@ export function ApplicantCodeSearchScreen(props: ApplicantCodeSearchScreenProps)
             fullWidth
             variant="contained"
             startIcon={<Search />}
-            sx={{ bgcolor: AGENT_ACCENT, borderRadius: '24px', py: 1, color: '#fff' }}
+            sx={{ bgcolor: AGENT_ACCENT, borderRadius: '24px', py: 1, color: palette.white }}
           >
             {applicantsTexts.code.search}
           </Button>

@@ -10,6 +10,7 @@ import type { ApplicantCompareBloc } from '@/features/agents/workspace/state/app
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import * as palette from '@/core/theme/palette';
 
 export const RELATION_TEXTS = {
   confirmTitle: agentSuggestionTexts.compare.confirmTitle,
@@ -89,8 +90,8 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
       <Box
         sx={{ display: 'grid', placeItems: 'center', flex: 1, gap: 1.5, alignContent: 'center' }}
       >
-        <SearchOff sx={{ fontSize: 64, color: '#9E9E9E' }} />
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: '#757575' }}>
+        <SearchOff sx={{ fontSize: 64, color: palette.grey500 }} />
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: palette.grey600 }}>
           {agentSuggestionTexts.noResult}
         </Typography>
       </Box>
@@ -117,16 +118,16 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
               borderRadius: '12px',
               px: 5,
               py: 1,
-              bgcolor: enabled ? AGENT_PINK : '#BDBDBD',
-              color: '#FFF',
+              bgcolor: enabled ? AGENT_PINK : palette.grey400,
+              color: palette.white,
               fontWeight: 700,
               fontSize: 18,
               '&:hover': { bgcolor: AGENT_PINK },
-              '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFF' },
+              '&.Mui-disabled': { bgcolor: palette.grey400, color: palette.white },
             }}
           >
             {sending ? (
-              <CircularProgress size={22} thickness={4} sx={{ color: '#FFF' }} />
+              <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} />
             ) : (
               agentSuggestionTexts.compare.confirmTitle
             )}
@@ -139,7 +140,7 @@ export function ApplicantCompareScreen(props: ApplicantCompareScreenProps) {
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={agentSuggestionTexts.compare.title} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -158,7 +159,7 @@ function PersonCard(props: {
       data-testid="compared-person"
       sx={{
         flex: 1,
-        bgcolor: '#FFF',
+        bgcolor: palette.white,
         borderRadius: '16px',
         p: 1.5,
         display: 'flex',
@@ -194,9 +195,9 @@ function SectionCard({ section }: { section: CompareSection }) {
     <Box
       role="region"
       aria-label={section.title}
-      sx={{ bgcolor: '#FFF', borderRadius: '16px', px: 2, py: 1.5, mx: 2, my: 0.75 }}
+      sx={{ bgcolor: palette.white, borderRadius: '16px', px: 2, py: 1.5, mx: 2, my: 0.75 }}
     >
-      <Typography sx={{ fontSize: 14, fontWeight: 700, color: '#212121' }}>
+      <Typography sx={{ fontSize: 14, fontWeight: 700, color: palette.grey900 }}>
         {section.title}
       </Typography>
       <Divider sx={{ my: 1 }} />
@@ -212,15 +213,15 @@ function SectionCard({ section }: { section: CompareSection }) {
 function RowView({ row }: { row: CompareRow }) {
   return (
     <Box data-testid="compare-row">
-      <Typography sx={{ fontSize: 12, color: '#757575', mb: 1 }}>{row.label}</Typography>
+      <Typography sx={{ fontSize: 12, color: palette.grey600, mb: 1 }}>{row.label}</Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         {[row.firstValue, row.secondValue].map((value, i) => (
           <Box
             key={i}
             sx={{
               flex: 1,
-              bgcolor: '#FAFAFA',
-              border: '1px solid #E0E0E0',
+              bgcolor: palette.grey50,
+              border: `1px solid ${palette.grey300}`,
               borderRadius: '8px',
               px: 1,
               py: 1.25,

@@ -13,10 +13,11 @@ import { AGENT_PINK } from './agent-colors';
 import { countText, fill } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 const pinkButton = {
   bgcolor: AGENT_PINK,
-  color: '#FFF',
+  color: palette.white,
   borderRadius: '12px',
   py: 1.2,
   '&:hover': { bgcolor: AGENT_PINK },
@@ -41,13 +42,15 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
         <IconButton
           aria-label={applicantPageTexts.close}
           onClick={onClose}
-          sx={{ alignSelf: 'flex-start', color: '#9E9E9E' }}
+          sx={{ alignSelf: 'flex-start', color: palette.grey500 }}
         >
           <Close />
         </IconButton>
         <Box sx={{ textAlign: 'center', color: AGENT_PINK, '& svg': { fontSize: 48 } }}>{icon}</Box>
         <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{title}</Typography>
-        <Typography sx={{ textAlign: 'center', color: '#616161', fontSize: 14 }}>{text}</Typography>
+        <Typography sx={{ textAlign: 'center', color: palette.grey700, fontSize: 14 }}>
+          {text}
+        </Typography>
         {children}
       </Box>
     </Dialog>
@@ -156,16 +159,16 @@ export function SmartCountDialog(props: {
         valueLabelFormat={countText}
         getAriaValueText={countText}
         onChange={(_e, value) => setCount(value as number)}
-        sx={{ color: AGENT_PINK, '& .MuiSlider-rail': { color: '#E0E0E0' } }}
+        sx={{ color: AGENT_PINK, '& .MuiSlider-rail': { color: palette.grey300 } }}
       />
-      <Typography sx={{ color: '#9E9E9E', fontSize: 13 }}>
+      <Typography sx={{ color: palette.grey500, fontSize: 13 }}>
         {fill(applicantPageTexts.smartCount.max, { count: SMART_COUNT_MAX })}
       </Typography>
       <Button
         fullWidth
         disabled={count === 0}
         startIcon={<Search />}
-        sx={{ ...pinkButton, '&.Mui-disabled': { bgcolor: '#BDBDBD', color: '#FFF' } }}
+        sx={{ ...pinkButton, '&.Mui-disabled': { bgcolor: palette.grey400, color: palette.white } }}
         onClick={() => props.onRequest(count)}
       >
         {applicantPageTexts.smartCount.get}

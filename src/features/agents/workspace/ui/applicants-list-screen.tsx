@@ -21,6 +21,7 @@ import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 import { fill } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { applicantsTexts } from '@/texts/agents/applicants';
+import * as palette from '@/core/theme/palette';
 
 // The advanced search button's bar over the list's bottom.
 const SEARCH_BAR_HEIGHT = 72;
@@ -179,7 +180,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100dvh',
-        bgcolor: '#fff',
+        bgcolor: palette.white,
       }}
     >
       <BackAppBar title={applicantsListTitle(isApplicantList, applicantType)} onBack={onClose} />
@@ -202,7 +203,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
                 key={chip}
                 data-testid="applicants-filter-chip"
                 sx={{
-                  bgcolor: '#FCE4EC',
+                  bgcolor: palette.pink50,
                   color: AGENT_PINK,
                   borderRadius: '20px',
                   px: '12px',
@@ -237,8 +238,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
             bottom: 0,
             py: 2,
             px: 2,
-            background:
-              'linear-gradient(to top, #FFF 0%, rgba(255,255,255,0.9) 20%, rgba(255,255,255,0.8) 40%, rgba(255,255,255,0.7) 60%, rgba(255,255,255,0.6) 80%, rgba(255,255,255,0) 100%)',
+            background: `linear-gradient(to top, ${palette.white} 0%, ${palette.whiteAlpha90} 20%, ${palette.whiteAlpha80} 40%, ${palette.whiteAlpha70} 60%, ${palette.whiteAlpha60} 80%, ${palette.whiteAlpha0} 100%)`,
           }}
         >
           <Button
@@ -248,7 +248,7 @@ export function ApplicantsListScreen(props: ApplicantsListScreenProps) {
             onClick={() => void openAdvancedSearch()}
             sx={{
               bgcolor: AGENT_ACCENT,
-              color: '#fff',
+              color: palette.white,
               fontSize: 16,
               fontWeight: 600,
               borderRadius: '24px',

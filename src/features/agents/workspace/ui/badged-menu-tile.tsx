@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import PriorityHigh from '@mui/icons-material/PriorityHigh';
 import type { ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 export interface BadgedMenuTileProps {
   icon: ReactNode;
@@ -18,18 +20,20 @@ export function BadgedMenuTile({ icon, label, showBadge, action }: BadgedMenuTil
         sx={{
           width: 80,
           height: 80,
-          bgcolor: '#FFFFFF',
+          bgcolor: palette.white,
           borderRadius: '12px',
-          border: '1px solid #E0E0E0',
+          border: `1px solid ${palette.grey300}`,
           display: 'flex',
           flexDirection: 'column',
           gap: 1,
-          color: '#8E1555',
+          color: AppColors.primary,
           '& svg': { fontSize: 24 },
         }}
       >
         {icon}
-        <Typography sx={{ fontSize: 12, textAlign: 'center', color: '#000' }}>{label}</Typography>
+        <Typography sx={{ fontSize: 12, textAlign: 'center', color: palette.black }}>
+          {label}
+        </Typography>
       </ButtonBase>
       {showBadge && (
         <Box
@@ -41,8 +45,8 @@ export function BadgedMenuTile({ icon, label, showBadge, action }: BadgedMenuTil
             width: 20,
             height: 20,
             borderRadius: '50%',
-            bgcolor: '#E53935',
-            color: '#FFF',
+            bgcolor: palette.red600,
+            color: palette.white,
             display: 'grid',
             placeItems: 'center',
             animation: 'badge-in 200ms ease-out',

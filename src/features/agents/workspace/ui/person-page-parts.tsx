@@ -7,13 +7,14 @@ import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { AGENT_PINK } from './agent-colors';
 import { fill } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import * as palette from '@/core/theme/palette';
 
 /** A person page of the agent: its bar, its scrolling body and what stays under it. */
 export function PersonPageFrame(props: { title: string; children: ReactNode; footer?: ReactNode }) {
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={props.title} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
@@ -42,14 +43,14 @@ export function PersonSummaryCard({
   children,
 }: PersonSummaryCardProps) {
   return (
-    <Box sx={{ bgcolor: '#FFF', m: 1.5, p: 1.5, borderRadius: '12px' }}>
+    <Box sx={{ bgcolor: palette.white, m: 1.5, p: 1.5, borderRadius: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Avatar src={avatarAssetForGender(gender ?? 1)} alt="" sx={{ width: 56, height: 56 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 700 }}>
             {name}
           </Typography>
-          <Typography sx={{ color: '#757575', fontSize: 13 }}>
+          <Typography sx={{ color: palette.grey600, fontSize: 13 }}>
             {fill(applicantPageTexts.code, { code: valueOrDash(shortCode) })}
           </Typography>
         </Box>
@@ -57,7 +58,7 @@ export function PersonSummaryCard({
           label={fill(applicantPageTexts.state, {
             state: stateText ?? applicantPageTexts.unknownState,
           })}
-          sx={{ bgcolor: '#FCE4EC', color: AGENT_PINK, fontWeight: 700 }}
+          sx={{ bgcolor: palette.pink50, color: AGENT_PINK, fontWeight: 700 }}
         />
       </Box>
       {children}
@@ -74,7 +75,7 @@ export function CompareFooterButton({ onClick }: { onClick: () => void }) {
       onClick={onClick}
       sx={{
         bgcolor: AGENT_PINK,
-        color: '#FFF',
+        color: palette.white,
         borderRadius: 0,
         py: 1.5,
         '&:hover': { bgcolor: AGENT_PINK },

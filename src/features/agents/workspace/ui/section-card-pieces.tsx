@@ -1,6 +1,7 @@
 import { Box, Tab, Typography, type TabProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AGENT_PINK } from './agent-colors';
+import * as palette from '@/core/theme/palette';
 
 /** The content of one section tab: its frames one under the other. */
 export function SectionCardList({ frames }: { frames: readonly ReactNode[] }) {
@@ -19,7 +20,12 @@ export function SectionCardFrame({ title, rows }: { title: string; rows: readonl
     <Box
       role="region"
       aria-label={title}
-      sx={{ bgcolor: '#FFF', border: '1px solid #E0E0E0', borderRadius: '12px', p: 1.5 }}
+      sx={{
+        bgcolor: palette.white,
+        border: `1px solid ${palette.grey300}`,
+        borderRadius: '12px',
+        p: 1.5,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <Box sx={{ width: 4, height: 18, borderRadius: 2, bgcolor: AGENT_PINK }} />
@@ -102,8 +108,8 @@ export function PinnedTabBarHeader({ tabBar }: { tabBar: ReactNode }) {
         position: 'sticky',
         top: 0,
         zIndex: 1,
-        bgcolor: '#FFF',
-        borderBottom: '1px solid #EEE',
+        bgcolor: palette.white,
+        borderBottom: `1px solid ${palette.grey200}`,
       }}
     >
       {tabBar}

@@ -2,6 +2,7 @@ import { Box, Tabs } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
 import { AGENT_PINK } from './agent-colors';
 import { PinnedTabBarHeader, SectionTab, type SectionTabEntry } from './section-card-pieces';
+import * as palette from '@/core/theme/palette';
 
 export interface SectionTabBarProps {
   titles: readonly string[];
@@ -20,7 +21,7 @@ export function SectionTabBar({ titles, value, onChange }: SectionTabBarProps) {
           variant="scrollable"
           scrollButtons={false}
           sx={{
-            '& .MuiTab-root': { color: '#9E9E9E', fontWeight: 700 },
+            '& .MuiTab-root': { color: palette.grey500, fontWeight: 700 },
             '& .Mui-selected': { color: `${AGENT_PINK} !important` },
             '& .MuiTabs-indicator': { bgcolor: AGENT_PINK },
           }}

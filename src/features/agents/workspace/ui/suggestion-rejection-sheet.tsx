@@ -12,6 +12,7 @@ import ReportProblem from '@mui/icons-material/ReportProblem';
 import { useEffect, useRef, useState } from 'react';
 import { AGENT_PINK } from './agent-colors';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import * as palette from '@/core/theme/palette';
 
 export const REJECTION_COMMENT_REQUIRED = agentSuggestionTexts.rejection.required;
 
@@ -88,7 +89,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
         <Close />
       </IconButton>
       <Box sx={{ mt: 0.5, textAlign: 'center' }}>
-        <ReportProblem sx={{ fontSize: 48, color: '#FF1744' }} />
+        <ReportProblem sx={{ fontSize: 48, color: palette.redA400 }} />
         <Typography sx={{ mt: 1.5, fontSize: 18, fontWeight: 700 }}>
           {agentSuggestionTexts.rejection.title}
         </Typography>
@@ -119,7 +120,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
           mt: 3,
           mb: 1,
           bgcolor: AGENT_PINK,
-          color: '#FFF',
+          color: palette.white,
           borderRadius: '12px',
           px: 2,
           py: 1.5,
@@ -133,7 +134,7 @@ function SheetContent({ onClose, onConfirm }: SuggestionRejectionSheetProps) {
           <CircularProgress
             size={20}
             thickness={(2 / 20) * 44}
-            sx={{ color: '#FFF', position: 'absolute' }}
+            sx={{ color: palette.white, position: 'absolute' }}
           />
         )}
       </Button>

@@ -11,6 +11,7 @@ import { useNavigator } from '@/platform/navigation';
 import type { AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
 import { useNearEnd } from './use-near-end';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const HEADER_PX = 280;
 const BAR_PX = 56;
@@ -33,11 +34,11 @@ function MediaMark({ post }: { post: PostDetail }) {
         insetInlineStart: 6,
         p: '4px',
         borderRadius: '8px',
-        bgcolor: 'rgba(0, 0, 0, 0.54)',
+        bgcolor: palette.blackAlpha54,
         display: 'flex',
       }}
     >
-      <SvgIcon sx={{ fontSize: 18, color: 'white' }}>
+      <SvgIcon sx={{ fontSize: 18, color: palette.white }}>
         <path d={mark} />
       </SvgIcon>
     </Box>
@@ -77,7 +78,7 @@ export function AuthorPostsView({
       dir="rtl"
       data-testid="author-posts-view"
       onScroll={(e) => setCollapsed(e.currentTarget.scrollTop >= HEADER_PX - BAR_PX - 10)}
-      sx={{ height: '100%', overflowY: 'auto', bgcolor: 'white' }}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: palette.white }}
     >
       <Box
         sx={{
@@ -95,7 +96,7 @@ export function AuthorPostsView({
           <IconButton
             aria-label={magazineTexts.back}
             onClick={() => navigator.pop()}
-            sx={{ color: 'black' }}
+            sx={{ color: palette.black }}
           >
             <ArrowBack sx={{ transform: 'scaleX(-1)' }} />
           </IconButton>
@@ -129,7 +130,7 @@ export function AuthorPostsView({
           sx={{
             p: '3px',
             borderRadius: '50%',
-            border: '2px solid rgba(158, 158, 158, 0.3)',
+            border: `2px solid ${palette.grey500Alpha30}`,
           }}
         >
           <Box
@@ -139,7 +140,7 @@ export function AuthorPostsView({
               height: 96,
               borderRadius: '50%',
               overflow: 'hidden',
-              bgcolor: 'white',
+              bgcolor: palette.white,
             }}
           >
             {author.avatar && <NetworkImage src={author.avatar} alt="" />}
@@ -150,7 +151,7 @@ export function AuthorPostsView({
         </Typography>
         <Typography
           data-testid="author-bio"
-          sx={{ color: '#616161', mt: '4px', textAlign: 'center' }}
+          sx={{ color: palette.grey700, mt: '4px', textAlign: 'center' }}
         >
           {author.bio ?? ''}
         </Typography>
@@ -163,7 +164,12 @@ export function AuthorPostsView({
             data-post-id={post.id ?? ''}
             aria-label={post.title ?? ''}
             onClick={() => onPostTap(post.id ?? 0)}
-            sx={{ position: 'relative', aspectRatio: '1', bgcolor: '#EEEEEE', overflow: 'hidden' }}
+            sx={{
+              position: 'relative',
+              aspectRatio: '1',
+              bgcolor: palette.grey200,
+              overflow: 'hidden',
+            }}
           >
             {coverOf(post) && <NetworkImage src={coverOf(post)} alt="" />}
             <MediaMark post={post} />

@@ -10,6 +10,7 @@ import { useNavigator } from '@/platform/navigation';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { openPostPage } from '@/features/magazine/ui/open-post';
 import { AuthorPostsView } from './author-posts-view';
+import * as palette from '@/core/theme/palette';
 
 /** A magazine author's page; its posts open over it on the same stack. */
 export default function AuthorScreen({ authorId }: { authorId: string | null }) {
@@ -24,7 +25,7 @@ export default function AuthorScreen({ authorId }: { authorId: string | null }) 
     <Box
       dir="rtl"
       data-testid="author-page"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       {/* The loaded view draws its own bar. */}
       {!state.isIdle && <BackAppBar title="" />}

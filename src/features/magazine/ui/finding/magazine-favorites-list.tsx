@@ -18,6 +18,7 @@ import { openPostPage } from '@/features/magazine/ui/open-post';
 import { FindingPostCard } from './finding-post-card';
 import { useNearEnd } from './use-near-end';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 /** A further page is asked this close to the end of the list. */
 const LOAD_MORE_PX = 200;
@@ -29,7 +30,7 @@ function NoBookmarksView() {
   return (
     <Box data-testid="no-bookmarks" sx={{ p: 2, textAlign: 'center', mt: 4 }}>
       <Typography sx={{ mb: 3 }}>{texts.noContent}</Typography>
-      <FolderOpen sx={{ width: 72, height: 72, color: '#9E9E9E' }} />
+      <FolderOpen sx={{ width: 72, height: 72, color: palette.grey500 }} />
       <Typography sx={{ fontSize: 16, fontWeight: 500, mt: 2 }}>
         {texts.youHaventBookmarkedAnyThing}
       </Typography>

@@ -9,6 +9,7 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { MagazineFavoritesList } from './magazine-favorites-list';
+import * as palette from '@/core/theme/palette';
 
 /**
  * The member's bookmarked posts. A removal flips the bookmark and then reloads from page 1
@@ -32,7 +33,7 @@ export default function MagazineFavoritesScreen() {
     <Box
       dir="rtl"
       data-testid="magazine-favorites-page"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <BackAppBar title={FeatureTexts.instance.articleOfInterest} />
       <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -15,6 +15,7 @@ import { BRAND } from './magazine-search-screen';
 import { MagazineSearchResultsList } from './magazine-search-results-list';
 import type { SearchResultsArgs } from './search-results-args';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 /**
  * The posts found for a phrase or a tag's title. An empty or failed first search brings the
@@ -64,12 +65,12 @@ export default function MagazineSearchResultsScreen({
     <Box
       dir="rtl"
       data-testid="magazine-search-results-page"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <AppBar
         position="static"
         elevation={1}
-        sx={{ bgcolor: 'white', borderBottom: '1px solid #F7EBF0' }}
+        sx={{ bgcolor: palette.white, borderBottom: `1px solid ${palette.roseL95}` }}
       >
         <Toolbar sx={{ gap: 1 }}>
           <IconButton aria-label={magazineTexts.back} onClick={onBack} sx={{ color: BRAND }}>

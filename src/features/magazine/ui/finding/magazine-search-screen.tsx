@@ -7,8 +7,9 @@ import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { openSearchResults } from '@/features/magazine/ui/open-finding-pages';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
-export const BRAND = '#A80A4E';
+export const BRAND = palette.roseL35;
 const SEARCH_LABEL = magazineTexts.search;
 
 /** The magazine's search box: the field is the app bar; a submit opens the results over it. */
@@ -42,11 +43,15 @@ export default function MagazineSearchScreen() {
   };
 
   return (
-    <Box dir="rtl" data-testid="magazine-search-page" sx={{ height: '100dvh', bgcolor: 'white' }}>
+    <Box
+      dir="rtl"
+      data-testid="magazine-search-page"
+      sx={{ height: '100dvh', bgcolor: palette.white }}
+    >
       <AppBar
         position="static"
         elevation={1}
-        sx={{ bgcolor: 'white', borderBottom: '1px solid #F7EBF0' }}
+        sx={{ bgcolor: palette.white, borderBottom: `1px solid ${palette.roseL95}` }}
       >
         <Toolbar sx={{ gap: 1 }}>
           <IconButton

@@ -10,6 +10,7 @@ import { magazineTexts } from '@/texts/magazine/magazine';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
+import * as palette from '@/core/theme/palette';
 
 export interface CommentFormPageProps {
   postId: number;
@@ -53,7 +54,7 @@ export function CommentFormPage({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#FAFAFA',
+        bgcolor: palette.grey50,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -63,9 +64,9 @@ export function CommentFormPage({
           flex: 1,
           mt: '20px',
           mx: 1,
-          bgcolor: 'white',
+          bgcolor: palette.white,
           borderRadius: '20px',
-          boxShadow: '0 0 10px rgba(0,0,0,0.1)',
+          boxShadow: `0 0 10px ${palette.blackAlpha10}`,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
@@ -79,7 +80,7 @@ export function CommentFormPage({
           inputProps={{ 'aria-label': texts.enterYourComment }}
           sx={{ flex: 1, alignItems: 'flex-start', px: '20px', py: '12px', overflow: 'auto' }}
         />
-        <Box sx={{ height: '1px', bgcolor: '#E0E0E0', mx: '20px' }} />
+        <Box sx={{ height: '1px', bgcolor: palette.grey300, mx: '20px' }} />
         <Box
           sx={{
             display: 'flex',
@@ -98,7 +99,7 @@ export function CommentFormPage({
               setRating(stars);
               bloc.rate.next(Math.round(stars));
             }}
-            sx={{ color: '#FFC107', fontSize: 30 }}
+            sx={{ color: palette.amber500, fontSize: 30 }}
           />
         </Box>
       </Box>
@@ -114,8 +115,8 @@ export function CommentFormPage({
               aria-label={magazineTexts.sending}
               sx={{
                 borderRadius: 2,
-                bgcolor: '#C8E6C9',
-                '& .MuiLinearProgress-bar': { bgcolor: '#4CAF50' },
+                bgcolor: palette.green100,
+                '& .MuiLinearProgress-bar': { bgcolor: palette.green500 },
               }}
             />
           ) : (
@@ -127,9 +128,10 @@ export function CommentFormPage({
               onClick={() => void submit()}
               sx={{
                 borderRadius: '30px',
-                bgcolor: button === ButtonState.disable ? 'rgba(158,158,158,0.5)' : '#4CAF50',
+                bgcolor: button === ButtonState.disable ? palette.grey500Alpha50 : palette.green500,
                 '&:hover': {
-                  bgcolor: button === ButtonState.disable ? 'rgba(158,158,158,0.5)' : '#43A047',
+                  bgcolor:
+                    button === ButtonState.disable ? palette.grey500Alpha50 : palette.green600,
                 },
               }}
             >

@@ -13,6 +13,7 @@ import {
   type CommentLikeBloc,
 } from '@/features/magazine/state/comment-like-bloc';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFromSeconds(seconds));
 
@@ -20,14 +21,16 @@ const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFro
 export function CommentReplyItem({ index, reply }: { index: number; reply: CommentReply }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'stretch' }} data-testid="comment-reply">
-      <Box sx={{ width: 2, bgcolor: '#BDBDBD', mt: index === 0 ? '12px' : 0 }} />
+      <Box sx={{ width: 2, bgcolor: palette.grey400, mt: index === 0 ? '12px' : 0 }} />
       <Box sx={{ width: 8 }} />
-      <Box sx={{ flex: 1, mt: '12px', bgcolor: 'rgba(255,255,255,0.6)', borderRadius: 2, p: 1 }}>
+      <Box sx={{ flex: 1, mt: '12px', bgcolor: palette.whiteAlpha60, borderRadius: 2, p: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 12 }}>
             {reply.commentAuthor ?? ''}
           </Typography>
-          <Typography sx={{ color: '#9E9E9E', fontSize: 10 }}>{age(reply.commentDate)}</Typography>
+          <Typography sx={{ color: palette.grey500, fontSize: 10 }}>
+            {age(reply.commentDate)}
+          </Typography>
         </Box>
         <Typography sx={{ mt: 0.5, fontSize: 12, textAlign: 'justify' }}>
           {reply.commentContent ?? ''}
@@ -66,13 +69,15 @@ export function CommentItem({
     <Box
       data-testid="comment-item"
       data-comment-id={comment.commentId ?? ''}
-      sx={{ bgcolor: '#F5F5F5', borderRadius: 3, my: 1, p: 1.5 }}
+      sx={{ bgcolor: palette.grey100, borderRadius: 3, my: 1, p: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
           {comment.commentAuthor ?? ''}
         </Typography>
-        <Typography sx={{ color: '#9E9E9E', fontSize: 12 }}>{age(comment.commentDate)}</Typography>
+        <Typography sx={{ color: palette.grey500, fontSize: 12 }}>
+          {age(comment.commentDate)}
+        </Typography>
         <Box sx={{ flex: 1 }} />
         {rate === Rate.loading ? (
           <LinearProgress
@@ -80,8 +85,8 @@ export function CommentItem({
             sx={{
               width: '33vw',
               borderRadius: 2,
-              bgcolor: '#C8E6C9',
-              '& .MuiLinearProgress-bar': { bgcolor: '#4CAF50' },
+              bgcolor: palette.green100,
+              '& .MuiLinearProgress-bar': { bgcolor: palette.green500 },
             }}
           />
         ) : (
@@ -92,7 +97,7 @@ export function CommentItem({
               aria-pressed={liked}
               onClick={() => tap('like')}
             >
-              <SvgIcon sx={{ fontSize: 20, color: liked ? '#4CAF50' : '#9E9E9E' }}>
+              <SvgIcon sx={{ fontSize: 20, color: liked ? palette.green500 : palette.grey500 }}>
                 <path d={liked ? mdiThumbUp : mdiThumbUpOutline} />
               </SvgIcon>
             </IconButton>
@@ -102,7 +107,7 @@ export function CommentItem({
                 fontWeight: 700,
                 fontSize: 14,
                 marginInlineStart: 0.5,
-                color: liked ? '#4CAF50' : '#9E9E9E',
+                color: liked ? palette.green500 : palette.grey500,
               }}
             >
               {counts.like}
@@ -114,7 +119,7 @@ export function CommentItem({
               aria-pressed={disliked}
               onClick={() => tap('dislike')}
             >
-              <SvgIcon sx={{ fontSize: 20, color: disliked ? '#F44336' : '#9E9E9E' }}>
+              <SvgIcon sx={{ fontSize: 20, color: disliked ? palette.red500 : palette.grey500 }}>
                 <path d={disliked ? mdiThumbDown : mdiThumbDownOutline} />
               </SvgIcon>
             </IconButton>
@@ -124,7 +129,7 @@ export function CommentItem({
                 fontWeight: 700,
                 fontSize: 14,
                 marginInlineStart: 0.5,
-                color: disliked ? '#F44336' : '#9E9E9E',
+                color: disliked ? palette.red500 : palette.grey500,
               }}
             >
               {counts.dislike}

@@ -3,6 +3,7 @@ import RtlProvider from '@mui/system/RtlProvider';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const P = magazineTexts.player;
 
@@ -19,7 +20,13 @@ export interface FullScreenVideoControlsProps {
   progress: number;
 }
 
-const label = { width: 40, color: 'white', fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden' };
+const label = {
+  width: 40,
+  color: palette.white,
+  fontSize: 12,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+};
 
 /** The full-screen page's bar, left to right whatever the page's direction. */
 export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
@@ -32,13 +39,13 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
     >
       <IconButton
         aria-label={p.isPlaying ? P.pause : P.play}
-        sx={{ mx: '4px', p: '16px', bgcolor: 'rgba(255,255,255,0.2)' }}
+        sx={{ mx: '4px', p: '16px', bgcolor: palette.whiteAlpha20 }}
         onClick={() => {
           p.onPlayPause();
           p.onInteraction();
         }}
       >
-        <SvgIcon sx={{ fontSize: 25, color: 'white' }}>
+        <SvgIcon sx={{ fontSize: 25, color: palette.white }}>
           <path d={p.isPlaying ? mdiPause : mdiPlay} />
         </SvgIcon>
       </IconButton>
@@ -57,8 +64,8 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
           sx={[
             { flex: 1 },
-            fullWidthSliderTrack(4, 'white', 'rgba(255,255,255,0.2)'),
-            { '& .MuiSlider-valueLabel': { bgcolor: 'white', color: '#212121' } },
+            fullWidthSliderTrack(4, 'white', palette.whiteAlpha20),
+            { '& .MuiSlider-valueLabel': { bgcolor: palette.white, color: palette.grey900 } },
           ]}
         />
       </RtlProvider>
@@ -70,7 +77,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
         sx={{ marginInlineStart: '4px', marginInlineEnd: '8px' }}
         onClick={p.onLeave}
       >
-        <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
+        <SvgIcon sx={{ fontSize: 30, color: palette.white }}>
           <path d={mdiFullscreenExit} />
         </SvgIcon>
       </IconButton>
@@ -83,7 +90,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           p.onInteraction();
         }}
       >
-        <SvgIcon sx={{ fontSize: 30, color: 'white' }}>
+        <SvgIcon sx={{ fontSize: 30, color: palette.white }}>
           <path d={p.isMuted ? mdiVolumeOff : mdiVolumeHigh} />
         </SvgIcon>
       </IconButton>

@@ -12,6 +12,7 @@ import {
 } from '@/features/magazine/state/full-screen-video-state';
 import { FullScreenVideoControls } from './full-screen-video-controls';
 import { playerTimeText } from './player-time';
+import * as palette from '@/core/theme/palette';
 
 export interface FullScreenVideoScreenProps {
   player: VideoPlayer;
@@ -62,7 +63,7 @@ export function FullScreenVideoScreen({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: 'black',
+        bgcolor: palette.black,
         overflow: 'hidden',
         touchAction: 'none',
       }}
@@ -104,8 +105,7 @@ export function FullScreenVideoScreen({
                 position: 'absolute',
                 inset: 0,
                 pointerEvents: 'none',
-                background:
-                  'linear-gradient(to top, rgba(0,0,0,0) 0%, rgba(0,0,0,0.6) 10%, rgba(0,0,0,0.1) 30%, rgba(0,0,0,0) 100%)',
+                background: `linear-gradient(to top, ${palette.blackAlpha0} 0%, ${palette.blackAlpha60} 10%, ${palette.blackAlpha10} 30%, ${palette.blackAlpha0} 100%)`,
               }}
             />
             <Box

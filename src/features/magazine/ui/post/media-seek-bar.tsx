@@ -2,6 +2,7 @@ import RtlProvider from '@mui/system/RtlProvider';
 import { Box, Slider, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export interface MediaSeekBarProps {
   positionLabel: () => string;
@@ -15,7 +16,7 @@ export interface MediaSeekBarProps {
   barWidth: string;
 }
 
-const gradient = 'linear-gradient(90deg, #E91E63, #7B1FA2)';
+const gradient = `linear-gradient(90deg, ${palette.pink500}, ${palette.purple700})`;
 
 /**
  * The players' seek bar: position, a pill track filled by the played part, duration. The times
@@ -30,7 +31,7 @@ export function MediaSeekBar({
   barWidth,
 }: MediaSeekBarProps) {
   const played = Math.min(1, Math.max(0, value));
-  const label = { fontSize: 12, color: '#424242', whiteSpace: 'nowrap', overflow: 'hidden' };
+  const label = { fontSize: 12, color: palette.grey800, whiteSpace: 'nowrap', overflow: 'hidden' };
   return (
     <Box dir="ltr" sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box sx={{ width: '10vw' }} style={{ textAlign: 'start' }}>
@@ -44,7 +45,7 @@ export function MediaSeekBar({
           width: barWidth,
           height: 10,
           borderRadius: '20px',
-          bgcolor: '#E5E5E5',
+          bgcolor: palette.neutralL89_8,
         }}
       >
         <Box
@@ -78,7 +79,12 @@ export function MediaSeekBar({
             sx={[
               { position: 'absolute', inset: 0 },
               fullWidthSliderTrack(10, 'transparent', 'transparent'),
-              { '& .MuiSlider-valueLabel': { bgcolor: '#E5E5E5', color: '#212121' } },
+              {
+                '& .MuiSlider-valueLabel': {
+                  bgcolor: palette.neutralL89_8,
+                  color: palette.grey900,
+                },
+              },
             ]}
           />
         </RtlProvider>

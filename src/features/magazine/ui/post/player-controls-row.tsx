@@ -11,6 +11,7 @@ import {
 } from '@mdi/js';
 import { Box, IconButton, SvgIcon } from '@mui/material';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 const P = magazineTexts.player;
 
@@ -27,7 +28,7 @@ export interface PlayerControlsRowProps {
   showFullScreenButton?: boolean;
 }
 
-const side = { fontSize: 'calc(0.35 * 20vw)', color: '#424242' };
+const side = { fontSize: 'calc(0.35 * 20vw)', color: palette.grey800 };
 
 /** Five buttons in reading order: sound, forward, play or pause, back, repetition or full screen. */
 export function PlayerControlsRow({
@@ -69,11 +70,13 @@ export function PlayerControlsRow({
         sx={{
           borderRadius: '25px',
           p: 'calc(0.25 * 20vw)',
-          background: 'linear-gradient(135deg, #E91E63, #7B1FA2)',
-          '&:hover': { background: 'linear-gradient(135deg, #D81B60, #6A1B9A)' },
+          background: `linear-gradient(135deg, ${palette.pink500}, ${palette.purple700})`,
+          '&:hover': {
+            background: `linear-gradient(135deg, ${palette.pink600}, ${palette.purple800})`,
+          },
         }}
       >
-        <SvgIcon sx={{ fontSize: 'calc(0.5 * 20vw)', color: 'white' }}>
+        <SvgIcon sx={{ fontSize: 'calc(0.5 * 20vw)', color: palette.white }}>
           <path d={isPlaying ? mdiPause : mdiPlay} />
         </SvgIcon>
       </IconButton>

@@ -8,6 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import { CommentItem } from './comment-item';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export const MORE_COMMENTS_FAILED = magazineTexts.comments.moreFailed;
 
@@ -32,8 +33,8 @@ export function PostCommentsSection({
           ))}
         </Box>
       ) : (
-        <Box sx={{ py: 4, textAlign: 'center', color: '#9E9E9E' }} data-testid="no-comments">
-          <SvgIcon sx={{ fontSize: 40, color: '#BDBDBD' }}>
+        <Box sx={{ py: 4, textAlign: 'center', color: palette.grey500 }} data-testid="no-comments">
+          <SvgIcon sx={{ fontSize: 40, color: palette.grey400 }}>
             <path d={mdiCommentOutline} />
           </SvgIcon>
           <Typography sx={{ mt: 2, fontSize: 16, lineHeight: 1.5 }}>
@@ -45,7 +46,7 @@ export function PostCommentsSection({
       )}
       {state.status === StateStatus.loading && <AppLoadingIndicator />}
       {state.status === StateStatus.failure && (
-        <Typography sx={{ mt: 1.5, color: '#F44336' }} data-testid="more-comments-failed">
+        <Typography sx={{ mt: 1.5, color: palette.red500 }} data-testid="more-comments-failed">
           {MORE_COMMENTS_FAILED}
         </Typography>
       )}

@@ -14,6 +14,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
 import { PostDetailView } from './post-detail-view';
+import * as palette from '@/core/theme/palette';
 
 // The form's code comes with its first opening; a failed load shows a retry in its place.
 const LazyCommentFormPage = retryingLazy(() =>
@@ -77,7 +78,7 @@ export default function PostDetailScreen({
   useOnce(() => void refresh());
 
   return (
-    <Box data-testid="post-detail-screen" sx={{ minHeight: '100vh', bgcolor: 'white' }}>
+    <Box data-testid="post-detail-screen" sx={{ minHeight: '100vh', bgcolor: palette.white }}>
       <BaseScreen
         state={state}
         onRetry={() => void refresh()}

@@ -30,6 +30,7 @@ import {
 } from './post-parts';
 import { VideoPlayerView } from './video-player-view';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 export interface PostDetailViewProps {
   post: PostDetail;
@@ -119,7 +120,7 @@ export function PostDetailView(props: PostDetailViewProps) {
       dir="rtl"
       data-testid="post-detail-view"
       data-post-kind={isVideo ? 'video' : audio !== '' ? 'podcast' : 'text'}
-      sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: 'white' }}
+      sx={{ position: 'fixed', inset: 0, overflowY: 'auto', bgcolor: palette.white }}
     >
       <Box
         sx={{
@@ -141,11 +142,11 @@ export function PostDetailView(props: PostDetailViewProps) {
               inset: 0,
               zIndex: -1,
               filter: 'blur(5px)',
-              bgcolor: '#000',
+              bgcolor: palette.black,
             }}
           >
             <NetworkImage src={cover} placeholder={null} fallback={null} />
-            <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
+            <Box sx={{ position: 'absolute', inset: 0, bgcolor: palette.blackAlpha50 }} />
           </Box>
         )}
         <PostPageIconButton label={magazineTexts.back} onTap={props.onClose}>
@@ -163,7 +164,7 @@ export function PostDetailView(props: PostDetailViewProps) {
           </SvgIcon>
         </PostPageIconButton>
         <Box sx={{ width: 11 }} />
-        <Box sx={{ bgcolor: 'white', borderRadius: '10px' }}>
+        <Box sx={{ bgcolor: palette.white, borderRadius: '10px' }}>
           <PostBookmarkButton
             postId={post.id}
             initialBookmarked={bookmarked}
@@ -175,10 +176,10 @@ export function PostDetailView(props: PostDetailViewProps) {
       {!isVideo && (
         <Box
           data-testid="post-cover-header"
-          sx={{ position: 'relative', height: `${HEADER_VH}vh`, bgcolor: '#EEEEEE' }}
+          sx={{ position: 'relative', height: `${HEADER_VH}vh`, bgcolor: palette.grey200 }}
         >
           <NetworkImage src={cover} alt={post.title ?? ''} placeholder={null} fallback={null} />
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.5)' }} />
+          <Box sx={{ position: 'absolute', inset: 0, bgcolor: palette.blackAlpha50 }} />
           <ButtonBase
             data-testid="post-author-chip"
             aria-label={magazineTexts.authorPage}
@@ -192,8 +193,8 @@ export function PostDetailView(props: PostDetailViewProps) {
               px: 1,
               py: 0.5,
               borderRadius: 5,
-              bgcolor: 'rgba(255,255,255,0.2)',
-              color: 'white',
+              bgcolor: palette.whiteAlpha20,
+              color: palette.white,
             }}
           >
             <Avatar src={post.authorAvatar ?? undefined} alt="" sx={{ width: 32, height: 32 }} />
@@ -211,8 +212,8 @@ export function PostDetailView(props: PostDetailViewProps) {
               px: 1.5,
               py: 0.75,
               borderRadius: 5,
-              bgcolor: 'rgba(255,255,255,0.2)',
-              color: 'white',
+              bgcolor: palette.whiteAlpha20,
+              color: palette.white,
             }}
           >
             <Typography noWrap sx={{ fontSize: 13 }}>
@@ -234,10 +235,10 @@ export function PostDetailView(props: PostDetailViewProps) {
         <PostHeader post={post} />
         <PostHtmlContent html={post.content ?? ''} />
         <PostTagChips terms={postTags(post)} onTap={openTag} />
-        <Box sx={{ height: 8, bgcolor: '#EAEAEA', my: 2 }} />
+        <Box sx={{ height: 8, bgcolor: palette.neutralL92, my: 2 }} />
         <Typography sx={{ px: 2, fontWeight: 700 }}>{texts.relatedPosts}</Typography>
         <RelatedPostsRow items={props.relatedPosts} onTap={openRelated} />
-        <Box sx={{ height: 8, bgcolor: '#EAEAEA', my: 2 }} />
+        <Box sx={{ height: 8, bgcolor: palette.neutralL92, my: 2 }} />
         <PostCommentsSection
           comments={props.comments}
           moreCommentsState={props.moreCommentsState}
@@ -255,8 +256,7 @@ export function PostDetailView(props: PostDetailViewProps) {
             pb: 1,
             display: 'flex',
             justifyContent: 'center',
-            background:
-              'linear-gradient(to top, rgba(255,255,255,1) 0%, rgba(255,255,255,0.9) 20%, rgba(255,255,255,0.8) 40%, rgba(255,255,255,0.7) 60%, rgba(255,255,255,0.6) 80%, rgba(255,255,255,0) 100%)',
+            background: `linear-gradient(to top, ${palette.white} 0%, ${palette.whiteAlpha90} 20%, ${palette.whiteAlpha80} 40%, ${palette.whiteAlpha70} 60%, ${palette.whiteAlpha60} 80%, ${palette.whiteAlpha0} 100%)`,
           }}
         >
           <Button

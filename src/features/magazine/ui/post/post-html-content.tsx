@@ -2,6 +2,7 @@ import { ServerHtml } from '@/core/ui/server-html';
 import { logUserEvent } from '@/data/mate/account';
 import { analyticsAddressOf, getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log/debug-trace';
+import * as palette from '@/core/theme/palette';
 
 /** Opens a tapped link of the post outside the app; any other address is refused. */
 export async function openPostLink(href: string): Promise<void> {
@@ -27,10 +28,14 @@ export function PostHtmlContent({ html }: { html: string }) {
         fontSize: 15,
         textAlign: 'start',
         lineHeight: 1.8,
-        color: '#424242',
+        color: palette.grey800,
         px: 2,
         overflowWrap: 'anywhere',
-        '& a': { color: '#51AEFF', textDecoration: 'underline', textDecorationColor: '#51AEFF' },
+        '& a': {
+          color: palette.blueL66,
+          textDecoration: 'underline',
+          textDecorationColor: palette.blueL66,
+        },
         '& img': { maxWidth: '100%', height: 'auto', borderRadius: 1 },
       }}
     />

@@ -15,6 +15,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
 import { durationText, persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */
 export function PostPageIconButton({
@@ -33,7 +34,7 @@ export function PostPageIconButton({
       aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}
-      sx={{ bgcolor: 'white', borderRadius: '10px', p: '7px', color: '#424242' }}
+      sx={{ bgcolor: palette.white, borderRadius: '10px', p: '7px', color: palette.grey800 }}
     >
       <Box sx={{ width: 25, height: 25, display: 'grid', placeItems: 'center' }}>{children}</Box>
     </ButtonBase>
@@ -63,11 +64,13 @@ export function PostHeader({ post }: { post: PostDetail }) {
             size="small"
             data-testid="post-rating"
             data-value={stars}
-            sx={{ color: '#FFC107' }}
+            sx={{ color: palette.amber500 }}
           />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: '#A2A2A2' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1, color: palette.neutralL64 }}
+      >
         <SvgIcon sx={{ fontSize: 16 }}>
           <path d={mdiClockOutline} />
         </SvgIcon>
@@ -101,7 +104,7 @@ export function PostTagChips({
           label={term.title ?? ''}
           onClick={() => onTap(term.title ?? '')}
           data-testid="post-tag-chip"
-          sx={{ borderRadius: '20px', bgcolor: 'rgba(66,66,66,0.1)' }}
+          sx={{ borderRadius: '20px', bgcolor: palette.grey800Alpha10 }}
         />
       ))}
     </Box>
@@ -123,7 +126,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
       sx={{
         width: '66vw',
         flexShrink: 0,
-        bgcolor: '#F5F5F5',
+        bgcolor: palette.grey100,
         borderRadius: '20px',
         marginInlineStart: '30px',
         display: 'block',
@@ -135,7 +138,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
         <NetworkImage
           src={item.cover ?? ''}
           placeholder={<CircularProgress size={24} />}
-          fallback={<Box sx={{ height: '25vh', bgcolor: '#EEEEEE' }} />}
+          fallback={<Box sx={{ height: '25vh', bgcolor: palette.grey200 }} />}
         />
         {(hasAudio || hasVideo) && (
           <Box
@@ -143,7 +146,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
               position: 'absolute',
               top: 8,
               insetInlineStart: 8,
-              bgcolor: 'rgba(0,0,0,0.7)',
+              bgcolor: palette.blackAlpha70,
               px: 0.5,
               borderRadius: 1,
               display: 'flex',
@@ -151,12 +154,12 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
             }}
           >
             {hasAudio && (
-              <SvgIcon sx={{ fontSize: 12, color: 'white' }}>
+              <SvgIcon sx={{ fontSize: 12, color: palette.white }}>
                 <path d={mdiHeadphones} />
               </SvgIcon>
             )}
             {hasVideo && (
-              <SvgIcon sx={{ fontSize: 12, color: 'white' }}>
+              <SvgIcon sx={{ fontSize: 12, color: palette.white }}>
                 <path d={mdiVideo} />
               </SvgIcon>
             )}
@@ -176,7 +179,13 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
         {persianDigitsInText(item.title ?? '')}
       </Typography>
       <Box
-        sx={{ display: 'flex', justifyContent: 'space-between', px: 1, pb: 1, color: '#A2A2A2' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          px: 1,
+          pb: 1,
+          color: palette.neutralL64,
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
           <SvgIcon sx={{ fontSize: 16 }}>
@@ -189,7 +198,7 @@ export function RelatedPostCard({ item, onTap }: { item: SearchResultItem; onTap
         <Chip
           size="small"
           label={readingTime(item.title)}
-          sx={{ bgcolor: 'rgba(197,9,96,0.1)', color: '#C50960' }}
+          sx={{ bgcolor: palette.roseL40Alpha10, color: palette.roseL40 }}
         />
       </Box>
     </ButtonBase>

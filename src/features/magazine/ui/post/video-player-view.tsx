@@ -13,6 +13,7 @@ import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
 
 // The turned page's code comes with its first opening; a failed load shows a retry instead.
 const LazyFullScreenVideoScreen = retryingLazy(() =>
@@ -70,7 +71,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
           height: `calc(90vw / ${ratio})`,
           borderRadius: '20px',
           overflow: 'hidden',
-          bgcolor: 'rgba(66,66,66,0.8)',
+          bgcolor: palette.grey800Alpha80,
           display: 'grid',
           placeItems: 'center',
           position: 'relative',
@@ -78,7 +79,7 @@ export function VideoPlayerView({ videoUrl, stopSignal, controller: given }: Vid
       >
         {state.failed ? (
           <Box sx={{ p: 2, textAlign: 'center' }} data-testid="video-failed">
-            <Typography sx={{ color: 'white', mb: 1.5 }}>{VIDEO_FAILED_TEXT}</Typography>
+            <Typography sx={{ color: palette.white, mb: 1.5 }}>{VIDEO_FAILED_TEXT}</Typography>
             <Button variant="contained" onClick={() => void controller.retry()}>
               {magazineTexts.player.retry}
             </Button>

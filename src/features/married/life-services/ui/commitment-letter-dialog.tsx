@@ -6,6 +6,7 @@ import { BRAND, useLifeColors } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
 import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import * as palette from '@/core/theme/palette';
 
 const T = lifeServicesTexts;
 
@@ -53,7 +54,7 @@ export function CommitmentLetterDialog({
       aria-label={T.commitment.title}
       data-testid="commitment-letter-dialog"
       sx={{
-        bgcolor: c.dark ? '#2A2529' : '#FFFFFF',
+        bgcolor: c.dark ? palette.neutralL15 : palette.white,
         borderStartStartRadius: 24,
         borderStartEndRadius: 24,
         px: '20px',
@@ -68,7 +69,7 @@ export function CommitmentLetterDialog({
             width: 42,
             height: 42,
             borderRadius: '12px',
-            bgcolor: '#FCE4EC',
+            bgcolor: palette.pink50,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -91,7 +92,7 @@ export function CommitmentLetterDialog({
           p: 2,
           borderRadius: '16px',
           border: `1px solid ${c.border}`,
-          bgcolor: c.dark ? '#1F1B1F' : '#FBF8FA',
+          bgcolor: c.dark ? palette.neutralL11_4 : palette.neutralL98,
           lineHeight: 1.9,
           whiteSpace: 'pre-line',
           color: c.heading,
@@ -101,7 +102,7 @@ export function CommitmentLetterDialog({
         {letterText}
       </Box>
       {hasFailed && (
-        <Typography role="alert" sx={{ mt: '10px', color: '#D32F2F', fontSize: 14 }}>
+        <Typography role="alert" sx={{ mt: '10px', color: palette.red700, fontSize: 14 }}>
           {T.commitment.failed}
         </Typography>
       )}
@@ -115,7 +116,7 @@ export function CommitmentLetterDialog({
         sx={{ mt: '18px', py: '14px', borderRadius: '14px', fontWeight: 700 }}
       >
         {isSubmitting ? (
-          <CircularProgress size={22} thickness={4} sx={{ color: '#FFFFFF' }} />
+          <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} />
         ) : (
           T.commitment.accept
         )}

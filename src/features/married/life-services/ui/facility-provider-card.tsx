@@ -10,6 +10,7 @@ import {
 import { providerStatusLine } from '@/features/married/life-services/state/facility-providers-state';
 import { BRAND, useLifeColors } from './life-service-views';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import * as palette from '@/core/theme/palette';
 
 export interface FacilityProviderCardProps {
   provider: FacilityProvider;
@@ -32,7 +33,7 @@ function ProviderLogo({ provider }: { provider: FacilityProvider }) {
         flexShrink: 0,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: '#FCEEF4',
+        bgcolor: palette.roseL96_1,
         position: 'relative',
       }}
     >

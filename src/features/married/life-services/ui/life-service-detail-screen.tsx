@@ -37,6 +37,7 @@ import {
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { fill } from '@/core/format';
 import { listText } from '@/core/format/list';
+import * as palette from '@/core/theme/palette';
 
 const D = lifeServicesTexts.detail;
 
@@ -104,7 +105,7 @@ export function LifeServiceDetailScreen({
                 sx={{ py: '14px', borderRadius: '14px', fontWeight: 700 }}
               >
                 {view.submitting ? (
-                  <CircularProgress size={22} sx={{ color: '#FFFFFF' }} />
+                  <CircularProgress size={22} sx={{ color: palette.white }} />
                 ) : (
                   D.submit
                 )}

@@ -11,13 +11,14 @@ import type { LifeServiceRequest } from '@/features/married/life-services/data/l
 import { BRAND, useLifeColors } from './life-service-views';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 
 const R = lifeServicesTexts.requests;
 
 const STATUSES: Readonly<Record<number, { text: string; colour: string }>> = {
-  2: { text: R.approved, colour: '#16794B' },
-  3: { text: R.needsCorrection, colour: '#B26A00' },
-  4: { text: R.rejected, colour: '#B42318' },
+  2: { text: R.approved, colour: palette.tealL28 },
+  3: { text: R.needsCorrection, colour: palette.orangeL35 },
+  4: { text: R.rejected, colour: palette.redL40 },
 };
 
 /** The chip's text and colour: the server's text when given; the colour always by the code. */
@@ -131,8 +132,8 @@ export function LifeServiceRequestCard({
             mt: '12px',
             p: '12px',
             borderRadius: '12px',
-            bgcolor: '#FFF6E8',
-            color: '#744500',
+            bgcolor: palette.orangeL95,
+            color: palette.orangeL23,
             lineHeight: 1.6,
             fontSize: 14,
           }}

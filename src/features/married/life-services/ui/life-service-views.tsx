@@ -3,21 +3,23 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type { ReactNode } from 'react';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
-export const BRAND = '#A8004E';
+export const BRAND = palette.roseL33;
 
 /** The pages' colours in light and dark mode. */
 export function useLifeColors() {
   const dark = useDarkMode();
   return {
     dark,
-    background: dark ? '#171419' : '#FAF7F9',
-    surface: dark ? '#241F26' : '#FFFFFF',
-    heading: dark ? '#F7EFF5' : '#392B36',
-    muted: dark ? '#C4B5C0' : '#70616D',
-    accent: dark ? '#FF9AC8' : '#8E1555',
-    border: dark ? '#3A3139' : '#EADFE6',
-    tint: dark ? '#3A2232' : '#FCEEF4',
+    background: dark ? palette.neutralL9 : AppColors.background,
+    surface: dark ? palette.neutralL14 : palette.white,
+    heading: dark ? palette.magentaL95 : AppColors.primaryText,
+    muted: dark ? palette.neutralL74 : AppColors.secondaryText,
+    accent: dark ? palette.roseL80 : AppColors.primary,
+    border: dark ? palette.neutralL21 : AppColors.outline,
+    tint: dark ? palette.magentaL18 : palette.roseL96_1,
   };
 }
 
@@ -84,12 +86,12 @@ export function AmberNotice({ title, text, action, testId }: AmberNoticeProps) {
         gap: 1.5,
         p: 2,
         borderRadius: '16px',
-        bgcolor: '#FFF6E8',
-        border: '1px solid #FFDCA8',
-        color: '#744500',
+        bgcolor: palette.orangeL95,
+        border: `1px solid ${palette.orangeL83}`,
+        color: palette.orangeL23,
       }}
     >
-      <InfoOutlined sx={{ color: '#9A5B00', flexShrink: 0 }} />
+      <InfoOutlined sx={{ color: palette.orangeL30, flexShrink: 0 }} />
       <Box sx={{ flex: 1 }}>
         {title && <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{title}</Typography>}
         <Typography sx={{ fontSize: 13, lineHeight: 1.7, mt: title ? 0.5 : 0 }}>{text}</Typography>
@@ -99,7 +101,7 @@ export function AmberNotice({ title, text, action, testId }: AmberNoticeProps) {
               size="small"
               onClick={action.onPressed}
               endIcon={action.icon}
-              sx={{ color: '#8A5100', fontWeight: 700 }}
+              sx={{ color: palette.orangeL27_1, fontWeight: 700 }}
             >
               {action.label}
             </Button>

@@ -33,6 +33,7 @@ import { openServiceDetail } from './life-service-detail-screen';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { countText, fill } from '@/core/format';
 import { listText } from '@/core/format/list';
+import * as palette from '@/core/theme/palette';
 
 const S = lifeServicesTexts.services;
 
@@ -248,7 +249,7 @@ export function ServiceLocationHeader({
           gap: 1,
           px: 1.5,
           borderRadius: '12px',
-          bgcolor: c.dark ? '#2A2529' : '#F3EEF1',
+          bgcolor: c.dark ? palette.neutralL15 : palette.magentaL94,
         }}
       >
         <Search sx={{ color: c.muted }} />

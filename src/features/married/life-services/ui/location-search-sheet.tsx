@@ -8,6 +8,8 @@ import { filterPlaces } from '@/features/married/life-services/state/service-loc
 import { BRAND } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import * as palette from '@/core/theme/palette';
+import { AppColors } from '@/core/theme/app-colors';
 
 const L = lifeServicesTexts.location;
 
@@ -49,10 +51,10 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
             gap: 1,
             px: 1.5,
             borderRadius: '12px',
-            bgcolor: '#F3EEF1',
+            bgcolor: palette.magentaL94,
           }}
         >
-          <Search sx={{ color: '#70616D' }} />
+          <Search sx={{ color: AppColors.secondaryText }} />
           <InputBase
             autoFocus
             fullWidth
@@ -67,7 +69,14 @@ export function LocationSearchSheet({ title, items, selected, onClose }: Locatio
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto' }} role="list">
         {shown.length === 0 ? (
-          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: '#70616D' }}>
+          <Box
+            sx={{
+              height: '100%',
+              display: 'grid',
+              placeItems: 'center',
+              color: AppColors.secondaryText,
+            }}
+          >
             {L.nothingFound}
           </Box>
         ) : (

@@ -17,6 +17,7 @@ import { ServiceLocationState } from '@/features/married/life-services/state/ser
 import { BRAND, LifePage, useLifeColors } from './life-service-views';
 import { pickPlace } from './location-search-sheet';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import * as palette from '@/core/theme/palette';
 
 const L = lifeServicesTexts.location;
 
@@ -174,7 +175,7 @@ export function LocationPickerField({
 export function LocationLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center' }}>
-      <Typography sx={{ flex: 1, color: '#D32F2F', fontSize: 14 }}>{message}</Typography>
+      <Typography sx={{ flex: 1, color: palette.red700, fontSize: 14 }}>{message}</Typography>
       <Button size="small" onClick={onRetry}>
         {lifeServicesTexts.retry}
       </Button>

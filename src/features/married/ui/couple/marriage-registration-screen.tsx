@@ -27,6 +27,7 @@ import { MarriageRegistrationPresenterToken } from '@/features/married/state/reg
 import { NoticeBox } from '@/features/married/ui/notice-box';
 import { PartnerCard } from './partner-card';
 import { coupleTexts } from '@/texts/married/couple';
+import * as palette from '@/core/theme/palette';
 
 const FILL_FIELDS = coupleTexts.fillFields;
 const NOTICE = coupleTexts.notice;
@@ -146,7 +147,7 @@ export default function MarriageRegistrationScreen() {
     <Box
       dir="rtl"
       data-testid="marriage-registration"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <MainAppBar
         title={coupleTexts.title}
@@ -167,7 +168,7 @@ export default function MarriageRegistrationScreen() {
         ))}
         {partner && <PartnerCard partner={partner} />}
       </Box>
-      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: '#FFFFFF', m: 2, height: 55 }}>
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: palette.white, m: 2, height: 55 }}>
         {partner ? (
           <LoadingButton
             label={coupleTexts.register}

@@ -10,6 +10,7 @@ import { digitsText, fill, jalaliDate } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { coupleTexts } from '@/texts/married/couple';
 import type { VerifiedPartner } from '@/features/married/data/verified-partner';
+import * as palette from '@/core/theme/palette';
 
 const P = coupleTexts.partner;
 const orDash = (text: string | null) => (text === null || text === '' ? P.none : text);
@@ -36,7 +37,7 @@ function Chip({
         display: 'inline-flex',
         alignItems: 'center',
         gap: 0.5,
-        bgcolor: '#F2F2F2',
+        bgcolor: palette.neutralL94_9,
         borderRadius: '12px',
         px: 1,
         py: 0.5,
@@ -68,8 +69,8 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
     <Box
       data-testid="partner-card"
       sx={{
-        bgcolor: '#FFFFFF',
-        border: '1px solid #E0E0E0',
+        bgcolor: palette.white,
+        border: `1px solid ${palette.grey300}`,
         borderRadius: '12px',
         mx: 1.5,
         my: 0.75,
@@ -88,7 +89,7 @@ export function PartnerCard({ partner }: { partner: VerifiedPartner }) {
           <Typography noWrap sx={{ fontSize: 16, fontWeight: 600 }}>
             {`${orDash(partner.text('firstname'))} ${orDash(partner.text('lastname'))}`}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: '#757575' }}>
+          <Typography sx={{ fontSize: 12, color: palette.grey600 }}>
             {fill(P.nationalCode, { code: orDash(digitsText(partner.text('nationalID'))) })}
           </Typography>
         </Box>

@@ -32,6 +32,7 @@ import {
   type FormItemContext,
 } from './married-registration-items';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
+import * as palette from '@/core/theme/palette';
 
 const FIX_ERRORS = marriedRegistrationTexts.fixErrors;
 
@@ -94,7 +95,7 @@ export function MarriedRegistrationScreen({
     <Box
       dir="rtl"
       data-testid="married-registration"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
       <MainAppBar
         title={marriedRegistrationTexts.title}
@@ -119,7 +120,7 @@ export function MarriedRegistrationScreen({
         ))}
         <Box sx={{ height: 80 }} />
       </Box>
-      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: '#FFFFFF', p: 2 }}>
+      <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }} sx={{ bgcolor: palette.white, p: 2 }}>
         <Box sx={{ height: 55 }}>
           <GradientButton
             fullWidth

@@ -22,6 +22,7 @@ import type { DocumentsController } from '@/features/profile-editor/state/docume
 import { DocumentUploadCard } from './document-upload-card';
 import { documentsTexts } from '@/texts/profile-editor/documents';
 import { MemberState } from '@/data/mate/account/member-states';
+import * as palette from '@/core/theme/palette';
 
 export enum DocumentSection {
   modernCertificate = 'modernCertificate',
@@ -156,7 +157,7 @@ export function DocumentsScreen({
           gap: 1.25,
         }}
       >
-        <Box sx={{ border: '1px solid #EEE', borderRadius: '12px', p: 2 }}>
+        <Box sx={{ border: `1px solid ${palette.grey200}`, borderRadius: '12px', p: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <CloudUpload sx={{ color: AppColors.primary }} />
             <Typography variant="subtitle1">{documentsTexts.uploadDocuments}</Typography>
@@ -173,8 +174,8 @@ export function DocumentsScreen({
             sx={{
               height: 8,
               borderRadius: 4,
-              bgcolor: '#FCE4EC',
-              '& .MuiLinearProgress-bar': { bgcolor: '#279B61', borderRadius: 4 },
+              bgcolor: palette.pink50,
+              '& .MuiLinearProgress-bar': { bgcolor: palette.tealL38, borderRadius: 4 },
             }}
           />
           <Typography id={progressId} data-testid="documents-progress" variant="caption">
@@ -197,9 +198,9 @@ export function DocumentsScreen({
                 cursor: 'pointer',
                 font: 'inherit',
                 border: '1px solid',
-                borderColor: s === section ? '#F48FB1' : '#E0E0E0',
-                bgcolor: s === section ? '#FCE4EC' : '#fff',
-                color: s === section ? AppColors.primary : '#757575',
+                borderColor: s === section ? palette.pink200 : palette.grey300,
+                bgcolor: s === section ? palette.pink50 : palette.white,
+                color: s === section ? AppColors.primary : palette.grey600,
                 fontWeight: s === section ? 700 : 400,
               }}
             >
@@ -251,7 +252,7 @@ export function DocumentsScreen({
           gap: 1,
           p: 1,
           pb: 'calc(8px + env(safe-area-inset-bottom))',
-          borderTop: '1px solid #EEE',
+          borderTop: `1px solid ${palette.grey200}`,
         }}
       >
         <Button variant="outlined" onClick={onBackToProfile} sx={{ flex: 2 }}>
@@ -265,7 +266,7 @@ export function DocumentsScreen({
             sx={{ flex: 3, bgcolor: AppColors.primary }}
           >
             {checking ? (
-              <CircularProgress size={18} sx={{ color: '#fff' }} />
+              <CircularProgress size={18} sx={{ color: palette.white }} />
             ) : (
               documentsTexts.confirmAndContinue
             )}
@@ -281,7 +282,7 @@ function SectionHeading({ icon, title, line }: { icon: ReactNode; title: string;
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
       <Box
         sx={{
-          bgcolor: '#FCE4EC',
+          bgcolor: palette.pink50,
           color: AppColors.primary,
           borderRadius: '8px',
           p: 0.75,

@@ -6,6 +6,7 @@ import { fill, phoneText } from '@/core/format';
 import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import * as palette from '@/core/theme/palette';
 
 export interface AgentInfoCardProps {
   firstname: string | null;
@@ -45,8 +46,8 @@ export function AgentInfoCard({
       data-testid="agent-info-card"
       variant="outlined"
       sx={{
-        bgcolor: '#fff',
-        borderColor: '#E0E0E0',
+        bgcolor: palette.white,
+        borderColor: palette.grey300,
         borderRadius: '12px',
         p: 2,
         mx: 2,
@@ -56,14 +57,14 @@ export function AgentInfoCard({
         alignItems: 'center',
       }}
     >
-      <Avatar sx={{ width: 56, height: 56, bgcolor: '#CFD8DC' }}>
-        <PersonIcon sx={{ fontSize: 30, color: 'rgba(0,0,0,0.54)' }} />
+      <Avatar sx={{ width: 56, height: 56, bgcolor: palette.blueGrey100 }}>
+        <PersonIcon sx={{ fontSize: 30, color: palette.blackAlpha54 }} />
       </Avatar>
       <Box sx={{ flex: 1 }}>
         <Typography
           sx={{ fontWeight: 700, fontSize: 16 }}
         >{`${firstname ?? ''} ${lastname ?? ''}`}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#9E9E9E', mt: 0.5 }}>
+        <Typography sx={{ fontSize: 13, color: palette.grey500, mt: 0.5 }}>
           {fill(suggestionsTexts.agentCode, { code: agentCode ?? '-' })}
         </Typography>
       </Box>
@@ -74,7 +75,7 @@ export function AgentInfoCard({
             disableElevation
             startIcon={<PhoneIcon sx={{ fontSize: 18 }} />}
             onClick={() => void dial(telephone)}
-            sx={{ bgcolor: '#43A047', borderRadius: '8px', fontSize: 14 }}
+            sx={{ bgcolor: palette.green600, borderRadius: '8px', fontSize: 14 }}
           >
             {phoneText(telephone)}
           </Button>
@@ -85,9 +86,9 @@ export function AgentInfoCard({
             startIcon={<SmartphoneIcon sx={{ fontSize: 18 }} />}
             onClick={() => void dial(mobile)}
             sx={{
-              borderColor: '#43A047',
+              borderColor: palette.green600,
               borderWidth: 1.5,
-              color: '#43A047',
+              color: palette.green600,
               borderRadius: '8px',
               fontSize: 14,
             }}

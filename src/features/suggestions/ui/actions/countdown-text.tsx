@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { useBehavior } from '@/core/state/use-stream';
 import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 import { remainingTimeText } from '@/core/format/remaining-time';
+import * as palette from '@/core/theme/palette';
 
 /** The live remaining time; showing it is what starts its countdown. */
 export function CountdownText({ countdown }: { countdown: DeadlineCountdown }) {
   const remaining = useBehavior(countdown.remaining);
   useEffect(() => countdown.start(), [countdown]);
   return (
-    <Typography data-testid="countdown-text" sx={{ color: '#000' }}>
+    <Typography data-testid="countdown-text" sx={{ color: palette.black }}>
       {remaining === null ? '' : remainingTimeText(remaining, false)}
     </Typography>
   );

@@ -11,6 +11,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { CountdownText } from './countdown-text';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import * as palette from '@/core/theme/palette';
 
 function Box2Lines({ children }: { children: ReactNode }) {
   return (
@@ -34,7 +35,7 @@ function GreyButton({ label, onTap }: { label: string; onTap: () => void }) {
     <ButtonBase
       onClick={onTap}
       sx={{
-        bgcolor: '#F1F1F1',
+        bgcolor: palette.neutralL95,
         borderRadius: '10px',
         px: '12px',
         mx: '12px',
@@ -42,7 +43,7 @@ function GreyButton({ label, onTap }: { label: string; onTap: () => void }) {
         gap: 0.5,
       }}
     >
-      <CloseIcon sx={{ fontSize: 30, color: '#555' }} />
+      <CloseIcon sx={{ fontSize: 30, color: palette.neutralL33 }} />
       <Box2Lines>{label}</Box2Lines>
     </ButtonBase>
   );
@@ -59,8 +60,8 @@ export function RejectionRequestButton({ action }: { action: () => void }) {
       sx={{
         height: 40,
         width: 'calc(100% - 16px)',
-        bgcolor: '#FF4B4B',
-        color: '#fff',
+        bgcolor: palette.redL65,
+        color: palette.white,
         borderRadius: '10px',
         px: 1,
         mx: 1,
@@ -91,8 +92,8 @@ export function MeetingRoomRequestButton({
         sx={{
           height: 48,
           width: '100%',
-          bgcolor: '#1B2A4A',
-          color: '#fff',
+          bgcolor: palette.blueL20,
+          color: palette.white,
           borderRadius: '10px',
           px: 1,
         }}
@@ -154,7 +155,7 @@ export function ReplaceCountdownBanner({
       data-testid="replace-countdown-banner"
       sx={{
         width: '100%',
-        bgcolor: '#EAEAEA',
+        bgcolor: palette.neutralL92,
         borderRadius: '12px',
         p: 1.5,
         my: 1,
@@ -188,9 +189,9 @@ export function BookmarkOrReturnButton({
         width: 48,
         height: 48,
         flex: 'none',
-        bgcolor: '#FAFBFC',
+        bgcolor: palette.neutralL98_4,
         borderRadius: '10px',
-        color: '#555',
+        color: palette.neutralL33,
       }}
     >
       {returnMode ? <UndoIcon /> : <BookmarkBorderIcon />}

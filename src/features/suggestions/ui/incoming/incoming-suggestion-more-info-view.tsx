@@ -13,6 +13,7 @@ import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/s
 import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
 import { CentredTitleBar, GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import * as palette from '@/core/theme/palette';
 
 export interface IncomingSuggestionMoreInfoViewProps {
   bloc: IncomingSuggestionDetailBloc;
@@ -67,7 +68,7 @@ export function IncomingSuggestionMoreInfoView({
           {cells.accept && (
             <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
               {acceptState.isLoading ? (
-                <CircularProgress size={28} sx={{ color: '#38B37E' }} />
+                <CircularProgress size={28} sx={{ color: palette.tealL46 }} />
               ) : (
                 <GreenButton
                   label={texts.acceptRequest}

@@ -28,6 +28,7 @@ import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/s
 import { showReplaceSheet } from '@/features/suggestions/ui/replace-sheet';
 import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import * as palette from '@/core/theme/palette';
 
 export interface SuggestionMoreInfoScreenProps {
   handover: SuggestionPagesHandover;
@@ -142,8 +143,8 @@ export function SuggestionMoreInfoScreen({
                 flex: 1,
                 height: 8,
                 borderRadius: '10px',
-                bgcolor: 'rgba(56,179,126,0.1)',
-                '& .MuiLinearProgress-bar': { bgcolor: '#38B37E' },
+                bgcolor: palette.tealL46Alpha10,
+                '& .MuiLinearProgress-bar': { bgcolor: palette.tealL46 },
               }}
             />
           ) : (

@@ -2,6 +2,7 @@ import { Avatar, Box, CircularProgress } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { useMainHostPicture } from './use-main-host-picture';
+import * as palette from '@/core/theme/palette';
 
 export interface SuggestedMatePhotoProps {
   isActive: boolean;
@@ -72,8 +73,8 @@ export function SuggestedMatePhoto({
           width: 15,
           height: 15,
           borderRadius: '50%',
-          border: '2px solid #fff',
-          bgcolor: isActive ? '#4CAF50' : '#F44336',
+          border: `2px solid ${palette.white}`,
+          bgcolor: isActive ? palette.green500 : palette.red500,
         }}
       />
     </Box>

@@ -5,6 +5,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import { ProfileValueTile } from './profile-blocks';
 import { wishTiles } from './profile-tiles';
+import * as palette from '@/core/theme/palette';
 
 /** What the person wishes in a spouse; worked out once, when the tab is created. */
 export function SuggestedMateProfileInfoTab({ profile }: { profile: SuggestedMateProfileModel }) {
@@ -12,10 +13,10 @@ export function SuggestedMateProfileInfoTab({ profile }: { profile: SuggestedMat
   const [tiles] = useState(() => wishTiles(profile));
   return (
     <Box data-testid="suggested-mate-wishes">
-      <Typography sx={{ color: '#A8004E', fontWeight: 700 }}>
+      <Typography sx={{ color: palette.roseL33, fontWeight: 700 }}>
         {FeatureTexts.instance.metrics}
       </Typography>
-      <Box sx={{ width: 300, maxWidth: '100%', height: 3, bgcolor: '#A8004E', mb: 1.5 }} />
+      <Box sx={{ width: 300, maxWidth: '100%', height: 3, bgcolor: palette.roseL33, mb: 1.5 }} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {tiles.map((tile) => (
           <ProfileValueTile key={tile.label} label={tile.label} value={tile.value} />

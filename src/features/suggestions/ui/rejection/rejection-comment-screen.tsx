@@ -8,6 +8,7 @@ import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { RejectionBloc } from '@/features/suggestions/state/rejection-bloc';
+import * as palette from '@/core/theme/palette';
 
 export interface RejectionCommentScreenProps {
   suggestionId: string;
@@ -113,13 +114,13 @@ function SubmitButton({
       aria-disabled={disabled}
       onClick={onPressed}
       sx={{
-        bgcolor: '#A8004E',
+        bgcolor: palette.roseL33,
         opacity: disabled ? 0.5 : 1,
         minHeight: 56,
         borderRadius: '18px',
         fontSize: 16,
         fontWeight: 700,
-        '&:hover': { bgcolor: '#8E0042' },
+        '&:hover': { bgcolor: palette.roseL28 },
       }}
     >
       {label}

@@ -1,5 +1,6 @@
 import { Box, Checkbox, Typography } from '@mui/material';
 import type { ReasonTileProps } from '@/data/mate/suggestions/reason-option-tile';
+import * as palette from '@/core/theme/palette';
 
 /** A reason as a checkbox row on a card. */
 export function RejectionReasonTile({ title, selected, onToggle }: ReasonTileProps) {
@@ -15,8 +16,8 @@ export function RejectionReasonTile({ title, selected, onToggle }: ReasonTilePro
         my: 1,
         px: 1,
         border: '1px solid',
-        borderColor: selected ? '#A8004E' : 'divider',
-        bgcolor: selected ? 'rgba(168, 0, 78, 0.06)' : 'background.paper',
+        borderColor: selected ? palette.roseL33 : 'divider',
+        bgcolor: selected ? palette.roseL33Alpha6 : 'background.paper',
         transition: 'all 200ms',
         cursor: 'pointer',
       }}

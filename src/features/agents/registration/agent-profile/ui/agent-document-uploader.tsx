@@ -16,6 +16,7 @@ import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import * as palette from '@/core/theme/palette';
 
 const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
 export const UPLOAD_FAILED_TEXT = agentProfileTexts.uploadFailed;
@@ -158,7 +159,7 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
       data-state={state.uploading ? 'uploading' : state.uploaded ? 'uploaded' : 'idle'}
       data-read-only={verified || undefined}
       sx={{
-        bgcolor: verified ? ReadOnlyColours.fill : '#fff',
+        bgcolor: verified ? ReadOnlyColours.fill : palette.white,
         borderRadius: '10px',
         border: '1px solid',
         borderColor: verified ? ReadOnlyColours.border : hasPicture ? green[200] : grey[300],

@@ -19,6 +19,7 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
 import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import * as palette from '@/core/theme/palette';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
@@ -266,21 +267,21 @@ export function SuccessSnackBar({ text }: { text: string }) {
         borderRadius: '18px',
         background: `linear-gradient(to right, ${green[500]}, ${green[700]})`,
         boxShadow: `0 4px 12px ${green[200]}`,
-        color: '#fff',
+        color: palette.white,
       }}
     >
       <Box
         sx={{
           borderRadius: '50%',
-          bgcolor: 'rgba(255,255,255,0.15)',
+          bgcolor: palette.whiteAlpha15,
           display: 'grid',
           placeItems: 'center',
           p: 0.5,
         }}
       >
-        <CheckCircle sx={{ color: '#fff' }} />
+        <CheckCircle sx={{ color: palette.white }} />
       </Box>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, color: '#fff' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: palette.white }}>{text}</Typography>
     </Box>
   );
 }
@@ -315,7 +316,7 @@ export function PageSnackHost({
             py: 1.5,
             borderRadius: 1,
             bgcolor: SNACK_COLOURS[snack.kind],
-            color: '#fff',
+            color: palette.white,
           }}
         >
           <Typography sx={{ fontSize: 14 }}>{snack.text}</Typography>

@@ -8,6 +8,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { shownOrDash } from './agent-profile-fields';
 import { fill } from '@/core/format';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import * as palette from '@/core/theme/palette';
 
 export function LoadingView() {
   return (
@@ -37,7 +38,7 @@ export function EmptyView() {
 
 export function HeaderCard(props: { name: string; agentCode: string | null; active: boolean }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, bgcolor: '#fff', borderRadius: '16px' }}>
+    <Box sx={{ display: 'flex', gap: 1.5, p: 1.5, bgcolor: palette.white, borderRadius: '16px' }}>
       <Box
         sx={{
           width: 72,
@@ -87,7 +88,7 @@ export function ProfileCard({
 }) {
   const [open, setOpen] = useState(false);
   return (
-    <Box sx={{ bgcolor: '#fff', borderRadius: '16px', overflow: 'hidden' }}>
+    <Box sx={{ bgcolor: palette.white, borderRadius: '16px', overflow: 'hidden' }}>
       <ButtonBase
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}

@@ -48,6 +48,7 @@ import {
   type SnackKind,
 } from './agent-profile-fields';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import * as palette from '@/core/theme/palette';
 
 export const SAVED_TEXT = agentProfileTexts.saved;
 export const DELETED_TEXT = agentProfileTexts.documentDeleted;
@@ -370,7 +371,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
 
   return (
     <Box dir="rtl" data-testid="agent-profile-screen" sx={{ minHeight: '100%', bgcolor: grey[50] }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#fff', color: '#000' }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: palette.white, color: palette.black }}>
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <Tooltip title={agentProfileTexts.back}>
             <IconButton
@@ -396,7 +397,7 @@ export function AgentProfileScreen({ agentId, bloc }: AgentProfileScreenProps) {
                     sx={
                       form.editing
                         ? {
-                            color: '#fff',
+                            color: palette.white,
                             bgcolor: AppColors.primary,
                             borderRadius: 2,
                             '&:hover': { bgcolor: AppColors.primary },

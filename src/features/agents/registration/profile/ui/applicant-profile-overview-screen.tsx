@@ -18,6 +18,7 @@ import type { ApplicantCompletenessBloc } from '@/features/agents/registration/p
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 import { applicantSectionTiles } from './applicant-section-tiles';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantProfileOverviewScreenProps {
   bloc: ApplicantCompletenessBloc;
@@ -64,7 +65,7 @@ export function ApplicantProfileOverviewScreen({
     <Box
       dir="rtl"
       data-testid="applicant-profile-overview"
-      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', bgcolor: palette.white }}
     >
       <BackAppBar title={FeatureTexts.instance.personalProfile} onBack={onBack} />
       <BaseScreen

@@ -19,6 +19,7 @@ import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggest
 import { chosenIncomingSections } from './incoming-section-cards';
 import { fill } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import * as palette from '@/core/theme/palette';
 
 /** The one reason every rejection of an incoming suggestion by an agent carries. */
 export const AGENT_INCOMING_REJECTION_REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';
@@ -108,7 +109,7 @@ export function ApplicantIncomingSuggestionDetailScreen({
   } else if (state.failure) {
     body = (
       <Centred>
-        <Typography sx={{ color: '#D32F2F' }}>{agentSuggestionTexts.loadFailed}</Typography>
+        <Typography sx={{ color: palette.red700 }}>{agentSuggestionTexts.loadFailed}</Typography>
         <Button
           sx={{ mt: 1.5, color: AGENT_PINK }}
           onClick={() => void bloc.getIncomingSuggestionDetail(applicantId, suggestionId)}
@@ -182,7 +183,7 @@ function DetailView(props: {
 const actionSx = {
   flex: 1,
   bgcolor: AGENT_PINK,
-  color: '#FFF',
+  color: palette.white,
   borderRadius: '12px',
   py: 1.5,
   fontSize: 18,
@@ -203,7 +204,14 @@ function HeaderCard(props: {
   return (
     <Box
       data-testid="incoming-suggestion-header"
-      sx={{ bgcolor: '#FFF', border: '1px solid #E0E0E0', borderRadius: '16px', p: 2, m: 2, mb: 1 }}
+      sx={{
+        bgcolor: palette.white,
+        border: `1px solid ${palette.grey300}`,
+        borderRadius: '16px',
+        p: 2,
+        m: 2,
+        mb: 1,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box
@@ -211,23 +219,23 @@ function HeaderCard(props: {
             width: 48,
             height: 48,
             borderRadius: '50%',
-            bgcolor: '#EEE',
+            bgcolor: palette.grey200,
             display: 'grid',
             placeItems: 'center',
             flexShrink: 0,
           }}
         >
-          <Person sx={{ fontSize: 28, color: '#9E9E9E' }} />
+          <Person sx={{ fontSize: 28, color: palette.grey500 }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
             {textOrDash(detail.firstname)}
           </Typography>
-          <Typography sx={{ mt: 0.5, fontSize: 13, color: '#616161' }}>
+          <Typography sx={{ mt: 0.5, fontSize: 13, color: palette.grey700 }}>
             {fill(agentSuggestionTexts.incoming.code, { code: textOrDash(detail.shortCode) })}
           </Typography>
         </Box>
-        <Box sx={{ bgcolor: 'rgba(194, 24, 91, 0.08)', borderRadius: '8px', px: 1, py: 0.5 }}>
+        <Box sx={{ bgcolor: palette.pink700Alpha8, borderRadius: '8px', px: 1, py: 0.5 }}>
           <Typography sx={{ fontSize: 12, color: AGENT_PINK, fontWeight: 700 }}>
             {fill(agentSuggestionTexts.incoming.status, { status: textOrDash(detail.statusText) })}
           </Typography>
@@ -251,7 +259,7 @@ function HeaderCard(props: {
             <CircularProgress
               size={20}
               thickness={(2 / 20) * 44}
-              sx={{ color: '#FFF', position: 'absolute' }}
+              sx={{ color: palette.white, position: 'absolute' }}
             />
           )}
         </Button>

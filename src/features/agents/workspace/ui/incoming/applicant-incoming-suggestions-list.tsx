@@ -5,6 +5,7 @@ import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions'
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate-card';
 import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantIncomingSuggestionsListProps {
   page: IncomingSuggestionsModel | null;
@@ -24,7 +25,7 @@ export function ApplicantIncomingSuggestionsList({
   if (!page) {
     return (
       <Box sx={{ display: 'grid', placeItems: 'center', flex: 1 }}>
-        <Typography sx={{ fontSize: 18, color: '#000', textAlign: 'start' }}>
+        <Typography sx={{ fontSize: 18, color: palette.black, textAlign: 'start' }}>
           {texts.thereIsNoItemToShow}
         </Typography>
       </Box>

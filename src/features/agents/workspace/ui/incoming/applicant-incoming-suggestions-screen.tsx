@@ -13,6 +13,7 @@ import { ApplicantIncomingSuggestionDetailBlocToken } from '@/features/agents/wo
 import type { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
 import { ApplicantIncomingSuggestionDetailScreen } from './applicant-incoming-suggestion-detail-screen';
 import { ApplicantIncomingSuggestionsList } from './applicant-incoming-suggestions-list';
+import * as palette from '@/core/theme/palette';
 
 export interface ApplicantIncomingSuggestionsScreenProps {
   applicantId: string;
@@ -23,7 +24,7 @@ export interface ApplicantIncomingSuggestionsScreenProps {
 function NoSuggestionText() {
   return (
     <Box sx={{ display: 'grid', placeItems: 'center', flex: 1, m: 2.5 }}>
-      <Typography sx={{ fontSize: 16, color: '#000', textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 16, color: palette.black, textAlign: 'center' }}>
         {FeatureTexts.instance.activeSuggestionNoShow}
       </Typography>
     </Box>
@@ -92,7 +93,7 @@ export function ApplicantIncomingSuggestionsScreen({
   return (
     <Box
       dir="rtl"
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F5F5F5' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: palette.grey100 }}
     >
       <BackAppBar title={FeatureTexts.instance.incomingRequests} />
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

@@ -1,20 +1,21 @@
 import { useId } from 'react';
 import { epqPoint, quadrantGeometry } from './score-levels';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 /** The drawing's own units, about a phone card's width; it scales to its box at 1.08. */
 export const EPQ_WIDTH = 324;
 export const EPQ_HEIGHT = 300;
 
-const AXIS = '#176B87';
-const LABEL = '#17465A';
-const WORDS = '#24404B';
+const AXIS = palette.cyanL31;
+const LABEL = palette.cyanL22;
+const WORDS = palette.cyanL21_8;
 
 export const QUADRANT_COLORS = {
-  introvertedUnstable: '#75D5F0',
-  extravertedUnstable: '#FFAA5B',
-  introvertedStable: '#FFE5A8',
-  extravertedStable: '#79CEC7',
+  introvertedUnstable: palette.cyanL70,
+  extravertedUnstable: palette.orangeL68,
+  introvertedStable: palette.amberL83,
+  extravertedStable: palette.cyanL64,
 } as const;
 
 const QUADRANT_WORDS: ReadonlyArray<[number, number, readonly string[]]> = [
@@ -126,7 +127,7 @@ export function EpqQuadrantPainter({ n, e }: { n: number | null; e: number | nul
       })}
       {point && (
         <g data-testid="epq-point" data-x={point.x} data-y={point.y}>
-          <circle cx={point.x} cy={point.y} r={9} fill="#FFF" />
+          <circle cx={point.x} cy={point.y} r={9} fill={palette.white} />
           <circle cx={point.x} cy={point.y} r={9} fill="none" stroke={AXIS} strokeWidth={3} />
           <circle cx={point.x} cy={point.y} r={3} fill={AXIS} />
         </g>

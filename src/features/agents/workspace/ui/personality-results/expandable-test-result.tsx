@@ -5,6 +5,7 @@ import Summarize from '@mui/icons-material/Summarize';
 import { useState } from 'react';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 /** Longer texts start folded to four lines. */
 export const LONG_RESULT_TEXT = 150;
@@ -20,7 +21,7 @@ export function ExpandableTestResult({ text }: { text: string }) {
   return (
     <Box
       data-testid="expandable-test-result"
-      sx={{ bgcolor: '#FCE4EC80', borderRadius: '12px', p: 1.5, width: '100%' }}
+      sx={{ bgcolor: palette.pink50Alpha50, borderRadius: '12px', p: 1.5, width: '100%' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: AGENT_PINK, mb: 0.5 }}>
         <Summarize fontSize="small" />

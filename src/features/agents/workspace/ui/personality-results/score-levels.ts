@@ -1,6 +1,7 @@
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { digitsText, fill } from '@/core/format';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 const TRAIT_LABELS: Readonly<Record<string, string>> = personalityResultTexts.traits;
 
@@ -13,10 +14,10 @@ export function traitLabel(trait: string | null | undefined): string {
 }
 
 export const LEVEL_COLORS = {
-  veryLow: '#E57373',
-  low: '#FFB74D',
-  high: '#5C6BC0',
-  other: '#26A69A',
+  veryLow: palette.red300,
+  low: palette.orange300,
+  high: palette.indigo400,
+  other: palette.teal400,
 } as const;
 
 /**

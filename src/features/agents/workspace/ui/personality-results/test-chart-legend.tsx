@@ -9,6 +9,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { tint } from './score-level-row';
 import { QUADRANT_COLORS } from './epq-quadrant-painter';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 export interface EpqRegionDescription {
   readonly title: string;
@@ -72,7 +73,7 @@ export function TraitDescriptionChips({ region }: { region: EpqRegionDescription
         {region.traits.map((trait) => (
           <Box
             key={trait}
-            sx={{ bgcolor: tint('#FFFFFF', 0.72), borderRadius: '14px', px: 1.25, py: 0.5 }}
+            sx={{ bgcolor: tint(palette.white, 0.72), borderRadius: '14px', px: 1.25, py: 0.5 }}
           >
             <Typography sx={{ fontSize: 12 }}>{trait}</Typography>
           </Box>
@@ -112,7 +113,7 @@ export function TestChartLegend({ open, onClose }: { open: boolean; onClose: () 
       onClose={onClose}
       slotProps={{
         paper: {
-          sx: { height: `${share * 100}%`, borderRadius: '20px 20px 0 0', bgcolor: '#FFF' },
+          sx: { height: `${share * 100}%`, borderRadius: '20px 20px 0 0', bgcolor: palette.white },
         },
         backdrop: { sx: { bgcolor: 'transparent' } },
       }}
@@ -128,10 +129,12 @@ export function TestChartLegend({ open, onClose }: { open: boolean; onClose: () 
           onPointerUp={onPointerUp}
           sx={{ py: 1, cursor: 'grab', touchAction: 'none' }}
         >
-          <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#BDBDBD', mx: 'auto' }} />
+          <Box
+            sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: palette.grey400, mx: 'auto' }}
+          />
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2 }}>
-          <Spa sx={{ color: '#176B87' }} />
+          <Spa sx={{ color: palette.cyanL31 }} />
           <Typography sx={{ flex: 1, fontWeight: 800 }}>
             {personalityResultTexts.guideTitle}
           </Typography>
@@ -140,7 +143,7 @@ export function TestChartLegend({ open, onClose }: { open: boolean; onClose: () 
           </IconButton>
         </Box>
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'grid', gap: 1.5 }}>
-          <Typography sx={{ fontSize: 13, color: '#616161' }}>
+          <Typography sx={{ fontSize: 13, color: palette.grey700 }}>
             {personalityResultTexts.guideNote}
           </Typography>
           {EPQ_REGIONS.map((region) => (

@@ -11,6 +11,7 @@ import { ScoreLevelRow } from './score-level-row';
 import { TraitScoreBarChart } from './trait-score-bar-chart';
 import { fill } from '@/core/format';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 /** One test's card: its summary, then the EPQ map or the bars, then the subscales folded. */
 export function EpqResultCard({ result }: { result: TestResultModel }) {
@@ -22,16 +23,23 @@ export function EpqResultCard({ result }: { result: TestResultModel }) {
     <Box
       role="region"
       aria-label={title}
-      sx={{ bgcolor: '#FFF', borderRadius: '16px', overflow: 'hidden', border: '1px solid #EEE' }}
+      sx={{
+        bgcolor: palette.white,
+        borderRadius: '16px',
+        overflow: 'hidden',
+        border: `1px solid ${palette.grey200}`,
+      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, bgcolor: '#FCE4EC' }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, bgcolor: palette.pink50 }}
+      >
         <Box
           sx={{
             width: 40,
             height: 40,
             borderRadius: '10px',
             bgcolor: AGENT_PINK,
-            color: '#FFF',
+            color: palette.white,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -41,7 +49,7 @@ export function EpqResultCard({ result }: { result: TestResultModel }) {
         <Box>
           <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
           {(result.name ?? '') !== '' && (
-            <Typography dir="ltr" sx={{ fontSize: 12, color: '#757575', textAlign: 'end' }}>
+            <Typography dir="ltr" sx={{ fontSize: 12, color: palette.grey600, textAlign: 'end' }}>
               {result.name}
             </Typography>
           )}
@@ -65,7 +73,7 @@ export function EpqResultCard({ result }: { result: TestResultModel }) {
             disableGutters
             elevation={0}
             slotProps={{ transition: { unmountOnExit: true } }}
-            sx={{ border: '1px solid #EEE' }}
+            sx={{ border: `1px solid ${palette.grey200}` }}
           >
             <AccordionSummary expandIcon={<ExpandMore />}>
               <Typography sx={{ fontSize: 14 }}>
@@ -96,12 +104,12 @@ export function TestResultListCard({ detail }: { detail: NivaroUserDetailModel }
           display: 'flex',
           gap: 1,
           alignItems: 'flex-start',
-          bgcolor: '#E3F2FD',
+          bgcolor: palette.blue50,
           borderRadius: '12px',
           p: 1.5,
         }}
       >
-        <InfoOutlined sx={{ color: '#1565C0' }} />
+        <InfoOutlined sx={{ color: palette.blue800 }} />
         <Typography sx={{ fontSize: 13 }}>{personalityResultTexts.resultsNote}</Typography>
       </Box>
       {tests.map((result, i) => (

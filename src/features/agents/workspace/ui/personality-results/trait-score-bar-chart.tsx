@@ -4,19 +4,20 @@ import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { tint } from './score-level-row';
 import { barFractions, levelColor, scoreText, traitLabel } from './score-levels';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
+import * as palette from '@/core/theme/palette';
 
 /** The main scales of a result other than EPQ as bars on one scale. */
 export function TraitScoreBarChart({ scores }: { scores: readonly TraitScoreModel[] }) {
   const fractions = barFractions(scores);
   return (
-    <Box sx={{ bgcolor: '#F5F5F5', borderRadius: '12px', p: 1.5, width: '100%' }}>
+    <Box sx={{ bgcolor: palette.grey100, borderRadius: '12px', p: 1.5, width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         <BarChart fontSize="small" />
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
           {personalityResultTexts.barChartTitle}
         </Typography>
       </Box>
-      <Typography sx={{ fontSize: 12, color: '#757575', mb: 1 }}>
+      <Typography sx={{ fontSize: 12, color: palette.grey600, mb: 1 }}>
         {personalityResultTexts.barChartNote}
       </Typography>
       {scores.map((score, i) => {

@@ -16,6 +16,7 @@ import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import * as palette from '@/core/theme/palette';
 
 /** The suggestion statuses that offer an action, and which. */
 const CANCELLABLE_STATUS = 4;
@@ -150,9 +151,9 @@ function RelationView(props: {
       <Box
         data-testid="relation-summary"
         sx={{
-          bgcolor: '#FFF',
+          bgcolor: palette.white,
           borderRadius: '16px',
-          border: '1px solid #E0E0E0',
+          border: `1px solid ${palette.grey300}`,
           mx: 2,
           mt: 2,
           mb: 1,
@@ -178,7 +179,7 @@ function RelationView(props: {
               onClick={detail.status === CANCELLABLE_STATUS ? props.onCancel : props.onReject}
               sx={{
                 bgcolor: AGENT_PINK,
-                color: '#FFF',
+                color: palette.white,
                 borderRadius: '12px',
                 px: 5,
                 py: 1,

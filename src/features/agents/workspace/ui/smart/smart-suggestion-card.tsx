@@ -11,6 +11,7 @@ import {
 } from '@/features/agents/workspace/ui/applicant-card';
 import { fill, percentText } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import * as palette from '@/core/theme/palette';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {
@@ -43,7 +44,7 @@ export function SmartSuggestionCard(props: {
               px: '10px',
               py: '6px',
               borderRadius: '8px',
-              bgcolor: '#FCE4EC',
+              bgcolor: palette.pink50,
               color: AGENT_PINK,
               fontSize: 12,
               whiteSpace: 'nowrap',
