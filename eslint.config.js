@@ -50,6 +50,21 @@ const climbingImports = {
   message: "Import from another folder through '@/'.",
 };
 
+// Colours are named in core/theme (palette.ts, or AppColors for the roles that follow dark mode).
+const COLOUR_VALUE = '/#[0-9a-fA-F]{3,8}\\b|rgba?\\(|hsla?\\(/';
+const COLOUR_KEY = '/colou?r|background|bgcolor|fill|stroke|border/i';
+const colourLiterals = [
+  { selector: `Literal[value=${COLOUR_VALUE}]`, message: 'Name the colour in core/theme.' },
+  {
+    selector: `TemplateElement[value.raw=${COLOUR_VALUE}]`,
+    message: 'Name the colour in core/theme.',
+  },
+  {
+    selector: `:matches(Property[key.name=${COLOUR_KEY}], JSXAttribute[name.name=${COLOUR_KEY}]) > Literal[value=/^(white|black)$/]`,
+    message: 'Name the colour in core/theme.',
+  },
+];
+
 // Every text a member reads lives in src/texts, and every number is written by core/format.
 const ARABIC_SCRIPT = '/[\\u0600-\\u06FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]/';
 const textsAndFormats = [
@@ -170,7 +185,7 @@ export default tseslint.config(
       'boundaries/no-unknown-dependencies': 'error',
       'boundaries/no-unknown-files': 'error',
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
-      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports],
+      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...colourLiterals],
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: CLIMBING, message: "Import from another folder through '@/'." }] },
@@ -201,7 +216,13 @@ export default tseslint.config(
       ...UNMOVED,
     ],
     rules: {
-      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...textsAndFormats],
+      'no-restricted-syntax': [
+        'error',
+        ...rightToLeftStyles,
+        climbingImports,
+        ...colourLiterals,
+        ...textsAndFormats,
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -212,6 +233,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The theme names the colours; the platform layer sits below it and draws the few pixels it
+    // owns (a capture frame, a JPEG's backdrop) itself; tests compare against plain values.
+    files: ['src/core/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports] },
   },
   {
     // The themes themselves say which way the page runs.

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { withOpacity } from '@/core/theme/with-opacity';
 import logoUrl from './assets/nivaro-logo.svg';
 import { easeOut, easeOutBack } from './easing';
 import { SPLASH_BASE_COLOR } from './orbiting-dots';
@@ -76,9 +77,4 @@ export function SplashLogoPulse({ introElapsedMs, size, animated = true }: Splas
       />
     </div>
   );
-}
-
-function withOpacity(hex: string, opacity: number): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opacity.toFixed(3)})`;
 }

@@ -1,4 +1,6 @@
 import { Box } from '@mui/material';
+import { withOpacity } from '@/core/theme/with-opacity';
+import * as palette from '@/core/theme/palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AutoScrollController } from './auto-scroll-controller';
 import { PulseController, type PulsePhase } from './pulse-controller';
@@ -12,12 +14,9 @@ export interface FieldHighlightFrameProps {
   index: number;
 }
 
-// The brand colour as RGB, faded by the pulse.
-const BRAND_RGB = '179, 56, 109';
-
 function paint(el: HTMLElement | null, value: number, phase: PulsePhase): void {
   if (!el) return;
-  el.style.borderColor = `rgba(${BRAND_RGB}, ${value})`;
+  el.style.borderColor = withOpacity(palette.roseL46, value); // the brand colour, faded by the pulse
   el.dataset.pulse = phase;
 }
 
@@ -66,7 +65,7 @@ export function FieldHighlightFrame({
       data-row-index={index}
       data-pulse="idle"
       sx={{ borderRadius: '12px', border: '2px solid', borderColor: 'transparent' }}
-      style={{ borderColor: `rgba(${BRAND_RGB}, 0)` }}
+      style={{ borderColor: withOpacity(palette.roseL46, 0) }}
     >
       {children}
     </Box>

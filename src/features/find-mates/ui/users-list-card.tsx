@@ -5,6 +5,7 @@ import { MALE_AVATAR, FEMALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { cleaned, mateFacts } from '@/data/mate/suggestable/mate-facts';
+import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './users-list-card.css';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';

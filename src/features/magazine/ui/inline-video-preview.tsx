@@ -6,6 +6,7 @@ import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
 import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
 import { InlinePreviewOverlay } from './inline-preview-overlay';
+import '@/core/theme/color-properties';
 import './inline-video-preview.css';
 import { usableRatio } from './post-cover';
 import { useVideoPlaybackScope } from './video-playback-scope';

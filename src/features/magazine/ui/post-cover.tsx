@@ -2,6 +2,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import ImageIcon from '@mui/icons-material/Image';
 import { Box } from '@mui/material';
 import { NetworkImage } from '@/core/ui/placeholders';
+import '@/core/theme/color-properties';
 import './post-cover.css';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';

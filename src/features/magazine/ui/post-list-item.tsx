@@ -9,6 +9,7 @@ import { persianDigitsInText } from '@/core/format';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
+import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './post-list-item.css';
 import * as palette from '@/core/theme/palette';

@@ -15,6 +15,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_ACCENT } from './agent-colors';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 import { applicantsTexts } from '@/texts/agents/applicants';
+import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './applicant-card.css';
 import * as palette from '@/core/theme/palette';
