@@ -44,6 +44,9 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     // Written for crash reports, but no bundle names its map.
     sourcemap: 'hidden',
+    // The palette's colours are written where they are used, so a chunk never waits on the
+    // whole palette in a shared chunk.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
   },
   server: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
   preview: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
