@@ -236,14 +236,21 @@ export default tseslint.config(
   },
   {
     // The theme names the colours; the platform layer sits below it and draws the few pixels it
-    // owns (a capture frame, a JPEG's backdrop) itself; tests compare against plain values.
-    files: ['src/core/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    // owns (a capture frame, a JPEG's backdrop) itself.
+    files: ['src/core/theme/**', 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...textsAndFormats],
+    },
+  },
+  {
+    // Tests compare against plain values.
+    files: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports] },
   },
   {
     // The themes themselves say which way the page runs.
     files: ['src/core/theme/base-theme.ts', 'src/core/theme/left-to-right.tsx'],
-    rules: { 'no-restricted-syntax': ['error', climbingImports] },
+    rules: { 'no-restricted-syntax': ['error', climbingImports, ...textsAndFormats] },
   },
   {
     files: ['public/**/*.js'],

@@ -1,3 +1,4 @@
+import { loadingTexts } from '@/texts/core/loading';
 import { createTheme, type CSSObject } from '@mui/material';
 import { pink } from '@mui/material/colors';
 import { faIR } from '@mui/material/locale';
@@ -24,8 +25,6 @@ export const TOUCH_TARGET_PX = 40;
  */
 export const FOCUS_RING: CSSObject = { outline: '2px solid currentColor', outlineOffset: -2 };
 
-const LOADING = 'در حال بارگذاری';
-
 export const baseTheme = createTheme(
   {
     direction: 'rtl',
@@ -48,8 +47,8 @@ export const baseTheme = createTheme(
         styleOverrides: { root: { minHeight: TOUCH_TARGET_PX, minWidth: TOUCH_TARGET_PX } },
       },
       // A spinner is read by this name; a bar that shows a position names itself by it.
-      MuiCircularProgress: { defaultProps: { 'aria-label': LOADING } },
-      MuiLinearProgress: { defaultProps: { 'aria-label': LOADING } },
+      MuiCircularProgress: { defaultProps: { 'aria-label': loadingTexts.loading } },
+      MuiLinearProgress: { defaultProps: { 'aria-label': loadingTexts.loading } },
       ...(isTouchOnly() ? { MuiTooltip: { defaultProps: noTooltips } } : {}),
     },
   },
