@@ -16,11 +16,10 @@ const memberRoutes = async () => {
     AppRoutes: { routes: () => Object.fromEntries(Object.values(names).map((n) => [n, page(n)])) },
   };
 };
-const noChunk = () => {
-  throw new TypeError('Failed to fetch dynamically imported module');
-};
+const noChunk = (): Promise<never> =>
+  Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
-async function startRoutes(chunk: () => unknown = memberRoutes) {
+async function startRoutes(chunk: () => Promise<object> = memberRoutes) {
   vi.resetModules();
   vi.doMock('./app-routes', chunk);
   return import('./start-routes');
