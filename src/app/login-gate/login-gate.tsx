@@ -23,14 +23,19 @@ import { useRootMessagePresenter } from './root-message-host';
 import { useRestartOnSessionLoss } from './session-loss-restart';
 import { setUiErrorHandler } from './ui-error-handler';
 import { logUserEvent } from '@/data/mate/account';
+import { memberRoutesReady } from '@/app/routes/start-routes';
 
 const rarePages = () => import('@/app/routes/rare-pages');
 
 export const HOME_ROUTE = RouteNames.home;
 export const DISABLED_ACCOUNT_ROUTE = 'disabled-account';
 
-const RegistrationCheckScreen = preloadable<RegistrationCheckScreenProps>(
-  () => import('@/app/registration-check/registration-check-route'),
+// The check ends by opening the member's pages by name: their table comes along with it.
+const RegistrationCheckScreen = preloadable<RegistrationCheckScreenProps>(() =>
+  Promise.all([
+    import('@/app/registration-check/registration-check-route'),
+    memberRoutesReady(),
+  ]).then(([route]) => route),
 );
 
 export interface LoginGateProps {
@@ -164,13 +169,14 @@ export function LoginGate({ bloc, deps: overrides }: LoginGateProps) {
   }, [presenter]);
 
   // Once the first screen past the splash is up, the code of what it did not show is fetched
-  // ahead at idle, so a later bar, sheet or error view never waits for it.
+  // ahead at idle, so a later bar, sheet, error view or the member's first page never waits for it.
   const pastUpdate = phase !== undefined && phase !== LoginScreenState.checkingUpdate;
   useEffect(() => {
     if (!pastUpdate) return;
     return whenIdle(() => {
       void preloadMessageBars().catch(() => undefined);
       void preloadErrorViews().catch(() => undefined);
+      void memberRoutesReady().catch(() => undefined);
     });
   }, [pastUpdate]);
 

@@ -9,7 +9,8 @@ import { createScreenNameFormatter } from '@/services/navigation/install-screen-
 import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
-import { AppRoutes } from '@/app/routes/app-routes';
+import { loginGatePage } from '@/app/routes/login-gate-page';
+import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
@@ -43,8 +44,8 @@ function AppNavigator() {
   const [host] = useState(getNavigationHost);
   return (
     <AppNavigatorView
-      routes={AppRoutes.routes()}
-      initialRoutes={[AppRoutes.initialRoute()]}
+      routes={rootRouteTable()}
+      initialRoutes={[{ page: loginGatePage }]}
       observers={observers}
       host={host}
       fallback={<PageLoadingView />}

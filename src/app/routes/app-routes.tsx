@@ -1,11 +1,10 @@
-import { lazy, type ReactNode } from 'react';
-import { IdentitySession } from '@/services/identity/identity-session';
+import { lazy } from 'react';
 import { guardedPage } from '@/app/crash/crash-boundary';
-import { LoginGate, LoginGateBloc } from '@/app/login-gate';
 import { type FeaturePage, RouteNames } from '@/core/routes';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
+import { loginGatePage } from './login-gate-page';
 
 const rarePages = () => import('./rare-pages');
 
@@ -39,10 +38,6 @@ function featurePage(feature: string, route: string) {
     return { default: (props: { args?: unknown }) => <FeatureRoutePage {...props} /> };
   });
   return { page: (args: unknown) => guardedPage(<Page args={args} />) };
-}
-
-function loginGatePage(): ReactNode {
-  return guardedPage(<LoginGate bloc={new LoginGateBloc(IdentitySession.instance)} text="" />);
 }
 
 /** The app's named routes. Screens of subsystems not built yet open a placeholder page. */

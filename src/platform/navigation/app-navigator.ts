@@ -39,7 +39,7 @@ export interface AppNavigatorOptions {
 
 const LAZY = Symbol.for('react.lazy');
 
-function isLazy(value: unknown): value is LazyComponent {
+export function isLazy(value: unknown): value is LazyComponent {
   return (
     typeof value === 'object' &&
     value !== null &&
