@@ -6,16 +6,13 @@ import { ApiEnvelope, PaginatedList, rawResponse } from '@/core/network';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import {
-  AttachedDocument,
-  type DocumentRepository,
-  DocumentUploadController,
-  DocumentUploadControllerToken,
-  UploadedFile,
-} from '@/data/mate/documents';
-import { FamilyMember } from '@/data/mate/family';
-import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
-import { FamilyMemberFormPage } from '@/data/mate/family/family-member-form-page';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
+import { FamilyMember } from '@/shared/family/data/family-member';
+import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
+import { FamilyMemberFormPage } from '@/shared/family/ui/family-member-form-page';
 import { EducationStageCodes } from '@/data/mate/code-tables';
 import { JobStatusCodes } from '@/data/mate/option-tables';
 import {
@@ -23,7 +20,7 @@ import {
   CityListControllerToken,
   ProvinceListController,
   ProvinceListControllerToken,
-} from '@/data/mate/places/place-list-controllers';
+} from '@/shared/places/state/place-list-controllers';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { MarriageContractUpload } from '@/features/agents/facilities/ui/marriage-contract-upload';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';

@@ -3,11 +3,8 @@ import { screen } from './queries';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family';
-import {
-  FamilyCompletenessSection,
-  ProfileCompleteness,
-} from '@/data/mate/profile-sections/profile-completeness';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
+import { FamilyCompletenessSection, ProfileCompleteness } from '@/shared/profile-sections';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';

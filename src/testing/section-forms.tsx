@@ -11,7 +11,7 @@ import {
   type SectionFormBloc,
   type SectionRowContext,
   type SectionRowTable,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from './account-service-fake';

@@ -20,8 +20,8 @@ import {
   CityListControllerToken,
   ProvinceListController,
   ProvinceListControllerToken,
-} from '@/data/mate/places';
-import { WalletRepositoryToken } from '@/data/mate/wallet';
+} from '@/shared/places/state/place-list-controllers';
+import { WalletRepositoryToken } from '@/shared/wallet/api/wallet-tokens';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
 import { type ServiceToken, serviceLocator } from '@/core/registry/service-locator';

@@ -13,5 +13,5 @@ export async function loadFeatureModule(name: string): Promise<FeatureModule> {
 
 /** The registrations the member's features share; their chunk list stays out of the start chunk too. */
 export async function loadSharedMemberServices() {
-  return (await import('@/data/mate/register-shared-member-services')).registerSharedMemberServices;
+  return (await import('./register-shared-member-services')).registerSharedMemberServices;
 }

@@ -1,5 +1,5 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { WalletRepositoryToken } from '@/data/mate/wallet/wallet-tokens';
+import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
   MeetingRoomHistoryRepositoryToken,

@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
+import { FamilyMemberFormHolder } from '@/shared/family';
 import {
   DocumentListRepositoryToken,
   FamilyMemberRepositoryToken,

@@ -5,7 +5,7 @@ import {
   ContactFormBlocToken,
   EducationFormBlocImpl,
   EducationFormBlocToken,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';

@@ -1,9 +1,8 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
-import { WalletRepositoryToken } from '@/data/mate/wallet';
+import { WalletPurchaseRepositoryImpl, WalletRepositoryToken } from '@/shared/wallet';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { WalletPurchaseRepositoryImpl } from '@/data/mate/purchase-repository';
 import { logError } from '@/services/error-log';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';

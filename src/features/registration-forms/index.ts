@@ -9,7 +9,7 @@ import { registrationFormsRoutes } from './routes';
 export { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
 export type { FirstMagicFormRouteArgs } from './ui/first-magic-form-route';
 export type { SecondMagicFormRouteArgs } from './ui/second-magic-form-route';
-export { SECOND_FORM_DUE } from '@/data/mate/registration-forms/form-state-marker';
+export { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
 export {
   FirstMagicFormBlocToken,
   SecondMagicFormBlocToken,

@@ -7,7 +7,7 @@ import type {
   CitySearchRepository,
   ProvinceListRepository,
   CityListRepository,
-} from '@/data/mate/places/place-endpoints';
+} from './place-endpoints';
 import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
 
 /** The agent's applicant scope registers its own save under this token. */

@@ -5,4 +5,4 @@ export * from './mate-endpoint';
 export * from './path-segment';
 export * from './profile-update-endpoints';
 export * from './register-mate-endpoints';
-export * from '@/data/mate/places/place-endpoints';
+export * from './place-endpoints';

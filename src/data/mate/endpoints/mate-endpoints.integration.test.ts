@@ -17,9 +17,9 @@ import {
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '@/data/mate/places/place-endpoints';
-import { FilterCountRepositoryImpl } from '@/data/mate/search-filters/filter-count-endpoints';
-import type { FilterResultCount } from '@/data/mate/search-filters/filter-result-count';
+} from './place-endpoints';
+import { FilterCountRepositoryImpl } from '@/shared/search-filters/api/filter-count-endpoints';
+import type { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
 import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';

@@ -12,10 +12,10 @@ import {
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
-} from '@/data/mate/places/place-endpoints';
+} from './place-endpoints';
 import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
-import { registerMatchmakingStatus } from '@/data/mate/matchmaking-status/register-matchmaking-status';
-import { registerDocumentServices } from '@/data/mate/documents/register-document-services';
+import { registerMatchmakingStatus } from '@/shared/matchmaking-status';
+import { registerDocumentServices } from '@/shared/documents';
 import * as T from './endpoint-tokens';
 
 /**

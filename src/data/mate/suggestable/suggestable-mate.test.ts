@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
+import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { FormValueRanges } from '@/data/mate/form-value-ranges';
-import { LocationItem } from '@/data/mate/places/location-page';
-import { buildSummaryRows, mergeSummaryRows } from './filter-summary-rows';
+import { LocationItem } from '@/data/mate/location-page';
+import {
+  buildSummaryRows,
+  mergeSummaryRows,
+} from '@/shared/search-filters/data/filter-summary-rows';
 import { mateFacts } from './mate-facts';
 import { MateSummaryPageModel, SuggestableMateModel } from './suggestable-mate';
 

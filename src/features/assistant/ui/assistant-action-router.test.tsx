@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteNames } from '@/core/routes';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { dueFormOf } from '@/data/mate/users-list/users-list-gender-dialog';
+import { dueFormOf } from '@/shared/users-list/ui/users-list-gender-dialog';
 import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
 import {

@@ -1,8 +1,5 @@
 import { RouteNames } from '@/core/routes';
-import {
-  dueFormOf,
-  openUsersListGenderDialog,
-} from '@/data/mate/users-list/users-list-gender-dialog';
+import { dueFormOf, openUsersListGenderDialog } from '@/shared/users-list';
 import { type AppNavigator, routeNamed } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';

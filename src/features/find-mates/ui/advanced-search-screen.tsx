@@ -2,8 +2,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AppColors } from '@/core/theme/app-colors';
-import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
-import { AdvancedManualFilterScreen } from '@/data/mate/search-filters/ui/advanced-manual-filter-screen';
+import { AdvancedManualFilterScreen, type SearchFilterController } from '@/shared/search-filters';
 import { usersTexts } from '@/texts/find-mates/users';
 import * as palette from '@/core/theme/palette';
 

@@ -1,6 +1,6 @@
 import { listText } from '@/core/format';
 import { Box } from '@mui/material';
-import type { SummaryRows, SummaryValue } from '@/data/mate/suggestable/filter-summary-rows';
+import type { SummaryRows, SummaryValue } from '@/shared/search-filters';
 import { fill } from '@/core/format';
 import { usersTexts } from '@/texts/find-mates/users';
 import * as palette from '@/core/theme/palette';

@@ -1,6 +1,6 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
-import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { AppNavigator } from '@/platform/navigation';
 import { ManualSuggestionBlocToken } from '@/features/find-mates/state/find-mates-tokens';

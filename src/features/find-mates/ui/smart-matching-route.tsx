@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { SmartMatchingBlocToken } from '@/features/find-mates/state/find-mates-tokens';
 import { SmartMatchingScreen } from './smart-matching-screen';
 

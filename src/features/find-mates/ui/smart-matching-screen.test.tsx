@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';

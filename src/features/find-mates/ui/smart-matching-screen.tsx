@@ -9,7 +9,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { digitsText, fill, persianDigitsInText } from '@/core/format';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { BusyButton } from './busy-button';

@@ -6,7 +6,7 @@ import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { Clipboard } from '@/platform/clipboard';
 import { setClipboard } from '@/platform/clipboard';

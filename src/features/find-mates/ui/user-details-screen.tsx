@@ -6,7 +6,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status/matchmaking-status-bloc';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { getClipboard } from '@/platform/clipboard';
 import { useBackGuard } from '@/platform/navigation';

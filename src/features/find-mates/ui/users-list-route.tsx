@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { type ArgsOf, RouteNames } from '@/core/routes';
-import { SearchFilterControllerToken } from '@/data/mate/search-filters/search-filter-tokens';
-import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
-import { buildSummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import {
+  buildSummaryRows,
+  SearchFilterControllerToken,
+  type SummaryRows,
+} from '@/shared/search-filters';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { UsersListFilter } from '@/features/find-mates/api';
 import {

@@ -15,7 +15,7 @@ import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-m
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import type { UsersListFilter } from '@/features/find-mates/api';
 import type { UsersListBloc } from '@/features/find-mates/state/users-list-bloc';
-import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import type { SummaryRows } from '@/shared/search-filters';
 import { FilterSummaryChips } from './filter-summary-chips';
 import { UsersListCard } from './users-list-card';
 import { usersTexts } from '@/texts/find-mates/users';

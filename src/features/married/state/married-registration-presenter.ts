@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
-import type { MarriedRegistrationBody } from '@/data/mate/married-registration';
+import type { MarriedRegistrationBody } from '@/shared/married-registration';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { sendAndReload } from './send-and-reload';
 

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
-import { MarriedRegistrationBody } from '@/data/mate/married-registration';
+import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';

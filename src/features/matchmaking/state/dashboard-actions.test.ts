@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/routes';
-import { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status';
+import { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';

@@ -1,8 +1,8 @@
 import { RouteNames, type ArgsOf, type RouteName, type RouteParams } from '@/core/routes';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status';
-import { openUsersListGenderDialog } from '@/data/mate/users-list/users-list-gender-dialog';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
+import { openUsersListGenderDialog } from '@/shared/users-list';
 import type { AppNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';

@@ -11,7 +11,7 @@ import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountService } from '@/data/mate/account/account-service';
-import type { MatchmakingStatusBloc } from '@/data/mate/matchmaking-status';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
 import type { AppNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';

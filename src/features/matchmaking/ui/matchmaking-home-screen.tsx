@@ -11,7 +11,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';

@@ -1,7 +1,4 @@
-import {
-  CityFilterScreen,
-  ProvinceFilterScreen,
-} from '@/data/mate/search-filters/ui/location-multi-select-list';
+import { CityFilterScreen, ProvinceFilterScreen } from '@/shared/search-filters';
 
 // The pickers live with the search filters, which other features share; the routes open here.
 export const CityFilterRoute = CityFilterScreen;

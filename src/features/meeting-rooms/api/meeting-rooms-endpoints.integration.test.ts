@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { type ApiClient, isAlreadyDone } from '@/core/network';
-import { WalletRepositoryImpl } from '@/data/mate/wallet/wallet-repository';
+import { WalletRepositoryImpl } from '@/shared/wallet/api/wallet-repository';
 import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
 import {
   describeContractTable,

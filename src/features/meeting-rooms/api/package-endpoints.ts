@@ -16,7 +16,7 @@ export function gatewayTypeFor(mode: BuildMode): string {
 export {
   type WalletPurchaseRepository as PurchaseRepository,
   WalletPurchaseRepositoryImpl as PurchaseRepositoryImpl,
-} from '@/data/mate/purchase-repository';
+} from '@/shared/wallet';
 
 export interface PackagesRepository {
   getGiftPackages(): Promise<ObjectResult<PackageModel>>;

@@ -7,8 +7,7 @@ import {
   ProductType,
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
-import { PayingWalletBloc, PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
-import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';

@@ -1,7 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum } from '@/core/result';
-import { WalletBloc } from '@/data/mate/wallet/wallet-bloc';
-import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { WalletBloc, type WalletRepository } from '@/shared/wallet';
 import { logError } from '@/services/error-log';
 import { showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';

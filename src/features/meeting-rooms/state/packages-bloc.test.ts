@@ -1,8 +1,8 @@
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
-import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
-import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
-import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { PurchaseOutcome } from '@/shared/wallet/state/wallet-bloc';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { envelope, failure, refusalBarText } from '@/testing/results';

@@ -1,8 +1,7 @@
 import type { Either, Failure } from '@/core/result';
 import { SingleFlight } from '@/core/state/single-flight';
 import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
-import { PayingWalletBloc, PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
-import type { WalletRepository } from '@/data/mate/wallet/wallet-repository';
+import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';

@@ -12,9 +12,12 @@ import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserRevenue } from '@/data/mate/account/account-analytics';
-import { showMissingCreditSheet, usePaymentReturn } from '@/data/mate/wallet/payment-road';
-import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
-import { WalletCreditBanner } from '@/data/mate/wallet/wallet-credit-view';
+import {
+  PurchaseOutcome,
+  showMissingCreditSheet,
+  usePaymentReturn,
+  WalletCreditBanner,
+} from '@/shared/wallet';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';

@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
-import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';

@@ -11,7 +11,7 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import { PurchaseOutcome } from '@/data/mate/wallet/wallet-bloc';
+import { PurchaseOutcome } from '@/shared/wallet';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { HasCreditModel, WalletCreditModel } from '@/data/mate/wallet/wallet-models';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { setAppLinksForTests } from '@/platform/app-links';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { AppNavigatorView } from '@/platform/navigation';

@@ -10,7 +10,7 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useOnce } from '@/core/ui/use-once';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { moneyText } from '@/core/format/money';
-import { WalletCreditView } from '@/data/mate/wallet/wallet-credit-view';
+import { WalletCreditView } from '@/shared/wallet';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';

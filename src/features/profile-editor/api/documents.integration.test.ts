@@ -3,8 +3,8 @@ import { ApiHosts } from '@/core/network';
 import { setUpMemberApi } from '@/testing/member-api';
 import { DocumentListRepositoryImpl } from './profile-endpoints';
 import { PictureLoader } from '@/core/ui/picture-loader';
-import { DocumentRepositoryImpl } from '@/data/mate/documents/document-repository';
-import { AttachDocumentRequest } from '@/data/mate/documents/document-upload-records';
+import { DocumentRepositoryImpl } from '@/shared/documents/api/document-repository';
+import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
 
 const api = setUpMemberApi();
 

@@ -1,4 +1,4 @@
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family/family-member';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
 import {
   MateEndpoint,
   type ObjectResult,

@@ -8,7 +8,7 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { FamilyMember } from '@/data/mate/family/family-member';
+import { FamilyMember } from '@/shared/family/data/family-member';
 import { FamilyMemberRepositoryImpl, FamilyRelationsRepositoryImpl } from './family-endpoints';
 import { DocumentListRepositoryImpl, ProfileCompletenessRepositoryImpl } from './profile-endpoints';
 

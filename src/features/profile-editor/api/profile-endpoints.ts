@@ -1,5 +1,5 @@
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
-import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import { ProfileCompleteness } from '@/shared/profile-sections';
+import { ProfileDocumentList } from '@/shared/documents';
 import {
   MateEndpoint,
   type ObjectResult,

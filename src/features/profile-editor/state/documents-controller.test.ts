@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents';
+import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import {
   DocumentsCompletenessSection,
   ProfileCompleteness,
-} from '@/data/mate/profile-sections/profile-completeness';
+} from '@/shared/profile-sections/data/profile-completeness';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';

@@ -5,11 +5,11 @@ import { right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family';
+import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
 import {
   FamilyCompletenessSection,
   ProfileCompleteness,
-} from '@/data/mate/profile-sections/profile-completeness';
+} from '@/shared/profile-sections/data/profile-completeness';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { envelope } from '@/testing/results';
 import { FamilyFormBlocImpl } from './family-form-bloc';

@@ -1,5 +1,5 @@
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
-import { FamilySectionHolder } from '@/data/mate/family/family-section-holder';
+import { FamilySectionHolder } from '@/shared/family';
 import type {
   FamilyRelationsRepository,
   ProfileCompletenessRepository,

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus, type ScreenState } from '@/core/state';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import type { MateProfile } from '@/data/mate';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { envelope, failure } from '@/testing/results';

@@ -16,7 +16,7 @@ import {
   buildSectionTiles,
   ProfileCompleteness,
   type ProfileSectionItem,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 import { logError } from '@/services/error-log';
 import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
 

@@ -14,7 +14,7 @@ import {
   SkillsFormBlocToken,
   SupplementaryFormBlocImpl,
   SupplementaryFormBlocToken,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** Factories: every opening of a section form gets its own holder, with nothing left over. */
 export function registerSectionFormBlocs(locator: ServiceLocator = serviceLocator): void {

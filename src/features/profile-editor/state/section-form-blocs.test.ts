@@ -4,19 +4,19 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as F from '@/data/mate/validation/section-field-enums';
+import * as F from '@/shared/profile-validation/data/section-field-enums';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { registerSectionFormBlocs } from './register-section-form-blocs';
+import { AppearanceFormBlocToken } from '@/shared/profile-sections/state/appearance-form-bloc';
+import { DesiresFormBlocToken } from '@/shared/profile-sections/state/desires-form-bloc';
+import { EconomicFormBlocToken } from '@/shared/profile-sections/state/economic-form-bloc';
+import { JobFormBlocToken } from '@/shared/profile-sections/state/job-form-bloc';
 import {
-  AppearanceFormBlocToken,
-  DesiresFormBlocToken,
-  EconomicFormBlocToken,
-  JobFormBlocToken,
   PersonalInfoFormBlocImpl,
   PersonalInfoFormBlocToken,
-  SkillsFormBlocToken,
-  SupplementaryFormBlocToken,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections/state/personal-info-form-bloc';
+import { SkillsFormBlocToken } from '@/shared/profile-sections/state/skills-form-bloc';
+import { SupplementaryFormBlocToken } from '@/shared/profile-sections/state/supplementary-form-bloc';
 
 const SCOPE = 'section blocs test';
 const toasts = vi.fn<(text: string) => void>();

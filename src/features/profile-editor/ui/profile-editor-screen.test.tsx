@@ -6,9 +6,11 @@ import type { MateProfile } from '@/data/mate';
 import {
   ContactFormBlocImpl,
   ContactFormBlocToken,
+} from '@/shared/profile-sections/state/contact-form-bloc';
+import {
   EducationFormBlocImpl,
   EducationFormBlocToken,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections/state/education-form-bloc';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';

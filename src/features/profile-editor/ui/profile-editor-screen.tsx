@@ -1,5 +1,5 @@
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { ProfileEditorFrame, profileEditorTabs } from '@/data/mate/profile-sections';
+import { ProfileEditorFrame, profileEditorTabs } from '@/shared/profile-sections';
 import { ProfileSectionSwitcher } from './profile-section-switcher';
 
 export interface ProfileEditorScreenProps {

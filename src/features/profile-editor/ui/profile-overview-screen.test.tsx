@@ -5,7 +5,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';

@@ -13,15 +13,15 @@ import { GradientButton } from '@/core/ui/buttons';
 import { GreetingHeader } from '@/core/ui/controls/greeting-header';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import {
+  AccountStatusBanner,
   CONTACT_TILE,
   PERSONALITY_TESTS_TILE,
   placeholderSectionTiles,
+  type ProfileSectionItem,
+  SectionCompletenessRing,
   sectionGridColumns,
   sectionRingSize,
-  type ProfileSectionItem,
-} from '@/data/mate/profile-sections';
-import { AccountStatusBanner } from '@/data/mate/profile-sections/account-status-banner';
-import { SectionCompletenessRing } from '@/data/mate/profile-sections/section-completeness-ring';
+} from '@/shared/profile-sections';
 import { logUserEvent } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics';
 import { useBackGuard, useNavigator } from '@/platform/navigation';

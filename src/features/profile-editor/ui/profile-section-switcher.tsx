@@ -1,26 +1,24 @@
 import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
 import {
+  AppearanceFormBlocToken,
   ContactFormBlocToken,
+  DesiresFormBlocToken,
+  EconomicFormBlocToken,
   EducationFormBlocToken,
+  JobFormBlocToken,
+  PersonalInfoFormBlocToken,
   type ProfileEditorTabItem,
   type SectionFormBloc,
   type SectionFormProps,
   type SectionTabs,
-} from '@/data/mate/profile-sections';
+  SkillsFormBlocToken,
+  SupplementaryFormBlocToken,
+} from '@/shared/profile-sections';
 import { ContactForm } from './sections/contact-form';
 import { DocumentsTab } from './documents/documents-tab';
 import { EducationForm } from './sections/education-form';
 import { FamilyForm } from './family/family-form';
-import {
-  AppearanceFormBlocToken,
-  DesiresFormBlocToken,
-  EconomicFormBlocToken,
-  JobFormBlocToken,
-  PersonalInfoFormBlocToken,
-  SkillsFormBlocToken,
-  SupplementaryFormBlocToken,
-} from '@/data/mate/profile-sections';
 import { AppearanceForm } from './sections/appearance-form';
 import { DesiresForm } from './sections/desires-form';
 import { EconomicForm } from './sections/economic-form';

@@ -5,9 +5,8 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { MarriedRegistrationBody } from '@/data/mate/married-registration';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { MarriedRegistrationBody } from '@/shared/married-registration';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import type { UserInfo } from '@/data/mate/user-info';
 import { cashInAmountText, DebugTestData } from '@/features/profile-tab/data/debug-test-data';
 

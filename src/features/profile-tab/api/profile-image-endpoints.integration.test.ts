@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AttachDocumentRequest } from '@/data/mate/documents';
+import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
 import {
   describeContractTable,
   describeRefusals,

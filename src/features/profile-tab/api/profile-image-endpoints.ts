@@ -2,9 +2,9 @@ import {
   AttachDocumentRequest,
   AttachedDocument,
   DocumentRepositoryImpl,
-  type UploadProgress,
   UploadedFile,
-} from '@/data/mate/documents';
+  type UploadProgress,
+} from '@/shared/documents';
 import {
   MateEndpoint,
   type ObjectResult,

@@ -15,7 +15,7 @@ import {
   maskedToken,
 } from '@/features/profile-tab/ui/developer-toolbox-screen';
 import { DebugService } from './debug-service';
-import { MarriedRegistrationBody } from '@/data/mate/married-registration';
+import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
 
 const okAnswer = async () => right(rawResponse(200, '{"data":true}'));
 const refused = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));

@@ -1,7 +1,7 @@
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { envelope, failure, sent } from '@/testing/results';
 import type {
   DeleteAccountRepository,

@@ -3,8 +3,7 @@ import type { Failure } from '@/core/result';
 import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { ReasonListModel } from '@/data/mate/reasons';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import type {
   DeleteAccountRepository,
   DeleteReasonsRepository,

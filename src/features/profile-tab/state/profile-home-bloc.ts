@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ApiClient } from '@/core/network';
 import type { LocalStore } from '@/core/stores/local-store';
 import { debugLog } from '@/core/utils/debug-log';
-import type { WalletRepository } from '@/data/mate/wallet';
+import type { WalletRepository } from '@/shared/wallet';
 
 /** Not loaded yet (undefined), not known after a failure (null), or whole rials. */
 export type ProfileCredit = number | null | undefined;

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { AttachDocumentRequest, type UploadProgress } from '@/data/mate/documents';
+import { AttachDocumentRequest, type UploadProgress } from '@/shared/documents';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 import { avatarTexts } from '@/texts/profile-tab/avatar';

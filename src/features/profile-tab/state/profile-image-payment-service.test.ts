@@ -1,7 +1,8 @@
 import { ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
-import { HasCreditModel, WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { setBrowserForTests } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { envelope, failure, sent } from '@/testing/results';

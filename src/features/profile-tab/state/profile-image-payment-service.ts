@@ -3,8 +3,12 @@ import {
   ProfileImagePurchaseItem,
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
-import type { WalletPurchaseRepository } from '@/data/mate/purchase-repository';
-import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/data/mate/wallet';
+import {
+  PayingWalletBloc,
+  PurchaseOutcome,
+  type WalletPurchaseRepository,
+  type WalletRepository,
+} from '@/shared/wallet';
 import { logError } from '@/services/error-log';
 import {
   type ProfileImageProduct,

@@ -7,7 +7,7 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import AgentProfileMenuScreen from './agent-profile-menu-screen';
-import type { WalletRepository } from '@/data/mate/wallet';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import type { PushTokenRepository } from '@/data/mate/account';
 
 const agent = { id: 'agent-1', firstname: 'منیژه', lastname: 'فرهمند', isActive: true };

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { screen } from '@/testing/queries';
 import { rawResponse } from '@/core/network';
 import { right } from '@/core/result';
-import { UploadedFile, AttachedDocument } from '@/data/mate/documents';
+import { UploadedFile, AttachedDocument } from '@/shared/documents/data/document-upload-records';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';

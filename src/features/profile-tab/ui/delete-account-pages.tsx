@@ -12,7 +12,7 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
-import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
+import { ReasonOptionTile } from '@/shared/suggestion-cards';
 import { RouteNames } from '@/core/routes';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';

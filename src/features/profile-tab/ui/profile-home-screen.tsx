@@ -20,10 +20,7 @@ import { RouteNames } from '@/core/routes';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { phoneText } from '@/core/format';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
-import {
-  SupportUnreadCounterToken,
-  unreadSupportText,
-} from '@/data/mate/support/support-unread-counter';
+import { SupportUnreadCounterToken, unreadSupportText } from '@/shared/support-unread';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';

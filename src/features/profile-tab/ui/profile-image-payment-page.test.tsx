@@ -9,7 +9,8 @@ import {
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
 } from '@/features/profile-tab/data/profile-image';
-import { HasCreditModel, WalletCreditModel, type WalletRepository } from '@/data/mate/wallet';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { settle } from '@/testing/async';
 import { envelope, sent } from '@/testing/results';
 import { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';

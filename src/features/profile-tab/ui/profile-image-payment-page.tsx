@@ -18,7 +18,7 @@ import { ButtonState } from '@/core/state';
 import { amountText } from '@/core/format/money';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { isPaymentReturn } from '@/data/mate/wallet/payment-road';
+import { isPaymentReturn } from '@/shared/wallet';
 import { getAppLinks } from '@/platform/app-links';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';

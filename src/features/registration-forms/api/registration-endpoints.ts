@@ -1,5 +1,4 @@
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import { AgentCodeValidationModel } from './agent-code-validation';
 import {
   MateEndpoint,

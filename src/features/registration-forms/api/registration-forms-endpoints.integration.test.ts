@@ -9,8 +9,8 @@ import {
 import { installAccount } from '@/testing/account-service-fake';
 import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { memberDrafts } from '@/testing/member-drafts';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
 import {
   FirstRegistrationRepositoryImpl,
   SecondRegistrationRepositoryImpl,

@@ -6,7 +6,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem } from '@/data/mate';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { memberDrafts } from '@/testing/member-drafts';

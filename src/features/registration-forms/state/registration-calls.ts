@@ -2,8 +2,7 @@ import type { OrvexResponseModes } from '@/services/identity/orvex-response-mode
 import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { ApiCallResult, ApiEnvelope } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
-import type { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
-import type { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import type { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 
 /** What the agent-code lookup answers. */
 export interface AgentCodeAnswer {

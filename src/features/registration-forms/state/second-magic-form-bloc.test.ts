@@ -4,7 +4,7 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { memberDrafts } from '@/testing/member-drafts';
 import { envelope, failure, sent } from '@/testing/results';

@@ -1,12 +1,14 @@
 import { useStream } from '@/core/state/use-stream';
 import { useNavigator } from '@/platform/navigation';
-import { accountGender } from '@/data/mate/registration-forms/form-account';
+import {
+  accountGender,
+  firstFormItems,
+  firstFormPickers,
+  sendFormEvent as send,
+  useMagicFormPage,
+} from '@/shared/registration-forms';
 import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
-import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
-import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
-import { sendFormEvent as send } from '@/data/mate/registration-forms/magic-form-page-view';
-import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import {
   type MagicFormEvents,
   magicFormPageBody,

@@ -7,8 +7,8 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import {
   toggleDesiredChoice,
   toggleOwnChoice,
-} from '@/data/mate/registration-forms/choice-toggles';
-import { GenderPicker } from '@/data/mate/registration-forms/gender-picker';
+} from '@/shared/registration-forms/data/choice-toggles';
+import { GenderPicker } from '@/shared/registration-forms/ui/gender-picker';
 
 const any = () => new IdNameItem('0', FeatureTexts.instance.notMatter);
 const opt = (id: string) => new IdNameItem(id, `گزینه ${id}`);

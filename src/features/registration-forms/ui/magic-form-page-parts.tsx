@@ -2,13 +2,13 @@ import type { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log';
 import { type ScreenState, StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
 import {
+  type FormItem,
   MagicFormItemsFailure,
+  type MagicFormPageState,
   MagicFormPageView,
   sendFormEvent as send,
-} from '@/data/mate/registration-forms/magic-form-page-view';
-import type { MagicFormPageState } from '@/data/mate/registration-forms/use-magic-form-page';
+} from '@/shared/registration-forms';
 
 /** The analytics events of one form's submit road. */
 export interface MagicFormEvents {

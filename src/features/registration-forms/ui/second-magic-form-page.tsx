@@ -1,11 +1,14 @@
 import { useRef } from 'react';
 import { useNavigator } from '@/platform/navigation';
-import { formAccountInfo } from '@/data/mate/registration-forms/form-account';
+import {
+  formAccountInfo,
+  leaveFields,
+  secondFormItems,
+  secondFormPickers,
+  useMagicFormPage,
+} from '@/shared/registration-forms';
 import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
 import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
-import { secondFormItems } from '@/data/mate/registration-forms/second-form-items';
-import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pickers';
-import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
 import {
   type MagicFormEvents,
   magicFormPageBody,

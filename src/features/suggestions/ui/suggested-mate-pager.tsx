@@ -4,7 +4,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useId, useState } from 'react';
 import { fill } from '@/core/format';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { SuggestedMateCard } from '@/data/mate/suggestions/suggested-mate-card';
+import { SuggestedMateCard } from '@/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { followedPagerIndex, initialPagerIndex } from './pager-position';
 import { SwipePageView } from './swipe-page-view';

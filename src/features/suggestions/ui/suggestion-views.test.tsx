@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { cardTags, generalRows, wishRows } from '@/data/mate/suggestions/suggested-mate-card-rows';
-import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate-card';
-import { ReasonOptionTile } from '@/data/mate/suggestions/reason-option-tile';
+import {
+  cardTags,
+  generalRows,
+  wishRows,
+} from '@/shared/suggestion-cards/data/suggested-mate-card-rows';
+import { SuggestedMateCompactCard } from '@/shared/suggestion-cards/ui/suggested-mate-card';
+import { ReasonOptionTile } from '@/shared/suggestion-cards/ui/reason-option-tile';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';

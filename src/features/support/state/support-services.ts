@@ -1,8 +1,8 @@
 import { type Observable, ReplaySubject } from 'rxjs';
 import type { LocalStore } from '@/core/stores/local-store';
-import type { SupportUnreadCounter } from '@/data/mate/support/support-unread-counter';
+import type { SupportUnreadCounter } from '@/shared/support-unread';
 
-export type { SupportUnreadCounter } from '@/data/mate/support/support-unread-counter';
+export type { SupportUnreadCounter } from '@/shared/support-unread';
 
 /** Nothing writes the count yet. */
 export class SupportUnreadCounterImpl implements SupportUnreadCounter {

@@ -12,7 +12,7 @@ export const TicketCategoriesBlocToken = token<TicketCategoriesBloc>('TicketCate
 export const NewTicketBlocToken = token<NewTicketBloc>('NewTicketBloc');
 export const TicketThreadBlocToken = token<TicketThreadBloc>('TicketThreadBloc');
 export const TicketReplyBlocToken = token<TicketReplyBloc>('TicketReplyBloc');
-export { SupportUnreadCounterToken } from '@/data/mate/support/support-unread-counter';
+export { SupportUnreadCounterToken } from '@/shared/support-unread';
 export const SupportPlaceholderServiceToken = token<SupportPlaceholderService>(
   'SupportPlaceholderService',
 );

@@ -7,7 +7,7 @@ import { showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import { CustomExceptionEnum, Failure } from '@/core/result';
-import type { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import type { ProfileDocumentList } from '@/shared/documents';
 import {
   type AgentFacilityRequestList,
   type ApplicantFacilityRequest,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { DocumentType, type DocumentUploadController } from '@/data/mate/documents';
+import { DocumentType, type DocumentUploadController } from '@/shared/documents';
 import {
   getImagePicker,
   type ImagePicker,

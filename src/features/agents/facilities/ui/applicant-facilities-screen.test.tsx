@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import { ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { setBrowserForTests } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { MessagePresenter } from '@/core/ui/message-bars/message-presenter';

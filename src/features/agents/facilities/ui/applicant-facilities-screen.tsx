@@ -18,7 +18,7 @@ import type { RouteArgs } from '@/core/routes';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { DocumentUploadControllerToken } from '@/data/mate/documents';
+import { DocumentUploadControllerToken } from '@/shared/documents';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { logError } from '@/services/error-log/record-error';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import {
-  AttachedDocument,
-  type DocumentRepository,
-  DocumentUploadController,
-  type UploadProgress,
-  UploadedFile,
-} from '@/data/mate/documents';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import type {
+  DocumentRepository,
+  UploadProgress,
+} from '@/shared/documents/api/document-repository';
+import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { UndecodableImageError } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';

@@ -6,7 +6,7 @@ import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useStream } from '@/core/state/use-stream';
 import { useOwned } from '@/core/ui/use-once';
-import { DocumentImageBox, SelectedFileRow } from '@/data/mate/documents';
+import { DocumentImageBox, SelectedFileRow } from '@/shared/documents';
 import {
   type MarriageContractUploadOptions,
   MarriageContractUploadState,

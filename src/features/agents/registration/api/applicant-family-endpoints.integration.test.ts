@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family';
+import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
 import {
   describeContractTable,
   describeRefusals,

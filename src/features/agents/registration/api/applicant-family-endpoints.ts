@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family/family-member';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
 import {
   MateEndpoint,
   type ObjectResult,

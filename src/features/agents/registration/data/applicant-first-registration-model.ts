@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/network';
-import { FirstMagicFormModel } from '@/data/mate/registration-forms/first-magic-form-model';
+import { FirstMagicFormModel } from '@/shared/registration-forms';
 
 /**
  * The new applicant's first form as the agent fills it: the member's form with the applicant's

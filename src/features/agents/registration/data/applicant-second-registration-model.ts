@@ -1,4 +1,4 @@
-import { SecondMagicFormModel } from '@/data/mate/registration-forms/second-magic-form-model';
+import { SecondMagicFormModel } from '@/shared/registration-forms';
 
 /**
  * The applicant's second form as the agent fills it: the member's second form, sent for the

@@ -8,11 +8,11 @@ import { ReligionCodes } from '@/data/mate';
 import { failure } from '@/testing/results';
 import { CustomExceptionEnum } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { textOf, type TextKey } from '@/data/mate/validation/validation-messages';
-import { checkMobile } from '@/data/mate/validation/section-checks';
+import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
+import { checkMobile } from '@/shared/profile-validation/data/section-checks';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import type { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
-import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
+import { firstFormItems } from '@/shared/registration-forms/ui/first-form-items';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 
 // 2025-01-15 is 26 Dey 1403.

@@ -8,7 +8,7 @@ import {
   checkMobile,
   reportRegistrationCheck,
   showValidationError,
-} from '@/data/mate/validation';
+} from '@/shared/profile-validation';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { sendRegistrationForm } from './send-registration-form';

@@ -2,14 +2,14 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { IdNameItem } from '@/data/mate';
-import { schoolTypeChoicesFor } from '@/data/mate/registration-forms/second-form-pickers';
+import { schoolTypeChoicesFor } from '@/shared/registration-forms';
 import {
   AGENT_EDUCATION_JOB_LAYOUT,
   checkEducationAndJob,
   isEmployedOrRetired,
   reportRegistrationCheck,
   requiresFieldOfStudy,
-} from '@/data/mate/validation';
+} from '@/shared/profile-validation';
 import { sendRegistrationForm } from './send-registration-form';
 import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import {

@@ -1,7 +1,5 @@
 import { NavigationService } from '@/services/navigation';
-import { firstFormItems } from '@/data/mate/registration-forms/first-form-items';
-import { firstFormPickers } from '@/data/mate/registration-forms/first-form-pickers';
-import { useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
+import { firstFormItems, firstFormPickers, useMagicFormPage } from '@/shared/registration-forms';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantFirstRegistrationBloc } from '@/features/agents/registration/state/applicant-first-registration-bloc';

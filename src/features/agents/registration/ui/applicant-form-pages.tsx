@@ -3,11 +3,11 @@ import { logError } from '@/services/error-log';
 import { StateStatus, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import {
+  type FormItem,
   MagicFormItemsFailure,
+  type MagicFormPageState,
   MagicFormPageView,
-} from '@/data/mate/registration-forms/magic-form-page-view';
-import type { FormItem } from '@/data/mate/registration-forms/magic-form-pager';
-import type { MagicFormPageState } from '@/data/mate/registration-forms/use-magic-form-page';
+} from '@/shared/registration-forms';
 
 /** What the agent's registration pages ask of their state holder. */
 export interface SendableApplicantForm {

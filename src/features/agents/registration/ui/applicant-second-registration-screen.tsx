@@ -3,9 +3,12 @@ import { NavigationService } from '@/services/navigation';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
-import { secondFormItems } from '@/data/mate/registration-forms/second-form-items';
-import { secondFormPickers } from '@/data/mate/registration-forms/second-form-pickers';
-import { leaveFields, useMagicFormPage } from '@/data/mate/registration-forms/use-magic-form-page';
+import {
+  leaveFields,
+  secondFormItems,
+  secondFormPickers,
+  useMagicFormPage,
+} from '@/shared/registration-forms';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSecondRegistrationBloc } from '@/features/agents/registration/state/applicant-second-registration-bloc';

@@ -1,5 +1,4 @@
-import { AdvancedManualFilterScreen } from '@/data/mate/search-filters/ui/advanced-manual-filter-screen';
-import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
+import { AdvancedManualFilterScreen, type SearchFilterController } from '@/shared/search-filters';
 
 export interface AgentAdvancedFilterDialogProps {
   filterController: SearchFilterController;

@@ -7,13 +7,13 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import {
   CityFilterBloc,
   ProvinceFilterBloc,
-} from '@/data/mate/search-filters/location-filter-bloc';
-import { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
-import { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
+} from '@/shared/search-filters/state/location-filter-bloc';
+import { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
+import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
 import {
   CityFilterBlocToken,
   ProvinceFilterBlocToken,
-} from '@/data/mate/search-filters/search-filter-tokens';
+} from '@/shared/search-filters/api/search-filter-tokens';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';

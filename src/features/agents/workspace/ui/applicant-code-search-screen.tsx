@@ -3,8 +3,11 @@ import Search from '@mui/icons-material/Search';
 import { type FormEvent, useState } from 'react';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
-import type { SearchFilterController } from '@/data/mate/search-filters/search-filter-controller';
-import { buildSummaryRows, type SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import {
+  buildSummaryRows,
+  type SearchFilterController,
+  type SummaryRows,
+} from '@/shared/search-filters';
 import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import { AgentAdvancedFilterDialog } from './agent-advanced-filter-dialog';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';

@@ -1,9 +1,9 @@
 import { toLatinDigits } from '@/core/utils/text';
-import type { SearchFilterModel } from '@/data/mate/search-filters/search-filter-model';
 import {
+  type SearchFilterModel,
   type TextFieldValue,
   UpperCaseCodeFormatter,
-} from '@/data/mate/search-filters/upper-case-code-formatter';
+} from '@/shared/search-filters';
 import type { ApplicantFilters } from '@/features/agents/workspace/api';
 import { applicantsTexts } from '@/texts/agents/applicants';
 

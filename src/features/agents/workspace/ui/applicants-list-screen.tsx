@@ -12,7 +12,7 @@ import type {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
-import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import type { SummaryRows } from '@/shared/search-filters';
 import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import type { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';

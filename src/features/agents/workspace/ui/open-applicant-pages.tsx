@@ -1,7 +1,6 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
-import { SearchFilterControllerToken } from '@/data/mate/search-filters/search-filter-tokens';
-import type { SummaryRows } from '@/data/mate/suggestable/filter-summary-rows';
+import { SearchFilterControllerToken, type SummaryRows } from '@/shared/search-filters';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { routeNamed, type AppNavigator } from '@/platform/navigation';
 import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';

@@ -7,7 +7,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import { ProfileDocumentList } from '@/shared/documents';
 import { FacilityProviderList } from '@/features/married/life-services/data/facility-provider';
 import {
   LifeServiceDetail,

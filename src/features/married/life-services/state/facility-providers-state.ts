@@ -1,4 +1,4 @@
-import type { ProfileDocument } from '@/data/mate/documents/profile-document';
+import type { ProfileDocument } from '@/shared/documents';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type { FacilityProvider } from '@/features/married/life-services/data/facility-provider';
 import { MARRIAGE_CONTRACT_TYPE } from '@/features/married/life-services/data/life-service';

@@ -1,6 +1,6 @@
 import type { ApiCallResult } from '@/core/network';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents/profile-document';
+import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';

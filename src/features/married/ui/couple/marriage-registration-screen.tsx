@@ -12,8 +12,7 @@ import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
-import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
-import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
+import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
 import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {

@@ -8,7 +8,7 @@ import {
   MarriedRegistrationBody,
   MarriedRegistrationValidators as V,
   maxLengthCheck,
-} from '@/data/mate/married-registration';
+} from '@/shared/married-registration';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { fill } from '@/core/format';
 import { marriedRegistrationTexts } from '@/texts/married/registration';

@@ -25,9 +25,8 @@ import {
   SeminaryEducationLevelCodes,
   TurbanWearingStatusCodes,
 } from '@/data/mate';
-import { pickCity, pickProvince } from '@/data/mate/places/place-picker-routes';
-import { pickJalaliDate } from '@/data/mate/profile-sections/section-row-kinds';
-import { PersonalInfoSection } from '@/data/mate/profile-sections/personal-info/personal-info-section';
+import { pickCity, pickProvince } from '@/shared/places';
+import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
 import type { AppNavigator } from '@/platform/navigation';
 import { FestivalCatalog } from '@/services/config/festival-catalog';
 import { FeatureTexts } from '@/texts/feature-texts';

@@ -23,12 +23,8 @@ import { AppColors } from '@/core/theme/app-colors';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { useOwned } from '@/core/ui/use-once';
-import {
-  DocumentUploadControllerToken,
-  LocalPicture,
-  ProfileDocument,
-} from '@/data/mate/documents';
-import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/shared/documents';
+import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
 import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';

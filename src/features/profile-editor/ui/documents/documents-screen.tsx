@@ -14,9 +14,9 @@ import {
   documentTitle,
   DocumentType as T,
   isOptionalDocument,
-} from '@/data/mate/documents';
+} from '@/shared/documents';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { showValidationError } from '@/data/mate/validation/validation-messages';
+import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentUploadCard } from './document-upload-card';

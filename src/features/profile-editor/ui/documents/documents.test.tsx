@@ -1,19 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
-import {
-  AttachedDocument,
-  DocumentUploadController,
-  DocumentUploadControllerToken,
-  type DocumentRepository,
-  UploadedFile,
-} from '@/data/mate/documents';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
 import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { ApiEnvelope } from '@/core/network';
 import type { MateProfile } from '@/data/mate';
-import { ProfileDocument, ProfileDocumentList } from '@/data/mate/documents';
+import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { renderScreen } from '@/testing/render-screen';

@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { FamilyMemberList } from '@/data/mate/family';
-import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
-import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
+import { FamilyMemberList } from '@/shared/family/data/family-member';
+import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import {

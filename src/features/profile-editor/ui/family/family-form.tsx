@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { type FamilySectionLook, FamilySectionForm } from '@/data/mate/family/family-section-form';
+import { FamilySectionForm, type FamilySectionLook } from '@/shared/family';
 import {
   FamilyFormBlocToken,
   FamilyMemberFormBlocToken,

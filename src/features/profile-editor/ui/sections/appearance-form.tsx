@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type AppearanceFormBloc,
   appearanceFormRows,
   ProfileSectionFormPage,
-  type AppearanceFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The appearance and health section: its row table on the section-form page. */
 export function AppearanceForm(props: SectionFormProps<AppearanceFormBloc>) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type ContactFormBloc,
   contactFormRows,
   ProfileSectionFormPage,
-  type ContactFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The contact section: its row table on the section-form page. */
 export function ContactForm(props: SectionFormProps<ContactFormBloc>) {

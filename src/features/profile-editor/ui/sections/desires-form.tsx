@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type DesiresFormBloc,
   desiresFormRows,
   ProfileSectionFormPage,
-  type DesiresFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The desired-partner section: its row table on the section-form page. */
 export function DesiresForm(props: SectionFormProps<DesiresFormBloc>) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type EconomicFormBloc,
   economicFormRows,
   ProfileSectionFormPage,
-  type EconomicFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The economic section: its row table on the section-form page. */
 export function EconomicForm(props: SectionFormProps<EconomicFormBloc>) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type EducationFormBloc,
   educationFormRows,
   ProfileSectionFormPage,
-  type EducationFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The religion and education section: its row table on the section-form page. */
 export function EducationForm(props: SectionFormProps<EducationFormBloc>) {

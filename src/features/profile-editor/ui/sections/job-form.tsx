@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type JobFormBloc,
   jobFormRows,
   ProfileSectionFormPage,
-  type JobFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The job section: its row table on the section-form page. */
 export function JobForm(props: SectionFormProps<JobFormBloc>) {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
+  type PersonalInfoFormBloc,
   personalInfoFormRows,
   ProfileSectionFormPage,
-  type PersonalInfoFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The identity section: its row table on the section-form page. */
 export function PersonalInfoForm(props: SectionFormProps<PersonalInfoFormBloc>) {

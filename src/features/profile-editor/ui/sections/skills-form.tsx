@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
-  skillsFormRows,
   ProfileSectionFormPage,
-  type SkillsFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+  type SkillsFormBloc,
+  skillsFormRows,
+} from '@/shared/profile-sections';
 
 /** The skills section: its row table on the section-form page. */
 export function SkillsForm(props: SectionFormProps<SkillsFormBloc>) {

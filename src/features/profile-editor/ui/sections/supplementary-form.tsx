@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import {
-  supplementaryFormRows,
   ProfileSectionFormPage,
-  type SupplementaryFormBloc,
   type SectionFormProps,
-} from '@/data/mate/profile-sections';
+  type SupplementaryFormBloc,
+  supplementaryFormRows,
+} from '@/shared/profile-sections';
 
 /** The supplementary section: its row table on the section-form page. */
 export function SupplementaryForm(props: SectionFormProps<SupplementaryFormBloc>) {

@@ -1,5 +1,5 @@
 import { Box, Checkbox, Typography } from '@mui/material';
-import type { ReasonTileProps } from '@/data/mate/suggestions/reason-option-tile';
+import type { ReasonTileProps } from '@/shared/suggestion-cards';
 import * as palette from '@/core/theme/palette';
 
 /** A reason as a checkbox row on a card. */

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
-import { AttachDocumentRequest } from '@/data/mate/documents';
+import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
 import {
   describeContractTable,
   describeRefusals,

@@ -1,8 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import { right } from '@/core/result';
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
-import type { AttachDocumentRequest } from '@/data/mate/documents';
-import { UploadedFile, type UploadProgress } from '@/data/mate/documents';
+import { type AttachDocumentRequest, UploadedFile, type UploadProgress } from '@/shared/documents';
 import {
   MateEndpoint,
   type ObjectResult,

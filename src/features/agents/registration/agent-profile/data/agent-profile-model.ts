@@ -8,7 +8,7 @@ import {
   readValue,
 } from '@/core/model/json-readers';
 import { asWholeNumber } from '@/data/mate/applicants/answer-values';
-import { ProfileDocument } from '@/data/mate/documents';
+import { ProfileDocument } from '@/shared/documents';
 
 // The server sends some counts as real numbers; they are cut to whole ones.
 const asCutInt = asWholeNumber;

@@ -1,7 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
-import { type AttachDocumentRequest, ProfileDocument, UploadedFile } from '@/data/mate/documents';
+import {
+  type AttachDocumentRequest,
+  UploadedFile,
+} from '@/shared/documents/data/document-upload-records';
+import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {

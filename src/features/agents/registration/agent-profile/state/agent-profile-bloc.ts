@@ -7,7 +7,7 @@ import {
   type ProfileDocument,
   type UploadedFile,
   type UploadProgress,
-} from '@/data/mate/documents';
+} from '@/shared/documents';
 import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import { logError } from '@/services/error-log/record-error';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
-import { type AttachDocumentRequest, ProfileDocument, UploadedFile } from '@/data/mate/documents';
+import {
+  type AttachDocumentRequest,
+  UploadedFile,
+} from '@/shared/documents/data/document-upload-records';
+import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
 import { setImagePickerForTests } from '@/platform/image-picker';

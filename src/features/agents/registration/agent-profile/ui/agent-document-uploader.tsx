@@ -8,7 +8,7 @@ import {
   type ProfileDocument,
   SelectedFileRow,
   UploadProgressIndicator,
-} from '@/data/mate/documents';
+} from '@/shared/documents';
 import { getImagePicker, type ImageSource } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';

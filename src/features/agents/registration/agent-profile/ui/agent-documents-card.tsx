@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import type { ProfileDocument } from '@/data/mate/documents';
+import type { ProfileDocument } from '@/shared/documents';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentDocumentUploader } from './agent-document-uploader';

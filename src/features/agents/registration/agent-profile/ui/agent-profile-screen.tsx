@@ -26,7 +26,7 @@ import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
 import { LandlineRow } from '@/core/ui/form-fields';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { pickCity, pickProvince } from '@/data/mate/places';
+import { pickCity, pickProvince } from '@/shared/places';
 import { useNavigator } from '@/platform/navigation';
 import type {
   AgentOptionKey,

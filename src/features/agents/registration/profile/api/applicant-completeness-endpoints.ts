@@ -2,7 +2,7 @@ import { token } from '@/core/registry/service-locator';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections';
 
 export interface ApplicantCompletenessRepository {
   /** An empty id asks for the applicant remembered last; with none remembered nothing is sent. */

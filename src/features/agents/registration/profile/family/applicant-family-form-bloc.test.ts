@@ -6,14 +6,14 @@ import { StateStatus } from '@/core/state';
 import { AccountServiceToken } from '@/data/mate/account';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { FamilyMember, FamilyMemberList } from '@/data/mate/family';
-import { ProfileCompleteness } from '@/data/mate/profile-sections/profile-completeness';
+import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { familyCompleteness, familyList } from '@/testing/family-sections';
 import { envelope } from '@/testing/results';
 import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
-import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
+import type { FamilyCompletenessSource } from '@/shared/family/state/family-section-holder';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,

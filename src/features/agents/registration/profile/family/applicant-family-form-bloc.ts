@@ -1,11 +1,11 @@
 import { token } from '@/core/registry/service-locator';
 import type { AccountService } from '@/data/mate/account';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import type { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
 import {
   type FamilyCompletenessSource,
+  type FamilyMemberFormHolder,
   FamilySectionHolder,
-} from '@/data/mate/family/family-section-holder';
+} from '@/shared/family';
 import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
 
 /**

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { type FamilySectionLook, FamilySectionForm } from '@/data/mate/family/family-section-form';
-import type { SectionTabs } from '@/data/mate/profile-sections';
+import { FamilySectionForm, type FamilySectionLook } from '@/shared/family';
+import type { SectionTabs } from '@/shared/profile-sections';
 import {
   type ApplicantFamilyFormBloc,
   ApplicantFamilyFormBlocToken,

@@ -9,8 +9,7 @@ import {
   ApplicantFamilyRelationsRepositoryImpl,
   ApplicantFamilyRelationsRepositoryToken,
 } from '@/features/agents/registration/api/applicant-family-endpoints';
-import { FamilyMemberFormHolder } from '@/data/mate/family/family-member-form-holder';
-import type { FamilyCompletenessSource } from '@/data/mate/family/family-section-holder';
+import { type FamilyCompletenessSource, FamilyMemberFormHolder } from '@/shared/family';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { envelope, failure } from '@/testing/results';
 import { applicantSectionTiles } from '@/features/agents/registration/profile/ui/applicant-section-tiles';
 import { ApplicantCompletenessBloc } from './applicant-completeness-bloc';

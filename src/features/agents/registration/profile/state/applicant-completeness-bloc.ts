@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { ScreenStateMixin } from '@/core/state';
 import { ButtonState } from '@/core/state/shared-enums';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApplicantCompletenessRepository } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
 

@@ -3,9 +3,9 @@ import {
   ContactFormBlocImpl,
   EducationFormBlocImpl,
   PersonalInfoFormBlocImpl,
-  SupplementaryFormBlocImpl,
   type SectionFormBloc,
-} from '@/data/mate/profile-sections';
+  SupplementaryFormBlocImpl,
+} from '@/shared/profile-sections';
 
 // The wizard's step holders: the member sections' rules and save under the wizard's own names,
 // each starting at its field enum's end (no row current).

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { AppearanceFormBlocImpl, type SectionFormBloc } from '@/data/mate/profile-sections';
+import { AppearanceFormBlocImpl, type SectionFormBloc } from '@/shared/profile-sections';
 
 /** The applicant's appearance step holder: the member's appearance rules and the whole-profile save. */
 export class ApplicantAppearanceFormBlocImpl extends AppearanceFormBlocImpl {}

@@ -1,5 +1,5 @@
-import { appearanceFormRows } from '@/data/mate/profile-sections';
-import { AppearanceFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import { appearanceFormRows } from '@/shared/profile-sections';
+import { AppearanceFormEnum as F } from '@/shared/profile-validation';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantAppearanceFormBloc } from './applicant-appearance-form-bloc';

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { DesiresFormBlocImpl, type SectionFormBloc } from '@/data/mate/profile-sections';
+import { DesiresFormBlocImpl, type SectionFormBloc } from '@/shared/profile-sections';
 
 /** The applicant's desires step holder: the member's desires rules and the whole-profile save. */
 export class ApplicantDesiresFormBlocImpl extends DesiresFormBlocImpl {}

@@ -1,7 +1,7 @@
 import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
-import { desiresFormRows, type SectionRowTable } from '@/data/mate/profile-sections';
-import { formValueRanges } from '@/data/mate/registration-forms/form-ranges';
-import { DesiresFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import { desiresFormRows, type SectionRowTable } from '@/shared/profile-sections';
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import { DesiresFormEnum as F } from '@/shared/profile-validation';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantDesiresFormBloc } from './applicant-desires-form-bloc';

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { EconomicFormBlocImpl, type SectionFormBloc } from '@/data/mate/profile-sections';
+import { EconomicFormBlocImpl, type SectionFormBloc } from '@/shared/profile-sections';
 
 /** The applicant's economic step holder: the member's economic rules and the whole-profile save. */
 export class ApplicantEconomicFormBlocImpl extends EconomicFormBlocImpl {}

@@ -1,5 +1,5 @@
-import { economicFormRows } from '@/data/mate/profile-sections';
-import { EconomicFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import { economicFormRows } from '@/shared/profile-sections';
+import { EconomicFormEnum as F } from '@/shared/profile-validation';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantEconomicFormBloc } from './applicant-economic-form-bloc';

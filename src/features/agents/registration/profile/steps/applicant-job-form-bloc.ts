@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { JobFormBlocImpl, type SectionFormBloc } from '@/data/mate/profile-sections';
+import { JobFormBlocImpl, type SectionFormBloc } from '@/shared/profile-sections';
 
 /** The applicant's job step holder: the member's job rules and the whole-profile save. */
 export class ApplicantJobFormBlocImpl extends JobFormBlocImpl {}

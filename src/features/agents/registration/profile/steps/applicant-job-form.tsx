@@ -1,6 +1,6 @@
 import { isWorkingOrRetired } from '@/data/mate/profile-question-rules';
-import { jobFormRows } from '@/data/mate/profile-sections';
-import { JobFormEnum as F } from '@/data/mate/validation/section-field-enums';
+import { jobFormRows } from '@/shared/profile-sections';
+import { JobFormEnum as F } from '@/shared/profile-validation';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantJobFormBloc } from './applicant-job-form-bloc';

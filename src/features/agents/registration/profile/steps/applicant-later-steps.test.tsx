@@ -9,20 +9,20 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import {
-  AppearanceSection,
-  DesiresSection,
-  EconomicSection,
-  type SectionFormBloc,
-  type SectionFormProps,
-  SectionFormEngine,
-  type SectionRowContext,
-  type SectionRowTable,
-  appearanceFormRows,
-  desiresFormRows,
-  economicFormRows,
-  jobFormRows,
-} from '@/data/mate/profile-sections';
+import { AppearanceSection } from '@/shared/profile-sections/data/appearance-section';
+import { DesiresSection } from '@/shared/profile-sections/data/desires-section';
+import { EconomicSection } from '@/shared/profile-sections/data/economic-section';
+import type {
+  SectionFormBloc,
+  SectionFormProps,
+  SectionRowContext,
+  SectionRowTable,
+} from '@/shared/profile-sections/data/section-form-contract';
+import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
+import { appearanceFormRows } from '@/shared/profile-sections/ui/appearance-form-rows';
+import { desiresFormRows } from '@/shared/profile-sections/ui/desires-form-rows';
+import { economicFormRows } from '@/shared/profile-sections/ui/economic-form-rows';
+import { jobFormRows } from '@/shared/profile-sections/ui/job-form-rows';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';

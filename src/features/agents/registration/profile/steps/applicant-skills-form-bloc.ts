@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import { SkillsFormBlocImpl, type SectionFormBloc } from '@/data/mate/profile-sections';
+import { type SectionFormBloc, SkillsFormBlocImpl } from '@/shared/profile-sections';
 
 /** The applicant's skills step holder: the member's skills rules and the whole-profile save. */
 export class ApplicantSkillsFormBlocImpl extends SkillsFormBlocImpl {}

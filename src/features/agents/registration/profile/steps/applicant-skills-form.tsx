@@ -1,4 +1,4 @@
-import { skillsFormRows } from '@/data/mate/profile-sections';
+import { skillsFormRows } from '@/shared/profile-sections';
 import { applicantStepForm } from './applicant-step-form';
 import type { ApplicantSkillsFormBloc } from './applicant-skills-form-bloc';
 

@@ -1,11 +1,11 @@
 import { asksAboutTurban } from '@/data/mate/profile-question-rules';
-import type { SectionRow, SectionRowContext, SectionRowTable } from '@/data/mate/profile-sections';
+import type { SectionRow, SectionRowContext, SectionRowTable } from '@/shared/profile-sections';
 import {
   ContactFormEnum,
   EducationFormEnum,
   PersonalInfoFormEnum,
   SupplementaryFormEnum,
-} from '@/data/mate/validation/section-field-enums';
+} from '@/shared/profile-validation';
 
 /** A step's passed slots: the rule says when the slot's question does not apply. */
 export type ApplicantSkipList = Readonly<Record<number, (ctx: SectionRowContext) => boolean>>;

@@ -1,11 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import {
   ProfileSectionFormPage,
-  SectionFormEngine,
   type SectionFormBloc,
+  SectionFormEngine,
   type SectionFormProps,
   type SectionRowTable,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 import { withSkipList, type ApplicantSkipList } from './applicant-skip-lists';
 
 /**

@@ -3,7 +3,7 @@ import {
   educationFormRows,
   personalInfoFormRows,
   supplementaryFormRows,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 import type {
   ApplicantContactFormBloc,
   ApplicantEducationFormBloc,

@@ -1,6 +1,6 @@
 import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
-import type { SectionFormBloc, SectionFormProps } from '@/data/mate/profile-sections';
+import type { SectionFormBloc, SectionFormProps } from '@/shared/profile-sections';
 import {
   ApplicantContactFormBlocToken,
   ApplicantEducationFormBlocToken,

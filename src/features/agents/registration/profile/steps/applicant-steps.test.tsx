@@ -3,15 +3,15 @@ import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MateProfile, UserInfo } from '@/data/mate';
-import {
-  contactFormRows,
-  educationFormRows,
-  personalInfoFormRows,
-  SectionFormEngine,
-  supplementaryFormRows,
-  type SectionFormBloc,
-  type SectionRowTable,
-} from '@/data/mate/profile-sections';
+import { contactFormRows } from '@/shared/profile-sections/ui/contact-form-rows';
+import { educationFormRows } from '@/shared/profile-sections/ui/education-form-rows';
+import { personalInfoFormRows } from '@/shared/profile-sections/ui/personal-info-form-rows';
+import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
+import { supplementaryFormRows } from '@/shared/profile-sections/ui/supplementary-form-rows';
+import type {
+  SectionFormBloc,
+  SectionRowTable,
+} from '@/shared/profile-sections/data/section-form-contract';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { sent } from '@/testing/results';

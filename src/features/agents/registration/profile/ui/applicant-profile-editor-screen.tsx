@@ -1,4 +1,4 @@
-import { ProfileEditorFrame, profileEditorTabs } from '@/data/mate/profile-sections';
+import { ProfileEditorFrame, profileEditorTabs } from '@/shared/profile-sections';
 import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 import { ApplicantProfileSectionSwitcher } from './applicant-profile-section-switcher';
 

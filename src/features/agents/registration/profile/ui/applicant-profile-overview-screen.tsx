@@ -9,9 +9,12 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { sectionGridColumns, sectionRingSize } from '@/data/mate/profile-sections';
-import { AccountStatusBanner } from '@/data/mate/profile-sections/account-status-banner';
-import { SectionCompletenessRing } from '@/data/mate/profile-sections/section-completeness-ring';
+import {
+  AccountStatusBanner,
+  SectionCompletenessRing,
+  sectionGridColumns,
+  sectionRingSize,
+} from '@/shared/profile-sections';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { ProfileCompleteness } from '@/data/mate/profile-sections';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';

@@ -1,4 +1,4 @@
-import type { SectionTabs } from '@/data/mate/profile-sections';
+import type { SectionTabs } from '@/shared/profile-sections';
 import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 
 export interface ApplicantProfileSectionSwitcherProps {

@@ -2,7 +2,7 @@ import {
   buildSectionTiles,
   type ProfileCompleteness,
   type ProfileSectionItem,
-} from '@/data/mate/profile-sections';
+} from '@/shared/profile-sections';
 
 /** The overview's tiles in grid order, by the step each opens (family third, education fifth). */
 export const APPLICANT_GRID_STEPS: readonly number[] = [0, 1, 4, 3, 2, 5, 7, 6, 8, 9];

@@ -3,7 +3,7 @@ import { NEVER, type Observable } from 'rxjs';
 import { useStream } from '@/core/state/use-stream';
 import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { SuggestedMateCompactCard } from '@/data/mate/suggestions/suggested-mate-card';
+import { SuggestedMateCompactCard } from '@/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
 import * as palette from '@/core/theme/palette';
 

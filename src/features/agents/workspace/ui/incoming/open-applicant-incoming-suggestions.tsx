@@ -1,5 +1,5 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { MatchmakingStatusBlocToken } from '@/data/mate/matchmaking-status/matchmaking-status-tokens';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantIncomingSuggestionsBlocToken } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
 import { ApplicantIncomingSuggestionsScreen } from './applicant-incoming-suggestions-screen';

@@ -1,8 +1,0 @@
-import { token } from '@/core/registry/service-locator';
-import type { DocumentRepository } from './document-repository';
-import type { DocumentUploadController } from './document-upload-controller';
-
-export const DocumentRepositoryToken = token<DocumentRepository>('DocumentRepository');
-export const DocumentUploadControllerToken = token<DocumentUploadController>(
-  'DocumentUploadController',
-);

@@ -1,2 +1,0 @@
-export * from './family-member';
-export * from './family-summary';

@@ -1,2 +1,0 @@
-export * from './married-registration-body';
-export * from './married-registration-validators';

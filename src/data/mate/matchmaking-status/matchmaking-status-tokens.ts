@@ -1,6 +1,0 @@
-import { token } from '@/core/registry/service-locator';
-import type { MatchmakingStatusBloc } from './matchmaking-status-bloc';
-import type { MyStatusRepository } from './my-status-repository';
-
-export const MatchmakingStatusBlocToken = token<MatchmakingStatusBloc>('MatchmakingStatusBloc');
-export const MyStatusRepositoryToken = token<MyStatusRepository>('MyStatusRepository');

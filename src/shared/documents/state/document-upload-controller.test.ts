@@ -1,0 +1,146 @@
+import { vi } from 'vitest';
+import { CustomExceptionEnum, left } from '@/core/result';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import { DocumentUploadController } from './document-upload-controller';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+
+let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
+
+function outcome() {
+  let settle!: (how: 'success' | 'error') => void;
+  const done = new Promise<'success' | 'error'>((resolve) => (settle = resolve));
+  return {
+    done,
+    callbacks: {
+      fileName: 'a.jpg',
+      onProgress: vi.fn(),
+      onSuccess: () => settle('success'),
+      onError: () => settle('error'),
+    },
+  };
+}
+
+function controllerOver(repository: Partial<DocumentRepository>) {
+  const controller = new DocumentUploadController({
+    upload: vi.fn(async () => envelope(new UploadedFile('f1'))),
+    attachDocument: vi.fn(async () => envelope(new AttachedDocument('doc-1'))),
+    attachApplicantDocument: vi.fn(async () => envelope(new AttachedDocument('doc-2'))),
+    ...repository,
+  });
+  Object.assign(controller.document, { documentType: 3, bytes: new Uint8Array([1, 2, 3]) });
+  return controller;
+}
+
+beforeEach(() => {
+  errorBar = vi.fn<(text: string) => void>();
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('DocumentUploadController', () => {
+  it('uploads the bytes as "File", attaches the file id and keeps the attach id', async () => {
+    const attachDocument = vi.fn<DocumentRepository['attachDocument']>(async () =>
+      envelope(new AttachedDocument('doc-1')),
+    );
+    let form: FormData | undefined;
+    const controller = controllerOver({
+      attachDocument,
+      upload: vi.fn(async (data: FormData) => {
+        form = data;
+        return envelope(new UploadedFile('f1'));
+      }),
+    });
+    const { done, callbacks } = outcome();
+    await controller.upload(callbacks);
+    expect(await done).toBe('success');
+    const file = form!.get('File') as File;
+    expect(file.name).toBe('a.jpg');
+    expect(file.size).toBe(3);
+    expect(attachDocument.mock.calls[0]![0].toJson()).toEqual({
+      documentType: 3,
+      fileId: 'f1',
+      description: '',
+    });
+    expect(controller.document.id).toBe('doc-1');
+  });
+
+  it('attaches to an applicant when given one', async () => {
+    const attachApplicantDocument = vi.fn<DocumentRepository['attachApplicantDocument']>(async () =>
+      envelope(new AttachedDocument('doc-2')),
+    );
+    const controller = controllerOver({ attachApplicantDocument });
+    const { done, callbacks } = outcome();
+    await controller.upload({ ...callbacks, applicantId: 'app-1' });
+    expect(await done).toBe('success');
+    expect(attachApplicantDocument.mock.calls[0]![1]).toBe('app-1');
+  });
+
+  it.each([
+    [
+      'an attach answered with "id" ""',
+      { attachDocument: async () => envelope(new AttachedDocument('')) },
+      [],
+    ],
+    [
+      'an upload answered without a file id',
+      { upload: async () => envelope(new UploadedFile(null)) },
+      [[FeatureTexts.instance.failedToParseJson]],
+    ],
+    [
+      'a refused upload',
+      { upload: async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) },
+      [[expect.stringContaining('کد ۵۰۰')]],
+    ],
+    [
+      'an upload that throws',
+      {
+        upload: async () => {
+          throw new Error('boom');
+        },
+      },
+      [[FeatureTexts.instance.connectivityError]],
+    ],
+  ])('%s ends in onError', async (_case, repository, toasts) => {
+    const controller = controllerOver(repository as Partial<DocumentRepository>);
+    const { done, callbacks } = outcome();
+    await controller.upload(callbacks);
+    expect(await done).toBe('error');
+    expect(errorBar.mock.calls).toEqual(toasts);
+    expect(controller.document.id).toBeNull();
+  });
+
+  it('dispose cancels the upload in flight, which ends in onError without a toast', async () => {
+    let signal: AbortSignal | undefined;
+    const controller = controllerOver({
+      upload: (_form, _progress, cancel) => {
+        signal = cancel;
+        return new Promise((resolve) =>
+          cancel.addEventListener('abort', () =>
+            resolve(left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR))),
+          ),
+        );
+      },
+    });
+    const { done, callbacks } = outcome();
+    const running = controller.upload(callbacks);
+    controller.dispose();
+    controller.dispose();
+    await running;
+    expect(signal?.aborted).toBe(true);
+    expect(await done).toBe('error');
+    expect(errorBar).not.toHaveBeenCalled();
+  });
+
+  it('a disposed controller sends nothing and ends in onError', async () => {
+    const upload = vi.fn();
+    const controller = controllerOver({ upload });
+    controller.dispose();
+    const { done, callbacks } = outcome();
+    await controller.upload(callbacks);
+    expect(await done).toBe('error');
+    expect(upload).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,263 @@
+import { BehaviorSubject } from 'rxjs';
+import { IdNameItem } from '@/core/model/id-name-item';
+import { ButtonState } from '@/core/state/shared-enums';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { logError } from '@/services/error-log';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
+import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
+import type { FamilyMemberFieldsState } from '@/shared/family/ui/family-member-fields';
+import { codeOfId, FamilyMemberValidationMixin, Plain } from '@/shared/profile-validation';
+import { FamilyMember, relationCode } from '@/shared/family/data/family-member';
+import { toLatinDigits } from '@/core/utils/text';
+
+const empty = () => new IdNameItem();
+const option = (code: number | null, text: string | null) =>
+  new IdNameItem(code === null ? '' : String(code), text);
+
+/** The gender a relation fixes: fathers and brothers are men, mothers and sisters women. */
+export function genderOfRelation(relationship: number | null): number | null {
+  if (relationship === 1 || relationship === 3) return 1;
+  if (relationship === 2 || relationship === 4) return 2;
+  return null;
+}
+
+/** Where one relative is sent: the member's family calls or an applicant's. */
+export interface FamilyMemberCalls {
+  /** For a relative without "mateFamilyRelationId". */
+  addFamilyMember(member: FamilyMember): Promise<StatusResult>;
+  /** For a stored relative: the path ends in its "mateFamilyRelationId". */
+  updateFamilyMember(member: FamilyMember): Promise<StatusResult>;
+}
+
+/**
+ * One relative's form holder: a fresh holder per page, editing a copy of the relative so that
+ * leaving unsaved changes nothing shown.
+ */
+export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
+  member = new FamilyMember();
+  readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
+  readonly form = new BehaviorSubject<FamilyMemberFieldsState>({
+    relation: '',
+    birthYearText: '13',
+    isSingle: true,
+    isAlive: true,
+    genderOption: empty(),
+    provinceOption: empty(),
+    cityOption: empty(),
+    jobOption: empty(),
+    educationOption: empty(),
+    maritalOption: empty(),
+    guardianOption: empty(),
+    spouseEducationOption: empty(),
+    spouseJobOption: empty(),
+  });
+  private sending: Promise<boolean> | undefined;
+  private disposed = false;
+
+  constructor(private readonly calls: FamilyMemberCalls) {
+    super();
+  }
+
+  protected familyMemberToValidate(): FamilyMember {
+    return this.member;
+  }
+
+  get state(): FamilyMemberFieldsState {
+    return this.form.value;
+  }
+
+  /** Father, mother or child, whose relation row is fixed; else the two-choice list. */
+  get relationFixed(): boolean {
+    const code = this.member.familyRelationship;
+    return code === 1 || code === 2 || code === 6;
+  }
+
+  get isChild(): boolean {
+    return this.member.familyRelationship === 6;
+  }
+
+  get isParent(): boolean {
+    const code = this.member.familyRelationship;
+    return code === 1 || code === 2;
+  }
+
+  /** The form's opening: a preset relation for a new relative, or a copy of a stored one. */
+  open(presetRelation: string | null, relative: FamilyMember | null): void {
+    if (this.disposed) return;
+    const t = FeatureTexts.instance;
+    this.update({ relation: presetRelation ?? '' });
+    // A child's chips start on female.
+    this.update({ genderOption: GenderCodes.femaleItem() });
+    this.member.gender = 2;
+    if (presetRelation === t.father) this.setRelation(RelationEnum.father);
+    else if (presetRelation === t.mother) this.setRelation(RelationEnum.mother);
+    else if (presetRelation === t.child) this.setRelation(RelationEnum.child);
+    if (!relative) {
+      this.member.isAlive = this.state.isAlive;
+      return;
+    }
+    const copy = relative.copy();
+    const marital = option(copy.maritalStatus, copy.maritalStatusText);
+    this.update({
+      relation: copy.familyRelationshipText ?? '',
+      ...(copy.familyRelationship === 6 && copy.gender !== null
+        ? {
+            genderOption: new IdNameItem(
+              String(copy.gender),
+              GenderCodes.textOf(copy.gender === 1 ? GenderEnum.male : GenderEnum.female),
+            ),
+          }
+        : {}),
+      isAlive: copy.isAlive ?? true,
+      birthYearText: copy.birthYear === null ? '13' : String(copy.birthYear),
+      provinceOption: new IdNameItem(copy.placeOfBirthProvinceId, copy.placeOfBirthProvinceName),
+      cityOption: new IdNameItem(copy.placeOfBirthCityId, copy.placeOfBirthCityName),
+      jobOption: option(copy.jobStatus, copy.jobStatusText),
+      educationOption: option(copy.educationalStage, copy.educationalStageText),
+      maritalOption: marital,
+      guardianOption: option(copy.guardianStatus, copy.guardianStatusText),
+      spouseEducationOption: option(copy.spouseEducationalStage, copy.spouseEducationalStageText),
+      spouseJobOption: option(copy.spouseJobStatus, copy.spouseJobStatusText),
+      ...(marital.id === '1' ? { isSingle: true } : marital.id === '2' ? { isSingle: false } : {}),
+    });
+    this.member = copy;
+    this.member.gender = genderOfRelation(copy.familyRelationship) ?? copy.gender;
+  }
+
+  /** Only a child's gender is chosen; every other relation fixes it. */
+  setRelation(relation: RelationEnum): void {
+    if (this.disposed) return;
+    this.member.familyRelationship = relationCode(relation);
+    const fixed = genderOfRelation(this.member.familyRelationship);
+    if (fixed !== null) this.member.gender = fixed;
+  }
+
+  /** The two-choice list of sisters and brothers: the second entry is a brother. */
+  chooseRelationText(text: string): void {
+    this.update({ relation: text });
+    if (text === '') return;
+    const brother = FeatureTexts.instance.relations[1];
+    this.setRelation(text === brother ? RelationEnum.brother : RelationEnum.sister);
+  }
+
+  setAlive(alive: boolean): void {
+    this.update({ isAlive: alive }, (m) => (m.isAlive = alive));
+  }
+
+  chooseGender(item: IdNameItem): void {
+    this.update({ genderOption: item }, (m) => (m.gender = codeOfId(item.id)));
+  }
+
+  chooseGuardian(item: IdNameItem): void {
+    this.update({ guardianOption: item }, (m) => (m.guardianStatus = codeOfId(item.id)));
+  }
+
+  /** Only a whole four-digit year is kept; anything else leaves the year missing. */
+  typeBirthYear(text: string): void {
+    const digits = toLatinDigits(text.trim());
+    this.update(
+      { birthYearText: text },
+      (m) => (m.birthYear = /^\d{4}$/.test(digits) ? Number(digits) : null),
+    );
+  }
+
+  chooseProvince(item: IdNameItem): void {
+    this.update({ provinceOption: item, cityOption: empty() }, (m) => {
+      m.placeOfBirthProvinceId = item.id;
+      m.placeOfBirthCityId = '';
+    });
+  }
+
+  chooseCity(item: IdNameItem): void {
+    this.update({ cityOption: item }, (m) => (m.placeOfBirthCityId = item.id));
+  }
+
+  chooseJob(item: IdNameItem): void {
+    this.update({ jobOption: item }, (m) => (m.jobStatus = codeOfId(item.id)));
+  }
+
+  chooseEducation(item: IdNameItem): void {
+    this.update({ educationOption: item }, (m) => (m.educationalStage = codeOfId(item.id)));
+  }
+
+  chooseMarital(item: IdNameItem): void {
+    const named = item.name !== '' && item.name !== null;
+    this.update(
+      {
+        maritalOption: item,
+        ...(named ? { isSingle: item.name === FeatureTexts.instance.single } : {}),
+      },
+      (m) => (m.maritalStatus = codeOfId(item.id)),
+    );
+  }
+
+  chooseSpouseJob(item: IdNameItem): void {
+    this.update({ spouseJobOption: item }, (m) => (m.spouseJobStatus = codeOfId(item.id)));
+  }
+
+  chooseSpouseEducation(item: IdNameItem): void {
+    this.update(
+      { spouseEducationOption: item },
+      (m) => (m.spouseEducationalStage = codeOfId(item.id)),
+    );
+  }
+
+  /** The marital choices of a relative: single, then married. */
+  maritalChoices(): IdNameItem[] {
+    return [
+      new IdNameItem('1', FeatureTexts.instance.single),
+      new IdNameItem(
+        '2',
+        FamilyMemberMarriageStatusCodes.textOf(FamilyMemberMarriageStatus.married),
+      ),
+    ];
+  }
+
+  /** Sends the relative once per tap: a new one is added, a stored one replaced by its id. */
+  sendFamilyMemberInfoToServer(): Promise<boolean> {
+    if (this.disposed) return Promise.resolve(false);
+    this.sending ??= this.send().finally(() => (this.sending = undefined));
+    return this.sending;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.buttonState.complete();
+    this.form.complete();
+  }
+
+  private async send(): Promise<boolean> {
+    this.buttonState.next(ButtonState.loading);
+    try {
+      const result = this.member.isNew
+        ? await this.calls.addFamilyMember(this.member)
+        : await this.calls.updateFamilyMember(this.member);
+      return result.fold(
+        (failure) => {
+          this.buttonState.next(ButtonState.idle);
+          showFailureToast(failure);
+          return false;
+        },
+        // The page closes now; the button stays busy until it has.
+        () => true,
+      );
+    } catch (error) {
+      showConnectivityToast();
+      logError(error, 'sendFamilyMemberInfoToServer');
+      this.buttonState.next(ButtonState.idle);
+      return false;
+    }
+  }
+
+  /**
+   * Every change of the form: what is shown and what is sent change together, and neither
+   * changes once the page has ended the holder.
+   */
+  private update(change: Partial<FamilyMemberFieldsState>, write?: (m: FamilyMember) => void) {
+    if (this.disposed) return;
+    write?.(this.member);
+    this.form.next({ ...this.form.value, ...change });
+  }
+}

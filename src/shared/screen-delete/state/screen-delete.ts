@@ -1,0 +1,33 @@
+import type { ScreenStateMixin } from '@/core/state/screen-state-mixin';
+import { idleState, loadingState } from '@/core/state/screen-state';
+import { logError } from '@/services/error-log';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+
+/**
+ * A delete from a list screen: loading while it runs; true when the record is gone, and then the
+ * screen stays loading until the caller reloads. A refusal or an exception is told and idles.
+ */
+export async function deleteOnScreen(
+  holder: ScreenStateMixin,
+  send: () => Promise<StatusResult>,
+  label: string,
+): Promise<boolean> {
+  holder.addState(loadingState());
+  try {
+    const result = await send();
+    return result.fold(
+      (failure) => {
+        showFailureToast(failure);
+        holder.addState(idleState());
+        return false;
+      },
+      () => true,
+    );
+  } catch (error) {
+    showConnectivityToast();
+    holder.addState(idleState());
+    logError(error, label);
+    return false;
+  }
+}

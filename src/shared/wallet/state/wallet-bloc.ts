@@ -1,0 +1,193 @@
+import { BehaviorSubject } from 'rxjs';
+import { ApiHosts, type ApiEnvelope } from '@/core/network';
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { buildPaymentUrl } from '@/core/network/outside-addresses';
+import { CustomExceptionEnum, Failure } from '@/core/result';
+import { ButtonState, ScreenStateMixin } from '@/core/state';
+import { getBrowser } from '@/platform/browser';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
+import type { PurchaseRequest } from '@/data/mate/purchase-request';
+import { type HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { accountTexts } from '@/texts/mate/account';
+
+/** The credit rounded up to whole rials; a missing amount counts as 0. */
+export function wholeCredit(credit: WalletCreditModel): number {
+  return Math.ceil(credit.amount ?? 0);
+}
+
+/**
+ * The wallet credit of one screen: its load's state and the last credit loaded. Every holder that
+ * spends credit extends it, so each screen works on its own copy.
+ */
+export class WalletBloc extends ScreenStateMixin {
+  credit = new WalletCreditModel();
+  /** Whether `credit` came from the server: before that its empty amount is no reading. */
+  creditRead = false;
+  /** Loading until the first answer, so every credit view starts with its spinner. */
+  readonly creditState = new BehaviorSubject<ButtonState>(ButtonState.loading);
+  private creditLoads = 0;
+
+  constructor(protected readonly wallet: WalletRepository) {
+    super();
+  }
+
+  get walletRepository(): WalletRepository {
+    return this.wallet;
+  }
+
+  /** Reloads the credit; when loads overlap, the newest one decides. */
+  async getUserCredit(): Promise<void> {
+    const load = ++this.creditLoads;
+    this.creditState.next(ButtonState.loading);
+    try {
+      const result = await this.walletRepository.getCredit();
+      if (load !== this.creditLoads) return;
+      result.fold(
+        (failure) => this.onCreditFailed(failure),
+        (envelope) => this.onCreditLoaded(envelope),
+      );
+    } catch (error) {
+      if (load !== this.creditLoads) return;
+      logError(error, 'getUserCredit');
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      this.creditState.next(ButtonState.idle);
+    }
+  }
+
+  onCreditLoaded(envelope: ApiEnvelope<WalletCreditModel>): void {
+    // An answer without its data is unreadable: the old credit stays, the spinner does not.
+    if (envelope.data === null) {
+      this.onCreditFailed(new Failure(CustomExceptionEnum.PARSE_JSON));
+      return;
+    }
+    this.credit = envelope.data;
+    this.creditRead = true;
+    this.creditState.next(ButtonState.idle);
+  }
+
+  onCreditFailed(failure: Failure): void {
+    showFailureToast(failure);
+    this.creditState.next(ButtonState.idle);
+  }
+}
+
+/** How a purchase from the wallet ended. */
+export enum PurchaseOutcome {
+  bought = 'bought',
+  /** The server said no and the member was told why. */
+  refused = 'refused',
+  /** The answer was lost: the credit was reloaded and the member sent to the purchase history. */
+  checking = 'checking',
+}
+
+export const PURCHASE_CHECKING_TEXT = accountTexts.purchaseChecking;
+
+const intentOf = (request: PurchaseRequest) => JSON.stringify(request.toJson());
+
+/**
+ * A wallet holder that pays: it checks the credit for a price and, when that is short, opens the
+ * server's payment page for the rest.
+ */
+export class PayingWalletBloc extends WalletBloc {
+  /** The last answer that found the credit short; its address is the payment page's only source. */
+  creditCheck: HasCreditModel | null = null;
+  /** Set when this holder opened the payment page: only then is a return link its own. */
+  gatewayOpened = false;
+  /** The credit read when the payment page opened (null: none read), to tell whether it rose. */
+  creditAtPayment: number | null = null;
+  private readonly purchaseIds = new RequestIds();
+
+  constructor(
+    wallet: WalletRepository,
+    private readonly errorLabel: string,
+  ) {
+    super(wallet);
+  }
+
+  /** True when the wallet covers `amount` rials; a failed check is false after its toast. */
+  async checkHasCredit(amount: number): Promise<boolean> {
+    this.creditCheck = null;
+    try {
+      const result = await this.walletRepository.hasCredit(amount);
+      return result.fold(
+        (failure) => {
+          showFailureToast(failure);
+          return false;
+        },
+        (envelope) => {
+          const answer = envelope.data;
+          if (answer === null) {
+            showFailureToast(new Failure(CustomExceptionEnum.PARSE_JSON));
+            return false;
+          }
+          if (answer.hasCredit) return true;
+          this.creditCheck = answer;
+          return false;
+        },
+      );
+    } catch (error) {
+      logError(error, this.errorLabel);
+      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      return false;
+    }
+  }
+
+  /** A check that failed leaves nothing to pay for: the caller stops instead of offering a page. */
+  get hasShortCredit(): boolean {
+    return this.creditCheck !== null;
+  }
+
+  /** True when the browser took the payment page. */
+  async openPaymentPage(): Promise<boolean> {
+    const path = this.creditCheck?.paymentUrl;
+    if (!path || !ApiHosts.mainHost) return false;
+    void AnalyticsEvents.send('launching_payment_page');
+    let address: string;
+    try {
+      address = buildPaymentUrl(ApiHosts.mainHost, path, ApiHosts.allowPlainLoopback);
+    } catch (error) {
+      logError(error, this.errorLabel);
+      return false;
+    }
+    // A credit never read is no baseline: an empty amount would make any return look like a rise.
+    if (!this.creditRead) await this.getUserCredit();
+    this.creditAtPayment = this.creditRead ? wholeCredit(this.credit) : null;
+    // The address carries the member's payment; it is never written to a log.
+    const opened = await (await getBrowser()).open(address).catch(() => false);
+    if (opened) this.gatewayOpened = true;
+    return opened;
+  }
+
+  /** Whether this purchase was sent and lost its answer: it goes again before any credit check. */
+  isAwaitingCheck(request: PurchaseRequest): boolean {
+    return this.purchaseIds.isOpen(intentOf(request));
+  }
+
+  /**
+   * Buys from the wallet under the purchase's request id, so a purchase sent again after a lost
+   * answer is the same one to the server. A lost answer is told as neither success nor failure:
+   * the credit is reloaded before the member may try again.
+   */
+  protected async sendPurchase(
+    purchases: WalletPurchaseRepository,
+    request: PurchaseRequest,
+  ): Promise<PurchaseOutcome> {
+    const sent = await this.purchaseIds.send(intentOf(request), (id) =>
+      purchases.purchase(request, id),
+    );
+    if (sent.outcome === SendOutcome.done) return PurchaseOutcome.bought;
+    if (sent.outcome === SendOutcome.refused) {
+      if (sent.failure) showFailureToast(sent.failure);
+      return PurchaseOutcome.refused;
+    }
+    NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT);
+    await this.getUserCredit();
+    return PurchaseOutcome.checking;
+  }
+}
