@@ -4,21 +4,26 @@ import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { registerMateEndpoints } from '@/data/mate/endpoints/register-mate-endpoints';
-import { registerPlacePickerControllers } from '@/shared/places';
-import { registerSearchFilters } from '@/shared/search-filters';
+import { registerDocumentServices } from '@/shared/documents';
+import { registerMatchmakingStatusServices } from '@/shared/matchmaking-status';
+import { registerPlacesServices } from '@/shared/places';
+import { registerSearchFiltersServices } from '@/shared/search-filters';
 import { registerWalletServices } from '@/shared/wallet';
 
 /**
- * What every feature of the member needs before its first page: the calls and pieces several
- * features share (place pickers, wallet, the member's form drafts), and the served-account lookup
- * pointed at the account service. Registered here once, so a page works whichever feature loaded
- * first. Every feature's rules and member paths read that lookup; it runs at each call, so an
- * agent's applicant scope registered later still takes over.
+ * What every feature of the member needs before its first page: the member API's shared calls,
+ * each shared domain's own services (documents, matchmaking status, place pickers, search filters,
+ * wallet), the member's form drafts, and the served-account lookup pointed at the account service.
+ * Registered here once, so a page works whichever feature loaded first. Every feature's rules and
+ * member paths read that lookup; it runs at each call, so an agent's applicant scope registered
+ * later still takes over.
  */
 export function registerSharedMemberServices(locator: ServiceLocator = serviceLocator): void {
   registerMateEndpoints(locator);
-  registerPlacePickerControllers(undefined, undefined, locator);
-  registerSearchFilters(locator);
+  registerDocumentServices(locator);
+  registerMatchmakingStatusServices(locator);
+  registerPlacesServices(locator);
+  registerSearchFiltersServices(locator);
   registerWalletServices(locator);
   locator.registerLazySingleton(
     MemberDraftStoreToken,

@@ -15,7 +15,7 @@ import {
 import { MyStatusRepositoryImpl } from './api/my-status-repository';
 
 /** One status holder for the process; suggestions, agents and the assistant read it too. */
-export function registerMatchmakingStatus(locator: ServiceLocator = serviceLocator): void {
+export function registerMatchmakingStatusServices(locator: ServiceLocator = serviceLocator): void {
   locator.registerFactory(
     MyStatusRepositoryToken,
     () => new MyStatusRepositoryImpl(locator.get(ApiClientToken)),

@@ -16,6 +16,11 @@ import {
   type ProvinceListSource,
 } from './state/place-list-controllers';
 
+/** The places domain's services: the pickers' controllers over the member API's place lists. */
+export function registerPlacesServices(locator: ServiceLocator = serviceLocator): void {
+  registerPlacePickerControllers(undefined, undefined, locator);
+}
+
 /**
  * Registers the pickers' controllers as factories over the place endpoints (the member API's list
  * endpoints unless other tokens are given); each controller takes a fresh endpoint instance.

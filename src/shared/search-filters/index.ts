@@ -1,6 +1,6 @@
 // The search-filters domain's public face: what features, the app and other domains use of it.
 // Written by the move from what those files import; a new outside use adds its line here.
-export { registerSearchFilters } from './register-search-filters-services';
+export { registerSearchFiltersServices } from './register-search-filters-services';
 export { SearchFilterControllerToken } from './api/search-filter-tokens';
 export { isNotMatterOption } from './data/filter-routines';
 export { buildSummaryRows, type SummaryRows, type SummaryValue } from './data/filter-summary-rows';

@@ -7,7 +7,7 @@ import {
   ProvinceSearchRepositoryToken,
 } from '@/data/mate/endpoints/endpoint-tokens';
 import { LocationItem, LocationPage } from '@/data/mate/location-page';
-import { registerSearchFilters } from './register-search-filters-services';
+import { registerSearchFiltersServices } from './register-search-filters-services';
 import * as T from './api/search-filter-tokens';
 
 function register() {
@@ -19,7 +19,7 @@ function register() {
   }));
   // No request is made here; the endpoint classes only need a client to be built.
   serviceLocator.registerSingleton(ApiClientToken, {} as ApiClient);
-  registerSearchFilters(serviceLocator);
+  registerSearchFiltersServices(serviceLocator);
 }
 
 describe('the search filters in the registry', () => {

@@ -22,7 +22,7 @@ import * as T from './api/search-filter-tokens';
  * The search filters' calls and holders. The two place holders live for the sign-in, shared by
  * the member's and the agent's filter screens; a new member starts with no places ticked.
  */
-export function registerSearchFilters(locator: ServiceLocator = serviceLocator): void {
+export function registerSearchFiltersServices(locator: ServiceLocator = serviceLocator): void {
   const api = () => locator.get(ApiClientToken);
   const forgetOnMemberChange = (name: string, bloc: LocationFilterBloc) => {
     if (locator.isRegistered(AccountServiceToken)) {

@@ -14,8 +14,6 @@ import {
   ProvinceSearchRepositoryImpl,
 } from './place-endpoints';
 import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
-import { registerMatchmakingStatus } from '@/shared/matchmaking-status';
-import { registerDocumentServices } from '@/shared/documents';
 import * as T from './endpoint-tokens';
 
 /**
@@ -35,12 +33,10 @@ export function registerMateEndpoints(locator: ServiceLocator = serviceLocator):
     T.CurrentSuggestionsRepositoryToken,
     () => new CurrentSuggestionsRepositoryImpl(api()),
   );
-  registerDocumentServices(locator);
   factory(T.LastPackageRepositoryToken, () => new LastPackageRepositoryImpl(api()));
   factory(T.ProvinceSearchRepositoryToken, () => new ProvinceSearchRepositoryImpl(api()));
   factory(T.CitySearchRepositoryToken, () => new CitySearchRepositoryImpl(api()));
   factory(T.ProvinceListRepositoryToken, () => new ProvinceListRepositoryImpl(api()));
   factory(T.CityListRepositoryToken, () => new CityListRepositoryImpl(api()));
   factory(T.AppIntervalsRepositoryToken, () => new AppIntervalsRepositoryImpl(api()));
-  registerMatchmakingStatus(locator);
 }

@@ -1,0 +1,17 @@
+import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { WalletBlocToken, WalletRepositoryToken } from './api/wallet-tokens';
+import { WalletRepositoryImpl } from './api/wallet-repository';
+import { WalletBloc } from './state/wallet-bloc';
+
+/** The wallet's call and holder, each screen getting its own. */
+export function registerWalletServices(locator: ServiceLocator = serviceLocator): void {
+  locator.registerFactory(
+    WalletRepositoryToken,
+    () => new WalletRepositoryImpl(locator.get(ApiClientToken)),
+  );
+  locator.registerFactory(
+    WalletBlocToken,
+    () => new WalletBloc(locator.get(WalletRepositoryToken)),
+  );
+}
