@@ -12,6 +12,7 @@ const LEAVES = ['texts', 'platform', 'assets'];
 const below = {
   app: ['app', 'feature', 'data', 'services', 'core', ...LEAVES],
   feature: ['data', 'services', 'core', ...LEAVES],
+  shared: ['data', 'services', 'core', ...LEAVES],
   data: ['data', 'services', 'core', ...LEAVES],
   services: ['services', 'core', ...LEAVES],
   core: ['core', ...LEAVES],
@@ -102,6 +103,31 @@ const layerPolicies = Object.entries(below).map(([from, to]) => ({
   allow: { to: { element: { types: to } } },
 }));
 
+// A shared domain is what two or more features share, shaped like a feature. The app, features,
+// the test tools and other domains reach it only through its index.ts; inside one domain, and
+// from tests, anything goes. A domain never imports a feature or the app.
+const sharedPolicies = [
+  {
+    from: { element: { types: ['app', 'feature', 'shared', 'testing'] } },
+    allow: { to: { element: { type: 'shared', fileInternalPath: 'index.ts' } } },
+  },
+  {
+    from: { element: { type: 'shared' } },
+    allow: {
+      to: {
+        element: { type: 'shared', captured: { domain: '{{ from.element.captured.domain }}' } },
+      },
+    },
+  },
+  {
+    from: {
+      file: { categories: 'test' },
+      element: { types: ['app', 'feature', 'shared', 'testing'] },
+    },
+    allow: { to: { element: { type: 'shared' } } },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -135,6 +161,7 @@ export default tseslint.config(
       'boundaries/elements': [
         { type: 'app', pattern: 'src/app' },
         { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
+        { type: 'shared', pattern: 'src/shared/*', capture: ['domain'] },
         { type: 'data', pattern: 'src/data' },
         { type: 'services', pattern: 'src/services' },
         { type: 'core', pattern: 'src/core' },
@@ -157,6 +184,7 @@ export default tseslint.config(
           default: 'disallow',
           policies: [
             ...layerPolicies,
+            ...sharedPolicies,
             // Inside one feature, anything goes.
             {
               from: { element: { type: 'feature' } },
