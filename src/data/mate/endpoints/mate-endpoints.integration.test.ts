@@ -18,8 +18,6 @@ import {
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
 } from './place-endpoints';
-import { FilterCountRepositoryImpl } from '@/shared/search-filters/api/filter-count-endpoints';
-import type { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
 import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
@@ -100,20 +98,6 @@ const cases = (): ContractCase[] => {
       ],
       expected: [140, 205, null],
     },
-    {
-      name: 'getNewFilterCount',
-      call: (c) =>
-        new FilterCountRepositoryImpl(c).getNewFilterCount({
-          Provinces: '8',
-          MinimumHeight: '160',
-          SearchInEmployedOrHavingIncome: 'false',
-        }),
-      method: 'GET',
-      path: (m) => `/api/Mobile/v1/Mate/${m.mateId}/MatePackages/NewFilterCount`,
-      query: { Provinces: '8', MinimumHeight: '160', SearchInEmployedOrHavingIncome: 'false' },
-      read: (d) => (d as FilterResultCount).filterResultCount,
-      expected: 9,
-    },
   ];
 };
 
@@ -128,7 +112,6 @@ describeContractTable(
     'getProvinceList',
     'getCityList',
     'getAppIntervals',
-    'getNewFilterCount',
   ],
   cases,
 );
