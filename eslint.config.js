@@ -95,9 +95,6 @@ const persianDigitsImport = {
   message: 'Write numbers through @/core/format (countText, digitsText, fill, …).',
 };
 
-// Folders whose texts and numbers have not moved yet; the list only shrinks.
-const UNMOVED = ['src/shared/**'];
-
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },
   allow: { to: { element: { types: to } } },
@@ -241,7 +238,6 @@ export default tseslint.config(
       'src/testing/**',
       'src/features/*/testing/**',
       '**/*.test.{ts,tsx}',
-      ...UNMOVED,
     ],
     rules: {
       'no-restricted-syntax': [
