@@ -288,12 +288,13 @@ describe('the post page', () => {
 describe('a sheet whose code does not arrive', () => {
   it('shows a retry in the sheet, which loads the comments once the code comes', async () => {
     const page = await newPage();
-    await signInAs(page, 'woman');
-    await idle(page).waitFor({ timeout: ANSWER_MS });
-    // The sheet's own chunk is refused, as on a connection that dropped.
+    // The sheet's own chunk is refused, as on a connection that dropped; from the start, since
+    // the feed fetches it ahead of the tap.
     expectPageErrors(/ERR_INTERNET_DISCONNECTED at \S+\/comments-sheet-[^/]*\.js$/);
     const refuse = (route: import('playwright-core').Route) => route.abort('internetdisconnected');
     await page.route(/\/comments-sheet-[^/]*\.js$/, refuse);
+    await signInAs(page, 'woman');
+    await idle(page).waitFor({ timeout: ANSWER_MS });
     await showCard(page, PODCAST_POST);
     await card(page, PODCAST_POST).getByTestId('post-comments').click();
     const failed = page.getByTestId('page-load-failed');

@@ -47,4 +47,43 @@ describe('retryingLazy', () => {
     expect(await screen.findByText('crash screen')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: PAGE_LOAD_RETRY })).toBeNull();
   });
+
+  describe('preload', () => {
+    const Named = ({ name }: { name: string }) => <p>page {name}</p>;
+
+    it('fetches the code once; an opening after it draws the page at once', async () => {
+      const load = vi.fn(async () => ({ default: Named }));
+      const Lazy = retryingLazy(load);
+      Lazy.preload();
+      Lazy.preload();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      await Promise.resolve();
+      renderScreen(
+        <Suspense fallback={<p>loading</p>}>
+          <Lazy name="x" />
+        </Suspense>,
+      );
+      // No loading in between: the first drawing is the page itself.
+      expect(screen.getByText('page x')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a failed preload quiet; the opening asks again and shows its own outcome', async () => {
+      vi.spyOn(appDocument, 'reload').mockImplementation(() => {});
+      const load = vi
+        .fn<() => Promise<{ default: typeof Named }>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({ default: Named });
+      const Lazy = retryingLazy(load);
+      Lazy.preload();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      renderScreen(
+        <Suspense fallback={<p>loading</p>}>
+          <Lazy name="y" />
+        </Suspense>,
+      );
+      expect(await screen.findByText('page y')).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+  });
 });

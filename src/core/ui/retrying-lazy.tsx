@@ -85,26 +85,48 @@ export const appDocument = {
   },
 };
 
+/** A page or sheet whose code loads on first use, or sooner through `preload`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page's props
+export type RetryingLazyComponent<C extends ComponentType<any>> = ComponentType<
+  ComponentProps<C>
+> & {
+  /**
+   * Fetches and runs the code now, for a page a tap is likely to open: the tap then pays
+   * neither for the fetch nor for the module's first run. A failure shows at the opening.
+   */
+  preload(): void;
+};
+
 /**
  * A component whose code loads on first use, like `lazy` (the page's `Suspense` shows its
  * loading), but whose failed load shows the retry view in its place instead of failing the page
  * around it. Its retry loads the app's document again: a browser may keep a failed module
- * load for the document's life, so asking again in place can never fetch the code.
+ * load for the document's life, so asking again in place can never fetch the code. Once the
+ * code has arrived, an opening draws the component at once, with no loading in between.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page's props
 export function retryingLazy<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
-): ComponentType<ComponentProps<C>> {
+): RetryingLazyComponent<C> {
   type P = ComponentProps<C>;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let first: LazyExoticComponent<ComponentType<P>> | undefined;
-  const make = () =>
-    lazy<ComponentType<P>>(() =>
-      load().catch((reason: unknown): never => {
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (reason: unknown): never => {
+        // A later opening asks again instead of meeting this failure.
+        loading = undefined;
         throw new PageLoadError(reason);
-      }),
-    );
-  return function RetryingLazyPage(props: P) {
-    const [Page] = useState(() => (first ??= make()));
+      },
+    ));
+  const make = () => lazy<ComponentType<P>>(loadOnce);
+  function RetryingLazyPage(props: P) {
+    const [Page] = useState(() => loaded ?? (first ??= make()));
     return (
       <PageLoadBoundary
         onRetry={() => appDocument.reload()}
@@ -117,5 +139,8 @@ export function retryingLazy<C extends ComponentType<any>>(
         <Page {...props} />
       </PageLoadBoundary>
     );
-  };
+  }
+  return Object.assign(RetryingLazyPage, {
+    preload: () => void loadOnce().catch(() => undefined),
+  });
 }

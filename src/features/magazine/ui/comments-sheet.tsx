@@ -12,7 +12,7 @@ import {
   SvgIcon,
   Typography,
 } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
@@ -51,6 +51,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLTextAreaElement>(null);
+  const composing = useAfterFirstPaint();
 
   useEffect(() => {
     const el = list.current;
@@ -143,52 +144,72 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       </Box>
       <Box sx={{ height: '1px', bgcolor: palette.grey300 }} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <Paper
-        elevation={8}
-        square
-        sx={{ px: 1.5, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-          <InputBase
-            multiline
-            maxRows={4}
-            inputRef={input}
-            value={text}
-            onChange={(e) => {
-              setText(e.target.value);
-              sheet.typed();
-            }}
-            placeholder={C.placeholder}
-            inputProps={{ 'aria-label': C.placeholder }}
-            sx={{ flex: 1, bgcolor: palette.grey100, borderRadius: '24px', px: 2, py: 1.25 }}
-          />
-          <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
-            {v.isSending ? (
-              <CircularProgress size={24} thickness={2 * 3.6} aria-label={magazineTexts.sending} />
-            ) : (
-              <IconButton
-                aria-label={C.send}
-                onClick={() => void send()}
-                sx={{
-                  bgcolor: 'primary.main',
-                  color: palette.white,
-                  '&:hover': { bgcolor: 'primary.dark' },
-                }}
-              >
-                <Send sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
-              </IconButton>
-            )}
+      {composing && (
+        <Paper
+          elevation={8}
+          square
+          sx={{ px: 1.5, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+            <InputBase
+              multiline
+              maxRows={4}
+              inputRef={input}
+              value={text}
+              onChange={(e) => {
+                setText(e.target.value);
+                sheet.typed();
+              }}
+              placeholder={C.placeholder}
+              inputProps={{ 'aria-label': C.placeholder }}
+              sx={{ flex: 1, bgcolor: palette.grey100, borderRadius: '24px', px: 2, py: 1.25 }}
+            />
+            <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
+              {v.isSending ? (
+                <CircularProgress
+                  size={24}
+                  thickness={2 * 3.6}
+                  aria-label={magazineTexts.sending}
+                />
+              ) : (
+                <IconButton
+                  aria-label={C.send}
+                  onClick={() => void send()}
+                  sx={{
+                    bgcolor: 'primary.main',
+                    color: palette.white,
+                    '&:hover': { bgcolor: 'primary.dark' },
+                  }}
+                >
+                  <Send sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
+                </IconButton>
+              )}
+            </Box>
           </Box>
-        </Box>
-        {v.errorText !== null && (
-          <Typography
-            data-testid="sheet-message"
-            sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
-          >
-            {v.errorText}
-          </Typography>
-        )}
-      </Paper>
+          {v.errorText !== null && (
+            <Typography
+              data-testid="sheet-message"
+              sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
+            >
+              {v.errorText}
+            </Typography>
+          )}
+        </Paper>
+      )}
     </Box>
   );
+}
+
+/**
+ * False for the first drawing, then true in a drawing of its own once that one has painted. The
+ * sheet rises from below the screen: its composer (a growing text field that measures itself
+ * as it mounts) comes a frame later, unseen, and the tap's own frame stays light.
+ */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setPainted(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
 }

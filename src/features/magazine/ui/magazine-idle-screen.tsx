@@ -8,6 +8,7 @@ import { useStream } from '@/core/state/use-stream';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
+import { whenIdle } from '@/core/utils/when-idle';
 import { PostStats, type PostSummary } from '@/features/magazine/data/post-summary';
 import type { MagazineHomeBloc } from '@/features/magazine/state/magazine-home-bloc';
 import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
@@ -15,13 +16,13 @@ import { InlineVideoPreview } from './inline-video-preview';
 import { MagazineBannerCarousel } from './magazine-banner-carousel';
 import { MagazineTagChips } from './magazine-tag-chips';
 import { openAuthorPage, openMagazineSearch } from './open-finding-pages';
-import { openPostPage } from './open-post';
+import { openPostPage, preloadPostPage } from './open-post';
 import { PostFeedList } from './post-feed-list';
 import { usableRatio } from './post-cover';
 import { PostListItem } from './post-list-item';
 import { categoryOfTitle, tagRow } from './tag-row';
 import { VideoPlaybackScope } from './video-playback-scope';
-import { openCommentsSheet } from './open-comments-sheet';
+import { openCommentsSheet, preloadCommentsSheet } from './open-comments-sheet';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
 
@@ -110,6 +111,16 @@ export function MagazineIdleScreen({
     void logUserEvent('magazine_screen_view');
     requestAnimationFrame(() => void bloc.getMagazineHome(false));
   });
+  // A card's tap opens a post or its comments most of all: their code is here before it, so the
+  // tap draws the page at once instead of fetching and running a module first.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadPostPage();
+        preloadCommentsSheet();
+      }),
+    [],
+  );
 
   useEffect(() => {
     const box = scrollContainer.current;

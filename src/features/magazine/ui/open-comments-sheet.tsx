@@ -7,6 +7,9 @@ const LazyCommentsSheet = retryingLazy(() =>
   import('./comments-sheet').then((m) => ({ default: m.CommentsSheet })),
 );
 
+/** Fetches the sheet's code ahead of the tap that opens it. */
+export const preloadCommentsSheet = (): void => LazyCommentsSheet.preload();
+
 /** The feed's comments of one post, over the feed; it completes when the sheet closes. */
 export async function openCommentsSheet(
   navigator: AppNavigator,
