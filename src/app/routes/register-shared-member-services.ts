@@ -7,13 +7,14 @@ import { registerMateEndpoints } from '@/data/mate/endpoints/register-mate-endpo
 import { registerDocumentServices } from '@/shared/documents';
 import { registerMatchmakingStatusServices } from '@/shared/matchmaking-status';
 import { registerPlacesServices } from '@/shared/places';
+import { registerProfileSectionsServices } from '@/shared/profile-sections';
 import { registerSearchFiltersServices } from '@/shared/search-filters';
 import { registerWalletServices } from '@/shared/wallet';
 
 /**
  * What every feature of the member needs before its first page: the member API's shared calls,
- * each shared domain's own services (documents, matchmaking status, place pickers, search filters,
- * wallet), the member's form drafts, and the served-account lookup pointed at the account service.
+ * each shared domain's own services (documents, matchmaking status, place pickers, profile
+ * section forms, search filters, wallet), the member's form drafts, and the served-account lookup pointed at the account service.
  * Registered here once, so a page works whichever feature loaded first. Every feature's rules and
  * member paths read that lookup; it runs at each call, so an agent's applicant scope registered
  * later still takes over.
@@ -23,6 +24,7 @@ export function registerSharedMemberServices(locator: ServiceLocator = serviceLo
   registerDocumentServices(locator);
   registerMatchmakingStatusServices(locator);
   registerPlacesServices(locator);
+  registerProfileSectionsServices(locator);
   registerSearchFiltersServices(locator);
   registerWalletServices(locator);
   locator.registerLazySingleton(

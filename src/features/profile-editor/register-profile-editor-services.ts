@@ -1,16 +1,9 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import {
-  ContactFormBlocImpl,
-  ContactFormBlocToken,
-  EducationFormBlocImpl,
-  EducationFormBlocToken,
-} from '@/shared/profile-sections';
 import { ProfileCompletenessRepositoryToken, registerProfileEditorEndpoints } from './api';
 import { ProfileCompletenessPresenter } from './state/profile-completeness-presenter';
 import { ProfileCompletenessPresenterToken } from './state/profile-editor-tokens';
 import { registerFamilyDocumentsServices } from './register-family-documents-services';
-import { registerSectionFormBlocs } from './state/register-section-form-blocs';
 
 /** The profile editor's calls and state holders; each overview opening gets its own presenter. */
 export function registerProfileEditorServices(locator: ServiceLocator = serviceLocator): void {
@@ -24,8 +17,4 @@ export function registerProfileEditorServices(locator: ServiceLocator = serviceL
         locator.get(AccountServiceToken),
       ),
   );
-  // Each opening of a section takes a new holder.
-  locator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
-  locator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
-  registerSectionFormBlocs(locator);
 }

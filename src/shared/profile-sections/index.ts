@@ -77,3 +77,4 @@ export { SectionCompletenessRing } from './ui/section-completeness-ring';
 export { pickJalaliDate } from './ui/section-row-kinds';
 export { skillsFormRows } from './ui/skills-form-rows';
 export { supplementaryFormRows } from './ui/supplementary-form-rows';
+export { registerProfileSectionsServices } from './register-profile-sections-services';

@@ -7,16 +7,12 @@ import {
   ContactFormBlocImpl,
   ContactFormBlocToken,
 } from '@/shared/profile-sections/state/contact-form-bloc';
-import {
-  EducationFormBlocImpl,
-  EducationFormBlocToken,
-} from '@/shared/profile-sections/state/education-form-bloc';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { mountEditorOverOverview } from '@/testing/section-forms';
-import { registerSectionFormBlocs } from '@/features/profile-editor/state/register-section-form-blocs';
+import { registerProfileSectionsServices } from '@/shared/profile-sections';
 import { AccountServiceToken } from '@/data/mate/account';
 import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import {
@@ -29,9 +25,7 @@ import { ProfileSectionSwitcher } from './profile-section-switcher';
 
 function mount(profile: Partial<MateProfile>, tabIndex: number) {
   installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
-  serviceLocator.registerFactory(ContactFormBlocToken, () => new ContactFormBlocImpl());
-  serviceLocator.registerFactory(EducationFormBlocToken, () => new EducationFormBlocImpl());
-  registerSectionFormBlocs();
+  registerProfileSectionsServices();
   registerListHolders();
   const onBackToProfile = vi.fn();
   const { confirm, back } = mountEditorOverOverview('profile-editor', () => (

@@ -6,7 +6,7 @@ import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/d
 import { FeatureTexts } from '@/texts/feature-texts';
 import * as F from '@/shared/profile-validation/data/section-field-enums';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { registerSectionFormBlocs } from './register-section-form-blocs';
+import { registerProfileSectionsServices } from '@/shared/profile-sections/register-profile-sections-services';
 import { AppearanceFormBlocToken } from '@/shared/profile-sections/state/appearance-form-bloc';
 import { DesiresFormBlocToken } from '@/shared/profile-sections/state/desires-form-bloc';
 import { EconomicFormBlocToken } from '@/shared/profile-sections/state/economic-form-bloc';
@@ -24,7 +24,7 @@ let account: AccountInfo;
 
 beforeEach(() => {
   serviceLocator.pushScope(SCOPE);
-  registerSectionFormBlocs();
+  registerProfileSectionsServices();
   account = new AccountInfo(new UserInfo({ id: 'mate-1', gender: 2 }), new MateProfile());
   setCurrentAccountSource(() => account);
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(toasts);
