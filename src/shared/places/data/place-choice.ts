@@ -13,8 +13,3 @@ export function withProvince(choice: PlaceChoice, province: IdNameItem): PlaceCh
   }
   return { province, city: null };
 }
-
-/** A city is kept only under a chosen province. */
-export function withCity(choice: PlaceChoice, city: IdNameItem): PlaceChoice {
-  return choice.province === null ? choice : { province: choice.province, city };
-}
