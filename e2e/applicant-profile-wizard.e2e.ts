@@ -33,8 +33,8 @@ function profileSaves(page: Page): { applicant: Request[]; member: Request[] } {
   return saves;
 }
 
-/** Signs the agent in and opens the overview of شیدا from her applicant page. */
-async function openOverview(page: Page): Promise<Locator> {
+/** Signs the agent in and taps the overview of شیدا on her applicant page, whatever it then shows. */
+async function tapOverview(page: Page): Promise<Locator> {
   const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
   await list
     .getByTestId('applicant-card')
@@ -42,7 +42,12 @@ async function openOverview(page: Page): Promise<Locator> {
     .click({ timeout: ANSWER_MS });
   const details = shownPage(page);
   await details.getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
-  const overview = overviewOf(page);
+  return overviewOf(page);
+}
+
+/** The overview of شیدا with its section grid drawn. */
+async function openOverview(page: Page): Promise<Locator> {
+  const overview = await tapOverview(page);
   await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
   return overview;
 }
@@ -185,15 +190,7 @@ describe('the applicant profile wizard', () => {
   it('shows an unreadable completeness as a reading error and loads it again on retry', async () => {
     const page = await newPage();
     await updateSandboxSettings({ malformedAnswers: { ApplicantCompleteness: true } });
-    const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-    await list
-      .getByTestId('applicant-card')
-      .filter({ hasText: 'شیدا' })
-      .click({ timeout: ANSWER_MS });
-    await shownPage(page)
-      .getByRole('button', { name: 'نمایه متقاضی' })
-      .click({ timeout: ANSWER_MS });
-    const overview = overviewOf(page);
+    const overview = await tapOverview(page);
     await overview.getByText('خطا در خواندن اطلاعات').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page);
     await updateSandboxSettings({ malformedAnswers: {} });
@@ -204,14 +201,7 @@ describe('the applicant profile wizard', () => {
   it('ends the session when the completeness is refused with 403', async () => {
     const page = await newPage();
     await updateSandboxSettings({ forcedStatuses: { ApplicantCompleteness: 403 } });
-    const list = await openAgentList(page, 'متقاضیان من', 'فهرست خانم‌ها');
-    await list
-      .getByTestId('applicant-card')
-      .filter({ hasText: 'شیدا' })
-      .click({ timeout: ANSWER_MS });
-    await shownPage(page)
-      .getByRole('button', { name: 'نمایه متقاضی' })
-      .click({ timeout: ANSWER_MS });
+    await tapOverview(page);
     // As every 403 of the API: the session is lost and the sign-in screen comes back.
     await signInScreenShown(page);
     await overviewOf(page).waitFor({ state: 'detached' });
