@@ -143,7 +143,7 @@ describe('purchase history', () => {
         el.scrollTop = 0;
       });
     await scrollToEnd(page);
-    await cardAt(page, rooms, 24).waitFor();
+    await loaded(page, rooms, 25).waitFor();
     expect(asked(seen, '2')).toEqual(['1', '2', '3', '3']);
   });
 });
