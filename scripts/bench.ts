@@ -1018,6 +1018,8 @@ try {
 
   // The feed and the agent's list outlast the scroll; the seed's feed alone would not.
   sandbox.context.state.settings.magazineFeedLength = MAGAZINE_FEED_LENGTH;
+  sandbox.context.state.settings.ticketListLength = 400;
+  sandbox.context.state.settings.purchaseHistoryLength = 300;
 
   const baselinePaints: number[] = [];
   const runs: AppRun[] = [];

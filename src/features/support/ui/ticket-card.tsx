@@ -1,11 +1,12 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
 import * as palette from '@/core/theme/palette';
+import '@/core/theme/body-text.css';
+import './ticket-card.css';
 
 export const UNREAD_BAND = palette.blueA200;
 const OPEN_GREEN = palette.tealL46;
@@ -37,61 +38,41 @@ export function ticketCardFace(ticket: TicketSummary, memberId: string | null) {
 // A next page of tickets leaves the cards above it as they are.
 export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
   const face = ticketCardFace(ticket, memberId);
+  const colours = {
+    '--ticket-band': face.band,
+    '--ticket-surface': palette.white,
+    '--ticket-shadow': palette.blackAlpha8,
+    '--ticket-grey': GREY,
+    '--ticket-rule': palette.grey200,
+    '--ticket-status': face.statusColor,
+    '--ticket-status-bg': `${face.statusColor}1A`,
+  } as CSSProperties;
   return (
-    <Box
+    <div
       data-testid="ticket-card"
       data-unread={ticket.isUnread ? 'true' : 'false'}
-      sx={{
-        bgcolor: face.band,
-        borderRadius: '12px',
-        mx: 2,
-        my: 1,
-        pt: face.band === palette.white ? 0 : '4px',
-      }}
+      className="ticket-card"
+      style={colours}
     >
-      <ButtonBase
-        onClick={() => onOpen(ticket)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          bgcolor: palette.white,
-          borderRadius: '10px',
-          boxShadow: `0 2px 8px ${palette.blackAlpha8}`,
-          p: 1.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <button type="button" className="ticket-card-open" onClick={() => onOpen(ticket)}>
+        <span className="ticket-card-head">
           {/* A long title wraps inside the card, word by word or, unbroken, anywhere. */}
-          <Typography
-            data-testid="ticket-title"
-            sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}
-          >
+          <span data-testid="ticket-title" className="body-text ticket-card-title">
             {ticket.title ?? ''}
-          </Typography>
-          <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
-        </Box>
-        <Divider sx={{ my: 1, borderColor: palette.grey200 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <ChatBubbleIcon sx={{ color: face.iconColor, fontSize: 16 }} />
-          <Typography sx={{ fontSize: 13 }}>{face.who}</Typography>
-          <AccessTimeIcon sx={{ color: GREY, fontSize: 16, marginInlineEnd: 1 }} />
-          <Typography sx={{ fontSize: 12, color: GREY, flex: 1 }}>{face.changed}</Typography>
-          <Box
-            data-testid="ticket-status"
-            sx={{
-              color: face.statusColor,
-              bgcolor: `${face.statusColor}1A`,
-              borderRadius: '12px',
-              px: 1.5,
-              py: 0.25,
-              fontSize: 12,
-            }}
-          >
+          </span>
+          <span className="body-text ticket-card-created">{face.created}</span>
+        </span>
+        <span className="ticket-card-rule" />
+        <span className="ticket-card-foot">
+          <ChatBubbleIcon style={{ color: face.iconColor, fontSize: 16 }} />
+          <span className="body-text ticket-card-who">{face.who}</span>
+          <AccessTimeIcon style={{ color: GREY, fontSize: 16, marginInlineEnd: 8 }} />
+          <span className="body-text ticket-card-changed">{face.changed}</span>
+          <span data-testid="ticket-status" className="body-text ticket-card-status">
             {face.status}
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
+          </span>
+        </span>
+      </button>
+    </div>
   );
 });
