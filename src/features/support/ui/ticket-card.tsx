@@ -1,12 +1,16 @@
 import { type CSSProperties, memo } from 'react';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
+import { PlainIcon } from '@/core/ui/plain-icon';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
 import * as palette from '@/core/theme/palette';
 import '@/core/theme/body-text.css';
 import './ticket-card.css';
+
+// The toolkit's chat bubble and clock, drawn as plain icons.
+const CHAT_BUBBLE = 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2';
+const CLOCK =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z';
 
 export const UNREAD_BAND = palette.blueA200;
 const OPEN_GREEN = palette.tealL46;
@@ -64,9 +68,9 @@ export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }:
         </span>
         <span className="ticket-card-rule" />
         <span className="ticket-card-foot">
-          <ChatBubbleIcon style={{ color: face.iconColor, fontSize: 16 }} />
+          <PlainIcon path={CHAT_BUBBLE} size={16} color={face.iconColor} />
           <span className="body-text ticket-card-who">{face.who}</span>
-          <AccessTimeIcon style={{ color: GREY, fontSize: 16, marginInlineEnd: 8 }} />
+          <PlainIcon path={CLOCK} size={16} color={GREY} style={{ marginInlineEnd: 8 }} />
           <span className="body-text ticket-card-changed">{face.changed}</span>
           <span data-testid="ticket-status" className="body-text ticket-card-status">
             {face.status}
