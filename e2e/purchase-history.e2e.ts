@@ -34,6 +34,17 @@ const shown = (page: Page): ScreenCheckOptions => ({
 
 const cards = (page: Page, tab: string) => page.getByTestId(tab).getByTestId('purchase-card');
 
+/** The tab's list once it holds `count` purchases; only the cards near the view are drawn. */
+const loaded = (page: Page, tab: string, count: number) =>
+  page.getByTestId(tab).locator(`[data-testid="purchase-rows"][data-count="${count}"]`);
+
+const heldCount = (page: Page, tab: string) =>
+  page.getByTestId(tab).getByTestId('purchase-rows').getAttribute('data-count');
+
+/** The card of the tab's purchase `index`, once it is drawn. */
+const cardAt = (page: Page, tab: string, index: number) =>
+  page.getByTestId(tab).locator(`[data-index="${index}"]`).getByTestId('purchase-card');
+
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .getByTestId('meeting-room-purchases')
@@ -65,23 +76,23 @@ describe('purchase history', () => {
     await checkScreen(page, shown(page));
 
     await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
-    const rooms = cards(page, 'meeting-room-purchases');
-    await rooms.nth(9).waitFor();
+    const rooms = 'meeting-room-purchases';
+    await loaded(page, rooms, 10).waitFor();
     await scrollToEnd(page);
-    await rooms.nth(19).waitFor();
+    await loaded(page, rooms, 20).waitFor();
     await scrollToEnd(page);
-    await rooms.nth(24).waitFor();
+    await loaded(page, rooms, 25).waitFor();
     await scrollToEnd(page);
     await expect.poll(() => asked(seen, '2')).toEqual(['1', '2', '3', '4']);
     // Page 4 was empty: the end asks nothing more.
     await scrollToEnd(page);
     await page.getByRole('tab', { name: 'بسته‌ها' }).click();
     await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
-    await expect(rooms.count()).resolves.toBe(25);
+    await expect(heldCount(page, rooms)).resolves.toBe('25');
     expect(asked(seen, '2')).toEqual(['1', '2', '3', '4']);
     expect(asked(seen, '1')).toEqual(['1']);
 
-    await rooms.nth(24).getByTestId('tracking-code-bar').click();
+    await cardAt(page, rooms, 24).getByTestId('tracking-code-bar').click();
     await page.getByText('کد پیگیری کپی شد', { exact: true }).waitFor();
     await checkScreen(page, { ...shown(page), afterSuccess: true });
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('MR-2025');
@@ -113,15 +124,15 @@ describe('purchase history', () => {
     const page = await newPage();
     const seen = await openHistory(page);
     await page.getByRole('tab', { name: 'اتاق‌های دیدار' }).click();
-    const rooms = cards(page, 'meeting-room-purchases');
-    await rooms.nth(9).waitFor();
+    const rooms = 'meeting-room-purchases';
+    await loaded(page, rooms, 10).waitFor();
     await scrollToEnd(page);
-    await rooms.nth(19).waitFor();
+    await loaded(page, rooms, 20).waitFor();
 
     await updateSandboxSettings({ forcedStatuses: { purchaseHistory: 500 } });
     await scrollToEnd(page);
     await page.getByText(forcedFailureText(500)).waitFor();
-    await expect(rooms.count()).resolves.toBe(20);
+    await expect(heldCount(page, rooms)).resolves.toBe('20');
     await checkScreen(page, shown(page));
 
     await updateSandboxSettings({ forcedStatuses: {} });
@@ -132,7 +143,7 @@ describe('purchase history', () => {
         el.scrollTop = 0;
       });
     await scrollToEnd(page);
-    await rooms.nth(24).waitFor();
+    await loaded(page, rooms, 25).waitFor();
     expect(asked(seen, '2')).toEqual(['1', '2', '3', '3']);
   });
 });

@@ -59,12 +59,22 @@ async function openStoredSupport(page: Page): Promise<void> {
   await page.getByTestId('support-screen').waitFor({ timeout: ANSWER_MS });
 }
 
+/** The list once it holds `count` tickets; only the cards near the view are drawn. */
+const loaded = (page: Page, count: number) =>
+  page.locator(`[data-testid="ticket-rows"][data-count="${count}"]`);
+
+const heldCount = (page: Page) => page.getByTestId('ticket-rows').getAttribute('data-count');
+
 async function openTickets(page: Page): Promise<void> {
   await page.getByText(T.sendTicket, { exact: true }).click();
-  await page.getByTestId('ticket-card').nth(19).waitFor();
+  await loaded(page, 20).waitFor();
 }
 
 const cards = (page: Page) => page.getByTestId('ticket-card');
+
+/** The card of the list's ticket `index`, once it is drawn. */
+const cardAt = (page: Page, index: number) =>
+  page.getByTestId('ticket-rows').locator(`[data-index="${index}"]`).getByTestId('ticket-card');
 
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.getByTestId('ticket-list').evaluate((el) => {
@@ -114,7 +124,7 @@ describe('support', () => {
     await openSupport(page);
     await openTickets(page);
 
-    await expect(cards(page).count()).resolves.toBe(20);
+    await expect(heldCount(page)).resolves.toBe('20');
     const unread = cards(page).first();
     await expect(unread.getAttribute('data-unread')).resolves.toBe('true');
     await expect(unread.innerText()).resolves.toContain(T.supporter);
@@ -124,14 +134,14 @@ describe('support', () => {
 
     // The end brings the last three; a short page ends the paging.
     await scrollListToEnd(page);
-    await cards(page).nth(22).waitFor();
+    await cardAt(page, 22).waitFor();
     await checkScreen(page, { writtenByPeople: [page.getByTestId('ticket-title')] });
     await scrollListToEnd(page);
     // The categories' request shows the scroll above had its chance to ask.
     await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
     await page.getByText('حساب کاربری', { exact: true }).waitFor();
     expect(listRequests(seen).map(pageOf)).toEqual(['0', '1']);
-    await expect(cards(page).count()).resolves.toBe(23);
+    await expect(heldCount(page)).resolves.toBe('23');
 
     // A new ticket: the empty title is refused; two fast taps send one PUT.
     await page.getByText('حساب کاربری', { exact: true }).click();
@@ -183,7 +193,7 @@ describe('support', () => {
     const reload = page.waitForRequest((r) => listRequests([r]).length === 1);
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
     await reload;
-    await cards(page).nth(19).waitFor();
+    await loaded(page, 20).waitFor();
     await expect(cards(page).nth(1).getAttribute('data-unread')).resolves.toBe('false');
 
     // The closed ticket has no reply field.
@@ -207,7 +217,7 @@ describe('support with answers it cannot use', () => {
     await checkScreen(page);
     await updateSandboxSettings({ forcedStatuses: {} });
     await page.getByText(T.retry, { exact: true }).click();
-    await cards(page).nth(19).waitFor();
+    await loaded(page, 20).waitFor();
   });
 
   it('a slow next page is asked once; a failed one keeps the list and is asked again', async () => {
@@ -230,14 +240,14 @@ describe('support with answers it cannot use', () => {
     await failed;
     await page.getByText(forcedFailureText(500)).waitFor();
     expect(listRequests(seen).map(pageOf)).toEqual(['0', '1']);
-    await expect(cards(page).count()).resolves.toBe(20);
+    await expect(heldCount(page)).resolves.toBe('20');
 
     await updateSandboxSettings({ delaysMs: {}, forcedStatuses: {} });
     await page.getByTestId('ticket-list').evaluate((el) => {
       el.scrollTop = 0;
     });
     await scrollListToEnd(page);
-    await cards(page).nth(22).waitFor();
+    await cardAt(page, 22).waitFor();
     expect(listRequests(seen).map(pageOf)).toEqual(['0', '1', '1']);
   });
 

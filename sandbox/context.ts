@@ -21,6 +21,10 @@ export interface SandboxSettings extends FaultSwitches, RecordSwitches {
   serviceStatus: string;
   /** Posts in the magazine's feed when more than the seed's 25: a feed to scroll for a while. */
   magazineFeedLength?: number;
+  /** `man`'s support threads when more than the seed's 23: a ticket list to scroll for a while. */
+  ticketListLength?: number;
+  /** `man`'s purchases of each kind when more than the seed's (3 packages, 25 meeting rooms). */
+  purchaseHistoryLength?: number;
   [key: string]: unknown;
 }
 

@@ -36,6 +36,10 @@ const BUDGET_SIGN_IN_AFTER_INTRO_MS = 100;
 const BUDGET_LONG_TASK_MS = 50;
 const BUDGET_FIRST_VISIT_MS = 100;
 const BUDGET_SCROLL_FPS_RATIO = 2.5;
+// The display's rate caps every list: where 2.5 times the baseline is beyond it, a list within
+// this share of it has nothing left to gain.
+const DISPLAY_FPS = 60;
+const BUDGET_SCROLL_SHARE_OF_DISPLAY = 0.95;
 const BUDGET_TAP_MS = 100;
 // Below this the browser reports no event timing: a tap without one took at most this long.
 const EVENT_TIMING_FLOOR_MS = 16;
@@ -934,18 +938,23 @@ function scrollFigure(runs: ScrollRun[]): string {
 function scrollReport(runs: ScrollRuns[]): boolean {
   const baseline = runs.map((r) => r.baseline);
   const baselineFps = median(baseline.map((r) => r.fps));
+  const neededFps = Math.min(
+    BUDGET_SCROLL_FPS_RATIO * baselineFps,
+    BUDGET_SCROLL_SHARE_OF_DISPLAY * DISPLAY_FPS,
+  );
+  const capped = neededFps < BUDGET_SCROLL_FPS_RATIO * baselineFps;
+  const budget =
+    `>= ${BUDGET_SCROLL_FPS_RATIO}x fps` +
+    (capped ? ` (capped: >= ${neededFps.toFixed(1)} fps)` : '') +
+    `, no task over ${BUDGET_LONG_TASK_MS} ms`;
   const row = (label: string, list: ScrollRun[]) => {
-    const ratio = median(list.map((r) => r.fps)) / baselineFps;
+    const fps = median(list.map((r) => r.fps));
+    const ratio = fps / baselineFps;
     const ok =
-      ratio >= BUDGET_SCROLL_FPS_RATIO &&
+      fps >= neededFps &&
       median(list.map(longestOf)) <= BUDGET_LONG_TASK_MS &&
       list.every((r) => !r.reachedEnd);
-    return [
-      label,
-      `${scrollFigure(list)}; ${ratio.toFixed(2)}x the baseline`,
-      `>= ${BUDGET_SCROLL_FPS_RATIO}x fps, no task over ${BUDGET_LONG_TASK_MS} ms`,
-      verdict(ok),
-    ];
+    return [label, `${scrollFigure(list)}; ${ratio.toFixed(2)}x the baseline`, budget, verdict(ok)];
   };
   const rows = [
     ['Scroll, baseline MUI list', scrollFigure(baseline), '-', '-'],
@@ -982,7 +991,12 @@ function scrollReport(runs: ScrollRuns[]): boolean {
   console.log(
     `The wheel: ${WHEEL_STEPS} steps of ${WHEEL_STEP_PX} px, ${WHEEL_PAUSE_MS} ms apart, at ` +
       `${PHONE.width}x${PHONE.height}, once the page has settled. At 60 frames a second a list ` +
-      `reaches ${(60 / baselineFps).toFixed(2)}x this run's baseline at most.`,
+      `reaches ${(DISPLAY_FPS / baselineFps).toFixed(2)}x this run's baseline at most` +
+      (capped
+        ? `; ${BUDGET_SCROLL_FPS_RATIO}x would need ` +
+          `${(BUDGET_SCROLL_FPS_RATIO * baselineFps).toFixed(1)} fps, so a list passes at ` +
+          `${BUDGET_SCROLL_SHARE_OF_DISPLAY * 100}% of ${DISPLAY_FPS} fps.`
+        : '.'),
   );
   return rows.every((r) => r[3] !== 'OVER');
 }
@@ -1004,6 +1018,8 @@ try {
 
   // The feed and the agent's list outlast the scroll; the seed's feed alone would not.
   sandbox.context.state.settings.magazineFeedLength = MAGAZINE_FEED_LENGTH;
+  sandbox.context.state.settings.ticketListLength = 400;
+  sandbox.context.state.settings.purchaseHistoryLength = 300;
 
   const baselinePaints: number[] = [];
   const runs: AppRun[] = [];

@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
 
 /** The most compressed JavaScript the way to the sign-in screen may load. */
-export const FIRST_ROUTE_BUDGET_KB = 156;
+export const FIRST_ROUTE_BUDGET_KB = 150;
 
 // What the start fetches besides the entry's own imports: the app's start chunk, and the web
 // platform modules it asks for at once.

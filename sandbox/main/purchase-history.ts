@@ -19,7 +19,7 @@ function packagePurchase(n: number): Json {
       packageCount: n === 3 ? 10 : 3,
       isCompleted: n !== 1,
       isRevoked: false,
-      purchaseTime: `1403/0${n}/10`,
+      purchaseTime: `1403/${String(((n - 1) % 12) + 1).padStart(2, '0')}/10`,
       purchaseTrackingId: `PK-${1000 + n}`,
     },
     suggestionMeetingRoom: null,
@@ -32,7 +32,7 @@ function meetingRoomPurchase(n: number): Json {
     productType: MEETING_ROOM_KIND,
     matePackage: null,
     suggestionMeetingRoom: {
-      id: `a00a0c00-0000-4000-9000-1000000000${String(n).padStart(2, '0')}`,
+      id: `a00a0c00-0000-4000-9000-1${String(n).padStart(11, '0')}`,
       suggestionId: SEED_IDS.suggestion,
       meetingRoomTitle: `اتاق دیدار شماره ${n}`,
       meetingRoomDuration: 30,
@@ -60,10 +60,16 @@ function meetingRoomPurchase(n: number): Json {
 
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
-/** `man` has bought three packages and 25 meeting rooms; everyone else nothing. */
-function historyOf(username: string | null, kind: number): Json[] {
+/**
+ * `man` has bought three packages and 25 meeting rooms, everyone else nothing. The setting
+ * `purchaseHistoryLength` lengthens each of his kinds to that many when it asks for more, after
+ * the seed's own: a history to scroll for a while.
+ */
+function historyOf(username: string | null, kind: number, wanted: number): Json[] {
   if (username !== 'man') return [];
-  return kind === PACKAGE_KIND ? range(3).map(packagePurchase) : range(25).map(meetingRoomPurchase);
+  const seeded = kind === PACKAGE_KIND ? 3 : 25;
+  const made = kind === PACKAGE_KIND ? packagePurchase : meetingRoomPurchase;
+  return range(Math.max(seeded, wanted)).map(made);
 }
 
 const whole = (value: unknown) =>
@@ -80,7 +86,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const kind = whole(query['productType']);
       if (page === null || size === null || (kind !== PACKAGE_KIND && kind !== MEETING_ROOM_KIND))
         return replyFail(reply, 400, 400, 'درخواست نامعتبر است');
-      const items = historyOf(member.username, kind).slice((page - 1) * size, page * size);
+      const wanted = Number(ctx.state.settings.purchaseHistoryLength ?? 0) || 0;
+      const items = historyOf(member.username, kind, wanted).slice((page - 1) * size, page * size);
       return answer(ctx, reply, 'purchaseHistory', { items });
     });
   });

@@ -31,61 +31,87 @@ export interface SandboxTicket {
 const HOUR = 3_600_000;
 const SEEDED_FOR_MAN = 23;
 
-/** The seeded threads of one member, newest first. */
-function seedTicketsOf(member: SeedMember, webHost: string): SandboxTicket[] {
-  if (member.username !== 'man') return [];
-  const now = Date.now();
-  return Array.from({ length: SEEDED_FOR_MAN }, (_, i) => {
-    const id = `ticket-${String(i + 1).padStart(2, '0')}`;
-    const date = now - (i + 1) * 24 * HOUR;
-    const agentReply = i === 0;
-    const mine = i === 1;
-    const messages: SandboxTicketMessage[] = [
-      {
-        _id: `${id}-m1`,
-        agentname: null,
-        message: `متن درخواست شماره ${i + 1}`,
-        messageType: 'user',
-        date,
-        threadId: id,
-      },
-      {
-        _id: `${id}-m2`,
-        agentname: 'پشتیبان نیوارو',
-        message: agentReply
-          ? `سلام، راهنمای کامل در ${webHost}/help آمده است.`
-          : 'درخواست شما بررسی شد.',
-        messageType: 'agent',
-        date: date + HOUR,
-        threadId: id,
-      },
-    ];
-    if (mine) {
-      messages.push({
-        _id: `${id}-m3`,
-        agentname: null,
-        message: 'ممنون، یک پرسش دیگر هم دارم.',
-        messageType: 'user',
-        date: date + 2 * HOUR,
-        threadId: id,
-      });
-    }
-    return {
-      _id: id,
-      title: `درخواست شماره ${i + 1}`,
-      active: i !== 2,
-      date,
-      lastModifiedUser: mine ? member.sub : 'agent-7',
-      lastModifiedDate: messages[messages.length - 1]!.date,
-      userMessagesAreRead: !agentReply,
-      categoryTitle: 'سایر',
-      messages,
-    };
-  });
+interface TicketsState {
+  /** Each member's threads by subject, newest first. */
+  threads: Map<string, SandboxTicket[]>;
+  /** When the seed was built; its threads are dated back from it, a day apart. */
+  seededAt: number;
+  /** How many of `man`'s threads the seed made, lengthened ones included. */
+  seededForMan: number;
 }
 
-function seedTickets(seed: SandboxSeed, webHost: string): Map<string, SandboxTicket[]> {
-  return new Map(seed.members.map((m) => [m.sub, seedTicketsOf(m, webHost)]));
+/** `man`'s seeded thread `i`, one day older than thread `i - 1`. */
+function seedTicket(member: SeedMember, i: number, now: number, webHost: string): SandboxTicket {
+  const id = `ticket-${String(i + 1).padStart(2, '0')}`;
+  const date = now - (i + 1) * 24 * HOUR;
+  const agentReply = i === 0;
+  const mine = i === 1;
+  const messages: SandboxTicketMessage[] = [
+    {
+      _id: `${id}-m1`,
+      agentname: null,
+      message: `متن درخواست شماره ${i + 1}`,
+      messageType: 'user',
+      date,
+      threadId: id,
+    },
+    {
+      _id: `${id}-m2`,
+      agentname: 'پشتیبان نیوارو',
+      message: agentReply
+        ? `سلام، راهنمای کامل در ${webHost}/help آمده است.`
+        : 'درخواست شما بررسی شد.',
+      messageType: 'agent',
+      date: date + HOUR,
+      threadId: id,
+    },
+  ];
+  if (mine) {
+    messages.push({
+      _id: `${id}-m3`,
+      agentname: null,
+      message: 'ممنون، یک پرسش دیگر هم دارم.',
+      messageType: 'user',
+      date: date + 2 * HOUR,
+      threadId: id,
+    });
+  }
+  return {
+    _id: id,
+    title: `درخواست شماره ${i + 1}`,
+    active: i !== 2,
+    date,
+    lastModifiedUser: mine ? member.sub : 'agent-7',
+    lastModifiedDate: messages[messages.length - 1]!.date,
+    userMessagesAreRead: !agentReply,
+    categoryTitle: 'سایر',
+    messages,
+  };
+}
+
+function seedTickets(seed: SandboxSeed, webHost: string): TicketsState {
+  const now = Date.now();
+  const threads = new Map(
+    seed.members.map((m) => [
+      m.sub,
+      m.username === 'man'
+        ? Array.from({ length: SEEDED_FOR_MAN }, (_, i) => seedTicket(m, i, now, webHost))
+        : [],
+    ]),
+  );
+  return { threads, seededAt: now, seededForMan: SEEDED_FOR_MAN };
+}
+
+/**
+ * `man`'s threads lengthened, after the seed's own and older than them, to the setting
+ * `ticketListLength` when it asks for more than the seed has: a list to scroll for a while.
+ */
+function lengthen(state: TicketsState, member: SeedMember, ctx: SandboxContext): void {
+  if (member.username !== 'man') return;
+  const wanted = Number(ctx.state.settings.ticketListLength ?? 0);
+  const own = state.threads.get(member.sub)!;
+  while (state.seededForMan < wanted)
+    own.push(seedTicket(member, state.seededForMan++, state.seededAt, ctx.urls.web));
 }
 
 const summary = (t: SandboxTicket) => ({
@@ -103,9 +129,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The support host answers its records bare and its errors in the envelope. */
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const ticketsOf = (member: SeedMember): SandboxTicket[] => {
-    const all = ctx.stateOf('tickets', (seed) => seedTickets(seed, ctx.urls.web));
-    let own = all.get(member.sub);
-    if (!own) all.set(member.sub, (own = []));
+    const state = ctx.stateOf('tickets', (seed) => seedTickets(seed, ctx.urls.web));
+    let own = state.threads.get(member.sub);
+    if (!own) state.threads.set(member.sub, (own = []));
+    lengthen(state, member, ctx);
     return own;
   };
   const refused = () => envelopeError(401, 'ورود لازم است');

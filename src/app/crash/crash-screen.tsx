@@ -4,9 +4,8 @@ import { useEffect } from 'react';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
-import type { AppTextStyle } from '@/core/theme/app-text-styles';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
-import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
 import * as palette from '@/core/theme/palette';
 
@@ -16,12 +15,15 @@ export interface CrashScreenProps {
 }
 
 // Written out rather than taken from the style table: the whole table would load with the start.
-const RELOAD_LABEL: AppTextStyle = {
+const RELOAD_FACE = {
+  padding: '12px 32px',
+  borderRadius: 12,
+  background: AppGradients.brand.css,
   fontFamily: APP_FONT_FAMILY,
   fontSize: 16,
   fontWeight: 700,
   color: palette.white,
-};
+} as const;
 
 /** Shown in place of a view that failed to draw. */
 export function CrashScreen({ onRestarted }: CrashScreenProps) {
@@ -54,14 +56,9 @@ export function CrashScreen({ onRestarted }: CrashScreenProps) {
         {AppTexts.instance.crashDescription}
       </Box>
       <ReportProblemOutlined aria-hidden sx={{ width: 120, height: 120, color: palette.roseL35 }} />
-      <SizedGradientButton
-        label={AppTexts.instance.reload}
-        style={RELOAD_LABEL}
-        gradient={AppGradients.brand}
-        radius={12}
-        padding={{ top: 12, bottom: 12, end: 32, start: 32 }}
-        onPressed={restart}
-      />
+      <StartButton variant="face" style={RELOAD_FACE} onClick={restart}>
+        {AppTexts.instance.reload}
+      </StartButton>
     </Box>
   );
 }

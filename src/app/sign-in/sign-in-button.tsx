@@ -1,7 +1,8 @@
 import LoginIcon from '@mui/icons-material/Login';
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { motionMs } from '@/core/theme/motion';
 import { APP_FONT_FAMILY } from '@/core/theme';
+import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
 import * as palette from '@/core/theme/palette';
 
@@ -13,6 +14,11 @@ export interface SignInButtonProps {
 // Given as a plain style, already right to left: the right-to-left transform's first run costs
 // more than the rest of the sign-in screen's styles, so nothing on the way there needs it.
 const FACE = {
+  position: 'relative',
+  width: '100%',
+  height: 54,
+  borderRadius: 18,
+  color: palette.white,
   background: `linear-gradient(to right, ${palette.pink500}, ${palette.pink700}, ${palette.magentaL35})`,
   boxShadow: `0 6px 16px ${palette.magentaL35Alpha28}`,
 } as const;
@@ -21,19 +27,13 @@ const FACE = {
 export function SignInButton({ loading, onPressed }: SignInButtonProps) {
   const fade = `opacity ${motionMs(220)}ms ease`;
   return (
-    <ButtonBase
+    <StartButton
+      variant="face"
       aria-label={AppTexts.instance.login}
       disabled={loading}
       aria-busy={loading || undefined}
       onClick={() => {
         if (!loading) onPressed();
-      }}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: 54,
-        borderRadius: '18px',
-        color: palette.white,
       }}
       style={FACE}
     >
@@ -67,6 +67,6 @@ export function SignInButton({ loading, onPressed }: SignInButtonProps) {
       >
         {loading && <CircularProgress size={22} thickness={4} sx={{ color: palette.white }} />}
       </span>
-    </ButtonBase>
+    </StartButton>
   );
 }

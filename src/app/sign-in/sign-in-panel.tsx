@@ -1,6 +1,6 @@
-import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme';
+import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
 import { SignInButton } from './sign-in-button';
 import * as palette from '@/core/theme/palette';
@@ -36,14 +36,14 @@ export function SignInPanel({
     >
       {indicator}
       <SignInButton loading={loading} onPressed={onSignIn} />
-      <Button
+      <StartButton
         variant="text"
         disabled={loading}
         onClick={onPrivacyPolicy}
-        sx={{ fontFamily: APP_FONT_FAMILY, color: palette.magentaL35, fontSize: 13 }}
+        style={{ fontFamily: APP_FONT_FAMILY, color: palette.magentaL35, fontSize: 13 }}
       >
         {AppTexts.instance.privacyPolicy}
-      </Button>
+      </StartButton>
     </div>
   );
 }

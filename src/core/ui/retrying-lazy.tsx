@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import {
   Component,
   lazy,
@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { pageLoadTexts } from '@/texts/core/page-load';
+import { StartButton } from './buttons/start-button';
 
 /** The code of a page or sheet did not arrive; a failure while it draws is not one of these. */
 export class PageLoadError extends Error {
@@ -45,9 +46,9 @@ export function PageLoadFailedView({ onRetry }: { onRetry: () => void }) {
       <Box component="p" sx={{ typography: 'body2', m: 0 }}>
         {PAGE_LOAD_FAILED_TEXT}
       </Box>
-      <Button variant="contained" onClick={onRetry}>
+      <StartButton variant="contained" onClick={onRetry}>
         {PAGE_LOAD_RETRY}
-      </Button>
+      </StartButton>
     </Box>
   );
 }

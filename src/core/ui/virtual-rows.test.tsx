@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { VirtualRows } from './virtual-rows';
+import { useScrollBox, VirtualRows } from './virtual-rows';
 
 interface Item {
   id: number;
@@ -112,5 +112,28 @@ describe('VirtualRows', () => {
     });
     await scrollTo(300);
     expect(list.hasAttribute('data-scrolling')).toBe(true);
+  });
+
+  it('a list that mounts with its box through useScrollBox shows its rows with no other draw', () => {
+    const { renderItem } = counted();
+    function Mounted() {
+      const box = useScrollBox<HTMLDivElement>();
+      return (
+        <div ref={box.ref} data-testid="box">
+          {box.ready && (
+            <VirtualRows
+              items={itemsUpTo(50)}
+              scrollElement={box.scrollElement}
+              estimateSize={100}
+              overscan={0}
+              keyOf={(item) => item.id}
+              renderItem={renderItem}
+            />
+          )}
+        </div>
+      );
+    }
+    render(<Mounted />);
+    expect(shownRows()).toEqual(['row 0', 'row 1', 'row 2']);
   });
 });

@@ -5,6 +5,7 @@ import {
   type RefObject,
   useDeferredValue,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -142,4 +143,15 @@ export function VirtualRows<T>({
       ))}
     </div>
   );
+}
+
+/**
+ * The box for a list that mounts in the same draw as the box it scrolls in. A ref is set only
+ * after the list's own first effects, so the list would look for its box before there is one
+ * and show no rows; drawn once the box is there (`ready`), it finds it.
+ */
+export function useScrollBox<E extends HTMLElement>() {
+  const [element, setElement] = useState<E | null>(null);
+  const scrollElement = useMemo<RefObject<E | null>>(() => ({ current: element }), [element]);
+  return { ref: setElement, scrollElement, ready: element !== null };
 }

@@ -6,6 +6,7 @@ import { ColoredButton } from './colored-button';
 import { GradientButton } from './gradient-button';
 import { LoadingButton } from './loading-button';
 import { messageBarSeconds } from './message-bar-seconds';
+import { StartButton } from './start-button';
 
 describe('messageBarSeconds', () => {
   it.each([
@@ -102,5 +103,55 @@ describe('buttons', () => {
     );
     expect(screen.getByText('متن')).toBeInTheDocument();
     expect(screen.queryByText('آیکن')).toBeNull();
+  });
+});
+
+describe('StartButton', () => {
+  it.each(['text', 'contained', 'face'] as const)(
+    'as a %s button, never submits a form and takes no tap while disabled',
+    (variant) => {
+      const onClick = vi.fn();
+      const onSubmit = vi.fn((e: Event) => e.preventDefault());
+      const { rerender } = renderScreen(
+        <form onSubmit={(e) => onSubmit(e.nativeEvent)}>
+          <StartButton variant={variant} onClick={onClick}>
+            ورود
+          </StartButton>
+        </form>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
+      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(onSubmit).not.toHaveBeenCalled();
+      rerender(
+        <form onSubmit={(e) => onSubmit(e.nativeEvent)}>
+          <StartButton variant={variant} onClick={onClick} disabled>
+            ورود
+          </StartButton>
+        </form>,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'ورود' }));
+      expect(onClick).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("a disabled text button takes the theme's disabled colour over the one it was given", () => {
+    const { rerender } = renderScreen(
+      <StartButton variant="text" onClick={() => undefined} style={{ color: 'rgb(1, 2, 3)' }}>
+        حریم خصوصی
+      </StartButton>,
+    );
+    const button = screen.getByRole('button');
+    expect(button.style.color).toBe('rgb(1, 2, 3)');
+    rerender(
+      <StartButton
+        variant="text"
+        disabled
+        onClick={() => undefined}
+        style={{ color: 'rgb(1, 2, 3)' }}
+      >
+        حریم خصوصی
+      </StartButton>,
+    );
+    expect(button.style.color).not.toBe('rgb(1, 2, 3)');
   });
 });

@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { grey, red } from '@mui/material/colors';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type PictureLoader, usePictureSource } from '@/core/ui/picture-loader';
+import './network-image.css';
 
 export interface NetworkImageProps {
   src: string;
@@ -60,15 +61,15 @@ function NetworkImageOf({
   loader,
 }: NetworkImageProps) {
   const source = usePictureSource(src, loader);
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [failed, setFailed] = useState(false);
   const img = useRef<HTMLImageElement>(null);
   // A picture that finished while its page was drawn ahead (hidden, its events not handled)
   // reports nothing more: look at it once the page shows.
   useEffect(() => {
     const el = img.current;
-    if (el?.complete && el.naturalWidth > 0) setPhase('loaded');
+    if (el?.complete && el.naturalWidth > 0) showLoaded(el);
   }, [source]);
-  if (phase === 'failed' || source === null) return <>{fallback ?? <ImageErrorBox />}</>;
+  if (failed || source === null) return <>{fallback ?? <ImageErrorBox />}</>;
   if (source === undefined) return <div style={FILL}>{placeholder}</div>;
   return (
     <>
@@ -78,19 +79,20 @@ function NetworkImageOf({
         alt={alt}
         referrerPolicy="no-referrer"
         decoding="async"
-        onLoad={() => setPhase('loaded')}
-        onError={() => setPhase('failed')}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          pointerEvents: 'none',
-          opacity: phase === 'loaded' ? 1 : 0,
-        }}
+        className="network-image"
+        onLoad={(e) => showLoaded(e.currentTarget)}
+        onError={() => setFailed(true)}
+        style={{ ...FILL, width: '100%', height: '100%', objectFit: fit }}
       />
-      {phase === 'loading' && <div style={FILL}>{placeholder}</div>}
+      <div style={FILL}>{placeholder}</div>
     </>
   );
+}
+
+// The arrival changes the page, not the component: a list row gets its pictures as it scrolls
+// in, and drawing the row again for each would be one more task in the frames of the scroll.
+function showLoaded(el: HTMLImageElement): void {
+  el.dataset['loaded'] = '';
+  const wait = el.nextElementSibling;
+  if (wait instanceof HTMLElement) wait.hidden = true;
 }

@@ -26,8 +26,11 @@ describe('NetworkImage', () => {
       <NetworkImage src="https://pic.test/a.jpg" placeholder={<span>loading</span>} />,
     );
     expect(screen.getByText('loading')).toBeInTheDocument();
-    fireEvent.load(container.querySelector('img')!);
-    expect(screen.queryByText('loading')).toBeNull();
+    const img = container.querySelector('img')!;
+    expect(img).not.toHaveAttribute('data-loaded');
+    fireEvent.load(img);
+    expect(screen.getByText('loading')).not.toBeVisible();
+    expect(img).toHaveAttribute('data-loaded');
   });
 
   it('shows a picture that finished loading while it was drawn hidden', () => {
@@ -40,8 +43,8 @@ describe('NetworkImage', () => {
     );
     const { container, rerender } = renderScreen(picture('hidden'));
     rerender(picture('visible'));
-    expect(screen.queryByText('loading')).toBeNull();
-    expect(container.querySelector('img')!.style.opacity).toBe('1');
+    expect(screen.getByText('loading')).not.toBeVisible();
+    expect(container.querySelector('img')).toHaveAttribute('data-loaded');
     complete.mockRestore();
     width.mockRestore();
   });

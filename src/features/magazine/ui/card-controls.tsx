@@ -4,7 +4,7 @@ import { isTouchOnly } from '@/core/theme/base-theme';
 import '@/core/theme/color-properties';
 import './card-controls.css';
 
-/** The toolkit's own icons' shapes, drawn by `CardIcon`. */
+/** The toolkit's own icons' shapes, drawn by `PlainIcon`. */
 export const CardIcons = {
   bookmark: 'M17 3H7c-1.1 0-1.99.9-1.99 2L5 21l7-3 7 3V5c0-1.1-.9-2-2-2',
   bookmarkBorder:
@@ -13,29 +13,6 @@ export const CardIcons = {
     'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92',
   playArrow: 'M8 5v14l11-7z',
 } as const;
-
-export interface CardIconProps {
-  path: string;
-  size: number;
-  color?: string;
-  testId?: string;
-}
-
-/** An icon of 24 units square at `size` pixels, in the text's colour unless told. */
-export function CardIcon({ path, size, color, testId }: CardIconProps) {
-  return (
-    <svg
-      className="card-icon"
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      focusable="false"
-      data-testid={testId}
-      style={{ fontSize: size, color }}
-    >
-      <path d={path} />
-    </svg>
-  );
-}
 
 /** Whether the keyboard moved the focus here, where a focus ring shows. */
 function focusedByKeyboard(el: Element): boolean {

@@ -4,7 +4,8 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
-import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
+import { PlainIcon } from '@/core/ui/plain-icon';
+import { CardIcons, LazyTooltip } from './card-controls';
 import { InlinePreviewOverlay } from './inline-preview-overlay';
 import '@/core/theme/color-properties';
 import './inline-video-preview.css';
@@ -64,7 +65,7 @@ function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: ()
             onPlay();
           }}
         >
-          <CardIcon path={CardIcons.playArrow} size={48} color={palette.white} />
+          <PlainIcon path={CardIcons.playArrow} size={48} color={palette.white} />
         </button>
       </LazyTooltip>
     </div>

@@ -6,7 +6,8 @@ import { logUserEventParams } from '@/data/mate/account';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
-import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
+import { PlainIcon } from '@/core/ui/plain-icon';
+import { CardIcons, LazyTooltip } from './card-controls';
 import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface PostBookmarkButtonProps {
@@ -95,7 +96,7 @@ export function PostBookmarkButton({
         {busy ? (
           <CircularProgress size={20} thickness={2 * 3.6} />
         ) : (
-          <CardIcon
+          <PlainIcon
             path={isBookmarked ? CardIcons.bookmark : CardIcons.bookmarkBorder}
             size={26}
             testId={isBookmarked ? 'bookmark-filled' : 'bookmark-outlined'}

@@ -2,7 +2,8 @@ import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import { Avatar } from '@mui/material';
 import { type MouseEvent, type ReactNode, useState } from 'react';
 import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
-import { CardIcon, CardIcons, LazyTooltip } from './card-controls';
+import { PlainIcon } from '@/core/ui/plain-icon';
+import { CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
 import { persianDigitsInText } from '@/core/format';
@@ -107,7 +108,7 @@ export function PostListItem({
           {avatar !== '' ? (
             <AuthorAvatar src={avatar} />
           ) : (
-            <CardIcon path={mdiAccountCircle} size={44} color={palette.grey500} />
+            <PlainIcon path={mdiAccountCircle} size={44} color={palette.grey500} />
           )}
         </button>
         <div className="post-item-byline">
@@ -143,7 +144,7 @@ export function PostListItem({
             disabled={id === null}
             onClick={() => void sharePost(id)}
           >
-            <CardIcon path={CardIcons.share} size={24} />
+            <PlainIcon path={CardIcons.share} size={24} />
           </button>
         </LazyTooltip>
         <div className="post-item-gap" />
@@ -155,7 +156,7 @@ export function PostListItem({
           disabled={id === null}
           onClick={onComments}
         >
-          <CardIcon path={mdiMessageTextOutline} size={23} />
+          <PlainIcon path={mdiMessageTextOutline} size={23} />
           <p className="body-text post-item-count">{formatCount(comments)}</p>
         </button>
       </div>

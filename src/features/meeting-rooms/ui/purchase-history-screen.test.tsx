@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiEnvelope } from '@/core/network';
 import { right } from '@/core/result';
 import { setClipboard } from '@/platform/clipboard';
@@ -6,6 +6,7 @@ import { FakeClipboard } from '@/platform/clipboard/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { layOutLists, scrollBox } from '@/testing/list-layout';
 import { renderScreen } from '@/testing/render-screen';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
@@ -36,7 +37,9 @@ function open(packages: PurchaseModel[], rooms: PurchaseModel[] = []) {
       right(
         new ApiEnvelope(
           null,
-          new PurchaseHistoryModel(page > 1 ? [] : kind === 1 ? packages : rooms),
+          new PurchaseHistoryModel(
+            (kind === 1 ? packages : rooms).slice((page - 1) * 10, page * 10),
+          ),
         ),
       ),
   );
@@ -50,14 +53,21 @@ function open(packages: PurchaseModel[], rooms: PurchaseModel[] = []) {
     />,
   );
   const kinds = () => getPurchaseHistory.mock.calls.map(([kind]) => kind);
-  return { kinds };
+  const pages = () => getPurchaseHistory.mock.calls.map(([, page]) => page);
+  return { kinds, pages };
 }
 
 const packagesTab = () => screen.getByTestId('package-purchases');
 
 describe('purchase history screen', () => {
-  beforeEach(() => installAccount(accountOf({ id: 'm1' })));
-  afterEach(() => setClipboard(undefined));
+  beforeEach(() => {
+    installAccount(accountOf({ id: 'm1' }));
+    layOutLists(24);
+  });
+  afterEach(() => {
+    setClipboard(undefined);
+    vi.restoreAllMocks();
+  });
 
   it('loads each tab once when first shown; switching back and forth keeps both', async () => {
     const { kinds } = open([packagePurchase('PK-1')]);
@@ -117,5 +127,40 @@ describe('purchase history screen', () => {
     expect(
       screen.queryByTestId('meeting-room-purchases')?.getAttribute('aria-hidden') ?? 'true',
     ).toBe(roomsHidden);
+  });
+
+  describe('a long history', () => {
+    const shownCodes = () =>
+      within(packagesTab())
+        .getAllByText(/^PK-\d+$/)
+        .map((code) => code.textContent);
+
+    it('builds only the cards near the view, its end asks the next page, a card still opens', async () => {
+      const { pages } = open(Array.from({ length: 35 }, (_, i) => packagePurchase(`PK-${i}`)));
+      await within(packagesTab()).findByText('PK-0');
+      const rows = within(packagesTab()).getByTestId('purchase-rows');
+      expect(rows.getAttribute('data-count')).toBe('10');
+      expect(shownCodes().length).toBeLessThan(9);
+
+      const list = within(packagesTab()).getByTestId('purchase-list');
+      await scrollBox(list, 1500);
+      expect(shownCodes()).not.toContain('PK-0');
+      expect(shownCodes()).toContain('PK-7');
+      expect(pages()).toEqual([1]);
+
+      await scrollBox(list, 'end');
+      await waitFor(() => expect(rows.getAttribute('data-count')).toBe('20'));
+      expect(pages()).toEqual([1, 2]);
+      expect(shownCodes()).toContain('PK-9');
+      expect(shownCodes().length).toBeLessThan(12);
+
+      // At rest again, a card drawn by the scroll opens its receipt.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      const card = within(packagesTab())
+        .getByText('PK-8')
+        .closest<HTMLElement>('[data-testid="purchase-card"]')!;
+      fireEvent.click(within(card).getByText('بسته سه پیشنهاد'));
+      expect(await screen.findByTestId('receipt-invoice')).toBeTruthy();
+    });
   });
 });

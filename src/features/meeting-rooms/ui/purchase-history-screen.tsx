@@ -2,7 +2,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Inventory2Icon from '@mui/icons-material/Inventory2';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Box, ButtonBase, Paper, Tab, Tabs, Typography } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
@@ -10,6 +10,7 @@ import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
 import { moneyText } from '@/core/format/money';
 import { getClipboard } from '@/platform/clipboard';
 import { useNavigator } from '@/platform/navigation';
@@ -142,7 +143,8 @@ export function PackagePurchasesTab({ bloc }: { bloc: PurchaseHistoryBloc }) {
       <PurchasesList
         purchases={bloc.packagePurchases}
         onEnd={() => void bloc.loadMoreGetItems()}
-        card={(p) => p.matePackage && <PackagePurchaseCard purchase={p.matePackage} />}
+        estimateSize={ESTIMATED_PACKAGE_CARD_PX}
+        card={packageCard}
       />
     </KindTab>
   );
@@ -154,22 +156,35 @@ export function MeetingRoomPurchasesTab({ bloc }: { bloc: PurchaseHistoryBloc })
       <PurchasesList
         purchases={bloc.meetingRoomPurchases}
         onEnd={() => void bloc.loadMoreGetItemsMeetingRoom()}
-        card={(p) =>
-          p.suggestionMeetingRoom && <MeetingRoomPurchaseCard purchase={p.suggestionMeetingRoom} />
-        }
+        estimateSize={ESTIMATED_MEETING_ROOM_CARD_PX}
+        card={meetingRoomCard}
       />
     </KindTab>
   );
 }
 
+// A card with its gap below; rows are measured once drawn.
+const ESTIMATED_PACKAGE_CARD_PX = 255;
+const ESTIMATED_MEETING_ROOM_CARD_PX = 230;
+
+// Outside the tabs, so a row is drawn again only when its purchase changes.
+const packageCard = (p: PurchaseModel) =>
+  p.matePackage && <PackagePurchaseCard purchase={p.matePackage} />;
+const meetingRoomCard = (p: PurchaseModel) =>
+  p.suggestionMeetingRoom && <MeetingRoomPurchaseCard purchase={p.suggestionMeetingRoom} />;
+// Purchases come in pages appended to the end: a row's place is its key.
+const purchaseKey = (_: PurchaseModel, index: number) => index;
+
 interface PurchasesListProps {
   purchases: BehaviorSubject<readonly PurchaseModel[]>;
   onEnd: () => void;
+  estimateSize: number;
   card: (purchase: PurchaseModel) => ReactNode;
 }
 
-function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
+function PurchasesList({ purchases, onEnd, estimateSize, card }: PurchasesListProps) {
   const list = useStream(purchases, purchases.value);
+  const scroller = useScrollBox<HTMLDivElement>();
   if (list.length === 0)
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -178,6 +193,7 @@ function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
     );
   return (
     <Box
+      ref={scroller.ref}
       data-testid="purchase-list"
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -185,9 +201,16 @@ function PurchasesList({ purchases, onEnd, card }: PurchasesListProps) {
       }}
       sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 3, pb: 2 }}
     >
-      {list.map((p, i) => (
-        <Box key={i}>{card(p)}</Box>
-      ))}
+      {scroller.ready && (
+        <VirtualRows
+          testId="purchase-rows"
+          items={list}
+          scrollElement={scroller.scrollElement}
+          estimateSize={estimateSize}
+          keyOf={purchaseKey}
+          renderItem={card}
+        />
+      )}
     </Box>
   );
 }
@@ -267,7 +290,12 @@ function PurchaseCard({ icon, title, rows, trackingId, onOpen }: PurchaseCardPro
   );
 }
 
-export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageModel }) {
+// Memoised: the list draws a row again when its place moves, the card stays as it is.
+export const PackagePurchaseCard = memo(function PackagePurchaseCard({
+  purchase,
+}: {
+  purchase: PurchasedPackageModel;
+}) {
   const navigator = useNavigator();
   return (
     <PurchaseCard
@@ -288,9 +316,13 @@ export function PackagePurchaseCard({ purchase }: { purchase: PurchasedPackageMo
       }
     />
   );
-}
+});
 
-export function MeetingRoomPurchaseCard({ purchase }: { purchase: PurchasedMeetingRoomModel }) {
+export const MeetingRoomPurchaseCard = memo(function MeetingRoomPurchaseCard({
+  purchase,
+}: {
+  purchase: PurchasedMeetingRoomModel;
+}) {
   const navigator = useNavigator();
   return (
     <PurchaseCard
@@ -307,4 +339,4 @@ export function MeetingRoomPurchaseCard({ purchase }: { purchase: PurchasedMeeti
       }
     />
   );
-}
+});

@@ -1,11 +1,16 @@
-import { memo } from 'react';
-import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import ChatBubbleIcon from '@mui/icons-material/ChatBubble';
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
+import { type CSSProperties, memo } from 'react';
+import { PlainIcon } from '@/core/ui/plain-icon';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketSummary } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
 import * as palette from '@/core/theme/palette';
+import '@/core/theme/body-text.css';
+import './ticket-card.css';
+
+// The toolkit's chat bubble and clock, drawn as plain icons.
+const CHAT_BUBBLE = 'M20 2H4c-1.1 0-2 .9-2 2v18l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2';
+const CLOCK =
+  'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z';
 
 export const UNREAD_BAND = palette.blueA200;
 const OPEN_GREEN = palette.tealL46;
@@ -37,61 +42,41 @@ export function ticketCardFace(ticket: TicketSummary, memberId: string | null) {
 // A next page of tickets leaves the cards above it as they are.
 export const TicketCard = memo(function TicketCard({ ticket, memberId, onOpen }: TicketCardProps) {
   const face = ticketCardFace(ticket, memberId);
+  const colours = {
+    '--ticket-band': face.band,
+    '--ticket-surface': palette.white,
+    '--ticket-shadow': palette.blackAlpha8,
+    '--ticket-grey': GREY,
+    '--ticket-rule': palette.grey200,
+    '--ticket-status': face.statusColor,
+    '--ticket-status-bg': `${face.statusColor}1A`,
+  } as CSSProperties;
   return (
-    <Box
+    <div
       data-testid="ticket-card"
       data-unread={ticket.isUnread ? 'true' : 'false'}
-      sx={{
-        bgcolor: face.band,
-        borderRadius: '12px',
-        mx: 2,
-        my: 1,
-        pt: face.band === palette.white ? 0 : '4px',
-      }}
+      className="ticket-card"
+      style={colours}
     >
-      <ButtonBase
-        onClick={() => onOpen(ticket)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          bgcolor: palette.white,
-          borderRadius: '10px',
-          boxShadow: `0 2px 8px ${palette.blackAlpha8}`,
-          p: 1.5,
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+      <button type="button" className="ticket-card-open" onClick={() => onOpen(ticket)}>
+        <span className="ticket-card-head">
           {/* A long title wraps inside the card, word by word or, unbroken, anywhere. */}
-          <Typography
-            data-testid="ticket-title"
-            sx={{ fontWeight: 500, minWidth: 0, overflowWrap: 'anywhere' }}
-          >
+          <span data-testid="ticket-title" className="body-text ticket-card-title">
             {ticket.title ?? ''}
-          </Typography>
-          <Typography sx={{ color: GREY, fontSize: 12, flexShrink: 0 }}>{face.created}</Typography>
-        </Box>
-        <Divider sx={{ my: 1, borderColor: palette.grey200 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <ChatBubbleIcon sx={{ color: face.iconColor, fontSize: 16 }} />
-          <Typography sx={{ fontSize: 13 }}>{face.who}</Typography>
-          <AccessTimeIcon sx={{ color: GREY, fontSize: 16, marginInlineEnd: 1 }} />
-          <Typography sx={{ fontSize: 12, color: GREY, flex: 1 }}>{face.changed}</Typography>
-          <Box
-            data-testid="ticket-status"
-            sx={{
-              color: face.statusColor,
-              bgcolor: `${face.statusColor}1A`,
-              borderRadius: '12px',
-              px: 1.5,
-              py: 0.25,
-              fontSize: 12,
-            }}
-          >
+          </span>
+          <span className="body-text ticket-card-created">{face.created}</span>
+        </span>
+        <span className="ticket-card-rule" />
+        <span className="ticket-card-foot">
+          <PlainIcon path={CHAT_BUBBLE} size={16} color={face.iconColor} />
+          <span className="body-text ticket-card-who">{face.who}</span>
+          <PlainIcon path={CLOCK} size={16} color={GREY} style={{ marginInlineEnd: 8 }} />
+          <span className="body-text ticket-card-changed">{face.changed}</span>
+          <span data-testid="ticket-status" className="body-text ticket-card-status">
             {face.status}
-          </Box>
-        </Box>
-      </ButtonBase>
-    </Box>
+          </span>
+        </span>
+      </button>
+    </div>
   );
 });

@@ -1,9 +1,29 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { serviceLocator } from '@/core/registry/service-locator';
+import { right } from '@/core/result';
+import { AppNavigatorView } from '@/platform/navigation';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { layOutLists, scrollBox } from '@/testing/list-layout';
+import { renderScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { TicketMessage, TicketSummary } from '@/features/support/data/ticket-records';
+import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
+import {
+  TicketListResponse,
+  TicketMessage,
+  TicketSummary,
+  TicketThreadResponse,
+} from '@/features/support/data/ticket-records';
+import {
+  TicketReplyBlocToken,
+  TicketThreadBlocToken,
+} from '@/features/support/state/support-tokens';
+import { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc';
+import { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
+import { TicketThreadsBloc } from '@/features/support/state/ticket-threads-bloc';
 import { bubbleFace, TicketMessageBubble } from './ticket-message-bubble';
 import { TicketCard, ticketCardFace, UNREAD_BAND } from './ticket-card';
 import { dialLink, shownNumber } from './support-screen';
+import { TicketsScreen } from './tickets-screen';
 
 const t = FeatureTexts.instance;
 const DAY = 86_400_000;
@@ -86,5 +106,74 @@ describe('call centre number', () => {
   ])('%s dials %s and shows %s', (number, link, text) => {
     expect(dialLink(number)).toBe(link);
     expect(shownNumber(number)).toBe(text);
+  });
+});
+
+describe('ticket list', () => {
+  const numbered = (n: number) =>
+    Array.from({ length: n }, (_, i) => new TicketSummary(`t${i}`, true, `تیکت ${i}`, 0));
+
+  /** The member's tickets behind the list, 20 a page. */
+  function openList(all: TicketSummary[]) {
+    layOutLists(72);
+    installAccount(accountOf({ id: 'm1' }));
+    const repository: TicketRepository = {
+      getThreads: vi.fn(async (page: number) =>
+        right(new TicketListResponse(0, all.slice(page * 20, (page + 1) * 20))),
+      ),
+      getThread: vi.fn(async (_id: string) => right(new TicketThreadResponse(0, null))),
+      createTicket: vi.fn(),
+      replyToTicket: vi.fn(),
+    };
+    serviceLocator.registerFactory(TicketThreadBlocToken, () => new TicketThreadBloc(repository));
+    serviceLocator.registerFactory(TicketReplyBlocToken, () => new TicketReplyBloc(repository));
+    const bloc = new TicketThreadsBloc(repository);
+    renderScreen(
+      <AppNavigatorView
+        routes={{}}
+        initialRoutes={[{ name: '/ticket', page: () => <TicketsScreen bloc={bloc} /> }]}
+      />,
+    );
+    const asked = () => vi.mocked(repository.getThreads).mock.calls.map(([page]) => page);
+    return { repository, asked };
+  }
+
+  const list = () => screen.getByTestId('ticket-list');
+  const shownTitles = () => screen.getAllByTestId('ticket-title').map((title) => title.textContent);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds only the cards near the view of a long list; its end asks the next page', async () => {
+    const { asked } = openList(numbered(45));
+    await screen.findByText('تیکت 0');
+    const rows = screen.getByTestId('ticket-rows');
+    expect(rows.getAttribute('data-count')).toBe('20');
+    expect(shownTitles()[0]).toBe('تیکت 0');
+    expect(shownTitles().length).toBeLessThan(15);
+
+    await scrollBox(list(), 1000);
+    expect(shownTitles()).not.toContain('تیکت 0');
+    expect(shownTitles()).toContain('تیکت 12');
+    expect(asked()).toEqual([0]);
+
+    await scrollBox(list(), 'end');
+    await waitFor(() => expect(rows.getAttribute('data-count')).toBe('40'));
+    expect(asked()).toEqual([0, 1]);
+    expect(shownTitles()).toContain('تیکت 19');
+    expect(shownTitles().length).toBeLessThan(15);
+  });
+
+  it('a tap on a card opens its thread', async () => {
+    const { repository } = openList(numbered(30));
+    fireEvent.click(await screen.findByText('تیکت 1'));
+    await screen.findByTestId('ticket-conversation');
+    expect(repository.getThread).toHaveBeenCalledWith('t1');
+  });
+
+  it('no tickets shows the empty view and no rows', async () => {
+    openList([]);
+    await screen.findByText(FeatureTexts.instance.noTicketsYet);
+    expect(screen.queryByTestId('ticket-rows')).toBeNull();
+    expect(within(list()).queryAllByTestId('ticket-card')).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { useNavigator } from '@/platform/navigation';
 import { EmptyListView } from '@/core/ui/list-states';
@@ -24,6 +25,11 @@ import { TicketCategoriesScreen } from './ticket-categories-screen';
 import { TicketThreadScreen } from './ticket-thread-screen';
 import { useEventCallback } from '@mui/material/utils';
 import * as palette from '@/core/theme/palette';
+
+// A card with its margins; rows are measured once drawn.
+const ESTIMATED_CARD_PX = 104;
+
+const ticketKey = (ticket: TicketSummary, index: number) => ticket.id ?? `i${index}`;
 
 /** The member's tickets behind "/ticket". */
 export function TicketsScreen({ bloc }: { bloc: TicketThreadsBloc }) {
@@ -76,6 +82,11 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
   // One function for every card, so a card redraws only when its ticket changes (a next page
   // otherwise redraws every card above it).
   const openCard = useEventCallback(openThread);
+  const scroller = useScrollBox<HTMLDivElement>();
+  const renderCard = useCallback(
+    (ticket: TicketSummary) => <TicketCard ticket={ticket} memberId={memberId} onOpen={openCard} />,
+    [memberId, openCard],
+  );
 
   const openCategories = () => {
     const categoriesBloc = serviceLocator.get(TicketCategoriesBlocToken);
@@ -102,6 +113,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
 
   return (
     <Box
+      ref={scroller.ref}
       dir="rtl"
       data-testid="ticket-list"
       onScroll={(e) => {
@@ -119,14 +131,16 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
         {tickets.tickets.length === 0 && (
           <EmptyListView text={FeatureTexts.instance.noTicketsYet} />
         )}
-        {tickets.tickets.map((ticket, i) => (
-          <TicketCard
-            key={ticket.id ?? `i${i}`}
-            ticket={ticket}
-            memberId={memberId}
-            onOpen={openCard}
+        {tickets.tickets.length > 0 && scroller.ready && (
+          <VirtualRows
+            testId="ticket-rows"
+            items={tickets.tickets}
+            scrollElement={scroller.scrollElement}
+            estimateSize={ESTIMATED_CARD_PX}
+            keyOf={ticketKey}
+            renderItem={renderCard}
           />
-        ))}
+        )}
       </Box>
       <LoadMoreFooter bloc={bloc} />
       <Fab
