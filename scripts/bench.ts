@@ -51,8 +51,9 @@ const PHONE = { width: 390, height: 844 };
 const WHEEL_STEPS = 60;
 const WHEEL_STEP_PX = 400;
 const WHEEL_PAUSE_MS = 50;
-// Longer than the scroll, under one tag too: ten posts a page, some 500 px each.
-const MAGAZINE_FEED_LENGTH = 400;
+// Longer than the scroll, under one tag and in the search results too: ten posts a page, some
+// 500 px each, and half of them hold the search word.
+const MAGAZINE_FEED_LENGTH = 1000;
 
 interface TabSwitch {
   ms: number;
@@ -1019,7 +1020,7 @@ try {
   // The feed and the agent's list outlast the scroll; the seed's feed alone would not.
   sandbox.context.state.settings.magazineFeedLength = MAGAZINE_FEED_LENGTH;
   sandbox.context.state.settings.ticketListLength = 400;
-  sandbox.context.state.settings.purchaseHistoryLength = 300;
+  sandbox.context.state.settings.purchaseHistoryLength = 400;
 
   const baselinePaints: number[] = [];
   const runs: AppRun[] = [];

@@ -51,7 +51,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLTextAreaElement>(null);
-  const composing = useAfterFirstPaint();
+  const contentShown = useAfterFirstPaint();
 
   useEffect(() => {
     const el = list.current;
@@ -62,7 +62,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
-  }, [sheet, v.isLoading, v.hasError]);
+  }, [sheet, v.isLoading, v.hasError, contentShown]);
 
   const send = async () => {
     if (await sheet.send(text)) {
@@ -130,71 +130,75 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
       <Box sx={{ pt: '10px', display: 'flex', justifyContent: 'center' }}>
         <Box sx={{ width: 38, height: 4, borderRadius: 2, bgcolor: palette.grey300 }} />
       </Box>
-      <Box sx={{ position: 'relative', py: 1, textAlign: 'center' }}>
-        <Typography data-testid="sheet-title" sx={{ fontWeight: 700, fontSize: 16 }}>
-          {fill(C.title, { count: v.commentCount })}
-        </Typography>
-        <IconButton
-          aria-label={magazineTexts.close}
-          onClick={onClose}
-          sx={{ position: 'absolute', insetInlineEnd: 8, top: 2 }}
-        >
-          <Close />
-        </IconButton>
-      </Box>
-      <Box sx={{ height: '1px', bgcolor: palette.grey300 }} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      {composing && (
-        <Paper
-          elevation={8}
-          square
-          sx={{ px: 1.5, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
-            <InputBase
-              multiline
-              maxRows={4}
-              inputRef={input}
-              value={text}
-              onChange={(e) => {
-                setText(e.target.value);
-                sheet.typed();
-              }}
-              placeholder={C.placeholder}
-              inputProps={{ 'aria-label': C.placeholder }}
-              sx={{ flex: 1, bgcolor: palette.grey100, borderRadius: '24px', px: 2, py: 1.25 }}
-            />
-            <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
-              {v.isSending ? (
-                <CircularProgress
-                  size={24}
-                  thickness={2 * 3.6}
-                  aria-label={magazineTexts.sending}
-                />
-              ) : (
-                <IconButton
-                  aria-label={C.send}
-                  onClick={() => void send()}
-                  sx={{
-                    bgcolor: 'primary.main',
-                    color: palette.white,
-                    '&:hover': { bgcolor: 'primary.dark' },
-                  }}
-                >
-                  <Send sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
-                </IconButton>
-              )}
-            </Box>
-          </Box>
-          {v.errorText !== null && (
-            <Typography
-              data-testid="sheet-message"
-              sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
-            >
-              {v.errorText}
+      {/* The sheet rises from below the screen: its first frame draws the frame alone, and what
+          it holds (the composer too) comes with the next, while it is still on its way. */}
+      {contentShown && (
+        <>
+          <Box sx={{ position: 'relative', py: 1, textAlign: 'center' }}>
+            <Typography data-testid="sheet-title" sx={{ fontWeight: 700, fontSize: 16 }}>
+              {fill(C.title, { count: v.commentCount })}
             </Typography>
-          )}
-        </Paper>
+            <IconButton
+              aria-label={magazineTexts.close}
+              onClick={onClose}
+              sx={{ position: 'absolute', insetInlineEnd: 8, top: 2 }}
+            >
+              <Close />
+            </IconButton>
+          </Box>
+          <Box sx={{ height: '1px', bgcolor: palette.grey300 }} />
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          <Paper
+            elevation={8}
+            square
+            sx={{ px: 1.5, py: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
+          >
+            <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1 }}>
+              <InputBase
+                multiline
+                maxRows={4}
+                inputRef={input}
+                value={text}
+                onChange={(e) => {
+                  setText(e.target.value);
+                  sheet.typed();
+                }}
+                placeholder={C.placeholder}
+                inputProps={{ 'aria-label': C.placeholder }}
+                sx={{ flex: 1, bgcolor: palette.grey100, borderRadius: '24px', px: 2, py: 1.25 }}
+              />
+              <Box sx={{ width: 44, height: 44, display: 'grid', placeItems: 'center' }}>
+                {v.isSending ? (
+                  <CircularProgress
+                    size={24}
+                    thickness={2 * 3.6}
+                    aria-label={magazineTexts.sending}
+                  />
+                ) : (
+                  <IconButton
+                    aria-label={C.send}
+                    onClick={() => void send()}
+                    sx={{
+                      bgcolor: 'primary.main',
+                      color: palette.white,
+                      '&:hover': { bgcolor: 'primary.dark' },
+                    }}
+                  >
+                    <Send sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
+                  </IconButton>
+                )}
+              </Box>
+            </Box>
+            {v.errorText !== null && (
+              <Typography
+                data-testid="sheet-message"
+                sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
+              >
+                {v.errorText}
+              </Typography>
+            )}
+          </Paper>
+        </>
       )}
     </Box>
   );
