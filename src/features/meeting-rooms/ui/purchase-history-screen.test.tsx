@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiEnvelope } from '@/core/network';
 import { right } from '@/core/result';
 import { setClipboard } from '@/platform/clipboard';
@@ -155,7 +155,7 @@ describe('purchase history screen', () => {
       expect(shownCodes().length).toBeLessThan(12);
 
       // At rest again, a card drawn by the scroll opens its receipt.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      await waitFor(() => expect(rows).not.toHaveAttribute('data-scrolling'));
       const card = within(packagesTab())
         .getByText('PK-8')
         .closest<HTMLElement>('[data-testid="purchase-card"]')!;
