@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import './plain-button.css';
 import './start-button.css';
 
 export interface StartButtonProps {
@@ -57,7 +58,7 @@ export function StartButton({
   return (
     <button
       type="button"
-      className={`start-button ${variant === 'text' ? 'start-button-text' : 'start-button-filled'}`}
+      className={`plain-button start-button ${variant === 'text' ? 'start-button-text' : 'start-button-filled'}`}
       disabled={disabled}
       onClick={onClick}
       style={{ ...look, ...style, ...disabledColour }}

@@ -2,6 +2,7 @@ import { Tooltip } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { isTouchOnly } from '@/core/theme/base-theme';
 import '@/core/theme/color-properties';
+import '@/core/ui/buttons/plain-button.css';
 import './card-controls.css';
 
 /** The toolkit's own icons' shapes, drawn by `PlainIcon`. */

@@ -58,7 +58,7 @@ function PlayLayer({ errorText, onPlay }: { errorText: string | null; onPlay: ()
       <LazyTooltip title={P.playVideo} className="video-preview-play-holder">
         <button
           type="button"
-          className="card-button card-icon-button video-preview-play"
+          className="plain-button card-button card-icon-button video-preview-play"
           aria-label={P.playVideo}
           onClick={(e) => {
             e.stopPropagation();

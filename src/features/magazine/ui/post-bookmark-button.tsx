@@ -85,7 +85,7 @@ export function PostBookmarkButton({
     <LazyTooltip title={magazineTexts.bookmark}>
       <button
         type="button"
-        className="card-button card-icon-button card-icon-button-small"
+        className="plain-button card-button card-icon-button card-icon-button-small"
         aria-label={magazineTexts.bookmark}
         aria-pressed={isBookmarked}
         aria-busy={busy}

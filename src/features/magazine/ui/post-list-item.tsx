@@ -65,7 +65,7 @@ export function PostListItem({
   };
   const openButton = {
     type: 'button',
-    className: 'card-button post-item-open',
+    className: 'plain-button card-button post-item-open',
     'data-testid': 'post-open',
     disabled: id === null,
     onClick: (e: MouseEvent) => {
@@ -98,7 +98,7 @@ export function PostListItem({
       <div className="post-item-head">
         <button
           type="button"
-          className="card-button post-item-round"
+          className="plain-button card-button post-item-round"
           aria-label={magazineTexts.authorPage}
           onClick={(e) => {
             e.stopPropagation();
@@ -139,7 +139,7 @@ export function PostListItem({
         <LazyTooltip title={magazineTexts.share}>
           <button
             type="button"
-            className="card-button card-icon-button card-icon-button-small"
+            className="plain-button card-button card-icon-button card-icon-button-small"
             aria-label={magazineTexts.share}
             disabled={id === null}
             onClick={() => void sharePost(id)}
@@ -150,7 +150,7 @@ export function PostListItem({
         <div className="post-item-gap" />
         <button
           type="button"
-          className="card-button post-item-comments"
+          className="plain-button card-button post-item-comments"
           aria-label={magazineTexts.feed.comments}
           data-testid="post-comments"
           disabled={id === null}
