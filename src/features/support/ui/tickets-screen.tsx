@@ -1,6 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
 import type { IdNameItem } from '@/core/model/id-name-item';
@@ -28,6 +28,36 @@ import * as palette from '@/core/theme/palette';
 
 // A card with its margins; rows are measured once drawn.
 const ESTIMATED_CARD_PX = 104;
+
+// The bar and the add button stay as they are when a page of tickets arrives: only the list
+// changes, and the toolkit's parts would otherwise be styled again under the scroll.
+const TicketsAppBar = memo(function TicketsAppBar({ onBack }: { onBack: () => void }) {
+  return (
+    <MainAppBar
+      title={FeatureTexts.instance.supportCenter}
+      onBack={onBack}
+      showNotifications={false}
+    />
+  );
+});
+
+const NewTicketFab = memo(function NewTicketFab({ onClick }: { onClick: () => void }) {
+  return (
+    <Fab
+      aria-label={FeatureTexts.instance.newTicketLabel}
+      onClick={onClick}
+      sx={{
+        position: 'fixed',
+        bottom: 24,
+        insetInlineStart: 24,
+        bgcolor: palette.roseL46,
+        color: palette.white,
+      }}
+    >
+      <AddIcon />
+    </Fab>
+  );
+});
 
 const ticketKey = (ticket: TicketSummary, index: number) => ticket.id ?? `i${index}`;
 
@@ -111,6 +141,9 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
     });
   };
 
+  const back = useEventCallback(() => navigator.pop());
+  const addTicket = useEventCallback(openCategories);
+
   return (
     <Box
       ref={scroller.ref}
@@ -122,11 +155,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
       }}
       sx={{ height: '100dvh', overflowY: 'auto', bgcolor: palette.grey50, position: 'relative' }}
     >
-      <MainAppBar
-        title={FeatureTexts.instance.supportCenter}
-        onBack={() => navigator.pop()}
-        showNotifications={false}
-      />
+      <TicketsAppBar onBack={back} />
       <Box sx={{ py: 2 }}>
         {tickets.tickets.length === 0 && (
           <EmptyListView text={FeatureTexts.instance.noTicketsYet} />
@@ -143,19 +172,7 @@ export function TicketListBody({ bloc, tickets, onChanged }: TicketListBodyProps
         )}
       </Box>
       <LoadMoreFooter bloc={bloc} />
-      <Fab
-        aria-label={FeatureTexts.instance.newTicketLabel}
-        onClick={openCategories}
-        sx={{
-          position: 'fixed',
-          bottom: 24,
-          insetInlineStart: 24,
-          bgcolor: palette.roseL46,
-          color: palette.white,
-        }}
-      >
-        <AddIcon />
-      </Fab>
+      <NewTicketFab onClick={addTicket} />
     </Box>
   );
 }
