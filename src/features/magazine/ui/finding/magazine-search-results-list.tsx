@@ -48,10 +48,10 @@ export function MagazineSearchResultsList({
   const openPost = useEventCallback(onOpenPost);
   const state = useStream(searchBloc.states, loadingState());
   // A next page is drawn in the background, in slices that leave room for the scroll's frames.
-  const results = useDeferredValue(
-    useStream(searchBloc.searchResults, searchBloc.searchResults.value),
-  );
-  useNearEnd(box, 1, onLoadMore, results.data.length);
+  const loaded = useStream(searchBloc.searchResults, searchBloc.searchResults.value);
+  const results = useDeferredValue(loaded);
+  // Under a scroll that goes on at the end, each further request would start that drawing over.
+  useNearEnd(box, 1, onLoadMore, results.data.length, results === loaded);
   const paging = useStream(searchBloc.searchLoadingMore, idleState());
   const showResults = (state.isLoading || !state.failure) && results.data.length > 0;
   return (
