@@ -46,11 +46,12 @@ const EVENT_TIMING_FLOOR_MS = 16;
 const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps').split(','));
 const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
 const profiled = new Set<string>();
-// A phone's screen, and a wheel turned 60 times by 400 px, 50 ms apart.
+// A phone's screen, and one continuous scroll of 24,000 px at 6,000 px a second: every frame
+// moves the list, as under a finger, rather than a jump now and then that leaves idle frames
+// between (which a slow list would count as drawn).
 const PHONE = { width: 390, height: 844 };
-const WHEEL_STEPS = 60;
-const WHEEL_STEP_PX = 400;
-const WHEEL_PAUSE_MS = 50;
+const SCROLL_PX = 24_000;
+const SCROLL_PX_PER_S = 6_000;
 // Longer than the scroll, under one tag and in the search results too: ten posts a page, some
 // 500 px each, and half of them hold the search word.
 const MAGAZINE_FEED_LENGTH = 1000;
@@ -63,7 +64,7 @@ interface TabSwitch {
 interface ScrollRun {
   fps: number;
   longTasks: number[];
-  /** The list ran out before the wheel stopped: the figure is not a scroll's. */
+  /** The list ran out before the scroll stopped: the figure is not a scroll's. */
   reachedEnd: boolean;
 }
 
@@ -370,7 +371,7 @@ async function measureApp(
 }
 
 /**
- * Turns the wheel over the middle of the screen with the page settled and the CPU slowed:
+ * Scrolls smoothly from the middle of the screen with the page settled and the CPU slowed:
  * frames a second meanwhile, the long tasks, and whether the list below `listSelector` (inside
  * the page shown) ran out.
  */
@@ -398,21 +399,48 @@ async function scrollThrough(
     requestAnimationFrame(tick);
     return performance.now();
   });
-  for (let i = 0; i < WHEEL_STEPS; i++) {
-    await page.mouse.wheel(0, WHEEL_STEP_PX);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-  }
-  const [end, frames, reachedEnd] = await page.evaluate((selector) => {
+  // The browser's own smooth scroll, fed by small wheel steps on every frame until it is done.
+  await target.cdp.send('Input.synthesizeScrollGesture', {
+    x: PHONE.width / 2,
+    y: PHONE.height / 2,
+    yDistance: -SCROLL_PX,
+    speed: SCROLL_PX_PER_S,
+    gestureSourceType: 'mouse',
+  });
+  const [end, frames, endHeight] = await page.evaluate((selector) => {
     const w = window as unknown as { __frames: number; __counting: boolean };
     w.__counting = false;
     let box = document.querySelector(selector)?.parentElement ?? null;
     while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
     const ended = !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-    return [performance.now(), w.__frames, ended] as const;
+    return [performance.now(), w.__frames, ended ? (box?.scrollHeight ?? 0) : null] as const;
   }, listSelector);
   await profile?.(name);
   const longTasks = await longTasksBetween(page, start, end);
+  // A list that loads its next page at its very end may be waiting there for it: it has run out
+  // only when nothing more comes.
+  const reachedEnd = endHeight !== null && !(await grewBeyond(target, listSelector, endHeight));
   return { fps: (frames * 1000) / (end - start), longTasks, reachedEnd };
+}
+
+/** Whether the box of the list below `listSelector` grows beyond `height` within a while. */
+async function grewBeyond(target: SlowPage, listSelector: string, height: number) {
+  await target.fast();
+  return target.page
+    .waitForFunction(
+      ([selector, before]) => {
+        let box = document.querySelector(selector)?.parentElement ?? null;
+        while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY))
+          box = box.parentElement;
+        return box !== null && box.scrollHeight > before;
+      },
+      [listSelector, height] as const,
+      { timeout: 3_000, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
 /** Starts a trace and a CPU profile of the page; the function returned writes them out. */
@@ -990,7 +1018,7 @@ function scrollReport(runs: ScrollRuns[]): boolean {
   ];
   printTable(rows, runs.length);
   console.log(
-    `The wheel: ${WHEEL_STEPS} steps of ${WHEEL_STEP_PX} px, ${WHEEL_PAUSE_MS} ms apart, at ` +
+    `The scroll: ${SCROLL_PX} px at ${SCROLL_PX_PER_S} px a second, smooth, at ` +
       `${PHONE.width}x${PHONE.height}, once the page has settled. At 60 frames a second a list ` +
       `reaches ${(DISPLAY_FPS / baselineFps).toFixed(2)}x this run's baseline at most` +
       (capped
