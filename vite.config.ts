@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 import { firstRouteBudgetCheck } from './scripts/first-route.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
+import { SOURCEMAPS_DIR, TEST_OUTPUT_UNWATCHED } from './scripts/test-output.ts';
 import { themeWithoutCssVariables } from './scripts/theme-without-css-variables.ts';
 import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => ({
       // Builds that run side by side (the browser tests' shards) each name their own.
       mapsDir:
         process.env['NIVARO_SOURCEMAPS_DIR'] ??
-        fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
+        fileURLToPath(new URL(`./${SOURCEMAPS_DIR}/${mode}`, import.meta.url)),
     }),
   ],
   define: {
@@ -48,7 +49,12 @@ export default defineConfig(({ mode }) => ({
     // whole palette in a shared chunk.
     rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
   },
-  server: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
+  server: {
+    host: '127.0.0.1',
+    headers: { ...FRAME_ANCESTORS_HEADERS },
+    // The browser tests build beside a running session; their output must not reload its tabs.
+    watch: { ignored: TEST_OUTPUT_UNWATCHED },
+  },
   preview: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
   test: {
     globals: true,
