@@ -47,7 +47,15 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     // The palette's colours are written where they are used, so a chunk never waits on the
     // whole palette in a shared chunk.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all' } },
+      // The animation player evaluates the expressions an animation may carry; the warning about
+      // its direct eval says nothing about our code, so it is left out of every build's output.
+      onLog(level, log, handler) {
+        if (log.code === 'EVAL' && log.id?.includes('/node_modules/lottie-web/')) return;
+        handler(level, log);
+      },
+    },
   },
   server: {
     host: '127.0.0.1',
