@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isPlayerEvalWarning } from './scripts/build-logs.ts';
 import { firstRouteBudgetCheck } from './scripts/first-route.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
@@ -49,11 +50,8 @@ export default defineConfig(({ mode }) => ({
     // whole palette in a shared chunk.
     rolldownOptions: {
       optimization: { inlineConst: { mode: 'all' } },
-      // The animation player evaluates the expressions an animation may carry; the warning about
-      // its direct eval says nothing about our code, so it is left out of every build's output.
       onLog(level, log, handler) {
-        if (log.code === 'EVAL' && log.id?.includes('/node_modules/lottie-web/')) return;
-        handler(level, log);
+        if (!isPlayerEvalWarning(log)) handler(level, log);
       },
     },
   },
