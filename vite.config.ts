@@ -2,9 +2,11 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isPlayerEvalWarning } from './scripts/build-logs.ts';
 import { firstRouteBudgetCheck } from './scripts/first-route.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
+import { SOURCEMAPS_DIR, TEST_OUTPUT_UNWATCHED } from './scripts/test-output.ts';
 import { themeWithoutCssVariables } from './scripts/theme-without-css-variables.ts';
 import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
@@ -27,7 +29,7 @@ export default defineConfig(({ mode }) => ({
       // Builds that run side by side (the browser tests' shards) each name their own.
       mapsDir:
         process.env['NIVARO_SOURCEMAPS_DIR'] ??
-        fileURLToPath(new URL(`./sourcemaps/${mode}`, import.meta.url)),
+        fileURLToPath(new URL(`./${SOURCEMAPS_DIR}/${mode}`, import.meta.url)),
     }),
   ],
   define: {
@@ -46,9 +48,19 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     // The palette's colours are written where they are used, so a chunk never waits on the
     // whole palette in a shared chunk.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all' } },
+      onLog(level, log, handler) {
+        if (!isPlayerEvalWarning(log)) handler(level, log);
+      },
+    },
   },
-  server: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
+  server: {
+    host: '127.0.0.1',
+    headers: { ...FRAME_ANCESTORS_HEADERS },
+    // The browser tests build beside a running session; their output must not reload its tabs.
+    watch: { ignored: TEST_OUTPUT_UNWATCHED },
+  },
   preview: { host: '127.0.0.1', headers: { ...FRAME_ANCESTORS_HEADERS } },
   test: {
     globals: true,

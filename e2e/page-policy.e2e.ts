@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { e2eBuildDir } from '../scripts/test-output.ts';
 import { appUrl } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { signInScreenShown } from './support/sign-in.ts';
@@ -10,7 +11,7 @@ import { signInScreenShown } from './support/sign-in.ts';
 // Every browser test fails on a refusal of the page policy (e2e/support/page.ts), so the app,
 // the sign-in road and the test pages are all checked under it; these check the policy itself.
 
-const built = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+const built = fileURLToPath(new URL(`../${e2eBuildDir(0)}`, import.meta.url));
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });

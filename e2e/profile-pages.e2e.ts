@@ -41,6 +41,22 @@ describe('the profile menu pages', () => {
     const rows = page.getByTestId('social-link');
     await rows.first().waitFor({ timeout: ANSWER_MS });
     await expect(rows.count()).resolves.toBe(2);
+    // Each row draws its logo: a picture that did not load would leave the grey placeholder.
+    await page.waitForFunction(
+      () => {
+        const logos = [...document.querySelectorAll('[data-testid="social-link"] img')];
+        return (
+          logos.length === 2 &&
+          logos.every(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          )
+        );
+      },
+      null,
+      { timeout: ANSWER_MS },
+    );
+    await expect(page.getByTestId('social-logo-placeholder').count()).resolves.toBe(0);
     await checkScreen(page);
     // The new tab's request is stopped before it leaves the machine; only its address is read.
     const [asked] = await Promise.all([

@@ -6,8 +6,8 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import type { HostName } from '../sandbox/ports.ts';
+import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR } from '../scripts/test-output.ts';
 import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
-import { RESULTS_DIR } from './support/page.ts';
 
 // `npm run test:e2e [vitest args]`: build the app in the dev flavour against a sandbox on free
 // ports, serve the build, and run the browser tests against both (`E2E_SHARDS` sets how many
@@ -16,7 +16,7 @@ import { RESULTS_DIR } from './support/page.ts';
 // and `npm run build` keep the production runtime.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = join(root, 'dist-e2e');
+const outDir = join(root, e2eBuildDir(0));
 
 function run(script: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -43,7 +43,7 @@ interface Shard {
  * in a process of their own (e2e/shard-server.ts), so the shards' calls never wait on each other.
  */
 async function startShard(index: number): Promise<Shard> {
-  const dir = index === 0 ? outDir : `${outDir}-${index + 1}`;
+  const dir = join(root, e2eBuildDir(index));
   await mkdir(dir, { recursive: true });
   const child = spawn(
     process.execPath,
@@ -97,7 +97,7 @@ function buildApp(shard: Shard): Promise<number> {
       NODE_ENV: 'development',
       ...appEnvFor(shard.urls),
       VITE_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
-      NIVARO_SOURCEMAPS_DIR: join(root, 'sourcemaps', `e2e-${shard.index + 1}`),
+      NIVARO_SOURCEMAPS_DIR: join(root, SOURCEMAPS_DIR, `e2e-${shard.index + 1}`),
     },
   );
 }

@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
 import { APP_ORIGIN, APP_PORT, FIXED_PORTS, SANDBOX_HOST } from '../sandbox/ports.ts';
 import { startSandbox } from '../sandbox/server.ts';
+import { exitIfTaken } from '../sandbox/taken-ports.ts';
 import { runTogether } from './run-together.ts';
 
 // `npm start`: the sandbox on its fixed ports and the Vite dev server of the app pointed at it.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
+await exitIfTaken('npm start', [APP_PORT, ...Object.values(FIXED_PORTS)]);
 const sandbox = await startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN });
 const vite = spawn(
   process.execPath,

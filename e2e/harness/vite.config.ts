@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { e2eBuildDir } from '../../scripts/test-output.ts';
 
 // Builds the browser tests' harness pages into the served e2e build, under /harness/.
 export default defineConfig({
@@ -9,7 +10,7 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
   build: {
-    outDir: fileURLToPath(new URL('../../dist-e2e/harness', import.meta.url)),
+    outDir: fileURLToPath(new URL(`../../${e2eBuildDir(0)}/harness`, import.meta.url)),
     emptyOutDir: true,
   },
 });

@@ -3,10 +3,9 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { onTestFinished, type TestContext } from 'vitest';
+import { RESULTS_DIR } from '../../scripts/test-output.ts';
 import { launchBrowser } from './chromium.ts';
 import { PageErrorWatch } from './page-errors.ts';
-
-export const RESULTS_DIR = 'test-results';
 
 let browser: Promise<Browser> | null = null;
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import type { HostName } from '../ports.ts';
 import { COURSE_CLIPS, courseMediaUrl } from '../seed/courses.ts';
+import { SOCIAL_LOGO_PATHS } from '../web/social-logos.ts';
 import { answer } from './member-request.ts';
 
 export const CLIENT_SETTINGS_PATH = '/api/Common/v1/ClientSettings';
@@ -80,13 +81,13 @@ export function buildClientSettings(ctx: SandboxContext): Record<string, unknown
       {
         title: 'اینستاگرام',
         description: 'نیوارو در اینستاگرام',
-        logo: `${ctx.urls.web}/images/instagram.png`,
+        logo: `${ctx.urls.web}${SOCIAL_LOGO_PATHS.instagram}`,
         launchLink: 'https://instagram.com/nivaro.app',
       },
       {
         title: 'تلگرام',
         description: 'کانال نیوارو',
-        logo: `${ctx.urls.web}/images/telegram.png`,
+        logo: `${ctx.urls.web}${SOCIAL_LOGO_PATHS.telegram}`,
         launchLink: 'https://t.me/nivaro_app',
       },
     ],

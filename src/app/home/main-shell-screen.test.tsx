@@ -18,6 +18,7 @@ import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-t
 import { resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
+import { PAGE_CODE_MS } from '@/testing/waits';
 
 const { forumMounts } = vi.hoisted(() => ({
   forumMounts: { count: 0 },
@@ -153,7 +154,9 @@ describe('the home screen tabs', () => {
     const { views } = await showHome();
     expect(tabLabels()).toEqual(['همسریابی', 'مجله', 'مشاوره', 'پروفایل']);
     expect(screen.getByRole('tab', { name: 'مجله' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(shownTabPage()).toBe('MagazineHomeScreen'));
+    await waitFor(() => expect(shownTabPage()).toBe('MagazineHomeScreen'), {
+      timeout: PAGE_CODE_MS,
+    });
     expect(NavigationService.instance.currentTab).toBe(NivaroPages.magazine);
     await waitFor(() => expect(views).toEqual(['magazine_home']));
   });
@@ -172,9 +175,13 @@ describe('the home screen tabs', () => {
     enableTabs({ ...allTabs, [MATCHMAKING]: { enabled: false } });
     const { events, views } = await showHome();
     await userEvent.click(screen.getByRole('tab', { name: 'مشاوره' }));
-    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
+    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'), {
+      timeout: PAGE_CODE_MS,
+    });
     await userEvent.click(screen.getByRole('tab', { name: 'پروفایل' }));
-    await waitFor(() => expect(shownTabPage()).toBe('ProfileHomeScreen'));
+    await waitFor(() => expect(shownTabPage()).toBe('ProfileHomeScreen'), {
+      timeout: PAGE_CODE_MS,
+    });
     expect(NavigationService.instance.currentTab).toBe(NivaroPages.moreOptions);
     expect(events).toContainEqual([
       'navigation_tab_selected',
@@ -189,14 +196,20 @@ describe('the home screen tabs', () => {
     enableTabs({ [COUNSELLING]: { enabled: true }, [PROFILE]: { enabled: true } });
     await showHome();
     expect(screen.getByRole('tab', { name: 'مشاوره' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'));
+    await waitFor(() => expect(shownTabPage()).toBe('ConsultationHomeScreen'), {
+      timeout: PAGE_CODE_MS,
+    });
   });
 
   it('draws the tabs not visited yet ahead once their pages are fetched, without their effects, and only reveals one at its visit', async () => {
     enableTabs(allTabs);
     const { views } = await showHome();
-    await waitFor(() =>
-      expect(document.querySelector('[data-placeholder="ConsultationHomeScreen"]')).not.toBeNull(),
+    await waitFor(
+      () =>
+        expect(
+          document.querySelector('[data-placeholder="ConsultationHomeScreen"]'),
+        ).not.toBeNull(),
+      { timeout: PAGE_CODE_MS },
     );
     expect(forumMounts.count).toBe(0);
     expect(shownTabPage()).toBe('MagazineHomeScreen');

@@ -15,6 +15,7 @@ import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { registerServices } from '@/app/registry/register-services';
 import { AppRoutes } from './app-routes';
 import { featureManifest, resetFeaturesForTests } from './feature-manifest';
+import { PAGE_CODE_MS } from '@/testing/waits';
 
 const api = setUpMemberApi();
 
@@ -142,10 +143,6 @@ function openApp(): { navigator: () => AppNavigator; root: HTMLElement } {
   );
   return { navigator: () => navigator as AppNavigator, root: container };
 }
-
-// A feature's code is compiled on its first load here, which on a loaded machine takes longer
-// than a query's usual wait.
-const PAGE_CODE_MS = 20_000;
 
 /** The page on top once its code arrived and it drew something of its own. */
 async function drawnTop(root: HTMLElement, depth: number): Promise<HTMLElement> {

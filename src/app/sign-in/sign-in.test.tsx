@@ -9,6 +9,7 @@ import { appDocument, PAGE_LOAD_RETRY } from '@/core/ui/retrying-lazy';
 import { IdentityClientLoadError } from '@/services/identity/identity-session';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { settleScreen } from '@/testing/render-screen';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import type { SignInDeps } from './sign-in-deps';
 import { introSlides } from './intro-slides';
@@ -60,6 +61,8 @@ describe('SignInScreen', () => {
     const s = renderSignIn();
     act(() => s.loggedIn.next(true));
     expect(s.onSignedIn).toHaveBeenCalledTimes(1);
+    // The screen reads the app's version as it mounts.
+    await settleScreen();
     expect(s.prepare).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc, failureState, loadingState, PagedData, type ScreenState } from '@/core/state';
-import { renderScreen as renderInTheme } from '@/testing/render-screen';
+import { renderScreen as renderInTheme, settleScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { BaseBlocScreen, LoadMoreFooter } from './base-bloc-screen';
 import { BaseScreen } from './base-screen';
@@ -88,13 +88,16 @@ function expectFace(face: string, button: string | null) {
 beforeAll(() => preloadErrorViews());
 
 describe('error view by failure kind', () => {
-  it.each(table)('BaseScreen shows %s as %s', (kind, face, _bloc, button) => {
+  it.each(table)('BaseScreen shows %s as %s', async (kind, face, _bloc, button) => {
     renderScreen(failureState(failure(kind)));
+    // The status view reads the app's version as it mounts.
+    await settleScreen();
     expectFace(face, button);
   });
 
-  it.each(table)('BaseBlocScreen shows %s as %s', (kind, _screen, face, button) => {
+  it.each(table)('BaseBlocScreen shows %s as %s', async (kind, _screen, face, button) => {
     renderBloc((b) => b.emitError(failure(kind)));
+    await settleScreen();
     expectFace(face, button);
   });
 

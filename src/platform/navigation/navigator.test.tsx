@@ -224,7 +224,7 @@ describe('browser history', () => {
     act(() => history.back());
     await waitFor(() => expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/a']));
     act(() => history.back());
-    await expect(result).resolves.toBeUndefined();
+    await expect(act(() => result)).resolves.toBeUndefined();
     expect(navigator.stack).toHaveLength(1);
     expect(history.length).toBe(length);
   });

@@ -99,7 +99,7 @@ describe('option list page', () => {
   it('a late close finds only its own page: not the form under it, not the page opened again', () => {
     const navigator = mountNavigator();
     const first = closeOnce<string>(navigator);
-    void navigator.push({ name: '/picker', page: () => <p>picker</p> });
+    act(() => void navigator.push({ name: '/picker', page: () => <p>picker</p> }));
     act(() => void navigator.pop());
     first('late');
     expect(navigator.stack.map((r) => r.name)).toEqual(['/home', '/form']);

@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { screen } from '@/testing/queries';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
@@ -121,7 +121,7 @@ describe('AssistantScreen', () => {
   it('ends the chat when the member changes and closes the context when it goes', async () => {
     const { member, onClose, view } = setUp();
     type('نیمه‌کاره');
-    member.next(false);
+    act(() => member.next(false));
     expect(await screen.findByRole('note', { name: MEMBER_CHANGED_TEXT })).toBeInTheDocument();
     expect(input()).toHaveValue('');
     expect(input()).toBeDisabled();

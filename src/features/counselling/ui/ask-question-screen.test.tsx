@@ -82,6 +82,26 @@ describe('the ask page’s gate', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a title made long enough', 'سلا', 'سلام دوستان', 'لطفا دسته‌بندی را انتخاب کنید.'],
+    ['a title made too short', 'سلام دوستان', 'سلا', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
+  ])(
+    'a tap before the form has redrawn %s answers the form as typed',
+    async (_c, was, now, words) => {
+      // On a busy phone the drawn form lags the typing: the tap lands before the redraw.
+      const { call, toast, type, send } = openAsk();
+      type('عنوان سؤال', was);
+      type('متن سؤال', 'متن کامل سوال من اینجاست');
+      act(() => {
+        type('عنوان سؤال', now);
+        send();
+      });
+      await settleScreen();
+      expect(toast).toHaveBeenCalledExactlyOnceWith(words);
+      expect(call).not.toHaveBeenCalled();
+    },
+  );
+
   it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {
     const { store, call, type, send, pick } = openAsk();
     type('عنوان سؤال', 'x'.repeat(50));

@@ -80,7 +80,7 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
 
   const onSendTapped = async (): Promise<void> => {
     if (!category.current) return toast(questionsTexts.ask.noCategory);
-    if (title.length > MAX_TITLE_LENGTH)
+    if (bloc.current.title.length > MAX_TITLE_LENGTH)
       return toast(fill(questionsTexts.ask.titleTooLong, { count: MAX_TITLE_LENGTH }));
     const accepted = await bloc.isTermsAccepted();
     if (!mounted.current) return;
@@ -187,17 +187,18 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                       ? AppGradients.brand
                       : AppGradients.inactive
                   }
-                  onPressed={() =>
-                    state.value.buttonState === ButtonState.idle
-                      ? void onSendTapped()
-                      : toast(
-                          shortQuestionField(state.value) === 'content'
-                            ? fill(questionsTexts.ask.contentTooShort, {
-                                count: MIN_CONTENT_LENGTH,
-                              })
-                            : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
-                        )
-                  }
+                  onPressed={() => {
+                    // The form as typed, not as last drawn: the drawn state is deferred and
+                    // lags the typing on a busy phone, so a quick tap would meet the old form.
+                    const form = bloc.current;
+                    if (form.buttonState === ButtonState.idle) void onSendTapped();
+                    else if (form.buttonState !== ButtonState.loading)
+                      toast(
+                        shortQuestionField(form) === 'content'
+                          ? fill(questionsTexts.ask.contentTooShort, { count: MIN_CONTENT_LENGTH })
+                          : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
+                      );
+                  }}
                 />
               )}
             </Box>

@@ -2,10 +2,10 @@ import { Box, CircularProgress, Typography, useMediaQuery } from '@mui/material'
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import PanTool from '@mui/icons-material/PanTool';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { digitsText, fill, jalaliDate } from '@/core/format';
@@ -27,10 +27,10 @@ const initialLoading = loadingState();
 /** The member's bought packages, the one in use first. */
 export function RecentPackagesScreen({ bloc }: { bloc: RecentPackagesBloc }) {
   const state = useStream(bloc.states, initialLoading);
-  useEffect(() => {
+  useOnce(() => {
     void bloc.getPackageInfo();
     void logUserEvent('recent_packages_screen_view');
-  }, [bloc]);
+  });
   return (
     <Box
       dir="rtl"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { LazyTooltip } from './card-controls';
@@ -23,7 +23,7 @@ describe('LazyTooltip', () => {
     fireEvent.mouseOver(button);
     expect(await screen.findByRole('tooltip')).toHaveTextContent('اشتراک‌گذاری');
     fireEvent.mouseLeave(screen.getByRole('button').parentElement!);
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 
   it('shows its title on a keyboard focus, the focus staying on the button', async () => {
@@ -32,7 +32,7 @@ describe('LazyTooltip', () => {
     expect(await screen.findByRole('tooltip')).toHaveTextContent('اشتراک‌گذاری');
     expect(button).toHaveFocus();
     await userEvent.tab();
-    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
   });
 
   it('shows nothing on a touch-only screen', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/fake';
@@ -38,7 +38,7 @@ describe('InlineVideoPreview', () => {
     const { controller, made, preview } = setUp();
     expect(preview()).toHaveAttribute('data-playing', 'false');
     fireEvent.click(target());
-    await vi.waitFor(() => expect(preview()).toHaveAttribute('data-playing', 'true'));
+    await waitFor(() => expect(preview()).toHaveAttribute('data-playing', 'true'));
     expect(made).toEqual([URL_A]);
     expect(controller.activePreview).not.toBeNull();
   });
@@ -46,7 +46,7 @@ describe('InlineVideoPreview', () => {
   it('a preview that goes away while it plays stops its video', async () => {
     const { controller, view, preview } = setUp();
     fireEvent.click(preview());
-    await vi.waitFor(() => expect(preview()).toHaveAttribute('data-playing', 'true'));
+    await waitFor(() => expect(preview()).toHaveAttribute('data-playing', 'true'));
     view.unmount();
     await settleScreen();
     expect(controller.activePreview).toBeNull();

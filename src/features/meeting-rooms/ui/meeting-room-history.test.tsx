@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { setAppLinksForTests } from '@/platform/app-links';
@@ -114,8 +114,10 @@ describe('the history screen', () => {
     );
     await screen.findByText('تاریخچه');
     await settleScreen();
-    links.open('https://app.test/payment/return?status=success');
-    links.open('https://app.test/posts/5');
+    act(() => {
+      links.open('https://app.test/payment/return?status=success');
+      links.open('https://app.test/posts/5');
+    });
     await settleScreen();
     expect(getMeetingRoomHistory).toHaveBeenCalledTimes(3);
     expect(getMeetingRoomHistory.mock.calls.every(([id]) => id === 's1')).toBe(true);

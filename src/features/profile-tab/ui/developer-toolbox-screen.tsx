@@ -25,6 +25,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { getClipboard } from '@/platform/clipboard';
@@ -212,15 +213,17 @@ export default function DeveloperToolboxScreen() {
 
   useEffect(() => {
     shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useOnce(() => {
     void IdentitySession.instance
       .accessToken()
       .then((token) => shown.current && setAccessToken(token ?? ''))
       .catch(() => undefined);
     void service.getEnvironment().then((text) => shown.current && setEnvironment(text));
-    return () => {
-      shown.current = false;
-    };
-  }, [service]);
+  });
 
   const action = (heading: string, text: string) =>
     void nav.showActionMessage(text, false, heading).catch(() => undefined);

@@ -49,7 +49,15 @@ function openHome(options: { enabled?: boolean; profile?: object | null; credit?
       ]}
     />,
   );
-  return { bloc, api, store, box, pushed, service, answer: (a: number) => act(() => answer(a)) };
+  return {
+    bloc,
+    api,
+    store,
+    box,
+    pushed,
+    service,
+    answer: (a: number) => act(async () => answer(a)),
+  };
 }
 
 describe('the profile tab home', () => {

@@ -56,7 +56,8 @@ function openPage(
       ]}
     />,
   );
-  return { service, link: (url: string) => act(() => deliver(url)) };
+  // The link's handling reads the wallet again before it tells the member.
+  return { service, link: (url: string) => act(async () => deliver(url)) };
 }
 
 afterEach(() => setAppLinksForTests(undefined));

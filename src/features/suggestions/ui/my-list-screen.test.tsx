@@ -113,7 +113,7 @@ describe('my list', () => {
     await waitFor(async () =>
       expect(await store.getBool(LocalStoreKeys.showAcceptReject, false)).toBe(true),
     );
-    messages[0]!.action!();
+    act(() => messages[0]!.action!());
     await waitFor(() => expect(onActivated).toHaveBeenCalledWith('s1'));
     fireEvent.click(openButton());
     await waitFor(() => expect(onActivated).toHaveBeenCalledTimes(2));

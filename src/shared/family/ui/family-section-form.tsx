@@ -1,10 +1,11 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { usePageHeightOf } from '@/core/screens/page-height';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -90,9 +91,7 @@ function FamilySectionPage({
     setLoading(false);
   }, [account, bloc]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  useOnce(() => void load());
 
   const changeCount = (next: number) => {
     leaveFields();

@@ -4,6 +4,7 @@ import { right } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
+import { PAGE_CODE_MS } from '@/testing/waits';
 import type { LatestPostsRepository } from '@/features/magazine/api/latest-posts-endpoints';
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
@@ -88,7 +89,7 @@ describe('the results page', () => {
       const { navigator } = mount('search');
       fireEvent.change(field(), { target: { value: 'ازدواج' } });
       fireEvent.keyDown(field(), { key: 'Enter' });
-      await screen.findByTestId('magazine-post-card');
+      await screen.findByTestId('magazine-post-card', {}, { timeout: PAGE_CODE_MS });
       expect(phrases).toEqual(['ازدواج']);
       await act(async () => way(navigator()));
       await waitFor(() => expect(results()).toBeNull());
@@ -100,7 +101,7 @@ describe('the results page', () => {
   it.each(ways)("from a post's tag, %s closes the results and shows the post", async (_w, way) => {
     const { navigator } = mount('post');
     fireEvent.click(screen.getByRole('button', { name: 'برچسب' }));
-    await screen.findByTestId('magazine-post-card');
+    await screen.findByTestId('magazine-post-card', {}, { timeout: PAGE_CODE_MS });
     expect(phrases).toEqual(['ازدواج']);
     await act(async () => way(navigator()));
     await waitFor(() => expect(results()).toBeNull());

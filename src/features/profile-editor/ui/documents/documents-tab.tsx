@@ -1,11 +1,14 @@
 import { Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
+import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account';
+import type { AccountInfo } from '@/data/mate/account-info';
 import { FeatureTexts } from '@/texts/feature-texts';
+import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentsControllerToken } from '@/features/profile-editor/state/family-documents-tokens';
 import type { SectionTabProps } from '@/features/profile-editor/ui/profile-section-switcher';
 import { DocumentsScreen } from './documents-screen';
@@ -15,20 +18,27 @@ export function DocumentsTab({ onBackToProfile }: SectionTabProps) {
   const account = serviceLocator.get(AccountServiceToken);
   const info = useStream(account.accountInfo, account.accountInfo.value);
   const [controller] = useState(() => serviceLocator.get(DocumentsControllerToken));
-  const hasMember = Boolean(info.userInfo?.id);
-  const state = useStream(controller.states, loadingState());
-
-  useEffect(() => {
-    if (hasMember) void controller.getDocumentsList();
-  }, [controller, hasMember]);
-
-  if (!hasMember) {
+  if (!info.userInfo?.id) {
     return (
       <Typography dir="rtl" sx={{ p: 3, textAlign: 'center' }}>
         {FeatureTexts.instance.firstCompleteProfileThenSendDocs}
       </Typography>
     );
   }
+  return <MemberDocuments controller={controller} info={info} onBackToProfile={onBackToProfile} />;
+}
+
+/** The member's documents, loaded once when they first show. */
+function MemberDocuments({
+  controller,
+  info,
+  onBackToProfile,
+}: Pick<SectionTabProps, 'onBackToProfile'> & {
+  controller: DocumentsController;
+  info: AccountInfo;
+}) {
+  const state = useStream(controller.states, loadingState());
+  useOnce(() => void controller.getDocumentsList());
   const onDelete = async (id: string) => {
     const gone = await controller.deleteDocument(id);
     if (gone) await controller.getDocumentsList();

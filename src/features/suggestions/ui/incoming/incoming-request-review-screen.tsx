@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { loadingState } from '@/core/state';
 import { BaseScreen } from '@/core/screens';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 
 import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
 import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
@@ -33,9 +34,7 @@ export function IncomingRequestReviewScreen({
   onBack,
 }: IncomingRequestReviewScreenProps) {
   const state = useStream(bloc.states, initialLoading);
-  useEffect(() => {
-    void bloc.loadDetail(suggestionId);
-  }, [bloc, suggestionId]);
+  useOnce(() => void bloc.loadDetail(suggestionId));
   const reject = () => onReject(bloc.data?.id ?? '');
   return (
     <SuggestionPage testId="incoming-review">

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
 import { RouteNames } from '@/core/routes';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { useOnce } from '@/core/ui/use-once';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
@@ -30,10 +30,10 @@ export function IncomingSuggestionsScreen({
   const texts = FeatureTexts.instance;
   const navigator = useNavigator();
   const state = useStream(bloc.states, initialLoading);
-  useEffect(() => {
+  useOnce(() => {
     void bloc.getIncomingSuggestion();
     void logUserEvent('incoming_suggestions_screen_view');
-  }, [bloc]);
+  });
 
   const openReview = (item: SuggestionSummaryModel) =>
     void navigator.push(RouteNames.incomingRequestReview, {

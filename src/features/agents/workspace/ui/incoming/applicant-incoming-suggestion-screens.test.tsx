@@ -173,7 +173,7 @@ describe('the incoming suggestion detail', () => {
     fireEvent.click(button('پذیرش درخواست'));
     expect(button('پذیرش درخواست').getAttribute('aria-busy')).toBe('true');
     pending.resolve(await ok());
-    await expect(result).resolves.toBe(true);
+    await expect(act(() => result)).resolves.toBe(true);
     expect(calls.filter((c) => c[0] === 'accept')).toEqual([['accept', 'ap-1', 'sg-1']]);
     expect(screen.getByText('صفحه زیرین')).toBeTruthy();
   });
@@ -194,7 +194,7 @@ describe('the incoming suggestion detail', () => {
     expect(calls.some((c) => c[0] === 'reject')).toBe(false);
     fireEvent.change(screen.getByLabelText(/علت رد پیشنهاد/), { target: { value: '  دور است  ' } });
     fireEvent.click(button('تأیید رد پیشنهاد'));
-    await expect(result).resolves.toBe(true);
+    await expect(act(() => result)).resolves.toBe(true);
     expect(calls.filter((c) => c[0] === 'reject')).toEqual([
       [
         'reject',
