@@ -54,28 +54,38 @@ describe("back and taps over the toolkit's modals", () => {
     ['at once at the same place', 0, 0, 0],
     ['at the same place a moment later', 1, 1000, 0],
     ['at once elsewhere', 1, 0, 200],
-  ])('a tap under a dialog just closed %s reaches the page %i times', (_c, taps, later, dx) => {
-    const onUnder = vi.fn();
-    renderScreen(<Modals onUnder={onUnder} />);
-    const remove = installDialogTapShield();
-    try {
-      fireEvent.click(screen.getByRole('button', { name: 'dialog' }));
-      const at = 1_000;
-      const confirm = screen.getByRole('button', { name: 'confirm' });
-      act(() => void confirm.dispatchEvent(tap('click', 100, 100, at)));
-      expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
-      const under = screen.getByRole('button', { name: 'under' });
-      act(() => void under.dispatchEvent(tap('click', 100 + dx, 100, at + 100 + later)));
-      expect(onUnder).toHaveBeenCalledTimes(taps);
-    } finally {
-      remove();
-    }
-  });
+    ['from the keyboard', 1, 0, 0, 0],
+  ])(
+    'a tap under a dialog just closed %s reaches the page %i times',
+    (_c, taps, later, dx, detail = 1) => {
+      const onUnder = vi.fn();
+      renderScreen(<Modals onUnder={onUnder} />);
+      const remove = installDialogTapShield();
+      try {
+        fireEvent.click(screen.getByRole('button', { name: 'dialog' }));
+        const at = 1_000;
+        const confirm = screen.getByRole('button', { name: 'confirm' });
+        act(() => void confirm.dispatchEvent(tap('click', 100, 100, at)));
+        expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
+        const under = screen.getByRole('button', { name: 'under' });
+        act(() => void under.dispatchEvent(tap('click', 100 + dx, 100, at + 100 + later, detail)));
+        expect(onUnder).toHaveBeenCalledTimes(taps);
+      } finally {
+        remove();
+      }
+    },
+  );
 });
 
 /** A click at a place and time: jsdom stamps events with their creation time. */
-function tap(kind: string, x: number, y: number, at: number): MouseEvent {
-  const event = new MouseEvent(kind, { bubbles: true, cancelable: true, clientX: x, clientY: y });
+function tap(kind: string, x: number, y: number, at: number, detail = 1): MouseEvent {
+  const event = new MouseEvent(kind, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: y,
+    detail,
+  });
   Object.defineProperty(event, 'timeStamp', { value: at });
   return event;
 }

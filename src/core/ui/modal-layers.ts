@@ -54,11 +54,14 @@ export function installDialogTapShield(doc: Document = document): () => void {
     target instanceof Element && target.closest(DIALOG_ROOT) !== null;
   const inModal = (target: EventTarget | null) =>
     target instanceof Element && target.closest(MODAL_ROOT) !== null;
+  // A click from the keyboard (Enter, Space) has no place and no count: it is never a tap.
+  const byKeyboard = (event: MouseEvent) => event.type === 'click' && event.detail === 0;
   const remember = (event: MouseEvent) => {
-    if (inDialog(event.target)) last = { x: event.clientX, y: event.clientY, at: event.timeStamp };
+    if (byKeyboard(event) || !inDialog(event.target)) return;
+    last = { x: event.clientX, y: event.clientY, at: event.timeStamp };
   };
   const shield = (event: MouseEvent) => {
-    if (!last || inModal(event.target)) return;
+    if (!last || byKeyboard(event) || inModal(event.target)) return;
     const soon = event.timeStamp - last.at < FOLLOW_TAP_MS;
     const near = Math.hypot(event.clientX - last.x, event.clientY - last.y) < FOLLOW_TAP_PX;
     if (!soon || !near) {
