@@ -229,6 +229,34 @@ describe('documents', () => {
     expect(await page.getByText(/کد\d/).count()).toBe(0);
   });
 
+  it('asks before back drops an upload under way; kept, the upload lands on its card', async () => {
+    await updateSandboxSettings({ delaysMs: { uploadFile: 3000 } });
+    const page = await newPage();
+    await openDocuments(page);
+    const isUpload = (r: Request) => new URL(r.url()).pathname.endsWith('/api/Mobile/v1/Files');
+    const started = page.waitForRequest(isUpload);
+    const failed: Request[] = [];
+    page.on('requestfailed', (r) => void (isUpload(r) && failed.push(r)));
+    await chooseSmallPicture(page, 3);
+    await started;
+    const sheet = page.getByText('خروج از فرم‌ها', { exact: true });
+
+    await page.goBack();
+    await sheet.waitFor();
+    await checkScreen(page);
+    // A second back answers the sheet "no": the editor and its upload stay.
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    const card = editor(page).getByTestId('document-type-3');
+    await card.getByText(T.uploaded).waitFor({ timeout: ANSWER_MS + 3000 });
+    expect(failed).toEqual([]);
+
+    // With nothing under way and nothing edited, back leaves without a question.
+    await page.goBack();
+    await editor(page).waitFor({ state: 'detached' });
+    expect(await sheet.count()).toBe(0);
+  });
+
   it('lets a married member whose contract was refused send it again', async () => {
     const page = await newPage();
     await openDocuments(page, 'wife');

@@ -239,6 +239,22 @@ describe('the bookmarked posts', () => {
     expect(kept.bookmarks).toHaveLength(8);
   });
 
+  it('a double tap on the removal confirm removes the post and opens nothing under it', async () => {
+    const page = await newPage();
+    await openFavorites(page);
+    await expect.poll(() => favoriteCards(page).count()).toBeGreaterThanOrEqual(7);
+    const [first] = await ids(favoriteCards(page));
+    await favoritesPage(page)
+      .locator(`[data-post-id="${first}"]`)
+      .getByRole('button', { name: 'حذف از نشان‌شده‌ها' })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: T.confirm }).dblclick();
+    await expect.poll(async () => (await bookmarksOf('woman')).toggles).toEqual([first]);
+    await expect.poll(() => ids(favoriteCards(page))).not.toContain(first);
+    expect(await page.locator('[data-route^="/post/"]').count()).toBe(0);
+    await favoritesPage(page).getByText(T.favorites).waitFor();
+  });
+
   it('a failed toggle toasts and the reloaded list still holds the post', async () => {
     const page = await newPage();
     const asked = pagesAsked(page, '/api/vesk/v1/posts/bookmarks');

@@ -102,10 +102,21 @@ describe('own profile', () => {
       address: 'خیابان اول، پلاک 2',
     });
 
+    // The save is what was last saved: only a newer edit makes back ask, and back while the
+    // sheet is open closes the sheet, not the editor.
+    await form(page)
+      .getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' })
+      .fill('دانشگاه تهران');
+    const exitSheet = page.getByText(T.exitTitle);
     await page.goBack();
-    await page.getByText(T.exitTitle).waitFor();
+    await exitSheet.waitFor();
     const yes = page.getByRole('button', { name: T.yes, exact: true });
     await checkScreen(page, { mainActions: [yes] });
+    await page.goBack();
+    await exitSheet.waitFor({ state: 'detached' });
+    await editor(page).waitFor();
+    await page.goBack();
+    await exitSheet.waitFor();
     await yes.click();
     await editor(page).waitFor({ state: 'detached' });
     await expect

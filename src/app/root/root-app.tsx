@@ -12,6 +12,7 @@ import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
 import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
+import { closeTopModal, installDialogTapShield } from '@/core/ui/modal-layers';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
@@ -47,6 +48,7 @@ function AppNavigator() {
       routes={rootRouteTable()}
       initialRoutes={[{ page: loginGatePage }]}
       observers={observers}
+      unlistedLayers={closeTopModal}
       host={host}
       fallback={<PageLoadingView />}
       documentTitle={documentTitle}
@@ -99,6 +101,8 @@ export function RootApp() {
   useEffect(() => {
     lockPortrait();
   });
+
+  useEffect(() => installDialogTapShield(), []);
 
   return (
     <>

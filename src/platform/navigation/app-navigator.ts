@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type {
   BackGuard,
+  BackLayerClose,
   LazyComponent,
   NavigationHost,
   NavigatorObserver,
@@ -10,6 +11,7 @@ import type {
   RouteKind,
   RouteSpec,
   RouteTable,
+  UnlistedLayerProbe,
 } from './types';
 
 export class UnknownRouteError extends Error {
@@ -35,6 +37,14 @@ export interface AppNavigatorOptions {
   routes: RouteTable;
   initialRoutes: readonly RouteTarget[];
   observers?: readonly NavigatorObserver[];
+  /** Back's first look, after the layers it was told of: the toolkit's open modals. */
+  unlistedLayers?: UnlistedLayerProbe;
+}
+
+interface BackLayer {
+  /** The page the layer lies over; none for a layer over every page (the shell's sheets). */
+  readonly routeId: number | undefined;
+  readonly close: BackLayerClose;
 }
 
 const LAZY = Symbol.for('react.lazy');
@@ -65,6 +75,9 @@ export class AppNavigator<M extends object = RouteArgsMap> {
   private entries: readonly InternalEntry[];
   private readonly listeners = new Set<() => void>();
   private readonly guards = new Map<number, Set<BackGuard>>();
+  /** Open sheets, dialogs and pickers, oldest first. */
+  private layers: readonly BackLayer[] = [];
+  private readonly unlistedLayers: UnlistedLayerProbe | undefined;
   private readonly routes: RouteTable;
   private readonly observers: readonly NavigatorObserver[];
   private host: NavigationHost | undefined;
@@ -73,6 +86,7 @@ export class AppNavigator<M extends object = RouteArgsMap> {
   constructor(options: AppNavigatorOptions) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
+    this.unlistedLayers = options.unlistedLayers;
     if (options.initialRoutes.length === 0) throw new Error('a navigator needs an initial route');
     this.entries = options.initialRoutes.map((t) => this.build(t, undefined, () => {}));
   }
@@ -174,7 +188,7 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     const old = this.top as InternalEntry;
     const entry = this.build(target, args, resolve);
     this.setEntries([...this.entries.slice(0, -1), entry]);
-    this.guards.delete(old.id);
+    this.forgetPage(old.id);
     old.complete(result);
     this.notify((o) => o.didReplace?.(entry, old));
     return promise;
@@ -185,7 +199,7 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     if (!this.canPop()) return false;
     const popped = this.entries[this.entries.length - 1]!;
     this.setEntries(this.entries.slice(0, -1));
-    this.guards.delete(popped.id);
+    this.forgetPage(popped.id);
     popped.complete(result);
     this.notify((o) => o.didPop?.(popped, this.top));
     return true;
@@ -196,8 +210,13 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     while (this.canPop() && !predicate(this.top)) this.pop();
   }
 
-  /** Asks the top page's guards, then pops when they agree. True when the back was handled. */
+  /**
+   * Back's order: an open layer closes first (the newest over the top page or over every page),
+   * then the top page's guards are asked, then it pops when they agree. A page's guard is
+   * never asked while its own sheet is open. True when the back was handled.
+   */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.closeTopLayer()) return true;
     const top = this.top;
     for (const guard of [...(this.guards.get(top.id) ?? [])]) {
       if (!(await guard())) return true;
@@ -218,6 +237,42 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     if (!set) this.guards.set(routeId, (set = new Set()));
     set.add(guard);
     return () => set.delete(guard);
+  }
+
+  /**
+   * Registers an open layer over the page `routeId` (over every page without one): back closes
+   * it before anything else happens. Returns its removal, which its owner calls once it closed.
+   */
+  addBackLayer(close: BackLayerClose, routeId?: number): () => void {
+    const layer: BackLayer = { routeId, close };
+    this.layers = [...this.layers, layer];
+    return () => {
+      this.layers = this.layers.filter((l) => l !== layer);
+    };
+  }
+
+  /** Whether a layer the navigator knows of lies open over the top page. */
+  hasOpenLayer(): boolean {
+    return this.topLayer() !== undefined;
+  }
+
+  private topLayer(): BackLayer | undefined {
+    const top = this.top.id;
+    // A covered page's layers wait until their page is on top again.
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const layer = this.layers[i]!;
+      if (layer.routeId === undefined || layer.routeId === top) return layer;
+    }
+    return undefined;
+  }
+
+  private closeTopLayer(): boolean {
+    const layer = this.topLayer();
+    if (layer) {
+      layer.close();
+      return true;
+    }
+    return this.unlistedLayers?.() ?? false;
   }
 
   /** Connects the platform's back key or history; undone by `detach`. */
@@ -252,6 +307,13 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     const built = builder(args);
     const node: ReactNode = isLazy(built) ? createElement(built, { args }) : built;
     return Object.freeze({ id: nextId++, name, args, kind, node, complete });
+  }
+
+  private forgetPage(routeId: number): void {
+    this.guards.delete(routeId);
+    if (this.layers.some((l) => l.routeId === routeId)) {
+      this.layers = this.layers.filter((l) => l.routeId !== routeId);
+    }
   }
 
   private setEntries(next: readonly InternalEntry[]): void {

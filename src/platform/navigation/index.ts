@@ -10,6 +10,7 @@ export {
 export {
   AppNavigatorView,
   useBackGuard,
+  useBackLayer,
   useIsTopPage,
   useMaybeNavigator,
   useNavigator,

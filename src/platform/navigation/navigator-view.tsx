@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
 import { focusPageTitle, followPageTitle, restorePageFocus } from './page-focus';
-import type { BackGuard, NavigationHost, PageRoute } from './types';
+import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
@@ -190,4 +190,27 @@ export function useBackGuard(guard: BackGuard): void {
     if (!navigator || !route) return;
     return navigator.addBackGuard(route.id, () => latest.current());
   }, [navigator, route]);
+}
+
+/**
+ * While `open`, back runs `close` (the layer's "no" answer) before the page's guard or a pop.
+ * A layer drawn for every page (the shell's sheets) passes `overEveryPage`; otherwise it lies
+ * over this view's page and waits while another page covers it.
+ */
+export function useBackLayer(
+  open: boolean,
+  close: BackLayerClose,
+  options: { overEveryPage?: boolean } = {},
+): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const routeId = options.overEveryPage ? undefined : route?.id;
+  useEffect(() => {
+    if (!open || !navigator) return;
+    return navigator.addBackLayer(() => latest.current(), routeId);
+  }, [navigator, open, routeId]);
 }

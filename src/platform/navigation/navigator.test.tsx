@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { lazy, useState } from 'react';
 import { AppNavigator, routeNamed, UnknownRouteError } from './app-navigator';
 import { FakeNavigationHost } from './fake';
-import { AppNavigatorView, useBackGuard, useNavigator } from './navigator-view';
+import { AppNavigatorView, useBackGuard, useBackLayer, useNavigator } from './navigator-view';
 import type { NavigatorObserver, RouteTable } from './types';
 import { WebNavigationHost } from './web';
 
@@ -200,6 +200,119 @@ describe('back handling', () => {
     expect(host.attached).toBe(true);
     unmount();
     expect(host.attached).toBe(false);
+  });
+});
+
+/** A page with a sheet of its own (or one over every page) and a guard that tells each ask. */
+function SheetPage({
+  label,
+  overEveryPage = false,
+  closes = true,
+  asked,
+}: {
+  label: string;
+  overEveryPage?: boolean;
+  closes?: boolean;
+  asked: string[];
+}) {
+  const [open, setOpen] = useState(false);
+  useBackLayer(open, () => closes && setOpen(false), { overEveryPage });
+  useBackGuard(() => {
+    asked.push(label);
+    return true;
+  });
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        {`open ${label}`}
+      </button>
+      {open && <p>{`sheet ${label}`}</p>}
+    </>
+  );
+}
+
+describe('back order', () => {
+  function mountSheets(unlistedLayers?: () => boolean) {
+    const host = new FakeNavigationHost();
+    const asked: string[] = [];
+    let navigator!: AppNavigator;
+    render(
+      <AppNavigatorView
+        routes={routes}
+        initialRoutes={['/home']}
+        host={host}
+        unlistedLayers={unlistedLayers}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    const push = (label: string, props: { overEveryPage?: boolean; closes?: boolean } = {}) =>
+      act(() => {
+        void navigator.push({
+          name: label,
+          page: () => <SheetPage label={label} asked={asked} {...props} />,
+        });
+      });
+    const names = () => navigator.stack.map((r) => r.name);
+    return { host, asked, push, names, navigator: () => navigator };
+  }
+
+  it.each([
+    ['its own page', {}],
+    ['every page', { overEveryPage: true }],
+  ])(
+    'closes a sheet over %s first, without asking the guard; the next back asks it',
+    async (_c, props) => {
+      const { host, asked, push, names } = mountSheets();
+      push('/p', props);
+      await userEvent.click(screen.getByRole('button', { name: 'open /p' }));
+      await act(() => host.pressBack());
+      expect(screen.queryByText('sheet /p')).toBeNull();
+      expect(names()).toEqual(['/home', '/p']);
+      expect(asked).toEqual([]);
+      await act(() => host.pressBack());
+      expect(asked).toEqual(['/p']);
+      expect(names()).toEqual(['/home']);
+    },
+  );
+
+  it.each([
+    ["a covered page's sheet waits for its page; the top page pops", {}, ['/home', '/p'], true],
+    ['a sheet over every page closes before the top page', { overEveryPage: true }, null, false],
+  ])('%s', async (_c, props, after, stillOpen) => {
+    const { host, asked, push, names } = mountSheets();
+    push('/p', props);
+    await userEvent.click(screen.getByRole('button', { name: 'open /p' }));
+    push('/q');
+    const before = names();
+    await act(() => host.pressBack());
+    expect(names()).toEqual(after ?? before);
+    expect(screen.queryByText('sheet /p') !== null).toBe(stillOpen);
+    expect(asked).toEqual(after ? ['/q'] : []);
+  });
+
+  it('keeps everything where a sheet refuses to close, and forgets a popped page’s sheets', async () => {
+    const { host, asked, push, names, navigator } = mountSheets();
+    push('/p', { closes: false });
+    await userEvent.click(screen.getByRole('button', { name: 'open /p' }));
+    await act(() => host.pressBack());
+    expect(screen.getByText('sheet /p')).toBeInTheDocument();
+    expect([names(), asked]).toEqual([['/home', '/p'], []]);
+    act(() => void navigator().pop());
+    push('/q');
+    await act(() => host.pressBack());
+    expect([names(), asked]).toEqual([['/home'], ['/q']]);
+  });
+
+  it("gives back to the toolkit's open modal first, and goes on when there is none", async () => {
+    let modalOpen = true;
+    const probe = vi.fn(() => modalOpen);
+    const { host, asked, push, names } = mountSheets(probe);
+    push('/p');
+    await act(() => host.pressBack());
+    expect([names(), asked]).toEqual([['/home', '/p'], []]);
+    modalOpen = false;
+    await act(() => host.pressBack());
+    expect([names(), asked]).toEqual([['/home'], ['/p']]);
   });
 });
 

@@ -72,6 +72,18 @@ export interface NavigatorObserver {
 export type BackGuard = () => boolean | Promise<boolean>;
 
 /**
+ * Closes what lies open over the pages (a sheet, a dialog, a picker) with its "no" answer. Back
+ * runs it instead of anything else; the layer stays open only where it refuses to close.
+ */
+export type BackLayerClose = () => void;
+
+/**
+ * Closes the topmost open layer the navigator was not told of (drawn by the toolkit's own
+ * modals); true when there was one, even if it stayed open.
+ */
+export type UnlistedLayerProbe = () => boolean;
+
+/**
  * The platform's side of navigation: its back key or history, and leaving the app.
  * The root navigator attaches itself and reports its depth after every change.
  */

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { preloadable } from '@/core/ui/preloadable';
+import { useBackLayer } from '@/platform/navigation';
 import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
@@ -46,6 +47,17 @@ export function MessageBarHost({ presenter }: MessageBarHostProps) {
   );
   const head = state.flushBars[0];
   const actionBar = state.actionBar;
+  // The sheets lie over every page: back closes the newest as a tap beside it does, and never
+  // reaches the page that asked.
+  const openSheets = state.sheets.filter((s) => s.open);
+  const newestSheet = openSheets[openSheets.length - 1];
+  useBackLayer(
+    newestSheet !== undefined,
+    () => {
+      if (newestSheet) presenter.dismissSheet(newestSheet.id);
+    },
+    { overEveryPage: true },
+  );
 
   return (
     <Suspense fallback={null}>

@@ -1,8 +1,9 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MateProfile } from '@/data/mate';
+import { AccountInfo, MateProfile, UserInfo } from '@/data/mate';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { envelope } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { mountEditorOverOverview } from '@/testing/section-forms';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -16,7 +17,19 @@ function mount(
   closePastLast = false,
   profile: Partial<MateProfile> = { hasBeenVerified: false },
 ) {
-  installAccount(accountOf({ id: 'mate-1', gender: 1 }, profile));
+  const { service, accountRepository } = installAccount(
+    accountOf({ id: 'mate-1', gender: 1, firstname: 'سارا', lastname: 'نیکو' }, profile),
+  );
+  // A save reloads the account: the server's copy of what was sent, a new record.
+  const save = () => {
+    const now = currentAccountInfo()!;
+    vi.mocked(accountRepository.getAccountInfo).mockResolvedValueOnce(
+      envelope(
+        new AccountInfo(new UserInfo({ ...now.userInfo }), new MateProfile({ ...now.mateInfo })),
+      ),
+    );
+    return act(() => service.refreshAccountInfo());
+  };
   const onClose = vi.fn();
   const { confirm, back } = mountEditorOverOverview('editor', () => (
     <ProfileEditorFrame
@@ -30,11 +43,17 @@ function mount(
         <>
           <button onClick={() => controller.select(selected + 1)}>{`form ${selected}`}</button>
           <button onClick={() => (currentAccountInfo()!.mateInfo!.address = 'تهران')}>edit</button>
+          <button onClick={() => (currentAccountInfo()!.userInfo!.firstname = 'سارینا')}>
+            first name
+          </button>
+          <button onClick={() => (currentAccountInfo()!.userInfo!.lastname = 'نیک')}>
+            last name
+          </button>
         </>
       )}
     </ProfileEditorFrame>
   ));
-  return { onClose, confirm, back };
+  return { onClose, confirm, back, save };
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
@@ -88,6 +107,25 @@ describe('the profile editor frame', () => {
     expect(screen.getByTestId('frame-under-test')).toBeInTheDocument();
     onConfirm?.();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['nothing', false, []],
+    ['a profile field', true, ['edit']],
+    ['the first name', true, ['first name']],
+    ['the last name', true, ['last name']],
+    ['an edit, then a save', false, ['edit', 'save']],
+    ['names, then a save', false, ['first name', 'last name', 'save']],
+    ['a save, then an edit', true, ['save', 'edit']],
+  ])('after %s, back asks: %s', async (_c, asks, steps) => {
+    const { onClose, confirm, back, save } = mount(0);
+    for (const step of steps) {
+      if (step === 'save') await save();
+      else await userEvent.click(screen.getByRole('button', { name: step }));
+    }
+    await back();
+    expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
   });
 
   it('leaves a verified profile without a question', async () => {

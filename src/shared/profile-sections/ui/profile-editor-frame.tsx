@@ -1,9 +1,20 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
+import type { AccountInfo } from '@/data/mate/account-info';
+import { AccountServiceToken } from '@/data/mate/account';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { ProfileEditorTabBar, type ProfileEditorTabItem } from './profile-editor-tab-bar';
 import type { SectionTabs } from '@/shared/profile-sections/data/section-form-contract';
@@ -27,14 +38,33 @@ export interface ProfileEditorFrameProps {
   ) => ReactNode;
 }
 
-/** The served profile as the server would be sent it, to tell whether anything was edited. */
-function profileSnapshot(): { profile: unknown; json: string } {
-  const info = currentAccountInfo();
-  const profile = info?.mateInfo ?? null;
-  return {
-    profile,
-    json: profile ? JSON.stringify(profile.toJson(info?.userInfo?.gender ?? 1)) : '',
-  };
+/**
+ * What the member can change in the editor, by content: the profile as the server would be sent
+ * it, and the names, which live on the user record.
+ */
+function editableContent(info: AccountInfo | null | undefined): string {
+  const profile = info?.mateInfo;
+  if (!profile) return '';
+  const user = info.userInfo;
+  return JSON.stringify([
+    profile.toJson(user?.gender ?? 1),
+    user?.firstname ?? null,
+    user?.lastname ?? null,
+  ]);
+}
+
+/** Work under way in a section that leaving the editor would lose (an upload). */
+const WorkUnderWayContext = createContext<Set<symbol> | null>(null);
+
+/** While `underWay`, back out of the editor asks first, as it does for unsaved edits. */
+export function useEditorWorkUnderWay(underWay: boolean): void {
+  const works = useContext(WorkUnderWayContext);
+  useEffect(() => {
+    if (!underWay || !works) return;
+    const work = Symbol('work');
+    works.add(work);
+    return () => void works.delete(work);
+  }, [underWay, works]);
 }
 
 /** The profile editor's frame: the tab bar over one section form, and a guarded back. */
@@ -51,8 +81,20 @@ export function ProfileEditorFrame({
     Math.min(Math.max(0, initialIndex), tabs.length - 1),
   );
   const closeOnPast = closePastLast ? onClose : undefined;
-  // Edits are made on the account's profile in place; an upload sends itself at once.
-  const [opened] = useState(profileSnapshot);
+  // Edits are made on the account's profile in place; each save reloads the account, and what
+  // it then holds is the last saved content.
+  const [opened] = useState(() => currentAccountInfo());
+  const saved = useRef<string | null>(null);
+  saved.current ??= editableContent(opened);
+  useEffect(() => {
+    if (!serviceLocator.isRegistered(AccountServiceToken)) return;
+    const sub = serviceLocator.get(AccountServiceToken).accountInfo.subscribe((info) => {
+      if (info !== opened) saved.current = editableContent(info);
+    });
+    return () => sub.unsubscribe();
+  }, [opened]);
+  const [works] = useState(() => new Set<symbol>());
+  const asking = useRef(false);
 
   const controller = useMemo<SectionTabs>(
     () => ({
@@ -68,44 +110,54 @@ export function ProfileEditorFrame({
   );
 
   useBackGuard(() => {
-    const now = profileSnapshot();
-    const untouched = now.profile === opened.profile && now.json === opened.json;
-    if (untouched || currentAccountInfo()?.mateInfo?.hasBeenVerified === true) {
+    // The leave sheet answers this back; another one over it would need answering twice.
+    if (asking.current) return false;
+    const info = currentAccountInfo();
+    const edited = editableContent(info) !== saved.current;
+    const verified = info?.mateInfo?.hasBeenVerified === true;
+    if (works.size === 0 && (!edited || verified)) {
       onClose();
       return false;
     }
     leaveFields();
     const t = FeatureTexts.instance;
-    // Unsaved edits stay in the account until the overview reloads it, which drops them.
-    void NavigationService.instance.showConfirmSheet(
-      t.yes,
-      t.areUSureToLeaveForms,
-      onClose,
-      t.exitFromForm,
-      // The way back to the form, beside the way out.
-      t.no,
-    );
+    asking.current = true;
+    // Unsaved edits stay in the account until the overview reloads it, which drops them; an
+    // upload under way stops with the editor.
+    void NavigationService.instance
+      .showConfirmSheet(
+        t.yes,
+        t.areUSureToLeaveForms,
+        onClose,
+        t.exitFromForm,
+        // The way back to the form, beside the way out.
+        t.no,
+      )
+      .catch(() => undefined)
+      .finally(() => (asking.current = false));
     return false;
   });
 
   return (
-    <Box
-      dir="rtl"
-      data-testid={testId}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
-    >
-      <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
+    <WorkUnderWayContext.Provider value={works}>
       <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-          pt: 'env(safe-area-inset-top)',
-        }}
+        dir="rtl"
+        data-testid={testId}
+        sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
       >
-        {children(selected, controller, tabs)}
+        <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            minHeight: 0,
+            pt: 'env(safe-area-inset-top)',
+          }}
+        >
+          {children(selected, controller, tabs)}
+        </Box>
       </Box>
-    </Box>
+    </WorkUnderWayContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiClient, type AuthSession } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
@@ -11,12 +12,15 @@ import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { FakeVideoPlayer } from '@/platform/video-player/fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { PostRepositoryImpl, type PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { CommentPage } from '@/features/magazine/data/comment-page';
 import { PostDetail } from '@/features/magazine/data/post-detail';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
+import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
+import { ButtonState } from '@/core/state';
 import PostDetailScreen from './post-detail-screen';
 
 const post = (json: Record<string, unknown>) =>
@@ -173,5 +177,46 @@ describe('PostDetailScreen', () => {
       fireEvent.scroll(view);
     });
     expect(screen.queryByTestId('comment-bar')).toBeNull();
+  });
+
+  it.each([
+    ['closed', 'بازگشت'],
+    ['sent', 'ارسال'],
+  ])('keeps the post where it was scrolled when the comment form is %s', async (_c, button) => {
+    serviceLocator.registerFactory(
+      MagazineTokens.commentSendBloc,
+      () =>
+        ({
+          rate: new BehaviorSubject(0),
+          comment: new BehaviorSubject('دیدگاهی به اندازه‌ی کافی بلند'),
+          buttonState: new BehaviorSubject(ButtonState.idle),
+          typed: () => undefined,
+          sendRate: async () => true,
+          sendComment: async () => true,
+        }) as unknown as CommentSendBloc,
+    );
+    const notice = vi
+      .spyOn(NavigationService.instance, 'showActionMessage')
+      .mockResolvedValue(undefined);
+    const repository = open(post({ comments_open: true }));
+    const view = await screen.findByTestId('post-detail-view');
+    act(() => {
+      view.scrollTop = window.innerHeight;
+      fireEvent.scroll(view);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'ارسال دیدگاه' }));
+    const form = await screen.findByTestId('comment-form-page');
+    fireEvent.click(
+      button === 'ارسال'
+        ? within(form).getByTestId('save-comment')
+        : within(form).getByRole('button', { name: button }),
+    );
+    await waitFor(() => expect(repository.getComments).toHaveBeenCalledTimes(2));
+    await settleScreen();
+    expect(repository.getPost).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('post-detail-view')).toBe(view);
+    expect(view.scrollTop).toBe(window.innerHeight);
+    expect(notice).toHaveBeenCalledTimes(button === 'ارسال' ? 1 : 0);
+    notice.mockRestore();
   });
 });

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens/base-screen';
-import { loadingState } from '@/core/state';
+import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { useNavigator } from '@/platform/navigation';
@@ -47,6 +47,10 @@ export default function PostDetailScreen({
   const [bloc] = useState(() => given ?? serviceLocator.get(MagazineTokens.postDetailBloc));
   const [screenState] = useState(() => bloc.screenState);
   const state = useStream(screenState, loadingState());
+  // The reload after the comment form runs under the member's eyes: the post stays as it was
+  // shown, scrolled where it was, until the new answers replace its parts.
+  const [reloadingInPlace, setReloadingInPlace] = useState(false);
+  const shownState = reloadingInPlace && state.isLoading && bloc.post ? idleState() : state;
 
   const refresh = async () => {
     await bloc.getPostDetail(postId);
@@ -60,9 +64,12 @@ export default function PostDetailScreen({
     const closeForm = closeOnce<undefined>(navigator);
     const close = (sent: boolean) => {
       closeForm(undefined);
-      void refresh().then(() => {
-        if (sent) showApprovalNotice();
-      });
+      setReloadingInPlace(true);
+      void refresh()
+        .then(() => {
+          if (sent) showApprovalNotice();
+        })
+        .finally(() => setReloadingInPlace(false));
     };
     void navigator.push({
       page: () => (
@@ -80,7 +87,7 @@ export default function PostDetailScreen({
   return (
     <Box data-testid="post-detail-screen" sx={{ minHeight: '100vh', bgcolor: palette.white }}>
       <BaseScreen
-        state={state}
+        state={shownState}
         onRetry={() => void refresh()}
         onBack={onClose}
         content={() =>

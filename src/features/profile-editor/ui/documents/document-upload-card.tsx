@@ -24,6 +24,7 @@ import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { useOwned } from '@/core/ui/use-once';
 import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/shared/documents';
+import { useEditorWorkUnderWay } from '@/shared/profile-sections';
 import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { logError } from '@/services/error-log';
@@ -84,6 +85,8 @@ export function DocumentUploadCard({
     progress: 0,
   });
   const [confirming, setConfirming] = useState(false);
+  // Leaving the editor ends the card and its upload: back asks first while one runs.
+  useEditorWorkUnderWay(state.uploading);
   const shown = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;

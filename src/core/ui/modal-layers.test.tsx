@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Button, Dialog, Drawer } from '@mui/material';
+import { useState } from 'react';
+import { renderScreen } from '@/testing/render-screen';
+import { closeTopModal, installDialogTapShield, topOpenModal } from './modal-layers';
+
+function Modals({ onUnder }: { onUnder: () => void }) {
+  const [dialog, setDialog] = useState(false);
+  const [drawer, setDrawer] = useState(false);
+  const [refusing, setRefusing] = useState(false);
+  return (
+    <>
+      <Button onClick={onUnder}>under</Button>
+      <Button onClick={() => setDrawer(true)}>drawer</Button>
+      <Button onClick={() => setDialog(true)}>dialog</Button>
+      <Button onClick={() => setRefusing(true)}>refusing</Button>
+      <Drawer open={drawer} onClose={() => setDrawer(false)} anchor="bottom">
+        <p>drawer body</p>
+        <Button onClick={() => setDialog(true)}>dialog over drawer</Button>
+      </Drawer>
+      {/* Unmounted at the confirm tap, as a list's one-off dialog is. */}
+      {dialog && (
+        <Dialog open onClose={() => setDialog(false)}>
+          <Button onClick={() => setDialog(false)}>confirm</Button>
+        </Dialog>
+      )}
+      <Dialog open={refusing} onClose={() => undefined}>
+        <p>forced</p>
+      </Dialog>
+    </>
+  );
+}
+
+describe("back and taps over the toolkit's modals", () => {
+  it('closes the top modal first, skips one on its way out, and keeps one that refuses', async () => {
+    renderScreen(<Modals onUnder={vi.fn()} />);
+    expect(closeTopModal()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'drawer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'dialog over drawer' }));
+    act(() => void expect(closeTopModal()).toBe(true));
+    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
+    expect(screen.getByText('drawer body')).toBeVisible();
+    act(() => void expect(closeTopModal()).toBe(true));
+    // The drawer slides out: a back meanwhile finds no open modal.
+    expect(topOpenModal()).toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('drawer body')).toBeNull());
+
+    fireEvent.click(screen.getByRole('button', { name: 'refusing' }));
+    act(() => void expect(closeTopModal()).toBe(true));
+    expect(screen.getByText('forced')).toBeVisible();
+  });
+
+  it.each([
+    ['at once at the same place', 0, 0, 0],
+    ['at the same place a moment later', 1, 1000, 0],
+    ['at once elsewhere', 1, 0, 200],
+    ['from the keyboard', 1, 0, 0, 0],
+  ])(
+    'a tap under a dialog just closed %s reaches the page %i times',
+    (_c, taps, later, dx, detail = 1) => {
+      const onUnder = vi.fn();
+      renderScreen(<Modals onUnder={onUnder} />);
+      const remove = installDialogTapShield();
+      try {
+        fireEvent.click(screen.getByRole('button', { name: 'dialog' }));
+        const at = 1_000;
+        const confirm = screen.getByRole('button', { name: 'confirm' });
+        act(() => void confirm.dispatchEvent(tap('click', 100, 100, at)));
+        expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
+        const under = screen.getByRole('button', { name: 'under' });
+        act(() => void under.dispatchEvent(tap('click', 100 + dx, 100, at + 100 + later, detail)));
+        expect(onUnder).toHaveBeenCalledTimes(taps);
+      } finally {
+        remove();
+      }
+    },
+  );
+});
+
+/** A click at a place and time: jsdom stamps events with their creation time. */
+function tap(kind: string, x: number, y: number, at: number, detail = 1): MouseEvent {
+  const event = new MouseEvent(kind, {
+    bubbles: true,
+    cancelable: true,
+    clientX: x,
+    clientY: y,
+    detail,
+  });
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  return event;
+}

@@ -1,0 +1,81 @@
+/**
+ * The toolkit's modals (dialogs, drawers, menus, pickers) as back and taps meet them. Each is
+ * drawn into the body as a root of its own; a closed one kept mounted carries the hidden class,
+ * and one closing fades its backdrop out before it goes.
+ */
+const MODAL_ROOT = '.MuiModal-root';
+const HIDDEN = 'MuiModal-hidden';
+const BACKDROP = '.MuiBackdrop-root';
+const DIALOG_ROOT = '.MuiDialog-root';
+
+function isOpen(root: Element): boolean {
+  if (root.classList.contains(HIDDEN)) return false;
+  const backdrop = root.querySelector<HTMLElement>(`:scope > ${BACKDROP}`);
+  // The backdrop's fade runs to nothing while the modal closes.
+  return !backdrop || backdrop.style.opacity !== '0';
+}
+
+/** The open modal drawn last, which lies on top; none when no modal is open. */
+export function topOpenModal(doc: Document = document): HTMLElement | undefined {
+  const roots = [...doc.querySelectorAll<HTMLElement>(MODAL_ROOT)];
+  for (let i = roots.length - 1; i >= 0; i--) {
+    if (isOpen(roots[i]!)) return roots[i];
+  }
+  return undefined;
+}
+
+/**
+ * Back's answer for a modal that registered no layer of its own: the top one gets the Escape
+ * key, which closes it the way it closes itself (its "no"), or leaves it open where it refuses
+ * (a forced update). True while a modal was open: back then goes no further.
+ */
+export function closeTopModal(doc: Document = document): boolean {
+  const modal = topOpenModal(doc);
+  if (!modal) return false;
+  modal.dispatchEvent(
+    new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+  );
+  return true;
+}
+
+/** A second tap this soon after and this near a tap in a dialog is the same gesture's. */
+export const FOLLOW_TAP_MS = 400;
+export const FOLLOW_TAP_PX = 40;
+
+/**
+ * Keeps a double tap on a dialog's button from reaching the page under it: the first tap closes
+ * the dialog, and the second, landing where the dialog was, would act on what lies beneath. A
+ * tap in a dialog is remembered; a press or click outside every modal right after it and at
+ * the same place is swallowed. Returns its removal.
+ */
+export function installDialogTapShield(doc: Document = document): () => void {
+  let last: { x: number; y: number; at: number } | undefined;
+  const inDialog = (target: EventTarget | null) =>
+    target instanceof Element && target.closest(DIALOG_ROOT) !== null;
+  const inModal = (target: EventTarget | null) =>
+    target instanceof Element && target.closest(MODAL_ROOT) !== null;
+  // A click from the keyboard (Enter, Space) has no place and no count: it is never a tap.
+  const byKeyboard = (event: MouseEvent) => event.type === 'click' && event.detail === 0;
+  const remember = (event: MouseEvent) => {
+    if (byKeyboard(event) || !inDialog(event.target)) return;
+    last = { x: event.clientX, y: event.clientY, at: event.timeStamp };
+  };
+  const shield = (event: MouseEvent) => {
+    if (!last || byKeyboard(event) || inModal(event.target)) return;
+    const soon = event.timeStamp - last.at < FOLLOW_TAP_MS;
+    const near = Math.hypot(event.clientX - last.x, event.clientY - last.y) < FOLLOW_TAP_PX;
+    if (!soon || !near) {
+      last = undefined;
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const kinds = ['pointerdown', 'mousedown', 'click'] as const;
+  for (const kind of kinds) doc.addEventListener(kind, shield, true);
+  doc.addEventListener('click', remember, true);
+  return () => {
+    for (const kind of kinds) doc.removeEventListener(kind, shield, true);
+    doc.removeEventListener('click', remember, true);
+  };
+}
