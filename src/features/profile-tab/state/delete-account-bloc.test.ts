@@ -34,6 +34,7 @@ function setUp(
     memberId: () => 'u1',
     showFailureToast: vi.fn(),
     showToast: vi.fn(),
+    showActionSuccess: vi.fn(),
     logError: vi.fn(),
     failureText: () => 'no connection',
   };
@@ -94,7 +95,7 @@ describe('the delete request holder', () => {
     const { bloc, deps } = setUp(async () => Promise.reject(new Error('x')));
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
     expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
-    expect(deps.showToast).toHaveBeenCalledWith('no connection');
+    expect(deps.showToast).toHaveBeenCalledWith('no connection', 'sendDeleteRequest');
   });
 
   it('one request at a time', async () => {
