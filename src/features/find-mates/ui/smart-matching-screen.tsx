@@ -21,6 +21,7 @@ import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 import { MemberState } from '@/data/mate/account/member-states';
 import * as palette from '@/core/theme/palette';
 import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = MemberState.verified;
@@ -120,7 +121,11 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
           </Typography>
         ))}
       </Box>
-      <Box sx={{ p: 2, width: '100%', maxWidth: 414, mx: 'auto', boxSizing: 'border-box' }}>
+      {/* The page's one action: a message bar rises above it rather than over it. */}
+      <Box
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
+        sx={{ p: 2, width: '100%', maxWidth: 414, mx: 'auto', boxSizing: 'border-box' }}
+      >
         {!allowed && (
           <Typography
             sx={{
