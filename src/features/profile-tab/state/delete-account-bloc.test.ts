@@ -77,7 +77,7 @@ describe('the delete request holder', () => {
     );
   });
 
-  it('a refused request toasts, keeps the form usable, and a resend goes out', async () => {
+  it('a refused request toasts, keeps the form usable, and a resend goes out and clears its bar', async () => {
     let status = 409;
     const { bloc, bodies, deps } = setUp(async () =>
       status === 409 ? left(failure(CustomExceptionEnum.CONFLICT, 409)) : sent(),
@@ -85,10 +85,15 @@ describe('the delete request holder', () => {
     bloc.setReasons(['1']);
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
     expect(deps.showFailureToast).toHaveBeenCalledTimes(1);
+    const bars = deps.showFailureToast.mock.calls[0]![1] as unknown;
+    expect(bars).toEqual(expect.any(String));
+    expect(deps.showActionSuccess).not.toHaveBeenCalledWith(bars);
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
     status = 200;
     await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
     expect(bodies).toHaveLength(2);
+    // The success sheet must not show under the refusal's bar.
+    expect(deps.showActionSuccess).toHaveBeenCalledWith(bars);
   });
 
   it('a thrown send logs "sendDeleteRequest" and tells the connection failure', async () => {
