@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { beforeEach, describe, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
-import { openAgentHome, shownPage } from './support/agent.ts';
+import { SEED_IDS } from '../sandbox/seed/index.ts';
+import { openAgentHome, openAgentList, openApplicantOverview, shownPage } from './support/agent.ts';
 import { storeReturnRoute } from './support/app-box.ts';
 import {
   couplePage,
@@ -11,10 +12,12 @@ import {
   openCouplePage,
 } from './support/couple.ts';
 import { appUrl } from './support/env.ts';
+import { SMALL_PNG } from './support/facilities.ts';
 import { failureCodeText, forcedFailureText } from './support/failure-bars.ts';
 import { newPage } from './support/page.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { openOwnProfile } from './support/profile.ts';
 import { expectNoErrorBar } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
@@ -67,6 +70,119 @@ async function openNewTicket(page: Page): Promise<void> {
 
 const sendTicket = (page: Page) => page.getByText('ثبت بازخورد', { exact: true }).click();
 
+const documentCard = (page: Page) =>
+  page.getByTestId('profile-editor').getByTestId('document-type-3');
+
+async function chooseDocument(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await documentCard(page).getByRole('button', { name: 'انتخاب فایل' }).click();
+  await (await chooser).setFiles({ name: 'page.png', mimeType: 'image/png', buffer: SMALL_PNG });
+}
+
+async function openDocuments(page: Page): Promise<void> {
+  const overview = await openOwnProfile(page, 'unverified');
+  await overview.getByRole('button', { name: /^ارسال مدارک \d+%$/ }).click({ timeout: ANSWER_MS });
+  await documentCard(page).waitFor({ timeout: ANSWER_MS });
+  await chooseDocument(page);
+}
+
+const applicantFamily = (page: Page) =>
+  page.getByTestId('applicant-profile-editor').getByTestId('applicant-family-step');
+const registerRelative = (page: Page) =>
+  page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click();
+
+async function openNewRelative(page: Page): Promise<void> {
+  const overview = await openApplicantOverview(page);
+  await overview.getByRole('button', { name: /^خانواده \d+%$/ }).click();
+  await applicantFamily(page).getByText('افزودن عضو خانواده').click({ timeout: ANSWER_MS });
+  await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
+  await registerRelative(page);
+}
+
+const applicantList = (page: Page) => shownPage(page).getByTestId('applicants-list');
+const cardCount = (page: Page) =>
+  applicantList(page)
+    .getByTestId('applicant-cards')
+    .getAttribute('data-count', { timeout: ANSWER_MS });
+
+/** Moves the list near its end, a little elsewhere each time (scroll checks are throttled). */
+async function scrollUntilCount(page: Page, count: string): Promise<void> {
+  const scroll = applicantList(page).getByTestId('applicants-list-scroll');
+  let back = 0;
+  await expect
+    .poll(
+      async () => {
+        back = (back + 1) % 3;
+        await scroll.evaluate((el, by) => {
+          el.scrollTop = el.scrollHeight - el.clientHeight - by * 10;
+        }, back);
+        return cardCount(page);
+      },
+      { timeout: ANSWER_MS },
+    )
+    .toBe(count);
+}
+
+const roomCard = (page: Page) =>
+  page.locator('[data-route="/meeting-rooms"]').getByTestId('meeting-room-card').first();
+const proposeTime = (page: Page) =>
+  shownPage(page).getByRole('button', { name: 'تغییر تاریخ و ساعت' }).click();
+
+/** The woman on the rooms page of a room asked of her, her new time chosen and sent. */
+async function openTimeChange(page: Page): Promise<void> {
+  await signInAs(page, 'woman');
+  await storeReturnRoute(page, '/meeting-rooms');
+  await page.goto(appUrl());
+  await page
+    .locator('[data-route="/meeting-rooms"] [data-testid="meeting-room-card"][data-room-state="4"]')
+    .first()
+    .waitFor({ timeout: ANSWER_MS });
+  await roomCard(page).getByRole('button', { name: 'تغییر' }).click();
+  await page.getByRole('button', { name: 'می‌پذیرم' }).click();
+  await proposeTime(page);
+}
+
+const deleteForm = (page: Page) => page.getByTestId('delete-account');
+
+/** The man's account deletion, sent with one reason and its conditions accepted. */
+async function openAccountDeletion(page: Page): Promise<void> {
+  await signInAs(page, 'man');
+  await page.getByRole('tab', { name: 'پروفایل' }).click();
+  await page
+    .locator('[data-tab-page]:not([hidden]) [data-testid="profile-home"]')
+    .getByText('تنظیمات حساب کاربری')
+    .click();
+  await page
+    .getByTestId('account-settings')
+    .locator('[data-enabled]', { hasText: 'حذف حساب کاربری' })
+    .click({ timeout: ANSWER_MS });
+  await page.getByRole('button', { name: 'ثبت درخواست حذف' }).click();
+  await deleteForm(page)
+    .getByRole('checkbox', { name: 'ازدواج کرده‌ام' })
+    .click({ timeout: ANSWER_MS });
+  await sendDeletion(page);
+}
+
+async function sendDeletion(page: Page): Promise<void> {
+  await deleteForm(page).getByRole('button', { name: 'ثبت' }).click();
+  await page.getByRole('button', { name: 'بله' }).click();
+}
+
+const ROOM_ASKED = {
+  meetingRoomPhase: 'asked',
+  accountOverrides: {
+    woman: {
+      suggestionMeetingRoomUnifiedModel: {
+        hasMeetingRoom: true,
+        suggestionMeetingRoomsInfo: {
+          suggestionId: SEED_IDS.suggestion,
+          otherMateFirstName: 'آرش',
+        },
+      },
+    },
+  },
+};
+
 const flows: [string, Flow][] = [
   [
     'the couple registration (groom)',
@@ -117,6 +233,86 @@ const flows: [string, Flow][] = [
       failure: forcedFailureText(400),
       retry: sendTicket,
       success: (page) => page.getByText('ثبت مشکل', { exact: true }),
+    },
+  ],
+  [
+    "a member's document upload",
+    {
+      open: openDocuments,
+      fault: { forcedStatuses: { uploadFile: 500 } },
+      failure: forcedFailureText(500),
+      retry: chooseDocument,
+      success: (page) => documentCard(page).getByText('بارگذاری شده'),
+    },
+  ],
+  [
+    "a document's attach after its upload",
+    {
+      open: openDocuments,
+      fault: { forcedStatuses: { attachDocument: 503 } },
+      failure: forcedFailureText(503),
+      retry: chooseDocument,
+      success: (page) => documentCard(page).getByText('بارگذاری شده'),
+    },
+  ],
+  [
+    "the agent's new relative of an applicant",
+    {
+      open: openNewRelative,
+      fault: { forcedStatuses: { ApplicantAddFamilyMember: 500 } },
+      failure: forcedFailureText(500),
+      retry: registerRelative,
+      success: (page) => applicantFamily(page).getByText('مشخصات مادر ثبت شد.'),
+    },
+  ],
+  [
+    "the agent's first page of applicants",
+    {
+      open: (page) => openAgentList(page, 'متقاضیان من', 'فهرست آقایان').then(() => undefined),
+      fault: { forcedStatuses: { AgentApplicants: 500 } },
+      failure: forcedFailureText(500),
+      retry: (page) => applicantList(page).getByRole('button', { name: 'تلاش دوباره' }).click(),
+      success: (page) => applicantList(page).getByText('کاوه رستگار'),
+    },
+  ],
+  [
+    "the agent's next page of applicants",
+    {
+      open: async (page) => {
+        await openAgentList(page, 'متقاضیان نیوارو', 'فهرست آقایان');
+        await expect.poll(() => cardCount(page), { timeout: ANSWER_MS }).toBe('100');
+        await applicantList(page)
+          .getByTestId('applicants-list-scroll')
+          .evaluate((el) => (el.scrollTop = el.scrollHeight));
+      },
+      fault: { forcedStatuses: { AgentApplicantsMore: 500 } },
+      failure: forcedFailureText(500),
+      retry: (page) => scrollUntilCount(page, '150'),
+      success: (page) =>
+        applicantList(page).locator('[data-testid="applicant-cards"][data-count="150"]'),
+    },
+  ],
+  [
+    "a meeting room's new time (woman)",
+    {
+      open: async (page) => {
+        await updateSandboxSettings(ROOM_ASKED);
+        await openTimeChange(page);
+      },
+      fault: { forcedStatuses: { suspendRoom: 503 } },
+      failure: forcedFailureText(503),
+      retry: proposeTime,
+      success: (page) => roomCard(page).getByText('در انتظار پاسخ به زمان پیشنهادی'),
+    },
+  ],
+  [
+    'the account deletion request (man)',
+    {
+      open: openAccountDeletion,
+      fault: { forcedStatuses: { deleteRequest: 503 } },
+      failure: forcedFailureText(503),
+      retry: sendDeletion,
+      success: (page) => page.getByText('درخواست حذف با موفقیت ثبت شد'),
     },
   ],
 ];

@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
-import { openAgentList, shownPage } from './support/agent.ts';
+import { openApplicantOverview } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -16,8 +16,6 @@ const pathOf = (r: Request) => new URL(r.url()).pathname;
 const startingWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-const overviewOf = (page: Page) =>
-  page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
 const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
 const formOf = (page: Page) => editorOf(page).getByTestId('section-form');
 const familyOf = (page: Page) => editorOf(page).getByTestId('applicant-family-step');
@@ -40,17 +38,7 @@ function requestsTo(page: Page, method: string, path: RegExp): Request[] {
 }
 
 /** Signs the agent in and opens کاوه's overview from his applicant page. */
-async function openOverview(page: Page): Promise<Locator> {
-  const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
-  await list
-    .getByTestId('applicant-card')
-    .filter({ hasText: 'کاوه' })
-    .click({ timeout: ANSWER_MS });
-  await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
-  const overview = overviewOf(page);
-  await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
-  return overview;
-}
+const openOverview = openApplicantOverview;
 
 async function openFamily(page: Page): Promise<Locator> {
   const overview = await openOverview(page);

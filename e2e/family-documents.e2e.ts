@@ -181,6 +181,13 @@ describe('documents', () => {
     const card = editor(page).getByTestId('document-type-3');
     await card.getByRole('button', { name: T.chooseFile }).waitFor();
     expect(await card.getByText(T.uploaded).count()).toBe(0);
+    // The failure's bar sits above the page's own buttons, not over them.
+    await checkScreen(page, {
+      mainActions: [
+        editor(page).getByRole('button', { name: T.confirm }),
+        editor(page).getByRole('button', { name: 'بازگشت', exact: true }),
+      ],
+    });
   });
 
   it('resets the card when the attach answers an empty id', async () => {

@@ -101,6 +101,8 @@ describe('asking a question', () => {
     await ask.getByLabel('عنوان سؤال').fill('سلام دوستان');
     await ask.getByRole('button', { name: 'ثبت درخواست' }).click();
     await page.getByText('لطفا دسته‌بندی را انتخاب کنید.').first().waitFor({ timeout: ANSWER_MS });
+    // The bar sits above the page's one button, not over it.
+    await checkScreen(page, { mainActions: [send] });
 
     await ask.getByTestId('category-dropdown').click();
     await page.getByRole('option', { name: 'سلامت روان' }).click();

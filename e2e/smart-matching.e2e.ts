@@ -89,7 +89,11 @@ describe('smart matching', () => {
     await expect
       .poll(() => messageText(page).textContent(), { timeout: ANSWER_MS })
       .toBe('خطا در دریافت پیشنهاد. لطفاً دوباره تلاش کنید.');
-    await checkScreen(page);
+    // The failure's bar sits above the page's one button, not over it.
+    const request = page
+      .getByTestId('smart-matching')
+      .getByRole('button', { name: 'دریافت پیشنهاد هوشمند' });
+    await checkScreen(page, { mainActions: [request] });
   });
 
   it('a slow last package keeps the request busy and opens one sheet', async () => {

@@ -14,6 +14,19 @@ export async function openAgentHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/** Opens Kaveh's profile overview from the agent's own list of men. */
+export async function openApplicantOverview(page: Page): Promise<Locator> {
+  const list = await openAgentList(page, 'متقاضیان من', 'فهرست آقایان');
+  await list
+    .getByTestId('applicant-card')
+    .filter({ hasText: 'کاوه' })
+    .click({ timeout: ANSWER_MS });
+  await shownPage(page).getByRole('button', { name: 'نمایه متقاضی' }).click({ timeout: ANSWER_MS });
+  const overview = page.locator('[data-route="applicant-profile-overview"]:not([hidden])');
+  await overview.getByTestId('profile-section-grid').waitFor({ timeout: ANSWER_MS });
+  return overview;
+}
+
 /** Opens one list of the agent home: its tile, then the men's or the women's option. */
 export async function openAgentList(page: Page, tile: string, option: string): Promise<Locator> {
   const home = await openAgentHome(page);

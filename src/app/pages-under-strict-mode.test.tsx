@@ -299,6 +299,7 @@ describe('pages that own an object, pushed under StrictMode', () => {
           mateId: () => 'mate-1',
           showFailureToast: vi.fn(),
           showConnectivityToast: vi.fn(),
+          showActionSuccess: vi.fn(),
           logError: vi.fn(),
         });
         return (

@@ -29,7 +29,7 @@ const home = { handleBack: async () => false };
 describe('NavigationService toasts', () => {
   it('before any home screen: showToast fails, showToastIfAttached and root toasts do nothing', () => {
     const service = NavigationService.instance;
-    expect(() => service.showToast('خطا')).toThrow(NoMessagePresenterError);
+    expect(() => service.showToast('خطا', 'send')).toThrow(NoMessagePresenterError);
     expect(() => service.showConfirmSheet('باشه', 'پیام', undefined, '')).toThrow(
       NoMessagePresenterError,
     );
@@ -40,7 +40,7 @@ describe('NavigationService toasts', () => {
   it('shows the red and blue bars on the attached home screen', () => {
     const presenter = attachedPresenter();
     NavigationService.instance.attachHomeScreen(home, presenter);
-    NavigationService.instance.showToast('خطا');
+    NavigationService.instance.showToast('خطا', 'send');
     NavigationService.instance.showToastIfAttached('توجه');
     expect(presenter.state.flushBars.map((b) => [b.kind, b.text, b.seconds])).toEqual([
       ['error', 'خطا', 7],
@@ -53,7 +53,9 @@ describe('NavigationService toasts', () => {
     const detach = presenter.attach();
     NavigationService.instance.attachHomeScreen(home, presenter);
     detach();
-    expect(() => NavigationService.instance.showToast('خطا')).toThrow(NoMessagePresenterError);
+    expect(() => NavigationService.instance.showToast('خطا', 'send')).toThrow(
+      NoMessagePresenterError,
+    );
     NavigationService.instance.showToastIfAttached('هیچ');
     expect(presenter.state.flushBars).toEqual([]);
   });

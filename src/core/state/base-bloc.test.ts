@@ -53,21 +53,27 @@ describe('showErrorToast', () => {
     ['""', 'ارتباط برقرار نشد. لطفاً اتصال خود را بررسی کنید.'],
     ['سرور پاسخ نداد', 'سرور پاسخ نداد'],
   ])('shows %j as %j', (message, shown) => {
-    const presenter = vi.fn();
+    const presenter = { show: vi.fn(), clear: vi.fn() };
     setErrorToastPresenter(presenter);
-    new BaseBloc().showErrorToast(new Failure(CustomExceptionEnum.BAD_REQUEST, { message }));
-    expect(presenter).toHaveBeenCalledWith(shown);
+    new BaseBloc().showErrorToast(
+      new Failure(CustomExceptionEnum.BAD_REQUEST, { message }),
+      'load',
+    );
+    expect(presenter.show).toHaveBeenCalledWith(shown, 'load');
   });
 
   it('does not throw when the presenter fails or is missing', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const bloc = new BaseBloc();
     const failure = new Failure(CustomExceptionEnum.BAD_REQUEST);
-    expect(() => bloc.showErrorToast(failure)).not.toThrow();
-    setErrorToastPresenter(() => {
+    expect(() => bloc.showErrorToast(failure, 'load')).not.toThrow();
+    expect(() => bloc.clearErrorToasts('load')).not.toThrow();
+    const fails = () => {
       throw new Error('no home screen');
-    });
-    expect(() => bloc.showErrorToast(failure)).not.toThrow();
+    };
+    setErrorToastPresenter({ show: fails, clear: fails });
+    expect(() => bloc.showErrorToast(failure, 'load')).not.toThrow();
+    expect(() => bloc.clearErrorToasts('load')).not.toThrow();
   });
 });
 
@@ -117,21 +123,27 @@ describe('paging', () => {
     expect(values[2]).toMatchObject({ page: 3, items: ['a', 'b'], hasMore: true });
   });
 
-  it('keeps the list and shows a bar on failure', async () => {
-    const presenter = vi.fn();
+  it("keeps the list and shows the list's own bar on failure, which its next page takes away", async () => {
+    const presenter = { show: vi.fn(), clear: vi.fn() };
     setErrorToastPresenter(presenter);
     const bloc = new ListBloc();
+    const other = new ListBloc();
     bloc.emitData(paged());
     bloc.fetch.mockResolvedValue(
       left(new Failure(CustomExceptionEnum.TIMEOUT, { message: 'دیر شد' })),
     );
     await bloc.more();
-    expect(presenter).toHaveBeenCalledWith('دیر شد');
+    expect(presenter.show).toHaveBeenCalledWith('دیر شد', bloc.nextPageBars);
+    expect(bloc.nextPageBars).not.toBe(other.nextPageBars);
     expect((bloc.state as BaseDataState<PagedData<string[]>>).value).toMatchObject({
       page: 2,
       items: ['a'],
       isLoadingMore: false,
     });
+    expect(presenter.clear).not.toHaveBeenCalled();
+    bloc.fetch.mockResolvedValue(right(['b']));
+    await bloc.more();
+    expect(presenter.clear).toHaveBeenCalledWith(bloc.nextPageBars);
     setErrorToastPresenter(undefined);
   });
 

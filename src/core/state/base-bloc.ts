@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
-import { showFailureMessage } from './error-toast';
+import { clearFailureMessages, showFailureMessage } from './error-toast';
 import { PagedData } from './paged-data';
 
 /** Base of the three states; equality is identity, so every emitted state reaches the screen. */
@@ -23,7 +23,14 @@ export class BaseDataState<T> extends BaseState {
 /** The read side of a state holder's current-value stream. */
 export type StateStream<S> = Pick<BehaviorSubject<S>, 'getValue' | 'subscribe' | 'pipe'>;
 
+let pageBarKeys = 0;
+
 export class BaseBloc<T> {
+  /**
+   * The bars of this list's further pages, its own: the list's next page that comes takes them
+   * away, and another list's does not.
+   */
+  readonly nextPageBars = `next-page#${++pageBarKeys}`;
   private readonly subject = new BehaviorSubject<BaseState>(new BaseLoadingState());
   private closed = false;
 
@@ -65,9 +72,14 @@ export class BaseBloc<T> {
     this.emit(new BaseErrorState(failure));
   };
 
-  /** Shows the failure in the red bar; the state does not change. */
-  showErrorToast(failure: Failure): void {
-    showFailureMessage(failure);
+  /** Shows the failure of `action` in the red bar; the state does not change. */
+  showErrorToast(failure: Failure, action: string): void {
+    showFailureMessage(failure, action);
+  }
+
+  /** `action` succeeded: the bars of its earlier failures go. */
+  clearErrorToasts(action: string): void {
+    clearFailureMessages(action);
   }
 
   close(): void {
@@ -79,8 +91,9 @@ export class BaseBloc<T> {
   /**
    * Loads the next page of a paged list held in the current data state. Does nothing unless
    * the current value is a `PagedData` with more pages and no page on its way. A failure keeps
-   * the list and shows a bar. When another state replaced the list meanwhile (a reload), the
-   * late page is dropped so the newest request decides what is shown.
+   * the list and shows a bar of `nextPageBars`, which the next page that comes takes away. When
+   * another state replaced the list meanwhile (a reload), the late page is dropped so the newest
+   * request decides what is shown.
    */
   protected async loadNextPage<I>(
     this: BaseBloc<PagedData<I>>,
@@ -99,10 +112,11 @@ export class BaseBloc<T> {
     if (this.state !== marker) return;
     result.fold(
       (failure) => {
-        this.showErrorToast(failure);
+        this.showErrorToast(failure, this.nextPageBars);
         this.emitData(paged.copyWith(false));
       },
       (next) => {
+        this.clearErrorToasts(this.nextPageBars);
         this.emitData(
           paged.copyWith(false, { items: append(paged.items, next), page: paged.page + 1 }),
         );

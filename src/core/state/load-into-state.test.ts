@@ -14,8 +14,9 @@ function harness() {
   const reports: string[] = [];
   const load = makeLoadIntoState({
     log: (error, label) => reports.push(`log:${label}:${String(error)}`),
-    toastFailure: (failure) => reports.push(`toast:${failure.kind}`),
-    toastFault: () => reports.push('toast:fault'),
+    toastFailure: (failure, label) => reports.push(`toast:${failure.kind}:${label}`),
+    toastFault: (label) => reports.push(`toast:fault:${label}`),
+    succeeded: (label) => reports.push(`cleared:${label}`),
   });
   const holder = new ScreenStateMixin();
   const states: string[] = [];
@@ -34,7 +35,7 @@ describe('loadIntoState', () => {
     [
       'an answer with its data',
       { call: () => answer({ name: 'a' }) },
-      { states: ['loading', 'Idle'], kept: ['a'], reports: [], resolves: true },
+      { states: ['loading', 'Idle'], kept: ['a'], reports: ['cleared:load'], resolves: true },
     ],
     [
       'a failure',
@@ -47,7 +48,7 @@ describe('loadIntoState', () => {
       {
         states: ['loading', 'failure:NOT_FOUND'],
         kept: [],
-        reports: ['toast:NOT_FOUND'],
+        reports: ['toast:NOT_FOUND:load'],
         resolves: false,
       },
     ],
@@ -62,7 +63,7 @@ describe('loadIntoState', () => {
       {
         states: ['loading', 'failure:PARSE_JSON'],
         kept: [],
-        reports: ['log:load:Error: boom', 'toast:fault'],
+        reports: ['log:load:Error: boom', 'toast:fault:load'],
         resolves: false,
       },
     ],
@@ -118,6 +119,6 @@ describe('loadIntoState', () => {
     });
     expect(thrown).toBe(false);
     expect(states).toEqual(['loading', 'Idle', 'loading', 'failure:PARSE_JSON']);
-    expect(reports).toEqual(['log:keep:TypeError: bad record']);
+    expect(reports).toEqual(['cleared:whole', 'log:keep:TypeError: bad record']);
   });
 });

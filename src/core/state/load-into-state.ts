@@ -30,11 +30,16 @@ export interface ScreenLoad<R, T> {
   readonly faultFailure?: () => Failure;
 }
 
-/** Where a load reports what a state cannot carry; core has no log or red bar of its own. */
+/**
+ * Where a load reports what a state cannot carry; core has no log or red bar of its own. A bar
+ * belongs to the load it tells of (its label), and the same load's success takes it away.
+ */
 export interface LoadReports {
   log(error: unknown, label: string): void;
-  toastFailure(failure: Failure): void;
-  toastFault(): void;
+  toastFailure(failure: Failure, label: string): void;
+  toastFault(label: string): void;
+  /** The load with this label kept its answer: the bars of its earlier tries go. */
+  succeeded(label: string): void;
 }
 
 export type LoadIntoState = <R, T = R>(
@@ -57,7 +62,7 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
       if (!isCurrent()) return false;
       return result.fold(
         (failure) => {
-          if (load.toastFailure) reports.toastFailure(failure);
+          if (load.toastFailure) reports.toastFailure(failure, load.label);
           target.addFailure(failure);
           return false;
         },
@@ -68,6 +73,7 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
             return false;
           }
           load.keep(value as T);
+          reports.succeeded(load.label);
           target.addState(idleState());
           return true;
         },
@@ -75,7 +81,7 @@ export function makeLoadIntoState(reports: LoadReports): LoadIntoState {
     } catch (error) {
       if (!isCurrent()) return false;
       reports.log(error, load.label);
-      if (load.toastFault) reports.toastFault();
+      if (load.toastFault) reports.toastFault(load.label);
       if (load.faultFailure) target.addFailure(load.faultFailure());
       else target.addParseError();
       return false;

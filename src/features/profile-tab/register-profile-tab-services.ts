@@ -5,7 +5,11 @@ import { WalletPurchaseRepositoryImpl, WalletRepositoryToken } from '@/shared/wa
 import { MateHelper } from '@/data/mate/mate-helper';
 import { logError } from '@/services/error-log';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AccountServiceToken } from '@/data/mate/account';
@@ -45,6 +49,7 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         mateId: () => MateHelper.currentMateId,
         showFailureToast,
         showConnectivityToast,
+        showActionSuccess,
         logError: (error, label) => logError(error, label),
       }),
   );
@@ -63,7 +68,8 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
       new BusyStatusBloc(locator.get(BusyStatusRepositoryToken), {
         accountService: locator.get(AccountServiceToken),
         showFailureToast,
-        showToast: (text) => NavigationService.instance.showToast(text),
+        showToast: (text, action) => NavigationService.instance.showToast(text, action),
+        showActionSuccess,
         logError: (error, label) => logError(error, label),
         texts: () => FeatureTexts.instance,
       }),
@@ -77,7 +83,8 @@ export function registerProfileTabServices(locator: ServiceLocator = serviceLoca
         drafts: locator.get(MemberDraftStoreToken),
         memberId: () => locator.get(AccountServiceToken).accountInfo.value.userInfo?.id ?? null,
         showFailureToast,
-        showToast: (text) => NavigationService.instance.showToast(text),
+        showToast: (text, action) => NavigationService.instance.showToast(text, action),
+        showActionSuccess,
         logError: (error, label) => logError(error, label),
         failureText: () => FeatureTexts.instance.failToConnectToServer,
       }),

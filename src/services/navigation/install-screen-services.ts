@@ -9,7 +9,10 @@ import { NavigationService } from './navigation-service';
 /** Hands the screen layer what it cannot import itself: the status address and the red bar. */
 export function installScreenServices(): void {
   configureServiceStatus({ url: buildSettings.serviceStatusUrl });
-  setErrorToastPresenter((text) => NavigationService.instance.showToast(text));
+  setErrorToastPresenter({
+    show: (text, action) => NavigationService.instance.showToast(text, action),
+    clear: (action) => NavigationService.instance.clearToasts(action),
+  });
 }
 
 /** The route observer of the app's navigator: screen views for every named page but the shell's. */

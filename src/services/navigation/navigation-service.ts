@@ -57,11 +57,11 @@ export class NavigationService {
 
   /**
    * Red bar, 7 seconds. Throws while no home screen is mounted; the sign-in road uses
-   * `RootToastService`. A bar of an `action` replaces the bars that action queued before.
+   * `RootToastService`. Every red bar tells the outcome of an `action` (or a load): it replaces
+   * the bars that action queued before, and the action's success clears it.
    */
-  showToast(text: string, action?: string): void {
-    if (action === undefined) this.presenter().showErrorMessage(text);
-    else this.presenter().showErrorMessage(text, action);
+  showToast(text: string, action: string): void {
+    this.presenter().showErrorMessage(text, action);
   }
 
   /** Blue bar, 3 seconds, only while a home screen is mounted; otherwise nothing. */

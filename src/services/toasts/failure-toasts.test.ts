@@ -142,25 +142,25 @@ describe('the failure toast', () => {
 
   it('shows the text in the red bar of the home screen', () => {
     const presenter = attachHome();
-    showFailureToast(failure('خطا', 400, 12));
+    showFailureToast(failure('خطا', 400, 12), 'send');
     expect(shownTexts(presenter)).toEqual([['error', `خطا ${code('۴۰۰/۱۲')}`]]);
   });
 
   it('shows nothing for a 204', () => {
     const presenter = attachHome();
-    showFailureToast(failure('خالی', 204, 0));
+    showFailureToast(failure('خالی', 204, 0), 'send');
     expect(presenter.state.flushBars).toEqual([]);
   });
 
   it('shows the connectivity text', () => {
     const presenter = attachHome();
-    showConnectivityToast();
+    showConnectivityToast('send');
     expect(shownTexts(presenter)).toEqual([['error', 'خطا در ارسال اطلاعات']]);
   });
 
   it("an action's next outcome replaces its bars and leaves the others", () => {
     const presenter = attachHome();
-    showFailureToast(failure('دیگری', 400, 0));
+    showFailureToast(failure('دیگری', 400, 0), 'other');
     showActionOutcome('send', left(failure('اول', 400, 0)));
     showActionOutcome('send', left(failure('دوم', 400, 0)));
     expect(shownTexts(presenter).map(([, text]) => text)).toEqual([
@@ -177,7 +177,7 @@ describe('the failure toast', () => {
   });
 
   it('never throws at the caller while no home screen is showing', () => {
-    expect(() => showFailureToast(failure('خطا', 400, 12))).not.toThrow();
-    expect(() => showConnectivityToast()).not.toThrow();
+    expect(() => showFailureToast(failure('خطا', 400, 12), 'send')).not.toThrow();
+    expect(() => showConnectivityToast('send')).not.toThrow();
   });
 });

@@ -4,10 +4,11 @@ import { failureText, type Either, type Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
- * The red bar of a failed call; nothing for 204. With an `action`, the bar stands for that
- * action's outcome: it replaces the bars the action queued before (one failure, one bar).
+ * The red bar of a failed call; nothing for 204. The bar stands for `action`'s outcome (an
+ * action or a load): it replaces the bars that action queued before, and its next success takes
+ * it away (one failure, one bar).
  */
-export function showFailureToast(failure: Failure, action?: string): void {
+export function showFailureToast(failure: Failure, action: string): void {
   if (failure.statusCode === 204) return;
   showErrorToast(failureText(failure), action);
 }
@@ -35,18 +36,27 @@ export function showActionOutcome(
   else showActionSuccess(action, successText);
 }
 
-export function showConnectivityToast(): void {
-  showErrorToast(FeatureTexts.instance.connectivityError);
+/** The red bar of a call that never got an answer, as the outcome of `action`. */
+export function showConnectivityToast(action: string): void {
+  showErrorToast(FeatureTexts.instance.connectivityError, action);
 }
 
 // Without a mounted home screen the bar cannot be shown. The caller is in the middle of handling
 // a failure already (often with a spinner still to stop), so this must not throw at it.
-export function showErrorToast(text: string, action?: string): void {
+export function showErrorToast(text: string, action: string): void {
   try {
-    // Without an action the call reads as it always did, to the service and to its spies.
-    if (action === undefined) NavigationService.instance.showToast(text);
-    else NavigationService.instance.showToast(text, action);
+    NavigationService.instance.showToast(text, action);
   } catch (error) {
     debugTrace(`toast not shown: ${String(error)}`);
   }
+}
+
+let barKeys = 0;
+
+/**
+ * A bar key of its own for one holder's action or load, where several holders of the kind live
+ * at once (one per list): one's success must not take away another's failure.
+ */
+export function ownBarKey(name: string): string {
+  return `${name}#${++barKeys}`;
 }

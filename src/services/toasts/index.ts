@@ -1,6 +1,8 @@
 export {
+  showActionOutcome,
   showActionSuccess,
   showConnectivityToast,
   showErrorToast,
   showFailureToast,
+  ownBarKey,
 } from './failure-toasts';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { RateState } from '@/features/counselling/data/rate-state';
 import type {
   DislikeAnswerUseCase,
@@ -70,10 +70,11 @@ export class AnswerRatingBlocImpl implements AnswerRatingBloc {
       return result.fold(
         (failure) => {
           state.next(RateState.error);
-          showFailureToast(failure);
+          showFailureToast(failure, `rate-answer:${answerId}`);
           return false;
         },
         () => {
+          showActionSuccess(`rate-answer:${answerId}`);
           state.next(RateState.success);
           return true;
         },

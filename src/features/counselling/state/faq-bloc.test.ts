@@ -34,7 +34,7 @@ describe('FaqBloc.getFaqs', () => {
     const refused = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
     const { bloc, followed, mixin, toast } = load(async () => left(refused));
     await bloc.getFaqs();
-    expect(toast).toHaveBeenCalledWith(refusalBarText(500));
+    expect(toast).toHaveBeenCalledWith(refusalBarText(500), 'getFaqs');
     expect(followed).toEqual([undefined, 'loading', CustomExceptionEnum.INTERNAL_SERVER_ERROR]);
     expect(mixin).toEqual(['loading', CustomExceptionEnum.INTERNAL_SERVER_ERROR]);
     expect(bloc.data).toBeNull();
@@ -45,7 +45,7 @@ describe('FaqBloc.getFaqs', () => {
       throw new TypeError('broken');
     });
     await expect(bloc.getFaqs()).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(FeatureTexts.instance.failToConnectToServer);
+    expect(toast).toHaveBeenCalledWith(FeatureTexts.instance.failToConnectToServer, 'getFaqs');
     expect(followed.at(-1)).toBe(CustomExceptionEnum.CONNECTIVITY_ERROR);
   });
 

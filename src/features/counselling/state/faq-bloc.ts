@@ -3,7 +3,11 @@ import { connectivityFailure } from '@/core/result';
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { failureState, idleState, loadingState, type ScreenState } from '@/core/state/screen-state';
 import { logError } from '@/services/error-log/record-error';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
 import type { FaqResponse } from '@/features/counselling/data/faq';
@@ -29,11 +33,12 @@ export class FaqBloc extends ScreenStateMixin {
       const result = await this.repository.getFaqs();
       const ended = result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'getFaqs');
           this.addFailure(failure);
           return failureState(failure);
         },
         (envelope) => {
+          showActionSuccess('getFaqs');
           this.data = envelope.data;
           this.addState(idleState());
           return idleState();
@@ -41,7 +46,7 @@ export class FaqBloc extends ScreenStateMixin {
       );
       this.faqState.next(ended);
     } catch (error) {
-      showErrorToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getFaqs');
       logError(error, 'getFaqs', error instanceof Error ? (error.stack ?? null) : null);
       this.faqState.next(failureState(connectivityFailure()));
     }

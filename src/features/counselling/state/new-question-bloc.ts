@@ -3,7 +3,7 @@ import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
 import {
   initialNewQuestionForm,
@@ -90,11 +90,12 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
       );
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'sendProblem');
           this.change({ buttonState: ButtonState.idle });
           return false;
         },
         () => {
+          showActionSuccess('sendProblem');
           this.change({ buttonState: ButtonState.idle });
           return true;
         },

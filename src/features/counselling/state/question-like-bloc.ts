@@ -3,7 +3,7 @@ import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import type { Question } from '@/features/counselling/data/question';
 import type {
   DislikeQuestionUseCase,
@@ -121,10 +121,11 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
         // A second tap withdraws the choice.
         return (await mine.use.call(slug)).fold(
           (failure) => {
-            showFailureToast(failure);
+            showFailureToast(failure, `question-like:${slug}`);
             return false;
           },
           () => {
+            showActionSuccess(`question-like:${slug}`);
             if (!current()) return true;
             mine.count.next(count - 1);
             mine.flag.next(false);
@@ -143,10 +144,11 @@ export class QuestionLikeBlocImpl extends ScreenStateMixin implements QuestionLi
       }
       return (await mine.use.call(slug)).fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, `question-like:${slug}`);
           return false;
         },
         () => {
+          showActionSuccess(`question-like:${slug}`);
           if (!current()) return true;
           mine.count.next(count + 1);
           mine.flag.next(true);

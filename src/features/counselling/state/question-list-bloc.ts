@@ -45,8 +45,9 @@ export abstract class QuestionListBloc extends BaseBloc<PagedQuestions> {
       const result = await this.fetch(paging.paged.page);
       if (!paging.isCurrent(generation)) return;
       result.fold(
-        (failure) => this.showErrorToast(failure),
+        (failure) => this.showErrorToast(failure, this.nextPageBars),
         (page) => {
+          this.clearErrorToasts(this.nextPageBars);
           paging.paged = pagedAfterNext(paging.paged, page);
         },
       );

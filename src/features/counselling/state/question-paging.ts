@@ -104,10 +104,11 @@ export class QuestionPaging {
       result.fold(
         (failure) => {
           this.paged = before;
-          this.bloc.showErrorToast(failure);
+          this.bloc.showErrorToast(failure, this.bloc.nextPageBars);
         },
         (page) => {
           if (!page) throw new TypeError('no page in the answer');
+          this.bloc.clearErrorToasts(this.bloc.nextPageBars);
           this.paged = pagedAfterNext(before, page);
         },
       );

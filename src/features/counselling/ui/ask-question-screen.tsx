@@ -34,6 +34,7 @@ import { QuestionWritingGuide } from './question-writing-guide';
 import { questionsTexts } from '@/texts/counselling/questions';
 import { fill, persianDigitsInText } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export const MAX_TITLE_LENGTH = 50;
 const BRAND = palette.roseL35;
@@ -170,37 +171,42 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                 </Box>
                 {t.isAskedAndIsShownToEveryOne}
               </Typography>
-              {state.value.buttonState === ButtonState.loading ? (
-                <LinearProgress
-                  data-testid="ask-progress"
-                  sx={{ borderRadius: 4, height: 6, my: 2 }}
-                />
-              ) : (
-                <SizedGradientButton
-                  width="100%"
-                  label={t.finalizeBooking}
-                  style={AppTextStyles.white16Bold}
-                  radius={12}
-                  padding={{ top: 12, bottom: 12, end: 16, start: 16 }}
-                  gradient={
-                    state.value.buttonState === ButtonState.idle
-                      ? AppGradients.brand
-                      : AppGradients.inactive
-                  }
-                  onPressed={() => {
-                    // The form as typed, not as last drawn: the drawn state is deferred and
-                    // lags the typing on a busy phone, so a quick tap would meet the old form.
-                    const form = bloc.current;
-                    if (form.buttonState === ButtonState.idle) void onSendTapped();
-                    else if (form.buttonState !== ButtonState.loading)
-                      toast(
-                        shortQuestionField(form) === 'content'
-                          ? fill(questionsTexts.ask.contentTooShort, { count: MIN_CONTENT_LENGTH })
-                          : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
-                      );
-                  }}
-                />
-              )}
+              {/* The page's one action: a message bar rises above it rather than over it. */}
+              <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}>
+                {state.value.buttonState === ButtonState.loading ? (
+                  <LinearProgress
+                    data-testid="ask-progress"
+                    sx={{ borderRadius: 4, height: 6, my: 2 }}
+                  />
+                ) : (
+                  <SizedGradientButton
+                    width="100%"
+                    label={t.finalizeBooking}
+                    style={AppTextStyles.white16Bold}
+                    radius={12}
+                    padding={{ top: 12, bottom: 12, end: 16, start: 16 }}
+                    gradient={
+                      state.value.buttonState === ButtonState.idle
+                        ? AppGradients.brand
+                        : AppGradients.inactive
+                    }
+                    onPressed={() => {
+                      // The form as typed, not as last drawn: the drawn state is deferred and
+                      // lags the typing on a busy phone, so a quick tap would meet the old form.
+                      const form = bloc.current;
+                      if (form.buttonState === ButtonState.idle) void onSendTapped();
+                      else if (form.buttonState !== ButtonState.loading)
+                        toast(
+                          shortQuestionField(form) === 'content'
+                            ? fill(questionsTexts.ask.contentTooShort, {
+                                count: MIN_CONTENT_LENGTH,
+                              })
+                            : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
+                        );
+                    }}
+                  />
+                )}
+              </Box>
             </Box>
           )}
         />

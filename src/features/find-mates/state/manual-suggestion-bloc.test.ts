@@ -89,7 +89,7 @@ describe('the manual suggestion holder', () => {
       async () => left(failure(CustomExceptionEnum.BAD_REQUEST, 400)),
     );
     await expect(refused.bloc.getManualSuggestions('p1')).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith(refusalBarText(400));
+    expect(toast).toHaveBeenCalledWith(refusalBarText(400), 'getManualSuggestions');
     const accepted = setUp(async () => envelope(new ConfirmMateModel()));
     await expect(accepted.bloc.getManualSuggestions('p1')).resolves.toBe(true);
     expect(accepted.asked).toEqual(['add p1']);

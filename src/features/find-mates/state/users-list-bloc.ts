@@ -1,12 +1,17 @@
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
 
+// The first page's load and the further pages tell of one list: a page that comes takes either's bar.
+const LIST_BARS = 'getFilteredSuggestions';
 /**
  * The members ready to be suggested, a page at a time. One instance serves every users list on
  * the stack; the main stream follows the first page, `moreStates` the further pages.
@@ -31,7 +36,7 @@ export class UsersListBloc extends ScreenStateMixin {
     this.requestedPage = 1;
     try {
       await loadIntoState(this, {
-        label: 'getFilteredSuggestions',
+        label: LIST_BARS,
         call: () => this.repository.getReadyToSuggest({ ...filter }, 1),
         keep: (envelope) => (this.page = envelope.data),
         isCurrent: () => generation === this.generation,
@@ -56,10 +61,11 @@ export class UsersListBloc extends ScreenStateMixin {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, LIST_BARS);
           this.more.addState(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess(LIST_BARS);
           if (envelope.data && this.page) this.page = this.page.appended(envelope.data);
           this.more.addState(idleState());
           this.addState(idleState());
@@ -67,7 +73,7 @@ export class UsersListBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (generation !== this.generation) return;
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, LIST_BARS);
       logError(
         error,
         'load more in getFilteredSuggestions',

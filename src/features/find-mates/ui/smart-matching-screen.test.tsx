@@ -123,7 +123,7 @@ describe('smart matching', () => {
     fireEvent.click(submit);
     await settleScreen();
     expect(counts).toEqual([3]);
-    expect(notice).toHaveBeenCalledWith('۳ نفر افزوده شد');
+    expect(notice).toHaveBeenCalledWith('۳ نفر افزوده شد', 'requestSmartSuggestions');
     expect(toast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('count-sheet')).toBeNull();
   });
@@ -147,7 +147,7 @@ describe('smart matching', () => {
     fireEvent.click(screen.getByRole('button', { name: 'دریافت پیشنهاد' }));
     await settleScreen();
     expect(counts).toEqual([1]);
-    expect(toast).toHaveBeenLastCalledWith(SMART_REQUEST_FAILED);
+    expect(toast).toHaveBeenLastCalledWith(SMART_REQUEST_FAILED, 'requestSmartSuggestions');
     expect(notice).not.toHaveBeenCalled();
   });
 

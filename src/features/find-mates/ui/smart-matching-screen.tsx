@@ -11,7 +11,6 @@ import { BackAppBar } from '@/core/ui/app-bars';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
 import { useBackGuard } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { BusyButton } from './busy-button';
 import {
   remainingOfPackageInUse,
@@ -21,10 +20,13 @@ import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
 import { MemberState } from '@/data/mate/account/member-states';
 import * as palette from '@/core/theme/palette';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = MemberState.verified;
 export const SMART_REQUEST_FAILED = smartMatchingTexts.requestFailed;
+const SMART_REQUEST_BARS = 'requestSmartSuggestions';
 
 export interface SmartMatchingScreenProps {
   bloc: SmartMatchingBloc;
@@ -86,15 +88,15 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
         status: result === null ? 'fail' : 'success',
       });
       // The outcome of a granted request is news, not a fault: no copy button.
-      if (result === null) NavigationService.instance.showToast(SMART_REQUEST_FAILED);
+      if (result === null) showErrorToast(SMART_REQUEST_FAILED, SMART_REQUEST_BARS);
       // The server writes its count in Latin digits.
-      else NavigationService.instance.showToastIfAttached(persianDigitsInText(result));
+      else showActionSuccess(SMART_REQUEST_BARS, persianDigitsInText(result));
     } catch (error) {
       void logUserEventParams('smart_matching_get_result', {
         status: 'error',
         error_message: String(error),
       });
-      NavigationService.instance.showToast(SMART_REQUEST_FAILED);
+      showErrorToast(SMART_REQUEST_FAILED, SMART_REQUEST_BARS);
     } finally {
       submittingRef.current = false;
       if (mounted.current) setSubmitting(false);
@@ -119,7 +121,11 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
           </Typography>
         ))}
       </Box>
-      <Box sx={{ p: 2, width: '100%', maxWidth: 414, mx: 'auto', boxSizing: 'border-box' }}>
+      {/* The page's one action: a message bar rises above it rather than over it. */}
+      <Box
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
+        sx={{ p: 2, width: '100%', maxWidth: 414, mx: 'auto', boxSizing: 'border-box' }}
+      >
         {!allowed && (
           <Typography
             sx={{

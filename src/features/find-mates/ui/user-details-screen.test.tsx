@@ -123,7 +123,7 @@ describe('the add button', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'افزودن به لیست' }));
     await settleScreen();
     expect(calls.at(-1)).toBe('add p1');
-    expect(infoToast).toHaveBeenCalledWith(ADDED_TO_LIST);
+    expect(infoToast).toHaveBeenCalledWith(ADDED_TO_LIST, 'addManualSuggestion');
     expect(screen.queryByTestId('add-to-list-sheet')).toBeNull();
   });
 
@@ -197,12 +197,12 @@ describe('the answer of the check', () => {
       });
     fireEvent.click(accept());
     await settleScreen();
-    expect(errorToast.mock.calls).toEqual([[refusalBarText(400)]]);
+    expect(errorToast.mock.calls).toEqual([[refusalBarText(400), 'getManualSuggestions']]);
     refuse = false;
     fireEvent.click(accept());
     await settleScreen();
     expect(screen.queryByTestId('confirm-issues-sheet')).toBeNull();
-    expect(infoToast).toHaveBeenCalledWith(ADDED_TO_LIST);
+    expect(infoToast).toHaveBeenCalledWith(ADDED_TO_LIST, 'addManualSuggestion');
   });
 
   it('keeps the add sheet open with its own toast after a failed addition', async () => {

@@ -11,7 +11,7 @@ import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-m
 import { getClipboard } from '@/platform/clipboard';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import {
   type AddToListStep,
@@ -33,6 +33,7 @@ import * as palette from '@/core/theme/palette';
 
 export const ADDED_TO_LIST = usersTexts.details.added;
 export const ADD_FAILED = usersTexts.details.addFailed;
+const ADD_BARS = 'addManualSuggestion';
 const CODE_COPIED = usersTexts.details.codeCopied;
 
 export interface UserDetailsScreenProps {
@@ -172,9 +173,9 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
     }
     if (added) {
       if (mounted.current) setSheet(null);
-      NavigationService.instance.showToastIfAttached(ADDED_TO_LIST);
+      showActionSuccess(ADD_BARS, ADDED_TO_LIST);
     } else if (!fromWarnings) {
-      showErrorToast(ADD_FAILED);
+      showErrorToast(ADD_FAILED, ADD_BARS);
     }
   };
 

@@ -13,6 +13,7 @@ import { CommentSendBloc } from './comment-send-bloc';
 vi.mock('@/services/toasts', () => ({
   showFailureToast: vi.fn(),
   showConnectivityToast: vi.fn(),
+  showActionSuccess: vi.fn(),
 }));
 
 const ok = () => right(rawResponse(200, '{"status":true}'));

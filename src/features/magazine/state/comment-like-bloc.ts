@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { CommentLikeRepository } from '@/features/magazine/api/comment-endpoints';
 import type { CommentLikeAction } from '@/features/magazine/data/comment-requests';
 
@@ -72,11 +72,12 @@ export class CommentLikeBloc {
       const result = await this.repository.addCommentLike(commentId, action);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, `comment-like:${commentId ?? ''}`);
           this.rate.next(Rate.nothingSelected);
           return false;
         },
         () => {
+          showActionSuccess(`comment-like:${commentId ?? ''}`);
           this.rate.next(selected);
           return true;
         },
@@ -84,7 +85,7 @@ export class CommentLikeBloc {
     } catch (error) {
       logError(error, label);
       this.rate.next(Rate.nothingSelected);
-      showConnectivityToast();
+      showConnectivityToast(`comment-like:${commentId ?? ''}`);
       return false;
     }
   }

@@ -2,9 +2,12 @@ import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
+
+// The rating and the comment after it are one send: its next outcome replaces either's bar.
+const SEND_BARS = 'sendPostFeedback';
 
 /**
  * Sends the form's rating and comment. Both sends answer false after a failure (toasted) so the
@@ -35,10 +38,11 @@ export class CommentSendBloc {
       return result.fold(
         (failure) => {
           void AnalyticsEvents.send('fail_send_rate_for_post');
-          showFailureToast(failure);
+          showFailureToast(failure, SEND_BARS);
           return false;
         },
         () => {
+          showActionSuccess(SEND_BARS);
           void AnalyticsEvents.send('successfully_send_rate_for_post');
           this.sentRate = { postId, rate };
           return true;
@@ -46,7 +50,7 @@ export class CommentSendBloc {
       );
     } catch (error) {
       logError(error, 'sendRate');
-      showConnectivityToast();
+      showConnectivityToast(SEND_BARS);
       return false;
     } finally {
       this.buttonState.next(ButtonState.idle);
@@ -65,17 +69,18 @@ export class CommentSendBloc {
       return result.fold(
         (failure) => {
           void AnalyticsEvents.send('fail_comment_for_post');
-          showFailureToast(failure);
+          showFailureToast(failure, SEND_BARS);
           return false;
         },
         () => {
+          showActionSuccess(SEND_BARS);
           void AnalyticsEvents.send('successfully_comment_for_post');
           return true;
         },
       );
     } catch (error) {
       logError(error, 'sendComment');
-      showConnectivityToast();
+      showConnectivityToast(SEND_BARS);
       return false;
     } finally {
       this.buttonState.next(ButtonState.idle);

@@ -10,7 +10,7 @@ import {
 } from '@/core/state';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
 import { SearchResultPage } from '@/features/magazine/data/search-result';
@@ -69,11 +69,12 @@ export class MagazineSearchBloc extends ScreenStateMixin {
       result.fold(
         (failure) => {
           this.page -= 1;
-          showFailureToast(failure);
+          showFailureToast(failure, 'loadMore search');
           this.addFailure(failure);
           this.searchLoadingMore.next(failureState(failure));
         },
         (page) => {
+          showActionSuccess('loadMore search');
           const shown = this.searchResults.value.data;
           this.searchResults.next(
             page.data.length === 0
@@ -89,7 +90,7 @@ export class MagazineSearchBloc extends ScreenStateMixin {
       logError(error, 'loadMore search');
       this.addFailure(new Failure(CustomExceptionEnum.PARSE_JSON));
       this.searchLoadingMore.next(parseFailureState());
-      showConnectivityToast();
+      showConnectivityToast('loadMore search');
     } finally {
       if (generation === this.generation) this.loadingMore = false;
     }

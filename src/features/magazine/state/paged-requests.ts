@@ -8,7 +8,7 @@ import {
   type ScreenState,
 } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 
 type Fetch<P> = (page: number) => Promise<Either<Failure, P>>;
 
@@ -26,6 +26,7 @@ export class PagedRequests {
   constructor(
     private readonly firstState: BehaviorSubject<ScreenState> | BehaviorSubject<ScreenState | null>,
     private readonly moreState: BehaviorSubject<ScreenState>,
+    // The log's names; the first also names the list's bars, which any page that comes clears.
     private readonly labels: { first: string; more: string },
   ) {}
 
@@ -46,10 +47,11 @@ export class PagedRequests {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, this.labels.first);
           this.firstState.next(failureState(failure));
         },
         (page) => {
+          showActionSuccess(this.labels.first);
           apply(page);
           this.firstState.next(idleState());
           shown?.();
@@ -73,18 +75,19 @@ export class PagedRequests {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, this.labels.first);
           this.page -= 1;
           this.moreState.next(failureState(failure));
         },
         (page) => {
+          showActionSuccess(this.labels.first);
           apply(page);
           this.moreState.next(idleState());
         },
       );
     } catch (error) {
       if (generation !== this.generation) return;
-      showConnectivityToast();
+      showConnectivityToast(this.labels.first);
       this.page -= 1;
       logError(error, this.labels.more);
       this.moreState.next(parseFailureState());

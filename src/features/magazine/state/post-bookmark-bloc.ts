@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { failureState, idleState, loadingState, parseFailureState } from '@/core/state';
 import type { ScreenState } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import { showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 
 /** Flips the member's bookmark of a post; each page or button takes its own. */
@@ -26,10 +26,11 @@ export class PostBookmarkBloc {
       return result.fold(
         (failure) => {
           this.next(failureState(failure));
-          showFailureToast(failure);
+          showFailureToast(failure, `bookmarkPost:${postId ?? ''}`);
           return false;
         },
         () => {
+          showActionSuccess(`bookmarkPost:${postId ?? ''}`);
           this.next(idleState());
           return true;
         },

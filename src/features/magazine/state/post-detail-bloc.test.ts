@@ -12,6 +12,7 @@ import { PostDetailBloc } from './post-detail-bloc';
 vi.mock('@/services/toasts', () => ({
   showFailureToast: vi.fn(),
   showConnectivityToast: vi.fn(),
+  showActionSuccess: vi.fn(),
 }));
 
 const comment = (id: string) => ({ commentId: id }) as Comment;

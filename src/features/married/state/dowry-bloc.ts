@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
@@ -60,10 +60,13 @@ export class DowryBloc extends ScreenStateMixin {
       this.buttonState.next(ButtonState.idle);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'requestDowry');
           return false;
         },
-        () => true,
+        () => {
+          showActionSuccess('requestDowry');
+          return true;
+        },
       );
     } catch (error) {
       this.buttonState.next(ButtonState.idle);

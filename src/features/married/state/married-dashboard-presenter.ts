@@ -9,7 +9,7 @@ import {
 } from '@/core/result/api-result';
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
 import { logError } from '@/services/error-log';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { MarriageDetail } from '@/features/married/data/marriage-detail';
@@ -75,10 +75,13 @@ export class MarriedDashboardPresenter {
       if (mine !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'getMarriageData');
           emit(apiError(failure.message ?? UNKNOWN_ERROR));
         },
-        (raw) => emit(readDetail(raw.body)),
+        (raw) => {
+          showActionSuccess('getMarriageData');
+          emit(readDetail(raw.body));
+        },
       );
     } catch (error) {
       logError(error, 'getMarriageData');

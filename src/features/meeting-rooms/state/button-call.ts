@@ -2,12 +2,13 @@ import type { Subject } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**
  * One button's call: busy while it runs, the server's message on a refusal, the catalogue's
- * text on anything unexpected; true only when `onSuccess` took the answer. Never throws.
+ * text on anything unexpected; true only when `onSuccess` took the answer. Never throws. Its
+ * bars are the button's (`label`): the next try's outcome replaces them.
  */
 export async function runButtonCall<T>(
   state: Subject<ButtonState>,
@@ -20,17 +21,18 @@ export async function runButtonCall<T>(
     const result = await call();
     return result.fold(
       (failure) => {
-        showFailureToast(failure);
+        showFailureToast(failure, label);
         return false;
       },
       (value) => {
+        showActionSuccess(label);
         onSuccess(value);
         return true;
       },
     );
   } catch (error) {
     logError(error, label);
-    showErrorToast(FeatureTexts.instance.failedToParseJson);
+    showErrorToast(FeatureTexts.instance.failedToParseJson, label);
     return false;
   } finally {
     state.next(ButtonState.idle);

@@ -135,7 +135,7 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
             : PayOutcome.failed;
       } catch (error) {
         logError(error, 'doPurchase');
-        showErrorToast(FeatureTexts.instance.failedToParseJson);
+        showErrorToast(FeatureTexts.instance.failedToParseJson, this.errorLabel);
         return PayOutcome.failed;
       } finally {
         this.payState.next(ButtonState.idle);

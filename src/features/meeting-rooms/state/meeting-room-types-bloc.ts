@@ -2,10 +2,13 @@ import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum } from '@/core/result';
 import { WalletBloc, type WalletRepository } from '@/shared/wallet';
 import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
+
+// The first page's load and the further pages tell of one list: a page that comes takes either's bar.
+const LIST_BARS = 'getListMeetingRooms';
 
 /** The room kinds, page by page, with the wallet credit shown above them. */
 export class MeetingRoomTypesBloc extends WalletBloc {
@@ -26,7 +29,7 @@ export class MeetingRoomTypesBloc extends WalletBloc {
   async getListMeetingRooms(): Promise<void> {
     const load = ++this.firstLoads;
     await loadIntoState(this, {
-      label: 'getListMeetingRooms',
+      label: LIST_BARS,
       call: () => this.types.getActiveMeetingRooms(this.pageNumber),
       need: (envelope) => envelope.data,
       keep: (page) => this.itemsStream.next(page.items ?? []),
@@ -43,19 +46,20 @@ export class MeetingRoomTypesBloc extends WalletBloc {
       result.fold(
         (failure) => {
           // An unreadable page is told like a page without items.
-          if (failure.kind === CustomExceptionEnum.PARSE_JSON) showConnectivityToast();
-          else showFailureToast(failure);
+          if (failure.kind === CustomExceptionEnum.PARSE_JSON) showConnectivityToast(LIST_BARS);
+          else showFailureToast(failure, LIST_BARS);
           this.pageNumber -= 1;
         },
         (envelope) => {
           const items = envelope.data?.items;
           if (!items) throw new TypeError('types page without items');
+          showActionSuccess(LIST_BARS);
           if (items.length === 0) this.hasMore = false;
           else this.itemsStream.next([...this.itemsStream.value, ...items]);
         },
       );
     } catch (error) {
-      showConnectivityToast();
+      showConnectivityToast(LIST_BARS);
       this.pageNumber -= 1;
       logError(error, 'loadMoreGetItems');
     } finally {

@@ -114,7 +114,7 @@ export class PackagesBloc extends PayingWalletBloc {
         return outcome;
       } catch (error) {
         logError(error, 'getPackages');
-        showErrorToast(FeatureTexts.instance.failedToParseJson);
+        showErrorToast(FeatureTexts.instance.failedToParseJson, this.errorLabel);
         return PurchaseOutcome.refused;
       }
     });

@@ -14,7 +14,11 @@ import {
 import { PurchaseHistoryBloc } from './purchase-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));
-vi.mock('@/services/toasts', () => ({ showFailureToast: vi.fn(), showConnectivityToast: vi.fn() }));
+vi.mock('@/services/toasts', () => ({
+  showFailureToast: vi.fn(),
+  showConnectivityToast: vi.fn(),
+  showActionSuccess: vi.fn(),
+}));
 
 type Answer = Awaited<ReturnType<PurchaseHistoryRepository['getPurchaseHistory']>>;
 
@@ -154,7 +158,7 @@ describe('purchase history holder', () => {
     await bloc.getPurchaseHistoryInfoMeetingRoom();
     await bloc.loadMoreGetItemsMeetingRoom();
     await bloc.loadMoreGetItemsMeetingRoom();
-    expect(showFailureToast).toHaveBeenCalledWith(refused);
+    expect(showFailureToast).toHaveBeenCalledWith(refused, 'loadMoreGetItemsMeetingRoom');
     expect(bloc.meetingRoomLoadMoreState.value.failure).toBe(refused);
     expect(bloc.meetingRoomPage).toBe(2);
     server.answers.delete('2:3');

@@ -9,7 +9,7 @@ import {
 } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
   PurchaseKind,
@@ -126,11 +126,12 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
       }
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, lane.loadMoreLabel);
           lane.page -= 1;
           lane.loadMoreState.next(failureState(failure));
         },
         (envelope) => {
+          showActionSuccess(lane.loadMoreLabel);
           const items = envelope.data?.items;
           if (!items) throw new Error('a purchase page without items');
           if (items.length === 0) lane.hasMore = false;
@@ -143,7 +144,7 @@ export class PurchaseHistoryBloc extends ScreenStateMixin {
         lane.loadMoreState.next(idleState());
         return;
       }
-      showConnectivityToast();
+      showConnectivityToast(lane.loadMoreLabel);
       lane.page -= 1;
       logError(error, lane.loadMoreLabel);
       lane.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));

@@ -14,7 +14,11 @@ import type {
   IntroPageSource,
   QuestionnaireSource,
 } from '@/features/personality-tests/data/personality-test-sources';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
@@ -99,13 +103,16 @@ export class QuestionnaireBloc extends ScreenStateMixin {
       this.submitState.next(ButtonState.idle);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'sendAnswers');
           return false;
         },
-        () => true,
+        () => {
+          showActionSuccess('sendAnswers');
+          return true;
+        },
       );
     } catch (error) {
-      showConnectivityToast();
+      showConnectivityToast('sendAnswers');
       logError(error, 'sendAnswers', stackOf(error));
       this.submitState.next(ButtonState.idle);
       return false;

@@ -59,7 +59,8 @@ beforeEach(() => {
   infoBar = vi.fn<(text: string) => void>();
   errorBar = vi.fn<(text: string) => void>();
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
-  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+  // Only the texts matter here; the bars' keys are checked where they are made.
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((text) => errorBar(text));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -7,7 +7,11 @@ import { MateHelper } from '@/data/mate/mate-helper';
 import { deleteOnScreen } from '@/shared/screen-delete';
 import { showValidationError } from '@/shared/profile-validation';
 import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type {
@@ -72,10 +76,11 @@ export class DocumentsController extends ScreenStateMixin {
       const result = await this.completenessRepository.getCompleteness();
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'checkDocumentsCompleteness');
           return false;
         },
         (envelope) => {
+          showActionSuccess('checkDocumentsCompleteness');
           const section = envelope.data?.documentsSection;
           if (!section || section.isCompleted === null) {
             throw new TypeError('no documents section in the completeness');
@@ -91,7 +96,7 @@ export class DocumentsController extends ScreenStateMixin {
     } catch (error) {
       // An unreadable answer proves nothing: the member is told, and the confirm stops.
       logError(error, '_getDocumentCompletenessInfo');
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      showErrorToast(FeatureTexts.instance.failedToParseJson, 'checkDocumentsCompleteness');
       return false;
     }
   }

@@ -24,6 +24,7 @@ function setUp(repository: Partial<BusyStatusRepository> = {}) {
     accountService: service,
     showFailureToast: vi.fn(),
     showToast: vi.fn(),
+    showActionSuccess: vi.fn(),
     logError: vi.fn(),
     texts: () => ({ failedToMakeBusy: 'busy failed', failedToMakeUnBusy: 'unbusy failed' }),
   };

@@ -12,8 +12,10 @@ export const BUSY_REASON_MIN_LENGTH = 10;
 
 export interface BusyStatusBlocDeps {
   accountService: AccountService;
-  showFailureToast: (failure: Failure) => void;
-  showToast: (text: string) => void;
+  /** The red bars, each of an action, which that action's success takes away. */
+  showFailureToast: (failure: Failure, action: string) => void;
+  showToast: (text: string, action: string) => void;
+  showActionSuccess: (action: string) => void;
   logError: (error: unknown, label: string) => void;
   texts: () => { failedToMakeBusy: string; failedToMakeUnBusy: string };
 }
@@ -74,16 +76,17 @@ export class BusyStatusBloc {
     try {
       const result = await call();
       if (result.isLeft()) {
-        this.deps.showFailureToast(result.leftOrUndefined!);
+        this.deps.showFailureToast(result.leftOrUndefined!, label);
         this.buttonState.next(ButtonState.idle);
         return false;
       }
+      this.deps.showActionSuccess(label);
       await this.deps.accountService.refreshAccountInfo();
       this.reset();
       return true;
     } catch (error) {
       this.deps.logError(error, label);
-      this.deps.showToast(this.deps.texts()[text]);
+      this.deps.showToast(this.deps.texts()[text], label);
       this.buttonState.next(ButtonState.idle);
       return false;
     } finally {

@@ -34,6 +34,7 @@ function setUp(
     memberId: () => 'u1',
     showFailureToast: vi.fn(),
     showToast: vi.fn(),
+    showActionSuccess: vi.fn(),
     logError: vi.fn(),
     failureText: () => 'no connection',
   };
@@ -76,7 +77,7 @@ describe('the delete request holder', () => {
     );
   });
 
-  it('a refused request toasts, keeps the form usable, and a resend goes out', async () => {
+  it('a refused request toasts, keeps the form usable, and a resend goes out and clears its bar', async () => {
     let status = 409;
     const { bloc, bodies, deps } = setUp(async () =>
       status === 409 ? left(failure(CustomExceptionEnum.CONFLICT, 409)) : sent(),
@@ -84,17 +85,22 @@ describe('the delete request holder', () => {
     bloc.setReasons(['1']);
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
     expect(deps.showFailureToast).toHaveBeenCalledTimes(1);
+    const bars = deps.showFailureToast.mock.calls[0]![1] as unknown;
+    expect(bars).toEqual(expect.any(String));
+    expect(deps.showActionSuccess).not.toHaveBeenCalledWith(bars);
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
     status = 200;
     await expect(bloc.sendDeleteRequest()).resolves.toBe(true);
     expect(bodies).toHaveLength(2);
+    // The success sheet must not show under the refusal's bar.
+    expect(deps.showActionSuccess).toHaveBeenCalledWith(bars);
   });
 
   it('a thrown send logs "sendDeleteRequest" and tells the connection failure', async () => {
     const { bloc, deps } = setUp(async () => Promise.reject(new Error('x')));
     await expect(bloc.sendDeleteRequest()).resolves.toBe(false);
     expect(deps.logError).toHaveBeenCalledWith(expect.any(Error), 'sendDeleteRequest');
-    expect(deps.showToast).toHaveBeenCalledWith('no connection');
+    expect(deps.showToast).toHaveBeenCalledWith('no connection', 'sendDeleteRequest');
   });
 
   it('one request at a time', async () => {

@@ -10,6 +10,8 @@ import type {
 } from '@/features/profile-tab/api/account-endpoints';
 import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 
+const SEND_DELETE_REQUEST = 'sendDeleteRequest';
+
 /** The reason whose choice excludes every other and asks for the member's own words. */
 export const otherReasonId = 'c42fbd8a-9b38-4d9c-8b5c-01872c681864';
 
@@ -18,8 +20,10 @@ export interface DeleteAccountBlocDeps {
   account: DeleteAccountRepository;
   drafts: Pick<MemberDraftStore, 'write'>;
   memberId: () => string | null;
-  showFailureToast: (failure: Failure) => void;
-  showToast: (text: string) => void;
+  /** The red bars, each of an action or load, which that action's success takes away. */
+  showFailureToast: (failure: Failure, action: string) => void;
+  showToast: (text: string, action: string) => void;
+  showActionSuccess: (action: string) => void;
   logError: (error: unknown, label: string) => void;
   failureText: () => string;
 }
@@ -45,8 +49,9 @@ export class DeleteAccountBloc extends ScreenStateMixin {
     super();
     this.load = makeLoadIntoState({
       log: (error, label) => deps.logError(error, label),
-      toastFailure: (failure) => deps.showFailureToast(failure),
-      toastFault: () => deps.showToast(deps.failureText()),
+      toastFailure: (failure, label) => deps.showFailureToast(failure, label),
+      toastFault: (label) => deps.showToast(deps.failureText(), label),
+      succeeded: (label) => deps.showActionSuccess(label),
     });
   }
 
@@ -81,16 +86,17 @@ export class DeleteAccountBloc extends ScreenStateMixin {
       );
       const result = await this.deps.account.sendDeleteRequest(request);
       if (result.isLeft()) {
-        this.deps.showFailureToast(result.leftOrUndefined!);
+        this.deps.showFailureToast(result.leftOrUndefined!, SEND_DELETE_REQUEST);
         this.buttonState.next(ButtonState.idle);
         return false;
       }
+      this.deps.showActionSuccess(SEND_DELETE_REQUEST);
       await this.resetDrafts();
       this.buttonState.next(ButtonState.idle);
       return true;
     } catch (error) {
-      this.deps.logError(error, 'sendDeleteRequest');
-      this.deps.showToast(this.deps.failureText());
+      this.deps.logError(error, SEND_DELETE_REQUEST);
+      this.deps.showToast(this.deps.failureText(), SEND_DELETE_REQUEST);
       this.buttonState.next(ButtonState.idle);
       return false;
     }

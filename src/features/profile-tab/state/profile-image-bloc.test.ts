@@ -35,6 +35,7 @@ function setUp(options: { enabled?: boolean; mateId?: string | null } = {}) {
     mateId: () => (options.mateId === undefined ? 'mate-1' : options.mateId),
     showFailureToast: vi.fn(),
     showConnectivityToast: vi.fn(),
+    showActionSuccess: vi.fn(),
     logError: vi.fn(),
   };
   const bloc = new ProfileImageBloc(repository, deps);

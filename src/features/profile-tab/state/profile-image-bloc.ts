@@ -23,8 +23,10 @@ export interface ProfileImageBlocDeps {
   /** The server's switch for the whole feature, read by every operation. */
   enabled: () => boolean;
   mateId: () => string | null;
-  showFailureToast: (failure: Failure) => void;
-  showConnectivityToast: () => void;
+  /** The red bars, each of an action or load, which that action's success takes away. */
+  showFailureToast: (failure: Failure, action: string) => void;
+  showConnectivityToast: (action: string) => void;
+  showActionSuccess: (action: string) => void;
   logError: (error: unknown, label: string) => void;
 }
 
@@ -33,6 +35,11 @@ export interface UploadCallbacks {
   onSuccess: () => void;
   onFailure: () => void;
 }
+
+// The photo's upload, replacement and deletion exclude each other and share their bars.
+const LOAD_BARS = 'loadProfileImage';
+const PHOTO_BARS = 'profileImage';
+const OPTIONS_BARS = 'updateProfileImageOptions';
 
 /** Only these mean the photo is gone; another 2xx leaves it where it was. */
 const isDeleted = (status: number | null | undefined) => status === 200 || status === 204;
@@ -75,10 +82,11 @@ export class ProfileImageBloc {
       if (run !== this.loadRun) return;
       result.fold(
         (failure) => {
-          this.deps.showFailureToast(failure);
+          this.deps.showFailureToast(failure, LOAD_BARS);
           this.loadState.next('failed');
         },
         (envelope) => {
+          this.deps.showActionSuccess(LOAD_BARS);
           const info = envelope.data ?? null;
           if (info?.avatar) {
             this.document.id = info.avatar.id;
@@ -90,7 +98,7 @@ export class ProfileImageBloc {
       );
     } catch (error) {
       if (run !== this.loadRun) return;
-      this.deps.showConnectivityToast();
+      this.deps.showConnectivityToast(LOAD_BARS);
       this.deps.logError(error, 'loadProfileImage');
       this.loadState.next('failed');
     }
@@ -104,7 +112,7 @@ export class ProfileImageBloc {
       );
       return result.fold(
         (failure) => {
-          this.deps.showFailureToast(failure);
+          this.deps.showFailureToast(failure, PHOTO_BARS);
           return false;
         },
         (envelope) => {
@@ -115,7 +123,7 @@ export class ProfileImageBloc {
         },
       );
     } catch (error) {
-      this.deps.showConnectivityToast();
+      this.deps.showConnectivityToast(PHOTO_BARS);
       this.deps.logError(error, 'attachDocument');
       return false;
     }
@@ -128,6 +136,7 @@ export class ProfileImageBloc {
     const fileId = await this.uploadBytes(fileName, callbacks.onSendProgress, 'upload');
     if (fileId === null) return this.fail(callbacks);
     if (!(await this.attachDocument(fileId))) return this.fail(callbacks);
+    this.deps.showActionSuccess(PHOTO_BARS);
     await this.loadProfileImage();
     callbacks.onSuccess();
     this.buttonState.next(ButtonState.idle);
@@ -161,6 +170,7 @@ export class ProfileImageBloc {
       this.fail(callbacks);
       return false;
     }
+    this.deps.showActionSuccess(PHOTO_BARS);
     await this.loadProfileImage();
     callbacks.onSuccess();
     this.buttonState.next(ButtonState.idle);
@@ -174,6 +184,7 @@ export class ProfileImageBloc {
     const deleted =
       this.deps.mateId() !== null && id !== null && (await this.deleteDocument(id, 'deleteAvatar'));
     if (deleted) {
+      this.deps.showActionSuccess(PHOTO_BARS);
       this.document.id = null;
       this.document.url = null;
       void this.loadProfileImage();
@@ -190,16 +201,17 @@ export class ProfileImageBloc {
       const result = await this.repository.updateOptions(mateId, body as never);
       return result.fold(
         (failure) => {
-          this.deps.showFailureToast(failure);
+          this.deps.showFailureToast(failure, OPTIONS_BARS);
           return false;
         },
         (raw) => {
+          this.deps.showActionSuccess(OPTIONS_BARS);
           if (raw.statusCode === 200) void this.loadProfileImage();
           return true;
         },
       );
     } catch (error) {
-      this.deps.showConnectivityToast();
+      this.deps.showConnectivityToast(OPTIONS_BARS);
       this.deps.logError(error, 'updateProfileImageOptions');
       return false;
     }
@@ -223,7 +235,7 @@ export class ProfileImageBloc {
       const result = await this.repository.uploadFile(form, onSendProgress, this.cancel.signal);
       return result.fold(
         (failure) => {
-          this.deps.showFailureToast(failure);
+          this.deps.showFailureToast(failure, PHOTO_BARS);
           return null;
         },
         (envelope) => {
@@ -233,7 +245,7 @@ export class ProfileImageBloc {
         },
       );
     } catch (error) {
-      this.deps.showConnectivityToast();
+      this.deps.showConnectivityToast(PHOTO_BARS);
       this.deps.logError(error, label);
       return null;
     }
@@ -244,13 +256,13 @@ export class ProfileImageBloc {
       const result = await this.repository.deleteDocument(id);
       return result.fold(
         (failure) => {
-          this.deps.showFailureToast(failure);
+          this.deps.showFailureToast(failure, PHOTO_BARS);
           return false;
         },
         (raw) => isDeleted(raw.statusCode),
       );
     } catch (error) {
-      this.deps.showConnectivityToast();
+      this.deps.showConnectivityToast(PHOTO_BARS);
       this.deps.logError(error, label);
       return false;
     }

@@ -52,6 +52,7 @@ function openScreen(
     mateId: () => 'mate-1',
     showFailureToast: vi.fn(),
     showConnectivityToast: vi.fn(),
+    showActionSuccess: vi.fn(),
     logError: vi.fn(),
   });
   const service = {

@@ -227,7 +227,8 @@ export default function DeveloperToolboxScreen() {
 
   const action = (heading: string, text: string) =>
     void nav.showActionMessage(text, false, heading).catch(() => undefined);
-  const errorBar = (text: string) => nav.showToast(text);
+  // Each tool's failure text names its bar, which that tool's success takes away.
+  const errorBar = (text: string) => nav.showToast(text, text);
 
   /** Without a member id there is nothing to shape: nothing is sent. */
   const run = async (
@@ -236,8 +237,9 @@ export default function DeveloperToolboxScreen() {
     failure: string,
   ) => {
     if (MateHelper.currentMateId === null) return errorBar(failure);
-    if (await call()) await onOk();
-    else errorBar(failure);
+    if (!(await call())) return errorBar(failure);
+    nav.clearToasts(failure);
+    await onOk();
   };
 
   /** The deletes cannot be undone: each asks first. */

@@ -34,6 +34,9 @@ const AGENT_CODE_DEBOUNCE_MS = 250;
 const isNotFound = (f: Failure) =>
   f.kind === CustomExceptionEnum.NOT_FOUND || f.kind === CustomExceptionEnum.NO_CONTENT;
 
+// The send's bars, the account's reload after it included: its next outcome replaces them.
+const FIRST_FORM_SEND = 'send first magic form';
+
 /**
  * The first registration form's holder, one for the whole process: the answers survive closing
  * and reopening the screen, and are forgotten when the member signs out.
@@ -184,14 +187,16 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
           this.submitStates.next(idleState());
           // Already sent (an earlier send whose answer was lost): lead on as after a success.
           if (failure.kind === CustomExceptionEnum.CONFLICT) {
+            this.toasts.succeeded(FIRST_FORM_SEND);
             void this.draft.markSent();
             void this.refreshAccountInfo();
             return true;
           }
-          this.toasts.showFailure(failure);
+          this.toasts.showFailure(failure, FIRST_FORM_SEND);
           return false;
         },
         () => {
+          this.toasts.succeeded(FIRST_FORM_SEND);
           this.send('successfully_send_first_magic_form');
           this.submitStates.next(idleState());
           void this.draft.markSent();
@@ -200,8 +205,8 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         },
       );
     } catch (error) {
-      this.toasts.showConnectivity();
-      logError(error, 'send first magic form');
+      this.toasts.showConnectivity(FIRST_FORM_SEND);
+      logError(error, FIRST_FORM_SEND);
       this.submitStates.next(idleState());
       return false;
     }
@@ -217,7 +222,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
       const result = await this.deps.accountRepository.getAccountInfo();
       return result.fold(
         (failure) => {
-          this.toasts.showFailure(failure);
+          this.toasts.showFailure(failure, FIRST_FORM_SEND);
           this.submitStates.next(idleState());
           return false;
         },
@@ -227,7 +232,7 @@ export class FirstMagicFormBloc extends BasicInfoValidationMixin(ScreenStateMixi
         },
       );
     } catch {
-      this.toasts.showText(FeatureTexts.instance.failToConnectToServer);
+      this.toasts.showText(FeatureTexts.instance.failToConnectToServer, FIRST_FORM_SEND);
       this.submitStates.next(idleState());
       return false;
     }

@@ -3,11 +3,15 @@ import { NavigationService, RootToastService } from '@/services/navigation';
 import type { Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 
-/** How the form holders tell the member that a send failed. */
+/**
+ * How the form holders tell the member that a send failed. Each bar tells of one `action`, whose
+ * next outcome replaces it: its success takes it away.
+ */
 export interface FormToasts {
-  showFailure(failure: Failure): void;
-  showConnectivity(): void;
-  showText(text: string): void;
+  showFailure(failure: Failure, action: string): void;
+  showConnectivity(action: string): void;
+  showText(text: string, action: string): void;
+  succeeded(action: string): void;
 }
 
 /**
@@ -15,19 +19,22 @@ export interface FormToasts {
  * screen exists. Never throws: a toast that cannot be shown must not break a send's flow.
  */
 export const formToasts: FormToasts = {
-  showFailure(failure) {
+  showFailure(failure, action) {
     if (failure.statusCode === 204) return;
-    this.showText(failureText(failure));
+    this.showText(failureText(failure), action);
   },
-  showConnectivity() {
-    this.showText(FeatureTexts.instance.connectivityError);
+  showConnectivity(action) {
+    this.showText(FeatureTexts.instance.connectivityError, action);
   },
-  showText(text) {
+  showText(text, action) {
     try {
-      NavigationService.instance.showToast(text);
+      NavigationService.instance.showToast(text, action);
     } catch {
       RootToastService.instance.showToast(text);
     }
+  },
+  succeeded(action) {
+    NavigationService.instance.clearToasts(action);
   },
 };
 

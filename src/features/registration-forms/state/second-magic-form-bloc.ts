@@ -26,6 +26,9 @@ export interface SecondMagicFormBlocDeps {
   readonly toasts?: FormToasts;
 }
 
+// The send's bars, the account's reload after it included: its next outcome replaces them.
+const SECOND_FORM_SEND = 'send second magic form';
+
 /**
  * The second registration form's holder, one for the whole process. It also keeps the marker
  * under "FORM_STATE_KEY" that tells the matchmaking home the second form is due.
@@ -140,6 +143,7 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
         await this.draft.markSent();
       }
       if (failure === null) {
+        this.toasts.succeeded(SECOND_FORM_SEND);
         this.send('successfully_send_second_magic_form_info');
         await this.deps.accountService.refreshAccountInfo();
         this.submitStates.next(idleState());
@@ -148,14 +152,15 @@ export class SecondMagicFormBloc extends EducationJobValidationMixin(ScreenState
       this.submitStates.next(idleState());
       // Already sent (an earlier send whose answer was lost): lead on as after a success.
       if (failure.kind === CustomExceptionEnum.CONFLICT) {
+        this.toasts.succeeded(SECOND_FORM_SEND);
         await this.deps.accountService.refreshAccountInfo();
         return true;
       }
-      this.toasts.showFailure(failure);
+      this.toasts.showFailure(failure, SECOND_FORM_SEND);
       return false;
     } catch (error) {
-      this.toasts.showConnectivity();
-      logError(error, 'send second magic form');
+      this.toasts.showConnectivity(SECOND_FORM_SEND);
+      logError(error, SECOND_FORM_SEND);
       this.submitStates.next(idleState());
       return false;
     }

@@ -70,6 +70,7 @@ export function recordingToasts() {
     showFailure: (f) => void shown.push(`failure:${f.kind}`),
     showConnectivity: () => void shown.push('connectivity'),
     showText: (t) => void shown.push(t),
+    succeeded: () => undefined,
   };
   return { toasts, shown };
 }

@@ -4,7 +4,11 @@ import type { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { logError } from '@/services/error-log/record-error';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import type {
@@ -65,14 +69,17 @@ export class IncomingSuggestionDetailBloc extends ScreenStateMixin {
       this.acceptState.next(idleState());
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'acceptIncomingSuggestion');
           return false;
         },
-        () => true,
+        () => {
+          showActionSuccess('acceptIncomingSuggestion');
+          return true;
+        },
       );
     } catch (error) {
       logError(error, 'acceptIncomingSuggestion', error instanceof Error ? error.stack : null);
-      showConnectivityToast();
+      showConnectivityToast('acceptIncomingSuggestion');
       this.acceptState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
       return false;
     }

@@ -11,7 +11,11 @@ import type {
   CurrentSuggestionsModel,
   SuggestionSummaryModel,
 } from '@/data/mate/suggestion-summary';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
 import { guarded } from './guarded';
 
@@ -58,11 +62,12 @@ export class MyListBloc {
         if (!isNewest()) return false;
         return result.fold(
           (failure) => {
-            showFailureToast(failure);
+            showFailureToast(failure, 'getSmartChoiceInfo');
             this.publishState(failureState(failure));
             return false;
           },
           (envelope) => {
+            showActionSuccess('getSmartChoiceInfo');
             if (envelope.data === null) throw new Error('the list answer has no data');
             this.lastLoaded = envelope.data;
             this.list.next(envelope.data.items);
@@ -74,7 +79,7 @@ export class MyListBloc {
       () => {
         if (!isNewest()) return;
         this.lastLoaded = null;
-        showErrorToast(AppTexts.instance.failedToParseJson);
+        showErrorToast(AppTexts.instance.failedToParseJson, 'getSmartChoiceInfo');
         this.publishState(parseFailureState());
       },
     );

@@ -3,7 +3,11 @@ import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 import { RejectionType, rejectionRules } from './rejection-type';
@@ -50,16 +54,17 @@ export class RejectionBloc {
           this.buttonState.next(ButtonState.loading);
           const result = await this.repository[rules.call](this.body, suggestionId);
           if (result.isLeft()) {
-            showFailureToast(result.value);
+            showFailureToast(result.value, rules.errorLabel);
             this.buttonState.next(ButtonState.idle);
             return false;
           }
+          showActionSuccess(rules.errorLabel);
           await this.account.refreshAccountInfo();
           this.buttonState.next(ButtonState.idle);
           return true;
         },
         () => {
-          showErrorToast(rules.faultToast());
+          showErrorToast(rules.faultToast(), rules.errorLabel);
           this.buttonState.next(ButtonState.idle);
         },
       ),

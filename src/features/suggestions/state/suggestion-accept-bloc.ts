@@ -1,7 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
 import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
@@ -23,14 +27,17 @@ export class SuggestionAcceptBloc {
           this.acceptState.next(ButtonState.loading);
           const result = await this.repository.acceptSuggestion(suggestionId);
           this.acceptState.next(ButtonState.idle);
-          if (result.isRight()) return SuggestionStatus.isOK;
-          const failure = result.leftOrUndefined!;
-          if (asksToReplace(failure, SHOULD_CHANGE_ON_ACCEPT)) return SuggestionStatus.shouldChange;
-          showFailureToast(failure);
+          const failure = result.leftOrUndefined;
+          // Asked to replace the active one is an answer too: a sheet, not a failure.
+          if (!failure || asksToReplace(failure, SHOULD_CHANGE_ON_ACCEPT)) {
+            showActionSuccess('acceptSuggestion');
+            return failure ? SuggestionStatus.shouldChange : SuggestionStatus.isOK;
+          }
+          showFailureToast(failure, 'acceptSuggestion');
           return SuggestionStatus.errorOccurred;
         },
         () => {
-          showErrorToast(AppTexts.instance.failedToParseJson);
+          showErrorToast(AppTexts.instance.failedToParseJson, 'acceptSuggestion');
           this.acceptState.next(ButtonState.idle);
         },
       ),

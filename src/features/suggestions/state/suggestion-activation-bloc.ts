@@ -1,5 +1,5 @@
 import type { AccountService } from '@/data/mate/account/account-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { AnalyticsEvents } from '@/services/analytics';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
@@ -16,13 +16,17 @@ export class SuggestionActivationBloc {
     return guarded('makeSuggestionActive', SuggestionStatus.errorOccurred, async () => {
       const result = await this.repository.makeSuggestionActive(suggestionId);
       if (result.isRight()) {
+        showActionSuccess('makeSuggestionActive');
         await this.account.refreshAccountInfo();
         void AnalyticsEvents.send('successfully_active_starter_suggestion');
         return SuggestionStatus.isOK;
       }
       const failure = result.leftOrUndefined!;
-      if (asksToReplace(failure, SHOULD_CHANGE_ON_ACTIVATION)) return SuggestionStatus.shouldChange;
-      showFailureToast(failure);
+      if (asksToReplace(failure, SHOULD_CHANGE_ON_ACTIVATION)) {
+        showActionSuccess('makeSuggestionActive');
+        return SuggestionStatus.shouldChange;
+      }
+      showFailureToast(failure, 'makeSuggestionActive');
       return SuggestionStatus.errorOccurred;
     });
   }
@@ -32,10 +36,11 @@ export class SuggestionActivationBloc {
       const result = await this.repository.cancelSuggestion(suggestionId);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'cancelSuggestion');
           return false;
         },
         () => {
+          showActionSuccess('cancelSuggestion');
           void AnalyticsEvents.send('successfully_cancel_suggestion');
           return true;
         },

@@ -1,7 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
 import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
@@ -24,14 +28,17 @@ export class SuggestionBookmarkBloc {
           this.bookmarkState.next(ButtonState.idle);
           return result.fold(
             (failure) => {
-              showFailureToast(failure);
+              showFailureToast(failure, 'sendBookmark');
               return false;
             },
-            () => true,
+            () => {
+              showActionSuccess('sendBookmark');
+              return true;
+            },
           );
         },
         () => {
-          showErrorToast(AppTexts.instance.failedToParseJson);
+          showErrorToast(AppTexts.instance.failedToParseJson, 'sendBookmark');
           this.bookmarkState.next(ButtonState.idle);
         },
       ),

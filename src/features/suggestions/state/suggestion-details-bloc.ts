@@ -1,7 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { ScreenStateMixin } from '@/core/state';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
@@ -42,14 +46,17 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
           this.cancelLoading.next(false);
           return result.fold(
             (failure) => {
-              showFailureToast(failure);
+              showFailureToast(failure, 'cancelSuggestion');
               return false;
             },
-            () => true,
+            () => {
+              showActionSuccess('cancelSuggestion');
+              return true;
+            },
           );
         },
         () => {
-          showErrorToast(AppTexts.instance.failToConnectToServer);
+          showErrorToast(AppTexts.instance.failToConnectToServer, 'cancelSuggestion');
           this.cancelLoading.next(false);
         },
       ),

@@ -56,7 +56,10 @@ export class MessageHistoryBloc
       const result = await this.repository.getHistory(this.paged.page);
       result.fold(
         (failure) => this.failedPage(failure),
-        (page) => this.take(page),
+        (page) => {
+          this.clearErrorToasts(this.nextPageBars);
+          this.take(page);
+        },
       );
     } catch (error) {
       logError(error, 'load more get user history');
@@ -79,7 +82,7 @@ export class MessageHistoryBloc
   }
 
   private failedPage(failure: Failure): void {
-    this.showErrorToast(failure);
+    this.showErrorToast(failure, this.nextPageBars);
     this.publish(this.paged.copyWith(false));
   }
 

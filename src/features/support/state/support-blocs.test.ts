@@ -36,6 +36,7 @@ import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 vi.mock('@/services/toasts/failure-toasts', () => ({
   showActionOutcome: vi.fn(),
+  showActionSuccess: vi.fn(),
   showErrorToast: vi.fn(),
   showFailureToast: vi.fn(),
 }));
@@ -107,7 +108,7 @@ describe('ticket list paging', () => {
     const bar = vi.spyOn(bloc, 'showErrorToast');
     await bloc.getThreads();
     await bloc.loadMore();
-    expect(bar).toHaveBeenCalledWith(refused);
+    expect(bar).toHaveBeenCalledWith(refused, bloc.nextPageBars);
     expect(shown(bloc)).toEqual({ ids: 20, page: 1, more: true, busy: false });
     await bloc.loadMore();
     expect(getThreads.mock.calls).toEqual([[0], [1], [1]]);

@@ -61,6 +61,7 @@ export class TicketThreadsBloc extends BaseBloc<PagedData<TicketListResponse>> {
           () => [],
           (answer) => answer.tickets,
         );
+        this.clearErrorToasts(this.nextPageBars);
         this.emitData(
           new PagedData({
             page: paged.page + 1,
@@ -77,7 +78,7 @@ export class TicketThreadsBloc extends BaseBloc<PagedData<TicketListResponse>> {
       failure = new Failure(CustomExceptionEnum.PARSE_JSON);
     }
     // The page number stays, so the next scroll to the end asks the same page again.
-    this.showErrorToast(failure);
+    this.showErrorToast(failure, this.nextPageBars);
     this.emitData(paged.copyWith(false));
   }
 }

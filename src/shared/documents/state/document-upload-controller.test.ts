@@ -36,7 +36,8 @@ function controllerOver(repository: Partial<DocumentRepository>) {
 
 beforeEach(() => {
   errorBar = vi.fn<(text: string) => void>();
-  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+  // Only the texts matter here; the bars' keys are checked where they are made.
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((text) => errorBar(text));
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { logError } from '@/services/error-log';
 import {
+  showActionSuccess,
   showConnectivityToast,
   showErrorToast,
   showFailureToast,
@@ -39,7 +40,14 @@ export class DocumentUploadController {
 
   /** Resolves once the file upload has answered; the attach reports only by callback. */
   async upload(callbacks: UploadCallbacks): Promise<void> {
-    const { fileName, onProgress, onSuccess, onError, applicantId } = callbacks;
+    const { fileName, onProgress, onError, applicantId } = callbacks;
+    // One card's tries share their bars, whichever controller sent them: the next outcome of
+    // the same document's upload replaces its earlier failure.
+    const bars = `document-upload:${applicantId ?? 'own'}:${this.document.documentType ?? ''}`;
+    const onSuccess = () => {
+      showActionSuccess(bars);
+      callbacks.onSuccess();
+    };
     if (this.cancel.signal.aborted) {
       // A disposed controller cannot send: its owner ended it too early, which must not pass
       // unseen as an upload that silently did nothing.
@@ -54,7 +62,7 @@ export class DocumentUploadController {
       form.append('File', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), fileName);
       result = await this.repository.upload(form, onProgress, this.cancel.signal);
     } catch (error) {
-      showConnectivityToast();
+      showConnectivityToast(bars);
       logError(error, 'upload');
       onError();
       return;
@@ -62,31 +70,35 @@ export class DocumentUploadController {
     result.fold(
       (failure) => {
         // Leaving the screen cancels the upload; nobody is there to read a toast about it.
-        if (!this.cancel.signal.aborted) showFailureToast(failure);
+        if (!this.cancel.signal.aborted) showFailureToast(failure, bars);
         onError();
       },
       (envelope) => {
         const fileId = envelope.data?.fileId;
         if (!fileId) {
-          showErrorToast(FeatureTexts.instance.failedToParseJson);
+          showErrorToast(FeatureTexts.instance.failedToParseJson, bars);
           onError();
           return;
         }
         const attached =
           applicantId === undefined
-            ? this.attachDocument(fileId)
-            : this.attachApplicantDocument(fileId, applicantId);
+            ? this.attachDocument(fileId, bars)
+            : this.attachApplicantDocument(fileId, applicantId, bars);
         void attached.then((ok) => (ok ? onSuccess() : onError()));
       },
     );
   }
 
-  attachDocument(fileId: string): Promise<boolean> {
-    return this.attach(fileId, (request) => this.repository.attachDocument(request));
+  attachDocument(fileId: string, bars = 'attach-document'): Promise<boolean> {
+    return this.attach(fileId, bars, (request) => this.repository.attachDocument(request));
   }
 
-  attachApplicantDocument(fileId: string, applicantId: string): Promise<boolean> {
-    return this.attach(fileId, (request) =>
+  attachApplicantDocument(
+    fileId: string,
+    applicantId: string,
+    bars = 'attach-document',
+  ): Promise<boolean> {
+    return this.attach(fileId, bars, (request) =>
       this.repository.attachApplicantDocument(request, applicantId),
     );
   }
@@ -98,6 +110,7 @@ export class DocumentUploadController {
 
   private async attach(
     fileId: string,
+    bars: string,
     send: (request: AttachDocumentRequest) => ReturnType<DocumentRepository['attachDocument']>,
   ): Promise<boolean> {
     try {
@@ -109,7 +122,7 @@ export class DocumentUploadController {
       const result = await send(this.request);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, bars);
           return false;
         },
         (envelope) => {
@@ -120,7 +133,7 @@ export class DocumentUploadController {
         },
       );
     } catch (error) {
-      showConnectivityToast();
+      showConnectivityToast(bars);
       logError(error, 'attachDocument');
       return false;
     }

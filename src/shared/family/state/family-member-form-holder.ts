@@ -3,7 +3,11 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
 import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
@@ -11,6 +15,9 @@ import type { FamilyMemberFieldsState } from '@/shared/family/ui/family-member-f
 import { codeOfId, FamilyMemberValidationMixin, Plain } from '@/shared/profile-validation';
 import { FamilyMember, relationCode } from '@/shared/family/data/family-member';
 import { toLatinDigits } from '@/core/utils/text';
+
+/** The bars of a relative's send: the next try's outcome replaces them. */
+const SEND_FAMILY_MEMBER = 'sendFamilyMemberInfoToServer';
 
 const empty = () => new IdNameItem();
 const option = (code: number | null, text: string | null) =>
@@ -237,14 +244,17 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
       return result.fold(
         (failure) => {
           this.buttonState.next(ButtonState.idle);
-          showFailureToast(failure);
+          showFailureToast(failure, SEND_FAMILY_MEMBER);
           return false;
         },
         // The page closes now; the button stays busy until it has.
-        () => true,
+        () => {
+          showActionSuccess(SEND_FAMILY_MEMBER);
+          return true;
+        },
       );
     } catch (error) {
-      showConnectivityToast();
+      showConnectivityToast(SEND_FAMILY_MEMBER);
       logError(error, 'sendFamilyMemberInfoToServer');
       this.buttonState.next(ButtonState.idle);
       return false;

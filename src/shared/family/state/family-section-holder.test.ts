@@ -74,7 +74,8 @@ beforeEach(() => {
   }));
   errorBar = vi.fn<(text: string) => void>();
   infoBar = vi.fn<(text: string) => void>();
-  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+  // Only the texts matter here; the bars' keys are checked where they are made.
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((text) => errorBar(text));
   vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(infoBar);
 });
 afterEach(() => {

@@ -42,6 +42,9 @@ export interface FamilySectionOptions {
   readonly storedOnlyDelete: boolean;
 }
 
+// The family's save, its completeness check included: its next outcome replaces its bars.
+const FAMILY_SAVE = 'sendFamilyInfoToServer';
+
 /** The family section's holder: the relatives, the save button, and the profile's save. */
 export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin) {
   readonly addButtonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
@@ -140,7 +143,7 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
       return false;
     }
     if (await this.getFamilyCompletenessInfo()) return false;
-    return this.sendAppearance(this.options.profile, 'sendFamilyInfoToServer');
+    return this.sendAppearance(this.options.profile, FAMILY_SAVE);
   }
 
   /** The server's view of the family; true when the save must stop. */
@@ -152,7 +155,7 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
         (failure) => {
           // The server could not say; the profile is saved all the same.
           this.saveButtonState.next(ButtonState.idle);
-          showFailureToast(failure);
+          showFailureToast(failure, FAMILY_SAVE);
           return false;
         },
         (envelope) => {
@@ -161,7 +164,7 @@ export class FamilySectionHolder extends AppearanceSubmitMixin(ScreenStateMixin)
           if (section.isCompleted === true) return false;
           this.saveButtonState.next(ButtonState.idle);
           const message = familyIncompleteMessage(section);
-          if (message !== null) showErrorToast(message);
+          if (message !== null) showErrorToast(message, FAMILY_SAVE);
           return true;
         },
       );

@@ -4,7 +4,11 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import type { AccountService } from '@/data/mate/account/account-service';
@@ -33,6 +37,8 @@ class Turns {
   }
 }
 
+const LAST_PACKAGE_BARS = 'getLastPackageInfo';
+
 /** Owns the server's value ranges and copies them into the forms' shared bounds. */
 export class AppIntervalsBloc extends ScreenStateMixin {
   appIntervals: AppIntervalsModel | null = null;
@@ -48,8 +54,9 @@ export class AppIntervalsBloc extends ScreenStateMixin {
       const result = await this.intervalsRepository.getAppIntervals();
       if (!current()) return;
       result.fold(
-        (failure) => showFailureToast(failure),
+        (failure) => showFailureToast(failure, 'getIntervalForUpdate'),
         (envelope) => {
+          showActionSuccess('getIntervalForUpdate');
           this.appIntervals = envelope.data;
           this.applyIntervals();
         },
@@ -180,8 +187,8 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
           (failure) => {
             // An unreadable answer reads as the parse case, not as a server's message.
             if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
-              showErrorToast(FeatureTexts.instance.failedToParseJson);
-            } else showFailureToast(failure);
+              showErrorToast(FeatureTexts.instance.failedToParseJson, LAST_PACKAGE_BARS);
+            } else showFailureToast(failure, LAST_PACKAGE_BARS);
             this.lastPackageStates.next(failureState(failure));
           },
           () => undefined,
@@ -189,14 +196,15 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
         return;
       }
       // No last package is a member who has never bought one: a state, with buying open.
+      showActionSuccess(LAST_PACKAGE_BARS);
       const model = result.value.data;
       this.lastPackage = model;
       this.lastPackageCompleted.next(model === null ? true : model.isCompleted);
       this.lastPackageStates.next(idleState());
     } catch (error) {
       if (!current()) return;
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
-      logError(error, 'getLastPackageInfo');
+      showErrorToast(FeatureTexts.instance.failedToParseJson, LAST_PACKAGE_BARS);
+      logError(error, LAST_PACKAGE_BARS);
       this.lastPackageStates.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));
     }
   }

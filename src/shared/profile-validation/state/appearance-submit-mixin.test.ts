@@ -35,7 +35,8 @@ beforeEach(() => {
   register({ updateProfile });
   const { service } = installAccount(new AccountInfo());
   refreshAccountInfo = vi.spyOn(service, 'refreshAccountInfo').mockResolvedValue(undefined);
-  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation(errorBar);
+  // Only the texts matter here; the bars' keys are checked where they are made.
+  vi.spyOn(NavigationService.instance, 'showToast').mockImplementation((text) => errorBar(text));
 });
 
 afterEach(() => {

@@ -8,7 +8,11 @@ import { ButtonState } from '@/core/state/shared-enums';
 import type { MixinBase } from './mixin-support';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { textOf } from '@/shared/profile-validation/data/validation-messages';
 
 /**
@@ -27,7 +31,8 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
      * True once the server accepted the profile and the account was reloaded; false otherwise.
      * Never throws. A second call while one is running joins it instead of sending again.
      * Without a repository, the registry's is looked up at the save. An exception is logged
-     * under `errorLabel`: the section's own save names itself there.
+     * under `errorLabel`: the section's own save names itself there, and its bars, which the
+     * save's next outcome replaces.
      */
     sendAppearance(
       repository?: ProfileUpdateRepository,
@@ -39,7 +44,8 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       return this.saveInFlight;
     }
 
-    async onSaved(_response: ApiRawResponse): Promise<boolean> {
+    async onSaved(_response: ApiRawResponse, errorLabel: string): Promise<boolean> {
+      showActionSuccess(errorLabel);
       try {
         // The registry is asked now: the applicant scope's account holder applies while open.
         await serviceLocator.get(AccountServiceToken).refreshAccountInfo();
@@ -51,8 +57,8 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
       return true;
     }
 
-    onSaveFailed(failure: Failure): boolean {
-      showFailureToast(failure);
+    onSaveFailed(failure: Failure, errorLabel: string): boolean {
+      showFailureToast(failure, errorLabel);
       this.buttonState.next(ButtonState.idle);
       return false;
     }
@@ -67,11 +73,11 @@ export function AppearanceSubmitMixin<TBase extends MixinBase>(Base: TBase) {
         const repository = given ?? serviceLocator.get(ProfileUpdateRepositoryToken);
         const result = await repository.updateProfile();
         return await result.fold<Promise<boolean>>(
-          (failure) => Promise.resolve(this.onSaveFailed(failure)),
-          (response) => this.onSaved(response),
+          (failure) => Promise.resolve(this.onSaveFailed(failure, errorLabel)),
+          (response) => this.onSaved(response, errorLabel),
         );
       } catch (error) {
-        showErrorToast(textOf('failedToParseJson'));
+        showErrorToast(textOf('failedToParseJson'), errorLabel);
         logError(error, errorLabel);
         this.buttonState.next(ButtonState.idle);
         return false;

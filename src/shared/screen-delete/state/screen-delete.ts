@@ -1,12 +1,17 @@
 import type { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { idleState, loadingState } from '@/core/state/screen-state';
 import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 
 /**
  * A delete from a list screen: loading while it runs; true when the record is gone, and then the
- * screen stays loading until the caller reloads. A refusal or an exception is told and idles.
+ * screen stays loading until the caller reloads. A refusal or an exception is told and idles;
+ * `label` names its bars, which the delete's next outcome replaces.
  */
 export async function deleteOnScreen(
   holder: ScreenStateMixin,
@@ -18,14 +23,17 @@ export async function deleteOnScreen(
     const result = await send();
     return result.fold(
       (failure) => {
-        showFailureToast(failure);
+        showFailureToast(failure, label);
         holder.addState(idleState());
         return false;
       },
-      () => true,
+      () => {
+        showActionSuccess(label);
+        return true;
+      },
     );
   } catch (error) {
-    showConnectivityToast();
+    showConnectivityToast(label);
     holder.addState(idleState());
     logError(error, label);
     return false;

@@ -19,7 +19,11 @@ import {
   type ScreenState,
 } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 
@@ -145,11 +149,12 @@ export class LocationFilterBloc extends ScreenStateMixin {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'loadMoreGetItems');
           this.page -= 1;
           this.loadMoreState.next(failureState(failure));
         },
         (envelope) => {
+          showActionSuccess('loadMoreGetItems');
           const found = envelope.data?.items ?? [];
           // A new list, so a view that compares lists sees the page arrive.
           this.items.next([...this.items.value, ...found.map((item) => this.marked(item))]);
@@ -159,7 +164,7 @@ export class LocationFilterBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (generation !== this.generation) return;
-      showConnectivityToast();
+      showConnectivityToast('loadMoreGetItems');
       this.page -= 1;
       logError(error, 'loadMoreGetItems');
       this.loadMoreState.next(failureState(new Failure(CustomExceptionEnum.PARSE_JSON)));

@@ -8,7 +8,7 @@ import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showErrorToast, showFailureToast } from '@/services/toasts';
+import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
@@ -20,6 +20,8 @@ import { accountTexts } from '@/texts/mate/account';
 export function wholeCredit(credit: WalletCreditModel): number {
   return Math.ceil(credit.amount ?? 0);
 }
+
+const CREDIT_BARS = 'getUserCredit';
 
 /**
  * The wallet credit of one screen: its load's state and the last credit loaded. Every holder that
@@ -55,7 +57,7 @@ export class WalletBloc extends ScreenStateMixin {
     } catch (error) {
       if (load !== this.creditLoads) return;
       logError(error, 'getUserCredit');
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      showErrorToast(FeatureTexts.instance.failedToParseJson, CREDIT_BARS);
       this.creditState.next(ButtonState.idle);
     }
   }
@@ -66,13 +68,14 @@ export class WalletBloc extends ScreenStateMixin {
       this.onCreditFailed(new Failure(CustomExceptionEnum.PARSE_JSON));
       return;
     }
+    showActionSuccess(CREDIT_BARS);
     this.credit = envelope.data;
     this.creditRead = true;
     this.creditState.next(ButtonState.idle);
   }
 
   onCreditFailed(failure: Failure): void {
-    showFailureToast(failure);
+    showFailureToast(failure, CREDIT_BARS);
     this.creditState.next(ButtonState.idle);
   }
 }
@@ -105,7 +108,8 @@ export class PayingWalletBloc extends WalletBloc {
 
   constructor(
     wallet: WalletRepository,
-    private readonly errorLabel: string,
+    /** Names the purchase in the log and its bars, which the purchase's next outcome replaces. */
+    protected readonly errorLabel: string,
   ) {
     super(wallet);
   }
@@ -117,13 +121,14 @@ export class PayingWalletBloc extends WalletBloc {
       const result = await this.walletRepository.hasCredit(amount);
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, this.errorLabel);
           return false;
         },
         (envelope) => {
+          showActionSuccess(this.errorLabel);
           const answer = envelope.data;
           if (answer === null) {
-            showFailureToast(new Failure(CustomExceptionEnum.PARSE_JSON));
+            showFailureToast(new Failure(CustomExceptionEnum.PARSE_JSON), this.errorLabel);
             return false;
           }
           if (answer.hasCredit) return true;
@@ -133,7 +138,7 @@ export class PayingWalletBloc extends WalletBloc {
       );
     } catch (error) {
       logError(error, this.errorLabel);
-      showErrorToast(FeatureTexts.instance.failedToParseJson);
+      showErrorToast(FeatureTexts.instance.failedToParseJson, this.errorLabel);
       return false;
     }
   }
@@ -181,12 +186,15 @@ export class PayingWalletBloc extends WalletBloc {
     const sent = await this.purchaseIds.send(intentOf(request), (id) =>
       purchases.purchase(request, id),
     );
-    if (sent.outcome === SendOutcome.done) return PurchaseOutcome.bought;
+    if (sent.outcome === SendOutcome.done) {
+      showActionSuccess(this.errorLabel);
+      return PurchaseOutcome.bought;
+    }
     if (sent.outcome === SendOutcome.refused) {
-      if (sent.failure) showFailureToast(sent.failure);
+      if (sent.failure) showFailureToast(sent.failure, this.errorLabel);
       return PurchaseOutcome.refused;
     }
-    NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT);
+    NavigationService.instance.showToastIfAttached(PURCHASE_CHECKING_TEXT, this.errorLabel);
     await this.getUserCredit();
     return PurchaseOutcome.checking;
   }

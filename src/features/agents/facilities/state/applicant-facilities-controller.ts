@@ -3,7 +3,11 @@ import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import { CustomExceptionEnum, Failure } from '@/core/result';
@@ -112,7 +116,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const requestsFailed = requests.isLeft() ? this.loadFailed(requests.leftOrUndefined!) : null;
       this.settleFacilities(requestsFailed ?? typesFailed ?? idleState());
     } catch (error) {
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getFacilitiesData');
       logError(error, 'getFacilities');
       this.facilities.next(idleState());
       this.addFailure(new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR));
@@ -129,11 +133,12 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const result = await this.repository.submitRequest(request);
       return await result.fold<Promise<FacilityRequestResult | null>>(
         async (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'submitFacilityRequest');
           this.action.next(new ScreenState(false, failure));
           return null;
         },
         async (raw) => {
+          showActionSuccess('submitFacilityRequest');
           const filed = FacilityRequestResult.fromBody(raw.body);
           await this.getFacilitiesData(request.applicantId);
           this.action.next(idleState());
@@ -142,7 +147,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       );
     } catch (error) {
       logError(error, 'submitFacilityRequest');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'submitFacilityRequest');
       this.action.next(idleState());
       return null;
     }
@@ -178,12 +183,13 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
   }
 
   private loadFailed(failure: Failure): ScreenState {
-    showFailureToast(failure);
+    showFailureToast(failure, 'getFacilitiesData');
     this.addFailure(failure);
     return new ScreenState(false, failure);
   }
 
   private settleFacilities(state: ScreenState): void {
+    if (state.failure === undefined) showActionSuccess('getFacilitiesData');
     this.facilities.next(state);
     this.addState(idleState());
   }
@@ -208,6 +214,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
           this.addFailure(failure);
         },
         (envelope) => {
+          showActionSuccess('getRequests');
           this.agentRequests = envelope.data;
           this.requests.next(idleState());
         },
@@ -216,7 +223,7 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     } catch (error) {
       this.requests.next(idleState());
       logError(error, 'getRequests');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getRequests');
     }
   }
 }

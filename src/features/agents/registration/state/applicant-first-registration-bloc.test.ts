@@ -229,7 +229,7 @@ describe('sending the new applicant', () => {
     );
     const bloc = filledBloc(repo);
     expect(await bloc.sendForm()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining('کد ۵۰۰'));
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining('کد ۵۰۰'), 'send first magic form');
     expect(bloc.model.firstname).toBe('مریم');
     status = 200;
     expect(await bloc.sendForm()).toBe(true);
@@ -241,7 +241,10 @@ describe('sending the new applicant', () => {
     const { repo } = repository(() => Promise.reject(new Error('boom')));
     const bloc = filledBloc(repo);
     expect(await bloc.sendForm()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(FeatureTexts.instance.connectivityError);
+    expect(toast).toHaveBeenCalledWith(
+      FeatureTexts.instance.connectivityError,
+      'send first magic form',
+    );
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
   });
 });

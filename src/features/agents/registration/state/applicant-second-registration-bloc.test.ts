@@ -417,7 +417,8 @@ describe("sending the applicant's second form", () => {
     const bloc = filledBloc(MAN, repo);
     expect(await bloc.sendForm()).toBe(closes);
     if (shown === null) expect(toast).not.toHaveBeenCalled();
-    else expect(toast).toHaveBeenCalledWith(expect.stringContaining(shown));
+    else
+      expect(toast).toHaveBeenCalledWith(expect.stringContaining(shown), 'send second magic form');
     expect(bloc.model.nationalID).toBe('0012345679');
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
   });
@@ -427,7 +428,10 @@ describe("sending the applicant's second form", () => {
     const { repo } = repository(() => Promise.reject(new Error('boom')));
     const bloc = filledBloc(MAN, repo);
     expect(await bloc.sendForm()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(FeatureTexts.instance.connectivityError);
+    expect(toast).toHaveBeenCalledWith(
+      FeatureTexts.instance.connectivityError,
+      'send second magic form',
+    );
     expect(bloc.submitState.value.status).not.toBe(StateStatus.loading);
   });
 });

@@ -1,13 +1,18 @@
 import type { BehaviorSubject } from 'rxjs';
 import { logError } from '@/services/error-log';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 
 /**
  * One send of an applicant's form: busy meanwhile, a refusal shown with its codes, an exception
- * as the connectivity toast and logged under `logLabel`. True when the form may close.
+ * as the connectivity toast and logged under `logLabel`, which names the send's bars too. True
+ * when the form may close.
  */
 export async function sendRegistrationForm(
   submitState: BehaviorSubject<ScreenState>,
@@ -18,17 +23,16 @@ export async function sendRegistrationForm(
     submitState.next(loadingState());
     const result = await send();
     submitState.next(idleState());
-    return result.fold(
-      (failure) => {
-        // Already taken (an earlier send whose answer was lost): close as after a success.
-        if (options.conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT) return true;
-        showFailureToast(failure);
-        return false;
-      },
+    // Already taken (an earlier send whose answer was lost): close as after a success.
+    const sent = result.fold(
+      (failure) => options.conflictIsSent && failure.kind === CustomExceptionEnum.CONFLICT,
       () => true,
     );
+    if (sent) showActionSuccess(options.logLabel);
+    else showFailureToast(result.leftOrUndefined!, options.logLabel);
+    return sent;
   } catch (error) {
-    showConnectivityToast();
+    showConnectivityToast(options.logLabel);
     logError(error, options.logLabel);
     submitState.next(idleState());
     return false;

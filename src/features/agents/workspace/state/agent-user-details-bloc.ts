@@ -4,8 +4,11 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 
@@ -57,10 +60,11 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
       if (!current()) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, NIVARO_LOAD_LABEL);
           this.nivaroUserDetailSubject.next(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess(NIVARO_LOAD_LABEL);
           this.nivaroUserDetail = envelope.data;
           this.nivaroUserDetailSubject.next(idleState());
           this.addState(idleState());
@@ -68,7 +72,7 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (!current()) return;
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, NIVARO_LOAD_LABEL);
       logError(error, NIVARO_LOAD_LABEL);
       this.nivaroUserDetailSubject.next(idleState());
     }
@@ -86,10 +90,11 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
       if (!current()) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, LOAD_LABEL);
           this.applicantDetailState.next(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess(LOAD_LABEL);
           this.applicantDetail = envelope.data;
           this.applicantDetailState.next(idleState());
           this.addState(idleState());
@@ -97,7 +102,7 @@ export class AgentUserDetailsBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (!current()) return;
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, LOAD_LABEL);
       logError(error, LOAD_LABEL);
       this.applicantDetailState.next(idleState());
     }

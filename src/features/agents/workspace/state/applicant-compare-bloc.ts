@@ -4,8 +4,11 @@ import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 
@@ -38,11 +41,12 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
       const result = await this.repository.getCompare(applicantId, otherId);
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'getCompare');
           this.addFailure(failure);
           this.compareSubject.next(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess('getCompare');
           this.compare = envelope.data;
           this.compareSubject.next(idleState());
         },
@@ -51,7 +55,7 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
     } catch (error) {
       this.compareSubject.next(idleState());
       logError(error, 'getCompare');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getCompare');
     }
   }
 
@@ -64,12 +68,13 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
       const result = await this.repository.postAgentSuggestionRequest(suggestId);
       const sent = result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'postAgentSuggestionRequest');
           this.addFailure(failure);
           this.requestSubject.next(new ScreenState(false, failure));
           return false;
         },
         () => {
+          showActionSuccess('postAgentSuggestionRequest');
           this.requestSubject.next(idleState());
           return true;
         },
@@ -79,7 +84,7 @@ export class ApplicantCompareBloc extends ScreenStateMixin {
     } catch (error) {
       this.requestSubject.next(new ScreenState(false, connectivityFailure()));
       logError(error, 'postAgentSuggestionRequest');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'postAgentSuggestionRequest');
       return false;
     }
   }

@@ -6,7 +6,11 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { logError } from '@/services/error-log/record-error';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
@@ -16,6 +20,9 @@ export const settled = (states: Observable<ScreenState | null>): Promise<ScreenS
   firstValueFrom(states.pipe(filter((s): s is ScreenState => s !== null && !s.isLoading)));
 
 /** One incoming suggestion of an applicant: its detail, and the agent's accept or rejection. */
+// Accepting and rejecting exclude each other: the answer's next outcome replaces either's bar.
+const ANSWER_BARS = 'answerIncomingSuggestion';
+
 export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
   private readonly detailStates = new BehaviorSubject<ScreenState | null>(null);
   private readonly acceptStates = new BehaviorSubject<ScreenState | null>(null);
@@ -45,10 +52,11 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
       if (!current()) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, 'getIncomingSuggestionDetail');
           this.detailStates.next(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess('getIncomingSuggestionDetail');
           this.detail = envelope;
           this.detailStates.next(idleState());
           this.addState(idleState());
@@ -57,7 +65,7 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
     } catch (error) {
       if (!current()) return;
       logError(error, 'getIncomingSuggestionDetail');
-      showConnectivityToast();
+      showConnectivityToast('getIncomingSuggestionDetail');
       this.detailStates.next(idleState());
     }
   }
@@ -90,17 +98,18 @@ export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
       const result = await request();
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, ANSWER_BARS);
           states.next(new ScreenState(false, failure));
         },
         () => {
+          showActionSuccess(ANSWER_BARS);
           states.next(idleState());
           this.addState(idleState());
         },
       );
     } catch (error) {
       logError(error, label);
-      showConnectivityToast();
+      showConnectivityToast(ANSWER_BARS);
       states.next(new ScreenState(false, new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR)));
     }
   }

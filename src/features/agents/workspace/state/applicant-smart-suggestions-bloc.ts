@@ -3,8 +3,11 @@ import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { SmartSuggestionsPageModel } from '@/data/mate/applicants/smart-suggestions';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSmartSuggestionsRepository } from '@/features/agents/workspace/api/smart-suggestions-endpoints';
 
@@ -26,10 +29,11 @@ export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {
       result.fold(
         (failure) => {
           this.listState.next(new ScreenState(false, failure));
-          showFailureToast(failure);
+          showFailureToast(failure, 'getSuggestions');
           this.addFailure(failure);
         },
         (envelope) => {
+          showActionSuccess('getSuggestions');
           this.page = envelope.data;
           this.listState.next(idleState());
         },
@@ -38,7 +42,7 @@ export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {
     } catch (error) {
       this.listState.next(idleState());
       logError(error, 'getSuggestions');
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getSuggestions');
     }
   }
 }

@@ -6,8 +6,11 @@ import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggeste
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
@@ -68,7 +71,7 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
       const failure = new Failure(CustomExceptionEnum.BAD_REQUEST, {
         message: NO_ACTIVE_SUGGESTION_MESSAGE,
       });
-      NavigationService.instance.showToast(NO_ACTIVE_SUGGESTION_MESSAGE);
+      showErrorToast(NO_ACTIVE_SUGGESTION_MESSAGE, 'putAgentSuggestionCancelRequest');
       this.cancelState.next(new ScreenState(false, failure));
       return Promise.resolve(false);
     }
@@ -93,10 +96,11 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
       if (!current()) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, label);
           this.detailState.next(new ScreenState(false, failure));
         },
         (envelope) => {
+          showActionSuccess(label);
           this.detail = envelope.data;
           this.detailState.next(idleState());
           this.addState(idleState());
@@ -104,7 +108,7 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
       );
     } catch (error) {
       if (!current()) return;
-      NavigationService.instance.showToast(failToConnect());
+      showErrorToast(failToConnect(), label);
       logError(error, label);
       this.detailState.next(idleState());
     }
@@ -121,18 +125,19 @@ export class ApplicantSuggestionDetailBloc extends ScreenStateMixin {
       const result = await request();
       return result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, label);
           state.next(new ScreenState(false, failure));
           return false;
         },
         () => {
+          showActionSuccess(label);
           state.next(idleState());
           this.addState(idleState());
           return true;
         },
       );
     } catch (error) {
-      NavigationService.instance.showToast(failToConnect());
+      showErrorToast(failToConnect(), label);
       logError(error, label);
       // A throw counts as a failed request: the page and the sheet stay open.
       state.next(new ScreenState(false, connectivityFailure()));

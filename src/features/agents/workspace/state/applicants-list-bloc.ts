@@ -2,8 +2,12 @@ import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import {
+  ownBarKey,
+  showActionSuccess,
+  showErrorToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   ApplicantFilters,
@@ -27,6 +31,9 @@ export class ApplicantsListBloc extends ScreenStateMixin {
   requestedPage: number | null = null;
   // A new first load outdates every answer asked for before it, further pages included.
   private generation = 0;
+  // The list's bars, of its first page and further pages alike: the list's next page that
+  // comes takes them away.
+  private readonly bars = ownBarKey('applicants-list');
 
   constructor(private readonly repository: ApplicantsRepository) {
     super();
@@ -47,6 +54,7 @@ export class ApplicantsListBloc extends ScreenStateMixin {
           (failure) => this.firstLoadFailed(failure),
           (envelope) => {
             this.page = envelope.data?.toSummaryPage() ?? MateSummaryPageModel.empty();
+            showActionSuccess(this.bars);
             this.addState(idleState());
           },
         );
@@ -61,6 +69,7 @@ export class ApplicantsListBloc extends ScreenStateMixin {
           (failure) => this.firstLoadFailed(failure),
           (envelope) => {
             this.page = envelope.data;
+            showActionSuccess(this.bars);
             this.addState(idleState());
           },
         );
@@ -130,19 +139,20 @@ export class ApplicantsListBloc extends ScreenStateMixin {
       if (generation !== this.generation) return;
       result.fold(
         (failure) => {
-          showFailureToast(failure);
+          showFailureToast(failure, this.bars);
           this.loadMoreState.addState(new ScreenState(false, failure));
         },
         (envelope) => {
           if (!envelope.data) throw new TypeError('a further page without data');
           this.page = (this.page ?? MateSummaryPageModel.empty()).appended(envelope.data);
+          showActionSuccess(this.bars);
           this.loadMoreState.addState(idleState());
           this.addState(idleState());
         },
       );
     } catch (error) {
       if (generation !== this.generation) return;
-      NavigationService.instance.showToast(FeatureTexts.instance.failToConnectToServer);
+      showErrorToast(FeatureTexts.instance.failToConnectToServer, this.bars);
       logError(error, `load more in ${FIRST_PAGE_LABEL}`);
       this.loadMoreState.addState(idleState());
     } finally {
@@ -166,7 +176,7 @@ export class ApplicantsListBloc extends ScreenStateMixin {
     if (failure.kind === CustomExceptionEnum.PARSE_JSON) {
       logError(new Error(failure.message), FIRST_PAGE_LABEL);
     } else {
-      showFailureToast(failure);
+      showFailureToast(failure, this.bars);
     }
     this.addFailure(failure);
   }

@@ -16,7 +16,11 @@ import { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
 import { CommentFormPage } from './comment-form-page';
 import { CommentItem } from './comment-item';
 
-vi.mock('@/services/toasts', () => ({ showFailureToast: vi.fn(), showConnectivityToast: vi.fn() }));
+vi.mock('@/services/toasts', () => ({
+  showFailureToast: vi.fn(),
+  showConnectivityToast: vi.fn(),
+  showActionSuccess: vi.fn(),
+}));
 
 const ok = () => right(rawResponse(200, '{"status":true}'));
 const broken = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));

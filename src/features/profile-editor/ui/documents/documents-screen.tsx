@@ -23,6 +23,7 @@ import { DocumentUploadCard } from './document-upload-card';
 import { documentsTexts } from '@/texts/profile-editor/documents';
 import { MemberState } from '@/data/mate/account/member-states';
 import * as palette from '@/core/theme/palette';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export enum DocumentSection {
   modernCertificate = 'modernCertificate',
@@ -246,7 +247,9 @@ export function DocumentsScreen({
           </>
         )}
       </Box>
+      {/* The page's own actions: a message bar rises above them rather than over them. */}
       <Box
+        {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}
         sx={{
           display: 'flex',
           gap: 1,

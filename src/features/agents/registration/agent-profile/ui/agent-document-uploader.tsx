@@ -12,7 +12,7 @@ import {
 import { getImagePicker, type ImageSource } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
@@ -20,6 +20,7 @@ import * as palette from '@/core/theme/palette';
 
 const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
 export const UPLOAD_FAILED_TEXT = agentProfileTexts.uploadFailed;
+const UPLOAD_BARS = 'agentDocumentUpload';
 export const REGISTERED_TEXT = agentProfileTexts.documentRegistered;
 
 export interface AgentDocumentUploaderProps {
@@ -97,9 +98,11 @@ export function AgentDocumentUploader(props: AgentDocumentUploaderProps) {
       if (cancel.current === token) cancel.current = null;
       if (outcome === 'uploadFailed') {
         reset();
-        showErrorToast(UPLOAD_FAILED_TEXT);
+        showErrorToast(UPLOAD_FAILED_TEXT, UPLOAD_BARS);
         return;
       }
+      // The file went up: its failed upload before is told no more.
+      showActionSuccess(UPLOAD_BARS);
       if (outcome === 'registerFailed') {
         reset();
         return;
