@@ -10,7 +10,6 @@ import {
   InputBase,
   List,
   ListItemButton,
-  Snackbar,
   Typography,
 } from '@mui/material';
 import { amber, green, grey, red } from '@mui/material/colors';
@@ -20,6 +19,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
@@ -296,12 +296,11 @@ export function PageSnackHost({
 }) {
   if (!snack) return null;
   return (
-    <Snackbar
+    <KeptClearSnackbar
       key={snack.serial}
       open
       autoHideDuration={SNACK_MS[snack.kind]}
       onClose={(_e, reason) => reason !== 'clickaway' && onClose()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       {snack.kind === 'success' ? (
         <Box>
@@ -322,6 +321,6 @@ export function PageSnackHost({
           <Typography sx={{ fontSize: 14 }}>{snack.text}</Typography>
         </Box>
       )}
-    </Snackbar>
+    </KeptClearSnackbar>
   );
 }
