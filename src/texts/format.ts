@@ -2,6 +2,8 @@
 export const formatTexts = {
   /** Shown where a value is missing altogether. */
   none: '—',
+  /** Shown in a row or a field whose value is missing or blank. */
+  dash: '-',
   listed: '{items}، {item}',
   range: 'از {from} تا {to} {unit}',
   rangeFrom: 'از {from} {unit}',

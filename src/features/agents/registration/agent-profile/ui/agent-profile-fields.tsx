@@ -20,11 +20,12 @@ import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import * as palette from '@/core/theme/palette';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { DASH } from '@/core/format';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
   const t = (text ?? '').trim();
-  return t === '' ? '-' : t;
+  return t === '' ? DASH : t;
 }
 
 function FieldLabel({ label, changed }: { label: string; changed: boolean }) {
