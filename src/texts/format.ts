@@ -18,4 +18,19 @@ export const formatTexts = {
   toman: 'تومان',
   thousandToman: 'هزار تومان',
   rial: 'ریال',
+  /** How long ago a moment was. */
+  ago: {
+    now: 'هم‌اکنون',
+    seconds: '{count} ثانیه پیش',
+    minutes: '{count} دقیقه پیش',
+    hours: '{count} ساعت پیش',
+    days: '{count} روز پیش',
+    months: '{count} ماه پیش',
+    years: '{count} سال پیش',
+    future: 'در آینده',
+    /** A moment no date can hold. */
+    unknownMoment: 'ناشناخته',
+    /** A text that is not a date. */
+    unknownDate: 'نامشخص',
+  },
 } as const;
