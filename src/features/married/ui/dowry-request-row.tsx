@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { DowryRequest } from '@/features/married/data/dowry-requests';
 import * as palette from '@/core/theme/palette';
-import { valueOrDash } from '@/core/format';
+import { trimmedOrDash } from '@/core/format';
 
 const statusColours: Readonly<Record<number, string>> = {
   1: palette.blueL66,
@@ -31,9 +31,11 @@ export function DowryRequestRow({ request }: { request: DowryRequest }) {
         gap: 1,
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0 }}>{valueOrDash(request.requestTypeText)}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0 }}>
+        {trimmedOrDash(request.requestTypeText)}
+      </Typography>
       <Typography data-testid="dowry-status" style={{ color: statusColourOf(request.lastStatus) }}>
-        {valueOrDash(request.lastStatusText)}
+        {trimmedOrDash(request.lastStatusText)}
       </Typography>
     </Box>
   );

@@ -8,7 +8,7 @@ import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './perso
 import { productUserSectionEntries } from './product-user-section-cards';
 import { SectionTabs } from './section-tab-bar';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
-import { valueOrDash } from '@/core/format';
+import { trimmedOrDash } from '@/core/format';
 
 export interface AgentNivaroUserDetailsScreenProps {
   userId: string;
@@ -64,7 +64,7 @@ function ProductUserDetailView({ detail }: { detail: NivaroUserDetailModel }) {
     <>
       <PersonSummaryCard
         gender={detail.gender}
-        name={valueOrDash(detail.firstname)}
+        name={trimmedOrDash(detail.firstname)}
         shortCode={detail.shortCode}
         stateText={detail.stateText}
       />

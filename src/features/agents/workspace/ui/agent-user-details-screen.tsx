@@ -28,7 +28,7 @@ import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './perso
 import { SectionTabs } from './section-tab-bar';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import * as palette from '@/core/theme/palette';
-import { valueOrDash } from '@/core/format';
+import { trimmedOrDash } from '@/core/format';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -163,7 +163,7 @@ function ApplicantDetailView(props: {
   onActiveRelation: (() => void) | null;
 }) {
   const { detail } = props;
-  const name = `${valueOrDash(detail.firstname)} ${valueOrDash(detail.lastname)}`;
+  const name = `${trimmedOrDash(detail.firstname)} ${trimmedOrDash(detail.lastname)}`;
   return (
     <>
       <PersonSummaryCard

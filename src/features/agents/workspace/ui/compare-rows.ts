@@ -4,7 +4,7 @@ import type {
   ComparedApplicantProfileModel,
 } from '@/data/mate/applicants/applicant-compare';
 import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
-import { digitsText, fill, valueOrDash, DASH } from '@/core/format';
+import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
 export interface CompareRow {
@@ -51,7 +51,7 @@ export function withUnit(value: number | null | undefined, unit: string): string
   return value === null || value === undefined ? DASH : `${value} ${unit}`;
 }
 
-/** The place of study from its name and type, each already through `valueOrDash`. */
+/** The place of study from its name and type, each already through `trimmedOrDash`. */
 export function placeOfStudyText(name: string, type: string): string {
   if (name === DASH && type === DASH) return DASH;
   if (type === DASH) return name;
@@ -69,7 +69,7 @@ export function parentBirthText(relations: Relations, relationship: number): str
   return fill(personSectionTexts.values.bornIn, { year: digitsText(parent.birthYear) });
 }
 
-const text = (value: string | number | null | undefined) => valueOrDash(value);
+const text = (value: string | number | null | undefined) => trimmedOrDash(value);
 
 /** The six sections of the comparison, the applicant's value first in each row. */
 export function buildSections(compare: ApplicantCompareModel): CompareSection[] {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
-import { digitsText, fill, jalaliDate, rangeText, valueOrDash, DASH } from '@/core/format';
+import { digitsText, fill, jalaliDate, rangeText, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
@@ -10,8 +10,8 @@ import { personSectionTexts } from '@/texts/agents/person-sections';
  * that are numbers (a phone, a date), show Persian digits; what a person wrote keeps its own.
  */
 export const shown = {
-  text: (value: string | null | undefined): string => valueOrDash(value),
-  digits: (value: string | null | undefined): string => digitsText(valueOrDash(value)),
+  text: (value: string | null | undefined): string => trimmedOrDash(value),
+  digits: (value: string | null | undefined): string => digitsText(trimmedOrDash(value)),
   date: (value: string | null | undefined): string => jalaliDate(value) ?? DASH,
   // A year or a count of a few: never grouped by thousands.
   number: (value: number | null | undefined): string =>
@@ -38,7 +38,7 @@ export const shown = {
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
     rangeText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
-    flag === true ? valueOrDash(value) : DASH,
+    flag === true ? trimmedOrDash(value) : DASH,
   /** Codes by their table's labels; a code the table does not know shows as itself. */
   codes: (codes: readonly number[] | null | undefined, table: readonly IdNameItem[]): string => {
     if (!codes || codes.length === 0) return DASH;

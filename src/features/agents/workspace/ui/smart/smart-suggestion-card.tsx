@@ -8,7 +8,7 @@ import {
   InfoChipBox,
   PERSON_CARD_SX,
 } from '@/features/agents/workspace/ui/applicant-card';
-import { fill, percentText, valueOrDash, DASH } from '@/core/format';
+import { fill, percentText, trimmedOrDash, DASH } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
 
@@ -33,7 +33,7 @@ export function SmartSuggestionCard(props: {
             {smartSuggestionName(person)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'grey.600', mt: '2px' }}>
-            {FeatureTexts.instance.shortCode} <bdi>{valueOrDash(person.shortCode)}</bdi>
+            {FeatureTexts.instance.shortCode} <bdi>{trimmedOrDash(person.shortCode)}</bdi>
           </Typography>
         </Box>
         {person.completionRate !== null && (
