@@ -26,7 +26,7 @@ import { checkMobile } from '@/shared/profile-validation';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';
-import { registrationFormTexts } from '@/texts/mate/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 import type { AnalyticsEventName } from '@/services/analytics';
 
 /**

@@ -6,7 +6,7 @@ import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { type FormItem, MagicFormPager } from './magic-form-pager';
 import { fill } from '@/core/format';
 import type { MagicFormPageState } from './use-magic-form-page';
-import { registrationFormTexts } from '@/texts/mate/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 
 export const sendFormEvent = (name: AnalyticsEventName, params?: Record<string, string | number>) =>
   void AnalyticsEvents.send(name, params);

@@ -1,5 +1,5 @@
 import { digitsText, fill, listText, DASH } from '@/core/format';
-import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
 

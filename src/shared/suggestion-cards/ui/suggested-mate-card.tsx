@@ -13,7 +13,7 @@ import {
   type CardRow,
   type CardTag,
 } from '@/shared/suggestion-cards/data/suggested-mate-card-rows';
-import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import * as palette from '@/core/theme/palette';
 
 const TAG_COLORS: Record<CardTag['family'], { light: string; strong: string }> = {
