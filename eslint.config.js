@@ -90,6 +90,17 @@ const textsAndFormats = [
     message: 'Format numbers and dates through @/core/format.',
   },
 ];
+// The member's messages have one channel: the message bars, or, for a page that keeps its own
+// bar, KeptClearSnackbar, which leaves the form's buttons, the tab bar and an open sheet uncovered.
+const SNACKBAR_MESSAGE =
+  'Tell the member through the message bars (showErrorToast, showActionOutcome) or KeptClearSnackbar.';
+const rawSnackbarPath = {
+  name: '@mui/material',
+  importNames: ['Snackbar'],
+  message: SNACKBAR_MESSAGE,
+};
+const rawSnackbarModule = { regex: '^@mui/material/Snackbar', message: SNACKBAR_MESSAGE };
+
 const persianDigitsImport = {
   regex: '^@/core/format/persian-digits$',
   message: 'Write numbers through @/core/format (countText, digitsText, fill, …).',
@@ -213,7 +224,13 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...colourLiterals],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: CLIMBING, message: "Import from another folder through '@/'." }] },
+        {
+          paths: [rawSnackbarPath],
+          patterns: [
+            { regex: CLIMBING, message: "Import from another folder through '@/'." },
+            rawSnackbarModule,
+          ],
+        },
       ],
       // A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy
       // import() runs after both ends have loaded, so the pages and platform parts that load
@@ -247,6 +264,23 @@ export default tseslint.config(
         ...colourLiterals,
         ...textsAndFormats,
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawSnackbarPath],
+          patterns: [
+            { regex: CLIMBING, message: "Import from another folder through '@/'." },
+            persianDigitsImport,
+            rawSnackbarModule,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one place that draws the toolkit's snackbar.
+    files: ['src/core/ui/message-bars/kept-clear-snackbar.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {

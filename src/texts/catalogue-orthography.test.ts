@@ -1,4 +1,4 @@
-// Every module under src/texts but the tests: the catalogue, the documents and the features' tables.
+// Every module under src/texts but the tests: the catalogue, the legal documents and the features' tables.
 // The assistant's matching words are no text a member reads: they are spelled as members type them.
 const modules = import.meta.glob<Record<string, unknown>>(
   ['./**/*.ts', '!./**/*.test.ts', '!./assistant/matching.ts'],
@@ -140,7 +140,7 @@ describe('Persian orthography of the built-in texts', () => {
     },
   );
 
-  it('reads the catalogue, the texts without a key, the documents and the other tables', () => {
+  it('reads the catalogue, the texts without a key, the legal documents and the other tables', () => {
     const names = allTexts().map(([name]) => name);
     expect(names.length).toBeGreaterThan(1300);
     expect(names).toEqual(
@@ -149,7 +149,7 @@ describe('Persian orthography of the built-in texts', () => {
         'catalogue/defaults.ts: catalogueDefaults.months[0]',
         'catalogue/defaults.ts: featureFixedTexts.historyLabel',
         'catalogue/first-route.ts: firstRouteTexts.retry',
-        'documents/about.ts: aboutUsDescription',
+        'legal-documents/about.ts: aboutUsDescription',
         'format.ts: formatTexts.range',
       ]),
     );

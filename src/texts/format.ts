@@ -2,6 +2,8 @@
 export const formatTexts = {
   /** Shown where a value is missing altogether. */
   none: '—',
+  /** Shown in a row or a field whose value is missing or blank. */
+  dash: '-',
   listed: '{items}، {item}',
   range: 'از {from} تا {to} {unit}',
   rangeFrom: 'از {from} {unit}',
@@ -16,4 +18,19 @@ export const formatTexts = {
   toman: 'تومان',
   thousandToman: 'هزار تومان',
   rial: 'ریال',
+  /** How long ago a moment was. */
+  ago: {
+    now: 'هم‌اکنون',
+    seconds: '{count} ثانیه پیش',
+    minutes: '{count} دقیقه پیش',
+    hours: '{count} ساعت پیش',
+    days: '{count} روز پیش',
+    months: '{count} ماه پیش',
+    years: '{count} سال پیش',
+    future: 'در آینده',
+    /** A moment no date can hold. */
+    unknownMoment: 'ناشناخته',
+    /** A text that is not a date. */
+    unknownDate: 'نامشخص',
+  },
 } as const;

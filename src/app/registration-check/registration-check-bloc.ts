@@ -1,4 +1,4 @@
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
 import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
@@ -23,7 +23,7 @@ export interface RegistrationCheckDeps {
   readonly auth: RegistrationAuth;
   /** Signs the member out and restarts the app at the login gate. */
   readonly handleSessionLoss: () => Promise<void>;
-  readonly sendEvent?: (name: string) => void;
+  readonly sendEvent?: (name: AnalyticsEventName) => void;
 }
 
 export interface RegistrationCheckBloc extends ScreenStateMixin {
@@ -41,7 +41,7 @@ const connectivity = () => new Failure(CustomExceptionEnum.CONNECTIVITY_ERROR);
  * creation is sent on every check: 2xx and 409 (the account exists) both lead on.
  */
 export class RegistrationCheckBlocImpl extends ScreenStateMixin implements RegistrationCheckBloc {
-  private readonly send: (name: string) => void;
+  private readonly send: (name: AnalyticsEventName) => void;
 
   constructor(private readonly deps: RegistrationCheckDeps) {
     super();

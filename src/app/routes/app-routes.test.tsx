@@ -4,7 +4,6 @@ import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';
 import { postRouteName, RouteNames } from '@/core/routes';
-import { placeholderScreens } from './placeholder-page';
 import { featureManifest } from './feature-manifest';
 import { loadFeatureModule } from './feature-loaders';
 
@@ -66,10 +65,6 @@ describe('the route table', () => {
     const featureRoutes = featureManifest.flatMap((e) => e.routes);
     expect(new Set(featureRoutes).size).toBe(featureRoutes.length);
     expect(names).toEqual(expect.arrayContaining(featureRoutes));
-    expect(names).toEqual(expect.arrayContaining(Object.keys(placeholderScreens)));
-    for (const route of Object.keys(placeholderScreens)) {
-      expect(featureRoutes, `placeholder line left for ${route}`).not.toContain(route);
-    }
     expect(Object.keys(table).sort()).toEqual([...new Set(names)].sort());
     const shownAsPlaceholder = (name: string) =>
       JSON.stringify(table[name]!.page(undefined), (_k, v: unknown) =>

@@ -40,7 +40,7 @@ function featurePage(feature: string, route: string) {
   return { page: (args: unknown) => guardedPage(<Page args={args} />) };
 }
 
-/** The app's named routes. Screens of subsystems not built yet open a placeholder page. */
+/** The app's named routes. A route no feature claims opens the placeholder page. */
 export const AppRoutes = {
   names: RouteNames,
 

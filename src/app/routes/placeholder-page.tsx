@@ -3,17 +3,10 @@ import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { placeholderTexts } from '@/texts/app/placeholder';
 import * as palette from '@/core/theme/palette';
 
-/**
- * The screen each route stands for, named on its placeholder until a feature's manifest line
- * claims the route; the claimed route's line then leaves (a test holds this). It loads with the
- * placeholder, not before the sign-in screen.
- */
-export const placeholderScreens: Readonly<Record<string, string>> = {};
-
 export interface PlaceholderPageProps {
-  /** The route it stands in for; its screen's name is kept on the element for tests. */
+  /** The route it stands in for. */
   route?: string;
-  /** The screen that will stand here, when no route names it. */
+  /** The screen that will stand here, kept on the element for tests. */
   screen?: string;
   /** Tab pages sit inside the home screen and have no back bar. */
   withBackBar?: boolean;
@@ -25,11 +18,11 @@ const COMING_SOON_TEXT = placeholderTexts.comingSoonText;
 /** Stands in for a screen whose subsystem is not built yet. */
 export default function PlaceholderPage({
   route,
-  screen = route ? placeholderScreens[route] : undefined,
+  screen,
   withBackBar = true,
 }: PlaceholderPageProps) {
   return (
-    <Box dir="rtl" data-testid="placeholder-page" data-placeholder={screen}>
+    <Box dir="rtl" data-testid="placeholder-page" data-route={route} data-placeholder={screen}>
       {withBackBar && <BackAppBar title={COMING_SOON_TITLE} />}
       <Box sx={{ p: 3, textAlign: 'center', mt: 6 }}>
         <Typography component="h2" sx={{ fontSize: 18, mb: 1 }}>

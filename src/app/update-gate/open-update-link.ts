@@ -1,12 +1,12 @@
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { logUserEvent } from '@/data/mate/account';
 
 /** The events of one update button: a plain one, then one with the member's gender and link. */
 export interface UpdateLinkEvents {
-  readonly plain: string;
-  readonly withGender: string;
+  readonly plain: AnalyticsEventName;
+  readonly withGender: AnalyticsEventName;
 }
 
 export const forceUpdateLinkEvents: UpdateLinkEvents = {

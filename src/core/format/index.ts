@@ -8,6 +8,7 @@ export { jalaliDate, jalaliDateOf } from './jalali-date';
 export { clockDuration, durationText, timeOfDay, timeText } from './duration';
 export { labelledLine, rangeText } from './range';
 export { listText } from './list';
+export { DASH, trimmedOrDash, valueOrDash } from './value-or-dash';
 export { persianDigitsInText } from './persian-text';
 export { relativeTimeFromDate, parseIsoDateTime } from './relative-time-from-date';
 export { relativeTimeFromSeconds } from './relative-time-from-seconds';

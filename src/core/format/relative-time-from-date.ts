@@ -1,5 +1,8 @@
 import { systemClock, type Clock } from '@/core/utils/clock';
-import { toPersianDigits } from './persian-digits';
+import { formatTexts } from '@/texts/format';
+import { fill } from './template';
+
+const AGO = formatTexts.ago;
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -40,14 +43,14 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** "How long ago" in Persian for a date-and-time text in ISO 8601 form. */
-function latinRelativeTimeFromDate(text: string, now: Clock = systemClock): string {
+/** "How long ago" a date-and-time text in ISO 8601 form was, in Persian digits. */
+export function relativeTimeFromDate(text: string, now: Clock = systemClock): string {
   const date = parseIsoDateTime(text);
-  if (!date) return 'نامشخص';
+  if (!date) return AGO.unknownDate;
   const current = now();
   const d = current.getTime() - date.getTime();
-  if (Number.isNaN(d)) return 'نامشخص';
-  if (d < 0) return 'در آینده';
+  if (Number.isNaN(d)) return AGO.unknownDate;
+  if (d < 0) return AGO.future;
   const days = Math.floor(d / DAY);
   if (days > 365) {
     let years = current.getFullYear() - date.getFullYear();
@@ -55,19 +58,14 @@ function latinRelativeTimeFromDate(text: string, now: Clock = systemClock): stri
     if (years < 1) {
       let months = current.getMonth() - date.getMonth();
       if (months < 0) months += 12;
-      return `${months} ماه پیش`;
+      return fill(AGO.months, { count: months });
     }
-    return `${years} سال پیش`;
+    return fill(AGO.years, { count: years });
   }
-  if (days > 30) return `${Math.floor(days / 30)} ماه پیش`;
-  if (days >= 1) return `${days} روز پیش`;
-  if (d >= HOUR) return `${Math.floor(d / HOUR)} ساعت پیش`;
-  if (d >= MINUTE) return `${Math.floor(d / MINUTE)} دقیقه پیش`;
-  if (d >= SECOND) return `${Math.floor(d / SECOND)} ثانیه پیش`;
-  return 'هم‌اکنون';
-}
-
-/** "How long ago" a date text was, its number in Persian digits. */
-export function relativeTimeFromDate(text: string, now: Clock = systemClock): string {
-  return toPersianDigits(latinRelativeTimeFromDate(text, now));
+  if (days > 30) return fill(AGO.months, { count: Math.floor(days / 30) });
+  if (days >= 1) return fill(AGO.days, { count: days });
+  if (d >= HOUR) return fill(AGO.hours, { count: Math.floor(d / HOUR) });
+  if (d >= MINUTE) return fill(AGO.minutes, { count: Math.floor(d / MINUTE) });
+  if (d >= SECOND) return fill(AGO.seconds, { count: Math.floor(d / SECOND) });
+  return AGO.now;
 }

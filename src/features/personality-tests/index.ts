@@ -1,5 +1,5 @@
-import { lazy } from 'react';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import {
   PersonalityTestAnswersRepositoryToken,
@@ -33,7 +33,7 @@ export function registerPersonalityTests(locator: ServiceLocator = serviceLocato
 }
 
 export const featureModule: FeatureModule<RoutesOf<typeof personalityTestsRoutes>> = {
-  pages: { [PERSONALITY_TESTS_ROUTE]: lazy(() => import('./ui/personality-tests-route')) },
+  pages: { [PERSONALITY_TESTS_ROUTE]: retryingLazy(() => import('./ui/personality-tests-route')) },
   tabRoots: {},
   register: registerPersonalityTests,
 };

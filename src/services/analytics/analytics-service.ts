@@ -1,6 +1,7 @@
 import { AppConfig } from '@/services/config/app-config';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analytics';
+import type { AnalyticsEventName } from './analytics-event-names';
 import { type AnalyticsInput, AnalyticsNameSanitizer } from './analytics-name-sanitizer';
 
 /** Accepts every call and does nothing; stands in until start-up sets the real back end. */
@@ -29,7 +30,7 @@ export class AnalyticsService {
     return AppConfig.storeTag;
   }
 
-  async logEvent(name: string, params: AnalyticsInput = {}): Promise<void> {
+  async logEvent(name: AnalyticsEventName, params: AnalyticsInput = {}): Promise<void> {
     const eventName = AnalyticsNameSanitizer.sanitizeName(name);
     try {
       const all = AnalyticsNameSanitizer.sanitizeParams({ ...params, app_store: this.storeTag });
@@ -39,7 +40,11 @@ export class AnalyticsService {
     }
   }
 
-  async logRevenue(name: string, params: AnalyticsInput, amount: number): Promise<void> {
+  async logRevenue(
+    name: AnalyticsEventName,
+    params: AnalyticsInput,
+    amount: number,
+  ): Promise<void> {
     const eventName = AnalyticsNameSanitizer.sanitizeName(name);
     try {
       const all = AnalyticsNameSanitizer.sanitizeParams({

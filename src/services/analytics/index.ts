@@ -1,3 +1,4 @@
+export * from './analytics-event-names';
 export * from './analytics-events';
 export * from './analytics-name-sanitizer';
 export * from './analytics-service';

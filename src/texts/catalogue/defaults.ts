@@ -1,4 +1,4 @@
-import * as documents from '@/texts/documents';
+import * as documents from '@/texts/legal-documents';
 import { datePickerTexts } from '@/texts/core/date-picker';
 import { firstRouteTexts } from './first-route';
 

@@ -1,3 +1,5 @@
+import { formatTexts } from '@/texts/format';
+
 /** The users list, its cards, the search by code and the user details page. */
 export const usersTexts = {
   men: 'فهرست آقایان',
@@ -56,7 +58,7 @@ export const usersTexts = {
 /** The rows of the user details page. */
 export const userDetailRowsTexts = {
   unknown: 'نامشخص',
-  dash: '-',
+  dash: formatTexts.dash,
   birth: 'تولد',
   birthValue: '{month} {year}',
   residence: 'محل سکونت',

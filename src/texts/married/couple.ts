@@ -1,3 +1,5 @@
+import { formatTexts } from '@/texts/format';
+
 /** The couple's marriage registration and the partner its inquiry finds. */
 export const coupleTexts = {
   fillFields: 'لطفا فیلدهای خواسته شده را پر نمایید',
@@ -13,7 +15,7 @@ export const coupleTexts = {
   inquire: 'استعلام',
   partner: {
     nationalCode: 'کد ملی : {code}',
-    none: '-',
+    none: formatTexts.dash,
     province: 'استان',
     city: 'شهر',
     birthday: 'تولد',

@@ -1,3 +1,5 @@
+import { formatTexts } from '@/texts/format';
+
 /** The suggestions' own texts: the pages, the list and the pager around the suggested person. */
 export const suggestionsTexts = {
   back: 'بازگشت',
@@ -26,5 +28,5 @@ export const suggestionsTexts = {
 export const suggestionProfileTexts = {
   siblingsAndSelf: 'تعداد خواهران و برادران + خود',
   selfDeclared: '{title} (خوداظهاری)',
-  dash: '-',
+  dash: formatTexts.dash,
 } as const;

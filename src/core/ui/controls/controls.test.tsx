@@ -5,7 +5,6 @@ import { avatarAssetForGender, FEMALE_AVATAR, MALE_AVATAR } from './gender-avata
 import { GreetingHeader, type GreetingAccount } from './greeting-header';
 import { partOfDayText } from './part-of-day';
 import { LastSeenText } from './text-rows';
-import { valueOrDash } from './value-or-dash';
 import { YesNoChoice } from './yes-no-choice';
 
 describe('small functions', () => {
@@ -22,13 +21,6 @@ describe('small functions', () => {
     const [h, m] = time.split(':').map(Number);
     expect(partOfDayText(new Date(2024, 0, 1, h, m))).toBe(text);
   });
-
-  it.each([
-    [undefined, '-'],
-    ['', '-'],
-    [' ', ' '],
-    ['x', 'x'],
-  ])('valueOrDash(%j)', (value, expected) => expect(valueOrDash(value)).toBe(expected));
 
   it.each([
     [1, MALE_AVATAR],

@@ -7,7 +7,6 @@ export {
   genderAvatarIcon,
   MALE_AVATAR,
 } from './gender-avatar';
-export { valueOrDash } from './value-or-dash';
 export { GreetingHeader, type GreetingAccount, type GreetingHeaderProps } from './greeting-header';
 export {
   CenteredMessage,

@@ -5,6 +5,7 @@ import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import type { AnalyticsEventName } from '@/services/analytics/analytics-event-names';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { installAccount } from '@/testing/account-service-fake';
 import { logUserEvent, logUserEventParams, logUserRevenue } from './account-analytics';
@@ -34,12 +35,15 @@ afterEach(() => {
   AppConfig.setFlavour(AppConfig.buildFlavour);
 });
 
+// The service writes whatever name it is given; these cases give names of their own.
+const unlisted = (name: string) => name as AnalyticsEventName;
+
 const twentySix = () =>
   Object.fromEntries(Array.from({ length: 26 }, (_, i) => [`p${i + 1}`, i + 1]));
 
 describe('AnalyticsEvents.send', () => {
   it('sanitises the name and adds "app_store" of the flavour last', async () => {
-    await AnalyticsEvents.send('checkRegistration', { stepName: 'first' });
+    await AnalyticsEvents.send(unlisted('checkRegistration'), { stepName: 'first' });
     expect(backend.events).toEqual([
       { name: 'check_registration', params: { step_name: 'first', app_store: 'prod' } },
     ]);
@@ -48,12 +52,12 @@ describe('AnalyticsEvents.send', () => {
 
   it('follows the stage switch and replaces a caller\'s "app_store"', async () => {
     AppConfig.setFlavour(BuildMode.stage);
-    await AnalyticsEvents.send('x', { app_store: 'mine' });
+    await AnalyticsEvents.send(unlisted('x'), { app_store: 'mine' });
     expect(backend.events[0]!.params).toEqual({ app_store: 'stage' });
   });
 
   it('drops the 26th caller parameter and "app_store"', async () => {
-    await AnalyticsEvents.send('many', twentySix());
+    await AnalyticsEvents.send(unlisted('many'), twentySix());
     const keys = Object.keys(backend.events[0]!.params);
     expect(keys).toHaveLength(25);
     expect(keys).not.toContain('p26');
@@ -66,7 +70,7 @@ describe('AnalyticsEvents.send', () => {
       .spyOn(console, 'debug')
       .mockImplementation(() => {});
     backend.failWith = new Error('offline');
-    await expect(AnalyticsEvents.send('profileView')).resolves.toBeUndefined();
+    await expect(AnalyticsEvents.send(unlisted('profileView'))).resolves.toBeUndefined();
     await expect(AnalyticsService.instance.logScreenView('Cls', 'Home')).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledWith('Analytics event error (profile_view): Error: offline');
     expect(debug).toHaveBeenCalledWith('Analytics screen error (Home): Error: offline');
@@ -92,7 +96,7 @@ describe('logUserEvent', () => {
 
   it('puts a given value first', async () => {
     useAccount({ userInfo: { gender: 1 } });
-    await logUserEvent('rate', true);
+    await logUserEvent(unlisted('rate'), true);
     expect(Object.entries(backend.events[0]!.params)).toEqual([
       ['value', 1],
       ['user_gender', 'male'],
@@ -103,14 +107,14 @@ describe('logUserEvent', () => {
   it('drops "user_gender" too when the caller already sent 25 parameters', async () => {
     const params = twentySix();
     delete params['p26'];
-    await logUserEventParams('many', params);
+    await logUserEventParams(unlisted('many'), params);
     expect(Object.keys(backend.events[0]!.params)).not.toContain('user_gender');
   });
 });
 
 describe('revenue and screen views', () => {
   it('sends a payment as an event with value, currency and gender', async () => {
-    await logUserRevenue('buyPackage', { packageId: 7 }, 1500000.5);
+    await logUserRevenue(unlisted('buyPackage'), { packageId: 7 }, 1500000.5);
     expect(backend.events).toEqual([
       {
         name: 'buy_package',

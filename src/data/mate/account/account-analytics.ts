@@ -1,5 +1,10 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AnalyticsService, type AnalyticsInput, type AnalyticsValue } from '@/services/analytics';
+import {
+  AnalyticsService,
+  type AnalyticsEventName,
+  type AnalyticsInput,
+  type AnalyticsValue,
+} from '@/services/analytics';
 import { AccountServiceToken } from './account-tokens';
 
 export type UserGender = 'male' | 'female' | 'unknown';
@@ -15,18 +20,21 @@ export function currentUserGender(): UserGender {
 }
 
 /** An event that also carries "user_gender". */
-export function logUserEventParams(name: string, params: AnalyticsInput = {}): Promise<void> {
+export function logUserEventParams(
+  name: AnalyticsEventName,
+  params: AnalyticsInput = {},
+): Promise<void> {
   return AnalyticsService.instance.logEvent(name, { ...params, user_gender: currentUserGender() });
 }
 
 /** An event with the member's gender and, when given, a "value". */
-export function logUserEvent(name: string, value?: AnalyticsValue): Promise<void> {
+export function logUserEvent(name: AnalyticsEventName, value?: AnalyticsValue): Promise<void> {
   return value === undefined ? logUserEventParams(name) : logUserEventParams(name, { value });
 }
 
 /** A payment, with the member's gender, the amount and the currency. */
 export function logUserRevenue(
-  name: string,
+  name: AnalyticsEventName,
   params: AnalyticsInput,
   amount: number,
 ): Promise<void> {

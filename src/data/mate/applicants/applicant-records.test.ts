@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
 import { ApplicantCompareModel, ComparedApplicantProfileModel } from './applicant-compare';
 import { ApplicantByCodeModel, MarriedCouplesPageModel } from './applicant-pages';
-import { textOrDash, valueOrDash } from './value-or-dash';
 
 describe('the applicant page records', () => {
   it('tells a page without items apart: an empty summary list, no couples list', () => {
@@ -82,20 +81,5 @@ describe('the comparison records', () => {
     expect(() =>
       ComparedApplicantProfileModel.fromJson({ desiredSkinColors: [1.2, 3], tagTitles: [1, 'a'] }),
     ).not.toThrow();
-  });
-});
-
-describe('valueOrDash of the agent pages', () => {
-  it.each([
-    [null, '-'],
-    [undefined, '-'],
-    ['', '-'],
-    ['  \t\n', '-'],
-    ['  کاوه ', 'کاوه'],
-    [172, '172'],
-    [0, '0'],
-  ])('shows %j as %j', (value, shown) => {
-    expect(valueOrDash(value)).toBe(shown);
-    expect(textOrDash(value)).toBe(shown);
   });
 });

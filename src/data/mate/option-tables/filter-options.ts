@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ANY_ROW, buildOptions, type OptionRow } from '@/data/mate/code-tables/option-rows';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 
 // Lists of the search filters only.
 

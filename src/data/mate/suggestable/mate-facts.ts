@@ -1,6 +1,6 @@
 import type { SuggestableMateModel } from './suggestable-mate';
 import { digitsText, listText } from '@/core/format';
-import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** One labelled fact of a card; `wide` takes a row of its own. */

@@ -7,6 +7,7 @@ import type {
   DislikeAnswerUseCase,
   LikeAnswerUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 export interface AnswerRatingBloc {
   rateStateOf(answerId: string): Observable<RateState>;
@@ -57,7 +58,7 @@ export class AnswerRatingBlocImpl implements AnswerRatingBloc {
     questionSlug: string,
     answerId: string,
     use: LikeAnswerUseCase | DislikeAnswerUseCase,
-    event: string,
+    event: AnalyticsEventName,
     label: string,
   ): Promise<boolean> {
     if (this.inFlight.has(answerId)) return false;

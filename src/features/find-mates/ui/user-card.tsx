@@ -6,11 +6,7 @@ import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-m
 import { FeatureTexts } from '@/texts/feature-texts';
 import { usersTexts } from '@/texts/find-mates/users';
 import * as palette from '@/core/theme/palette';
-
-/** "-" for a missing or empty value. */
-export function valueOrDash(value: string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? '-' : value;
-}
+import { valueOrDash } from '@/core/format';
 
 export interface UserCardProps {
   mate: SuggestableMateModel;

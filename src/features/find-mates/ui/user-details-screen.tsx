@@ -30,6 +30,7 @@ import {
 } from './user-details-sheets';
 import { usersTexts } from '@/texts/find-mates/users';
 import * as palette from '@/core/theme/palette';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 export const ADDED_TO_LIST = usersTexts.details.added;
 export const ADD_FAILED = usersTexts.details.addFailed;
@@ -68,7 +69,7 @@ export function UserDetailsScreen(props: UserDetailsScreenProps) {
   const viewSent = useRef(false);
   const suggestId = mate.suggestId ?? '';
   const selectedGender = mate.gender === 1 ? 'male' : 'female';
-  const event = (name: string) =>
+  const event = (name: AnalyticsEventName) =>
     void logUserEventParams(name, { selected_gender: selectedGender });
 
   useEffect(() => {

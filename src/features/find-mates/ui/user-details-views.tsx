@@ -14,14 +14,14 @@ import {
   generalRows,
   wishesRows,
 } from './user-details-rows';
-import { fill, jalaliDate } from '@/core/format';
+import { fill, jalaliDate, DASH } from '@/core/format';
 import { usersTexts } from '@/texts/find-mates/users';
 import * as palette from '@/core/theme/palette';
 
 /** The list's page follows the dark-mode switch; the search's stays light. */
 export type DetailsVariant = 'list' | 'search';
 
-const DASH: Record<DetailsVariant, string> = { list: '—', search: '-' };
+const DASHES: Record<DetailsVariant, string> = { list: '—', search: DASH };
 
 const HUES: Record<BadgeHue, { strong: string; light: string }> = {
   red: { strong: palette.red800, light: palette.red200Alpha30 },
@@ -44,7 +44,7 @@ export function DetailsHeader(props: {
   const texts = FeatureTexts.instance;
   const avatar = mate.isMale ? MALE_AVATAR : FEMALE_AVATAR;
   const lastSeen = fill(usersTexts.details.lastSeen, {
-    date: filled(mate.mateLastSeenDate) ? jalaliDate(mate.mateLastSeenDate) : '-',
+    date: filled(mate.mateLastSeenDate) ? jalaliDate(mate.mateLastSeenDate) : DASH,
   });
   const code = filled(mate.shortCode) ? mate.shortCode : null;
   if (variant === 'list') {
@@ -102,7 +102,7 @@ export function DetailsHeader(props: {
       <img src={avatar} alt="" width={64} height={64} />
       <Box sx={{ minWidth: 0 }}>
         <Typography data-testid="user-details-name" sx={{ fontSize: 17, fontWeight: 700 }}>
-          {filled(mate.firstname) ? mate.firstname : '-'}
+          {filled(mate.firstname) ? mate.firstname : DASH}
         </Typography>
         <Typography sx={{ fontSize: 13, color: 'grey.600', my: 0.5 }}>{lastSeen}</Typography>
         <ButtonBase
@@ -114,7 +114,7 @@ export function DetailsHeader(props: {
           <Typography sx={{ fontSize: 13 }}>
             {texts.shortCode}{' '}
             <bdi dir="ltr" data-testid="user-details-code">
-              {code ?? '-'}
+              {code ?? DASH}
             </bdi>
           </Typography>
         </ButtonBase>
@@ -169,7 +169,7 @@ function ListRow({ row }: { row: DetailRow }) {
         {row.label}
       </Typography>
       <Typography sx={{ flex: 6, fontSize: 15, lineHeight: 1.8, fontWeight: 700 }}>
-        {row.value ?? DASH.list}
+        {row.value ?? DASHES.list}
       </Typography>
     </Box>
   );
@@ -194,7 +194,7 @@ function SearchRow({ row, index }: { row: DetailRow; index: number }) {
         noWrap
         sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600, textAlign: 'end' }}
       >
-        {row.value ?? DASH.search}
+        {row.value ?? DASHES.search}
       </Typography>
     </Box>
   );

@@ -13,6 +13,7 @@ import type { MagazineHomeRepository } from '@/features/magazine/api/magazine-ho
 import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 import { MagazineMainPage } from '@/features/magazine/data/main-page';
 import { PostListLoader } from './post-list-loader';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 /**
  * The magazine tab's holder: the home (its tags filter the feed), the main page (its banners feed
@@ -154,7 +155,7 @@ export class MagazineHomeBloc {
     silent: boolean,
     state: ReplaySubject<ScreenState>,
     fetch: () => Promise<Either<Failure, T>>,
-    how: { event: string; label: string; keep: (value: T) => void },
+    how: { event: AnalyticsEventName; label: string; keep: (value: T) => void },
   ): Promise<void> {
     try {
       if (!silent) state.next(loadingState());

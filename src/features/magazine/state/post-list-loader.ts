@@ -10,11 +10,12 @@ import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { PostPage } from '@/features/magazine/data/post-summary';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 export interface PostListSpec {
   fetch(page: number): Promise<Either<Failure, PostPage>>;
   /** The event of a first page; a further page sends none. */
-  firstPageEvent: string;
+  firstPageEvent: AnalyticsEventName;
   firstPageLabel: string;
   loadMoreLabel: string;
   /** The feed: an exception while loading more fails its first page's state too. */

@@ -5,7 +5,7 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import type { BehaviorSubject } from 'rxjs';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { whenIdle } from '@/core/utils/when-idle';
@@ -98,8 +98,10 @@ export function MagazineIdleScreen({
   onLoadMore,
 }: MagazineIdleScreenProps) {
   const navigator = useNavigator();
-  const [controller] = useState(() => new VideoPlaybackController());
-  useDisposeOnUnmount(() => controller.dispose());
+  const controller = useOwned(
+    () => new VideoPlaybackController(),
+    (owned) => owned.dispose(),
+  );
   const tagTitles = useStream<string[] | undefined>(bloc.tagTitles, undefined);
   const row = tagRow(tagTitles, bloc.home, bloc.categoryId);
   const latestLoadMore = useRef(onLoadMore);

@@ -3,6 +3,7 @@ import { sharedPostPathPrefix } from '@/platform/app-links/paths';
 import { getShareSheet } from '@/platform/share';
 import { buildSettings } from '@/services/config/build-settings';
 import { FeatureTexts } from '@/texts/feature-texts';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 /** The post's address on the product's public web site. */
 export function postWebAddress(id: number, webHost: string = buildSettings.publicWebHost): string {
@@ -13,7 +14,7 @@ export function postWebAddress(id: number, webHost: string = buildSettings.publi
 /** Opens the share sheet with the post's link; a post without an id shares nothing. */
 export async function sharePost(
   id: number | null | undefined,
-  event = 'magazine_post_share_click',
+  event: AnalyticsEventName = 'magazine_post_share_click',
 ): Promise<void> {
   if (id === null || id === undefined) return;
   void logUserEventParams(event, { post_id: id });

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { DowryRequest } from '@/features/married/data/dowry-requests';
 import * as palette from '@/core/theme/palette';
+import { trimmedOrDash } from '@/core/format';
 
 const statusColours: Readonly<Record<number, string>> = {
   1: palette.blueL66,
@@ -30,12 +31,12 @@ export function DowryRequestRow({ request }: { request: DowryRequest }) {
         gap: 1,
       }}
     >
-      <Typography sx={{ flex: 1, minWidth: 0 }}>{textOrDash(request.requestTypeText)}</Typography>
+      <Typography sx={{ flex: 1, minWidth: 0 }}>
+        {trimmedOrDash(request.requestTypeText)}
+      </Typography>
       <Typography data-testid="dowry-status" style={{ color: statusColourOf(request.lastStatus) }}>
-        {textOrDash(request.lastStatusText)}
+        {trimmedOrDash(request.lastStatusText)}
       </Typography>
     </Box>
   );
 }
-
-const textOrDash = (text: string | null) => (text === null || text.trim() === '' ? '-' : text);

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
@@ -37,7 +38,9 @@ describe('MaritalStatusChoiceScreen', () => {
     expect(options()[married]!.getAttribute('aria-busy')).toBe('false');
   });
 
-  it('a failed hand-over says so and lets the member tap again', async () => {
+  it('a failed hand-over says so on the message bars and lets the member tap again', async () => {
+    const toast = vi.spyOn(NavigationService.instance, 'showToast').mockReturnValue(undefined);
+    const cleared = vi.spyOn(NavigationService.instance, 'clearToasts').mockReturnValue(undefined);
     const chosen = vi.fn().mockImplementationOnce(() => {
       throw new Error('shell gone');
     });
@@ -48,10 +51,13 @@ describe('MaritalStatusChoiceScreen', () => {
       />,
     );
     fireEvent.click(options()[single]!);
-    await screen.findByText('ذخیره نشد؛ دوباره تلاش کنید.');
+    await settleScreen();
+    expect(toast.mock.calls).toEqual([['ذخیره نشد؛ دوباره تلاش کنید.', 'saveMaritalStatus']]);
     fireEvent.click(options()[single]!);
     await settleScreen();
     expect(chosen.mock.calls).toEqual([['NOT-MARRIED'], ['NOT-MARRIED']]);
+    // The second try's success takes the first one's bar away.
+    expect(cleared).toHaveBeenLastCalledWith('saveMaritalStatus');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
-import { Box, ButtonBase, CircularProgress, Snackbar, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { LocalStore } from '@/core/stores/local-store';
@@ -7,6 +7,7 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
 import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import {
   MaritalStatusChoice,
   maritalStatusTextsFrom,
@@ -24,6 +25,7 @@ export interface MaritalStatusChoiceScreenProps {
 }
 
 const NOT_SAVED = maritalChoiceTexts.notSaved;
+const SAVE_ACTION = 'saveMaritalStatus';
 const BRAND = palette.roseL33;
 
 const remoteText = (key: string): string | null =>
@@ -39,7 +41,6 @@ export default function MaritalStatusChoiceScreen({
 }: MaritalStatusChoiceScreenProps) {
   const [texts] = useState(() => maritalStatusTextsFrom(remoteText));
   const [saving, setSaving] = useState<MaritalStatusChoice | null>(null);
-  const [failed, setFailed] = useState(false);
   // A ref as well as the state: two taps in one frame both see the first one.
   const savingRef = useRef(false);
   const shown = useRef(true);
@@ -57,9 +58,10 @@ export default function MaritalStatusChoiceScreen({
     try {
       await localStore?.setString(LocalStoreKeys.marriedStatus, choice);
       if (!shown.current) return;
+      showActionSuccess(SAVE_ACTION);
       onMaritalStatusChosen?.(choice);
     } catch {
-      if (shown.current) setFailed(true);
+      if (shown.current) showErrorToast(NOT_SAVED, SAVE_ACTION);
     } finally {
       savingRef.current = false;
       if (shown.current) setSaving(null);
@@ -96,13 +98,6 @@ export default function MaritalStatusChoiceScreen({
               onTap={() => void choose(MaritalStatusChoice.married)}
             />
           </Box>
-          <Snackbar
-            open={failed}
-            autoHideDuration={4000}
-            onClose={() => setFailed(false)}
-            message={NOT_SAVED}
-            anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          />
         </>
       )}
     </MarriedTabFrame>

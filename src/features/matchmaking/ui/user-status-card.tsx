@@ -5,7 +5,7 @@ import type { AccountInfo } from '@/data/mate/account-info';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { userStatusTexts } from '@/texts/matchmaking/user-status';
 import { fill } from '@/core/format';
@@ -14,7 +14,7 @@ import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/d
 import { AppColors } from '@/core/theme/app-colors';
 
 interface StepContent {
-  events: { member: string; plain?: string };
+  events: { member: AnalyticsEventName; plain?: AnalyticsEventName };
   title: string;
   text: string;
   button: string;
@@ -33,7 +33,7 @@ export function statusContent(
 ): StepContent | null {
   const t = FeatureTexts.instance;
   const plainStep = (
-    member: string,
+    member: AnalyticsEventName,
     title: string,
     text: string,
     button: string,

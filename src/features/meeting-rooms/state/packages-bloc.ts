@@ -2,7 +2,7 @@ import type { Either, Failure } from '@/core/result';
 import { SingleFlight } from '@/core/state/single-flight';
 import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
 import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { showErrorToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
@@ -14,8 +14,8 @@ import type {
 import type { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 
 interface PurchaseEvents {
-  check: string;
-  start: string;
+  check: AnalyticsEventName;
+  start: AnalyticsEventName;
   productType: number;
 }
 

@@ -9,7 +9,6 @@ import {
   CircularProgress,
   Collapse,
   Paper,
-  Snackbar,
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
@@ -62,6 +61,7 @@ import { replacementFeeText, trimmedOrNull } from './avatar-values';
 import { ProfileImagePaymentPage } from './profile-image-payment-page';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 export const AVATAR_MESSAGES = avatarTexts.messages;
 
@@ -376,19 +376,18 @@ export default function AvatarScreen({
         onPick={(source) => void pickImage(source)}
       />
       <AvatarViewer path={viewing} onClose={() => setViewing(null)} />
-      <Snackbar
+      <KeptClearSnackbar
         key={message?.key}
         open={message !== null}
         autoHideDuration={2000}
         onClose={() => setMessage(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >
         {message ? (
           <Alert severity={message.tone} variant="filled" data-testid="avatar-message">
             {message.text}
           </Alert>
         ) : undefined}
-      </Snackbar>
+      </KeptClearSnackbar>
     </Box>
   );
 }

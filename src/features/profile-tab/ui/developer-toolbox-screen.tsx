@@ -14,7 +14,6 @@ import {
   Divider,
   ListItem,
   ListItemText,
-  Snackbar,
   Switch,
   TextField,
   Typography,
@@ -40,6 +39,7 @@ import { DebugService } from '@/features/profile-tab/state/debug-service';
 import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {
@@ -477,7 +477,7 @@ export default function DeveloperToolboxScreen() {
         </DebugSection>
       </Box>
       <CashInDialog open={cashIn !== null} onClose={(amount) => cashIn?.(amount)} />
-      <Snackbar
+      <KeptClearSnackbar
         open={copied}
         autoHideDuration={4000}
         onClose={() => setCopied(false)}

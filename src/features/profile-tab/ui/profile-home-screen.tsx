@@ -40,6 +40,7 @@ import { WalletCreditCard } from './wallet-credit-card';
 import { accountTexts } from '@/texts/profile-tab/account';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 import * as palette from '@/core/theme/palette';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 export interface ProfileHomeScreenProps {
   profileImageEnabled?: boolean;
@@ -52,7 +53,7 @@ interface MenuRow {
   icon: ReactNode;
   title: string;
   route: string;
-  event: string;
+  event: AnalyticsEventName;
 }
 
 function menuRows(): MenuRow[] {

@@ -9,7 +9,6 @@ import {
   CircularProgress,
   IconButton,
   Paper,
-  Snackbar,
   Tooltip,
   Typography,
 } from '@mui/material';
@@ -34,6 +33,7 @@ import { RIAL, rialText, trimmedOrNull } from './avatar-values';
 import { avatarPaymentTexts } from '@/texts/profile-tab/avatar-payment';
 import { fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 export const PAYMENT_TEXTS = avatarPaymentTexts.messages;
 
@@ -233,7 +233,7 @@ export function ProfileImagePaymentPage({
           )}
         </Button>
       </Box>
-      <Snackbar
+      <KeptClearSnackbar
         key={message?.key}
         open={message !== null}
         autoHideDuration={4000}

@@ -3,6 +3,7 @@ import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { ApiCallResult, ApiEnvelope } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
 import type { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 /** What the agent-code lookup answers. */
 export interface AgentCodeAnswer {
@@ -28,4 +29,7 @@ export interface IdentityUserInfo {
   fetchUserInfo(): Promise<OrvexResponseModes>;
 }
 
-export type SendEvent = (name: string, params?: Record<string, string | number>) => void;
+export type SendEvent = (
+  name: AnalyticsEventName,
+  params?: Record<string, string | number>,
+) => void;

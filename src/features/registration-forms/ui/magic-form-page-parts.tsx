@@ -9,16 +9,17 @@ import {
   MagicFormPageView,
   sendFormEvent as send,
 } from '@/shared/registration-forms';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 /** The analytics events of one form's submit road. */
 export interface MagicFormEvents {
   /** How the validation error names the form. */
   readonly step: 'first' | 'second';
-  readonly tapSubmit: string;
-  readonly allFilled: string;
-  readonly sending: string;
-  readonly sendFailed: string;
-  readonly jumpToEnd: string;
+  readonly tapSubmit: AnalyticsEventName;
+  readonly allFilled: AnalyticsEventName;
+  readonly sending: AnalyticsEventName;
+  readonly sendFailed: AnalyticsEventName;
+  readonly jumpToEnd: AnalyticsEventName;
 }
 
 /** What the submit road needs of a form's holder. */

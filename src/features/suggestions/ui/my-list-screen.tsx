@@ -14,7 +14,7 @@ import { fill } from '@/core/format';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { useIsTopPage } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';
@@ -35,7 +35,7 @@ export interface MyListScreenProps {
   onBack: () => void;
 }
 
-const CHIPS: readonly { filter: SuggestionFilter; event: string; type: string }[] = [
+const CHIPS: readonly { filter: SuggestionFilter; event: AnalyticsEventName; type: string }[] = [
   { filter: 'bookmarked', event: 'on_bookmark_filter_tap', type: 'bookmark' },
   { filter: 'system', event: 'on_system_filter_tap', type: 'system' },
   { filter: 'manual', event: 'on_manual_filter_tap', type: 'manual' },
@@ -67,7 +67,7 @@ export function MyListScreen({
     void myListBloc.reload();
   }, [myListBloc]);
 
-  const toggle = (filter: SuggestionFilter, type: string, event: string) => {
+  const toggle = (filter: SuggestionFilter, type: string, event: AnalyticsEventName) => {
     const on = chip !== filter;
     setChip(on ? filter : null);
     myListBloc.filter(filter, on);

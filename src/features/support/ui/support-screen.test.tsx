@@ -1,7 +1,10 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { setBrowserForTests } from '@/platform/browser';
+import { FakeBrowser } from '@/platform/browser/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
 import { AppRatingStoreImpl } from '@/features/support/state/support-services';
@@ -33,6 +36,20 @@ describe('support page', () => {
     await screen.findByText('تماس با سامانه نیوارو');
     expect(screen.queryByTestId('assistant-card') !== null).toBe(card);
     expect(screen.getByTestId('support-hours').textContent).toBe(hours);
+  });
+});
+
+describe('a call that does not start', () => {
+  it("is told on the message bars as the call's outcome", async () => {
+    const browser = new FakeBrowser();
+    browser.answer = false;
+    setBrowserForTests(browser);
+    const toast = vi.spyOn(NavigationService.instance, 'showToast').mockReturnValue(undefined);
+    mount(false, null);
+    fireEvent.click(await screen.findByText('تماس با سامانه نیوارو'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('خطایی رخ داده!', 'callSupport'), {
+      timeout: 3000,
+    });
   });
 });
 

@@ -2,8 +2,8 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ScheduleIcon from '@mui/icons-material/Schedule';
-import { Box, ButtonBase, Snackbar, Typography } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { BackAppBar } from '@/core/ui/app-bars';
@@ -16,6 +16,7 @@ import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { supportTexts } from '@/texts/support/support';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
@@ -88,10 +89,11 @@ function ActionCard(props: ActionCardProps) {
   );
 }
 
+const CALL_ACTION = 'callSupport';
+
 /** The ways to reach the support team behind "/support". */
 export default function SupportScreen() {
   const navigator = useNavigator();
-  const [callFailed, setCallFailed] = useState(false);
   useOnce(() => void logUserEvent('support_screen_view'));
   const remote = settings();
   const hours = remote.textOrNull('supportScreenDescription') || supportTexts.defaultHours;
@@ -102,7 +104,8 @@ export default function SupportScreen() {
     const link = dialLink(number);
     try {
       const opened = link !== null && (await (await getBrowser()).open(link));
-      if (!opened) setCallFailed(true);
+      if (opened) showActionSuccess(CALL_ACTION);
+      else showErrorToast(supportTexts.callFailed, CALL_ACTION);
     } catch (error) {
       console.debug(`Error launching URL: ${String(error)}`);
     }
@@ -211,13 +214,6 @@ export default function SupportScreen() {
           onTap={openTickets}
         />
       </Box>
-      <Snackbar
-        open={callFailed}
-        autoHideDuration={4000}
-        onClose={() => setCallFailed(false)}
-        message={supportTexts.callFailed}
-        slotProps={{ content: { sx: { bgcolor: palette.red500, color: palette.white } } }}
-      />
     </Box>
   );
 }

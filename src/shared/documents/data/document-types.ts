@@ -1,5 +1,5 @@
 import type { AppTexts } from '@/texts';
-import { documentTexts } from '@/texts/mate/documents';
+import { documentTexts } from '@/texts/shared/documents';
 
 /** The numeric "documentType" of each paper a member puts up. */
 export const DocumentType = {

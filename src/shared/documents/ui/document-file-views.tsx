@@ -7,7 +7,7 @@ import { green } from '@mui/material/colors';
 import { AppColors } from '@/core/theme/app-colors';
 import { useOwned } from '@/core/ui/use-once';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { documentTexts } from '@/texts/mate/documents';
+import { documentTexts } from '@/texts/shared/documents';
 import * as palette from '@/core/theme/palette';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */

@@ -3,7 +3,7 @@ import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { fill } from '@/core/format';
-import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
 
 export interface FamilyMemberCardProps {

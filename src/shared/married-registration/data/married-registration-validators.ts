@@ -1,5 +1,5 @@
 import { fill } from '@/core/format';
-import { marriedRegistrationTexts } from '@/texts/mate/married-registration';
+import { marriedRegistrationTexts } from '@/texts/shared/married-registration';
 
 /** A rule of one field: the message to show, or none when the text is acceptable. */
 export type FieldValidator = (text: string | null | undefined) => string | null;

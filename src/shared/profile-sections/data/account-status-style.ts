@@ -1,6 +1,6 @@
 import type { AppTexts } from '@/texts/app-texts';
 import { MemberState } from '@/data/mate/account/member-states';
-import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.

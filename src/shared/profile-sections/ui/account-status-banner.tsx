@@ -18,7 +18,7 @@ import {
   type AccountStatusIcon,
   type AccountStatusInput,
 } from '@/shared/profile-sections/data/account-status-style';
-import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
 
 const icons: Record<AccountStatusIcon, ComponentType<SvgIconProps>> = {

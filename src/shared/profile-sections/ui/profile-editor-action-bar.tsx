@@ -16,7 +16,7 @@ import { AppColors } from '@/core/theme/app-colors';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { SectionTabs } from '@/shared/profile-sections/data/section-form-contract';
-import { profileSectionTexts } from '@/texts/mate/profile-sections';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
 
 // The bar's own words, not catalogue texts: the server does not rename them.

@@ -3,7 +3,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { isValidNationalCode } from '@/data/mate/national-code';
 import { isMissingOrEmpty, textOf } from './validation-messages';
-import { registrationFormTexts } from '@/texts/mate/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 
 // The check operations of the typed rows of the profile sections. Each gives none for an
 // acceptable value and otherwise the text to show under the row; the section screens hand the

@@ -26,7 +26,8 @@ import { checkMobile } from '@/shared/profile-validation';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';
-import { registrationFormTexts } from '@/texts/mate/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
+import type { AnalyticsEventName } from '@/services/analytics';
 
 /**
  * Who fills the form. The member shows or hides their first name and may name an agent; the
@@ -60,7 +61,7 @@ export interface FirstFormItemContext {
   openProvince(): void;
   openCity(): void;
   /** An analytics event for the start of a slider drag; the agent's form sends none. */
-  sliderDragged?(event: string | null): void;
+  sliderDragged?(event: AnalyticsEventName | null): void;
   submit(): void;
 }
 
@@ -214,7 +215,7 @@ export function firstFormItems(ctx: FirstFormItemContext): FormItem[] {
     max: number,
     lower: number | null,
     upper: number | null,
-    event: string | null,
+    event: AnalyticsEventName | null,
     apply: (lower: number, upper: number) => void,
     isRange = true,
   ) =>

@@ -1,14 +1,14 @@
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
-import { AnalyticsEvents } from '@/services/analytics';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
 import { type FormItem, MagicFormPager } from './magic-form-pager';
 import { fill } from '@/core/format';
 import type { MagicFormPageState } from './use-magic-form-page';
-import { registrationFormTexts } from '@/texts/mate/registration-forms';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
 
-export const sendFormEvent = (name: string, params?: Record<string, string | number>) =>
+export const sendFormEvent = (name: AnalyticsEventName, params?: Record<string, string | number>) =>
   void AnalyticsEvents.send(name, params);
 
 export interface MagicFormItemsFailureProps {
@@ -33,7 +33,7 @@ export interface MagicFormPageViewProps {
   items: FormItem[];
   page: MagicFormPageState;
   /** Analytics event sent when the member taps the button that scrolls to the end; the agent's forms send none. */
-  jumpToEndEvent?: string;
+  jumpToEndEvent?: AnalyticsEventName;
   /** Shows where the form stands and a button to the next question (the agent's forms). */
   showsSteps?: boolean;
 }

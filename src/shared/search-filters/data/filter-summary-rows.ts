@@ -2,7 +2,7 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { filterRangeText } from './filter-range-text';
 import type { SearchFilterModel } from './search-filter-model';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 
 export interface SummaryLabel {
   label: string;

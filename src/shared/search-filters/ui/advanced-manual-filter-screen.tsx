@@ -55,7 +55,7 @@ import {
 import { FilterSummaryDialog } from './filter-summary';
 import { FilterSearchField, LocationSearchBox, OriginEntryField } from './filter-value-fields';
 import { FreeTextFilterPage, OriginFilterPage } from './free-text-filter-pages';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
 

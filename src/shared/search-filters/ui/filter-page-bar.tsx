@@ -3,7 +3,7 @@ import Check from '@mui/icons-material/Check';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { FILTER_ACCENT } from './filter-colors';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 
 export interface FilterPageBarProps {

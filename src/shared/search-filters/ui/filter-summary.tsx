@@ -8,7 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { filterRangeText } from '@/shared/search-filters/data/filter-range-text';
 import type { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
 import { FILTER_ACCENT } from './filter-colors';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 
 /** One applied value; it has no action. */

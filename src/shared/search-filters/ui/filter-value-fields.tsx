@@ -8,7 +8,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import type { LocationItem } from '@/data/mate/location-page';
 import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
 import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 
 /** A box drawn like a search field that cannot be typed in: a tap opens what fills it. */

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 
 export interface FreeTextFilterPageProps {

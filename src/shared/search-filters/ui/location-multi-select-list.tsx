@@ -17,7 +17,7 @@ import {
 } from '@/shared/search-filters/api/search-filter-tokens';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
-import { searchFilterTexts } from '@/texts/mate/search-filters';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
 
 /** How close to the list's end a scroll counts as reaching it (rounding of fractional pixels). */

@@ -1,5 +1,5 @@
-import { digitsText, fill, listText } from '@/core/format';
-import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import { digitsText, fill, listText, DASH } from '@/core/format';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
 
@@ -9,7 +9,7 @@ const { tags: tagTexts, rows } = t;
 // Numbers and the server's names in Persian digits; what people typed (a job title, a field
 // of study, an origin) keeps its own.
 const dash = (v: string | number | null | undefined) =>
-  v === null || v === undefined || v === '' ? '-' : digitsText(v);
+  v === null || v === undefined || v === '' ? DASH : digitsText(v);
 
 /** A wish list joined with "، ", "نامشخص" when there is no list. */
 export function joinedWishes(list: readonly string[] | null): string {

@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Chip, Paper, Typography } from '@mui/material';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { fill } from '@/core/format';
+import { fill, DASH } from '@/core/format';
 import { getClipboard } from '@/platform/clipboard';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -13,7 +13,7 @@ import {
   type CardRow,
   type CardTag,
 } from '@/shared/suggestion-cards/data/suggested-mate-card-rows';
-import { suggestionCardTexts } from '@/texts/mate/suggestion-cards';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import * as palette from '@/core/theme/palette';
 
 const TAG_COLORS: Record<CardTag['family'], { light: string; strong: string }> = {
@@ -110,7 +110,7 @@ export function SuggestedMateCard({
         <Box>
           <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{name}</Typography>
           <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-            {fill(suggestionCardTexts.lastSeen, { date: item.mateLastSeenDate || '-' })}
+            {fill(suggestionCardTexts.lastSeen, { date: item.mateLastSeenDate || DASH })}
           </Typography>
         </Box>
       </Box>
@@ -182,7 +182,7 @@ export function SuggestedMateCompactCard({
             marginInlineStart: 'auto',
           }}
         >
-          {row[1].trim() === '' ? '-' : row[1]}
+          {row[1].trim() === '' ? DASH : row[1]}
         </Typography>
       </Box>
     ));
@@ -193,12 +193,12 @@ export function SuggestedMateCompactCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <img src={avatarOf(item)} width={48} height={48} alt="" />
-        <Typography sx={{ fontWeight: 700 }}>{item.firstname || '-'}</Typography>
+        <Typography sx={{ fontWeight: 700 }}>{item.firstname || DASH}</Typography>
         <Chip
           size="small"
           sx={{ marginInlineStart: 'auto' }}
           icon={<ContentCopyIcon sx={{ fontSize: 14 }} />}
-          label={`${texts.shortCode} ${code || '-'}`}
+          label={`${texts.shortCode} ${code || DASH}`}
           onClick={() => code && void copyCode(code)}
         />
       </Box>

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { fill } from '@/core/format';
-import { accountTexts } from '@/texts/mate/account';
+import { accountTexts } from '@/texts/shared/account';
 
 /** The number of unread support messages, kept by the support area and shown on the profile tab. */
 export interface SupportUnreadCounter {

@@ -6,7 +6,7 @@ import { ThemeModeBuilder } from '@/core/theme';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import type { AppNavigator } from '@/platform/navigation';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { accountTexts } from '@/texts/mate/account';
+import { accountTexts } from '@/texts/shared/account';
 import { AppColors } from '@/core/theme/app-colors';
 
 const OPTIONS = [

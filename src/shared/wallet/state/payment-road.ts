@@ -10,7 +10,7 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
-import { accountTexts } from '@/texts/mate/account';
+import { accountTexts } from '@/texts/shared/account';
 
 /** Rials still missing for `price`: the credit is rounded up first. */
 export function missingCredit(price: number, credit: WalletCreditModel): number {

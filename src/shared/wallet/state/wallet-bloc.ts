@@ -14,7 +14,7 @@ import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repo
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { type HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import { accountTexts } from '@/texts/mate/account';
+import { accountTexts } from '@/texts/shared/account';
 
 /** The credit rounded up to whole rials; a missing amount counts as 0. */
 export function wholeCredit(credit: WalletCreditModel): number {

@@ -10,7 +10,7 @@ import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { amountText, PriceFormat } from '@/core/format/money';
 import type { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
-import { accountTexts } from '@/texts/mate/account';
+import { accountTexts } from '@/texts/shared/account';
 import * as palette from '@/core/theme/palette';
 
 export interface AmountTextProps {

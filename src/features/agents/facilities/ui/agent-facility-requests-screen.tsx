@@ -7,7 +7,7 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { failureView } from '@/core/screens';
-import { digitsText, fill, jalaliDate, phoneText } from '@/core/format';
+import { digitsText, fill, jalaliDate, phoneText, DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useMaybeNavigator } from '@/platform/navigation';
@@ -62,7 +62,7 @@ export function AgentFacilityRequestCard({ request: q }: { request: AgentFacilit
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Typography sx={{ color: palette.pink500, fontSize: 17, fontWeight: 700 }}>
-          {q.requestTypeText ?? '-'}
+          {q.requestTypeText ?? DASH}
         </Typography>
         <Box sx={{ bgcolor: palette.pink50, borderRadius: '12px', px: 1.5, py: 0.75 }}>
           <Typography sx={{ color: palette.pink700, fontSize: 13, fontWeight: 500 }}>

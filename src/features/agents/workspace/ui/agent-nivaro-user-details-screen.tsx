@@ -2,13 +2,13 @@ import { CentredText, LoadStateBody, shownRecord } from '@/core/ui/load-state-bo
 import { useEffect, useRef } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { AGENT_PINK } from './agent-colors';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { productUserSectionEntries } from './product-user-section-cards';
 import { SectionTabs } from './section-tab-bar';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import { trimmedOrDash } from '@/core/format';
 
 export interface AgentNivaroUserDetailsScreenProps {
   userId: string;
@@ -64,7 +64,7 @@ function ProductUserDetailView({ detail }: { detail: NivaroUserDetailModel }) {
     <>
       <PersonSummaryCard
         gender={detail.gender}
-        name={valueOrDash(detail.firstname)}
+        name={trimmedOrDash(detail.firstname)}
         shortCode={detail.shortCode}
         stateText={detail.stateText}
       />

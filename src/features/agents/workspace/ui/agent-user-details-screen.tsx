@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { useNavigator } from '@/platform/navigation';
 import { openApplicantSecondRegistration } from '@/features/agents/registration/ui/open-second-registration';
 import type { ApplicantType } from '@/features/agents/workspace/api';
@@ -29,6 +28,7 @@ import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './perso
 import { SectionTabs } from './section-tab-bar';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import * as palette from '@/core/theme/palette';
+import { trimmedOrDash } from '@/core/format';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {
@@ -163,7 +163,7 @@ function ApplicantDetailView(props: {
   onActiveRelation: (() => void) | null;
 }) {
   const { detail } = props;
-  const name = `${valueOrDash(detail.firstname)} ${valueOrDash(detail.lastname)}`;
+  const name = `${trimmedOrDash(detail.firstname)} ${trimmedOrDash(detail.lastname)}`;
   return (
     <>
       <PersonSummaryCard

@@ -8,7 +8,7 @@ import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
 import type { ReactNode } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
-import { digitsText, fill } from '@/core/format';
+import { digitsText, fill, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -36,7 +36,7 @@ interface InfoChip {
 
 const named = (text: string | null | undefined) => {
   const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? '-' : trimmed;
+  return trimmed === '' ? DASH : trimmed;
 };
 
 /** The title of a card: both names for an applicant, the first name for a product user. */
@@ -62,7 +62,7 @@ export type InfoChipSource = Pick<
 export function applicantInfoChips(summary: InfoChipSource): InfoChip[] {
   const t = FeatureTexts.instance;
   const measure = (n: number | null, unit: string) =>
-    n === null ? '-' : fill(personSectionTexts.values.measure, { value: n, unit: unit.trim() });
+    n === null ? DASH : fill(personSectionTexts.values.measure, { value: n, unit: unit.trim() });
   const education = [summary.educationalStageText, summary.fieldOfStudy].filter(
     (x): x is string => x !== null && x.trim() !== '',
   );
@@ -101,10 +101,10 @@ export function applicantInfoChips(summary: InfoChipSource): InfoChip[] {
       key: 'education',
       icon: <School />,
       label: applicantsTexts.chips.education,
-      value: education.length === 0 ? '-' : listText(education),
+      value: education.length === 0 ? DASH : listText(education),
     },
   ];
-  return chips.filter((c) => c.value.trim() !== '' && c.value.trim() !== '-');
+  return chips.filter((c) => c.value.trim() !== '' && c.value.trim() !== DASH);
 }
 
 /**

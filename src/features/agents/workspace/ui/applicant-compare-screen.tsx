@@ -11,6 +11,7 @@ import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
+import { DASH } from '@/core/format';
 
 export const RELATION_TEXTS = {
   confirmTitle: agentSuggestionTexts.compare.confirmTitle,
@@ -228,7 +229,7 @@ function RowView({ row }: { row: CompareRow }) {
             }}
           >
             <Typography sx={{ fontSize: 13, textAlign: 'start' }}>
-              {value === '' ? '-' : value}
+              {value === '' ? DASH : value}
             </Typography>
           </Box>
         ))}

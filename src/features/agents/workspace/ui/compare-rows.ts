@@ -3,9 +3,8 @@ import type {
   ApplicantFamilyRelationModel,
   ComparedApplicantProfileModel,
 } from '@/data/mate/applicants/applicant-compare';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
-import { digitsText, fill } from '@/core/format';
+import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
 export interface CompareRow {
@@ -26,12 +25,12 @@ type Relations = readonly ApplicantFamilyRelationModel[] | null | undefined;
 
 /** The name shown for a side; the other side's first name stays hidden when they hid it. */
 export function comparedName(profile: Profile, hideFirstName: boolean): string {
-  if (!profile) return '-';
+  if (!profile) return DASH;
   const hidden = hideFirstName && profile.firstnameProfileVisibility === false;
   const parts = [hidden ? null : profile.firstname, profile.lastname].filter(
     (part): part is string => part !== null && part.trim() !== '',
   );
-  return parts.length === 0 ? '-' : parts.join(' ');
+  return parts.length === 0 ? DASH : parts.join(' ');
 }
 
 /** The year of a "year/month/day" birthday; "" when there is none. */
@@ -43,20 +42,20 @@ export function birthYearText(birthday: string | null | undefined): string {
 /** The Persian month of a "year/month/day" birthday, "-" when it has none or an odd one. */
 export function birthMonthName(birthday: string | null | undefined): string {
   const parts = (birthday ?? '').split('/');
-  if (!birthday || parts.length < 2) return '-';
+  if (!birthday || parts.length < 2) return DASH;
   const month = /^\s*\d+\s*$/.test(parts[1]!) ? Number(parts[1]) : NaN;
-  return Number.isInteger(month) && month >= 1 && month <= 12 ? BUILT_IN_MONTHS[month - 1]! : '-';
+  return Number.isInteger(month) && month >= 1 && month <= 12 ? BUILT_IN_MONTHS[month - 1]! : DASH;
 }
 
 export function withUnit(value: number | null | undefined, unit: string): string {
-  return value === null || value === undefined ? '-' : `${value} ${unit}`;
+  return value === null || value === undefined ? DASH : `${value} ${unit}`;
 }
 
-/** The place of study from its name and type, each already through `valueOrDash`. */
+/** The place of study from its name and type, each already through `trimmedOrDash`. */
 export function placeOfStudyText(name: string, type: string): string {
-  if (name === '-' && type === '-') return '-';
-  if (type === '-') return name;
-  if (name === '-') return type;
+  if (name === DASH && type === DASH) return DASH;
+  if (type === DASH) return name;
+  if (name === DASH) return type;
   return `${name} (${type})`;
 }
 
@@ -66,11 +65,11 @@ export const MOTHER = 2;
 /** "متولد" and the birth year of the side's father or mother; "-" when it is not known. */
 export function parentBirthText(relations: Relations, relationship: number): string {
   const parent = relations?.find((r) => r.familyRelationship === relationship);
-  if (!parent || parent.birthYear === null || parent.birthYear === 0) return '-';
+  if (!parent || parent.birthYear === null || parent.birthYear === 0) return DASH;
   return fill(personSectionTexts.values.bornIn, { year: digitsText(parent.birthYear) });
 }
 
-const text = (value: string | number | null | undefined) => valueOrDash(value);
+const text = (value: string | number | null | undefined) => trimmedOrDash(value);
 
 /** The six sections of the comparison, the applicant's value first in each row. */
 export function buildSections(compare: ApplicantCompareModel): CompareSection[] {
@@ -80,10 +79,10 @@ export function buildSections(compare: ApplicantCompareModel): CompareSection[] 
   const bRelations = compare.otherSideApplicant?.familyRelations ?? null;
   const pair = (label: string, of: (p: Profile) => string): CompareRow => ({
     label,
-    firstValue: a ? of(a) : '-',
-    secondValue: b ? of(b) : '-',
+    firstValue: a ? of(a) : DASH,
+    secondValue: b ? of(b) : DASH,
   });
-  const dash = (label: string): CompareRow => ({ label, firstValue: '-', secondValue: '-' });
+  const dash = (label: string): CompareRow => ({ label, firstValue: DASH, secondValue: DASH });
   const study = (p: Profile) =>
     placeOfStudyText(text(p?.universityOrSchoolName), text(p?.universityOrSchoolTypeText));
 
@@ -162,13 +161,13 @@ export function buildSections(compare: ApplicantCompareModel): CompareSection[] 
       rows: [
         {
           label: personSectionTexts.rows.father,
-          firstValue: a ? parentBirthText(aRelations, FATHER) : '-',
-          secondValue: b ? parentBirthText(bRelations, FATHER) : '-',
+          firstValue: a ? parentBirthText(aRelations, FATHER) : DASH,
+          secondValue: b ? parentBirthText(bRelations, FATHER) : DASH,
         },
         {
           label: personSectionTexts.rows.mother,
-          firstValue: a ? parentBirthText(aRelations, MOTHER) : '-',
-          secondValue: b ? parentBirthText(bRelations, MOTHER) : '-',
+          firstValue: a ? parentBirthText(aRelations, MOTHER) : DASH,
+          secondValue: b ? parentBirthText(bRelations, MOTHER) : DASH,
         },
         dash(personSectionTexts.rows.siblings),
       ],

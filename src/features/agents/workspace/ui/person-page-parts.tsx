@@ -3,9 +3,8 @@ import CompareArrows from '@mui/icons-material/CompareArrows';
 import type { ReactNode } from 'react';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { AGENT_PINK } from './agent-colors';
-import { fill } from '@/core/format';
+import { fill, trimmedOrDash } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import * as palette from '@/core/theme/palette';
 
@@ -51,7 +50,7 @@ export function PersonSummaryCard({
             {name}
           </Typography>
           <Typography sx={{ color: palette.grey600, fontSize: 13 }}>
-            {fill(applicantPageTexts.code, { code: valueOrDash(shortCode) })}
+            {fill(applicantPageTexts.code, { code: trimmedOrDash(shortCode) })}
           </Typography>
         </Box>
         <Chip

@@ -10,6 +10,7 @@ import {
   type ShownSection,
 } from './section-display-rules';
 import { personSectionTexts } from '@/texts/agents/person-sections';
+import { DASH } from '@/core/format';
 
 type Detail = NivaroUserDetailModel;
 // The product user's rows start at the top: long labels wrap beside short values.
@@ -59,7 +60,7 @@ const GENDER_WORDS: Readonly<Record<number, string>> = {
 export function ProductUserFamilyCard({ detail: d }: { detail: Detail }) {
   const frames = r.relativeFrames(d.mateFamilyRelations ?? [], (relative) => [
     row(personSectionTexts.rows.birthYear, shown.number(relative.birthYear)),
-    row(personSectionTexts.rows.gender, GENDER_WORDS[relative.gender ?? 0] ?? '-'),
+    row(personSectionTexts.rows.gender, GENDER_WORDS[relative.gender ?? 0] ?? DASH),
   ]);
   return <SectionCardList frames={frames} />;
 }

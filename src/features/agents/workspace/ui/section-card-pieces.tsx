@@ -2,6 +2,7 @@ import { Box, Tab, Typography, type TabProps } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AGENT_PINK } from './agent-colors';
 import * as palette from '@/core/theme/palette';
+import { DASH } from '@/core/format';
 
 /** The content of one section tab: its frames one under the other. */
 export function SectionCardList({ frames }: { frames: readonly ReactNode[] }) {
@@ -69,7 +70,7 @@ export function LabelValueRow({ label, value, align = 'center' }: LabelValueRowP
           overflow: 'hidden',
         }}
       >
-        {value === '' ? '-' : value}
+        {value === '' ? DASH : value}
       </Typography>
     </Box>
   );
@@ -83,7 +84,7 @@ export function DescriptionRow({ label, value }: { label: string; value: string 
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{`${label}:`}</Typography>
       )}
       <Typography sx={{ fontSize: 14, lineHeight: 2, whiteSpace: 'pre-wrap' }}>
-        {value === '' ? '-' : value}
+        {value === '' ? DASH : value}
       </Typography>
     </Box>
   );

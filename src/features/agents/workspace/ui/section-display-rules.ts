@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
-import { digitsText, fill, jalaliDate, rangeText } from '@/core/format';
+import { digitsText, fill, jalaliDate, rangeText, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
@@ -11,38 +10,38 @@ import { personSectionTexts } from '@/texts/agents/person-sections';
  * that are numbers (a phone, a date), show Persian digits; what a person wrote keeps its own.
  */
 export const shown = {
-  text: (value: string | null | undefined): string => valueOrDash(value),
-  digits: (value: string | null | undefined): string => digitsText(valueOrDash(value)),
-  date: (value: string | null | undefined): string => jalaliDate(value) ?? '-',
+  text: (value: string | null | undefined): string => trimmedOrDash(value),
+  digits: (value: string | null | undefined): string => digitsText(trimmedOrDash(value)),
+  date: (value: string | null | undefined): string => jalaliDate(value) ?? DASH,
   // A year or a count of a few: never grouped by thousands.
   number: (value: number | null | undefined): string =>
-    value === null || value === undefined ? '-' : digitsText(value),
+    value === null || value === undefined ? DASH : digitsText(value),
   has: (flag: boolean | null | undefined): string =>
     flag === true
       ? personSectionTexts.values.has
       : flag === false
         ? personSectionTexts.values.hasNot
-        : '-',
+        : DASH,
   yesNo: (flag: boolean | null | undefined): string =>
     flag === true
       ? personSectionTexts.values.yes
       : flag === false
         ? personSectionTexts.values.no
-        : '-',
+        : DASH,
   /** Unanswered counts as no. */
   yesElseNo: (flag: boolean | null | undefined): string =>
     flag === true ? personSectionTexts.values.yes : personSectionTexts.values.no,
   measure: (value: number | null | undefined, unit: string): string =>
     value === null || value === undefined
-      ? '-'
+      ? DASH
       : fill(personSectionTexts.values.measure, { value: shown.number(value), unit }),
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
     rangeText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
-    flag === true ? valueOrDash(value) : '-',
+    flag === true ? trimmedOrDash(value) : DASH,
   /** Codes by their table's labels; a code the table does not know shows as itself. */
   codes: (codes: readonly number[] | null | undefined, table: readonly IdNameItem[]): string => {
-    if (!codes || codes.length === 0) return '-';
+    if (!codes || codes.length === 0) return DASH;
     return listText(
       codes.map(
         (code) => table.find((item) => item.id === String(code))?.name ?? shown.number(code),
@@ -57,13 +56,13 @@ export function turbanShown(code: number | null | undefined): string {
     ? personSectionTexts.values.yes
     : code === 1
       ? personSectionTexts.values.no
-      : '-';
+      : DASH;
 }
 
 /** The referrer's name from the parts present. */
 export function referrerName(first: string | null | undefined, last: string | null | undefined) {
   const parts = [first, last].map((p) => p?.trim() ?? '').filter((p) => p !== '');
-  return parts.length === 0 ? '-' : parts.join(' ');
+  return parts.length === 0 ? DASH : parts.join(' ');
 }
 
 /** The clothing sought is the other gender's: a man's wish lists women's clothing. */

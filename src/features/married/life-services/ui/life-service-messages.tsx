@@ -1,6 +1,7 @@
-import { Portal, Snackbar } from '@mui/material';
+import { Portal } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 const MESSAGE_MS = 4000;
 
@@ -38,15 +39,13 @@ export function LifeServiceMessageBar({ messages }: { messages: LifeServiceMessa
   return (
     <Portal>
       {message && (
-        <Snackbar
+        <KeptClearSnackbar
           key={message.id}
           dir="rtl"
           open
           autoHideDuration={MESSAGE_MS}
           onClose={(_e, reason) => reason !== 'clickaway' && messages.hide(message.id)}
           message={message.text}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          sx={{ bottom: { xs: 88 } }}
         />
       )}
     </Portal>

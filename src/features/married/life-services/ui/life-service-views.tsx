@@ -5,6 +5,7 @@ import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export const BRAND = palette.roseL33;
 
@@ -151,7 +152,8 @@ export function LifePage({
       >
         {children}
       </Box>
-      {bottom}
+      {/* The page's main buttons: the message bars stand above them. */}
+      {bottom && <Box {...{ [KEEP_CLEAR_ATTRIBUTE]: true }}>{bottom}</Box>}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
-import { fill, phoneText } from '@/core/format';
+import { fill, phoneText, DASH } from '@/core/format';
 import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
@@ -65,7 +65,7 @@ export function AgentInfoCard({
           sx={{ fontWeight: 700, fontSize: 16 }}
         >{`${firstname ?? ''} ${lastname ?? ''}`}</Typography>
         <Typography sx={{ fontSize: 13, color: palette.grey500, mt: 0.5 }}>
-          {fill(suggestionsTexts.agentCode, { code: agentCode ?? '-' })}
+          {fill(suggestionsTexts.agentCode, { code: agentCode ?? DASH })}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>

@@ -10,7 +10,6 @@ import {
   InputBase,
   List,
   ListItemButton,
-  Snackbar,
   Typography,
 } from '@mui/material';
 import { amber, green, grey, red } from '@mui/material/colors';
@@ -20,11 +19,13 @@ import { AppColors } from '@/core/theme/app-colors';
 import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import * as palette from '@/core/theme/palette';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { DASH } from '@/core/format';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {
   const t = (text ?? '').trim();
-  return t === '' ? '-' : t;
+  return t === '' ? DASH : t;
 }
 
 function FieldLabel({ label, changed }: { label: string; changed: boolean }) {
@@ -296,12 +297,11 @@ export function PageSnackHost({
 }) {
   if (!snack) return null;
   return (
-    <Snackbar
+    <KeptClearSnackbar
       key={snack.serial}
       open
       autoHideDuration={SNACK_MS[snack.kind]}
       onClose={(_e, reason) => reason !== 'clickaway' && onClose()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       {snack.kind === 'success' ? (
         <Box>
@@ -322,6 +322,6 @@ export function PageSnackHost({
           <Typography sx={{ fontSize: 14 }}>{snack.text}</Typography>
         </Box>
       )}
-    </Snackbar>
+    </KeptClearSnackbar>
   );
 }

@@ -6,7 +6,7 @@ import { amber, green, grey } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { shownOrDash } from './agent-profile-fields';
-import { fill } from '@/core/format';
+import { fill, DASH } from '@/core/format';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import * as palette from '@/core/theme/palette';
 
@@ -54,7 +54,7 @@ export function HeaderCard(props: { name: string; agentCode: string | null; acti
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
         <Typography noWrap sx={{ fontSize: 17, fontWeight: 700 }}>
-          {props.name === '' ? '-' : props.name}
+          {props.name === '' ? DASH : props.name}
         </Typography>
         <Typography sx={{ fontSize: 13 }}>
           {fill(agentProfileTexts.code, { code: shownOrDash(props.agentCode) })}

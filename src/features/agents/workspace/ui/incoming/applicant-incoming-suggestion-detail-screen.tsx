@@ -5,7 +5,6 @@ import Person from '@mui/icons-material/Person';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStream } from '@/core/state/use-stream';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
-import { textOrDash } from '@/data/mate/applicants/value-or-dash';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { useNavigator, useRoute } from '@/platform/navigation';
 import {
@@ -17,7 +16,7 @@ import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-part
 import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
 import { chosenIncomingSections } from './incoming-section-cards';
-import { fill } from '@/core/format';
+import { fill, trimmedOrDash } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
 
@@ -229,15 +228,17 @@ function HeaderCard(props: {
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
-            {textOrDash(detail.firstname)}
+            {trimmedOrDash(detail.firstname)}
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 13, color: palette.grey700 }}>
-            {fill(agentSuggestionTexts.incoming.code, { code: textOrDash(detail.shortCode) })}
+            {fill(agentSuggestionTexts.incoming.code, { code: trimmedOrDash(detail.shortCode) })}
           </Typography>
         </Box>
         <Box sx={{ bgcolor: palette.pink700Alpha8, borderRadius: '8px', px: 1, py: 0.5 }}>
           <Typography sx={{ fontSize: 12, color: AGENT_PINK, fontWeight: 700 }}>
-            {fill(agentSuggestionTexts.incoming.status, { status: textOrDash(detail.statusText) })}
+            {fill(agentSuggestionTexts.incoming.status, {
+              status: trimmedOrDash(detail.statusText),
+            })}
           </Typography>
         </Box>
       </Box>

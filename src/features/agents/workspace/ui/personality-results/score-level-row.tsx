@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { levelColor, scoreText, traitLabel } from './score-levels';
+import { DASH } from '@/core/format';
 
 /** A colour at the given opacity, for the tints of a level's colour. */
 export const tint = (hex: string, opacity: number) =>
@@ -29,7 +30,7 @@ export function ScoreLevelRow({ score }: { score: TraitScoreModel }) {
           {traitLabel(score.trait)}
         </Typography>
         <Typography dir="ltr" sx={{ fontWeight: 700, fontSize: 12, color: colour }}>
-          {score.trait ?? '-'}
+          {score.trait ?? DASH}
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>

@@ -1,5 +1,5 @@
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
-import { digitsText, fill } from '@/core/format';
+import { digitsText, fill, DASH } from '@/core/format';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
 import * as palette from '@/core/theme/palette';
 
@@ -7,7 +7,7 @@ const TRAIT_LABELS: Readonly<Record<string, string>> = personalityResultTexts.tr
 
 /** A main scale's Persian name by its exact code: a small letter is not one of them. */
 export function traitLabel(trait: string | null | undefined): string {
-  const code = trait ?? '-';
+  const code = trait ?? DASH;
   return Object.hasOwn(TRAIT_LABELS, code)
     ? TRAIT_LABELS[code]!
     : fill(personalityResultTexts.unknownTrait, { code });
@@ -35,7 +35,7 @@ export function levelColor(levelText: string | null | undefined): string {
 
 /** A score as the number came, in Persian digits: "-" when there is none. */
 export function scoreText(score: number | null | undefined): string {
-  return score === null || score === undefined ? '-' : digitsText(score);
+  return score === null || score === undefined ? DASH : digitsText(score);
 }
 
 /** Each bar's filled share: the largest positive score fills its bar; nothing below zero shows. */

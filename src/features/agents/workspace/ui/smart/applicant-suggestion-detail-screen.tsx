@@ -17,6 +17,7 @@ import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggest
 import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
+import { DASH } from '@/core/format';
 
 /** The suggestion statuses that offer an action, and which. */
 const CANCELLABLE_STATUS = 4;
@@ -164,10 +165,10 @@ function RelationView(props: {
           <img src={avatarAssetForGender(detail.gender ?? 1)} alt="" width={48} height={48} />
           <Box sx={{ minWidth: 0 }}>
             <Typography noWrap sx={{ fontSize: 16, fontWeight: 800 }}>
-              {name === '' ? '-' : name}
+              {name === '' ? DASH : name}
             </Typography>
             <Typography sx={{ mt: 0.5, fontSize: 13, color: 'grey.800' }}>
-              {agentSuggestionTexts.relation.code} <bdi>{code === '' ? '-' : code}</bdi>
+              {agentSuggestionTexts.relation.code} <bdi>{code === '' ? DASH : code}</bdi>
             </Typography>
           </Box>
         </Box>

@@ -1,7 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
-import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import {
@@ -9,14 +8,14 @@ import {
   InfoChipBox,
   PERSON_CARD_SX,
 } from '@/features/agents/workspace/ui/applicant-card';
-import { fill, percentText } from '@/core/format';
+import { fill, percentText, trimmedOrDash, DASH } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {
   const name = `${person.firstname?.trim() ?? ''} ${person.lastname?.trim() ?? ''}`.trim();
-  return name === '' ? '-' : name;
+  return name === '' ? DASH : name;
 }
 
 /** One smart-suggested person with the match rate; the whole card opens the person. */
@@ -34,7 +33,7 @@ export function SmartSuggestionCard(props: {
             {smartSuggestionName(person)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'grey.600', mt: '2px' }}>
-            {FeatureTexts.instance.shortCode} <bdi>{valueOrDash(person.shortCode)}</bdi>
+            {FeatureTexts.instance.shortCode} <bdi>{trimmedOrDash(person.shortCode)}</bdi>
           </Typography>
         </Box>
         {person.completionRate !== null && (

@@ -12,6 +12,7 @@ import {
 } from '@/features/agents/workspace/ui/applicant-section-cards';
 import { shown } from '@/features/agents/workspace/ui/section-display-rules';
 import { personSectionTexts } from '@/texts/agents/person-sections';
+import { DASH } from '@/core/format';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
@@ -25,14 +26,14 @@ export function genderShown(code: number | null | undefined): string {
     ? personSectionTexts.values.man
     : code === 2
       ? personSectionTexts.values.woman
-      : '-';
+      : DASH;
 }
 
 const Personal: Card = ({ detail: d }) =>
   single(personSectionTexts.titles.personal, [
     row(personSectionTexts.rows.applicantCode, shown.text(d.shortCode)),
     // Whether the person lets the name be seen is not in the answer, so it is never shown.
-    row(personSectionTexts.rows.firstName, '-'),
+    row(personSectionTexts.rows.firstName, DASH),
     row(personSectionTexts.rows.gender, genderShown(d.gender)),
     ...r.birthPlace(d),
     row(personSectionTexts.rows.maritalStatus, shown.text(d.maritalStatusText)),
