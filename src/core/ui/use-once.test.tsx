@@ -124,12 +124,12 @@ describe('an object the view owns', () => {
     afterEach(() => vi.useRealTimers());
 
     class Caught extends Component<{ children: ReactNode }, { failed: boolean }> {
-      state = { failed: false };
+      override state = { failed: false };
       static getDerivedStateFromError = () => ({ failed: true });
-      render = () => (this.state.failed ? <p>failed</p> : this.props.children);
+      override render = () => (this.state.failed ? <p>failed</p> : this.props.children);
     }
     function Failing({ fail }: { fail: () => never }): ReactNode {
-      fail();
+      return fail();
     }
 
     it.each([
