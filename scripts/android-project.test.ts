@@ -3,7 +3,6 @@ import { join, posix } from 'node:path';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { describe, expect, it, vi } from 'vitest';
 import capacitorConfig from '../capacitor.config';
-import { RECEIPT_IMAGE_NAME } from '../src/features/meeting-rooms/ui/save-receipt-image.ts';
 import {
   DEFAULT_PUBLIC_WEB_HOST,
   NATIVE_REDIRECT_URI,
@@ -187,8 +186,9 @@ describe('the Android manifest', () => {
       [Directory.External]: 'external-files-path',
       [Directory.ExternalCache]: 'external-cache-path',
     };
+    // The name the receipt is saved under.
     await new CapacitorCacheFiles().write(
-      RECEIPT_IMAGE_NAME,
+      'receipt.png',
       new Uint8Array([137, 80, 78, 71]),
       'image/png',
     );
@@ -199,7 +199,7 @@ describe('the Android manifest', () => {
       .map((entry) => posix.normalize(`${entry.getAttribute('path') ?? ''}/`));
     expect(named.some((folder) => !path.startsWith('../') && path.startsWith(folder))).toBe(true);
 
-    await new CapacitorCacheFiles().remove(RECEIPT_IMAGE_NAME);
+    await new CapacitorCacheFiles().remove('receipt.png');
     expect(vi.mocked(Filesystem.deleteFile)).toHaveBeenLastCalledWith({
       path: written.path,
       directory: written.directory,
