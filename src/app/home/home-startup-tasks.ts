@@ -24,7 +24,7 @@ export interface HomeStartupDeps {
   showNewestMessage(message: HistoryMessageView): void;
 }
 
-/** Opens the post of a shared-post link; links without a numeric "id" are ignored. */
+/** Opens the post of a shared post's link; no other link (a payment return too) opens one. */
 export function handleAppLink(link: string, openPost: (id: number) => void): void {
   const id = postIdOfLink(link);
   if (id !== null) openPost(id);
