@@ -17,7 +17,7 @@ export const webSharedPostPath = '/post';
  * The app's own link scheme: the sign-in redirect's, the only private scheme the Android app
  * takes links on; the payment page returns natively under it.
  */
-export const APP_LINK_SCHEME = new URL(NATIVE_REDIRECT_URI).protocol;
+const APP_LINK_SCHEME = new URL(NATIVE_REDIRECT_URI).protocol;
 
 /** The origins whose links are the app's own: its public web host's and its web build's. */
 export function ownLinkOrigins(

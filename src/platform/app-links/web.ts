@@ -4,7 +4,7 @@ import { webSharedPostPath } from './paths';
 /** The path to which the identity platform sends the browser back after the login page. */
 export const webSignInCallbackPath = '/auth/callback';
 
-export { webPaymentReturnPath, webSharedPostPath } from './paths';
+export { webPaymentReturnPath } from './paths';
 
 /** Carries links between the app's pages of one browser (a payment return to the paying tab). */
 export const appLinkChannelName = 'nivaro-app-links';
