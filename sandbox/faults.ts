@@ -31,6 +31,17 @@ export type ErrorBody = (status: number, description: string) => unknown;
 
 export const FORCED_DESCRIPTION = 'forced by the sandbox';
 
+/**
+ * Names the answer a failure status was forced on: the browser tests' page-error check lets a
+ * failed load through only for an answer they forced, once per answer sent.
+ */
+export const FORCED_ANSWER_HEADER = 'x-sandbox-forced';
+
+/** The reply, marked as the forced failure of `name`. */
+export function markedForced(reply: FastifyReply, name: string): FastifyReply {
+  return reply.header(FORCED_ANSWER_HEADER, name);
+}
+
 function statusIn(
   settings: SandboxSettings,
   switchName: 'forcedStatuses' | 'failAfterDoing',
@@ -73,7 +84,7 @@ export async function sendRefusal(
   const refusal = refusalOf(settings, name);
   if (refusal === null) return false;
   await delayFor(settings, name);
-  reply.code(refusal).send(errorBody(refusal, FORCED_DESCRIPTION));
+  markedForced(reply, name).code(refusal).send(errorBody(refusal, FORCED_DESCRIPTION));
   return true;
 }
 
@@ -106,7 +117,7 @@ export async function sendFault(
     return true;
   }
   if (isFailure(forced)) {
-    reply.code(forced).send(errorBody(forced, FORCED_DESCRIPTION));
+    markedForced(reply, name).code(forced).send(errorBody(forced, FORCED_DESCRIPTION));
     return true;
   }
   const malformed = malformedBodyOf(settings, name);

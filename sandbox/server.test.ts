@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { FORCED_ANSWER_HEADER } from './faults.ts';
 import { HOST_NAMES, type HostName } from './ports.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
@@ -235,14 +236,19 @@ describe('faults on every host', () => {
   });
 
   it.each(routes)(
-    "$host: a forced 500 sends the host's error body and leaves the other hosts alone",
+    "$host: a forced 500 sends the host's error body, names its answer, and leaves the other hosts alone",
     async (route) => {
       await setFaults({ forcedStatuses: { [route.name]: 500 } });
       const response = await call(route);
       expect(response.status).toBe(500);
       expect(await response.json()).toEqual(route.errorBody);
+      expect(response.headers.get(FORCED_ANSWER_HEADER)).toBe(route.name);
       for (const other of routes.filter((r) => r !== route)) {
-        expect((await call(other)).status, other.name).toBe(200);
+        const answer = await call(other);
+        expect([answer.status, answer.headers.get(FORCED_ANSWER_HEADER)], other.name).toEqual([
+          200,
+          null,
+        ]);
       }
     },
   );

@@ -1,13 +1,22 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { join, posix } from 'node:path';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { describe, expect, it, vi } from 'vitest';
 import capacitorConfig from '../capacitor.config';
 import {
   DEFAULT_PUBLIC_WEB_HOST,
   NATIVE_REDIRECT_URI,
   sharedPostPathPrefix,
 } from '../src/platform/app-links/paths.ts';
-import { SHARED_CACHE_FOLDER } from '../src/platform/files/capacitor.ts';
+import { CapacitorCacheFiles, SHARED_CACHE_FOLDER } from '../src/platform/files/capacitor.ts';
+
+vi.mock(import('@capacitor/filesystem'), async (original) => ({
+  ...(await original()),
+  Filesystem: {
+    writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` })),
+    deleteFile: vi.fn(async () => undefined),
+  } as unknown as typeof Filesystem,
+}));
 
 // The committed Android project against what the app does: a plugin added without a sync, a
 // permission nobody needs or a backup switched back on fails here rather than on a phone.
@@ -32,6 +41,17 @@ function resourceFile(reference: string | null, dir = appMain): string {
   const match = /^@(\w+)\/(\w+)$/.exec(reference ?? '');
   if (!match) throw new Error(`not a resource reference: ${reference}`);
   return join(dir, 'res', match[1]!, `${match[2]}.xml`);
+}
+
+const fileProvider = () =>
+  [...application.getElementsByTagName('provider')].find(
+    (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
+  )!;
+
+/** The folders the app's file provider lets other apps read. */
+function providerPaths(): Element {
+  const meta = fileProvider().getElementsByTagName('meta-data')[0]!;
+  return readXml(resourceFile(attr(meta, 'resource'))).documentElement;
 }
 
 function readJson(path: string): Record<string, unknown> {
@@ -148,18 +168,42 @@ describe('the Android manifest', () => {
   });
 
   it("lets other apps into the camera's capture folder and the shared files only", () => {
-    const provider = [...application.getElementsByTagName('provider')].find(
-      (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
-    )!;
+    const provider = fileProvider();
     // The camera and share plugins ask for this authority.
     expect(attr(provider, 'authorities')).toBe('${applicationId}.fileprovider');
     expect(attr(provider, 'exported')).toBe('false');
-    const meta = provider.getElementsByTagName('meta-data')[0]!;
-    const paths = readXml(resourceFile(attr(meta, 'resource'))).documentElement;
-    expect([...paths.children].map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
+    expect([...providerPaths().children].map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
       ['external-files-path', 'Pictures/'],
       ['cache-path', `${SHARED_CACHE_FOLDER}/`],
     ]);
+  });
+
+  it('writes the receipt it shares where the file provider lets the share target read it', async () => {
+    // The provider's entry that covers each folder the file plugin writes to.
+    const entryOf: Partial<Record<Directory, string>> = {
+      [Directory.Cache]: 'cache-path',
+      [Directory.Data]: 'files-path',
+      [Directory.External]: 'external-files-path',
+      [Directory.ExternalCache]: 'external-cache-path',
+    };
+    // The name the receipt is saved under.
+    await new CapacitorCacheFiles().write(
+      'receipt.png',
+      new Uint8Array([137, 80, 78, 71]),
+      'image/png',
+    );
+    const [written] = vi.mocked(Filesystem.writeFile).mock.calls.at(-1)!;
+    const path = posix.normalize(written.path);
+    const named = [...providerPaths().children]
+      .filter((entry) => entry.tagName === entryOf[written.directory!])
+      .map((entry) => posix.normalize(`${entry.getAttribute('path') ?? ''}/`));
+    expect(named.some((folder) => !path.startsWith('../') && path.startsWith(folder))).toBe(true);
+
+    await new CapacitorCacheFiles().remove('receipt.png');
+    expect(vi.mocked(Filesystem.deleteFile)).toHaveBeenLastCalledWith({
+      path: written.path,
+      directory: written.directory,
+    });
   });
 
   it('stands upright, right to left, under the app name with its own adaptive icon', () => {

@@ -1,7 +1,12 @@
 import type { SandboxSettings } from '../../sandbox/context.ts';
 import type { RevocationSeen } from '../../sandbox/identity/provider-mount.ts';
 import { sandboxUrls } from './env.ts';
-import { expectFailedLoads, expectPageErrors, forgetForcedFailedLoads } from './page-errors.ts';
+import {
+  expectForcedFailures,
+  expectPageErrors,
+  type ForcedFailure,
+  forgetForcedFailedLoads,
+} from './page-errors.ts';
 
 async function post(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${sandboxUrls().main}${path}`, {
@@ -12,20 +17,20 @@ async function post(path: string, body?: unknown): Promise<void> {
   if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
 }
 
-/** The failure statuses a switch makes the sandbox answer. */
-function failureStatuses(settings: Partial<SandboxSettings>): number[] {
-  const forced = [settings.forcedStatuses, settings.failAfterDoing].flatMap((table) =>
-    Object.values(table ?? {}),
-  );
-  return forced.filter((status) => status >= 400);
+/** The failures a switch makes the sandbox answer, by answer name. */
+function forcedFailures(settings: Partial<SandboxSettings>): ForcedFailure[] {
+  return [settings.forcedStatuses, settings.failAfterDoing]
+    .flatMap((table) => Object.entries(table ?? {}))
+    .map(([name, status]) => ({ name, status }))
+    .filter(({ status }) => status >= 400);
 }
 
 /**
  * Merges switches into the running sandbox's settings. A status the test forces is one it
- * expects: the browser's failed-load line for it does not fail the test.
+ * expects: the browser's failed-load line for an answer forced with it does not fail the test.
  */
 export function updateSandboxSettings(settings: Partial<SandboxSettings>): Promise<void> {
-  expectFailedLoads(failureStatuses(settings));
+  expectForcedFailures(forcedFailures(settings));
   return post('/__sandbox/settings', settings);
 }
 

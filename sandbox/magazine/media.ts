@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { forcedStatusOf } from '../faults.ts';
+import { forcedStatusOf, markedForced } from '../faults.ts';
 import { avatarPng, coverPng } from './pictures.ts';
 
 /** Two seconds of a 440 Hz tone, 8 kHz mono 16-bit PCM. */
@@ -86,7 +86,9 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(`${MEDIA}/podcasts/:id.wav`, (req, reply) => {
     // A forced status stands for a track the host cannot serve.
     const forced = forcedStatusOf(ctx.state.settings, 'magazinePodcast');
-    if (forced !== null && forced >= 400) return reply.code(forced).send();
+    if (forced !== null && forced >= 400) {
+      return markedForced(reply, 'magazinePodcast').code(forced).send();
+    }
     // Long enough for the player's 15-second jump to land inside the track.
     return sendMedia(req, reply, (tone ??= toneWav(60, 440, 4000)), 'audio/wav');
   });

@@ -1,8 +1,9 @@
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { createAnalyticsBackend } from '@/platform/analytics';
 import { crashReporter, type CrashReporter } from '@/platform/crash-report';
-import { getPushMessaging, type PushMessaging } from '@/platform/push';
+import { getPushMessaging, type PushMessage, type PushMessaging } from '@/platform/push';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
+import { logError } from '@/services/error-log/record-error';
 import { initLocalStore } from './init-local-store';
 
 export interface InitializeAppDeps {
@@ -10,10 +11,11 @@ export interface InitializeAppDeps {
   push(): Promise<PushMessaging>;
   installAnalyticsBackend(): void;
   crashReporter(): CrashReporter;
+  /** What a message does: loaded with the first message, not with the start. */
+  pushHandlers(): Promise<PushHandlers>;
 }
 
-// What a message does loads with the first message, not with the start.
-const handlers = () => import('./push-handlers');
+type PushHandlers = typeof import('./push-handlers');
 
 const defaultDeps: InitializeAppDeps = {
   initLocalStore,
@@ -22,6 +24,7 @@ const defaultDeps: InitializeAppDeps = {
     AnalyticsService.instance.backend = createAnalyticsBackend();
   },
   crashReporter,
+  pushHandlers: () => import('./push-handlers'),
 };
 
 /**
@@ -37,15 +40,18 @@ export async function initializeApp(overrides: Partial<InitializeAppDeps> = {}):
     await push.initialize();
     deps.installAnalyticsBackend();
     await deps.crashReporter().setCollectionEnabled(true);
-    await push.onForegroundMessage(
-      (message) => void handlers().then((h) => h.onForegroundMessage(message)),
-    );
-    await push.onMessageOpenedApp(
-      (message) => void handlers().then((h) => h.onMessageOpenedApp(message)),
-    );
-    await push.setBackgroundMessageHandler(
-      (message) => void handlers().then((h) => h.onBackgroundMessage(message)),
-    );
+    // A message whose handlers cannot load (no connection for their chunk) is recorded, not lost
+    // without a word.
+    const handle =
+      (name: 'onForegroundMessage' | 'onMessageOpenedApp' | 'onBackgroundMessage') =>
+      (message: PushMessage) =>
+        void deps
+          .pushHandlers()
+          .then((h) => h[name](message))
+          .catch((error: unknown) => logError(error, name));
+    await push.onForegroundMessage(handle('onForegroundMessage'));
+    await push.onMessageOpenedApp(handle('onMessageOpenedApp'));
+    await push.setBackgroundMessageHandler(handle('onBackgroundMessage'));
   } catch (error) {
     debugLog(`error in initialize firebase in main method ${errorWithStack(error)}`);
   }

@@ -24,7 +24,7 @@ export interface HomeStartupDeps {
   showNewestMessage(message: HistoryMessageView): void;
 }
 
-/** Opens the post of a shared-post link; links without a numeric "id" are ignored. */
+/** Opens the post of a shared post's link; any other link, payment returns included, opens none. */
 export function handleAppLink(link: string, openPost: (id: number) => void): void {
   const id = postIdOfLink(link);
   if (id !== null) openPost(id);

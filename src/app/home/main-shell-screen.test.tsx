@@ -264,6 +264,18 @@ describe('the home screen start-up', () => {
     });
   });
 
+  it('opens a post for a post link that arrives, never for a payment return with an id', async () => {
+    enableTabs(allTabs);
+    const links = new FakeAppLinks();
+    const { navigator } = await showHome({ deps: { appLinks: async () => links } });
+    await waitFor(() => expect(links.listenerCount).toBe(1));
+    act(() => links.open('https://nivaro.app/payment/return?status=success&id=5'));
+    act(() => links.open('ir.nivaro.app://payment/return?status=failed&id=6'));
+    act(() => links.open('https://nivaro.app/posts/9'));
+    await waitFor(() => expect(navigator().top.name).toBe('/post/9'));
+    expect(navigator().stack.map((page) => page.name)).toEqual(['/app', '/post/9']);
+  });
+
   it('opens a pending post once, also when its stream replays it to the next home screen', async () => {
     enableTabs(allTabs);
     const posts = new ReplaySubject<number>(1);

@@ -1,4 +1,10 @@
-import { sharedPostPathPrefix } from '@/platform/app-links/paths';
+import {
+  ownLinkOrigins,
+  ownLinkPath,
+  sharedPostPathPrefix,
+  webSharedPostPath,
+} from '@/platform/app-links/paths';
+import { buildSettings } from '@/services/config/build-settings';
 
 function wholeNumber(raw: string): number | null {
   if (!/^[+-]?\d+$/.test(raw.trim())) return null;
@@ -7,19 +13,21 @@ function wholeNumber(raw: string): number | null {
 }
 
 /**
- * The post id of a shared-post link: its query's "id" as a whole number; else, for the address
- * the app itself shares ("…/posts/42", which the Android app opens), the number after that path.
+ * The post id of a shared post's link, and of nothing else: the app's own "/post" link with its
+ * query's "id" as a whole number, or the address the app itself shares ("…/posts/42", which the
+ * Android app opens) with that number (a query "id" there wins). Any other link, a payment return
+ * with an "id" in its query too, opens no post.
  */
-export function postIdOfLink(link: string): number | null {
-  let url: URL;
-  try {
-    url = new URL(link, 'http://link.invalid/');
-  } catch {
-    return null;
-  }
-  const query = url.searchParams.get('id');
+export function postIdOfLink(
+  link: string,
+  origins: readonly string[] = ownLinkOrigins(buildSettings.publicWebHost),
+): number | null {
+  const path = ownLinkPath(link, origins);
+  if (path === null) return null;
+  const query = new URL(link).searchParams.get('id');
+  if (path === webSharedPostPath) return query === null ? null : wholeNumber(query);
+  if (!path.startsWith(sharedPostPathPrefix)) return null;
   if (query !== null) return wholeNumber(query);
-  if (!url.pathname.startsWith(sharedPostPathPrefix)) return null;
-  const rest = url.pathname.slice(sharedPostPathPrefix.length).replace(/\/$/, '');
+  const rest = path.slice(sharedPostPathPrefix.length);
   return /^\d+$/.test(rest) ? wholeNumber(rest) : null;
 }

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { Activity, StrictMode } from 'react';
+import { Activity, Component, type ReactNode, StrictMode, Suspense } from 'react';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
-import { useOnceAfterShown, useOwned } from './use-once';
+import { UNSHOWN_OWNED_GRACE_MS, useOnceAfterShown, useOwned } from './use-once';
 
 function Probe({ onRun }: { onRun: () => void }) {
   useOnceAfterShown(onRun);
@@ -117,5 +117,61 @@ describe('an object the view owns', () => {
     view.unmount();
     await settleScreen();
     expect(made.map((object) => object.ended)).toEqual([true, true]);
+  });
+
+  describe('made by a render that is never shown', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    class Caught extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError = () => ({ failed: true });
+      override render = () => (this.state.failed ? <p>failed</p> : this.props.children);
+    }
+    function Failing({ fail }: { fail: () => never }): ReactNode {
+      return fail();
+    }
+
+    it.each([
+      [
+        'a child suspends for good',
+        (): never => {
+          throw new Promise<never>(() => undefined);
+        },
+      ],
+      [
+        'a child throws',
+        (): never => {
+          throw new Error('drawn wrong');
+        },
+      ],
+    ])('is ended when %s before the first commit', (_, fail) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const view = render(
+        <StrictMode>
+          <Suspense fallback={<p>loading</p>}>
+            <Caught>
+              <Owner />
+              <Failing fail={fail} />
+            </Caught>
+          </Suspense>
+        </StrictMode>,
+      );
+      expect(view.queryByTestId('owned')).toBeNull();
+      expect(made.length).toBeGreaterThan(0);
+      act(() => vi.advanceTimersByTime(UNSHOWN_OWNED_GRACE_MS));
+      expect(made.filter((object) => !object.ended)).toEqual([]);
+    });
+
+    it('is kept past the grace once a commit shows it', () => {
+      const view = render(
+        <StrictMode>
+          <Owner />
+        </StrictMode>,
+      );
+      act(() => vi.advanceTimersByTime(UNSHOWN_OWNED_GRACE_MS * 5));
+      expect(view.getByTestId('owned').textContent).toBe('live 1');
+      expect(made).toEqual([{ n: 1, ended: false }]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 /** Runs `action` once per mounted view, also under the development double-run of effects. */
 export function useOnce(action: () => void): void {
@@ -46,13 +46,23 @@ interface Owned<T> {
   readonly value: T;
   readonly key: unknown;
   ended: boolean;
+  /** A commit showed it; until then it may belong to a render React throws away. */
+  shown: boolean;
 }
+
+/**
+ * How long an object made by a render may wait for that render's commit. A render thrown away (a
+ * child suspended or threw before the first commit) leaves no view to end what it made, so the
+ * object is ended past this; a commit that comes later still finds it ended and makes a new one.
+ */
+export const UNSHOWN_OWNED_GRACE_MS = 1000;
 
 /**
  * An object the view owns (a state holder, a stream, an object address): made at its first
  * render and ended by `end` only when the view goes away for good, so the development remount
  * keeps it alive. A new `key` makes a new object and ends the old one once the new is shown; a
- * view whose effects come back after it was ended (a hidden part shown again) gets a new one.
+ * view whose effects come back after it was ended (a hidden part shown again) gets a new one, and
+ * one made by a render that is never shown is ended after a grace period.
  */
 export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unknown): T {
   // Refs rather than useState's initializer, which the development build calls twice.
@@ -63,11 +73,23 @@ export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unkn
     object.ended = true;
     end(object.value);
   };
-  if (owned.current === null) owned.current = { value: create(), key, ended: false };
+  const made = (): Owned<T> => {
+    const object: Owned<T> = { value: create(), key, ended: false, shown: false };
+    setTimeout(() => {
+      if (!object.shown) endOnce(object);
+    }, UNSHOWN_OWNED_GRACE_MS);
+    return object;
+  };
+  // An ended object is never handed out again: a render after it ended makes a new one.
+  if (owned.current === null || owned.current.ended) owned.current = made();
   else if (!Object.is(owned.current.key, key)) {
     replaced.current.push(owned.current);
-    owned.current = { value: create(), key, ended: false };
+    owned.current = made();
   }
+  // In the commit itself, so no task between render and commit can count it unshown.
+  useLayoutEffect(() => {
+    if (owned.current) owned.current.shown = true;
+  });
   useEffect(() => {
     for (const old of replaced.current.splice(0)) endOnce(old);
   });
@@ -75,7 +97,8 @@ export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unkn
   useUntilGone(
     () => {
       if (!owned.current?.ended) return;
-      owned.current = { value: create(), key, ended: false };
+      owned.current = made();
+      owned.current.shown = true;
       redraw();
     },
     () => {

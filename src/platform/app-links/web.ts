@@ -1,10 +1,8 @@
 import type { AppLinks } from './index';
+import { webSharedPostPath } from './paths';
 
 /** The path to which the identity platform sends the browser back after the login page. */
 export const webSignInCallbackPath = '/auth/callback';
-
-/** The web form of a shared magazine post's link: "/post?id=<post id>". */
-export const webSharedPostPath = '/post';
 
 export { webPaymentReturnPath } from './paths';
 

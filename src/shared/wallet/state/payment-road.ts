@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { getAppLinks } from '@/platform/app-links';
-import { NATIVE_REDIRECT_URI, webPaymentReturnPath } from '@/platform/app-links/paths';
+import { ownLinkOrigins, ownLinkPath, webPaymentReturnPath } from '@/platform/app-links/paths';
 import { amountText } from '@/core/format/money';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
@@ -36,38 +36,15 @@ export function showMissingCreditSheet(holder: PayingWalletBloc, price: number):
 }
 
 /**
- * The app's own link scheme, under which the payment page returns natively: the sign-in
- * redirect's, the only private scheme the Android app takes links on.
- */
-export const APP_LINK_SCHEME = new URL(NATIVE_REDIRECT_URI).protocol;
-
-/** The origins whose links are the app's own: its web build's and its public web host's. */
-function ownOrigins(): string[] {
-  const origins = [buildSettings.publicWebHost];
-  const here = globalThis.location?.origin;
-  if (here && here !== 'null') origins.push(here);
-  return origins.map((o) => o.replace(/\/+$/, ''));
-}
-
-/**
  * Whether an app link is the payment page's return: "…/payment/return?status=…" on one of the
  * app's own origins, or "ir.nivaro.app://payment/return" natively. Other links (a shared post, another
  * site's address) are no return.
  */
-export function isPaymentReturn(url: string, origins: readonly string[] = ownOrigins()): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const trimmed = (path: string) => path.replace(/\/+$/, '');
-  if (parsed.protocol === APP_LINK_SCHEME) {
-    // Natively the path's first part is the link's host ("ir.nivaro.app://payment/return").
-    return trimmed(`/${parsed.host}${parsed.pathname}`) === webPaymentReturnPath;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return false;
-  return origins.includes(parsed.origin) && trimmed(parsed.pathname) === webPaymentReturnPath;
+export function isPaymentReturn(
+  url: string,
+  origins: readonly string[] = ownLinkOrigins(buildSettings.publicWebHost),
+): boolean {
+  return ownLinkPath(url, origins) === webPaymentReturnPath;
 }
 
 export enum PaymentOutcome {
