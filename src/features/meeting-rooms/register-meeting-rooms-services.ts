@@ -1,4 +1,7 @@
+import { RequestIds } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
@@ -44,6 +47,15 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     S.MeetingRoomHistoryBlocToken,
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
+  // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
+  locator.registerLazySingleton(S.MeetingRoomPurchaseIdsToken, () => {
+    const ids = new RequestIds();
+    if (locator.isRegistered(AccountServiceToken)) {
+      onMemberChange(locator.get(AccountServiceToken), () => ids.clear());
+    }
+    declareMemberHolder({ name: 'meetingRoomPurchaseIds', isEmpty: () => ids.isEmpty });
+    return ids;
+  });
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
     () =>
@@ -51,6 +63,7 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         wallet(),
         locator.get(MeetingRoomRepositoryToken),
         locator.get(PurchaseRepositoryToken),
+        locator.get(S.MeetingRoomPurchaseIdsToken),
       ),
   );
   locator.registerFactory(

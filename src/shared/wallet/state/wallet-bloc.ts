@@ -101,11 +101,11 @@ export class PayingWalletBloc extends WalletBloc {
   gatewayOpened = false;
   /** The credit read when the payment page opened (null: none read), to tell whether it rose. */
   creditAtPayment: number | null = null;
-  private readonly purchaseIds = new RequestIds();
-
   constructor(
     wallet: WalletRepository,
     private readonly errorLabel: string,
+    /** The ids of purchases whose answers were lost; holders of the same things share one. */
+    private readonly purchaseIds: RequestIds = new RequestIds(),
   ) {
     super(wallet);
   }
