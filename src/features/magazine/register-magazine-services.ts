@@ -1,7 +1,6 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { registerMemberRecord } from '@/data/mate/account/account-tokens';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
 import { MagazineFavoritesRepositoryImpl } from './api/magazine-favorites-endpoints';
@@ -37,14 +36,7 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.postRepository, () => new PostRepositoryImpl(api()));
   locator.registerFactory(T.searchRepository, () => new MagazineSearchRepositoryImpl(api()));
   // The one record that outlives a page: the member's bookmark changes, forgotten on a new member.
-  locator.registerLazySingleton(T.bookmarkChanges, () => {
-    const changes = new BookmarkChanges();
-    if (locator.isRegistered(AccountServiceToken)) {
-      onMemberChange(locator.get(AccountServiceToken), () => changes.clear());
-    }
-    declareMemberHolder({ name: 'bookmarkChanges', isEmpty: () => changes.isEmpty });
-    return changes;
-  });
+  registerMemberRecord(locator, T.bookmarkChanges, 'bookmarkChanges', () => new BookmarkChanges());
   locator.registerFactory(
     T.bookmarkBloc,
     () => new PostBookmarkBloc(get(T.bookmarkRepository), get(T.bookmarkChanges)),

@@ -1,7 +1,6 @@
 import { RequestIds } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { registerMemberRecord } from '@/data/mate/account/account-tokens';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
@@ -48,14 +47,12 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
   // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
-  locator.registerLazySingleton(S.MeetingRoomPurchaseIdsToken, () => {
-    const ids = new RequestIds();
-    if (locator.isRegistered(AccountServiceToken)) {
-      onMemberChange(locator.get(AccountServiceToken), () => ids.clear());
-    }
-    declareMemberHolder({ name: 'meetingRoomPurchaseIds', isEmpty: () => ids.isEmpty });
-    return ids;
-  });
+  registerMemberRecord(
+    locator,
+    S.MeetingRoomPurchaseIdsToken,
+    'meetingRoomPurchaseIds',
+    () => new RequestIds(),
+  );
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
     () =>
