@@ -12,6 +12,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const requestsOf = (mateId: string) =>
     listOf(ctx.stateOf('facilities', seedFacilityRequests), mateId);
 
+  // For browser tests: each member's facility requests, so one filing tells from two.
+  app.get('/__sandbox/facility-requests', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, requestsOf(m.mateId)]),
+    ),
+  );
   memberRoutes(app, (r) => {
     r.get(PATH, async (req, reply) => {
       const member = await owner(ctx, req, reply);

@@ -146,6 +146,20 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
+  // For browser tests: what each member wrote in their tickets, so one reply tells from two.
+  app.get('/__sandbox/ticket-messages', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [
+          m.username,
+          ticketsOf(m).flatMap((t) =>
+            t.messages.filter((x) => x.messageType === 'user').map((x) => x.message),
+          ),
+        ]),
+    ),
+  );
+
   app.get<{ Querystring: { page?: string; count?: string } }>(TICKETS_PATH, async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(refused());
