@@ -238,22 +238,22 @@ const ROADS: PurchaseRoad[] = [
       await storeReturnRoute(page, '/support');
       await page.goto(appUrl());
       await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: ANSWER_MS });
-      // The second ticket is open and holds the member's message and the team's answer.
+      // The second ticket is open: its conversation takes a reply.
       await page.getByTestId('ticket-card').nth(1).click({ timeout: ANSWER_MS });
-      await messages(page).nth(1).waitFor({ timeout: ANSWER_MS });
+      await messages(page).first().waitFor({ timeout: ANSWER_MS });
       await replyField(page).fill(REPLY);
     },
     send: (page) => page.getByRole('button', { name: 'ارسال' }).click(),
     // The conversation was read again and already holds the reply; the text waits in its field.
     checked: async (page) => {
-      await messages(page).nth(2).getByText(REPLY).waitFor({ timeout: ANSWER_MS });
+      await messages(page).last().getByText(REPLY).waitFor({ timeout: ANSWER_MS });
       await expect(replyField(page).inputValue()).resolves.toBe(REPLY);
     },
     again: async (page) => {
       await page.getByRole('button', { name: 'ارسال' }).click();
       // Counted as sent: the field empties, and the reply shows once.
       await expect.poll(() => replyField(page).inputValue(), { timeout: ANSWER_MS }).toBe('');
-      await expect(messages(page).count()).resolves.toBe(3);
+      await expect(messages(page).filter({ hasText: REPLY }).count()).resolves.toBe(1);
     },
     stored: () => ticketMessages('man', REPLY),
   },

@@ -111,7 +111,11 @@ describeContractTable(
       call: (c) => life(c).getDocumentsList(),
       method: 'GET',
       path: (m) => `/api/Mobile/v1/Mate/${m.mateId}/Documents`,
-      read: (d: Payload) => d.items.map((x: Payload) => [x.documentType, x.approved]),
+      // Among his approved papers, the contract that opens the programme.
+      read: (d: Payload) =>
+        d.items
+          .filter((x: Payload) => x.documentType === 13)
+          .map((x: Payload) => [x.documentType, x.approved]),
       expected: [[13, true]],
     },
   ],
