@@ -144,3 +144,13 @@ describe('the documents section of the completeness', () => {
     expect([3, 10, 11, 1, 7, 9].filter((t) => held.has(t))).toHaveLength(completed);
   });
 });
+
+describe('who may ask for the account to be deleted', () => {
+  it.each([
+    ['the single man', () => box.seed.man, true],
+    ['the married, verified man', () => box.seed.husband, true],
+    ['the unverified woman', () => box.seed.unverified, false],
+  ] as const)('%s: %s', async (_who, member, allowed) => {
+    expect((await mateInfo(member()))['canDelete']).toBe(allowed);
+  });
+});

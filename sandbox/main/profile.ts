@@ -169,8 +169,11 @@ export function completenessRecord(
   };
 }
 
-/** Members who may ask for their account's deletion at the start of a run. */
-const DELETABLE = new Set(['man']);
+/**
+ * Members who may ask for their account's deletion at the start of a run: registered and
+ * verified, as the married man is.
+ */
+const DELETABLE = new Set(['man', 'husband']);
 
 /**
  * The account settings' part of the record: a busy member's state moves 2 to 4 and back, and a
