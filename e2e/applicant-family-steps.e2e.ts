@@ -1,7 +1,8 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
-import { openApplicantOverview } from './support/agent.ts';
+import { profileSectionTexts } from '../src/texts/shared/profile-sections.ts';
+import { openApplicantOverview, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
@@ -285,6 +286,43 @@ describe('the applicant family step and the steps after it', () => {
     await page.getByText(forcedFailureText(500)).first().waitFor();
     await familyOf(page).getByText(card(T.father)).waitFor();
     expect(lists).toHaveLength(0);
+  });
+
+  it('opens a relative’s form again with the place and job stored, names and all', async () => {
+    const page = await newPage();
+    const puts = requestsTo(page, 'PUT', /\/FamilyRelations\/[^/]+$/);
+    await openFamily(page);
+    const editFather = () =>
+      familyOf(page)
+        .getByRole('button', { name: profileSectionTexts.edit.replace('{title}', T.father) })
+        .click({ timeout: ANSWER_MS });
+    const register = page.getByRole('button', { name: T.registerThisPerson });
+    await editFather();
+    await page.getByRole('button', { name: `${T.provinceOfBirth}: تهران` }).click();
+    await shownPage(page).getByText('فارس', { exact: true }).click();
+    await page.getByRole('button', { name: T.cityForm, exact: true }).click();
+    await shownPage(page).getByText('شیراز', { exact: true }).click();
+    await page.getByRole('button', { name: `${T.jobType}: ${T.retired}` }).click();
+    await page.getByText(T.employment, { exact: true }).last().click();
+    await register.click();
+    await register.waitFor({ state: 'detached', timeout: ANSWER_MS });
+
+    // The list read again gives the form the stored record: the new names of the new ids.
+    await editFather();
+    for (const shown of [
+      `${T.provinceOfBirth}: فارس`,
+      `${T.cityForm}: شیراز`,
+      `${T.jobType}: ${T.employment}`,
+    ]) {
+      await page.getByRole('button', { name: shown }).waitFor({ timeout: ANSWER_MS });
+    }
+    // Saved untouched, it sends the ids it shows.
+    await register.click();
+    await register.waitFor({ state: 'detached', timeout: ANSWER_MS });
+    expect(puts.map((r) => r.postDataJSON())).toMatchObject([
+      { placeOfBirthProvinceId: '7', placeOfBirthCityId: '401', jobStatus: 3 },
+      { placeOfBirthProvinceId: '7', placeOfBirthCityId: '401', jobStatus: 3 },
+    ]);
   });
 
   it('keeps the relative’s form and its answers when the send is refused', async () => {

@@ -312,7 +312,7 @@ describe('life services when the programme fails', () => {
 
     await updateSandboxSettings({
       malformedAnswers: {},
-      forcedStatuses: { lifeServiceSubmit: 500 },
+      forcedStatuses: { lifeServiceSubmit: 400 },
     });
     await detailScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: ANSWER_MS });

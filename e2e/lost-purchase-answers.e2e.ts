@@ -23,6 +23,24 @@ async function ticketsTitled(username: string, title: string): Promise<number> {
   return (titles[username] ?? []).filter((t) => t === title).length;
 }
 
+async function ticketMessages(username: string, text: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().support}/__sandbox/ticket-messages`);
+  const messages = (await answer.json()) as Record<string, string[]>;
+  return (messages[username] ?? []).filter((m) => m === text).length;
+}
+
+/** The member's facility requests under review: the seed holds none of those. */
+async function facilityRequestsUnderReview(username: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/facility-requests`);
+  const requests = (await answer.json()) as Record<string, { lastStatus: number }[]>;
+  return (requests[username] ?? []).filter((r) => r.lastStatus === 1).length;
+}
+
+async function lifeServiceRequestsSent(): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
+  return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
+}
+
 interface PurchaseRoad {
   name: string;
   settings: Partial<SandboxSettings> & Record<string, unknown>;
@@ -59,6 +77,28 @@ async function buyNormalPackage(page: Page): Promise<void> {
 }
 
 const TICKET_TITLE = 'پرداخت دوبار کم شد؟';
+const REPLY = 'هنوز پاسخی نگرفته‌ام';
+const DOWRY_PENDING =
+  'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.';
+
+const messages = (page: Page) => page.getByTestId('ticket-message');
+const replyField = (page: Page) => page.getByLabel('پیام خود را وارد کنید');
+const dowry = (page: Page) => page.getByTestId('dowry-screen');
+const dowryRows = (page: Page) => dowry(page).getByTestId('dowry-request-row');
+const lifeServiceDetail = (page: Page) => page.getByTestId('life-service-detail-screen');
+
+async function fileDowry(page: Page): Promise<void> {
+  await dowry(page).getByRole('button', { name: 'ثبت درخواست' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
+}
+
+async function chooseLifeServicePlace(page: Page, field: string, name: string): Promise<void> {
+  await page.getByTestId(`location-field-${field}`).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox', { name: 'جست‌وجو' }).fill(name);
+  await sheet.getByRole('button', { name, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
 
 const ROADS: PurchaseRoad[] = [
   {
@@ -190,7 +230,93 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => ticketsTitled('man', TICKET_TITLE),
   },
+  {
+    name: 'a ticket reply',
+    username: 'man',
+    settings: {},
+    open: async (page) => {
+      await storeReturnRoute(page, '/support');
+      await page.goto(appUrl());
+      await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: ANSWER_MS });
+      // The second ticket is open: its conversation takes a reply.
+      await page.getByTestId('ticket-card').nth(1).click({ timeout: ANSWER_MS });
+      await messages(page).first().waitFor({ timeout: ANSWER_MS });
+      await replyField(page).fill(REPLY);
+    },
+    send: (page) => page.getByRole('button', { name: 'ارسال' }).click(),
+    // The conversation was read again and already holds the reply; the text waits in its field.
+    checked: async (page) => {
+      await messages(page).last().getByText(REPLY).waitFor({ timeout: ANSWER_MS });
+      await expect(replyField(page).inputValue()).resolves.toBe(REPLY);
+    },
+    again: async (page) => {
+      await page.getByRole('button', { name: 'ارسال' }).click();
+      // Counted as sent: the field empties, and the reply shows once.
+      await expect.poll(() => replyField(page).inputValue(), { timeout: ANSWER_MS }).toBe('');
+      await expect(messages(page).filter({ hasText: REPLY }).count()).resolves.toBe(1);
+    },
+    stored: () => ticketMessages('man', REPLY),
+  },
+  {
+    name: 'a facility request',
+    username: 'husband',
+    settings: {},
+    open: async (page) => {
+      await storeReturnRoute(page, '/dowry');
+      await page.goto(appUrl());
+      await expect.poll(() => dowryRows(page).count(), { timeout: ANSWER_MS }).toBe(1);
+    },
+    send: fileDowry,
+    // The list was read again and holds the request under review.
+    checked: async (page) => {
+      await expect.poll(() => dowryRows(page).count(), { timeout: ANSWER_MS }).toBe(2);
+    },
+    again: async (page) => {
+      await fileDowry(page);
+      await page.getByText(DOWRY_PENDING).waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => facilityRequestsUnderReview('husband'),
+  },
+  {
+    name: 'a life-service request',
+    username: 'husband',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      await page
+        .locator('[data-tab-page]:not([hidden])')
+        .getByRole('button', { name: 'ورود به امکانات متأهلین' })
+        .click({ timeout: ANSWER_MS });
+      await page
+        .getByTestId('facility-provider-card')
+        .filter({ hasText: 'سامانه سلویک' })
+        .getByRole('button')
+        .click({ timeout: ANSWER_MS });
+      await page.getByRole('button', { name: 'درخواست جدید' }).click({ timeout: ANSWER_MS });
+      await chooseLifeServicePlace(page, 'استان', 'تهران');
+      await chooseLifeServicePlace(page, 'شهر', 'تهران');
+      await page.getByRole('button', { name: 'مشاهده خدمات این شهر' }).click();
+      await page.getByTestId('life-service-card').first().click({ timeout: ANSWER_MS });
+      await lifeServiceDetail(page)
+        .getByTestId('sharing-consent-note')
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    send: (page) => lifeServiceDetail(page).getByRole('button', { name: 'ثبت درخواست' }).click(),
+    // The member's requests were read again and hold it: filed, the page closes.
+    checked: (page) => lifeServiceDetail(page).waitFor({ state: 'detached', timeout: ANSWER_MS }),
+    again: (page) =>
+      page
+        .getByTestId('my-life-service-requests-screen')
+        .getByText('در حال بررسی')
+        .first()
+        .waitFor({ timeout: ANSWER_MS }),
+    stored: lifeServiceRequestsSent,
+  },
 ];
+
+/** Every create road's answer names, for the switches that lose an answer. */
+const SENDS = ['purchase', 'ticketCreate', 'ticketReply', 'requestFacility', 'lifeServiceSubmit'];
+const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
 async function purchasesOfUser(username: string): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/purchases`);
@@ -227,22 +353,20 @@ async function walkAfterUnknownEnd(
   await expect(road.stored()).resolves.toBe(1);
 }
 
-describe('a purchase whose answer is lost is checked, never charged twice', () => {
+describe('a purchase or request whose answer is lost is checked, never made twice', () => {
   beforeEach(async () => {
     await resetSandbox();
   });
 
   it.each(ROADS.map((road) => [road.name, road] as const))('%s', (_name, road) =>
-    walkAfterUnknownEnd(road, {
-      delaysMs: { purchase: PAST_TIME_OUT, ticketCreate: PAST_TIME_OUT },
-    }),
+    walkAfterUnknownEnd(road, { delaysMs: each(PAST_TIME_OUT) }),
   );
 });
 
 /** Server faults a server or a proxy on the way may send after the work was done. */
 const FAULTS_AFTER_THE_WORK = [500, 502, 503, 504];
 
-describe('a purchase done but answered with a server fault is checked, never charged twice', () => {
+describe('a purchase or request done but answered with a server fault is checked, never made twice', () => {
   beforeEach(async () => {
     await resetSandbox();
   });
@@ -252,10 +376,42 @@ describe('a purchase done but answered with a server fault is checked, never cha
       FAULTS_AFTER_THE_WORK.map((status) => [road.name, status, road] as const),
     ),
   )('%s, answered %i', (_name, status, road) =>
-    walkAfterUnknownEnd(
-      road,
-      { failAfterDoing: { purchase: status, ticketCreate: status } },
-      forcedFailureText(status),
-    ),
+    walkAfterUnknownEnd(road, { failAfterDoing: each(status) }, forcedFailureText(status)),
   );
+});
+
+describe('a meeting room whose payment answer was lost', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  it('pays under the same request id after the list reload built its card again', async () => {
+    const road = ROADS.find((r) => r.name === 'a meeting room')!;
+    // Refused before the work, as a gateway may: nothing was bought, the answer says nothing.
+    await updateSandboxSettings({ ...road.settings, forcedStatuses: { purchase: 502 } });
+    const page = await newPage();
+    const keys: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/Purchase$/.test(new URL(r.url()).pathname)) {
+        keys.push(r.headers()['idempotency-key'] ?? null);
+      }
+    });
+    await signInAs(page, road.username);
+    await road.open(page);
+    const reloaded = page.waitForRequest(
+      (r) => r.method() === 'GET' && /PriorMeetingRooms/.test(r.url()),
+    );
+    await road.send(page);
+    await page.getByText(CHECKING).first().waitFor({ timeout: ANSWER_MS });
+    await reloaded;
+    await roomInState(page, 8);
+
+    await updateSandboxSettings({ forcedStatuses: {} });
+    await road.send(page);
+    await roomInState(page, 9);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    await expect(purchasesOfUser('man')).resolves.toBe(1);
+  });
 });

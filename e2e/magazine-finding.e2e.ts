@@ -255,6 +255,33 @@ describe('the bookmarked posts', () => {
     await favoritesPage(page).getByText(T.favorites).waitFor();
   });
 
+  it('a post removed on the saved page shows as not saved on the feed, and a tap there saves it', async () => {
+    const page = await newPage();
+    await openFavorites(page);
+    const feedButton = idle(page)
+      .locator('[data-testid="post-list-item"][data-post-id="101"]')
+      .getByTestId('post-bookmark-button');
+    await expect(feedButton.getAttribute('aria-pressed')).resolves.toBe('true');
+    await favoritesPage(page)
+      .locator('[data-post-id="101"]')
+      .getByRole('button', { name: 'حذف از نشان‌شده‌ها' })
+      .click();
+    await page.getByRole('dialog').getByRole('button', { name: T.confirm }).click();
+    await expect.poll(() => ids(favoriteCards(page))).not.toContain(101);
+    await page.goBack();
+    await favoritesPage(page).waitFor({ state: 'detached' });
+
+    // The card under the saved page heard the removal.
+    await expect.poll(() => feedButton.getAttribute('aria-pressed')).toBe('false');
+    await feedButton.click();
+    await feedButton.getByTestId('bookmark-filled').waitFor({ timeout: ANSWER_MS });
+    await expect.poll(async () => (await bookmarksOf('woman')).toggles).toEqual([101, 101]);
+    expect((await bookmarksOf('woman')).bookmarks).toContain(101);
+    // The saved page lists what the card shows.
+    await idle(page).getByRole('button', { name: 'مطالب نشان‌شده' }).click();
+    await favoritesPage(page).locator('[data-post-id="101"]').waitFor({ timeout: ANSWER_MS });
+  });
+
   it('a failed toggle toasts and the reloaded list still holds the post', async () => {
     const page = await newPage();
     const asked = pagesAsked(page, '/api/vesk/v1/posts/bookmarks');

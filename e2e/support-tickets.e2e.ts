@@ -270,7 +270,7 @@ describe('support with answers it cannot use', () => {
     const page = await newPage();
     await openSupport(page);
     await openTickets(page);
-    await updateSandboxSettings({ forcedStatuses: { ticketCreate: 400, ticketReply: 500 } });
+    await updateSandboxSettings({ forcedStatuses: { ticketCreate: 400, ticketReply: 422 } });
 
     await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
     await page.getByText('پیشنهادها', { exact: true }).click();
@@ -288,7 +288,7 @@ describe('support with answers it cannot use', () => {
     await page.getByTestId('ticket-message').first().waitFor();
     await page.getByLabel(T.reply).fill('پاسخ من');
     await page.getByRole('button', { name: 'ارسال' }).click();
-    await page.getByText(forcedFailureText(500)).waitFor();
+    await page.getByText(forcedFailureText(422)).waitFor();
     await expect(page.getByLabel(T.reply).inputValue()).resolves.toBe('پاسخ من');
     await expect(page.getByTestId('ticket-message').count()).resolves.toBe(2);
   });

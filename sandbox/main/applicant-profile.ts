@@ -6,7 +6,7 @@ import { mateIdOf, personFacts, type SeedMember } from '../seed/index.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { applicantFamilyCompleteness } from './applicant-family.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
-import { completenessRecord, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
+import { completenessRecord, profileState, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -107,7 +107,11 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         if (!applicant) return reply;
         const profile = applicantProfileOf(ctx, applicant.mateId);
         return answer(ctx, reply, 'ApplicantCompleteness', {
-          ...completenessRecord(profile),
+          ...completenessRecord(
+            profile,
+            false,
+            profileState(ctx).documents.get(applicant.mateId) ?? [],
+          ),
           familySection: applicantFamilyCompleteness(
             ctx,
             applicant.mateId,

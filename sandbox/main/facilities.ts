@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
+import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import { seedFacilityRequests } from '../seed/index.ts';
 import { answer, isJsonObject, listOf, memberRoutes, owner, refused } from './member-request.ts';
 
@@ -11,6 +12,14 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const requestsOf = (mateId: string) =>
     listOf(ctx.stateOf('facilities', seedFacilityRequests), mateId);
 
+  // For browser tests: each member's facility requests, so one filing tells from two.
+  app.get('/__sandbox/facility-requests', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, requestsOf(m.mateId)]),
+    ),
+  );
   memberRoutes(app, (r) => {
     r.get(PATH, async (req, reply) => {
       const member = await owner(ctx, req, reply);
@@ -29,6 +38,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(body) || typeof body['requestType'] !== 'number')
         return replyFail(reply, 400, 400, 'نوع تسهیلات لازم است');
       if (await refused(ctx, reply, 'requestFacility')) return reply;
+      const ids = requestIds(ctx, 'requestFacility', member.mateId);
+      if (ids.isDone(req)) return replyFail(reply, 409, ALREADY_DONE_CODE, ALREADY_DONE);
       requestsOf(member.mateId).push({
         id: randomUUID(),
         requestType: body['requestType'],
@@ -38,6 +49,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         lastStatusText: 'در حال بررسی',
         description: null,
       });
+      ids.noteDone(req);
       return answer(ctx, reply, 'requestFacility', true);
     });
   });

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { seedFamily } from '../seed/index.ts';
+import { withServerNames } from '../seed/family.ts';
 import {
   answer,
   isJsonObject,
@@ -14,18 +15,6 @@ import {
 } from './member-request.ts';
 
 const BASE = '/api/Mobile/v1/Mate/:mateId/FamilyRelations';
-
-/** The display name the server gives each relation code. */
-const RELATION_TEXTS: Readonly<Record<number, string>> = {
-  1: 'پدر',
-  2: 'مادر',
-  3: 'برادر',
-  4: 'خواهر',
-  6: 'فرزند',
-};
-
-const relationText = (body: Record<string, unknown>) =>
-  RELATION_TEXTS[Number(body['familyRelationship'])] ?? null;
 
 type Relative = Record<string, unknown>;
 
@@ -49,12 +38,8 @@ export function familyRelationRoutes(
   ownerOf: (req: FastifyRequest, reply: FastifyReply) => Promise<string | null>,
   names: FamilyRouteNames,
 ): void {
-  const stored = (body: Relative, ownerId: string, relationId: string) => ({
-    ...body,
-    familyRelationshipText: relationText(body),
-    mateId: ownerId,
-    mateFamilyRelationId: relationId,
-  });
+  const stored = (body: Relative, ownerId: string, relationId: string) =>
+    withServerNames({ ...body, mateId: ownerId, mateFamilyRelationId: relationId });
   const relationIdOf = (req: FastifyRequest) => (req.params as Params)['relationId'] ?? '';
   const indexOf = (list: Relative[], req: FastifyRequest) =>
     list.findIndex((f) => f['mateFamilyRelationId'] === relationIdOf(req));

@@ -115,3 +115,42 @@ describe('the profile save and what the server then answers', () => {
     expect(sections['contactSection']).toMatchObject({ completionRate: 60 });
   });
 });
+
+describe('the documents section of the completeness', () => {
+  // What the documents page counts: the six papers every member puts up.
+  it.each([
+    [
+      'the unverified woman, her national card alone',
+      () => box.seed.unverified,
+      1,
+      [3, 10, 11, 7, 9],
+    ],
+    ['the verified groom, every paper approved', () => box.seed.groom, 6, []],
+  ] as const)('%s', async (_who, member, completed, missing) => {
+    const m = member();
+    const section = (await call(m, `/api/Mobile/v1/Mates/${m.mateId}/Completeness`))[
+      'documentsSection'
+    ] as Record<string, unknown>;
+    const documents = (await call(m, `/api/Mobile/v1/Mate/${m.mateId}/Documents`))['items'] as {
+      documentType: number;
+    }[];
+    expect(section).toMatchObject({
+      itemCount: 6,
+      completedCount: completed,
+      missingDocuments: missing,
+    });
+    // The section counts the papers the member's documents list holds.
+    const held = new Set(documents.map((d) => d.documentType));
+    expect([3, 10, 11, 1, 7, 9].filter((t) => held.has(t))).toHaveLength(completed);
+  });
+});
+
+describe('who may ask for the account to be deleted', () => {
+  it.each([
+    ['the single man', () => box.seed.man, true],
+    ['the married, verified man', () => box.seed.husband, true],
+    ['the unverified woman', () => box.seed.unverified, false],
+  ] as const)('%s: %s', async (_who, member, allowed) => {
+    expect((await mateInfo(member()))['canDelete']).toBe(allowed);
+  });
+});

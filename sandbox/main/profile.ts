@@ -109,6 +109,12 @@ const isGiven = (value: unknown): boolean =>
   !(Array.isArray(value) && value.length === 0);
 
 /**
+ * The papers every member puts up: the birth certificate's personal and new pages, the national
+ * card, the education certificate and the personnel photo.
+ */
+const REQUIRED_DOCUMENT_TYPES = [3, 10, 11, 1, 7, 9];
+
+/**
  * Each field section's completeness from the keys the profile gives now. A profile the review
  * `approved` was whole then, though the seed leaves its answers out: there only a key a save has
  * emptied is missing, and the family and the documents are complete.
@@ -116,6 +122,7 @@ const isGiven = (value: unknown): boolean =>
 export function completenessRecord(
   profile: Record<string, unknown>,
   approved = false,
+  documents: readonly Record<string, unknown>[] = [],
 ): Record<string, unknown> {
   const isMissing = (k: string) =>
     approved ? Object.hasOwn(profile, k) && !isGiven(profile[k]) : !isGiven(profile[k]);
@@ -129,9 +136,13 @@ export function completenessRecord(
     }),
   );
   const family = section('خانواده', 3, approved ? 3 : 1);
-  const documents = section('مدارک', 5, approved ? 5 : 1);
+  // The papers the documents page counts, so its count and this section's rate agree.
+  const held = new Set(documents.map((d) => d['documentType']));
+  const missingDocuments = approved ? [] : REQUIRED_DOCUMENT_TYPES.filter((t) => !held.has(t));
+  const required = REQUIRED_DOCUMENT_TYPES.length;
+  const documentsSection = section('مدارک', required, required - missingDocuments.length);
   const tests = section('آزمون‌ها', 2, 0);
-  const all = [...Object.values(fields), family, documents, tests] as {
+  const all = [...Object.values(fields), family, documentsSection, tests] as {
     itemCount: number;
     completedCount: number;
   }[];
@@ -154,12 +165,15 @@ export function completenessRecord(
       missingChildrenCount: 0,
     },
     personalityTestsSection: tests,
-    documentsSection: { ...documents, missingDocuments: approved ? [] : [3, 7, 9, 10] },
+    documentsSection: { ...documentsSection, missingDocuments },
   };
 }
 
-/** Members who may ask for their account's deletion at the start of a run. */
-const DELETABLE = new Set(['man']);
+/**
+ * Members who may ask for their account's deletion at the start of a run: registered and
+ * verified, as the married man is.
+ */
+const DELETABLE = new Set(['man', 'husband']);
 
 /**
  * The account settings' part of the record: a busy member's state moves 2 to 4 and back, and a
@@ -198,7 +212,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       const mateInfo = currentAccountRecord(ctx, member)['mateInfo'];
       const profile = isJsonObject(mateInfo) ? mateInfo : {};
       const approved = profile['hasBeenVerified'] === true;
-      const record = completenessRecord(profile, approved);
+      const documents = profileState(ctx).documents.get(member.mateId) ?? [];
+      const record = completenessRecord(profile, approved, documents);
       return answer(ctx, reply, 'completeness', {
         ...record,
         familySection: approved

@@ -46,11 +46,42 @@ export function buildOffHostPhoto(overrides: Json = {}): Json {
   };
 }
 
+/** The papers of a verified member: every one the documents page asks for, approved. */
+export function buildVerifiedPapers(): Json[] {
+  const papers: [number, string][] = [
+    [3, 'صفحه اطلاعات فردی شناسنامه'],
+    [10, 'صفحه ازدواج شناسنامه جدید'],
+    [11, 'صفحه فرزندان شناسنامه جدید'],
+    [7, 'مدرک تحصیلی'],
+    [9, 'عکس پرسنلی'],
+  ];
+  return [
+    buildNationalCard({ id: `${SEED_IDS.document}-verified` }),
+    ...papers.map(([documentType, documentTypeText]) =>
+      buildNationalCard({
+        id: `${SEED_IDS.document}-${documentType}`,
+        documentType,
+        documentTypeText,
+        fileUrlPath: `/files/paper-${documentType}.jpg`,
+        thumbnailFileUrlPath: null,
+      }),
+    ),
+  ];
+}
+
 export function seedProfile(seed: SandboxSeed): ProfileState {
   const withCard = [seed.man, seed.woman, seed.unverified, ...seed.applicants];
   const documents = new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]]));
   documents.get(seed.man.mateId)!.push(buildOffHostPhoto());
-  documents.set(seed.husband.mateId, [buildMarriageContract({ approved: true })]);
+  // Married and verified: their papers and the approved contract that put them past status 2.
+  documents.set(seed.husband.mateId, [
+    ...buildVerifiedPapers(),
+    buildMarriageContract({ approved: true }),
+  ]);
+  documents.set(seed.groom.mateId, [
+    ...buildVerifiedPapers(),
+    buildMarriageContract({ approved: true }),
+  ]);
   documents.set(seed.wife.mateId, [buildMarriageContract()]);
   return { saves: new Map(), busy: new Map(), deleteRequests: [], documents };
 }

@@ -146,6 +146,20 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
 
+  // For browser tests: what each member wrote in their tickets, so one reply tells from two.
+  app.get('/__sandbox/ticket-messages', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [
+          m.username,
+          ticketsOf(m).flatMap((t) =>
+            t.messages.filter((x) => x.messageType === 'user').map((x) => x.message),
+          ),
+        ]),
+    ),
+  );
+
   app.get<{ Querystring: { page?: string; count?: string } }>(TICKETS_PATH, async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(refused());
@@ -237,6 +251,8 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!ticket) return reply.code(404).send(envelopeError(404, 'تیکت پیدا نشد'));
     if (!ticket.active) return reply.code(400).send(envelopeError(400, 'تیکت بسته شده است'));
     if (await sendRefusal(ctx.state.settings, reply, 'ticketReply', envelopeError)) return reply;
+    const ids = requestIds(ctx, 'ticketReply', member.sub);
+    if (ids.isDone(req)) return reply.code(409).send(fail(409, ALREADY_DONE_CODE, ALREADY_DONE));
     const now = Date.now();
     ticket.messages.push({
       _id: `${ticket._id}-m${ticket.messages.length + 1}`,
@@ -248,6 +264,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
     ticket.lastModifiedUser = member.sub;
     ticket.lastModifiedDate = now;
+    ids.noteDone(req);
     return sendFaulted(ctx.state.settings, reply, {
       name: 'ticketReply',
       body: {},

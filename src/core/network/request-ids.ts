@@ -49,6 +49,16 @@ export class RequestIds {
 
   constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
 
+  /** Whether no send has an answer still lost. */
+  get isEmpty(): boolean {
+    return this.open.size === 0;
+  }
+
+  /** Forgets every id, as when another member signs in. */
+  clear(): void {
+    this.open.clear();
+  }
+
   /** Whether an earlier send of `intent` lost its answer. */
   isOpen(intent: string): boolean {
     return this.open.has(intent);

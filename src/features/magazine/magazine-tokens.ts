@@ -14,6 +14,7 @@ import type { MagazineHomeBloc } from './state/magazine-home-bloc';
 import type { MagazineSearchBloc } from './state/magazine-search-bloc';
 import type { CommentLikeBloc } from './state/comment-like-bloc';
 import type { CommentSendBloc } from './state/comment-send-bloc';
+import type { BookmarkChanges } from './state/bookmark-changes';
 import type { PostBookmarkBloc } from './state/post-bookmark-bloc';
 import type { PostDetailBloc } from './state/post-detail-bloc';
 
@@ -23,6 +24,7 @@ export const MagazineTokens = {
   postRepository: token<PostRepository>('PostRepository'),
   searchRepository: token<MagazineSearchRepository>('MagazineSearchRepository'),
   bookmarkBloc: token<PostBookmarkBloc>('PostBookmarkBloc'),
+  bookmarkChanges: token<BookmarkChanges>('BookmarkChanges'),
   bookmarkRepository: token<PostBookmarkRepository>('PostBookmarkRepository'),
   authorRepository: token<AuthorRepository>('AuthorRepository'),
   authorBloc: token<AuthorBloc>('AuthorBloc'),

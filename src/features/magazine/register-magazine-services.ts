@@ -1,5 +1,6 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { registerMemberRecord } from '@/data/mate/account/account-tokens';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
 import { MagazineFavoritesRepositoryImpl } from './api/magazine-favorites-endpoints';
@@ -16,14 +17,16 @@ import { MagazineHomeBloc } from './state/magazine-home-bloc';
 import { MagazineSearchBloc } from './state/magazine-search-bloc';
 import { CommentLikeBloc } from './state/comment-like-bloc';
 import { CommentSendBloc } from './state/comment-send-bloc';
+import { BookmarkChanges } from './state/bookmark-changes';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
 import { PostDetailBloc } from './state/post-detail-bloc';
 import { PostOpenerToken } from '@/core/routes';
 import { openPostPage } from './ui/open-post';
 
 /**
- * Every magazine registration is a factory: each page, tab and button that looks a holder up owns
- * a fresh one (with a fresh repository), so nothing of one member outlives the home that held it.
+ * Every magazine registration but the bookmark changes is a factory: each page, tab and button
+ * that looks a holder up owns a fresh one (with a fresh repository), so nothing of one member
+ * outlives the home that held it.
  */
 export function registerMagazineServices(locator: ServiceLocator = serviceLocator): void {
   const get = locator.get.bind(locator);
@@ -32,7 +35,12 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.homeBloc, () => new MagazineHomeBloc(get(T.homeRepository)));
   locator.registerFactory(T.postRepository, () => new PostRepositoryImpl(api()));
   locator.registerFactory(T.searchRepository, () => new MagazineSearchRepositoryImpl(api()));
-  locator.registerFactory(T.bookmarkBloc, () => new PostBookmarkBloc(get(T.bookmarkRepository)));
+  // The one record that outlives a page: the member's bookmark changes, forgotten on a new member.
+  registerMemberRecord(locator, T.bookmarkChanges, 'bookmarkChanges', () => new BookmarkChanges());
+  locator.registerFactory(
+    T.bookmarkBloc,
+    () => new PostBookmarkBloc(get(T.bookmarkRepository), get(T.bookmarkChanges)),
+  );
   locator.registerFactory(T.bookmarkRepository, () => new PostBookmarkRepositoryImpl(api()));
   locator.registerFactory(T.authorRepository, () => new AuthorRepositoryImpl(api()));
   locator.registerFactory(T.authorBloc, () => new AuthorBloc(get(T.authorRepository)));

@@ -1,4 +1,6 @@
+import { RequestIds } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { registerMemberRecord } from '@/data/mate/account/account-tokens';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
@@ -44,6 +46,13 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     S.MeetingRoomHistoryBlocToken,
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
+  // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
+  registerMemberRecord(
+    locator,
+    S.MeetingRoomPurchaseIdsToken,
+    'meetingRoomPurchaseIds',
+    () => new RequestIds(),
+  );
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
     () =>
@@ -51,6 +60,7 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         wallet(),
         locator.get(MeetingRoomRepositoryToken),
         locator.get(PurchaseRepositoryToken),
+        locator.get(S.MeetingRoomPurchaseIdsToken),
       ),
   );
   locator.registerFactory(

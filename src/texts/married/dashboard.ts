@@ -5,6 +5,8 @@ export const marriedDashboardTexts = {
   register: 'ثبت‌نام',
   dowryPending:
     'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.',
+  dowryChecking:
+    'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ثبت دوباره، آن را ببینید.',
   cards: {
     registrationForm: {
       title: '💍 ثبت مشخصات متأهلین',

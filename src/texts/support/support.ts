@@ -17,6 +17,8 @@ export const supportTexts = {
 export const ticketTexts = {
   checking:
     'پاسخ ثبت درخواست نرسید؛ فهرست درخواست‌ها دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
+  replyChecking:
+    'پاسخ ارسال پیام نرسید؛ گفتگو دوباره خوانده شد. پیش از ارسال دوباره، آن را ببینید.',
   // Fixed labels under each new ticket: the support team reads them, so the server's texts
   // do not replace them.
   footer: {

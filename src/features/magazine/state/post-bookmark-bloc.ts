@@ -4,12 +4,17 @@ import type { ScreenState } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { showActionSuccess, showFailureToast } from '@/services/toasts';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
+import { BookmarkChanges } from './bookmark-changes';
 
 /** Flips the member's bookmark of a post; each page or button takes its own. */
 export class PostBookmarkBloc {
   readonly bookmarkState = new BehaviorSubject<ScreenState>(idleState());
 
-  constructor(private readonly repository: PostBookmarkRepository) {}
+  constructor(
+    private readonly repository: PostBookmarkRepository,
+    /** Shared by every page and button of the sign-in. */
+    readonly changes: BookmarkChanges = new BookmarkChanges(),
+  ) {}
 
   get state() {
     return this.bookmarkState;
@@ -17,9 +22,10 @@ export class PostBookmarkBloc {
 
   /**
    * One toggle on the server; answers whether it went through, so that the caller can put its
-   * icon back. Never throws; a failure is toasted here.
+   * icon back. Never throws; a failure is toasted here. `bookmarked`, the flag the toggle gives,
+   * is told to the post's other buttons once it went through.
    */
-  async bookmarkPost(postId: number | null): Promise<boolean> {
+  async bookmarkPost(postId: number | null, bookmarked: boolean): Promise<boolean> {
     this.next(loadingState());
     try {
       const result = await this.repository.toggleBookmark(postId);
@@ -31,6 +37,7 @@ export class PostBookmarkBloc {
         },
         () => {
           showActionSuccess(`bookmarkPost:${postId ?? ''}`);
+          if (postId !== null) this.changes.note(postId, bookmarked);
           this.next(idleState());
           return true;
         },

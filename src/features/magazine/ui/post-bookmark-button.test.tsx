@@ -9,6 +9,7 @@ import { FakeShareSheet } from '@/platform/share/fake';
 import { setShareSheetForTests } from '@/platform/share';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { BookmarkChanges } from '@/features/magazine/state/bookmark-changes';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { postWebAddress, sharePost } from './share-post';
@@ -25,8 +26,9 @@ function setUp() {
       return answer.promise;
     },
   };
+  const record = new BookmarkChanges();
   serviceLocator.registerFactory(MagazineTokens.bookmarkBloc, () => {
-    const bloc = new PostBookmarkBloc(repository);
+    const bloc = new PostBookmarkBloc(repository, record);
     blocs.push(bloc);
     return bloc;
   });
@@ -38,6 +40,7 @@ function setUp() {
     answers,
     blocs,
     changes,
+    record,
     view,
     button: () => screen.getByTestId('post-bookmark-button'),
   };
@@ -76,6 +79,35 @@ describe('PostBookmarkButton', () => {
     await settleScreen();
     expect(changes).toEqual([true, false]);
     expect(blocs[0]!.bookmarkState.isStopped).toBe(true);
+  });
+
+  it('a save or removal elsewhere reaches the live button and a button built later', async () => {
+    const { answers, changes, record } = setUp();
+    // The saved-posts page removed it, then the post page saved it again.
+    record.note(7, true);
+    await settleScreen();
+    expect(screen.getByTestId('bookmark-filled')).toBeInTheDocument();
+    record.note(7, false);
+    await settleScreen();
+    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+    expect(changes).toEqual([true, false]);
+    // Another post's change is not this one's.
+    record.note(8, true);
+    await settleScreen();
+    expect(screen.getByTestId('bookmark-outlined')).toBeInTheDocument();
+
+    // A card built from a post read before the change shows the change; its tap saves it.
+    const later = renderScreen(
+      <PostBookmarkButton postId={7} initialBookmarked onChanged={() => undefined} />,
+    );
+    const button = later.getAllByTestId('post-bookmark-button')[1]!;
+    expect(button).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(button);
+    answers[0]!.resolve(right(rawResponse(200, '{}')));
+    await settleScreen();
+    expect(record.flagOf(7)).toBe(true);
+    // The first card heard it too.
+    expect(screen.getAllByTestId('bookmark-filled')).toHaveLength(2);
   });
 
   it('without a post id a tap sends nothing', () => {

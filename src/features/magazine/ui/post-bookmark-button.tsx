@@ -29,10 +29,6 @@ export function PostBookmarkButton({
   onChanged,
   clickEvent = 'magazine_post_bookmark_click',
 }: PostBookmarkButtonProps) {
-  const [shownFor, setShownFor] = useState(postId);
-  const [isBookmarked, setBookmarked] = useState(initialBookmarked);
-  const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
   const busyRef = useRef(false);
   // A toggle still on its way when the card goes disposes of the bloc once it has answered.
   const bloc = useOwned<PostBookmarkBloc>(
@@ -41,17 +37,34 @@ export function PostBookmarkButton({
       if (!busyRef.current) owned.dispose();
     },
   );
+  // The member's change of this post elsewhere stands over the flag the post was read with.
+  const flagFor = (id: number | null) => bloc.changes.flagOf(id) ?? initialBookmarked;
+  const [shownFor, setShownFor] = useState(postId);
+  const [isBookmarked, setBookmarked] = useState(() => flagFor(postId));
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
   const latestOnChanged = useRef(onChanged);
 
   // A card reused for another post shows that post's flag.
   if (shownFor !== postId) {
     setShownFor(postId);
-    setBookmarked(initialBookmarked);
+    setBookmarked(flagFor(postId));
   }
 
   useEffect(() => {
     latestOnChanged.current = onChanged;
   });
+
+  // A save or removal on another page of this post: this button and its post say so too.
+  useEffect(() => {
+    if (postId === null) return;
+    const subscription = bloc.changes.changesOf(postId).subscribe((bookmarked) => {
+      if (busyRef.current) return;
+      setBookmarked(bookmarked);
+      latestOnChanged.current(bookmarked);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, postId]);
 
   useEffect(() => {
     mounted.current = true;
@@ -69,7 +82,7 @@ export function PostBookmarkButton({
     latestOnChanged.current(!before);
     void logUserEventParams(clickEvent, { post_id: postId });
     void AnalyticsEvents.send('post_bookmarked', { post_id: postId });
-    const done = await bloc.bookmarkPost(postId);
+    const done = await bloc.bookmarkPost(postId, !before);
     busyRef.current = false;
     // A toggle that failed leaves the server as it was: the icon and the post say so again.
     if (!done) latestOnChanged.current(before);

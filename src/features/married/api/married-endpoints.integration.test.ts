@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { ApiClient, ApiHosts } from '@/core/network';
+import { ApiClient, ApiHosts, isAlreadyDone } from '@/core/network';
 import {
   describeContractTable,
   describeRefusals,
@@ -46,6 +46,7 @@ const cases = (): ContractCase[] => {
         new FacilityRequestsRepositoryImpl(c).requestFacility(
           sandbox.context.seed.husband.mateId,
           new DowryRequestBody(1),
+          'dowry-a',
         ),
       method: 'POST',
       path: (m) => `${v1(m)}/FacilitiesRequests`,
@@ -129,4 +130,22 @@ it('passes a refused token on as the failure of its status', async () => {
     new ApiClient(session),
   ).getStatistics();
   expect(result.isLeft()).toBe(true);
+});
+
+it('a facility request sent again under its request id is refused as done and filed once', async () => {
+  const husband = api.sandbox.context.seed.husband;
+  await api.signIn(husband);
+  const facilities = new FacilityRequestsRepositoryImpl(api.client);
+  const send = (id: string) =>
+    facilities.requestFacility(husband.mateId, new DowryRequestBody(2), id);
+  const count = async () =>
+    (await facilities.getFacilityRequests(husband.mateId)).rightOrUndefined?.data?.items?.filter(
+      (r) => r.requestType === 2,
+    ).length;
+  expect((await send('dowry-a')).isRight()).toBe(true);
+  const again = (await send('dowry-a')).leftOrUndefined;
+  expect(again && isAlreadyDone(again)).toBe(true);
+  expect(await count()).toBe(1);
+  expect((await send('dowry-b')).isRight()).toBe(true);
+  expect(await count()).toBe(2);
 });

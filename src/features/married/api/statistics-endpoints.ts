@@ -1,3 +1,4 @@
+import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import { DowryRequestList, type DowryRequestBody } from '@/features/married/data/dowry-requests';
 import {
   MateEndpoint,
@@ -24,7 +25,8 @@ export class DashboardStatisticsRepositoryImpl
 /** The facility screen passes the member id of the account it holds. */
 export interface FacilityRequestsRepository {
   getFacilityRequests(mateId: string): Promise<ObjectResult<DowryRequestList>>;
-  requestFacility(mateId: string, body: DowryRequestBody): Promise<StatusResult>;
+  /** Sent under the client's request id, so a repeat after a lost answer files nothing twice. */
+  requestFacility(mateId: string, body: DowryRequestBody, requestId: string): Promise<StatusResult>;
 }
 
 export class FacilityRequestsRepositoryImpl
@@ -38,8 +40,14 @@ export class FacilityRequestsRepositoryImpl
     );
   }
 
-  requestFacility(mateId: string, body: DowryRequestBody): Promise<StatusResult> {
+  requestFacility(
+    mateId: string,
+    body: DowryRequestBody,
+    requestId: string,
+  ): Promise<StatusResult> {
     const model = requireModel(body, 'the facility request');
-    return this.postStatus(buildPath`/api/Mobile/v1/Mate/${mateId}/FacilitiesRequests`, model);
+    return this.postStatus(buildPath`/api/Mobile/v1/Mate/${mateId}/FacilitiesRequests`, model, {
+      [REQUEST_ID_HEADER]: requestId,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
+import { ALREADY_DONE_CODE } from '@/core/network';
+import { CustomExceptionEnum, Failure, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
@@ -10,7 +11,7 @@ import {
   DowryRequestBody,
   DowryRequestList,
 } from '@/features/married/data/dowry-requests';
-import { DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
+import { DOWRY_CHECKING_TEXT, DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
 
 const list = (...texts: string[]) =>
   new DowryRequestList(texts.map((t, i) => new DowryRequest({ id: `r${i}`, lastStatusText: t })));
@@ -112,5 +113,53 @@ describe('DowryBloc', () => {
     expect(errorBar).toHaveBeenCalledTimes(1);
     expect(errorBar.mock.calls[0]?.[0]).toContain('کد ۴۰۹');
     expect(bloc.currentButtonState).toBe(ButtonState.idle);
+  });
+
+  const alreadyDone = left(
+    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+  );
+
+  it.each([
+    ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT))],
+    ['a server fault (503)', left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 503))],
+  ])(
+    '%s: the list is read again before the button returns; a retry goes under the same id',
+    async (_name, lost) => {
+      const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+      info.mockImplementation(() => undefined);
+      const answers = [lost, alreadyDone, sent()];
+      const { bloc, repo } = blocWith({ requestFacility: vi.fn(async () => answers.shift()!) });
+      vi.mocked(repo.getFacilityRequests).mockImplementation(async () => {
+        expect(bloc.currentButtonState).toBe(ButtonState.loading);
+        return envelope(list());
+      });
+      await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
+      expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT]]);
+      expect(repo.getFacilityRequests).toHaveBeenCalledTimes(1);
+      expect(errorBar).not.toHaveBeenCalled();
+      // Already done under its id: filed.
+      await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(true);
+      const [first, again] = vi.mocked(repo.requestFacility).mock.calls;
+      expect(again![2]).toBe(first![2]);
+      // A new filing after that is a new request.
+      await bloc.requestDowry('mate-1', new DowryRequestBody(1));
+      expect(vi.mocked(repo.requestFacility).mock.calls[2]![2]).not.toBe(first![2]);
+    },
+  );
+
+  it('a filing found under review in the list read again is not sent a second time', async () => {
+    const info = vi.spyOn(NavigationService.instance, 'showToastIfAttached');
+    info.mockImplementation(() => undefined);
+    const filed = new DowryRequestList([
+      new DowryRequest({ id: 'r', requestType: 1, lastStatus: 1 }),
+    ]);
+    const { bloc, repo } = blocWith({
+      requestFacility: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
+      getFacilityRequests: vi.fn(async () => envelope(filed)),
+    });
+    await bloc.requestDowry('mate-1', new DowryRequestBody(1));
+    await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
+    expect(repo.requestFacility).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT], [DOWRY_PENDING_TEXT]]);
   });
 });

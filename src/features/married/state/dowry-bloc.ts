@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -12,12 +13,14 @@ import { marriedDashboardTexts } from '@/texts/married/dashboard';
 const UNDER_REVIEW = 1;
 
 export const DOWRY_PENDING_TEXT = marriedDashboardTexts.dowryPending;
+export const DOWRY_CHECKING_TEXT = marriedDashboardTexts.dowryChecking;
 
 /** The member's facility requests and the filing of a new one; one holder per page. */
 export class DowryBloc extends ScreenStateMixin {
   requests: readonly DowryRequest[] = [];
   private readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
   private generation = 0;
+  private readonly requestIds = new RequestIds();
 
   readonly buttonStateStream: Observable<ButtonState> = this.buttonState.asObservable();
 
@@ -43,7 +46,9 @@ export class DowryBloc extends ScreenStateMixin {
 
   /**
    * True when the server took the request; a refusal is shown as a toast. A type with a request
-   * under review is not filed again: that would be a second request for the same thing.
+   * under review is not filed again: that would be a second request for the same thing. A filing
+   * whose answer was lost keeps its request id, so filing it again is the same request to the
+   * server; before the button returns, the list is read again, in which it may already be.
    */
   async requestDowry(memberId: string, body: DowryRequestBody): Promise<boolean> {
     if (this.buttonState.getValue() === ButtonState.loading) return false;
@@ -56,22 +61,26 @@ export class DowryBloc extends ScreenStateMixin {
     }
     this.buttonState.next(ButtonState.loading);
     try {
-      const result = await this.repository.requestFacility(memberId, body);
-      this.buttonState.next(ButtonState.idle);
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, 'requestDowry');
-          return false;
-        },
-        () => {
-          showActionSuccess('requestDowry');
-          return true;
-        },
+      const sent = await this.requestIds.send(
+        JSON.stringify({ memberId, ...body.toJson() }),
+        (id) => this.repository.requestFacility(memberId, body, id),
       );
+      if (sent.outcome === SendOutcome.done) {
+        showActionSuccess('requestDowry');
+        return true;
+      }
+      if (sent.outcome === SendOutcome.refused) {
+        if (sent.failure) showFailureToast(sent.failure, 'requestDowry');
+        return false;
+      }
+      NavigationService.instance.showToastIfAttached(DOWRY_CHECKING_TEXT, 'requestDowry');
+      await this.getDowryScreenInfo(memberId);
+      return false;
     } catch (error) {
-      this.buttonState.next(ButtonState.idle);
       logError(error, 'requestDowry');
       return false;
+    } finally {
+      this.buttonState.next(ButtonState.idle);
     }
   }
 }

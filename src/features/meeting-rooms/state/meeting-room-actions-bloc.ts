@@ -1,5 +1,6 @@
 import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 import { ApiHosts, mediaAddressOf } from '@/core/network';
+import type { RequestIds } from '@/core/network/request-ids';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import {
@@ -64,8 +65,10 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     wallet: WalletRepository,
     private readonly rooms: MeetingRoomRepository,
     private readonly purchases: PurchaseRepository,
+    /** Kept by the rooms, not by this card: a list reload builds new cards. */
+    purchaseIds?: RequestIds,
   ) {
-    super(wallet, 'checkHasCreditForRoom');
+    super(wallet, 'checkHasCreditForRoom', purchaseIds);
   }
 
   doAccept(roomId: string, suggestionId: string): Promise<boolean> {

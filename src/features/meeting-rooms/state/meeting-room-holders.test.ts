@@ -1,3 +1,4 @@
+import { RequestIds } from '@/core/network/request-ids';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, left } from '@/core/result';
@@ -135,6 +136,21 @@ describe('MeetingRoomActionsBloc', () => {
     await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.bought);
     const [first, second] = purchases.purchase.mock.calls;
     expect(second![1]).toBe(first![1]);
+  });
+
+  it('a card built again by a list reload pays under the id its room kept', async () => {
+    const kept = new RequestIds();
+    const before = actions();
+    const lost = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
+    before.purchases.purchase.mockResolvedValueOnce(left(failure(CustomExceptionEnum.TIMEOUT)));
+    await expect(lost.payForRoom(room)).resolves.toBe(PayOutcome.checking);
+    // The reload's new card: no new credit check, the same request id.
+    const rebuilt = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
+    await expect(rebuilt.payForRoom(room)).resolves.toBe(PayOutcome.bought);
+    const [first, again] = before.purchases.purchase.mock.calls;
+    expect(again![1]).toBe(first![1]);
+    expect(before.wallet.hasCredit).toHaveBeenCalledTimes(1);
+    expect(kept.isEmpty).toBe(true);
   });
 
   it('runs one pay road for two quick taps', async () => {

@@ -50,7 +50,7 @@ const cases = (): ContractCase[] => [
   },
   {
     name: 'replyToTicket',
-    call: (c) => tickets(c).replyToTicket('ticket-01', ''),
+    call: (c) => tickets(c).replyToTicket('ticket-01', '', 'reply-a'),
     method: 'POST',
     path: () => '/api/aid/nivaro',
     // An empty reply is sent as it is.
@@ -107,25 +107,37 @@ describe('support answers the app cannot use', () => {
 
   it('a 204 on a reply is a success', async () => {
     api.sandbox.context.state.settings.forcedStatuses = { ticketReply: 204 };
-    const result = await tickets(api.client).replyToTicket('ticket-01', 'سلام');
+    const result = await tickets(api.client).replyToTicket('ticket-01', 'سلام', 'reply-a');
     expect(result.isRight()).toBe(true);
   });
 });
 
-describe('a new ticket sent again under its request id', () => {
-  it('is refused as already done and makes one ticket; a new id makes another', async () => {
-    const send = (id: string) =>
-      tickets(api.client).createTicket(new NewTicketRequest('یک بار', null, 'م', 'س'), id);
-    // Newest first: the tickets sent here head the first page.
-    const count = async () =>
-      (await tickets(api.client).getThreads(0)).rightOrUndefined?.tickets.filter(
-        (t) => t.title === 'یک بار',
-      ).length;
-    expect((await send('ticket-a')).isRight()).toBe(true);
-    const again = (await send('ticket-a')).leftOrUndefined;
+describe('a send repeated under its request id', () => {
+  const TEXT = 'یک بار';
+  const messagesOf = async (ticketId: string) =>
+    (await tickets(api.client).getThread(ticketId)).rightOrUndefined?.messages ?? [];
+  it.each([
+    {
+      road: 'a new ticket',
+      send: (id: string) =>
+        tickets(api.client).createTicket(new NewTicketRequest(TEXT, null, 'م', 'س'), id),
+      // Newest first: the tickets sent here head the first page.
+      count: async () =>
+        (await tickets(api.client).getThreads(0)).rightOrUndefined?.tickets.filter(
+          (t) => t.title === TEXT,
+        ).length,
+    },
+    {
+      road: 'a reply',
+      send: (id: string) => tickets(api.client).replyToTicket('ticket-01', TEXT, id),
+      count: async () => (await messagesOf('ticket-01')).filter((m) => m.message === TEXT).length,
+    },
+  ])('$road is refused as already done and made once; a new id makes another', async (row) => {
+    expect((await row.send('send-a')).isRight()).toBe(true);
+    const again = (await row.send('send-a')).leftOrUndefined;
     expect(again && isAlreadyDone(again)).toBe(true);
-    expect(await count()).toBe(1);
-    expect((await send('ticket-b')).isRight()).toBe(true);
-    expect(await count()).toBe(2);
+    expect(await row.count()).toBe(1);
+    expect((await row.send('send-b')).isRight()).toBe(true);
+    expect(await row.count()).toBe(2);
   });
 });

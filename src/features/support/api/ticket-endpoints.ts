@@ -18,7 +18,8 @@ export interface TicketRepository {
   getThread(id: string): Promise<SupportResult<TicketThreadResponse>>;
   /** Sent under the client's request id, so a repeat after a lost answer makes no second ticket. */
   createTicket(request: NewTicketRequest, requestId: string): Promise<SupportStatusResult>;
-  replyToTicket(id: string, message: string): Promise<SupportStatusResult>;
+  /** Sent under the client's request id, so a repeat after a lost answer adds no second message. */
+  replyToTicket(id: string, message: string, requestId: string): Promise<SupportStatusResult>;
 }
 
 export class TicketRepositoryImpl extends SupportEndpoint implements TicketRepository {
@@ -52,9 +53,12 @@ export class TicketRepositoryImpl extends SupportEndpoint implements TicketRepos
     );
   }
 
-  replyToTicket(id: string, message: string): Promise<SupportStatusResult> {
+  replyToTicket(id: string, message: string, requestId: string): Promise<SupportStatusResult> {
     return this.status(right(TICKETS_PATH), (path, host) =>
-      this.apiClient.post({ path, body: { id, message } }, host),
+      this.apiClient.post(
+        { path, body: { id, message }, headers: { [REQUEST_ID_HEADER]: requestId } },
+        host,
+      ),
     );
   }
 }

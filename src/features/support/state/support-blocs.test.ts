@@ -22,7 +22,10 @@ import {
   type NewTicketRequest,
   TicketCategoriesResponse,
   TicketListResponse,
+  TicketMessage,
   TicketSummary,
+  TicketThread,
+  TicketThreadResponse,
 } from '@/features/support/data/ticket-records';
 import {
   NewTicketBloc,
@@ -31,7 +34,13 @@ import {
   ticketTitleProblem,
 } from './new-ticket-bloc';
 import { TicketCategoriesBloc } from './ticket-categories-bloc';
-import { TicketReplyBloc } from './ticket-reply-bloc';
+import {
+  TICKET_REPLY_CHECKING_TEXT,
+  TicketReplyBloc,
+  TicketReplyOutcome,
+} from './ticket-reply-bloc';
+
+const notSent = { outcome: TicketReplyOutcome.notSent, messages: null };
 import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 vi.mock('@/services/toasts/failure-toasts', () => ({
@@ -304,23 +313,91 @@ describe('new ticket', () => {
 
 describe('reply', () => {
   it('one request per tap; a refusal shows its bar; the button ends idle', async () => {
-    const refused = failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500);
+    const refused = failure(CustomExceptionEnum.BAD_REQUEST, 400);
     const answer = deferred<Awaited<ReturnType<TicketRepository['replyToTicket']>>>();
     const repo = repository({ replyToTicket: vi.fn(() => answer.promise) });
     const bloc = new TicketReplyBloc(repo);
     const first = bloc.updateTicket('t1', 'سلام');
-    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toBe(false);
+    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual(notSent);
     answer.resolve(left(refused));
-    await expect(first).resolves.toBe(false);
+    await expect(first).resolves.toEqual(notSent);
     expect(showActionOutcome).toHaveBeenCalledWith('updateTicket', left(refused));
-    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
+    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام', expect.any(String));
     expect(bloc.button.isSending).toBe(false);
   });
 
   it.each(['', '   ', '\n\t '])('a blank reply %j sends nothing', async (text) => {
     const repo = repository({ replyToTicket: vi.fn() });
-    await expect(new TicketReplyBloc(repo).updateTicket('t1', text)).resolves.toBe(false);
+    await expect(new TicketReplyBloc(repo).updateTicket('t1', text)).resolves.toEqual(notSent);
     expect(repo.replyToTicket).not.toHaveBeenCalled();
+  });
+
+  const alreadyDone = left(
+    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+  );
+  const held = [TicketMessage.sentByMember('سلام', 1)];
+  const thread = right(
+    new TicketThreadResponse(
+      1,
+      new TicketThread(null, null, null, null, null, null, null, null, null, held),
+    ),
+  );
+
+  it.each([
+    ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT)), alreadyDone],
+    [
+      'a server fault (502)',
+      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
+      alreadyDone,
+    ],
+    [
+      'a time-out, the host never got it',
+      left(failure(CustomExceptionEnum.TIMEOUT)),
+      right(rawResponse(200, '{}')),
+    ],
+  ])(
+    '%s: the conversation is read again and the same text goes again under its id',
+    async (_name, lost, second) => {
+      const answers = [lost, second];
+      const repo = repository({
+        replyToTicket: vi.fn(async () => answers.shift()!),
+        getThread: vi.fn(async () => thread),
+      });
+      const toast = vi
+        .spyOn(NavigationService.instance, 'showToastIfAttached')
+        .mockImplementation(() => undefined);
+      const bloc = new TicketReplyBloc(repo);
+      await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual({
+        outcome: TicketReplyOutcome.checking,
+        messages: held,
+      });
+      expect(toast).toHaveBeenCalledWith(TICKET_REPLY_CHECKING_TEXT);
+      expect(showActionOutcome).not.toHaveBeenCalled();
+      // Done now, and read again: the held conversation shows it once.
+      await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual({
+        outcome: TicketReplyOutcome.sent,
+        messages: held,
+      });
+      const [first, again] = vi.mocked(repo.replyToTicket).mock.calls;
+      expect(again![2]).toBe(first![2]);
+      // The next reply is a new intent.
+      await bloc.updateTicket('t1', 'سلام');
+      expect(vi.mocked(repo.replyToTicket).mock.calls[2]![2]).not.toBe(first![2]);
+    },
+  );
+
+  it('another text or another ticket after a lost answer is a new request', async () => {
+    const repo = repository({
+      replyToTicket: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
+      getThread: vi.fn(async () => thread),
+    });
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    const bloc = new TicketReplyBloc(repo);
+    await bloc.updateTicket('t1', 'سلام');
+    await bloc.updateTicket('t1', 'سلام دوباره');
+    await bloc.updateTicket('t2', 'سلام');
+    const ids = vi.mocked(repo.replyToTicket).mock.calls.map((c) => c[2]);
+    expect(new Set(ids).size).toBe(3);
   });
 });
 

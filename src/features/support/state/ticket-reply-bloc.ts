@@ -1,15 +1,74 @@
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { left, right } from '@/core/result';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { ticketTexts } from '@/texts/support/support';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
+import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { SendButtonState } from './send-button-state';
+
+export const TICKET_REPLY_CHECKING_TEXT = ticketTexts.replyChecking;
+
+export enum TicketReplyOutcome {
+  sent = 'sent',
+  /** Blank, refused, or a second tap while one send runs. */
+  notSent = 'notSent',
+  /** The answer was lost: the conversation was read again for the member to look at. */
+  checking = 'checking',
+}
+
+export interface TicketReply {
+  readonly outcome: TicketReplyOutcome;
+  /**
+   * The conversation as the host holds it, read after a lost answer and after the send that
+   * followed one (the reply may be in it already); null when it was not read or could not be.
+   */
+  readonly messages: readonly TicketMessage[] | null;
+}
+
+const NOT_SENT: TicketReply = { outcome: TicketReplyOutcome.notSent, messages: null };
+const UPDATE_TICKET = 'updateTicket';
 
 /** Sends the member's reply to a ticket. */
 export class TicketReplyBloc {
   readonly button = new SendButtonState();
+  private readonly requestIds = new RequestIds();
 
   constructor(private readonly repository: TicketRepository) {}
 
-  /** True when the host accepted the reply; a blank reply is not sent. */
-  updateTicket(id: string, message: string): Promise<boolean> {
-    if (message.trim() === '') return Promise.resolve(false);
-    return this.button.run('updateTicket', () => this.repository.replyToTicket(id, message));
+  /**
+   * Sends the reply; a blank one is not sent. A reply whose answer was lost keeps its request id,
+   * so the same text sent again to the same ticket makes no second message; before the button
+   * returns, the conversation is read again, since the reply may already be in it.
+   */
+  async updateTicket(id: string, message: string): Promise<TicketReply> {
+    if (message.trim() === '') return NOT_SENT;
+    let reply = NOT_SENT;
+    await this.button.run(UPDATE_TICKET, async () => {
+      const intent = `${id}\n${message}`;
+      const afterLoss = this.requestIds.isOpen(intent);
+      const sent = await this.requestIds.send(intent, (requestId) =>
+        this.repository.replyToTicket(id, message, requestId),
+      );
+      if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
+      if (sent.outcome === SendOutcome.done) {
+        reply = {
+          outcome: TicketReplyOutcome.sent,
+          messages: afterLoss ? await this.messagesOf(id) : null,
+        };
+        return right(null);
+      }
+      NavigationService.instance.showToastIfAttached(TICKET_REPLY_CHECKING_TEXT);
+      reply = { outcome: TicketReplyOutcome.checking, messages: await this.messagesOf(id) };
+      return false;
+    });
+    return reply;
+  }
+
+  private async messagesOf(id: string): Promise<readonly TicketMessage[] | null> {
+    const thread = await this.repository.getThread(id);
+    return thread.fold(
+      () => null,
+      (answer) => (answer.data === null ? null : answer.messages),
+    );
   }
 }

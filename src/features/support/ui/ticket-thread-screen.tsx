@@ -11,7 +11,10 @@ import { useBackGuard } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { supportTexts } from '@/texts/support/support';
 import { TicketMessage } from '@/features/support/data/ticket-records';
-import type { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc';
+import {
+  type TicketReplyBloc,
+  TicketReplyOutcome,
+} from '@/features/support/state/ticket-reply-bloc';
 import type { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
 import { TicketMessageBubble } from './ticket-message-bubble';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
@@ -91,8 +94,14 @@ export function TicketConversation({
     if (sending) return;
     (document.activeElement as HTMLElement | null)?.blur();
     const sentText = text;
-    if (!(await replyBloc.updateTicket(id, sentText))) return;
-    setHeld((current) => [...current, TicketMessage.sentByMember(sentText, Date.now())]);
+    const reply = await replyBloc.updateTicket(id, sentText);
+    // The conversation read again shows what the host holds, the reply too if it arrived.
+    const reread = reply.messages;
+    if (reread !== null) setHeld([...reread]);
+    if (reply.outcome !== TicketReplyOutcome.sent) return;
+    if (reread === null) {
+      setHeld((current) => [...current, TicketMessage.sentByMember(sentText, Date.now())]);
+    }
     setText('');
   };
 

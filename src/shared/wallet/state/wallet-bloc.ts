@@ -104,12 +104,12 @@ export class PayingWalletBloc extends WalletBloc {
   gatewayOpened = false;
   /** The credit read when the payment page opened (null: none read), to tell whether it rose. */
   creditAtPayment: number | null = null;
-  private readonly purchaseIds = new RequestIds();
-
   constructor(
     wallet: WalletRepository,
     /** Names the purchase in the log and its bars, which the purchase's next outcome replaces. */
     protected readonly errorLabel: string,
+    /** The ids of purchases whose answers were lost; holders of the same things share one. */
+    private readonly purchaseIds: RequestIds = new RequestIds(),
   ) {
     super(wallet);
   }

@@ -129,3 +129,63 @@ describe('the applicant family calls', () => {
     expect(result.leftOrUndefined?.kind).toBe(CustomExceptionEnum.INTERNAL_SERVER_ERROR);
   });
 });
+
+describe('a relative written with ids only', () => {
+  const NAMES = [
+    'placeOfBirthProvinceName',
+    'placeOfBirthCityName',
+    'jobStatusText',
+    'educationalStageText',
+    'maritalStatusText',
+  ] as const;
+  // The father's old names go with his new ids, as a form that changed only the ids sends them.
+  const father = () =>
+    new FamilyMember({
+      mateFamilyRelationId: FATHER_ID,
+      familyRelationship: 1,
+      gender: 1,
+      birthYear: 1338,
+      placeOfBirthProvinceId: '7',
+      placeOfBirthProvinceName: 'تهران',
+      placeOfBirthCityId: '401',
+      placeOfBirthCityName: 'تهران',
+      jobStatus: 3,
+      jobStatusText: 'بازنشسته',
+      educationalStage: 8,
+      maritalStatus: 2,
+      isAlive: true,
+    });
+  const brother = () =>
+    new FamilyMember({
+      familyRelationship: 3,
+      gender: 1,
+      birthYear: 1370,
+      placeOfBirthProvinceId: '4',
+      placeOfBirthCityId: '102',
+      jobStatus: 1,
+      educationalStage: 9,
+      maritalStatus: 1,
+      isAlive: true,
+    });
+
+  it.each([
+    [
+      'changed',
+      () => members(api.client).updateFamilyMember(father()),
+      1,
+      ['فارس', 'شیراز', 'شاغل', 'کارشناسی', 'متأهل'],
+    ],
+    [
+      'added',
+      () => members(api.client).addFamilyMember(brother()),
+      3,
+      ['اصفهان', 'کاشان', 'غیرشاغل', 'کارشناسی ارشد', 'مجرد'],
+    ],
+  ] as const)('%s, is read back with the names of those ids', async (_how, write, code, names) => {
+    await api.signIn(api.sandbox.context.seed.agent);
+    expect((await write()).isRight()).toBe(true);
+    const list = (await relations(api.client).getFamilyMembersInfo()).rightOrUndefined;
+    const stored = list?.data?.items?.find((m) => m.familyRelationship === code);
+    expect(NAMES.map((n) => stored?.[n])).toEqual(names);
+  });
+});

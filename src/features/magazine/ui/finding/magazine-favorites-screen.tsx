@@ -26,7 +26,8 @@ export default function MagazineFavoritesScreen() {
   useOnce(() => void favoritesBloc.getFavoritesInfo());
 
   const removeBookmark = (postId: number) => {
-    void bookmarkBloc.bookmarkPost(postId).then(() => favoritesBloc.getFavoritesInfo());
+    // Every listed post is saved: the toggle removes it.
+    void bookmarkBloc.bookmarkPost(postId, false).then(() => favoritesBloc.getFavoritesInfo());
   };
 
   return (

@@ -1,9 +1,9 @@
 // @vitest-environment node
-import type { ApiClient } from '@/core/network';
+import { type ApiClient, isAlreadyDone } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
 import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
-import { setUpMemberApi } from '@/testing/member-api';
+import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
 import { LifeServicesApiImpl } from './life-services-api';
@@ -86,7 +86,7 @@ describeContractTable(
     {
       name: 'submitRequest',
       as: 'husband',
-      call: (c) => life(c).submitRequest(body),
+      call: (c) => life(c).submitRequest(body, 'life-a'),
       method: 'POST',
       path: (m) => `/api/Mobile/v2/Facilities/Selvik/Mate/${m.mateId}/Requests`,
       body: {
@@ -111,7 +111,11 @@ describeContractTable(
       call: (c) => life(c).getDocumentsList(),
       method: 'GET',
       path: (m) => `/api/Mobile/v1/Mate/${m.mateId}/Documents`,
-      read: (d: Payload) => d.items.map((x: Payload) => [x.documentType, x.approved]),
+      // Among his approved papers, the contract that opens the programme.
+      read: (d: Payload) =>
+        d.items
+          .filter((x: Payload) => x.documentType === 13)
+          .map((x: Payload) => [x.documentType, x.approved]),
       expected: [[13, true]],
     },
   ],
@@ -127,7 +131,7 @@ describeRefusals(api, {
 describe('the calls of the member without a member id', () => {
   it.each([
     ['getMyRequests', (c: ApiClient) => life(c).getMyRequests(1)],
-    ['submitRequest', (c: ApiClient) => life(c).submitRequest(body)],
+    ['submitRequest', (c: ApiClient) => life(c).submitRequest(body, 'life-a')],
   ])('%s fails UNAUTHORIZED and sends nothing', async (_name, call) => {
     setCurrentAccountSource(() => new AccountInfo(null, null));
     const result = await call(api.client);
@@ -166,4 +170,18 @@ describe('the requests answer', () => {
     const result = await life(api.client).getMyRequests(1);
     expect(result.leftOrUndefined?.kind).toBe(CustomExceptionEnum.PARSE_JSON);
   });
+});
+
+it('a request sent again under its request id is refused as done and filed once', async () => {
+  const husband = api.sandbox.context.seed.husband;
+  await api.signIn(husband, memberAccount(husband));
+  const count = async () =>
+    (await life(api.client).getMyRequests(1)).rightOrUndefined?.data?.items.length;
+  const before = (await count()) ?? 0;
+  expect((await life(api.client).submitRequest(body, 'life-a')).isRight()).toBe(true);
+  const again = (await life(api.client).submitRequest(body, 'life-a')).leftOrUndefined;
+  expect(again && isAlreadyDone(again)).toBe(true);
+  expect(await count()).toBe(before + 1);
+  expect((await life(api.client).submitRequest(body, 'life-b')).isRight()).toBe(true);
+  expect(await count()).toBe(before + 2);
 });

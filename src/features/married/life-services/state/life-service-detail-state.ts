@@ -1,3 +1,4 @@
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeService,
@@ -43,6 +44,8 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     private readonly showMessage: ShowMessage,
     /** Closes the page with true. */
     private readonly closeFiled: () => void,
+    /** Kept by the pages of one opening of the programme, so a page opened again reuses it. */
+    private readonly requestIds: RequestIds = new RequestIds(),
   ) {
     super({ service: null, loading: true, failed: false, submitting: false });
   }
@@ -78,6 +81,11 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     );
   }
 
+  /**
+   * Files the request under its request id. A lost answer keeps the id, so filing it again is the
+   * same request to the server; the member's requests are read first, and a request for this
+   * service among them counts as filed.
+   */
   async submitRequest(): Promise<void> {
     const service = this.value.service;
     if (service === null || this.value.submitting || !this.submitEnabled) return;
@@ -92,14 +100,30 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
       service.isSpecial || this.args.isSpecial,
       service.requiredDocumentTypes,
     );
-    const result = await this.api.submitRequest(body);
+    const sent = await this.requestIds.send(JSON.stringify(body.toJson()), (id) =>
+      this.api.submitRequest(body, id),
+    );
     if (!this.isOpen) return;
-    this.update({ submitting: false });
-    if (result.isRight()) {
-      this.showMessage(lifeServicesTexts.detail.filed);
-      this.closeFiled();
-    } else {
-      this.showMessage(lifeServicesTexts.detail.notFiled);
+    if (sent.outcome === SendOutcome.done) return this.filed(lifeServicesTexts.detail.filed);
+    if (sent.outcome === SendOutcome.refused) {
+      this.update({ submitting: false });
+      return this.showMessage(lifeServicesTexts.detail.notFiled);
     }
+    // The request may have been filed: the member's requests tell, before any second try.
+    const requests = await this.api.getMyRequests(1);
+    if (!this.isOpen) return;
+    const listed = requests.fold(
+      () => false,
+      (envelope) => (envelope.data?.items ?? []).some((r) => r.serviceName === service.name),
+    );
+    if (listed) return this.filed(lifeServicesTexts.detail.filedAfterCheck);
+    this.update({ submitting: false });
+    this.showMessage(lifeServicesTexts.detail.checking);
+  }
+
+  private filed(text: string): void {
+    this.update({ submitting: false });
+    this.showMessage(text);
+    this.closeFiled();
   }
 }

@@ -1,5 +1,6 @@
-import type { ApiCallResult } from '@/core/network';
-import { CustomExceptionEnum, left } from '@/core/result';
+import { ALREADY_DONE_CODE, type ApiCallResult } from '@/core/network';
+import { RequestIds } from '@/core/network/request-ids';
+import { CustomExceptionEnum, Failure, left } from '@/core/result';
 import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
@@ -514,11 +515,67 @@ describe('the service page', () => {
     expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.noProvider);
 
     const other = build(api);
-    api.submitRequest.mockResolvedValue(refused());
+    api.submitRequest.mockResolvedValue(left(failure(CustomExceptionEnum.BAD_REQUEST, 400)));
     await other.page.loadService();
     await other.page.submitRequest();
     expect(other.show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.notFiled);
     expect(other.page.submitEnabled).toBe(true);
+  });
+
+  const alreadyDone = left(
+    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+  );
+  const requestFor = (name: string) =>
+    envelope(new LifeServiceRequestList([new LifeServiceRequest('r1', name)]));
+
+  it.each([
+    ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT))],
+    ['a server fault (500)', refused()],
+  ])("%s: the member's requests are read before any second try", async (_name, lost) => {
+    const api = fakeApi();
+    api.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
+    api.submitRequest.mockResolvedValueOnce(lost).mockResolvedValueOnce(alreadyDone);
+    // Not among them yet: the page stays, and the retry under the same id counts as filed.
+    api.getMyRequests.mockResolvedValue(requestFor('another service'));
+    const { page, show, closeFiled } = build(api);
+    await page.loadService();
+    await page.submitRequest();
+    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.checking);
+    expect([closeFiled.mock.calls.length, page.submitEnabled]).toEqual([0, true]);
+    await page.submitRequest();
+    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filed);
+    expect(closeFiled).toHaveBeenCalledTimes(1);
+    const [first, again] = api.submitRequest.mock.calls;
+    expect(again![1]).toBe(first![1]);
+
+    // Found among them: filed, and the page closes without a second request.
+    const found = fakeApi();
+    found.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
+    found.submitRequest.mockResolvedValue(lost);
+    found.getMyRequests.mockResolvedValue(requestFor(service('LS-1').name));
+    const shown = vi.fn();
+    const closed = vi.fn();
+    const other = new LifeServiceDetailState(found, args(), shown, closed);
+    await other.loadService();
+    await other.submitRequest();
+    expect(shown).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filedAfterCheck);
+    expect([closed.mock.calls.length, found.submitRequest.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a page opened again after a lost answer files under the same request id', async () => {
+    const api = fakeApi();
+    api.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
+    api.submitRequest.mockResolvedValue(left(failure(CustomExceptionEnum.TIMEOUT)));
+    api.getMyRequests.mockResolvedValue(envelope(new LifeServiceRequestList([])));
+    const requestIds = new RequestIds();
+    for (let opening = 0; opening < 2; opening++) {
+      const page = new LifeServiceDetailState(api, args(), vi.fn(), vi.fn(), requestIds);
+      await page.loadService();
+      await page.submitRequest();
+      page.close();
+    }
+    const [first, again] = api.submitRequest.mock.calls;
+    expect(again![1]).toBe(first![1]);
   });
 
   it('disables the button under the error view, also after a failed reload', async () => {

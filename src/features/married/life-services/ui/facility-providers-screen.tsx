@@ -1,3 +1,4 @@
+import { RequestIds } from '@/core/network/request-ids';
 import { Box, Typography } from '@mui/material';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
@@ -35,10 +36,13 @@ export interface LifeServicesChain {
   readonly showMessage: (text: string) => void;
   readonly providerId: string;
   readonly marriageDocumentApproved: boolean | null;
+  /** The request ids of filings whose answers were lost, for every service page of the chain. */
+  readonly requestIds: RequestIds;
 }
 
 function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
   const api = serviceLocator.get(LifeServicesApiToken);
+  const requestIds = new RequestIds();
   return new FacilityProvidersState(
     api,
     {
@@ -48,6 +52,7 @@ function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
           showMessage: messages.show,
           providerId: provider.id,
           marriageDocumentApproved: approved,
+          requestIds,
         }),
       openProfile: () => navigator.push(RouteNames.profile),
       openOutside: async (url) => (await getBrowser()).open(url),

@@ -55,7 +55,14 @@ export function LifeServiceDetailScreen({
 }) {
   const navigator = useNavigator();
   const [page] = useState(
-    () => new LifeServiceDetailState(chain.api, args, chain.showMessage, () => navigator.pop(true)),
+    () =>
+      new LifeServiceDetailState(
+        chain.api,
+        args,
+        chain.showMessage,
+        () => navigator.pop(true),
+        chain.requestIds,
+      ),
   );
   useOnce(() => void page.loadService());
   useDisposeOnUnmount(() => page.close());
