@@ -6,6 +6,9 @@ export const formatTexts = {
   range: 'از {from} تا {to} {unit}',
   rangeFrom: 'از {from} {unit}',
   rangeTo: 'تا {to} {unit}',
+  bounds: '{from} تا {to} {unit}',
+  /** Stands in for a missing bound. */
+  dash: '-',
   labelledLine: '• {label}: {value}',
   minutes: '{count} دقیقه',
   hours: '{count} ساعت',

@@ -6,7 +6,7 @@ export { digitsText } from './digits';
 export { amountText, moneyText, PriceFormat, shortToman, THOUSAND_TOMAN, TOMAN } from './money';
 export { jalaliDate, jalaliDateOf } from './jalali-date';
 export { clockDuration, durationText, timeOfDay, timeText } from './duration';
-export { labelledLine, rangeText } from './range';
+export { boundsText, labelledLine, rangeText } from './range';
 export { listText } from './list';
 export { persianDigitsInText } from './persian-text';
 export { relativeTimeFromDate, parseIsoDateTime } from './relative-time-from-date';

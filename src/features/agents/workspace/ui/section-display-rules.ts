@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { valueOrDash } from '@/data/mate/applicants/value-or-dash';
-import { digitsText, fill, jalaliDate, rangeText } from '@/core/format';
+import { boundsText, digitsText, fill, jalaliDate } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
@@ -36,8 +36,9 @@ export const shown = {
     value === null || value === undefined
       ? '-'
       : fill(personSectionTexts.values.measure, { value: shown.number(value), unit }),
+  /** A missing bound shows "-" in its place; the unit, when given, follows the whole range. */
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
-    rangeText(low, high, unit),
+    boundsText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
     flag === true ? valueOrDash(value) : '-',
   /** Codes by their table's labels; a code the table does not know shows as itself. */
