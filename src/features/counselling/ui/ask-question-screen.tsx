@@ -24,7 +24,6 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import {
   MIN_CONTENT_LENGTH,
-  MIN_TITLE_LENGTH,
   shortQuestionField,
 } from '@/features/counselling/state/new-question-bloc';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
@@ -191,11 +190,13 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                     state.value.buttonState === ButtonState.idle
                       ? void onSendTapped()
                       : toast(
+                          // The catalogue's words give the title's minimum; a short text
+                          // names its own, which they would misstate.
                           shortQuestionField(state.value) === 'content'
                             ? fill(questionsTexts.ask.contentTooShort, {
                                 count: MIN_CONTENT_LENGTH,
                               })
-                            : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
+                            : t.commentError,
                         )
                   }
                 />
