@@ -14,6 +14,8 @@ export async function runButtonCall<T>(
   label: string,
   call: () => Promise<Either<Failure, T>>,
   onSuccess: (value: T) => void = () => undefined,
+  // The report's send only logs what it did not expect; the others tell the member too.
+  { quietOnThrow = false }: { quietOnThrow?: boolean } = {},
 ): Promise<boolean> {
   state.next(ButtonState.loading);
   try {
@@ -30,7 +32,7 @@ export async function runButtonCall<T>(
     );
   } catch (error) {
     logError(error, label);
-    showErrorToast(FeatureTexts.instance.failedToParseJson);
+    if (!quietOnThrow) showErrorToast(FeatureTexts.instance.failedToParseJson);
     return false;
   } finally {
     state.next(ButtonState.idle);
