@@ -3,7 +3,7 @@ import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showFailureToast } from '@/services/toasts/failure-toasts';
+import { showActionOutcome, showFailureToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import { CustomExceptionEnum, Failure } from '@/core/result';
@@ -196,12 +196,13 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return this.requests.value;
   }
 
-  /** A refusal is told by the page's error view, not by a bar as well. */
+  /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
     try {
       this.requests.next(loadingState());
       this.addState(loadingState());
       const result = await this.repository.getAgentRequests();
+      showActionOutcome('getRequests', result);
       result.fold(
         (failure) => {
           this.requests.next(new ScreenState(false, failure));
