@@ -32,16 +32,23 @@ describe("the agent's facility requests", () => {
     await checkScreen(requests.page());
   });
 
-  it("shows a refused list once, in the app's sentence on the page, and loads it again", async () => {
+  it("tells a refused list by its bar and the page's line; opening the page again loads it", async () => {
     await updateSandboxSettings({ forcedStatuses: { AgentFacilityRequests: 500 } });
     const { page, requests } = await openRequests();
     await requests
-      .getByText('خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.')
+      .getByText('خطا رخ داد: خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.')
       .waitFor({ timeout: ANSWER_MS });
+    await page.getByTestId('error-message-bar').first().waitFor({ timeout: ANSWER_MS });
+    expect(await page.getByTestId('error-message-bar').count()).toBe(1);
     await checkScreen(page);
-    expect(await page.getByTestId('error-message-bar').count()).toBe(0);
     await updateSandboxSettings({ forcedStatuses: {} });
-    await requests.getByRole('button', { name: 'تلاش دوباره' }).click();
-    await requests.getByTestId('agent-facility-request').first().waitFor({ timeout: ANSWER_MS });
+    await requests.getByRole('button', { name: 'بازگشت' }).first().click();
+    await page
+      .getByRole('button', { name: 'درخواست‌های خدمت', exact: true })
+      .click({ timeout: ANSWER_MS });
+    await shownPage(page)
+      .getByTestId('agent-facility-request')
+      .first()
+      .waitFor({ timeout: ANSWER_MS });
   });
 });

@@ -21,7 +21,7 @@ const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
 const formOf = (page: Page) => editorOf(page).getByTestId('section-form');
 const familyOf = (page: Page) => editorOf(page).getByTestId('applicant-family-step');
 const tile = (overview: Locator, title: string) =>
-  overview.getByRole('button', { name: new RegExp(`^${title} \\d+%$`) });
+  overview.getByRole('button', { name: new RegExp(`^${title} [۰-۹]+٪$`) });
 const saveButton = (page: Page) => editorOf(page).getByRole('button', { name: T.saveForm });
 const saveStep = (page: Page) => saveButton(page).click();
 /** The open step's screen, its save the main action. */
@@ -222,14 +222,14 @@ describe('the applicant family step and the steps after it', () => {
     expect(sent).toMatchObject({ desiredMaritalStatuses: [1], desiredEducationalStages: [8] });
     expect(sent).not.toHaveProperty('desiredAcceptChildrenOfPartner');
     for (const [title, rate] of [
-      [T.family, 100],
-      [T.jobType, 100],
-      [T.economicInfo, 100],
-      [T.demands, 100],
+      [T.family, '۱۰۰'],
+      [T.jobType, '۱۰۰'],
+      [T.economicInfo, '۱۰۰'],
+      [T.demands, '۱۰۰'],
     ] as const) {
       await expect
         .poll(() => tile(overview, title).getAttribute('aria-label'), { timeout: ANSWER_MS })
-        .toBe(`${title} ${rate}%`);
+        .toBe(`${title} ${rate}٪`);
     }
 
     // Reopened: the mother's delete names her, and the father stays.

@@ -18,7 +18,7 @@ const overviewOf = (page: Page) =>
 const editorOf = (page: Page) => page.getByTestId('applicant-profile-editor');
 const formOf = (page: Page) => editorOf(page).getByTestId('section-form');
 const tile = (overview: Locator, title: string) =>
-  overview.getByRole('button', { name: new RegExp(`^${title} \\d+%$`) });
+  overview.getByRole('button', { name: new RegExp(`^${title} [۰-۹]+٪$`) });
 const saveButton = (page: Page) => editorOf(page).getByRole('button', { name: T.saveForm });
 
 /** The wizard's saves, and any save that went to a member's own profile instead. */
@@ -69,16 +69,16 @@ describe('the applicant profile wizard', () => {
     const tiles = overview.getByTestId('profile-section-tile');
     await expect.poll(() => tiles.count()).toBe(10);
     expect(await tiles.evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')))).toEqual([
-      `${T.personalInfo} 75%`,
-      `${T.callInfo} 0%`,
-      `${T.family} 33%`,
-      `${T.otherParametersInfo} 50%`,
-      `${T.education} 50%`,
-      `${T.jobType} 0%`,
-      `${T.economicInfo} 0%`,
-      `${T.appearanceInfo} 50%`,
-      `${T.personalSkills} 100%`,
-      `${T.demands} 0%`,
+      `${T.personalInfo} ۷۵٪`,
+      `${T.callInfo} ۰٪`,
+      `${T.family} ۳۳٪`,
+      `${T.otherParametersInfo} ۵۰٪`,
+      `${T.education} ۵۰٪`,
+      `${T.jobType} ۰٪`,
+      `${T.economicInfo} ۰٪`,
+      `${T.appearanceInfo} ۵۰٪`,
+      `${T.personalSkills} ۱۰۰٪`,
+      `${T.demands} ۰٪`,
     ]);
     await checkScreen(page, { mainActions: [tile(overview, T.personalInfo)] });
 
@@ -151,7 +151,7 @@ describe('the applicant profile wizard', () => {
     await editorOf(page).waitFor({ state: 'detached' });
     await expect
       .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: ANSWER_MS })
-      .toBe(`${T.personalInfo} 100%`);
+      .toBe(`${T.personalInfo} ۱۰۰٪`);
     expect(saves.member).toHaveLength(0);
 
     // Closed, the overview hands the agent's own account back: the applicant page reloads.
@@ -219,6 +219,6 @@ describe('the applicant profile wizard', () => {
     await overview.getByRole('progressbar').first().waitFor();
     await expect
       .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: ANSWER_MS })
-      .toBe(`${T.personalInfo} 100%`);
+      .toBe(`${T.personalInfo} ۱۰۰٪`);
   });
 });

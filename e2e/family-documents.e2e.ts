@@ -9,8 +9,8 @@ import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
-  familyTile: /^خانواده \d+%$/,
-  documentsTile: /^ارسال مدارک \d+%$/,
+  familyTile: /^خانواده [۰-۹]+٪$/,
+  documentsTile: /^ارسال مدارک [۰-۹]+٪$/,
   fatherCard: 'مشخصات پدر ثبت شد.',
   motherCard: 'مشخصات مادر ثبت شد.',
   addRelative: 'افزودن عضو خانواده',

@@ -92,10 +92,7 @@ describe('asking a question', () => {
     await ask.getByLabel('عنوان سؤال').fill('سلا');
     await ask.getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
     await send.click();
-    await page
-      .getByText('عنوان سؤال باید دست‌کم ۴ حرف باشد.')
-      .first()
-      .waitFor({ timeout: ANSWER_MS });
+    await page.getByText('تعداد حروف حداقل ۴ عدد است').first().waitFor({ timeout: ANSWER_MS });
     await checkScreen(page, { mainActions: [send] });
 
     await ask.getByLabel('عنوان سؤال').fill('سلام دوستان');

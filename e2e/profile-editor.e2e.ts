@@ -12,7 +12,7 @@ const T = {
   goToProfile: 'برو به نمایه شخصی',
   profile: 'نمایه شخصی',
   needsAction: 'نیازمند اقدام',
-  contactTile: /^اطلاعات تماس \d+%$/,
+  contactTile: /^اطلاعات تماس [۰-۹]+٪$/,
   save: 'ذخیره و ادامه',
   exitTitle: 'خروج از فرم‌ها',
   yes: 'بله',

@@ -168,3 +168,42 @@ describe('a sign-in whose client code does not arrive', () => {
     await home(page).waitFor({ timeout: ANSWER_MS });
   });
 });
+
+describe('the welcome slides', () => {
+  /** Each dot's centre and edges across the row, in page order. */
+  const dots = (page: Page) =>
+    page.getByTestId('page-indicator').evaluate((row) =>
+      [...row.children].map((dot) => {
+        const box = dot.getBoundingClientRect();
+        return { left: box.left, right: box.right, centre: box.left + box.width / 2 };
+      }),
+    );
+
+  it('stand 6 pixels apart under the dots, and the arrows on the carousel step through them', async () => {
+    const page = await newPage();
+    await page.goto(appUrl());
+    await page.getByTestId('sign-in-screen').waitFor();
+    const atRest = (await dots(page)).sort((a, b) => a.left - b.left);
+    expect(atRest).toHaveLength(5);
+    // Neighbouring small dots: 6 wide and 6 apart, so their centres are 12 apart; the wide
+    // dot keeps the same 6 pixels of room on its side.
+    for (let i = 1; i < atRest.length; i++) {
+      expect(atRest[i]!.left - atRest[i - 1]!.right).toBeCloseTo(6, 0);
+    }
+    const small = atRest.filter((d) => Math.round(d.right - d.left) === 6);
+    expect(small).toHaveLength(4);
+    for (let i = 1; i < small.length; i++) {
+      expect(small[i]!.centre - small[i - 1]!.centre).toBeCloseTo(12, 0);
+    }
+
+    const carousel = page.getByRole('region', { name: 'معرفی نیوارو' });
+    await carousel.focus();
+    await carousel.press('ArrowLeft');
+    const current = page.getByTestId('page-indicator').locator('[data-current]');
+    await expect
+      .poll(() => current.evaluate((dot) => [...dot.parentElement!.children].indexOf(dot)), {
+        timeout: ANSWER_MS,
+      })
+      .toBe(1);
+  });
+});

@@ -10,8 +10,13 @@ export const couplePage = (page: Page) => page.getByTestId('marriage-registratio
 export const exactButton = (scope: Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
-/** The date picker page opened by `field`, closed with its default date. */
-export async function pickDefaultDate(page: Page, scope: Locator, field: string): Promise<void> {
+/** The date picker page opened by `field`, closed with its default date, which it then shows. */
+export async function pickDefaultDate(
+  page: Page,
+  scope: Locator,
+  field: string,
+  shown = '۱۳۷۰/۶/۱۶',
+): Promise<void> {
   await exactButton(scope, field).click();
   const choose = page.getByRole('button', { name: 'انتخاب', exact: true });
   await choose.waitFor();
@@ -19,7 +24,7 @@ export async function pickDefaultDate(page: Page, scope: Locator, field: string)
   await choose.click();
   await choose.waitFor({ state: 'detached' });
   // The field now names its date too.
-  await scope.getByRole('button', { name: `${field}: ۱۳۷۰/۶/۱۶`, exact: true }).waitFor();
+  await scope.getByRole('button', { name: `${field}: ${shown}`, exact: true }).waitFor();
 }
 
 /** `groom` on the couple's registration page, the certificate's date picked. */
@@ -36,13 +41,14 @@ export async function openCouplePage(page: Page): Promise<void> {
   await couple.waitFor({ timeout: ANSWER_MS });
   await expect(couple.getByLabel('شناسه سند عقدنامه').inputValue()).resolves.toBe('MC-1402-0118');
   await checkScreen(page, { mainActions: [exactButton(couple, 'استعلام')] });
-  await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه');
+  // The couple page writes its dates as the partner card does.
+  await pickDefaultDate(page, couple, 'تاریخ ثبت عقدنامه', '۱۳۷۰/۰۶/۱۶');
 }
 
 /** Types the partner's code, picks the birth date and asks the server. */
 export async function enterPartner(page: Page, nationalCode: string): Promise<void> {
   const couple = couplePage(page);
   await couple.getByLabel('کد ملی همسر').fill(nationalCode);
-  await pickDefaultDate(page, couple, 'تاریخ تولد همسر');
+  await pickDefaultDate(page, couple, 'تاریخ تولد همسر', '۱۳۷۰/۰۶/۱۶');
   await exactButton(couple, 'استعلام').click();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { APP_FONT_FAMILY } from '../../src/core/theme/font-family.ts';
+import { ADDRESS_FONT_FAMILY, APP_FONT_FAMILY } from '../../src/core/theme/font-family.ts';
 import { accessibilityFaults } from './axe-check.ts';
 import { layoutFaults } from './layout-check.ts';
 
@@ -32,9 +32,15 @@ export interface ScreenCheckOptions {
   afterSuccess?: boolean;
 }
 
-const APP_FONT = APP_FONT_FAMILY.split(',')[0]!
-  .trim()
-  .replace(/^['"]|['"]$/g, '');
+const firstFamily = (family: string) =>
+  family
+    .split(',')[0]!
+    .trim()
+    .replace(/^['"]|['"]$/g, '');
+const APP_FONT = firstFamily(APP_FONT_FAMILY);
+// The app's letters with Latin digits, which an address alone is drawn in.
+const ADDRESS_FONT = firstFamily(ADDRESS_FONT_FAMILY);
+const ADDRESS = /^(?:(?:https?:\/\/|www\.|tel:|mailto:)\S+|\S+@\S+)$/i;
 // What keeps its Latin digits, as the app writes it: web and mail addresses, and a word that
 // holds a Latin letter (a code such as "QF34W5" or "AG-3001").
 const ALLOWED = [/(?:https?:\/\/|www\.)\S+/gi, /\S*[A-Za-z@]\S*/g];
@@ -45,6 +51,8 @@ const WRITTEN_MARK = 'data-screen-check-written';
 
 interface InPageArgs {
   appFont: string;
+  addressFont: string;
+  address: { source: string; flags: string };
   allowed: { source: string; flags: string }[];
   back: string;
   written: string;
@@ -54,7 +62,14 @@ interface InPageArgs {
  * Runs in the page: walks the visible text and the app bars. Written without inner named
  * functions so it survives serialisation as one expression.
  */
-function lookAtScreen({ appFont, allowed, back, written }: InPageArgs): string[] {
+function lookAtScreen({
+  appFont,
+  addressFont,
+  address,
+  allowed,
+  back,
+  written,
+}: InPageArgs): string[] {
   const faults: string[] = [];
   const allowList = allowed.map(
     (a) => new RegExp(a.source, a.flags.includes('g') ? a.flags : `${a.flags}g`),
@@ -86,7 +101,9 @@ function lookAtScreen({ appFont, allowed, back, written }: InPageArgs): string[]
       .split(',')[0]!
       .trim()
       .replace(/^['"]|['"]$/g, '');
-    if (family !== appFont) faults.push(`font "${family}" on "${shown}"`);
+    const anAddress =
+      family === addressFont && new RegExp(address.source, address.flags).test(text);
+    if (family !== appFont && !anAddress) faults.push(`font "${family}" on "${shown}"`);
     // A part laid out left to right on purpose (a number, a timeline) says so with its dir
     // attribute; a style that turns a block left to right, or Persian words in such a part, is
     // the fault.
@@ -251,6 +268,8 @@ export async function screenFaults(
   await mark(true);
   const faults = await page.evaluate(lookAtScreen, {
     appFont: APP_FONT,
+    addressFont: ADDRESS_FONT,
+    address: { source: ADDRESS.source, flags: ADDRESS.flags },
     allowed,
     back: BACK,
     written: WRITTEN_MARK,

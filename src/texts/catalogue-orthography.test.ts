@@ -114,6 +114,9 @@ const spellings: [string, string][] = [
   ['نیوارویاب', 'نیوارو یاب'],
 ];
 
+// A word drawn long with the stretching stroke ("تاییــــد") is still the word.
+const unstretched = (text: string) => text.replace(/\u0640/g, '');
+
 describe('Persian orthography of the built-in texts', () => {
   it.each(rules)('no text where %s', (_rule, fault) => {
     const offenders = allTexts()
@@ -127,7 +130,7 @@ describe('Persian orthography of the built-in texts', () => {
 
   it.each(spellings)('no text writes %s for %s', (faulty) => {
     const offenders = allTexts()
-      .filter(([, text]) => text.includes(faulty))
+      .filter(([, text]) => unstretched(text).includes(faulty))
       .map(([name]) => name);
     expect(offenders).toEqual([]);
   });

@@ -2,12 +2,13 @@
 export const formatTexts = {
   /** Shown where a value is missing altogether. */
   none: '—',
-  /** Shown in a row or a field whose value is missing or blank. */
+  /** Shown in a row or a field whose value is missing or blank, and for a missing bound. */
   dash: '-',
   listed: '{items}، {item}',
   range: 'از {from} تا {to} {unit}',
   rangeFrom: 'از {from} {unit}',
   rangeTo: 'تا {to} {unit}',
+  bounds: '{from} تا {to} {unit}',
   labelledLine: '• {label}: {value}',
   minutes: '{count} دقیقه',
   hours: '{count} ساعت',

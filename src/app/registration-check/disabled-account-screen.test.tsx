@@ -72,7 +72,7 @@ describe('DisabledAccountScreen', () => {
 
   it('shows the app version at the bottom once read', async () => {
     renderPage();
-    const line = await screen.findByText((text) => text.endsWith('1.0.0'));
-    expect(line.textContent).toBe(`${AppTexts.instance.version}  1.0.0`);
+    const line = await screen.findByText((text) => text.endsWith('۱.۰.۰'));
+    expect(line.textContent).toBe(`${AppTexts.instance.version}  ۱.۰.۰`);
   });
 });

@@ -6,6 +6,7 @@ import { loadPackageInfo } from '@/app/splash';
 import { ApiClientToken } from '@/core/network';
 import { SUPPORT_ROUTE } from '@/core/screens';
 import { LocalStoreToken } from '@/core/stores/tokens';
+import { versionText } from '@/core/format/numbers';
 import { AppTextStyles } from '@/core/theme';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
@@ -91,7 +92,7 @@ export function DisabledAccountScreen() {
       </Box>
       <Box sx={{ flex: 1 }} />
       <Box sx={{ ...AppTextStyles.grey14, fontSize: 12, mb: 1, whiteSpace: 'pre' }}>
-        {`${AppTexts.instance.version}  ${version}`}
+        {`${AppTexts.instance.version}  ${versionText(version, true)}`}
       </Box>
     </Box>
   );

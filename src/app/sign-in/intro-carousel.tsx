@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { IntroSlide } from './intro-slide';
 import { introSlides } from './intro-slides';
+import { signInTexts } from '@/texts/app/sign-in';
 
 export interface IntroCarouselProps {
   position: number;
@@ -20,6 +21,14 @@ export function showIntroSlide(scroller: HTMLDivElement | null, index: number): 
   });
 }
 
+// The row runs right to left, so the left arrow leads on to the next slide.
+const STEPS: Readonly<Record<string, (current: number, last: number) => number>> = {
+  ArrowLeft: (current, last) => Math.min(last, current + 1),
+  ArrowRight: (current) => Math.max(0, current - 1),
+  Home: () => 0,
+  End: (_, last) => last,
+};
+
 /**
  * The five slides, swiped by hand one page at a time (no automatic advance). The position in
  * pages follows the scroll; right-to-left scrolling counts its offset negative.
@@ -35,9 +44,17 @@ export function IntroCarousel({
     <div
       ref={scroller}
       dir="rtl"
-      // A tab stop, so the keyboard's arrows scroll it too.
+      // A tab stop: the arrows, Home and End bring each slide into view whole.
       tabIndex={0}
+      role="region"
+      aria-label={signInTexts.carousel}
       data-testid="intro-carousel"
+      onKeyDown={(event) => {
+        const step = STEPS[event.key];
+        if (!step) return;
+        event.preventDefault();
+        showIntroSlide(scroller.current, step(Math.round(position), introSlides.length - 1));
+      }}
       onScroll={() => {
         const el = scroller.current;
         if (!el || el.clientWidth === 0) return;

@@ -7,7 +7,7 @@ import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { whenIdle } from '@/core/utils/when-idle';
 import { useMaybeNavigator } from '@/platform/navigation';
-import { IntroCarousel, showIntroSlide } from './intro-carousel';
+import { IntroCarousel } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
 import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
@@ -214,13 +214,7 @@ export function SignInScreen({ onSignedIn, deps: overrides }: SignInScreenProps)
         <SignInPanel
           compact={compact}
           loading={state.isLoading}
-          indicator={
-            <PageIndicator
-              titles={introSlides.map((s) => s.title)}
-              position={position}
-              onShow={(index) => showIntroSlide(scroller.current, index)}
-            />
-          }
+          indicator={<PageIndicator count={introSlides.length} position={position} />}
           onSignIn={() => void signIn()}
           onPrivacyPolicy={openPrivacyPolicy}
         />

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { ConnectivityService } from '@/app/account-creation';
@@ -10,9 +10,9 @@ import { IdentityClientLoadError } from '@/services/identity/identity-session';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { settleScreen } from '@/testing/render-screen';
+import { signInTexts } from '@/texts/app/sign-in';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import type { SignInDeps } from './sign-in-deps';
-import { introSlides } from './intro-slides';
 import { SignInScreen } from './sign-in-screen';
 import { versionText } from './version-text';
 
@@ -128,31 +128,43 @@ describe('SignInScreen', () => {
     );
   });
 
-  it('brings each slide into view from its dot, a button named by its title', async () => {
-    const shown: Element[] = [];
-    // The test document scrolls nothing; the slide asked to show is what counts.
-    Object.defineProperty(Element.prototype, 'scrollIntoView', {
-      configurable: true,
-      value(this: Element) {
-        shown.push(this);
-      },
-    });
-    try {
-      renderSignIn();
-      const slides = [...screen.getByTestId('intro-carousel').children];
-      const third = screen.getByRole('button', { name: introSlides[2]!.title });
-      third.focus();
-      await userEvent.keyboard('{Enter}');
-      await userEvent.click(screen.getByRole('button', { name: introSlides[1]!.title }));
-      expect(shown).toEqual([slides[2], slides[1]]);
-      expect(screen.getByRole('button', { name: introSlides[0]!.title })).toHaveAttribute(
-        'aria-current',
-        'true',
-      );
-    } finally {
-      delete (Element.prototype as Partial<Element>).scrollIntoView;
-    }
-  });
+  it.each([
+    // The row runs right to left: the left arrow leads on.
+    ['ArrowLeft', 0, 1],
+    ['ArrowLeft', 4, 4],
+    ['ArrowRight', 0, 0],
+    ['End', 0, 4],
+    ['Home', 0, 0],
+  ])(
+    'brings a slide into view with %s from the carousel at slide %i: slide %i',
+    async (key, at, to) => {
+      const shown: Element[] = [];
+      // The test document scrolls nothing; the slide asked to show is what counts.
+      Object.defineProperty(Element.prototype, 'scrollIntoView', {
+        configurable: true,
+        value(this: Element) {
+          shown.push(this);
+        },
+      });
+      try {
+        renderSignIn();
+        const carousel = screen.getByRole('region', { name: signInTexts.carousel });
+        const slides = [...carousel.children];
+        if (at > 0) {
+          Object.defineProperty(carousel, 'clientWidth', { configurable: true, value: 100 });
+          carousel.scrollLeft = -100 * at;
+          fireEvent.scroll(carousel);
+        }
+        carousel.focus();
+        await userEvent.keyboard(`{${key}}`);
+        expect(shown).toEqual([slides[to]]);
+        // The dots only show the place; nothing in them takes a tap or a tab stop.
+        expect(within(screen.getByTestId('page-indicator')).queryAllByRole('button')).toEqual([]);
+      } finally {
+        delete (Element.prototype as Partial<Element>).scrollIntoView;
+      }
+    },
+  );
 
   it('shows the version pill in Persian digits once the package is read', async () => {
     renderSignIn();

@@ -50,6 +50,18 @@ describe('the shared formats', () => {
     ['a template', () => fill('{n} از {m}', { n: 2, m: 5 }), '۲ از ۵'],
     ['a template keeps typed text', () => fill('کد {code}', { code: 'A12' }), 'کد A12'],
     ['a template closes a missing place', () => fill('از {a} تا {b}', { a: 3 }), 'از ۳ تا'],
+    [
+      'a template keeps its own blanks',
+      () => fill('{a}  معیار {b}', { a: 'الف', b: 2 }),
+      'الف  معیار ۲',
+    ],
+    [
+      'a template trims its values',
+      () => fill('{a}: {b}', { a: ' نام ', b: ' علی\n' }),
+      'نام: علی',
+    ],
+    ['a template closes a place in the middle', () => fill('{a} {b} {c}', { a: 1, c: 3 }), '۱ ۳'],
+    ['a template closes a place at its start', () => fill('{a} و {b}', { a: '', b: 2 }), 'و ۲'],
   ])('%s', (_kind, write, expected) => {
     expect(write()).toBe(expected);
   });

@@ -15,6 +15,13 @@ export function rangeText(from: TemplateValue, to: TemplateValue, unit = ''): st
   return fill(formatTexts.range, { from, to, unit });
 }
 
+/** Both bounds as they are, "-" in place of a missing one, then the unit: "- تا ۱۸۰ سانتی‌متر". */
+export function boundsText(from: TemplateValue, to: TemplateValue, unit = ''): string {
+  const bound = (value: TemplateValue) =>
+    value === null || value === undefined || value === '' ? formatTexts.dash : value;
+  return fill(formatTexts.bounds, { from: bound(from), to: bound(to), unit });
+}
+
 /** A label and its value on one line with its bullet: "• استان: تهران"; no value shows "—". */
 export function labelledLine(label: string, value: TemplateValue): string {
   return fill(formatTexts.labelledLine, {

@@ -1,5 +1,5 @@
 export { RtlThemeProvider } from './rtl';
-export { APP_FONT_FAMILY } from './font-family';
+export { ADDRESS_FONT_FAMILY, APP_FONT_FAMILY } from './font-family';
 export { baseTheme, TOUCH_TARGET_PX } from './base-theme';
 export { AppTextStyles, type AppTextStyle, type AppTextStyleName } from './app-text-styles';
 export { AppGradients, type AppGradient } from './app-gradients';

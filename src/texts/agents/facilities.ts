@@ -23,6 +23,7 @@ export const facilityTexts = {
     mobile: 'موبایل',
     description: 'توضیحات',
     noData: 'داده‌ای یافت نشد',
+    failed: 'خطا رخ داد: {reason}',
   },
   // Worded for the agent, who files for the couple.
   notices: {

@@ -1,5 +1,7 @@
 /** The sign-in screen's introduction slides, in order, and its version pill. */
 export const signInTexts = {
+  /** The name of the slides' row, for assistive technology. */
+  carousel: 'معرفی نیوارو',
   slides: [
     {
       title: 'یافتن فرد مورد نظر شما با نیوارو یاب',

@@ -954,7 +954,7 @@ export const catalogueDefaults = {
   waitingDescription: 'مدارک شما در حال بررسی توسط کارشناسان است.',
   uploadWaiting: 'در انتظار تکمیل اطلاعات!',
   uploadWaitingDescription: 'برای بررسی پروفایل، اطلاعات و مدارک خود را کامل کنید.',
-  confirmed: 'تاییــــد شد  :)',
+  confirmed: 'تأییــــد شد  :)',
   confirmedDescription:
     'اطلاعات شما با موفقیت تأیید شد. هم‌اکنون می‌توانید از امکانات نیوارو یاب استفاده کنید',
   selectCity: 'شهر محل تولد را انتخاب کنید',

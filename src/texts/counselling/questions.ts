@@ -23,8 +23,7 @@ export const questionsTexts = {
     categoryHint: 'دسته‌بندی را انتخاب کنید',
     noCategory: 'لطفا دسته‌بندی را انتخاب کنید.',
     titleTooLong: 'عنوان سؤال نباید بیشتر از {count} حرف باشد.',
-    // The grey button names the field that keeps it grey.
-    titleTooShort: 'عنوان سؤال باید دست‌کم {count} حرف باشد.',
+    // A short text keeps the button grey; the catalogue's words give the title's minimum.
     contentTooShort: 'متن سؤال باید دست‌کم {count} حرف باشد.',
     showPublicly: 'نمایش به صورت عمومی ({name})',
   },

@@ -17,6 +17,37 @@ const everywhere: [string, string, string][] = [
   ['a video', '<video src="https://x.test/v.webm" autoplay></video>متن', 'متن'],
 ];
 
+// Plain attributes keep their values: only the attributes that hold addresses are held to the
+// addresses that may leave the app.
+const plainAttributes: [string, string, string][] = [
+  [
+    'a direction',
+    '<p dir="rtl">متن</p><p dir="ltr">text</p>',
+    '<p dir="rtl">متن</p><p dir="ltr">text</p>',
+  ],
+  [
+    'a language',
+    '<p lang="fa">متن</p><span lang="en">x</span>',
+    '<p lang="fa">متن</p><span lang="en">x</span>',
+  ],
+  [
+    'a table with spans and a width',
+    '<table width="100"><tbody><tr><td colspan="2">الف</td><td rowspan="3">ب</td></tr></tbody></table>',
+    '<table width="100"><tbody><tr><td colspan="2">الف</td><td rowspan="3">ب</td></tr></tbody></table>',
+  ],
+  [
+    'a list that starts further on',
+    '<ol start="3"><li>سه</li></ol>',
+    '<ol start="3"><li>سه</li></ol>',
+  ],
+  [
+    'a script link beside a direction',
+    '<a dir="rtl" href=" javascript:steal()">بد</a>',
+    '<a dir="rtl">بد</a>',
+  ],
+  ['a script link with a blank inside', '<a href="java\tscript:steal()">بد</a>', '<a>بد</a>'],
+];
+
 const allowedLinks: [string, string, string][] = [
   [
     'an https link',
@@ -39,7 +70,7 @@ const allowedLinks: [string, string, string][] = [
 
 const rows: [ServerHtmlProfile, string, string, string][] = [
   ...(['privacy', 'faq', 'post'] as const).flatMap((profile) =>
-    [...everywhere, ...allowedLinks].map(
+    [...everywhere, ...plainAttributes, ...allowedLinks].map(
       ([what, input, clean]) =>
         [profile, what, input, clean] as [ServerHtmlProfile, string, string, string],
     ),

@@ -8,6 +8,41 @@ export type ServerHtmlProfile = 'privacy' | 'faq' | 'post';
 // Addresses that may leave the app; relative and script addresses lose their attribute.
 const OUTSIDE_ADDRESS = /^(?:https?:|tel:|mailto:)/i;
 
+// The attributes that hold an address. Only these are held to `OUTSIDE_ADDRESS`: a direction, a
+// language or a table's spans are no address, and keep their value.
+const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'href',
+  'src',
+  'xlink:href',
+  'action',
+  'formaction',
+  'cite',
+  'poster',
+  'background',
+  'longdesc',
+  'usemap',
+  'data',
+  'ping',
+  'srcset',
+]);
+
+// Blanks and other invisible characters a browser passes over inside an address's scheme.
+const invisible = (ch: string) => ch.trim() === '' || ch.charCodeAt(0) < 0x20;
+const visible = (text: string) => [...text].filter((ch) => !invisible(ch)).join('');
+
+const isOutsideAddress = (name: string, value: string): boolean =>
+  // A picture's candidates each name an address.
+  name === 'srcset'
+    ? value.split(',').every((candidate) => OUTSIDE_ADDRESS.test(visible(candidate)))
+    : OUTSIDE_ADDRESS.test(visible(value));
+
+// A purifier of this module's own, so its hook reaches no other caller of the library.
+const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (ADDRESS_ATTRIBUTES.has(data.attrName) && !isOutsideAddress(data.attrName, data.attrValue))
+    data.keepAttr = false;
+});
+
 // Fields, buttons and media would act inside the app's own page; styles would reach outside the
 // text, so each page styles the markup itself.
 const NEVER = ['style', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
@@ -18,7 +53,6 @@ const profiles: Record<ServerHtmlProfile, Config> = {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...NEVER, 'img'],
     FORBID_ATTR: ['style'],
-    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
   },
   // Answers keep their pictures; classes and ids go too, so no app style or element id can be
   // borrowed by an answer.
@@ -26,14 +60,12 @@ const profiles: Record<ServerHtmlProfile, Config> = {
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
     FORBID_ATTR: ['style', 'class', 'id'],
-    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
   },
   // Magazine posts: text, links and web pictures; the post page styles them itself.
   post: {
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
     FORBID_ATTR: ['style', 'class', 'id'],
-    ALLOWED_URI_REGEXP: OUTSIDE_ADDRESS,
   },
 };
 
@@ -82,7 +114,7 @@ function withoutHandlers(html: string): string {
  * pictures keep only addresses that may leave the app.
  */
 export function sanitizeServerHtml(html: string, profile: ServerHtmlProfile): string {
-  const clean = DOMPurify.sanitize(withoutHandlers(html), profiles[profile]);
+  const clean = purifier.sanitize(withoutHandlers(html), profiles[profile]);
   return finishedForPage(picturesFromTheWebOnly.has(profile) ? dropNonWebPictures(clean) : clean);
 }
 

@@ -4,6 +4,7 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
@@ -70,10 +71,10 @@ describe('the ask page’s gate', () => {
   });
 
   it.each([
-    ['a short title', 'abc', 'متن کامل سوال من', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
+    ['a short title', 'abc', 'متن کامل سوال من', 'تعداد حروف حداقل ۴ عدد است'],
     ['a short text', 'سلام دوستان', 'متن کوتاه', 'متن سؤال باید دست‌کم ۱۱ حرف باشد.'],
-    ['both short: the title first', 'abc', 'کوتاه', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
-  ])('%s greys the button, whose tap names the field', async (_c, title, content, words) => {
+    ['both short: the title first', 'abc', 'کوتاه', 'تعداد حروف حداقل ۴ عدد است'],
+  ])('%s greys the button, whose tap says what it waits for', async (_c, title, content, words) => {
     const { call, toast, type, send } = openAsk();
     type('عنوان سؤال', title);
     type('متن سؤال', content);
@@ -84,7 +85,7 @@ describe('the ask page’s gate', () => {
 
   it.each([
     ['a title made long enough', 'سلا', 'سلام دوستان', 'لطفا دسته‌بندی را انتخاب کنید.'],
-    ['a title made too short', 'سلام دوستان', 'سلا', 'عنوان سؤال باید دست‌کم ۴ حرف باشد.'],
+    ['a title made too short', 'سلام دوستان', 'سلا', 'تعداد حروف حداقل ۴ عدد است'],
   ])(
     'a tap before the form has redrawn %s answers the form as typed',
     async (_c, was, now, words) => {
@@ -101,6 +102,19 @@ describe('the ask page’s gate', () => {
       expect(call).not.toHaveBeenCalled();
     },
   );
+
+  it("gives a short title the server's words for it", () => {
+    const original = FeatureTexts.instance.commentError;
+    FeatureTexts.instance.updateFromMap({ commentError: 'عنوان کوتاه است' });
+    try {
+      const { toast, type, send } = openAsk();
+      type('عنوان سؤال', 'ab');
+      send();
+      expect(toast).toHaveBeenCalledExactlyOnceWith('عنوان کوتاه است');
+    } finally {
+      FeatureTexts.instance.updateFromMap({ commentError: original });
+    }
+  });
 
   it('50 characters pass to the terms; cancel keeps the flag absent, accept stores it and sends at once', async () => {
     const { store, call, type, send, pick } = openAsk();

@@ -24,7 +24,6 @@ import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import {
   MIN_CONTENT_LENGTH,
-  MIN_TITLE_LENGTH,
   shortQuestionField,
 } from '@/features/counselling/state/new-question-bloc';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
@@ -197,11 +196,13 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
                       if (form.buttonState === ButtonState.idle) void onSendTapped();
                       else if (form.buttonState !== ButtonState.loading)
                         toast(
+                          // The catalogue's words give the title's minimum; a short text
+                          // names its own, which they would misstate.
                           shortQuestionField(form) === 'content'
                             ? fill(questionsTexts.ask.contentTooShort, {
                                 count: MIN_CONTENT_LENGTH,
                               })
-                            : fill(questionsTexts.ask.titleTooShort, { count: MIN_TITLE_LENGTH }),
+                            : t.commentError,
                         );
                     }}
                   />

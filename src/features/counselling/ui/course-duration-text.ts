@@ -1,10 +1,9 @@
-import { durationText, persianDigitsInText } from '@/core/format';
+import { persianDigitsInText } from '@/core/format';
 
 /**
- * A course's or an episode's length as the web server wrote it: a bare number of minutes gets
- * its unit, a written length keeps its words.
+ * A course's or an episode's length as the web server wrote it, in Persian digits: its unit is
+ * not known to the app, so none is added.
  */
 export function courseDurationText(sent: string): string {
-  const text = sent.trim();
-  return /^\d+$/.test(text) ? durationText(Number(text)) : persianDigitsInText(text);
+  return persianDigitsInText(sent);
 }

@@ -11,20 +11,21 @@ describe('the rows of the details page', () => {
     ['an empty clothing list', { desiredClothingTypes: [] }, 'نوع پوشش مد نظر', null],
     ['stages joined', { desiredEducationalStages: ['الف', 'ب'] }, 'مقطع تحصیلی مد نظر', 'الف، ب'],
     ['no children wish', {}, 'پذیرش فرزند طرف مقابل', 'خیر'],
-    ['a height range half known', { maximumDesiredHeight: 180 }, 'محدوده قد', 'تا ۱۸۰ سانتی‌متر'],
-    ['no height range', {}, 'محدوده قد', '—'],
+    ['a height range half known', { maximumDesiredHeight: 180 }, 'محدوده قد', '- تا ۱۸۰ سانتی‌متر'],
+    ['no height range', {}, 'محدوده قد', '- تا - سانتی‌متر'],
     [
-      'a zero bound is not set',
+      'a zero bound as sent',
       { minimumDesiredHeight: 0, maximumDesiredHeight: 190 },
       'محدوده قد',
-      'تا ۱۹۰ سانتی‌متر',
+      '۰ تا ۱۹۰ سانتی‌متر',
     ],
     [
       'a birth-year range',
       { minimumDesiredBirthYear: 1365, maximumDesiredBirthYear: 1375 },
       'محدوده سال تولد',
-      'از ۱۳۶۵ تا ۱۳۷۵',
+      '۱۳۶۵ تا ۱۳۷۵',
     ],
+    ['no birth-year range', {}, 'محدوده سال تولد', '- تا -'],
   ])('wishes: %s', (_, json, label, expected) => {
     expect(valueOf(wishesRows(SuggestableMateModel.fromJson(json)), label)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { listText } from '@/core/format';
-import { digitsText, fill, rangeText } from '@/core/format';
+import { boundsText, digitsText, fill } from '@/core/format';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { userDetailRowsTexts as T } from '@/texts/find-mates/users';
 
@@ -26,9 +26,9 @@ function num(value: string | number | null | undefined): string {
   return missing(value) ? T.dash : digitsText(value);
 }
 
-/** A range bound in Persian digits; none when it is not set (missing, blank or 0). */
+/** A range bound in Persian digits; none when it is missing or empty. */
 function bound(value: string | number | null | undefined): string | null {
-  return missing(value) || Number(value) === 0 ? null : digitsText(value);
+  return missing(value) ? null : digitsText(value);
 }
 
 /** The items joined, "نامشخص" for no list; an empty list reads as no value. */
@@ -74,16 +74,16 @@ export function generalRows(mate: SuggestableMateModel): DetailRow[] {
   ];
 }
 
-/** What the person wishes for in a spouse; a range leaves out a bound that is not set. */
+/** What the person wishes for in a spouse; a range shows "-" for a bound that is not given. */
 export function wishesRows(mate: SuggestableMateModel): DetailRow[] {
   return [
     {
       label: T.birthYearRange,
-      value: rangeText(bound(mate.minimumDesiredBirthYear), bound(mate.maximumDesiredBirthYear)),
+      value: boundsText(bound(mate.minimumDesiredBirthYear), bound(mate.maximumDesiredBirthYear)),
     },
     {
       label: T.heightRange,
-      value: rangeText(
+      value: boundsText(
         bound(mate.minimumDesiredHeight),
         bound(mate.maximumDesiredHeight),
         T.centimetre,

@@ -15,6 +15,8 @@ export async function runButtonCall<T>(
   label: string,
   call: () => Promise<Either<Failure, T>>,
   onSuccess: (value: T) => void = () => undefined,
+  // The report's send only logs what it did not expect; the others tell the member too.
+  { quietOnThrow = false }: { quietOnThrow?: boolean } = {},
 ): Promise<boolean> {
   state.next(ButtonState.loading);
   try {
@@ -32,7 +34,7 @@ export async function runButtonCall<T>(
     );
   } catch (error) {
     logError(error, label);
-    showErrorToast(FeatureTexts.instance.failedToParseJson, label);
+    if (!quietOnThrow) showErrorToast(FeatureTexts.instance.failedToParseJson, label);
     return false;
   } finally {
     state.next(ButtonState.idle);

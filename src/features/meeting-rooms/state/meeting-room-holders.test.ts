@@ -16,6 +16,7 @@ import type {
   MeetingRoomRepository,
 } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   MeetingRoomHistoryModel,
   MeetingRoomLinkModel,
@@ -28,6 +29,7 @@ import {
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './meeting-room-report-bloc';
+import { MeetingRoomRequestBloc } from './meeting-room-request-bloc';
 import { MeetingRoomTypesBloc } from './meeting-room-types-bloc';
 
 let toasts: string[];
@@ -234,6 +236,38 @@ describe('MeetingRoomReportBloc', () => {
     expect(await bloc.sendRoomComment('r1')).toBe(sends);
     expect(sendRoomComment).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(infos).toEqual(sends ? [] : ['تعداد حروف حداقل ۱۰ عدد است']);
+  });
+});
+
+describe('a send that throws', () => {
+  const broken = async (): Promise<never> => {
+    throw new TypeError('broken');
+  };
+  it.each([
+    [
+      'the report is logged only',
+      () => {
+        const bloc = new MeetingRoomReportBloc({ sendRoomComment: broken });
+        bloc.setComment('گزارشی بلندتر از ده حرف');
+        return [bloc.submitState, bloc.sendRoomComment('r1')] as const;
+      },
+      [],
+    ],
+    [
+      'a room request tells the member too',
+      () => {
+        const bloc = new MeetingRoomRequestBloc({
+          submitRoomRequest: broken,
+        } as unknown as MeetingRoomRepository);
+        return [bloc.submitState, bloc.createRoom('t1', '1403-05-09', 's1')] as const;
+      },
+      [FeatureTexts.instance.failedToParseJson],
+    ],
+  ])('%s, answers false and leaves its button idle', async (_, send, shown) => {
+    const [state, answer] = send();
+    expect(await answer).toBe(false);
+    expect(state.value).toBe(ButtonState.idle);
+    expect([...toasts, ...infos]).toEqual(shown);
   });
 });
 

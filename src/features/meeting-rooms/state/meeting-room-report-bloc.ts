@@ -31,10 +31,16 @@ export class MeetingRoomReportBloc {
       return false;
     }
     const body = this.body;
-    return runButtonCall(this.submitState, 'sendRoomComment', async () => {
-      const result = await this.reports.sendRoomComment(body, roomId);
-      void AnalyticsEvents.send('sendRoomComment');
-      return result;
-    });
+    return runButtonCall(
+      this.submitState,
+      'sendRoomComment',
+      async () => {
+        const result = await this.reports.sendRoomComment(body, roomId);
+        void AnalyticsEvents.send('sendRoomComment');
+        return result;
+      },
+      undefined,
+      { quietOnThrow: true },
+    );
   }
 }

@@ -15,6 +15,7 @@ import { PurchaseOutcome } from '@/shared/wallet';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { digitsText } from '@/core/format';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
 import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
@@ -32,7 +33,7 @@ const lift = keyframes`
 /** "با خرید این بسته تعداد  5  انتخاب به لیست …": the two texts carry their own blanks. */
 export function purchaseNoteText(pack: PackageModel): string {
   const t = FeatureTexts.instance;
-  return `${t.doYou}${pack.count ?? 0}${t.howMuchSuggestion}`;
+  return `${t.doYou}${digitsText(pack.count ?? 0)}${t.howMuchSuggestion}`;
 }
 
 export function PackagePurchaseNote({ pack }: { pack: PackageModel }) {

@@ -23,6 +23,7 @@ import { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room
 import { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
 import { MeetingDateRulesToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { MeetingRoomCard } from './meeting-room-card';
+import { MeetingRoomTypeCard } from './meeting-room-types-screen';
 import { requestFormProblem } from './meeting-room-request-screen';
 import { proposalStart } from './propose-meeting-time-sheet';
 
@@ -122,6 +123,24 @@ function renderCard(
 }
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent ?? '');
+
+describe('a kind of meeting room', () => {
+  // The server's unit is not the app's to guess: the length is its bare number.
+  it.each([
+    [45, '۴۵'],
+    [600, '۶۰۰'],
+    [null, ''],
+  ])('of length %j shows %j', (duration, shown) => {
+    renderScreen(
+      <MeetingRoomTypeCard
+        type={new MeetingRoomTypeModel({ title: 'اتاق', duration, price: 2_500_000 })}
+        selected={false}
+        onTap={() => undefined}
+      />,
+    );
+    expect(screen.getByText('مدت:').nextElementSibling?.textContent).toBe(shown);
+  });
+});
 
 describe('the meeting-room card', () => {
   it.each([

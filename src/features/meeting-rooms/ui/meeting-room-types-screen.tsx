@@ -18,7 +18,7 @@ import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting
 import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meeting-room-types-bloc';
 import { RoomColors } from './meeting-room-colors';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { durationText, fill } from '@/core/format';
+import { digitsText, fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
 
 export interface MeetingRoomTypesProps {
@@ -26,7 +26,8 @@ export interface MeetingRoomTypesProps {
   onSelected: (type: MeetingRoomTypeModel) => void;
 }
 
-function TypeCard({
+/** One kind of room: its name, its length as the server sends it, and its price. */
+export function MeetingRoomTypeCard({
   type,
   selected,
   onTap,
@@ -79,7 +80,7 @@ function TypeCard({
         <Typography sx={{ fontWeight: 700 }}>
           {fill(roomsTexts.label, { label: t.period })}
         </Typography>
-        <Typography>{type.duration === null ? '' : durationText(type.duration)}</Typography>
+        <Typography>{type.duration === null ? '' : digitsText(type.duration)}</Typography>
         <Typography sx={{ fontWeight: 700 }}>
           {fill(roomsTexts.label, { label: t.price })}
         </Typography>
@@ -122,7 +123,7 @@ export function MeetingRoomTypesList({ bloc, onSelected }: MeetingRoomTypesProps
         sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2 }}
       >
         {items.map((type, i) => (
-          <TypeCard
+          <MeetingRoomTypeCard
             key={`${type.id ?? ''}-${i}`}
             type={type}
             selected={i === selectedIndex}

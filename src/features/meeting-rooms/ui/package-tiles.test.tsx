@@ -71,7 +71,7 @@ describe('package groups', () => {
 
   it('writes the gift note with the count between the two texts own blanks', () => {
     expect(purchaseNoteText(new PackageModel({ count: 5 }))).toBe(
-      'با خرید این بسته تعداد  5  انتخاب به لیست پیشنهاد\u200cهای شما اضافه خواهد شد. ',
+      'با خرید این بسته تعداد  ۵  انتخاب به لیست پیشنهاد\u200cهای شما اضافه خواهد شد. ',
     );
   });
 });

@@ -21,6 +21,7 @@ import { joinedCodes, profileSections, wishTiles } from './profile/profile-tiles
 import { mainHostPictureAddress } from './profile/use-main-host-picture';
 import { toggledReasons } from './rejection/rejection-reasons-screen';
 import { SuggestedMatePager } from './suggested-mate-pager';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 afterEach(() => resetTestGlobals());
 
@@ -134,33 +135,65 @@ describe('the profile views', () => {
     expect(joinedCodes(null, String)).toBe('');
   });
 
-  it('shows absent bounds as no range and leaves out the children tile when the flag is absent', () => {
-    const p = profile({});
+  it.each([
+    [
+      'both bounds of each',
+      {
+        minimumDesiredBirthYear: 1365,
+        maximumDesiredBirthYear: 1375,
+        minimumDesiredHeight: 160,
+        maximumDesiredHeight: 190,
+        minimumDesiredWeight: 60,
+        maximumDesiredWeight: 80,
+      },
+      ['از سال ۱۳۶۵ تا ۱۳۷۵', ' از ۱۶۰ تا ۱۹۰ سانتی‌متر', ' از ۶۰ تا ۸۰ کیلوگرم'],
+    ],
+    [
+      'one bound of each',
+      { maximumDesiredBirthYear: 1375, maximumDesiredHeight: 190, minimumDesiredWeight: 60 },
+      ['از سال ۰ تا ۱۳۷۵', ' از ۰ تا ۱۹۰ سانتی‌متر', ' از ۶۰ تا ۰ کیلوگرم'],
+    ],
+    ['no bounds', {}, ['از سال ۰ تا ۰', ' از ۰ تا ۰ سانتی‌متر', ' از ۰ تا ۰ کیلوگرم']],
+  ])('words the wished ranges with %s, an absent bound as 0', (_, json, ranges) => {
+    const p = profile(json);
     const before = structuredClone(p);
-    const tiles = wishTiles(p);
-    expect(tiles.slice(0, 3).map((t) => t.value)).toEqual(['—', '—', '—']);
+    expect(
+      wishTiles(p)
+        .slice(0, 3)
+        .map((t) => t.value),
+    ).toEqual(ranges);
     // A view helper leaves the model as it found it.
     expect({ ...p }).toEqual({ ...before });
-    expect(tiles.some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
+  });
+
+  it("words the ranges with the server's texts for their pieces", () => {
+    const original = { ...FeatureTexts.instance };
+    FeatureTexts.instance.updateFromMap({
+      fromYear: 'متولد ',
+      from: 'از ',
+      to2: ' الی ',
+      cm: ' cm',
+    });
+    try {
+      const [years, heights] = wishTiles(
+        profile({ minimumDesiredBirthYear: 1365, maximumDesiredBirthYear: 1375 }),
+      ).map((t) => t.value);
+      expect([years, heights]).toEqual(['متولد ۱۳۶۵ الی ۱۳۷۵', 'از ۰ الی ۰ cm']);
+    } finally {
+      FeatureTexts.instance.updateFromMap({
+        fromYear: original.fromYear,
+        from: original.from,
+        to2: original.to2,
+        cm: original.cm,
+      });
+    }
+  });
+
+  it('leaves out the children tile when the flag is absent', () => {
+    expect(wishTiles(profile({})).some((t) => t.label === 'فرزند طرف مقابل')).toBe(false);
     expect(wishTiles(profile({ desiredAcceptChildrenOfPartner: false })).at(-1)?.value).toBe(
       'نمی‌پذیرد',
     );
-  });
-
-  it('writes the wished bounds in Persian digits and leaves out a missing one with its word', () => {
-    const bounds = wishTiles(
-      profile({
-        minimumDesiredBirthYear: 1365,
-        maximumDesiredBirthYear: 1375,
-        maximumDesiredHeight: 190,
-        minimumDesiredWeight: 60,
-      }),
-    ).slice(0, 3);
-    expect(bounds.map((t) => t.value)).toEqual([
-      'از ۱۳۶۵ تا ۱۳۷۵',
-      'تا ۱۹۰ سانتی‌متر',
-      'از ۶۰ کیلوگرم',
-    ]);
   });
 
   it.each([

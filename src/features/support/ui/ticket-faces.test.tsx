@@ -94,6 +94,18 @@ describe('message bubble', () => {
     expect(hrefs).toEqual(['https://x.example/p', 'tel:0912']);
     expect(screen.getByTestId('ticket-message').textContent).toContain('javascript:alert(1)');
   });
+
+  it('draws an address in a reply with its own digits', () => {
+    render(
+      <TicketMessageBubble
+        message={new TicketMessage(null, null, null, 'پاسخ: https://x.example/p/42 را ببینید')}
+      />,
+    );
+    const link = screen.getByRole('link');
+    expect(link.textContent).toBe('https://x.example/p/42');
+    // The app's font draws Latin digits as Persian ones; the address face keeps them Latin.
+    expect(link.style.fontFamily).toContain('YekiFaNum-Medium Address');
+  });
 });
 
 describe('call centre number', () => {

@@ -5,6 +5,7 @@ import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { ticketTimeText } from './ticket-time';
+import { ADDRESS_FONT_FAMILY } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
 
 const MINE_FILL = palette.roseL85;
@@ -23,6 +24,8 @@ function renderLink({ attributes, content }: IntermediateRepresentation) {
   return (
     <a
       href={href}
+      // The app's font draws every digit Persian; an address is drawn with the digits it holds.
+      style={{ fontFamily: ADDRESS_FONT_FAMILY }}
       onClick={(e) => {
         e.preventDefault();
         openLink(href);

@@ -15,6 +15,7 @@ import School from '@mui/icons-material/School';
 import { Box, ButtonBase, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import type { ProfileSectionItem } from '@/shared/profile-sections/data/profile-section-tiles';
+import { percentText } from '@/core/format';
 import * as palette from '@/core/theme/palette';
 
 const GREEN = palette.green800;
@@ -57,7 +58,7 @@ export function SectionCompletenessRing({ item, size, onTap }: SectionCompletene
       onClick={onTap}
       data-testid="profile-section-tile"
       data-completed={item.completed}
-      aria-label={`${item.title} ${item.percent}%`}
+      aria-label={`${item.title} ${percentText(item.percent)}`}
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 1, gap: 1 }}
     >
       <Box sx={{ position: 'relative', width: size, height: size }}>

@@ -4,6 +4,7 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import {
+  showActionOutcome,
   showActionSuccess,
   showErrorToast,
   showFailureToast,
@@ -202,19 +203,19 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return this.requests.value;
   }
 
-  /** A refusal is told by the page's error view, not by a bar as well. */
+  /** A refusal is told twice: by its bar, and by a line on the page. */
   async getRequests(): Promise<void> {
     try {
       this.requests.next(loadingState());
       this.addState(loadingState());
       const result = await this.repository.getAgentRequests();
+      showActionOutcome('getRequests', result);
       result.fold(
         (failure) => {
           this.requests.next(new ScreenState(false, failure));
           this.addFailure(failure);
         },
         (envelope) => {
-          showActionSuccess('getRequests');
           this.agentRequests = envelope.data;
           this.requests.next(idleState());
         },

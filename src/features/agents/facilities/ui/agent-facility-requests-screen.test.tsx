@@ -68,9 +68,9 @@ describe("the agent's facility requests", () => {
       'a refused list',
       () =>
         Promise.resolve(left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500)) as Answer),
-      // The app's sentence, once, on the page: never the server's words.
-      'خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.',
-      0,
+      // The app's sentence after the page's prefix, and the bar: never the server's words.
+      'خطا رخ داد: خطایی در سرور رخ داد. لطفاً کمی بعد دوباره تلاش کنید.',
+      1,
     ],
     ['a load that throws', () => Promise.reject(new Error('x')), 'داده‌ای یافت نشد', 1],
   ])('shows %s', async (_case, answer, text, toastCount) => {

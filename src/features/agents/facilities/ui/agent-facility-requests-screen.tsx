@@ -6,11 +6,10 @@ import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { failureView } from '@/core/screens';
+import { failureSentence } from '@/core/result';
 import { digitsText, fill, jalaliDate, phoneText, DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { useMaybeNavigator } from '@/platform/navigation';
 import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { facilityTexts } from '@/texts/agents/facilities';
@@ -107,7 +106,6 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** Every facility request the agent has filed, loaded once when the page opens. */
 export default function AgentFacilityRequestsScreen() {
-  const navigator = useMaybeNavigator();
   const [controller] = useState(() => serviceLocator.get(ApplicantFacilitiesControllerToken));
   const state = useStream(controller.requestsState, controller.currentRequestsState);
   const started = useRef(false);
@@ -126,12 +124,13 @@ export default function AgentFacilityRequestsScreen() {
       </Centred>
     );
   } else if (state.failure) {
-    // The page tells the failure, so the load raises no bar of its own.
-    body = failureView(state.failure, {
-      frame: 'bloc',
-      onRetry: () => void controller.getRequests(),
-      onBack: () => navigator?.pop(),
-    });
+    body = (
+      <Centred>
+        <Typography>
+          {fill(facilityTexts.requests.failed, { reason: failureSentence(state.failure) })}
+        </Typography>
+      </Centred>
+    );
   } else if (items.length === 0) {
     body = (
       <Centred>

@@ -4,7 +4,7 @@ import { IdNameItem } from '@/core/model/id-name-item';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { shownValueOf as valueOf } from '@/testing/section-card-rows';
+import { shownRows, shownValueOf as valueOf } from '@/testing/section-card-rows';
 import {
   DesiresSectionCard,
   EducationSectionCard,
@@ -31,15 +31,33 @@ describe('display rules', () => {
     ['yes-no, missing', shown.yesNo(null), '-'],
     ['yes-else-no, missing', shown.yesElseNo(null), 'خیر'],
     ['a measure', shown.measure(175, 'سانتی‌متر'), '۱۷۵ سانتی‌متر'],
-    ['a range with its upper bound', shown.range(null, 180, 'سانتی‌متر'), 'تا ۱۸۰ سانتی‌متر'],
     ['a code no table names', shown.codes([7], []), '۷'],
     ['codes one after another', shown.codes([1, 7], [new IdNameItem('1', 'سفید')]), 'سفید، ۷'],
     ['a server date', shown.date('1368-5-12'), '۱۳۶۸/۰۵/۱۲'],
     ['a missing date', shown.date(null), '-'],
-    ['a range without bounds or unit', shown.range(null, null), '—'],
     ['only-if, flag false', shown.onlyIf(false, 'دیابت'), '-'],
   ])('%s', (_case, value, expected) => {
     expect(value).toBe(expected);
+  });
+});
+
+describe('the range rule', () => {
+  it.each([
+    ['both bounds and a unit', shown.range(60, 80, 'کیلوگرم'), '۶۰ تا ۸۰ کیلوگرم'],
+    ['only the upper bound', shown.range(null, 180, 'سانتی‌متر'), '- تا ۱۸۰ سانتی‌متر'],
+    ['only the lower bound', shown.range(1365, undefined), '۱۳۶۵ تا -'],
+    ['no bounds and no unit', shown.range(null, null), '- تا -'],
+    ['no bounds with a unit', shown.range(null, null, 'کیلوگرم'), '- تا - کیلوگرم'],
+    ['a bound of 0', shown.range(0, 70, 'کیلوگرم'), '۰ تا ۷۰ کیلوگرم'],
+  ])('%s', (_case, value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('leaves the desires card with one kind of dash for what is missing', () => {
+    renderScreen(<DesiresSectionCard detail={model({ maximumDesiredHeight: 180 })} />);
+    expect(valueOf('محدوده سال تولد طرف مقابل')).toBe('- تا -');
+    expect(valueOf('محدوده قد طرف مقابل (سانتی‌متر)')).toBe('- تا ۱۸۰ سانتی‌متر');
+    expect(shownRows().filter(([, value]) => value.includes('—'))).toEqual([]);
   });
 });
 

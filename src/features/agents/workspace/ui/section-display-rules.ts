@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
-import { digitsText, fill, jalaliDate, rangeText, trimmedOrDash, DASH } from '@/core/format';
+import { boundsText, digitsText, fill, jalaliDate, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
@@ -35,8 +35,9 @@ export const shown = {
     value === null || value === undefined
       ? DASH
       : fill(personSectionTexts.values.measure, { value: shown.number(value), unit }),
+  /** A missing bound shows "-" in its place; the unit, when given, follows the whole range. */
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
-    rangeText(low, high, unit),
+    boundsText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
     flag === true ? trimmedOrDash(value) : DASH,
   /** Codes by their table's labels; a code the table does not know shows as itself. */

@@ -66,6 +66,14 @@ describe('MarriageRegistrationScreen', () => {
     expect(page().getByRole('button', { name: 'تاریخ ثبت عقدنامه' })).toBeTruthy();
   });
 
+  it.each([
+    ['1402/1/9', 'تاریخ ثبت عقدنامه: ۱۴۰۲/۰۱/۰۹'],
+    ['1370/06/16', 'تاریخ ثبت عقدنامه: ۱۳۷۰/۰۶/۱۶'],
+  ])('writes the certificate date %s as the partner card writes a date', async (sent, name) => {
+    await open({ marriageCertificateCode: 'MC-1', marriageCertificateDate: sent });
+    expect(page().getByRole('button', { name })).toBeTruthy();
+  });
+
   it('an inquiry with an empty field is refused on the page, no request', async () => {
     const repository = await open({
       marriageCertificateCode: 'MC-1',

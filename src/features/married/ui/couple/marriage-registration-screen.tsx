@@ -25,6 +25,7 @@ import { MarriedDashboardPresenterToken } from '@/features/married/state/married
 import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
 import { NoticeBox } from '@/features/married/ui/notice-box';
 import { PartnerCard } from './partner-card';
+import { jalaliDate } from '@/core/format/jalali-date';
 import { coupleTexts } from '@/texts/married/couple';
 import * as palette from '@/core/theme/palette';
 
@@ -112,7 +113,7 @@ export default function MarriageRegistrationScreen() {
     <PickerField
       key="date"
       label={coupleTexts.certificateDate}
-      value={date}
+      value={jalaliDate(date)}
       disabled={false}
       onOpen={() =>
         pickDate(coupleTexts.pickCertificateDate, { firstYear: 1310, yearCount: 96 }, setDate)
@@ -130,7 +131,7 @@ export default function MarriageRegistrationScreen() {
     <PickerField
       key="partner-birth"
       label={coupleTexts.partnerBirthday}
-      value={partnerBirth}
+      value={jalaliDate(partnerBirth)}
       disabled={false}
       onOpen={() =>
         pickDate(

@@ -6,7 +6,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
-import { digitsText, fill, rangeText } from '@/core/format';
+import { digitsText, fill } from '@/core/format';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { suggestionProfileTexts } from '@/texts/suggestions/suggestions';
 import {
@@ -107,7 +107,13 @@ export function joinedCodes(
   return listText((codes ?? []).map((c) => textOfCode(c)));
 }
 
-/** The wishes tab: the ranges leave out an absent bound, and the wish lists become texts. */
+/** A wished range as the catalogue words it: each piece in turn, an absent bound as 0. */
+function wishedRange(start: string, low: number | null, high: number | null, unit = ''): string {
+  const t = FeatureTexts.instance;
+  return `${start}${digitsText(low ?? 0)}${t.to2}${digitsText(high ?? 0)}${unit}`;
+}
+
+/** The wishes tab: the three ranges, and the wish lists as texts. */
 export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
   const t = FeatureTexts.instance;
   const code = (table: { textOfCode(code: number | null): string }) => (c: number) =>
@@ -115,15 +121,15 @@ export function wishTiles(p: SuggestedMateProfileModel): ProfileTile[] {
   const tiles: ProfileTile[] = [
     {
       label: t.bornYearBound,
-      value: rangeText(p.minimumDesiredBirthYear, p.maximumDesiredBirthYear),
+      value: wishedRange(t.fromYear, p.minimumDesiredBirthYear, p.maximumDesiredBirthYear),
     },
     {
       label: t.heightBound,
-      value: rangeText(p.minimumDesiredHeight, p.maximumDesiredHeight, t.cm),
+      value: wishedRange(t.from, p.minimumDesiredHeight, p.maximumDesiredHeight, t.cm),
     },
     {
       label: t.weightBound,
-      value: rangeText(p.minimumDesiredWeight, p.maximumDesiredWeight, t.kg),
+      value: wishedRange(t.from, p.minimumDesiredWeight, p.maximumDesiredWeight, t.kg),
     },
     { label: t.desiredSkinColor, value: joinedCodes(p.desiredSkinColors, code(SkinColorCodes)) },
     {

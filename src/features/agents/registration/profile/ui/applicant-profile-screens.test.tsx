@@ -108,7 +108,7 @@ describe('the applicant profile overview', () => {
   it('opens the family tile at step 4; closing the editor pops it alone and reloads', async () => {
     const { getCompleteness, stack } = mount();
     const family = (await tiles())[2]!;
-    expect(family).toHaveAccessibleName(`${t.family} 33%`);
+    expect(family).toHaveAccessibleName(`${t.family} ۳۳٪`);
     await userEvent.click(family);
     expect(await screen.findByRole('tab', { selected: true })).toHaveTextContent(t.familyInfo);
     expect(stack()).toEqual([

@@ -82,8 +82,8 @@ describe("the suggested person's cards", () => {
   it('shows one-bound ranges and a missing wish about children as no', () => {
     show('خواسته‌ها', { desiresSectionInfo: { maximumDesiredWeight: '70' } });
     const rows = Object.fromEntries(rowsOf());
-    expect(rows['محدوده وزن طرف مقابل (کیلوگرم)']).toBe('تا ۷۰ کیلوگرم');
-    expect(rows['محدوده قد طرف مقابل (سانتی‌متر)']).toBe('—');
+    expect(rows['محدوده وزن طرف مقابل (کیلوگرم)']).toBe('- تا ۷۰ کیلوگرم');
+    expect(rows['محدوده قد طرف مقابل (سانتی‌متر)']).toBe('- تا - سانتی‌متر');
     expect(rows['پذیرفتن یا نپذیرفتن فرزند طرف مقابل']).toBe('خیر');
   });
 
