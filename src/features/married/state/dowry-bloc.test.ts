@@ -134,7 +134,7 @@ describe('DowryBloc', () => {
         return envelope(list());
       });
       await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
-      expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT]]);
+      expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT, 'requestDowry']]);
       expect(repo.getFacilityRequests).toHaveBeenCalledTimes(1);
       expect(errorBar).not.toHaveBeenCalled();
       // Already done under its id: filed.
@@ -160,6 +160,6 @@ describe('DowryBloc', () => {
     await bloc.requestDowry('mate-1', new DowryRequestBody(1));
     await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(false);
     expect(repo.requestFacility).toHaveBeenCalledTimes(1);
-    expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT], [DOWRY_PENDING_TEXT]]);
+    expect(info.mock.calls).toEqual([[DOWRY_CHECKING_TEXT, 'requestDowry'], [DOWRY_PENDING_TEXT]]);
   });
 });

@@ -34,6 +34,7 @@ beforeEach(() => {
   const presenter = {
     isAttached: true,
     showErrorMessage: vi.fn(),
+    clearMessages: vi.fn(),
     showInfoMessage: vi.fn(),
     showActionMessage: async (
       _b: string | undefined,

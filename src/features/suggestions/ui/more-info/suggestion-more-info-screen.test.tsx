@@ -23,6 +23,7 @@ beforeEach(() => {
   const presenter = {
     isAttached: true,
     showErrorMessage: vi.fn(),
+    clearMessages: vi.fn(),
     showInfoMessage: vi.fn(),
     showActionMessage: vi.fn(async () => undefined),
     showConfirmSheet: vi.fn(async () => 'dismissed'),
