@@ -50,6 +50,21 @@ describe("back and taps over the toolkit's modals", () => {
     expect(screen.getByText('forced')).toBeVisible();
   });
 
+  it('leaves a dialog drawn inside a covered page to that page', () => {
+    renderScreen(
+      <>
+        <div hidden inert>
+          <Dialog open disablePortal onClose={() => undefined}>
+            <p>under a pushed page</p>
+          </Dialog>
+        </div>
+        <div>top page</div>
+      </>,
+    );
+    expect(topOpenModal()).toBeUndefined();
+    expect(closeTopModal()).toBe(false);
+  });
+
   it.each([
     ['at once at the same place', 0, 0, 0],
     ['at the same place a moment later', 1, 1000, 0],

@@ -10,6 +10,8 @@ const DIALOG_ROOT = '.MuiDialog-root';
 
 function isOpen(root: Element): boolean {
   if (root.classList.contains(HIDDEN)) return false;
+  // A dialog drawn inside its page stays open under a page pushed over it: not the top layer.
+  if (root.closest('[hidden], [inert]')) return false;
   const backdrop = root.querySelector<HTMLElement>(`:scope > ${BACKDROP}`);
   // The backdrop's fade runs to nothing while the modal closes.
   return !backdrop || backdrop.style.opacity !== '0';
