@@ -81,7 +81,7 @@ async function chooseDocument(page: Page): Promise<void> {
 
 async function openDocuments(page: Page): Promise<void> {
   const overview = await openOwnProfile(page, 'unverified');
-  await overview.getByRole('button', { name: /^ارسال مدارک \d+%$/ }).click({ timeout: ANSWER_MS });
+  await overview.getByRole('button', { name: /^ارسال مدارک [۰-۹]+٪$/ }).click({ timeout: ANSWER_MS });
   await documentCard(page).waitFor({ timeout: ANSWER_MS });
   await chooseDocument(page);
 }
@@ -93,7 +93,7 @@ const registerRelative = (page: Page) =>
 
 async function openNewRelative(page: Page): Promise<void> {
   const overview = await openApplicantOverview(page);
-  await overview.getByRole('button', { name: /^خانواده \d+%$/ }).click();
+  await overview.getByRole('button', { name: /^خانواده [۰-۹]+٪$/ }).click();
   await applicantFamily(page).getByText('افزودن عضو خانواده').click({ timeout: ANSWER_MS });
   await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
   await registerRelative(page);
