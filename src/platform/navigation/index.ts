@@ -17,3 +17,4 @@ export {
   type AppNavigatorViewProps,
 } from './navigator-view';
 export { exitApp, getNavigationHost, setNavigationHostForTests } from './host';
+export { focusIsLost, opensKeyboard } from './page-focus';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
-import { focusPageTitle, followPageTitle, restorePageFocus } from './page-focus';
+import { focusPageTitle, followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
 import type { BackGuard, NavigationHost, PageRoute } from './types';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -166,13 +166,6 @@ function openerOf(page: HTMLElement | undefined, last: Element | undefined): Ele
   if (active && active !== page && page.contains(active)) return active;
   if (!last?.isConnected || !page.contains(last) || opensKeyboard(last)) return undefined;
   return last;
-}
-
-function opensKeyboard(el: Element): boolean {
-  if (el instanceof HTMLTextAreaElement) return true;
-  if (el instanceof HTMLElement && el.isContentEditable) return true;
-  if (!(el instanceof HTMLInputElement) || el.readOnly) return false;
-  return !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file'].includes(el.type);
 }
 
 /**

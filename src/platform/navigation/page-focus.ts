@@ -13,6 +13,14 @@ function titleOf(page: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Whether focusing `el` opens the on-screen keyboard: a field the member types in. */
+export function opensKeyboard(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly;
+  if (el instanceof HTMLElement && el.isContentEditable) return true;
+  if (!(el instanceof HTMLInputElement) || el.readOnly) return false;
+  return !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file'].includes(el.type);
+}
+
 /** Whether the keyboard's place is gone: on nothing, on a page that left, or under a cover. */
 export function focusIsLost(): boolean {
   const active = document.activeElement;
