@@ -12,6 +12,7 @@ import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
 import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
+import { LiveRegions } from '@/core/ui/message-bars';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
@@ -110,6 +111,7 @@ export function RootApp() {
         </RestartScope>
       </RootMessageHost>
       <StatusBarShade />
+      <LiveRegions />
     </>
   );
 }

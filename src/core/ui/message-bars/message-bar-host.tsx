@@ -3,6 +3,7 @@ import { preloadable } from '@/core/ui/preloadable';
 import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
+import { useAnnounced } from './live-regions';
 import type { MessagePresenter } from './message-presenter';
 
 // The bars and sheets load after the first screen has drawn: the splash and the sign-in screen
@@ -26,6 +27,8 @@ export function preloadMessageBars(): Promise<void> {
   ]).then(() => undefined);
 }
 
+const joinHeard = (...parts: string[]) => parts.filter((p) => p.trim()).join('. ');
+
 export interface MessageBarHostProps {
   presenter: MessagePresenter;
 }
@@ -46,6 +49,8 @@ export function MessageBarHost({ presenter }: MessageBarHostProps) {
   );
   const head = state.flushBars[0];
   const actionBar = state.actionBar;
+  useAnnounced(head?.text, head?.kind === 'error' ? 'alert' : 'status', head?.id);
+  useAnnounced(actionBar && joinHeard(actionBar.title, actionBar.message), 'status', actionBar?.id);
 
   return (
     <Suspense fallback={null}>

@@ -7,6 +7,7 @@ import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarBottomClearance } from './message-bar-clearance';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
+import { LiveRegions } from './live-regions';
 
 function mount() {
   const presenter = new MessagePresenter();
@@ -196,6 +197,65 @@ describe('action bar', () => {
     await second;
     expect(screen.getAllByTestId('action-message-bar')).toHaveLength(1);
     expect(screen.getByTestId('action-message-bar')).toHaveTextContent('دوم');
+  });
+});
+
+describe('what a screen reader hears', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function mountHeard() {
+    const presenter = new MessagePresenter();
+    renderScreen(
+      <>
+        <LiveRegions />
+        <MessageBarHost presenter={presenter} />
+      </>,
+    );
+    const region = (role: 'status' | 'alert') =>
+      within(screen.getByTestId('live-regions')).getByRole(role);
+    return { presenter, region };
+  }
+
+  it.each([
+    ['a notice, politely', 'status', (p: MessagePresenter) => p.showInfoMessage('نام نامعتبر است')],
+    ['a failure, at once', 'alert', (p: MessagePresenter) => p.showErrorMessage('نام نامعتبر است')],
+    [
+      'an action bar, politely',
+      'status',
+      (p: MessagePresenter) =>
+        void p.showActionMessage(undefined, 'نام نامعتبر است', undefined, false, ''),
+    ],
+  ] as const)('reads %s through the region that was there before the bar', (_, role, show) => {
+    const { presenter, region } = mountHeard();
+    const before = region(role);
+    expect(before).toBeEmptyDOMElement();
+    act(() => show(presenter));
+    advance(100);
+    expect(region(role)).toBe(before);
+    expect(before).toHaveTextContent('نام نامعتبر است');
+    // The bar itself is no second region, or the words would be heard twice.
+    expect(screen.queryAllByRole(role)).toEqual([before]);
+  });
+
+  it('reads the same words again for a second bar, and takes them back when the bar goes', () => {
+    const { presenter, region } = mountHeard();
+    act(() => presenter.showInfoMessage('ذخیره شد'));
+    advance(100);
+    act(() => fireEvent.click(screen.getByTestId('info-message-bar')));
+    expect(region('status')).toBeEmptyDOMElement();
+    act(() => presenter.showInfoMessage('ذخیره شد'));
+    expect(region('status')).toBeEmptyDOMElement();
+    advance(100);
+    expect(region('status')).toHaveTextContent('ذخیره شد');
+  });
+
+  it('stays heard while a sheet hides the rest of the screen from the reader', async () => {
+    mountHeard();
+    renderScreen(<Drawer open>sheet</Drawer>);
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    await act(async () => {});
+    expect(screen.getByTestId('live-regions')).not.toHaveAttribute('aria-hidden');
   });
 });
 

@@ -15,6 +15,7 @@ import {
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
+import { useAnnounced } from '@/core/ui/message-bars';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
@@ -48,6 +49,7 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
   useDisposeOnUnmount(() => sheet.close());
   useOnce(() => void sheet.loadFirstPage());
   const v = useStream(sheet.values, sheet.values.value);
+  useAnnounced(v.errorText, 'alert');
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLTextAreaElement>(null);
