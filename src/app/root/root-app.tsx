@@ -12,7 +12,6 @@ import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
 import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
-import { LiveRegions } from '@/core/ui/message-bars';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AppTexts } from '@/texts';
@@ -111,7 +110,6 @@ export function RootApp() {
         </RestartScope>
       </RootMessageHost>
       <StatusBarShade />
-      <LiveRegions />
     </>
   );
 }

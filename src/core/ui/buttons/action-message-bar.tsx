@@ -27,7 +27,7 @@ const drain = keyframes`
 
 /**
  * The white action bar at the bottom of the screen, with its remaining time as a thin line. Its
- * words are heard through the app's live regions.
+ * words are heard through its host's live region.
  */
 export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
   const [entered, setEntered] = useState(false);

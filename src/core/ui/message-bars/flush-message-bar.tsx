@@ -19,8 +19,8 @@ const ACCENT: Record<FlushBarKind, string> = { error: palette.red300, info: pale
 const ERROR_MAX_LINES = 6;
 
 /**
- * The dark floating bar of errors (red, with a copy button) and notices (blue). Its words are
- * heard through the app's live regions, which are on the page before the bar comes.
+ * The dark floating bar of errors (red, with a copy button) and notices (blue). It is heard
+ * through its host's live region, which is on the page before the bar comes.
  */
 export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps) {
   const swipe = useSwipeDismiss('x', onDismiss);

@@ -17,4 +17,4 @@ export {
 export { MessageBarHost, preloadMessageBars, type MessageBarHostProps } from './message-bar-host';
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
 export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';
-export { announce, LiveRegions, useAnnounced, type LiveKind } from './live-regions';
+export { LiveRegion, type LiveKind, type LiveRegionProps } from './live-regions';

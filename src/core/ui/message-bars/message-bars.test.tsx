@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { Drawer } from '@mui/material';
+import { createPortal } from 'react-dom';
 import { renderScreen } from '@/testing/render-screen';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarBottomClearance } from './message-bar-clearance';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
-import { LiveRegions } from './live-regions';
 
 function mount() {
   const presenter = new MessagePresenter();
@@ -203,59 +203,51 @@ describe('action bar', () => {
 describe('what a screen reader hears', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  function mountHeard() {
-    const presenter = new MessagePresenter();
-    renderScreen(
-      <>
-        <LiveRegions />
-        <MessageBarHost presenter={presenter} />
-      </>,
-    );
-    const region = (role: 'status' | 'alert') =>
-      within(screen.getByTestId('live-regions')).getByRole(role);
-    return { presenter, region };
-  }
+  const WORDS = 'نام نامعتبر است';
 
   it.each([
-    ['a notice, politely', 'status', (p: MessagePresenter) => p.showInfoMessage('نام نامعتبر است')],
-    ['a failure, at once', 'alert', (p: MessagePresenter) => p.showErrorMessage('نام نامعتبر است')],
+    [
+      'a notice, politely',
+      'status',
+      'info-message-bar',
+      (p: MessagePresenter): void => p.showInfoMessage(WORDS),
+    ],
+    [
+      'a failure, at once',
+      'alert',
+      'error-message-bar',
+      (p: MessagePresenter): void => p.showErrorMessage(WORDS),
+    ],
     [
       'an action bar, politely',
       'status',
-      (p: MessagePresenter) =>
-        void p.showActionMessage(undefined, 'نام نامعتبر است', undefined, false, ''),
+      'action-message-bar',
+      (p: MessagePresenter): void =>
+        void p.showActionMessage(undefined, WORDS, undefined, false, ''),
     ],
-  ] as const)('reads %s through the region that was there before the bar', (_, role, show) => {
-    const { presenter, region } = mountHeard();
-    const before = region(role);
-    expect(before).toBeEmptyDOMElement();
-    act(() => show(presenter));
-    advance(100);
-    expect(region(role)).toBe(before);
-    expect(before).toHaveTextContent('نام نامعتبر است');
+  ] as const)('reads %s in a region that was there before the bar', async (_, role, bar, show) => {
+    const { presenter } = mount();
+    const region = screen.getByRole(role);
+    expect(region).toBeEmptyDOMElement();
+    await act(async () => show(presenter));
+    expect(screen.getByRole(role)).toBe(region);
+    expect(region).toContainElement(screen.getByTestId(bar));
+    expect(region).toHaveTextContent(WORDS);
     // The bar itself is no second region, or the words would be heard twice.
-    expect(screen.queryAllByRole(role)).toEqual([before]);
-  });
-
-  it('reads the same words again for a second bar, and takes them back when the bar goes', () => {
-    const { presenter, region } = mountHeard();
-    act(() => presenter.showInfoMessage('ذخیره شد'));
-    advance(100);
-    act(() => fireEvent.click(screen.getByTestId('info-message-bar')));
-    expect(region('status')).toBeEmptyDOMElement();
-    act(() => presenter.showInfoMessage('ذخیره شد'));
-    expect(region('status')).toBeEmptyDOMElement();
-    advance(100);
-    expect(region('status')).toHaveTextContent('ذخیره شد');
+    expect(screen.getAllByRole(role)).toHaveLength(1);
   });
 
   it('stays heard while a sheet hides the rest of the screen from the reader', async () => {
-    mountHeard();
+    // Drawn straight into the body, as the home screen draws its bars.
+    renderScreen(
+      createPortal(<MessageBarHost presenter={new MessagePresenter()} />, document.body),
+    );
     renderScreen(<Drawer open>sheet</Drawer>);
     expect(screen.getByText('sheet')).toBeInTheDocument();
     await act(async () => {});
-    expect(screen.getByTestId('live-regions')).not.toHaveAttribute('aria-hidden');
+    for (const region of [screen.getByTestId('live-status'), screen.getByTestId('live-alert')]) {
+      expect(region).not.toHaveAttribute('aria-hidden');
+    }
   });
 });
 

@@ -15,7 +15,7 @@ import {
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
-import { useAnnounced } from '@/core/ui/message-bars';
+import { LiveRegion } from '@/core/ui/message-bars';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
@@ -49,7 +49,6 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
   useDisposeOnUnmount(() => sheet.close());
   useOnce(() => void sheet.loadFirstPage());
   const v = useStream(sheet.values, sheet.values.value);
-  useAnnounced(v.errorText, 'alert');
   const [text, setText] = useState('');
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLTextAreaElement>(null);
@@ -191,14 +190,16 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
                 )}
               </Box>
             </Box>
-            {v.errorText !== null && (
-              <Typography
-                data-testid="sheet-message"
-                sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
-              >
-                {v.errorText}
-              </Typography>
-            )}
+            <LiveRegion kind="alert">
+              {v.errorText !== null && (
+                <Typography
+                  data-testid="sheet-message"
+                  sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
+                >
+                  {v.errorText}
+                </Typography>
+              )}
+            </LiveRegion>
           </Paper>
         </>
       )}
