@@ -98,7 +98,9 @@ export function restorePageFocus(page: HTMLElement, opener: Element | undefined)
 export function followPageTitle(page: HTMLElement, show: (title: string | null) => void) {
   let shown: string | null | undefined;
   const update = () => {
-    const title = titleOf(page)?.textContent?.trim() || null;
+    const heading = titleOf(page);
+    // A title drawn for readers only is named rather than written.
+    const title = (heading?.getAttribute('aria-label') ?? heading?.textContent)?.trim() || null;
     if (title === shown) return;
     shown = title;
     show(title);

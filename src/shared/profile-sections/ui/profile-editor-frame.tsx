@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { type ReactNode, useMemo, useState } from 'react';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useBackGuard } from '@/platform/navigation';
@@ -94,6 +95,8 @@ export function ProfileEditorFrame({
       data-testid={testId}
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
     >
+      {/* The page is named after the section it shows; the tab bar is its only title. */}
+      <ReaderTitle title={tabs[selected]?.title ?? ''} />
       <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
       <Box
         sx={{
