@@ -37,10 +37,12 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
           <Box sx={{ flex: 1 }} />
           <Typography>{name}</Typography>
         </Box>
+        {/* The line below says what is left; read inside the card's name, the bar's bare
+            fraction would only add a long number. */}
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
-          aria-label={texts.share}
+          aria-hidden
           sx={{ height: 8, borderRadius: 4 }}
         />
         <Typography variant="body2">{fill(texts.remaining, { count: remaining })}</Typography>
