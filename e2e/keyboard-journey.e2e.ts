@@ -189,7 +189,9 @@ describe('a refused send', () => {
         const aboutMe = editor.getByRole('textbox', { name: C.aboutMe });
         await aboutMe.fill('کوتاه');
         await editor.getByRole('button', { name: C.saveForm }).click();
-        return editor.locator('[data-row-index]').filter({ has: aboutMe });
+        return editor
+          .locator('[data-row-index]')
+          .filter({ has: page.getByRole('textbox', { name: C.aboutMe }) });
       },
     ],
     [
@@ -267,15 +269,12 @@ describe('a round trip', () => {
   ])('%s brings the keyboard back to its opener', async (_, openerOf, travel) => {
     const page = await newPage();
     const opener = await openerOf(page);
-    const name = (await opener.textContent())!.trim();
     await opener.focus();
     await travel(page);
-    await page.goBack();
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''), {
-        timeout: ANSWER_MS,
-      })
-      .toBe(name);
-    await expect.poll(() => isFocused(opener.first())).toBe(true);
+    // The page's own back, as the keyboard would press it.
+    await shownPage(page).getByRole('button', { name: T.back }).first().focus();
+    await page.keyboard.press('Enter');
+    // The same locator finds the control drawn in the place of one that left.
+    await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
   });
 });

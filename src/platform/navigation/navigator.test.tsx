@@ -319,13 +319,19 @@ function Chooser() {
 }
 
 /** A list whose rows are drawn anew (new elements, same rows) whenever its page is back on top. */
-function ReloadingList() {
+function ReloadingList({ later }: { later: boolean }) {
   const navigator = useNavigator();
   const route = useRoute()!;
   const [round, setRound] = useState(0);
   useEffect(
-    () => navigator.subscribe(() => navigator.isTop(route) && setRound((r) => r + 1)),
-    [navigator, route],
+    () =>
+      navigator.subscribe(() => {
+        if (!navigator.isTop(route)) return;
+        // Read again at once, or a moment after the page is back (its answer comes later).
+        if (later) setTimeout(() => setRound((r) => r + 1), 10);
+        else setRound((r) => r + 1);
+      }),
+    [navigator, route, later],
   );
   return (
     <div key={round}>
@@ -344,7 +350,7 @@ describe('pages for the keyboard and screen readers', () => {
     '/field': { page: () => <input aria-label="جستجو" autoFocus /> },
     '/tabs': { page: (args?: string) => <TabShell untitled={args === 'untitled'} /> },
     '/chooser': { page: () => <Chooser /> },
-    '/reloading': { page: () => <ReloadingList /> },
+    '/reloading': { page: (args?: string) => <ReloadingList later={args === 'later'} /> },
   };
   const sheet = { name: '/sheet', kind: 'modal', page: () => <p>sheet</p> } as const;
   function open(documentTitle?: (title: string | null) => string) {
@@ -415,14 +421,17 @@ describe('pages for the keyboard and screen readers', () => {
     expect(opener).toHaveFocus();
   });
 
-  it('returns to the control a reloaded list drew in the place of the one that opened the page', async () => {
+  it.each([
+    ['at once', undefined],
+    ['a moment later', 'later'],
+  ])('returns to the control a list read again %s drew in place of the opener', async (_, args) => {
     const navigator = open();
-    act(() => void navigator().push('/reloading'));
+    act(() => void navigator().push('/reloading', args));
     const card = screen.getByRole('button', { name: 'تیکت ۲' });
     card.focus();
     act(() => void navigator().push('/titled'));
     act(() => void navigator().pop());
-    expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card));
     expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus();
   });
 

@@ -71,21 +71,28 @@ function twinOf(page: HTMLElement, gone: Element): Element | undefined {
 }
 
 /**
- * Back on a page: the keyboard returns to the control that left it (or to the one drawn in its
- * place, also when that comes a moment later), else to its title.
+ * Back on a page: the keyboard returns to the control that left it, else to its title. A page
+ * may draw its controls again a moment later (a list read again on the way back): while the
+ * keyboard is still on that control, on the title or nowhere, it follows to the control drawn
+ * in the left one's place.
  */
 export function restorePageFocus(page: HTMLElement, opener: Element | undefined): () => void {
   if (!focusIsLost() || !opener) return focusPageTitle(page);
-  if (opener.isConnected && page.contains(opener) && focusOn(opener)) return () => {};
-  if (opener.isConnected) return focusPageTitle(page);
-  if (focusOn(twinOf(page, opener))) return () => {};
-  const stopTitle = focusPageTitle(page);
-  const placeHeld = () => {
-    const active = document.activeElement;
-    return active === page || active === titleOf(page);
-  };
+  if (opener.isConnected && !page.contains(opener)) return focusPageTitle(page);
+  const place = () => focusOn(opener.isConnected ? opener : twinOf(page, opener));
+  let stopTitle = place() ? () => {} : focusPageTitle(page);
   const observer = new MutationObserver(() => {
-    if (!placeHeld() || focusOn(twinOf(page, opener))) observer.disconnect();
+    const active = document.activeElement;
+    const held = focusIsLost() || active === opener || active === page || active === titleOf(page);
+    if (!held) return observer.disconnect();
+    if (opener.isConnected) return;
+    if (focusOn(twinOf(page, opener))) {
+      observer.disconnect();
+      stopTitle();
+    } else if (focusIsLost()) {
+      stopTitle();
+      stopTitle = focusPageTitle(page);
+    }
   });
   observer.observe(page, { childList: true, subtree: true });
   return () => {
