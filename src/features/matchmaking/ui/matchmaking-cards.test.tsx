@@ -73,15 +73,13 @@ describe('the active package card', () => {
     renderScreen(
       <ActivePackageCard name="بسته" total={total} remaining={remaining} onCardTap={vi.fn()} />,
     );
-    expect(screen.getByRole('progressbar', { hidden: true }).getAttribute('aria-valuenow')).toBe(
-      value,
-    );
+    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(value);
     screen.getByText(`${shown} درخواست دیگر باقی‌مانده است.`);
   });
 
-  it("is named by its words, never by the bar's fraction", () => {
+  it("reads the bar as a whole percentage, never as the bar's long fraction", () => {
     renderScreen(<ActivePackageCard name="بسته" total={3} remaining={2} onCardTap={vi.fn()} />);
-    expect(screen.getByTestId('active-package-card')).toHaveAccessibleName(/باقی‌مانده/);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '۶۷٪');
     expect(screen.getByTestId('active-package-card')).not.toHaveAccessibleName(/\d/);
   });
 });
