@@ -1,9 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NEWCOMER_USERNAME } from '../sandbox/seed/new-member.ts';
+import { catalogueDefaults as C } from '../src/texts/catalogue/defaults.ts';
+import { openAgentHome, shownPage } from './support/agent.ts';
+import { storeReturnRoute } from './support/app-box.ts';
+import { appUrl } from './support/env.ts';
+import { showItem } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
-import { signInAs } from './support/sign-in.ts';
+import { signInAs, signInThroughLoginPage } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {
@@ -47,6 +53,15 @@ async function tabTo(page: Page, target: Locator, backwards = false): Promise<vo
   throw new Error(`Tab never reached ${target.toString()} past ${stops.join(' / ')}`);
 }
 
+/** Presses the arrow (Left: on along a right-to-left row) until `target` has the focus. */
+async function arrowTo(page: Page, target: Locator): Promise<void> {
+  for (let stop = 0; stop < 10; stop++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press('ArrowLeft');
+  }
+  throw new Error(`the arrows never reached ${target.toString()}`);
+}
+
 /** The name of what has the focus: the page's title after a page change. */
 const focusedText = (page: Page) =>
   page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
@@ -85,7 +100,9 @@ describe('the keyboard alone', () => {
   it('goes through the profile menu to a page and back to its row', async () => {
     const page = await newPage();
     await signInAs(page, 'man');
-    await tabTo(page, page.getByRole('tab', { name: T.profile }), true);
+    // The bar is one stop, its selected tab; the arrows go along it.
+    await tabTo(page, page.getByRole('tab', { name: T.magazine }), true);
+    await arrowTo(page, page.getByRole('tab', { name: T.profile }));
     await page.keyboard.press('Enter');
     const home = tabBox(page).getByTestId('profile-home');
     await home.waitFor({ timeout: ANSWER_MS });
@@ -114,5 +131,150 @@ describe('the keyboard alone', () => {
     await tabTo(page, topPage(page).getByRole('button', { name: T.back }).first());
     await page.keyboard.press('Enter');
     await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+});
+
+const isFocused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
+
+/** Whether the keyboard's place is inside `box` (a field, or the row of its field and message). */
+const focusIsIn = (box: Locator) =>
+  box.evaluate((el) => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && el.contains(active);
+  });
+
+/** Opens the ticket list of "/support", signed in as `man`. */
+async function openTicketList(page: Page): Promise<void> {
+  await signInAs(page, 'man');
+  await storeReturnRoute(page, '/support');
+  await page.goto(appUrl());
+  await page.getByText('ارسال تیکت', { exact: true }).click({ timeout: ANSWER_MS });
+  await page.getByTestId('ticket-card').nth(2).waitFor({ timeout: ANSWER_MS });
+}
+
+/** The profile editor at the tile named `tile`, for a member whose profile is not verified. */
+async function openSection(page: Page, tile: string): Promise<Locator> {
+  await signInAs(page, 'unverified');
+  await page.getByRole('tab', { name: 'همسریابی' }).click();
+  await page.getByText(C.goToMoreProfile).first().click({ timeout: ANSWER_MS });
+  await page.getByTestId('profile-section-grid').getByText(tile).click({ timeout: ANSWER_MS });
+  const editor = page.locator('[data-route="profile-editor"]');
+  await editor.getByTestId('section-form').waitFor({ timeout: ANSWER_MS });
+  return editor;
+}
+
+describe('a refused send', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  // Each form is sent with what holds it back; the keyboard's place must land on that field
+  // (or, where the form keeps the on-screen keyboard closed, on its message or question), never
+  // on the page or stay on the send button.
+  it.each([
+    [
+      'a new ticket without a title',
+      async (page: Page) => {
+        await openTicketList(page);
+        await page.getByRole('button', { name: 'درخواست تازه به پشتیبانی' }).click();
+        await page.getByText('حساب کاربری', { exact: true }).click({ timeout: ANSWER_MS });
+        await page.getByText('ثبت بازخورد', { exact: true }).click();
+        return page.getByLabel('عنوان', { exact: true });
+      },
+    ],
+    [
+      'a wizard step with too short a text',
+      async (page: Page) => {
+        const editor = await openSection(page, C.personalSkills);
+        const aboutMe = editor.getByRole('textbox', { name: C.aboutMe });
+        await aboutMe.fill('کوتاه');
+        await editor.getByRole('button', { name: C.saveForm }).click();
+        return editor
+          .locator('[data-row-index]')
+          .filter({ has: page.getByRole('textbox', { name: C.aboutMe }) });
+      },
+    ],
+    [
+      'the registration form with nothing filled',
+      async (page: Page) => {
+        await signInThroughLoginPage(page, NEWCOMER_USERNAME);
+        const form = page.locator('[data-route="/first-magic-form"]');
+        await form.getByTestId('magic-form-pager').waitFor({ timeout: ANSWER_MS });
+        const submit = await showItem(form, 'submit');
+        await submit.getByRole('button', { name: C.register }).click();
+        const wrong = await page.evaluate(
+          () =>
+            document.activeElement?.closest('[data-item-key]')?.getAttribute('data-item-key') ??
+            null,
+        );
+        expect(wrong, 'the item that holds the form back').toBeTruthy();
+        expect(wrong).not.toBe('submit');
+        return form.locator(`[data-item-key="${wrong}"]`);
+      },
+    ],
+  ])('%s puts the keyboard on the field that holds it back', async (_, refuse) => {
+    const page = await newPage();
+    const field = await refuse(page);
+    await expect.poll(() => focusIsIn(field), { timeout: ANSWER_MS }).toBe(true);
+  });
+});
+
+describe('a round trip', () => {
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  // Each opener is worked with the keyboard; back from the page it opened, the keyboard must be
+  // on it again (or on the control drawn in its place), not on the page's title.
+  it.each([
+    [
+      'through a picker page',
+      async (page: Page) => {
+        const editor = await openSection(page, C.demands);
+        return editor.getByRole('button', { name: new RegExp(C.desiredSkinColor) });
+      },
+      async (page: Page) => {
+        await page.keyboard.press('Enter');
+        await expect
+          .poll(() => shownPage(page).getAttribute('data-route'))
+          .not.toBe('profile-editor');
+      },
+    ],
+    [
+      'through a ticket thread, whose list is read again on the way back',
+      async (page: Page) => {
+        await openTicketList(page);
+        return page.getByTestId('ticket-card').nth(2).getByRole('button');
+      },
+      async (page: Page) => {
+        await page.keyboard.press('Enter');
+        await page.getByTestId('ticket-message').first().waitFor({ timeout: ANSWER_MS });
+      },
+    ],
+    [
+      "through the agent's list chooser, a dialog that goes as its page opens",
+      async (page: Page) => {
+        const home = await openAgentHome(page);
+        return home.getByRole('button', { name: 'متقاضیان من', exact: true });
+      },
+      async (page: Page) => {
+        await page.keyboard.press('Enter');
+        const men = page.getByRole('button', { name: 'فهرست آقایان' });
+        await men.waitFor();
+        await men.focus();
+        await page.keyboard.press('Enter');
+        await shownPage(page).getByTestId('applicants-list').waitFor({ timeout: ANSWER_MS });
+      },
+    ],
+  ])('%s brings the keyboard back to its opener', async (_, openerOf, travel) => {
+    const page = await newPage();
+    const opener = await openerOf(page);
+    await opener.focus();
+    await travel(page);
+    // The page's own back, as the keyboard would press it.
+    await shownPage(page).getByRole('button', { name: T.back }).first().focus();
+    await page.keyboard.press('Enter');
+    // The same locator finds the control drawn in the place of one that left.
+    await expect.poll(() => isFocused(opener), { timeout: ANSWER_MS }).toBe(true);
   });
 });

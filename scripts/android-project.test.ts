@@ -253,6 +253,16 @@ describe('the Android project and package.json', () => {
     expect(pkg.scripts['android:sync']).toContain(`@capacitor/cli@${String(core)}`);
   });
 
+  it("keeps the app's texts at their size whatever the phone's font-size setting", () => {
+    // CSS holds the page's text size, but a web view's text zoom follows the phone's setting.
+    const activity = readFileSync(join(appMain, 'java/ir/nivaro/app/MainActivity.java'), 'utf8');
+    const onCreate = /void onCreate\(Bundle \w+\) \{([\s\S]*?)\n {4}\}/.exec(activity)?.[1] ?? '';
+    expect(onCreate).toMatch(/super\.onCreate\([\s\S]*getWebView\(\)[\s\S]*setTextZoom\((\w+)\)/);
+    const zoom = /setTextZoom\((\w+)\)/.exec(onCreate)![1]!;
+    const value = /^\d+$/.test(zoom) ? zoom : new RegExp(`${zoom} = (\\d+);`).exec(activity)?.[1];
+    expect(value).toBe('100');
+  });
+
   it('builds without the Firebase settings and never commits them', () => {
     const ignore = readFileSync(join(android, '.gitignore'), 'utf8').split('\n');
     expect(ignore).toContain('google-services.json');

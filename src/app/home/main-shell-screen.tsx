@@ -99,10 +99,19 @@ interface TabFrameProps {
   visited: boolean;
   scrollRef: RefObject<HTMLElement | null> | undefined;
   page: ReactNode;
+  /** The tab's heading when its page draws none of its own: the tab's name, for readers only. */
+  title: string | undefined;
 }
 
 // Memoised: a switch redraws the frames of the two tabs it changes, never the others.
-const TabFrame = memo(function TabFrame({ tab, shown, visited, scrollRef, page }: TabFrameProps) {
+const TabFrame = memo(function TabFrame({
+  tab,
+  shown,
+  visited,
+  scrollRef,
+  page,
+  title,
+}: TabFrameProps) {
   return (
     <div
       ref={scrollRef as RefObject<HTMLDivElement | null> | undefined}
@@ -111,6 +120,7 @@ const TabFrame = memo(function TabFrame({ tab, shown, visited, scrollRef, page }
       hidden={!shown}
       inert={!shown}
     >
+      {title && <h1 className="main-shell-tab-title" aria-label={title} />}
       <Activity mode={visited ? 'visible' : 'hidden'}>
         <CrashBoundary>
           <Suspense fallback={null}>{page}</Suspense>
@@ -281,6 +291,9 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
     [tabs, account, localStore, headerVerseIndex, magazineTabActive],
   );
 
+  // The magazine draws its own heading; the other tabs are named after their cell of the bar.
+  const titleOf = (tab: NivaroPages) => items.find((item) => item.tab === tab)?.label;
+
   // A tab's full-page views (error views, the service status) fill the tab above the bar.
   const pagesRef = useRef<HTMLDivElement>(null);
   usePageHeightOf(pagesRef);
@@ -298,6 +311,7 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
                 visited={visited.has(tab)}
                 scrollRef={tab === NivaroPages.magazine ? magazineScroll : undefined}
                 page={pages.get(tab)}
+                title={tab === NivaroPages.magazine ? undefined : titleOf(tab)}
               />
             ),
         )}

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import { moveAlongRow } from '@/core/ui/roving-keys';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
@@ -93,6 +94,7 @@ function Bar({ items, selected, dark, onItemTapped }: BarProps) {
     <nav data-testid="main-tab-bar" data-keep-clear-of-message-bars style={NAV_STYLE}>
       <div
         role="tablist"
+        onKeyDown={(event) => moveAlongRow(event, '[role="tab"]')}
         style={{
           minHeight: TAB_BAR_MIN_HEIGHT,
           boxSizing: 'border-box',
@@ -132,6 +134,8 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
     <ButtonBase
       role="tab"
       aria-selected={isSelected}
+      // One stop for the bar: the arrows move between its tabs.
+      tabIndex={isSelected ? 0 : -1}
       aria-label={item.label}
       data-tab={item.tab}
       onClick={() => onItemTapped(item)}

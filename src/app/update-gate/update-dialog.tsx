@@ -1,5 +1,5 @@
 import { Dialog } from '@mui/material';
-import { ForceUpdateDialog, OptionalUpdateDialog } from './update-dialogs';
+import { ForceUpdateDialog, OptionalUpdateDialog, UPDATE_TITLE_ID } from './update-dialogs';
 
 export interface UpdateDialogProps {
   dialog: 'force' | 'optional' | null;
@@ -18,6 +18,7 @@ export function UpdateDialog({ dialog, updateUrl, onLater, onEscape }: UpdateDia
         if (reason === 'escapeKeyDown') onEscape();
       }}
       transitionDuration={100}
+      aria-labelledby={UPDATE_TITLE_ID}
       slotProps={{
         paper: { sx: { borderRadius: '16px', border: 'none', m: 2 }, elevation: 0 },
       }}

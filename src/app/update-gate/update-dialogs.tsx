@@ -1,4 +1,7 @@
 import { Box, Typography } from '@mui/material';
+
+/** The id of the shown update dialog's title, which names the dialog; one shows at a time. */
+export const UPDATE_TITLE_ID = 'update-dialog-title';
 import { GradientButton } from '@/core/ui/buttons';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import { AppTexts } from '@/texts';
@@ -27,7 +30,11 @@ function UpdateDialogBody({ onUpdate, onLater }: UpdateDialogBodyProps) {
         alt=""
         sx={{ height: 'calc(100dvh / 3.5)', maxWidth: '100%' }}
       />
-      <Typography component="h2" sx={{ ...AppTextStyles.black18Bold, textAlign: 'center' }}>
+      <Typography
+        id={UPDATE_TITLE_ID}
+        component="h2"
+        sx={{ ...AppTextStyles.black18Bold, textAlign: 'center' }}
+      >
         {texts.newNivaroVersion}
       </Typography>
       <Typography sx={{ ...AppTextStyles.dark14, textAlign: 'center' }}>

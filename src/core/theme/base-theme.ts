@@ -25,6 +25,9 @@ export const TOUCH_TARGET_PX = 40;
  */
 export const FOCUS_RING: CSSObject = { outline: '2px solid currentColor', outlineOffset: -2 };
 
+// A ring for a control whose own colour is too light to draw one (a star): the text's dark grey.
+const RING_ON_LIGHT = 'rgba(0, 0, 0, 0.87)';
+
 export const baseTheme = createTheme(
   {
     direction: 'rtl',
@@ -40,6 +43,18 @@ export const baseTheme = createTheme(
             minHeight: TOUCH_TARGET_PX,
             '&.MuiSwitch-switchBase': { minHeight: 'auto' },
             '&.Mui-focusVisible': FOCUS_RING,
+          },
+        },
+      },
+      // The toolkit marks a focused star with a 1 px light grey box; the ring is the app's.
+      MuiRating: {
+        styleOverrides: {
+          root: {
+            '&.Mui-focusVisible .MuiRating-iconActive': {
+              outline: `2px solid ${RING_ON_LIGHT}`,
+              outlineOffset: 1,
+              borderRadius: 2,
+            },
           },
         },
       },

@@ -10,6 +10,8 @@ export function pushBottomDrawer<R>(
   navigator: AppNavigator,
   content: () => ReactNode,
   name?: string,
+  /** What a screen reader calls the sheet. */
+  label?: string,
 ): Promise<R | undefined> {
   return navigator.push<R>({
     name,
@@ -19,7 +21,9 @@ export function pushBottomDrawer<R>(
         open
         anchor="bottom"
         onClose={() => navigator.pop()}
-        slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+        slotProps={{
+          paper: { 'aria-label': label, sx: { bgcolor: 'transparent', boxShadow: 'none' } },
+        }}
       >
         {content()}
       </Drawer>

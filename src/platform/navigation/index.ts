@@ -18,3 +18,4 @@ export {
   type AppNavigatorViewProps,
 } from './navigator-view';
 export { exitApp, getNavigationHost, setNavigationHostForTests } from './host';
+export { focusIsLost, opensKeyboard } from './page-focus';

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
-import { focusPageTitle, followPageTitle, restorePageFocus } from './page-focus';
+import { focusPageTitle, followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
 import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
 const NavigatorContext = createContext<AppNavigator | null>(null);
@@ -61,6 +61,22 @@ export function AppNavigatorView({
   const openers = useRef(new Map<number, Element>());
   const drawn = useRef<readonly RouteEntry[] | null>(null);
 
+  // Per page, the control of it that last had the keyboard: a dialog's opener while the dialog
+  // (drawn outside the page) has the focus, a field a form left before a page covered it.
+  const lastFocused = useRef(new Map<number, Element>());
+
+  useEffect(() => {
+    const note = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      for (const [id, page] of pages.current) {
+        if (page !== target && page.contains(target)) lastFocused.current.set(id, target);
+      }
+    };
+    document.addEventListener('focusin', note);
+    return () => document.removeEventListener('focusin', note);
+  }, []);
+
   useEffect(() => {
     let top = navigator.top;
     // Runs as the stack changes, before the covered page turns inert and drops the focus.
@@ -68,10 +84,8 @@ export function AppNavigatorView({
       const below = top;
       top = navigator.top;
       if (top === below) return;
-      const active = document.activeElement;
-      if (active && pages.current.get(below.id)?.contains(active)) {
-        openers.current.set(below.id, active);
-      }
+      const opener = openerOf(pages.current.get(below.id), lastFocused.current.get(below.id));
+      if (opener) openers.current.set(below.id, opener);
     });
   }, [navigator]);
 
@@ -81,8 +95,10 @@ export function AppNavigatorView({
     const top = stack[stack.length - 1]!;
     const page = pages.current.get(top.id);
     if (!before || before[before.length - 1] === top || !page) return;
-    for (const id of openers.current.keys()) {
-      if (!stack.some((e) => e.id === id)) openers.current.delete(id);
+    for (const held of [openers.current, lastFocused.current]) {
+      for (const id of held.keys()) {
+        if (!stack.some((e) => e.id === id)) held.delete(id);
+      }
     }
     if (!before.includes(top)) return focusPageTitle(page);
     const opener = openers.current.get(top.id);
@@ -137,6 +153,19 @@ export function AppNavigatorView({
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * The control to come back to on a page that is being covered: the one with the keyboard, else
+ * (the focus is in a dialog over the page, or a form let go of it) the page's last focused one.
+ * A text field that was let go of is none: coming back to it would open the keyboard again.
+ */
+function openerOf(page: HTMLElement | undefined, last: Element | undefined): Element | undefined {
+  if (!page) return undefined;
+  const active = document.activeElement;
+  if (active && active !== page && page.contains(active)) return active;
+  if (!last?.isConnected || !page.contains(last) || opensKeyboard(last)) return undefined;
+  return last;
 }
 
 /**

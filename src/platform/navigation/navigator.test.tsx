@@ -1,9 +1,16 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { lazy, useState } from 'react';
+import { lazy, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { AppNavigator, routeNamed, UnknownRouteError } from './app-navigator';
 import { FakeNavigationHost } from './fake';
-import { AppNavigatorView, useBackGuard, useBackLayer, useNavigator } from './navigator-view';
+import {
+  AppNavigatorView,
+  useBackGuard,
+  useBackLayer,
+  useNavigator,
+  useRoute,
+} from './navigator-view';
 import type { NavigatorObserver, RouteTable } from './types';
 import { WebNavigationHost } from './web';
 
@@ -396,6 +403,63 @@ describe('useNavigator', () => {
   });
 });
 
+/** A shell that keeps its hidden tab (whose heading comes first) mounted. */
+function TabShell({ untitled = false }: { untitled?: boolean }) {
+  const [home, setHome] = useState(!untitled);
+  return (
+    <>
+      <div hidden>
+        <h1>مجله</h1>
+      </div>
+      <div hidden={!home}>
+        <h1>خانه</h1>
+      </div>
+      <div hidden={home}>
+        <p>بدون عنوان</p>
+      </div>
+      <button type="button" onClick={() => setHome(false)}>
+        مشاوره
+      </button>
+    </>
+  );
+}
+
+/** A button opening a dialog drawn outside the page, which goes once its choice is made. */
+function Chooser() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setOpen(true)}>
+        فهرست
+      </button>
+      {open && createPortal(<button type="button">انتخاب</button>, document.body)}
+    </>
+  );
+}
+
+/** A list whose rows are drawn anew (new elements, same rows) whenever its page is back on top. */
+function ReloadingList({ later }: { later: boolean }) {
+  const navigator = useNavigator();
+  const route = useRoute()!;
+  const [round, setRound] = useState(0);
+  useEffect(
+    () =>
+      navigator.subscribe(() => {
+        if (!navigator.isTop(route)) return;
+        // Read again at once, or a moment after the page is back (its answer comes later).
+        if (later) setTimeout(() => setRound((r) => r + 1), 10);
+        else setRound((r) => r + 1);
+      }),
+    [navigator, route, later],
+  );
+  return (
+    <div key={round}>
+      <button type="button">تیکت ۱</button>
+      <button type="button">تیکت ۲</button>
+    </div>
+  );
+}
+
 describe('pages for the keyboard and screen readers', () => {
   const LazyTitled = lazy(async () => ({ default: () => <h1>دیر رسید</h1> }));
   const titled: RouteTable = {
@@ -403,6 +467,9 @@ describe('pages for the keyboard and screen readers', () => {
     '/titled': { page: (args?: string) => <h1>{args ?? 'عنوان'}</h1> },
     '/late': { page: () => LazyTitled },
     '/field': { page: () => <input aria-label="جستجو" autoFocus /> },
+    '/tabs': { page: (args?: string) => <TabShell untitled={args === 'untitled'} /> },
+    '/chooser': { page: () => <Chooser /> },
+    '/reloading': { page: (args?: string) => <ReloadingList later={args === 'later'} /> },
   };
   const sheet = { name: '/sheet', kind: 'modal', page: () => <p>sheet</p> } as const;
   function open(documentTitle?: (title: string | null) => string) {
@@ -445,6 +512,46 @@ describe('pages for the keyboard and screen readers', () => {
     expect(await screen.findByRole('heading', { name: 'دیر رسید' })).toHaveFocus();
     act(() => void navigator().push('/field'));
     expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
+  });
+
+  it("takes the title and the focus from the shown tab, never a hidden tab's heading", async () => {
+    const navigator = open((title) => `${title ?? '-'} | app`);
+    act(() => void navigator().push('/tabs'));
+    expect(document.title).toBe('خانه | app');
+    expect(screen.getByRole('heading', { name: 'خانه' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'مشاوره' }));
+    await waitFor(() => expect(document.title).toBe('- | app'));
+    act(() => void navigator().push('/tabs', 'untitled'));
+    // No visible title: the page itself, not a hidden tab's heading, holds the place.
+    expect(document.activeElement).toBe(document.querySelectorAll('[data-route="/tabs"]')[1]);
+    expect(document.title).toBe('- | app');
+  });
+
+  it('brings the keyboard back to the opener of a dialog that opened a page', async () => {
+    const navigator = open();
+    act(() => void navigator().push('/chooser'));
+    const opener = screen.getByRole('button', { name: 'فهرست' });
+    await userEvent.click(opener);
+    const choice = screen.getByRole('button', { name: 'انتخاب' });
+    choice.focus();
+    act(() => void navigator().push('/titled'));
+    await userEvent.click(screen.getByRole('heading', { name: 'عنوان' }));
+    act(() => void navigator().pop());
+    expect(opener).toHaveFocus();
+  });
+
+  it.each([
+    ['at once', undefined],
+    ['a moment later', 'later'],
+  ])('returns to the control a list read again %s drew in place of the opener', async (_, args) => {
+    const navigator = open();
+    act(() => void navigator().push('/reloading', args));
+    const card = screen.getByRole('button', { name: 'تیکت ۲' });
+    card.focus();
+    act(() => void navigator().push('/titled'));
+    act(() => void navigator().pop());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card));
+    expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus();
   });
 
   it("names the document after the top page's title as it comes and changes", async () => {

@@ -1,6 +1,24 @@
-/** A page's title: its first top-level heading, as every app bar draws it. */
+// What the member cannot see or reach inside a page: a tab behind the shown one, a cover.
+const UNSEEN = '[hidden], [inert], [aria-hidden="true"]';
+
+/**
+ * A page's title: its first top-level heading the member can see, as every app bar draws it.
+ * A tab shell keeps its other tabs mounted and hidden; their headings never name the page.
+ */
 function titleOf(page: HTMLElement): HTMLElement | null {
-  return page.querySelector('h1');
+  for (const heading of page.querySelectorAll('h1')) {
+    const unseen = heading.closest(UNSEEN);
+    if (!unseen || !page.contains(unseen) || unseen === page) return heading;
+  }
+  return null;
+}
+
+/** Whether focusing `el` opens the on-screen keyboard: a field the member types in. */
+export function opensKeyboard(el: Element): boolean {
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly;
+  if (el instanceof HTMLElement && el.isContentEditable) return true;
+  if (!(el instanceof HTMLInputElement) || el.readOnly) return false;
+  return !['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'file'].includes(el.type);
 }
 
 /** Whether the keyboard's place is gone: on nothing, on a page that left, or under a cover. */
@@ -14,7 +32,8 @@ function focusTitle(page: HTMLElement): boolean {
   if (!title) return false;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
   title.focus({ preventScroll: true });
-  return true;
+  // A heading that could not take the focus (one under a cover) has not taken the place.
+  return document.activeElement === title;
 }
 
 /**
@@ -33,27 +52,75 @@ export function focusPageTitle(page: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-/** Back on a page: the keyboard returns to the control that left it, else to its title. */
+function focusOn(el: Element | null | undefined): boolean {
+  if (!(el instanceof HTMLElement)) return false;
+  el.focus({ preventScroll: true });
+  return document.activeElement === el;
+}
+
+/**
+ * The control drawn in place of one that left the page (a list that reloaded drew its rows
+ * again): the same kind of control with the same test id, name and text.
+ */
+function twinOf(page: HTMLElement, gone: Element): Element | undefined {
+  const sameAs = (el: Element) =>
+    el.getAttribute('data-testid') === gone.getAttribute('data-testid') &&
+    el.getAttribute('aria-label') === gone.getAttribute('aria-label') &&
+    el.textContent === gone.textContent;
+  return [...page.getElementsByTagName(gone.tagName)].find(sameAs);
+}
+
+/**
+ * Back on a page: the keyboard returns to the control that left it, else to its title. A page
+ * may draw its controls again a moment later (a list read again on the way back): while the
+ * keyboard is still on that control, on the title or nowhere, it follows to the control drawn
+ * in the left one's place.
+ */
 export function restorePageFocus(page: HTMLElement, opener: Element | undefined): () => void {
-  if (!focusIsLost()) return () => {};
-  if (opener instanceof HTMLElement && opener.isConnected && page.contains(opener)) {
-    opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return () => {};
-  }
-  return focusPageTitle(page);
+  if (!focusIsLost() || !opener) return focusPageTitle(page);
+  if (opener.isConnected && !page.contains(opener)) return focusPageTitle(page);
+  const place = () => focusOn(opener.isConnected ? opener : twinOf(page, opener));
+  let stopTitle = place() ? () => {} : focusPageTitle(page);
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    const held = focusIsLost() || active === opener || active === page || active === titleOf(page);
+    if (!held) return observer.disconnect();
+    if (opener.isConnected) return;
+    if (focusOn(twinOf(page, opener))) {
+      observer.disconnect();
+      stopTitle();
+    } else if (focusIsLost()) {
+      stopTitle();
+      stopTitle = focusPageTitle(page);
+    }
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  return () => {
+    stopTitle();
+    observer.disconnect();
+  };
 }
 
 /** Tells `show` the page's title now and whenever it changes (a title that arrives with data). */
 export function followPageTitle(page: HTMLElement, show: (title: string | null) => void) {
   let shown: string | null | undefined;
   const update = () => {
-    const title = titleOf(page)?.textContent?.trim() || null;
+    const heading = titleOf(page);
+    // A title drawn for readers only is named rather than written.
+    const title = (heading?.getAttribute('aria-label') ?? heading?.textContent)?.trim() || null;
     if (title === shown) return;
     shown = title;
     show(title);
   };
   update();
   const observer = new MutationObserver(update);
-  observer.observe(page, { childList: true, subtree: true, characterData: true });
+  // A tab switch only changes which tab is hidden.
+  observer.observe(page, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'inert', 'aria-hidden'],
+  });
   return () => observer.disconnect();
 }

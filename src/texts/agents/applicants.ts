@@ -13,6 +13,7 @@ export const applicantsTexts = {
   newApplicant: 'متقاضی جدید',
   men: 'فهرست آقایان',
   women: 'فهرست خانم‌ها',
+  genderChooser: 'انتخاب فهرست آقایان یا خانم‌ها',
   filterChip: '{title}: {value}',
   editFilter: 'ویرایش فیلتر',
   advancedSearch: 'جستجوی پیشرفته',

@@ -69,6 +69,7 @@ export const magazineTexts = {
     cancel: 'لغو پخش',
     seekVideo: 'جابه‌جایی در ویدیو',
     seek: 'جابه‌جایی در پخش',
+    seekValue: '{position} از {duration}',
     exitFullScreen: 'خروج از تمام‌صفحه',
     fullScreen: 'تمام‌صفحه',
     repeatOn: 'تکرار روشن',

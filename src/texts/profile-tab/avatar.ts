@@ -34,6 +34,7 @@ export const avatarTexts = {
   guideLightText: 'در محیطی با نور کافی و یکنواخت عکس بگیرید',
   guideLightTitle: 'نور کافی',
   guideTitle: 'آموزش عکس پروفایل',
+  sourceSheet: 'انتخاب عکس',
   lockedWhileReviewed: 'تا مشخص شدن نتیجه بررسی، امکان حذف یا جایگزینی عکس وجود ندارد.',
   never: 'بی‌خیال',
   noPhoto: 'بدون عکس',

@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { AppColors } from '@/core/theme/app-colors';
 import { getBrowser } from '@/platform/browser';
 import { AspectFrame } from '@/core/ui/placeholders/aspect-frame';
 import {
@@ -42,7 +43,13 @@ export function CounsellingBanner({
       data-testid="counselling-banner"
       aria-label={BANNER_NAME}
       onClick={() => void onTap()}
-      sx={{ display: 'block', width: '100%', borderRadius: '8px' }}
+      // The picture fills the button to its edge: the keyboard's ring goes round it, outside.
+      sx={{
+        display: 'block',
+        width: '100%',
+        borderRadius: '8px',
+        '&.Mui-focusVisible': { outlineOffset: 2, outlineColor: AppColors.primary },
+      }}
     >
       <AspectFrame ratio={BANNER_ASPECT_RATIO} radius={8}>
         <NetworkImage

@@ -25,7 +25,10 @@ const drain = keyframes`
   to { transform: scaleX(0); }
 `;
 
-/** The white action bar at the bottom of the screen, with its remaining time as a thin line. */
+/**
+ * The white action bar at the bottom of the screen, with its remaining time as a thin line. Its
+ * words are heard through its host's live region.
+ */
 export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
   const [entered, setEntered] = useState(false);
   useEffect(() => {
@@ -38,8 +41,6 @@ export function ActionMessageBar({ bar, leaving }: ActionMessageBarProps) {
 
   return (
     <Box
-      role="status"
-      aria-live="polite"
       data-testid="action-message-bar"
       dir="rtl"
       {...swipe.handlers}

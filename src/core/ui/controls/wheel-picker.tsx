@@ -1,5 +1,13 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { FOCUS_RING } from '@/core/theme/base-theme';
 import { motionMs } from '@/core/theme/motion';
 import { cubicAt, Curves, type WheelController } from './wheel-controller';
 import * as palette from '@/core/theme/palette';
@@ -30,6 +38,7 @@ export function WheelPicker({
   label,
 }: WheelPickerProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const ids = useId();
   const animating = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const selected = useSyncExternalStore(
@@ -105,44 +114,50 @@ export function WheelPicker({
 
   const padding = Math.max(0, (height - itemHeight) / 2);
   return (
-    <Box
-      ref={ref}
-      role="listbox"
-      aria-label={label}
-      tabIndex={0}
-      onScroll={onScroll}
-      onKeyDown={onKeyDown}
-      sx={{
-        height,
-        overflowY: 'auto',
-        scrollSnapType: 'y mandatory',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-        maskImage: `linear-gradient(to bottom, transparent 0, ${palette.black} 35%, ${palette.black} 65%, transparent 100%)`,
-        outline: 'none',
-      }}
-    >
-      <Box style={{ paddingTop: padding, paddingBottom: padding }}>
-        {Array.from({ length: itemCount }, (_, i) => (
-          <Box
-            key={i}
-            role="option"
-            aria-selected={i === selected}
-            onClick={() => {
-              turnTo(i);
-              controller.animateToItem(i, 200, Curves.easeInOut);
-            }}
-            sx={{
-              height: itemHeight,
-              scrollSnapAlign: 'center',
-              cursor: 'pointer',
-              opacity: i === selected ? 1 : 0.45,
-              transition: 'opacity 150ms',
-            }}
-          >
-            {renderItem(i)}
-          </Box>
-        ))}
+    // The ring is the frame's: the wheel's fade would wipe out a ring of its own.
+    <Box sx={{ borderRadius: '8px', '&:has(> [role="listbox"]:focus-visible)': FOCUS_RING }}>
+      <Box
+        ref={ref}
+        role="listbox"
+        aria-label={label}
+        aria-activedescendant={itemCount > 0 ? `${ids}-${selected}` : undefined}
+        tabIndex={0}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+        sx={{
+          height,
+          overflowY: 'auto',
+          scrollSnapType: 'y mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          maskImage: `linear-gradient(to bottom, transparent 0, ${palette.black} 35%, ${palette.black} 65%, transparent 100%)`,
+          outline: 'none',
+        }}
+      >
+        <Box style={{ paddingTop: padding, paddingBottom: padding }}>
+          {Array.from({ length: itemCount }, (_, i) => (
+            <Box
+              key={i}
+              id={`${ids}-${i}`}
+              role="option"
+              aria-selected={i === selected}
+              onClick={() => {
+                turnTo(i);
+                controller.animateToItem(i, 200, Curves.easeInOut);
+              }}
+              sx={{
+                height: itemHeight,
+                scrollSnapAlign: 'center',
+                cursor: 'pointer',
+                // Faded, yet read at 4.5:1 on white.
+                opacity: i === selected ? 1 : 0.65,
+                transition: 'opacity 150ms',
+              }}
+            >
+              {renderItem(i)}
+            </Box>
+          ))}
+        </Box>
       </Box>
     </Box>
   );

@@ -18,6 +18,7 @@ export function ConfirmSheet({ presenter, sheet }: ConfirmSheetProps) {
       disableSwipeToOpen
       slotProps={{
         paper: {
+          'aria-label': sheet.title || sheet.message,
           sx: {
             bgcolor: 'transparent',
             boxShadow: 'none',

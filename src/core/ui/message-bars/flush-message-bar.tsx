@@ -18,7 +18,10 @@ export interface FlushMessageBarProps {
 const ACCENT: Record<FlushBarKind, string> = { error: palette.red300, info: palette.blue300 };
 const ERROR_MAX_LINES = 6;
 
-/** The dark floating bar of errors (red, with a copy button) and notices (blue). */
+/**
+ * The dark floating bar of errors (red, with a copy button) and notices (blue). It is heard
+ * through its host's live region, which is on the page before the bar comes.
+ */
 export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps) {
   const swipe = useSwipeDismiss('x', onDismiss);
   const accent = ACCENT[kind];
@@ -34,7 +37,6 @@ export function FlushMessageBar({ kind, text, onDismiss }: FlushMessageBarProps)
 
   return (
     <Box
-      role={kind === 'error' ? 'alert' : 'status'}
       data-testid={`${kind}-message-bar`}
       dir="rtl"
       onClick={() => {

@@ -17,3 +17,4 @@ export {
 export { MessageBarHost, preloadMessageBars, type MessageBarHostProps } from './message-bar-host';
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
 export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';
+export { LiveRegion, type LiveKind, type LiveRegionProps } from './live-regions';

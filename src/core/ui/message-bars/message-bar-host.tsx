@@ -4,7 +4,8 @@ import { useBackLayer } from '@/platform/navigation';
 import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
-import type { MessagePresenter } from './message-presenter';
+import { LiveRegion } from './live-regions';
+import type { FlushBarKind, MessagePresenter } from './message-presenter';
 
 // The bars and sheets load after the first screen has drawn: the splash and the sign-in screen
 // show none of them. Once loaded they draw at once.
@@ -59,22 +60,36 @@ export function MessageBarHost({ presenter }: MessageBarHostProps) {
     { overEveryPage: true },
   );
 
+  const flushBar = (kind: FlushBarKind) =>
+    head?.kind === kind && (
+      <FlushMessageBar
+        key={head.id}
+        kind={head.kind}
+        text={head.text}
+        onDismiss={() => presenter.dismissFlushBar(head.id)}
+      />
+    );
+
+  // The bars come into live regions that are there from the host's start (a bar whose code is
+  // still loading leaves its region in place), so they are heard.
   return (
-    <Suspense fallback={null}>
-      {head && (
-        <FlushMessageBar
-          key={head.id}
-          kind={head.kind}
-          text={head.text}
-          onDismiss={() => presenter.dismissFlushBar(head.id)}
-        />
-      )}
-      {actionBar && (
-        <ActionMessageBar key={actionBar.id} bar={actionBar} leaving={actionBar.leaving} />
-      )}
-      {state.sheets.map((sheet) => (
-        <ConfirmSheet key={sheet.id} presenter={presenter} sheet={sheet} />
-      ))}
-    </Suspense>
+    <>
+      <LiveRegion kind="alert">
+        <Suspense fallback={null}>{flushBar('error')}</Suspense>
+      </LiveRegion>
+      <LiveRegion kind="status">
+        <Suspense fallback={null}>
+          {flushBar('info')}
+          {actionBar && (
+            <ActionMessageBar key={actionBar.id} bar={actionBar} leaving={actionBar.leaving} />
+          )}
+        </Suspense>
+      </LiveRegion>
+      <Suspense fallback={null}>
+        {state.sheets.map((sheet) => (
+          <ConfirmSheet key={sheet.id} presenter={presenter} sheet={sheet} />
+        ))}
+      </Suspense>
+    </>
   );
 }

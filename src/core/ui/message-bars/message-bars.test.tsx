@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setClipboard } from '@/platform/clipboard';
 import { Drawer } from '@mui/material';
+import { createPortal } from 'react-dom';
 import { renderScreen } from '@/testing/render-screen';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarBottomClearance } from './message-bar-clearance';
@@ -196,6 +197,57 @@ describe('action bar', () => {
     await second;
     expect(screen.getAllByTestId('action-message-bar')).toHaveLength(1);
     expect(screen.getByTestId('action-message-bar')).toHaveTextContent('دوم');
+  });
+});
+
+describe('what a screen reader hears', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const WORDS = 'نام نامعتبر است';
+
+  it.each([
+    [
+      'a notice, politely',
+      'status',
+      'info-message-bar',
+      (p: MessagePresenter): void => p.showInfoMessage(WORDS),
+    ],
+    [
+      'a failure, at once',
+      'alert',
+      'error-message-bar',
+      (p: MessagePresenter): void => p.showErrorMessage(WORDS),
+    ],
+    [
+      'an action bar, politely',
+      'status',
+      'action-message-bar',
+      (p: MessagePresenter): void =>
+        void p.showActionMessage(undefined, WORDS, undefined, false, ''),
+    ],
+  ] as const)('reads %s in a region that was there before the bar', async (_, role, bar, show) => {
+    const { presenter } = mount();
+    const region = screen.getByRole(role);
+    expect(region).toBeEmptyDOMElement();
+    await act(async () => show(presenter));
+    expect(screen.getByRole(role)).toBe(region);
+    expect(region).toContainElement(screen.getByTestId(bar));
+    expect(region).toHaveTextContent(WORDS);
+    // The bar itself is no second region, or the words would be heard twice.
+    expect(screen.getAllByRole(role)).toHaveLength(1);
+  });
+
+  it('stays heard while a sheet hides the rest of the screen from the reader', async () => {
+    // Drawn straight into the body, as the home screen draws its bars.
+    renderScreen(
+      createPortal(<MessageBarHost presenter={new MessagePresenter()} />, document.body),
+    );
+    renderScreen(<Drawer open>sheet</Drawer>);
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    await act(async () => {});
+    for (const region of [screen.getByTestId('live-status'), screen.getByTestId('live-alert')]) {
+      expect(region).not.toHaveAttribute('aria-hidden');
+    }
   });
 });
 

@@ -2,6 +2,8 @@ import { Box } from '@mui/material';
 import { withOpacity } from '@/core/theme/with-opacity';
 import * as palette from '@/core/theme/palette';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { pointAtRow } from '@/core/ui/form-fields/point-at-row';
+import { focusIsLost } from '@/platform/navigation';
 import type { AutoScrollController } from './auto-scroll-controller';
 import { PulseController, type PulsePhase } from './pulse-controller';
 
@@ -55,8 +57,13 @@ export function FieldHighlightFrame({
       built.current = true;
       return;
     }
-    if (highlighted) pulse.current?.forward();
-    else pulse.current?.reset();
+    if (!highlighted) {
+      pulse.current?.reset();
+      return;
+    }
+    pulse.current?.forward();
+    // The form let go of the keyboard to close it: its place goes to this row, not the page.
+    if (box.current && focusIsLost()) pointAtRow(box.current);
   });
 
   return (

@@ -211,7 +211,8 @@ function AnswerRow({
           {answerBodyText(answer.answer)}
         </Typography>
         <RatingRow answer={answer} bloc={bloc} onRate={onRate} />
-        <Typography sx={{ fontSize: 11, color: grey[600], textAlign: 'end' }}>
+        {/* A grey that reads at 4.5:1 on the answer's light grey. */}
+        <Typography sx={{ fontSize: 11, color: grey[700], textAlign: 'end' }}>
           {relativeTimeFromDate(answer.createdAt)}
         </Typography>
       </Box>

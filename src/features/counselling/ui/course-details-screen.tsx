@@ -126,7 +126,8 @@ export default function CourseDetailsScreen({ course }: CourseDetailsScreenProps
             <TeacherAvatar src={courseMediaSrc(instructor.avatar)} />
             <Box sx={{ marginInlineStart: '10px', flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700 }}>{instructor.name}</Typography>
-              <Typography sx={{ fontSize: 12, color: grey[600] }}>{instructor.role}</Typography>
+              {/* A grey that reads at 4.5:1 on the instructor's light card. */}
+              <Typography sx={{ fontSize: 12, color: grey[700] }}>{instructor.role}</Typography>
             </Box>
           </Box>
           <Typography component="h3" sx={{ mt: '24px', mb: '10px', fontSize: 18, fontWeight: 700 }}>

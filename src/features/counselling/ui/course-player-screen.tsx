@@ -116,6 +116,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
                 testId="skip-back"
                 icon={<Replay fontSize="inherit" />}
                 label={fill(coursesTexts.skip, { count: SKIP_SECONDS })}
+                name={coursesTexts.skipBack}
                 mirrored={false}
                 onTap={() => quietly(skip(player, -SKIP_SECONDS))}
               />
@@ -127,6 +128,7 @@ function ControlPanel({ player, onLandscape }: { player: VideoPlayer; onLandscap
                 testId="skip-forward"
                 icon={<Replay fontSize="inherit" />}
                 label={fill(coursesTexts.skip, { count: SKIP_SECONDS })}
+                name={coursesTexts.skipForward}
                 mirrored
                 onTap={() => quietly(skip(player, SKIP_SECONDS))}
               />

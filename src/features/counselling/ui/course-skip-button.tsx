@@ -6,16 +6,26 @@ import * as palette from '@/core/theme/palette';
 export interface CourseSkipButtonProps {
   icon: ReactNode;
   label: string;
+  /** What the button is called: the label alone does not say which way it skips. */
+  name: string;
   onTap: () => void;
   /** Draws the icon mirrored left to right. */
   mirrored: boolean;
   testId?: string;
 }
 
-export function CourseSkipButton({ icon, label, onTap, mirrored, testId }: CourseSkipButtonProps) {
+export function CourseSkipButton({
+  icon,
+  label,
+  name,
+  onTap,
+  mirrored,
+  testId,
+}: CourseSkipButtonProps) {
   return (
     <ButtonBase
       data-testid={testId}
+      aria-label={name}
       onClick={onTap}
       sx={{
         color: palette.white,

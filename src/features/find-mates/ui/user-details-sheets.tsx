@@ -32,6 +32,7 @@ export function NoticeDialog({ notice, onClose }: { notice: Notice; onClose: () 
       // must keep their focus while the notice waits below.
       disablePortal
       disableEnforceFocus
+      aria-label={notice.message}
       dir="rtl"
       slotProps={{ paper: { sx: { borderRadius: '16px', maxWidth: 400, width: '100%' } } }}
     >

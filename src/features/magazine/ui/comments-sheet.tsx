@@ -15,6 +15,7 @@ import {
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
+import { LiveRegion } from '@/core/ui/message-bars';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
@@ -189,14 +190,16 @@ export function CommentsSheet({ postId, commentCount, onClose, sheet: given }: C
                 )}
               </Box>
             </Box>
-            {v.errorText !== null && (
-              <Typography
-                data-testid="sheet-message"
-                sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
-              >
-                {v.errorText}
-              </Typography>
-            )}
+            <LiveRegion kind="alert">
+              {v.errorText !== null && (
+                <Typography
+                  data-testid="sheet-message"
+                  sx={{ color: palette.red500, fontSize: 12, mt: '6px', marginInlineEnd: '12px' }}
+                >
+                  {v.errorText}
+                </Typography>
+              )}
+            </LiveRegion>
           </Paper>
         </>
       )}

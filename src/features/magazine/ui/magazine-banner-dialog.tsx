@@ -1,4 +1,5 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
+import { useDialogName } from '@/core/ui/dialog-name';
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';
 import { runBannerTarget } from './banner-action';
@@ -21,6 +22,7 @@ export function MagazineBannerDialog({
 }: MagazineBannerDialogProps) {
   const picture = banner.images?.mobile;
   const button = modal.button;
+  const name = useDialogName(modal.title, modal.text ?? button?.text ?? undefined);
   const press = () => {
     if (!button) return;
     // A post closes the dialog; a link or a call leaves it open for the member's return.
@@ -36,6 +38,7 @@ export function MagazineBannerDialog({
       open
       onClose={onClose}
       dir="rtl"
+      {...name.props}
       slotProps={{ paper: { sx: { maxWidth: 600, width: '100%', borderRadius: 3, p: 2 } } }}
     >
       {picture && (
@@ -51,7 +54,7 @@ export function MagazineBannerDialog({
           <NetworkImage src={picture} />
         </Box>
       )}
-      <Typography sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
+      <Typography id={name.titleId} sx={{ fontSize: 16, fontWeight: 700, textAlign: 'center' }}>
         {modal.title ?? ''}
       </Typography>
       <Box sx={{ height: 8 }} />

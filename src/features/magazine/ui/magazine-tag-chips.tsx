@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
+import { moveAlongRow } from '@/core/ui/roving-keys';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
 
@@ -16,7 +17,9 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
       <Box
         role="listbox"
         aria-label={magazineTexts.tags}
+        aria-orientation="horizontal"
         data-testid="magazine-tag-chips"
+        onKeyDown={(event) => moveAlongRow(event, '[role="option"]')}
         sx={{
           display: 'flex',
           gap: 1,
@@ -29,11 +32,14 @@ export function MagazineTagChips({ titles, onTap, selected }: MagazineTagChipsPr
       >
         {titles.map((title, i) => {
           const on = title === selected;
+          // One Tab stop for the row: the selected chip, else the first.
+          const stop = on || (i === 0 && !titles.includes(selected));
           return (
             <ButtonBase
               key={`${title}-${i}`}
               role="option"
               aria-selected={on}
+              tabIndex={stop ? 0 : -1}
               onClick={() => onTap(title)}
               sx={{
                 flexShrink: 0,

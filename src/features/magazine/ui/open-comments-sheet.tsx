@@ -1,6 +1,7 @@
 import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator } from '@/platform/navigation';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 // The sheet's code comes with its first opening; a failed load shows a retry in the sheet.
 const LazyCommentsSheet = retryingLazy(() =>
@@ -26,5 +27,6 @@ export async function openCommentsSheet(
       />
     ),
     'comments-sheet',
+    magazineTexts.feed.comments,
   );
 }

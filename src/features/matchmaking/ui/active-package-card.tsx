@@ -1,5 +1,5 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
-import { fill } from '@/core/format';
+import { fill, percentText } from '@/core/format';
 import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { AppColors } from '@/core/theme/app-colors';
@@ -37,10 +37,12 @@ export function ActivePackageCard({ name, total, remaining, onCardTap }: ActiveP
           <Box sx={{ flex: 1 }} />
           <Typography>{name}</Typography>
         </Box>
+        {/* Read inside the card's name: a whole percentage, not the bar's long fraction. */}
         <LinearProgress
           variant="determinate"
           value={ratio * 100}
           aria-label={texts.share}
+          aria-valuetext={percentText(ratio * 100)}
           sx={{ height: 8, borderRadius: 4 }}
         />
         <Typography variant="body2">{fill(texts.remaining, { count: remaining })}</Typography>

@@ -76,6 +76,12 @@ describe('the active package card', () => {
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe(value);
     screen.getByText(`${shown} درخواست دیگر باقی‌مانده است.`);
   });
+
+  it("reads the bar as a whole percentage, never as the bar's long fraction", () => {
+    renderScreen(<ActivePackageCard name="بسته" total={3} remaining={2} onCardTap={vi.fn()} />);
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuetext', '۶۷٪');
+    expect(screen.getByTestId('active-package-card')).not.toHaveAccessibleName(/\d/);
+  });
 });
 
 describe('the user statistics screen', () => {

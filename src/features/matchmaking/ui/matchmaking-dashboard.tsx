@@ -63,7 +63,10 @@ async function showGiftSheet(navigator: AppNavigator): Promise<void> {
         onClose={() => navigator.pop()}
         slotProps={{
           backdrop: { sx: { bgcolor: palette.blackAlpha60 } },
-          paper: { sx: { borderStartStartRadius: 32, borderStartEndRadius: 32 } },
+          paper: {
+            'aria-label': dashboardTexts.referralGift.title,
+            sx: { borderStartStartRadius: 32, borderStartEndRadius: 32 },
+          },
         }}
       >
         <ReferralGiftDialog onClose={() => navigator.pop()} />

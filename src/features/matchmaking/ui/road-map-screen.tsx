@@ -30,7 +30,8 @@ import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
 
 const ACCENT = AppColors.primary;
-const GREY = palette.grey400;
+// Dark enough for a step not yet reached to be read on the page and under its white number.
+const GREY = palette.grey700;
 
 const STEP_LOOK: Readonly<
   Record<MyStatusType, { fill: string; border: string; number: string; title: string }>

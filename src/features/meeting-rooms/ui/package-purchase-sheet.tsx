@@ -28,14 +28,12 @@ export function PackagePurchaseSheet({
       anchor="bottom"
       open={open}
       onClose={onDismiss}
-      slotProps={{ paper: { sx: { bgcolor: 'transparent', boxShadow: 'none' } } }}
+      // The sheet is the dialog, named by its title.
+      slotProps={{
+        paper: { 'aria-label': title, sx: { bgcolor: 'transparent', boxShadow: 'none' } },
+      }}
     >
-      <Box
-        dir="rtl"
-        role="dialog"
-        aria-label={title}
-        sx={{ m: 2, p: 2, borderRadius: '10px', bgcolor: palette.white }}
-      >
+      <Box dir="rtl" sx={{ m: 2, p: 2, borderRadius: '10px', bgcolor: palette.white }}>
         <Typography sx={{ fontWeight: 700, fontSize: 16 }}>{title}</Typography>
         {body}
         <Box sx={{ display: 'flex', gap: 1, mt: 2 }}>

@@ -31,6 +31,8 @@ import { serverDateText } from './server-date-text';
 import * as palette from '@/core/theme/palette';
 
 const BRAND_PINK = palette.pink600;
+// The selected tab's words: a darker pink than the indicator, read at 4.5:1 on the light grey bar.
+const SELECTED_TAB_TEXT = palette.pink700;
 
 /** "/purchase-history": a holder of its own for each opening, shared by both tabs. */
 export default function PurchaseHistoryRoute() {
@@ -66,7 +68,10 @@ export function PurchaseHistoryScreen({ bloc }: { bloc: PurchaseHistoryBloc }) {
         onChange={(_, v: number) => select(v)}
         variant="fullWidth"
         slotProps={{ indicator: { sx: { bgcolor: BRAND_PINK } } }}
-        sx={{ bgcolor: palette.grey200, '& .Mui-selected': { color: `${BRAND_PINK} !important` } }}
+        sx={{
+          bgcolor: palette.grey200,
+          '& .Mui-selected': { color: `${SELECTED_TAB_TEXT} !important` },
+        }}
       >
         {tabs.map((tab) => (
           <Tab key={tab.label} label={tab.label} icon={tab.icon} iconPosition="start" />

@@ -160,6 +160,7 @@ export function ProfileOverviewScreen({
           if (reason !== 'backdropClick') leaveAfterDialog();
         }}
         slotProps={{ backdrop: { sx: { backdropFilter: 'blur(4px)' } } }}
+        aria-label={FeatureTexts.instance.incompleteMagicForms.trim()}
       >
         <IntakeFormsRequiredDialog onConfirm={leaveAfterDialog} />
       </Dialog>

@@ -141,7 +141,12 @@ export function AvatarCropPage({ image }: { image: Blob }) {
           <RestartAltIcon />
         </IconButton>
       </Box>
-      <Dialog open={asking} onClose={() => setAsking(false)} dir="rtl">
+      <Dialog
+        open={asking}
+        onClose={() => setAsking(false)}
+        dir="rtl"
+        aria-label={avatarTexts.discardEdit}
+      >
         <DialogContent>
           <Typography>{avatarTexts.discardEdit}</Typography>
         </DialogContent>

@@ -52,7 +52,12 @@ export function AvatarTermsDialog({
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderRadius: '24px 24px 0 0', maxHeight: '85%' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': avatarTexts.dearMember,
+          sx: { borderRadius: '24px 24px 0 0', maxHeight: '85%' },
+        },
+      }}
     >
       <Box
         dir="rtl"
@@ -249,7 +254,9 @@ export function AvatarSourceSheet({ open, onClose, onPick }: AvatarSourceSheetPr
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { borderRadius: '16px 16px 0 0' } } }}
+      slotProps={{
+        paper: { 'aria-label': avatarTexts.sourceSheet, sx: { borderRadius: '16px 16px 0 0' } },
+      }}
     >
       <Box
         dir="rtl"

@@ -45,7 +45,12 @@ export function AvatarGuideSheet({ open, onContinue, onClose }: AvatarGuideSheet
       anchor="bottom"
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { height: 'calc(100% / 1.08)', borderRadius: '16px 16px 0 0' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': avatarTexts.guideTitle,
+          sx: { height: 'calc(100% / 1.08)', borderRadius: '16px 16px 0 0' },
+        },
+      }}
     >
       <Box
         dir="rtl"

@@ -6,6 +6,7 @@ import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { ColoredButton } from '@/core/ui/buttons';
 import { AppTextFormField } from '@/core/ui/form-fields';
+import { isBlank } from '@/core/utils/text';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -49,6 +50,11 @@ export function NewTicketScreen({
       title.current,
       reloadTickets,
     );
+    if (outcome === TicketSendOutcome.notSent) {
+      // A refused send puts the keyboard on the field that holds it back, not on the page.
+      if (ticketTitleProblem(title.current) !== undefined) titleFocus.current?.focus();
+      else if (isBlank(message.current)) messageFocus.current?.focus();
+    }
     if (outcome !== TicketSendOutcome.sent) return;
     onDone();
     void NavigationService.instance

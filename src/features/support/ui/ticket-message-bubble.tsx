@@ -87,7 +87,14 @@ export function TicketMessageBubble({ message }: { message: TicketMessage }) {
         >
           <Linkify options={LINK_OPTIONS}>{message.message ?? ''}</Linkify>
         </Typography>
-        <Typography sx={{ fontSize: 11, color: palette.neutralL64, textAlign: 'start' }}>
+        {/* The times' light grey reads on white only; on the member's pink a dark grey. */}
+        <Typography
+          sx={{
+            fontSize: 11,
+            color: face.mine ? palette.grey800 : palette.neutralL64,
+            textAlign: 'start',
+          }}
+        >
           {ticketTimeText(message.date)}
         </Typography>
       </Box>

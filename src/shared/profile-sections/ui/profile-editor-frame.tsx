@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -145,6 +146,8 @@ export function ProfileEditorFrame({
         data-testid={testId}
         sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
       >
+        {/* The page is named after the section it shows; the tab bar is its only title. */}
+        <ReaderTitle title={tabs[selected]?.title ?? ''} />
         <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
         <Box
           sx={{

@@ -11,7 +11,13 @@ export interface FormSectionTitleProps {
 export function FormSectionTitle({ title, children }: FormSectionTitleProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box component="span" sx={{ textAlign: 'center' }} style={AppTextStyles.dark16Medium}>
+      <Box
+        component="span"
+        role="heading"
+        aria-level={2}
+        sx={{ textAlign: 'center', outlineOffset: 2 }}
+        style={AppTextStyles.dark16Medium}
+      >
         {title}
       </Box>
       <Box sx={{ width: '100%' }}>{children}</Box>

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { magicFormMaskAt } from '@/data/mate';
 import { cubicAt, type CubicCurve } from '@/core/ui/controls';
+import { pointAtRow } from '@/core/ui/form-fields';
 import { MagicFormItemOverlay } from './magic-form-item-overlay';
 
 /** One question of a registration form, with a key that stays the same across rebuilds. */
@@ -25,6 +26,8 @@ export interface MagicFormPagerHandle {
   jumpTo(index: number): void;
   /** Scrolls to the item in 300 ms, ease-in; every item passing the centre becomes current. */
   animateTo(index: number): void;
+  /** Puts the keyboard's place on the item, opening no on-screen keyboard. */
+  pointAt(index: number): void;
 }
 
 export interface MagicFormPagerProps {
@@ -130,6 +133,10 @@ export function MagicFormPager({
         report(target);
       },
       animateTo,
+      pointAt(index) {
+        const item = listRef.current?.querySelectorAll<HTMLElement>('[data-item-key]')[index];
+        if (item) pointAtRow(item);
+      },
     }),
     [animateTo, clampIndex, page, report],
   );

@@ -106,7 +106,11 @@ export function useMagicFormPage(
   const goToNextItem = useCallback(() => {
     leaveFields();
     const next = current.current + 1;
-    afterRender.current.push(() => pager.current?.jumpTo(next));
+    afterRender.current.push(() => {
+      pager.current?.jumpTo(next);
+      // The keyboard closed with the field; its place moves on with the form, not to the page.
+      pager.current?.pointAt(next);
+    });
     refresh();
     save();
   }, [refresh, save]);
@@ -121,6 +125,7 @@ export function useMagicFormPage(
 
   const scrollToItem = useCallback((index: number) => {
     pager.current?.animateTo(index);
+    pager.current?.pointAt(index);
   }, []);
 
   const markSubmitTapped = useCallback(() => setSubmitTapped(true), []);

@@ -4,6 +4,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { RouteNames } from '@/core/routes';
 import { ThemeModeBuilder } from '@/core/theme';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
+import { useDialogName } from '@/core/ui/dialog-name';
 import type { AppNavigator } from '@/platform/navigation';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { accountTexts } from '@/texts/shared/account';
@@ -21,6 +22,7 @@ export interface UsersListGenderDialogProps {
 
 /** Asks whose list the member wants to browse. */
 export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDialogProps) {
+  const name = useDialogName(accountTexts.whoToSee);
   return (
     <ThemeModeBuilder
       builder={() => (
@@ -28,11 +30,12 @@ export function UsersListGenderDialog({ onClose, onChoose }: UsersListGenderDial
           open
           onClose={onClose}
           dir="rtl"
+          {...name.props}
           slotProps={{ paper: { sx: { maxWidth: 420, width: '100%', borderRadius: 4 } } }}
         >
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
             <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Typography variant="h6" sx={{ flex: 1 }}>
+              <Typography id={name.titleId} variant="h6" sx={{ flex: 1 }}>
                 {accountTexts.whoToSee}
               </Typography>
               <Tooltip title={accountTexts.close}>

@@ -9,6 +9,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
+import { useDialogName } from '@/core/ui/dialog-name';
 import Close from '@mui/icons-material/Close';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Savings from '@mui/icons-material/Savings';
@@ -242,7 +243,11 @@ function RequestSheet(props: {
       open={props.type !== null}
       onClose={() => props.onClose(null)}
       slotProps={{
-        paper: { dir: 'rtl', sx: { borderRadius: '20px 20px 0 0', px: 2.5, pt: 2, pb: 2.5 } },
+        paper: {
+          dir: 'rtl',
+          'aria-label': provider?.title || facilityTexts.facility.send,
+          sx: { borderRadius: '20px 20px 0 0', px: 2.5, pt: 2, pb: 2.5 },
+        },
       }}
     >
       <IconButton
@@ -285,14 +290,16 @@ function RequestSheet(props: {
 }
 
 function CancelDialog(props: { type: FacilityType | null; onClose: (yes: boolean) => void }) {
+  const name = useDialogName(facilityTexts.facility.cancelTitle);
   return (
     <Dialog
       open={props.type !== null}
       onClose={() => props.onClose(false)}
+      {...name.props}
       dir="rtl"
       slotProps={{ paper: { sx: { borderRadius: '16px', px: 2.5, py: 2 } } }}
     >
-      <Typography sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
+      <Typography id={name.titleId} sx={{ fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
         {facilityTexts.facility.cancelTitle}
       </Typography>
       <Typography sx={{ fontSize: 15, fontWeight: 500, textAlign: 'center', mt: 1.5 }}>

@@ -1,4 +1,5 @@
 import { Box, Button, Dialog, IconButton, Slider, Typography } from '@mui/material';
+import { useDialogName } from '@/core/ui/dialog-name';
 import Close from '@mui/icons-material/Close';
 import Groups from '@mui/icons-material/Groups';
 import Hub from '@mui/icons-material/Hub';
@@ -34,10 +35,19 @@ interface FrameProps {
 
 /** The frame the page's dialogs share: a close mark, an icon, a title and a text. */
 function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: FrameProps) {
+  const name = useDialogName(title, text);
   return (
     // Kept inside the page, so a page pushed from a dialog covers it and the dialog is still
     // there when the agent comes back.
-    <Dialog open={open} onClose={onClose} dir="rtl" fullWidth maxWidth="xs" disablePortal>
+    <Dialog
+      {...name.props}
+      open={open}
+      onClose={onClose}
+      disablePortal
+      fullWidth
+      maxWidth="xs"
+      dir="rtl"
+    >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <IconButton
           aria-label={applicantPageTexts.close}
@@ -47,7 +57,9 @@ function ApplicantDialogFrame({ open, onClose, icon, title, text, children }: Fr
           <Close />
         </IconButton>
         <Box sx={{ textAlign: 'center', color: AGENT_PINK, '& svg': { fontSize: 48 } }}>{icon}</Box>
-        <Typography sx={{ fontWeight: 700, textAlign: 'center' }}>{title}</Typography>
+        <Typography id={name.titleId} sx={{ fontWeight: 700, textAlign: 'center' }}>
+          {title}
+        </Typography>
         <Typography sx={{ textAlign: 'center', color: palette.grey700, fontSize: 14 }}>
           {text}
         </Typography>

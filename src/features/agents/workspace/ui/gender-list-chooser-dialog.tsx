@@ -50,6 +50,7 @@ export function GenderListChooserDialog({
       open={open}
       onClose={onClose}
       dir="rtl"
+      aria-label={applicantsTexts.genderChooser}
       slotProps={{
         paper: {
           'data-testid': 'gender-list-chooser',

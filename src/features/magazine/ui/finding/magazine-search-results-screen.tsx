@@ -1,5 +1,6 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
@@ -67,6 +68,7 @@ export default function MagazineSearchResultsScreen({
       data-testid="magazine-search-results-page"
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: palette.white }}
     >
+      <ReaderTitle title={magazineTexts.search} />
       <AppBar
         position="static"
         elevation={1}

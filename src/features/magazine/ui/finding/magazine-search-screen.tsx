@@ -1,6 +1,7 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Search from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton, InputBase, Toolbar } from '@mui/material';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { useRef, useState } from 'react';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 import { useNavigator } from '@/platform/navigation';
@@ -48,6 +49,7 @@ export default function MagazineSearchScreen() {
       data-testid="magazine-search-page"
       sx={{ height: '100dvh', bgcolor: palette.white }}
     >
+      <ReaderTitle title={SEARCH_LABEL} />
       <AppBar
         position="static"
         elevation={1}

@@ -1,4 +1,5 @@
 import { Box, Button, InputBase, LinearProgress, Rating, Typography } from '@mui/material';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
@@ -59,6 +60,7 @@ export function CommentFormPage({
         flexDirection: 'column',
       }}
     >
+      <ReaderTitle title={texts.enterYourComment} />
       <Box
         sx={{
           flex: 1,

@@ -1,6 +1,7 @@
 import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
 import RtlProvider from '@mui/system/RtlProvider';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
+import { seekValueText } from './media-seek-bar';
 import { fullWidthSliderTrack } from './full-width-slider-track';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
@@ -61,6 +62,7 @@ export function FullScreenVideoControls(p: FullScreenVideoControlsProps) {
           value={Math.min(1, Math.max(0, p.progress))}
           valueLabelDisplay="auto"
           valueLabelFormat={() => p.positionLabel()}
+          getAriaValueText={seekValueText(p.positionLabel, p.durationLabel)}
           onChange={(_e, v) => p.onSeek(Array.isArray(v) ? v[0]! : v)}
           sx={[
             { flex: 1 },

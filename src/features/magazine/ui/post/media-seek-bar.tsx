@@ -1,6 +1,7 @@
 import RtlProvider from '@mui/system/RtlProvider';
 import { Box, Slider, Typography } from '@mui/material';
 import { fullWidthSliderTrack } from './full-width-slider-track';
+import { fill } from '@/core/format';
 import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
 
@@ -15,6 +16,10 @@ export interface MediaSeekBarProps {
   /** Both players give 70 % of the screen's width. */
   barWidth: string;
 }
+
+/** A seek bar's value as read out: the time played of the whole, not the bar's fraction. */
+export const seekValueText = (position: () => string, duration: () => string) => () =>
+  fill(magazineTexts.player.seekValue, { position: position(), duration: duration() });
 
 const gradient = `linear-gradient(90deg, ${palette.pink500}, ${palette.purple700})`;
 
@@ -71,6 +76,7 @@ export function MediaSeekBar({
             value={played}
             valueLabelDisplay="auto"
             valueLabelFormat={() => positionLabel()}
+            getAriaValueText={seekValueText(positionLabel, durationLabel)}
             onChange={(_e, v) => {
               const next = Array.isArray(v) ? v[0]! : v;
               onSeek(next);

@@ -35,7 +35,8 @@ export function ProfileValueTile({ label, value }: { label: string; value: strin
         bgcolor: AppColors.surfaceVariant,
       }}
     >
-      <Typography sx={{ fontSize: 13, color: 'grey.600' }}>{label}</Typography>
+      {/* A grey that reads at 4.5:1 on the tile. */}
+      <Typography sx={{ fontSize: 13, color: 'grey.700' }}>{label}</Typography>
       <Typography sx={{ fontSize: 15, fontWeight: 700, mt: '6px' }}>{value || '—'}</Typography>
     </Box>
   );
