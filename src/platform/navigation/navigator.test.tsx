@@ -319,11 +319,20 @@ describe('pages for the keyboard and screen readers', () => {
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
     const opener = screen.getByRole('button', { name: 'home 1' });
     act(() => void navigator().push('/titled'));
-    expect(screen.getByRole('heading', { name: 'عنوان' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'عنوان' })).toHaveFocus());
     act(() => void navigator().pushReplacement('/titled', 'دومی'));
-    expect(screen.getByRole('heading', { name: 'دومی' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'دومی' })).toHaveFocus());
     act(() => void navigator().pop());
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('moves the keyboard after the frame that shows the page, not in the change that opened it', async () => {
+    const navigator = open();
+    act(() => void navigator().push('/titled'));
+    // In the change's own task the focus would work out the whole page's layout ahead of its frame.
+    const title = screen.getByRole('heading', { name: 'عنوان' });
+    expect(title).not.toHaveFocus();
+    await waitFor(() => expect(title).toHaveFocus());
   });
 
   it('waits for the title of a lazy page, and leaves a field that took the focus itself', async () => {
@@ -331,7 +340,7 @@ describe('pages for the keyboard and screen readers', () => {
     act(() => void navigator().push('/late'));
     expect(await screen.findByRole('heading', { name: 'دیر رسید' })).toHaveFocus();
     act(() => void navigator().push('/field'));
-    expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus());
   });
 
   it("names the document after the top page's title as it comes and changes", async () => {
