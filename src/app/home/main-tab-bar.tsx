@@ -1,11 +1,20 @@
-import { ButtonBase } from '@mui/material';
-import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type CSSProperties,
+  type PointerEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import type { TabBarItem } from './tab-bar-items';
 import * as palette from '@/core/theme/palette';
+import '@/core/ui/buttons/plain-button.css';
+import './main-tab-bar.css';
 
 export const TAB_BAR_ANIMATION_MS = 280;
 export const TAB_BAR_MIN_HEIGHT = 70;
@@ -86,7 +95,11 @@ const NAV_STYLE: CSSProperties = {
 const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
 const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
-const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' } as const;
+/** Starts the cell's ripple on the element itself: the press redraws nothing. */
+function ripple(e: PointerEvent<HTMLElement>): void {
+  const cell = e.currentTarget;
+  cell.dataset['ripple'] = cell.dataset['ripple'] === 'a' ? 'b' : 'a';
+}
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
@@ -129,13 +142,15 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       : DARK_LABEL
     : ((isSelected ? item.selectedStyle.color : item.style.color) as string);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button tab-cell"
       role="tab"
       aria-selected={isSelected}
       aria-label={item.label}
       data-tab={item.tab}
+      onPointerDown={ripple}
       onClick={() => onItemTapped(item)}
-      sx={CELL_SX}
     >
       <span
         style={{
@@ -165,6 +180,6 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       >
         {item.label}
       </span>
-    </ButtonBase>
+    </button>
   );
 });
