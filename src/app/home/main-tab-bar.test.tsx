@@ -28,16 +28,23 @@ function showBar() {
 
 describe('the tab bar cells', () => {
   it('start the ripple anew on every press, and select only on the tap', () => {
-    const selected = showBar();
-    const cell = screen.getByRole('tab', { name: 'مشاوره' });
-    const ripples = [1, 2, 3].map(() => {
+    // The test document animates nothing: the cell's own animations stand in.
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate;
+    try {
+      const selected = showBar();
+      const cell = screen.getByRole('tab', { name: 'مشاوره' });
       fireEvent.pointerDown(cell);
-      return cell.getAttribute('data-ripple');
-    });
-    expect(ripples).toEqual(['a', 'b', 'a']);
-    expect(selected).toEqual([]);
-    fireEvent.click(cell);
-    expect(selected).toEqual([NivaroPages.consultant]);
+      fireEvent.pointerDown(cell);
+      expect(animate).toHaveBeenCalledTimes(2);
+      expect(animate.mock.contexts).toEqual([cell, cell]);
+      expect(animate.mock.calls[0]![1]).toMatchObject({ pseudoElement: '::after' });
+      expect(selected).toEqual([]);
+      fireEvent.click(cell);
+      expect(selected).toEqual([NivaroPages.consultant]);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it('open a tab from the keyboard too', async () => {

@@ -95,10 +95,22 @@ const NAV_STYLE: CSSProperties = {
 const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
 const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
-/** Starts the cell's ripple on the element itself: the press redraws nothing. */
+const RIPPLE_MS = 550;
+const RIPPLE_FRAMES: Keyframe[] = [
+  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(0.1)' },
+  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(1)', offset: 0.5 },
+  { opacity: 0, transform: 'translate(-50%, -50%) scale(1)' },
+];
+
+/** Starts the cell's ripple anew on its own element, animated by the browser: the press redraws nothing. */
 function ripple(e: PointerEvent<HTMLElement>): void {
-  const cell = e.currentTarget;
-  cell.dataset['ripple'] = cell.dataset['ripple'] === 'a' ? 'b' : 'a';
+  const ms = motionMs(RIPPLE_MS);
+  if (ms === 0 || typeof e.currentTarget.animate !== 'function') return;
+  e.currentTarget.animate(RIPPLE_FRAMES, {
+    duration: ms,
+    easing: 'ease-out',
+    pseudoElement: '::after',
+  });
 }
 
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
