@@ -1,18 +1,11 @@
-import {
-  memo,
-  type CSSProperties,
-  type PointerEvent,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import type { TabBarItem } from './tab-bar-items';
 import * as palette from '@/core/theme/palette';
+import { startPressRipple } from '@/core/ui/buttons/press-ripple';
 import '@/core/ui/buttons/plain-button.css';
 import './main-tab-bar.css';
 
@@ -95,24 +88,6 @@ const NAV_STYLE: CSSProperties = {
 const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
 const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
-const RIPPLE_MS = 550;
-const RIPPLE_FRAMES: Keyframe[] = [
-  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(0.1)' },
-  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(1)', offset: 0.5 },
-  { opacity: 0, transform: 'translate(-50%, -50%) scale(1)' },
-];
-
-/** Starts the cell's ripple anew on its own element, animated by the browser: the press redraws nothing. */
-function ripple(e: PointerEvent<HTMLElement>): void {
-  const ms = motionMs(RIPPLE_MS);
-  if (ms === 0 || typeof e.currentTarget.animate !== 'function') return;
-  e.currentTarget.animate(RIPPLE_FRAMES, {
-    duration: ms,
-    easing: 'ease-out',
-    pseudoElement: '::after',
-  });
-}
-
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
     <nav data-testid="main-tab-bar" data-keep-clear-of-message-bars style={NAV_STYLE}>
@@ -156,12 +131,12 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
   return (
     <button
       type="button"
-      className="plain-button tab-cell"
+      className="plain-button press-ripple tab-cell"
       role="tab"
       aria-selected={isSelected}
       aria-label={item.label}
       data-tab={item.tab}
-      onPointerDown={ripple}
+      onPointerDown={startPressRipple}
       onClick={() => onItemTapped(item)}
     >
       <span
