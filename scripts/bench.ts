@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
@@ -20,8 +20,9 @@ import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
 // CPU slowed four times: the first paint of each, the app's way to the sign-in screen and the
 // scripts fetched by then, back from the identity platform to the home screen, two tab switches,
 // a scripted scroll of the long lists beside the baseline list (300 MUI cards, virtualized), and
-// the time from the taps members make most to the next paint beside the baseline dialog's. A
-// benchmark, not a test. `BENCH_PARTS=start,scroll,taps` picks the parts; `BENCH_RUNS` sets the
+// the time from the taps members make most to the next paint beside the baseline dialog's, once
+// clicked and once tapped by touch as on a phone. A benchmark, not a test.
+// `BENCH_PARTS=start,scroll,taps,touch` picks the parts; `BENCH_RUNS` sets the
 // runs; `BENCH_PROFILE=<folder>` keeps a trace and a CPU profile of each list's first scroll and
 // each tap's first run there, for the browser's profiler.
 
@@ -43,7 +44,7 @@ const BUDGET_SCROLL_SHARE_OF_DISPLAY = 0.95;
 const BUDGET_TAP_MS = 100;
 // Below this the browser reports no event timing: a tap without one took at most this long.
 const EVENT_TIMING_FLOOR_MS = 16;
-const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps').split(','));
+const PARTS = new Set((process.env['BENCH_PARTS'] ?? 'start,scroll,taps,touch').split(','));
 const PROFILE_DIR = process.env['BENCH_PROFILE'] ?? '';
 const profiled = new Set<string>();
 // A phone's screen, and one continuous scroll of 24,000 px at 6,000 px a second: every frame
@@ -234,11 +235,15 @@ async function settle(page: Page): Promise<void> {
   await idle();
 }
 
+/** A phone's touch screen: touch events, and the pointer, mouse and click events a tap makes. */
+const TOUCH_SCREEN = { isMobile: true, hasTouch: true };
+
 async function newContext(
   browser: Browser,
   viewport = { width: 412, height: 915 },
+  touch = false,
 ): Promise<BrowserContext> {
-  const context = await loopbackContext(browser, viewport);
+  const context = await loopbackContext(browser, viewport, touch ? TOUCH_SCREEN : {});
   await context.addInitScript(recordTimeline);
   return context;
 }
@@ -476,8 +481,9 @@ async function signedInPage(
   browser: Browser,
   app: StaticServer,
   username: string,
+  touch = false,
 ): Promise<{ context: BrowserContext; target: SlowPage }> {
-  const context = await newContext(browser, PHONE);
+  const context = await newContext(browser, PHONE, touch);
   const target = await slowPage(context);
   await target.fast();
   reportPageErrors(target.page);
@@ -591,26 +597,40 @@ async function tapToPaint(
   return Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap);
 }
 
-interface TapRuns {
+interface TapRuns extends CardTaps {
   baseline: number;
-  openPost: number;
   openSuggestion: number;
-  openComments: number;
   likeAnswer: number;
   firstTabVisit: number;
   ticketReply: number;
 }
 
-async function tapBaseline(browser: Browser, baseline: StaticServer): Promise<number> {
-  const context = await newContext(browser, PHONE);
+/** The same interactions tapped by touch, and every tab in the bar's order, by its key. */
+interface TouchRuns extends CardTaps {
+  baseline: number;
+  openSuggestion: number;
+  tabs: Record<string, number>;
+}
+
+/** A press with the mouse, or a tap on a touch screen: how a run reaches what it times. */
+type Press = (target: Locator, position?: { x: number; y: number }) => Promise<void>;
+const click: Press = (target, position) => target.click(position ? { position } : {});
+const touchTap: Press = (target, position) => target.tap(position ? { position } : {});
+
+async function tapBaseline(
+  browser: Browser,
+  baseline: StaticServer,
+  touch = false,
+): Promise<number> {
+  const context = await newContext(browser, PHONE, touch);
   try {
     const target = await slowPage(context);
     await target.page.goto(`${baseline.origin}/dialog.html`);
     await target.page.getByTestId('baseline-button').waitFor({ timeout: 30_000 });
     return await tapToPaint(
       target,
-      'tap-baseline',
-      () => target.page.getByTestId('baseline-button').click(),
+      touch ? 'touch-baseline' : 'tap-baseline',
+      () => (touch ? touchTap : click)(target.page.getByTestId('baseline-button')),
       () => target.page.getByTestId('baseline-dialog').waitFor(),
     );
   } finally {
@@ -618,11 +638,116 @@ async function tapBaseline(browser: Browser, baseline: StaticServer): Promise<nu
   }
 }
 
-/** `woman`'s taps: a tab's first visit, an answer's like, the comments sheet, a post. */
+interface CardTaps {
+  openComments: number;
+  openPost: number;
+  backFromPost: number;
+}
+
+/** On the magazine tab shown: a card's comments sheet, the post by its text, and back. */
+async function tapFeedCard(target: SlowPage, press: Press, prefix: string): Promise<CardTaps> {
+  const { page } = target;
+  const card = page.locator(`${shownTab} [data-testid="post-list-item"]`).first();
+  await card.waitFor({ timeout: 30_000 });
+  const openComments = await tapToPaint(
+    target,
+    `${prefix}-comments`,
+    () => press(card.getByTestId('post-comments')),
+    () => page.getByTestId('comments-sheet').waitFor({ timeout: 30_000 }),
+  );
+  await page.keyboard.press('Escape');
+  await page.getByTestId('comments-sheet').waitFor({ state: 'detached', timeout: 30_000 });
+  const box = (await card.boundingBox())!;
+  const post = page.locator('[data-route^="/post/"] [data-testid="post-detail-view"]');
+  const openPost = await tapToPaint(
+    target,
+    `${prefix}-open-post`,
+    // Low on the card, on its text: its buttons are above.
+    () => press(card, { x: box.width / 2, y: box.height - 24 }),
+    () => post.waitFor({ timeout: 30_000 }),
+  );
+  const backFromPost = await tapToPaint(
+    target,
+    `${prefix}-back-from-post`,
+    () => press(post.getByRole('button', { name: 'بازگشت', exact: true }).first()),
+    () => post.waitFor({ state: 'detached', timeout: 30_000 }),
+  );
+  return { openComments, openPost, backFromPost };
+}
+
+/** `man`'s list of suggestions, opened by presses that are not timed; then a suggestion, timed. */
+async function tapSuggestion(target: SlowPage, press: Press, name: string): Promise<number> {
+  const { page } = target;
+  await page.locator('[role="tab"][aria-label="همسریابی"]').click();
+  await page
+    .locator(shownTab)
+    .getByRole('button', { name: 'لیست من', exact: true })
+    .click({ timeout: 30_000 });
+  const list = page.locator('[data-route="/my-list"]:not([hidden])');
+  const profile = list.getByRole('button', { name: 'نمایش کامل پروفایل' }).first();
+  await profile.waitFor({ timeout: 30_000 });
+  return tapToPaint(
+    target,
+    name,
+    () => press(profile),
+    // The details, or first the sheet that asks before a suggestion's profile is opened.
+    () =>
+      page
+        .locator('[data-route="/suggestion-details"] [data-testid="suggestion-details"]')
+        .or(page.getByRole('button', { name: 'نمایش پروفایل', exact: true }))
+        .first()
+        .waitFor({ timeout: 30_000 }),
+  );
+}
+
+/**
+ * `woman`'s taps by touch: every other tab in the bar's order and back to the first, then the
+ * magazine feed's card.
+ */
+async function touchMemberActions(
+  browser: Browser,
+  app: StaticServer,
+): Promise<Pick<TouchRuns, 'tabs' | keyof CardTaps>> {
+  const { context, target } = await signedInPage(browser, app, 'woman', true);
+  try {
+    const { page } = target;
+    const bar = page.locator('[role="tab"]');
+    await bar.first().waitFor({ timeout: 30_000 });
+    const keys = await bar.evaluateAll((tabs) =>
+      tabs.map((tab) => [tab.getAttribute('data-tab')!, tab.getAttribute('aria-selected')]),
+    );
+    const first = keys.find(([, selected]) => selected === 'true')?.[0] ?? keys[0]![0];
+    const order = [...keys.map(([key]) => key!).filter((key) => key !== first), first!];
+    const tabs: Record<string, number> = {};
+    for (const key of order) {
+      tabs[key] = await tapToPaint(
+        target,
+        `touch-tab-${key}`,
+        () => touchTap(page.locator(`[role="tab"][data-tab="${key}"]`)),
+        () => page.locator(`[data-tab-page="${key}"]:not([hidden])`).waitFor({ timeout: 30_000 }),
+      );
+    }
+    await page.locator('[role="tab"][aria-label="مجله"]').click();
+    return { tabs, ...(await tapFeedCard(target, touchTap, 'touch')) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function touchSuggestion(browser: Browser, app: StaticServer): Promise<number> {
+  const { context, target } = await signedInPage(browser, app, 'man', true);
+  try {
+    return await tapSuggestion(target, touchTap, 'touch-suggestion');
+  } finally {
+    await context.close();
+  }
+}
+
+/** `woman`'s taps: a tab's first visit, an answer's like, the comments sheet, a post and back. */
 async function tapMemberActions(
   browser: Browser,
   app: StaticServer,
-): Promise<Pick<TapRuns, 'firstTabVisit' | 'likeAnswer' | 'openComments' | 'openPost'>> {
+): Promise<Pick<TapRuns, 'firstTabVisit' | 'likeAnswer' | keyof CardTaps>> {
   const { context, target } = await signedInPage(browser, app, 'woman');
   try {
     const { page } = target;
@@ -662,28 +787,7 @@ async function tapMemberActions(
     await page.goBack();
     await page.getByTestId('question-detail-page').waitFor({ state: 'detached' });
     await tab('مجله').click();
-    const card = page.locator(`${shownTab} [data-testid="post-list-item"]`).first();
-    await card.waitFor({ timeout: 30_000 });
-    const openComments = await tapToPaint(
-      target,
-      'tap-comments',
-      () => card.getByTestId('post-comments').click(),
-      () => page.getByTestId('comments-sheet').waitFor({ timeout: 30_000 }),
-    );
-    await page.keyboard.press('Escape');
-    await page.getByTestId('comments-sheet').waitFor({ state: 'detached', timeout: 30_000 });
-    const box = (await card.boundingBox())!;
-    const openPost = await tapToPaint(
-      target,
-      'tap-open-post',
-      // Low on the card, on its text: its buttons are above.
-      () => card.click({ position: { x: box.width / 2, y: box.height - 24 } }),
-      () =>
-        page
-          .locator('[data-route^="/post/"] [data-testid="post-detail-view"]')
-          .waitFor({ timeout: 30_000 }),
-    );
-    return { firstTabVisit, likeAnswer, openComments, openPost };
+    return { firstTabVisit, likeAnswer, ...(await tapFeedCard(target, click, 'tap')) };
   } finally {
     await context.close();
   }
@@ -697,26 +801,7 @@ async function tapManActions(
   const { context, target } = await signedInPage(browser, app, 'man');
   try {
     const { page } = target;
-    await page.locator('[role="tab"][aria-label="همسریابی"]').click();
-    await page
-      .locator(shownTab)
-      .getByRole('button', { name: 'لیست من', exact: true })
-      .click({ timeout: 30_000 });
-    const list = page.locator('[data-route="/my-list"]:not([hidden])');
-    const profile = list.getByRole('button', { name: 'نمایش کامل پروفایل' }).first();
-    await profile.waitFor({ timeout: 30_000 });
-    const openSuggestion = await tapToPaint(
-      target,
-      'tap-suggestion',
-      () => profile.click(),
-      // The details, or first the sheet that asks before a suggestion's profile is opened.
-      () =>
-        page
-          .locator('[data-route="/suggestion-details"] [data-testid="suggestion-details"]')
-          .or(page.getByRole('button', { name: 'نمایش پروفایل', exact: true }))
-          .first()
-          .waitFor({ timeout: 30_000 }),
-    );
+    const openSuggestion = await tapSuggestion(target, click, 'tap-suggestion');
 
     await storeReturnRoute(page, '/support');
     await page.goto(app.origin);
@@ -740,31 +825,55 @@ async function tapManActions(
 }
 
 /** Each tap's median against its budget, beside the baseline dialog's in the same runs. */
-function tapReport(runs: TapRuns[]): boolean {
+function tapTable(way: string, baseline: number[], taps: [string, number[]][]): boolean {
   const figure = (values: number[]) =>
     `${spread(values)} (by run: ${values.map((v) => (v <= EVENT_TIMING_FLOOR_MS ? `<=${v}` : v)).join(', ')})`;
-  const row = (label: string, values: number[]) => [
-    label,
-    figure(values),
-    `<= ${BUDGET_TAP_MS} ms`,
-    verdict(median(values) <= BUDGET_TAP_MS),
-  ];
-  const of = (key: keyof TapRuns) => runs.map((r) => r[key]);
   const rows = [
-    ['Tap, baseline MUI button opening a dialog', figure(of('baseline')), '-', '-'],
-    row('Tap, open a post from the feed', of('openPost')),
-    row('Tap, open a suggestion from my list', of('openSuggestion')),
-    row('Tap, open the comments sheet', of('openComments')),
-    row('Tap, like an answer in counselling', of('likeAnswer')),
-    row('Tap, open a tab for the first time (counselling)', of('firstTabVisit')),
-    row('Tap, send a ticket reply', of('ticketReply')),
+    [`${way}, baseline MUI button opening a dialog`, figure(baseline), '-', '-'],
+    ...taps.map(([label, values]) => [
+      `${way}, ${label}`,
+      figure(values),
+      `<= ${BUDGET_TAP_MS} ms`,
+      verdict(median(values) <= BUDGET_TAP_MS),
+    ]),
   ];
-  printTable(rows, runs.length);
+  printTable(rows, baseline.length);
   console.log(
-    "Tap to next paint: the longest event of the tap in the browser's event timing " +
+    `${way} to next paint: the longest event of the interaction in the browser's event timing ` +
       `(reported from ${EVENT_TIMING_FLOOR_MS} ms up), page settled first.`,
   );
   return rows.every((r) => r[3] !== 'OVER');
+}
+
+const cardRows = (of: (key: keyof CardTaps) => number[]): [string, number[]][] => [
+  ['open the comments sheet', of('openComments')],
+  ['open a post from the feed', of('openPost')],
+  ['back from a post', of('backFromPost')],
+];
+
+function tapReport(runs: TapRuns[]): boolean {
+  const of = (key: keyof TapRuns) => runs.map((r) => r[key]);
+  return tapTable('Tap', of('baseline'), [
+    ...cardRows(of),
+    ['open a suggestion from my list', of('openSuggestion')],
+    ['like an answer in counselling', of('likeAnswer')],
+    ['open a tab for the first time (counselling)', of('firstTabVisit')],
+    ['send a ticket reply', of('ticketReply')],
+  ]);
+}
+
+/** Taps by touch on a phone's screen: the pointer, touch, mouse and click events of each. */
+function touchReport(runs: TouchRuns[]): boolean {
+  const of = (key: Exclude<keyof TouchRuns, 'tabs'>) => runs.map((r) => r[key]);
+  const tabs = Object.keys(runs[0]!.tabs);
+  return tapTable('Touch', of('baseline'), [
+    ...tabs.map((key, i): [string, number[]] => [
+      `tab ${key}${i < tabs.length - 1 ? ' (first visit)' : ' (back to it)'}`,
+      runs.map((r) => r.tabs[key]!),
+    ]),
+    ...cardRows(of),
+    ['open a suggestion from my list', of('openSuggestion')],
+  ]);
 }
 
 /** `woman`'s feed under one tag, then the magazine's search results for a common word. */
@@ -1054,6 +1163,7 @@ try {
   const runs: AppRun[] = [];
   const scrolls: ScrollRuns[] = [];
   const taps: TapRuns[] = [];
+  const touches: TouchRuns[] = [];
   let scripts: Scripts | null = null;
   // Alternately, so a busy moment of the machine weighs on both pages alike.
   for (let i = 0; i < RUNS; i++) {
@@ -1077,10 +1187,17 @@ try {
       const man = await tapManActions(browser, app);
       taps.push({ baseline: baselineTap, ...member, ...man });
     }
+    if (PARTS.has('touch')) {
+      const baselineTouch = await tapBaseline(browser, baseline, true);
+      const member = await touchMemberActions(browser, app);
+      const openSuggestion = await touchSuggestion(browser, app);
+      touches.push({ baseline: baselineTouch, ...member, openSuggestion });
+    }
   }
   if (runs.length > 0 && !report(baselinePaints, runs, scripts!)) exitCode = 2;
   if (scrolls.length > 0 && !scrollReport(scrolls)) exitCode = 2;
   if (taps.length > 0 && !tapReport(taps)) exitCode = 2;
+  if (touches.length > 0 && !touchReport(touches)) exitCode = 2;
 } catch (error) {
   console.error(error);
   exitCode = 1;

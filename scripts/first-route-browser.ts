@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { sizeOf, type ScriptSize } from './first-route.ts';
 
 // The first route as the browser loads it: every script it has fetched by the time the sign-in
@@ -12,8 +12,14 @@ const LOOPBACK = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])$/;
 export async function loopbackContext(
   browser: Browser,
   viewport = { width: 412, height: 915 },
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ locale: 'fa-IR', viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    locale: 'fa-IR',
+    viewport,
+    deviceScaleFactor: 1,
+    ...options,
+  });
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
     return LOOPBACK.test(url.hostname) || url.protocol === 'data:'

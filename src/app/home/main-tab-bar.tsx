@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { moveAlongRow } from '@/core/ui/roving-keys';
@@ -7,6 +6,9 @@ import { motionMs } from '@/core/theme/motion';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import type { TabBarItem } from './tab-bar-items';
 import * as palette from '@/core/theme/palette';
+import { startPressRipple } from '@/core/ui/buttons/press-ripple';
+import '@/core/ui/buttons/plain-button.css';
+import './main-tab-bar.css';
 
 export const TAB_BAR_ANIMATION_MS = 280;
 export const TAB_BAR_MIN_HEIGHT = 70;
@@ -87,8 +89,6 @@ const NAV_STYLE: CSSProperties = {
 const ICON_SHOWN: CSSProperties = { display: 'inline-flex' };
 const ICON_HIDDEN: CSSProperties = { display: 'none' };
 
-const CELL_SX = { borderRadius: '18px', px: '2px', py: '4px', flexDirection: 'column' } as const;
-
 function Bar({ items, selected, dark, onItemTapped }: BarProps) {
   return (
     <nav data-testid="main-tab-bar" data-keep-clear-of-message-bars style={NAV_STYLE}>
@@ -131,15 +131,17 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       : DARK_LABEL
     : ((isSelected ? item.selectedStyle.color : item.style.color) as string);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button press-ripple tab-cell"
       role="tab"
       aria-selected={isSelected}
       // One stop for the bar: the arrows move between its tabs.
       tabIndex={isSelected ? 0 : -1}
       aria-label={item.label}
       data-tab={item.tab}
+      onPointerDown={startPressRipple}
       onClick={() => onItemTapped(item)}
-      sx={CELL_SX}
     >
       <span
         style={{
@@ -169,6 +171,6 @@ const TabCell = memo(function TabCell({ item, isSelected, dark, onItemTapped }: 
       >
         {item.label}
       </span>
-    </ButtonBase>
+    </button>
   );
 });

@@ -13,6 +13,24 @@ import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-n
 import { focusPageTitle, followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
 import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
+/**
+ * Runs `move` once the frame that shows the change has been painted; the cleanup returned stops
+ * it or undoes what it did. A focus asks for the page's style and layout: in the tap's own task
+ * it would work out a whole page shown again (the feed back from a post) ahead of that frame.
+ */
+function afterPaint(move: () => () => void): () => void {
+  let undo: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => (undo = move()), 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    undo?.();
+  };
+}
+
 const NavigatorContext = createContext<AppNavigator | null>(null);
 const RouteContext = createContext<RouteEntry | null>(null);
 
@@ -100,10 +118,10 @@ export function AppNavigatorView({
         if (!stack.some((e) => e.id === id)) held.delete(id);
       }
     }
-    if (!before.includes(top)) return focusPageTitle(page);
+    if (!before.includes(top)) return afterPaint(() => focusPageTitle(page));
     const opener = openers.current.get(top.id);
     openers.current.delete(top.id);
-    return restorePageFocus(page, opener);
+    return afterPaint(() => restorePageFocus(page, opener));
   }, [stack]);
 
   useEffect(() => {

@@ -499,11 +499,20 @@ describe('pages for the keyboard and screen readers', () => {
     await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
     const opener = screen.getByRole('button', { name: 'home 1' });
     act(() => void navigator().push('/titled'));
-    expect(screen.getByRole('heading', { name: 'عنوان' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'عنوان' })).toHaveFocus());
     act(() => void navigator().pushReplacement('/titled', 'دومی'));
-    expect(screen.getByRole('heading', { name: 'دومی' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'دومی' })).toHaveFocus());
     act(() => void navigator().pop());
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('moves the keyboard after the frame that shows the page, not in the change that opened it', async () => {
+    const navigator = open();
+    act(() => void navigator().push('/titled'));
+    // In the change's own task the focus would work out the whole page's layout ahead of its frame.
+    const title = screen.getByRole('heading', { name: 'عنوان' });
+    expect(title).not.toHaveFocus();
+    await waitFor(() => expect(title).toHaveFocus());
   });
 
   it('waits for the title of a lazy page, and leaves a field that took the focus itself', async () => {
@@ -511,19 +520,21 @@ describe('pages for the keyboard and screen readers', () => {
     act(() => void navigator().push('/late'));
     expect(await screen.findByRole('heading', { name: 'دیر رسید' })).toHaveFocus();
     act(() => void navigator().push('/field'));
-    expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'جستجو' })).toHaveFocus());
   });
 
   it("takes the title and the focus from the shown tab, never a hidden tab's heading", async () => {
     const navigator = open((title) => `${title ?? '-'} | app`);
     act(() => void navigator().push('/tabs'));
     expect(document.title).toBe('خانه | app');
-    expect(screen.getByRole('heading', { name: 'خانه' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'خانه' })).toHaveFocus());
     await userEvent.click(screen.getByRole('button', { name: 'مشاوره' }));
     await waitFor(() => expect(document.title).toBe('- | app'));
     act(() => void navigator().push('/tabs', 'untitled'));
     // No visible title: the page itself, not a hidden tab's heading, holds the place.
-    expect(document.activeElement).toBe(document.querySelectorAll('[data-route="/tabs"]')[1]);
+    await waitFor(() =>
+      expect(document.activeElement).toBe(document.querySelectorAll('[data-route="/tabs"]')[1]),
+    );
     expect(document.title).toBe('- | app');
   });
 
@@ -537,7 +548,7 @@ describe('pages for the keyboard and screen readers', () => {
     act(() => void navigator().push('/titled'));
     await userEvent.click(screen.getByRole('heading', { name: 'عنوان' }));
     act(() => void navigator().pop());
-    expect(opener).toHaveFocus();
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it.each([
@@ -551,7 +562,7 @@ describe('pages for the keyboard and screen readers', () => {
     act(() => void navigator().push('/titled'));
     act(() => void navigator().pop());
     await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).not.toBe(card));
-    expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'تیکت ۲' })).toHaveFocus());
   });
 
   it("names the document after the top page's title as it comes and changes", async () => {

@@ -11,11 +11,20 @@ import {
 import type { ReactNode } from 'react';
 import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import { NetworkImage } from '@/core/ui/placeholders';
+import { startPressRipple } from '@/core/ui/buttons/press-ripple';
+import '@/core/ui/buttons/plain-button.css';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
 import { durationText, persianDigitsInText } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+
+const PAGE_ICON_BUTTON = {
+  backgroundColor: palette.white,
+  borderRadius: 10,
+  padding: 7,
+  color: palette.grey800,
+} as const;
 
 /** The page's back, share and bookmark buttons: a white rounded square around the icon. */
 export function PostPageIconButton({
@@ -29,15 +38,20 @@ export function PostPageIconButton({
   children: ReactNode;
   pressed?: boolean;
 }) {
+  // A plain button: the toolkit's ripple would mount and read the layout on the very tap that
+  // leaves the page.
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="plain-button press-ripple"
       aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}
-      sx={{ bgcolor: palette.white, borderRadius: '10px', p: '7px', color: palette.grey800 }}
+      onPointerDown={startPressRipple}
+      style={PAGE_ICON_BUTTON}
     >
       <Box sx={{ width: 25, height: 25, display: 'grid', placeItems: 'center' }}>{children}</Box>
-    </ButtonBase>
+    </button>
   );
 }
 
