@@ -3,8 +3,8 @@ import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/dom';
 import { cacheComputedStyles } from '@/testing/computed-style-cache';
 import { cacheLabelControls } from '@/testing/label-control-cache';
-import { prefilterStyleRules } from '@/testing/style-rule-prefilter';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { prefilterStyleRules } from '@/testing/style-rule-prefilter';
 
 // findBy* waits up to this long; the default second is too tight when every core is busy.
 configure({ asyncUtilTimeout: 5_000 });

@@ -14,10 +14,10 @@ import {
 import { appUrl } from './support/env.ts';
 import { SMALL_PNG } from './support/facilities.ts';
 import { failureCodeText, forcedFailureText } from './support/failure-bars.ts';
-import { newPage } from './support/page.ts';
 import { expectPageErrors } from './support/page-errors.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { newPage } from './support/page.ts';
 import { openOwnProfile } from './support/profile.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { expectNoErrorBar } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
@@ -81,7 +81,9 @@ async function chooseDocument(page: Page): Promise<void> {
 
 async function openDocuments(page: Page): Promise<void> {
   const overview = await openOwnProfile(page, 'unverified');
-  await overview.getByRole('button', { name: /^ارسال مدارک [۰-۹]+٪$/ }).click({ timeout: ANSWER_MS });
+  await overview
+    .getByRole('button', { name: /^ارسال مدارک [۰-۹]+٪$/ })
+    .click({ timeout: ANSWER_MS });
   await documentCard(page).waitFor({ timeout: ANSWER_MS });
   await chooseDocument(page);
 }

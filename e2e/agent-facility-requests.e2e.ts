@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { openAgentHome, shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { openAgentHome, shownPage } from './support/agent.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

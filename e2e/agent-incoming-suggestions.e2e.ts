@@ -1,11 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PROFILE_TAB_TITLES } from '../src/testing/profile-tab-titles.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
+import { onNarrowPhone } from './support/layout-check.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { openAgentList, shownPage } from './support/agent.ts';
-import { onNarrowPhone } from './support/layout-check.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

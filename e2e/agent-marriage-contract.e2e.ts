@@ -8,8 +8,8 @@ import {
   takePhoto,
 } from './support/facilities.ts';
 import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 beforeEach(async () => {

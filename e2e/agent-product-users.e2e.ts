@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PROFILE_TAB_TITLES } from '../src/testing/profile-tab-titles.ts';
+import { openAgentList, shownPage } from './support/agent.ts';
+import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { sandboxUrls } from './support/env.ts';
-import { openAgentList, shownPage } from './support/agent.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

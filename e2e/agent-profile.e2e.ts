@@ -1,12 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { SandboxSettings } from '../sandbox/context.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { signInAs } from './support/sign-in.ts';
-import { checkScreen } from './support/screen-check.ts';
-import type { SandboxSettings } from '../sandbox/context.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS, CHOOSER_MS, HEAVY_PAGE_MS } from './support/timeouts.ts';
 
 const AGENT_ID = '3b1d9f20-0000-4000-8000-000000003001';

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { watchBars } from './support/bars-seen.ts';
 import {
   approveContractOf,
   openFacilities,
   openWithApprovedContract,
   takePhoto,
 } from './support/facilities.ts';
-import { watchBars } from './support/bars-seen.ts';
 import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

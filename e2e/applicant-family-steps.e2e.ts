@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { profileSectionTexts } from '../src/texts/shared/profile-sections.ts';
 import { openApplicantOverview, shownPage } from './support/agent.ts';
-import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const KAVEH = '3b1d9f20-0000-4000-8000-000000003101';

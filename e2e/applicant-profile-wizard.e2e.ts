@@ -2,10 +2,10 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
-import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

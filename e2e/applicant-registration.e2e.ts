@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
 import { firstRouteTexts as firstRouteTextDefaults } from '../src/texts/catalogue/first-route.ts';
 import { openAgentHome, shownPage } from './support/agent.ts';
-import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = { ...firstRouteTextDefaults, ...featureTextDefaults };

@@ -3,11 +3,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue/defaults.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { sandboxUrls } from './support/env.ts';
+import { forcedFailureText } from './support/failure-bars';
 import { itemKeys, pickFromList, showItem, tapChip, typeInto } from './support/magic-form.ts';
 import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { forcedFailureText } from './support/failure-bars';
+import { checkScreen } from './support/screen-check.ts';
 import { signInScreenShown } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

@@ -2,11 +2,11 @@ import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
+import { forcedFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
-import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const CITY_FILTER = '/city-filter';

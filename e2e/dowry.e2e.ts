@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

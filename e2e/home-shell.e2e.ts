@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
-import { newPage } from './support/page.ts';
 import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInThroughLoginPage } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {

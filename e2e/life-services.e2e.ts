@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');

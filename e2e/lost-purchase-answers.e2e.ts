@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { SandboxSettings } from '../sandbox/context.ts';
 import { buildLastPackage, SEED_IDS } from '../sandbox/seed/index.ts';
 import { storeReturnRoute } from './support/app-box.ts';
-import { forcedFailureText } from './support/failure-bars.ts';
 import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
+import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 /** Longer than the app waits: the work is done, its answer never reaches the app. */

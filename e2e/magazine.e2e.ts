@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { forcedFailureText } from './support/failure-bars';
+import { showCard } from './support/magazine-feed.ts';
+import { bookmarksOf, openMagazine } from './support/magazine.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { bookmarksOf, openMagazine } from './support/magazine.ts';
-import { signInAs } from './support/sign-in.ts';
-import { showCard } from './support/magazine-feed.ts';
-import { forcedFailureText } from './support/failure-bars';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 const T = {

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { resetSandbox } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

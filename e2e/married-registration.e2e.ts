@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { expectPageErrors } from './support/page-errors.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
-import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
 import { shownPage } from './support/agent.ts';
+import { enterPartner, openCouplePage, pickDefaultDate } from './support/couple.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
+import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
+import { approveDocumentsOf, resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const shownTab = (page: Page) => page.locator('[data-tab-page]:not([hidden])');

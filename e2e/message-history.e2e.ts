@@ -1,11 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { storeReturnRoute } from './support/app-box.ts';
 import { sandboxUrls } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
-import { storeReturnRoute } from './support/app-box.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const GO_TO_MESSAGES = 'برو به پیام‌ها';

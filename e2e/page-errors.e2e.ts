@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { assertNoUnexpectedPageErrors, newPage, unexpectedPageErrors } from './support/page.ts';
 import { FORCED_ANSWER_HEADER } from '../sandbox/faults.ts';
 import { expectForcedFailures, expectPageErrors } from './support/page-errors.ts';
+import { assertNoUnexpectedPageErrors, newPage, unexpectedPageErrors } from './support/page.ts';
 
 // Each case shows the check failing a test, then expects what it provoked so it ends clean.
 describe('the page-error check of every browser test', () => {

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { expectPagePolicyViolations, newPage, pagePolicyViolations } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
-import { signInThroughLoginPage } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInThroughLoginPage } from './support/sign-in.ts';
 import { ANSWER_MS, PAGE_CLOCK_MS } from './support/timeouts.ts';
 
 const TESTS_ROUTE = '/personality-tests';

@@ -1,9 +1,9 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { openOwnProfile } from './support/profile.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { newPage } from './support/page.ts';
+import { openOwnProfile } from './support/profile.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { shownPage } from './support/agent.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 async function openRow(page: Page, title: string): Promise<void> {

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const editor = (page: Page) => page.locator('[data-route="profile-editor"]');

@@ -1,13 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen, type ScreenCheckOptions } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 /** The main host's history requests of the page, as [productType, PageNumber]. */

@@ -5,9 +5,9 @@ import { catalogueDefaults as featureTextDefaults } from '../src/texts/catalogue
 import { firstRouteTexts as firstRouteTextDefaults } from '../src/texts/catalogue/first-route.ts';
 import { appUrl, sandboxUrls } from './support/env.ts';
 import { labelsUnderVeils, showItem, tapChip, typeInto } from './support/magic-form.ts';
-import { checkScreen } from './support/screen-check.ts';
 import { newPage } from './support/page.ts';
 import { endSignInsOf, resetSandbox } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { signInThroughLoginPage } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

@@ -6,8 +6,8 @@ import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const ROAD_MAP = '/nivaro-road-map-screen';

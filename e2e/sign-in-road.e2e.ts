@@ -1,11 +1,11 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { expectPageErrors } from './support/page-errors.ts';
-import { checkScreen } from './support/screen-check.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { readFromAppBox, storeInAppBox } from './support/app-box.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
+import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { checkScreen } from './support/screen-check.ts';
 import { backToApp, logInAs, openLoginPage, signInButton } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 

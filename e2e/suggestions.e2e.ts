@@ -1,13 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { expectPageErrors } from './support/page-errors.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { onNarrowPhone } from './support/layout-check.ts';
+import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const IDS = {

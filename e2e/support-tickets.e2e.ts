@@ -1,14 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appUrl, sandboxUrls } from './support/env.ts';
-import { newPage } from './support/page.ts';
-import { expectPageErrors } from './support/page-errors.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
-import { signInAs } from './support/sign-in.ts';
 import { SANDBOX_CALL_CENTRE_NUMBER } from '../sandbox/app-env.ts';
 import { storeReturnRoute } from './support/app-box.ts';
+import { appUrl, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { expectPageErrors } from './support/page-errors.ts';
+import { newPage } from './support/page.ts';
+import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
+import { signInAs } from './support/sign-in.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
 const T = {

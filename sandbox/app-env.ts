@@ -1,5 +1,5 @@
-import type { HostName } from './ports.ts';
 import { SERVICE_STATUS_PATH } from './magazine/service-status.ts';
+import type { HostName } from './ports.ts';
 
 /** A support number that reaches no one, so the call card can be tried against the sandbox. */
 export const SANDBOX_CALL_CENTRE_NUMBER = '02100000000';

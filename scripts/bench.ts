@@ -3,16 +3,16 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
+import { storeReturnRoute } from '../e2e/support/app-box.ts';
 import { launchBrowser } from '../e2e/support/chromium.ts';
 import { startStaticServer, type StaticServer } from '../e2e/support/static-server.ts';
 import { appEnvFor } from '../sandbox/app-env.ts';
-import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-route.ts';
-import { loopbackContext, scriptsBefore } from './first-route-browser.ts';
-import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { MAGAZINE_SEARCH_WORD } from '../sandbox/seed/magazine.ts';
 import { SEED_PASSWORD } from '../sandbox/seed/members.ts';
-import { storeReturnRoute } from '../e2e/support/app-box.ts';
+import { startSandbox, type RunningSandbox } from '../sandbox/server.ts';
 import { SPLASH_INTRO_MS } from '../src/app/splash/splash-start-time.ts';
+import { loopbackContext, scriptsBefore } from './first-route-browser.ts';
+import { FIRST_ROUTE_BUDGET_KB, kb, totalGzip, type ScriptSize } from './first-route.ts';
 
 // `npm run bench`: builds the app in the production flavour and baseline pages (React, MUI and
 // the right-to-left emotion cache: one button; a long list; a button that opens a dialog), serves

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
 import { bareFailureBars, bareFailureBarsIn } from './keyed-failure-bars.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

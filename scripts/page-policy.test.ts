@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { mkdir, mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { appPolicy, connectSources, moveSourceMaps } from './page-policy.ts';
 
 const sandboxEnv = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runTogether, type StoppableService } from './run-together.ts';
 
 function fakeSandbox() {

@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { mateIdOf } from '../../sandbox/seed/index.ts';
-import { sandboxUrls } from './env.ts';
 import { openAgentHome, shownPage } from './agent.ts';
+import { sandboxUrls } from './env.ts';
 import { ANSWER_MS } from './timeouts.ts';
 
 /** A 2 × 2 picture, as a camera might hand it over. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach } from 'vitest';
-import { closeSharedBrowser } from './page.ts';
 import { startExpectingPageErrors } from './page-errors.ts';
+import { closeSharedBrowser } from './page.ts';
 
 beforeEach(startExpectingPageErrors);
 afterAll(closeSharedBrowser);

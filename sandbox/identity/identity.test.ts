@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
 import { SEED_PASSWORD } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
 import { NATIVE_REDIRECT_URI } from './client.ts';
 import { signInThroughLoginPage, tokenRequest, type LoginAttempt } from './test-client.ts';
 

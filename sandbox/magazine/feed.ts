@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { envelopeError } from '../envelope.ts';
 import { sendFaulted } from '../faults.ts';
+import { COURSE_CLIPS, COURSE_MEDIA_PREFIX } from '../seed/courses.ts';
 import {
   buildMagazineBookmarks,
   buildMagazinePosts,
@@ -9,7 +10,6 @@ import {
   MAGAZINE_TAGS,
   type MagazinePostSeed,
 } from '../seed/index.ts';
-import { COURSE_CLIPS, COURSE_MEDIA_PREFIX } from '../seed/courses.ts';
 import { mediaUrls } from './media.ts';
 
 export interface MagazineState {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
 import {
   buildMagazineBookmarks,
   buildMagazinePosts,
@@ -10,6 +9,7 @@ import {
   MAGAZINE_FEED_PAGE_SIZE,
   MAGAZINE_SEARCH_WORD,
 } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../server.ts';
 import { buildMagazinePosts } from '../seed/index.ts';
+import { startSandbox, type RunningSandbox } from '../server.ts';
 
 let sandbox: RunningSandbox;
 let woman: string;

@@ -3,13 +3,13 @@ import { type SandboxContext, switchEntry } from '../context.ts';
 import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
-import { answer, isJsonObject, refused } from './member-request.ts';
+import { withAgentActivity } from './agent-profile.ts';
 import { withMarriageProgress } from './marriage.ts';
+import { answer, isJsonObject, refused } from './member-request.ts';
+import { withProfilePhoto } from './profile-image.ts';
 import { profileState, withAccountSettings } from './profile.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
-import { withProfilePhoto } from './profile-image.ts';
 import { activeSuggestionIdOf, openSuggestionCountOf } from './suggestions.ts';
-import { withAgentActivity } from './agent-profile.ts';
 
 /** What a test may look at after the app talked to the accounts routes. */
 export interface AccountsState {

@@ -3,8 +3,8 @@ import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { MEMBER_STATE, mateIdOf, personFacts, type SeedMember } from '../seed/index.ts';
 import { trustedAgent } from './agent-applicants.ts';
-import { withGivenShortCode } from './applicant-registration.ts';
 import { applicantProfileOf } from './applicant-profile.ts';
+import { withGivenShortCode } from './applicant-registration.ts';
 import { answer, memberRoutes } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';

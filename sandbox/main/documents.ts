@@ -4,6 +4,9 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import type { Json } from '../seed/index.ts';
+import { MARRIAGE_CONTRACT_TYPE } from '../seed/life-services.ts';
+import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
+import { noteMarriageContractSent } from './marriage.ts';
 import {
   answer,
   isJsonObject,
@@ -13,11 +16,8 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
-import { MARRIAGE_CONTRACT_TYPE } from '../seed/life-services.ts';
-import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
-import { noteMarriageContractSent } from './marriage.ts';
-import { profileState } from './profile.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
+import { profileState } from './profile.ts';
 
 /** Where the file store serves its files; a document lists its picture below it. */
 export const FILES_PATH = '/files/';

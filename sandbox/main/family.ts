@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { seedFamily } from '../seed/index.ts';
 import { withServerNames } from '../seed/family.ts';
+import { seedFamily } from '../seed/index.ts';
 import {
   answer,
   isJsonObject,

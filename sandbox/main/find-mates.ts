@@ -7,8 +7,8 @@ import {
   type SeedMember,
   type SuggestionRecord,
 } from '../seed/index.ts';
-import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 import { matchesFilters } from './agent-applicants.ts';
+import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 import { takeFromPackage } from './packages.ts';
 import { suggestionsOf } from './suggestions.ts';
 

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { currentAccountRecord } from './accounts.ts';
-import { familyCompleteness } from './family.ts';
 import { DELETE_REASONS, type ProfileState, seedProfile } from '../seed/index.ts';
+import { currentAccountRecord } from './accounts.ts';
+import { notYourApplicant } from './agent-applicants.ts';
+import { familyCompleteness } from './family.ts';
 import {
   answer,
   isJsonObject,
@@ -13,7 +14,6 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
-import { notYourApplicant } from './agent-applicants.ts';
 
 /** Keys of a profile save that only the server sets; a save never changes them. */
 export const SERVER_OWNED_PROFILE_KEYS: readonly string[] = [

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { replyFail } from '../envelope.ts';
 import type { SandboxContext } from '../context.ts';
+import { replyFail } from '../envelope.ts';
 import { SEED_IDS, type Json } from '../seed/index.ts';
 import { answer, memberRoutes, owner } from './member-request.ts';
 

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
-import { answer, isJsonObject, memberRoutes, owner, refused } from './member-request.ts';
 import { buyMeetingRoom } from './meeting-rooms.ts';
+import { answer, isJsonObject, memberRoutes, owner, refused } from './member-request.ts';
 import { allowPhotoUpload, photoFeeOf } from './profile-image.ts';
 import { spendCredit, spendOnPackage } from './wallet.ts';
 

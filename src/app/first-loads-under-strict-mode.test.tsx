@@ -1,5 +1,5 @@
-import { vi } from 'vitest';
 import type { ReactElement } from 'react';
+import { vi } from 'vitest';
 import { ApiClientToken, type ApiClient } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RecentPackagesBloc } from '@/features/find-mates/state/recent-packages-bloc';
@@ -13,12 +13,12 @@ import { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incom
 import { IncomingSuggestionsBloc } from '@/features/suggestions/state/incoming-suggestions-bloc';
 import { IncomingRequestReviewScreen } from '@/features/suggestions/ui/incoming/incoming-request-review-screen';
 import { IncomingSuggestionsScreen } from '@/features/suggestions/ui/incoming/incoming-suggestions-screen';
-import { FamilySectionHolder } from '@/shared/family/state/family-section-holder';
-import { FamilySectionForm } from '@/shared/family/ui/family-section-form';
-import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
 import { AnalyticsService } from '@/services/analytics';
 import { IdentitySession } from '@/services/identity/identity-session';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
+import { FamilySectionHolder } from '@/shared/family/state/family-section-holder';
+import { FamilySectionForm } from '@/shared/family/ui/family-section-form';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';

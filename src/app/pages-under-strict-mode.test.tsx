@@ -2,54 +2,54 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { ApiEnvelope, PaginatedList, rawResponse } from '@/core/network';
 import { IdNameItem } from '@/core/model/id-name-item';
+import { ApiEnvelope, PaginatedList, rawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
-import type { DocumentRepository } from '@/shared/documents/api/document-repository';
-import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
-import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
-import { FamilyMember } from '@/shared/family/data/family-member';
-import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
-import { FamilyMemberFormPage } from '@/shared/family/ui/family-member-form-page';
 import { EducationStageCodes } from '@/data/mate/code-tables';
-import { JobStatusCodes } from '@/data/mate/option-tables';
-import {
-  CityListController,
-  CityListControllerToken,
-  ProvinceListController,
-  ProvinceListControllerToken,
-} from '@/shared/places/state/place-list-controllers';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { JobStatusCodes } from '@/data/mate/option-tables';
 import { MarriageContractUpload } from '@/features/agents/facilities/ui/marriage-contract-upload';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
-import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
-import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
-import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
-import MarriageRegistrationScreen from '@/features/married/ui/couple/marriage-registration-screen';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
 import { PostBookmarkButton } from '@/features/magazine/ui/post-bookmark-button';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
+import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
+import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
+import MarriageRegistrationScreen from '@/features/married/ui/couple/marriage-registration-screen';
 import { DocumentUploadCard } from '@/features/profile-editor/ui/documents/document-upload-card';
-import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import {
   ProfileImageDocument,
   ProfileImageInfo,
   ProfileImageOption,
 } from '@/features/profile-tab/data/profile-image';
+import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
 import { ProfileImageBloc } from '@/features/profile-tab/state/profile-image-bloc';
 import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
-import AvatarScreen from '@/features/profile-tab/ui/avatar-screen';
 import { AvatarCropPage } from '@/features/profile-tab/ui/avatar-crop-page';
+import AvatarScreen from '@/features/profile-tab/ui/avatar-screen';
 import BusyModeScreen, { BUSY_STATE } from '@/features/profile-tab/ui/busy-mode-screen';
-import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { setImagePickerForTests } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker/fake';
 import type { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import { FamilyMember } from '@/shared/family/data/family-member';
+import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
+import { FamilyMemberFormPage } from '@/shared/family/ui/family-member-form-page';
+import {
+  CityListController,
+  CityListControllerToken,
+  ProvinceListController,
+  ProvinceListControllerToken,
+} from '@/shared/places/state/place-list-controllers';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';

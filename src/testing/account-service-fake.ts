@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
 import {
   type AccountRepository,
   AccountServiceImpl,
   AccountServiceToken,
   type PushTokenRepository,
 } from '@/data/mate/account';
-import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
 import { envelope, sent } from './results';
 
 export function accountOf(

@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react';
-import { screen } from './queries';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { FamilyMember, FamilyMemberList } from '@/shared/family';
-import { FamilyCompletenessSection, ProfileCompleteness } from '@/shared/profile-sections';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
+import { FamilyCompletenessSection, ProfileCompleteness } from '@/shared/profile-sections';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { screen } from './queries';
 import { renderScreen } from './render-screen';
 
 /** Stored relatives of the given relationship codes, with the ids r0, r1, … */

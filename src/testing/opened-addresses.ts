@@ -1,7 +1,7 @@
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 
 /**
  * Addresses a member may open outside the app, each with what analytics may learn of it: scheme

@@ -1,20 +1,20 @@
 import { act } from '@testing-library/react';
-import { screen } from './queries';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { MateProfile, UserInfo } from '@/data/mate';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   ProfileSectionFormPage,
   type SectionFormBloc,
   type SectionRowContext,
   type SectionRowTable,
 } from '@/shared/profile-sections';
-import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from './account-service-fake';
+import { screen } from './queries';
 import { renderScreen } from './render-screen';
 import { sent } from './results';
 

@@ -4,11 +4,11 @@ import { TokenStore } from '@/core/stores/token-store';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { FakeSecureStore } from '@/platform/secure-store/fake';
+import { IdentitySession } from '@/services/identity/identity-session';
 import {
   OrvexAuthClient,
   type OrvexAuthClientOptions,
 } from '@/services/identity/orvex-auth-client';
-import { IdentitySession } from '@/services/identity/identity-session';
 import { driveLoginPage, memberWithLogin, type TestSandbox } from '@/testing/sandbox-harness';
 
 export const testRedirectUri = 'ir.nivaro.app:/callback';

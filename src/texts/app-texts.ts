@@ -1,7 +1,7 @@
-import { textsDebugLog } from './debug-log';
 import type { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
 import { firstRouteFixedTexts, firstRouteTexts, type FirstRouteKey } from './catalogue/first-route';
 import type { CatalogueKey, ListKey, TextKey } from './catalogue/keys';
+import { textsDebugLog } from './debug-log';
 import type { TextList } from './text-list';
 import { applyTextMap, onlyKnownKeysCanFail } from './update-from-map';
 

@@ -1,7 +1,7 @@
-import { FeatureTexts } from './feature-texts';
 import { catalogueDefaults, featureFixedTexts } from './catalogue/defaults';
 import { firstRouteFixedTexts, firstRouteTexts } from './catalogue/first-route';
 import { listKeys } from './catalogue/keys';
+import { FeatureTexts } from './feature-texts';
 
 const catalogueKeys = Object.keys(catalogueDefaults);
 const fixedTexts = { ...firstRouteFixedTexts, ...featureFixedTexts };

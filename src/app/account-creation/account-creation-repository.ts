@@ -1,6 +1,6 @@
-import { logError } from '@/services/error-log';
 import { type ApiCallResult, type ApiClient, ApiHosts } from '@/core/network';
 import { connectivityFailure, left } from '@/core/result';
+import { logError } from '@/services/error-log';
 
 /** What the sign-in road sends: "firstname", "lastname" and "gender" from the identity platform. */
 export type AccountCreationBody = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { CampaignEventRepositoryImpl } from '@/app/campaign';
-import { AccountRepositoryImpl, PushTokenRepositoryImpl } from '@/data/mate/account';
 import { ApiClient, ApiHosts } from '@/core/network';
+import { AccountRepositoryImpl, PushTokenRepositoryImpl } from '@/data/mate/account';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { bearerSession } from '@/testing/member-api';
 import {

@@ -1,5 +1,5 @@
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountCreationRepositoryImpl } from './account-creation-repository';
 import {
   AccountCreationRepositoryToken,

@@ -1,7 +1,7 @@
-import { AppConfig } from '@/services/config/app-config';
 import { type ApiCallResult, type ApiClient, ApiHosts, ApiResponseParser } from '@/core/network';
 import { connectivityFailure, left } from '@/core/result';
 import type { CampaignData } from '@/core/stores/local-store';
+import { AppConfig } from '@/services/config/app-config';
 import { logError } from '@/services/error-log';
 
 export interface CampaignEventRepository {

@@ -1,5 +1,5 @@
-import { logError } from '@/services/error-log';
 import type { CampaignData, LocalStore } from '@/core/stores/local-store';
+import { logError } from '@/services/error-log';
 import type { CampaignEventRepository } from './campaign-event-repository';
 
 export interface CampaignService {

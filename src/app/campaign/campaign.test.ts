@@ -1,6 +1,3 @@
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
-import { ErrorLog } from '@/services/error-log';
 import {
   type ApiCallResult,
   type ApiClient,
@@ -12,6 +9,9 @@ import {
 import { connectivityFailure, CustomExceptionEnum, left, right } from '@/core/result';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { FakeKvDisk } from '@/platform/kv-box/fake';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
+import { ErrorLog } from '@/services/error-log';
 import type { CampaignEventRepository } from './campaign-event-repository';
 import { CampaignEventRepositoryImpl } from './campaign-event-repository';
 import { CampaignServiceImpl } from './campaign-service';

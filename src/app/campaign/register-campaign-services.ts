@@ -1,5 +1,5 @@
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { CampaignEventRepositoryImpl } from './campaign-event-repository';
 import { CampaignServiceImpl } from './campaign-service';

@@ -1,5 +1,5 @@
-import * as errorLog from '@/services/error-log';
 import { ApiEnvelope, ApiHosts, type JsonObject } from '@/core/network';
+import * as errorLog from '@/services/error-log';
 import { updateBaseUrlInstance } from './apply-hosts';
 import { isAllowedApiHost } from './bare-host';
 import { ClientSettings } from './client-settings';

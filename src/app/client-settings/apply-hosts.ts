@@ -1,9 +1,9 @@
+import { PendingState } from '@/app/pending/pending-state';
+import { ApiHosts } from '@/core/network';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import { buildSettings } from '@/services/config/build-settings';
 import { debugTrace, logError } from '@/services/error-log';
-import { PendingState } from '@/app/pending/pending-state';
-import { ApiHosts } from '@/core/network';
 import { bareHostOrNull, isAllowedApiHost } from './bare-host';
 import type { ClientSettings } from './client-settings';
 import type { SocialMediaLink } from './social-media-link';

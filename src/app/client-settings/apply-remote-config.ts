@@ -1,12 +1,12 @@
 import { RemoteConfig, RemoteConfigKeys, tabButtonKeysInOrder } from '@/app/remote-config';
 import { DASHBOARD_MARRIAGE_JOURNEY } from '@/app/remote-config/remote-config';
+import { FestivalCatalog } from '@/services/config/festival-catalog';
 import type { ClientSettings } from './client-settings';
 import {
   type BottomNavigationButton,
   type BottomNavigationConfig,
   homeSectionKeys,
 } from './feature-management-config';
-import { FestivalCatalog } from '@/services/config/festival-catalog';
 
 const switchText = (value: boolean | null | undefined) => (value === false ? 'false' : 'true');
 

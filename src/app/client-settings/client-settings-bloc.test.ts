@@ -1,5 +1,3 @@
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig } from '@/app/remote-config';
 import { ApiEnvelope, ApiHosts, type JsonObject } from '@/core/network';
@@ -12,6 +10,8 @@ import {
   timeoutFailure,
 } from '@/core/result';
 import { type ScreenState, StateStatus } from '@/core/state';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { AppTexts } from '@/texts';
 import { CheckUpdateStatus } from './check-update-status';
 import { ClientSettings } from './client-settings';

@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { logError } from '@/services/error-log';
 import { initOrvexLogin } from '@/app/pending/init-orvex-login';
 import { appBuildNumber, type ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure, parseFailure } from '@/core/result';
@@ -10,13 +9,14 @@ import {
   type ScreenState,
   ScreenStateMixin,
 } from '@/core/state';
+import { logError } from '@/services/error-log';
+import { type HostSettingsTargets, processTargets, updateBaseUrlInstance } from './apply-hosts';
 import {
   applyDashboardButtons,
   applyFestivals,
   applyRemoteTexts,
   applyTabButtons,
 } from './apply-remote-config';
-import { type HostSettingsTargets, processTargets, updateBaseUrlInstance } from './apply-hosts';
 import { CheckUpdateStatus } from './check-update-status';
 import type { ClientSettings } from './client-settings';
 import type { ClientSettingsRepository } from './client-settings-repository';

@@ -1,15 +1,15 @@
 // @vitest-environment node
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
 import { PendingState } from '@/app/pending/pending-state';
 import { RemoteConfig, tabButtonKeysInOrder, TabButtonKeys } from '@/app/remote-config';
 import { ApiClient, ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
-import { AppTexts } from '@/texts';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { bearerSession } from '@/testing/member-api';
 import { hostOf, startTestSandbox, type TestSandbox } from '@/testing/sandbox-harness';
+import { AppTexts } from '@/texts';
 import { CheckUpdateStatus } from './check-update-status';
 import { ClientSettingsBlocImpl } from './client-settings-bloc';
 import { ClientSettingsRepositoryImpl } from './client-settings-repository';

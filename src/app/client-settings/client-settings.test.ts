@@ -1,6 +1,6 @@
 import { ApiEnvelope } from '@/core/network';
-import { type CatalogueTextSink, ClientSettings } from './client-settings';
 import { FestivalCatalog } from '@/services/config/festival-catalog';
+import { type CatalogueTextSink, ClientSettings } from './client-settings';
 import { SocialMediaLink } from './social-media-link';
 
 function sink(): CatalogueTextSink & { maps: Record<string, unknown>[]; video: string[] } {

@@ -1,5 +1,5 @@
-import { type JsonObject } from '@/core/network';
 import { readBool, readInt, readString } from '@/core/model/json-readers';
+import { type JsonObject } from '@/core/network';
 import { AppTexts } from '@/texts';
 import { type DashboardConfig, readDashboardConfig } from './dashboard-config';
 import { EndpointsConfig } from './endpoints-config';

@@ -1,5 +1,5 @@
-import { type JsonObject } from '@/core/network';
 import { readBool, readString } from '@/core/model/json-readers';
+import { type JsonObject } from '@/core/network';
 import { objectItems, optionalObject } from './strict-json';
 
 export interface ExtraInfoItem {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The host of each API area, as bare host names. */
 export class EndpointsConfig {

@@ -1,5 +1,5 @@
-import { type JsonObject } from '@/core/network';
 import { readBool, readInt, readString } from '@/core/model/json-readers';
+import { type JsonObject } from '@/core/network';
 import { type DashboardConfig, readDashboardConfig } from './dashboard-config';
 import { objectItems, objectOrNull, optionalList, optionalObject } from './strict-json';
 

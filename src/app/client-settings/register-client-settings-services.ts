@@ -1,5 +1,5 @@
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ClientSettingsBlocImpl } from './client-settings-bloc';
 import { ClientSettingsRepositoryImpl } from './client-settings-repository';
 import { ClientSettingsBlocToken, ClientSettingsRepositoryToken } from './client-settings-tokens';

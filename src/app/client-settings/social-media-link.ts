@@ -1,5 +1,5 @@
-import { type JsonObject } from '@/core/network';
 import { readString } from '@/core/model/json-readers';
+import { type JsonObject } from '@/core/network';
 
 /** A link of the social-media page. Equal when title and launch link are equal. */
 export class SocialMediaLink {

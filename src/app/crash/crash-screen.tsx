@@ -1,13 +1,13 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
-import { StartButton } from '@/core/ui/buttons/start-button';
-import { AppTexts } from '@/texts';
 import * as palette from '@/core/theme/palette';
+import { StartButton } from '@/core/ui/buttons/start-button';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { AppTexts } from '@/texts';
 
 export interface CrashScreenProps {
   /** Runs after the restart was asked for; the boundary that shows the screen clears itself. */

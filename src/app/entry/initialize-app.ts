@@ -1,8 +1,8 @@
-import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { createAnalyticsBackend } from '@/platform/analytics';
 import { crashReporter, type CrashReporter } from '@/platform/crash-report';
 import { getPushMessaging, type PushMessage, type PushMessaging } from '@/platform/push';
-import { debugLog, errorWithStack } from '@/core/utils/debug-log';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { logError } from '@/services/error-log/record-error';
 import { initLocalStore } from './init-local-store';
 

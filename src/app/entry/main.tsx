@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ClientSettingsRepositoryToken } from '@/app/client-settings/client-settings-tokens';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { registerServices } from '@/app/registry/register-services';
-import { ClientSettingsRepositoryToken } from '@/app/client-settings/client-settings-tokens';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { baseTheme } from '@/core/theme/base-theme';
 import { RtlThemeProvider } from '@/core/theme/rtl';

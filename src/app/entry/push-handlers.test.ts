@@ -1,11 +1,11 @@
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { MessagePresenter } from '@/core/ui/message-bars';
 import { FakeKvDisk } from '@/platform/kv-box/fake';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { onForegroundMessage } from './push-handlers';
 
 async function setup(historyIds: Array<string | null>) {

@@ -1,12 +1,12 @@
-import { debugTrace } from '@/services/error-log/debug-trace';
-import { logError } from '@/services/error-log/record-error';
 import { MessageHistoryBlocToken } from '@/app/home/message-history';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { parsePushPayload } from '@/app/pending/push-payload';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import type { PushMessage } from '@/platform/push';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { AppTexts } from '@/texts';
 
 const hasData = (message: PushMessage) => Object.keys(message.data).length > 0;

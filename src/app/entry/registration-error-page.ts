@@ -1,6 +1,6 @@
+import { AppColors } from '@/core/theme/app-colors';
 import { scrubSensitive } from '@/services/error-log/scrub-sensitive';
 import { startTexts } from '@/texts/app/start';
-import { AppColors } from '@/core/theme/app-colors';
 
 /**
  * What the member sees when the app could not even set itself up: plain DOM, since the failure

@@ -3,9 +3,9 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { handleUiError } from '@/app/login-gate/ui-error-handler';
 import { SplashApp } from '@/app/splash/splash-app';
+import { LOCAL_STORE_BOX } from '@/core/stores/local-store-keys';
 import { webPaymentReturnPath } from '@/platform/app-links/paths';
 import { preopenKvBox } from '@/platform/kv-box';
-import { LOCAL_STORE_BOX } from '@/core/stores/local-store-keys';
 
 /**
  * The process start: draws the splash with React alone, then loads the rest of the app. The UI

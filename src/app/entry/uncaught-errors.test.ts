@@ -1,9 +1,9 @@
-import { ErrorLog } from '@/services/error-log/error-log';
-import type { ErrorEntry } from '@/services/error-log/error-entry';
-import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { setCrashReporter } from '@/platform/crash-report';
-import { installUncaughtErrorHandlers } from './uncaught-errors';
+import { FakeCrashReporter } from '@/platform/crash-report/fake';
+import type { ErrorEntry } from '@/services/error-log/error-entry';
+import { ErrorLog } from '@/services/error-log/error-log';
 import { settle } from '@/testing/async';
+import { installUncaughtErrorHandlers } from './uncaught-errors';
 
 function setup() {
   const entries: ErrorEntry[] = [];

@@ -1,8 +1,8 @@
+import type { UiErrorInfo } from '@/app/login-gate/ui-error-handler';
 import { debugTrace } from '@/services/error-log/debug-trace';
+import { stackOf } from '@/services/error-log/error-log';
 import { errorText } from '@/services/error-log/record-error';
 import { reportUncaughtError } from '@/services/error-log/report-uncaught-error';
-import { stackOf } from '@/services/error-log/error-log';
-import type { UiErrorInfo } from '@/app/login-gate/ui-error-handler';
 
 /** Every error nobody caught: one error-log entry and one non-fatal crash report. Never throws. */
 export function onZoneError(error: unknown, stack?: string | null): void {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import type { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { useStream } from '@/core/state/use-stream';
 import { motionMs } from '@/core/theme/motion';
 import * as palette from '@/core/theme/palette';

@@ -1,15 +1,15 @@
-import { AppConfig } from '@/services/config/app-config';
-import { ErrorLog } from '@/services/error-log/error-log';
-import { logError } from '@/services/error-log';
 import { PendingState } from '@/app/pending/pending-state';
+import { ensureFeature } from '@/app/routes/feature-manifest';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreToken } from '@/core/stores/tokens';
+import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import { getAppLinks } from '@/platform/app-links';
 import { getPushMessaging } from '@/platform/push';
+import { AppConfig } from '@/services/config/app-config';
+import { logError } from '@/services/error-log';
+import { ErrorLog } from '@/services/error-log/error-log';
 import type { HomeStartupDeps } from './home-startup-tasks';
-import { ensureFeature } from '@/app/routes/feature-manifest';
 import { MessageHistoryBlocToken } from './message-history';
 
 export function registeredLocalStore(): LocalStore | null {

@@ -1,9 +1,9 @@
 import type { Observable, Subject } from 'rxjs';
-import { debugLog } from '@/core/utils/debug-log';
-import { debugTrace } from '@/services/error-log/debug-trace';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { debugLog } from '@/core/utils/debug-log';
 import type { AppLinks } from '@/platform/app-links';
+import { debugTrace } from '@/services/error-log/debug-trace';
 import type { HistoryMessageView, MessageHistoryReader } from './message-history';
 import { postIdOfLink } from './shared-post-link';
 

@@ -1,24 +1,24 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
+import { resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { AccountServiceToken, type AccountService } from '@/data/mate/account';
 import { AccountInfo } from '@/data/mate/account-info';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { FakeKvDisk } from '@/platform/kv-box/fake';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import { screen, within } from '@/testing/queries';
+import { PAGE_CODE_MS } from '@/testing/waits';
 import { resetPendingPostForTests, type HomeStartupDeps } from './home-startup-tasks';
-import { resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { MainShellScreen } from './main-shell-screen';
 import type { MessageHistoryReader } from './message-history';
-import { PAGE_CODE_MS } from '@/testing/waits';
 
 const { forumMounts } = vi.hoisted(() => ({
   forumMounts: { count: 0 },

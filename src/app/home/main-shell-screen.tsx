@@ -13,22 +13,23 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { BehaviorSubject, of } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { CrashBoundary } from '@/app/crash/crash-boundary';
-import { logError } from '@/services/error-log/record-error';
 import { homeScreenBack } from '@/app/navigation/home-back';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { ensureFeature } from '@/app/routes/feature-manifest';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { PostOpenerToken } from '@/core/routes';
-import { serviceLocator } from '@/core/registry/service-locator';
+import { usePageHeightOf } from '@/core/screens/page-height';
 import { prefersReducedMotion } from '@/core/theme/motion';
 import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
   defaultHomeStartupDeps,
@@ -42,9 +43,8 @@ import type { HistoryMessageView } from './message-history';
 import { isTrustedAgent, tabRootOf } from './root-page-kind';
 import { enabledTabs, tabBarItems } from './tab-bar-items';
 import { preloadTabRoots, TabRoots } from './tab-roots';
-import './main-shell.css';
 import { initialTabOf, tabScreenViews } from './tab-screen-views';
-import { usePageHeightOf } from '@/core/screens/page-height';
+import './main-shell.css';
 
 /** The magazine's header verses; the home screen draws one index per start. */
 export const MAGAZINE_HEADER_VERSE_COUNT = 13;

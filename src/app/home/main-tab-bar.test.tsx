@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { screen } from '@/testing/queries';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import { screen } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { MainTabBar } from './main-tab-bar';
 import type { TabBarItem } from './tab-bar-items';

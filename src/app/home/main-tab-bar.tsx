@@ -1,12 +1,12 @@
 import { memo, type CSSProperties, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { NivaroPages } from '@/services/navigation/nivaro-pages';
-import { moveAlongRow } from '@/core/ui/roving-keys';
 import { AppColors } from '@/core/theme/app-colors';
 import { motionMs } from '@/core/theme/motion';
-import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
-import type { TabBarItem } from './tab-bar-items';
 import * as palette from '@/core/theme/palette';
+import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { startPressRipple } from '@/core/ui/buttons/press-ripple';
+import { moveAlongRow } from '@/core/ui/roving-keys';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
+import type { TabBarItem } from './tab-bar-items';
 import '@/core/ui/buttons/plain-button.css';
 import './main-tab-bar.css';
 

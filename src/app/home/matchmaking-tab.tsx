@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
+import { RestartScope } from '@/app/navigation/restart-scope';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
 import { RouteNames } from '@/core/routes';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { useNavigator } from '@/platform/navigation';
-import { RestartScope } from '@/app/navigation/restart-scope';
 import { logError } from '@/services/error-log/record-error';
 import { MatchmakingRoot, matchmakingRootFor } from './root-page-kind';
 import { TabRoots } from './tab-roots';

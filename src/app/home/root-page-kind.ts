@@ -1,5 +1,5 @@
-import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
+import type { AccountInfo } from '@/data/mate/account-info';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import type { TabRootName } from './tab-roots';
 

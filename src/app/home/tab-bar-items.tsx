@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { RemoteConfig } from '@/app/remote-config/remote-config';
+import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
+import type { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { BadgedTabIcon } from './badged-tab-icon';
 import { hasTabIcon, TabIcon } from './tab-icons';
 import { tabItemDefaults } from './tab-item-defaults';
-import * as palette from '@/core/theme/palette';
 
 export const TAB_SELECTED_COLOR = palette.roseL35;
 export const TAB_COLOR = palette.grey500;

@@ -1,3 +1,4 @@
+import { mdiHeartMultiple, mdiHeartMultipleOutline } from '@mdi/js';
 import AutoStories from '@mui/icons-material/AutoStories';
 import AutoStoriesOutlined from '@mui/icons-material/AutoStoriesOutlined';
 import Forum from '@mui/icons-material/Forum';
@@ -5,7 +6,6 @@ import ForumOutlined from '@mui/icons-material/ForumOutlined';
 import Person from '@mui/icons-material/Person';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import { SvgIcon, type SvgIconProps } from '@mui/material';
-import { mdiHeartMultiple, mdiHeartMultipleOutline } from '@mdi/js';
 import type { ComponentType } from 'react';
 
 function mdi(path: string): ComponentType<SvgIconProps> {

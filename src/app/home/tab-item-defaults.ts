@@ -1,5 +1,5 @@
-import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { TabButtonKeys } from '@/app/remote-config/remote-config';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { AppTexts } from '@/texts';
 import { homeTexts } from '@/texts/app/home';
 

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/routes';
-import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
+import type { AccountInfo } from '@/data/mate/account-info';
 
 /**
  * The registration form a single member still owes, if any. Agents and married members have no

@@ -1,11 +1,11 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, MemberDraftStore } from '@/core/stores/member-draft-store';
 import { MemberDraftStoreToken } from '@/core/stores/tokens';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
-import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { loginGateDeps } from './login-gate-defaults';
 
 afterEach(() => serviceLocator.reset());

@@ -1,14 +1,14 @@
-import { IdentitySession } from '@/services/identity/identity-session';
-import { CampaignServiceToken } from '@/app/campaign';
-import { AppConfig } from '@/services/config/app-config';
-import { PendingState } from '@/app/pending';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { Suspense } from 'react';
+import { CampaignServiceToken } from '@/app/campaign';
+import { PendingState } from '@/app/pending';
 import { UpdateGate } from '@/app/update-gate';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { preloadable } from '@/core/ui/preloadable';
 import { AccountServiceToken } from '@/data/mate/account';
 import { crashReporter } from '@/platform/crash-report';
 import { getPrivacyScreen } from '@/platform/privacy-screen';
+import { AppConfig } from '@/services/config/app-config';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { dueRegistrationFormRoute, isDisabledAgent } from './due-form';
 import type { LoginGateDeps } from './login-gate-deps';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { CampaignService } from '@/app/campaign';
-import type { BuildMode } from '@/services/config/build-mode';
 import type { CrashReporter } from '@/platform/crash-report';
 import type { PrivacyScreen } from '@/platform/privacy-screen';
+import type { BuildMode } from '@/services/config/build-mode';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 
 export interface UpdateGatePageProps {
   onProceed: () => void;

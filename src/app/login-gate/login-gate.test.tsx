@@ -2,15 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Subject } from 'rxjs';
 import { ConnectivityService, ConnectivityServiceToken } from '@/app/account-creation';
-import { IdentitySession } from '@/services/identity/identity-session';
-import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { CampaignService } from '@/app/campaign';
-import { BuildMode } from '@/services/config/build-mode';
 import { RestartScope } from '@/app/navigation';
-import { RootToastService } from '@/services/navigation';
 import { type RegistrationCheckBloc, RegistrationCheckBlocToken } from '@/app/registration-check';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiClient, type AuthSession, signalUnauthorized } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { ScreenStateMixin } from '@/core/state';
 import { preloadMessageBars } from '@/core/ui/message-bars';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
@@ -20,6 +16,10 @@ import { AppNavigator, AppNavigatorView, type RouteTable } from '@/platform/navi
 import { FakePrivacyScreen } from '@/platform/privacy-screen/fake';
 import { setPushMessagingForTests } from '@/platform/push';
 import { FakePushMessaging } from '@/platform/push/fake';
+import { BuildMode } from '@/services/config/build-mode';
+import { IdentitySession } from '@/services/identity/identity-session';
+import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
+import { RootToastService } from '@/services/navigation';
 import {
   DISABLED_ACCOUNT_ROUTE,
   LoginGate,

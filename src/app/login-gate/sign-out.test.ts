@@ -1,5 +1,5 @@
-import { ensureFeature, resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { registerServices } from '@/app/registry/register-services';
+import { ensureFeature, resetFeaturesForTests } from '@/app/routes/feature-manifest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import {

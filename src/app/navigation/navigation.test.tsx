@@ -9,14 +9,14 @@ import {
   type AppNavigator,
 } from '@/platform/navigation';
 import { FakeNavigationHost } from '@/platform/navigation/fake';
-import { homeScreenBack } from './home-back';
 import {
   NavigationService,
   NoMessagePresenterError,
 } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
-import { RestartScope, useRestart } from './restart-scope';
 import { RootToastService } from '@/services/navigation/root-toast-service';
+import { homeScreenBack } from './home-back';
+import { RestartScope, useRestart } from './restart-scope';
 
 function attachedPresenter(): MessagePresenter {
   const presenter = new MessagePresenter();

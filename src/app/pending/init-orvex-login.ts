@@ -1,5 +1,5 @@
-import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { debugTrace, logError } from '@/services/error-log';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { RootToastService } from '@/services/navigation/root-toast-service';
 import { AppTexts } from '@/texts';
 import { PendingState } from './pending-state';

@@ -1,6 +1,4 @@
-import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { openHome } from '@/app/login-gate/login-gate';
-import { RootToastService } from '@/services/navigation/root-toast-service';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { LOCAL_STORE_BOX, LocalStoreKeys } from '@/core/stores/local-store-keys';
@@ -9,11 +7,13 @@ import type { MessageMixin } from '@/core/ui/message-bars';
 import type { KvValue } from '@/platform/kv-box';
 import { FakeKvDisk } from '@/platform/kv-box/fake';
 import type { AppNavigator } from '@/platform/navigation';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { RootToastService } from '@/services/navigation/root-toast-service';
+import { settle } from '@/testing/async';
 import { AppTexts } from '@/texts';
 import { initOrvexLogin } from './init-orvex-login';
 import { handlePendingLinks, resetPendingLinksForTests } from './pending-links';
 import { PendingState } from './pending-state';
-import { settle } from '@/testing/async';
 
 let disk: FakeKvDisk;
 

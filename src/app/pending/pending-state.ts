@@ -1,13 +1,13 @@
 import { type Observable, ReplaySubject } from 'rxjs';
-import { IdentitySession } from '@/services/identity/identity-session';
-import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import { AppConfig } from '@/services/config/app-config';
 import type { SocialMediaLink } from '@/app/client-settings/social-media-link';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { CampaignData, LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { debugLog } from '@/core/utils/debug-log';
+import { AppConfig } from '@/services/config/app-config';
+import { IdentitySession } from '@/services/identity/identity-session';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 
 /** The store of the registry; none before start-up registered it (then nothing is stored). */
 function store(): LocalStore | null {

@@ -1,12 +1,12 @@
 import type { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import type { FakeBrowser } from '@/platform/browser/fake';
-import { parsePushPayload, PushPayload } from './push-payload';
 import { settle } from '@/testing/async';
 import {
   fakeOpenerAndAnalytics,
   openedAddressCases,
   reportedEvent,
 } from '@/testing/opened-addresses';
+import { parsePushPayload, PushPayload } from './push-payload';
 
 let browser: FakeBrowser;
 let analytics: FakeAnalyticsBackend;

@@ -1,6 +1,6 @@
-import { debugTrace, logError } from '@/services/error-log';
-import { analyticsAddressOf, getBrowser, isOpenableUrl, schemeOf } from '@/platform/browser';
 import { logUserEvent } from '@/data/mate/account';
+import { analyticsAddressOf, getBrowser, isOpenableUrl, schemeOf } from '@/platform/browser';
+import { debugTrace, logError } from '@/services/error-log';
 
 export const OPEN_LINK_ACTION = 'open_link';
 

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { serviceLocator } from '@/core/registry/service-locator';
+import { resetPackageInfoForTests } from '@/app/splash/package-info';
 import { ApiClientToken, type ApiClient } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import { resetPackageInfoForTests } from '@/app/splash/package-info';
 import { DisabledAccountScreen } from './disabled-account-screen';
 
 function renderPage() {

@@ -1,19 +1,19 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { logError } from '@/services/error-log';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { loadPackageInfo } from '@/app/splash';
+import { versionText } from '@/core/format/numbers';
 import { ApiClientToken } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { SUPPORT_ROUTE } from '@/core/screens';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { versionText } from '@/core/format/numbers';
 import { AppTextStyles } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
 import { AppTexts } from '@/texts';
+import { accountGateTexts } from '@/texts/app/account-gates';
 import bannedUserUrl from './assets/banned-user.svg';
 import { OutlineActionButton } from './outline-action-button';
-import { accountGateTexts } from '@/texts/app/account-gates';
-import * as palette from '@/core/theme/palette';
 
 /** Empties the whole local box first, then signs out, which restarts the app at the login gate. */
 export async function logoutDisabledAccount(locator = serviceLocator): Promise<void> {

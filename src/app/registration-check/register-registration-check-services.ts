@@ -1,9 +1,9 @@
 import { AccountCreationRepositoryToken } from '@/app/account-creation';
 import { registerCampaignServices } from '@/app/campaign/register-campaign-services';
-import { IdentitySession } from '@/services/identity/identity-session';
+import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
-import { ApiClientToken } from '@/core/network';
+import { IdentitySession } from '@/services/identity/identity-session';
 import { RegistrationCheckBlocImpl } from './registration-check-bloc';
 import { RegistrationCheckBlocToken } from './registration-check-tokens';
 

@@ -1,11 +1,11 @@
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
-import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { type ApiCallResult, ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, timeoutFailure } from '@/core/result';
 import type { ScreenState } from '@/core/state';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { AccountInfo } from '@/data/mate/account-info';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { RegistrationCheckBlocImpl, type RegistrationAuth } from './registration-check-bloc';
 
 interface Setup {

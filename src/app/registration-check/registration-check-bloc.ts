@@ -1,11 +1,11 @@
-import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import type { AccountCreationBody, AccountCreationRepository } from '@/app/account-creation';
-import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
-import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { isSuccessStatus } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureState, idleState, ScreenStateMixin } from '@/core/state';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { AppTexts } from '@/texts';
 import { UserRegistration } from './user-registration';
 

@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import { registerRegistrationCheckServices } from './register-registration-check-services';
-import { RegistrationCheckBlocToken } from './registration-check-tokens';
 import {
   RegistrationCheckScreen,
   type RegistrationCheckScreenProps,
 } from './registration-check-screen';
+import { RegistrationCheckBlocToken } from './registration-check-tokens';
 
 /**
  * The check runs only after a sign-in, so its code and its registration come with its first

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/services/analytics';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { SplashApp } from '@/app/splash';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { AnalyticsEvents } from '@/services/analytics';
 import type { RegistrationCheckBloc } from './registration-check-bloc';
 import { RegistrationCheckBlocToken } from './registration-check-tokens';
 

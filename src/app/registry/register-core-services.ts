@@ -1,9 +1,9 @@
-import { registerAuthServices } from '@/services/identity/register-auth-services';
-import { registerAccountServices } from '@/data/mate/account/register-account-services';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { NoOpErrorReportSink } from '@/core/stores/error-report-sink';
 import { KvLocalStore } from '@/core/stores/local-store';
 import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
+import { registerAccountServices } from '@/data/mate/account/register-account-services';
+import { registerAuthServices } from '@/services/identity/register-auth-services';
 
 /**
  * The foundation's singletons, in the order they depend on each other: the local store, the

@@ -1,21 +1,22 @@
 import { CampaignServiceToken } from '@/app/campaign';
 import { ClientSettingsBlocToken } from '@/app/client-settings';
 import { registerRegistrationCheckServices } from '@/app/registration-check/register-registration-check-services';
-import { NavigationServiceToken } from '@/services/navigation';
-import {
-  AccountRepositoryToken,
-  AccountServiceToken,
-  PushTokenRepositoryToken,
-} from '@/data/mate/account';
-import { ApiClientToken } from '@/core/network';
-import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
-import { FirstMagicFormBlocToken } from '@/features/registration-forms';
 import {
   ensureFeature,
   featureManifest,
   resetFeaturesForTests,
 } from '@/app/routes/feature-manifest';
+import { ApiClientToken } from '@/core/network';
+import { type ServiceToken, serviceLocator } from '@/core/registry/service-locator';
+import { ErrorReportSinkToken, LocalStoreToken } from '@/core/stores/tokens';
 import { MemberDraftStoreToken } from '@/core/stores/tokens';
+import {
+  AccountRepositoryToken,
+  AccountServiceToken,
+  PushTokenRepositoryToken,
+} from '@/data/mate/account';
+import { FirstMagicFormBlocToken } from '@/features/registration-forms';
+import { NavigationServiceToken } from '@/services/navigation';
 import {
   CityListControllerToken,
   ProvinceListController,
@@ -24,7 +25,6 @@ import {
 import { WalletRepositoryToken } from '@/shared/wallet/api/wallet-tokens';
 import { registerCoreServices } from './register-core-services';
 import { registerServices } from './register-services';
-import { type ServiceToken, serviceLocator } from '@/core/registry/service-locator';
 
 beforeEach(() => {
   resetFeaturesForTests();

@@ -1,5 +1,11 @@
 import { registerAccountCreationServices } from '@/app/account-creation/register-account-creation-services';
 import { registerClientSettingsServices } from '@/app/client-settings/register-client-settings-services';
+import { initOrvexLogin } from '@/app/pending/init-orvex-login';
+import { PendingState } from '@/app/pending/pending-state';
+import { RemoteConfig } from '@/app/remote-config';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { SocialMediaLinksToken } from '@/services/config/social-media-links';
 import { installScreenServices } from '@/services/navigation/install-screen-services';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import {
@@ -7,12 +13,6 @@ import {
   RootToastServiceToken,
 } from '@/services/navigation/navigation-tokens';
 import { RootToastService } from '@/services/navigation/root-toast-service';
-import { initOrvexLogin } from '@/app/pending/init-orvex-login';
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { RemoteConfig } from '@/app/remote-config';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { SocialMediaLinksToken } from '@/services/config/social-media-links';
-import { PendingState } from '@/app/pending/pending-state';
 
 /** The sign-in road and the shell: client settings, account creation, messages. */
 export function registerShellServices(locator: ServiceLocator = serviceLocator): void {

@@ -1,6 +1,6 @@
-import { debugTrace } from '@/services/error-log/debug-trace';
 import { parsePushPayload } from '@/app/pending/push-payload';
 import { getPushMessaging, type PushMessaging } from '@/platform/push';
+import { debugTrace } from '@/services/error-log/debug-trace';
 
 /** Opens the link of the push message that launched the app, if any; errors are only traced. */
 export async function checkInitialMessage(

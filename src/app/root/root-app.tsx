@@ -1,23 +1,23 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { AppConfig } from '@/services/config/app-config';
 import { CrashBoundary } from '@/app/crash/crash-boundary';
-import { debugTrace } from '@/services/error-log/debug-trace';
 import { RootMessageHost } from '@/app/login-gate/root-message-host';
-import { createScreenNameFormatter } from '@/services/navigation/install-screen-services';
 import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
 import { rootRouteTable } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
+import * as palette from '@/core/theme/palette';
 import { closeTopModal, installDialogTapShield } from '@/core/ui/modal-layers';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { AppConfig } from '@/services/config/app-config';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { createScreenNameFormatter } from '@/services/navigation/install-screen-services';
 import { AppTexts } from '@/texts';
 import { checkInitialMessage } from './check-initial-message';
-import * as palette from '@/core/theme/palette';
 
 function lockPortrait(): void {
   getScreenOrientation()

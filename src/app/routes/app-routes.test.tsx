@@ -1,11 +1,11 @@
+import { postRouteName, RouteNames } from '@/core/routes';
+import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
 import { createScreenNameFormatter } from '@/services/navigation/install-screen-services';
-import { AppNavigator, type PageRoute } from '@/platform/navigation';
 import { AppRouteObserver } from './app-route-observer';
 import { AppRoutes } from './app-routes';
-import { postRouteName, RouteNames } from '@/core/routes';
-import { featureManifest } from './feature-manifest';
 import { loadFeatureModule } from './feature-loaders';
+import { featureManifest } from './feature-manifest';
 
 function navigatorWithScreenViews() {
   const views: Array<[string, string]> = [];

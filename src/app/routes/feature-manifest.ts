@@ -1,19 +1,19 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import type { FeatureModule } from '@/core/routes';
-import { registrationFormsRoutes } from '@/features/registration-forms/routes';
-import { personalityTestsRoutes } from '@/features/personality-tests/routes';
-import { suggestionsRoutes } from '@/features/suggestions/routes';
+import { agentsRoutes } from '@/features/agents/routes';
+import { assistantRoutes } from '@/features/assistant/routes';
+import { counsellingRoutes } from '@/features/counselling/routes';
+import { findMatesRoutes } from '@/features/find-mates/routes';
+import { magazineRoutes } from '@/features/magazine/routes';
+import { marriedRoutes } from '@/features/married/routes';
 import { matchmakingRoutes } from '@/features/matchmaking/routes';
 import { meetingRoomsRoutes } from '@/features/meeting-rooms/routes';
-import { marriedRoutes } from '@/features/married/routes';
-import { findMatesRoutes } from '@/features/find-mates/routes';
+import { personalityTestsRoutes } from '@/features/personality-tests/routes';
 import { profileEditorRoutes } from '@/features/profile-editor/routes';
 import { profileTabRoutes } from '@/features/profile-tab/routes';
+import { registrationFormsRoutes } from '@/features/registration-forms/routes';
+import { suggestionsRoutes } from '@/features/suggestions/routes';
 import { supportRoutes } from '@/features/support/routes';
-import { counsellingRoutes } from '@/features/counselling/routes';
-import { magazineRoutes } from '@/features/magazine/routes';
-import { assistantRoutes } from '@/features/assistant/routes';
-import { agentsRoutes } from '@/features/agents/routes';
 
 export interface FeatureEntry {
   readonly name: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { IdentitySession } from '@/services/identity/identity-session';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { LoginGate, LoginGateBloc } from '@/app/login-gate';
+import { IdentitySession } from '@/services/identity/identity-session';
 
 /** The root navigator's first page, and the page of the login route. */
 export function loginGatePage(): ReactNode {

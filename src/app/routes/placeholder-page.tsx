@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { placeholderTexts } from '@/texts/app/placeholder';
-import * as palette from '@/core/theme/palette';
 
 export interface PlaceholderPageProps {
   /** The route it stands in for. */

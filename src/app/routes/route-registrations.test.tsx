@@ -1,5 +1,5 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { within } from '@/testing/queries';
+import { registerServices } from '@/app/registry/register-services';
 import { ApiClientToken, ApiHosts } from '@/core/network';
 import { RegistryError, ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
@@ -7,15 +7,15 @@ import { AccountServiceToken } from '@/data/mate/account';
 import { AccountInfo } from '@/data/mate/account-info';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
-import { profileJson, userInfoJson } from '@/testing/builders';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { profileJson, userInfoJson } from '@/testing/builders';
+import { memberAccount, setUpMemberApi } from '@/testing/member-api';
+import { within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { hostOf } from '@/testing/sandbox-harness';
-import { memberAccount, setUpMemberApi } from '@/testing/member-api';
-import { registerServices } from '@/app/registry/register-services';
+import { PAGE_CODE_MS } from '@/testing/waits';
 import { AppRoutes } from './app-routes';
 import { featureManifest, resetFeaturesForTests } from './feature-manifest';
-import { PAGE_CODE_MS } from '@/testing/waits';
 
 const api = setUpMemberApi();
 

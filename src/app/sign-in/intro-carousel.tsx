@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
+import { signInTexts } from '@/texts/app/sign-in';
 import { IntroSlide } from './intro-slide';
 import { introSlides } from './intro-slides';
-import { signInTexts } from '@/texts/app/sign-in';
 
 export interface IntroCarouselProps {
   position: number;

@@ -1,6 +1,6 @@
 import { APP_FONT_FAMILY } from '@/core/theme';
-import type { IntroSlideData } from './intro-slides';
 import * as palette from '@/core/theme/palette';
+import type { IntroSlideData } from './intro-slides';
 
 export interface IntroSlideProps {
   slide: IntroSlideData;

@@ -1,12 +1,12 @@
 import { Box } from '@mui/material';
-import { logError } from '@/services/error-log';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { ServerHtml } from '@/core/ui/server-html';
 import { isBlank } from '@/core/utils/text';
 import { getBrowser } from '@/platform/browser';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as palette from '@/core/theme/palette';
 
 export interface PrivacyPolicyScreenProps {
   /** The privacy text of the client settings, if the server sent one; else the built-in text. */

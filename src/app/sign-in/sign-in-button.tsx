@@ -1,10 +1,10 @@
 import LoginIcon from '@mui/icons-material/Login';
 import { CircularProgress } from '@mui/material';
-import { motionMs } from '@/core/theme/motion';
 import { APP_FONT_FAMILY } from '@/core/theme';
+import { motionMs } from '@/core/theme/motion';
+import * as palette from '@/core/theme/palette';
 import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
-import * as palette from '@/core/theme/palette';
 
 export interface SignInButtonProps {
   loading: boolean;

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { ConnectivityServiceToken, type ConnectivityService } from '@/app/account-creation';
-import { IdentitySession } from '@/services/identity/identity-session';
 import { latestPrivacyText } from '@/app/client-settings';
 import { PendingState } from '@/app/pending';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { IdentitySession } from '@/services/identity/identity-session';
 
 /** What the sign-in screen needs of the sign-in client. */
 export interface SignInAuth {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 import { StartButton } from '@/core/ui/buttons/start-button';
 import { AppTexts } from '@/texts';
 import { SignInButton } from './sign-in-button';
-import * as palette from '@/core/theme/palette';
 
 export interface SignInPanelProps {
   compact: boolean;

@@ -1,23 +1,23 @@
 import { lazy, useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/services/analytics';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import logoUrl from '@/app/splash/assets/nivaro-logo.svg';
 import { CustomExceptionEnum } from '@/core/result';
+import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
+import { appDocument, PageLoadFailedView } from '@/core/ui/retrying-lazy';
 import { whenIdle } from '@/core/utils/when-idle';
+import { logUserEvent } from '@/data/mate/account';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { IdentityClientLoadError } from '@/services/identity/identity-session';
 import { IntroCarousel } from './intro-carousel';
 import { introSlides } from './intro-slides';
 import { PageIndicator } from './page-indicator';
-import { LazyServiceStatusView } from '@/core/screens/service-status/lazy-service-status-view';
-import { appDocument, PageLoadFailedView } from '@/core/ui/retrying-lazy';
-import { IdentityClientLoadError } from '@/services/identity/identity-session';
-import { SignInPanel } from './sign-in-panel';
 import { type SignInDeps, signInDeps } from './sign-in-deps';
+import { SignInPanel } from './sign-in-panel';
 import { versionText } from './version-text';
-import { logUserEvent } from '@/data/mate/account';
-import * as palette from '@/core/theme/palette';
 
 const rarePages = () => import('@/app/routes/rare-pages');
 

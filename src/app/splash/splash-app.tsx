@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import { prefersReducedMotion } from '@/core/theme/motion';
-import { AppTexts } from '@/texts';
+import * as palette from '@/core/theme/palette';
 import type { AppInfo } from '@/platform/app-info';
+import { AppTexts } from '@/texts';
+import { splashTexts } from '@/texts/app/splash';
 import { easeOut, interval } from './easing';
 import { loadPackageInfo } from './package-info';
 import { SplashDotsLoader } from './splash-dots-loader';
@@ -12,8 +14,6 @@ import { SPLASH_INTRO_MS, splashStartTime } from './splash-start-time';
 import { SplashVersionBadge } from './splash-version-badge';
 import { useSampledAnimation } from './use-sampled-animation';
 import { useViewportSize } from './use-viewport-size';
-import { splashTexts } from '@/texts/app/splash';
-import * as palette from '@/core/theme/palette';
 
 const textsFadeIn = interval(0.35, 1, easeOut);
 const introElapsedMs = () => Date.now() - splashStartTime();

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
+import { splashTexts } from '@/texts/app/splash';
 import { orbitingDots, SPLASH_BASE_COLOR } from './orbiting-dots';
 import { useOnScreen } from './use-on-screen';
 import { useSampledAnimation } from './use-sampled-animation';
-import { splashTexts } from '@/texts/app/splash';
 
 export const DOTS_TURN_MS = 1800;
 const SIZE = 34;

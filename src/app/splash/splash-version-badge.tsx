@@ -1,12 +1,12 @@
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
-import type { AppInfo } from '@/platform/app-info';
-import { SPLASH_BASE_COLOR } from './orbiting-dots';
 // Its own modules, not the index: the splash loads before anything else.
 import { digitsText } from '@/core/format/digits';
 import { fill } from '@/core/format/template';
-import { splashTexts } from '@/texts/app/splash';
 import * as palette from '@/core/theme/palette';
+import type { AppInfo } from '@/platform/app-info';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
+import { splashTexts } from '@/texts/app/splash';
+import { SPLASH_BASE_COLOR } from './orbiting-dots';
 
 /** The distribution-channel tag that API requests send as "appSource". */
 export const APP_CHANNEL_TAG = 'pelvark';

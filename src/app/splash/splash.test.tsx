@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { orbitingDots } from './orbiting-dots';
 import { resetPackageInfoForTests } from './package-info';
 import { SplashApp } from './splash-app';

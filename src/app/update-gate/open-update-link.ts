@@ -1,7 +1,7 @@
+import { logUserEvent } from '@/data/mate/account';
+import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { logError } from '@/services/error-log';
-import { getBrowser, isOpenableUrl } from '@/platform/browser';
-import { logUserEvent } from '@/data/mate/account';
 
 /** The events of one update button: a plain one, then one with the member's gender and link. */
 export interface UpdateLinkEvents {

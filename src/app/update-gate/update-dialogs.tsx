@@ -1,9 +1,6 @@
 import { Box, Typography } from '@mui/material';
-
-/** The id of the shown update dialog's title, which names the dialog; one shows at a time. */
-export const UPDATE_TITLE_ID = 'update-dialog-title';
-import { GradientButton } from '@/core/ui/buttons';
 import { AppGradients, AppTextStyles } from '@/core/theme';
+import { GradientButton } from '@/core/ui/buttons';
 import { AppTexts } from '@/texts';
 import updateIconUrl from './assets/update-icon.svg';
 import {
@@ -11,6 +8,9 @@ import {
   openUpdateLink,
   optionalUpdateLinkEvents,
 } from './open-update-link';
+
+/** The id of the shown update dialog's title, which names the dialog; one shows at a time. */
+export const UPDATE_TITLE_ID = 'update-dialog-title';
 
 interface UpdateDialogBodyProps {
   onUpdate: () => void;

@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
 import {
   CheckUpdateStatus,
   ClientSettings,
@@ -11,12 +10,13 @@ import {
 import { ApiEnvelope } from '@/core/network';
 import { left, right, timeoutFailure } from '@/core/result';
 import { idleState, type ScreenState } from '@/core/state';
-import { renderScreen } from '@/testing/render-screen';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { AppNavigatorView } from '@/platform/navigation';
 import { FakeNavigationHost } from '@/platform/navigation/fake';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { renderScreen } from '@/testing/render-screen';
 import { AppTexts } from '@/texts';
 import { UpdateGate } from './update-gate';
 

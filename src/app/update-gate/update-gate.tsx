@@ -1,17 +1,18 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { AnalyticsEvents } from '@/services/analytics';
 import {
   CheckUpdateStatus,
   type ClientSettingsBloc,
   ClientSettingsBlocToken,
 } from '@/app/client-settings';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { SplashApp } from '@/app/splash';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { preloadable } from '@/core/ui/preloadable';
+import { logUserEvent } from '@/data/mate/account';
 import { useBackGuard } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
 import type { UpdateDialogProps } from './update-dialog';
 
 // Few starts show an update dialog: its code loads when one is due.
@@ -20,7 +21,6 @@ const UpdateDialog = preloadable<UpdateDialogProps>(() =>
     .then((m) => m.updateDialog())
     .then((m) => ({ default: m.UpdateDialog })),
 );
-import { logUserEvent } from '@/data/mate/account';
 
 const rarePages = () => import('@/app/routes/rare-pages');
 

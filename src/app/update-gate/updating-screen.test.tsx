@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { resetPackageInfoForTests } from '@/app/splash/package-info';
-import { renderScreen } from '@/testing/render-screen';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { renderScreen } from '@/testing/render-screen';
 import { AppTexts } from '@/texts';
 import { UPDATING_TITLE, UpdatingScreen } from './updating-screen';
 

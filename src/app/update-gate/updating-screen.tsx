@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { loadPackageInfo, useViewportSize } from '@/app/splash';
 import { AppTextStyles } from '@/core/theme';
 import { AppTexts } from '@/texts';
+import { accountGateTexts } from '@/texts/app/account-gates';
 import updatingUrl from './assets/updating.svg';
 import { ProductLogo } from './product-logo';
-import { accountGateTexts } from '@/texts/app/account-gates';
 
 export const UPDATING_TITLE = accountGateTexts.updatingTitle;
 export const UPDATING_MESSAGE = accountGateTexts.updatingMessage;

@@ -1,6 +1,6 @@
+import { toPersianDigits } from './persian-digits';
 import { parseIsoDateTime, relativeTimeFromDate } from './relative-time-from-date';
 import { relativeTimeFromSeconds } from './relative-time-from-seconds';
-import { toPersianDigits } from './persian-digits';
 
 const MIN = 60;
 const HOUR = 60 * MIN;

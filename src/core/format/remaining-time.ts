@@ -1,5 +1,5 @@
-import { FeatureTexts } from '@/texts/feature-texts';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { toPersianDigits } from './persian-digits';
 
 /** What a countdown has left; days, hours and minutes are left out when not shown. */

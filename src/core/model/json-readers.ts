@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from './json-model';
 import { type Either, type Failure, left, parseFailure, right } from '@/core/result';
+import { isJsonObject, type JsonObject } from './json-model';
 
 // Strict readers of the member records. A missing key and null both read as null; a value of
 // another JSON type throws `JsonFormatError`, which fails the whole record. Only the object's own

@@ -1,12 +1,12 @@
 import { TimeoutError } from 'ky';
 import { CustomExceptionEnum } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
-import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { ApiClient } from './api-client';
 import { ApiHosts } from './api-hosts';
-import { HostHttpClient, HostStatusError } from './host-http-client';
 import type { AuthSession, SessionCallResult } from './auth-session';
+import { HostHttpClient, HostStatusError } from './host-http-client';
 import { InterceptorError, sessionLostCause } from './interceptor-error';
 import { unauthorizedStream } from './unauthorized-stream';
 

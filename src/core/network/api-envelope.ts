@@ -1,5 +1,5 @@
-import { ServerError } from '@/core/result';
 import { isJsonObject, type JsonObject, type PayloadReader } from '@/core/model/json-model';
+import { ServerError } from '@/core/result';
 
 /** The main API's answer: a server error or none, and the payload or none. */
 export class ApiEnvelope<T> {

@@ -1,7 +1,7 @@
 import { ApiHosts } from './api-hosts';
 import { baseAddressOf } from './host-address';
-import { buildPaymentUrl, mediaAddressOf } from './outside-addresses';
 import { HostHttpClient } from './host-http-client';
+import { buildPaymentUrl, mediaAddressOf } from './outside-addresses';
 
 describe('base address of a host', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { AuthSession } from './auth-session';
 import { bearerHeadersFor } from './auth-interceptor';
+import type { AuthSession } from './auth-session';
 import { HostHttpClient } from './host-http-client';
 
 type HostSetting =

@@ -1,7 +1,7 @@
+import type { JsonObject } from '@/core/model/json-model';
 import { CustomExceptionEnum } from '@/core/result';
 import { ApiEnvelope } from './api-envelope';
 import { ApiResponseParser } from './api-response-parser';
-import type { JsonObject } from '@/core/model/json-model';
 import { PaginatedList } from './paginated-list';
 import { Pagination, PurchasePagination } from './pagination';
 import { setParseErrorSink } from './parse-error-sink';

@@ -1,3 +1,4 @@
+import { decodeObject, type PayloadReader } from '@/core/model/json-model';
 import {
   CustomExceptionEnum,
   type Either,
@@ -10,7 +11,6 @@ import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
 import { AppTexts } from '@/texts';
 import { ApiEnvelope } from './api-envelope';
-import { decodeObject, type PayloadReader } from '@/core/model/json-model';
 import { reportParseError } from './parse-error-sink';
 import type { ApiRawResponse } from './raw-response';
 import { failureOfServerError, isSuccessStatus } from './status-kind';

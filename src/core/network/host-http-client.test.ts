@@ -1,7 +1,7 @@
-import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
-import { FakeAppInfoSource } from '@/platform/app-info/fake';
-import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { CustomExceptionEnum } from '@/core/result';
+import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
+import { setAppInfoSourceForTests } from '@/platform/app-info';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { ApiClient } from './api-client';
 import type { AuthSession } from './auth-session';
 import { HostHttpClient } from './host-http-client';

@@ -1,12 +1,12 @@
+import { decodeObject, type JsonObject } from '@/core/model/json-model';
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApiResponseParser } from './api-response-parser';
 import { CounsellingError, CounsellingPage } from './counselling-page';
-import { decodeObject, type JsonObject } from '@/core/model/json-model';
 import type { ApiRawResponse } from './raw-response';
 import { failureKindOfStatus, isSuccessStatus } from './status-kind';
-import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface QueltaError {
   readonly message: string;

@@ -1,6 +1,6 @@
-import { AppTexts } from '@/texts';
 import { digitsText } from '@/core/format/numbers';
 import { isBlank } from '@/core/utils/text';
+import { AppTexts } from '@/texts';
 import { CustomExceptionEnum, type Failure } from './failure';
 
 const PERSIAN_LETTER = /\p{Script=Arabic}/u;

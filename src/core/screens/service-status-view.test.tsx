@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { ServiceStatusView } from './service-status/service-status-view';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
 import {
   configureServiceStatus,
   resetServiceStatusSettings,
 } from './service-status/service-status-settings';
+import { ServiceStatusView } from './service-status/service-status-view';
 
 const URL = 'https://status.test/api/vesk/v1/service-status';
 const GENERIC = 'اوووه سرنخ را از دست دادی';

@@ -1,5 +1,5 @@
-import { openKvBox, type KvBox, type KvBoxOpener, type KvValue } from '@/platform/kv-box';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
+import { openKvBox, type KvBox, type KvBoxOpener, type KvValue } from '@/platform/kv-box';
 import { LOCAL_STORE_BOX, LocalStoreKeys } from './local-store-keys';
 
 export type CampaignData = Record<string, string>;

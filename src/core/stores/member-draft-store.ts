@@ -1,5 +1,5 @@
-import { getSecureStore, type SecureStore } from '@/platform/secure-store';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
+import { getSecureStore, type SecureStore } from '@/platform/secure-store';
 import type { LocalStore } from './local-store';
 import { LocalStoreKeys } from './local-store-keys';
 

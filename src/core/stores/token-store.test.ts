@@ -1,5 +1,5 @@
-import { FakeSecureStore } from '@/platform/secure-store/fake';
 import type { SecureStore } from '@/platform/secure-store';
+import { FakeSecureStore } from '@/platform/secure-store/fake';
 import { AuthDataStore, StateError } from './auth-data-store';
 import { ORVEX_CLIENT_ID, ORVEX_SCOPES, TokenStore, TokenStoreKeys } from './token-store';
 

@@ -1,7 +1,7 @@
-import { loadingTexts } from '@/texts/core/loading';
 import { createTheme, type CSSObject } from '@mui/material';
 import { pink } from '@mui/material/colors';
 import { faIR } from '@mui/material/locale';
+import { loadingTexts } from '@/texts/core/loading';
 import { APP_FONT_FAMILY } from './rtl';
 
 /** A screen that is only touched: a tooltip opened by a tap has no pointer to leave it and stays. */

@@ -1,8 +1,8 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ScreenState } from '@/core/state';
-import { SearchIllustration } from './search-illustration';
 import { loadingTexts } from '@/texts/core/loading';
+import { SearchIllustration } from './search-illustration';
 
 /** A list's spinner, centred with room around it. */
 export function ListSpinner() {

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Button, Dialog, Drawer } from '@mui/material';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { renderScreen } from '@/testing/render-screen';
 import { closeTopModal, installDialogTapShield, topOpenModal } from './modal-layers';

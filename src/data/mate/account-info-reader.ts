@@ -1,6 +1,6 @@
+import { readObject } from '@/core/model/json-readers';
 import type { JsonObject, PayloadReader } from '@/core/network';
 import { AccountInfo } from './account-info';
-import { readObject } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { UserInfo } from './user-info';
 

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asBool,
   asInt,
@@ -8,6 +7,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The JSON type of one key of a flat record. */
 export type FieldKind = 'text' | 'int' | 'bool' | 'number' | 'ints' | 'texts';

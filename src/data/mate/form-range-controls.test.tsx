@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { FormValueRanges } from '@/data/mate/form-value-ranges';
-import { renderScreen } from '@/testing/render-screen';
 import { AutoScrollController } from '@/core/ui/profile-controls/auto-scroll-controller';
 import { FieldHighlightFrame } from '@/core/ui/profile-controls/field-highlight-frame';
 import { LabeledDropdownField } from '@/core/ui/profile-controls/labeled-dropdown-field';
@@ -11,6 +9,8 @@ import {
   RangeSliderField,
 } from '@/core/ui/profile-controls/range-slider-field';
 import { ScrollDownButton } from '@/core/ui/profile-controls/scroll-down-button';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { renderScreen } from '@/testing/render-screen';
 
 const ranges = new FormValueRanges(() => new Date(2025, 0, 15));
 

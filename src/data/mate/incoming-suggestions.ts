@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { SuggestionSummaryModel } from './suggestion-summary';
 
 /** The incoming suggestions that reached a member (or an agent's applicant), in the server's order. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
 import { fieldRecord, readFields, writeFields } from './field-table';
 /** The member's last service package. */

@@ -1,6 +1,6 @@
+import { asObject, readList, readString } from '@/core/model/json-readers';
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readList, readString } from '@/core/model/json-readers';
 
 /** A province or city of a search result; pickers match places by id, never by object. */
 export class LocationItem {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The number of members who married through the service; the count is required. */
 export class MarriageStatistics {

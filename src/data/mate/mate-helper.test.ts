@@ -1,9 +1,9 @@
 import { serviceLocator, token } from '@/core/registry/service-locator';
+import { profileJson } from '@/testing/builders';
 import { AccountInfo } from './account-info';
 import { setCurrentAccountSource } from './current-account';
 import { MateHelper } from './mate-helper';
 import { MateProfile } from './mate-profile';
-import { profileJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 describe('isValidNationalCode', () => {

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asInt,
   readBool,
@@ -7,6 +6,7 @@ import {
   readObject,
   readString,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import type { MateProfile } from './mate-profile';
 import { MATE_PROFILE_FIELDS, type ProfileFieldKind } from './mate-profile-fields';
 import { MeetingRoomSummary } from './meeting-room-block';

@@ -1,6 +1,6 @@
+import { profileJson } from '@/testing/builders';
 import { MateProfile } from './mate-profile';
 import { asksAboutPartnerChildren, asksAboutTurban } from './profile-question-rules';
-import { profileJson } from '@/testing/builders';
 
 const written = (overrides: Record<string, unknown>, gender = 1) =>
   MateProfile.fromJson(profileJson(overrides)).toJson(gender);

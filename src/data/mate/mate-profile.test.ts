@@ -1,13 +1,13 @@
+import { IdNameItem } from '@/core/model/id-name-item';
+import { JsonFormatError } from '@/core/model/json-readers';
 import { ApiResponseParser, rawResponse } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
+import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from '@/testing/builders';
 import { AccountInfo } from './account-info';
 import { accountInfoReader } from './account-info-reader';
-import { JsonFormatError } from '@/core/model/json-readers';
 import { MateProfile } from './mate-profile';
 import { MeetingRoomSummary, SuggestionMeetingRoomInfo } from './meeting-room-block';
-import { IdNameItem } from '@/core/model/id-name-item';
-import { accountInfoJson, meetingRoomJson, profileJson, userInfoJson } from '@/testing/builders';
 import { UserInfo } from './user-info';
 
 /** A value of another JSON type than the one the fixture holds. */

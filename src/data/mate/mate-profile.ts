@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network';
-import type { MeetingRoomSummary } from './meeting-room-block';
 import { readMateProfile } from './mate-profile-reader';
 import { writeMateProfile } from './mate-profile-writer';
+import type { MeetingRoomSummary } from './meeting-room-block';
 import { assignFields, type RecordInit } from './record-init';
 
 /**

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readBool, readInt, readObject, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { assignFields, type RecordInit } from './record-init';
 
 /** The member's current meeting room as the profile carries it; every field may be absent. */

@@ -1,7 +1,7 @@
 import { ApiResponseParser } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
-import { ProfileImagePurchaseItem } from './purchase-request';
 import { MarriageStatistics } from './marriage-statistics';
+import { ProfileImagePurchaseItem } from './purchase-request';
 import {
   MeetingRoomPurchaseItem,
   PurchaseRequest,

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readList, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** One reason offered for a rejection, a rejection request or an account deletion. */
 export class ReasonModel {

@@ -1,9 +1,9 @@
+import { asObject, readList } from '@/core/model/json-readers';
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readList } from '@/core/model/json-readers';
+import { MemberState } from '@/data/mate/account/member-states';
 import { fieldRecord, readFields, writeFields } from './field-table';
 import { MATE_SUMMARY_FIELDS } from './mate-summary-fields';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** The keys of one suggestion with its person's summary, in the server's order. */
 export const SUGGESTION_SUMMARY_FIELDS = {

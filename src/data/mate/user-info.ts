@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readBool, readInt, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { assignFields, type RecordInit } from './record-init';
 
 /** The account user as the accounts call delivers it; every field may be absent. */

@@ -1,11 +1,11 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
-import { preloadable } from '@/core/ui/preloadable';
 import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
-import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
-import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
+import { preloadable } from '@/core/ui/preloadable';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { registerAgentProfileServices } from './registration/agent-profile/register-agent-profile-services';
 import { registerApplicantProfileServices } from './registration/profile/register-applicant-profile-services';
+import { registerApplicantRegistrationServices } from './registration/register-applicant-registration-services';
 import { agentsRoutes } from './routes';
+import { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 
 export { registerAgentWorkspaceServices } from './workspace/register-agent-workspace-services';
 

@@ -1,5 +1,3 @@
-import type { NewQuestionBloc } from './state/new-question-bloc';
-import type { MyQuestionsBloc } from './state/my-questions-bloc';
 import { token } from '@/core/registry/service-locator';
 import type { AskQuestionRemoteDataSource } from './api/ask-question-endpoints';
 import type { QuestionDetailRemoteDataSource } from './api/question-detail-endpoints';
@@ -26,6 +24,8 @@ import type {
   CounsellingTopicsBloc,
 } from './state/counselling-list-blocs';
 import type { CounsellingSearchBloc } from './state/counselling-search-bloc';
+import type { MyQuestionsBloc } from './state/my-questions-bloc';
+import type { NewQuestionBloc } from './state/new-question-bloc';
 import type { QuestionLikeBloc } from './state/question-like-bloc';
 
 export const CounsellingTokens = {

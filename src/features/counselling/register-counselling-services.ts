@@ -1,8 +1,6 @@
-import { LocalStoreToken } from '@/core/stores/tokens';
-import { NewQuestionBloc } from './state/new-question-bloc';
-import { MyQuestionsBloc } from './state/my-questions-bloc';
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import { AskQuestionRemoteDataSourceImpl } from './api/ask-question-endpoints';
@@ -14,7 +12,6 @@ import {
   QuestionsRemoteDataSourceImpl,
 } from './api/question-list-endpoints';
 import { CounsellingTokens as T } from './counselling-tokens';
-import { registerFaqServices } from './register-faq-services';
 import {
   AskQuestionRepositoryImpl,
   CategoryQuestionsRepositoryImpl,
@@ -24,6 +21,7 @@ import {
   QuestionsRepositoryImpl,
 } from './data/counselling-repositories';
 import * as UseCases from './data/counselling-use-cases';
+import { registerFaqServices } from './register-faq-services';
 import { AnswerRatingBlocImpl } from './state/answer-rating-bloc';
 import { AnswersBloc } from './state/answers-bloc';
 import {
@@ -32,6 +30,8 @@ import {
   CounsellingTopicsBloc,
 } from './state/counselling-list-blocs';
 import { CounsellingSearchBloc } from './state/counselling-search-bloc';
+import { MyQuestionsBloc } from './state/my-questions-bloc';
+import { NewQuestionBloc } from './state/new-question-bloc';
 import { QuestionLikeBlocImpl } from './state/question-like-bloc';
 
 /**

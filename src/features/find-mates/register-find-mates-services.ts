@@ -4,6 +4,7 @@ import {
   type ServiceToken,
 } from '@/core/registry/service-locator';
 import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
+import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import {
   ManualSuggestionRepositoryToken,
   registerFindMatesEndpoints,
@@ -11,11 +12,6 @@ import {
   SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
 } from './api';
-import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
-import { ManualSuggestionBloc } from './state/manual-suggestion-bloc';
-import { RecentPackagesBloc } from './state/recent-packages-bloc';
-import { SearchByCodeBloc } from './state/search-by-code-bloc';
-import { SmartMatchingBloc } from './state/smart-matching-bloc';
 import {
   ManualSuggestionBlocToken,
   RecentPackagesBlocToken,
@@ -23,6 +19,10 @@ import {
   SmartMatchingBlocToken,
   UsersListBlocToken,
 } from './state/find-mates-tokens';
+import { ManualSuggestionBloc } from './state/manual-suggestion-bloc';
+import { RecentPackagesBloc } from './state/recent-packages-bloc';
+import { SearchByCodeBloc } from './state/search-by-code-bloc';
+import { SmartMatchingBloc } from './state/smart-matching-bloc';
 import { UsersListBloc } from './state/users-list-bloc';
 
 interface MemberHolder {

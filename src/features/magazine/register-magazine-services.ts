@@ -1,26 +1,26 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { PostOpenerToken } from '@/core/routes';
 import { registerMemberRecord } from '@/data/mate/account/account-tokens';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
+import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
 import { MagazineFavoritesRepositoryImpl } from './api/magazine-favorites-endpoints';
-import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { MagazineHomeRepositoryImpl } from './api/magazine-home-endpoints';
 import { MagazineSearchRepositoryImpl } from './api/magazine-search-endpoints';
 import { PostBookmarkRepositoryImpl } from './api/post-bookmark-endpoints';
 import { PostRepositoryImpl } from './api/post-endpoints';
 import { MagazineTokens as T } from './magazine-tokens';
 import { AuthorBloc } from './state/author-bloc';
+import { BookmarkChanges } from './state/bookmark-changes';
+import { CommentLikeBloc } from './state/comment-like-bloc';
+import { CommentSendBloc } from './state/comment-send-bloc';
 import { LatestPostsBloc } from './state/latest-posts-bloc';
 import { MagazineFavoritesBloc } from './state/magazine-favorites-bloc';
 import { MagazineHomeBloc } from './state/magazine-home-bloc';
 import { MagazineSearchBloc } from './state/magazine-search-bloc';
-import { CommentLikeBloc } from './state/comment-like-bloc';
-import { CommentSendBloc } from './state/comment-send-bloc';
-import { BookmarkChanges } from './state/bookmark-changes';
 import { PostBookmarkBloc } from './state/post-bookmark-bloc';
 import { PostDetailBloc } from './state/post-detail-bloc';
-import { PostOpenerToken } from '@/core/routes';
 import { openPostPage } from './ui/open-post';
 
 /**

@@ -6,8 +6,8 @@ import {
   registerMarriedEndpoints,
 } from './api';
 import { registerLifeServices } from './life-services/api/register-life-services';
-import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
 import { DowryBloc } from './state/dowry-bloc';
+import { MarriedDashboardPresenter } from './state/married-dashboard-presenter';
 import * as T from './state/married-tokens';
 import { registerRegistrationHolders } from './state/register-registration-holders';
 

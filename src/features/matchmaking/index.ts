@@ -1,8 +1,8 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, type RoutesOf, RouteNames, type TabRootPage } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { registerMatchmakingServices } from './register-matchmaking-services';
-import { MatchmakingHomeScreen } from './ui/matchmaking-home-screen';
 import { matchmakingRoutes } from './routes';
+import { MatchmakingHomeScreen } from './ui/matchmaking-home-screen';
 
 export { registerMatchmakingServices } from './register-matchmaking-services';
 

@@ -1,4 +1,7 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import {
   MarriageCountRepositoryToken,
   registerMatchmakingEndpoints,
@@ -12,12 +15,9 @@ import {
   RoadMapBlocToken,
   UserStatisticsBlocToken,
 } from './state/matchmaking-tokens';
+import { profileNotice } from './state/profile-notice';
 import { RoadMapBloc } from './state/road-map-bloc';
 import { UserStatisticsBloc } from './state/user-statistics-bloc';
-import { profileNotice } from './state/profile-notice';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
-import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 
 /** The feature's calls and its screens' holders; the status holder lives in the member layer. */
 export function registerMatchmakingServices(locator: ServiceLocator = serviceLocator): void {

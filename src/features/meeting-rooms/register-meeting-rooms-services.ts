@@ -18,9 +18,9 @@ import { MeetingRoomHistoryBloc } from './state/meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './state/meeting-room-report-bloc';
 import { MeetingRoomRequestBloc } from './state/meeting-room-request-bloc';
 import { MeetingRoomTypesBloc } from './state/meeting-room-types-bloc';
+import * as S from './state/meeting-rooms-tokens';
 import { PackagesBloc } from './state/packages-bloc';
 import { PurchaseHistoryBloc } from './state/purchase-history-bloc';
-import * as S from './state/meeting-rooms-tokens';
 
 /** The feature's calls and holders; every screen and card gets holders of its own. */
 export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLocator): void {

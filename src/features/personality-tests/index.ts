@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import {
   PersonalityTestAnswersRepositoryToken,
   PersonalityTestIntroRepositoryToken,

@@ -3,13 +3,13 @@ import {
   PersonalityTestRepository,
   type PersonalityTestEndpoints,
 } from './data/personality-test-repository';
-import { PersonalityTestsBloc } from './state/personality-tests-bloc';
 import {
   PersonalityTestRepositoryToken,
   PersonalityTestsBlocToken,
   QuestionnaireBlocToken,
   TestResultBlocToken,
 } from './state/personality-test-tokens';
+import { PersonalityTestsBloc } from './state/personality-tests-bloc';
 import { QuestionnaireBloc } from './state/questionnaire-bloc';
 import { TestResultBloc } from './state/test-result-bloc';
 

@@ -1,6 +1,6 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
 import { preloadable } from '@/core/ui/preloadable';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { registerProfileTabServices } from './register-profile-tab-services';
 import { profileTabRoutes } from './routes';
 

@@ -1,18 +1,18 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
-import { WalletPurchaseRepositoryImpl, WalletRepositoryToken } from '@/shared/wallet';
+import { AccountServiceToken } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { logError } from '@/services/error-log';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { NavigationService } from '@/services/navigation/navigation-service';
+import { WalletPurchaseRepositoryImpl, WalletRepositoryToken } from '@/shared/wallet';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AccountServiceToken } from '@/data/mate/account';
 import {
   BusyStatusRepositoryToken,
   DeleteAccountRepositoryToken,
@@ -22,9 +22,9 @@ import {
 } from './api';
 import { BusyStatusBloc } from './state/busy-status-bloc';
 import { DeleteAccountBloc } from './state/delete-account-bloc';
+import { ProfileHomeBloc } from './state/profile-home-bloc';
 import { ProfileImageBloc } from './state/profile-image-bloc';
 import { ProfileImagePaymentService } from './state/profile-image-payment-service';
-import { ProfileHomeBloc } from './state/profile-home-bloc';
 import * as T from './state/profile-tab-tokens';
 
 /** The profile tab's calls and holders; each page gets its own holder. */

@@ -1,10 +1,10 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
-import type { FeatureModule, RoutesOf } from '@/core/routes';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
+import type { FeatureModule, RoutesOf } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { registerRegistrationFormsEndpoints } from './api';
+import { registrationFormsRoutes } from './routes';
 import { registerRegistrationFormServices } from './state/register-registration-form-services';
 import { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
-import { registrationFormsRoutes } from './routes';
 
 export { FIRST_MAGIC_FORM_ROUTE, SECOND_MAGIC_FORM_ROUTE } from './ui/form-routes';
 export type { FirstMagicFormRouteArgs } from './ui/first-magic-form-route';

@@ -1,5 +1,5 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { type FeatureModule, type RoutesOf, RouteNames } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { registerSuggestionServices } from './register-suggestion-services';
 import { suggestionsRoutes } from './routes';
 

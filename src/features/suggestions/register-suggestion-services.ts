@@ -2,8 +2,8 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
 import { CurrentSuggestionsRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
-import * as E from './api/suggestions-endpoint-tokens';
 import { registerSuggestionsEndpoints } from './api/register-suggestions-endpoints';
+import * as E from './api/suggestions-endpoint-tokens';
 import { IncomingSuggestionDetailBloc } from './state/incoming-suggestion-detail-bloc';
 import { IncomingSuggestionsBloc } from './state/incoming-suggestions-bloc';
 import { MyListBloc } from './state/my-list-bloc';

@@ -1,10 +1,10 @@
+import { appBuildNumber } from '@/core/network/common-query';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { appBuildNumber } from '@/core/network/common-query';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { AppConfig } from '@/services/config/app-config';
-import { registerSupportEndpoints } from './api/register-support-endpoints';
 import { MessageHistoryBlocToken as ShellHistoryToken } from '@/services/message-history/message-history-token';
+import { registerSupportEndpoints } from './api/register-support-endpoints';
 import {
   MessageHistoryRepositoryToken,
   TicketCategoryRepositoryToken,

@@ -1,5 +1,5 @@
-import { getAppInfo, parseBuildNumber, setAppInfoSourceForTests } from './index';
 import { FakeAppInfoSource } from './fake';
+import { getAppInfo, parseBuildNumber, setAppInfoSourceForTests } from './index';
 
 describe('app info', () => {
   afterEach(() => {

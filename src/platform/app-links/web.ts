@@ -1,5 +1,5 @@
-import type { AppLinks } from './index';
 import { webSharedPostPath } from './paths';
+import type { AppLinks } from './index';
 
 /** The path to which the identity platform sends the browser back after the login page. */
 export const webSignInCallbackPath = '/auth/callback';

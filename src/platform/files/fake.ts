@@ -1,5 +1,5 @@
-import type { CachedFile } from './index';
 import { MemoryCacheFiles } from './web';
+import type { CachedFile } from './index';
 
 /** Memory files that tell what is held and what was written, for tests. */
 export class FakeCacheFiles extends MemoryCacheFiles {

@@ -1,5 +1,5 @@
-import photoWithGps from './fixtures/gps-photo.jpg?inline';
 import { CapacitorImagePicker } from './capacitor';
+import photoWithGps from './fixtures/gps-photo.jpg?inline';
 import { UndecodableImageError } from './index';
 
 vi.mock('@capacitor/camera', () => ({

@@ -1,4 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { reencodeAsJpeg } from './canvas-jpeg';
+import { isJpeg, withoutExif } from './jpeg-metadata';
 import {
   type ImagePicker,
   type ImageSource,
@@ -7,8 +9,6 @@ import {
   type PickImageOptions,
   UndecodableImageError,
 } from './index';
-import { reencodeAsJpeg } from './canvas-jpeg';
-import { isJpeg, withoutExif } from './jpeg-metadata';
 
 /**
  * The camera plugin, which scales and encodes as JPEG itself, but copies every tag of the shot

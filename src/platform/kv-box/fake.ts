@@ -1,5 +1,5 @@
-import type { KvBox, KvBoxOpener, KvValue } from './index';
 import { CachedKvBox } from './memory-box';
+import type { KvBox, KvBoxOpener, KvValue } from './index';
 
 /**
  * In-memory "disk" for tests: boxes opened again see what earlier boxes wrote, and `failWrites`

@@ -1,6 +1,6 @@
 import { FakeKvDisk } from './fake';
-import { openKvBox, preopenKvBox, type KvBox } from './index';
 import { openIndexedDbBox } from './web';
+import { openKvBox, preopenKvBox, type KvBox } from './index';
 
 describe('IndexedDB box', () => {
   let name: string;

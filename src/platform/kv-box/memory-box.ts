@@ -1,5 +1,5 @@
-import type { KvBox, KvValue } from './index';
 import { BoxWriteQueue } from './write-queue';
+import type { KvBox, KvValue } from './index';
 
 /** What a box needs from its disk: the in-memory side and the ordering are shared. */
 export interface BoxDisk {

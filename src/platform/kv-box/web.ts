@@ -1,6 +1,6 @@
 import { openDB, type DBSchema } from 'idb';
-import type { KvBox, KvValue } from './index';
 import { CachedKvBox } from './memory-box';
+import type { KvBox, KvValue } from './index';
 
 interface BoxDb extends DBSchema {
   entries: { key: string; value: KvValue };

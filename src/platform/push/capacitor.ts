@@ -1,5 +1,5 @@
-import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { type PushListener, type PushMessage, type PushMessaging, pushDataOf } from './index';
 
 // The native plugin only: the package's own web fallback needs the Firebase web SDK, which this

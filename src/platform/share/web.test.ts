@@ -1,5 +1,5 @@
-import type { ShareFile } from './index';
 import { WebShareSheet } from './web';
+import type { ShareFile } from './index';
 
 const file: ShareFile = {
   name: 'receipt.png',

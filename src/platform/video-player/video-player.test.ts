@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeVideoPlayer } from './fake';
-import { emptyVideoPlayerValue, videoAspectRatio } from './index';
 import { SurfaceStack, VideoValueHolder } from './listeners';
+import { emptyVideoPlayerValue, videoAspectRatio } from './index';
 
 const source = new URL('https://media.example/clip.webm');
 

@@ -1,6 +1,6 @@
-import type { VideoPlayer } from './index';
-import { emptyVideoPlayerValue, type VideoPlayerValue } from './video-player-value';
 import { SurfaceStack, VideoValueHolder } from './listeners';
+import { emptyVideoPlayerValue, type VideoPlayerValue } from './video-player-value';
+import type { VideoPlayer } from './index';
 
 const MEDIA_EVENTS = [
   'loadedmetadata',

@@ -1,6 +1,6 @@
+import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analytics';
 import { AppConfig } from '@/services/config/app-config';
 import { debugTrace } from '@/services/error-log/debug-trace';
-import type { AnalyticsBackend, AnalyticsParams } from '@/platform/analytics';
 import type { AnalyticsEventName } from './analytics-event-names';
 import { type AnalyticsInput, AnalyticsNameSanitizer } from './analytics-name-sanitizer';
 

@@ -1,6 +1,6 @@
-import { isNativePlatform } from '@/platform/native-platform';
 import { Subject } from 'rxjs';
 import { NATIVE_REDIRECT_URI } from '@/platform/app-links/paths';
+import { isNativePlatform } from '@/platform/native-platform';
 import { BuildMode, buildModeFromViteMode, buildModeName, storeTags } from './build-mode';
 
 /**

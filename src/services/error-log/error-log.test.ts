@@ -1,10 +1,10 @@
 import type { MockInstance } from 'vitest';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
+import { settle } from '@/testing/async';
 import { debugTrace } from './debug-trace';
 import type { ErrorEntry } from './error-entry';
 import { ErrorLog } from './error-log';
 import { logError, recordError } from './record-error';
-import { settle } from '@/testing/async';
 
 function installLog(stored?: string | null) {
   const reported: ErrorEntry[] = [];

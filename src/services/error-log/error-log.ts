@@ -1,8 +1,8 @@
 import { debugLog } from '@/core/utils/debug-log';
 import { isBlank } from '@/core/utils/text';
 import { debugTrace } from './debug-trace';
-import { registryErrorLogDeps } from './error-log-deps';
 import { type ErrorEntry, errorEntryListFromJson, errorEntryToJson } from './error-entry';
+import { registryErrorLogDeps } from './error-log-deps';
 import { scrubSensitive } from './scrub-sensitive';
 
 /** Where the log reads stored entries and hands new ones; looked up when needed. */

@@ -1,5 +1,5 @@
-import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import { setCrashReporter } from '@/platform/crash-report';
+import { FakeCrashReporter } from '@/platform/crash-report/fake';
 import type { ErrorEntry } from './error-entry';
 import { ErrorLog } from './error-log';
 import { reportUncaughtError } from './report-uncaught-error';

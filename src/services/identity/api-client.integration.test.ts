@@ -6,12 +6,12 @@ import {
   HostHttpClient,
   unauthorizedStream,
 } from '@/core/network';
+import type { ApiRawResponse } from '@/core/network';
 import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
 import { TokenStoreKeys } from '@/core/stores/token-store';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
-import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
-import type { ApiRawResponse } from '@/core/network';
+import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import {
   closedLoopbackPort,
   startHeaderEcho,

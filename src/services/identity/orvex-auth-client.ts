@@ -4,12 +4,12 @@ import { type AuthSession, isJsonObject } from '@/core/network';
 import { ORVEX_CLIENT_ID, ORVEX_SCOPES, type TokenStore } from '@/core/stores/token-store';
 import { debugLog } from '@/core/utils/debug-log';
 import { type BrowserLauncher, getBrowser } from '@/platform/browser';
+import { discover, isTimeout, pkceChallengeOf, plainHttpAllowed } from './discovery';
 import {
   OrvexResponseModes,
   orvexModeOfStatus,
   orvexResponseModeText,
 } from './orvex-response-modes';
-import { discover, isTimeout, pkceChallengeOf, plainHttpAllowed } from './discovery';
 import { OrvexUserInfo } from './orvex-user-info';
 import { newCodeVerifier, newState } from './proof-key';
 import { isSignInRedirect } from './sign-in-redirect';

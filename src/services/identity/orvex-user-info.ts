@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The identity platform's user information; every field type-checked. */
 export class OrvexUserInfo {

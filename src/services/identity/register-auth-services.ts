@@ -1,8 +1,8 @@
+import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { AppConfig } from '@/services/config/app-config';
 import { buildSettings } from '@/services/config/build-settings';
 import { recordError } from '@/services/error-log/record-error';
-import { serviceLocator } from '@/core/registry/service-locator';
-import { ApiClient, ApiClientToken, ApiHosts, setParseErrorSink } from '@/core/network';
 import { IdentitySession } from './identity-session';
 
 /**

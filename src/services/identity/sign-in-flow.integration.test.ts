@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { firstValueFrom, take, timeout, toArray } from 'rxjs';
 import { TokenStoreKeys } from '@/core/stores/token-store';
-import { proofKeyAlphabet } from './proof-key';
 import { deferred } from '@/testing/async';
 import {
   driveLoginPage,
@@ -15,6 +14,7 @@ import {
   type TestAuthClient,
   testRedirectUri,
 } from '@/testing/signed-in-client';
+import { proofKeyAlphabet } from './proof-key';
 
 let sandbox: TestSandbox;
 

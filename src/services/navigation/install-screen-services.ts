@@ -1,9 +1,9 @@
-import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
-import { AnalyticsService } from '@/services/analytics/analytics-service';
-import { buildSettings } from '@/services/config/build-settings';
 import { UNNAMED_SCREEN_ROUTES } from '@/core/routes';
 import { configureServiceStatus, ScreenNameFormatter } from '@/core/screens';
 import { setErrorToastPresenter } from '@/core/state';
+import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
+import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { buildSettings } from '@/services/config/build-settings';
 import { NavigationService } from './navigation-service';
 
 /** Hands the screen layer what it cannot import itself: the status address and the red bar. */

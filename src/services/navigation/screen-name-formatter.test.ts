@@ -1,6 +1,6 @@
-import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
-import { AppNavigator } from '@/platform/navigation';
 import { ScreenNameFormatter } from '@/core/screens/screen-name-formatter';
+import { AppNavigator } from '@/platform/navigation';
+import { AnalyticsNameSanitizer } from '@/services/analytics/analytics-name-sanitizer';
 
 const page = () => null;
 

@@ -1,6 +1,6 @@
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { CustomExceptionEnum, Failure, failureText, left, right } from '@/core/result';
 import { MessagePresenter } from '@/core/ui/message-bars';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionOutcome, showConnectivityToast, showFailureToast } from './failure-toasts';
 
 const failure = (message: string, statusCode: number, serverCode: number) =>

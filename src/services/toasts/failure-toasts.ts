@@ -1,6 +1,6 @@
+import { failureText, type Either, type Failure } from '@/core/result';
 import { debugTrace } from '@/services/error-log/debug-trace';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { failureText, type Either, type Failure } from '@/core/result';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**

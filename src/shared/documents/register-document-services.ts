@@ -1,8 +1,8 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { DocumentRepositoryImpl } from './api/document-repository';
-import { DocumentUploadController } from './state/document-upload-controller';
 import { DocumentRepositoryToken, DocumentUploadControllerToken } from './api/document-tokens';
+import { DocumentUploadController } from './state/document-upload-controller';
 
 /** The upload of documents, shared by the member's documents and the agent's; one per lookup. */
 export function registerDocumentServices(locator: ServiceLocator = serviceLocator): void {

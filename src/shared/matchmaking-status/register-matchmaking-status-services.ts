@@ -7,12 +7,12 @@ import {
   CurrentSuggestionsRepositoryToken,
   LastPackageRepositoryToken,
 } from '@/data/mate/endpoints/endpoint-tokens';
-import { MatchmakingStatusBloc } from './state/matchmaking-status-bloc';
 import {
   MatchmakingStatusBlocToken,
   MyStatusRepositoryToken,
 } from './api/matchmaking-status-tokens';
 import { MyStatusRepositoryImpl } from './api/my-status-repository';
+import { MatchmakingStatusBloc } from './state/matchmaking-status-bloc';
 
 /** One status holder for the process; suggestions, agents and the assistant read it too. */
 export function registerMatchmakingStatusServices(locator: ServiceLocator = serviceLocator): void {

@@ -1,14 +1,14 @@
-import { right } from '@/core/result';
 import { type ApiClient, ApiClientToken, ApiEnvelope } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { right } from '@/core/result';
 import {
   CitySearchRepositoryToken,
   ProvinceSearchRepositoryToken,
 } from '@/data/mate/endpoints/endpoint-tokens';
 import { LocationItem, LocationPage } from '@/data/mate/location-page';
-import { registerSearchFiltersServices } from './register-search-filters-services';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
 import * as T from './api/search-filter-tokens';
+import { registerSearchFiltersServices } from './register-search-filters-services';
 
 function register() {
   const search = () =>

@@ -7,6 +7,7 @@ import {
   ProvinceSearchRepositoryToken,
 } from '@/data/mate/endpoints/endpoint-tokens';
 import { FilterCountRepositoryImpl, SearchFilterRepository } from './api/filter-count-endpoints';
+import * as T from './api/search-filter-tokens';
 import {
   CityFilterBloc,
   FilterSearchState,
@@ -16,7 +17,6 @@ import {
 } from './state/location-filter-bloc';
 import { SearchFilterController } from './state/search-filter-controller';
 import { SuggestionFilterBloc } from './state/suggestion-filter-bloc';
-import * as T from './api/search-filter-tokens';
 
 /**
  * The search filters' calls and holders. The two place holders live for the sign-in, shared by

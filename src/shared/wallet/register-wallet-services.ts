@@ -1,7 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { WalletBlocToken, WalletRepositoryToken } from './api/wallet-tokens';
 import { WalletRepositoryImpl } from './api/wallet-repository';
+import { WalletBlocToken, WalletRepositoryToken } from './api/wallet-tokens';
 import { WalletBloc } from './state/wallet-bloc';
 
 /** The wallet's call and holder, each screen getting its own. */

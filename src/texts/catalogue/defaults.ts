@@ -1,5 +1,5 @@
-import * as documents from '@/texts/legal-documents';
 import { datePickerTexts } from '@/texts/core/date-picker';
+import * as documents from '@/texts/legal-documents';
 import { firstRouteTexts } from './first-route';
 
 /**

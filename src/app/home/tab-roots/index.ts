@@ -1,6 +1,5 @@
 import { preloadable } from '@/core/ui/preloadable';
 import { featureTabRoot } from './feature-tab-root';
-
 import type { TabRootProps } from './tab-root-props';
 
 export type { TabRootProps } from './tab-root-props';

@@ -1,5 +1,5 @@
-import type { BehaviorSubject } from 'rxjs';
 import type { RefObject } from 'react';
+import type { BehaviorSubject } from 'rxjs';
 import type { LocalStore } from '@/core/stores/local-store';
 
 /**

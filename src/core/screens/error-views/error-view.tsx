@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
-import { AppGradients, AppTextStyles } from '@/core/theme';
-import { GradientButton } from '@/core/ui/buttons';
-import { AppTexts } from '@/texts';
-import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { digitsText } from '@/core/format';
+import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
+import { AppGradients, AppTextStyles } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
+import { GradientButton } from '@/core/ui/buttons';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { AppTexts } from '@/texts';
 
 export interface ErrorViewProps {
   imageAsset: string;

@@ -1,7 +1,5 @@
 import { Box } from '@mui/material';
 import { failureSentence, type Failure } from '@/core/result';
-import { AppTextStyles } from '@/core/theme';
-import { AppTexts } from '@/texts';
 import badRequestSvg from '@/core/screens/assets/errors/bad_request.svg';
 import parseJsonSvg from '@/core/screens/assets/errors/failed_to_parse_json.svg';
 import forbiddenSvg from '@/core/screens/assets/errors/forbidden.svg';
@@ -12,6 +10,8 @@ import timeoutSvg from '@/core/screens/assets/errors/request_time_out.svg';
 import unauthorizedSvg from '@/core/screens/assets/errors/unauthorized.svg';
 import unsupportedMediaSvg from '@/core/screens/assets/errors/unsupported_media_type.svg';
 import updatingSvg from '@/core/screens/assets/errors/updating.svg';
+import { AppTextStyles } from '@/core/theme';
+import { AppTexts } from '@/texts';
 import { ErrorView } from './error-view';
 
 export interface KindViewProps {

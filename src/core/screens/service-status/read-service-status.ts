@@ -1,5 +1,5 @@
-import { Failure, failureSentence } from '@/core/result';
 import { failureKindOfStatus } from '@/core/network/status-kind';
+import { Failure, failureSentence } from '@/core/result';
 import { serviceStatusTexts } from '@/texts/core/service-status';
 
 export const SERVICE_STATUS_TIMEOUT_MS = 10_000;

@@ -1,19 +1,19 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { fill, versionText } from '@/core/format';
+import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
+import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
 import { AppGradients, AppTextStyles } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 import { LoadingButton, OutlinedPillButton } from '@/core/ui/buttons';
 import { AutoSizeText } from '@/core/ui/controls';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { AppTexts } from '@/texts';
-import heartBalloon from '@/core/screens/assets/heart_balloon_color.svg';
+import { loadingTexts } from '@/texts/core/loading';
+import { serviceStatusTexts } from '@/texts/core/service-status';
 import { readServiceStatus, serverFaultFace, type ServiceStatusFace } from './read-service-status';
 import { serviceStatusSettings } from './service-status-settings';
-import { fill, versionText } from '@/core/format';
-import { PAGE_MIN_HEIGHT } from '@/core/screens/page-height';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { serviceStatusTexts } from '@/texts/core/service-status';
-import { loadingTexts } from '@/texts/core/loading';
-import * as palette from '@/core/theme/palette';
 
 export const SUPPORT_ROUTE = '/support';
 

@@ -1,9 +1,9 @@
-import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Tooltip, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { appBarTexts } from '@/texts/core/app-bars';
-import * as palette from '@/core/theme/palette';
 
 export interface BackAppBarProps {
   title: string;

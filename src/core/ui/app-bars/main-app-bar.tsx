@@ -1,10 +1,10 @@
 import { Box, IconButton, Tooltip } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
+import { appBarTexts } from '@/texts/core/app-bars';
 import { BackArrowIcon } from './back-arrow-icon';
 import { NotificationBell } from './notification-bell';
-import { appBarTexts } from '@/texts/core/app-bars';
-import * as palette from '@/core/theme/palette';
 
 export interface MainAppBarProps {
   onBack: () => void;

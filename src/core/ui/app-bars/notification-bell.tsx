@@ -1,10 +1,10 @@
-import { Box, ButtonBase } from '@mui/material';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { Box, ButtonBase } from '@mui/material';
 import { countText } from '@/core/format';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { appBarTexts } from '@/texts/core/app-bars';
-import * as palette from '@/core/theme/palette';
 
 export const USER_HISTORY_ROUTE = '/user-history';
 

@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
+import { appBarTexts } from '@/texts/core/app-bars';
 import { BackArrowIcon } from './back-arrow-icon';
 import { APP_BAR_HEIGHT, APP_BAR_SHADOW } from './main-app-bar';
-import { appBarTexts } from '@/texts/core/app-bars';
-import * as palette from '@/core/theme/palette';
 
 export interface TitleAppBarProps {
   onBack: () => void;

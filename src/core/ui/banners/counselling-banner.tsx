@@ -1,12 +1,12 @@
 import { ButtonBase } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
-import { getBrowser } from '@/platform/browser';
 import { AspectFrame } from '@/core/ui/placeholders/aspect-frame';
 import {
   BANNER_ASPECT_RATIO,
   BannerImagePlaceholder,
 } from '@/core/ui/placeholders/banner-image-placeholder';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { getBrowser } from '@/platform/browser';
 import { dashboardTexts } from '@/texts/core/dashboard';
 
 export const COUNSELLING_BANNER_PATH = '/app/counseling-banner-1.jpg';

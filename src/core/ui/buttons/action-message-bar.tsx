@@ -1,16 +1,16 @@
-import { Box, ButtonBase } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
+import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AppTexts } from '@/texts';
+import * as palette from '@/core/theme/palette';
 import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
+import { useMessageBarBottomClearance } from '@/core/ui/message-bars/message-bar-clearance';
+import { AppTexts } from '@/texts';
 import type { ActionMessageBarSpec } from './action-message-bar-host';
 import { ColoredButton } from './colored-button';
-import { useMessageBarBottomClearance } from '@/core/ui/message-bars/message-bar-clearance';
 import { GradientButton } from './gradient-button';
-import * as palette from '@/core/theme/palette';
 
 export interface ActionMessageBarProps {
   bar: ActionMessageBarSpec;

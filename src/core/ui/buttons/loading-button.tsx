@@ -1,8 +1,8 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import type { AppGradient } from '@/core/theme/app-gradients';
 import type { AppTextStyle } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import * as palette from '@/core/theme/palette';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 
 export interface LoadingButtonProps {
   onTap: () => void;

@@ -1,7 +1,7 @@
-import { Box, CircularProgress } from '@mui/material';
 import { keyframes } from '@emotion/react';
-import { loadingTexts } from '@/texts/core/loading';
+import { Box, CircularProgress } from '@mui/material';
 import * as palette from '@/core/theme/palette';
+import { loadingTexts } from '@/texts/core/loading';
 
 export interface AppLoadingIndicatorProps {
   strokeWidth?: number;

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
 import type { WheelController } from './wheel-controller';
 import { WheelPicker } from './wheel-picker';
-import * as palette from '@/core/theme/palette';
 
 export interface CompactWheelProps {
   controller: WheelController;

@@ -1,5 +1,5 @@
-import femaleAvatar from './assets/suggestion-card/FemaleAvatarBig.svg';
 import maleAvatar from './assets/suggestion-card/AvatarMaleBig.svg';
+import femaleAvatar from './assets/suggestion-card/FemaleAvatarBig.svg';
 
 export const MALE_AVATAR = maleAvatar;
 export const FEMALE_AVATAR = femaleAvatar;

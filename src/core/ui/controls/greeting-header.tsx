@@ -1,13 +1,13 @@
-import { Box } from '@mui/material';
 import Verified from '@mui/icons-material/Verified';
+import { Box } from '@mui/material';
 import { useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+import { fill } from '@/core/format';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
+import { dashboardTexts } from '@/texts/core/dashboard';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { partOfDayText } from './part-of-day';
-import { fill } from '@/core/format';
-import { dashboardTexts } from '@/texts/core/dashboard';
-import * as palette from '@/core/theme/palette';
 
 /** The parts of the account information that the header reads. */
 export interface GreetingAccount {

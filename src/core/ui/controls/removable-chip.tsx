@@ -1,9 +1,9 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
 import Cancel from '@mui/icons-material/Cancel';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import { fill } from '@/core/format';
-import { formControlTexts } from '@/texts/core/form-controls';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface RemovableChipProps {
   label: string;

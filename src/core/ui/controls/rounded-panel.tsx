@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { useDarkMode } from '@/core/theme/use-dark-mode';
 import * as palette from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
 
 export interface RoundedPanelProps {
   children: ReactNode;

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { FOCUS_RING } from '@/core/theme/base-theme';
 import { motionMs } from '@/core/theme/motion';
-import { cubicAt, Curves, type WheelController } from './wheel-controller';
 import * as palette from '@/core/theme/palette';
+import { cubicAt, Curves, type WheelController } from './wheel-controller';
 
 export interface WheelPickerProps {
   controller: WheelController;

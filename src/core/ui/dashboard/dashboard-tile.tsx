@@ -1,10 +1,10 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import PriorityHighIcon from '@mui/icons-material/PriorityHigh';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { fill } from '@/core/format';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AppColors } from '@/core/theme';
-import { fill } from '@/core/format';
-import { dashboardTexts } from '@/texts/core/dashboard';
 import * as palette from '@/core/theme/palette';
+import { dashboardTexts } from '@/texts/core/dashboard';
 
 export interface DashboardTileProps {
   title: string;

@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import BlockIcon from '@mui/icons-material/Block';
 import CelebrationIcon from '@mui/icons-material/Celebration';
 import DescriptionIcon from '@mui/icons-material/Description';
@@ -9,7 +10,6 @@ import MarkEmailUnreadIcon from '@mui/icons-material/MarkEmailUnread';
 import SearchIcon from '@mui/icons-material/Search';
 import SpaIcon from '@mui/icons-material/Spa';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 
 // The titles keep their leading emoji as the server and the events know them; the screen draws

@@ -1,11 +1,11 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useDarkMode } from '@/core/theme';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { fill } from '@/core/format';
-import { TitleWithIcon } from './title-with-icon';
-import { dashboardTexts } from '@/texts/core/dashboard';
-import * as palette from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { dashboardTexts } from '@/texts/core/dashboard';
+import { TitleWithIcon } from './title-with-icon';
 
 export interface UserStatusStepCardProps {
   title: string;

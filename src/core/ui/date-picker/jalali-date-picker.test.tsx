@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { screen, within } from '@/testing/queries';
-import { AppTexts } from '@/texts';
 import { renderScreen } from '@/testing/render-screen';
+import { AppTexts } from '@/texts';
 import { JalaliDatePicker } from './jalali-date-picker';
 import { BUILT_IN_MONTHS, daysInMonth, initialSelection } from './jalali-picker-logic';
 

@@ -1,16 +1,18 @@
-import { Box, ButtonBase } from '@mui/material';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import { Box, ButtonBase } from '@mui/material';
 import { useMemo, useRef, useState } from 'react';
+import { digitsText } from '@/core/format';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { digitsText } from '@/core/format';
-import { useMaybeNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { Curves, WheelController } from '@/core/ui/controls/wheel-controller';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { datePickerTexts } from '@/texts/core/date-picker';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   clamp,
   daysInMonth,
@@ -22,8 +24,6 @@ import {
 } from './jalali-picker-logic';
 import { PickerWheelColumn } from './picker-wheel-column';
 import { useScreenHeight } from './use-screen-height';
-import { datePickerTexts } from '@/texts/core/date-picker';
-import * as palette from '@/core/theme/palette';
 
 export interface JalaliDatePickerProps {
   /** Receives "year/month/day" on every confirmation; the caller closes the page. */

@@ -1,7 +1,7 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { isBlank } from '@/core/utils/text';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { datePickerTexts } from '@/texts/core/date-picker';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export const BUILT_IN_MONTHS: readonly string[] = datePickerTexts.months;
 

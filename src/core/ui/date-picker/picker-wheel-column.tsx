@@ -1,11 +1,11 @@
-import { Box, ButtonBase } from '@mui/material';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
 import { CenteredMessage } from '@/core/ui/controls/text-rows';
 import type { WheelController } from '@/core/ui/controls/wheel-controller';
 import { WheelPicker } from '@/core/ui/controls/wheel-picker';
-import * as palette from '@/core/theme/palette';
 
 export interface PickerArrowButtonProps {
   onTap: () => void;

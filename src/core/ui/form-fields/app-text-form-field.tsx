@@ -1,9 +1,9 @@
-import { Box, InputAdornment, TextField } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { Box, InputAdornment, TextField } from '@mui/material';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { toLatinDigits } from '@/core/utils/text';
 import * as palette from '@/core/theme/palette';
+import { toLatinDigits } from '@/core/utils/text';
 
 export type KeyboardKind = 'text' | 'number' | 'name' | 'phone' | 'email' | 'multiline';
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send';

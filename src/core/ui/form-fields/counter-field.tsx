@@ -1,10 +1,10 @@
-import { Box, IconButton } from '@mui/material';
 import AddCircleOutline from '@mui/icons-material/AddCircleOutlineRounded';
 import RemoveCircleOutline from '@mui/icons-material/RemoveCircleOutlineRounded';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
+import { Box, IconButton } from '@mui/material';
 import { countText } from '@/core/format';
-import { formControlTexts } from '@/texts/core/form-controls';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface CounterFieldProps {
   onIncrement: () => void;

@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
 import { digitsText } from '@/core/format';
-import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 
 export interface PickerFieldProps {
   value?: string | null;

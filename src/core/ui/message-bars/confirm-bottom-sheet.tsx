@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { formControlTexts } from '@/texts/core/form-controls';
 import * as palette from '@/core/theme/palette';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface ConfirmBottomSheetProps {
   /** Shown only when not empty. */

@@ -1,13 +1,13 @@
-import { Box, Button } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningRounded from '@mui/icons-material/Warning';
+import { Box, Button } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
+import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { getClipboard } from '@/platform/clipboard';
 import { AppTexts } from '@/texts';
-import { useSwipeDismiss } from '@/core/ui/controls/use-swipe-dismiss';
 import { useMessageBarBottomClearance } from './message-bar-clearance';
 import type { FlushBarKind } from './message-presenter';
-import * as palette from '@/core/theme/palette';
 
 export interface FlushMessageBarProps {
   kind: FlushBarKind;

@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import { preloadable } from '@/core/ui/preloadable';
 import { useBackLayer } from '@/platform/navigation';
-import type { ActionMessageBarProps } from '@/core/ui/buttons/action-message-bar';
 import type { ConfirmSheetProps } from './confirm-sheet';
 import type { FlushMessageBarProps } from './flush-message-bar';
 import { LiveRegion } from './live-regions';

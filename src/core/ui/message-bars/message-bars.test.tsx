@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { FakeClipboard } from '@/platform/clipboard/fake';
-import { setClipboard } from '@/platform/clipboard';
 import { Drawer } from '@mui/material';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { createPortal } from 'react-dom';
+import { setClipboard } from '@/platform/clipboard';
+import { FakeClipboard } from '@/platform/clipboard/fake';
 import { renderScreen } from '@/testing/render-screen';
-import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { messageBarBottomClearance } from './message-bar-clearance';
+import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
 

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { type AuthSession, HostHttpClient } from '@/core/network';
+import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { setAppInfoSourceForTests } from '@/platform/app-info';
 import { FakeAppInfoSource } from '@/platform/app-info/fake';
 import { renderScreen } from '@/testing/render-screen';
-import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { PictureLoader, routeOfPicture } from './picture-loader';
 
 const MAIN = 'https://api.nivaro.test';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Activity } from 'react';
-import { FakeBrowser } from '@/platform/browser/fake';
-import { setBrowserForTests } from '@/platform/browser';
-import { renderScreen } from '@/testing/render-screen';
 import { CounsellingBanner } from '@/core/ui/banners/counselling-banner';
+import { setBrowserForTests } from '@/platform/browser';
+import { FakeBrowser } from '@/platform/browser/fake';
+import { renderScreen } from '@/testing/render-screen';
 import { NetworkImage } from './network-image';
 import { ShimmerBox } from './shimmer-box';
 

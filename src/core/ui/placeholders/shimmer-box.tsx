@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
+import { grey } from '@mui/material/colors';
 import { keyframes } from '@mui/system';
 import type { CSSProperties } from 'react';
-import { grey } from '@mui/material/colors';
 
 const sweep = keyframes`
   from { background-position: 150% 0; }

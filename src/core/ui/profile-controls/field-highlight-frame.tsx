@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
-import { withOpacity } from '@/core/theme/with-opacity';
-import * as palette from '@/core/theme/palette';
 import { useEffect, useRef, type ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
+import { withOpacity } from '@/core/theme/with-opacity';
 import { pointAtRow } from '@/core/ui/form-fields/point-at-row';
 import { focusIsLost } from '@/platform/navigation';
 import type { AutoScrollController } from './auto-scroll-controller';

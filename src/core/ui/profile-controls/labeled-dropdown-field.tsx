@@ -1,8 +1,8 @@
 import { FormControl, InputLabel, MenuItem, Select } from '@mui/material';
 import { useState, type Ref } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 import * as palette from '@/core/theme/palette';
+import { AutoSizeText } from '@/core/ui/controls/auto-size-text';
 
 export interface LabeledDropdownFieldProps {
   label: string;

@@ -1,8 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppTextStyles } from '@/core/theme/app-text-styles';
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { BRAND, LIGHT_GREY } from './control-colors';
+import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
+import { BRAND, LIGHT_GREY } from './control-colors';
 
 export interface SelectableChipProps {
   option: IdNameItem;

@@ -1,16 +1,16 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import type { IdNameItem } from '@/core/model/id-name-item';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FormHintText } from './form-hint-text';
 import { toggleMultiSelection } from './multi-select';
 import { SafePage } from './safe-page';
-import * as palette from '@/core/theme/palette';
 
 export interface MultiSelectPageProps {
   title: string;

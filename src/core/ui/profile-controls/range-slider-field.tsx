@@ -1,11 +1,11 @@
-import { Box, Slider, SliderThumb, SvgIcon } from '@mui/material';
 import { mdiChevronLeft, mdiChevronRight, mdiReorderVertical } from '@mdi/js';
+import { Box, Slider, SliderThumb, SvgIcon } from '@mui/material';
 import { useMemo, useState, type HTMLAttributes } from 'react';
+import { digitsText } from '@/core/format';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { digitsText } from '@/core/format';
-import { BRAND, DISABLED_GREY, LIGHT_GREY } from './control-colors';
 import * as palette from '@/core/theme/palette';
+import { BRAND, DISABLED_GREY, LIGHT_GREY } from './control-colors';
 
 export interface RangeSliderFieldProps {
   maxValue: number;

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useMaybeNavigator } from '@/platform/navigation';
-import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import * as palette from '@/core/theme/palette';
+import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import { useMaybeNavigator } from '@/platform/navigation';
 
 export interface SafePageProps {
   title: string;

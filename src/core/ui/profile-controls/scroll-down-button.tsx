@@ -1,7 +1,7 @@
-import { ButtonBase, SvgIcon } from '@mui/material';
 import { mdiArrowDown } from '@mdi/js';
-import { formControlTexts } from '@/texts/core/form-controls';
+import { ButtonBase, SvgIcon } from '@mui/material';
 import * as palette from '@/core/theme/palette';
+import { formControlTexts } from '@/texts/core/form-controls';
 
 export interface ScrollDownButtonProps {
   /** The current field is the form's last one. */

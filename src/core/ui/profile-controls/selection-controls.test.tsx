@@ -1,10 +1,10 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { screen, within } from '@/testing/queries';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ChoiceChipGroup } from './choice-chip-group';
 import { MultiChoiceChipGroup } from './multi-choice-chip-group';

@@ -1,12 +1,12 @@
 import type { MockInstance } from 'vitest';
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
 import { setDebugLogEnabledForTests } from '@/core/utils/debug-log';
 import { accountInfoReader } from '@/data/mate/account-info-reader';
 import { FakeAnalyticsBackend } from '@/platform/analytics/fake';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import type { AnalyticsEventName } from '@/services/analytics/analytics-event-names';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AnalyticsService } from '@/services/analytics/analytics-service';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 import { installAccount } from '@/testing/account-service-fake';
 import { logUserEvent, logUserEventParams, logUserRevenue } from './account-analytics';
 

@@ -2,8 +2,8 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import { AccountInfo } from '@/data/mate/account-info';
 import type { AccountRepository } from './account-repository';
-import type { PushTokenRepository } from './push-token-repository';
 import { MARRIAGE_RECORD_DONE, MARRIED_STATE } from './member-states';
+import type { PushTokenRepository } from './push-token-repository';
 
 /** A stream that always has a current value. */
 export type ValueStream<T> = Observable<T> & { readonly value: T; getValue(): T };

@@ -1,5 +1,5 @@
-import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { ApiClientToken } from '@/core/network';
+import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryImpl } from './account-repository';
 import { AccountServiceImpl } from './account-service';
 import {

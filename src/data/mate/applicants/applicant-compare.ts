@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asBool,
   asInt,
@@ -11,6 +10,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { fieldRecord, readFields } from '@/data/mate/field-table';
 import { asAnyText, asWholeNumber, asWholeNumbers } from './answer-values';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { JsonFormatError, readValue, type ValueReader } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { fieldRecord, readFields, type FieldTable } from '@/data/mate/field-table';
 import { DESIRED_BOUNDS_FIELDS, LOOKS_FIELDS } from '@/data/mate/profile-field-groups';
 

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { asInt, asObject, readList, readObject } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent, type Pagination } from '@/core/network/pagination';
 import {
   MateSummaryPageModel,

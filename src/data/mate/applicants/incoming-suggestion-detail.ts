@@ -1,8 +1,7 @@
-import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { asString, JsonFormatError, readObject, readValue } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { AgentInfoModel } from '@/data/mate/agent-info';
-import { asAnyText, asWholeNumbers } from './answer-values';
 import {
   fieldRecord,
   readFields,
@@ -21,6 +20,7 @@ import {
   SEEN_AND_HOME_FIELDS,
   SIBLING_FIELDS,
 } from '@/data/mate/profile-field-groups';
+import { asAnyText, asWholeNumbers } from './answer-values';
 
 /** Every key of the flat shape but the agent, in the writer's order. */
 const DETAIL_FIELDS = {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readList, readValue } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { fieldRecord, readFields, type FieldTable } from '@/data/mate/field-table';
 import { DESIRED_BOUNDS_FIELDS } from '@/data/mate/profile-field-groups';
 import { checkKeys, codeList, objectUnder } from './applicant-detail';

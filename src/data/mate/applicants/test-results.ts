@@ -1,8 +1,8 @@
-import type { JsonObject } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
 import { asInt, JsonFormatError, readValue, type ValueReader } from '@/core/model/json-readers';
-import { objectUnder } from './applicant-detail';
+import type { JsonObject } from '@/core/network';
 import { asAnyText } from './answer-values';
+import { objectUnder } from './applicant-detail';
 
 /** Any JSON number, whole or fractional, kept as sent. */
 const asAnyNumber: ValueReader<number> = (value, path) => {

@@ -1,5 +1,5 @@
-import { type WearingEnum, wearingOfCode } from '@/data/mate/enums';
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { type WearingEnum, wearingOfCode } from '@/data/mate/enums';
 import {
   ANY_ROW,
   buildOptions,

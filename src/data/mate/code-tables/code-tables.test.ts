@@ -1,4 +1,4 @@
-import { FeatureTexts } from '@/texts/feature-texts';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import {
   EducationStage,
   FamilyMemberMarriageStatus,
@@ -8,7 +8,7 @@ import {
   SmokerEnum,
   WearingEnum,
 } from '@/data/mate/enums';
-import type { IdNameItem } from '@/core/model/id-name-item';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,

@@ -1,7 +1,7 @@
-import type { AppTexts } from '@/texts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { IdNameItem } from '@/core/model/id-name-item';
 import type { EnumMember } from '@/data/mate/enums';
+import type { AppTexts } from '@/texts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** Picks one text of the catalogue; called each time a list or text is built. */
 export type TextPick = (texts: AppTexts) => string;

@@ -1,6 +1,6 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '@/data/mate/enums';
 import { IdNameItem } from '@/core/model/id-name-item';
+import type { FamilyMemberMarriageStatus, GenderEnum, SmokerEnum } from '@/data/mate/enums';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { type TextPick, textAtPosition } from './option-rows';
 
 const GENDER_TEXTS: readonly TextPick[] = [(t) => t.mr, (t) => t.mis];

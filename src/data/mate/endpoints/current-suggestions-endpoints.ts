@@ -1,8 +1,8 @@
 import type { ApiCallResult } from '@/core/network';
 import { left } from '@/core/result';
-import { CurrentSuggestionsModel } from '@/data/mate/suggestion-summary';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { CurrentSuggestionsModel } from '@/data/mate/suggestion-summary';
 
 export interface CurrentSuggestionsRepository {
   getSuggestionList(): Promise<ObjectResult<CurrentSuggestionsModel>>;

@@ -1,5 +1,5 @@
 import { token } from '@/core/registry/service-locator';
-import type { ProfileUpdateRepository } from './profile-update-endpoints';
+import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
 import type { CurrentSuggestionsRepository } from './current-suggestions-endpoints';
 import type { LastPackageRepository } from './last-package-endpoints';
 import type {
@@ -8,7 +8,7 @@ import type {
   ProvinceListRepository,
   CityListRepository,
 } from './place-endpoints';
-import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
+import type { ProfileUpdateRepository } from './profile-update-endpoints';
 
 /** The agent's applicant scope registers its own save under this token. */
 export const ProfileUpdateRepositoryToken =

@@ -1,6 +1,6 @@
-import { LastPackageModel } from '@/data/mate/last-package';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { LastPackageModel } from '@/data/mate/last-package';
 
 export interface LastPackageRepository {
   getLastPackageInfo(): Promise<ObjectResult<LastPackageModel>>;

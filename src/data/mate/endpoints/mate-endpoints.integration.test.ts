@@ -4,6 +4,7 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
+import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
 import { profileJson, userInfoJson } from '@/testing/builders';
 import {
   describeContractTable,
@@ -12,15 +13,14 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { memberAccount, ownQuery, setUpMemberApi, type Member } from '@/testing/member-api';
+import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
+import { LastPackageRepositoryImpl } from './last-package-endpoints';
 import {
   CityListRepositoryImpl,
   CitySearchRepositoryImpl,
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
 } from './place-endpoints';
-import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
-import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
-import { LastPackageRepositoryImpl } from './last-package-endpoints';
 import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';
 
 const api = setUpMemberApi();

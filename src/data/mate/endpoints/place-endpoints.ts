@@ -1,12 +1,12 @@
-import { PaginatedList } from '@/core/network';
-import { LocationPage } from '@/data/mate/location-page';
 import { IdNameItem } from '@/core/model/id-name-item';
+import { PaginatedList } from '@/core/network';
 import {
   MateEndpoint,
   type ObjectResult,
   type QueryValues,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { LocationPage } from '@/data/mate/location-page';
 
 const PAGE_SIZE = '10';
 

@@ -1,7 +1,7 @@
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { MateHelper } from '@/data/mate/mate-helper';
 import { MateEndpoint, type StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { MateHelper } from '@/data/mate/mate-helper';
 
 /** The save of the whole profile; the agent's applicant scope puts its own one in its place. */
 export interface ProfileUpdateRepository {

@@ -4,8 +4,9 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';
+import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
 import { CurrentSuggestionsRepositoryImpl } from './current-suggestions-endpoints';
+import * as T from './endpoint-tokens';
 import { LastPackageRepositoryImpl } from './last-package-endpoints';
 import {
   CityListRepositoryImpl,
@@ -13,8 +14,7 @@ import {
   ProvinceListRepositoryImpl,
   ProvinceSearchRepositoryImpl,
 } from './place-endpoints';
-import { AppIntervalsRepositoryImpl } from '@/data/mate/value-ranges/app-intervals-repository';
-import * as T from './endpoint-tokens';
+import { ProfileUpdateRepositoryImpl } from './profile-update-endpoints';
 
 /**
  * Registers the member API's calls that several features share, each under its interface.

@@ -1,6 +1,6 @@
-import { currentAccountInfo } from '@/data/mate/current-account';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { buildOptions, OTHER_ROW, type OptionRow } from '@/data/mate/code-tables/option-rows';
+import { currentAccountInfo } from '@/data/mate/current-account';
 
 const STATUS_ROWS: readonly OptionRow[] = [
   [1, (t) => t.Studying],

@@ -1,6 +1,6 @@
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
-import type { IdNameItem } from '@/core/model/id-name-item';
 import { MateProfile } from '@/data/mate/mate-profile';
 import {
   ChildGuardianCodes,

@@ -1,7 +1,7 @@
-import type { SuggestableMateModel } from './suggestable-mate';
 import { digitsText, listText } from '@/core/format';
-import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
+import type { SuggestableMateModel } from './suggestable-mate';
 
 /** One labelled fact of a card; `wide` takes a row of its own. */
 export interface MateFact {

@@ -1,9 +1,9 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readList } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent, type Pagination } from '@/core/network/pagination';
+import { MemberState } from '@/data/mate/account/member-states';
 import { fieldRecord, readFields, writeFields } from '@/data/mate/field-table';
 import { MATE_SUMMARY_FIELDS } from '@/data/mate/mate-summary-fields';
-import { MemberState } from '@/data/mate/account/member-states';
 
 // Keys in the order the record is written; "state" sits between them as text of any JSON value.
 const BEFORE_STATE = {

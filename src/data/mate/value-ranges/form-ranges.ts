@@ -1,5 +1,5 @@
-import { AppConfig } from '@/services/config/app-config';
 import { FormValueRanges } from '@/data/mate';
+import { AppConfig } from '@/services/config/app-config';
 
 /**
  * The shared value ranges that the server's ranges overwrite in place. The member data layer

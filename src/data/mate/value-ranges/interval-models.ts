@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt, readObject } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** One range; either end may be missing. */
 export class IntervalModel {

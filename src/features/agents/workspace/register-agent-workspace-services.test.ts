@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type ApiClient, ApiClientToken } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { MateHelper } from '@/data/mate/mate-helper';
 import { memberHolders } from '@/data/mate/account/member-change';
+import { MateHelper } from '@/data/mate/mate-helper';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { ApplicantsRepositoryToken } from './api';

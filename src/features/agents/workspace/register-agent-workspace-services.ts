@@ -2,14 +2,14 @@ import { type ServiceLocator, serviceLocator } from '@/core/registry/service-loc
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { registerAgentFacilitiesServices } from '@/features/agents/facilities/register-agent-facilities-services';
 import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
-import { ApplicantsListBloc } from './state/applicants-list-bloc';
-import { ApplicantsListBlocToken } from './state/agents-tokens';
+import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
 import { registerAgentUserDetailsServices } from './register-agent-user-details-services';
 import { registerApplicantCompareServices } from './register-applicant-compare-services';
 import { registerApplicantIncomingSuggestionsServices } from './register-applicant-incoming-suggestions-services';
-import { registerAgentSmartSuggestionsServices } from './register-agent-smart-suggestions-services';
-import { registerAgentFacilitiesServices } from '@/features/agents/facilities/register-agent-facilities-services';
+import { ApplicantsListBlocToken } from './state/agents-tokens';
+import { ApplicantsListBloc } from './state/applicants-list-bloc';
 
 /**
  * The agent workspace: a new list holder per opened list. The applicant an agent last worked on

@@ -1,5 +1,6 @@
 import { fill } from '@/core/format';
 import { AccountStateHelper } from '@/data/mate/account/account-state-helper';
+import { MemberState } from '@/data/mate/account/member-states';
 import { repliesTexts } from '@/texts/assistant/replies';
 import type { AssistantAction, AssistantIntent } from './assistant-intent';
 import {
@@ -7,7 +8,6 @@ import {
   type AssistantReply,
   assistantReply,
 } from './assistant-reply';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export const ACCOUNT_CHECK_FAILED = assistantReply(
   repliesTexts.accountCheckFailed,

@@ -1,17 +1,17 @@
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import type { AccountInfo } from '@/data/mate/account-info';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import type { AccountService } from '@/data/mate/account/account-service';
+import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
 import { LastPackageModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
 import type { UserInfo } from '@/data/mate/user-info';
+import { EMPTY_ACCOUNT_SUMMARY } from '@/features/assistant/data/assistant-reply';
 import { accountOf } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { EMPTY_ACCOUNT_SUMMARY } from '@/features/assistant/data/assistant-reply';
 import { AssistantAccountContext } from './assistant-account-context';
 
 const member = (

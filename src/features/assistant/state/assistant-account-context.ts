@@ -1,6 +1,7 @@
-import type { AccountInfo } from '@/data/mate/account-info';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import type { AccountService } from '@/data/mate/account/account-service';
+import { MemberState } from '@/data/mate/account/member-states';
+import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import {
@@ -8,7 +9,6 @@ import {
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
 import { withinMs } from './bounded-wait';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export const ACCOUNT_WAIT_MS = 12_000;
 export const PACKAGE_WAIT_MS = 7_000;

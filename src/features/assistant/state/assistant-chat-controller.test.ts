@@ -1,5 +1,4 @@
 import { vi } from 'vitest';
-import { deferred } from '@/testing/async';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantAccountSummary,
@@ -8,6 +7,7 @@ import {
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
 import { ACCOUNT_CHECK_FAILED } from '@/features/assistant/data/assistant-status-answers';
+import { deferred } from '@/testing/async';
 import {
   AssistantChatController,
   PAGE_NOT_OPENED_TEXT,

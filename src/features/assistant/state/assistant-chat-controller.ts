@@ -7,8 +7,8 @@ import {
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
 import { ACCOUNT_CHECK_FAILED } from '@/features/assistant/data/assistant-status-answers';
-import { type AssistantService, MEMBER_CHANGED_TEXT } from './assistant-service';
 import { chatTexts } from '@/texts/assistant/chat';
+import { type AssistantService, MEMBER_CHANGED_TEXT } from './assistant-service';
 
 export interface AssistantChatMessage {
   readonly text: string;

@@ -1,3 +1,4 @@
+import { fill } from '@/core/format';
 import type { AssistantAction, AssistantIntent } from '@/features/assistant/data/assistant-intent';
 import { AssistantKeywordTable } from '@/features/assistant/data/assistant-keyword-table';
 import {
@@ -12,9 +13,8 @@ import {
   NOT_FOUND,
   type SupportLookupResult,
 } from '@/features/assistant/data/support-lookup-result';
-import { withinMs } from './bounded-wait';
 import { chatTexts } from '@/texts/assistant/chat';
-import { fill } from '@/core/format';
+import { withinMs } from './bounded-wait';
 
 /** What the chat asks of the assistant. */
 export interface AssistantService {

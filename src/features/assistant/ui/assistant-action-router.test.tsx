@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouteNames } from '@/core/routes';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { dueFormOf } from '@/shared/users-list/ui/users-list-gender-dialog';
-import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
-import { renderScreen } from '@/testing/render-screen';
 import {
   type AssistantAccountSummary,
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
+import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { dueFormOf } from '@/shared/users-list/ui/users-list-gender-dialog';
+import { renderScreen } from '@/testing/render-screen';
 import { AssistantActionRouter } from './assistant-action-router';
 
 const page = (name: string) => ({ page: () => <p>{name}</p> });

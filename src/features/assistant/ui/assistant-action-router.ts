@@ -1,9 +1,9 @@
 import { RouteNames } from '@/core/routes';
-import { dueFormOf, openUsersListGenderDialog } from '@/shared/users-list';
-import { type AppNavigator, routeNamed } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
+import { type AppNavigator, routeNamed } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { dueFormOf, openUsersListGenderDialog } from '@/shared/users-list';
 import { chatTexts } from '@/texts/assistant/chat';
 
 // The rejection of an incoming suggestion, in the rejection pages' numbering.

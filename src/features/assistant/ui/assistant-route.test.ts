@@ -3,13 +3,13 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken } from '@/data/mate/account/account-tokens';
 import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { envelope } from '@/testing/results';
 import {
   LocalAssistantEngine,
   UnavailableAssistantService,
 } from '@/features/assistant/state/assistant-service';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { envelope } from '@/testing/results';
 import { buildAssistantParts } from './assistant-route';
 
 function register(useLocalModel: boolean | undefined) {

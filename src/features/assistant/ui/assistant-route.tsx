@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { map, type Observable, tap } from 'rxjs';
+import knowledgeFileUrl from '@/assets/kelbot/support_knowledge_base.json?url';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
-import { useNavigator } from '@/platform/navigation';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import knowledgeFileUrl from '@/assets/kelbot/support_knowledge_base.json?url';
 import { KnowledgeBaseLoader } from '@/features/assistant/data/knowledge-base-loader';
 import { AssistantAccountContext } from '@/features/assistant/state/assistant-account-context';
 import {
@@ -13,6 +11,8 @@ import {
   LocalAssistantEngine,
   UnavailableAssistantService,
 } from '@/features/assistant/state/assistant-service';
+import { useNavigator } from '@/platform/navigation';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { AssistantActionRouter } from './assistant-action-router';
 import { AssistantScreen } from './assistant-screen';
 

@@ -1,9 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { deferred } from '@/testing/async';
-import { renderScreen } from '@/testing/render-screen';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantAccountSummary,
@@ -13,6 +10,9 @@ import {
 } from '@/features/assistant/data/assistant-reply';
 import { PAGE_NOT_OPENED_TEXT } from '@/features/assistant/state/assistant-chat-controller';
 import { MEMBER_CHANGED_TEXT } from '@/features/assistant/state/assistant-service';
+import { deferred } from '@/testing/async';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
 import { AssistantScreen } from './assistant-screen';
 
 const registered: AssistantAccountSummary = {

@@ -18,10 +18,10 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useStream } from '@/core/state/use-stream';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useMaybeNavigator } from '@/platform/navigation';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
+import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import {
   type AssistantChatMessage,
@@ -29,11 +29,11 @@ import {
   MAX_QUESTION_LENGTH,
 } from '@/features/assistant/state/assistant-chat-controller';
 import type { AssistantService } from '@/features/assistant/state/assistant-service';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { chatTexts } from '@/texts/assistant/chat';
 import { ACTION_LABELS, COLLAPSED_TOPICS, TOPIC_CARDS } from './assistant-texts';
 import { JourneyCard, showsJourneyCard } from './journey-card';
 import { TypewriterText } from './typewriter-text';
-import { chatTexts } from '@/texts/assistant/chat';
-import * as palette from '@/core/theme/palette';
 
 const SCROLL_MS = 260;
 const SHOWN_SUGGESTIONS = 5;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { renderScreen } from '@/testing/render-screen';
 import {
   type AssistantAccountSummary,
   EMPTY_ACCOUNT_SUMMARY,
 } from '@/features/assistant/data/assistant-reply';
+import { renderScreen } from '@/testing/render-screen';
 import { JourneyCard, showsJourneyCard } from './journey-card';
 
 const summary = (more: Partial<AssistantAccountSummary> = {}): AssistantAccountSummary => ({

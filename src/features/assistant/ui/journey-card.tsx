@@ -3,12 +3,12 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import RouteIcon from '@mui/icons-material/Route';
 import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { Fragment } from 'react';
+import { fill, persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AssistantAction } from '@/features/assistant/data/assistant-intent';
 import type { AssistantAccountSummary } from '@/features/assistant/data/assistant-reply';
 import { chatTexts } from '@/texts/assistant/chat';
-import { fill, persianDigitsInText } from '@/core/format';
-import { MemberState } from '@/data/mate/account/member-states';
-import * as palette from '@/core/theme/palette';
 
 const AWAITING_REVIEW_STATE = MemberState.awaitingVerification;
 const APPROVED_STATE = MemberState.verified;

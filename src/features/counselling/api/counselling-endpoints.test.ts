@@ -1,8 +1,8 @@
 import { type ApiClient, ApiHosts, type AuthSession } from '@/core/network';
 import { rawResponse } from '@/core/network/raw-response';
 import { CustomExceptionEnum, right } from '@/core/result';
-import { pageJson, questionJson } from '@/features/counselling/testing/forum-fixtures';
 import { NewQuestionRequest } from '@/features/counselling/data/new-question';
+import { pageJson, questionJson } from '@/features/counselling/testing/forum-fixtures';
 import { AskQuestionRemoteDataSourceImpl } from './ask-question-endpoints';
 import { QuestionDetailRemoteDataSourceImpl } from './question-detail-endpoints';
 import {

@@ -1,7 +1,7 @@
 import ky from 'ky';
+import { fill } from '@/core/format';
 import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
 import { coursesTexts } from '@/texts/counselling/courses';
-import { fill } from '@/core/format';
 
 export const COURSES_PATH = '/api/courses';
 export const COURSES_TIMEOUT_MS = 20_000;

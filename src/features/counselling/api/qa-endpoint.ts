@@ -1,3 +1,4 @@
+import { decodeObject, type JsonObject } from '@/core/model/json-model';
 import {
   type ApiClient,
   ApiHosts,
@@ -7,7 +8,6 @@ import {
 } from '@/core/network';
 import type { CounsellingPage } from '@/core/network/counselling-page';
 import { QueltaResponseParser } from '@/core/network/qa-error-parser';
-import { decodeObject, type JsonObject } from '@/core/model/json-model';
 import { type Either, type Failure, left, right } from '@/core/result';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 

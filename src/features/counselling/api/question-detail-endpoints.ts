@@ -1,8 +1,8 @@
+import type { Either, Failure } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { AnswerModel } from '@/features/counselling/data/answer';
 import { QuestionModel } from '@/features/counselling/data/question';
 import { type PageResult, QaEndpoint, type RawResult } from './qa-endpoint';
-import type { Either, Failure } from '@/core/result';
 
 const pageNumber = (page: number) => Math.max(1, Math.trunc(page) || 1);
 

@@ -1,5 +1,5 @@
-import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { right } from '@/core/result';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
 import { CounsellingCategoryModel } from '@/features/counselling/data/counselling-category';
 import { QuestionModel } from '@/features/counselling/data/question';
 import { type PageResult, QaEndpoint } from './qa-endpoint';

@@ -1,15 +1,15 @@
 import { CounsellingPage } from '@/core/network/counselling-page';
-import { AnswerModel } from './answer';
-import { CounsellingCategoryModel } from './counselling-category';
-import { pageResultOf } from './counselling-page-result';
-import { NewQuestionRequest } from './new-question';
-import { QuestionModel } from './question';
 import {
   answerJson,
   categoryJson,
   pageJson,
   questionJson,
 } from '@/features/counselling/testing/forum-fixtures';
+import { AnswerModel } from './answer';
+import { CounsellingCategoryModel } from './counselling-category';
+import { pageResultOf } from './counselling-page-result';
+import { NewQuestionRequest } from './new-question';
+import { QuestionModel } from './question';
 
 const readQuestion = (json: Record<string, unknown>) =>
   QuestionModel.fromJson(json as never).toEntity();

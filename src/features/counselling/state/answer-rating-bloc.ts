@@ -1,13 +1,13 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
-import { RateState } from '@/features/counselling/data/rate-state';
 import type {
   DislikeAnswerUseCase,
   LikeAnswerUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
+import { RateState } from '@/features/counselling/data/rate-state';
 import type { AnalyticsEventName } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 
 export interface AnswerRatingBloc {
   rateStateOf(answerId: string): Observable<RateState>;

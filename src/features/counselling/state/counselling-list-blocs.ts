@@ -1,14 +1,14 @@
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { PagedData } from '@/core/state/paged-data';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 import type {
   GetCategoriesUseCase,
   GetCategoryQuestionsUseCase,
   GetLatestQuestionsUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
 import { QuestionListBloc } from './question-list-bloc';
 
 /** The forum's topics, always the first page of the list. */

@@ -1,10 +1,10 @@
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { ScreenState } from '@/core/state/screen-state';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { envelope, failure, refusalBarText } from '@/testing/results';
 import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
 import { FaqEntry, FaqResponse } from '@/features/counselling/data/faq';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { envelope, failure, refusalBarText } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FaqBloc } from './faq-bloc';
 
 function load(answer: FaqRepository['getFaqs']) {

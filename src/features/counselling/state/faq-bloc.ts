@@ -1,7 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { connectivityFailure } from '@/core/result';
-import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { failureState, idleState, loadingState, type ScreenState } from '@/core/state/screen-state';
+import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
+import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
+import type { FaqResponse } from '@/features/counselling/data/faq';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
@@ -9,8 +11,6 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FaqRepository } from '@/features/counselling/api/faq-endpoints';
-import type { FaqResponse } from '@/features/counselling/data/faq';
 
 /**
  * The frequently asked questions of one opening of their page, loaded once. `faqState` is what

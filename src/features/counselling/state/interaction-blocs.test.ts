@@ -1,8 +1,6 @@
 import { rawResponse } from '@/core/network/raw-response';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type {
   DislikeAnswerUseCase,
   DislikeQuestionUseCase,
@@ -13,6 +11,8 @@ import type {
 } from '@/features/counselling/data/counselling-use-cases';
 import { RateState } from '@/features/counselling/data/rate-state';
 import { anAnswer, aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { AnswerRatingBlocImpl } from './answer-rating-bloc';
 import {
   AnswersBloc,

@@ -1,16 +1,16 @@
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState, BaseErrorState, BaseLoadingState } from '@/core/state/base-bloc';
 import * as errorToast from '@/core/state/error-toast';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
+import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
 import type {
   GetCategoriesUseCase,
   GetLatestQuestionsUseCase,
   SearchQuestionsUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
-import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
 import type { Question } from '@/features/counselling/data/question';
 import { aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { CounsellingTopicDetailBloc, CounsellingTopicsBloc } from './counselling-list-blocs';
 import { CounsellingSearchBloc, SEARCH_DEBOUNCE_MS } from './counselling-search-bloc';
 

@@ -2,12 +2,12 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState, BaseErrorState } from '@/core/state/base-bloc';
 import * as errorToast from '@/core/state/error-toast';
 import type { PagedData } from '@/core/state/paged-data';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { CounsellingPageResult } from '@/features/counselling/data/counselling-page-result';
 import type { GetMyQuestionsUseCase } from '@/features/counselling/data/counselling-use-cases';
 import type { Question } from '@/features/counselling/data/question';
 import { aQuestion, pageOf } from '@/features/counselling/testing/forum-fixtures';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { MyQuestionsBloc } from './my-questions-bloc';
 
 type Answer = ReturnType<typeof right<CounsellingPageResult<Question>, never>>;

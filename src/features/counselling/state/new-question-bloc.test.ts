@@ -2,11 +2,11 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import { memberDeviceFlags } from '@/data/mate/account';
+import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
+import type { NewQuestionForm, NewQuestionRequest } from '@/features/counselling/data/new-question';
 import * as toasts from '@/services/toasts/failure-toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
-import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
-import type { NewQuestionForm, NewQuestionRequest } from '@/features/counselling/data/new-question';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
 
 function newBloc(answer: () => Promise<unknown> = async () => right({ slug: 'new' })) {

@@ -1,15 +1,15 @@
-import type { LocalStore } from '@/core/stores/local-store';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import type { LocalStore } from '@/core/stores/local-store';
 import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
 import {
   initialNewQuestionForm,
   type NewQuestionForm,
   NewQuestionRequest,
 } from '@/features/counselling/data/new-question';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';

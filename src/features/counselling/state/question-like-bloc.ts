@@ -1,14 +1,14 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
-import { ButtonState } from '@/core/state/shared-enums';
 import { ScreenStateMixin } from '@/core/state/screen-state-mixin';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
-import type { Question } from '@/features/counselling/data/question';
+import { ButtonState } from '@/core/state/shared-enums';
 import type {
   DislikeQuestionUseCase,
   LikeQuestionUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
+import type { Question } from '@/features/counselling/data/question';
+import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 
 export interface QuestionLikeBloc {
   readonly likeButtonState: BehaviorSubject<ButtonState>;

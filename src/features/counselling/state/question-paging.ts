@@ -1,12 +1,12 @@
 import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
 import { type BaseBloc, BaseDataState } from '@/core/state/base-bloc';
 import { PagedData } from '@/core/state/paged-data';
-import { logError } from '@/services/error-log/record-error';
 import {
   type CounsellingPageResult,
   hasNextPage,
 } from '@/features/counselling/data/counselling-page-result';
 import type { Question } from '@/features/counselling/data/question';
+import { logError } from '@/services/error-log/record-error';
 
 export type QuestionPage = Either<Failure, CounsellingPageResult<Question>>;
 export type PagedQuestions = PagedData<readonly Question[]>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '@/testing/async';
 import type { VideoCourse } from '@/features/counselling/data/video-course';
+import { deferred } from '@/testing/async';
 import { VideoCoursesState } from './video-courses-state';
 
 const courseNamed = (title: string) => ({ title }) as VideoCourse;

@@ -1,15 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreen } from '@/testing/render-screen';
-import { deferred } from '@/testing/async';
-import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
-import { AnswerRatingBlocImpl } from '@/features/counselling/state/answer-rating-bloc';
+import { rawResponse } from '@/core/network/raw-response';
+import { right } from '@/core/result';
 import type {
   DislikeAnswerUseCase,
   LikeAnswerUseCase,
 } from '@/features/counselling/data/counselling-use-cases';
-import { rawResponse } from '@/core/network/raw-response';
-import { right } from '@/core/result';
+import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
+import { AnswerRatingBlocImpl } from '@/features/counselling/state/answer-rating-bloc';
 import { anAnswer } from '@/features/counselling/testing/forum-fixtures';
+import { deferred } from '@/testing/async';
+import { renderScreen } from '@/testing/render-screen';
 import { AnswerItem, ratedAnswer } from './answer-item';
 
 const ok = () => right(rawResponse(200, '{}'));

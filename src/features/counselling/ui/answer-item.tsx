@@ -1,21 +1,21 @@
+import Person from '@mui/icons-material/Person';
 import ThumbDownIcon from '@mui/icons-material/ThumbDown';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
-import Person from '@mui/icons-material/Person';
 import Verified from '@mui/icons-material/Verified';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useMemo, useState } from 'react';
+import { countText } from '@/core/format';
+import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { ShimmerBox } from '@/core/ui/placeholders/shimmer-box';
-import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { type Answer, copyAnswerRating } from '@/features/counselling/data/answer';
 import { RateState } from '@/features/counselling/data/rate-state';
 import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { answerAuthorName, answerBodyText } from './question-text';
-import { countText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
 
 const BRAND_PINK = palette.pink700;
 

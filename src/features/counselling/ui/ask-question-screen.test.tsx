@@ -1,16 +1,16 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { MemoryLocalStore } from '@/testing/memory-local-store';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from '@/features/counselling/state/new-question-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { screen } from '@/testing/queries';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
 import AskQuestionScreen, { publicName } from './ask-question-screen';
 import { opensUpward } from './category-dropdown';
 

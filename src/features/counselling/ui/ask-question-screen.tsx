@@ -8,32 +8,32 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { fill, persianDigitsInText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { useNavigator, useRoute } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 import {
   MIN_CONTENT_LENGTH,
   shortQuestionField,
 } from '@/features/counselling/state/new-question-bloc';
-import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { CategoryDropdown } from './category-dropdown';
 import { CustomDialog } from './custom-dialog';
 import { QuestionWritingGuide } from './question-writing-guide';
-import { questionsTexts } from '@/texts/counselling/questions';
-import { fill, persianDigitsInText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 
 export const MAX_TITLE_LENGTH = 50;
 const BRAND = palette.roseL35;

@@ -2,8 +2,8 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { Box, ButtonBase, Paper, Popper, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useRef, useState } from 'react';
-import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 import * as palette from '@/core/theme/palette';
+import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
 
 const BRAND_PINK = palette.pink500;
 

@@ -1,23 +1,23 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import MessagePlus from '@mui/icons-material/AddComment';
+import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Fab, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
+import { fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen } from '@/core/screens/base-bloc-screen';
+import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account';
-import { useNavigator } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
-import { QuestionCards } from './question-cards';
-import { openAskQuestionPage } from './open-ask-question';
-import { useEndOfList } from './use-end-of-list';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { questionsTexts } from '@/texts/counselling/questions';
-import { fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
+import { openAskQuestionPage } from './open-ask-question';
+import { QuestionCards } from './question-cards';
+import { useEndOfList } from './use-end-of-list';
 
 export interface CounsellingCategoryScreenProps {
   category: CounsellingCategory;

@@ -1,11 +1,11 @@
-import { BehaviorSubject } from 'rxjs';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { BehaviorSubject } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import type { CounsellingSearchBloc } from '@/features/counselling/state/counselling-search-bloc';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';
-import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
-import type { CounsellingSearchBloc } from '@/features/counselling/state/counselling-search-bloc';
 import CounsellingSearchScreen, {
   caretAfterTap,
   isSearchable,

@@ -5,13 +5,13 @@ import VideoLibraryOutlined from '@mui/icons-material/VideoLibraryOutlined';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
+import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
 import type { VideoCourse } from '@/features/counselling/data/video-course';
-import { courseMediaSrc } from './course-media';
 import { coursesTexts } from '@/texts/counselling/courses';
-import { fill } from '@/core/format';
 import { courseDurationText } from './course-duration-text';
-import * as palette from '@/core/theme/palette';
+import { courseMediaSrc } from './course-media';
 
 export interface CourseCardProps {
   course: VideoCourse;

@@ -4,17 +4,17 @@ import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import { Avatar, Box, ButtonBase, Typography } from '@mui/material';
 import { grey, purple } from '@mui/material/colors';
 import { useState } from 'react';
+import { countText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AspectFrame, NetworkImage } from '@/core/ui/placeholders';
-import { useNavigator } from '@/platform/navigation';
 import type { CourseEpisode, VideoCourse } from '@/features/counselling/data/video-course';
-import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
-import { CoverGreyBox } from './course-card';
-import CoursePlayerScreen from './course-player-screen';
+import { useNavigator } from '@/platform/navigation';
 import { coursesTexts } from '@/texts/counselling/courses';
-import { countText } from '@/core/format';
+import { CoverGreyBox } from './course-card';
 import { courseDurationText } from './course-duration-text';
-import * as palette from '@/core/theme/palette';
+import { COURSE_PAGE_BACKGROUND, COURSE_PURPLE, courseMediaSrc } from './course-media';
+import CoursePlayerScreen from './course-player-screen';
 
 export interface CourseDetailsScreenProps {
   course: VideoCourse;

@@ -1,12 +1,12 @@
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import { alpha, Box, IconButton, Tooltip } from '@mui/material';
 import { LeftToRight } from '@/core/theme/left-to-right';
-import type { VideoPlayer } from '@/platform/video-player';
-import { useNavigator } from '@/platform/navigation';
-import { togglePlainly } from '@/features/counselling/state/course-playback';
-import { CourseVideoFrame } from './course-video-frame';
-import { coursesTexts } from '@/texts/counselling/courses';
 import * as palette from '@/core/theme/palette';
+import { togglePlainly } from '@/features/counselling/state/course-playback';
+import { useNavigator } from '@/platform/navigation';
+import type { VideoPlayer } from '@/platform/video-player';
+import { coursesTexts } from '@/texts/counselling/courses';
+import { CourseVideoFrame } from './course-video-frame';
 
 export interface CourseLandscapeScreenProps {
   /** The portrait page's player; it stays that page's to dispose. */

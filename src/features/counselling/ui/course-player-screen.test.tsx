@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { CourseEpisode } from '@/features/counselling/data/video-course';
 import { AppNavigatorView } from '@/platform/navigation';
 import { setScreenOrientationForTests } from '@/platform/orientation';
 import { FakeScreenOrientation } from '@/platform/orientation/fake';
@@ -8,7 +9,6 @@ import { FakeSystemBars } from '@/platform/system-bars/fake';
 import { setVideoPlayerFactoryForTests } from '@/platform/video-player';
 import { FakeVideoPlayerFactory, type FakeVideoOptions } from '@/platform/video-player/fake';
 import { renderScreen } from '@/testing/render-screen';
-import type { CourseEpisode } from '@/features/counselling/data/video-course';
 import CoursePlayerScreen from './course-player-screen';
 
 const S = 1_000_000;

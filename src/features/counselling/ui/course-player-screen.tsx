@@ -12,15 +12,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { fill } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { LeftToRight } from '@/core/theme/left-to-right';
+import * as palette from '@/core/theme/palette';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
-import { useNavigator } from '@/platform/navigation';
-import { getScreenOrientation } from '@/platform/orientation';
-import { getSystemBars } from '@/platform/system-bars';
-import type { VideoPlayer } from '@/platform/video-player';
-import { useVideoValue } from '@/platform/video-player/use-video-value';
-import { logError } from '@/services/error-log/record-error';
 import type { CourseEpisode } from '@/features/counselling/data/video-course';
 import {
   CoursePlayerSession,
@@ -28,14 +24,18 @@ import {
   skip,
   togglePlayback,
 } from '@/features/counselling/state/course-playback';
+import { useNavigator } from '@/platform/navigation';
+import { getScreenOrientation } from '@/platform/orientation';
+import { getSystemBars } from '@/platform/system-bars';
+import type { VideoPlayer } from '@/platform/video-player';
+import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { logError } from '@/services/error-log/record-error';
+import { coursesTexts } from '@/texts/counselling/courses';
 import CourseLandscapeScreen from './course-landscape-screen';
 import { COURSE_ACCENT_PINK, courseVideoAddress } from './course-media';
 import { CourseSkipButton } from './course-skip-button';
 import { CourseVideoFrame } from './course-video-frame';
 import { formatPlaybackTime } from './format-playback-time';
-import { coursesTexts } from '@/texts/counselling/courses';
-import { fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
 
 const PAGE_BACKGROUND = palette.violetL9;
 const PANEL_BACKGROUND = palette.violetL14;

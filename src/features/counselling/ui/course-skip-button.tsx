@@ -1,7 +1,7 @@
 import { alpha, Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { COURSE_ACCENT_PINK } from './course-media';
 import * as palette from '@/core/theme/palette';
+import { COURSE_ACCENT_PINK } from './course-media';
 
 export interface CourseSkipButtonProps {
   icon: ReactNode;

@@ -1,11 +1,11 @@
 import PlayArrow from '@mui/icons-material/PlayArrow';
 import { Box, IconButton } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
-import { COURSE_ACCENT_PINK } from './course-media';
 import { coursesTexts } from '@/texts/counselling/courses';
-import * as palette from '@/core/theme/palette';
+import { COURSE_ACCENT_PINK } from './course-media';
 
 export interface CourseVideoFrameProps {
   player: VideoPlayer;

@@ -1,7 +1,7 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle } from '@mui/material';
+import { persianDigitsInText } from '@/core/format';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { persianDigitsInText } from '@/core/format';
 
 export interface CustomDialogProps {
   open: boolean;

@@ -2,11 +2,11 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useId, useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { ServerHtml } from '@/core/ui/server-html';
 import type { FaqEntry } from '@/features/counselling/data/faq';
-import * as palette from '@/core/theme/palette';
 
 export const FAQ_ACCENT = palette.pink500;
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { type ApiEnvelope } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
-import { AppNavigatorView } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { deferred } from '@/testing/async';
-import { renderScreen } from '@/testing/render-screen';
-import { envelope, failure } from '@/testing/results';
 import { FaqResponse } from '@/features/counselling/data/faq';
 import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { FaqBloc } from '@/features/counselling/state/faq-bloc';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import FaqScreen from './faq-screen';
 
 const ANSWERS = FaqResponse.fromJson({

@@ -15,18 +15,18 @@ import { grey } from '@mui/material/colors';
 import { useMemo, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { CenteredMessage } from '@/core/ui/controls';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { FaqCategory } from '@/features/counselling/data/faq';
 import { FaqTokens } from '@/features/counselling/faq-tokens';
 import { filterFaqs, toggleCategory } from '@/features/counselling/state/faq-filter';
-import { FAQ_ACCENT, FaqItem } from './faq-item';
+import { useNavigator } from '@/platform/navigation';
 import { questionsTexts } from '@/texts/counselling/questions';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { FAQ_ACCENT, FaqItem } from './faq-item';
 
 interface CategoryRowProps {
   categories: readonly FaqCategory[];

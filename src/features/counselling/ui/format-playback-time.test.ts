@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatPlaybackTime } from './format-playback-time';
 import { toPersianDigits } from '@/core/format/persian-digits';
+import { formatPlaybackTime } from './format-playback-time';
 
 const S = 1_000_000;
 

@@ -4,18 +4,18 @@ import { grey } from '@mui/material/colors';
 import { useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens/base-bloc-screen';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AppScrollConfiguration } from '@/core/ui/controls';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { openQuestionPage } from './open-question';
 import { QuestionCard } from './question-card';
 import { useEndOfList } from './use-end-of-list';
-import { questionsTexts } from '@/texts/counselling/questions';
-import * as palette from '@/core/theme/palette';
 
 /** The questions the member has asked, newest first, page by page. */
 export default function MyQuestionsScreen() {

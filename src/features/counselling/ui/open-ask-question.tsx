@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/platform/navigation';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import type { AppNavigator } from '@/platform/navigation';
 import AskQuestionScreen from './ask-question-screen';
 
 /** Pushes the ask page over the topics its opener already holds. */

@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/platform/navigation';
 import type { CounsellingCategory } from '@/features/counselling/data/counselling-category';
+import type { AppNavigator } from '@/platform/navigation';
 import CounsellingCategoryScreen from './counselling-category-screen';
 
 export function openCategoryPage(

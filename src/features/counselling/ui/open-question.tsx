@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/platform/navigation';
 import type { Question } from '@/features/counselling/data/question';
+import type { AppNavigator } from '@/platform/navigation';
 import QuestionDetailScreen from './question-detail-screen';
 
 /** Pushes the question's page and answers the counts it hands back, if any. */

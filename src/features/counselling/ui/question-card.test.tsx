@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { emptyForumUser } from '@/features/counselling/data/forum-user';
 import { aQuestion } from '@/features/counselling/testing/forum-fixtures';
 import { AppNavigatorView } from '@/platform/navigation';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { QuestionCard } from './question-card';
 import {
   questionAuthorName,

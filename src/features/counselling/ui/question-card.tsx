@@ -6,18 +6,18 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { blue, grey, red } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
+import { countText } from '@/core/format';
+import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useBehavior } from '@/core/state/use-stream';
-import { relativeTimeFromDate } from '@/core/format/relative-time-from-date';
-import { useMaybeNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
+import * as palette from '@/core/theme/palette';
 import { copyQuestionCounts, type Question } from '@/features/counselling/data/question';
 import type { QuestionLikeBloc } from '@/features/counselling/state/question-like-bloc';
+import { useMaybeNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { questionsTexts } from '@/texts/counselling/questions';
 import { questionAuthorName, questionBodyText } from './question-text';
 import { TagChipsRow } from './tag-chips-row';
-import { questionsTexts } from '@/texts/counselling/questions';
-import { countText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
 
 /** What the question page hands back to the card that opened it. */
 export interface QuestionCounts {

@@ -4,11 +4,10 @@ import { grey } from '@mui/material/colors';
 import { type ReactNode, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { CounsellingTokens } from '@/features/counselling/counselling-tokens';
 import type { Answer } from '@/features/counselling/data/answer';
 import type { AnswerRatingBloc } from '@/features/counselling/state/answer-rating-bloc';
@@ -20,10 +19,11 @@ import {
   LoadAnswers,
   LoadMoreAnswers,
 } from '@/features/counselling/state/answers-bloc';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { questionsTexts } from '@/texts/counselling/questions';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AnswerItem } from './answer-item';
 import { QuestionCard, type QuestionCounts } from './question-card';
-import { questionsTexts } from '@/texts/counselling/questions';
-import * as palette from '@/core/theme/palette';
 
 /** How near the end a scroll asks for the next page of answers. */
 const PAGING_DISTANCE = 200;

@@ -2,8 +2,8 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import TipsAndUpdates from '@mui/icons-material/TipsAndUpdatesOutlined';
 import { Box, ButtonBase, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
-import { questionsTexts } from '@/texts/counselling/questions';
 import * as palette from '@/core/theme/palette';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 const BRAND = palette.roseL35;
 const EASE = 'cubic-bezier(0.42, 0, 0.58, 1)';

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { CoursesLoader } from '@/features/counselling/api/course-endpoints';
+import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
 import { AppNavigatorView } from '@/platform/navigation';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
-import type { CoursesLoader } from '@/features/counselling/api/course-endpoints';
-import { videoCoursesFromJson, type VideoCourse } from '@/features/counselling/data/video-course';
 import { VideoCoursesScreen } from './video-courses-screen';
 
 const courses = videoCoursesFromJson([

@@ -1,20 +1,20 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useNavigator } from '@/platform/navigation';
-import { buildSettings } from '@/services/config/build-settings';
 import { coursesLoaderFor, type CoursesLoader } from '@/features/counselling/api/course-endpoints';
 import type { VideoCourse } from '@/features/counselling/data/video-course';
 import { VideoCoursesState } from '@/features/counselling/state/video-courses-state';
+import { useNavigator } from '@/platform/navigation';
+import { buildSettings } from '@/services/config/build-settings';
+import { coursesTexts } from '@/texts/counselling/courses';
 import { CourseCard } from './course-card';
 import CourseDetailsScreen from './course-details-screen';
 import { CourseLoadErrorView } from './course-load-error-view';
 import { COURSE_PAGE_BACKGROUND } from './course-media';
-import { coursesTexts } from '@/texts/counselling/courses';
-import * as palette from '@/core/theme/palette';
 
 export interface VideoCoursesScreenProps {
   /** The list's call; the product's web server unless a test gives another. */

@@ -1,10 +1,10 @@
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
-import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
+import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
 
 /** Query parameters of a list: "Gender" always, the advanced filter's keys when it opened it. */
 export type UsersListFilter = Readonly<Record<string, string | null>>;

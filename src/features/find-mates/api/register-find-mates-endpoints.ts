@@ -1,17 +1,17 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import {
-  SearchByCodeRepositoryImpl,
-  SmartMatchingRepositoryImpl,
-  UsersListRepositoryImpl,
-} from './find-mates-endpoints';
-import { ManualSuggestionRepositoryImpl } from './manual-suggestion-endpoints';
-import {
   ManualSuggestionRepositoryToken,
   SearchByCodeRepositoryToken,
   SmartMatchingRepositoryToken,
   UsersListRepositoryToken,
 } from './find-mates-endpoint-tokens';
+import {
+  SearchByCodeRepositoryImpl,
+  SmartMatchingRepositoryImpl,
+  UsersListRepositoryImpl,
+} from './find-mates-endpoints';
+import { ManualSuggestionRepositoryImpl } from './manual-suggestion-endpoints';
 
 /** Registers the calls of the member search; `ApiClient` must be registered first. */
 export function registerFindMatesEndpoints(locator: ServiceLocator = serviceLocator): void {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asList, JsonFormatError, readValue } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** A list item as text: numbers and flags by their written form; other kinds fail the record. */
 function asItemText(value: unknown, path: string): string {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The answer of a smart request: the server's message; "statusCode" is checked, not kept. */
 export class SmartMatchingResultModel {

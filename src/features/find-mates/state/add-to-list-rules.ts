@@ -1,7 +1,7 @@
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { MateProfile } from '@/data/mate/mate-profile';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** What a press of "افزودن به لیست من" leads to, before any call. */
 export type AddToListStep =

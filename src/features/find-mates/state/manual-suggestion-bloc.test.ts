@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
+import type { ManualSuggestionRepository } from '@/features/find-mates/api';
+import { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent, refusalBarText } from '@/testing/results';
-import type { ManualSuggestionRepository } from '@/features/find-mates/api';
-import { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { ManualSuggestionBloc } from './manual-suggestion-bloc';
 
 let toast: ReturnType<typeof vi.spyOn>;

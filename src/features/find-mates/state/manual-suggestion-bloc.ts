@@ -1,8 +1,8 @@
 import { Subject, type Observable } from 'rxjs';
 import { idleState, ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ManualSuggestionRepository } from '@/features/find-mates/api';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { publishLookup } from './publish-lookup';
 
 /**

@@ -1,7 +1,7 @@
 import { idleState, ScreenStateMixin } from '@/core/state';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { SmartMatchingRepository } from '@/features/find-mates/api';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
 
 export const NO_SMART_SUGGESTION = smartMatchingTexts.noSuggestion;

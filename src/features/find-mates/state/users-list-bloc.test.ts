@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
+import type { UsersListRepository } from '@/features/find-mates/api';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { UsersListRepository } from '@/features/find-mates/api';
 import { UsersListBloc } from './users-list-bloc';
 
 const page = (n: number, ids: string[], hasNext: boolean) =>

@@ -1,5 +1,6 @@
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
+import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
@@ -8,7 +9,6 @@ import {
 } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { UsersListFilter, UsersListRepository } from '@/features/find-mates/api';
 
 // The first page's load and the further pages tell of one list: a page that comes takes either's bar.
 const LIST_BARS = 'getFilteredSuggestions';

@@ -1,10 +1,10 @@
 import { Box, Tab, Tabs } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { BackAppBar } from '@/core/ui/app-bars';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { BackAppBar } from '@/core/ui/app-bars';
 import { AdvancedManualFilterScreen, type SearchFilterController } from '@/shared/search-filters';
 import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
 
 export interface AdvancedSearchScreenProps {
   controller: SearchFilterController;

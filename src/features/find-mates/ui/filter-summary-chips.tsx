@@ -1,10 +1,10 @@
-import { listText } from '@/core/format';
 import { Box } from '@mui/material';
-import type { SummaryRows, SummaryValue } from '@/shared/search-filters';
+import { listText } from '@/core/format';
 import { fill } from '@/core/format';
-import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import type { SummaryRows, SummaryValue } from '@/shared/search-filters';
+import { usersTexts } from '@/texts/find-mates/users';
 
 type SummaryLabelLike = { label?: string | null };
 

@@ -1,14 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
+import { MatePackageInfoModel } from '@/data/mate/last-package';
 import {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure } from '@/testing/results';
 import type { SearchByCodeRepository, UsersListRepository } from '@/features/find-mates/api';
 import {
   normaliseUserCode,
@@ -16,7 +13,10 @@ import {
   USER_CODE_PATTERN,
 } from '@/features/find-mates/state/search-by-code-bloc';
 import { UsersListBloc } from '@/features/find-mates/state/users-list-bloc';
-import { MatePackageInfoModel } from '@/data/mate/last-package';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
 import { RecentPackageCard } from './recent-packages-screen';
 import { SearchByCodeScreen } from './search-by-code-screen';
 import { UserCard } from './user-card';

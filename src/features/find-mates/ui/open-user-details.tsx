@@ -1,11 +1,11 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
-import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import type { AppNavigator } from '@/platform/navigation';
 import { ManualSuggestionBlocToken } from '@/features/find-mates/state/find-mates-tokens';
-import type { DetailsVariant } from './user-details-views';
+import type { AppNavigator } from '@/platform/navigation';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { UserDetailsScreen } from './user-details-screen';
+import type { DetailsVariant } from './user-details-views';
 
 /** Where a details page leads for the registration forms and the profile. */
 export interface DetailsLeads {

@@ -1,25 +1,25 @@
-import { Box, CircularProgress, Typography, useMediaQuery } from '@mui/material';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import PanTool from '@mui/icons-material/PanTool';
+import { Box, CircularProgress, Typography, useMediaQuery } from '@mui/material';
 import type { ReactNode } from 'react';
+import { digitsText, fill, jalaliDate } from '@/core/format';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { digitsText, fill, jalaliDate } from '@/core/format';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { MatePackageInfoModel } from '@/data/mate/last-package';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { formatTexts } from '@/texts/format';
-import { recentPackagesTexts as T } from '@/texts/find-mates/recent-packages';
 import {
   packagesInUseFirst,
   type RecentPackagesBloc,
   ringShare,
 } from '@/features/find-mates/state/recent-packages-bloc';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { recentPackagesTexts as T } from '@/texts/find-mates/recent-packages';
+import { formatTexts } from '@/texts/format';
 
 const VIP_PACKAGE_TYPE = 6;
 const initialLoading = loadingState();

@@ -1,5 +1,5 @@
-import { Box, Button, TextField, Typography } from '@mui/material';
 import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
@@ -9,8 +9,8 @@ import {
   type SearchByCodeBloc,
   USER_CODE_PATTERN,
 } from '@/features/find-mates/state/search-by-code-bloc';
-import { UserCard } from './user-card';
 import { usersTexts } from '@/texts/find-mates/users';
+import { UserCard } from './user-card';
 
 export interface SearchByCodeScreenProps {
   bloc: SearchByCodeBloc;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { SmartMatchingBlocToken } from '@/features/find-mates/state/find-mates-tokens';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { SmartMatchingScreen } from './smart-matching-screen';
 
 export default function SmartMatchingRoute() {

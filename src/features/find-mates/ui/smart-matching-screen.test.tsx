@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
-import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
+import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
+import { SmartMatchingBloc } from '@/features/find-mates/state/smart-matching-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import { SmartMatchingResultModel } from '@/features/find-mates/data/smart-matching-result';
-import { SmartMatchingBloc } from '@/features/find-mates/state/smart-matching-bloc';
 import { SMART_REQUEST_FAILED, SmartMatchingScreen } from './smart-matching-screen';
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -1,27 +1,26 @@
-import { Box, Button, Drawer, IconButton, Slider, Typography } from '@mui/material';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import { Box, Button, Drawer, IconButton, Slider, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { digitsText, fill, persianDigitsInText } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { digitsText, fill, persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
-import { useBackGuard } from '@/platform/navigation';
-import { BusyButton } from './busy-button';
+import { MemberState } from '@/data/mate/account/member-states';
 import {
   remainingOfPackageInUse,
   type SmartMatchingBloc,
 } from '@/features/find-mates/state/smart-matching-bloc';
-import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
-
-import { MemberState } from '@/data/mate/account/member-states';
-import * as palette from '@/core/theme/palette';
+import { useBackGuard } from '@/platform/navigation';
 import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
+import { smartMatchingTexts } from '@/texts/find-mates/smart-matching';
+import { BusyButton } from './busy-button';
 
 /** Only an approved, active account may ask for smart suggestions. */
 export const SMART_ALLOWED_STATE = MemberState.verified;

@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
+import { valueOrDash } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { mateFacts } from '@/data/mate/suggestable/mate-facts';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
-import { valueOrDash } from '@/core/format';
 
 export interface UserCardProps {
   mate: SuggestableMateModel;

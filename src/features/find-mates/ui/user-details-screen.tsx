@@ -1,17 +1,13 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ThemeModeBuilder } from '@/core/theme';
-import { BackAppBar } from '@/core/ui/app-bars';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { BackAppBar } from '@/core/ui/app-bars';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
-import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import { getClipboard } from '@/platform/clipboard';
-import { useBackGuard } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import {
   type AddToListStep,
@@ -20,17 +16,21 @@ import {
 } from '@/features/find-mates/state/add-to-list-rules';
 import type { ManualSuggestionBloc } from '@/features/find-mates/state/manual-suggestion-bloc';
 import { remainingOfPackageInUse } from '@/features/find-mates/state/smart-matching-bloc';
+import { getClipboard } from '@/platform/clipboard';
+import { useBackGuard } from '@/platform/navigation';
+import type { AnalyticsEventName } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
+import { usersTexts } from '@/texts/find-mates/users';
 import { BusyButton } from './busy-button';
-import { DetailsHeader, DetailsSections, type DetailsVariant } from './user-details-views';
 import {
   AddToListSheet,
   ConfirmIssuesSheet,
   type Notice,
   NoticeDialog,
 } from './user-details-sheets';
-import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
-import type { AnalyticsEventName } from '@/services/analytics';
+import { DetailsHeader, DetailsSections, type DetailsVariant } from './user-details-views';
 
 export const ADDED_TO_LIST = usersTexts.details.added;
 export const ADD_FAILED = usersTexts.details.addFailed;

@@ -1,16 +1,16 @@
-import { Box, Button, Dialog, Drawer, IconButton, Typography } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import WarningAmber from '@mui/icons-material/WarningAmber';
+import { Box, Button, Dialog, Drawer, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
-import { BusyButton } from './busy-button';
+import * as palette from '@/core/theme/palette';
 import type { ConfirmMateModel } from '@/features/find-mates/data/confirm-mate';
 import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
+import { BusyButton } from './busy-button';
 
 const RED = palette.red700;
 const ORANGE = palette.orangeL47;

@@ -1,12 +1,15 @@
-import { Box, Button, ButtonBase, Paper, Typography } from '@mui/material';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import { Box, Button, ButtonBase, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { fill, jalaliDate, DASH } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { usersTexts } from '@/texts/find-mates/users';
 import {
   type BadgeHue,
   type DetailRow,
@@ -14,9 +17,6 @@ import {
   generalRows,
   wishesRows,
 } from './user-details-rows';
-import { fill, jalaliDate, DASH } from '@/core/format';
-import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
 
 /** The list's page follows the dark-mode switch; the search's stays light. */
 export type DetailsVariant = 'list' | 'search';

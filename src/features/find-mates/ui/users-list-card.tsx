@@ -1,16 +1,16 @@
-import { ButtonBase } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
+import { ButtonBase } from '@mui/material';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { MALE_AVATAR, FEMALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import { cleaned, mateFacts } from '@/data/mate/suggestable/mate-facts';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { cleaned, mateFacts } from '@/data/mate/suggestable/mate-facts';
+import { usersTexts } from '@/texts/find-mates/users';
 import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './users-list-card.css';
-import FiberManualRecord from '@mui/icons-material/FiberManualRecord';
-import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
 
 export interface UsersListCardProps {
   mate: SuggestableMateModel;

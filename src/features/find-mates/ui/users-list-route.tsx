@@ -1,22 +1,22 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { type ArgsOf, RouteNames } from '@/core/routes';
-import {
-  buildSummaryRows,
-  SearchFilterControllerToken,
-  type SummaryRows,
-} from '@/shared/search-filters';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { UsersListFilter } from '@/features/find-mates/api';
 import {
   SearchByCodeBlocToken,
   UsersListBlocToken,
 } from '@/features/find-mates/state/find-mates-tokens';
-import { SearchByCodeScreen } from './search-by-code-screen';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
+import {
+  buildSummaryRows,
+  SearchFilterControllerToken,
+  type SummaryRows,
+} from '@/shared/search-filters';
 import { AdvancedSearchScreen } from './advanced-search-screen';
 import { type DetailsLeads, openUserDetails } from './open-user-details';
+import { SearchByCodeScreen } from './search-by-code-screen';
 import { UsersListScreen } from './users-list-screen';
 
 type UsersListArgs = ArgsOf<typeof RouteNames.usersList>;

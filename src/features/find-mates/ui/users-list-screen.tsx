@@ -1,12 +1,13 @@
-import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import SearchOffOutlined from '@mui/icons-material/SearchOffOutlined';
 import TuneOutlined from '@mui/icons-material/TuneOutlined';
+import { Box, CircularProgress, Fab, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { VirtualRows } from '@/core/ui/virtual-rows';
@@ -16,10 +17,9 @@ import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-m
 import type { UsersListFilter } from '@/features/find-mates/api';
 import type { UsersListBloc } from '@/features/find-mates/state/users-list-bloc';
 import type { SummaryRows } from '@/shared/search-filters';
+import { usersTexts } from '@/texts/find-mates/users';
 import { FilterSummaryChips } from './filter-summary-chips';
 import { UsersListCard } from './users-list-card';
-import { usersTexts } from '@/texts/find-mates/users';
-import * as palette from '@/core/theme/palette';
 
 /** The next page is asked for while this much content is still below the visible part. */
 export const LOAD_AHEAD_PX = 600;

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/core/model/json-model';
 import {
   type ApiClient,
   ApiHosts,
@@ -6,9 +7,8 @@ import {
   type PayloadReader,
   type RequestValues,
 } from '@/core/network';
-import type { JsonObject } from '@/core/model/json-model';
-import { type Either, type Failure, left } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { type Either, type Failure, left } from '@/core/result';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 
 /** A built path, or the failure that stops the call before any request. */

@@ -1,5 +1,5 @@
-import { accountOf } from '@/testing/account-service-fake';
 import type { AccountInfo } from '@/data/mate/account-info';
+import { accountOf } from '@/testing/account-service-fake';
 import {
   CommentLikeRequest,
   CommentRequest,

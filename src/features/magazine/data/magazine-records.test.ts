@@ -1,14 +1,14 @@
 import type { JsonObject } from '@/core/model/json-model';
 import { JsonFormatError } from '@/core/model/json-readers';
-import { FavoritePost } from './favorite-post';
+import { MagazineBanner } from './banner';
 import { Comment } from './comment-page';
+import { FavoritePost } from './favorite-post';
+import { MagazineHome } from './magazine-home';
 import { MagazineMainPage } from './main-page';
 import { AuthorPage, PostDetail } from './post-detail';
 import { PostMedia, PostPage, PostStats, PostSummary } from './post-summary';
-import { SearchResultItem, SearchResultPage } from './search-result';
-import { MagazineBanner } from './banner';
-import { MagazineHome } from './magazine-home';
 import { postTypeOf, PostType } from './post-type';
+import { SearchResultItem, SearchResultPage } from './search-result';
 
 const video = (extra: JsonObject = {}) => ({
   id: 1,

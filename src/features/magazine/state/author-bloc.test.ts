@@ -1,9 +1,9 @@
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { AuthorRepository } from '@/features/magazine/api/author-endpoints';
 import { type AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { AuthorBloc } from './author-bloc';
 
 type Answer = Either<Failure, AuthorPage>;

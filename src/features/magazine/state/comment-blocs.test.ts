@@ -1,12 +1,12 @@
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { failure } from '@/testing/results';
-import * as toasts from '@/services/toasts';
 import type {
   CommentLikeRepository,
   CommentRepository,
 } from '@/features/magazine/api/comment-endpoints';
+import * as toasts from '@/services/toasts';
+import { failure } from '@/testing/results';
 import { CommentLikeBloc, countsAfterTap, initialRate, Rate, rateText } from './comment-like-bloc';
 import { CommentSendBloc } from './comment-send-bloc';
 

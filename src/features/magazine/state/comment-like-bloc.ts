@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { CommentLikeRepository } from '@/features/magazine/api/comment-endpoints';
 import type { CommentLikeAction } from '@/features/magazine/data/comment-requests';
+import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 
 /** The member's like of one comment. */
 export enum Rate {

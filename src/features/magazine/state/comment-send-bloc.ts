@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 
 // The rating and the comment after it are one send: its next outcome replaces either's bar.
 const SEND_BARS = 'sendPostFeedback';

@@ -1,10 +1,10 @@
-import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
+import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { CommentsSheetState, SHEET_SEND_FAILED, SHEET_TOO_SHORT } from './comments-sheet-state';
 
 const pageOf = (ids: string[], hasMore: boolean): CommentPage => ({

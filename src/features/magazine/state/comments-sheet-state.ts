@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log/record-error';
 import type { CommentRepository } from '@/features/magazine/api/comment-endpoints';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import { readCommentText } from '@/features/magazine/data/comment-requests';
+import { logError } from '@/services/error-log/record-error';
 import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface CommentsSheetValues {

@@ -1,9 +1,9 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureState, idleState, loadingState, type ScreenState } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
 import type { LatestPostsRepository } from '@/features/magazine/api/latest-posts-endpoints';
 import type { PostSummary } from '@/features/magazine/data/post-summary';
+import { logError } from '@/services/error-log/record-error';
 
 /** The magazine's newest posts, shown under an empty search. */
 export class LatestPostsBloc {

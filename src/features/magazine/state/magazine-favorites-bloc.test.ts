@@ -1,9 +1,9 @@
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { MagazineFavoritesRepository } from '@/features/magazine/api/magazine-favorites-endpoints';
 import { FavoritePost, type FavoritePostPage } from '@/features/magazine/data/favorite-post';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { MagazineFavoritesBloc } from './magazine-favorites-bloc';
 
 type Answer = Either<Failure, FavoritePostPage>;

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
 import type { MagazineFavoritesRepository } from '@/features/magazine/api/magazine-favorites-endpoints';
 import type { FavoritePostPage } from '@/features/magazine/data/favorite-post';
+import { logError } from '@/services/error-log/record-error';
 
 /** The member's bookmarked posts, page by page. */
 export class MagazineFavoritesBloc extends ScreenStateMixin {

@@ -1,11 +1,11 @@
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { MagazineHomeRepository } from '@/features/magazine/api/magazine-home-endpoints';
 import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 import { MagazineMainPage } from '@/features/magazine/data/main-page';
 import { type PostPage, PostSummary } from '@/features/magazine/data/post-summary';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { MagazineHomeBloc } from './magazine-home-bloc';
 
 type Answer<T> = Either<Failure, T>;

@@ -7,13 +7,13 @@ import {
   loadingState,
   type ScreenState,
 } from '@/core/state';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
 import type { MagazineHomeRepository } from '@/features/magazine/api/magazine-home-endpoints';
 import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 import { MagazineMainPage } from '@/features/magazine/data/main-page';
-import { PostListLoader } from './post-list-loader';
 import type { AnalyticsEventName } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
+import { PostListLoader } from './post-list-loader';
 
 /**
  * The magazine tab's holder: the home (its tags filter the feed), the main page (its banners feed

@@ -1,9 +1,9 @@
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
 import { SearchResultItem, type SearchResultPage } from '@/features/magazine/data/search-result';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { MagazineSearchBloc } from './magazine-search-bloc';
 
 type Answer = Either<Failure, SearchResultPage>;

@@ -8,12 +8,12 @@ import {
   type ScreenState,
   ScreenStateMixin,
 } from '@/core/state';
+import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
+import { SearchResultPage } from '@/features/magazine/data/search-result';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
-import { SearchResultPage } from '@/features/magazine/data/search-result';
 
 /**
  * The results of one phrase (a typed search or a tag's title), page by page. The screen state

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { failureState, idleState, loadingState, parseFailureState } from '@/core/state';
 import type { ScreenState } from '@/core/state';
+import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import { showActionSuccess, showFailureToast } from '@/services/toasts';
-import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 import { BookmarkChanges } from './bookmark-changes';
 
 /** Flips the member's bookmark of a post; each page or button takes its own. */

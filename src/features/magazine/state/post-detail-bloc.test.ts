@@ -1,12 +1,12 @@
 import { firstValueFrom } from 'rxjs';
 import { CustomExceptionEnum, type Either, type Failure, left, right } from '@/core/result';
 import { StateStatus } from '@/core/state';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
-import * as toasts from '@/services/toasts';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { Comment, CommentPage } from '@/features/magazine/data/comment-page';
 import type { PostDetail } from '@/features/magazine/data/post-detail';
+import * as toasts from '@/services/toasts';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { PostDetailBloc } from './post-detail-bloc';
 
 vi.mock('@/services/toasts', () => ({

@@ -7,11 +7,11 @@ import {
   parseFailureState,
   type ScreenState,
 } from '@/core/state';
-import { logError } from '@/services/error-log/record-error';
 import type { PostRepository } from '@/features/magazine/api/post-endpoints';
 import type { CommentPage } from '@/features/magazine/data/comment-page';
 import type { PostDetail } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
+import { logError } from '@/services/error-log/record-error';
 import { PagedRequests } from './paged-requests';
 
 const emptyCommentPage = (): CommentPage => ({ data: null, hasMore: null, status: null });

@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
 import {
   failureState,
   idleState,
@@ -6,11 +7,10 @@ import {
   parseFailureState,
   type ScreenState,
 } from '@/core/state';
-import { CustomExceptionEnum, type Either, Failure } from '@/core/result';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { logError } from '@/services/error-log/record-error';
 import { PostPage } from '@/features/magazine/data/post-summary';
 import type { AnalyticsEventName } from '@/services/analytics';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { logError } from '@/services/error-log/record-error';
 
 export interface PostListSpec {
   fetch(page: number): Promise<Either<Failure, PostPage>>;

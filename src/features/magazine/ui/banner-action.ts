@@ -1,6 +1,6 @@
-import { logError } from '@/services/error-log/record-error';
-import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import type { BannerTarget } from '@/features/magazine/data/banner';
+import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { logError } from '@/services/error-log/record-error';
 
 /** What a banner or its dialog's button can do besides opening its own dialog. */
 export interface BannerActions {

@@ -13,16 +13,16 @@ import {
   Typography,
 } from '@mui/material';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import { fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { LiveRegion } from '@/core/ui/message-bars';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { CommentsSheetState } from '@/features/magazine/state/comments-sheet-state';
-import { CommentItem } from './post/comment-item';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import { fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
+import { CommentItem } from './post/comment-item';
 
 const C = magazineTexts.comments;
 

@@ -3,11 +3,11 @@ import PlayArrow from '@mui/icons-material/PlayArrow';
 import VolumeOff from '@mui/icons-material/VolumeOff';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import { Box, CircularProgress, IconButton, LinearProgress, Tooltip } from '@mui/material';
-import { useVideoValue } from '@/platform/video-player/use-video-value';
-import type { VideoPlayer } from '@/platform/video-player';
-import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
+import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
+import type { VideoPlayer } from '@/platform/video-player';
+import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 const P = magazineTexts.player;
 

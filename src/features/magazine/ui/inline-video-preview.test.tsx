@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { FakeVideoPlayerFactory } from '@/platform/video-player/fake';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { InlineVideoPreview } from './inline-video-preview';
 import { VideoPlaybackScope } from './video-playback-scope';
 

@@ -1,19 +1,19 @@
 import Close from '@mui/icons-material/Close';
 import { Box, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import * as palette from '@/core/theme/palette';
+import { PlainIcon } from '@/core/ui/plain-icon';
 import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
-import { PlainIcon } from '@/core/ui/plain-icon';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CardIcons, LazyTooltip } from './card-controls';
 import { InlinePreviewOverlay } from './inline-preview-overlay';
-import '@/core/theme/color-properties';
-import './inline-video-preview.css';
 import { usableRatio } from './post-cover';
 import { useVideoPlaybackScope } from './video-playback-scope';
 import { keepsPlaying } from './visibility';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
+import '@/core/theme/color-properties';
+import './inline-video-preview.css';
 
 const P = magazineTexts.player;
 

@@ -1,14 +1,14 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
+import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { BannerImagePlaceholder, NetworkImage } from '@/core/ui/placeholders';
 import { logUserEventParams } from '@/data/mate/account';
 import type { MagazineBanner } from '@/features/magazine/data/banner';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { runBannerTarget } from './banner-action';
 import { MagazineBannerDialog } from './magazine-banner-dialog';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import { fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
 
 export interface MagazineBannerCarouselProps {
   banners: readonly MagazineBanner[];

@@ -1,10 +1,10 @@
 import { Box, Button, Dialog, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { useDialogName } from '@/core/ui/dialog-name';
 import { NetworkImage } from '@/core/ui/placeholders';
 import type { BannerModal, MagazineBanner } from '@/features/magazine/data/banner';
-import { runBannerTarget } from './banner-action';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
+import { runBannerTarget } from './banner-action';
 
 export interface MagazineBannerDialogProps {
   banner: MagazineBanner;

@@ -5,26 +5,26 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useStat
 import type { BehaviorSubject } from 'rxjs';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { useOnce, useOwned } from '@/core/ui/use-once';
-import { logUserEvent, logUserEventParams } from '@/data/mate/account';
-import { useNavigator } from '@/platform/navigation';
 import { whenIdle } from '@/core/utils/when-idle';
+import { logUserEvent, logUserEventParams } from '@/data/mate/account';
 import { PostStats, type PostSummary } from '@/features/magazine/data/post-summary';
 import type { MagazineHomeBloc } from '@/features/magazine/state/magazine-home-bloc';
 import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
+import { useNavigator } from '@/platform/navigation';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { InlineVideoPreview } from './inline-video-preview';
 import { MagazineBannerCarousel } from './magazine-banner-carousel';
 import { MagazineTagChips } from './magazine-tag-chips';
+import { openCommentsSheet, preloadCommentsSheet } from './open-comments-sheet';
 import { openAuthorPage, openMagazineSearch } from './open-finding-pages';
 import { openPostPage, preloadPostPage } from './open-post';
-import { PostFeedList } from './post-feed-list';
 import { usableRatio } from './post-cover';
+import { PostFeedList } from './post-feed-list';
 import { PostListItem } from './post-list-item';
 import { categoryOfTitle, tagRow } from './tag-row';
 import { VideoPlaybackScope } from './video-playback-scope';
-import { openCommentsSheet, preloadCommentsSheet } from './open-comments-sheet';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 export interface MagazineIdleScreenProps {
   bloc: MagazineHomeBloc;

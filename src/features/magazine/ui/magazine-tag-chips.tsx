@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { moveAlongRow } from '@/core/ui/roving-keys';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 export interface MagazineTagChipsProps {
   titles: readonly string[];

@@ -1,5 +1,5 @@
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { postRouteName } from '@/core/routes';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator } from '@/platform/navigation';
 
 const PostDetailScreen = retryingLazy(() => import('./post/post-detail-screen'));

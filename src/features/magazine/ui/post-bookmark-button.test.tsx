@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { rawResponse } from '@/core/network/raw-response';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import { rawResponse } from '@/core/network/raw-response';
-import { deferred } from '@/testing/async';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { failure } from '@/testing/results';
-import { FakeShareSheet } from '@/platform/share/fake';
-import { setShareSheetForTests } from '@/platform/share';
 import type { PostBookmarkRepository } from '@/features/magazine/api/post-bookmark-endpoints';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { BookmarkChanges } from '@/features/magazine/state/bookmark-changes';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
+import { setShareSheetForTests } from '@/platform/share';
+import { FakeShareSheet } from '@/platform/share/fake';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { failure } from '@/testing/results';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { postWebAddress, sharePost } from './share-post';
 

@@ -1,14 +1,14 @@
 import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { PlainIcon } from '@/core/ui/plain-icon';
 import { useOwned } from '@/core/ui/use-once';
 import { logUserEventParams } from '@/data/mate/account';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
-import { PlainIcon } from '@/core/ui/plain-icon';
-import { CardIcons, LazyTooltip } from './card-controls';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { magazineTexts } from '@/texts/magazine/magazine';
+import { CardIcons, LazyTooltip } from './card-controls';
 
 export interface PostBookmarkButtonProps {
   postId: number | null;

@@ -2,11 +2,11 @@ import { mdiHeadphonesBox, mdiNewspaperVariant, mdiVideoBox } from '@mdi/js';
 import BookmarkRemove from '@mui/icons-material/BookmarkRemove';
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { ShimmerBox } from '@/core/ui/placeholders';
 import { NetworkImage } from '@/core/ui/placeholders';
 import { PostType } from '@/features/magazine/data/post-type';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 const typeIcons: Readonly<Record<PostType, string>> = {
   [PostType.Texture]: mdiNewspaperVariant,

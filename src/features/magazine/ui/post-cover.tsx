@@ -1,11 +1,11 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import ImageIcon from '@mui/icons-material/Image';
 import { Box } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import '@/core/theme/color-properties';
 import './post-cover.css';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 function DarkBox({ children }: { children: React.ReactNode }) {
   return (

@@ -6,11 +6,11 @@ import type { ReactNode, RefObject } from 'react';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { ScreenState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type { PostPage, PostSummary } from '@/features/magazine/data/post-summary';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 const F = magazineTexts.feed;
 

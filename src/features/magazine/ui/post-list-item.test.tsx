@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { nestedControls } from '@/testing/nested-controls';
-import { renderScreen } from '@/testing/render-screen';
 import { PostSummary } from '@/features/magazine/data/post-summary';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { PostBookmarkBloc } from '@/features/magazine/state/post-bookmark-bloc';
+import { nestedControls } from '@/testing/nested-controls';
+import { renderScreen } from '@/testing/render-screen';
 import { PostListItem } from './post-list-item';
 
 function renderCard(json: Record<string, unknown>) {

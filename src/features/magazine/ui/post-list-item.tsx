@@ -1,19 +1,19 @@
 import { mdiAccountCircle, mdiMessageTextOutline } from '@mdi/js';
 import { Avatar } from '@mui/material';
 import { type MouseEvent, type ReactNode, useState } from 'react';
-import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
+import { persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { PlainIcon } from '@/core/ui/plain-icon';
+import { type PostSummary, PostStats, PostUserFlags } from '@/features/magazine/data/post-summary';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { CardIcons, LazyTooltip } from './card-controls';
 import { PostBookmarkButton } from './post-bookmark-button';
 import { PostCover, usableRatio } from './post-cover';
-import { persianDigitsInText } from '@/core/format';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { sharePost } from './share-post';
 import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './post-list-item.css';
-import * as palette from '@/core/theme/palette';
 
 export interface PostListItemProps {
   post: PostSummary;

@@ -1,7 +1,7 @@
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { MagazineHome } from '@/features/magazine/data/magazine-home';
 import { formatCount, plainExcerpt, relativeTime } from './post-text';
 import { ALL_TAGS, categoryOfTitle, tagRow } from './tag-row';
-import { toPersianDigits } from '@/core/format/persian-digits';
 
 const NOW = Date.UTC(2026, 11, 26, 12, 0, 0);
 const ago = (seconds: number) => Math.floor(NOW / 1000) - seconds;

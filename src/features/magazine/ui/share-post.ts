@@ -1,9 +1,9 @@
 import { logUserEventParams } from '@/data/mate/account';
 import { sharedPostPathPrefix } from '@/platform/app-links/paths';
 import { getShareSheet } from '@/platform/share';
+import type { AnalyticsEventName } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AnalyticsEventName } from '@/services/analytics';
 
 /** The post's address on the product's public web site. */
 export function postWebAddress(id: number, webHost: string = buildSettings.publicWebHost): string {

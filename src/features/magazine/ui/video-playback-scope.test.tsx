@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
 import { createRef } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { setAppLifecycleForTests } from '@/platform/app-lifecycle';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { renderScreen } from '@/testing/render-screen';
-import { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { VideoPlaybackScope } from './video-playback-scope';
 
 function setUp() {

@@ -10,9 +10,9 @@ import {
 } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useBehavior } from '@/core/state/use-stream';
+import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 import { getAppLifecycle } from '@/platform/app-lifecycle';
 import { useMaybeNavigator, useRoute } from '@/platform/navigation';
-import type { VideoPlaybackController } from '@/features/magazine/state/video-playback-controller';
 
 export interface VideoPlaybackScopeValue {
   controller: VideoPlaybackController;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ApiClient, ApiHosts, isAlreadyDone } from '@/core/network';
+import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import {
   describeContractTable,
   describeRefusals,
@@ -7,12 +8,11 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { bearerSession, setUpMemberApi, type Member } from '@/testing/member-api';
-import { DowryRequestBody } from '@/features/married/data/dowry-requests';
+import { MarriageRepositoryImpl } from './marriage-endpoints';
 import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,
 } from './statistics-endpoints';
-import { MarriageRepositoryImpl } from './marriage-endpoints';
 
 const api = setUpMemberApi();
 

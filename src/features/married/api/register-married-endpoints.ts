@@ -4,12 +4,12 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
+import { MarriageRepositoryImpl } from './marriage-endpoints';
+import * as T from './married-endpoint-tokens';
 import {
   DashboardStatisticsRepositoryImpl,
   FacilityRequestsRepositoryImpl,
 } from './statistics-endpoints';
-import { MarriageRepositoryImpl } from './marriage-endpoints';
-import * as T from './married-endpoint-tokens';
 
 /** Registers the married feature's endpoint classes; `ApiClient` must be registered first. */
 export function registerMarriedEndpoints(locator: ServiceLocator = serviceLocator): void {

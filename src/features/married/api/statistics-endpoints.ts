@@ -1,13 +1,13 @@
 import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
-import { DowryRequestList, type DowryRequestBody } from '@/features/married/data/dowry-requests';
 import {
   MateEndpoint,
   type ObjectResult,
   requireModel,
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
-import { MarriageStatistics } from '@/data/mate/marriage-statistics';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { MarriageStatistics } from '@/data/mate/marriage-statistics';
+import { DowryRequestList, type DowryRequestBody } from '@/features/married/data/dowry-requests';
 
 export interface DashboardStatisticsRepository {
   getStatistics(): Promise<ObjectResult<MarriageStatistics>>;

@@ -1,6 +1,6 @@
+import { asObject, readInt, readList, readString } from '@/core/model/json-readers';
 import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network';
-import { asObject, readInt, readList, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
 
 /** One facility (loan) request the member filed. */

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asInt, readInt, readList, readObject, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 const partnerTexts = [
   'id',

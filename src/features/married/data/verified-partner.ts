@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readBool, readInt, readList, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 type Kind = 'text' | 'int' | 'flag' | 'list';
 

@@ -2,15 +2,15 @@ import { vi } from 'vitest';
 import { ALREADY_DONE_CODE } from '@/core/network';
 import { CustomExceptionEnum, Failure, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { deferred } from '@/testing/async';
-import { envelope, failure, sent } from '@/testing/results';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import {
   DowryRequest,
   DowryRequestBody,
   DowryRequestList,
 } from '@/features/married/data/dowry-requests';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { envelope, failure, sent } from '@/testing/results';
 import { DOWRY_CHECKING_TEXT, DOWRY_PENDING_TEXT, DowryBloc } from './dowry-bloc';
 
 const list = (...texts: string[]) =>

@@ -1,12 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
+import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
+import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
-import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 // The status of a request the provider has not answered yet.

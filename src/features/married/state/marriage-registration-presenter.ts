@@ -2,13 +2,13 @@ import { BehaviorSubject } from 'rxjs';
 import { isJsonObject } from '@/core/model/json-model';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
+import { VerifiedPartner } from '@/features/married/data/verified-partner';
 import { logError } from '@/services/error-log';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import type { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { sendAndReload } from './send-and-reload';
-import { VerifiedPartner } from '@/features/married/data/verified-partner';
 
 function readPartner(body: string | null | undefined): VerifiedPartner {
   const json: unknown = JSON.parse(

@@ -2,13 +2,13 @@ import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import type { ApiResult } from '@/core/result/api-result';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import type { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import type { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { MarriedDashboardPresenter, marriageStatusOf } from './married-dashboard-presenter';
 
 type Answer = Awaited<ReturnType<MarriageRepository['getMarriageDetail']>>;

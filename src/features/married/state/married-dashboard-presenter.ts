@@ -8,12 +8,12 @@ import {
   type ApiResult,
 } from '@/core/result/api-result';
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
-import { logError } from '@/services/error-log';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { knownMarriageStatus } from '@/features/married/data/marriage-status';
+import { logError } from '@/services/error-log';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const UNKNOWN_ERROR = 'An unknown error occurred';
 const EMPTY_ANSWER = 'Received an empty response from the server.';

@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { AccountService } from '@/data/mate/account';
-import type { MarriedRegistrationBody } from '@/shared/married-registration';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import type { MarriedRegistrationBody } from '@/shared/married-registration';
 import { sendAndReload } from './send-and-reload';
 
 /**

@@ -2,15 +2,15 @@ import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
-import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import { CouplingBody, VerifyPartnerBody } from '@/features/married/data/couple-registration';
 import { MarriageRegistrationPresenter } from './marriage-registration-presenter';
 import { MarriedRegistrationPresenter } from './married-registration-presenter';
 

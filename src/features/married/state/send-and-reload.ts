@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import type { AccountService } from '@/data/mate/account';
 import { ButtonState } from '@/core/state/shared-enums';
+import type { AccountService } from '@/data/mate/account';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
 import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/render-screen';
 import { DowryRequest } from '@/features/married/data/dowry-requests';
+import { renderScreen } from '@/testing/render-screen';
 import { DowryRequestRow } from './dowry-request-row';
 
 describe('DowryRequestRow', () => {

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
-import type { DowryRequest } from '@/features/married/data/dowry-requests';
-import * as palette from '@/core/theme/palette';
 import { trimmedOrDash } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import type { DowryRequest } from '@/features/married/data/dowry-requests';
 
 const statusColours: Readonly<Record<number, string>> = {
   1: palette.blueL66,

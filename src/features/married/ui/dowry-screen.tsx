@@ -17,17 +17,17 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { ButtonState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { DowryRequestBody } from '@/features/married/data/dowry-requests';
 import { FacilityProgrammeCodes } from '@/features/married/data/facility-programmes';
 import type { DowryBloc } from '@/features/married/state/dowry-bloc';
 import { DowryBlocToken } from '@/features/married/state/married-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { DowryRequestRow } from './dowry-request-row';
-import * as palette from '@/core/theme/palette';
 
 /** "/dowry": the member's facility requests, with a new holder for each opening. */
 export default function DowryScreen() {

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
+import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
+import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
-import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
-import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
 import MaritalStatusChoiceScreen from './marital-status-choice-screen';
 
 const options = () => screen.getAllByTestId('marital-status-option');

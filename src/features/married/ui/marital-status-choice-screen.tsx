@@ -4,18 +4,18 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import * as palette from '@/core/theme/palette';
 import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
 import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import {
   MaritalStatusChoice,
   maritalStatusTextsFrom,
   type MaritalStatusTexts,
 } from '@/features/married/data/marital-status-texts';
-import { MarriedTabFrame } from './married-tab-frame';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import { maritalChoiceTexts } from '@/texts/married/marital-status';
-import * as palette from '@/core/theme/palette';
+import { MarriedTabFrame } from './married-tab-frame';
 
 export interface MaritalStatusChoiceScreenProps {
   localStore?: LocalStore;

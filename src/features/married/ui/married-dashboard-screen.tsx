@@ -10,19 +10,19 @@ import { useOnce } from '@/core/ui/use-once';
 import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { knownMarriageStatus } from '@/features/married/data/marriage-status';
+import { marriageStatusOf } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
 import { useNavigator, type AppNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { marriageStatusOf } from '@/features/married/state/married-dashboard-presenter';
-import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
-import { MarriedTabFrame } from './married-tab-frame';
-import { MarriedIcons } from './married-icons';
-import { knownMarriageStatus } from '@/features/married/data/marriage-status';
-import { MarriedCardAction, marriageStatusCard } from './married-status-cards';
-import { openTrainingVideo } from './training-video';
 import { marriedDashboardTexts } from '@/texts/married/dashboard';
+import { MarriedIcons } from './married-icons';
+import { MarriedCardAction, marriageStatusCard } from './married-status-cards';
+import { MarriedTabFrame } from './married-tab-frame';
+import { openTrainingVideo } from './training-video';
 
 const logAction = (tag: string) => logUserEventParams('user_status_action_click', { action: tag });
 

@@ -1,5 +1,5 @@
-import { marriedDashboardTexts } from '@/texts/married/dashboard';
 import { knownMarriageStatus } from '@/features/married/data/marriage-status';
+import { marriedDashboardTexts } from '@/texts/married/dashboard';
 
 /** Where the status card's button leads. */
 export enum MarriedCardAction {

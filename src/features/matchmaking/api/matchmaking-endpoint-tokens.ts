@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import type { SuggestableMatesStatisticRepository } from './matchmaking-endpoints';
 import type { MarriageCountRepository } from './dashboard-statistics-endpoints';
+import type { SuggestableMatesStatisticRepository } from './matchmaking-endpoints';
 import type {
   RoadMapIncomingSuggestionDetailRepository,
   RoadMapSuggestionDetailRepository,

@@ -1,6 +1,6 @@
-import { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
 
 export interface SuggestableMatesStatisticRepository {
   getUserStat(): Promise<ObjectResult<SuggestableMatesStatisticModel>>;

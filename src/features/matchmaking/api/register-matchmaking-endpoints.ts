@@ -4,13 +4,13 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import { MarriageCountRepositoryImpl } from './dashboard-statistics-endpoints';
+import * as T from './matchmaking-endpoint-tokens';
+import { SuggestableMatesStatisticRepositoryImpl } from './matchmaking-endpoints';
 import {
   RoadMapIncomingSuggestionDetailRepositoryImpl,
   RoadMapSuggestionDetailRepositoryImpl,
 } from './suggestion-status-endpoints';
-import * as T from './matchmaking-endpoint-tokens';
 
 /** Registers the matchmaking feature's endpoint classes; `ApiClient` must be registered first. */
 export function registerMatchmakingEndpoints(locator: ServiceLocator = serviceLocator): void {

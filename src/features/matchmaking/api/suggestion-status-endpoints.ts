@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 

@@ -1,7 +1,7 @@
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** Settings of the road map. */
 export const RoadMapSettings = {

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt, readObject } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** Members of the opposite gender in the member's city, province and overall. */
 export class SuggestableMatesInCityAndProvince {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '@/core/routes';
-import { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { MatchmakingStatusBloc } from '@/shared/matchmaking-status/state/matchmaking-status-bloc';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { MatchmakingDashboardActions } from './dashboard-actions';
 
 afterEach(() => resetTestGlobals());

@@ -1,11 +1,11 @@
 import { RouteNames, type ArgsOf, type RouteName, type RouteParams } from '@/core/routes';
-import type { AccountService } from '@/data/mate/account/account-service';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
-import { openUsersListGenderDialog } from '@/shared/users-list';
+import type { AccountService } from '@/data/mate/account/account-service';
 import type { AppNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
+import { openUsersListGenderDialog } from '@/shared/users-list';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The rejection page's kinds, in the order that page numbers them. */

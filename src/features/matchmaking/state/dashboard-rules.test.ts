@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureState, idleState, loadingState } from '@/core/state';
 import { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
-import { accountOf } from '@/testing/account-service-fake';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import { accountOf } from '@/testing/account-service-fake';
 import { currentPackage, packageRatio, showPackageCard, welcomeGiftDue } from './dashboard-view';
 import { dashboardTileRules, DashboardTileKey as K } from './tile-rules';
 

@@ -1,8 +1,8 @@
 import type { ScreenState } from '@/core/state';
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel, MatePackageInfoModel } from '@/data/mate/last-package';
 import { isWelcomePackage } from './landing-status';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** The first bought package that is being used, if any. */
 export function currentPackage(

@@ -1,7 +1,7 @@
+import { MemberState } from '@/data/mate/account/member-states';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { LastPackageModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export enum LandingStatus {
   suspended = 'suspended',

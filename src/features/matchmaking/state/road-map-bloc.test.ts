@@ -4,9 +4,9 @@ import { AccountInfo } from '@/data/mate/account-info';
 import { LastPackageModel } from '@/data/mate/last-package';
 import { MateProfile } from '@/data/mate/mate-profile';
 import type { RecordInit } from '@/data/mate/record-init';
+import { SuggestionStatusModel } from '@/features/matchmaking/api/suggestion-status-endpoints';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { SuggestionStatusModel } from '@/features/matchmaking/api/suggestion-status-endpoints';
 import { RoadMapBloc, type RoadMapBlocDeps } from './road-map-bloc';
 
 const refused = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));

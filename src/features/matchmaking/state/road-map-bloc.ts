@@ -2,14 +2,14 @@ import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
-import { LastPackageModel } from '@/data/mate/last-package';
-import { logError } from '@/services/error-log/record-error';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { LastPackageModel } from '@/data/mate/last-package';
 import type {
   RoadMapIncomingSuggestionDetailRepository,
   RoadMapSuggestionDetailRepository,
   SuggestionStatusModel,
 } from '@/features/matchmaking/api/suggestion-status-endpoints';
+import { logError } from '@/services/error-log/record-error';
 
 export interface RoadMapBlocDeps {
   /** The account the services hold now. */

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
-import { ringFill, ringRadius } from '@/features/matchmaking/ui/user-statistics-screen';
 import {
   marriageStatisticsConfig,
   statisticsSizeClass,
 } from '@/features/matchmaking/ui/marriage-statistics-card';
+import { ringFill, ringRadius } from '@/features/matchmaking/ui/user-statistics-screen';
 import { marriageStatisticsErrorText } from './marriage-statistics-bloc';
 
 const failing = (message: string) =>

@@ -1,8 +1,8 @@
-import { ButtonState } from '@/core/state/shared-enums';
 import type { ScreenState } from '@/core/state';
+import { ButtonState } from '@/core/state/shared-enums';
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export enum DashboardTileKey {
   myList = 'myList',

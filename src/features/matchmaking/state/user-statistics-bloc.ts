@@ -1,7 +1,7 @@
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { SuggestableMatesStatisticRepository } from '@/features/matchmaking/api/matchmaking-endpoints';
 import type { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** The counts of the user statistics page. */
 export class UserStatisticsBloc extends ScreenStateMixin {

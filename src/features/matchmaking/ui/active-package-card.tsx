@@ -1,8 +1,8 @@
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { fill, percentText } from '@/core/format';
+import { AppColors } from '@/core/theme/app-colors';
 import { packageRatio } from '@/features/matchmaking/state/dashboard-view';
 import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import { AppColors } from '@/core/theme/app-colors';
 
 export interface ActivePackageCardProps {
   name: string;

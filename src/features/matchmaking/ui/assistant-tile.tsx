@@ -1,8 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import * as palette from '@/core/theme/palette';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 const texts = dashboardTexts.assistant;
 

@@ -4,16 +4,16 @@ import { DashboardTile } from '@/core/ui/dashboard';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import {
   DashboardTileKey,
   dashboardTileRules,
   tileState,
 } from '@/features/matchmaking/state/tile-rules';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { DashboardIcons } from './dashboard-icons';
 import { MeetingRoomCountdownCard } from './meeting-room-countdown-card';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 const tiles = dashboardTexts.tiles;
 

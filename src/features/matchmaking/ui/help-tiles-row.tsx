@@ -2,11 +2,11 @@ import { Box, Typography } from '@mui/material';
 import { RouteNames } from '@/core/routes';
 import { ButtonState } from '@/core/state/shared-enums';
 import { DashboardTile } from '@/core/ui/dashboard';
+import { MemberState } from '@/data/mate/account/member-states';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { DashboardIcons } from './dashboard-icons';
 import { TileRows } from './dashboard-tile-grid';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export interface HelpTilesRowProps {
   memberState: number | null;

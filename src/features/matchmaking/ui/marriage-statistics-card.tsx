@@ -1,18 +1,18 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { useEffect, useState, type ReactNode } from 'react';
+import { countText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
-import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
-import { useScreenWidth } from '@/core/ui/use-screen-width';
-import { countText } from '@/core/format';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { useOnce } from '@/core/ui/use-once';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
+import { MarriageStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface MarriageStatisticsConfig {
   enabled: boolean;

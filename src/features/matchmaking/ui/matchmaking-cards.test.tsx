@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { idleState } from '@/core/state';
+import { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
+import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
+import { UserStatisticsBloc } from '@/features/matchmaking/state/user-statistics-bloc';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { SuggestableMatesStatisticModel } from '@/features/matchmaking/data/suggestable-mates-statistic';
-import { UserStatisticsBloc } from '@/features/matchmaking/state/user-statistics-bloc';
-import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
 import { envelope } from '@/testing/results';
 import { ActivePackageCard } from './active-package-card';
 import { MeetingRoomCountdownCard } from './meeting-room-countdown-card';

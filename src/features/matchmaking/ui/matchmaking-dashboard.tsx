@@ -1,22 +1,20 @@
-import { Box, Drawer } from '@mui/material';
 import BlockIcon from '@mui/icons-material/Block';
+import { Box, Drawer } from '@mui/material';
 import { useMemo } from 'react';
 import { combineLatest, filter, map } from 'rxjs';
 import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import * as palette from '@/core/theme/palette';
 import { CounsellingBanner } from '@/core/ui/banners';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
+import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useOnce } from '@/core/ui/use-once';
+import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountService } from '@/data/mate/account/account-service';
-import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
-import type { AppNavigator } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics';
-import { buildSettings } from '@/services/config/build-settings';
-import { NavigationService } from '@/services/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { MemberState } from '@/data/mate/account/member-states';
 import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import {
   currentPackage,
@@ -24,18 +22,20 @@ import {
   welcomeGiftDue,
 } from '@/features/matchmaking/state/dashboard-view';
 import { profileNotice } from '@/features/matchmaking/state/profile-notice';
+import type { AppNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { buildSettings } from '@/services/config/build-settings';
+import { NavigationService } from '@/services/navigation';
+import type { MatchmakingStatusBloc } from '@/shared/matchmaking-status';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import { userStatusTexts } from '@/texts/matchmaking/user-status';
 import { ActivePackageCard } from './active-package-card';
 import { AssistantTile } from './assistant-tile';
 import { DashboardTileGrid } from './dashboard-tile-grid';
 import { HelpTilesRow } from './help-tiles-row';
 import { MarriageStatisticsCard } from './marriage-statistics-card';
-import { PullToRefresh } from '@/core/ui/pull-to-refresh';
-import { useReturnToPage } from '@/core/ui/use-return-to-page';
 import { UserStatusCard } from './user-status-card';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import { userStatusTexts } from '@/texts/matchmaking/user-status';
-import { MemberState } from '@/data/mate/account/member-states';
-import * as palette from '@/core/theme/palette';
 
 export interface MatchmakingDashboardProps {
   statusHolder: MatchmakingStatusBloc;

@@ -11,15 +11,15 @@ import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
+import { MemberState } from '@/data/mate/account/member-states';
+import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
-import { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { MatchmakingDashboard } from './matchmaking-dashboard';
 import { UserStatisticsScreen } from './user-statistics-screen';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import { MemberState } from '@/data/mate/account/member-states';
 
 export interface MatchmakingHomeScreenProps {
   localStore?: LocalStore;

@@ -1,14 +1,14 @@
-import { Box, Button, Collapse, IconButton, Typography } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { Box, Button, Collapse, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { useStream } from '@/core/state/use-stream';
-import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
 import { digitsText } from '@/core/format';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
+import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import { CountdownController, formatRemaining, type TickScheduler } from '@/core/ui/dashboard';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 
 export interface MeetingRoomCountdownCardProps {
   remainingSeconds: number;

@@ -1,11 +1,11 @@
-import { Box, Button, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { Box, Button, Typography } from '@mui/material';
 import { Lottie } from 'lottie-react';
+import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import confetti from './assets/confetti.json';
 import gift from './assets/referral-gift.json';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
 
 const texts = dashboardTexts.referralGift;
 

@@ -1,6 +1,6 @@
 import { RouteNames } from '@/core/routes';
-import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { NivaroStatus } from '@/features/matchmaking/data/road-map-model';
+import { NivaroPages } from '@/services/navigation/nivaro-pages';
 import { nextStepTarget } from './road-map-next-step';
 
 const S = NivaroStatus;

@@ -1,8 +1,8 @@
 import { RouteNames } from '@/core/routes';
+import { NivaroStatus } from '@/features/matchmaking/data/road-map-model';
 import type { AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { NivaroPages } from '@/services/navigation/nivaro-pages';
-import { NivaroStatus } from '@/features/matchmaking/data/road-map-model';
 
 const S = NivaroStatus;
 

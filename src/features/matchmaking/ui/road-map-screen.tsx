@@ -1,19 +1,20 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { digitsText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { AppColors } from '@/core/theme/app-colors';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
-import type { AccountInfo } from '@/data/mate/account-info';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import type { AccountInfo } from '@/data/mate/account-info';
 import { JourneyStatusTexts } from '@/features/matchmaking/data/journey-status-texts';
 import {
   MyStatusType,
@@ -22,12 +23,11 @@ import {
   type RoadMapStep,
 } from '@/features/matchmaking/data/road-map-model';
 import { RoadMapBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { dashboardTexts } from '@/texts/matchmaking/dashboard';
 import { goToNextStep } from './road-map-next-step';
 import { roadMapPicture } from './road-map-pictures';
-import { digitsText } from '@/core/format';
-import { dashboardTexts } from '@/texts/matchmaking/dashboard';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
 
 const ACCENT = AppColors.primary;
 // Dark enough for a step not yet reached to be read on the page and under its white number.

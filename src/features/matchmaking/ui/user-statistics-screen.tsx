@@ -1,24 +1,24 @@
-import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import GroupsIcon from '@mui/icons-material/Groups';
 import LocationCityIcon from '@mui/icons-material/LocationCity';
 import MapIcon from '@mui/icons-material/Map';
+import { Box, CircularProgress, Divider, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { countText, fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { useScreenWidth } from '@/core/ui/use-screen-width';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { SuggestableMatesInCityAndProvince } from '@/features/matchmaking/data/suggestable-mates-statistic';
 import { UserStatisticsBlocToken } from '@/features/matchmaking/state/matchmaking-tokens';
-import { countText, fill } from '@/core/format';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { userStatisticsTexts } from '@/texts/matchmaking/user-statistics';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
 
 /** A ring's radius: a sixth of the screen's width on a phone, 100 on anything from 500 up. */
 export function ringRadius(screenWidth: number): number {

@@ -1,17 +1,17 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
+import { fill } from '@/core/format';
+import { AppColors } from '@/core/theme/app-colors';
+import { UserStatusStepCard } from '@/core/ui/dashboard';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
 import type { LastPackageModel } from '@/data/mate/last-package';
-import { UserStatusStepCard } from '@/core/ui/dashboard';
+import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
+import { LandingStatus, landingStatus } from '@/features/matchmaking/state/landing-status';
 import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { userStatusTexts } from '@/texts/matchmaking/user-status';
-import { fill } from '@/core/format';
-import { LandingStatus, landingStatus } from '@/features/matchmaking/state/landing-status';
-import type { MatchmakingDashboardActions } from '@/features/matchmaking/state/dashboard-actions';
-import { AppColors } from '@/core/theme/app-colors';
 
 interface StepContent {
   events: { member: AnalyticsEventName; plain?: AnalyticsEventName };

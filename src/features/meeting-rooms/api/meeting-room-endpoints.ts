@@ -1,3 +1,11 @@
+import { left } from '@/core/result';
+import {
+  MateEndpoint,
+  type ObjectResult,
+  requireModel,
+  type StatusResult,
+} from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath, pathSegment, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 import type {
   MeetingRoomReportBody,
   MeetingRoomRequestBody,
@@ -7,14 +15,6 @@ import {
   MeetingRoomHistoryModel,
   MeetingRoomLinkModel,
 } from '@/features/meeting-rooms/data/meeting-room-models';
-import { left } from '@/core/result';
-import {
-  MateEndpoint,
-  type ObjectResult,
-  requireModel,
-  type StatusResult,
-} from '@/data/mate/endpoints/mate-endpoint';
-import { buildPath, pathSegment, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
 
 // Every room path ends in "/Mate/<mateId>"; the ids before it are the room's or the suggestion's.
 

@@ -4,6 +4,7 @@ import type {
   MeetingRoomHistoryRepository,
   MeetingRoomReportRepository,
 } from './meeting-room-endpoints';
+import type { MeetingRoomTypesRepository } from './meeting-room-type-endpoints';
 import type {
   PurchaseRepository,
   PackagesRepository,
@@ -11,7 +12,6 @@ import type {
   MatchmakingStatusRepository,
 } from './package-endpoints';
 import type { PurchaseHistoryRepository } from './purchase-history-endpoints';
-import type { MeetingRoomTypesRepository } from './meeting-room-type-endpoints';
 
 export const MeetingRoomRepositoryToken = token<MeetingRoomRepository>('MeetingRoomRepository');
 export const MeetingRoomHistoryRepositoryToken = token<MeetingRoomHistoryRepository>(

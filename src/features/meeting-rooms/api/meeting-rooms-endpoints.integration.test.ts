@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { type ApiClient, isAlreadyDone } from '@/core/network';
-import { WalletRepositoryImpl } from '@/shared/wallet/api/wallet-repository';
 import { MeetingRoomPurchaseItem, PurchaseRequest } from '@/data/mate/purchase-request';
+import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
+import {
+  MeetingRoomReportBody,
+  MeetingRoomRequestBody,
+  MeetingRoomSuspendBody,
+} from '@/features/meeting-rooms/data/meeting-room-bodies';
+import { WalletRepositoryImpl } from '@/shared/wallet/api/wallet-repository';
 import {
   describeContractTable,
   describeRefusals,
@@ -9,12 +15,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import {
-  MeetingRoomReportBody,
-  MeetingRoomRequestBody,
-  MeetingRoomSuspendBody,
-} from '@/features/meeting-rooms/data/meeting-room-bodies';
-import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import {
   MeetingRoomHistoryRepositoryImpl,
   MeetingRoomReportRepositoryImpl,

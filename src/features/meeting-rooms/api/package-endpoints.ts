@@ -1,9 +1,9 @@
-import { AppConfig } from '@/services/config/app-config';
-import { BuildMode } from '@/services/config/build-mode';
 import { left } from '@/core/result';
-import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath, pathSegment, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
+import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
+import { AppConfig } from '@/services/config/app-config';
+import { BuildMode } from '@/services/config/build-mode';
 
 /** The payment gateway of a build: "1" first store, "3" second store, "2" every other build. */
 export function gatewayTypeFor(mode: BuildMode): string {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { ApiClient } from '@/core/network';
+import { PurchaseKind } from '@/features/meeting-rooms/data/purchase-history-models';
 import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { PurchaseKind } from '@/features/meeting-rooms/data/purchase-history-models';
 import { PurchaseHistoryRepositoryImpl } from './purchase-history-endpoints';
 
 const api = setUpMemberApi();

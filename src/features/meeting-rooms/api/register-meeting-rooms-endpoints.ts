@@ -9,6 +9,8 @@ import {
   MeetingRoomReportRepositoryImpl,
   MeetingRoomRepositoryImpl,
 } from './meeting-room-endpoints';
+import { MeetingRoomTypesRepositoryImpl } from './meeting-room-type-endpoints';
+import * as T from './meeting-rooms-endpoint-tokens';
 import {
   MatchmakingStatusRepositoryImpl,
   PackagesRepositoryImpl,
@@ -16,8 +18,6 @@ import {
   RecentPackagesRepositoryImpl,
 } from './package-endpoints';
 import { PurchaseHistoryRepositoryImpl } from './purchase-history-endpoints';
-import { MeetingRoomTypesRepositoryImpl } from './meeting-room-type-endpoints';
-import * as T from './meeting-rooms-endpoint-tokens';
 
 /** Registers the meeting rooms feature's endpoint classes; `ApiClient` must be registered first. */
 export function registerMeetingRoomsEndpoints(locator: ServiceLocator = serviceLocator): void {

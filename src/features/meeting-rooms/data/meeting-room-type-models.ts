@@ -1,6 +1,6 @@
+import { asObject, readInt, readList, readObject, readString } from '@/core/model/json-readers';
 import type { JsonObject } from '@/core/network';
 import { PurchasePagination } from '@/core/network';
-import { asObject, readInt, readList, readObject, readString } from '@/core/model/json-readers';
 import { assignFields, type RecordInit } from '@/data/mate/record-init';
 
 /** One kind of meeting room the server offers. */

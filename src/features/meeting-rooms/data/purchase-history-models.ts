@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asBool,
   asInt,
@@ -9,6 +8,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The kinds of the purchase history, as its "productType" codes. */
 export const PurchaseKind = { package: 1, meetingRoom: 2 } as const;

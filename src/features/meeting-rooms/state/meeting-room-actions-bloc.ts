@@ -8,12 +8,6 @@ import {
   ProductType,
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
-import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
-import { getBrowser } from '@/platform/browser';
-import { AnalyticsEvents } from '@/services/analytics';
-import { logError } from '@/services/error-log';
-import { showErrorToast } from '@/services/toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { PurchaseRepository } from '@/features/meeting-rooms/api/package-endpoints';
 import { MeetingRoomSuspendBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
@@ -21,6 +15,12 @@ import type {
   MeetingRoomLinkModel,
   MeetingRoomModel,
 } from '@/features/meeting-rooms/data/meeting-room-models';
+import { getBrowser } from '@/platform/browser';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { showErrorToast } from '@/services/toasts';
+import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { runButtonCall } from './button-call';
 
 /** How a tap on "pay" ended. */

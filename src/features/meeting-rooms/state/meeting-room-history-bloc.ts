@@ -1,7 +1,7 @@
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { MeetingRoomHistoryRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { MeetingRoomHistoryModel } from '@/features/meeting-rooms/data/meeting-room-models';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** One suggestion's rooms. Loads overlap (every app link reloads); the newest one decides. */
 export class MeetingRoomHistoryBloc extends ScreenStateMixin {

@@ -1,22 +1,14 @@
-import { RequestIds } from '@/core/network/request-ids';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { ApiHosts } from '@/core/network';
+import { RequestIds } from '@/core/network/request-ids';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import { setBrowserForTests } from '@/platform/browser';
-import { FakeBrowser } from '@/platform/browser/fake';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
-import { AnalyticsService } from '@/services/analytics';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure, sent, refusalBarText } from '@/testing/results';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
 } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   MeetingRoomHistoryModel,
   MeetingRoomLinkModel,
@@ -26,6 +18,14 @@ import {
   MeetingRoomTypeModel,
   MeetingRoomTypesModel,
 } from '@/features/meeting-rooms/data/meeting-room-type-models';
+import { setBrowserForTests } from '@/platform/browser';
+import { FakeBrowser } from '@/platform/browser/fake';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { envelope, failure, sent, refusalBarText } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingRoomActionsBloc, PayOutcome } from './meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from './meeting-room-history-bloc';
 import { MeetingRoomReportBloc } from './meeting-room-report-bloc';

@@ -1,12 +1,12 @@
 import { BehaviorSubject } from 'rxjs';
+import { fill } from '@/core/format';
 import { ButtonState } from '@/core/state';
-import { AnalyticsEvents } from '@/services/analytics';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import type { MeetingRoomReportRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingRoomReportBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
-import { runButtonCall } from './button-call';
+import { AnalyticsEvents } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { fill } from '@/core/format';
+import { runButtonCall } from './button-call';
 
 export const MIN_REPORT_LENGTH = 10;
 

@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { CustomExceptionEnum } from '@/core/result';
-import { WalletBloc, type WalletRepository } from '@/shared/wallet';
+import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
+import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import { logError } from '@/services/error-log';
 import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
-import type { MeetingRoomTypesRepository } from '@/features/meeting-rooms/api/meeting-room-type-endpoints';
-import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
+import { WalletBloc, type WalletRepository } from '@/shared/wallet';
 
 // The first page's load and the further pages tell of one list: a page that comes takes either's bar.
 const LIST_BARS = 'getListMeetingRooms';

@@ -1,16 +1,16 @@
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
-import { PurchaseOutcome } from '@/shared/wallet/state/wallet-bloc';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import { AnalyticsService } from '@/services/analytics';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure, refusalBarText } from '@/testing/results';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import type {
   PackagesRepository,
   PurchaseRepository,
 } from '@/features/meeting-rooms/api/package-endpoints';
 import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { PurchaseOutcome } from '@/shared/wallet/state/wallet-bloc';
+import { envelope, failure, refusalBarText } from '@/testing/results';
 import { PackagesBloc } from './packages-bloc';
 
 const normal = new PackageModel({ id: 'p1', name: 'سه پیشنهاد', packageType: 1, price: 1_500_000 });

@@ -1,17 +1,17 @@
 import type { Either, Failure } from '@/core/result';
 import { SingleFlight } from '@/core/state/single-flight';
 import { ProductType, PurchaseRequest, VipPackagePurchaseItem } from '@/data/mate/purchase-request';
-import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
-import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
-import { logError } from '@/services/error-log';
-import { showErrorToast } from '@/services/toasts';
-import { loadIntoState } from '@/services/toasts/load-into-state';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   PackagesRepository,
   PurchaseRepository,
 } from '@/features/meeting-rooms/api/package-endpoints';
 import type { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { showErrorToast } from '@/services/toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
+import { PayingWalletBloc, PurchaseOutcome, type WalletRepository } from '@/shared/wallet';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 interface PurchaseEvents {
   check: AnalyticsEventName;

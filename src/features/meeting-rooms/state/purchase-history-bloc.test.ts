@@ -1,16 +1,16 @@
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import { deferred } from '@/testing/async';
-import { failure } from '@/testing/results';
-import { showConnectivityToast, showFailureToast } from '@/services/toasts';
-import { logError } from '@/services/error-log';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
   PurchaseHistoryModel,
   PurchaseKind,
   type PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
+import { logError } from '@/services/error-log';
+import { showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { deferred } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { PurchaseHistoryBloc } from './purchase-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

@@ -7,14 +7,14 @@ import {
   type ScreenState,
   ScreenStateMixin,
 } from '@/core/state';
-import { logError } from '@/services/error-log';
-import { loadIntoState } from '@/services/toasts/load-into-state';
-import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
 import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
 import {
   PurchaseKind,
   type PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
+import { logError } from '@/services/error-log';
+import { showActionSuccess, showConnectivityToast, showFailureToast } from '@/services/toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** One kind's list and paging. */
 class PurchaseLane {

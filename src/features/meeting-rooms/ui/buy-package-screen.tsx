@@ -9,31 +9,31 @@ import type { RouteArgs } from '@/core/routes';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserRevenue } from '@/data/mate/account/account-analytics';
+import {
+  type PackageModel,
+  type PackagesModel,
+  VIP_PACKAGE_TYPE,
+} from '@/features/meeting-rooms/data/package-models';
+import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   PurchaseOutcome,
   showMissingCreditSheet,
   usePaymentReturn,
   WalletCreditBanner,
 } from '@/shared/wallet';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics';
-import { logError } from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  type PackageModel,
-  type PackagesModel,
-  VIP_PACKAGE_TYPE,
-} from '@/features/meeting-rooms/data/package-models';
-import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
-import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { type PackageGroupItem, PackageGroupPanel, PackageGroupTab } from './package-tiles';
-import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
-import * as palette from '@/core/theme/palette';
 
 const isVip = (pack: PackageModel) => pack.packageType === VIP_PACKAGE_TYPE;
 

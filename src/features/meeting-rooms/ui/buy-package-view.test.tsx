@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import { AnalyticsService } from '@/services/analytics';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen } from '@/testing/render-screen';
-import { envelope, failure } from '@/testing/results';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import type { PurchaseRepository } from '@/features/meeting-rooms/api/package-endpoints';
 import { PackagesModel } from '@/features/meeting-rooms/data/package-models';
 import { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
+import { AnalyticsService } from '@/services/analytics';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope, failure } from '@/testing/results';
 import { BuyPackageView } from './buy-package-screen';
 
 const logged: Array<[string, Record<string, unknown>]> = [];

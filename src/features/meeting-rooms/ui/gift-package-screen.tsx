@@ -2,27 +2,27 @@ import CardGiftcardIcon from '@mui/icons-material/CardGiftcard';
 import { Box, Button, Typography } from '@mui/material';
 import { keyframes } from '@mui/system';
 import { useState } from 'react';
+import { digitsText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { RouteArgs } from '@/core/routes';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import { PurchaseOutcome } from '@/shared/wallet';
+import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
+import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { digitsText } from '@/core/format';
+import { PurchaseOutcome } from '@/shared/wallet';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
-import type { PackagesBloc } from '@/features/meeting-rooms/state/packages-bloc';
-import { PackagesBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { PackagePurchaseSheet } from './package-purchase-sheet';
 import { ACCENT, PackageTile } from './package-tiles';
-import * as palette from '@/core/theme/palette';
 
 const lift = keyframes`
   0% { transform: scale(0.6) rotate(-8deg); opacity: 0; }

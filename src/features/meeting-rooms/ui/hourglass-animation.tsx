@@ -1,7 +1,7 @@
 import { Box, keyframes } from '@mui/material';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 
 const turn = keyframes`
   0%, 80% { transform: rotate(0deg); }

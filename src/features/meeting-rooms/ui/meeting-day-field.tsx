@@ -1,10 +1,10 @@
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import { InputAdornment, TextField } from '@mui/material';
+import { jalaliDate } from '@/core/format';
 import { JalaliDatePicker } from '@/core/ui/date-picker';
 import type { AppNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { RoomColors } from './meeting-room-colors';
-import { jalaliDate } from '@/core/format';
 
 /**
  * Opens the Jalali picker for one year; the chosen "y/m/d" comes back after it closes. Its title

@@ -7,35 +7,35 @@ import ReportOutlinedIcon from '@mui/icons-material/ReportOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
+import { fill } from '@/core/format';
+import { moneyText } from '@/core/format/money';
+import { remainingParts, remainingTimeText } from '@/core/format/remaining-time';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { CountdownController, type TickScheduler } from '@/core/ui/dashboard';
-import { remainingParts, remainingTimeText } from '@/core/format/remaining-time';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { showMissingCreditSheet, WalletCreditView } from '@/shared/wallet';
-import { useNavigator } from '@/platform/navigation';
-import { logError } from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
 import {
   type MeetingRoomActionsBloc,
   PayOutcome,
 } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
 import { MeetingRoomReportBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
-import { RoomColors } from './meeting-room-colors';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showMissingCreditSheet, WalletCreditView } from '@/shared/wallet';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { HourglassAnimation } from './hourglass-animation';
+import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomReportSheet } from './meeting-room-report-sheet';
 import { ProposeMeetingTimeSheet } from './propose-meeting-time-sheet';
-import { moneyText } from '@/core/format/money';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { fill } from '@/core/format';
 import { serverDateText } from './server-date-text';
-import * as palette from '@/core/theme/palette';
 
 export const ROOM_STATE = { asked: 4, proposed: 5, accepted: 8, paid: 9, started: 10, ended: 11 };
 

@@ -1,5 +1,5 @@
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 /** The colours the meeting-room pages give meaning to. */
 export const RoomColors = {
   brand: palette.roseL40,

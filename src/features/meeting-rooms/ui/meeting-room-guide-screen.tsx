@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as palette from '@/core/theme/palette';
 
 /** The usage rules of meeting rooms. */
 export function MeetingRoomGuideScreen() {

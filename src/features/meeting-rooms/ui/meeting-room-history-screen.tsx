@@ -6,21 +6,21 @@ import type { RouteArgs } from '@/core/routes';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { currentAccountInfo } from '@/data/mate/current-account';
+import type { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
+import { MeetingRoomHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
 import { getAppLinks } from '@/platform/app-links';
 import { useNavigator } from '@/platform/navigation';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
-import { MeetingRoomHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
+import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomGuideScreen } from './meeting-room-guide-screen';
 import { MeetingRoomHistoryView } from './meeting-room-history-view';
-import { RoomColors } from './meeting-room-colors';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import * as palette from '@/core/theme/palette';
 
 /** Calls `onLink` for every app link that arrives while the page is shown. */
 function useEveryAppLink(onLink: () => void): void {

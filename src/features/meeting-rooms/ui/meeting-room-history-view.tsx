@@ -2,20 +2,20 @@ import CheckIcon from '@mui/icons-material/Check';
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { useNavigator } from '@/platform/navigation';
-import { logError } from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import type { MeetingRoomHistoryModel } from '@/features/meeting-rooms/data/meeting-room-models';
 import {
   MeetingRoomActionsBlocToken,
   MeetingRoomRequestBlocToken,
 } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { MeetingRoomCard } from './meeting-room-card';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomRequestScreen, OtherPerson } from './meeting-room-request-screen';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import * as palette from '@/core/theme/palette';
 
 /** A new room may be asked for when there is none, or when the newest one says so. */
 export function canRequestNew(history: MeetingRoomHistoryModel | null): boolean {

@@ -1,12 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import { setAppLinksForTests } from '@/platform/app-links';
-import { FakeAppLinks } from '@/platform/app-links/fake';
-import { AppNavigatorView } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { envelope, sent } from '@/testing/results';
 import type {
   MeetingRoomHistoryRepository,
   MeetingRoomRepository,
@@ -18,6 +11,13 @@ import {
 import { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
 import { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
 import { MeetingRoomActionsBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { setAppLinksForTests } from '@/platform/app-links';
+import { FakeAppLinks } from '@/platform/app-links/fake';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { envelope, sent } from '@/testing/results';
 import { MeetingRoomHistoryScreen } from './meeting-room-history-screen';
 import { MeetingRoomHistoryView } from './meeting-room-history-view';
 

@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { toGregorian } from 'jalaali-js';
 import { serviceLocator } from '@/core/registry/service-locator';
+import type { TickScheduler } from '@/core/ui/dashboard';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import type { TickScheduler } from '@/core/ui/dashboard';
-import { AppNavigatorView } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { profileJson, userInfoJson } from '@/testing/builders';
-import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
-import { envelope, sent } from '@/testing/results';
 import type { MeetingRoomRepository } from '@/features/meeting-rooms/api/meeting-room-endpoints';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import {
@@ -22,9 +15,16 @@ import {
 import { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
 import { MeetingDateRulesToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { profileJson, userInfoJson } from '@/testing/builders';
+import { renderScreen, renderStrict, settleScreen } from '@/testing/render-screen';
+import { envelope, sent } from '@/testing/results';
 import { MeetingRoomCard } from './meeting-room-card';
-import { MeetingRoomTypeCard } from './meeting-room-types-screen';
 import { requestFormProblem } from './meeting-room-request-screen';
+import { MeetingRoomTypeCard } from './meeting-room-types-screen';
 import { proposalStart } from './propose-meeting-time-sheet';
 
 const DAY_MS = 86_400_000;

@@ -1,13 +1,13 @@
 import { Box, InputBase } from '@mui/material';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
+import type { MeetingRoomReportBloc } from '@/features/meeting-rooms/state/meeting-room-report-bloc';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MeetingRoomReportBloc } from '@/features/meeting-rooms/state/meeting-room-report-bloc';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { RoomColors } from './meeting-room-colors';
 import { SendButtonArea } from './send-button-area';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import * as palette from '@/core/theme/palette';
 
 export interface MeetingRoomReportSheetProps {
   bloc: MeetingRoomReportBloc;

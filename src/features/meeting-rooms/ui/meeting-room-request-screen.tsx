@@ -1,18 +1,17 @@
-import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import FavoriteIcon from '@mui/icons-material/Favorite';
+import FavoriteBorderIcon from '@mui/icons-material/FavoriteBorder';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useState } from 'react';
+import { countText } from '@/core/format';
+import { moneyText } from '@/core/format/money';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { moneyText } from '@/core/format/money';
-import { useIsTopPage, useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import type { MeetingRoomRequestBloc } from '@/features/meeting-rooms/state/meeting-room-request-bloc';
@@ -20,13 +19,14 @@ import {
   MeetingDateRulesToken,
   MeetingRoomTypesBlocToken,
 } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { roomsTexts } from '@/texts/meeting-rooms/rooms';
 import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
 import { RoomColors } from './meeting-room-colors';
 import { MeetingRoomTypesScreen } from './meeting-room-types-screen';
 import { HOURS, MeetingTimeDropdown, MINUTES } from './meeting-time-dropdown';
-import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { countText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
 
 export function StepTitle({ step, title }: { step: number; title: string }) {
   return (

@@ -1,25 +1,25 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import FavoriteIcon from '@mui/icons-material/Favorite';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { useState, type UIEvent } from 'react';
+import { digitsText, fill } from '@/core/format';
+import { moneyText } from '@/core/format/money';
+import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
-import { BaseScreen } from '@/core/screens';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
-import { useOnce } from '@/core/ui/use-once';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { moneyText } from '@/core/format/money';
-import { WalletCreditView } from '@/shared/wallet';
-import { useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useOnce } from '@/core/ui/use-once';
 import type { MeetingRoomTypeModel } from '@/features/meeting-rooms/data/meeting-room-type-models';
 import type { MeetingRoomTypesBloc } from '@/features/meeting-rooms/state/meeting-room-types-bloc';
-import { RoomColors } from './meeting-room-colors';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { WalletCreditView } from '@/shared/wallet';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { roomsTexts } from '@/texts/meeting-rooms/rooms';
-import { digitsText, fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
+import { RoomColors } from './meeting-room-colors';
 
 export interface MeetingRoomTypesProps {
   bloc: MeetingRoomTypesBloc;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { digitsText } from '@/core/format';
 import { CompactDropdown } from '@/core/ui/controls/compact-dropdown';
 import { WheelController } from '@/core/ui/controls/wheel-controller';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
-import { digitsText } from '@/core/format';
 
 export const HOURS: readonly number[] = Array.from({ length: 24 }, (_, i) => i);
 export const MINUTES: readonly number[] = Array.from({ length: 60 }, (_, i) => i);

@@ -1,7 +1,7 @@
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FeatureTexts } from '@/texts/feature-texts';
 import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface PackagePurchaseSheetProps {
   open: boolean;

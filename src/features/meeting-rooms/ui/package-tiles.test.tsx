@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
+import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 import { nestedControls } from '@/testing/nested-controls';
 import { renderScreen } from '@/testing/render-screen';
-import { PackageModel, PackagesModel } from '@/features/meeting-rooms/data/package-models';
 import { filledGroups } from './buy-package-screen';
 import { purchaseNoteText } from './gift-package-screen';
 import { amountWithUnit, PackageTile, shortAmount } from './package-tiles';

@@ -6,13 +6,13 @@ import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import { serviceLocator } from '@/core/registry/service-locator';
-import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { shortToman } from '@/core/format/money';
-import { AccountServiceToken } from '@/data/mate/account';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
+import { serviceLocator } from '@/core/registry/service-locator';
 import * as palette from '@/core/theme/palette';
+import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
+import { AccountServiceToken } from '@/data/mate/account';
+import type { PackageModel } from '@/features/meeting-rooms/data/package-models';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export const ACCENT = palette.roseL40;
 

@@ -2,20 +2,20 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
-import { useIsTopPage, useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import { MeetingRoomSuspendBody } from '@/features/meeting-rooms/data/meeting-room-bodies';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
 import type { MeetingRoomActionsBloc } from '@/features/meeting-rooms/state/meeting-room-actions-bloc';
 import { MeetingDateRulesToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
-import { RoomColors } from './meeting-room-colors';
-import { SendButtonArea } from './send-button-area';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { MeetingDayField, pickMeetingDay } from './meeting-day-field';
+import { RoomColors } from './meeting-room-colors';
 import { MeetingTimeRow } from './meeting-room-request-screen';
-import * as palette from '@/core/theme/palette';
+import { SendButtonArea } from './send-button-area';
 
 export interface ProposalStart {
   day: string;

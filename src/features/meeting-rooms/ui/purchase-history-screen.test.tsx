@@ -1,6 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ApiEnvelope } from '@/core/network';
 import { right } from '@/core/result';
+import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
+import {
+  PurchaseHistoryModel,
+  PurchaseModel,
+} from '@/features/meeting-rooms/data/purchase-history-models';
+import { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
 import { setClipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { AppNavigatorView } from '@/platform/navigation';
@@ -8,12 +14,6 @@ import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { layOutLists, scrollBox } from '@/testing/list-layout';
 import { renderScreen } from '@/testing/render-screen';
-import type { PurchaseHistoryRepository } from '@/features/meeting-rooms/api/purchase-history-endpoints';
-import {
-  PurchaseHistoryModel,
-  PurchaseModel,
-} from '@/features/meeting-rooms/data/purchase-history-models';
-import { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
 import { PurchaseHistoryScreen } from './purchase-history-screen';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

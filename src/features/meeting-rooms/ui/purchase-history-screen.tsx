@@ -4,31 +4,31 @@ import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import { Box, ButtonBase, Paper, Tab, Tabs, Typography } from '@mui/material';
 import { memo, type ReactNode, useState } from 'react';
 import type { BehaviorSubject } from 'rxjs';
+import { countText } from '@/core/format';
+import { moneyText } from '@/core/format/money';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
-import { moneyText } from '@/core/format/money';
-import { getClipboard } from '@/platform/clipboard';
-import { useNavigator } from '@/platform/navigation';
-import { logError } from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   PurchasedMeetingRoomModel,
   PurchasedPackageModel,
   PurchaseModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
-import type { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
 import { PurchaseHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
-import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
+import type { PurchaseHistoryBloc } from '@/features/meeting-rooms/state/purchase-history-bloc';
+import { getClipboard } from '@/platform/clipboard';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
-import { countText } from '@/core/format';
+import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
 import { serverDateText } from './server-date-text';
-import * as palette from '@/core/theme/palette';
 
 const BRAND_PINK = palette.pink600;
 // The selected tab's words: a darker pink than the indicator, read at 4.5:1 on the light grey bar.

@@ -1,21 +1,21 @@
 import SaveAltIcon from '@mui/icons-material/SaveAlt';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
+import { countText, digitsText, fill, phoneText } from '@/core/format';
+import { amountText } from '@/core/format/money';
+import * as palette from '@/core/theme/palette';
 import { APP_FONT_FAMILY } from '@/core/theme/rtl';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   PurchasedMeetingRoomModel,
   PurchasedPackageModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
-import { saveReceiptImage } from './save-receipt-image';
-import { amountText } from '@/core/format/money';
-import { serverDateText } from './server-date-text';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { purchasesTexts } from '@/texts/meeting-rooms/purchases';
-import { countText, digitsText, fill, phoneText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
+import { saveReceiptImage } from './save-receipt-image';
+import { serverDateText } from './server-date-text';
 
 const BORDER = `1px solid ${palette.grey500}`;
 const HEADER_GREY = palette.grey300;

@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { AppNavigatorView } from '@/platform/navigation';
-import { FakeViewCapture } from '@/platform/capture/fake';
-import { setViewCaptureForTests } from '@/platform/capture';
-import { FakeCacheFiles } from '@/platform/files/fake';
-import { setCacheFilesForTests } from '@/platform/files';
-import { FakeShareSheet } from '@/platform/share/fake';
-import { setShareSheetForTests, type ShareSheet } from '@/platform/share';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { renderScreen } from '@/testing/render-screen';
 import {
   PurchasedMeetingRoomModel,
   PurchasedPackageModel,
 } from '@/features/meeting-rooms/data/purchase-history-models';
+import { setViewCaptureForTests } from '@/platform/capture';
+import { FakeViewCapture } from '@/platform/capture/fake';
+import { setCacheFilesForTests } from '@/platform/files';
+import { FakeCacheFiles } from '@/platform/files/fake';
+import { AppNavigatorView } from '@/platform/navigation';
+import { setShareSheetForTests, type ShareSheet } from '@/platform/share';
+import { FakeShareSheet } from '@/platform/share/fake';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { renderScreen } from '@/testing/render-screen';
 import { MeetingRoomReceiptScreen, PackageReceiptScreen } from './receipt-screens';
 import { RECEIPT_IMAGE_NAME, type ReceiptImageTools, saveReceiptImage } from './save-receipt-image';
 

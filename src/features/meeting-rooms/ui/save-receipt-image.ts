@@ -1,5 +1,5 @@
-import { type CacheFiles, getCacheFiles } from '@/platform/files';
 import { getViewCapture, type ViewCapture } from '@/platform/capture';
+import { type CacheFiles, getCacheFiles } from '@/platform/files';
 import { getShareSheet, type ShareSheet } from '@/platform/share';
 import { logError } from '@/services/error-log';
 

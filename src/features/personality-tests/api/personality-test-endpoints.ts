@@ -1,18 +1,18 @@
 import { ApiHosts, baseAddressOf } from '@/core/network';
 import { left, right } from '@/core/result';
 import {
-  PersonalityTestList,
-  QuestionnaireModel,
-  type QuestionnaireAnswers,
-} from '@/features/personality-tests/data/personality-test-records';
-import { oneBasedCode, type Referer } from '@/data/mate/enums';
-import {
   MateEndpoint,
   type ObjectResult,
   requireModel,
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath, refusedPathFailure } from '@/data/mate/endpoints/path-segment';
+import { oneBasedCode, type Referer } from '@/data/mate/enums';
+import {
+  PersonalityTestList,
+  QuestionnaireModel,
+  type QuestionnaireAnswers,
+} from '@/features/personality-tests/data/personality-test-records';
 
 export interface PersonalityTestsRepository {
   getTestsInfo(referer: Referer): Promise<ObjectResult<PersonalityTestList>>;

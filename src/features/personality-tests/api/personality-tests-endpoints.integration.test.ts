@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { CustomExceptionEnum } from '@/core/result';
 import { Referer } from '@/data/mate/enums';
+import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
 import {
   describeContractTable,
   describeRefusals,
@@ -9,7 +10,6 @@ import {
 } from '@/testing/contract-table';
 import { ownQuery, setUpMemberApi } from '@/testing/member-api';
 import { hostOf } from '@/testing/sandbox-harness';
-import { QuestionnaireAnswers } from '@/features/personality-tests/data/personality-test-records';
 import {
   PersonalityTestAnswersRepositoryImpl,
   PersonalityTestIntroRepositoryImpl,

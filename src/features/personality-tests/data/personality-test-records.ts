@@ -1,5 +1,3 @@
-import type { JsonObject } from '@/core/network';
-import { readPaginationIfPresent } from '@/core/network';
 import {
   asObject,
   asString,
@@ -8,6 +6,8 @@ import {
   readList,
   readString,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
+import { readPaginationIfPresent } from '@/core/network';
 
 /** One trait of a taken test; read, not shown. */
 export class TraitScore {

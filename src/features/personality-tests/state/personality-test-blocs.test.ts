@@ -1,16 +1,16 @@
-import { AnalyticsService } from '@/services/analytics';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import type { ScreenState } from '@/core/state';
-import type { AnalyticsBackend } from '@/platform/analytics';
 import {
   PersonalityTestItem,
   PersonalityTestList,
 } from '@/features/personality-tests/data/personality-test-records';
+import type { AnalyticsBackend } from '@/platform/analytics';
+import { AnalyticsService } from '@/services/analytics';
+import { deferred } from '@/testing/async';
 import { PersonalityTestsBloc } from './personality-tests-bloc';
 import { QuestionnaireBloc } from './questionnaire-bloc';
 import { TestResultBloc } from './test-result-bloc';
-import { deferred } from '@/testing/async';
 
 type ListAnswer = Either<Failure, ApiEnvelope<PersonalityTestList>>;
 const listOf = (...titles: string[]): ListAnswer =>

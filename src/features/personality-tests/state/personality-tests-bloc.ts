@@ -1,10 +1,10 @@
 import { catchError, defer, EMPTY, finalize, from, map, Subject, switchMap } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics';
-import { logError } from '@/services/error-log';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
 import type { PersonalityTestList } from '@/features/personality-tests/data/personality-test-records';
 import type { TestsListSource } from '@/features/personality-tests/data/personality-test-sources';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 
 /** The list of the member's personality tests. */
 export class PersonalityTestsBloc extends ScreenStateMixin {

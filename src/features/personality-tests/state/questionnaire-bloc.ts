@@ -1,5 +1,4 @@
 import { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log';
 import type { ApiEnvelope } from '@/core/network';
 import { ButtonState, idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import { Referer } from '@/data/mate/enums';
@@ -14,6 +13,7 @@ import type {
   IntroPageSource,
   QuestionnaireSource,
 } from '@/features/personality-tests/data/personality-test-sources';
+import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
   showConnectivityToast,

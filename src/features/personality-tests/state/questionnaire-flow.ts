@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics';
 import { ButtonState } from '@/core/state';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import { AnalyticsEvents } from '@/services/analytics';
 import type { QuestionnaireBloc } from './questionnaire-bloc';
 import { Stopwatch, type MillisClock } from './stopwatch';
 

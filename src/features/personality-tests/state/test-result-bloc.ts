@@ -1,6 +1,6 @@
-import { logError } from '@/services/error-log';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { ResultPageSource } from '@/features/personality-tests/data/personality-test-sources';
+import { logError } from '@/services/error-log';
 
 /** The interpretation page of one taken test. */
 export class TestResultBloc extends ScreenStateMixin {

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import type { DeveloperFillButtonsProps } from '@/features/personality-tests/dev/developer-fill-buttons';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
-import type { DeveloperFillButtonsProps } from '@/features/personality-tests/dev/developer-fill-buttons';
-import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 
 // The developer tools of the tests exist only in development and staging builds. Each check
 // below compares `import.meta.env.MODE`, which the build replaces by a constant, so a production

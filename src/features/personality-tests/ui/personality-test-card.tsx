@@ -1,5 +1,5 @@
-import { Box, ButtonBase, Divider, IconButton, Paper, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import { Box, ButtonBase, Divider, IconButton, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppGradients, AppTextStyles } from '@/core/theme';
 import * as palette from '@/core/theme/palette';

@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { AnalyticsEvents } from '@/services/analytics';
 import { AppTextStyles } from '@/core/theme';
+import { useOnce } from '@/core/ui/use-once';
 import { PersonalityTestType } from '@/data/mate/enums';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import { personalityTestTypeOf } from '@/features/personality-tests/data/personality-test-type';
 import type { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
+import { AnalyticsEvents } from '@/services/analytics';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { repetitionBypassAllowed } from './developer-tools';
 import { RepeatTestCard } from './repeat-test-card';
 import { DisabledTestCard, StartTestCard, TestResultCard } from './test-cards';
-import { useOnce } from '@/core/ui/use-once';
 
 export interface TestCardActions {
   openQuestionnaire(item: PersonalityTestItem): void;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { useNavigator } from '@/platform/navigation';
 import { PersonalityTestsBlocToken } from '@/features/personality-tests/state/personality-test-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { PersonalityTestsScreen } from './personality-tests-screen';
 
 export interface PersonalityTestsRouteArgs {

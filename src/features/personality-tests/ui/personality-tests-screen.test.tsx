@@ -1,23 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AnalyticsService } from '@/services/analytics';
-import { serviceLocator } from '@/core/registry/service-locator';
 import { ApiEnvelope, rawResponse } from '@/core/network';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import { renderScreen } from '@/testing/render-screen';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   PersonalityTestItem,
   PersonalityTestList,
 } from '@/features/personality-tests/data/personality-test-records';
-import { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
-import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import {
   QuestionnaireBlocToken,
   TestResultBlocToken,
 } from '@/features/personality-tests/state/personality-test-tokens';
+import { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
+import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { AnalyticsService } from '@/services/analytics';
+import { renderScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   PersonalityTestsScreen,
   QUESTIONNAIRE_ROUTE,

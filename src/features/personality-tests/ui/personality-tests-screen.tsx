@@ -1,24 +1,24 @@
 import { Box } from '@mui/material';
 import { useMemo } from 'react';
-import { AnalyticsEvents } from '@/services/analytics';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
-import type { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
 import {
   QuestionnaireBlocToken,
   TestResultBlocToken,
 } from '@/features/personality-tests/state/personality-test-tokens';
+import type { PersonalityTestsBloc } from '@/features/personality-tests/state/personality-tests-bloc';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PersonalityTestsPage, type TestCardActions } from './personality-tests-page';
 import { QuestionnaireScreen } from './questionnaire-screen';
 import { TestResultScreen } from './test-result-screen';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import * as palette from '@/core/theme/palette';
 
 export const QUESTIONNAIRE_ROUTE = '/personality-test-questionnaire';
 export const TEST_RESULT_ROUTE = '/personality-test-result';

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { Suspense, type ReactNode } from 'react';
 import { AppGradients, AppTextStyles } from '@/core/theme';
-import { FeatureTexts } from '@/texts/feature-texts';
 import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface QuestionPageProps {
   index: number;

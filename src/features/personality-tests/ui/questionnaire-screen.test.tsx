@@ -1,11 +1,7 @@
 import { waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { right } from '@/core/result';
-import { renderScreen } from '@/testing/render-screen';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   PersonalityTestItem,
   QuestionnaireModel,
@@ -13,6 +9,10 @@ import {
   type QuestionnaireAnswers,
 } from '@/features/personality-tests/data/personality-test-records';
 import { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { QuestionnaireScreen } from './questionnaire-screen';
 
 describe('QuestionnaireScreen', () => {

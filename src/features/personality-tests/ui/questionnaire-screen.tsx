@@ -1,25 +1,25 @@
-import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useState } from 'react';
-import { NavigationService } from '@/services/navigation';
 import { BaseScreen } from '@/core/screens';
 import { ButtonState, idleState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
 import { AppGradients, AppTextStyles } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator, ColoredButton, GradientButton } from '@/core/ui/buttons';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import type { QuestionnaireBloc } from '@/features/personality-tests/state/questionnaire-bloc';
 import {
   QuestionnaireFlow,
   type QuestionnaireView,
 } from '@/features/personality-tests/state/questionnaire-flow';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { developerFillButtons } from './developer-tools';
 import { QuestionPage } from './question-page';
 import { TestIntroScreen } from './test-intro-screen';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import * as palette from '@/core/theme/palette';
 
 export const TEST_INTRO_ROUTE = '/personality-test-intro';
 

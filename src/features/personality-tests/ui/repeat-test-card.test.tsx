@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/render-screen';
 import { remainingTimeText } from '@/core/format/remaining-time';
 import { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import { remainingUntil } from '@/features/personality-tests/state/repeat-countdown';
+import { renderScreen } from '@/testing/render-screen';
 import { RepeatTestCard } from './repeat-test-card';
 
 const item = new PersonalityTestItem(null, null, 't', 'eysenck', 'آیزنک', true, true, false);

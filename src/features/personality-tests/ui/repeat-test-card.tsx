@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AppTextStyles } from '@/core/theme';
 import { remainingTimeText } from '@/core/format/remaining-time';
+import { AppTextStyles } from '@/core/theme';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
 import { remainingUntil, repeatEndTime } from '@/features/personality-tests/state/repeat-countdown';
 import brainImage from './assets/brain.svg';

@@ -1,6 +1,6 @@
 import AssignmentTurnedIn from '@mui/icons-material/AssignmentTurnedIn';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { PersonalityTestItem } from '@/features/personality-tests/data/personality-test-records';
+import { FeatureTexts } from '@/texts/feature-texts';
 import brainImage from './assets/brain.svg';
 import tikImage from './assets/tik.svg';
 import { PersonalityTestCard, TestCardButton } from './personality-test-card';

@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { AppGradients, AppTextStyles } from '@/core/theme';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { HtmlPageView } from './html/html-page-view';
-import * as palette from '@/core/theme/palette';
 
 export interface TestIntroScreenProps {
   html: string;

@@ -2,12 +2,12 @@ import { Box } from '@mui/material';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { BackAppBar } from '@/core/ui/app-bars';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
-import { HtmlPageView } from './html/html-page-view';
-import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import * as palette from '@/core/theme/palette';
+import { BackAppBar } from '@/core/ui/app-bars';
+import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import type { TestResultBloc } from '@/features/personality-tests/state/test-result-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { HtmlPageView } from './html/html-page-view';
 
 export interface TestResultScreenProps {
   bloc: TestResultBloc;

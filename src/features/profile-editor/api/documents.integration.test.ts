@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { ApiHosts } from '@/core/network';
-import { setUpMemberApi } from '@/testing/member-api';
-import { DocumentListRepositoryImpl } from './profile-endpoints';
 import { PictureLoader } from '@/core/ui/picture-loader';
 import { DocumentRepositoryImpl } from '@/shared/documents/api/document-repository';
 import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
+import { setUpMemberApi } from '@/testing/member-api';
+import { DocumentListRepositoryImpl } from './profile-endpoints';
 
 const api = setUpMemberApi();
 

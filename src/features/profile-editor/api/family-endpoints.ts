@@ -1,4 +1,3 @@
-import { FamilyMember, FamilyMemberList } from '@/shared/family';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -6,6 +5,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
 
 export interface FamilyRelationsRepository {
   getFamilyMembersInfo(): Promise<ObjectResult<FamilyMemberList>>;

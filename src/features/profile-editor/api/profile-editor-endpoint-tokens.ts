@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import type { ProfileCompletenessRepository, DocumentListRepository } from './profile-endpoints';
 import type { FamilyRelationsRepository, FamilyMemberRepository } from './family-endpoints';
+import type { ProfileCompletenessRepository, DocumentListRepository } from './profile-endpoints';
 
 export const ProfileCompletenessRepositoryToken = token<ProfileCompletenessRepository>(
   'ProfileCompletenessRepository',

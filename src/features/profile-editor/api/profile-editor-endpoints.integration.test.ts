@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { CustomExceptionEnum } from '@/core/result';
 import { ProfileUpdateRepositoryImpl } from '@/data/mate/endpoints/profile-update-endpoints';
+import { FamilyMember } from '@/shared/family/data/family-member';
 import {
   describeContractTable,
   describeRefusals,
@@ -8,7 +9,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { FamilyMember } from '@/shared/family/data/family-member';
 import { FamilyMemberRepositoryImpl, FamilyRelationsRepositoryImpl } from './family-endpoints';
 import { DocumentListRepositoryImpl, ProfileCompletenessRepositoryImpl } from './profile-endpoints';
 

@@ -1,11 +1,11 @@
-import { ProfileCompleteness } from '@/shared/profile-sections';
-import { ProfileDocumentList } from '@/shared/documents';
 import {
   MateEndpoint,
   type ObjectResult,
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { ProfileDocumentList } from '@/shared/documents';
+import { ProfileCompleteness } from '@/shared/profile-sections';
 
 export interface ProfileCompletenessRepository {
   getCompleteness(): Promise<ObjectResult<ProfileCompleteness>>;

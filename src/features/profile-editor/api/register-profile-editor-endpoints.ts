@@ -4,9 +4,9 @@ import {
   type ServiceToken,
   serviceLocator,
 } from '@/core/registry/service-locator';
-import { DocumentListRepositoryImpl, ProfileCompletenessRepositoryImpl } from './profile-endpoints';
 import { FamilyMemberRepositoryImpl, FamilyRelationsRepositoryImpl } from './family-endpoints';
 import * as T from './profile-editor-endpoint-tokens';
+import { DocumentListRepositoryImpl, ProfileCompletenessRepositoryImpl } from './profile-endpoints';
 
 /** Registers the profile editor feature's endpoint classes; `ApiClient` must be registered first. */
 export function registerProfileEditorEndpoints(locator: ServiceLocator = serviceLocator): void {

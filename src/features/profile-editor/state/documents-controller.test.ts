@@ -1,19 +1,19 @@
 import { vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
+import type {
+  DocumentListRepository,
+  ProfileCompletenessRepository,
+} from '@/features/profile-editor/api';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
 import {
   DocumentsCompletenessSection,
   ProfileCompleteness,
 } from '@/shared/profile-sections/data/profile-completeness';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type {
-  DocumentListRepository,
-  ProfileCompletenessRepository,
-} from '@/features/profile-editor/api';
 import { DocumentsController } from './documents-controller';
 
 const t = FeatureTexts.instance;

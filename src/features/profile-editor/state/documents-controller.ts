@@ -1,11 +1,12 @@
-import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ApiEnvelope } from '@/core/network';
+import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ScreenStateMixin } from '@/core/state';
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
-import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/shared/documents';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { deleteOnScreen } from '@/shared/screen-delete';
-import { showValidationError } from '@/shared/profile-validation';
+import type {
+  DocumentListRepository,
+  ProfileCompletenessRepository,
+} from '@/features/profile-editor/api';
 import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
@@ -13,11 +14,10 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { loadIntoState } from '@/services/toasts/load-into-state';
+import { DocumentsByType, DocumentType, type ProfileDocumentList } from '@/shared/documents';
+import { showValidationError } from '@/shared/profile-validation';
+import { deleteOnScreen } from '@/shared/screen-delete';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type {
-  DocumentListRepository,
-  ProfileCompletenessRepository,
-} from '@/features/profile-editor/api';
 
 const T = DocumentType;
 

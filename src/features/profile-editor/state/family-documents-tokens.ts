@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
+import type { FamilyMemberFormHolder } from '@/shared/family';
 import type { DocumentsController } from './documents-controller';
 import type { FamilyFormBlocImpl } from './family-form-bloc';
-import type { FamilyMemberFormHolder } from '@/shared/family';
 
 export const FamilyFormBlocToken = token<FamilyFormBlocImpl>('FamilyFormBloc');
 export const FamilyMemberFormBlocToken = token<FamilyMemberFormHolder>('FamilyMemberFormBloc');

@@ -1,9 +1,9 @@
 import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
-import { FamilySectionHolder } from '@/shared/family';
 import type {
   FamilyRelationsRepository,
   ProfileCompletenessRepository,
 } from '@/features/profile-editor/api';
+import { FamilySectionHolder } from '@/shared/family';
 
 /**
  * The member's family section: one holder for the process, its last list kept between visits

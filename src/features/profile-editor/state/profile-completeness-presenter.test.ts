@@ -2,12 +2,12 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus, type ScreenState } from '@/core/state';
-import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import type { MateProfile } from '@/data/mate';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { envelope, failure } from '@/testing/results';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
 import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
 import { ProfileCompletenessPresenter } from './profile-completeness-presenter';
 
 function presenterFor(

@@ -12,13 +12,13 @@ import {
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, ScreenStateMixin } from '@/core/state';
 import type { AccountService } from '@/data/mate/account';
+import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
+import { logError } from '@/services/error-log';
 import {
   buildSectionTiles,
   ProfileCompleteness,
   type ProfileSectionItem,
 } from '@/shared/profile-sections';
-import { logError } from '@/services/error-log';
-import type { ProfileCompletenessRepository } from '@/features/profile-editor/api/profile-endpoints';
 
 /** The profile overview's completeness and its intake-form gate. */
 export class ProfileCompletenessPresenter extends ScreenStateMixin {

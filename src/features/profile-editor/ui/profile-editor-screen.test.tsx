@@ -1,18 +1,7 @@
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { MateProfile } from '@/data/mate';
-import {
-  ContactFormBlocImpl,
-  ContactFormBlocToken,
-} from '@/shared/profile-sections/state/contact-form-bloc';
-import { AppNavigatorView } from '@/platform/navigation';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { renderScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { mountEditorOverOverview } from '@/testing/section-forms';
-import { registerProfileSectionsServices } from '@/shared/profile-sections';
 import { AccountServiceToken } from '@/data/mate/account';
 import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import {
@@ -20,6 +9,17 @@ import {
   FamilyFormBlocToken,
 } from '@/features/profile-editor/state/family-documents-tokens';
 import { FamilyFormBlocImpl } from '@/features/profile-editor/state/family-form-bloc';
+import { AppNavigatorView } from '@/platform/navigation';
+import { registerProfileSectionsServices } from '@/shared/profile-sections';
+import {
+  ContactFormBlocImpl,
+  ContactFormBlocToken,
+} from '@/shared/profile-sections/state/contact-form-bloc';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { screen, within } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { mountEditorOverOverview } from '@/testing/section-forms';
 import { ProfileEditorScreen } from './profile-editor-screen';
 import { ProfileSectionSwitcher } from './profile-section-switcher';
 

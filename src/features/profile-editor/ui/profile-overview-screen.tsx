@@ -2,16 +2,22 @@ import { Box, Dialog, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
-import { LocalStoreToken } from '@/core/stores/tokens';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { LocalStoreToken } from '@/core/stores/tokens';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { GreetingHeader } from '@/core/ui/controls/greeting-header';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
+import { logUserEvent } from '@/data/mate/account';
+import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
 import {
   AccountStatusBanner,
   CONTACT_TILE,
@@ -22,13 +28,7 @@ import {
   sectionGridColumns,
   sectionRingSize,
 } from '@/shared/profile-sections';
-import { logUserEvent } from '@/data/mate/account';
-import { AnalyticsEvents } from '@/services/analytics';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileCompletenessPresenter } from '@/features/profile-editor/state/profile-completeness-presenter';
-import { useScreenWidth } from '@/core/ui/use-screen-width';
-import * as palette from '@/core/theme/palette';
 
 export interface ProfileOverviewScreenProps {
   presenter: ProfileCompletenessPresenter;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { useNavigator } from '@/platform/navigation';
 import { ProfileCompletenessPresenterToken } from '@/features/profile-editor/state/profile-editor-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { ProfileEditorScreen } from './profile-editor-screen';
 import { ProfileOverviewScreen } from './profile-overview-screen';
 

@@ -15,13 +15,13 @@ import {
   SkillsFormBlocToken,
   SupplementaryFormBlocToken,
 } from '@/shared/profile-sections';
-import { ContactForm } from './sections/contact-form';
 import { DocumentsTab } from './documents/documents-tab';
-import { EducationForm } from './sections/education-form';
 import { FamilyForm } from './family/family-form';
 import { AppearanceForm } from './sections/appearance-form';
+import { ContactForm } from './sections/contact-form';
 import { DesiresForm } from './sections/desires-form';
 import { EconomicForm } from './sections/economic-form';
+import { EducationForm } from './sections/education-form';
 import { JobForm } from './sections/job-form';
 import { PersonalInfoForm } from './sections/personal-info-form';
 import { SkillsForm } from './sections/skills-form';

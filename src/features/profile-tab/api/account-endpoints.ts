@@ -1,5 +1,3 @@
-import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
-import { ReasonListModel } from '@/data/mate/reasons';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -7,6 +5,8 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { ReasonListModel } from '@/data/mate/reasons';
+import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 
 export interface BusyStatusRepository {
   makeBusy(request: BusyRequest): Promise<StatusResult>;

@@ -5,10 +5,10 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { MarriedRegistrationBody } from '@/shared/married-registration';
-import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import type { UserInfo } from '@/data/mate/user-info';
 import { cashInAmountText, DebugTestData } from '@/features/profile-tab/data/debug-test-data';
+import { MarriedRegistrationBody } from '@/shared/married-registration';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 
 /** The test servers' shaping calls; the path casing is the server's own, mixed as it is. */
 export class DebugApiRepository extends MateEndpoint {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { FileUploadType } from '@/features/profile-tab/data/profile-image';
 import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
 import {
   describeContractTable,
@@ -8,7 +9,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { FileUploadType } from '@/features/profile-tab/data/profile-image';
 import { ProfileImageRepositoryImpl } from './profile-image-endpoints';
 
 const api = setUpMemberApi();

@@ -1,3 +1,11 @@
+import type { JsonObject } from '@/core/network';
+import {
+  MateEndpoint,
+  type ObjectResult,
+  type StatusResult,
+} from '@/data/mate/endpoints/mate-endpoint';
+import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 import {
   AttachDocumentRequest,
   AttachedDocument,
@@ -5,14 +13,6 @@ import {
   UploadedFile,
   type UploadProgress,
 } from '@/shared/documents';
-import {
-  MateEndpoint,
-  type ObjectResult,
-  type StatusResult,
-} from '@/data/mate/endpoints/mate-endpoint';
-import { buildPath } from '@/data/mate/endpoints/path-segment';
-import type { JsonObject } from '@/core/network';
-import { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
 
 /** The profile photo's calls: its record, the file upload, attach, delete and its options. */
 export interface ProfileImageRepository {

@@ -1,10 +1,10 @@
 import { token } from '@/core/registry/service-locator';
-import type { ProfileImageRepository } from './profile-image-endpoints';
 import type {
   BusyStatusRepository,
   DeleteAccountRepository,
   DeleteReasonsRepository,
 } from './account-endpoints';
+import type { ProfileImageRepository } from './profile-image-endpoints';
 
 export const BusyStatusRepositoryToken = token<BusyStatusRepository>('BusyStatusRepository');
 export const DeleteAccountRepositoryToken =

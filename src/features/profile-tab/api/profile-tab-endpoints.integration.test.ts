@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import {
   describeContractTable,
   describeRefusals,
@@ -6,7 +7,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { BusyRequest, DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
 import {
   BusyStatusRepositoryImpl,
   DeleteAccountRepositoryImpl,

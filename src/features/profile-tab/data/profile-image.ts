@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asObject,
   JsonFormatError,
@@ -8,6 +7,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 /** Any JSON value as its text form; ids come as numbers or texts. */

@@ -1,9 +1,9 @@
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { failure, sent } from '@/testing/results';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { busyStepFor } from '@/features/profile-tab/ui/busy-mode-screen';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { failure, sent } from '@/testing/results';
 import { BusyStatusBloc } from './busy-status-bloc';
 
 function setUp(repository: Partial<BusyStatusRepository> = {}) {

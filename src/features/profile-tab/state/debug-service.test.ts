@@ -1,8 +1,6 @@
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { isValidNationalCode } from '@/data/mate/national-code';
-import { BuildMode } from '@/services/config/build-mode';
-import { failure } from '@/testing/results';
 import type { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
 import {
   cashInAmountText,
@@ -14,8 +12,10 @@ import {
   cashInAmount,
   maskedToken,
 } from '@/features/profile-tab/ui/developer-toolbox-screen';
-import { DebugService } from './debug-service';
+import { BuildMode } from '@/services/config/build-mode';
 import { MarriedRegistrationBody } from '@/shared/married-registration/data/married-registration-body';
+import { failure } from '@/testing/results';
+import { DebugService } from './debug-service';
 
 const okAnswer = async () => right(rawResponse(200, '{"data":true}'));
 const refused = async () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));

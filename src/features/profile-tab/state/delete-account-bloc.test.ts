@@ -1,13 +1,13 @@
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
-import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
-import { envelope, failure, sent } from '@/testing/results';
 import type {
   DeleteAccountRepository,
   DeleteReasonsRepository,
 } from '@/features/profile-tab/api/account-endpoints';
 import type { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { envelope, failure, sent } from '@/testing/results';
 import { DeleteAccountBloc, otherReasonId, tickReason } from './delete-account-bloc';
 
 const O = otherReasonId;

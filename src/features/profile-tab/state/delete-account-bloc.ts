@@ -3,12 +3,12 @@ import type { Failure } from '@/core/result';
 import { ButtonState, makeLoadIntoState, ScreenStateMixin, type LoadIntoState } from '@/core/state';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { ReasonListModel } from '@/data/mate/reasons';
-import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import type {
   DeleteAccountRepository,
   DeleteReasonsRepository,
 } from '@/features/profile-tab/api/account-endpoints';
 import { DeleteAccountRequest } from '@/features/profile-tab/data/account-requests';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 
 const SEND_DELETE_REQUEST = 'sendDeleteRequest';
 

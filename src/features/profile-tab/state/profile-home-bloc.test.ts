@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import { envelope, failure } from '@/testing/results';
 import { ProfileHomeBloc } from './profile-home-bloc';
 

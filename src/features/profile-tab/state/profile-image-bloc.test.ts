@@ -1,10 +1,10 @@
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
-import { envelope, failure } from '@/testing/results';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import { ProfileImageDocument, ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import { envelope, failure } from '@/testing/results';
 import { ProfileImageBloc, type ProfileImageBlocDeps } from './profile-image-bloc';
 
 const withPhoto = (id: string) =>

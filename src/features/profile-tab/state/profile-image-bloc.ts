@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
-import { AttachDocumentRequest, type UploadProgress } from '@/shared/documents';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import type { ProfileImageInfo } from '@/features/profile-tab/data/profile-image';
+import { AttachDocumentRequest, type UploadProgress } from '@/shared/documents';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const PHOTO_DOCUMENT_TYPE = 14;

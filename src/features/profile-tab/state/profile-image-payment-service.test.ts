@@ -1,17 +1,17 @@
 import { ApiHosts } from '@/core/network';
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import { setBrowserForTests } from '@/platform/browser';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure, sent } from '@/testing/results';
 import {
   FileUploadType,
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
 } from '@/features/profile-tab/data/profile-image';
 import { paymentReturnStatus } from '@/features/profile-tab/ui/profile-image-payment-page';
+import { setBrowserForTests } from '@/platform/browser';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { envelope, failure, sent } from '@/testing/results';
 import { ProfileImagePaymentService } from './profile-image-payment-service';
 
 const replacement = new ProfileImageProduct('photo-replace', 150_000, FileUploadType.replacement);

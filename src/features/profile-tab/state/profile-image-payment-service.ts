@@ -4,16 +4,16 @@ import {
   PurchaseRequest,
 } from '@/data/mate/purchase-request';
 import {
+  type ProfileImageProduct,
+  ProfileImagePaymentResult,
+} from '@/features/profile-tab/data/profile-image';
+import { logError } from '@/services/error-log';
+import {
   PayingWalletBloc,
   PurchaseOutcome,
   type WalletPurchaseRepository,
   type WalletRepository,
 } from '@/shared/wallet';
-import { logError } from '@/services/error-log';
-import {
-  type ProfileImageProduct,
-  ProfileImagePaymentResult,
-} from '@/features/profile-tab/data/profile-image';
 
 const Result = ProfileImagePaymentResult;
 

@@ -1,12 +1,12 @@
 import { Box, Tooltip, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { ApiHosts, appBuildNumber } from '@/core/network';
-import { BackAppBar } from '@/core/ui/app-bars';
 import { fill, versionText } from '@/core/format';
+import { ApiHosts, appBuildNumber } from '@/core/network';
+import * as palette from '@/core/theme/palette';
+import { BackAppBar } from '@/core/ui/app-bars';
 import { AppConfig } from '@/services/config/app-config';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
-import * as palette from '@/core/theme/palette';
 
 /** About the service, and the build number under it. */
 export default function AboutUsScreen(_props: { args?: unknown }) {

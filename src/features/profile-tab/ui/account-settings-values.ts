@@ -1,6 +1,6 @@
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { accountTexts } from '@/texts/profile-tab/account';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** States that may open the busy page: ready, busy (to end it) and 7. */
 const BUSY_ROW_STATES: ReadonlySet<number> = new Set([

@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Paper, Slide, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
 import * as palette from '@/core/theme/palette';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 export const AVATAR_PROMPT_SLIDE_MS = 400;
 

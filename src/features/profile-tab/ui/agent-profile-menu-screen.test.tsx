@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { AccountServiceImpl, AccountServiceToken } from '@/data/mate/account';
+import type { PushTokenRepository } from '@/data/mate/account';
+import { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import { AppNavigatorView } from '@/platform/navigation';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
 import AgentProfileMenuScreen from './agent-profile-menu-screen';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import type { PushTokenRepository } from '@/data/mate/account';
 
 const agent = { id: 'agent-1', firstname: 'منیژه', lastname: 'فرهمند', isActive: true };
 const applicant = { id: 'applicant-9', firstname: 'نیما', lastname: 'سپهری', isActive: true };

@@ -9,25 +9,25 @@ import PhoneIphoneIcon from '@mui/icons-material/PhoneIphone';
 import PublicIcon from '@mui/icons-material/Public';
 import { Box, ButtonBase, Divider, Paper, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
+import { phoneText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
-import { phoneText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { signedInAccountService } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
+import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
+import { ProfileHomeBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppConfig } from '@/services/config/app-config';
 import { BuildMode } from '@/services/config/build-mode';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
-import { ProfileHomeBlocToken } from '@/features/profile-tab/state/profile-tab-tokens';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 import { DeveloperToolboxPage } from './developer-toolbox-page';
 import { LogoutDialog } from './logout-dialog';
 import { MenuListItem } from './menu-list-item';
 import { GUEST_NAME, joinedName } from './profile-home-values';
-import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
-import * as palette from '@/core/theme/palette';
 
 /** The agent's card values; a missing name part is left out, none at all is the guest name. */
 export function agentCardValues(account: AccountInfo): {

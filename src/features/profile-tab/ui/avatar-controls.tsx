@@ -4,10 +4,10 @@ import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import { Box, Button, ButtonBase, CircularProgress, Fade, Typography } from '@mui/material';
-import { AvatarNetworkImage } from './profile-avatar';
-import { progressPercent, uploadButtonLabel } from './avatar-values';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
 import * as palette from '@/core/theme/palette';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
+import { progressPercent, uploadButtonLabel } from './avatar-values';
+import { AvatarNetworkImage } from './profile-avatar';
 
 export const AVATAR_ACCENT = palette.roseL35;
 const DARK_RED = palette.red900;

@@ -13,11 +13,11 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
+import * as palette from '@/core/theme/palette';
 import { useOwned } from '@/core/ui/use-once';
 import { useBackGuard, useNavigator, useRoute } from '@/platform/navigation';
-import { AVATAR_ACCENT } from './avatar-controls';
 import { avatarTexts } from '@/texts/profile-tab/avatar';
-import * as palette from '@/core/theme/palette';
+import { AVATAR_ACCENT } from './avatar-controls';
 
 const START = { x: 0, y: 0 };
 

@@ -16,13 +16,13 @@ import {
   Typography,
 } from '@mui/material';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { debugLog } from '@/core/utils/debug-log';
-import type { ImageSource } from '@/platform/image-picker';
-import { AVATAR_ACCENT } from './avatar-controls';
-import { AvatarNetworkImage } from './profile-avatar';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
 import { fill } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+import { debugLog } from '@/core/utils/debug-log';
+import type { ImageSource } from '@/platform/image-picker';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
+import { AVATAR_ACCENT } from './avatar-controls';
+import { AvatarNetworkImage } from './profile-avatar';
 
 const ORANGE = palette.orange800;
 

@@ -4,8 +4,8 @@ import FormatColorResetIcon from '@mui/icons-material/FormatColorReset';
 import WbSunnyOutlinedIcon from '@mui/icons-material/WbSunnyOutlined';
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
 import * as palette from '@/core/theme/palette';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 
 const ACCENT = palette.roseL35;
 

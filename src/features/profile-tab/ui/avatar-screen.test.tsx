@@ -1,12 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import { rawResponse } from '@/core/network';
 import { right } from '@/core/result';
-import { UploadedFile, AttachedDocument } from '@/shared/documents/data/document-upload-records';
-import { FakeImagePicker } from '@/platform/image-picker/fake';
-import { AppNavigatorView } from '@/platform/navigation';
-import { renderScreen } from '@/testing/render-screen';
-import { envelope } from '@/testing/results';
 import type { ProfileImageRepository } from '@/features/profile-tab/api/profile-image-endpoints';
 import {
   FileUploadType,
@@ -19,6 +13,12 @@ import {
 import { OPTIONS_SAVE_DELAY_MS } from '@/features/profile-tab/state/avatar-options';
 import { ProfileImageBloc } from '@/features/profile-tab/state/profile-image-bloc';
 import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
+import { FakeImagePicker } from '@/platform/image-picker/fake';
+import { AppNavigatorView } from '@/platform/navigation';
+import { UploadedFile, AttachedDocument } from '@/shared/documents/data/document-upload-records';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope } from '@/testing/results';
 import AvatarScreen from './avatar-screen';
 
 const products = [

@@ -15,11 +15,10 @@ import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { useOnce, useOwned } from '@/core/ui/use-once';
-import { getImagePicker, type ImagePicker, type ImageSource } from '@/platform/image-picker';
-import { useNavigator } from '@/platform/navigation';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import {
   FileUploadType,
   type FileUploadTypeMember,
@@ -42,7 +41,10 @@ import {
   ProfileImageBlocToken,
   ProfileImagePaymentServiceToken,
 } from '@/features/profile-tab/state/profile-tab-tokens';
-import { type AvatarCropResult, AvatarCropPage } from './avatar-crop-page';
+import { getImagePicker, type ImagePicker, type ImageSource } from '@/platform/image-picker';
+import { useNavigator } from '@/platform/navigation';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
 import {
   AVATAR_ACCENT,
   AvatarDeleteButton,
@@ -50,6 +52,7 @@ import {
   AvatarPreview,
   AvatarUploadButton,
 } from './avatar-controls';
+import { type AvatarCropResult, AvatarCropPage } from './avatar-crop-page';
 import {
   AvatarSourceSheet,
   AvatarTermsDialog,
@@ -59,9 +62,6 @@ import {
 } from './avatar-dialogs';
 import { replacementFeeText, trimmedOrNull } from './avatar-values';
 import { ProfileImagePaymentPage } from './profile-image-payment-page';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
-import * as palette from '@/core/theme/palette';
-import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 export const AVATAR_MESSAGES = avatarTexts.messages;
 

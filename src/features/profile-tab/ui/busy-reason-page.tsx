@@ -4,15 +4,15 @@ import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { BusyStatusBloc } from '@/features/profile-tab/state/busy-status-bloc';
-import * as palette from '@/core/theme/palette';
 
 export interface BusyReasonPageProps {
   bloc: BusyStatusBloc;

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MessagePresenter } from '@/core/ui/message-bars/message-presenter';
 import { ReasonListModel, ReasonModel } from '@/data/mate/reasons';
+import { DeleteAccountBloc, otherReasonId } from '@/features/profile-tab/state/delete-account-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { DeleteAccountBloc, otherReasonId } from '@/features/profile-tab/state/delete-account-bloc';
 import { DeleteAccountForm } from './delete-account-pages';
 
 afterEach(() => resetTestGlobals());

@@ -2,28 +2,28 @@ import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { RouteNames } from '@/core/routes';
+import { BaseScreen } from '@/core/screens';
 import { ButtonState, loadingState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
-import { BaseScreen } from '@/core/screens';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
-import { ReasonOptionTile } from '@/shared/suggestion-cards';
-import { RouteNames } from '@/core/routes';
-import { useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   type DeleteAccountBloc,
   otherReasonId,
   tickReason,
 } from '@/features/profile-tab/state/delete-account-bloc';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { ReasonOptionTile } from '@/shared/suggestion-cards';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/profile-tab/account';
-import * as palette from '@/core/theme/palette';
 
 const AMBER = palette.amberL28;
 // The form's own checks: a bar of theirs goes once the member has done what it asked.

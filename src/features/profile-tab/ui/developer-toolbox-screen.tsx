@@ -1,9 +1,9 @@
+import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import BugReportIcon from '@mui/icons-material/BugReport';
 import CloudIcon from '@mui/icons-material/Cloud';
 import DeleteForeverIcon from '@mui/icons-material/DeleteForever';
 import DescriptionIcon from '@mui/icons-material/Description';
 import SendIcon from '@mui/icons-material/Send';
-import WalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import {
   Box,
   Button,
@@ -23,10 +23,15 @@ import { ApiClientToken } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken, logUserEvent } from '@/data/mate/account';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
+import { DebugService } from '@/features/profile-tab/state/debug-service';
+import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
 import { getClipboard } from '@/platform/clipboard';
 import { getPushMessaging } from '@/platform/push';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -34,12 +39,7 @@ import { AppConfig } from '@/services/config/app-config';
 import { BuildMode, buildModeName } from '@/services/config/build-mode';
 import { IdentitySession } from '@/services/identity/identity-session';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { DebugApiRepository } from '@/features/profile-tab/api/debug-endpoints';
-import { DebugService } from '@/features/profile-tab/state/debug-service';
-import { generatePushToken } from '@/features/profile-tab/state/generate-push-token';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
-import * as palette from '@/core/theme/palette';
-import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 /** The banner's text and colour for a build flavour. */
 export function buildModeBanner(mode: BuildMode | number): { text: string; colour: string } {

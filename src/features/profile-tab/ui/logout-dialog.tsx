@@ -8,8 +8,8 @@ import {
   Typography,
 } from '@mui/material';
 import { useBehavior } from '@/core/state/use-stream';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { ProfileHomeBloc } from '@/features/profile-tab/state/profile-home-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/profile-tab/account';
 
 export const LOGOUT_TITLE = accountTexts.logoutTitle;

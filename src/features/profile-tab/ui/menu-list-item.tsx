@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
 import { ProfileMenuItem } from './profile-menu-item';
 
 export interface MenuListItemProps {

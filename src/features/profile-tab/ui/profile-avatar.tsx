@@ -2,10 +2,10 @@ import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import PersonIcon from '@mui/icons-material/Person';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import type { MouseEvent } from 'react';
-import { usePictureSource } from '@/core/ui/picture-loader';
-import { profilePhotoAddress } from './profile-photo-address';
-import { avatarTexts } from '@/texts/profile-tab/avatar';
 import * as palette from '@/core/theme/palette';
+import { usePictureSource } from '@/core/ui/picture-loader';
+import { avatarTexts } from '@/texts/profile-tab/avatar';
+import { profilePhotoAddress } from './profile-photo-address';
 
 const SIZE = 64;
 

@@ -1,6 +1,6 @@
 import { moneyText } from '@/core/format/money';
-import type { AccountInfo } from '@/data/mate/account-info';
 import { MARRIED_STATE } from '@/data/mate/account/member-states';
+import type { AccountInfo } from '@/data/mate/account-info';
 import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 

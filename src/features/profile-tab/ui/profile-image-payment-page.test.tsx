@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
-import { setAppLinksForTests } from '@/platform/app-links';
-import { AppNavigatorView } from '@/platform/navigation';
-import { renderScreen } from '@/testing/render-screen';
 import {
   FileUploadType,
   ProfileImagePaymentResult as Result,
   ProfileImageProduct,
 } from '@/features/profile-tab/data/profile-image';
-import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
-import { settle } from '@/testing/async';
-import { envelope, sent } from '@/testing/results';
 import { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
+import { setAppLinksForTests } from '@/platform/app-links';
+import { AppNavigatorView } from '@/platform/navigation';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { settle } from '@/testing/async';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope, sent } from '@/testing/results';
 import { PAYMENT_TEXTS, ProfileImagePaymentPage } from './profile-image-payment-page';
 
 const first = new ProfileImageProduct('f', 100_000, FileUploadType.firstUpload);

@@ -13,14 +13,13 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { ButtonState } from '@/core/state';
+import { fill } from '@/core/format';
 import { amountText } from '@/core/format/money';
+import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
-import { isPaymentReturn } from '@/shared/wallet';
-import { getAppLinks } from '@/platform/app-links';
-import { useNavigator } from '@/platform/navigation';
-import { logError } from '@/services/error-log';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import {
   FileUploadType,
   type FileUploadTypeMember,
@@ -28,12 +27,13 @@ import {
   type ProfileImageProduct,
 } from '@/features/profile-tab/data/profile-image';
 import type { ProfileImagePaymentService } from '@/features/profile-tab/state/profile-image-payment-service';
+import { getAppLinks } from '@/platform/app-links';
+import { useNavigator } from '@/platform/navigation';
+import { logError } from '@/services/error-log';
+import { isPaymentReturn } from '@/shared/wallet';
+import { avatarPaymentTexts } from '@/texts/profile-tab/avatar-payment';
 import { AVATAR_ACCENT } from './avatar-controls';
 import { RIAL, rialText, trimmedOrNull } from './avatar-values';
-import { avatarPaymentTexts } from '@/texts/profile-tab/avatar-payment';
-import { fill } from '@/core/format';
-import * as palette from '@/core/theme/palette';
-import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 
 export const PAYMENT_TEXTS = avatarPaymentTexts.messages;
 

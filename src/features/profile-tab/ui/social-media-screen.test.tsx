@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setBrowserForTests } from '@/platform/browser';
-import { renderScreen } from '@/testing/render-screen';
 import {
   distinctSocialLinks,
   type SocialMediaLinkView,
 } from '@/services/config/social-media-links';
+import { renderScreen } from '@/testing/render-screen';
 import SocialMediaScreen from './social-media-screen';
 
 const link = (

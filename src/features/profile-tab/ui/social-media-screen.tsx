@@ -3,6 +3,7 @@ import ImageIcon from '@mui/icons-material/Image';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SearchIllustration } from '@/core/ui/search-illustration';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
@@ -13,7 +14,6 @@ import {
   SocialMediaLinksToken,
 } from '@/services/config/social-media-links';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as palette from '@/core/theme/palette';
 
 function SocialLogo({ address }: { address: string | null }) {
   const [failed, setFailed] = useState(false);

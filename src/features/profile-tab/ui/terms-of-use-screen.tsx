@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { BackAppBar } from '@/core/ui/app-bars';
 import { persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { BackAppBar } from '@/core/ui/app-bars';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
-import * as palette from '@/core/theme/palette';
 
 /** The terms of use, as plain text from the catalogue. */
 export default function TermsOfUseScreen(_props: { args?: unknown }) {

@@ -1,11 +1,11 @@
 import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
-import { creditText } from './profile-home-values';
-import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
 import * as palette from '@/core/theme/palette';
+import type { ProfileCredit } from '@/features/profile-tab/state/profile-home-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { profileHomeTexts } from '@/texts/profile-tab/profile-home';
+import { creditText } from './profile-home-values';
 
 export interface WalletCreditCardProps {
   credit: ProfileCredit;

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The answer of the agent-code lookup: the name of the code's agent group. */
 export class AgentCodeValidationModel {

@@ -1,5 +1,3 @@
-import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
-import { AgentCodeValidationModel } from './agent-code-validation';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -7,6 +5,8 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
+import { AgentCodeValidationModel } from './agent-code-validation';
 
 export interface FirstRegistrationRepository {
   submitFirstRegistration(form: FirstMagicFormModel): Promise<StatusResult>;

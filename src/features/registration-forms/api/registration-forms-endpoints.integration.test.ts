@@ -1,22 +1,22 @@
 // @vitest-environment node
 import { CustomExceptionEnum } from '@/core/result';
+import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
+import { recordingToasts } from '@/features/registration-forms/testing/form-fixtures';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
+import { installAccount } from '@/testing/account-service-fake';
 import {
   describeContractTable,
   describeRefusals,
   type ContractCase,
   type Payload,
 } from '@/testing/contract-table';
-import { installAccount } from '@/testing/account-service-fake';
 import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { memberDrafts } from '@/testing/member-drafts';
-import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
-import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
 import {
   FirstRegistrationRepositoryImpl,
   SecondRegistrationRepositoryImpl,
 } from './registration-endpoints';
-import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
-import { recordingToasts } from '@/features/registration-forms/testing/form-fixtures';
 
 const api = setUpMemberApi();
 

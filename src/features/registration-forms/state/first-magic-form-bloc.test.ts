@@ -1,21 +1,21 @@
 import { firstValueFrom } from 'rxjs';
-import { ErrorLog } from '@/services/error-log';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem } from '@/data/mate';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { deferred } from '@/testing/async';
-import { memberDrafts } from '@/testing/member-drafts';
-import { envelope, failure, sent } from '@/testing/results';
 import {
   identityWith,
   recordingToasts,
   stubFirstCalls,
 } from '@/features/registration-forms/testing/form-fixtures';
+import { ErrorLog } from '@/services/error-log';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { memberDrafts } from '@/testing/member-drafts';
+import { envelope, failure, sent } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormBloc } from './first-magic-form-bloc';
 
 function setUp(

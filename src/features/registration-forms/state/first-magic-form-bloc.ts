@@ -1,21 +1,21 @@
 import { BehaviorSubject, concatMap, debounceTime, ReplaySubject, Subject } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics';
-import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import { logError } from '@/services/error-log';
-import type { AccountRepository, AccountService } from '@/data/mate/account';
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
+import type { AccountRepository, AccountService } from '@/data/mate/account';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
+import { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
 import { BasicInfoValidationMixin } from '@/shared/profile-validation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormModel } from '@/shared/registration-forms';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
 import { genderOfClaim, isKnownGender } from './gender-rule';
-import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
-import { SingleFlight } from '@/core/state/single-flight';
 import { MemberFormDraft } from './member-form-draft';
+import type { FirstRegistrationCalls, IdentityUserInfo, SendEvent } from './registration-calls';
 
 export interface FirstMagicFormBlocDeps {
   readonly drafts: MemberDraftStore;

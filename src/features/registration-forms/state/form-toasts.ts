@@ -1,6 +1,6 @@
 import { failureText } from '@/core/result';
-import { NavigationService, RootToastService } from '@/services/navigation';
 import type { Failure } from '@/core/result';
+import { NavigationService, RootToastService } from '@/services/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /**

@@ -1,7 +1,7 @@
-import type { AccountService } from '@/data/mate/account';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import type { JsonObject } from '@/core/network';
 import type { MemberDraftKey, MemberDraftStore } from '@/core/stores/member-draft-store';
+import type { AccountService } from '@/data/mate/account';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
 import { sameDraft } from './draft-text';
 
 interface DraftModel {

@@ -1,14 +1,14 @@
-import { IdentitySession } from '@/services/identity/identity-session';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import { LocalStoreToken, MemberDraftStoreToken } from '@/core/stores/tokens';
-import { FirstMagicFormBloc } from './first-magic-form-bloc';
-import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
-import { SecondMagicFormBloc } from './second-magic-form-bloc';
+import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account';
 import {
   FirstRegistrationRepositoryToken,
   SecondRegistrationRepositoryToken,
 } from '@/features/registration-forms/api';
+import { IdentitySession } from '@/services/identity/identity-session';
+import { FirstMagicFormBloc } from './first-magic-form-bloc';
+import { FirstMagicFormBlocToken, SecondMagicFormBlocToken } from './registration-form-tokens';
+import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 /**
  * One holder per form for the whole process, so the answers outlive the screen. Each is built at

@@ -1,9 +1,9 @@
-import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import type { ApiCallResult, ApiEnvelope } from '@/core/network';
 import type { Either, Failure } from '@/core/result';
-import type { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 import type { AnalyticsEventName } from '@/services/analytics';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import type { OrvexUserInfo } from '@/services/identity/orvex-user-info';
+import type { FirstMagicFormModel, SecondMagicFormModel } from '@/shared/registration-forms';
 
 /** What the agent-code lookup answers. */
 export interface AgentCodeAnswer {

@@ -4,14 +4,14 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
 import { IdNameItem, SchoolTypeCodes } from '@/data/mate';
-import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { memberDrafts } from '@/testing/member-drafts';
-import { envelope, failure, sent } from '@/testing/results';
 import {
   recordingToasts,
   stubSecondCalls,
 } from '@/features/registration-forms/testing/form-fixtures';
+import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { memberDrafts } from '@/testing/member-drafts';
+import { envelope, failure, sent } from '@/testing/results';
 import { SecondMagicFormBloc } from './second-magic-form-bloc';
 
 function setUp(draft?: string, calls: Parameters<typeof stubSecondCalls>[0] = {}) {

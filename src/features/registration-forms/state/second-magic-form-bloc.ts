@@ -1,21 +1,21 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { AnalyticsEvents } from '@/services/analytics';
-import { logError } from '@/services/error-log';
-import type { AccountService } from '@/data/mate/account';
 import { CustomExceptionEnum } from '@/core/result';
 import { idleState, loadingState, type ScreenState, ScreenStateMixin } from '@/core/state';
+import { SingleFlight } from '@/core/state/single-flight';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys, type MemberDraftStore } from '@/core/stores/member-draft-store';
 import { isBlank } from '@/core/utils/text';
 import type { IdNameItem } from '@/data/mate';
-import { schoolTypeChoicesFor, SecondMagicFormModel } from '@/shared/registration-forms';
+import type { AccountService } from '@/data/mate/account';
+import { AnalyticsEvents } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 import { EducationJobValidationMixin } from '@/shared/profile-validation';
+import { schoolTypeChoicesFor, SecondMagicFormModel } from '@/shared/registration-forms';
 import { parseDraftText } from './draft-text';
 import { type FormToasts, formToasts } from './form-toasts';
-import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
-import { SingleFlight } from '@/core/state/single-flight';
 import { MemberFormDraft } from './member-form-draft';
+import type { SecondRegistrationCalls, SendEvent } from './registration-calls';
 
 export interface SecondMagicFormBlocDeps {
   readonly localStore: LocalStore;

@@ -1,6 +1,4 @@
 import { vi } from 'vitest';
-import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
-import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 import { rawResponse, type ApiCallResult } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import type { FormToasts } from '@/features/registration-forms/state/form-toasts';
@@ -9,6 +7,8 @@ import type {
   IdentityUserInfo,
   SecondRegistrationCalls,
 } from '@/features/registration-forms/state/registration-calls';
+import type { OrvexResponseModes } from '@/services/identity/orvex-response-modes';
+import { OrvexUserInfo } from '@/services/identity/orvex-user-info';
 
 // A feature's fixtures stay below the shared test tools (only tests import those), so the two
 // answers a stub gives by default are built here: sent, and no draft on the server.

@@ -1,4 +1,6 @@
 import { useStream } from '@/core/state/use-stream';
+import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
+import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
 import { useNavigator } from '@/platform/navigation';
 import {
   accountGender,
@@ -7,8 +9,6 @@ import {
   sendFormEvent as send,
   useMagicFormPage,
 } from '@/shared/registration-forms';
-import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
-import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
 import {
   type MagicFormEvents,
   magicFormPageBody,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { useNavigator } from '@/platform/navigation';
 import { FirstMagicFormBlocToken } from '@/features/registration-forms/state/registration-form-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { FirstMagicFormScreen } from './first-magic-form-screen';
 import { leaveForm, SECOND_MAGIC_FORM_ROUTE } from './form-routes';
 

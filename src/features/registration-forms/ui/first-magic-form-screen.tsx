@@ -1,9 +1,9 @@
+import { useOnce } from '@/core/ui/use-once';
+import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { FirstMagicFormPage } from './first-magic-form-page';
 import { FormScreenFrame } from './form-screen-frame';
-import { useOnce } from '@/core/ui/use-once';
 
 export interface FirstMagicFormScreenProps {
   /** Run once after the form was sent. */

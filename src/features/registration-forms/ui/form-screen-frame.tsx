@@ -4,9 +4,9 @@ import type { Observable } from 'rxjs';
 import { BaseScreen } from '@/core/screens';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
-import * as palette from '@/core/theme/palette';
 
 export interface FormScreenFrameProps {
   title: string;

@@ -1,28 +1,28 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
-import { AnalyticsService } from '@/services/analytics';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MemberDraftKeys } from '@/core/stores/member-draft-store';
-import { renderScreen } from '@/testing/render-screen';
-import { memberDrafts } from '@/testing/member-drafts';
 import { IdNameItem } from '@/data/mate';
-import { AppNavigatorView } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
-import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
 import { FirstMagicFormBloc } from '@/features/registration-forms/state/first-magic-form-bloc';
 import { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { deferred } from '@/testing/async';
-import { failure, sent } from '@/testing/results';
 import {
   identityWith,
   recordingToasts,
   stubFirstCalls,
   stubSecondCalls,
 } from '@/features/registration-forms/testing/form-fixtures';
+import { AppNavigatorView } from '@/platform/navigation';
+import { AnalyticsService } from '@/services/analytics';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
+import { memberDrafts } from '@/testing/member-drafts';
+import { screen, within } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { failure, sent } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FirstMagicFormScreen } from './first-magic-form-screen';
 import { SecondMagicFormScreen } from './second-magic-form-screen';
 

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/data/mate';
 import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   toggleDesiredChoice,
   toggleOwnChoice,
 } from '@/shared/registration-forms/data/choice-toggles';
 import { GenderPicker } from '@/shared/registration-forms/ui/gender-picker';
+import { renderScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const any = () => new IdNameItem('0', FeatureTexts.instance.notMatter);
 const opt = (id: string) => new IdNameItem(id, `گزینه ${id}`);

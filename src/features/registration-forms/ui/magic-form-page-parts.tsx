@@ -1,7 +1,8 @@
 import type { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log';
 import { type ScreenState, StateStatus } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import type { AnalyticsEventName } from '@/services/analytics';
+import { logError } from '@/services/error-log';
 import {
   type FormItem,
   MagicFormItemsFailure,
@@ -9,7 +10,6 @@ import {
   MagicFormPageView,
   sendFormEvent as send,
 } from '@/shared/registration-forms';
-import type { AnalyticsEventName } from '@/services/analytics';
 
 /** The analytics events of one form's submit road. */
 export interface MagicFormEvents {

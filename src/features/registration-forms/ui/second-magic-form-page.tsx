@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
+import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { useNavigator } from '@/platform/navigation';
 import {
   formAccountInfo,
@@ -7,8 +9,6 @@ import {
   secondFormPickers,
   useMagicFormPage,
 } from '@/shared/registration-forms';
-import { showFormInfo } from '@/features/registration-forms/state/form-toasts';
-import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import {
   type MagicFormEvents,
   magicFormPageBody,

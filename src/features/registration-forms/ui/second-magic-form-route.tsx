@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { useNavigator } from '@/platform/navigation';
 import { SecondMagicFormBlocToken } from '@/features/registration-forms/state/registration-form-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { leaveForm, returnToHome } from './form-routes';
 import { SecondMagicFormScreen } from './second-magic-form-screen';
 

@@ -1,10 +1,10 @@
+import { useOnce } from '@/core/ui/use-once';
+import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
+import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { SecondMagicFormBloc } from '@/features/registration-forms/state/second-magic-form-bloc';
 import { FormScreenFrame } from './form-screen-frame';
-import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
 import { SecondMagicFormPage } from './second-magic-form-page';
-import { useOnce } from '@/core/ui/use-once';
 
 export interface SecondMagicFormScreenProps {
   bloc: SecondMagicFormBloc;

@@ -1,11 +1,4 @@
-import { ReasonListModel } from '@/data/mate/reasons';
-import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import type { ApiClient } from '@/core/network';
-import {
-  IncomingSuggestionDetailModel,
-  SuggestionDetailModel,
-} from '@/features/suggestions/data/suggestion-detail';
-import { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -13,6 +6,13 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { ReasonListModel } from '@/data/mate/reasons';
+import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
+import {
+  IncomingSuggestionDetailModel,
+  SuggestionDetailModel,
+} from '@/features/suggestions/data/suggestion-detail';
 
 export interface IncomingSuggestionDetailRepository {
   getIncomingSuggestionDetail(

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {
   describeContractTable,
   describeRefusals,
@@ -6,7 +7,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi, type Member } from '@/testing/member-api';
-import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {
   IncomingSuggestionAcceptRepositoryImpl,
   IncomingSuggestionDetailRepositoryImpl,

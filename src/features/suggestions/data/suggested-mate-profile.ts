@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readObject } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { fieldRecord, readFields, writeFields } from '@/data/mate/field-table';
 import {
   HEALTH_AND_WISH_FIELDS,

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readObject } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { AgentInfoModel } from '@/data/mate/agent-info';
 import { fieldRecord, readFields, writeFields } from '@/data/mate/field-table';
 import {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { JsonFormatError } from '@/core/model/json-readers';
-import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { ReasonListModel } from '@/data/mate/reasons';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
-import { IncomingSuggestionDetailModel, SuggestionDetailModel } from './suggestion-detail';
-import { SuggestedMateProfileModel } from './suggested-mate-profile';
+import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { IncomingSuggestionsModel } from './incoming-suggestions';
+import { SuggestedMateProfileModel } from './suggested-mate-profile';
+import { IncomingSuggestionDetailModel, SuggestionDetailModel } from './suggestion-detail';
 
 const T = 1_700_000_000;
 

@@ -1,21 +1,21 @@
 import { BehaviorSubject } from 'rxjs';
-import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
+import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import { MateHelper } from '@/data/mate/mate-helper';
-import {
-  showActionSuccess,
-  showConnectivityToast,
-  showFailureToast,
-} from '@/services/toasts/failure-toasts';
-import { logError } from '@/services/error-log/record-error';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type {
   IncomingSuggestionAcceptRepository,
   IncomingSuggestionDetailRepository,
 } from '@/features/suggestions/api';
 import type { IncomingSuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { logError } from '@/services/error-log/record-error';
+import {
+  showActionSuccess,
+  showConnectivityToast,
+  showFailureToast,
+} from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { isUsableId } from './usable-id';
 
 /** Loads one incoming suggestion, accepts it and records the member's visit. */

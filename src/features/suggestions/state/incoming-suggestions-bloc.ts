@@ -1,7 +1,7 @@
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { IncomingSuggestionsRepository } from '@/features/suggestions/api';
 import type { IncomingSuggestionsModel } from '@/features/suggestions/data/incoming-suggestions';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** Loads the incoming suggestions list; a new one for each opening of the page. */
 export class IncomingSuggestionsBloc extends ScreenStateMixin {

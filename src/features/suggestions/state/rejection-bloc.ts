@@ -3,12 +3,12 @@ import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { AccountService } from '@/data/mate/account/account-service';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import type { SuggestionRejectionRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 import { RejectionType, rejectionRules } from './rejection-type';
 

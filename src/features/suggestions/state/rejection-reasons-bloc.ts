@@ -1,7 +1,7 @@
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ReasonListModel } from '@/data/mate/reasons';
 import type { RejectionReasonsRepository } from '@/features/suggestions/api';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** Loads the reasons offered on the rejection page. */
 export class RejectionReasonsBloc extends ScreenStateMixin {

@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
+import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
-import type { SuggestionAcceptRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 import { asksToReplace, SHOULD_CHANGE_ON_ACCEPT, SuggestionStatus } from './suggestion-status';
 

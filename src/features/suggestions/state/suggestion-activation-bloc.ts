@@ -1,7 +1,7 @@
 import type { AccountService } from '@/data/mate/account/account-service';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
-import { AnalyticsEvents } from '@/services/analytics';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
+import { AnalyticsEvents } from '@/services/analytics';
+import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { guarded } from './guarded';
 import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
 

@@ -1,22 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { deferred } from '@/testing/async';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { IncomingSuggestionDetailBloc } from './incoming-suggestion-detail-bloc';
 import { MyListBloc } from './my-list-bloc';
-import { SuggestionActivationBloc } from './suggestion-activation-bloc';
+import { RejectionBloc } from './rejection-bloc';
+import { RejectionType } from './rejection-type';
 import { SuggestionAcceptBloc } from './suggestion-accept-bloc';
+import { SuggestionActivationBloc } from './suggestion-activation-bloc';
 import { SuggestionBookmarkBloc } from './suggestion-bookmark-bloc';
 import { SuggestionDetailsBloc } from './suggestion-details-bloc';
 import { SuggestionStatus } from './suggestion-status';
-import { RejectionBloc } from './rejection-bloc';
-import { RejectionType } from './rejection-type';
-import { IncomingSuggestionDetailBloc } from './incoming-suggestion-detail-bloc';
 
 const ok = () => right(rawResponse(200, ''));
 const refused = (statusCode: number, serverCode = 0) =>

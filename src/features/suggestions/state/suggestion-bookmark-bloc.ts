@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
+import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { AppTexts } from '@/texts';
-import type { SuggestionBookmarkRepository } from '@/features/suggestions/api';
 import { guarded } from './guarded';
 
 /** Bookmarks a suggestion; one instance, so every page shows the same button state. */

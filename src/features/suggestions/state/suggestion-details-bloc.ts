@@ -1,16 +1,16 @@
 import { BehaviorSubject } from 'rxjs';
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
+import { SingleFlight } from '@/core/state/single-flight';
+import type { SuggestionDetailRepository } from '@/features/suggestions/api';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { AppTexts } from '@/texts';
-import type { SuggestionDetailRepository } from '@/features/suggestions/api';
-import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import { guarded } from './guarded';
-import { SingleFlight } from '@/core/state/single-flight';
 
 /** Loads one suggestion's detail and cancels it; the details and more-info pages share it. */
 export class SuggestionDetailsBloc extends ScreenStateMixin {

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ArgsOf, RouteNames } from '@/core/routes';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   MyListBlocToken,
   SuggestionActivationBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
-import { MyListScreen } from './my-list-screen';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { MyListScreen } from './my-list-screen';
 
 // Without an opener's action (the assistant), the details stay on the dashboard.
 function pointToDashboard(): void {

@@ -1,22 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiEnvelope, rawResponse } from '@/core/network';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { MessageMixin } from '@/core/ui/message-bars';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { CurrentSuggestionsModel, SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { MyListBloc } from '@/features/suggestions/state/my-list-bloc';
+import { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { screen } from '@/testing/queries';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { MyListBloc } from '@/features/suggestions/state/my-list-bloc';
-import { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
 import { MyListScreen } from './my-list-screen';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
 
 const ok = (): StatusResult => right(rawResponse(200, ''));
 const items = [

@@ -1,8 +1,9 @@
-import { Box, Chip } from '@mui/material';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
 import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
 import PanToolIcon from '@mui/icons-material/PanTool';
+import { Box, Chip } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { fill } from '@/core/format';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
@@ -10,19 +11,18 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { fill } from '@/core/format';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';
+import type { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
+import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
 import { useIsTopPage } from '@/platform/navigation';
 import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';
-import type { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
-import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
-import { SuggestedMatePager } from './suggested-mate-pager';
-import { showReplaceSheet } from './replace-sheet';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { showReplaceSheet } from './replace-sheet';
+import { SuggestedMatePager } from './suggested-mate-pager';
 
 const initialLoading = loadingState();
 

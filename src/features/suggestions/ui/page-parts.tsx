@@ -1,9 +1,9 @@
 import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
-import * as palette from '@/core/theme/palette';
 
 /** The frame of every suggestion page: right to left, a column filling the height. */
 export function SuggestionPage({ testId, children }: { testId: string; children: ReactNode }) {

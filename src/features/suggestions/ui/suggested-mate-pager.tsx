@@ -1,14 +1,14 @@
-import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Box, IconButton, LinearProgress, Tooltip, Typography } from '@mui/material';
 import { useId, useState } from 'react';
 import { fill } from '@/core/format';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCard } from '@/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 import { followedPagerIndex, initialPagerIndex } from './pager-position';
 import { SwipePageView } from './swipe-page-view';
-import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 export interface SuggestedMatePagerProps {
   items: readonly SuggestionSummaryModel[] | null | undefined;

@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
+import { rejectionRules, RejectionType } from '@/features/suggestions/state/rejection-type';
 import {
   cardTags,
   generalRows,
   wishRows,
 } from '@/shared/suggestion-cards/data/suggested-mate-card-rows';
-import { SuggestedMateCompactCard } from '@/shared/suggestion-cards/ui/suggested-mate-card';
 import { ReasonOptionTile } from '@/shared/suggestion-cards/ui/reason-option-tile';
+import { SuggestedMateCompactCard } from '@/shared/suggestion-cards/ui/suggested-mate-card';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
-import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
-import { rejectionRules, RejectionType } from '@/features/suggestions/state/rejection-type';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { dialLink } from './actions/agent-info-card';
 import { detailsControls } from './details/suggestion-details-body';
 import { incomingCells } from './incoming/incoming-suggestion-details-screen';
@@ -21,7 +22,6 @@ import { joinedCodes, profileSections, wishTiles } from './profile/profile-tiles
 import { mainHostPictureAddress } from './profile/use-main-host-picture';
 import { toggledReasons } from './rejection/rejection-reasons-screen';
 import { SuggestedMatePager } from './suggested-mate-pager';
-import { FeatureTexts } from '@/texts/feature-texts';
 
 afterEach(() => resetTestGlobals());
 

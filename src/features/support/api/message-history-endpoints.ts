@@ -1,11 +1,11 @@
 import { ApiHosts, callHost } from '@/core/network';
 import { type Either, type Failure, left } from '@/core/result';
-import { AppConfig } from '@/services/config/app-config';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
   MessageHistoryAnswer,
   type MessageHistoryPage,
 } from '@/features/support/data/history-message';
+import { AppConfig } from '@/services/config/app-config';
 import { SupportEndpoint } from './support-endpoint';
 
 export interface MessageHistoryRepository {

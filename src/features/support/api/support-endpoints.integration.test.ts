@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { ApiHosts, isAlreadyDone } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
+import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import {
   type AnyResult,
   describeContractTable,
@@ -10,7 +11,6 @@ import {
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
 import { hostOf } from '@/testing/sandbox-harness';
-import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { TicketCategoryRepositoryImpl, TicketRepositoryImpl } from './ticket-endpoints';
 
 const api = setUpMemberApi();

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asObject,
   readBool,
@@ -7,6 +6,7 @@ import {
   readObject,
   readString,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** One push message the member was sent. */
 export class HistoryMessage {

@@ -1,5 +1,5 @@
-import { CustomExceptionEnum } from '@/core/result';
 import { ApiResponseParser, rawResponse, type PayloadReader } from '@/core/network';
+import { CustomExceptionEnum } from '@/core/result';
 import {
   NewTicketRequest,
   TicketCategoriesResponse,

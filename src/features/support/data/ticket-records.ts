@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asObject,
   asString,
@@ -8,6 +7,7 @@ import {
   readObject,
   readString,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** A member's message is marked "user"; every other value is an agent's. */
 export const USER_MESSAGE_TYPE = 'user';

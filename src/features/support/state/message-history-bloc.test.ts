@@ -1,13 +1,13 @@
 import { CustomExceptionEnum, left, right, type Either, type Failure } from '@/core/result';
 import { BaseDataState, BaseErrorState, type PagedData } from '@/core/state';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
 import type { MessageHistoryRepository } from '@/features/support/api/message-history-endpoints';
 import {
   HistoryMessage,
   MessageHistoryPage,
   MessageHistoryPaginator,
 } from '@/features/support/data/history-message';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
 import { MessageHistoryBloc } from './message-history-bloc';
 
 vi.mock('@/services/error-log', () => ({ logError: vi.fn() }));

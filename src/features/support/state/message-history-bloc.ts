@@ -1,9 +1,9 @@
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc, PagedData } from '@/core/state';
-import { logError } from '@/services/error-log';
-import type { MessageHistoryReader } from '@/services/message-history/message-history-token';
 import type { MessageHistoryRepository } from '@/features/support/api/message-history-endpoints';
 import { type HistoryMessage, MessageHistoryPage } from '@/features/support/data/history-message';
+import { logError } from '@/services/error-log';
+import type { MessageHistoryReader } from '@/services/message-history/message-history-token';
 
 /** The member's push messages, page by page in the host's order; the list only grows. */
 export class MessageHistoryBloc

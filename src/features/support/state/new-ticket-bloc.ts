@@ -1,13 +1,13 @@
-import type { AccountInfo } from '@/data/mate/account-info';
 import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
 import { isBlank } from '@/core/utils/text';
+import type { AccountInfo } from '@/data/mate/account-info';
+import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
+import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTexts } from '@/texts/support/support';
-import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
-import { NewTicketRequest } from '@/features/support/data/ticket-records';
 import { SendButtonState } from './send-button-state';
 
 /** A title is one line of a list card; the support desk reads the rest in the message. */

@@ -9,11 +9,6 @@ import {
 } from '@/core/state';
 import { AccountInfo } from '@/data/mate/account-info';
 import { UserInfo } from '@/data/mate/user-info';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
-import { deferred, settle } from '@/testing/async';
-import { failure } from '@/testing/results';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import type {
   TicketCategoryRepository,
   TicketRepository,
@@ -27,6 +22,11 @@ import {
   TicketThread,
   TicketThreadResponse,
 } from '@/features/support/data/ticket-records';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
+import { deferred, settle } from '@/testing/async';
+import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   NewTicketBloc,
   TicketSendOutcome,
@@ -39,9 +39,9 @@ import {
   TicketReplyBloc,
   TicketReplyOutcome,
 } from './ticket-reply-bloc';
+import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 const notSent = { outcome: TicketReplyOutcome.notSent, messages: null };
-import { TicketThreadsBloc } from './ticket-threads-bloc';
 
 vi.mock('@/services/toasts/failure-toasts', () => ({
   showActionOutcome: vi.fn(),

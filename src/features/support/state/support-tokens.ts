@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import type { AppRatingStore, SupportPlaceholderService } from './support-services';
 import type { MessageHistoryBloc } from './message-history-bloc';
 import type { NewTicketBloc } from './new-ticket-bloc';
+import type { AppRatingStore, SupportPlaceholderService } from './support-services';
 import type { TicketCategoriesBloc } from './ticket-categories-bloc';
 import type { TicketReplyBloc } from './ticket-reply-bloc';
 import type { TicketThreadBloc } from './ticket-thread-bloc';

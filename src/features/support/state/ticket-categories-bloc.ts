@@ -1,8 +1,8 @@
 import { IdNameItem } from '@/core/model/id-name-item';
 import { PaginatedList } from '@/core/network';
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { TicketCategoryRepository } from '@/features/support/api/ticket-endpoints';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** The category titles offered for a new ticket; each id is its position from 1. */
 export class TicketCategoriesBloc extends ScreenStateMixin {

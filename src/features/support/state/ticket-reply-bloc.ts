@@ -1,9 +1,9 @@
 import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { ticketTexts } from '@/texts/support/support';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { ticketTexts } from '@/texts/support/support';
 import { SendButtonState } from './send-button-state';
 
 export const TICKET_REPLY_CHECKING_TEXT = ticketTexts.replyChecking;

@@ -1,7 +1,7 @@
 import { ScreenStateMixin } from '@/core/state';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketThreadResponse } from '@/features/support/data/ticket-records';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 /** One ticket with its messages. */
 export class TicketThreadBloc extends ScreenStateMixin {

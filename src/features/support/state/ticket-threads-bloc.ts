@@ -1,8 +1,8 @@
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { BaseBloc, BaseDataState, PagedData } from '@/core/state';
-import { logError } from '@/services/error-log';
 import { TICKET_PAGE_SIZE, type TicketRepository } from '@/features/support/api/ticket-endpoints';
 import { TicketListResponse } from '@/features/support/data/ticket-records';
+import { logError } from '@/services/error-log';
 
 /** The host's first page. */
 const FIRST_PAGE = 0;

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { ApiClient, ApiHosts, type AuthSession } from '@/core/network';
-import { renderScreen } from '@/testing/render-screen';
-import { AppTexts } from '@/texts';
 import { MessageHistoryRepositoryImpl } from '@/features/support/api/message-history-endpoints';
 import { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
+import { renderScreen } from '@/testing/render-screen';
+import { AppTexts } from '@/texts';
 import { MessageHistoryScreen } from './message-history-screen';
 
 describe('message history page', () => {

@@ -4,15 +4,15 @@ import { Box, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { EmptyListView } from '@/core/ui/list-states';
 import { useOnce } from '@/core/ui/use-once';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { HistoryMessage } from '@/features/support/data/history-message';
 import type { MessageHistoryBloc } from '@/features/support/state/message-history-bloc';
 import { MessageHistoryBlocToken } from '@/features/support/state/support-tokens';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTimeText } from './ticket-time';
-import * as palette from '@/core/theme/palette';
 
 /** "/user-history", with a new holder for each opening. */
 export default function MessageHistoryRoute() {

@@ -3,19 +3,19 @@ import { useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { ColoredButton } from '@/core/ui/buttons';
 import { AppTextFormField } from '@/core/ui/form-fields';
 import { isBlank } from '@/core/utils/text';
-import { useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import {
   ticketTitleProblem,
   type NewTicketBloc,
   TicketSendOutcome,
 } from '@/features/support/state/new-ticket-bloc';
-import * as palette from '@/core/theme/palette';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface NewTicketScreenProps {
   bloc: NewTicketBloc;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { AppRatingStoreImpl } from '@/features/support/state/support-services';
 import { setBrowserForTests } from '@/platform/browser';
 import { FakeBrowser } from '@/platform/browser/fake';
 import { AppNavigatorView } from '@/platform/navigation';
@@ -7,7 +8,6 @@ import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
-import { AppRatingStoreImpl } from '@/features/support/state/support-services';
 import SupportScreen from './support-screen';
 
 const DEFAULT_HOURS = 'شنبه تا چهارشنبه (به غیر از ایام تعطیل)\n۹:۰۰ - ۱۲:۰۰ | ۱۴:۰۰ - ۱۶:۳۰';

@@ -4,12 +4,14 @@ import PhoneIcon from '@mui/icons-material/Phone';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
+import { persianDigitsInText, phoneText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
 import { toLatinDigits } from '@/core/utils/text';
-import { persianDigitsInText, phoneText } from '@/core/format';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser } from '@/platform/browser';
 import { useNavigator } from '@/platform/navigation';
@@ -19,9 +21,7 @@ import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { supportTexts } from '@/texts/support/support';
-import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import supportPicture from './assets/support-phone.svg';
-import * as palette from '@/core/theme/palette';
 
 /** "tel:" with the number's digits only (a leading "+" kept); none without a number. */
 export function dialLink(number: string | null): string | null {

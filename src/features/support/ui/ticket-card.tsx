@@ -1,9 +1,9 @@
 import { type CSSProperties, memo } from 'react';
-import { PlainIcon } from '@/core/ui/plain-icon';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketSummary } from '@/features/support/data/ticket-records';
-import { ticketTimeText } from './ticket-time';
 import * as palette from '@/core/theme/palette';
+import { PlainIcon } from '@/core/ui/plain-icon';
+import type { TicketSummary } from '@/features/support/data/ticket-records';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { ticketTimeText } from './ticket-time';
 import '@/core/theme/body-text.css';
 import './ticket-card.css';
 

@@ -3,14 +3,14 @@ import type { IdNameItem } from '@/core/model/id-name-item';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import { useOnce } from '@/core/ui/use-once';
+import type { TicketCategoriesBloc } from '@/features/support/state/ticket-categories-bloc';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { TicketCategoriesBloc } from '@/features/support/state/ticket-categories-bloc';
-import * as palette from '@/core/theme/palette';
 
 export interface TicketCategoriesScreenProps {
   bloc: TicketCategoriesBloc;

@@ -1,11 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { right } from '@/core/result';
-import { AppNavigatorView } from '@/platform/navigation';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { layOutLists, scrollBox } from '@/testing/list-layout';
-import { renderScreen } from '@/testing/render-screen';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import {
   TicketListResponse,
@@ -20,9 +15,14 @@ import {
 import { TicketReplyBloc } from '@/features/support/state/ticket-reply-bloc';
 import { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
 import { TicketThreadsBloc } from '@/features/support/state/ticket-threads-bloc';
-import { bubbleFace, TicketMessageBubble } from './ticket-message-bubble';
-import { TicketCard, ticketCardFace, UNREAD_BAND } from './ticket-card';
+import { AppNavigatorView } from '@/platform/navigation';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { layOutLists, scrollBox } from '@/testing/list-layout';
+import { renderScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { dialLink, shownNumber } from './support-screen';
+import { TicketCard, ticketCardFace, UNREAD_BAND } from './ticket-card';
+import { bubbleFace, TicketMessageBubble } from './ticket-message-bubble';
 import { TicketsScreen } from './tickets-screen';
 
 const t = FeatureTexts.instance;

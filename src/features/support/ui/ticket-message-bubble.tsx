@@ -1,12 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import Linkify from 'linkify-react';
 import { type IntermediateRepresentation, registerCustomProtocol } from 'linkifyjs';
-import { getBrowser, isOpenableUrl } from '@/platform/browser';
-import { debugTrace } from '@/services/error-log';
-import type { TicketMessage } from '@/features/support/data/ticket-records';
-import { ticketTimeText } from './ticket-time';
 import { ADDRESS_FONT_FAMILY } from '@/core/theme';
 import * as palette from '@/core/theme/palette';
+import type { TicketMessage } from '@/features/support/data/ticket-records';
+import { getBrowser, isOpenableUrl } from '@/platform/browser';
+import { debugTrace } from '@/services/error-log';
+import { ticketTimeText } from './ticket-time';
 
 const MINE_FILL = palette.roseL85;
 

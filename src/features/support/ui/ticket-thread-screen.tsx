@@ -4,21 +4,21 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseScreen } from '@/core/screens';
 import { ButtonState, loadingState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { moveCaretPastLastCharacter } from '@/core/ui/caret';
 import { useOnce } from '@/core/ui/use-once';
-import { useBackGuard } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { supportTexts } from '@/texts/support/support';
 import { TicketMessage } from '@/features/support/data/ticket-records';
 import {
   type TicketReplyBloc,
   TicketReplyOutcome,
 } from '@/features/support/state/ticket-reply-bloc';
 import type { TicketThreadBloc } from '@/features/support/state/ticket-thread-bloc';
+import { useBackGuard } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { supportTexts } from '@/texts/support/support';
 import { TicketMessageBubble } from './ticket-message-bubble';
-import { moveCaretPastLastCharacter } from '@/core/ui/caret';
-import * as palette from '@/core/theme/palette';
 
 export interface TicketThreadScreenProps {
   bloc: TicketThreadBloc;

@@ -1,16 +1,16 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Fab } from '@mui/material';
+import { useEventCallback } from '@mui/material/utils';
 import { memo, useCallback } from 'react';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseBlocScreen, LoadMoreFooter } from '@/core/screens';
-import type { IdNameItem } from '@/core/model/id-name-item';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
+import { EmptyListView } from '@/core/ui/list-states';
 import { useOnce } from '@/core/ui/use-once';
 import { useScrollBox, VirtualRows } from '@/core/ui/virtual-rows';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { useNavigator } from '@/platform/navigation';
-import { EmptyListView } from '@/core/ui/list-states';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { TicketListResponse, TicketSummary } from '@/features/support/data/ticket-records';
 import {
   NewTicketBlocToken,
@@ -19,12 +19,12 @@ import {
   TicketThreadBlocToken,
 } from '@/features/support/state/support-tokens';
 import type { TicketThreadsBloc } from '@/features/support/state/ticket-threads-bloc';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { NewTicketScreen } from './new-ticket-screen';
 import { TicketCard } from './ticket-card';
 import { TicketCategoriesScreen } from './ticket-categories-screen';
 import { TicketThreadScreen } from './ticket-thread-screen';
-import { useEventCallback } from '@mui/material/utils';
-import * as palette from '@/core/theme/palette';
 
 // A card with its margins; rows are measured once drawn.
 const ESTIMATED_CARD_PX = 104;

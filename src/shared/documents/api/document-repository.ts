@@ -1,10 +1,10 @@
+import { right } from '@/core/result';
 import {
   MateEndpoint,
   type ObjectResult,
   type PathResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { right } from '@/core/result';
 import {
   AttachDocumentRequest,
   AttachedDocument,

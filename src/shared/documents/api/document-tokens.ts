@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import type { DocumentRepository } from './document-repository';
 import type { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
+import type { DocumentRepository } from './document-repository';
 
 export const DocumentRepositoryToken = token<DocumentRepository>('DocumentRepository');
 export const DocumentUploadControllerToken = token<DocumentUploadController>(

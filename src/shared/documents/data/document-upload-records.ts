@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** The file store's answer to an upload. */
 export class UploadedFile {

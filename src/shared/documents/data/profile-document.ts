@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { ApiHosts, baseAddressOf, readPaginationIfPresent } from '@/core/network';
 
 const SCHEME = /^[a-zA-Z][a-zA-Z\d+.-]*:/;

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { DocumentRepository } from '@/shared/documents/api/document-repository';
 import { DocumentUploadController } from './document-upload-controller';
-import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 
 let errorBar: ReturnType<typeof vi.fn<(text: string) => void>>;
 

@@ -5,12 +5,12 @@ import {
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   DocumentRepository,
   UploadProgress,
 } from '@/shared/documents/api/document-repository';
 import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The document being put up: filled by the caller before `upload`, its id by the attach. */
 export interface DocumentDraft {

@@ -5,10 +5,10 @@ import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { green } from '@mui/material/colors';
 import { AppColors } from '@/core/theme/app-colors';
-import { useOwned } from '@/core/ui/use-once';
-import { NetworkImage } from '@/core/ui/placeholders/network-image';
-import { documentTexts } from '@/texts/shared/documents';
 import * as palette from '@/core/theme/palette';
+import { NetworkImage } from '@/core/ui/placeholders/network-image';
+import { useOwned } from '@/core/ui/use-once';
+import { documentTexts } from '@/texts/shared/documents';
 
 /** A picture held on the device, as an address an element can draw, freed when unused. */
 export function useBytesUrl(bytes: Uint8Array | null | undefined): string | null {

@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/core/network';
 import { asObject, readBool, readInt, readList, readString } from '@/core/model/json-readers';
-import { assignFields, type RecordInit } from '@/data/mate/record-init';
+import type { JsonObject } from '@/core/network';
 import { RelationEnum } from '@/data/mate/enums/profile-enums';
+import { assignFields, type RecordInit } from '@/data/mate/record-init';
 
 /** The "familyRelationship" code of a relation the app sets: its position plus one. */
 export function relationCode(relation: RelationEnum): number {

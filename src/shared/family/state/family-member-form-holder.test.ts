@@ -5,11 +5,11 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { JobStatusCodes } from '@/data/mate/option-tables';
-import { familyMemberFieldRows } from '@/shared/family/ui/family-member-fields';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FamilyMember } from '@/shared/family/data/family-member';
+import { familyMemberFieldRows } from '@/shared/family/ui/family-member-fields';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMember } from '@/shared/family/data/family-member';
 import { FamilyMemberFormHolder } from './family-member-form-holder';
 
 const t = FeatureTexts.instance;

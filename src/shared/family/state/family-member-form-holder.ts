@@ -1,20 +1,20 @@
 import { BehaviorSubject } from 'rxjs';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { ButtonState } from '@/core/state/shared-enums';
+import { toLatinDigits } from '@/core/utils/text';
+import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
 import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
-import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
+import { FamilyMember, relationCode } from '@/shared/family/data/family-member';
 import type { FamilyMemberFieldsState } from '@/shared/family/ui/family-member-fields';
 import { codeOfId, FamilyMemberValidationMixin, Plain } from '@/shared/profile-validation';
-import { FamilyMember, relationCode } from '@/shared/family/data/family-member';
-import { toLatinDigits } from '@/core/utils/text';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The bars of a relative's send: the next try's outcome replaces them. */
 const SEND_FAMILY_MEMBER = 'sendFamilyMemberInfoToServer';

@@ -5,20 +5,20 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { ButtonState, StateStatus } from '@/core/state';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import * as errorLog from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
+import { presetRelationOf } from '@/shared/family/data/family-summary';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { familyCompleteness, familyList } from '@/testing/family-sections';
 import { envelope, failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
 import {
   type FamilyCompletenessSource,
   type FamilyRelationsCalls,
   FamilySectionHolder,
 } from './family-section-holder';
-import { presetRelationOf } from '@/shared/family/data/family-summary';
 
 const t = FeatureTexts.instance;
 const list = familyList;

@@ -2,15 +2,12 @@ import { BehaviorSubject } from 'rxjs';
 import type { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
-import { logError } from '@/services/error-log';
-import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { AccountService } from '@/data/mate/account';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import type { ProfileCompleteness } from '@/shared/profile-sections';
-import { deleteOnScreen } from '@/shared/screen-delete';
-import { AppearanceSubmitMixin, showValidationError, textOf } from '@/shared/profile-validation';
+import { logError } from '@/services/error-log';
+import { showErrorToast, showFailureToast } from '@/services/toasts/failure-toasts';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 import { familyIncompleteMessage } from '@/shared/family/data/family-incomplete-message';
 import type { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
 import {
@@ -18,6 +15,9 @@ import {
   familySummary,
   type FamilySummary,
 } from '@/shared/family/data/family-summary';
+import type { ProfileCompleteness } from '@/shared/profile-sections';
+import { AppearanceSubmitMixin, showValidationError, textOf } from '@/shared/profile-validation';
+import { deleteOnScreen } from '@/shared/screen-delete';
 
 /** The relatives as the section lists and removes them: the member's or an applicant's. */
 export interface FamilyRelationsCalls {

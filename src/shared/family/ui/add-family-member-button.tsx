@@ -4,8 +4,8 @@ import type { Observable } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { FeatureTexts } from '@/texts/feature-texts';
 import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface AddFamilyMemberButtonProps {
   onTap: () => void;

@@ -1,10 +1,10 @@
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { fill } from '@/core/format';
-import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 export interface FamilyMemberCardProps {
   /** The relative's relation as the server names it. */

@@ -2,16 +2,16 @@ import { Box, Checkbox, FormControlLabel } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
-import { toLatinDigits } from '@/core/utils/text';
 import { ChoiceChipGroup, LabeledDropdownField } from '@/core/ui/profile-controls';
 import { leaveFields, pickOption } from '@/core/ui/profile-controls/picker-routes';
-import type { AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { toLatinDigits } from '@/core/utils/text';
 import { EducationStageCodes } from '@/data/mate/code-tables';
 import { ChildGuardianCodes, JobStatusCodes } from '@/data/mate/option-tables';
-import { pickCity, pickProvince } from '@/shared/places';
+import type { AppNavigator } from '@/platform/navigation';
 import type { FamilyMember } from '@/shared/family/data/family-member';
+import { pickCity, pickProvince } from '@/shared/places';
 import { relativeBirthYearMessage } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** What the relative's form shows, as its holder keeps it. */
 export interface FamilyMemberFieldsState {

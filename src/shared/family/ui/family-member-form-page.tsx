@@ -3,16 +3,16 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
 import { AppColors } from '@/core/theme/app-colors';
-import { useOwned } from '@/core/ui/use-once';
-import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import * as palette from '@/core/theme/palette';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import { useOwned } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account';
-import { FamilyMemberFields } from './family-member-fields';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { FamilyMember } from '@/shared/family/data/family-member';
 import type { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { FamilyMemberFields } from './family-member-fields';
 
 /** Which relative's form opens: whose holder, and the page's test id if it has one. */
 export interface FamilyMemberFormTarget {

@@ -4,11 +4,11 @@ import type { ButtonState } from '@/core/state/shared-enums';
 import { AppTextFormField, CounterField } from '@/core/ui/form-fields';
 import { FormHintText } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import type { FamilyMember } from '@/shared/family/data/family-member';
+import { SIBLINGS_COUNT_MAX } from '@/shared/family/data/family-summary';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AddFamilyMemberButton } from './add-family-member-button';
 import { FamilyMemberCard } from './family-member-card';
-import type { FamilyMember } from '@/shared/family/data/family-member';
-import { SIBLINGS_COUNT_MAX } from '@/shared/family/data/family-summary';
 
 export interface FamilyMembersPanelProps {
   relatives: readonly FamilyMember[];

@@ -1,25 +1,25 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import type { MateProfile } from '@/data/mate';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { renderOnEditorRoute, storedFather } from '@/testing/family-sections';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure } from '@/testing/results';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
 import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
-import { type FamilySectionLook, FamilySectionForm } from './family-section-form';
 import {
   type FamilyRelationsCalls,
   FamilySectionHolder,
 } from '@/shared/family/state/family-section-holder';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { renderOnEditorRoute, storedFather } from '@/testing/family-sections';
+import { screen } from '@/testing/queries';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { type FamilySectionLook, FamilySectionForm } from './family-section-form';
 
 const t = FeatureTexts.instance;
 const father = storedFather;

@@ -5,22 +5,22 @@ import { BaseScreen } from '@/core/screens';
 import { usePageHeightOf } from '@/core/screens/page-height';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import { useOnce } from '@/core/ui/use-once';
+import { AccountServiceToken } from '@/data/mate/account';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { AccountServiceToken } from '@/data/mate/account';
-import { ProfileEditorActionBar, type SectionTabs } from '@/shared/profile-sections';
 import type { FamilyMember } from '@/shared/family/data/family-member';
-import { type FamilyMemberFormTarget, openFamilyMemberForm } from './family-member-form-page';
-import { FamilyMembersPanel } from './family-members-panel';
-import type { FamilySectionHolder } from '@/shared/family/state/family-section-holder';
 import {
   missingFamilyParts,
   presetRelationOf,
   shownSiblingsCount,
 } from '@/shared/family/data/family-summary';
+import type { FamilySectionHolder } from '@/shared/family/state/family-section-holder';
+import { ProfileEditorActionBar, type SectionTabs } from '@/shared/profile-sections';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { type FamilyMemberFormTarget, openFamilyMemberForm } from './family-member-form-page';
+import { FamilyMembersPanel } from './family-members-panel';
 
 type DeleteSheetText = 'delete' | 'deleteFamilyMember';
 

@@ -1,5 +1,5 @@
-import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { right } from '@/core/result';
+import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { MyStatusModel } from '@/shared/matchmaking-status/data/my-status';
 
 export interface MyStatusRepository {

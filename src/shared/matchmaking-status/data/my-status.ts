@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt, readObject, readString } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 export class MyStatusViewModel {
   constructor(

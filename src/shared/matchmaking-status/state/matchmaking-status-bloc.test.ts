@@ -1,20 +1,20 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { StateStatus, type ScreenState } from '@/core/state';
+import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
 import { AccountInfo } from '@/data/mate/account-info';
+import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
 import { LastPackageModel } from '@/data/mate/last-package';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import { MyStatusModel } from '@/shared/matchmaking-status/data/my-status';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { envelope, failure } from '@/testing/results';
-import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
-import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
 import { FIRST_FORM_DUE, MatchmakingStatusBloc } from './matchmaking-status-bloc';
-import { MyStatusModel } from '@/shared/matchmaking-status/data/my-status';
 
 type AccountAnswer = Awaited<ReturnType<typeof envelope<AccountInfo>>>;
 

@@ -1,29 +1,29 @@
 import { BehaviorSubject, type Observable, ReplaySubject } from 'rxjs';
 import { CustomExceptionEnum, Failure } from '@/core/result';
+import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
-import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { AccountRepository } from '@/data/mate/account/account-repository';
+import type { AccountService } from '@/data/mate/account/account-service';
+import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
+import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
+import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
+import { MagicFormState } from '@/data/mate/enums/state-enums';
+import { LastPackageModel } from '@/data/mate/last-package';
+import { MateHelper } from '@/data/mate/mate-helper';
+import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
+import { applyIntervals } from '@/data/mate/value-ranges/apply-intervals';
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import type { AppIntervalsModel } from '@/data/mate/value-ranges/interval-models';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { AccountRepository } from '@/data/mate/account/account-repository';
-import type { AccountService } from '@/data/mate/account/account-service';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
-import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
-import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
-import { MagicFormState } from '@/data/mate/enums/state-enums';
-import { LastPackageModel } from '@/data/mate/last-package';
-import { MateHelper } from '@/data/mate/mate-helper';
-import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
-import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
-import type { AppIntervalsRepository } from '@/data/mate/value-ranges/app-intervals-repository';
-import { applyIntervals } from '@/data/mate/value-ranges/apply-intervals';
-import type { AppIntervalsModel } from '@/data/mate/value-ranges/interval-models';
 import type { MyStatusRepository } from '@/shared/matchmaking-status/api/my-status-repository';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** What "FORM_STATE_KEY" holds while the first form is due. */
 export const FIRST_FORM_DUE = 'first';

@@ -1,9 +1,9 @@
-import { loadIntoState } from '@/services/toasts/load-into-state';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import type { ApiEnvelope, PaginatedList } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import type { Either, Failure } from '@/core/result';
 import { idleState, ScreenStateMixin } from '@/core/state';
-import type { IdNameItem } from '@/core/model/id-name-item';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 export type PlaceListEnvelope = ApiEnvelope<PaginatedList<IdNameItem>>;
 type PlaceListResult = Either<Failure, PlaceListEnvelope>;

@@ -1,5 +1,5 @@
-import { serviceLocator } from '@/core/registry/service-locator';
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { serviceLocator } from '@/core/registry/service-locator';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { isBlank } from '@/core/utils/text';
 import type { AppNavigator } from '@/platform/navigation';

@@ -1,20 +1,20 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AnalyticsEvents } from '@/services/analytics';
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import type { IdNameItem } from '@/core/model/id-name-item';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
+import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import { AnalyticsEvents } from '@/services/analytics';
 import type {
   CityListController,
   ProvinceListController,
 } from '@/shared/places/state/place-list-controllers';
-import { SafePage } from '@/core/ui/profile-controls/safe-page';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export interface ProvincePickerScreenProps {
   /** Called with the tapped province; the caller closes the page. */

@@ -2,15 +2,15 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsEvents } from '@/services/analytics';
-import * as errorLog from '@/services/error-log';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { ApiEnvelope, PaginatedList } from '@/core/network';
 import { serviceLocator, token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
-import { IdNameItem } from '@/core/model/id-name-item';
 import { AppNavigatorView, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { AnalyticsEvents } from '@/services/analytics';
+import * as errorLog from '@/services/error-log';
 import { withProvince, type PlaceChoice } from '@/shared/places/data/place-choice';
+import { registerPlacePickerControllers } from '@/shared/places/register-places-services';
 import {
   CityListController,
   ProvinceListController,
@@ -18,8 +18,8 @@ import {
   type PlaceListEnvelope,
   type ProvinceListSource,
 } from '@/shared/places/state/place-list-controllers';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { pickCity, pickProvince } from './place-picker-routes';
-import { registerPlacePickerControllers } from '@/shared/places/register-places-services';
 
 type PlaceResult = Either<Failure, PlaceListEnvelope>;
 

@@ -1,7 +1,7 @@
-import type { AppTexts } from '@/texts/app-texts';
-import { MemberState } from '@/data/mate/account/member-states';
-import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
+import { MemberState } from '@/data/mate/account/member-states';
+import type { AppTexts } from '@/texts/app-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 // Closing the verified banner is remembered per member, so it goes at sign-out.
 

@@ -1,10 +1,10 @@
-import type { MateProfile } from '@/data/mate/mate-profile';
 import { BodyWeightCategoryCodes, SkinColorCodes } from '@/data/mate/code-tables/appearance-codes';
 import { ClothingTypeCodes } from '@/data/mate/code-tables/clothing-type-codes';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import { ConscriptionStatusCodes } from '@/data/mate/option-tables/job-options';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { AppearanceFormEnum, type SectionAccount } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   codePicker,
   flagChoice,

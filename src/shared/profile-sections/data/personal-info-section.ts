@@ -1,5 +1,5 @@
-import type { MateProfile } from '@/data/mate/mate-profile';
 import type { IdNameItem } from '@/core/model/id-name-item';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import { ReligionCodes } from '@/data/mate/option-tables/religion-options';
 import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { PersonalInfoFormEnum, type SectionAccount } from '@/shared/profile-validation';

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asInt,
   asString,
@@ -8,6 +7,7 @@ import {
   readObject,
   readString,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** How far one section of the profile is filled. */
 export class CompletenessSection {

@@ -1,7 +1,7 @@
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AppTexts } from '@/texts/app-texts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import type { CompletenessSection, ProfileCompleteness } from './profile-completeness';
-import { MemberState } from '@/data/mate/account/member-states';
 
 /** One tile of the profile overview: a section with its completion. */
 export interface ProfileSectionItem {

@@ -1,22 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
+import type { EnumMember } from '@/data/mate/enums/enum-member';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
+import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
+import { SupplementaryFormEnum } from '@/shared/profile-validation/data/section-field-enums';
 import {
   familyOriginError,
   type SectionAccount,
 } from '@/shared/profile-validation/data/section-rules';
-import { SupplementaryFormEnum } from '@/shared/profile-validation/data/section-field-enums';
 import { AppearanceSection } from './appearance-section';
 import { DesiresSection } from './desires-section';
 import { EconomicSection } from './economic-section';
 import { JobSection } from './job-section';
 import { PersonalInfoSection } from './personal-info-section';
-import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
 import type { SectionRowRules } from './section-answers';
 import { SkillsSection } from './skills-section';
 import { SupplementarySection } from './supplementary-section';
-import type { EnumMember } from '@/data/mate/enums/enum-member';
 
 function account(
   profile: Partial<MateProfile> = {},

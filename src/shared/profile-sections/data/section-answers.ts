@@ -1,10 +1,10 @@
+import { listText } from '@/core/format';
 import { IdNameItem } from '@/core/model/id-name-item';
 import type { TextPick } from '@/data/mate/code-tables/option-rows';
 import type { EnumMember } from '@/data/mate/enums/enum-member';
 import type { MateProfile } from '@/data/mate/mate-profile';
 import { codeOfId, type SectionAccount } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { listText } from '@/core/format';
 
 // The pieces every section's row table is made of: which rows apply, the coded pickers, the
 // multiple choices and the yes/no chips. Each reads and writes the served profile directly, as

@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import type { ButtonState } from '@/core/state/shared-enums';
-import type { AppNavigator } from '@/platform/navigation';
 import type { MateProfile } from '@/data/mate/mate-profile';
 import type { UserInfo } from '@/data/mate/user-info';
+import type { AppNavigator } from '@/platform/navigation';
 
 // A section form is three small pieces, the contact section being the example:
 // 1. its holder (`contact/contact-form-bloc.ts`): `XFormBlocImpl extends <its validation

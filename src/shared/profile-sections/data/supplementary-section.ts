@@ -1,11 +1,11 @@
 import { MaritalStatusCodes } from '@/data/mate/code-tables/marital-status-codes';
+import type { MateProfile } from '@/data/mate/mate-profile';
 import {
   LivingOutsideCityTendencyCodes,
   LivingTogetherDurationCodes,
 } from '@/data/mate/option-tables/living-options';
 import { ReligiousPracticeCodes } from '@/data/mate/option-tables/religion-options';
 import { SupplementaryFormEnum } from '@/shared/profile-validation';
-import type { MateProfile } from '@/data/mate/mate-profile';
 import { codePicker, flagChoice, SectionRowRules, type RowRule } from './section-answers';
 
 export const MAX_CHILDREN = 10;

@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { AppearanceHealthValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { AppearanceHealthValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The appearance section's holder: the appearance and health rules and the profile save. */

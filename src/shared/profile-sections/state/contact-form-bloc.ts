@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { ContactInfoValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { ContactInfoValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 export type ContactFormBloc = SectionFormBloc;

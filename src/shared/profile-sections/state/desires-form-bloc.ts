@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { DesiredPartnerValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { DesiredPartnerValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The desired-partner section's holder: its rules and the profile save. */

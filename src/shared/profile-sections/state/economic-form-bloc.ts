@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { FamilyEconomicsValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { FamilyEconomicsValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The economic section's holder: the family-economics rules and the profile save. */

@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { JobValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { JobValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The job section's holder: the job rules and the profile save. */

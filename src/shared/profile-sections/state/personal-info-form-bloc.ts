@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
 import { systemClock, type Clock } from '@/core/utils/clock';
-import { IdentityValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { IdentityValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The identity section's holder: the identity rules (the age rule on its clock) and the save. */

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ButtonState } from '@/core/state/shared-enums';
-import { AppearanceSubmitMixin, Plain } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { AppearanceSubmitMixin, Plain } from '@/shared/profile-validation';
 
 /**
  * The base of every section's state holder: the save button's state and the section save. A

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AccountInfo, MateProfile, setCurrentAccountSource, UserInfo } from '@/data/mate';
-import { FeatureTexts } from '@/texts/feature-texts';
-import * as F from '@/shared/profile-validation/data/section-field-enums';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { registerProfileSectionsServices } from '@/shared/profile-sections/register-profile-sections-services';
 import { AppearanceFormBlocToken } from '@/shared/profile-sections/state/appearance-form-bloc';
@@ -17,6 +15,8 @@ import {
 } from '@/shared/profile-sections/state/personal-info-form-bloc';
 import { SkillsFormBlocToken } from '@/shared/profile-sections/state/skills-form-bloc';
 import { SupplementaryFormBlocToken } from '@/shared/profile-sections/state/supplementary-form-bloc';
+import * as F from '@/shared/profile-validation/data/section-field-enums';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const SCOPE = 'section blocs test';
 const toasts = vi.fn<(text: string) => void>();

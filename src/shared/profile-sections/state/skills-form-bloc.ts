@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { AboutMeValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { AboutMeValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The skills section's holder: the about-me rule and the profile save. */

@@ -1,6 +1,6 @@
 import { token } from '@/core/registry/service-locator';
-import { FamilyOriginValidationMixin } from '@/shared/profile-validation';
 import type { SectionFormBloc } from '@/shared/profile-sections/data/section-form-contract';
+import { FamilyOriginValidationMixin } from '@/shared/profile-validation';
 import { SectionFormBlocBase } from './section-form-bloc';
 
 /** The supplementary section's holder: the family-origin rules and the profile save. */

@@ -2,11 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
+import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
+import { accountStatusStyle } from '@/shared/profile-sections/data/account-status-style';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen } from '@/testing/render-screen';
-import { memberDeviceFlags } from '@/data/mate/account/member-device-flags';
 import { AccountStatusBanner, APPLICANT_VERIFIED_MESSAGE } from './account-status-banner';
-import { accountStatusStyle } from '@/shared/profile-sections/data/account-status-style';
 
 describe('account status style', () => {
   it.each([

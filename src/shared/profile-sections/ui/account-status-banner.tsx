@@ -1,16 +1,16 @@
 import Close from '@mui/icons-material/Close';
+import Diamond from '@mui/icons-material/Diamond';
 import Favorite from '@mui/icons-material/Favorite';
 import HourglassTop from '@mui/icons-material/HourglassTop';
 import Info from '@mui/icons-material/Info';
 import PendingActions from '@mui/icons-material/PendingActions';
 import Verified from '@mui/icons-material/Verified';
 import Warning from '@mui/icons-material/Warning';
-import Diamond from '@mui/icons-material/Diamond';
 import { Box, Collapse, IconButton, Tooltip, Typography, type SvgIconProps } from '@mui/material';
 import { useEffect, useState, type ComponentType } from 'react';
 import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import {
   accountStatusState,
   accountStatusStyle,
@@ -18,8 +18,8 @@ import {
   type AccountStatusIcon,
   type AccountStatusInput,
 } from '@/shared/profile-sections/data/account-status-style';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { profileSectionTexts } from '@/texts/shared/profile-sections';
-import * as palette from '@/core/theme/palette';
 
 const icons: Record<AccountStatusIcon, ComponentType<SvgIconProps>> = {
   review: HourglassTop,

@@ -1,13 +1,13 @@
-import { FeatureTexts } from '@/texts/feature-texts';
+import { AppearanceSection as S } from '@/shared/profile-sections/data/appearance-section';
+import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
 import {
   AppearanceFormEnum as F,
   checkDisabilityName,
   checkDiseaseName,
 } from '@/shared/profile-validation';
-import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { choiceRow, answerPickerRow, shownBy, sliderRow } from './section-row-kinds';
 import { textRow } from './section-rows';
-import { AppearanceSection as S } from '@/shared/profile-sections/data/appearance-section';
 
 const shown = (index: number) => shownBy(S.rules, index);
 

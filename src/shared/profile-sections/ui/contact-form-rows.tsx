@@ -1,5 +1,5 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import { FeatureTexts } from '@/texts/feature-texts';
+import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
 import {
   checkAddress,
   checkAreaCode,
@@ -7,7 +7,7 @@ import {
   checkZipCode,
   ContactFormEnum as F,
 } from '@/shared/profile-validation';
-import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { placeRows, textRow } from './section-rows';
 
 /** The contact section: landline with area code, residence province and city, postal address. */

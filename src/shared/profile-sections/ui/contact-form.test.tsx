@@ -1,13 +1,14 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { MateProfile } from '@/data/mate';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { ContactFormBlocImpl } from '@/shared/profile-sections/state/contact-form-bloc';
+import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
-import { failure, sent } from '@/testing/results';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { failure, sent } from '@/testing/results';
 import {
   currentField,
   mountSectionForm,
@@ -17,7 +18,6 @@ import {
   saveButton,
   sectionForm,
 } from '@/testing/section-forms';
-import { ContactFormBlocImpl } from '@/shared/profile-sections/state/contact-form-bloc';
 import { contactFormRows } from './contact-form-rows';
 
 const complete: Partial<MateProfile> = {

@@ -1,12 +1,12 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import { DesiresFormEnum as F } from '@/shared/profile-validation';
-import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
-import { choiceRow, hintLine, manyPickerRow, shownBy, sliderRow } from './section-row-kinds';
-import { textRow } from './section-rows';
 import {
   DesiresSection as S,
   type DesiredRange,
 } from '@/shared/profile-sections/data/desires-section';
+import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { DesiresFormEnum as F } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { choiceRow, hintLine, manyPickerRow, shownBy, sliderRow } from './section-row-kinds';
+import { textRow } from './section-rows';
 
 const rangeRow = (key: string, index: number, label: string, range: DesiredRange) =>
   sliderRow({

@@ -1,9 +1,9 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import { EconomicFormEnum as F } from '@/shared/profile-validation';
+import { EconomicSection as S } from '@/shared/profile-sections/data/economic-section';
 import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { EconomicFormEnum as F } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { choiceRow, answerPickerRow, hintLine } from './section-row-kinds';
 import { textRow } from './section-rows';
-import { EconomicSection as S } from '@/shared/profile-sections/data/economic-section';
 
 /** The economic section: the family's standing under one heading, the member's under another. */
 export function economicFormRows(): SectionRowTable {

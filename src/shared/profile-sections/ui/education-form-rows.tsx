@@ -1,7 +1,6 @@
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { ChoiceChipGroup, FormHintText } from '@/core/ui/profile-controls';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { EducationStageCodes } from '@/data/mate/code-tables/education-stage-codes';
 import { EducationStatusCodes, SchoolTypeCodes } from '@/data/mate/option-tables/education-options';
 import {
@@ -9,16 +8,17 @@ import {
   TurbanWearingStatusCodes,
 } from '@/data/mate/option-tables/religion-options';
 import { asksAboutTurban } from '@/data/mate/profile-question-rules';
+import { type CodePicker, codePicker } from '@/shared/profile-sections/data/section-answers';
+import type {
+  SectionRowContext,
+  SectionRowTable,
+} from '@/shared/profile-sections/data/section-form-contract';
 import {
   checkFieldOfStudy,
   checkUniversityName,
   EducationFormEnum as F,
 } from '@/shared/profile-validation';
-import type {
-  SectionRowContext,
-  SectionRowTable,
-} from '@/shared/profile-sections/data/section-form-contract';
-import { type CodePicker, codePicker } from '@/shared/profile-sections/data/section-answers';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { answerPickerRow } from './section-row-kinds';
 import { textRow } from './section-rows';
 

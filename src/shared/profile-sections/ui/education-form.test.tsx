@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MateProfile } from '@/data/mate';
+import { EducationFormBlocImpl } from '@/shared/profile-sections/state/education-form-bloc';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { screen } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import {
@@ -15,7 +16,6 @@ import {
   saveButton,
   shownRows,
 } from '@/testing/section-forms';
-import { EducationFormBlocImpl } from '@/shared/profile-sections/state/education-form-bloc';
 import { educationFormRows } from './education-form-rows';
 
 const complete: Partial<MateProfile> = {

@@ -1,9 +1,9 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import { checkJobTitle, checkWorkplaceName, JobFormEnum as F } from '@/shared/profile-validation';
+import { JobSection as S } from '@/shared/profile-sections/data/job-section';
 import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { checkJobTitle, checkWorkplaceName, JobFormEnum as F } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { answerPickerRow, hintLine } from './section-row-kinds';
 import { textRow } from './section-rows';
-import { JobSection as S } from '@/shared/profile-sections/data/job-section';
 
 /** The job section: the status and, for members who work or are retired, the job's details. */
 export function jobFormRows(): SectionRowTable {

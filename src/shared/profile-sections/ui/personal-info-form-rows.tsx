@@ -2,8 +2,9 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField } from '@/core/ui/form-fields';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { pickCity, pickProvince } from '@/shared/places';
+import { PersonalInfoSection as S } from '@/shared/profile-sections/data/personal-info-section';
+import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
 import {
   checkFirstName,
   checkLastName,
@@ -11,7 +12,7 @@ import {
   checkReligionDescription,
   PersonalInfoFormEnum as F,
 } from '@/shared/profile-validation';
-import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   checkRow,
   choiceRow,
@@ -21,7 +22,6 @@ import {
   shownBy,
 } from './section-row-kinds';
 import { pickerRow, textRow } from './section-rows';
-import { PersonalInfoSection as S } from '@/shared/profile-sections/data/personal-info-section';
 
 /** The two genders the account may give; the form shows the answer and never changes it. */
 const genderOptions = () => {

@@ -13,11 +13,11 @@ import {
 import type { ComponentType } from 'react';
 import { ButtonState } from '@/core/state/shared-enums';
 import { AppColors } from '@/core/theme/app-colors';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { SectionTabs } from '@/shared/profile-sections/data/section-form-contract';
-import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import * as palette from '@/core/theme/palette';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import type { SectionTabs } from '@/shared/profile-sections/data/section-form-contract';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 // The bar's own words, not catalogue texts: the server does not rename them.
 const NEXT_FIELD = profileSectionTexts.nextField;

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountInfo, MateProfile, UserInfo } from '@/data/mate';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { envelope } from '@/testing/results';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { mountEditorOverOverview } from '@/testing/section-forms';
 import { currentAccountInfo } from '@/data/mate/current-account';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope } from '@/testing/results';
+import { mountEditorOverOverview } from '@/testing/section-forms';
 import { ProfileEditorFrame } from './profile-editor-frame';
 import { profileEditorTabs } from './profile-editor-tab-bar';
 

@@ -9,17 +9,17 @@ import {
   useState,
 } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { ReaderTitle } from '@/core/ui/reader-title';
+import * as palette from '@/core/theme/palette';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
+import { ReaderTitle } from '@/core/ui/reader-title';
+import { AccountServiceToken } from '@/data/mate/account';
+import type { AccountInfo } from '@/data/mate/account-info';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { AccountInfo } from '@/data/mate/account-info';
-import { AccountServiceToken } from '@/data/mate/account';
-import { currentAccountInfo } from '@/data/mate/current-account';
-import { ProfileEditorTabBar, type ProfileEditorTabItem } from './profile-editor-tab-bar';
 import type { SectionTabs } from '@/shared/profile-sections/data/section-form-contract';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { ProfileEditorTabBar, type ProfileEditorTabItem } from './profile-editor-tab-bar';
 
 export interface ProfileEditorFrameProps {
   /** Asked once, when the editor opens. */

@@ -1,11 +1,11 @@
 import Folder from '@mui/icons-material/Folder';
 import { Box, Tab, Tabs } from '@mui/material';
+import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { DOCUMENTS_ONLY_PROFILE_STATE } from '@/shared/profile-sections/data/profile-section-tiles';
 import type { AppTexts } from '@/texts/app-texts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AppColors } from '@/core/theme/app-colors';
-import { DOCUMENTS_ONLY_PROFILE_STATE } from '@/shared/profile-sections/data/profile-section-tiles';
 import { sectionIcons } from './section-completeness-ring';
-import * as palette from '@/core/theme/palette';
 
 /** One tab of the editor: the section it stands for (0 to 10, whatever its place), icon, title. */
 export interface ProfileEditorTabItem {

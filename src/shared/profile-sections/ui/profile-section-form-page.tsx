@@ -2,11 +2,11 @@ import { Box } from '@mui/material';
 import { createRef, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { useNavigator } from '@/platform/navigation';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { ProfileEditorActionBar } from './profile-editor-action-bar';
+import { useNavigator } from '@/platform/navigation';
 import type {
   SectionFormBloc,
   SectionFormProps,
@@ -15,7 +15,7 @@ import type {
   SectionRowTable,
 } from '@/shared/profile-sections/data/section-form-contract';
 import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
-import * as palette from '@/core/theme/palette';
+import { ProfileEditorActionBar } from './profile-editor-action-bar';
 
 export interface ProfileSectionFormPageProps<
   B extends SectionFormBloc,

@@ -14,9 +14,9 @@ import Psychology from '@mui/icons-material/Psychology';
 import School from '@mui/icons-material/School';
 import { Box, ButtonBase, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
-import type { ProfileSectionItem } from '@/shared/profile-sections/data/profile-section-tiles';
 import { percentText } from '@/core/format';
 import * as palette from '@/core/theme/palette';
+import type { ProfileSectionItem } from '@/shared/profile-sections/data/profile-section-tiles';
 
 const GREEN = palette.green800;
 const RED = palette.red700;

@@ -1,8 +1,19 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MateProfile } from '@/data/mate';
+import type {
+  SectionFormBloc,
+  SectionRowTable,
+} from '@/shared/profile-sections/data/section-form-contract';
+import { AppearanceFormBlocImpl } from '@/shared/profile-sections/state/appearance-form-bloc';
+import { DesiresFormBlocImpl } from '@/shared/profile-sections/state/desires-form-bloc';
+import { EconomicFormBlocImpl } from '@/shared/profile-sections/state/economic-form-bloc';
+import { JobFormBlocImpl } from '@/shared/profile-sections/state/job-form-bloc';
+import { PersonalInfoFormBlocImpl } from '@/shared/profile-sections/state/personal-info-form-bloc';
+import { SkillsFormBlocImpl } from '@/shared/profile-sections/state/skills-form-bloc';
+import { SupplementaryFormBlocImpl } from '@/shared/profile-sections/state/supplementary-form-bloc';
+import { screen, within } from '@/testing/queries';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import {
   currentField,
@@ -13,23 +24,12 @@ import {
   sectionForm,
 } from '@/testing/section-forms';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { AppearanceFormBlocImpl } from '@/shared/profile-sections/state/appearance-form-bloc';
 import { appearanceFormRows } from './appearance-form-rows';
-import { DesiresFormBlocImpl } from '@/shared/profile-sections/state/desires-form-bloc';
 import { desiresFormRows } from './desires-form-rows';
-import { EconomicFormBlocImpl } from '@/shared/profile-sections/state/economic-form-bloc';
 import { economicFormRows } from './economic-form-rows';
-import { JobFormBlocImpl } from '@/shared/profile-sections/state/job-form-bloc';
 import { jobFormRows } from './job-form-rows';
-import { PersonalInfoFormBlocImpl } from '@/shared/profile-sections/state/personal-info-form-bloc';
 import { personalInfoFormRows } from './personal-info-form-rows';
-import type {
-  SectionFormBloc,
-  SectionRowTable,
-} from '@/shared/profile-sections/data/section-form-contract';
-import { SkillsFormBlocImpl } from '@/shared/profile-sections/state/skills-form-bloc';
 import { skillsFormRows } from './skills-form-rows';
-import { SupplementaryFormBlocImpl } from '@/shared/profile-sections/state/supplementary-form-bloc';
 import { supplementaryFormRows } from './supplementary-form-rows';
 
 const t = FeatureTexts.instance;

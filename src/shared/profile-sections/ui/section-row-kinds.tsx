@@ -11,9 +11,9 @@ import {
   RangeSliderField,
 } from '@/core/ui/profile-controls';
 import { closeOnce, leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import type { AppNavigator } from '@/platform/navigation';
-import { MateProfile } from '@/data/mate/mate-profile';
 import type { EnumMember } from '@/data/mate/enums/enum-member';
+import { MateProfile } from '@/data/mate/mate-profile';
+import type { AppNavigator } from '@/platform/navigation';
 import type {
   CodePicker,
   ListPicker,

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { Box } from '@mui/material';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
 import type { MateProfile } from '@/data/mate/mate-profile';

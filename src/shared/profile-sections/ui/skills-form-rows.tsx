@@ -1,6 +1,6 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import { aboutMeError, SkillsFormEnum as F } from '@/shared/profile-validation';
 import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
+import { aboutMeError, SkillsFormEnum as F } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { textRow } from './section-rows';
 
 /** The skills section: the member's own words, at least ten characters. */

@@ -1,12 +1,12 @@
-import { FeatureTexts } from '@/texts/feature-texts';
-import { checkOriginality, SupplementaryFormEnum as F } from '@/shared/profile-validation';
 import type { SectionRowTable } from '@/shared/profile-sections/data/section-form-contract';
-import { choiceRow, answerPickerRow, counterRow, hintLine, shownBy } from './section-row-kinds';
-import { textRow } from './section-rows';
 import {
   MAX_CHILDREN,
   SupplementarySection as S,
 } from '@/shared/profile-sections/data/supplementary-section';
+import { checkOriginality, SupplementaryFormEnum as F } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { choiceRow, answerPickerRow, counterRow, hintLine, shownBy } from './section-row-kinds';
+import { textRow } from './section-rows';
 
 const shown = (index: number) => shownBy(S.rules, index);
 

@@ -1,6 +1,6 @@
-import { isOldEnough } from '@/core/utils/is-old-enough';
-import { systemClock, type Clock } from '@/core/utils/clock';
 import type { IdNameItem } from '@/core/model/id-name-item';
+import { systemClock, type Clock } from '@/core/utils/clock';
+import { isOldEnough } from '@/core/utils/is-old-enough';
 import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
 import type { MixinBase } from '@/shared/profile-validation/state/mixin-support';
 import { complete, incomplete, type RegistrationCheck } from './registration-check';

@@ -1,6 +1,6 @@
+import type { IdNameItem } from '@/core/model/id-name-item';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { EducationStage, educationStageOfCode, JobType, jobTypeOfCode } from '@/data/mate/enums';
-import type { IdNameItem } from '@/core/model/id-name-item';
 import { isValidNationalCode } from '@/data/mate/national-code';
 import type { MixinBase } from '@/shared/profile-validation/state/mixin-support';
 import { reportRegistrationCheck } from './basic-info-rules';

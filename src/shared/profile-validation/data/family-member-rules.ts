@@ -1,8 +1,8 @@
 import { toJalaali } from 'jalaali-js';
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { isBlank } from '@/core/utils/text';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { MixinBase } from '@/shared/profile-validation/state/mixin-support';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { showValidationError, textOf, type TextKey } from './validation-messages';
 
 /** What the relative's check reads of the family-member record being edited. */

@@ -1,12 +1,13 @@
 import { toJalaali } from 'jalaali-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { IdNameItem } from '@/core/model/id-name-item';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
-import { IdNameItem } from '@/core/model/id-name-item';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { Plain } from '@/shared/profile-validation/state/mixin-support';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { checkBasicInfo, BasicInfoValidationMixin, type BasicInfoForm } from './basic-info-rules';
 import {
   checkEducationAndJob,
@@ -15,7 +16,6 @@ import {
   type AccountFacts,
   type EducationJobForm,
 } from './education-job-rules';
-import { Plain } from '@/shared/profile-validation/state/mixin-support';
 import type { TextKey } from './validation-messages';
 
 // 2025-01-15 is 26 Dey 1403.

@@ -1,9 +1,9 @@
 import { toLatinDigits } from '@/core/utils/text';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { isValidNationalCode } from '@/data/mate/national-code';
-import { isMissingOrEmpty, textOf } from './validation-messages';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { registrationFormTexts } from '@/texts/shared/registration-forms';
+import { isMissingOrEmpty, textOf } from './validation-messages';
 
 // The check operations of the typed rows of the profile sections. Each gives none for an
 // acceptable value and otherwise the text to show under the row; the section screens hand the

@@ -1,27 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateProfile } from '@/data/mate/mate-profile';
 import type { RecordInit } from '@/data/mate/record-init';
 import { UserInfo } from '@/data/mate/user-info';
-import {
-  familyMemberError,
-  type FamilyMemberProblem,
-  FamilyMemberValidationMixin,
-  type FamilyMemberFields,
-} from './family-member-rules';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { Plain } from '@/shared/profile-validation/state/mixin-support';
-import {
-  aboutMeError,
-  checkAddress,
-  checkAreaCode,
-  checkFieldOfStudy,
-  checkOriginality,
-  checkPhoneNumber,
-  checkZipCode,
-} from './section-checks';
 import {
   AboutMeValidationMixin,
   AppearanceHealthValidationMixin,
@@ -33,6 +17,22 @@ import {
   JobValidationMixin,
   ReligionEducationValidationMixin,
 } from '@/shared/profile-validation/state/section-validation-mixins';
+import { FeatureTexts } from '@/texts/feature-texts';
+import {
+  familyMemberError,
+  type FamilyMemberProblem,
+  FamilyMemberValidationMixin,
+  type FamilyMemberFields,
+} from './family-member-rules';
+import {
+  aboutMeError,
+  checkAddress,
+  checkAreaCode,
+  checkFieldOfStudy,
+  checkOriginality,
+  checkPhoneNumber,
+  checkZipCode,
+} from './section-checks';
 import type { TextKey } from './validation-messages';
 
 const now = () => new Date(2025, 0, 15, 12);

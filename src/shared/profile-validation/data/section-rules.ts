@@ -1,5 +1,5 @@
-import { isOldEnough } from '@/core/utils/is-old-enough';
 import { systemClock, type Clock } from '@/core/utils/clock';
+import { isOldEnough } from '@/core/utils/is-old-enough';
 import type { MateProfile } from '@/data/mate/mate-profile';
 import {
   asksAboutPartnerChildren,
@@ -7,17 +7,6 @@ import {
   isWorkingOrRetired,
 } from '@/data/mate/profile-question-rules';
 import type { UserInfo } from '@/data/mate/user-info';
-import {
-  AppearanceFormEnum,
-  ContactFormEnum,
-  DesiresFormEnum,
-  EconomicFormEnum,
-  EducationFormEnum,
-  JobFormEnum,
-  PersonalInfoFormEnum,
-  SkillsFormEnum,
-  SupplementaryFormEnum,
-} from './section-field-enums';
 import {
   aboutMeError,
   checkAddress,
@@ -36,6 +25,17 @@ import {
   checkWorkplaceName,
   checkZipCode,
 } from './section-checks';
+import {
+  AppearanceFormEnum,
+  ContactFormEnum,
+  DesiresFormEnum,
+  EconomicFormEnum,
+  EducationFormEnum,
+  JobFormEnum,
+  PersonalInfoFormEnum,
+  SkillsFormEnum,
+  SupplementaryFormEnum,
+} from './section-field-enums';
 import { isMissingOrEmpty, type TextKey } from './validation-messages';
 
 /**

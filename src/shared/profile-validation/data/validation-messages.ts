@@ -1,5 +1,5 @@
-import type { AppTexts } from '@/texts';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import type { AppTexts } from '@/texts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The name of a text of the catalogue (or of a fixed built-in text). */

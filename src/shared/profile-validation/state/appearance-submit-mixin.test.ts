@@ -1,19 +1,19 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import * as errorLog from '@/services/error-log';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { AccountInfo } from '@/data/mate/account-info';
 import { rawResponse, type ApiRawResponse } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, left, right, type Either } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
+import { AccountInfo } from '@/data/mate/account-info';
+import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
+import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import * as errorLog from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { installAccount } from '@/testing/account-service-fake';
+import { deferred } from '@/testing/async';
 import { AppTexts } from '@/texts';
 import { AppearanceSubmitMixin } from './appearance-submit-mixin';
 import { Plain } from './mixin-support';
-import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
-import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import { installAccount } from '@/testing/account-service-fake';
-import { deferred } from '@/testing/async';
 
 class SectionHolder extends AppearanceSubmitMixin(Plain) {
   readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);

@@ -1,19 +1,19 @@
 import type { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log';
-import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApiRawResponse } from '@/core/network';
-import type { Failure } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
+import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
-import type { MixinBase } from './mixin-support';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { textOf } from '@/shared/profile-validation/data/validation-messages';
+import type { MixinBase } from './mixin-support';
 
 /**
  * The save of every profile section (the member's editor and the agent's wizard): whatever the

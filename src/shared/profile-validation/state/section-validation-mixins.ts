@@ -1,6 +1,5 @@
 import { systemClock, type Clock } from '@/core/utils/clock';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import type { MixinBase } from './mixin-support';
 import {
   AppearanceFormEnum,
   ContactFormEnum,
@@ -26,6 +25,7 @@ import {
   type SectionError,
 } from '@/shared/profile-validation/data/section-rules';
 import { showValidationError, textOf } from '@/shared/profile-validation/data/validation-messages';
+import type { MixinBase } from './mixin-support';
 
 // The section holders' validation mixins. Each validator reads the served account at the moment
 // of the call (so the agent's applicant scope applies) and answers true when it FOUND an error,

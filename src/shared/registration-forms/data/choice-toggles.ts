@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/data/mate';
-import { codeOfItem } from './form-map-io';
 import { isNotMatterOption } from '@/shared/search-filters';
+import { codeOfItem } from './form-map-io';
 
 const holds = (selection: readonly IdNameItem[], option: IdNameItem) =>
   selection.some((s) => s.id === option.id);

@@ -10,6 +10,7 @@ import {
   readInt,
   readString,
 } from '@/data/mate';
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { accountGender, formAccountInfo } from './form-account';
 import {
@@ -20,7 +21,6 @@ import {
   readItem,
   readItems,
 } from './form-map-io';
-import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { readField } from './server-copy-reading';
 
 /** Divorced (3) or widowed (4): the children count is asked and sent. */

@@ -1,6 +1,6 @@
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { FirstMagicFormModel } from './first-magic-form-model';
-import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import { SecondMagicFormModel } from './second-magic-form-model';
 
 describe('FirstMagicFormModel', () => {

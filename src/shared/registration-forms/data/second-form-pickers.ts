@@ -1,11 +1,11 @@
+import { listText } from '@/core/format';
 import { pickMany, pickOption } from '@/core/ui/profile-controls';
 import { EducationStageCodes, type IdNameItem, SchoolTypeCodes } from '@/data/mate';
 import type { AppNavigator } from '@/platform/navigation';
+import type { OptionPick } from '@/shared/registration-forms/ui/second-form-items';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from './form-map-io';
 import type { SecondMagicFormModel } from './second-magic-form-model';
-import type { OptionPick } from '@/shared/registration-forms/ui/second-form-items';
-import { listText } from '@/core/format';
 
 const LAST_SCHOOL_STAGE = 6;
 

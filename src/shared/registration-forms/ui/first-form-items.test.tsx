@@ -1,10 +1,10 @@
-import { screen } from '@/testing/queries';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '@/testing/render-screen';
 import { IdNameItem } from '@/core/model/id-name-item';
+import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { type FirstFormLayout, firstFormItems } from './first-form-items';
-import { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 
 function titlesFor(layout: FirstFormLayout): string[] {
   const model = new FirstMagicFormModel();

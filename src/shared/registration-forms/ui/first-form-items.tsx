@@ -10,7 +10,9 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import type { AnalyticsEventName } from '@/services/analytics';
+import { checkMobile } from '@/shared/profile-validation';
 import {
   toggleDesiredChoice,
   toggleOwnChoice,
@@ -19,15 +21,13 @@ import {
   hasFormerMarriage,
   type FirstMagicFormModel,
 } from '@/shared/registration-forms/data/first-magic-form-model';
-import { FormCheckBox, FormSubmitButton } from './form-controls';
 import { codeOfItem } from '@/shared/registration-forms/data/form-map-io';
-import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
-import { checkMobile } from '@/shared/profile-validation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { registrationFormTexts } from '@/texts/shared/registration-forms';
+import { FormCheckBox, FormSubmitButton } from './form-controls';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem, type PickerRow } from './picker-row';
-import { registrationFormTexts } from '@/texts/shared/registration-forms';
-import type { AnalyticsEventName } from '@/services/analytics';
 
 /**
  * Who fills the form. The member shows or hides their first name and may name an agent; the

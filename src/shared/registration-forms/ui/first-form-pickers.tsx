@@ -1,12 +1,12 @@
 import { JalaliDatePicker } from '@/core/ui/date-picker';
 import { pickOption } from '@/core/ui/profile-controls';
 import { ReligionCodes } from '@/data/mate';
-import { pickCity, pickProvince } from '@/shared/places';
+import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
 import type { AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { pickCity, pickProvince } from '@/shared/places';
 import type { FirstMagicFormModel } from '@/shared/registration-forms/data/first-magic-form-model';
 import { codeOfItem } from '@/shared/registration-forms/data/form-map-io';
-import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { GenderPicker } from './gender-picker';
 
 /** What the pickers do to the page once a choice is made. */

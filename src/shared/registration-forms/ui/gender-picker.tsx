@@ -1,14 +1,14 @@
-import { Box, ButtonBase } from '@mui/material';
 import ManIcon from '@mui/icons-material/Man';
 import WomanIcon from '@mui/icons-material/Woman';
+import { Box, ButtonBase } from '@mui/material';
 import { useState } from 'react';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons';
 import { useMaybeNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as palette from '@/core/theme/palette';
 
 export interface GenderOptionCardProps {
   selected: boolean;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { MagicFormMask } from '@/data/mate';
 import * as palette from '@/core/theme/palette';
+import { MagicFormMask } from '@/data/mate';
 
 export interface MagicFormItemOverlayProps {
   item: ReactNode;

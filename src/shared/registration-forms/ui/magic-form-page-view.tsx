@@ -1,12 +1,12 @@
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
-import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
+import { fill } from '@/core/format';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { failureView } from '@/core/screens';
 import { ScrollDownButton } from '@/core/ui/profile-controls';
-import { type FormItem, MagicFormPager } from './magic-form-pager';
-import { fill } from '@/core/format';
-import type { MagicFormPageState } from './use-magic-form-page';
+import { AnalyticsEvents, type AnalyticsEventName } from '@/services/analytics';
 import { registrationFormTexts } from '@/texts/shared/registration-forms';
+import { type FormItem, MagicFormPager } from './magic-form-pager';
+import type { MagicFormPageState } from './use-magic-form-page';
 
 export const sendFormEvent = (name: AnalyticsEventName, params?: Record<string, string | number>) =>
   void AnalyticsEvents.send(name, params);

@@ -9,9 +9,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { magicFormMaskAt } from '@/data/mate';
 import { cubicAt, type CubicCurve } from '@/core/ui/controls';
 import { pointAtRow } from '@/core/ui/form-fields';
+import { magicFormMaskAt } from '@/data/mate';
 import { MagicFormItemOverlay } from './magic-form-item-overlay';
 
 /** One question of a registration form, with a key that stays the same across rebuilds. */

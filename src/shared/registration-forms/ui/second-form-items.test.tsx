@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '@/testing/render-screen';
 import type { TextKey } from '@/shared/profile-validation/data/validation-messages';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { codeOfItem } from '@/shared/registration-forms/data/form-map-io';
-import { secondFormItems, type OptionPick, type SecondFormItemContext } from './second-form-items';
 import { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
+import { renderScreen } from '@/testing/render-screen';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { secondFormItems, type OptionPick, type SecondFormItemContext } from './second-form-items';
 
 type Opener = 'pick' | 'pickEducationStage' | 'pickSchoolType';
 

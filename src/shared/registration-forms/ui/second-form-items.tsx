@@ -18,16 +18,16 @@ import {
   SeminaryEducationLevelCodes,
   TurbanWearingStatusCodes,
 } from '@/data/mate';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { TextKey } from '@/shared/profile-validation';
-import { codeOfItem } from '@/shared/registration-forms/data/form-map-io';
-import type { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
 import { toggleOwnChoice } from '@/shared/registration-forms/data/choice-toggles';
+import { codeOfItem } from '@/shared/registration-forms/data/form-map-io';
+import { schoolTypeChoicesFor } from '@/shared/registration-forms/data/second-form-pickers';
+import type { SecondMagicFormModel } from '@/shared/registration-forms/data/second-magic-form-model';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FormSubmitButton } from './form-controls';
 import { FormSectionTitle } from './form-section-title';
 import type { FormItem } from './magic-form-pager';
 import { pickerItem } from './picker-row';
-import { schoolTypeChoicesFor } from '@/shared/registration-forms/data/second-form-pickers';
 
 /** A picker item's list: the option list's title and options, and where the choice goes. */
 export interface OptionPick {

@@ -1,12 +1,12 @@
-import type { ScreenStateMixin } from '@/core/state/screen-state-mixin';
 import { idleState, loadingState } from '@/core/state/screen-state';
+import type { ScreenStateMixin } from '@/core/state/screen-state-mixin';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 
 /**
  * A delete from a list screen: loading while it runs; true when the record is gone, and then the

@@ -1,7 +1,7 @@
 // @vitest-environment node
+import type { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
 import { describeContractTable, type ContractCase } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import type { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
 import { FilterCountRepositoryImpl } from './filter-count-endpoints';
 
 const api = setUpMemberApi();

@@ -1,5 +1,4 @@
 import { token } from '@/core/registry/service-locator';
-import type { FilterCountRepository, SearchFilterRepository } from './filter-count-endpoints';
 import type {
   CityFilterBloc,
   FilterSearchState,
@@ -8,6 +7,7 @@ import type {
 } from '@/shared/search-filters/state/location-filter-bloc';
 import type { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
 import type { SuggestionFilterBloc } from '@/shared/search-filters/state/suggestion-filter-bloc';
+import type { FilterCountRepository, SearchFilterRepository } from './filter-count-endpoints';
 
 export const CityFilterBlocToken = token<CityFilterBloc>('CityFilterBloc');
 export const ProvinceFilterBlocToken = token<ProvinceFilterBloc>('ProvinceFilterBloc');

@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/network';
 import { readInt } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** How many members a new search filter finds. */
 export class FilterResultCount {

@@ -1,7 +1,7 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
 import type { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
+import { FeatureTexts } from '@/texts/feature-texts';
 import type { SearchFilterModel } from './search-filter-model';
 
 /** The doesn't-matter option, by its current catalogue text. */

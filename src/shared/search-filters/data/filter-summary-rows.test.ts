@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { FormValueRanges } from '@/data/mate/form-value-ranges';
 import { LocationItem } from '@/data/mate/location-page';
-import { SearchFilterModel } from './search-filter-model';
 import { buildSummaryRows, mergeSummaryRows } from './filter-summary-rows';
+import { SearchFilterModel } from './search-filter-model';
 
 describe('the filter summary rows', () => {
   const model = () => {

@@ -1,8 +1,8 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
-import { filterRangeText } from './filter-range-text';
-import type { SearchFilterModel } from './search-filter-model';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { searchFilterTexts } from '@/texts/shared/search-filters';
+import { filterRangeText } from './filter-range-text';
+import type { SearchFilterModel } from './search-filter-model';
 
 export interface SummaryLabel {
   label: string;

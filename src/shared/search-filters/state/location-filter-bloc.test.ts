@@ -1,10 +1,10 @@
 import { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { StateStatus } from '@/core/state';
-import { deferred } from '@/testing/async';
-import { envelope, failure } from '@/testing/results';
 import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { LocationItem, LocationPage } from '@/data/mate/location-page';
+import { deferred } from '@/testing/async';
+import { envelope, failure } from '@/testing/results';
 import { LocationFilterBloc, SEARCH_DEBOUNCE_MS } from './location-filter-bloc';
 
 type Answer = ObjectResult<LocationPage>;

@@ -18,14 +18,14 @@ import {
   ScreenStateMixin,
   type ScreenState,
 } from '@/core/state';
+import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
-import type { LocationItem, LocationPage } from '@/data/mate/location-page';
 
 /** One page of a place search: (text, page number). */
 export type LocationSearchCall = (

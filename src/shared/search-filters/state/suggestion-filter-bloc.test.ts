@@ -1,12 +1,12 @@
 import { IdNameItem } from '@/core/model/id-name-item';
 import { CustomExceptionEnum, left } from '@/core/result';
+import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
+import { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
+import { SuggestionFilterModel } from '@/shared/search-filters/data/suggestion-filter-model';
 import { deferred } from '@/testing/async';
 import { envelope, failure } from '@/testing/results';
-import { FormValueRanges } from '@/data/mate/form-value-ranges';
-import type { ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
-import { FilterResultCount } from '@/shared/search-filters/data/filter-result-count';
 import { SuggestionFilterBloc } from './suggestion-filter-bloc';
-import { SuggestionFilterModel } from '@/shared/search-filters/data/suggestion-filter-model';
 
 type Answer = ObjectResult<FilterResultCount>;
 

@@ -2,23 +2,23 @@ import { waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
-import { AppNavigatorView } from '@/platform/navigation';
-import { setUpMemberApi } from '@/testing/member-api';
-import { screen, within } from '@/testing/queries';
-import { renderScreen } from '@/testing/render-screen';
 import {
   CitySearchRepositoryImpl,
   ProvinceSearchRepositoryImpl,
 } from '@/data/mate/endpoints/place-endpoints';
+import { AppNavigatorView } from '@/platform/navigation';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/shared/search-filters/api/search-filter-tokens';
 import {
   CityFilterBloc,
   ProvinceFilterBloc,
 } from '@/shared/search-filters/state/location-filter-bloc';
 import { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
-import {
-  CityFilterBlocToken,
-  ProvinceFilterBlocToken,
-} from '@/shared/search-filters/api/search-filter-tokens';
+import { setUpMemberApi } from '@/testing/member-api';
+import { screen, within } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
 import { AdvancedManualFilterScreen } from './advanced-manual-filter-screen';
 import { CityFilterScreen, ProvinceFilterScreen } from './location-multi-select-list';
 

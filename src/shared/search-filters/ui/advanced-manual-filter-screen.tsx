@@ -1,17 +1,16 @@
-import { Box, Button } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Box, Button } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
+import { AppColors } from '@/core/theme/app-colors';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { useMaybeNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
-import { currentAccountInfo } from '@/data/mate/current-account';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,
@@ -19,6 +18,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
+import { currentAccountInfo } from '@/data/mate/current-account';
 import {
   ChildrenCountCodes,
   DisabilityPreferenceCodes,
@@ -28,6 +28,11 @@ import {
   YesNoCodes,
 } from '@/data/mate/option-tables';
 import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import { useMaybeNavigator } from '@/platform/navigation';
+import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/shared/search-filters/api/search-filter-tokens';
 import { searchBirthYearBounds } from '@/shared/search-filters/data/filter-ranges';
 import {
   addFreeTextValues,
@@ -38,13 +43,11 @@ import {
   toggleMultiOption,
   toggleSingleOption,
 } from '@/shared/search-filters/data/filter-routines';
+import type { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
 import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
 import type { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
-import type { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
-import {
-  CityFilterBlocToken,
-  ProvinceFilterBlocToken,
-} from '@/shared/search-filters/api/search-filter-tokens';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import {
   FilterChoiceGroup,
   FilterOptionsGroup,
@@ -55,9 +58,6 @@ import {
 import { FilterSummaryDialog } from './filter-summary';
 import { FilterSearchField, LocationSearchBox, OriginEntryField } from './filter-value-fields';
 import { FreeTextFilterPage, OriginFilterPage } from './free-text-filter-pages';
-import { searchFilterTexts } from '@/texts/shared/search-filters';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
 
 export interface AdvancedManualFilterScreenProps {
   controller: SearchFilterController;

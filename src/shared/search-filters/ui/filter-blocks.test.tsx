@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { renderScreen } from '@/testing/render-screen';
-import { LocationItem } from '@/data/mate/location-page';
-import { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
-import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
 import { FormValueRanges } from '@/data/mate/form-value-ranges';
+import { LocationItem } from '@/data/mate/location-page';
+import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
+import { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
+import { renderScreen } from '@/testing/render-screen';
 import {
   FilterChoiceGroup,
   FilterOptionsGroup,

@@ -1,14 +1,14 @@
-import { Box, ButtonBase, Collapse, Divider } from '@mui/material';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import { Box, ButtonBase, Collapse, Divider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { RangeSliderField } from '@/core/ui/profile-controls/range-slider-field';
 import { FILTER_ACCENT, FILTER_GREY, FILTER_PALE } from './filter-colors';
-import * as palette from '@/core/theme/palette';
 
 export interface FilterSectionProps {
   title: string;

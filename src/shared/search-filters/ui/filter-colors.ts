@@ -1,5 +1,5 @@
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 /** The brand colour that marks what is chosen or removable. */
 export const FILTER_ACCENT = AppColors.primary;
 /** The pale pink fill of a chosen or removable item. */

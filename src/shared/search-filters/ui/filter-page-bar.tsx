@@ -1,10 +1,10 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
 import Check from '@mui/icons-material/Check';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
-import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
-import { FILTER_ACCENT } from './filter-colors';
-import { searchFilterTexts } from '@/texts/shared/search-filters';
 import * as palette from '@/core/theme/palette';
+import { BackArrowIcon } from '@/core/ui/app-bars/back-arrow-icon';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
+import { FILTER_ACCENT } from './filter-colors';
 
 export interface FilterPageBarProps {
   title: string;

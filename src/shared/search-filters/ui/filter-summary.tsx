@@ -1,15 +1,15 @@
-import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import FilterAltOff from '@mui/icons-material/FilterAltOff';
 import FilterList from '@mui/icons-material/FilterList';
+import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { filterRangeText } from '@/shared/search-filters/data/filter-range-text';
 import type { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
-import { FILTER_ACCENT } from './filter-colors';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { searchFilterTexts } from '@/texts/shared/search-filters';
-import * as palette from '@/core/theme/palette';
+import { FILTER_ACCENT } from './filter-colors';
 
 /** One applied value; it has no action. */
 export function AppliedFilterChip({ text }: { text: string }) {

@@ -1,15 +1,15 @@
-import { Box, ButtonBase, Chip, Tooltip } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
+import { Box, ButtonBase, Chip, Tooltip } from '@mui/material';
 import { useState } from 'react';
-import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import type { LocationItem } from '@/data/mate/location-page';
 import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
-import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { searchFilterTexts } from '@/texts/shared/search-filters';
-import * as palette from '@/core/theme/palette';
+import { FILTER_ACCENT, FILTER_PALE } from './filter-colors';
 
 /** A box drawn like a search field that cannot be typed in: a tap opens what fills it. */
 function OpeningBox({ hint, onOpen }: { hint: string; onOpen: () => void }) {

@@ -1,11 +1,11 @@
-import { Box, IconButton, InputBase } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
+import { Box, IconButton, InputBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { useMaybeNavigator } from '@/platform/navigation';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
-import { searchFilterTexts } from '@/texts/shared/search-filters';
-import * as palette from '@/core/theme/palette';
 
 export interface FreeTextFilterPageProps {
   title: string;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/render-screen';
-import { envelope } from '@/testing/results';
 import { LocationItem, LocationPage } from '@/data/mate/location-page';
 import {
   LocationFilterBloc,
   SEARCH_DEBOUNCE_MS,
 } from '@/shared/search-filters/state/location-filter-bloc';
+import { renderScreen } from '@/testing/render-screen';
+import { envelope } from '@/testing/results';
 import { LocationMultiSelectList } from './location-multi-select-list';
 
 function picker() {

@@ -1,24 +1,24 @@
-import { Box, CircularProgress, IconButton, InputBase } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
+import { Box, CircularProgress, IconButton, InputBase } from '@mui/material';
 import { useEffect, useRef, useState, type UIEvent, type WheelEvent } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { idleState } from '@/core/state';
 import { useBehavior, useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { ChoiceBox } from '@/core/ui/form-fields/choice-box';
-import { useMaybeNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { LocationItem } from '@/data/mate/location-page';
-import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
+import { useMaybeNavigator } from '@/platform/navigation';
 import {
   CityFilterBlocToken,
   ProvinceFilterBlocToken,
 } from '@/shared/search-filters/api/search-filter-tokens';
+import type { LocationFilterBloc } from '@/shared/search-filters/state/location-filter-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { searchFilterTexts } from '@/texts/shared/search-filters';
 import { FILTER_ACCENT } from './filter-colors';
 import { FilterPageBar } from './filter-page-bar';
-import { searchFilterTexts } from '@/texts/shared/search-filters';
-import * as palette from '@/core/theme/palette';
 
 /** How close to the list's end a scroll counts as reaching it (rounding of fractional pixels). */
 const END_SLACK_PX = 2;

@@ -1,7 +1,7 @@
 import { digitsText, fill, listText, DASH } from '@/core/format';
-import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { MATE_BUSY_STATE, PREVIOUSLY_REJECTED_STATE } from '@/data/mate/suggestion-summary';
+import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
 
 const t = suggestionCardTexts;
 const { tags: tagTexts, rows } = t;

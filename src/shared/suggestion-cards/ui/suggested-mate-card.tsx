@@ -1,11 +1,11 @@
-import { Box, Button, ButtonBase, Chip, Paper, Typography } from '@mui/material';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import { Box, Button, ButtonBase, Chip, Paper, Typography } from '@mui/material';
 import { fill, DASH } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { getClipboard } from '@/platform/clipboard';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import {
   cardTags,
   generalRows,
@@ -13,8 +13,8 @@ import {
   type CardRow,
   type CardTag,
 } from '@/shared/suggestion-cards/data/suggested-mate-card-rows';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { suggestionCardTexts } from '@/texts/shared/suggestion-cards';
-import * as palette from '@/core/theme/palette';
 
 const TAG_COLORS: Record<CardTag['family'], { light: string; strong: string }> = {
   red: { light: palette.red200Alpha30, strong: palette.red800 },

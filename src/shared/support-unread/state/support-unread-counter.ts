@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { token } from '@/core/registry/service-locator';
 import { fill } from '@/core/format';
+import { token } from '@/core/registry/service-locator';
 import { accountTexts } from '@/texts/shared/account';
 
 /** The number of unread support messages, kept by the support area and shown on the profile tab. */

@@ -1,14 +1,14 @@
-import { Box, ButtonBase, Dialog, IconButton, Tooltip, Typography } from '@mui/material';
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, ButtonBase, Dialog, IconButton, Tooltip, Typography } from '@mui/material';
 import { RouteNames } from '@/core/routes';
 import { ThemeModeBuilder } from '@/core/theme';
+import { AppColors } from '@/core/theme/app-colors';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls';
 import { useDialogName } from '@/core/ui/dialog-name';
-import type { AppNavigator } from '@/platform/navigation';
 import { MagicFormState } from '@/data/mate/enums/state-enums';
+import type { AppNavigator } from '@/platform/navigation';
 import { accountTexts } from '@/texts/shared/account';
-import { AppColors } from '@/core/theme/app-colors';
 
 const OPTIONS = [
   { label: accountTexts.womenList, picture: FEMALE_AVATAR, gender: 2 },

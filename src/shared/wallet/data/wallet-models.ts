@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   JsonFormatError,
   readBool,
@@ -6,6 +5,7 @@ import {
   readValue,
   type ValueReader,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 
 /** Any finite number, whole or not: the server keeps the credit as a real. */
 const asNumber: ValueReader<number> = (value, path) => {

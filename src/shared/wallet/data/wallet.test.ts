@@ -1,10 +1,12 @@
-import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ALREADY_DONE_CODE, ApiHosts, rawResponse } from '@/core/network';
+import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
 import { ButtonState } from '@/core/state';
+import { PurchaseRequest } from '@/data/mate/purchase-request';
 import { setBrowserForTests } from '@/platform/browser';
 import { AnalyticsService } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { envelope, failure, refusalBarText } from '@/testing/results';
+import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
+import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 import {
   handlePaymentReturn,
   isPaymentReturn,
@@ -12,16 +14,14 @@ import {
   missingCreditMessage,
   PaymentOutcome,
 } from '@/shared/wallet/state/payment-road';
-import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
-import { PurchaseRequest } from '@/data/mate/purchase-request';
 import {
   PayingWalletBloc,
   PURCHASE_CHECKING_TEXT,
   PurchaseOutcome,
   WalletBloc,
 } from '@/shared/wallet/state/wallet-bloc';
+import { envelope, failure, refusalBarText } from '@/testing/results';
 import { HasCreditModel, WalletCreditModel } from './wallet-models';
-import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
 
 function wallet(overrides: Partial<WalletRepository> = {}): WalletRepository {
   return {

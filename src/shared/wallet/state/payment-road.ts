@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
+import { amountText } from '@/core/format/money';
+import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import { getAppLinks } from '@/platform/app-links';
 import { ownLinkOrigins, ownLinkPath, webPaymentReturnPath } from '@/platform/app-links/paths';
-import { amountText } from '@/core/format/money';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
-import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/shared/account';
+import { type PayingWalletBloc, wholeCredit } from './wallet-bloc';
 
 /** Rials still missing for `price`: the credit is rounded up first. */
 export function missingCredit(price: number, credit: WalletCreditModel): number {

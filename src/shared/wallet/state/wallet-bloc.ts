@@ -1,19 +1,19 @@
 import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { buildPaymentUrl } from '@/core/network/outside-addresses';
+import { RequestIds, SendOutcome } from '@/core/network/request-ids';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
+import type { PurchaseRequest } from '@/data/mate/purchase-request';
 import { getBrowser } from '@/platform/browser';
 import { AnalyticsEvents } from '@/services/analytics';
 import { logError } from '@/services/error-log';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionSuccess, showErrorToast, showFailureToast } from '@/services/toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { WalletPurchaseRepository } from '@/shared/wallet/api/purchase-repository';
-import type { PurchaseRequest } from '@/data/mate/purchase-request';
-import { type HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 import type { WalletRepository } from '@/shared/wallet/api/wallet-repository';
+import { type HasCreditModel, WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/shared/account';
 
 /** The credit rounded up to whole rials; a missing amount counts as 0. */

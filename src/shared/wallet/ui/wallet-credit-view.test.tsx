@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { ButtonState } from '@/core/state';
+import { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
+import { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
 import { WalletCreditView } from './wallet-credit-view';
-import { WalletCreditModel } from '@/shared/wallet/data/wallet-models';
 
 function holderWith(amount: number | null, state: ButtonState) {
   const holder = new WalletBloc({

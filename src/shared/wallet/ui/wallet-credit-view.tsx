@@ -4,14 +4,14 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, IconButton, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useEffect, type ReactNode } from 'react';
+import { amountText, PriceFormat } from '@/core/format/money';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
-import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { amountText, PriceFormat } from '@/core/format/money';
-import type { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
-import { accountTexts } from '@/texts/shared/account';
 import * as palette from '@/core/theme/palette';
+import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
+import type { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { accountTexts } from '@/texts/shared/account';
 
 export interface AmountTextProps {
   format: Intl.NumberFormat;

@@ -5,12 +5,12 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { ProfileDocumentList } from '@/shared/documents';
 import {
   AgentFacilityRequestList,
   ApplicantFacilityRequestList,
   FacilityTypeList,
 } from '@/features/agents/facilities/data/agent-facility-records';
+import { ProfileDocumentList } from '@/shared/documents';
 
 export interface SubmitFacilityRequest {
   applicantId: string;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/network';
+import { decodeObject, isJsonObject } from '@/core/model/json-model';
 import {
   asInt,
   asObject,
@@ -7,7 +7,7 @@ import {
   readString,
   readValue,
 } from '@/core/model/json-readers';
-import { decodeObject, isJsonObject } from '@/core/model/json-model';
+import type { JsonObject } from '@/core/network';
 import { readPaginationIfPresent } from '@/core/network/pagination';
 import { fieldRecord, readFields } from '@/data/mate/field-table';
 

@@ -1,6 +1,16 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
+import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
+import {
+  type AgentFacilityRequestList,
+  type ApplicantFacilityRequest,
+  type ApplicantFacilityRequestList,
+  FacilityRequestResult,
+  type FacilityTypeList,
+} from '@/features/agents/facilities/data/agent-facility-records';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import {
@@ -9,18 +19,8 @@ import {
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
-import { CustomExceptionEnum, Failure } from '@/core/result';
 import type { ProfileDocumentList } from '@/shared/documents';
-import {
-  type AgentFacilityRequestList,
-  type ApplicantFacilityRequest,
-  type ApplicantFacilityRequestList,
-  FacilityRequestResult,
-  type FacilityTypeList,
-} from '@/features/agents/facilities/data/agent-facility-records';
-import type { SubmitFacilityRequest } from '@/features/agents/facilities/api/agent-facilities-endpoints';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const MARRIAGE_CONTRACT = 13;
 // Under review or waiting: the request may still be cancelled, and nothing else filed.

@@ -1,5 +1,4 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { DocumentType, type DocumentUploadController } from '@/shared/documents';
 import {
   getImagePicker,
   type ImagePicker,
@@ -9,8 +8,9 @@ import {
 } from '@/platform/image-picker';
 import { logError } from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { DocumentType, type DocumentUploadController } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export const CONTRACT_TEXTS = facilityTexts.contract;
 

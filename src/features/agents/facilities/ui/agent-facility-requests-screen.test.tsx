@@ -1,18 +1,18 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
-import * as errorLog from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure } from '@/testing/results';
+import { CustomExceptionEnum, left } from '@/core/result';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import { AgentFacilityRequestList } from '@/features/agents/facilities/data/agent-facility-records';
 import {
   ApplicantFacilitiesController,
   ApplicantFacilitiesControllerToken,
 } from '@/features/agents/facilities/state/applicant-facilities-controller';
+import * as errorLog from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
 import AgentFacilityRequestsScreen from './agent-facility-requests-screen';
 
 type Answer = Awaited<ReturnType<AgentFacilitiesRepository['getAgentRequests']>>;

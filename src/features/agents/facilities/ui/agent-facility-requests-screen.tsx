@@ -1,19 +1,19 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
 import Badge from '@mui/icons-material/Badge';
 import Description from '@mui/icons-material/Description';
 import Event from '@mui/icons-material/Event';
 import Person from '@mui/icons-material/Person';
 import Smartphone from '@mui/icons-material/Smartphone';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { digitsText, fill, jalaliDate, phoneText, DASH } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { failureSentence } from '@/core/result';
-import { digitsText, fill, jalaliDate, phoneText, DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { AgentFacilityRequest } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesControllerToken } from '@/features/agents/facilities/state/applicant-facilities-controller';
 import { facilityTexts } from '@/texts/agents/facilities';
-import * as palette from '@/core/theme/palette';
 
 const NOT_GIVEN = facilityTexts.requests.notGiven;
 

@@ -2,14 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
-import { ProfileDocumentList } from '@/shared/documents/data/profile-document';
-import { setBrowserForTests } from '@/platform/browser';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { MessagePresenter } from '@/core/ui/message-bars/message-presenter';
-import { deferred } from '@/testing/async';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
 import type { AgentFacilitiesRepository } from '@/features/agents/facilities/api/agent-facilities-endpoints';
 import {
   ApplicantFacilityRequest,
@@ -17,6 +10,13 @@ import {
   FacilityTypeList,
 } from '@/features/agents/facilities/data/agent-facility-records';
 import { ApplicantFacilitiesController } from '@/features/agents/facilities/state/applicant-facilities-controller';
+import { setBrowserForTests } from '@/platform/browser';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { ProfileDocumentList } from '@/shared/documents/data/profile-document';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
 import {
   ApplicantFacilitiesPage,
   cardAction,

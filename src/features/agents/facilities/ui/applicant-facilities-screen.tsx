@@ -1,3 +1,6 @@
+import Close from '@mui/icons-material/Close';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Savings from '@mui/icons-material/Savings';
 import {
   Box,
   Button,
@@ -9,22 +12,16 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useDialogName } from '@/core/ui/dialog-name';
-import Close from '@mui/icons-material/Close';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Savings from '@mui/icons-material/Savings';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { fill } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { RouteArgs } from '@/core/routes';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
-import { DocumentUploadControllerToken } from '@/shared/documents';
-import { getBrowser, isWebPageUrl } from '@/platform/browser';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { logError } from '@/services/error-log/record-error';
-import { showActionSuccess } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useDialogName } from '@/core/ui/dialog-name';
+import { MemberState } from '@/data/mate/account/member-states';
 import type {
   ApplicantFacilityRequest,
   FacilityType,
@@ -34,12 +31,15 @@ import {
   ApplicantFacilitiesControllerToken,
   FACILITY_CANCEL_TOASTS,
 } from '@/features/agents/facilities/state/applicant-facilities-controller';
-import { MarriageContractUpload } from './marriage-contract-upload';
-import { requestWhen } from './agent-facility-requests-screen';
-import { fill } from '@/core/format';
+import { getBrowser, isWebPageUrl } from '@/platform/browser';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showActionSuccess } from '@/services/toasts/failure-toasts';
+import { DocumentUploadControllerToken } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
-import { MemberState } from '@/data/mate/account/member-states';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { requestWhen } from './agent-facility-requests-screen';
+import { MarriageContractUpload } from './marriage-contract-upload';
 
 const PINK = palette.roseL40;
 const MARRIED = MemberState.married;

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
-import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
+import type { MarriageContractUploadOptions } from '@/features/agents/facilities/state/marriage-contract-upload-state';
+import { CONTRACT_TEXTS } from '@/features/agents/facilities/state/marriage-contract-upload-state';
+import { UndecodableImageError } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker/fake';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import type {
   DocumentRepository,
   UploadProgress,
 } from '@/shared/documents/api/document-repository';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
-import { FakeImagePicker } from '@/platform/image-picker/fake';
-import { UndecodableImageError } from '@/platform/image-picker';
-import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { envelope, failure } from '@/testing/results';
-import type { MarriageContractUploadOptions } from '@/features/agents/facilities/state/marriage-contract-upload-state';
-import { CONTRACT_TEXTS } from '@/features/agents/facilities/state/marriage-contract-upload-state';
 import { MarriageContractUpload } from './marriage-contract-upload';
 
 vi.mock('@/services/error-log/record-error', () => ({ logError: vi.fn() }));

@@ -5,14 +5,14 @@ import PhotoCamera from '@mui/icons-material/PhotoCamera';
 import { Box, Button, Fade, LinearProgress, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { useOwned } from '@/core/ui/use-once';
-import { DocumentImageBox, SelectedFileRow } from '@/shared/documents';
 import {
   type MarriageContractUploadOptions,
   MarriageContractUploadState,
 } from '@/features/agents/facilities/state/marriage-contract-upload-state';
+import { DocumentImageBox, SelectedFileRow } from '@/shared/documents';
 import { facilityTexts } from '@/texts/agents/facilities';
-import * as palette from '@/core/theme/palette';
 
 const PINK = palette.roseL40;
 

@@ -1,5 +1,5 @@
+import type { ApiClient } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
-import { FamilyMember, FamilyMemberList } from '@/shared/family';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -7,7 +7,7 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import type { ApiClient } from '@/core/network';
+import { FamilyMember, FamilyMemberList } from '@/shared/family';
 
 /** The applicant's relatives as the agent lists and removes them. */
 export interface ApplicantFamilyRelationsRepository {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum } from '@/core/result';
-import { describeContractTable, type ContractCase } from '@/testing/contract-table';
-import { setUpMemberApi } from '@/testing/member-api';
 import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { ApplicantSecondRegistrationModel } from '@/features/agents/registration/data/applicant-second-registration-model';
 import { AgentUserDetailsRepositoryImpl } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { describeContractTable, type ContractCase } from '@/testing/contract-table';
+import { setUpMemberApi } from '@/testing/member-api';
 import {
   ApplicantFirstRegistrationRepositoryImpl,
   ApplicantSecondRegistrationRepositoryImpl,

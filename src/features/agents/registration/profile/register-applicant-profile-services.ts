@@ -8,7 +8,6 @@ import {
   ApplicantProfileRepository,
   ApplicantProfileRepositoryToken,
 } from './api/applicant-profile-update-endpoints';
-import { registerApplicantLaterStepBlocs } from './steps/applicant-later-step-blocs';
 import {
   ApplicantCompletenessBloc,
   ApplicantCompletenessBlocToken,
@@ -24,6 +23,7 @@ import {
   ApplicantSupplementaryFormBlocImpl,
   ApplicantSupplementaryFormBlocToken,
 } from './state/applicant-step-blocs';
+import { registerApplicantLaterStepBlocs } from './steps/applicant-later-step-blocs';
 
 /**
  * The applicant profile wizard: factories for the overview's holder and each step's holder (a

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
+import { left, right } from '@/core/result';
+import { CustomExceptionEnum } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { ReligionCodes } from '@/data/mate';
-import { failure } from '@/testing/results';
-import { CustomExceptionEnum } from '@/core/result';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
-import { checkMobile } from '@/shared/profile-validation/data/section-checks';
 import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import type { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { checkMobile } from '@/shared/profile-validation/data/section-checks';
+import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
 import { firstFormItems } from '@/shared/registration-forms/ui/first-form-items';
+import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantFirstRegistrationBloc } from './applicant-first-registration-bloc';
 
 // 2025-01-15 is 26 Dey 1403.

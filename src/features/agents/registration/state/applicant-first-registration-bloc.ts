@@ -2,6 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { idleState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import { systemClock, type Clock } from '@/core/utils/clock';
+import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
+import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import {
   AGENT_BASIC_INFO_LAYOUT,
   checkBasicInfo,
@@ -9,8 +11,6 @@ import {
   reportRegistrationCheck,
   showValidationError,
 } from '@/shared/profile-validation';
-import type { ApplicantFirstRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
-import { ApplicantFirstRegistrationModel } from '@/features/agents/registration/data/applicant-first-registration-model';
 import { sendRegistrationForm } from './send-registration-form';
 
 const MOBILE_ITEM = 2;

@@ -1,17 +1,17 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { IdNameItem } from '@/core/model/id-name-item';
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import { StateStatus } from '@/core/state';
 import { EducationStageCodes, JobStatusCodes } from '@/data/mate';
-import { secondFormItems } from '@/shared/registration-forms/ui/second-form-items';
-import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
-import { failure } from '@/testing/results';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
 import type { ApplicantFacts } from '@/features/agents/registration/data/applicant-second-registration-model';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { textOf, type TextKey } from '@/shared/profile-validation/data/validation-messages';
+import { secondFormItems } from '@/shared/registration-forms/ui/second-form-items';
+import { failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantSecondRegistrationBloc } from './applicant-second-registration-bloc';
 
 afterEach(() => vi.restoreAllMocks());

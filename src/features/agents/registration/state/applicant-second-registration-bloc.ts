@@ -2,7 +2,11 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { idleState, loadingState, type ScreenState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
 import type { IdNameItem } from '@/data/mate';
-import { schoolTypeChoicesFor } from '@/shared/registration-forms';
+import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
+import {
+  type ApplicantFacts,
+  ApplicantSecondRegistrationModel,
+} from '@/features/agents/registration/data/applicant-second-registration-model';
 import {
   AGENT_EDUCATION_JOB_LAYOUT,
   checkEducationAndJob,
@@ -10,12 +14,8 @@ import {
   reportRegistrationCheck,
   requiresFieldOfStudy,
 } from '@/shared/profile-validation';
+import { schoolTypeChoicesFor } from '@/shared/registration-forms';
 import { sendRegistrationForm } from './send-registration-form';
-import type { ApplicantSecondRegistrationRepository } from '@/features/agents/registration/api/applicant-registration-endpoints';
-import {
-  type ApplicantFacts,
-  ApplicantSecondRegistrationModel,
-} from '@/features/agents/registration/data/applicant-second-registration-model';
 
 /** The applicant the form completes: the id for the path, the facts for the questions. */
 export interface SecondRegistrationApplicant {

@@ -1,13 +1,13 @@
 import type { BehaviorSubject } from 'rxjs';
+import { CustomExceptionEnum } from '@/core/result';
+import { idleState, loadingState, type ScreenState } from '@/core/state';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { logError } from '@/services/error-log';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { CustomExceptionEnum } from '@/core/result';
-import { idleState, loadingState, type ScreenState } from '@/core/state';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 
 /**
  * One send of an applicant's form: busy meanwhile, a refusal shown with its codes, an exception

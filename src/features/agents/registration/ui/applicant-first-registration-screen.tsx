@@ -1,8 +1,8 @@
+import type { ApplicantFirstRegistrationBloc } from '@/features/agents/registration/state/applicant-first-registration-bloc';
+import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation';
 import { firstFormItems, firstFormPickers, useMagicFormPage } from '@/shared/registration-forms';
-import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantFirstRegistrationBloc } from '@/features/agents/registration/state/applicant-first-registration-bloc';
 import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 

@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
-import { logError } from '@/services/error-log';
 import { StateStatus, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import { logError } from '@/services/error-log';
 import {
   type FormItem,
   MagicFormItemsFailure,

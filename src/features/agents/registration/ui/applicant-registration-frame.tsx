@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { useBackGuard } from '@/platform/navigation';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantRegistrationFrameProps {
   testId: string;

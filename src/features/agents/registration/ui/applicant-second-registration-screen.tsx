@@ -1,17 +1,17 @@
 import { useRef } from 'react';
-import { NavigationService } from '@/services/navigation';
 import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useOnce } from '@/core/ui/use-once';
+import type { ApplicantSecondRegistrationBloc } from '@/features/agents/registration/state/applicant-second-registration-bloc';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation';
 import {
   leaveFields,
   secondFormItems,
   secondFormPickers,
   useMagicFormPage,
 } from '@/shared/registration-forms';
-import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSecondRegistrationBloc } from '@/features/agents/registration/state/applicant-second-registration-bloc';
 import { ApplicantFormPages } from './applicant-form-pages';
 import { ApplicantRegistrationFrame } from './applicant-registration-frame';
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
-import type { AppNavigator } from '@/platform/navigation';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { ApplicantFirstRegistrationBlocToken } from '@/features/agents/registration/register-applicant-registration-services';
+import type { AppNavigator } from '@/platform/navigation';
 
 // The form is loaded with its first opening, not with the agent home.
 const ApplicantFirstRegistrationScreen = retryingLazy(() =>

@@ -1,9 +1,9 @@
 import { Suspense } from 'react';
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantSecondRegistrationBlocFactoryToken } from '@/features/agents/registration/register-applicant-registration-services';
+import type { AppNavigator } from '@/platform/navigation';
 
 // The form is loaded with its first opening, not with the applicant page.
 const ApplicantSecondRegistrationScreen = retryingLazy(() =>

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CustomExceptionEnum } from '@/core/result';
+import { activeRelationRejectionBody } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { describeContractTable, type ContractCase, type Payload } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { activeRelationRejectionBody } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { ApplicantSmartSuggestionsRepositoryImpl } from './smart-suggestions-endpoints';
 import { ApplicantSuggestionDetailRepositoryImpl } from './suggestion-detail-endpoints';
 

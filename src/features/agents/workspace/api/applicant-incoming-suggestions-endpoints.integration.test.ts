@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { ApiClient } from '@/core/network';
 import { describe, expect, it } from 'vitest';
+import type { ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import {

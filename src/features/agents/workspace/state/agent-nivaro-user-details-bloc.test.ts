@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import * as errorLog from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { AgentUserDetailsBloc } from './agent-user-details-bloc';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentNivaroUserDetails']>>;

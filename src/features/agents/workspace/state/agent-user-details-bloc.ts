@@ -3,6 +3,7 @@ import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
@@ -10,7 +11,6 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 
 const LOAD_LABEL = 'getAgentUserDetails';
 const NIVARO_LOAD_LABEL = 'getAgentNivaroUserDetails';

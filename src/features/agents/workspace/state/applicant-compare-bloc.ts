@@ -3,6 +3,7 @@ import { token } from '@/core/registry/service-locator';
 import { connectivityFailure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
+import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
@@ -10,7 +11,6 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 
 /** The comparison of an applicant with a candidate, and the acquaintance request for the pair. */
 export class ApplicantCompareBloc extends ScreenStateMixin {

@@ -1,17 +1,17 @@
 import { BehaviorSubject, filter, firstValueFrom, type Observable } from 'rxjs';
-import { token } from '@/core/registry/service-locator';
 import type { ApiEnvelope } from '@/core/network';
+import { token } from '@/core/registry/service-locator';
 import { CustomExceptionEnum, Failure, type Either } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import type { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import type { ApplicantIncomingSuggestionRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 
 type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
 

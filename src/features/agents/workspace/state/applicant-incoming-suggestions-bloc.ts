@@ -1,8 +1,8 @@
 import { token } from '@/core/registry/service-locator';
 import { ScreenStateMixin } from '@/core/state';
 import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApplicantIncomingSuggestionsRepository } from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
+import { loadIntoState } from '@/services/toasts/load-into-state';
 
 const LOAD_LABEL = 'getIncomingSuggestion';
 

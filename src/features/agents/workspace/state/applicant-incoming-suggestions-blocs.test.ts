@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left, type Either, type Failure } from '@/core/result';
 import type { ApiRawResponse } from '@/core/network';
+import { CustomExceptionEnum, left, type Either, type Failure } from '@/core/result';
 import type { ScreenState } from '@/core/state';
 import { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
 import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import type {
+  ApplicantIncomingSuggestionRepository,
+  ApplicantIncomingSuggestionsRepository,
+} from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import * as errorLog from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure, sent } from '@/testing/results';
-import type {
-  ApplicantIncomingSuggestionRepository,
-  ApplicantIncomingSuggestionsRepository,
-} from '@/features/agents/workspace/api/applicant-incoming-suggestions-endpoints';
 import {
   ApplicantIncomingSuggestionDetailBloc,
   settled,

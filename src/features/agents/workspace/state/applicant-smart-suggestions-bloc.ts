@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import type { SmartSuggestionsPageModel } from '@/data/mate/applicants/smart-suggestions';
+import type { ApplicantSmartSuggestionsRepository } from '@/features/agents/workspace/api/smart-suggestions-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
@@ -9,7 +10,6 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSmartSuggestionsRepository } from '@/features/agents/workspace/api/smart-suggestions-endpoints';
 
 /** One request of smart suggestions for an applicant; the screen makes a new holder each time. */
 export class ApplicantSmartSuggestionsBloc extends ScreenStateMixin {

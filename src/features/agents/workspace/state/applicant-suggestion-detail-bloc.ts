@@ -5,15 +5,15 @@ import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/s
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
+import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import { logError } from '@/services/error-log/record-error';
 import {
   showActionSuccess,
   showErrorToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** The one reason every rejection request of the active relation carries. */
 export const ACTIVE_RELATION_REJECTION_REASON_ID = 'F76972FA-C406-47AD-9E69-8F4E26A5D3A8';

@@ -5,12 +5,12 @@ import {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
+import type { ApplicantsRepository } from '@/features/agents/workspace/api';
 import * as errorLog from '@/services/error-log/record-error';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { ApplicantsRepository } from '@/features/agents/workspace/api';
 import { ApplicantsListBloc } from './applicants-list-bloc';
 
 type PageAnswer = Awaited<ReturnType<ApplicantsRepository['getFilteredSuggestions']>>;

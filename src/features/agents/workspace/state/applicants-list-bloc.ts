@@ -1,6 +1,11 @@
 import { CustomExceptionEnum, type Failure } from '@/core/result';
 import { idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
 import { MateSummaryPageModel } from '@/data/mate/suggestable/suggestable-mate';
+import type {
+  ApplicantFilters,
+  ApplicantsRepository,
+  ApplicantType,
+} from '@/features/agents/workspace/api';
 import { logError } from '@/services/error-log/record-error';
 import {
   ownBarKey,
@@ -9,11 +14,6 @@ import {
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type {
-  ApplicantFilters,
-  ApplicantsRepository,
-  ApplicantType,
-} from '@/features/agents/workspace/api';
 
 const FIRST_PAGE_LABEL = 'getFilteredSuggestions';
 const MARRIED_STATE = '8';

@@ -1,6 +1,6 @@
-import { Box, Typography } from '@mui/material';
 import AssignmentInd from '@mui/icons-material/AssignmentIndOutlined';
 import Diversity3 from '@mui/icons-material/Diversity3Outlined';
+import Favorite from '@mui/icons-material/FavoriteBorderOutlined';
 import Groups from '@mui/icons-material/GroupsOutlined';
 import HelpCenter from '@mui/icons-material/HelpCenterOutlined';
 import HomeRepairService from '@mui/icons-material/HomeRepairServiceOutlined';
@@ -8,21 +8,21 @@ import OndemandVideo from '@mui/icons-material/OndemandVideoOutlined';
 import People from '@mui/icons-material/PeopleOutlined';
 import PersonAdd from '@mui/icons-material/PersonAddAlt1Outlined';
 import SupportAgent from '@mui/icons-material/SupportAgentOutlined';
-import Favorite from '@mui/icons-material/FavoriteBorderOutlined';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { RouteNames } from '@/core/routes';
+import * as palette from '@/core/theme/palette';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { openApplicantFirstRegistration } from '@/features/agents/registration/ui/open-first-registration';
 import type { ApplicantType } from '@/features/agents/workspace/api';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { applicantsTexts } from '@/texts/agents/applicants';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AgentHomeTile, TileRow } from './agent-home-tile';
 import { type AgentTileTarget, agentTileEntries } from './agent-home-tiles';
 import logoUrl from './assets/nivaro-logo.svg';
 import { GenderListChooserDialog } from './gender-list-chooser-dialog';
 import { openApplicantsList } from './open-applicant-pages';
-import { applicantsTexts } from '@/texts/agents/applicants';
-import * as palette from '@/core/theme/palette';
 
 const TILE_ICONS: Record<string, ReactNode> = {
   my: <People />,

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { AgentTileState } from './agent-home-tiles';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import type { AgentTileState } from './agent-home-tiles';
 
 export interface AgentHomeTileProps {
   title: string;

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
-import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
 
 type Answer = Awaited<ReturnType<AgentUserDetailsRepository['getAgentNivaroUserDetails']>>;

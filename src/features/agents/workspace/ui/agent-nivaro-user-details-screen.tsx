@@ -1,14 +1,14 @@
-import { CentredText, LoadStateBody, shownRecord } from '@/core/ui/load-state-body';
 import { useEffect, useRef } from 'react';
+import { trimmedOrDash } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
+import { CentredText, LoadStateBody, shownRecord } from '@/core/ui/load-state-body';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import { AGENT_PINK } from './agent-colors';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { productUserSectionEntries } from './product-user-section-cards';
 import { SectionTabs } from './section-tab-bar';
-import { applicantPageTexts } from '@/texts/agents/applicant-page';
-import { trimmedOrDash } from '@/core/format';
 
 export interface AgentNivaroUserDetailsScreenProps {
   userId: string;

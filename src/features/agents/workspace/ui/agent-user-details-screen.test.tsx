@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomExceptionEnum, left } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { CustomExceptionEnum, left } from '@/core/result';
 import { RouteNames } from '@/core/routes';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { AppNavigatorView, type AppNavigator, type RouteTable } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure } from '@/testing/results';
 import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
 import {
   ApplicantSuggestionDetailBloc,
   ApplicantSuggestionDetailBlocToken,
 } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
+import { AppNavigatorView, type AppNavigator, type RouteTable } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
 import { AgentUserDetailsScreen, type RelationListRequest } from './agent-user-details-screen';
 import {
   openActiveRelationPage,

@@ -1,14 +1,18 @@
-import { Button } from '@mui/material';
-import { LoadStateBody } from '@/core/ui/load-state-body';
 import Favorite from '@mui/icons-material/Favorite';
+import { Button } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { trimmedOrDash } from '@/core/format';
 import { RouteNames } from '@/core/routes';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
+import { LoadStateBody } from '@/core/ui/load-state-body';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { useNavigator } from '@/platform/navigation';
+import { openApplicantProfileOverview } from '@/features/agents/registration/profile/ui/open-applicant-profile';
 import { openApplicantSecondRegistration } from '@/features/agents/registration/ui/open-second-registration';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import type { AgentUserDetailsBloc } from '@/features/agents/workspace/state/agent-user-details-bloc';
+import { useNavigator } from '@/platform/navigation';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import { AGENT_PINK } from './agent-colors';
 import {
   ApplicantActionsGrid,
@@ -21,14 +25,10 @@ import {
   SmartCountDialog,
 } from './applicant-page-dialogs';
 import { APPLICANT_SECTION_TABS } from './applicant-section-cards';
-import { openApplicantProfileOverview } from '@/features/agents/registration/profile/ui/open-applicant-profile';
 import { openApplicantIncomingSuggestions } from './incoming/open-applicant-incoming-suggestions';
-import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smart-suggestion-pages';
 import { CompareFooterButton, PersonPageFrame, PersonSummaryCard } from './person-page-parts';
 import { SectionTabs } from './section-tab-bar';
-import { applicantPageTexts } from '@/texts/agents/applicant-page';
-import * as palette from '@/core/theme/palette';
-import { trimmedOrDash } from '@/core/format';
+import type { ActiveRelationArgs, SmartSuggestionsArgs } from './smart/open-smart-suggestion-pages';
 
 /** A list the create-relation dialog opens: people of the other gender. */
 export interface RelationListRequest {

@@ -1,14 +1,14 @@
-import { Box } from '@mui/material';
 import AccountBox from '@mui/icons-material/AccountBox';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import EditNote from '@mui/icons-material/EditNote';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import MoveToInbox from '@mui/icons-material/MoveToInbox';
 import Savings from '@mui/icons-material/Savings';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { BadgedMenuTile } from './badged-menu-tile';
-import { applicantPageTexts } from '@/texts/agents/applicant-page';
 import { MemberState } from '@/data/mate/account/member-states';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import { BadgedMenuTile } from './badged-menu-tile';
 
 export const VERIFIED_STATE = MemberState.verified;
 export const MARRIED_STATE = MemberState.married;

@@ -1,4 +1,3 @@
-import { Box, ButtonBase } from '@mui/material';
 import Cake from '@mui/icons-material/CakeOutlined';
 import Height from '@mui/icons-material/Height';
 import LocationCity from '@mui/icons-material/LocationCityOutlined';
@@ -6,19 +5,20 @@ import MapIcon from '@mui/icons-material/MapOutlined';
 import MonitorWeight from '@mui/icons-material/MonitorWeightOutlined';
 import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
+import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { digitsText, fill, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
+import * as palette from '@/core/theme/palette';
+import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
+import { applicantsTexts } from '@/texts/agents/applicants';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_ACCENT } from './agent-colors';
-import { personSectionTexts } from '@/texts/agents/person-sections';
-import { applicantsTexts } from '@/texts/agents/applicants';
 import '@/core/theme/color-properties';
 import '@/core/theme/body-text.css';
 import './applicant-card.css';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantCardProps {
   summary: SuggestableMateModel;

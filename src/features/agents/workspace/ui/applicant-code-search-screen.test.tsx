@@ -1,22 +1,22 @@
 import { fireEvent } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
 import {
+  CityFilterBlocToken,
+  ProvinceFilterBlocToken,
+} from '@/shared/search-filters/api/search-filter-tokens';
+import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
+import {
   CityFilterBloc,
   ProvinceFilterBloc,
 } from '@/shared/search-filters/state/location-filter-bloc';
 import { SearchFilterController } from '@/shared/search-filters/state/search-filter-controller';
-import { SearchFilterModel } from '@/shared/search-filters/data/search-filter-model';
-import {
-  CityFilterBlocToken,
-  ProvinceFilterBlocToken,
-} from '@/shared/search-filters/api/search-filter-tokens';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   buildAdvancedQuery,
   formatApplicantCode,

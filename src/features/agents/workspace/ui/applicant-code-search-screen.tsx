@@ -1,19 +1,19 @@
-import { Box, Button, Paper, Tab, Tabs, TextField, Typography } from '@mui/material';
 import Search from '@mui/icons-material/Search';
+import { Box, Button, Paper, Tab, Tabs, TextField, Typography } from '@mui/material';
 import { type FormEvent, useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import { useBackGuard } from '@/platform/navigation';
 import {
   buildSummaryRows,
   type SearchFilterController,
   type SummaryRows,
 } from '@/shared/search-filters';
-import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { AgentAdvancedFilterDialog } from './agent-advanced-filter-dialog';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { buildAdvancedQuery, formatApplicantCode, validateApplicantCode } from './applicant-code';
-import { applicantsTexts } from '@/texts/agents/applicants';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantsResult {
   filters: ApplicantFilters;

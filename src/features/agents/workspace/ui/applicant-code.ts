@@ -1,10 +1,10 @@
 import { toLatinDigits } from '@/core/utils/text';
+import type { ApplicantFilters } from '@/features/agents/workspace/api';
 import {
   type SearchFilterModel,
   type TextFieldValue,
   UpperCaseCodeFormatter,
 } from '@/shared/search-filters';
-import type { ApplicantFilters } from '@/features/agents/workspace/api';
 import { applicantsTexts } from '@/texts/agents/applicants';
 
 export const APPLICANT_CODE_MAX_LENGTH = 10;

@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { RouteNames } from '@/core/routes';
 import { CustomExceptionEnum, left } from '@/core/result';
+import { RouteNames } from '@/core/routes';
 import { ApplicantCompareModel } from '@/data/mate/applicants/applicant-compare';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import * as errorLog from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { deferred } from '@/testing/async';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
 import type { ApplicantCompareRepository } from '@/features/agents/workspace/api/applicant-compare-endpoints';
 import {
   AgentUserDetailsBloc,
@@ -21,8 +14,15 @@ import {
   ApplicantCompareBloc,
   ApplicantCompareBlocToken,
 } from '@/features/agents/workspace/state/applicant-compare-bloc';
-import { openApplicantCompare } from './open-applicant-pages';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import * as errorLog from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
 import { RELATION_TEXTS } from './applicant-compare-screen';
+import { openApplicantCompare } from './open-applicant-pages';
 
 type CompareAnswer = Awaited<ReturnType<ApplicantCompareRepository['getCompare']>>;
 type RequestAnswer = Awaited<ReturnType<ApplicantCompareRepository['postAgentSuggestionRequest']>>;

@@ -1,17 +1,17 @@
-import { Avatar, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
+import { Avatar, Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import { DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { ComparedApplicantProfileModel } from '@/data/mate/applicants/applicant-compare';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import type { ApplicantCompareBloc } from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import { AGENT_PINK } from './agent-colors';
 import { buildSections, comparedName, type CompareRow, type CompareSection } from './compare-rows';
-import { agentSuggestionTexts } from '@/texts/agents/suggestions';
-import * as palette from '@/core/theme/palette';
-import { DASH } from '@/core/format';
 
 export const RELATION_TEXTS = {
   confirmTitle: agentSuggestionTexts.compare.confirmTitle,

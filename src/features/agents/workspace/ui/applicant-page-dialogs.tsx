@@ -1,5 +1,3 @@
-import { Box, Button, Dialog, IconButton, Slider, Typography } from '@mui/material';
-import { useDialogName } from '@/core/ui/dialog-name';
 import Close from '@mui/icons-material/Close';
 import Groups from '@mui/icons-material/Groups';
 import Hub from '@mui/icons-material/Hub';
@@ -8,13 +6,15 @@ import People from '@mui/icons-material/People';
 import Public from '@mui/icons-material/Public';
 import Search from '@mui/icons-material/Search';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
+import { Box, Button, Dialog, IconButton, Slider, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import type { ApplicantType } from '@/features/agents/workspace/api';
-import { AGENT_PINK } from './agent-colors';
 import { countText, fill } from '@/core/format';
-import { applicantPageTexts } from '@/texts/agents/applicant-page';
-import { MemberState } from '@/data/mate/account/member-states';
 import * as palette from '@/core/theme/palette';
+import { useDialogName } from '@/core/ui/dialog-name';
+import { MemberState } from '@/data/mate/account/member-states';
+import type { ApplicantType } from '@/features/agents/workspace/api';
+import { applicantPageTexts } from '@/texts/agents/applicant-page';
+import { AGENT_PINK } from './agent-colors';
 
 const pinkButton = {
   bgcolor: AGENT_PINK,

@@ -6,10 +6,10 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 import { SectionCardFrame, SectionCardList } from './section-card-pieces';
 import { cardRows, CM, KG } from './section-card-rows';
 import { clothingSought, referrerName, shown } from './section-display-rules';
-import { personSectionTexts } from '@/texts/agents/person-sections';
 
 type Detail = ApplicantDetailModel;
 const r = cardRows;

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, Failure, left, right } from '@/core/result';
+import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
-import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import type { ApplicantsRepository } from '@/features/agents/workspace/api';
+import { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, failure } from '@/testing/results';
-import type { ApplicantsRepository } from '@/features/agents/workspace/api';
-import { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
 import {
   ApplicantCard,
   applicantCardTitle,

@@ -1,27 +1,27 @@
-import { Box, Button } from '@mui/material';
 import Tune from '@mui/icons-material/Tune';
+import { Box, Button } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { fill } from '@/core/format';
+import { listText } from '@/core/format/list';
 import { BaseScreen } from '@/core/screens';
+import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
 import { loadingState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import * as palette from '@/core/theme/palette';
 import { APP_BAR_HEIGHT, BackAppBar } from '@/core/ui/app-bars';
 import { ListSpinner, LoadMoreFooter, NoResultView } from '@/core/ui/list-states';
+import { useOnce } from '@/core/ui/use-once';
 import { VirtualRows } from '@/core/ui/virtual-rows';
 import type {
   MateSummaryPageModel,
   SuggestableMateModel,
 } from '@/data/mate/suggestable/suggestable-mate';
-import type { SummaryRows } from '@/shared/search-filters';
 import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import type { ApplicantsListBloc } from '@/features/agents/workspace/state/applicants-list-bloc';
+import type { SummaryRows } from '@/shared/search-filters';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { AGENT_ACCENT, AGENT_PINK } from './agent-colors';
 import { ApplicantCard } from './applicant-card';
-import { PAGE_HEIGHT_VARIABLE } from '@/core/screens/page-height';
-import { fill } from '@/core/format';
-import { listText } from '@/core/format/list';
-import { applicantsTexts } from '@/texts/agents/applicants';
-import * as palette from '@/core/theme/palette';
 
 // The advanced search button's bar over the list's bottom.
 const SEARCH_BAR_HEIGHT = 72;

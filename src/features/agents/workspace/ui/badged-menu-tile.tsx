@@ -1,8 +1,8 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import PriorityHigh from '@mui/icons-material/PriorityHigh';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 
 export interface BadgedMenuTileProps {
   icon: ReactNode;

@@ -1,10 +1,10 @@
+import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
+import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
 import type {
   ApplicantCompareModel,
   ApplicantFamilyRelationModel,
   ComparedApplicantProfileModel,
 } from '@/data/mate/applicants/applicant-compare';
-import { BUILT_IN_MONTHS } from '@/core/ui/date-picker/jalali-picker-logic';
-import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
 export interface CompareRow {

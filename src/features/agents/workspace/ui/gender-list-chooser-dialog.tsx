@@ -3,9 +3,9 @@ import { blue, pink } from '@mui/material/colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import type { ApplicantType } from '@/features/agents/workspace/api';
+import { applicantsTexts } from '@/texts/agents/applicants';
 import { genderChooserLayout, genderOptionMetrics } from './gender-list-chooser-layout';
 import { MeasuredScrollBox } from './measured-scroll-box';
-import { applicantsTexts } from '@/texts/agents/applicants';
 
 export interface GenderListChooserDialogProps {
   open: boolean;

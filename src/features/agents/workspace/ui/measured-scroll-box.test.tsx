@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
 import Star from '@mui/icons-material/Star';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/testing/render-screen';
 import { BadgedMenuTile } from './badged-menu-tile';

@@ -6,10 +6,6 @@ import type { ApplicantCompareModel } from '@/data/mate/applicants/applicant-com
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope } from '@/testing/results';
 import type { ApplicantType } from '@/features/agents/workspace/api';
 import {
   AgentUserDetailsBloc,
@@ -19,6 +15,10 @@ import {
   ApplicantCompareBloc,
   ApplicantCompareBlocToken,
 } from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope } from '@/testing/results';
 import { openApplicantPerson } from './open-applicant-pages';
 
 let navigator: AppNavigator;

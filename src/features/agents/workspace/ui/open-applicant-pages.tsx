@@ -1,18 +1,18 @@
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
-import { SearchFilterControllerToken, type SummaryRows } from '@/shared/search-filters';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
-import { routeNamed, type AppNavigator } from '@/platform/navigation';
 import type { ApplicantFilters, ApplicantType } from '@/features/agents/workspace/api';
 import { AgentUserDetailsBlocToken } from '@/features/agents/workspace/state/agent-user-details-bloc';
-import { ApplicantCompareBlocToken } from '@/features/agents/workspace/state/applicant-compare-bloc';
 import { ApplicantsListBlocToken } from '@/features/agents/workspace/state/agents-tokens';
+import { ApplicantCompareBlocToken } from '@/features/agents/workspace/state/applicant-compare-bloc';
+import { routeNamed, type AppNavigator } from '@/platform/navigation';
+import { SearchFilterControllerToken, type SummaryRows } from '@/shared/search-filters';
 import { AgentNivaroUserDetailsScreen } from './agent-nivaro-user-details-screen';
 import type { RelationListRequest } from './agent-user-details-screen';
-import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
-import { ApplicantsListScreen } from './applicants-list-screen';
-import { ApplicantCompareScreen } from './applicant-compare-screen';
 import { AgentUserDetailsScreen } from './agent-user-details-screen';
+import { ApplicantCodeSearchScreen } from './applicant-code-search-screen';
+import { ApplicantCompareScreen } from './applicant-compare-screen';
+import { ApplicantsListScreen } from './applicants-list-screen';
 import { openActiveRelationPage, openSmartSuggestions } from './smart/open-smart-suggestion-pages';
 
 export interface ApplicantsListOptions {

@@ -1,12 +1,12 @@
-import { Avatar, Box, Button, Chip, Typography } from '@mui/material';
 import CompareArrows from '@mui/icons-material/CompareArrows';
+import { Avatar, Box, Button, Chip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { fill, trimmedOrDash } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
-import { AGENT_PINK } from './agent-colors';
-import { fill, trimmedOrDash } from '@/core/format';
 import { applicantPageTexts } from '@/texts/agents/applicant-page';
-import * as palette from '@/core/theme/palette';
+import { AGENT_PINK } from './agent-colors';
 
 /** A person page of the agent: its bar, its scrolling body and what stays under it. */
 export function PersonPageFrame(props: { title: string; children: ReactNode; footer?: ReactNode }) {

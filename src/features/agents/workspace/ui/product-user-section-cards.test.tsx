@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
-import { renderScreen } from '@/testing/render-screen';
 import { PROFILE_TAB_TITLES } from '@/testing/profile-tab-titles';
+import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { shownRowLines as rowsOf } from '@/testing/section-card-rows';
 import {

@@ -1,4 +1,6 @@
+import { DASH } from '@/core/format';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 import { TestResultListCard } from './personality-results/test-result-list-card';
 import { SectionCardList, type SectionTabEntry } from './section-card-pieces';
 import { sectionRows } from './section-card-rows';
@@ -9,8 +11,6 @@ import {
   shown,
   type ShownSection,
 } from './section-display-rules';
-import { personSectionTexts } from '@/texts/agents/person-sections';
-import { DASH } from '@/core/format';
 
 type Detail = NivaroUserDetailModel;
 // The product user's rows start at the top: long labels wrap beside short values.

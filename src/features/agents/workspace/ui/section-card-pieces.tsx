@@ -1,8 +1,8 @@
 import { Box, Tab, Typography, type TabProps } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AGENT_PINK } from './agent-colors';
-import * as palette from '@/core/theme/palette';
 import { DASH } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { AGENT_PINK } from './agent-colors';
 
 /** The content of one section tab: its frames one under the other. */
 export function SectionCardList({ frames }: { frames: readonly ReactNode[] }) {

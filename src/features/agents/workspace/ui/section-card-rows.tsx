@@ -6,6 +6,7 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
+import { personSectionTexts } from '@/texts/agents/person-sections';
 import {
   DescriptionRow,
   LabelValueRow,
@@ -14,7 +15,6 @@ import {
   type LabelValueRowProps,
 } from './section-card-pieces';
 import { shown, turbanShown } from './section-display-rules';
-import { personSectionTexts } from '@/texts/agents/person-sections';
 
 export const CM = personSectionTexts.units.cm;
 export const KG = personSectionTexts.units.kg;

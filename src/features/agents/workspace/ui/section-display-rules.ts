@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { IdNameItem } from '@/core/model/id-name-item';
-import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { boundsText, digitsText, fill, jalaliDate, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
+import type { IdNameItem } from '@/core/model/id-name-item';
+import { ClothingTypeCodes } from '@/data/mate/code-tables';
 import { personSectionTexts } from '@/texts/agents/person-sections';
 
 /**

@@ -1,8 +1,8 @@
 import { Box, Tabs } from '@mui/material';
 import { useRef, useState, type PointerEvent } from 'react';
+import * as palette from '@/core/theme/palette';
 import { AGENT_PINK } from './agent-colors';
 import { PinnedTabBarHeader, SectionTab, type SectionTabEntry } from './section-card-pieces';
-import * as palette from '@/core/theme/palette';
 
 export interface SectionTabBarProps {
   titles: readonly string[];

@@ -1,3 +1,5 @@
+import Close from '@mui/icons-material/Close';
+import ReportProblem from '@mui/icons-material/ReportProblem';
 import {
   Box,
   Button,
@@ -7,12 +9,10 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import Close from '@mui/icons-material/Close';
-import ReportProblem from '@mui/icons-material/ReportProblem';
 import { useEffect, useRef, useState } from 'react';
-import { AGENT_PINK } from './agent-colors';
-import { agentSuggestionTexts } from '@/texts/agents/suggestions';
 import * as palette from '@/core/theme/palette';
+import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import { AGENT_PINK } from './agent-colors';
 
 export const REJECTION_COMMENT_REQUIRED = agentSuggestionTexts.rejection.required;
 

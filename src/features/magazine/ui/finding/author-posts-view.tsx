@@ -5,13 +5,13 @@ import { useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { idleState, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { NetworkImage } from '@/core/ui/placeholders';
-import { useNavigator } from '@/platform/navigation';
 import type { AuthorPage, PostDetail } from '@/features/magazine/data/post-detail';
-import { useNearEnd } from './use-near-end';
+import { useNavigator } from '@/platform/navigation';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
+import { useNearEnd } from './use-near-end';
 
 const HEADER_PX = 280;
 const BAR_PX = 56;

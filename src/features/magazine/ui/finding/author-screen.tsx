@@ -4,13 +4,13 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { openPostPage } from '@/features/magazine/ui/open-post';
+import { useNavigator } from '@/platform/navigation';
 import { AuthorPostsView } from './author-posts-view';
-import * as palette from '@/core/theme/palette';
 
 /** A magazine author's page; its posts open over it on the same stack. */
 export default function AuthorScreen({ authorId }: { authorId: string | null }) {

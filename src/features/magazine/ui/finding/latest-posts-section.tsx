@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { PostSummary } from '@/features/magazine/data/post-summary';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { FindingPostCard } from './finding-post-card';
 
 export interface LatestPostsSectionProps {

@@ -10,15 +10,15 @@ import {
 } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import * as palette from '@/core/theme/palette';
 import type { FavoritePost } from '@/features/magazine/data/favorite-post';
 import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
 import { openPostPage } from '@/features/magazine/ui/open-post';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { FindingPostCard } from './finding-post-card';
 import { useNearEnd } from './use-near-end';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 /** A further page is asked this close to the end of the list. */
 const LOAD_MORE_PX = 200;

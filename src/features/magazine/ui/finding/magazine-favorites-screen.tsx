@@ -4,12 +4,12 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineFavoritesList } from './magazine-favorites-list';
-import * as palette from '@/core/theme/palette';
 
 /**
  * The member's bookmarked posts. A removal flips the bookmark and then reloads from page 1

@@ -1,17 +1,17 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
-import { right } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
-import { renderScreen } from '@/testing/render-screen';
-import { PAGE_CODE_MS } from '@/testing/waits';
+import { right } from '@/core/result';
 import type { LatestPostsRepository } from '@/features/magazine/api/latest-posts-endpoints';
 import type { MagazineSearchRepository } from '@/features/magazine/api/magazine-search-endpoints';
-import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { SearchResultItem } from '@/features/magazine/data/search-result';
+import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { LatestPostsBloc } from '@/features/magazine/state/latest-posts-bloc';
 import { MagazineSearchBloc } from '@/features/magazine/state/magazine-search-bloc';
 import { openTagResults } from '@/features/magazine/ui/open-finding-pages';
+import { type AppNavigator, AppNavigatorView } from '@/platform/navigation';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { PAGE_CODE_MS } from '@/testing/waits';
 import MagazineSearchScreen from './magazine-search-screen';
 
 const phrases: string[] = [];

@@ -1,22 +1,22 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { ReaderTitle } from '@/core/ui/reader-title';
 import { useEffect, useRef, useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { RemovableChip } from '@/core/ui/controls';
+import { ReaderTitle } from '@/core/ui/reader-title';
 import { useDisposeOnUnmount } from '@/core/ui/use-once';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import { openPostPage } from '@/features/magazine/ui/open-post';
-import { BRAND } from './magazine-search-screen';
-import { MagazineSearchResultsList } from './magazine-search-results-list';
-import type { SearchResultsArgs } from './search-results-args';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
+import { MagazineSearchResultsList } from './magazine-search-results-list';
+import { BRAND } from './magazine-search-screen';
+import type { SearchResultsArgs } from './search-results-args';
 
 /**
  * The posts found for a phrase or a tag's title. An empty or failed first search brings the

@@ -1,14 +1,14 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Search from '@mui/icons-material/Search';
 import { AppBar, Box, IconButton, InputBase, Toolbar } from '@mui/material';
-import { ReaderTitle } from '@/core/ui/reader-title';
 import { useRef, useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { moveCaretPastLastCharacter } from '@/core/ui/caret';
+import { ReaderTitle } from '@/core/ui/reader-title';
+import { openSearchResults } from '@/features/magazine/ui/open-finding-pages';
 import { useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { openSearchResults } from '@/features/magazine/ui/open-finding-pages';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 export const BRAND = palette.roseL35;
 const SEARCH_LABEL = magazineTexts.search;

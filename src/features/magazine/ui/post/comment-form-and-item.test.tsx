@@ -1,11 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { screen } from '@/testing/queries';
-import { CustomExceptionEnum, left, right } from '@/core/result';
 import { rawResponse } from '@/core/network/raw-response';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { deferred } from '@/testing/async';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { failure } from '@/testing/results';
+import { CustomExceptionEnum, left, right } from '@/core/result';
 import type {
   CommentLikeRepository,
   CommentRepository,
@@ -13,6 +8,11 @@ import type {
 import type { Comment } from '@/features/magazine/data/comment-page';
 import { CommentLikeBloc } from '@/features/magazine/state/comment-like-bloc';
 import { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { screen } from '@/testing/queries';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { failure } from '@/testing/results';
 import { CommentFormPage } from './comment-form-page';
 import { CommentItem } from './comment-item';
 

@@ -1,17 +1,17 @@
 import { Box, Button, InputBase, LinearProgress, Rating, Typography } from '@mui/material';
-import { ReaderTitle } from '@/core/ui/reader-title';
 import { useState } from 'react';
+import { persianDigitsInText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { persianDigitsInText } from '@/core/format';
-import { magazineTexts } from '@/texts/magazine/magazine';
+import * as palette from '@/core/theme/palette';
+import { ReaderTitle } from '@/core/ui/reader-title';
+import { readCommentText } from '@/features/magazine/data/comment-requests';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { CommentSendBloc } from '@/features/magazine/state/comment-send-bloc';
-import { readCommentText } from '@/features/magazine/data/comment-requests';
-import * as palette from '@/core/theme/palette';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface CommentFormPageProps {
   postId: number;

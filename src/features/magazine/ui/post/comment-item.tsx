@@ -1,9 +1,10 @@
 import { mdiThumbDown, mdiThumbDownOutline, mdiThumbUp, mdiThumbUpOutline } from '@mdi/js';
 import { Box, IconButton, LinearProgress, SvgIcon, Typography } from '@mui/material';
 import { useState } from 'react';
+import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useStream } from '@/core/state/use-stream';
-import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
+import * as palette from '@/core/theme/palette';
 import type { Comment, CommentReply } from '@/features/magazine/data/comment-page';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import {
@@ -13,7 +14,6 @@ import {
   type CommentLikeBloc,
 } from '@/features/magazine/state/comment-like-bloc';
 import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 const age = (seconds: number | null) => (seconds === null ? '' : relativeTimeFromSeconds(seconds));
 

@@ -1,10 +1,10 @@
 import { mdiFullscreenExit, mdiPause, mdiPlay, mdiVolumeHigh, mdiVolumeOff } from '@mdi/js';
-import RtlProvider from '@mui/system/RtlProvider';
 import { Box, IconButton, Slider, SvgIcon, Typography } from '@mui/material';
-import { seekValueText } from './media-seek-bar';
-import { fullWidthSliderTrack } from './full-width-slider-track';
-import { magazineTexts } from '@/texts/magazine/magazine';
+import RtlProvider from '@mui/system/RtlProvider';
 import * as palette from '@/core/theme/palette';
+import { magazineTexts } from '@/texts/magazine/magazine';
+import { fullWidthSliderTrack } from './full-width-slider-track';
+import { seekValueText } from './media-seek-bar';
 
 const P = magazineTexts.player;
 

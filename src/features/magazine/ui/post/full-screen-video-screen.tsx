@@ -1,18 +1,18 @@
 import { Box } from '@mui/material';
 import { type PointerEvent, useRef, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useDisposeOnUnmount } from '@/core/ui/use-once';
-import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
-import { useVideoValue } from '@/platform/video-player/use-video-value';
-import { VideoSurface } from '@/platform/video-player/video-surface';
 import {
   FullScreenVideoState,
   type FullScreenVideoValues,
 } from '@/features/magazine/state/full-screen-video-state';
+import { videoAspectRatio, type VideoPlayer } from '@/platform/video-player';
+import { useVideoValue } from '@/platform/video-player/use-video-value';
+import { VideoSurface } from '@/platform/video-player/video-surface';
 import { FullScreenVideoControls } from './full-screen-video-controls';
 import { playerTimeText } from './player-time';
-import * as palette from '@/core/theme/palette';
 
 export interface FullScreenVideoScreenProps {
   player: VideoPlayer;

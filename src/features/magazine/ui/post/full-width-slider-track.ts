@@ -1,5 +1,5 @@
-import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
 
 /**
  * The seek bars' slider track: it spans the slider's whole width with no inset for the thumb,

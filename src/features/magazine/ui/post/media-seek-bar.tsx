@@ -1,9 +1,9 @@
-import RtlProvider from '@mui/system/RtlProvider';
 import { Box, Slider, Typography } from '@mui/material';
-import { fullWidthSliderTrack } from './full-width-slider-track';
+import RtlProvider from '@mui/system/RtlProvider';
 import { fill } from '@/core/format';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
+import { magazineTexts } from '@/texts/magazine/magazine';
+import { fullWidthSliderTrack } from './full-width-slider-track';
 
 export interface MediaSeekBarProps {
   positionLabel: () => string;

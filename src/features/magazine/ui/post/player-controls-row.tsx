@@ -10,8 +10,8 @@ import {
   mdiVolumeOff,
 } from '@mdi/js';
 import { Box, IconButton, SvgIcon } from '@mui/material';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
+import { magazineTexts } from '@/texts/magazine/magazine';
 
 const P = magazineTexts.player;
 

@@ -4,10 +4,10 @@ import { useStream } from '@/core/state/use-stream';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import { PodcastPlayerController } from '@/features/magazine/state/podcast-player-controller';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
-import { magazineTexts } from '@/texts/magazine/magazine';
 
 export interface PodcastPlayerProps {
   audioUrl: string;

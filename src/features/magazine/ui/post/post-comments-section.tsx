@@ -3,12 +3,12 @@ import { Box, SvgIcon, Typography } from '@mui/material';
 import type { BehaviorSubject } from 'rxjs';
 import { idleState, StateStatus, type ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { Comment } from '@/features/magazine/data/comment-page';
-import { CommentItem } from './comment-item';
-import { magazineTexts } from '@/texts/magazine/magazine';
 import * as palette from '@/core/theme/palette';
+import { AppLoadingIndicator } from '@/core/ui/buttons';
+import type { Comment } from '@/features/magazine/data/comment-page';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
+import { CommentItem } from './comment-item';
 
 export const MORE_COMMENTS_FAILED = magazineTexts.comments.moreFailed;
 

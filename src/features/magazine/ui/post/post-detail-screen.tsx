@@ -4,17 +4,17 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens/base-screen';
 import { idleState, loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
-import { useNavigator } from '@/platform/navigation';
-import { retryingLazy } from '@/core/ui/retrying-lazy';
+import * as palette from '@/core/theme/palette';
 import { closeOnce } from '@/core/ui/profile-controls/picker-routes';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { debugTrace } from '@/services/error-log/debug-trace';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
+import { useOnce } from '@/core/ui/use-once';
 import { MagazineTokens } from '@/features/magazine/magazine-tokens';
 import type { PostDetailBloc } from '@/features/magazine/state/post-detail-bloc';
+import { useNavigator } from '@/platform/navigation';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { PostDetailView } from './post-detail-view';
-import * as palette from '@/core/theme/palette';
 
 // The form's code comes with its first opening; a failed load shows a retry in its place.
 const LazyCommentFormPage = retryingLazy(() =>

@@ -4,20 +4,22 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import type { ScreenState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
+import * as palette from '@/core/theme/palette';
 import { NetworkImage } from '@/core/ui/placeholders';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEventParams } from '@/data/mate/account';
-import { useNavigator } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics/analytics-events';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { debugTrace } from '@/services/error-log/debug-trace';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { Comment } from '@/features/magazine/data/comment-page';
 import type { PostDetail } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
 import { openAuthorPage, openTagResults } from '@/features/magazine/ui/open-finding-pages';
 import { PostBookmarkButton } from '@/features/magazine/ui/post-bookmark-button';
 import { sharePost } from '@/features/magazine/ui/share-post';
+import { useNavigator } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics/analytics-events';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { PodcastPlayer } from './podcast-player';
 import { PostCommentsSection } from './post-comments-section';
 import { PostHtmlContent } from './post-html-content';
@@ -29,8 +31,6 @@ import {
   RelatedPostsRow,
 } from './post-parts';
 import { VideoPlayerView } from './video-player-view';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 export interface PostDetailViewProps {
   post: PostDetail;

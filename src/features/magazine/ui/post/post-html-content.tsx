@@ -1,8 +1,8 @@
+import * as palette from '@/core/theme/palette';
 import { ServerHtml } from '@/core/ui/server-html';
 import { logUserEvent } from '@/data/mate/account';
 import { analyticsAddressOf, getBrowser, isOpenableUrl } from '@/platform/browser';
 import { debugTrace } from '@/services/error-log/debug-trace';
-import * as palette from '@/core/theme/palette';
 
 /** Opens a tapped link of the post outside the app; any other address is refused. */
 export async function openPostLink(href: string): Promise<void> {

@@ -9,15 +9,15 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
+import { durationText, persianDigitsInText } from '@/core/format';
 import { relativeTimeFromSeconds } from '@/core/format/relative-time-from-seconds';
-import { NetworkImage } from '@/core/ui/placeholders';
+import * as palette from '@/core/theme/palette';
 import { startPressRipple } from '@/core/ui/buttons/press-ripple';
-import '@/core/ui/buttons/plain-button.css';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { NetworkImage } from '@/core/ui/placeholders';
 import type { PostDetail, PostTerm } from '@/features/magazine/data/post-detail';
 import type { SearchResultItem } from '@/features/magazine/data/search-result';
-import { durationText, persianDigitsInText } from '@/core/format';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
+import '@/core/ui/buttons/plain-button.css';
 
 const PAGE_ICON_BUTTON = {
   backgroundColor: palette.white,

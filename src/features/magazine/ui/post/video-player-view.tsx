@@ -1,19 +1,19 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import { PostVideoController } from '@/features/magazine/state/post-video-controller';
 import { useNavigator } from '@/platform/navigation';
 import { videoAspectRatio } from '@/platform/video-player';
 import { useVideoValue } from '@/platform/video-player/use-video-value';
 import { VideoSurface } from '@/platform/video-player/video-surface';
-import { PostVideoController } from '@/features/magazine/state/post-video-controller';
+import { magazineTexts } from '@/texts/magazine/magazine';
 import { MediaSeekBar } from './media-seek-bar';
 import { PlayerControlsRow } from './player-controls-row';
 import { playerTimeText } from './player-time';
-import { magazineTexts } from '@/texts/magazine/magazine';
-import * as palette from '@/core/theme/palette';
 
 // The turned page's code comes with its first opening; a failed load shows a retry instead.
 const LazyFullScreenVideoScreen = retryingLazy(() =>

@@ -2,10 +2,10 @@
 import { type ApiClient, isAlreadyDone } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
-import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
-import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
+import { describeContractTable, describeRefusals, type Payload } from '@/testing/contract-table';
+import { memberAccount, setUpMemberApi } from '@/testing/member-api';
 import { LifeServicesApiImpl } from './life-services-api';
 
 const api = setUpMemberApi();

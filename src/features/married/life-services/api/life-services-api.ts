@@ -1,5 +1,5 @@
-import { ApiEnvelope, type ApiRawResponse } from '@/core/network';
 import { isJsonObject } from '@/core/model/json-model';
+import { ApiEnvelope, type ApiRawResponse } from '@/core/network';
 import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import {
@@ -8,7 +8,6 @@ import {
   type StatusResult,
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
-import { ProfileDocumentList } from '@/shared/documents';
 import { FacilityProviderList } from '@/features/married/life-services/data/facility-provider';
 import {
   LifeServiceDetail,
@@ -19,6 +18,7 @@ import {
   LifeServiceRequestBody,
   LifeServiceRequestList,
 } from '@/features/married/life-services/data/life-service-requests';
+import { ProfileDocumentList } from '@/shared/documents';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 
 const PAGE_SIZE = '20';

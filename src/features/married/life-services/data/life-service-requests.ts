@@ -1,3 +1,4 @@
+import { listText } from '@/core/format/list';
 import { isJsonObject, type JsonObject } from '@/core/model/json-model';
 import {
   firstText,
@@ -10,7 +11,6 @@ import {
   webAddress,
 } from './lenient-json';
 import { LifeServicePagination, LifeServicePlace } from './life-service';
-import { listText } from '@/core/format/list';
 
 export class RequestLocation {
   constructor(

@@ -1,4 +1,3 @@
-import { labelOf } from './requirement-labels';
 import type { JsonObject } from '@/core/model/json-model';
 import { FacilityProvider, FacilityProviderList, providerLogoUrl } from './facility-provider';
 import {
@@ -10,6 +9,7 @@ import {
   readServices,
 } from './life-service';
 import { IntroductionLetter, LifeServiceRequest, RequestLocation } from './life-service-requests';
+import { labelOf } from './requirement-labels';
 
 const codes = (services: readonly LifeService[]) =>
   services.map((s) => `${s.code}${s.isSpecial ? '*' : ''}`);

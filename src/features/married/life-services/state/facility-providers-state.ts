@@ -1,9 +1,9 @@
-import type { ProfileDocument } from '@/shared/documents';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type { FacilityProvider } from '@/features/married/life-services/data/facility-provider';
 import { MARRIAGE_CONTRACT_TYPE } from '@/features/married/life-services/data/life-service';
-import { openedOutside, PageState, type ShowMessage } from './page-state';
+import type { ProfileDocument } from '@/shared/documents';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import { openedOutside, PageState, type ShowMessage } from './page-state';
 
 export interface FacilityProvidersView {
   providers: readonly FacilityProvider[];

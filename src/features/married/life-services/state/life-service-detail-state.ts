@@ -5,8 +5,8 @@ import type {
   LifeServicePlace,
 } from '@/features/married/life-services/data/life-service';
 import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
-import { PageState, type ShowMessage } from './page-state';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import { PageState, type ShowMessage } from './page-state';
 
 /** What the list hands to a service's page. */
 export interface LifeServiceDetailArgs {

@@ -4,8 +4,8 @@ import type {
   LocationChoice,
 } from '@/features/married/life-services/data/life-service';
 import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
-import { openedOutside, PageState, type ShowMessage } from './page-state';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import { openedOutside, PageState, type ShowMessage } from './page-state';
 
 export interface LifeServiceRequestsView {
   items: readonly LifeServiceRequest[];

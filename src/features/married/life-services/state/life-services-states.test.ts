@@ -1,9 +1,6 @@
 import { ALREADY_DONE_CODE, type ApiCallResult } from '@/core/network';
 import { RequestIds } from '@/core/network/request-ids';
 import { CustomExceptionEnum, Failure, left } from '@/core/result';
-import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
-import { deferred, settle } from '@/testing/async';
-import { envelope, failure, sent } from '@/testing/results';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import {
   FacilityProvider,
@@ -24,9 +21,12 @@ import {
   LifeServiceRequestList,
   RequestCommitment,
 } from '@/features/married/life-services/data/life-service-requests';
+import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
+import { deferred, settle } from '@/testing/async';
+import { envelope, failure, sent } from '@/testing/results';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
 import { canSubmitWith, LifeServiceDetailState } from './life-service-detail-state';
-import { lifeServicesTexts } from '@/texts/married/life-services';
 import { commitmentLetterText, LifeServiceRequestsState } from './life-service-requests-state';
 import { LifeServicesListState, SEARCH_DEBOUNCE_MS } from './life-services-list-state';
 import { filterPlaces, ServiceLocationState } from './service-location-state';

@@ -3,8 +3,8 @@ import type {
   LifeServicePlace,
   LocationChoice,
 } from '@/features/married/life-services/data/life-service';
-import { PageState } from './page-state';
 import { lifeServicesTexts } from '@/texts/married/life-services';
+import { PageState } from './page-state';
 
 export interface ServiceLocationView {
   provinces: readonly LifeServicePlace[];

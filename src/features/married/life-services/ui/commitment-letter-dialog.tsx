@@ -1,12 +1,12 @@
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import Close from '@mui/icons-material/Close';
 import DrawOutlined from '@mui/icons-material/DrawOutlined';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { BRAND, useLifeColors } from './life-service-views';
-import type { AppNavigator } from '@/platform/navigation';
-import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
-import { lifeServicesTexts } from '@/texts/married/life-services';
 import * as palette from '@/core/theme/palette';
+import { pushBottomDrawer } from '@/core/ui/bottom-drawer-page';
+import type { AppNavigator } from '@/platform/navigation';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { BRAND, useLifeColors } from './life-service-views';
 
 const T = lifeServicesTexts;
 

@@ -1,16 +1,16 @@
-import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import {
   type FacilityProvider,
   providerLogoUrl,
 } from '@/features/married/life-services/data/facility-provider';
 import { providerStatusLine } from '@/features/married/life-services/state/facility-providers-state';
-import { BRAND, useLifeColors } from './life-service-views';
 import { lifeServicesTexts } from '@/texts/married/life-services';
-import * as palette from '@/core/theme/palette';
+import { BRAND, useLifeColors } from './life-service-views';
 
 export interface FacilityProviderCardProps {
   provider: FacilityProvider;

@@ -1,21 +1,22 @@
-import { RequestIds } from '@/core/network/request-ids';
-import { Box, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
+import { RequestIds } from '@/core/network/request-ids';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
+import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
+import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
+import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
-import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
-import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProviderCard } from './facility-provider-card';
 import { LifeServiceMessageBar, LifeServiceMessages } from './life-service-messages';
 import {
@@ -26,7 +27,6 @@ import {
   useLifeColors,
 } from './life-service-views';
 import { openRequestsPage } from './my-life-service-requests-screen';
-import { lifeServicesTexts } from '@/texts/married/life-services';
 
 const P = lifeServicesTexts.providers;
 

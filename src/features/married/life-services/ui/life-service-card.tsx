@@ -1,11 +1,11 @@
-import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
-import type { LifeService } from '@/features/married/life-services/data/life-service';
-import { BRAND, LifeChip, useLifeColors } from './life-service-views';
-import { lifeServicesTexts } from '@/texts/married/life-services';
+import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { countText, fill } from '@/core/format';
+import type { LifeService } from '@/features/married/life-services/data/life-service';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { BRAND, LifeChip, useLifeColors } from './life-service-views';
 
 const S = lifeServicesTexts.services;
 

@@ -1,4 +1,3 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
@@ -11,19 +10,24 @@ import ShortTextOutlined from '@mui/icons-material/ShortTextOutlined';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { fill } from '@/core/format';
+import { listText } from '@/core/format/list';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { LifeService } from '@/features/married/life-services/data/life-service';
 import { labelOf } from '@/features/married/life-services/data/requirement-labels';
 import {
   type LifeServiceDetailArgs,
   LifeServiceDetailState,
 } from '@/features/married/life-services/state/life-service-detail-state';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import type { LifeServicesChain } from './facility-providers-screen';
 import {
   AmberNotice,
@@ -34,10 +38,6 @@ import {
   LifePage,
   useLifeColors,
 } from './life-service-views';
-import { lifeServicesTexts } from '@/texts/married/life-services';
-import { fill } from '@/core/format';
-import { listText } from '@/core/format/list';
-import * as palette from '@/core/theme/palette';
 
 const D = lifeServicesTexts.detail;
 

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
-import { renderScreen } from '@/testing/render-screen';
 import { LifeServicePlace } from '@/features/married/life-services/data/life-service';
 import {
   IntroductionLetter,
   LifeServiceRequest,
   RequestLocation,
 } from '@/features/married/life-services/data/life-service-requests';
+import { renderScreen } from '@/testing/render-screen';
 import { LifeServiceRequestCard, requestStatusLook } from './life-service-request-card';
 
 const BRAND = '#8E1555';

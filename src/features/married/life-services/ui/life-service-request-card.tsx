@@ -1,17 +1,17 @@
-import { Box, Button, Divider, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import DrawOutlined from '@mui/icons-material/DrawOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import OpenInNew from '@mui/icons-material/OpenInNew';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { jalaliDate } from '@/core/format/jalali-date';
-import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
-import { BRAND, useLifeColors } from './life-service-views';
-import { lifeServicesTexts } from '@/texts/married/life-services';
 import { fill } from '@/core/format';
+import { jalaliDate } from '@/core/format/jalali-date';
 import * as palette from '@/core/theme/palette';
+import type { LifeServiceRequest } from '@/features/married/life-services/data/life-service-requests';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { BRAND, useLifeColors } from './life-service-views';
 
 const R = lifeServicesTexts.requests;
 

@@ -1,11 +1,11 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useDarkMode } from '@/core/theme/use-dark-mode';
-import { lifeServicesTexts } from '@/texts/married/life-services';
-import * as palette from '@/core/theme/palette';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 
 export const BRAND = palette.roseL33;
 

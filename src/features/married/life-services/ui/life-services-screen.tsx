@@ -1,16 +1,18 @@
-import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import Clear from '@mui/icons-material/Clear';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
-import SearchOff from '@mui/icons-material/SearchOff';
 import Search from '@mui/icons-material/Search';
+import SearchOff from '@mui/icons-material/SearchOff';
+import { Box, Button, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState } from 'react';
+import { countText, fill } from '@/core/format';
+import { listText } from '@/core/format/list';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { ThemeModeBuilder } from '@/core/theme/theme-mode-builder';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type {
   LifeServicePlace,
   LocationChoice,
@@ -19,8 +21,11 @@ import {
   LifeServicesListState,
   type LifeServicesListView,
 } from '@/features/married/life-services/state/life-services-list-state';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceCard } from './life-service-card';
+import { openServiceDetail } from './life-service-detail-screen';
 import {
   AmberNotice,
   CentredProgress,
@@ -29,11 +34,6 @@ import {
   useLifeColors,
 } from './life-service-views';
 import { chooseServiceLocation } from './service-location-screen';
-import { openServiceDetail } from './life-service-detail-screen';
-import { lifeServicesTexts } from '@/texts/married/life-services';
-import { countText, fill } from '@/core/format';
-import { listText } from '@/core/format/list';
-import * as palette from '@/core/theme/palette';
 
 const S = lifeServicesTexts.services;
 

@@ -1,15 +1,15 @@
-import { Box, Dialog, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
+import { Box, Dialog, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { useState } from 'react';
+import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import type { LifeServicePlace } from '@/features/married/life-services/data/life-service';
 import { filterPlaces } from '@/features/married/life-services/state/service-location-state';
-import { BRAND } from './life-service-views';
 import type { AppNavigator } from '@/platform/navigation';
 import { lifeServicesTexts } from '@/texts/married/life-services';
-import * as palette from '@/core/theme/palette';
-import { AppColors } from '@/core/theme/app-colors';
+import { BRAND } from './life-service-views';
 
 const L = lifeServicesTexts.location;
 

@@ -1,27 +1,27 @@
-import { Box, CircularProgress, Fab } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import { Box, CircularProgress, Fab } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { useBehavior } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { PullToRefresh } from '@/core/ui/pull-to-refresh';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { getBrowser } from '@/platform/browser';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
-import { RemoteSettingsToken } from '@/services/config/remote-settings';
 import {
   commitmentLetterText,
   LifeServiceRequestsState,
 } from '@/features/married/life-services/state/life-service-requests-state';
+import { getBrowser } from '@/platform/browser';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { RemoteSettingsToken } from '@/services/config/remote-settings';
+import { lifeServicesTexts } from '@/texts/married/life-services';
+import { openCommitmentLetter } from './commitment-letter-dialog';
 import type { LifeServicesChain } from './facility-providers-screen';
 import { LifeServiceRequestCard } from './life-service-request-card';
 import { CentredProgress, LifeMessageView, LifePage } from './life-service-views';
-import { openCommitmentLetter } from './commitment-letter-dialog';
-import { chooseServiceLocation } from './service-location-screen';
 import { openServicesPage } from './life-services-screen';
-import { lifeServicesTexts } from '@/texts/married/life-services';
+import { chooseServiceLocation } from './service-location-screen';
 
 const R = lifeServicesTexts.requests;
 

@@ -1,23 +1,23 @@
-import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
+import { Box, Button, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useBehavior } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
-import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeServicePlace,
   LocationChoice,
 } from '@/features/married/life-services/data/life-service';
 import { ServiceLocationState } from '@/features/married/life-services/state/service-location-state';
+import { type AppNavigator, useNavigator } from '@/platform/navigation';
+import { lifeServicesTexts } from '@/texts/married/life-services';
 import { BRAND, LifePage, useLifeColors } from './life-service-views';
 import { pickPlace } from './location-search-sheet';
-import { lifeServicesTexts } from '@/texts/married/life-services';
-import * as palette from '@/core/theme/palette';
 
 const L = lifeServicesTexts.location;
 

@@ -1,19 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
-import { right } from '@/core/result';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { right } from '@/core/result';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { VerifiedPartner } from '@/features/married/data/verified-partner';
+import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
+import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
+import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
+import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import { MarriedDashboardPresenter } from '@/features/married/state/married-dashboard-presenter';
-import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
-import { MarriageRegistrationPresenter } from '@/features/married/state/marriage-registration-presenter';
-import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
-import { VerifiedPartner } from '@/features/married/data/verified-partner';
 import MarriageRegistrationScreen from './marriage-registration-screen';
 import { PartnerCard } from './partner-card';
 

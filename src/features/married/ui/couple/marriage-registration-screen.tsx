@@ -1,20 +1,19 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { jalaliDate } from '@/core/format/jalali-date';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { ButtonState } from '@/core/state/shared-enums';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
-import { useOwned } from '@/core/ui/use-once';
 import { LoadingButton } from '@/core/ui/buttons/loading-button';
 import { AppTextFormField, PickerField } from '@/core/ui/form-fields';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
-import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
-import { useIsTopPage, useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
+import { useOwned } from '@/core/ui/use-once';
 import {
   CouplingBody,
   normaliseDate,
@@ -24,10 +23,11 @@ import type { VerifiedPartner } from '@/features/married/data/verified-partner';
 import { MarriedDashboardPresenterToken } from '@/features/married/state/married-tokens';
 import { MarriageRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
 import { NoticeBox } from '@/features/married/ui/notice-box';
-import { PartnerCard } from './partner-card';
-import { jalaliDate } from '@/core/format/jalali-date';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { coupleTexts } from '@/texts/married/couple';
-import * as palette from '@/core/theme/palette';
+import { PartnerCard } from './partner-card';
 
 const FILL_FIELDS = coupleTexts.fillFields;
 const NOTICE = coupleTexts.notice;

@@ -1,16 +1,16 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import CakeOutlined from '@mui/icons-material/CakeOutlined';
 import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
 import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { digitsText, fill, jalaliDate } from '@/core/format';
 import { listText } from '@/core/format/list';
-import { coupleTexts } from '@/texts/married/couple';
-import type { VerifiedPartner } from '@/features/married/data/verified-partner';
 import * as palette from '@/core/theme/palette';
+import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
+import type { VerifiedPartner } from '@/features/married/data/verified-partner';
+import { coupleTexts } from '@/texts/married/couple';
 
 const P = coupleTexts.partner;
 const orDash = (text: string | null) => (text === null || text === '' ? P.none : text);

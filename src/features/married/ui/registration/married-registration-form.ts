@@ -1,3 +1,4 @@
+import { fill } from '@/core/format';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { GenderCodes } from '@/data/mate/code-tables';
 import {
@@ -10,7 +11,6 @@ import {
   maxLengthCheck,
 } from '@/shared/married-registration';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { fill } from '@/core/format';
 import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 /** The form's typed values: the body's texts (the form has no father's name) and two more. */

@@ -1,7 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { IdNameItem } from '@/core/model/id-name-item';
@@ -25,11 +25,13 @@ import {
   SeminaryEducationLevelCodes,
   TurbanWearingStatusCodes,
 } from '@/data/mate';
-import { pickCity, pickProvince } from '@/shared/places';
-import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
+import { NoticeBox } from '@/features/married/ui/notice-box';
 import type { AppNavigator } from '@/platform/navigation';
 import { FestivalCatalog } from '@/services/config/festival-catalog';
+import { pickCity, pickProvince } from '@/shared/places';
+import { PersonalInfoSection, pickJalaliDate } from '@/shared/profile-sections';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 import {
   FIELD_CHECKS,
   isShown,
@@ -39,8 +41,6 @@ import {
   type FormTextKey,
   type MarriedRegistrationForm,
 } from './married-registration-form';
-import { NoticeBox } from '@/features/married/ui/notice-box';
-import { marriedRegistrationTexts } from '@/texts/married/registration';
 
 export interface FormItemContext {
   form: MarriedRegistrationForm;

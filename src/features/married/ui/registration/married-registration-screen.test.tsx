@@ -1,16 +1,16 @@
 import { fireEvent } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import { vi } from 'vitest';
 import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
+import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
+import { MarriedRegistrationPresenter } from '@/features/married/state/married-registration-presenter';
 import { AppNavigatorView } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { deferred } from '@/testing/async';
+import { screen, within } from '@/testing/queries';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
 import { failure } from '@/testing/results';
-import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
-import { MarriedRegistrationPresenter } from '@/features/married/state/married-registration-presenter';
 import { MarriedRegistrationScreen } from './married-registration-screen';
 
 type Answer = Awaited<ReturnType<MarriageRepository['registerMarried']>>;

@@ -6,16 +6,18 @@ import { ButtonState } from '@/core/state/shared-enums';
 import { useBehavior } from '@/core/state/use-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { AutoScrollController, FieldHighlightFrame } from '@/core/ui/profile-controls';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { useIsTopPage, useNavigator } from '@/platform/navigation';
-import { debugTrace } from '@/services/error-log/debug-trace';
 import type { MarriedRegistrationPresenter } from '@/features/married/state/married-registration-presenter';
 import { MarriedRegistrationPresenterToken } from '@/features/married/state/registration-tokens';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
+import { debugTrace } from '@/services/error-log/debug-trace';
+import { marriedRegistrationTexts } from '@/texts/married/registration';
 import {
   bodyProblems,
   fieldsValid,
@@ -31,8 +33,6 @@ import {
   shownItems,
   type FormItemContext,
 } from './married-registration-items';
-import { marriedRegistrationTexts } from '@/texts/married/registration';
-import * as palette from '@/core/theme/palette';
 
 const FIX_ERRORS = marriedRegistrationTexts.fixErrors;
 

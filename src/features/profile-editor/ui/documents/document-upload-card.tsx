@@ -18,18 +18,18 @@ import {
 } from '@mui/material';
 import { amber, green, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
+import { fill, percentText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { AppColors } from '@/core/theme/app-colors';
 import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { NetworkImage } from '@/core/ui/placeholders/network-image';
 import { useOwned } from '@/core/ui/use-once';
+import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
+import { logError } from '@/services/error-log';
 import { DocumentUploadControllerToken, LocalPicture, ProfileDocument } from '@/shared/documents';
 import { useEditorWorkUnderWay } from '@/shared/profile-sections';
 import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { logError } from '@/services/error-log';
-import { getImagePicker, type ImageSource, UndecodableImageError } from '@/platform/image-picker';
-import { fill, percentText } from '@/core/format';
 import { documentsTexts } from '@/texts/profile-editor/documents';
 
 /** The largest picture sent, in bytes (10 MiB). */

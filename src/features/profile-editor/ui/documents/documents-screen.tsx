@@ -1,29 +1,29 @@
-import CloudUpload from '@mui/icons-material/CloudUpload';
 import Badge from '@mui/icons-material/Badge';
+import CloudUpload from '@mui/icons-material/CloudUpload';
 import Description from '@mui/icons-material/Description';
 import Favorite from '@mui/icons-material/Favorite';
 import { Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { fill } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
 import { TOUCH_TARGET_PX } from '@/core/theme/base-theme';
+import * as palette from '@/core/theme/palette';
+import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
-import { fill } from '@/core/format';
+import { MemberState } from '@/data/mate/account/member-states';
 import type { AccountInfo } from '@/data/mate/account-info';
+import { MateHelper } from '@/data/mate/mate-helper';
+import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import {
   BirthCertificateKind,
   documentTitle,
   DocumentType as T,
   isOptionalDocument,
 } from '@/shared/documents';
-import { MateHelper } from '@/data/mate/mate-helper';
 import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
-import { DocumentUploadCard } from './document-upload-card';
 import { documentsTexts } from '@/texts/profile-editor/documents';
-import { MemberState } from '@/data/mate/account/member-states';
-import * as palette from '@/core/theme/palette';
-import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import { DocumentUploadCard } from './document-upload-card';
 
 export enum DocumentSection {
   modernCertificate = 'modernCertificate',

@@ -2,15 +2,15 @@ import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
-import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account';
 import type { AccountInfo } from '@/data/mate/account-info';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { DocumentsControllerToken } from '@/features/profile-editor/state/family-documents-tokens';
 import type { SectionTabProps } from '@/features/profile-editor/ui/profile-section-switcher';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { DocumentsScreen } from './documents-screen';
 
 /** The documents tab: a notice before the member exists, else the list through its states. */

@@ -1,21 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
+import { ApiEnvelope } from '@/core/network';
 import { serviceLocator } from '@/core/registry/service-locator';
-import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
-import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
-import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
-import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import type { MateProfile } from '@/data/mate';
+import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
 import { setImagePickerForTests, UndecodableImageError } from '@/platform/image-picker';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { ApiEnvelope } from '@/core/network';
-import type { MateProfile } from '@/data/mate';
+import type { DocumentRepository } from '@/shared/documents/api/document-repository';
+import { DocumentUploadControllerToken } from '@/shared/documents/api/document-tokens';
+import { AttachedDocument, UploadedFile } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument, ProfileDocumentList } from '@/shared/documents/data/profile-document';
+import { DocumentUploadController } from '@/shared/documents/state/document-upload-controller';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { DocumentsController } from '@/features/profile-editor/state/documents-controller';
+import { deferred } from '@/testing/async';
 import { renderScreen } from '@/testing/render-screen';
 import { envelope } from '@/testing/results';
-import { deferred } from '@/testing/async';
 import { DocumentUploadCard, MAX_DOCUMENT_BYTES, uploadProgressText } from './document-upload-card';
 import {
   DocumentSection,

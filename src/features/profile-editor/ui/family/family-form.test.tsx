@@ -1,10 +1,15 @@
 import { waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
+import {
+  FamilyFormBlocToken,
+  FamilyMemberFormBlocToken,
+} from '@/features/profile-editor/state/family-documents-tokens';
+import { FamilyFormBlocImpl } from '@/features/profile-editor/state/family-form-bloc';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { FamilyMemberList } from '@/shared/family/data/family-member';
 import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
 import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import {
   fatherDeleteSheet,
@@ -15,11 +20,6 @@ import {
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope, sent } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  FamilyFormBlocToken,
-  FamilyMemberFormBlocToken,
-} from '@/features/profile-editor/state/family-documents-tokens';
-import { FamilyFormBlocImpl } from '@/features/profile-editor/state/family-form-bloc';
 import { FamilyForm } from './family-form';
 
 const t = FeatureTexts.instance;

@@ -1,10 +1,10 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { FamilySectionForm, type FamilySectionLook } from '@/shared/family';
 import {
   FamilyFormBlocToken,
   FamilyMemberFormBlocToken,
 } from '@/features/profile-editor/state/family-documents-tokens';
 import type { SectionTabProps } from '@/features/profile-editor/ui/profile-section-switcher';
+import { FamilySectionForm, type FamilySectionLook } from '@/shared/family';
 
 const memberLook: FamilySectionLook = {
   deleteSheet: { confirm: 'deleteFamilyMember', title: 'delete' },

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
-import { FamilyMemberFields } from '@/shared/family/ui/family-member-fields';
 import type { AppNavigator } from '@/platform/navigation';
+import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
+import { FamilyMemberFields } from '@/shared/family/ui/family-member-fields';
 import { renderScreen } from '@/testing/render-screen';
 import { FeatureTexts } from '@/texts/feature-texts';
-import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
 
 const t = FeatureTexts.instance;
 const navigator = {} as AppNavigator;

@@ -1,12 +1,12 @@
-import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
+import { Avatar, Box, Button, Paper, Typography } from '@mui/material';
 import { fill, phoneText, DASH } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import type { AgentInfoModel } from '@/data/mate/agent-info';
 import { getBrowser, isOpenableUrl } from '@/platform/browser';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
-import * as palette from '@/core/theme/palette';
 
 export interface AgentInfoCardProps {
   firstname: string | null;

@@ -1,9 +1,9 @@
 import { Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { useBehavior } from '@/core/state/use-stream';
-import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 import { remainingTimeText } from '@/core/format/remaining-time';
+import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
+import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
 
 /** The live remaining time; showing it is what starts its countdown. */
 export function CountdownText({ countdown }: { countdown: DeadlineCountdown }) {

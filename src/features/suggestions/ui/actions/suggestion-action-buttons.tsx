@@ -1,17 +1,17 @@
-import { Badge, Box, ButtonBase, Typography } from '@mui/material';
-import CloseIcon from '@mui/icons-material/Close';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import CloseIcon from '@mui/icons-material/Close';
 import UndoIcon from '@mui/icons-material/Undo';
+import { Badge, Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { AppLoadingIndicator } from '@/core/ui/buttons';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { CountdownText } from './countdown-text';
-import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 import * as palette from '@/core/theme/palette';
+import { AppLoadingIndicator } from '@/core/ui/buttons';
+import type { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { CountdownText } from './countdown-text';
 
 function Box2Lines({ children }: { children: ReactNode }) {
   return (

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigatorView } from '@/platform/navigation';
-import { renderStrict } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
 import { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
+import { AppNavigatorView } from '@/platform/navigation';
+import { renderStrict } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { SuggestionDetailsBody } from './suggestion-details-body';
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,19 +1,14 @@
-import { Box, Button, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import { RouteNames } from '@/core/routes';
-
-import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { useDisposeOnUnmount } from '@/core/ui/use-once';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
-import { useDarkMode } from '@/core/theme/use-dark-mode';
-
+import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
+import { useDisposeOnUnmount } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import { useNavigator, useRoute } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import type { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
@@ -25,10 +20,13 @@ import {
   ReplaceCountdownBanner,
   ReplaceOrRejectButton,
 } from '@/features/suggestions/ui/actions/suggestion-action-buttons';
-import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
-import { SuggestionPagesHandover } from './suggestion-pages-handover';
 import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
+import { useNavigator, useRoute } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { SuggestionPagesHandover } from './suggestion-pages-handover';
 
 export interface SuggestionDetailsActions {
   onBack: () => void;

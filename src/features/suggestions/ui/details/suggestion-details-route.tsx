@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { type ArgsOf, RouteNames } from '@/core/routes';
-import { useNavigator } from '@/platform/navigation';
 import {
   SuggestionBookmarkBlocToken,
   SuggestionDetailsBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
-import { SuggestionDetailsScreen } from './suggestion-details-screen';
 import { pictureSwitchOn } from '@/features/suggestions/ui/viewer';
+import { useNavigator } from '@/platform/navigation';
+import { SuggestionDetailsScreen } from './suggestion-details-screen';
 
 export default function SuggestionDetailsRoute({
   args,

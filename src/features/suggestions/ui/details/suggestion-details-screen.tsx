@@ -3,11 +3,11 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-import { useBackGuard } from '@/platform/navigation';
 import { normalizeFlags } from '@/features/suggestions/data/suggestion-detail';
 import type { SuggestionBookmarkBloc } from '@/features/suggestions/state/suggestion-bookmark-bloc';
 import type { SuggestionDetailsBloc } from '@/features/suggestions/state/suggestion-details-bloc';
 import { viewerGender } from '@/features/suggestions/ui/viewer';
+import { useBackGuard } from '@/platform/navigation';
 import { type SuggestionDetailsActions, SuggestionDetailsBody } from './suggestion-details-body';
 
 const initialLoading = loadingState();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ArgsOf, RouteNames } from '@/core/routes';
-import { useNavigator } from '@/platform/navigation';
 import { IncomingSuggestionDetailBlocToken } from '@/features/suggestions/state/suggestion-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { IncomingRequestReviewScreen } from './incoming-request-review-screen';
 
 export default function IncomingRequestReviewRoute({

@@ -1,15 +1,14 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { loadingState } from '@/core/state';
 import { BaseScreen } from '@/core/screens';
+import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { useOnce } from '@/core/ui/use-once';
-
 import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
-import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
-import { IncomingSuggestionMoreInfoView } from './incoming-suggestion-more-info-view';
 import { CentredTitleBar, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { IncomingSuggestionDetailsScreen } from './incoming-suggestion-details-screen';
+import { IncomingSuggestionMoreInfoView } from './incoming-suggestion-more-info-view';
 
 const initialLoading = loadingState();
 

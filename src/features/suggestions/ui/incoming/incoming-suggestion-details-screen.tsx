@@ -2,8 +2,6 @@ import { Box } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { RoundedPanel } from '@/core/ui/controls';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import { useNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import {
   normalizeFlags,
@@ -16,9 +14,11 @@ import {
   RejectionRequestButton,
 } from '@/features/suggestions/ui/actions/suggestion-action-buttons';
 import { openMeetingRooms } from '@/features/suggestions/ui/details/suggestion-details-body';
+import { GreenButton } from '@/features/suggestions/ui/page-parts';
 import { SuggestedMateProfileDetails } from '@/features/suggestions/ui/profile/suggested-mate-profile-details';
 import { pictureSwitchOn, viewerGender } from '@/features/suggestions/ui/viewer';
-import { GreenButton } from '@/features/suggestions/ui/page-parts';
+import { useNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** Missing flags and a missing detail count as not allowed, but the meeting room as shown. */
 export function incomingCells(detail: IncomingSuggestionDetailModel | null) {

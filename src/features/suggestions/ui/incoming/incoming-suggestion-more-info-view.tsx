@@ -1,19 +1,18 @@
-import { Box, Button, CircularProgress } from '@mui/material';
 import HandshakeIcon from '@mui/icons-material/Handshake';
+import { Box, Button, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { idleState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
-
+import * as palette from '@/core/theme/palette';
 import { RoundedPanel } from '@/core/ui/controls';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { IncomingSuggestionDetailBloc } from '@/features/suggestions/state/incoming-suggestion-detail-bloc';
 import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
-import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
-import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
 import { CentredTitleBar, GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
-import * as palette from '@/core/theme/palette';
+import { incomingCells, MeetingRoomCell } from './incoming-suggestion-details-screen';
 
 export interface IncomingSuggestionMoreInfoViewProps {
   bloc: IncomingSuggestionDetailBloc;

@@ -3,15 +3,15 @@ import { RouteNames } from '@/core/routes';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
 import { MainAppBar } from '@/core/ui/app-bars';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
+import type { IncomingSuggestionsBloc } from '@/features/suggestions/state/incoming-suggestions-bloc';
+import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { SuggestedMatePager } from '@/features/suggestions/ui/suggested-mate-pager';
 import { useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { IncomingSuggestionsBloc } from '@/features/suggestions/state/incoming-suggestions-bloc';
-import { SuggestedMatePager } from '@/features/suggestions/ui/suggested-mate-pager';
-import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 const initialLoading = loadingState();
 

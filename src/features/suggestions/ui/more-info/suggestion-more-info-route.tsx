@@ -1,15 +1,15 @@
-import { useState } from 'react';
 import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ArgsOf, RouteNames } from '@/core/routes';
-import { useNavigator } from '@/platform/navigation';
 import {
   SuggestionAcceptBlocToken,
   SuggestionActivationBlocToken,
 } from '@/features/suggestions/state/suggestion-tokens';
 import { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
-import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
+import { useNavigator } from '@/platform/navigation';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
+import { SuggestionMoreInfoScreen } from './suggestion-more-info-screen';
 
 export default function SuggestionMoreInfoRoute({
   args,

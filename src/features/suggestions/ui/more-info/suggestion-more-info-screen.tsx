@@ -1,34 +1,33 @@
-import { Box, LinearProgress } from '@mui/material';
 import HandshakeIcon from '@mui/icons-material/Handshake';
+import { Box, LinearProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { TitleAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
-
-import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
-import { useIsTopPage, useNavigator, useRoute } from '@/platform/navigation';
-import { AnalyticsEvents } from '@/services/analytics';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { SuggestionAcceptBloc } from '@/features/suggestions/state/suggestion-accept-bloc';
 import type { SuggestionActivationBloc } from '@/features/suggestions/state/suggestion-activation-bloc';
 import { SuggestionStatus } from '@/features/suggestions/state/suggestion-status';
+import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
+import { CountdownText } from '@/features/suggestions/ui/actions/countdown-text';
 import {
   MeetingRoomRequestButton,
   ReplaceCountdownBanner,
   ReplaceOrRejectButton,
 } from '@/features/suggestions/ui/actions/suggestion-action-buttons';
-import { AgentCardOf } from '@/features/suggestions/ui/actions/agent-info-card';
-import { CountdownText } from '@/features/suggestions/ui/actions/countdown-text';
 import { openMeetingRooms } from '@/features/suggestions/ui/details/suggestion-details-body';
 import type { SuggestionPagesHandover } from '@/features/suggestions/ui/details/suggestion-pages-handover';
+import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
 import { SuggestedMateProfileInfoTab } from '@/features/suggestions/ui/profile/suggested-mate-profile-info-tab';
 import { showReplaceSheet } from '@/features/suggestions/ui/replace-sheet';
-import { GreenButton, SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { useIsTopPage, useNavigator, useRoute } from '@/platform/navigation';
+import { AnalyticsEvents } from '@/services/analytics';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { suggestionsTexts } from '@/texts/suggestions/suggestions';
-import * as palette from '@/core/theme/palette';
 
 export interface SuggestionMoreInfoScreenProps {
   handover: SuggestionPagesHandover;

@@ -1,6 +1,6 @@
 import { Box, Paper, Typography } from '@mui/material';
-import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { AppColors } from '@/core/theme/app-colors';
+import { useDarkMode } from '@/core/theme/use-dark-mode';
 
 export function ProfileSectionTitle({ title }: { title: string }) {
   return <Typography sx={{ fontWeight: 700, fontSize: 18, my: '18px' }}>{title}</Typography>;

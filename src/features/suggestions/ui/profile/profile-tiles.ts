@@ -1,4 +1,5 @@
 import { listText } from '@/core/format';
+import { digitsText, fill } from '@/core/format';
 import {
   BodyWeightCategoryCodes,
   ClothingTypeCodes,
@@ -6,13 +7,12 @@ import {
   MaritalStatusCodes,
   SkinColorCodes,
 } from '@/data/mate/code-tables';
-import { digitsText, fill } from '@/core/format';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { suggestionProfileTexts } from '@/texts/suggestions/suggestions';
 import {
   MARRIED_BEFORE,
   type SuggestedMateProfileModel,
 } from '@/features/suggestions/data/suggested-mate-profile';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionProfileTexts } from '@/texts/suggestions/suggestions';
 
 export interface ProfileTile {
   readonly label: string;

@@ -1,8 +1,8 @@
-import { Avatar, Box, CircularProgress } from '@mui/material';
 import PersonIcon from '@mui/icons-material/Person';
+import { Avatar, Box, CircularProgress } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
 import { useMainHostPicture } from './use-main-host-picture';
-import * as palette from '@/core/theme/palette';
 
 export interface SuggestedMatePhotoProps {
   isActive: boolean;

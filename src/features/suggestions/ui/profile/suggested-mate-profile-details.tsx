@@ -1,13 +1,13 @@
 import { Box, Typography } from '@mui/material';
+import { fill, jalaliDate } from '@/core/format';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { MATE_BUSY_STATE } from '@/data/mate/suggestion-summary';
 import type { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 import { ProfileSectionTitle, ProfileTextCard, ProfileValueTile } from './profile-blocks';
 import { profileSections } from './profile-tiles';
 import { SuggestedMatePhoto } from './suggested-mate-photo';
-import { fill, jalaliDate } from '@/core/format';
-import { suggestionsTexts } from '@/texts/suggestions/suggestions';
 
 function LastSeen({ prefix, value }: { prefix: string; value: string }) {
   if (value === '') return null;

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ProfileValueTile } from './profile-blocks';
 import { wishTiles } from './profile-tiles';
-import * as palette from '@/core/theme/palette';
 
 /** What the person wishes in a spouse; worked out once, when the tab is created. */
 export function SuggestedMateProfileInfoTab({ profile }: { profile: SuggestedMateProfileModel }) {

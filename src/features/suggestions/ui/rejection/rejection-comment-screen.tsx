@@ -2,13 +2,13 @@ import { Box, Button, CircularProgress, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ButtonState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { KEEP_CLEAR_ATTRIBUTE } from '@/core/ui/message-bars/message-bar-clearance';
+import type { RejectionBloc } from '@/features/suggestions/state/rejection-bloc';
 import { useNavigator } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { RejectionBloc } from '@/features/suggestions/state/rejection-bloc';
-import * as palette from '@/core/theme/palette';
 
 export interface RejectionCommentScreenProps {
   suggestionId: string;

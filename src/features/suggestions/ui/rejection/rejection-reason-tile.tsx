@@ -1,6 +1,6 @@
 import { Box, Checkbox, Typography } from '@mui/material';
-import type { ReasonTileProps } from '@/shared/suggestion-cards';
 import * as palette from '@/core/theme/palette';
+import type { ReasonTileProps } from '@/shared/suggestion-cards';
 
 /** A reason as a checkbox row on a card. */
 export function RejectionReasonTile({ title, selected, onToggle }: ReasonTileProps) {

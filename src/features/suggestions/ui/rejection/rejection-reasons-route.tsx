@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import type { ArgsOf, RouteNames } from '@/core/routes';
-import { useNavigator } from '@/platform/navigation';
 import { RejectionReasonsBlocToken } from '@/features/suggestions/state/suggestion-tokens';
+import { useNavigator } from '@/platform/navigation';
 import { RejectionReasonsScreen } from './rejection-reasons-screen';
 
 export default function RejectionReasonsRoute({

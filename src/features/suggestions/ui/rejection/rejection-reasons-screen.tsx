@@ -5,15 +5,15 @@ import { BaseScreen } from '@/core/screens';
 import { useStream } from '@/core/state/use-stream';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { PrimaryButton } from '@/core/ui/buttons';
-import { useNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { RejectionReasonsBloc } from '@/features/suggestions/state/rejection-reasons-bloc';
 import { rejectionRules } from '@/features/suggestions/state/rejection-type';
 import { RejectionBlocToken } from '@/features/suggestions/state/suggestion-tokens';
+import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
+import { useNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { RejectionCommentScreen } from './rejection-comment-screen';
 import { RejectionReasonTile } from './rejection-reason-tile';
-import { SuggestionPage } from '@/features/suggestions/ui/page-parts';
 
 export interface RejectionReasonsScreenProps {
   suggestionId: string;

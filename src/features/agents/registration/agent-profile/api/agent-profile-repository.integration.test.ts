@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiClient } from '@/core/network';
 import { CustomExceptionEnum } from '@/core/result';
+import { AgentProfileUpdateModel } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AttachDocumentRequest } from '@/shared/documents/data/document-upload-records';
 import {
   describeContractTable,
@@ -10,7 +11,6 @@ import {
   type Payload,
 } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { AgentProfileUpdateModel } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileRepositoryImpl } from './agent-profile-repository';
 
 const api = setUpMemberApi();

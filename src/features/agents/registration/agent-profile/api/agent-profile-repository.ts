@@ -1,7 +1,6 @@
 import { ApiClientToken } from '@/core/network';
-import { right } from '@/core/result';
 import { token, type ServiceLocator } from '@/core/registry/service-locator';
-import { type AttachDocumentRequest, UploadedFile, type UploadProgress } from '@/shared/documents';
+import { right } from '@/core/result';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -12,6 +11,7 @@ import {
   AgentProfileResponseModel,
   type AgentProfileUpdateModel,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { type AttachDocumentRequest, UploadedFile, type UploadProgress } from '@/shared/documents';
 
 /** The trusted agent's own record and documents on the main host. */
 export interface AgentProfileRepository {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IdNameItem } from '@/core/model/id-name-item';
 import { JsonFormatError } from '@/core/model/json-readers';
+import { EducationStageCodes } from '@/data/mate/code-tables';
 import {
   AGENT_UPDATE_KEYS,
   agentProfileOf,
@@ -18,7 +19,6 @@ import {
   seededOption,
   seededTexts,
 } from './agent-profile-update';
-import { EducationStageCodes } from '@/data/mate/code-tables';
 
 const noOptions: AgentOptions = {
   educationalStage: null,

@@ -1,4 +1,3 @@
-import type { JsonObject } from '@/core/network';
 import {
   asObject,
   readBool,
@@ -7,6 +6,7 @@ import {
   readString,
   readValue,
 } from '@/core/model/json-readers';
+import type { JsonObject } from '@/core/network';
 import { asWholeNumber } from '@/data/mate/applicants/answer-values';
 import { ProfileDocument } from '@/shared/documents';
 

@@ -1,5 +1,6 @@
 import { IdNameItem } from '@/core/model/id-name-item';
 import { toLatinDigits } from '@/core/utils/text';
+import { EducationStageCodes } from '@/data/mate/code-tables';
 import {
   ContractTypeCodes,
   EducationStatusCodes,
@@ -7,7 +8,7 @@ import {
   SchoolTypeCodes,
   SeminaryEducationLevelCodes,
 } from '@/data/mate/option-tables';
-import { EducationStageCodes } from '@/data/mate/code-tables';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import {
   AGENT_UPDATE_KEYS,
   type AgentIntKey,
@@ -17,7 +18,6 @@ import {
   type AgentUpdateKey,
   type AgentUpdateValue,
 } from './agent-profile-model';
-import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The thirteen text fields of the page, in their order. */
 export const AGENT_TEXT_FIELD_KEYS = [

@@ -1,17 +1,17 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, type Either, type Failure, left } from '@/core/result';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
+import {
+  agentProfileOf,
+  AgentProfileResponseModel,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import {
   type AttachDocumentRequest,
   UploadedFile,
 } from '@/shared/documents/data/document-upload-records';
 import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { envelope, failure, sent } from '@/testing/results';
-import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
-import {
-  agentProfileOf,
-  AgentProfileResponseModel,
-} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileBloc } from './agent-profile-bloc';
 
 type Repo = { [K in keyof AgentProfileRepository]: ReturnType<typeof vi.fn> };

@@ -1,22 +1,22 @@
 import { BehaviorSubject, ReplaySubject, type Observable } from 'rxjs';
-import { connectivityFailure, type Either, type Failure } from '@/core/result';
 import { token } from '@/core/registry/service-locator';
+import { connectivityFailure, type Either, type Failure } from '@/core/result';
 import { failureState, idleState, loadingState, ScreenState, ScreenStateMixin } from '@/core/state';
+import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
+import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
+import type {
+  AgentProfileResponseModel,
+  AgentProfileUpdateModel,
+} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
+import { logError } from '@/services/error-log/record-error';
+import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import {
   AttachDocumentRequest,
   type ProfileDocument,
   type UploadedFile,
   type UploadProgress,
 } from '@/shared/documents';
-import { refusedPathFailure } from '@/data/mate/endpoints/path-segment';
-import { logError } from '@/services/error-log/record-error';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
-import type {
-  AgentProfileResponseModel,
-  AgentProfileUpdateModel,
-} from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 
 /** How one document's upload and registration ended. */
 export type DocumentUploadOutcome = 'registered' | 'uploadFailed' | 'registerFailed';

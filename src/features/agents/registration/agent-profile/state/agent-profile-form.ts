@@ -1,6 +1,5 @@
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { toLatinDigits } from '@/core/utils/text';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type {
   AgentProfileModel,
   AgentProfileUpdateModel,
@@ -17,6 +16,7 @@ import {
   seededTexts,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-update';
 import { EditableOptionField } from '@/features/agents/registration/agent-profile/data/editable-option-field';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 export type AgentFieldErrors = Partial<Record<AgentTextFieldKey, string>>;
 

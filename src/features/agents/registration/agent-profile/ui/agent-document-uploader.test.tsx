@@ -1,32 +1,32 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toPersianDigits } from '@/core/format/persian-digits';
 import type { ConfirmSheetResult, MessageMixin } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
-import {
-  type AttachDocumentRequest,
-  UploadedFile,
-} from '@/shared/documents/data/document-upload-records';
-import { ProfileDocument } from '@/shared/documents/data/profile-document';
 import { MateProfile } from '@/data/mate/mate-profile';
 import { UserInfo } from '@/data/mate/user-info';
-import { setImagePickerForTests } from '@/platform/image-picker';
-import { FakeImagePicker } from '@/platform/image-picker/fake';
-import { AppNavigatorView, type RouteTable } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { profileJson, userInfoJson } from '@/testing/builders';
-import { renderScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { toPersianDigits } from '@/core/format/persian-digits';
 import {
   AgentProfileResponseModel,
   readAgentProfile,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
+import { setImagePickerForTests } from '@/platform/image-picker';
+import { FakeImagePicker } from '@/platform/image-picker/fake';
+import { AppNavigatorView, type RouteTable } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import {
+  type AttachDocumentRequest,
+  UploadedFile,
+} from '@/shared/documents/data/document-upload-records';
+import { ProfileDocument } from '@/shared/documents/data/profile-document';
+import { profileJson, userInfoJson } from '@/testing/builders';
+import { screen, within } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, sent } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const photo = (id: string) => new ProfileDocument(id, 9, null, null, `/files/${id}.jpg`);

@@ -1,22 +1,22 @@
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { green, grey, pink } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
-import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
 import { persianDigitsInText } from '@/core/format';
+import * as palette from '@/core/theme/palette';
+import { ReadOnlyColours, ReadOnlyLock } from '@/core/ui/form-fields';
+import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
+import { getImagePicker, type ImageSource } from '@/platform/image-picker';
+import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
 import {
   DocumentImageBox,
   type ProfileDocument,
   SelectedFileRow,
   UploadProgressIndicator,
 } from '@/shared/documents';
-import { getImagePicker, type ImageSource } from '@/platform/image-picker';
-import { logError } from '@/services/error-log/record-error';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
-import { FeatureTexts } from '@/texts/feature-texts';
-import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 const PICK = { maxWidth: 1000, maxHeight: 1000, quality: 90 } as const;
 export const UPLOAD_FAILED_TEXT = agentProfileTexts.uploadFailed;

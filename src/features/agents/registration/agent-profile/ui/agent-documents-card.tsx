@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
-import type { ProfileDocument } from '@/shared/documents';
-import { FeatureTexts } from '@/texts/feature-texts';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
-import { AgentDocumentUploader } from './agent-document-uploader';
+import type { ProfileDocument } from '@/shared/documents';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { AgentDocumentUploader } from './agent-document-uploader';
 
 /** The agent's papers, the introduction letter last. */
 export const AGENT_DOCUMENT_ROWS = [

@@ -14,13 +14,13 @@ import {
 } from '@mui/material';
 import { amber, green, grey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
+import { DASH } from '@/core/format';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
-import { toLatinDigits } from '@/core/utils/text';
-import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import * as palette from '@/core/theme/palette';
 import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
-import { DASH } from '@/core/format';
+import { toLatinDigits } from '@/core/utils/text';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
 export function shownOrDash(text: string | null | undefined): string {

@@ -4,11 +4,11 @@ import PersonSearch from '@mui/icons-material/PersonSearch';
 import { Box, ButtonBase, CircularProgress, Collapse, Typography } from '@mui/material';
 import { amber, green, grey } from '@mui/material/colors';
 import { type ReactNode, useState } from 'react';
-import { AppColors } from '@/core/theme/app-colors';
-import { shownOrDash } from './agent-profile-fields';
 import { fill, DASH } from '@/core/format';
-import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
+import { shownOrDash } from './agent-profile-fields';
 
 export function LoadingView() {
   return (

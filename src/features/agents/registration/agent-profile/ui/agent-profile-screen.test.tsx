@@ -1,15 +1,9 @@
 import { fireEvent, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { AccountInfo } from '@/data/mate/account-info';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { UserInfo } from '@/data/mate/user-info';
-import { AppNavigatorView, type RouteTable } from '@/platform/navigation';
-import { userInfoJson } from '@/testing/builders';
-import { renderScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
 import type { AgentProfileRepository } from '@/features/agents/registration/agent-profile/api/agent-profile-repository';
 import {
   type AgentProfileUpdateModel,
@@ -17,6 +11,12 @@ import {
   readAgentProfile,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-model';
 import { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
+import { AppNavigatorView, type RouteTable } from '@/platform/navigation';
+import { userInfoJson } from '@/testing/builders';
+import { screen, within } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
 import { AgentProfileScreen } from './agent-profile-screen';
 
 const RECORD = {

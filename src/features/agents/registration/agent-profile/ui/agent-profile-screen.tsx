@@ -18,24 +18,25 @@ import {
 } from '@mui/material';
 import { amber, grey } from '@mui/material/colors';
 import { useEffect, useRef, useState } from 'react';
+import { jalaliDate, phoneText } from '@/core/format';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { idleState, loadingState } from '@/core/state';
-import { jalaliDate, phoneText } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
-import { useOnce } from '@/core/ui/use-once';
 import { AppColors } from '@/core/theme/app-colors';
+import * as palette from '@/core/theme/palette';
 import { LandlineRow } from '@/core/ui/form-fields';
+import { useOnce } from '@/core/ui/use-once';
 import { currentAccountInfo } from '@/data/mate/current-account';
-import { pickCity, pickProvince } from '@/shared/places';
-import { useNavigator } from '@/platform/navigation';
 import type {
   AgentOptionKey,
   AgentTextFieldKey,
 } from '@/features/agents/registration/agent-profile/data/agent-profile-update';
 import type { AgentProfileBloc } from '@/features/agents/registration/agent-profile/state/agent-profile-bloc';
 import { AgentProfileForm } from '@/features/agents/registration/agent-profile/state/agent-profile-form';
+import { useNavigator } from '@/platform/navigation';
+import { pickCity, pickProvince } from '@/shared/places';
+import { agentProfileTexts } from '@/texts/agents/agent-profile';
 import { AgentDocumentsCard } from './agent-documents-card';
-import { EmptyView, HeaderCard, LoadingView, ProfileCard } from './agent-profile-parts';
 import {
   DisplayField,
   FieldRow,
@@ -47,8 +48,7 @@ import {
   shownOrDash,
   type SnackKind,
 } from './agent-profile-fields';
-import { agentProfileTexts } from '@/texts/agents/agent-profile';
-import * as palette from '@/core/theme/palette';
+import { EmptyView, HeaderCard, LoadingView, ProfileCard } from './agent-profile-parts';
 
 export const SAVED_TEXT = agentProfileTexts.saved;
 export const DELETED_TEXT = agentProfileTexts.documentDeleted;

@@ -1,7 +1,7 @@
 import { token } from '@/core/registry/service-locator';
-import { MateHelper } from '@/data/mate/mate-helper';
 import { MateEndpoint, type ObjectResult } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
+import { MateHelper } from '@/data/mate/mate-helper';
 import { ProfileCompleteness } from '@/shared/profile-sections';
 
 export interface ApplicantCompletenessRepository {

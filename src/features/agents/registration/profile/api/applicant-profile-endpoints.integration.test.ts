@@ -4,10 +4,10 @@ import type { ApiClient } from '@/core/network';
 import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { setCurrentAccountSource } from '@/data/mate/current-account';
 import { MateHelper } from '@/data/mate/mate-helper';
+import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import { AgentUserDetailsRepositoryImpl } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { describeContractTable, type ContractCase } from '@/testing/contract-table';
 import { setUpMemberApi } from '@/testing/member-api';
-import { AgentUserDetailsRepositoryImpl } from '@/features/agents/workspace/api/agent-user-details-endpoints';
-import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
 import { ApplicantCompletenessRepositoryImpl } from './applicant-completeness-endpoints';
 import {
   ApplicantProfileRepository,

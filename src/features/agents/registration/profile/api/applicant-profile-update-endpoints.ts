@@ -1,3 +1,4 @@
+import type { ApiClient } from '@/core/network';
 import { token } from '@/core/registry/service-locator';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import {
@@ -7,7 +8,6 @@ import {
 } from '@/data/mate/endpoints/mate-endpoint';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
-import type { ApiClient } from '@/core/network';
 import { applicantProfileUpdateBody } from '@/features/agents/registration/profile/data/account-info-from-applicant';
 
 /** The address of an applicant's whole profile. */

@@ -6,23 +6,23 @@ import { StateStatus } from '@/core/state';
 import { AccountServiceToken } from '@/data/mate/account';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
-import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
+import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
+import {
+  type ApplicantProfileRepository,
+  ApplicantProfileRepositoryToken,
+} from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { FamilyMember, FamilyMemberList } from '@/shared/family/data/family-member';
+import type { FamilyCompletenessSource } from '@/shared/family/state/family-section-holder';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { familyCompleteness, familyList } from '@/testing/family-sections';
 import { envelope } from '@/testing/results';
-import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
-import type { FamilyCompletenessSource } from '@/shared/family/state/family-section-holder';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
 } from './applicant-family-form-bloc';
 import { registerApplicantFamilyServices } from './register-applicant-family-services';
-import {
-  type ApplicantProfileRepository,
-  ApplicantProfileRepositoryToken,
-} from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 
 const list = familyList;
 const family = familyCompleteness;

@@ -1,12 +1,12 @@
 import { token } from '@/core/registry/service-locator';
 import type { AccountService } from '@/data/mate/account';
 import type { ProfileUpdateRepository } from '@/data/mate/endpoints/profile-update-endpoints';
+import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
 import {
   type FamilyCompletenessSource,
   type FamilyMemberFormHolder,
   FamilySectionHolder,
 } from '@/shared/family';
-import type { ApplicantFamilyRelationsRepository } from '@/features/agents/registration/api/applicant-family-endpoints';
 
 /**
  * The family step's holder. One per applicant scope: the button state and the last list are the

@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { FamilyMemberList } from '@/shared/family/data/family-member';
 import { FamilyMemberFormHolder } from '@/shared/family/state/family-member-form-holder';
 import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import {
   fatherDeleteSheet,

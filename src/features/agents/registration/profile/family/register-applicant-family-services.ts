@@ -1,14 +1,14 @@
 import { ApiClientToken } from '@/core/network';
 import type { ServiceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import { ApplicantCompletenessRepositoryToken } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
-import { ApplicantProfileRepositoryToken } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import {
   ApplicantFamilyMemberRepositoryImpl,
   ApplicantFamilyMemberRepositoryToken,
   ApplicantFamilyRelationsRepositoryImpl,
   ApplicantFamilyRelationsRepositoryToken,
 } from '@/features/agents/registration/api/applicant-family-endpoints';
+import { ApplicantCompletenessRepositoryToken } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
+import { ApplicantProfileRepositoryToken } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import { type FamilyCompletenessSource, FamilyMemberFormHolder } from '@/shared/family';
 import {
   ApplicantFamilyFormBlocImpl,

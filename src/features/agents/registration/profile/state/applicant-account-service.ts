@@ -2,8 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { debugLog, errorWithStack } from '@/core/utils/debug-log';
 import type { AccountService, ValueStream } from '@/data/mate/account';
 import { AccountInfo } from '@/data/mate/account-info';
-import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import type { AgentUserDetailsRepository } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 
 /** The account holder of the applicant scope: the applicant's record, reloaded from the agent's API. */
 export class ApplicantAccountService implements AccountService {

@@ -2,9 +2,9 @@ import { firstValueFrom } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state/shared-enums';
+import { applicantSectionTiles } from '@/features/agents/registration/profile/ui/applicant-section-tiles';
 import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
 import { envelope, failure } from '@/testing/results';
-import { applicantSectionTiles } from '@/features/agents/registration/profile/ui/applicant-section-tiles';
 import { ApplicantCompletenessBloc } from './applicant-completeness-bloc';
 
 const rated = (rate: number) =>

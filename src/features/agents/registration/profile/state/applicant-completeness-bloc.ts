@@ -2,9 +2,9 @@ import { BehaviorSubject } from 'rxjs';
 import { token } from '@/core/registry/service-locator';
 import { ScreenStateMixin } from '@/core/state';
 import { ButtonState } from '@/core/state/shared-enums';
-import { ProfileCompleteness } from '@/shared/profile-sections';
-import { loadIntoState } from '@/services/toasts/load-into-state';
 import type { ApplicantCompletenessRepository } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
+import { loadIntoState } from '@/services/toasts/load-into-state';
+import { ProfileCompleteness } from '@/shared/profile-sections';
 
 /** The applicant overview's completeness; a new holder for every opening. */
 export class ApplicantCompletenessBloc extends ScreenStateMixin {

@@ -7,11 +7,11 @@ import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { currentAccountInfo, setCurrentAccountSource } from '@/data/mate/current-account';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { envelope, failure } from '@/testing/results';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import { ScopedProfileUpdateRepository } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
+import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { envelope, failure } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantAccountService } from './applicant-account-service';
 import {
   APPLICANT_SCOPE,

@@ -4,8 +4,6 @@ import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { MateHelper } from '@/data/mate/mate-helper';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
 import {
   applicantProfilePath,
   type ApplicantProfilePath,
@@ -13,6 +11,8 @@ import {
 } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import { accountInfoFromApplicant } from '@/features/agents/registration/profile/data/account-info-from-applicant';
 import { registerApplicantFamilyServices } from '@/features/agents/registration/profile/family/register-applicant-family-services';
+import { AgentUserDetailsRepositoryToken } from '@/features/agents/workspace/api/agent-user-details-endpoints';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantAccountService } from './applicant-account-service';
 
 /** The registry scope in which the profile forms serve and save one applicant. */

@@ -1,8 +1,8 @@
 import { appearanceFormRows } from '@/shared/profile-sections';
 import { AppearanceFormEnum as F } from '@/shared/profile-validation';
+import type { ApplicantAppearanceFormBloc } from './applicant-appearance-form-bloc';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
-import type { ApplicantAppearanceFormBloc } from './applicant-appearance-form-bloc';
 
 /**
  * Slot 5 has no question; military service is a man's (a record without a gender counts as

@@ -1,10 +1,10 @@
 import { asksAboutPartnerChildren } from '@/data/mate/profile-question-rules';
-import { desiresFormRows, type SectionRowTable } from '@/shared/profile-sections';
 import { formValueRanges } from '@/data/mate/value-ranges/form-ranges';
+import { desiresFormRows, type SectionRowTable } from '@/shared/profile-sections';
 import { DesiresFormEnum as F } from '@/shared/profile-validation';
+import type { ApplicantDesiresFormBloc } from './applicant-desires-form-bloc';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
-import type { ApplicantDesiresFormBloc } from './applicant-desires-form-bloc';
 
 /** The partner's children are asked about only when a once-married partner is acceptable. */
 export const desiresSkips: ApplicantSkipList = {

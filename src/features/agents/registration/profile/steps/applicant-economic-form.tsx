@@ -1,8 +1,8 @@
 import { economicFormRows } from '@/shared/profile-sections';
 import { EconomicFormEnum as F } from '@/shared/profile-validation';
+import type { ApplicantEconomicFormBloc } from './applicant-economic-form-bloc';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
-import type { ApplicantEconomicFormBloc } from './applicant-economic-form-bloc';
 
 /** Slot 5 has no question; every other row is always asked. */
 export const economicSkips: ApplicantSkipList = {

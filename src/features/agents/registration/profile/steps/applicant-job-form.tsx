@@ -1,9 +1,9 @@
 import { isWorkingOrRetired } from '@/data/mate/profile-question-rules';
 import { jobFormRows } from '@/shared/profile-sections';
 import { JobFormEnum as F } from '@/shared/profile-validation';
+import type { ApplicantJobFormBloc } from './applicant-job-form-bloc';
 import type { ApplicantSkipList } from './applicant-skip-lists';
 import { applicantStepForm } from './applicant-step-form';
-import type { ApplicantJobFormBloc } from './applicant-job-form-bloc';
 
 const notWorking: ApplicantSkipList[number] = ({ profile }) =>
   !isWorkingOrRetired(profile.jobStatus);

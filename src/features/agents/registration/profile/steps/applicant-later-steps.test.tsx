@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { vi } from 'vitest';
@@ -9,6 +8,8 @@ import { CustomExceptionEnum, left } from '@/core/result';
 import type { MateProfile } from '@/data/mate';
 import { ProfileUpdateRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { AppNavigatorView } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { AppearanceSection } from '@/shared/profile-sections/data/appearance-section';
 import { DesiresSection } from '@/shared/profile-sections/data/desires-section';
 import { EconomicSection } from '@/shared/profile-sections/data/economic-section';
@@ -23,9 +24,8 @@ import { appearanceFormRows } from '@/shared/profile-sections/ui/appearance-form
 import { desiresFormRows } from '@/shared/profile-sections/ui/desires-form-rows';
 import { economicFormRows } from '@/shared/profile-sections/ui/economic-form-rows';
 import { jobFormRows } from '@/shared/profile-sections/ui/job-form-rows';
-import { AppNavigatorView } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { failure, sent } from '@/testing/results';

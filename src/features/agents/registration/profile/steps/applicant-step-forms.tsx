@@ -1,15 +1,15 @@
-import {
-  contactFormRows,
-  educationFormRows,
-  personalInfoFormRows,
-  supplementaryFormRows,
-} from '@/shared/profile-sections';
 import type {
   ApplicantContactFormBloc,
   ApplicantEducationFormBloc,
   ApplicantPersonalInfoFormBloc,
   ApplicantSupplementaryFormBloc,
 } from '@/features/agents/registration/profile/state/applicant-step-blocs';
+import {
+  contactFormRows,
+  educationFormRows,
+  personalInfoFormRows,
+  supplementaryFormRows,
+} from '@/shared/profile-sections';
 import {
   contactSkips,
   educationSkips,

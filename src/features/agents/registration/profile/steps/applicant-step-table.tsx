@@ -1,29 +1,29 @@
 import { useState, type ComponentType } from 'react';
 import { serviceLocator, type ServiceToken } from '@/core/registry/service-locator';
-import type { SectionFormBloc, SectionFormProps } from '@/shared/profile-sections';
+import { ApplicantFamilyStep } from '@/features/agents/registration/profile/family/applicant-family-form';
 import {
   ApplicantContactFormBlocToken,
   ApplicantEducationFormBlocToken,
   ApplicantPersonalInfoFormBlocToken,
   ApplicantSupplementaryFormBlocToken,
 } from '@/features/agents/registration/profile/state/applicant-step-blocs';
+import type { SectionFormBloc, SectionFormProps } from '@/shared/profile-sections';
+import { ApplicantAppearanceForm } from './applicant-appearance-form';
+import { ApplicantAppearanceFormBlocToken } from './applicant-appearance-form-bloc';
+import { ApplicantDesiresForm } from './applicant-desires-form';
+import { ApplicantDesiresFormBlocToken } from './applicant-desires-form-bloc';
+import { ApplicantEconomicForm } from './applicant-economic-form';
+import { ApplicantEconomicFormBlocToken } from './applicant-economic-form-bloc';
+import { ApplicantJobForm } from './applicant-job-form';
+import { ApplicantJobFormBlocToken } from './applicant-job-form-bloc';
+import { ApplicantSkillsForm } from './applicant-skills-form';
+import { ApplicantSkillsFormBlocToken } from './applicant-skills-form-bloc';
 import {
   ApplicantContactForm,
   ApplicantEducationForm,
   ApplicantPersonalInfoForm,
   ApplicantSupplementaryForm,
 } from './applicant-step-forms';
-import { ApplicantFamilyStep } from '@/features/agents/registration/profile/family/applicant-family-form';
-import { ApplicantJobForm } from './applicant-job-form';
-import { ApplicantJobFormBlocToken } from './applicant-job-form-bloc';
-import { ApplicantAppearanceForm } from './applicant-appearance-form';
-import { ApplicantAppearanceFormBlocToken } from './applicant-appearance-form-bloc';
-import { ApplicantEconomicForm } from './applicant-economic-form';
-import { ApplicantEconomicFormBlocToken } from './applicant-economic-form-bloc';
-import { ApplicantSkillsForm } from './applicant-skills-form';
-import { ApplicantSkillsFormBlocToken } from './applicant-skills-form-bloc';
-import { ApplicantDesiresForm } from './applicant-desires-form';
-import { ApplicantDesiresFormBlocToken } from './applicant-desires-form-bloc';
 
 /** What the switcher gives a step: everything a step form takes but its holder. */
 export type ApplicantStepProps = Omit<SectionFormProps, 'bloc'>;

@@ -1,22 +1,28 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen, within } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MateProfile, UserInfo } from '@/data/mate';
-import { contactFormRows } from '@/shared/profile-sections/ui/contact-form-rows';
-import { educationFormRows } from '@/shared/profile-sections/ui/education-form-rows';
-import { personalInfoFormRows } from '@/shared/profile-sections/ui/personal-info-form-rows';
-import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
-import { supplementaryFormRows } from '@/shared/profile-sections/ui/supplementary-form-rows';
+import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import {
+  ApplicantContactFormBlocImpl,
+  ApplicantEducationFormBlocImpl,
+  ApplicantPersonalInfoFormBlocImpl,
+  ApplicantSupplementaryFormBlocImpl,
+} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import type {
   SectionFormBloc,
   SectionRowTable,
 } from '@/shared/profile-sections/data/section-form-contract';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import { SectionFormEngine } from '@/shared/profile-sections/state/section-form-engine';
+import { contactFormRows } from '@/shared/profile-sections/ui/contact-form-rows';
+import { educationFormRows } from '@/shared/profile-sections/ui/education-form-rows';
+import { personalInfoFormRows } from '@/shared/profile-sections/ui/personal-info-form-rows';
+import { supplementaryFormRows } from '@/shared/profile-sections/ui/supplementary-form-rows';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { sent } from '@/testing/results';
+import { screen, within } from '@/testing/queries';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { sent } from '@/testing/results';
 import {
   currentField,
   mountSectionForm,
@@ -26,12 +32,6 @@ import {
   saveButton,
 } from '@/testing/section-forms';
 import { FeatureTexts } from '@/texts/feature-texts';
-import {
-  ApplicantContactFormBlocImpl,
-  ApplicantEducationFormBlocImpl,
-  ApplicantPersonalInfoFormBlocImpl,
-  ApplicantSupplementaryFormBlocImpl,
-} from '@/features/agents/registration/profile/state/applicant-step-blocs';
 import {
   contactSkips,
   educationSkips,

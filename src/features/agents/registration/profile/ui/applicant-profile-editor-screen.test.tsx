@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApplicantStepProps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 import { AppNavigatorView } from '@/platform/navigation';
 import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { renderScreen } from '@/testing/render-screen';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
-import type { ApplicantStepProps } from '@/features/agents/registration/profile/steps/applicant-step-table';
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 
 // Steps that only say where a saved step moves on to.

@@ -1,5 +1,5 @@
-import { ProfileEditorFrame, profileEditorTabs } from '@/shared/profile-sections';
 import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
+import { ProfileEditorFrame, profileEditorTabs } from '@/shared/profile-sections';
 import { ApplicantProfileSectionSwitcher } from './applicant-profile-section-switcher';
 
 export interface ApplicantProfileEditorScreenProps {

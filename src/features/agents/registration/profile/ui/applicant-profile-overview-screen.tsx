@@ -5,23 +5,23 @@ import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { LocalStoreToken } from '@/core/stores/tokens';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { useOnce } from '@/core/ui/use-once';
+import { useScreenWidth } from '@/core/ui/use-screen-width';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
+import type { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
+import { useBackGuard, useNavigator } from '@/platform/navigation';
 import {
   AccountStatusBanner,
   SectionCompletenessRing,
   sectionGridColumns,
   sectionRingSize,
 } from '@/shared/profile-sections';
-import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
-import type { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
 import { ApplicantProfileEditorScreen } from './applicant-profile-editor-screen';
 import { applicantSectionTiles } from './applicant-section-tiles';
-import { useScreenWidth } from '@/core/ui/use-screen-width';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantProfileOverviewScreenProps {
   bloc: ApplicantCompletenessBloc;

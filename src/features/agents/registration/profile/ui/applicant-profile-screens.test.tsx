@@ -1,27 +1,27 @@
 import { act, waitFor } from '@testing-library/react';
-import { screen } from '@/testing/queries';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
-import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { accountOf, installAccount } from '@/testing/account-service-fake';
-import { MemoryLocalStore } from '@/testing/memory-local-store';
-import { renderScreen } from '@/testing/render-screen';
-import { envelope } from '@/testing/results';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { registerApplicantProfileServices } from '@/features/agents/registration/profile/register-applicant-profile-services';
-import { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
-import { ApplicantProfileOverviewScreen } from './applicant-profile-overview-screen';
 import { AccountServiceToken } from '@/data/mate/account';
+import { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
 } from '@/features/agents/registration/profile/family/applicant-family-form-bloc';
+import { registerApplicantProfileServices } from '@/features/agents/registration/profile/register-applicant-profile-services';
+import { ApplicantCompletenessBloc } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { ProfileCompleteness } from '@/shared/profile-sections/data/profile-completeness';
+import { accountOf, installAccount } from '@/testing/account-service-fake';
+import { MemoryLocalStore } from '@/testing/memory-local-store';
+import { screen } from '@/testing/queries';
+import { renderScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
+import { ApplicantProfileOverviewScreen } from './applicant-profile-overview-screen';
 
 const t = FeatureTexts.instance;
 const SCOPE = 'applicant-screens-test';

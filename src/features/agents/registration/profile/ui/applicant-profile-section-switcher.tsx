@@ -1,5 +1,5 @@
-import type { SectionTabs } from '@/shared/profile-sections';
 import { applicantSteps } from '@/features/agents/registration/profile/steps/applicant-step-table';
+import type { SectionTabs } from '@/shared/profile-sections';
 
 export interface ApplicantProfileSectionSwitcherProps {
   selectedStep: number;

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { retryingLazy } from '@/core/ui/retrying-lazy';
 import { serviceLocator } from '@/core/registry/service-locator';
+import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { ApplicantDetailModel } from '@/data/mate/applicants/applicant-detail';
-import type { AppNavigator } from '@/platform/navigation';
 import { applicantProfilePath } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
 import { ApplicantCompletenessBlocToken } from '@/features/agents/registration/profile/state/applicant-completeness-bloc';
 import { ApplicantProfileScope } from '@/features/agents/registration/profile/state/applicant-profile-scope';
+import type { AppNavigator } from '@/platform/navigation';
 
 // The wizard is loaded with its first opening, not with the applicant page.
 const ApplicantProfileOverviewScreen = retryingLazy(() =>

@@ -1,12 +1,13 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import DoNotDisturbOn from '@mui/icons-material/DoNotDisturbOn';
 import Person from '@mui/icons-material/Person';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { fill, trimmedOrDash } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import type { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { RejectionRequestBody } from '@/data/mate/rejection-request-body';
-import { useNavigator, useRoute } from '@/platform/navigation';
 import {
   settled,
   type ApplicantIncomingSuggestionDetailBloc,
@@ -15,10 +16,9 @@ import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-parts';
 import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
-import { chosenIncomingSections } from './incoming-section-cards';
-import { fill, trimmedOrDash } from '@/core/format';
+import { useNavigator, useRoute } from '@/platform/navigation';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
-import * as palette from '@/core/theme/palette';
+import { chosenIncomingSections } from './incoming-section-cards';
 
 /** The one reason every rejection of an incoming suggestion by an agent carries. */
 export const AGENT_INCOMING_REJECTION_REASON_ID = '91A88016-2F21-4294-B6F3-0175ACAC1E7A';

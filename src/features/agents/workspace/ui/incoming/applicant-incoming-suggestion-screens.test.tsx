@@ -6,13 +6,6 @@ import { CustomExceptionEnum, left, type Either, type Failure } from '@/core/res
 import { ApplicantIncomingSuggestionDetailModel } from '@/data/mate/applicants/incoming-suggestion-detail';
 import { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { FeatureTexts } from '@/texts/feature-texts';
-import { deferred } from '@/testing/async';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure, sent } from '@/testing/results';
 import type {
   ApplicantIncomingSuggestionRepository,
   ApplicantIncomingSuggestionsRepository,
@@ -22,6 +15,13 @@ import {
   ApplicantIncomingSuggestionDetailBlocToken,
 } from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
 import { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
+import { AppNavigatorView, type AppNavigator } from '@/platform/navigation';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { deferred } from '@/testing/async';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure, sent } from '@/testing/results';
+import { FeatureTexts } from '@/texts/feature-texts';
 import {
   AGENT_INCOMING_REJECTION_REASON_ID,
   ApplicantIncomingSuggestionDetailScreen,

@@ -1,11 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { NEVER, type Observable } from 'rxjs';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import type { IncomingSuggestionsModel } from '@/data/mate/incoming-suggestions';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import { SuggestedMateCompactCard } from '@/shared/suggestion-cards';
 import { FeatureTexts } from '@/texts/feature-texts';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantIncomingSuggestionsListProps {
   page: IncomingSuggestionsModel | null;

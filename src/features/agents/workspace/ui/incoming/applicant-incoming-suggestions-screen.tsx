@@ -3,17 +3,17 @@ import { useEffect, useRef } from 'react';
 import type { Observable } from 'rxjs';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
-import { useStream } from '@/core/state/use-stream';
 import { loadingState } from '@/core/state';
+import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
-import { useNavigator, type AppNavigator } from '@/platform/navigation';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantIncomingSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-incoming-suggestion-detail-bloc';
 import type { ApplicantIncomingSuggestionsBloc } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
+import { useNavigator, type AppNavigator } from '@/platform/navigation';
+import { FeatureTexts } from '@/texts/feature-texts';
 import { ApplicantIncomingSuggestionDetailScreen } from './applicant-incoming-suggestion-detail-screen';
 import { ApplicantIncomingSuggestionsList } from './applicant-incoming-suggestions-list';
-import * as palette from '@/core/theme/palette';
 
 export interface ApplicantIncomingSuggestionsScreenProps {
   applicantId: string;

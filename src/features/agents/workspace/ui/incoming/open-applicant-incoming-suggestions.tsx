@@ -1,7 +1,7 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
-import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantIncomingSuggestionsBlocToken } from '@/features/agents/workspace/state/applicant-incoming-suggestions-bloc';
+import type { AppNavigator } from '@/platform/navigation';
+import { MatchmakingStatusBlocToken } from '@/shared/matchmaking-status';
 import { ApplicantIncomingSuggestionsScreen } from './applicant-incoming-suggestions-screen';
 
 /** The applicant's incoming suggestions, with a new holder of their own; not waited for. */

@@ -1,14 +1,14 @@
-import { Box, Button, Typography } from '@mui/material';
 import MapIcon from '@mui/icons-material/Map';
 import Psychology from '@mui/icons-material/Psychology';
+import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 import { EpqQuadrantPainter } from './epq-quadrant-painter';
 import { TraitScoreRow } from './score-level-row';
 import { scoreOf } from './score-levels';
 import { TestChartLegend } from './test-chart-legend';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
-import * as palette from '@/core/theme/palette';
 
 /** The EPQ map of the main scales, its chips, and the region guide. */
 export function EpqQuadrantChart({ scores }: { scores: readonly TraitScoreModel[] }) {

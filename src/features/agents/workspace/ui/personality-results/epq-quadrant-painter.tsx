@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { epqPoint, quadrantGeometry } from './score-levels';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
 import * as palette from '@/core/theme/palette';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
+import { epqPoint, quadrantGeometry } from './score-levels';
 
 /** The drawing's own units, about a phone card's width; it scales to its box at 1.08. */
 export const EPQ_WIDTH = 324;

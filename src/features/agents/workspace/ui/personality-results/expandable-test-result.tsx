@@ -1,11 +1,11 @@
-import { Box, Button, Collapse, Typography } from '@mui/material';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import Summarize from '@mui/icons-material/Summarize';
+import { Box, Button, Collapse, Typography } from '@mui/material';
 import { useState } from 'react';
+import * as palette from '@/core/theme/palette';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { personalityResultTexts } from '@/texts/agents/personality-results';
-import * as palette from '@/core/theme/palette';
 
 /** Longer texts start folded to four lines. */
 export const LONG_RESULT_TEXT = 150;

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
+import { DASH } from '@/core/format';
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { levelColor, scoreText, traitLabel } from './score-levels';
-import { DASH } from '@/core/format';
 
 /** A colour at the given opacity, for the tints of a level's colour. */
 export const tint = (hex: string, opacity: number) =>

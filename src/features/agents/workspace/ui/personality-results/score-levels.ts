@@ -1,7 +1,7 @@
-import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
 import { digitsText, fill, DASH } from '@/core/format';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
 import * as palette from '@/core/theme/palette';
+import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 
 const TRAIT_LABELS: Readonly<Record<string, string>> = personalityResultTexts.traits;
 

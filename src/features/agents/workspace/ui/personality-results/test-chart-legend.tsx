@@ -1,15 +1,15 @@
-import { Box, Drawer, IconButton, Typography } from '@mui/material';
 import Bolt from '@mui/icons-material/Bolt';
 import Close from '@mui/icons-material/Close';
 import Groups from '@mui/icons-material/Groups';
 import MenuBook from '@mui/icons-material/MenuBook';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
 import Spa from '@mui/icons-material/Spa';
+import { Box, Drawer, IconButton, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { tint } from './score-level-row';
-import { QUADRANT_COLORS } from './epq-quadrant-painter';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
 import * as palette from '@/core/theme/palette';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
+import { QUADRANT_COLORS } from './epq-quadrant-painter';
+import { tint } from './score-level-row';
 
 export interface EpqRegionDescription {
   readonly title: string;

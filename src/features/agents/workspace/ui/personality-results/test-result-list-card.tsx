@@ -1,17 +1,17 @@
-import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Insights from '@mui/icons-material/Insights';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
+import { fill } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import type { NivaroUserDetailModel } from '@/data/mate/applicants/nivaro-user-detail';
 import type { TestResultModel } from '@/data/mate/applicants/test-results';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 import { EpqQuadrantChart } from './epq-quadrant-chart';
 import { ExpandableTestResult } from './expandable-test-result';
 import { ScoreLevelRow } from './score-level-row';
 import { TraitScoreBarChart } from './trait-score-bar-chart';
-import { fill } from '@/core/format';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
-import * as palette from '@/core/theme/palette';
 
 /** One test's card: its summary, then the EPQ map or the bars, then the subscales folded. */
 export function EpqResultCard({ result }: { result: TestResultModel }) {

@@ -1,10 +1,10 @@
-import { Box, Typography } from '@mui/material';
 import BarChart from '@mui/icons-material/BarChart';
+import { Box, Typography } from '@mui/material';
+import * as palette from '@/core/theme/palette';
 import type { TraitScoreModel } from '@/data/mate/applicants/test-results';
+import { personalityResultTexts } from '@/texts/agents/personality-results';
 import { tint } from './score-level-row';
 import { barFractions, levelColor, scoreText, traitLabel } from './score-levels';
-import { personalityResultTexts } from '@/texts/agents/personality-results';
-import * as palette from '@/core/theme/palette';
 
 /** The main scales of a result other than EPQ as bars on one scale. */
 export function TraitScoreBarChart({ scores }: { scores: readonly TraitScoreModel[] }) {

@@ -1,5 +1,5 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
 import SearchOff from '@mui/icons-material/SearchOff';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { loadingState } from '@/core/state';
 import { useStream } from '@/core/state/use-stream';
 import { BackAppBar } from '@/core/ui/app-bars/back-app-bar';
@@ -7,8 +7,8 @@ import { useOnce } from '@/core/ui/use-once';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import type { ApplicantSmartSuggestionsBloc } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
-import { SmartSuggestionCard } from './smart-suggestion-card';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
+import { SmartSuggestionCard } from './smart-suggestion-card';
 
 export const NO_RESULT_TEXT = agentSuggestionTexts.noResult;
 

@@ -4,10 +4,6 @@ import { rawResponse } from '@/core/network';
 import { CustomExceptionEnum, left, right } from '@/core/result';
 import { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
-import { NavigationService } from '@/services/navigation/navigation-service';
-import { renderScreen, settleScreen } from '@/testing/render-screen';
-import { resetTestGlobals } from '@/testing/reset-test-globals';
-import { envelope, failure } from '@/testing/results';
 import type { ApplicantSuggestionDetailRepository } from '@/features/agents/workspace/api/suggestion-detail-endpoints';
 import {
   ACTIVE_RELATION_REJECTION_REASON_ID,
@@ -15,6 +11,10 @@ import {
   NO_ACTIVE_SUGGESTION_MESSAGE,
 } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
 import { REJECTION_COMMENT_REQUIRED } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
+import { NavigationService } from '@/services/navigation/navigation-service';
+import { renderScreen, settleScreen } from '@/testing/render-screen';
+import { resetTestGlobals } from '@/testing/reset-test-globals';
+import { envelope, failure } from '@/testing/results';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
 
 type Call = [string, ...unknown[]];

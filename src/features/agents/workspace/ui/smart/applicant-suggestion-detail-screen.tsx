@@ -1,9 +1,11 @@
-import { Box, Button, Typography } from '@mui/material';
-import { LoadStateBody } from '@/core/ui/load-state-body';
 import Block from '@mui/icons-material/Block';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { DASH } from '@/core/format';
 import { useStream } from '@/core/state/use-stream';
+import * as palette from '@/core/theme/palette';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
+import { LoadStateBody } from '@/core/ui/load-state-body';
 import { useOnce } from '@/core/ui/use-once';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
 import {
@@ -14,10 +16,8 @@ import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import { PersonPageFrame } from '@/features/agents/workspace/ui/person-page-parts';
 import { SectionTabs } from '@/features/agents/workspace/ui/section-tab-bar';
 import { SuggestionRejectionSheet } from '@/features/agents/workspace/ui/suggestion-rejection-sheet';
-import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
-import * as palette from '@/core/theme/palette';
-import { DASH } from '@/core/format';
+import { SUGGESTED_PERSON_SECTION_TABS } from './suggested-person-section-cards';
 
 /** The suggestion statuses that offer an action, and which. */
 const CANCELLABLE_STATUS = 4;

@@ -1,8 +1,8 @@
 import { serviceLocator } from '@/core/registry/service-locator';
-import type { AppNavigator } from '@/platform/navigation';
+import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
 import { ApplicantSmartSuggestionsBlocToken } from '@/features/agents/workspace/state/applicant-smart-suggestions-bloc';
 import { ApplicantSuggestionDetailBlocToken } from '@/features/agents/workspace/state/applicant-suggestion-detail-bloc';
-import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
+import type { AppNavigator } from '@/platform/navigation';
 import { ApplicantSmartSuggestionsScreen } from './applicant-smart-suggestions-screen';
 import { ApplicantSuggestionDetailScreen } from './applicant-suggestion-detail-screen';
 

@@ -1,16 +1,16 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
+import { fill, percentText, trimmedOrDash, DASH } from '@/core/format';
+import * as palette from '@/core/theme/palette';
 import { avatarAssetForGender } from '@/core/ui/controls/gender-avatar';
 import type { SmartSuggestedPersonModel } from '@/data/mate/applicants/smart-suggestions';
-import { FeatureTexts } from '@/texts/feature-texts';
 import { AGENT_PINK } from '@/features/agents/workspace/ui/agent-colors';
 import {
   applicantInfoChips,
   InfoChipBox,
   PERSON_CARD_SX,
 } from '@/features/agents/workspace/ui/applicant-card';
-import { fill, percentText, trimmedOrDash, DASH } from '@/core/format';
 import { agentSuggestionTexts } from '@/texts/agents/suggestions';
-import * as palette from '@/core/theme/palette';
+import { FeatureTexts } from '@/texts/feature-texts';
 
 /** Both names present, or "-". */
 export function smartSuggestionName(person: SmartSuggestedPersonModel): string {

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
+import { DASH } from '@/core/format';
 import type { SuggestedPersonDetailModel } from '@/data/mate/applicants/suggested-person-detail';
-import {
-  SectionCardFrame,
-  SectionCardList,
-} from '@/features/agents/workspace/ui/section-card-pieces';
-import { cardRows } from '@/features/agents/workspace/ui/section-card-rows';
 import {
   DesiresSectionCard,
   OWN_ECONOMY_WORDING,
   relativeFrames,
 } from '@/features/agents/workspace/ui/applicant-section-cards';
+import {
+  SectionCardFrame,
+  SectionCardList,
+} from '@/features/agents/workspace/ui/section-card-pieces';
+import { cardRows } from '@/features/agents/workspace/ui/section-card-rows';
 import { shown } from '@/features/agents/workspace/ui/section-display-rules';
 import { personSectionTexts } from '@/texts/agents/person-sections';
-import { DASH } from '@/core/format';
 
 type Detail = SuggestedPersonDetailModel;
 type Card = (props: { detail: Detail }) => ReactNode;
