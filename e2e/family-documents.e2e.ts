@@ -217,7 +217,7 @@ describe('documents', () => {
     await editor(page).getByTestId('document-type-1').getByText(T.uploaded).waitFor();
   });
 
-  it('cancels a slow upload silently when the member leaves', async () => {
+  it('asks before its own back drops a slow upload; leaving cancels it without a bar', async () => {
     await updateSandboxSettings({ delaysMs: { uploadFile: 20_000 } });
     const page = await newPage();
     await openDocuments(page);
@@ -230,6 +230,9 @@ describe('documents', () => {
     await chooseSmallPicture(page, 3);
     await started;
     await editor(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
+    const sheet = page.getByText('خروج از فرم‌ها', { exact: true });
+    await sheet.waitFor();
+    await page.getByRole('button', { name: 'بله', exact: true }).click();
     await failed;
     await editor(page).waitFor({ state: 'detached' });
     expect(await page.getByText('خطا در ارسال اطلاعات').count()).toBe(0);

@@ -70,7 +70,11 @@ export { educationFormRows } from './ui/education-form-rows';
 export { jobFormRows } from './ui/job-form-rows';
 export { personalInfoFormRows } from './ui/personal-info-form-rows';
 export { ProfileEditorActionBar } from './ui/profile-editor-action-bar';
-export { ProfileEditorFrame, useEditorWorkUnderWay } from './ui/profile-editor-frame';
+export {
+  ProfileEditorFrame,
+  useEditorLeave,
+  useEditorWorkUnderWay,
+} from './ui/profile-editor-frame';
 export { type ProfileEditorTabItem, profileEditorTabs } from './ui/profile-editor-tab-bar';
 export { ProfileSectionFormPage } from './ui/profile-section-form-page';
 export { SectionCompletenessRing } from './ui/section-completeness-ring';

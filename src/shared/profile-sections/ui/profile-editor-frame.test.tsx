@@ -7,10 +7,24 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope } from '@/testing/results';
 import { mountEditorOverOverview } from '@/testing/section-forms';
-import { ProfileEditorFrame } from './profile-editor-frame';
+import { useState } from 'react';
+import { ProfileEditorFrame, useEditorLeave, useEditorWorkUnderWay } from './profile-editor-frame';
 import { profileEditorTabs } from './profile-editor-tab-bar';
 
 const threeTabs = () => profileEditorTabs(2).slice(0, 3);
+
+/** A section's own way out, and an upload it may start. */
+function SectionParts({ ownBack }: { ownBack: () => void }) {
+  const [uploading, setUploading] = useState(false);
+  useEditorWorkUnderWay(uploading);
+  const leave = useEditorLeave(ownBack);
+  return (
+    <>
+      <button onClick={() => setUploading(true)}>upload</button>
+      <button onClick={leave}>own back</button>
+    </>
+  );
+}
 
 function mount(
   initialIndex: number,
@@ -31,6 +45,7 @@ function mount(
     return act(() => service.refreshAccountInfo());
   };
   const onClose = vi.fn();
+  const ownBack = vi.fn();
   const { confirm, back } = mountEditorOverOverview('editor', () => (
     <ProfileEditorFrame
       tabs={threeTabs}
@@ -49,11 +64,12 @@ function mount(
           <button onClick={() => (currentAccountInfo()!.userInfo!.lastname = 'نیک')}>
             last name
           </button>
+          <SectionParts ownBack={ownBack} />
         </>
       )}
     </ProfileEditorFrame>
   ));
-  return { onClose, confirm, back, save };
+  return { onClose, ownBack, confirm, back, save };
 }
 
 const selectedTab = () => screen.getByRole('tab', { selected: true });
@@ -126,6 +142,23 @@ describe('the profile editor frame', () => {
     await back();
     expect(confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(onClose).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
+  it.each([
+    ['back', false],
+    ["the section's own back", true],
+  ])('with an upload under way, %s asks before the editor closes', async (_c, own) => {
+    const { onClose, ownBack, confirm, back } = mount(0, false, { hasBeenVerified: true });
+    const leave = () =>
+      own ? userEvent.click(screen.getByRole('button', { name: 'own back' })) : back();
+    await userEvent.click(screen.getByRole('button', { name: 'upload' }));
+    await leave();
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    confirm.mock.calls[0]![2]?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The editor's way out serves the section's button; its own fallback is for outside it.
+    expect(ownBack).not.toHaveBeenCalled();
   });
 
   it('leaves a verified profile without a question', async () => {

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -57,6 +58,14 @@ function editableContent(info: AccountInfo | null | undefined): string {
 /** Work under way in a section that leaving the editor would lose (an upload). */
 const WorkUnderWayContext = createContext<Set<symbol> | null>(null);
 
+/** The editor's way out for a section's own back button; a section outside the editor has none. */
+const EditorLeaveContext = createContext<(() => void) | null>(null);
+
+/** Leaves the editor as back does (asking first where that would lose work), else `fallback`. */
+export function useEditorLeave(fallback: () => void): () => void {
+  return useContext(EditorLeaveContext) ?? fallback;
+}
+
 /** While `underWay`, back out of the editor asks first, as it does for unsaved edits. */
 export function useEditorWorkUnderWay(underWay: boolean): void {
   const works = useContext(WorkUnderWayContext);
@@ -110,15 +119,17 @@ export function ProfileEditorFrame({
     [tabs, closeOnPast],
   );
 
-  useBackGuard(() => {
+  // Back and the editor's own way out (a section's «بازگشت») leave alike: at once, or after
+  // asking where leaving would drop an edit or an upload under way.
+  const leave = useCallback(() => {
     // The leave sheet answers this back; another one over it would need answering twice.
-    if (asking.current) return false;
+    if (asking.current) return;
     const info = currentAccountInfo();
     const edited = editableContent(info) !== saved.current;
     const verified = info?.mateInfo?.hasBeenVerified === true;
     if (works.size === 0 && (!edited || verified)) {
       onClose();
-      return false;
+      return;
     }
     leaveFields();
     const t = FeatureTexts.instance;
@@ -136,31 +147,42 @@ export function ProfileEditorFrame({
       )
       .catch(() => undefined)
       .finally(() => (asking.current = false));
+  }, [onClose, works]);
+
+  useBackGuard(() => {
+    leave();
     return false;
   });
 
   return (
     <WorkUnderWayContext.Provider value={works}>
-      <Box
-        dir="rtl"
-        data-testid={testId}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: palette.white }}
-      >
-        {/* The page is named after the section it shows; the tab bar is its only title. */}
-        <ReaderTitle title={tabs[selected]?.title ?? ''} />
-        <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
+      <EditorLeaveContext.Provider value={leave}>
         <Box
+          dir="rtl"
+          data-testid={testId}
           sx={{
             display: 'flex',
             flexDirection: 'column',
-            flex: 1,
-            minHeight: 0,
-            pt: 'env(safe-area-inset-top)',
+            height: '100dvh',
+            bgcolor: palette.white,
           }}
         >
-          {children(selected, controller, tabs)}
+          {/* The page is named after the section it shows; the tab bar is its only title. */}
+          <ReaderTitle title={tabs[selected]?.title ?? ''} />
+          <ProfileEditorTabBar tabs={tabs} selectedIndex={selected} onSelect={controller.select} />
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              flex: 1,
+              minHeight: 0,
+              pt: 'env(safe-area-inset-top)',
+            }}
+          >
+            {children(selected, controller, tabs)}
+          </Box>
         </Box>
-      </Box>
+      </EditorLeaveContext.Provider>
     </WorkUnderWayContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ import {
   DocumentType as T,
   isOptionalDocument,
 } from '@/shared/documents';
+import { useEditorLeave } from '@/shared/profile-sections';
 import { showValidationError } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { documentsTexts } from '@/texts/profile-editor/documents';
@@ -87,6 +88,8 @@ export function DocumentsScreen({
   );
   const [uploadedThisVisit, setUploaded] = useState<ReadonlySet<number>>(new Set());
   const [checking, setChecking] = useState(false);
+  // Leaving by the page's own button asks first while an upload runs, as back does.
+  const leave = useEditorLeave(onBackToProfile);
   const progressId = useId();
   const shown = useRef(true);
   useEffect(() => {
@@ -258,7 +261,7 @@ export function DocumentsScreen({
           borderTop: `1px solid ${palette.grey200}`,
         }}
       >
-        <Button variant="outlined" onClick={onBackToProfile} sx={{ flex: 2 }}>
+        <Button variant="outlined" onClick={leave} sx={{ flex: 2 }}>
           {documentsTexts.back}
         </Button>
         {!verified && (
