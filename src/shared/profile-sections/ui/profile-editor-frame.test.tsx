@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountInfo, MateProfile, UserInfo } from '@/data/mate';
 import { currentAccountInfo } from '@/data/mate/current-account';
@@ -7,7 +8,6 @@ import { accountOf, installAccount } from '@/testing/account-service-fake';
 import { resetTestGlobals } from '@/testing/reset-test-globals';
 import { envelope } from '@/testing/results';
 import { mountEditorOverOverview } from '@/testing/section-forms';
-import { useState } from 'react';
 import { ProfileEditorFrame, useEditorLeave, useEditorWorkUnderWay } from './profile-editor-frame';
 import { profileEditorTabs } from './profile-editor-tab-bar';
 
