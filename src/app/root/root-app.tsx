@@ -6,10 +6,9 @@ import { RestartScope } from '@/app/navigation/restart-scope';
 import { handlePendingLinks } from '@/app/pending/pending-links';
 import { AppRouteObserver } from '@/app/routes/app-route-observer';
 import { loginGatePage } from '@/app/routes/login-gate-page';
-import { rootRouteTable } from '@/app/routes/start-routes';
+import { closeTopModal, rootRouteTable, withModalLayers } from '@/app/routes/start-routes';
 import { DefaultLoadingView } from '@/core/screens';
 import * as palette from '@/core/theme/palette';
-import { closeTopModal, installDialogTapShield } from '@/core/ui/modal-layers';
 import { AppNavigatorView, getNavigationHost } from '@/platform/navigation';
 import { getScreenOrientation } from '@/platform/orientation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -102,7 +101,7 @@ export function RootApp() {
     lockPortrait();
   });
 
-  useEffect(() => installDialogTapShield(), []);
+  useEffect(() => withModalLayers((layers) => layers.installDialogTapShield()), []);
 
   return (
     <>

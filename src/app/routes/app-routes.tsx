@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { guardedPage } from '@/app/crash/crash-boundary';
 import { type FeaturePage, RouteNames } from '@/core/routes';
+import * as modalLayerRules from '@/core/ui/modal-layers';
 import { retryingLazy } from '@/core/ui/retrying-lazy';
 import type { AppNavigator, RouteSpec, RouteTable } from '@/platform/navigation';
 import { ensureFeature, featureManifest, sharedMemberServicesReady } from './feature-manifest';
@@ -41,6 +42,9 @@ function featurePage(feature: string, route: string) {
 }
 
 /** The app's named routes. A route no feature claims opens the placeholder page. */
+/** Back's and taps' rules for the toolkit's modals, which come with these pages. */
+export const modalLayers = modalLayerRules;
+
 export const AppRoutes = {
   names: RouteNames,
 

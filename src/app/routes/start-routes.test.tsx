@@ -4,6 +4,12 @@ import { AppNavigatorView, UnknownRouteError, type AppNavigator } from '@/platfo
 
 // The member's table as its chunk brings it: each page says which route and arguments it has.
 const memberTable = vi.hoisted(() => ({ builds: 0 }));
+// The modal rules that come with the member's pages.
+const layers = vi.hoisted(() => ({
+  closeTopModal: vi.fn(() => true),
+  unshield: vi.fn(),
+  installDialogTapShield: vi.fn(),
+}));
 const memberRoutes = async () => {
   const { RouteNames: names } = await import('@/core/routes');
   const page = (name: string) => ({
@@ -14,6 +20,7 @@ const memberRoutes = async () => {
   });
   return {
     AppRoutes: { routes: () => Object.fromEntries(Object.values(names).map((n) => [n, page(n)])) },
+    modalLayers: layers,
   };
 };
 const noChunk = (): Promise<never> =>
@@ -69,5 +76,19 @@ describe('the root route table', () => {
     await expect(memberRoutesReady()).rejects.toThrow();
     vi.doMock('./app-routes', memberRoutes);
     await expect(memberRoutesReady()).resolves.toBeUndefined();
+  });
+
+  it('waits with the modal rules for the member pages, then installs them once', async () => {
+    const { closeTopModal, memberRoutesReady, withModalLayers } = await startRoutes();
+    layers.installDialogTapShield.mockReturnValue(layers.unshield);
+    const undo = withModalLayers((rules) => rules.installDialogTapShield());
+    // No toolkit modal can be open before the pages that draw them.
+    expect(closeTopModal()).toBe(false);
+    expect(layers.installDialogTapShield).not.toHaveBeenCalled();
+    await memberRoutesReady();
+    expect(layers.installDialogTapShield).toHaveBeenCalledTimes(1);
+    expect(closeTopModal()).toBe(true);
+    undo();
+    expect(layers.unshield).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,11 +10,19 @@ import { isLazy } from '@/platform/navigation/app-navigator';
 // sign-in screen is up. Until then each name stands for a page that waits for that chunk.
 let loading: Promise<void> | undefined;
 
+// The toolkit's modals come with the member's pages, and so do back's and taps' rules for them.
+type ModalLayers = typeof import('@/core/ui/modal-layers');
+let modalLayers: ModalLayers | undefined;
+const modalLayersWaiting = new Set<(layers: ModalLayers) => void>();
+
 /** Fills the root table with the app's named routes, once; a failed fetch is tried again. */
 export function memberRoutesReady(): Promise<void> {
   loading ??= import('./app-routes').then(
     (m) => {
       Object.assign(table, m.AppRoutes.routes());
+      modalLayers = m.modalLayers;
+      for (const install of modalLayersWaiting) install(m.modalLayers);
+      modalLayersWaiting.clear();
     },
     (error: unknown) => {
       loading = undefined;
@@ -22,6 +30,21 @@ export function memberRoutesReady(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** Back's look for an open modal of the toolkit; before the member's pages there is none. */
+export const closeTopModal = (): boolean => modalLayers?.closeTopModal() ?? false;
+
+/** Runs `install` once the modal rules have come (now, if they have); answers its undoing. */
+export function withModalLayers(install: (layers: ModalLayers) => () => void): () => void {
+  let undo: (() => void) | undefined;
+  const run = (layers: ModalLayers) => void (undo = install(layers));
+  if (modalLayers) run(modalLayers);
+  else modalLayersWaiting.add(run);
+  return () => {
+    modalLayersWaiting.delete(run);
+    undo?.();
+  };
 }
 
 /** The named route's own page, built once, as the navigator builds it. */

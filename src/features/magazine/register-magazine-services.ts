@@ -1,7 +1,7 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { PostOpenerToken } from '@/core/routes';
-import { registerMemberRecord } from '@/data/mate/account/account-tokens';
+import { registerMemberRecord } from '@/data/mate/account/member-record';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
 import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';

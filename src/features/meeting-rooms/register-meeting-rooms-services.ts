@@ -1,6 +1,6 @@
 import { RequestIds } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { registerMemberRecord } from '@/data/mate/account/account-tokens';
+import { registerMemberRecord } from '@/data/mate/account/member-record';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
