@@ -35,6 +35,24 @@ interface ContrastData {
 /** Each accessibility rule the screen breaks, one line per rule and element. */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const kept = keptColourPairs();
+  // A screen that fades or grows in is read at rest: contrast measured mid-fade is no colour of
+  // the design. Endless animations (a spinner) are not waited for.
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+          .map((a) =>
+            a.finished.then(
+              () => undefined,
+              () => undefined,
+            ),
+          ),
+      ),
+      new Promise((resolve) => setTimeout(resolve, 2_000)),
+    ]).then(() => undefined),
+  );
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(MORE_RULES.map((id) => [id, { enabled: true }])) })
     .withTags(WCAG_TAGS)

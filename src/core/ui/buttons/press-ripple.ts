@@ -4,9 +4,9 @@ import './press-ripple.css';
 
 const RIPPLE_MS = 550;
 const RIPPLE_FRAMES: Keyframe[] = [
-  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(0.1)' },
-  { opacity: 0.3, transform: 'translate(-50%, -50%) scale(1)', offset: 0.5 },
-  { opacity: 0, transform: 'translate(-50%, -50%) scale(1)' },
+  { opacity: 0.3, transform: 'scale(0.1)' },
+  { opacity: 0.3, transform: 'scale(1)', offset: 0.5 },
+  { opacity: 0, transform: 'scale(1)' },
 ];
 
 /**

@@ -150,7 +150,12 @@ export function SmartMatchingScreen({ bloc, status, accountState }: SmartMatchin
         anchor="bottom"
         open={sheet.kind === 'noPackage'}
         onClose={() => setSheet({ kind: 'none' })}
-        slotProps={{ paper: { sx: { borderStartStartRadius: 20, borderStartEndRadius: 20 } } }}
+        slotProps={{
+          paper: {
+            'aria-label': smartMatchingTexts.choosePackage,
+            sx: { borderStartStartRadius: 20, borderStartEndRadius: 20 },
+          },
+        }}
       >
         <Box dir="rtl" data-testid="no-package-sheet" sx={{ p: 3, textAlign: 'center' }}>
           <Inventory2Outlined sx={{ fontSize: 48, color: AppColors.primary }} />
@@ -190,7 +195,12 @@ function CountSheet(props: {
       onClose={() => {
         if (!submitting) onClose();
       }}
-      slotProps={{ paper: { sx: { borderStartStartRadius: 16, borderStartEndRadius: 16 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': smartMatchingTexts.capacityTitle,
+          sx: { borderStartStartRadius: 16, borderStartEndRadius: 16 },
+        },
+      }}
     >
       <Box dir="rtl" data-testid="count-sheet" sx={{ p: 3 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

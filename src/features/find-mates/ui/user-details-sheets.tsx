@@ -71,7 +71,12 @@ function SheetFrame({ testId, submitting, onClose, icon, title, text, children }
       onClose={() => {
         if (!submitting) onClose();
       }}
-      slotProps={{ paper: { sx: { borderStartStartRadius: 20, borderStartEndRadius: 20 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': title,
+          sx: { borderStartStartRadius: 20, borderStartEndRadius: 20 },
+        },
+      }}
     >
       <Box dir="rtl" data-testid={testId} sx={{ p: 3, maxWidth: 480, mx: 'auto', width: '100%' }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

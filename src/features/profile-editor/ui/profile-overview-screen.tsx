@@ -160,7 +160,7 @@ export function ProfileOverviewScreen({
           if (reason !== 'backdropClick') leaveAfterDialog();
         }}
         slotProps={{ backdrop: { sx: { backdropFilter: 'blur(4px)' } } }}
-        aria-label={FeatureTexts.instance.incompleteMagicForms.trim()}
+        aria-labelledby={INTAKE_DIALOG_TEXT_ID}
       >
         <IntakeFormsRequiredDialog onConfirm={leaveAfterDialog} />
       </Dialog>
@@ -168,11 +168,14 @@ export function ProfileOverviewScreen({
   );
 }
 
+// The dialog is named by its one sentence; one such dialog shows at a time.
+const INTAKE_DIALOG_TEXT_ID = 'intake-forms-required-text';
+
 /** Tells the member to pass the intake forms first; its button only closes. */
 export function IntakeFormsRequiredDialog({ onConfirm }: { onConfirm: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 3 }}>
-      <Typography sx={{ textAlign: 'center' }}>
+      <Typography id={INTAKE_DIALOG_TEXT_ID} sx={{ textAlign: 'center' }}>
         {FeatureTexts.instance.incompleteMagicForms.trim()}
       </Typography>
       <GradientButton

@@ -35,7 +35,11 @@ export function SuggestionRejectionSheet(props: SuggestionRejectionSheetProps) {
       // Neither a tap outside nor Escape closes it: only the close button does.
       onClose={() => {}}
       slotProps={{
-        paper: { dir: 'rtl', sx: { borderRadius: '20px 20px 0 0', px: 2.5, pt: 2, pb: 2.5 } },
+        paper: {
+          dir: 'rtl',
+          'aria-label': agentSuggestionTexts.rejection.title,
+          sx: { borderRadius: '20px 20px 0 0', px: 2.5, pt: 2, pb: 2.5 },
+        },
       }}
     >
       {props.open && <SheetContent {...props} />}
