@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppTextFormField, PickerField, type KeyboardKind } from '@/core/ui/form-fields';
 import type { MateProfile } from '@/data/mate/mate-profile';
+import { opensKeyboard } from '@/platform/navigation';
 import { pickCity, pickProvince } from '@/shared/places';
 import type {
   SectionRow,
@@ -44,7 +45,13 @@ export function textRow(spec: TextRowSpec): SectionRow {
     line: spec.line,
     check: validator ? (ctx) => validator(ctx.profile[spec.field]) : undefined,
     render: (ctx) => (
-      <Box onFocus={() => ctx.goToField(spec.index)}>
+      <Box
+        onFocus={(event) => {
+          // The member entering the field makes it current; the form pointing the keyboard at its
+          // message after a refused save does not (that would end the row's highlight at once).
+          if (opensKeyboard(event.target)) ctx.goToField(spec.index);
+        }}
+      >
         <AppTextFormField
           label={spec.label}
           disabled={ctx.readOnly}
