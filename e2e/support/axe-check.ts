@@ -36,23 +36,26 @@ interface ContrastData {
 export async function accessibilityFaults(page: Page): Promise<string[]> {
   const kept = keptColourPairs();
   // A screen that fades or grows in is read at rest: contrast measured mid-fade is no colour of
-  // the design. Endless animations (a spinner) are not waited for.
-  await page.evaluate(() =>
-    Promise.race([
+  // the design. Only what ends within a moment is waited for, so a bar the journey waits for next
+  // is still showing; endless animations (a spinner) and long ones are not waited for.
+  await page.evaluate((most) => {
+    const ending = document.getAnimations().filter((a) => {
+      const timing = a.effect?.getComputedTiming();
+      const left = Number(timing?.endTime ?? Infinity) - Number(a.currentTime ?? 0);
+      return a.playState === 'running' && Number.isFinite(left) && left <= most;
+    });
+    return Promise.race([
       Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-          .map((a) =>
-            a.finished.then(
-              () => undefined,
-              () => undefined,
-            ),
+        ending.map((a) =>
+          a.finished.then(
+            () => undefined,
+            () => undefined,
           ),
+        ),
       ),
-      new Promise((resolve) => setTimeout(resolve, 2_000)),
-    ]).then(() => undefined),
-  );
+      new Promise((resolve) => setTimeout(resolve, most)),
+    ]).then(() => undefined);
+  }, 700);
   const { violations } = await new AxeBuilder({ page })
     .options({ rules: Object.fromEntries(MORE_RULES.map((id) => [id, { enabled: true }])) })
     .withTags(WCAG_TAGS)
