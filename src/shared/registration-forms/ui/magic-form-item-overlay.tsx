@@ -22,7 +22,9 @@ export function MagicFormItemOverlay({ item, mask, onSelect }: MagicFormItemOver
   return (
     <Box
       data-mask={mask.name}
-      onFocus={current ? undefined : onSelect}
+      // Focus the member moves here (from another control) selects the item; focus given back to
+      // a control after a page closed (from nowhere) does not pull the form back to it.
+      onFocus={current ? undefined : (event) => event.relatedTarget && onSelect()}
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       {/* Its own stack: a field's raised label stays under the veil drawn after it. */}
