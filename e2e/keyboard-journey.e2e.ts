@@ -212,6 +212,21 @@ describe('a refused send', () => {
         return form.locator(`[data-item-key="${wrong}"]`);
       },
     ],
+    [
+      'the registration form with its name cleared',
+      async (page: Page) => {
+        await signInThroughLoginPage(page, NEWCOMER_USERNAME);
+        const form = page.locator('[data-route="/first-magic-form"]');
+        await form.getByTestId('magic-form-pager').waitFor({ timeout: ANSWER_MS });
+        const name = (await showItem(form, 'firstname')).getByRole('textbox');
+        await name.fill('');
+        const submit = await showItem(form, 'submit');
+        await submit.getByRole('button', { name: C.register }).click();
+        // The toast says what is wrong; the field itself tells a screen reader it was refused.
+        await expect.poll(() => name.getAttribute('aria-invalid')).toBe('true');
+        return form.locator('[data-item-key="firstname"]');
+      },
+    ],
   ])('%s puts the keyboard on the field that holds it back', async (_, refuse) => {
     const page = await newPage();
     const field = await refuse(page);

@@ -1,9 +1,10 @@
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, InputAdornment, TextField } from '@mui/material';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { toLatinDigits } from '@/core/utils/text';
+import { FieldInvalidContext } from './field-invalid';
 
 export type KeyboardKind = 'text' | 'number' | 'name' | 'phone' | 'email' | 'multiline';
 export type KeyboardAction = 'next' | 'done' | 'go' | 'search' | 'send';
@@ -87,6 +88,7 @@ export function AppTextFormField({
   }, [inputRef]);
 
   const error = validator && (validateAlways || edited) ? validator(text) : undefined;
+  const refused = useContext(FieldInvalidContext);
   const multiline = maxLines > 1;
   const sidePadding = !PrefixIcon || textDirection === 'ltr' ? '16px' : 0;
 
@@ -129,6 +131,7 @@ export function AppTextFormField({
         }}
         slotProps={{
           htmlInput: {
+            'aria-invalid': error !== undefined || refused,
             maxLength,
             dir: textDirection,
             inputMode: INPUT_MODE[keyboardType],

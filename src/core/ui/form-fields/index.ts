@@ -4,6 +4,7 @@ export {
   type KeyboardAction,
   type KeyboardKind,
 } from './app-text-form-field';
+export { FieldInvalidContext } from './field-invalid';
 export { PickerField, type PickerFieldProps } from './picker-field';
 export { ReadOnlyColours, ReadOnlyLock } from './read-only-face';
 export { CounterField, type CounterFieldProps } from './counter-field';

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppTextFormField } from '@/core/ui/form-fields';
 import { renderScreen } from '@/testing/render-screen';
 import { MagicFormPageView } from './magic-form-page-view';
 import type { FormItem } from './magic-form-pager';
@@ -34,5 +35,42 @@ describe('the form pages', () => {
   it('without steps: none of them', () => {
     renderScreen(<Form />);
     expect(screen.queryByTestId('form-steps')).toBeNull();
+  });
+});
+
+const fieldItems: FormItem[] = ['نام', 'نام خانوادگی'].map((label) => ({
+  key: label,
+  node: (
+    <AppTextFormField label={label} disabled={false} onChanged={() => {}} validateAlways={false} />
+  ),
+}));
+
+function RefusingForm({ refuse }: { refuse: number }) {
+  const page = useMagicFormPage();
+  return (
+    <>
+      <MagicFormPageView items={fieldItems} page={page} />
+      <button onClick={() => page.scrollToItem(refuse)}>ثبت‌نام</button>
+    </>
+  );
+}
+
+describe('a refused submit', () => {
+  const invalid = (label: string) => screen.getByLabelText(label).getAttribute('aria-invalid');
+
+  it("marks only the refused item's field invalid, until the member types again", async () => {
+    renderScreen(<RefusingForm refuse={1} />);
+    expect([invalid('نام'), invalid('نام خانوادگی')]).toEqual(['false', 'false']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت‌نام' }));
+    await waitFor(() => expect(invalid('نام خانوادگی')).toBe('true'));
+    expect(invalid('نام')).toBe('false');
+
+    fireEvent.input(screen.getByLabelText('نام خانوادگی'), { target: { value: 'ر' } });
+    await waitFor(() => expect(invalid('نام خانوادگی')).toBe('false'));
+
+    // Refused again, it is marked again.
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت‌نام' }));
+    await waitFor(() => expect(invalid('نام خانوادگی')).toBe('true'));
   });
 });

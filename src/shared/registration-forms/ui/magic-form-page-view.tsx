@@ -82,7 +82,10 @@ export function MagicFormPageView({
   return (
     <Box
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onInput={changed}
+      onInput={() => {
+        page.noteTyping();
+        changed();
+      }}
       onChange={changed}
       onClick={changed}
       onPointerUp={changed}
@@ -91,6 +94,7 @@ export function MagicFormPageView({
       <MagicFormPager
         items={items}
         currentIndex={page.currentIndex}
+        refusedIndex={page.refusedIndex}
         onCurrentItemChanged={page.onCurrentItemChanged}
         handle={page.pager}
       >

@@ -10,7 +10,7 @@ import {
   type Ref,
 } from 'react';
 import { cubicAt, type CubicCurve } from '@/core/ui/controls';
-import { pointAtRow } from '@/core/ui/form-fields';
+import { FieldInvalidContext, pointAtRow } from '@/core/ui/form-fields';
 import { magicFormMaskAt } from '@/data/mate';
 import { MagicFormItemOverlay } from './magic-form-item-overlay';
 
@@ -33,6 +33,8 @@ export interface MagicFormPagerHandle {
 export interface MagicFormPagerProps {
   items: readonly FormItem[];
   currentIndex: number;
+  /** The item a refused submit points at: its text fields are marked invalid. */
+  refusedIndex?: number | null;
   /** Whenever another item reaches the centre of the list. */
   onCurrentItemChanged: (index: number) => void;
   handle: Ref<MagicFormPagerHandle>;
@@ -50,6 +52,7 @@ const EASE_IN: CubicCurve = [0.42, 0, 1, 1];
 export function MagicFormPager({
   items,
   currentIndex,
+  refusedIndex = null,
   onCurrentItemChanged,
   handle,
   children,
@@ -175,11 +178,13 @@ export function MagicFormPager({
               boxSizing: 'border-box',
             }}
           >
-            <MagicFormItemOverlay
-              item={item.node}
-              mask={magicFormMaskAt(i, currentIndex)}
-              onSelect={() => animateTo(i)}
-            />
+            <FieldInvalidContext.Provider value={i === refusedIndex}>
+              <MagicFormItemOverlay
+                item={item.node}
+                mask={magicFormMaskAt(i, currentIndex)}
+                onSelect={() => animateTo(i)}
+              />
+            </FieldInvalidContext.Provider>
           </Box>
         ))}
         <Box sx={{ height: spacer }} />

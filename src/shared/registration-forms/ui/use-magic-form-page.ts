@@ -5,6 +5,8 @@ import type { MagicFormPagerHandle } from './magic-form-pager';
 export interface MagicFormPageState {
   readonly currentIndex: number;
   readonly submitTapped: boolean;
+  /** The item a refused submit scrolled to, until the member types again. */
+  readonly refusedIndex: number | null;
   /** Changes with every rebuild, so the page builds its items again from the model. */
   readonly version: number;
   readonly pager: React.RefObject<MagicFormPagerHandle | null>;
@@ -15,8 +17,10 @@ export interface MagicFormPageState {
   onCurrentItemChanged(index: number): void;
   /** Scroll towards the end (the pager stops at the submit item). */
   jumpToEnd(itemCount: number): void;
-  /** Scroll to the item that failed the check. */
+  /** Scroll to the item that failed the check; its fields count as refused. */
   scrollToItem(index: number): void;
+  /** The member typed: the refused mark goes, the next check decides again. */
+  noteTyping(): void;
   markSubmitTapped(): void;
   /** Moves back one item (a picker that may not open yet). */
   jumpBack(): void;
@@ -41,6 +45,7 @@ export function useMagicFormPage(
 ): MagicFormPageState {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [submitTapped, setSubmitTapped] = useState(false);
+  const [refusedIndex, setRefusedIndex] = useState<number | null>(null);
   const [version, setVersion] = useState(0);
   const pager = useRef<MagicFormPagerHandle | null>(null);
   const current = useRef(0);
@@ -124,15 +129,19 @@ export function useMagicFormPage(
   }, []);
 
   const scrollToItem = useCallback((index: number) => {
+    setRefusedIndex(index);
     pager.current?.animateTo(index);
     pager.current?.pointAt(index);
   }, []);
+
+  const noteTyping = useCallback(() => setRefusedIndex(null), []);
 
   const markSubmitTapped = useCallback(() => setSubmitTapped(true), []);
 
   return {
     currentIndex,
     submitTapped,
+    refusedIndex,
     version,
     pager,
     refresh,
@@ -140,6 +149,7 @@ export function useMagicFormPage(
     onCurrentItemChanged,
     jumpToEnd,
     scrollToItem,
+    noteTyping,
     markSubmitTapped,
     jumpBack,
     noteChange,
