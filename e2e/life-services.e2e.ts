@@ -14,7 +14,13 @@ const servicesScreen = (page: Page) => page.getByTestId('life-services-screen');
 const detailScreen = (page: Page) => page.getByTestId('life-service-detail-screen');
 const cards = (page: Page) => providersScreen(page).getByTestId('facility-provider-card');
 const requestCards = (page: Page) => requestsScreen(page).getByTestId('life-service-request-card');
-const messageBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+/** Waits for the page's bar showing `text`, and for a screen reader to have been given it. */
+async function showsMessage(page: Page, text: string): Promise<void> {
+  await page.getByTestId('page-snackbar').filter({ hasText: text }).waitFor({ timeout: ANSWER_MS });
+  await expect
+    .poll(() => page.getByTestId('live-status').filter({ hasText: text }).count())
+    .toBe(1);
+}
 
 /** The married dashboard's status card opens the providers. */
 async function openProviders(page: Page, username: string): Promise<void> {
@@ -317,14 +323,12 @@ describe('life services when the programme fails', () => {
     await detailScreen(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await detailScreen(page).getByTestId('sharing-consent-note').waitFor({ timeout: ANSWER_MS });
     await submit.click();
-    await messageBar(page, 'ثبت درخواست انجام نشد. دوباره تلاش کنید.').waitFor({
-      timeout: ANSWER_MS,
-    });
+    await showsMessage(page, 'ثبت درخواست انجام نشد. دوباره تلاش کنید.');
     await expect.poll(() => submit.isEnabled()).toBe(true);
 
     await updateSandboxSettings({ forcedStatuses: {} });
     await submit.click();
-    await messageBar(page, 'درخواست شما با موفقیت ثبت شد.').waitFor({ timeout: ANSWER_MS });
+    await showsMessage(page, 'درخواست شما با موفقیت ثبت شد.');
     await requestsScreen(page).getByText('در حال بررسی').first().waitFor({ timeout: ANSWER_MS });
   });
 });

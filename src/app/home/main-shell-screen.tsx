@@ -22,7 +22,7 @@ import { RouteNames } from '@/core/routes';
 import { PostOpenerToken } from '@/core/routes';
 import { usePageHeightOf } from '@/core/screens/page-height';
 import { prefersReducedMotion } from '@/core/theme/motion';
-import { MessageBarHost, MessagePresenter } from '@/core/ui/message-bars';
+import { MessageBarHost, MessagePresenter, PageMessageRegions } from '@/core/ui/message-bars';
 import { AccountInfo } from '@/data/mate/account-info';
 import { useBackGuard, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
@@ -321,6 +321,8 @@ export function MainShellScreen({ deps }: MainShellScreenProps = {}) {
       </div>
       {/* Outside the page stack, so the bars show over pages opened above the home screen. */}
       {messageBars}
+      {/* The pages opened over the shell draw their own snackbars into these. */}
+      <PageMessageRegions />
     </div>
   );
 }

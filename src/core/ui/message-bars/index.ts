@@ -18,3 +18,4 @@ export { MessageBarHost, preloadMessageBars, type MessageBarHostProps } from './
 export { ConfirmBottomSheet, type ConfirmBottomSheetProps } from './confirm-bottom-sheet';
 export { FlushMessageBar, type FlushMessageBarProps } from './flush-message-bar';
 export { LiveRegion, type LiveKind, type LiveRegionProps } from './live-regions';
+export { PageMessageRegions } from './page-message-regions';

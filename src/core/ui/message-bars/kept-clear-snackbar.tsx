@@ -1,22 +1,45 @@
 import { Snackbar, type SnackbarProps } from '@mui/material';
 import { useLayoutEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { LiveKind } from './live-regions';
 import { messageBarBottomClearance } from './message-bar-clearance';
+import { usePageMessageRegion } from './page-message-regions';
+
+export interface KeptClearSnackbarProps extends SnackbarProps {
+  /** A failure is read out at once, a notice politely. */
+  liveKind?: LiveKind;
+}
 
 /**
  * A snackbar at the bottom of the screen that leaves uncovered what the message bars do (a
- * form's main buttons, the tab bar, an open sheet), measured each time it opens.
+ * form's main buttons, the tab bar, an open sheet), measured each time it opens. It is drawn
+ * into the live region of its kind, which was on the page before it, so a screen reader reads
+ * it; the bar itself is no second region, so it is not read twice.
  */
-export function KeptClearSnackbar({ open, style, ...props }: SnackbarProps) {
+export function KeptClearSnackbar({
+  open,
+  style,
+  liveKind = 'status',
+  slotProps,
+  ...props
+}: KeptClearSnackbarProps) {
   const [clearance, setClearance] = useState(0);
+  // A closing bar stays in the region it opened in, or it would be drawn anew to go.
+  const [kind, setKind] = useState(liveKind);
+  if (open && kind !== liveKind) setKind(liveKind);
+  const region = usePageMessageRegion(open ? liveKind : kind);
   useLayoutEffect(() => {
     if (open) setClearance(messageBarBottomClearance());
   }, [open]);
-  return (
+  const bar = (
     <Snackbar
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      data-testid="page-snackbar"
       {...props}
+      slotProps={{ content: { role: 'none' }, ...slotProps }}
       style={{ ...style, bottom: 8 + clearance }}
     />
   );
+  return region ? createPortal(bar, region) : bar;
 }

@@ -4,10 +4,12 @@ import { createPortal } from 'react-dom';
 import { setClipboard } from '@/platform/clipboard';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { renderScreen } from '@/testing/render-screen';
+import { KeptClearSnackbar } from './kept-clear-snackbar';
 import { messageBarBottomClearance } from './message-bar-clearance';
 import { MessageBarHost, preloadMessageBars } from './message-bar-host';
 import { MessageHostDetachedError } from './message-mixin';
 import { MessagePresenter } from './message-presenter';
+import { PageMessageRegions } from './page-message-regions';
 
 function mount() {
   const presenter = new MessagePresenter();
@@ -248,6 +250,47 @@ describe('what a screen reader hears', () => {
     for (const region of [screen.getByTestId('live-status'), screen.getByTestId('live-alert')]) {
       expect(region).not.toHaveAttribute('aria-hidden');
     }
+  });
+});
+
+describe("what a screen reader hears of a screen's own snackbar", () => {
+  const WORDS = 'ثبت درخواست انجام نشد';
+
+  function Page({ words, kind }: { words: string | null; kind?: 'status' | 'alert' }) {
+    return (
+      <KeptClearSnackbar
+        open={words !== null}
+        message={words ?? undefined}
+        liveKind={kind}
+        onClose={() => {}}
+      />
+    );
+  }
+
+  it.each([
+    ['a notice, politely', 'status', undefined],
+    ['a failure, at once', 'alert', 'alert'],
+  ] as const)(
+    'reads %s: the bar comes into a region that was there before it',
+    async (_, role, kind) => {
+      renderScreen(<PageMessageRegions />);
+      const region = screen.getByRole(role);
+      const page = renderScreen(<Page words={null} kind={kind} />);
+      expect(region.textContent).toBe('');
+
+      page.rerender(<Page words={WORDS} kind={kind} />);
+      expect(region).toContainElement(screen.getByTestId('page-snackbar'));
+      expect(region).toHaveTextContent(WORDS);
+      // Once on the page, not twice, and the bar itself is no second region.
+      expect(screen.getAllByText(WORDS)).toHaveLength(1);
+      expect(screen.getAllByRole(role)).toHaveLength(1);
+      expect(screen.getByRole(role === 'alert' ? 'status' : 'alert').textContent).toBe('');
+    },
+  );
+
+  it('without the regions, draws the bar where the screen is', () => {
+    renderScreen(<Page words={WORDS} />);
+    expect(screen.getByTestId('page-snackbar')).toHaveTextContent(WORDS);
   });
 });
 

@@ -381,9 +381,10 @@ export default function AvatarScreen({
         open={message !== null}
         autoHideDuration={2000}
         onClose={() => setMessage(null)}
+        liveKind={message?.tone === 'error' ? 'alert' : 'status'}
       >
         {message ? (
-          <Alert severity={message.tone} variant="filled" data-testid="avatar-message">
+          <Alert role="none" severity={message.tone} variant="filled" data-testid="avatar-message">
             {message.text}
           </Alert>
         ) : undefined}

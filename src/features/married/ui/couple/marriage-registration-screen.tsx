@@ -194,6 +194,7 @@ export default function MarriageRegistrationScreen() {
         autoHideDuration={4000}
         onClose={() => setMessage(null)}
         message={message}
+        liveKind="alert"
       />
     </Box>
   );

@@ -139,6 +139,7 @@ export function MarriedRegistrationScreen({
         autoHideDuration={4000}
         onClose={() => setMessage(null)}
         message={<Box sx={{ whiteSpace: 'pre-line' }}>{message}</Box>}
+        liveKind="alert"
       />
     </Box>
   );

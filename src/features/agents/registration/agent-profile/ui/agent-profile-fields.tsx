@@ -302,6 +302,7 @@ export function PageSnackHost({
       open
       autoHideDuration={SNACK_MS[snack.kind]}
       onClose={(_e, reason) => reason !== 'clickaway' && onClose()}
+      liveKind={snack.kind === 'error' ? 'alert' : 'status'}
     >
       {snack.kind === 'success' ? (
         <Box>
@@ -309,7 +310,6 @@ export function PageSnackHost({
         </Box>
       ) : (
         <Box
-          role="status"
           dir="rtl"
           sx={{
             px: 2,
