@@ -110,12 +110,17 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
       const types = await this.repository.getFacilityTypes();
       if (types.isRight()) this.facilityTypes = types.rightOrUndefined?.data ?? null;
       const typesFailed = types.isLeft() ? this.loadFailed(types.leftOrUndefined!) : null;
-      if (!this.facilityTypes) return this.settleFacilities(typesFailed ?? idleState());
+      if (!this.facilityTypes) {
+        return this.settleFacilities(typesFailed ?? idleState(), !documentsFailed && !typesFailed);
+      }
 
       const requests = await this.repository.getApplicantRequests(applicantId);
       if (requests.isRight()) this.applicantRequests = requests.rightOrUndefined?.data ?? null;
       const requestsFailed = requests.isLeft() ? this.loadFailed(requests.leftOrUndefined!) : null;
-      this.settleFacilities(requestsFailed ?? typesFailed ?? idleState());
+      this.settleFacilities(
+        requestsFailed ?? typesFailed ?? idleState(),
+        !documentsFailed && !typesFailed && !requestsFailed,
+      );
     } catch (error) {
       showErrorToast(FeatureTexts.instance.failToConnectToServer, 'getFacilitiesData');
       logError(error, 'getFacilities');
@@ -189,8 +194,12 @@ export class ApplicantFacilitiesController extends ScreenStateMixin {
     return new ScreenState(false, failure);
   }
 
-  private settleFacilities(state: ScreenState): void {
-    if (state.failure === undefined) showActionSuccess('getFacilitiesData');
+  /**
+   * `cleared`: no call of this load was refused. A refusal the page can live with (older
+   * documents or types are still held) leaves the state idle, and its bar must stay.
+   */
+  private settleFacilities(state: ScreenState, cleared = state.failure === undefined): void {
+    if (cleared) showActionSuccess('getFacilitiesData');
     this.facilities.next(state);
     this.addState(idleState());
   }

@@ -269,6 +269,26 @@ describe('the applicant facilities page', () => {
     detach();
   });
 
+  it('a reload whose documents are refused keeps its bar, though the held documents keep the page', async () => {
+    vi.mocked(NavigationService.instance.showToast).mockRestore();
+    const presenter = new MessagePresenter();
+    const detach = presenter.attach();
+    NavigationService.instance.attachHomeScreen({ handleBack: async () => false }, presenter);
+    let refuse = false;
+    const { repo } = repository({
+      getApplicantDocuments: async () =>
+        refuse
+          ? left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500))
+          : envelope(contract(true)),
+    });
+    const controller = await open(repo);
+    refuse = true;
+    await act(() => controller.getFacilitiesData('a-7'));
+    expect(presenter.state.flushBars.map((b) => b.kind)).toEqual(['error']);
+    expect(screen.getByRole('button', { name: 'ثبت درخواست' })).toBeInTheDocument();
+    detach();
+  });
+
   it('opens the web page a filed request continues on, and nothing after a refusal', async () => {
     let refuse = false;
     const { repo } = repository();
