@@ -106,6 +106,14 @@ const persianDigitsImport = {
   message: 'Write numbers through @/core/format (countText, digitsText, fill, …).',
 };
 
+const climbingImport = { regex: CLIMBING, message: "Import from another folder through '@/'." };
+
+// Each block's settings of the rule replace the others' whole: every block names all it refuses.
+const restrictedImports = ({ paths = [], patterns = [] }) => [
+  'error',
+  { ...(paths.length > 0 ? { paths } : {}), patterns: [climbingImport, ...patterns] },
+];
+
 const layerPolicies = Object.entries(below).map(([from, to]) => ({
   from: { element: { type: from } },
   allow: { to: { element: { types: to } } },
@@ -222,16 +230,10 @@ export default tseslint.config(
       'boundaries/no-unknown-files': 'error',
       'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
       'no-restricted-syntax': ['error', ...rightToLeftStyles, climbingImports, ...colourLiterals],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawSnackbarPath],
-          patterns: [
-            { regex: CLIMBING, message: "Import from another folder through '@/'." },
-            rawSnackbarModule,
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        paths: [rawSnackbarPath],
+        patterns: [rawSnackbarModule],
+      }),
       // A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy
       // import() runs after both ends have loaded, so the pages and platform parts that load
       // one another on demand are no such cycle.
@@ -264,32 +266,17 @@ export default tseslint.config(
         ...colourLiterals,
         ...textsAndFormats,
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawSnackbarPath],
-          patterns: [
-            { regex: CLIMBING, message: "Import from another folder through '@/'." },
-            persianDigitsImport,
-            rawSnackbarModule,
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({
+        paths: [rawSnackbarPath],
+        patterns: [persianDigitsImport, rawSnackbarModule],
+      }),
     },
   },
   {
     // The one place that draws the toolkit's snackbar.
     files: ['src/core/ui/message-bars/kept-clear-snackbar.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: CLIMBING, message: "Import from another folder through '@/'." },
-            persianDigitsImport,
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports({ patterns: [persianDigitsImport] }),
     },
   },
   {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { DELETE_REASONS, type ProfileState, seedProfile } from '../seed/index.ts';
+import { DELETE_REASONS, type ProfileState, REQUIRED_PAPERS, seedProfile } from '../seed/index.ts';
 import { currentAccountRecord } from './accounts.ts';
 import { notYourApplicant } from './agent-applicants.ts';
 import { familyCompleteness } from './family.ts';
@@ -108,11 +108,7 @@ const isGiven = (value: unknown): boolean =>
   value !== '' &&
   !(Array.isArray(value) && value.length === 0);
 
-/**
- * The papers every member puts up: the birth certificate's personal and new pages, the national
- * card, the education certificate and the personnel photo.
- */
-const REQUIRED_DOCUMENT_TYPES = [3, 10, 11, 1, 7, 9];
+const REQUIRED_DOCUMENT_TYPES = REQUIRED_PAPERS.map(([type]) => type);
 
 /**
  * Each field section's completeness from the keys the profile gives now. A profile the review

@@ -73,31 +73,23 @@ export function withServerNames(relative: Json): Json {
   };
 }
 
+// The names and texts come from the codes, as the server fills them.
 export function buildFather(member: SeedMember, overrides: Json = {}): Json {
   return withServerNames({
     mateId: member.mateId,
     mateFamilyRelationId: SEED_IDS.fatherRelation,
     familyRelationship: 1,
     gender: 1,
-    familyRelationshipText: 'پدر',
     birthYear: 1340,
     placeOfBirthCityId: '301',
-    placeOfBirthCityName: 'تهران',
     placeOfBirthProvinceId: '8',
-    placeOfBirthProvinceName: 'تهران',
     jobStatus: 4,
-    jobStatusText: 'بازنشسته',
     educationalStage: 6,
-    educationalStageText: 'دیپلم',
     maritalStatus: 2,
-    maritalStatusText: 'متأهل',
     spouseEducationalStage: 6,
-    spouseEducationalStageText: 'دیپلم',
     spouseJobStatus: 2,
-    spouseJobStatusText: 'خانه‌دار',
     isAlive: true,
     guardianStatus: null,
-    guardianStatusText: null,
     ...overrides,
   });
 }

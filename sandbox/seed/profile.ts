@@ -46,18 +46,24 @@ export function buildOffHostPhoto(overrides: Json = {}): Json {
   };
 }
 
+/**
+ * The papers every member puts up, in the documents page's order: the birth certificate's
+ * personal and new pages, the national card, the education certificate and the personnel photo.
+ */
+export const REQUIRED_PAPERS: readonly (readonly [number, string])[] = [
+  [3, 'صفحه اطلاعات فردی شناسنامه'],
+  [10, 'صفحه ازدواج شناسنامه جدید'],
+  [11, 'صفحه فرزندان شناسنامه جدید'],
+  [1, 'روی کارت ملی'],
+  [7, 'مدرک تحصیلی'],
+  [9, 'عکس پرسنلی'],
+];
+
 /** The papers of a verified member: every one the documents page asks for, approved. */
 export function buildVerifiedPapers(): Json[] {
-  const papers: [number, string][] = [
-    [3, 'صفحه اطلاعات فردی شناسنامه'],
-    [10, 'صفحه ازدواج شناسنامه جدید'],
-    [11, 'صفحه فرزندان شناسنامه جدید'],
-    [7, 'مدرک تحصیلی'],
-    [9, 'عکس پرسنلی'],
-  ];
   return [
     buildNationalCard({ id: `${SEED_IDS.document}-verified` }),
-    ...papers.map(([documentType, documentTypeText]) =>
+    ...REQUIRED_PAPERS.filter(([type]) => type !== 1).map(([documentType, documentTypeText]) =>
       buildNationalCard({
         id: `${SEED_IDS.document}-${documentType}`,
         documentType,
@@ -74,14 +80,12 @@ export function seedProfile(seed: SandboxSeed): ProfileState {
   const documents = new Map(withCard.map((m) => [m.mateId, [buildNationalCard()]]));
   documents.get(seed.man.mateId)!.push(buildOffHostPhoto());
   // Married and verified: their papers and the approved contract that put them past status 2.
-  documents.set(seed.husband.mateId, [
-    ...buildVerifiedPapers(),
-    buildMarriageContract({ approved: true }),
-  ]);
-  documents.set(seed.groom.mateId, [
-    ...buildVerifiedPapers(),
-    buildMarriageContract({ approved: true }),
-  ]);
+  for (const member of [seed.husband, seed.groom]) {
+    documents.set(member.mateId, [
+      ...buildVerifiedPapers(),
+      buildMarriageContract({ approved: true }),
+    ]);
+  }
   documents.set(seed.wife.mateId, [buildMarriageContract()]);
   return { saves: new Map(), busy: new Map(), deleteRequests: [], documents };
 }

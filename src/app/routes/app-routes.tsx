@@ -41,10 +41,10 @@ function featurePage(feature: string, route: string) {
   return { page: (args: unknown) => guardedPage(<Page args={args} />) };
 }
 
-/** The app's named routes. A route no feature claims opens the placeholder page. */
 /** Back's and taps' rules for the toolkit's modals, which come with these pages. */
 export const modalLayers = modalLayerRules;
 
+/** The app's named routes. A route no feature claims opens the placeholder page. */
 export const AppRoutes = {
   names: RouteNames,
 

@@ -6,8 +6,6 @@ import { placeholderTexts } from '@/texts/app/placeholder';
 export interface PlaceholderPageProps {
   /** The route it stands in for. */
   route?: string;
-  /** The screen that will stand here, kept on the element for tests. */
-  screen?: string;
   /** Tab pages sit inside the home screen and have no back bar. */
   withBackBar?: boolean;
 }
@@ -16,13 +14,9 @@ const COMING_SOON_TITLE = placeholderTexts.comingSoonTitle;
 const COMING_SOON_TEXT = placeholderTexts.comingSoonText;
 
 /** Stands in for a screen whose subsystem is not built yet. */
-export default function PlaceholderPage({
-  route,
-  screen,
-  withBackBar = true,
-}: PlaceholderPageProps) {
+export default function PlaceholderPage({ route, withBackBar = true }: PlaceholderPageProps) {
   return (
-    <Box dir="rtl" data-testid="placeholder-page" data-route={route} data-placeholder={screen}>
+    <Box dir="rtl" data-testid="placeholder-page" data-route={route}>
       {withBackBar && <BackAppBar title={COMING_SOON_TITLE} />}
       <Box sx={{ p: 3, textAlign: 'center', mt: 6 }}>
         <Typography component="h2" sx={{ fontSize: 18, mb: 1 }}>

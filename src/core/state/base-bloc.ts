@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Either, Failure } from '@/core/result';
 import { clearFailureMessages, showFailureMessage } from './error-toast';
+import { ownBarKey } from './own-bar-key';
 import { PagedData } from './paged-data';
 
 /** Base of the three states; equality is identity, so every emitted state reaches the screen. */
@@ -23,14 +24,12 @@ export class BaseDataState<T> extends BaseState {
 /** The read side of a state holder's current-value stream. */
 export type StateStream<S> = Pick<BehaviorSubject<S>, 'getValue' | 'subscribe' | 'pipe'>;
 
-let pageBarKeys = 0;
-
 export class BaseBloc<T> {
   /**
    * The bars of this list's further pages, its own: the list's next page that comes takes them
    * away, and another list's does not.
    */
-  readonly nextPageBars = `next-page#${++pageBarKeys}`;
+  readonly nextPageBars = ownBarKey('next-page');
   private readonly subject = new BehaviorSubject<BaseState>(new BaseLoadingState());
   private closed = false;
 

@@ -41,8 +41,8 @@ export function closeTopModal(doc: Document = document): boolean {
 }
 
 /** A second tap this soon after and this near a tap in a dialog is the same gesture's. */
-export const FOLLOW_TAP_MS = 400;
-export const FOLLOW_TAP_PX = 40;
+const FOLLOW_TAP_MS = 400;
+const FOLLOW_TAP_PX = 40;
 
 /**
  * Keeps a double tap on a dialog's button from reaching the page under it: the first tap closes

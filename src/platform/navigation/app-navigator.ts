@@ -251,11 +251,6 @@ export class AppNavigator<M extends object = RouteArgsMap> {
     };
   }
 
-  /** Whether a layer the navigator knows of lies open over the top page. */
-  hasOpenLayer(): boolean {
-    return this.topLayer() !== undefined;
-  }
-
   private topLayer(): BackLayer | undefined {
     const top = this.top.id;
     // A covered page's layers wait until their page is on top again.

@@ -27,16 +27,23 @@ export function usePageMessageRegion(kind: LiveKind): HTMLElement | null {
   );
 }
 
+// One callback per kind for the process: a new one at each redraw of the screen that mounts
+// the regions would take the region away and give it back, redrawing every snackbar.
+const holdRegion: Record<LiveKind, (element: HTMLElement | null) => () => void> = {
+  status: (element) => {
+    setRegion('status', element);
+    return () => setRegion('status', null);
+  },
+  alert: (element) => {
+    setRegion('alert', element);
+    return () => setRegion('alert', null);
+  },
+};
+
 function Region({ kind }: { kind: LiveKind }) {
   return (
     <LiveRegion kind={kind}>
-      <div
-        style={{ display: 'contents' }}
-        ref={(element) => {
-          setRegion(kind, element);
-          return () => setRegion(kind, null);
-        }}
-      />
+      <div style={{ display: 'contents' }} ref={holdRegion[kind]} />
     </LiveRegion>
   );
 }

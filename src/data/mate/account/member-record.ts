@@ -1,6 +1,5 @@
 import type { ServiceLocator, ServiceToken } from '@/core/registry/service-locator';
-import { AccountServiceToken } from './account-tokens';
-import { declareMemberHolder, onMemberChange } from './member-change';
+import { forgetOnMemberChange } from './forget-on-member-change';
 
 // Kept apart from the account's tokens, which the start reads: only features' pages need it.
 /** What one member's process-long record can do: tell it holds nothing, and forget all. */
@@ -21,10 +20,10 @@ export function registerMemberRecord<T extends ForgettableRecord>(
 ): void {
   locator.registerLazySingleton(recordToken, () => {
     const record = build();
-    if (locator.isRegistered(AccountServiceToken)) {
-      onMemberChange(locator.get(AccountServiceToken), () => record.clear());
-    }
-    declareMemberHolder({ name, isEmpty: () => record.isEmpty });
+    forgetOnMemberChange(locator, name, {
+      forget: () => record.clear(),
+      isEmpty: () => record.isEmpty,
+    });
     return record;
   });
 }

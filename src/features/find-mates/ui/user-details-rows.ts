@@ -1,5 +1,4 @@
-import { listText } from '@/core/format';
-import { boundsText, digitsText, fill } from '@/core/format';
+import { boundsText, digitsText, fill, listText } from '@/core/format';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { userDetailRowsTexts as T } from '@/texts/find-mates/users';
 
@@ -24,11 +23,6 @@ function text(value: string | number | null | undefined): string | null {
 /** A number, or a year sent as text, in Persian digits; "-" when missing. */
 function num(value: string | number | null | undefined): string {
   return missing(value) ? T.dash : digitsText(value);
-}
-
-/** A range bound in Persian digits; none when it is missing or empty. */
-function bound(value: string | number | null | undefined): string | null {
-  return missing(value) ? null : digitsText(value);
 }
 
 /** The items joined, "نامشخص" for no list; an empty list reads as no value. */
@@ -79,13 +73,13 @@ export function wishesRows(mate: SuggestableMateModel): DetailRow[] {
   return [
     {
       label: T.birthYearRange,
-      value: boundsText(bound(mate.minimumDesiredBirthYear), bound(mate.maximumDesiredBirthYear)),
+      value: boundsText(num(mate.minimumDesiredBirthYear), num(mate.maximumDesiredBirthYear)),
     },
     {
       label: T.heightRange,
       value: boundsText(
-        bound(mate.minimumDesiredHeight),
-        bound(mate.maximumDesiredHeight),
+        num(mate.minimumDesiredHeight),
+        num(mate.maximumDesiredHeight),
         T.centimetre,
       ),
     },

@@ -89,14 +89,14 @@ export class DocumentUploadController {
     );
   }
 
-  attachDocument(fileId: string, bars = 'attach-document'): Promise<boolean> {
+  private attachDocument(fileId: string, bars: string): Promise<boolean> {
     return this.attach(fileId, bars, (request) => this.repository.attachDocument(request));
   }
 
-  attachApplicantDocument(
+  private attachApplicantDocument(
     fileId: string,
     applicantId: string,
-    bars = 'attach-document',
+    bars: string,
   ): Promise<boolean> {
     return this.attach(fileId, bars, (request) =>
       this.repository.attachApplicantDocument(request, applicantId),

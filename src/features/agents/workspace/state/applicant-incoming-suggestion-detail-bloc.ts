@@ -19,10 +19,10 @@ type Detail = ApiEnvelope<ApplicantIncomingSuggestionDetailModel>;
 export const settled = (states: Observable<ScreenState | null>): Promise<ScreenState> =>
   firstValueFrom(states.pipe(filter((s): s is ScreenState => s !== null && !s.isLoading)));
 
-/** One incoming suggestion of an applicant: its detail, and the agent's accept or rejection. */
 // Accepting and rejecting exclude each other: the answer's next outcome replaces either's bar.
 const ANSWER_BARS = 'answerIncomingSuggestion';
 
+/** One incoming suggestion of an applicant: its detail, and the agent's accept or rejection. */
 export class ApplicantIncomingSuggestionDetailBloc extends ScreenStateMixin {
   private readonly detailStates = new BehaviorSubject<ScreenState | null>(null);
   private readonly acceptStates = new BehaviorSubject<ScreenState | null>(null);

@@ -7,7 +7,7 @@ import School from '@mui/icons-material/SchoolOutlined';
 import VerifiedUser from '@mui/icons-material/VerifiedUserOutlined';
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { digitsText, fill, DASH } from '@/core/format';
+import { digitsText, fill, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import * as palette from '@/core/theme/palette';
 import { FEMALE_AVATAR, MALE_AVATAR } from '@/core/ui/controls/gender-avatar';
@@ -34,10 +34,7 @@ interface InfoChip {
   value: string;
 }
 
-const named = (text: string | null | undefined) => {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? DASH : trimmed;
-};
+const named: (text: string | null | undefined) => string = trimmedOrDash;
 
 /** The title of a card: both names for an applicant, the first name for a product user. */
 export function applicantCardTitle(summary: SuggestableMateModel, showsFullName: boolean): string {

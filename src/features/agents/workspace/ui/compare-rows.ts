@@ -69,7 +69,7 @@ export function parentBirthText(relations: Relations, relationship: number): str
   return fill(personSectionTexts.values.bornIn, { year: digitsText(parent.birthYear) });
 }
 
-const text = (value: string | number | null | undefined) => trimmedOrDash(value);
+const text: (value: string | number | null | undefined) => string = trimmedOrDash;
 
 /** The six sections of the comparison, the applicant's value first in each row. */
 export function buildSections(compare: ApplicantCompareModel): CompareSection[] {

@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { amber, green, grey, red } from '@mui/material/colors';
 import type { ReactNode } from 'react';
-import { DASH } from '@/core/format';
+import { trimmedOrDash } from '@/core/format';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { AppColors } from '@/core/theme/app-colors';
 import * as palette from '@/core/theme/palette';
@@ -23,10 +23,7 @@ import { toLatinDigits } from '@/core/utils/text';
 import { agentProfileTexts } from '@/texts/agents/agent-profile';
 
 /** The read-only rule of the page: the text trimmed, "-" for nothing. */
-export function shownOrDash(text: string | null | undefined): string {
-  const t = (text ?? '').trim();
-  return t === '' ? DASH : t;
-}
+export const shownOrDash: (text: string | null | undefined) => string = trimmedOrDash;
 
 function FieldLabel({ label, changed }: { label: string; changed: boolean }) {
   return (
