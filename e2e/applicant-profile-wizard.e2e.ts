@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
+import { formControlTexts } from '../src/texts/core/form-controls.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { forcedFailureText } from './support/failure-bars';
 import { newPage } from './support/page.ts';
@@ -146,6 +147,10 @@ describe('the applicant profile wizard', () => {
     await page.goBack();
     await page.getByText(T.exitFromForm).waitFor();
     const leave = page.getByRole('button', { name: T.yes, exact: true });
+    // The applicant's sheet keeps the default cancel beside «بله».
+    expect(
+      await page.getByTestId('confirm-bottom-sheet').getByRole('button').allTextContents(),
+    ).toEqual([formControlTexts.cancel, T.yes]);
     await checkScreen(page, { mainActions: [leave] });
     await leave.click();
     await editorOf(page).waitFor({ state: 'detached' });

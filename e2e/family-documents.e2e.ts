@@ -26,6 +26,7 @@ const T = {
   deleteFile: 'حذف فایل',
   confirm: 'تأیید و ادامه',
   askPersonalPage: 'تصویر صفحه اطلاعات فردی شناسنامه را بارگذاری کنید',
+  exitTitle: 'خروج از فرم‌ها',
 };
 
 // A 2 × 2 picture, as a member's gallery might hand it over.
@@ -106,6 +107,10 @@ describe('family section', () => {
     await deleted;
     expect(deletes).toHaveLength(1);
     await editor(page).getByText(T.motherCard).waitFor({ state: 'detached' });
+
+    // Relatives are sent as they are added; back still asks a member not yet verified.
+    await page.goBack();
+    await page.getByText(T.exitTitle, { exact: true }).waitFor();
   });
 
   it('shows the error view on an unreadable list, and its retry loads the list', async () => {
@@ -230,7 +235,7 @@ describe('documents', () => {
     await chooseSmallPicture(page, 3);
     await started;
     await editor(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
-    const sheet = page.getByText('خروج از فرم‌ها', { exact: true });
+    const sheet = page.getByText(T.exitTitle, { exact: true });
     await sheet.waitFor();
     await page.getByRole('button', { name: 'بله', exact: true }).click();
     await failed;
@@ -249,7 +254,7 @@ describe('documents', () => {
     page.on('requestfailed', (r) => void (isUpload(r) && failed.push(r)));
     await chooseSmallPicture(page, 3);
     await started;
-    const sheet = page.getByText('خروج از فرم‌ها', { exact: true });
+    const sheet = page.getByText(T.exitTitle, { exact: true });
 
     await page.goBack();
     await sheet.waitFor();
@@ -261,8 +266,13 @@ describe('documents', () => {
     await card.getByText(T.uploaded).waitFor({ timeout: ANSWER_MS + 3000 });
     expect(failed).toEqual([]);
 
-    // With nothing under way and nothing edited, back leaves without a question.
+    // The member is not verified: back still asks once the upload is done. The page's own
+    // «بازگشت» leads back without a question when nothing is under way.
     await page.goBack();
+    await sheet.waitFor();
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+    await editor(page).getByRole('button', { name: 'بازگشت', exact: true }).click();
     await editor(page).waitFor({ state: 'detached' });
     expect(await sheet.count()).toBe(0);
   });
@@ -274,6 +284,11 @@ describe('documents', () => {
     const contract = editor(page).getByTestId('document-type-13');
     await contract.getByRole('button', { name: 'جایگزینی فایل' }).waitFor();
     await contract.getByRole('button', { name: T.deleteFile }).waitFor();
+
+    // She is not verified: back asks her too, from any tab.
+    await editor(page).getByRole('tab', { name: 'مشخصات فردی' }).click();
+    await page.goBack();
+    await page.getByText(T.exitTitle, { exact: true }).waitFor();
   });
 
   it('shows a verified member the previews without buttons, and no other host sees the token', async () => {

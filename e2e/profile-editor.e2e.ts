@@ -102,15 +102,15 @@ describe('own profile', () => {
       address: 'خیابان اول، پلاک 2',
     });
 
-    // The save is what was last saved: only a newer edit makes back ask, and back while the
-    // sheet is open closes the sheet, not the editor.
-    await form(page)
-      .getByRole('textbox', { name: 'نام دانشگاه یا آموزشگاه' })
-      .fill('دانشگاه تهران');
+    // Saved or not, an unverified member's back asks, with «بله» alone; back while the sheet
+    // is open closes the sheet, not the editor.
     const exitSheet = page.getByText(T.exitTitle);
     await page.goBack();
     await exitSheet.waitFor();
     const yes = page.getByRole('button', { name: T.yes, exact: true });
+    expect(
+      await page.getByTestId('confirm-bottom-sheet').getByRole('button').allTextContents(),
+    ).toEqual([T.yes]);
     await checkScreen(page, { mainActions: [yes] });
     await page.goBack();
     await exitSheet.waitFor({ state: 'detached' });

@@ -7,7 +7,6 @@ import { serviceLocator } from '@/core/registry/service-locator';
 import { MessageBarHost, MessagePresenter, preloadMessageBars } from '@/core/ui/message-bars';
 import { closeTopModal } from '@/core/ui/modal-layers';
 import { MemberState } from '@/data/mate/account/member-states';
-import { currentAccountInfo } from '@/data/mate/current-account';
 import { FavoritePost } from '@/features/magazine/data/favorite-post';
 import type { MagazineFavoritesBloc } from '@/features/magazine/state/magazine-favorites-bloc';
 import { MagazineFavoritesList } from '@/features/magazine/ui/finding/magazine-favorites-list';
@@ -80,19 +79,14 @@ const rows: [string, Row][] = [
           initialIndex={0}
           onClose={vi.fn()}
           closePastLast={false}
+          leaveSheetCancels={false}
           testId="editor"
         >
-          {() => (
-            <button onClick={() => (currentAccountInfo()!.mateInfo!.address = 'تهران')}>
-              edit
-            </button>
-          )}
+          {() => <p>identity</p>}
         </ProfileEditorFrame>
       ),
-      open: async (back) => {
-        await userEvent.click(screen.getByRole('button', { name: 'edit' }));
-        await back();
-      },
+      // The member is not verified: back asks at once.
+      open: (back) => back(),
       sheet: 'خروج از فرم‌ها',
       then: 'asks again',
     },

@@ -19,6 +19,7 @@ export function ProfileEditorScreen({ tabIndex, onBackToProfile }: ProfileEditor
       initialIndex={tabIndex}
       onClose={onBackToProfile}
       closePastLast={false}
+      leaveSheetCancels={false}
       testId="profile-editor"
     >
       {(selected, controller, tabs) => (

@@ -9,12 +9,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { serviceLocator } from '@/core/registry/service-locator';
 import * as palette from '@/core/theme/palette';
 import { leaveFields } from '@/core/ui/profile-controls/picker-routes';
 import { ReaderTitle } from '@/core/ui/reader-title';
-import { AccountServiceToken } from '@/data/mate/account';
-import type { AccountInfo } from '@/data/mate/account-info';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { useBackGuard } from '@/platform/navigation';
 import { NavigationService } from '@/services/navigation/navigation-service';
@@ -31,6 +28,8 @@ export interface ProfileEditorFrameProps {
   readonly onClose: () => void;
   /** A save of the last tab moves past it and closes the editor. */
   readonly closePastLast: boolean;
+  /** The leave sheet offers the default cancel beside «بله»; without it, dismissing it stays. */
+  readonly leaveSheetCancels: boolean;
   readonly testId: string;
   /** The selected tab's form, switched by the tab bar and the action bars. */
   readonly children: (
@@ -40,33 +39,21 @@ export interface ProfileEditorFrameProps {
   ) => ReactNode;
 }
 
-/**
- * What the member can change in the editor, by content: the profile as the server would be sent
- * it, and the names, which live on the user record.
- */
-function editableContent(info: AccountInfo | null | undefined): string {
-  const profile = info?.mateInfo;
-  if (!profile) return '';
-  const user = info.userInfo;
-  return JSON.stringify([
-    profile.toJson(user?.gender ?? 1),
-    user?.firstname ?? null,
-    user?.lastname ?? null,
-  ]);
-}
-
 /** Work under way in a section that leaving the editor would lose (an upload). */
 const WorkUnderWayContext = createContext<Set<symbol> | null>(null);
 
 /** The editor's way out for a section's own back button; a section outside the editor has none. */
 const EditorLeaveContext = createContext<(() => void) | null>(null);
 
-/** Leaves the editor as back does (asking first where that would lose work), else `fallback`. */
+/**
+ * A section's own way out: at once, or after asking while an upload would be lost; `fallback`
+ * outside the editor.
+ */
 export function useEditorLeave(fallback: () => void): () => void {
   return useContext(EditorLeaveContext) ?? fallback;
 }
 
-/** While `underWay`, back out of the editor asks first, as it does for unsaved edits. */
+/** While `underWay`, leaving the editor asks first, whatever back would do without it. */
 export function useEditorWorkUnderWay(underWay: boolean): void {
   const works = useContext(WorkUnderWayContext);
   useEffect(() => {
@@ -83,6 +70,7 @@ export function ProfileEditorFrame({
   initialIndex,
   onClose,
   closePastLast,
+  leaveSheetCancels,
   testId,
   children,
 }: ProfileEditorFrameProps) {
@@ -91,18 +79,6 @@ export function ProfileEditorFrame({
     Math.min(Math.max(0, initialIndex), tabs.length - 1),
   );
   const closeOnPast = closePastLast ? onClose : undefined;
-  // Edits are made on the account's profile in place; each save reloads the account, and what
-  // it then holds is the last saved content.
-  const [opened] = useState(() => currentAccountInfo());
-  const saved = useRef<string | null>(null);
-  saved.current ??= editableContent(opened);
-  useEffect(() => {
-    if (!serviceLocator.isRegistered(AccountServiceToken)) return;
-    const sub = serviceLocator.get(AccountServiceToken).accountInfo.subscribe((info) => {
-      if (info !== opened) saved.current = editableContent(info);
-    });
-    return () => sub.unsubscribe();
-  }, [opened]);
   const [works] = useState(() => new Set<symbol>());
   const asking = useRef(false);
 
@@ -119,18 +95,9 @@ export function ProfileEditorFrame({
     [tabs, closeOnPast],
   );
 
-  // Back and the editor's own way out (a section's «بازگشت») leave alike: at once, or after
-  // asking where leaving would drop an edit or an upload under way.
-  const leave = useCallback(() => {
+  const ask = useCallback(() => {
     // The leave sheet answers this back; another one over it would need answering twice.
     if (asking.current) return;
-    const info = currentAccountInfo();
-    const edited = editableContent(info) !== saved.current;
-    const verified = info?.mateInfo?.hasBeenVerified === true;
-    if (works.size === 0 && (!edited || verified)) {
-      onClose();
-      return;
-    }
     leaveFields();
     const t = FeatureTexts.instance;
     asking.current = true;
@@ -142,21 +109,35 @@ export function ProfileEditorFrame({
         t.areUSureToLeaveForms,
         onClose,
         t.exitFromForm,
-        // The way back to the form, beside the way out.
-        t.no,
+        undefined,
+        leaveSheetCancels ? () => undefined : undefined,
       )
       .catch(() => undefined)
       .finally(() => (asking.current = false));
-  }, [onClose, works]);
+  }, [onClose, leaveSheetCancels]);
+
+  // An unverified member is asked on every back, edited or not; a verified one only while an
+  // upload would stop.
+  const back = useCallback(() => {
+    const verified = currentAccountInfo()?.mateInfo?.hasBeenVerified === true;
+    if (verified && works.size === 0) onClose();
+    else ask();
+  }, [ask, onClose, works]);
+
+  // A section's own button leads back as it says, unless an upload would stop with the editor.
+  const ownLeave = useCallback(() => {
+    if (works.size === 0) onClose();
+    else ask();
+  }, [ask, onClose, works]);
 
   useBackGuard(() => {
-    leave();
+    back();
     return false;
   });
 
   return (
     <WorkUnderWayContext.Provider value={works}>
-      <EditorLeaveContext.Provider value={leave}>
+      <EditorLeaveContext.Provider value={ownLeave}>
         <Box
           dir="rtl"
           data-testid={testId}

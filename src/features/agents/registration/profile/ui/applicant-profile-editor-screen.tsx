@@ -24,6 +24,7 @@ export function ApplicantProfileEditorScreen({
       initialIndex={initialStep}
       onClose={onClose}
       closePastLast
+      leaveSheetCancels
       testId="applicant-profile-editor"
     >
       {(selected, controller) => (

@@ -137,7 +137,7 @@ describe('the applicant profile editor', () => {
     return mounted;
   }
 
-  it('asks before leaving, with a way back, and closes on "بله"', async () => {
+  it('asks an unverified applicant before leaving, with the default cancel, and closes on "بله"', async () => {
     const confirm = vi
       .spyOn(NavigationService.instance, 'showConfirmSheet')
       .mockResolvedValue(undefined as never);
@@ -148,7 +148,8 @@ describe('the applicant profile editor', () => {
       t.areUSureToLeaveForms,
       expect.any(Function),
       t.exitFromForm,
-      t.no,
+      undefined,
+      expect.any(Function),
     );
     expect(stack()).toHaveLength(3);
     await act(async () => (confirm.mock.calls[0]![2] as () => void)());
