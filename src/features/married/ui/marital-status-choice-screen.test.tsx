@@ -1,10 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { serviceLocator } from '@/core/registry/service-locator';
 import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
 import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { NavigationService } from '@/services/navigation/navigation-service';
 import { deferred } from '@/testing/async';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { renderScreen, settleScreen } from '@/testing/render-screen';
@@ -38,26 +37,55 @@ describe('MaritalStatusChoiceScreen', () => {
     expect(options()[married]!.getAttribute('aria-busy')).toBe('false');
   });
 
-  it('a failed hand-over says so on the message bars and lets the member tap again', async () => {
-    const toast = vi.spyOn(NavigationService.instance, 'showToast').mockReturnValue(undefined);
-    const cleared = vi.spyOn(NavigationService.instance, 'clearToasts').mockReturnValue(undefined);
-    const chosen = vi.fn().mockImplementationOnce(() => {
-      throw new Error('shell gone');
+  describe('a failed save', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const bar = () => screen.queryByTestId('page-snackbar');
+    const tap = async (option: number) => {
+      fireEvent.click(options()[option]!);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    };
+
+    it('says so at the bottom for four seconds and lets the member tap again', async () => {
+      // The shell refuses the first three choices.
+      const chosen = vi.fn();
+      for (let i = 0; i < 3; i++) {
+        chosen.mockImplementationOnce(() => {
+          throw new Error('shell gone');
+        });
+      }
+      renderScreen(
+        <MaritalStatusChoiceScreen
+          localStore={new MemoryLocalStore()}
+          onMaritalStatusChosen={chosen}
+        />,
+      );
+      await tap(single);
+      expect(bar()).toHaveTextContent('ذخیره نشد؛ دوباره تلاش کنید.');
+      expect(options()[single]!.getAttribute('aria-busy')).toBe('false');
+      // A second failure shows its bar anew, for its own four seconds.
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      await tap(married);
+      await act(() => vi.advanceTimersByTimeAsync(3_900));
+      expect(bar()).toHaveTextContent('ذخیره نشد؛ دوباره تلاش کنید.');
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(bar()).toBeNull();
+
+      // A third failure, then a success, which takes the failure's bar away.
+      await tap(single);
+      expect(bar()).not.toBeNull();
+      await tap(single);
+      expect(chosen.mock.calls).toEqual([
+        ['NOT-MARRIED'],
+        ['MARRIED'],
+        ['NOT-MARRIED'],
+        ['NOT-MARRIED'],
+      ]);
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(bar()).toBeNull();
     });
-    renderScreen(
-      <MaritalStatusChoiceScreen
-        localStore={new MemoryLocalStore()}
-        onMaritalStatusChosen={chosen}
-      />,
-    );
-    fireEvent.click(options()[single]!);
-    await settleScreen();
-    expect(toast.mock.calls).toEqual([['ذخیره نشد؛ دوباره تلاش کنید.', 'saveMaritalStatus']]);
-    fireEvent.click(options()[single]!);
-    await settleScreen();
-    expect(chosen.mock.calls).toEqual([['NOT-MARRIED'], ['NOT-MARRIED']]);
-    // The second try's success takes the first one's bar away.
-    expect(cleared).toHaveBeenLastCalledWith('saveMaritalStatus');
   });
 
   it.each([

@@ -7,13 +7,14 @@ import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import * as palette from '@/core/theme/palette';
 import maleUrl from '@/core/ui/controls/assets/suggestion-card/AvatarMaleBig.svg';
 import femaleUrl from '@/core/ui/controls/assets/suggestion-card/FemaleAvatarBig.svg';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { usePageBar } from '@/core/ui/message-bars/use-page-bar';
 import {
   MaritalStatusChoice,
   maritalStatusTextsFrom,
   type MaritalStatusTexts,
 } from '@/features/married/data/marital-status-texts';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import { maritalChoiceTexts } from '@/texts/married/marital-status';
 import { MarriedTabFrame } from './married-tab-frame';
 
@@ -25,7 +26,7 @@ export interface MaritalStatusChoiceScreenProps {
 }
 
 const NOT_SAVED = maritalChoiceTexts.notSaved;
-const SAVE_ACTION = 'saveMaritalStatus';
+const NOT_SAVED_MS = 4000;
 const BRAND = palette.roseL33;
 
 const remoteText = (key: string): string | null =>
@@ -41,6 +42,7 @@ export default function MaritalStatusChoiceScreen({
 }: MaritalStatusChoiceScreenProps) {
   const [texts] = useState(() => maritalStatusTextsFrom(remoteText));
   const [saving, setSaving] = useState<MaritalStatusChoice | null>(null);
+  const notSaved = usePageBar();
   // A ref as well as the state: two taps in one frame both see the first one.
   const savingRef = useRef(false);
   const shown = useRef(true);
@@ -58,10 +60,10 @@ export default function MaritalStatusChoiceScreen({
     try {
       await localStore?.setString(LocalStoreKeys.marriedStatus, choice);
       if (!shown.current) return;
-      showActionSuccess(SAVE_ACTION);
+      notSaved.hide();
       onMaritalStatusChosen?.(choice);
     } catch {
-      if (shown.current) showErrorToast(NOT_SAVED, SAVE_ACTION);
+      if (shown.current) notSaved.show();
     } finally {
       savingRef.current = false;
       if (shown.current) setSaving(null);
@@ -98,6 +100,14 @@ export default function MaritalStatusChoiceScreen({
               onTap={() => void choose(MaritalStatusChoice.married)}
             />
           </Box>
+          <KeptClearSnackbar
+            key={notSaved.key}
+            open={notSaved.open}
+            autoHideDuration={NOT_SAVED_MS}
+            onClose={(_e, reason) => reason !== 'clickaway' && notSaved.hide()}
+            message={NOT_SAVED}
+            liveKind="alert"
+          />
         </>
       )}
     </MarriedTabFrame>

@@ -3,22 +3,23 @@ import ConfirmationNumberIcon from '@mui/icons-material/ConfirmationNumber';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import kelbotPicture from '@/assets/kelbot/kelbot_identity.svg';
 import { persianDigitsInText, phoneText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
+import { KeptClearSnackbar } from '@/core/ui/message-bars/kept-clear-snackbar';
+import { usePageBar } from '@/core/ui/message-bars/use-page-bar';
 import { useOnce } from '@/core/ui/use-once';
 import { toLatinDigits } from '@/core/utils/text';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser } from '@/platform/browser';
-import { useNavigator } from '@/platform/navigation';
+import { useIsTopPage, useNavigator } from '@/platform/navigation';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
 import { RemoteSettingsToken } from '@/services/config/remote-settings';
-import { showActionSuccess, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { supportTexts } from '@/texts/support/support';
 import supportPicture from './assets/support-phone.svg';
@@ -89,11 +90,19 @@ function ActionCard(props: ActionCardProps) {
   );
 }
 
-const CALL_ACTION = 'callSupport';
+const CALL_FAILED_MS = 4000;
 
 /** The ways to reach the support team behind "/support". */
 export default function SupportScreen() {
   const navigator = useNavigator();
+  const isTop = useIsTopPage();
+  // The failed call's bar is the page's own: it goes when the page is covered or closed.
+  const callFailed = usePageBar();
+  const hideCallFailed = callFailed.hide;
+  useEffect(
+    () => navigator.subscribe(() => void (isTop() || hideCallFailed())),
+    [navigator, isTop, hideCallFailed],
+  );
   useOnce(() => void logUserEvent('support_screen_view'));
   const remote = settings();
   const hours = remote.textOrNull('supportScreenDescription') || supportTexts.defaultHours;
@@ -104,8 +113,8 @@ export default function SupportScreen() {
     const link = dialLink(number);
     try {
       const opened = link !== null && (await (await getBrowser()).open(link));
-      if (opened) showActionSuccess(CALL_ACTION);
-      else showErrorToast(supportTexts.callFailed, CALL_ACTION);
+      if (opened) callFailed.hide();
+      else if (isTop()) callFailed.show();
     } catch (error) {
       console.debug(`Error launching URL: ${String(error)}`);
     }
@@ -214,6 +223,18 @@ export default function SupportScreen() {
           onTap={openTickets}
         />
       </Box>
+      <KeptClearSnackbar
+        key={callFailed.key}
+        open={callFailed.open}
+        autoHideDuration={CALL_FAILED_MS}
+        // Its four seconds are the bar's life; a tap elsewhere does not cut them short.
+        onClose={(_e, reason) => reason !== 'clickaway' && callFailed.hide()}
+        message={supportTexts.callFailed}
+        liveKind="alert"
+        slotProps={{
+          content: { role: 'none', sx: { bgcolor: palette.red500, color: palette.white } },
+        }}
+      />
     </Box>
   );
 }
