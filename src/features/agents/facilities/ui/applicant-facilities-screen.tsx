@@ -116,7 +116,7 @@ function Notice({ text }: { text: string }) {
       }}
     >
       <InfoOutlined sx={{ color: palette.orange500 }} />
-      <Typography sx={{ color: palette.orangeL30, fontSize: 14 }}>{text}</Typography>
+      <Typography sx={{ color: palette.orange800, fontSize: 14 }}>{text}</Typography>
     </Box>
   );
 }
