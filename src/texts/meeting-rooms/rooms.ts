@@ -16,6 +16,8 @@ export const roomsTexts = {
   chooseAtLeastOne: 'یک مورد را حتما انتخاب کنید',
   /** A label before its value on a kind's card: "نام:". */
   label: '{label}:',
+  /** The length's and the price's labels on a kind's card, written with a blank: "مدت :". */
+  spacedLabel: '{label} :',
   enterYourReport: 'گزارش خود را وارد کنید.',
   submitReport: 'ثبت گزارش',
   minimumTenCharacters: 'تعداد حروف حداقل {count} عدد است',

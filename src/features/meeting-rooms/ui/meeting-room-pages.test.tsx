@@ -138,7 +138,23 @@ describe('a kind of meeting room', () => {
         onTap={() => undefined}
       />,
     );
-    expect(screen.getByText('مدت:').nextElementSibling?.textContent).toBe(shown);
+    expect(screen.getByText('مدت :').nextElementSibling?.textContent).toBe(shown);
+  });
+
+  it('labels the name, the length and the price as the design writes them', () => {
+    renderScreen(
+      <MeetingRoomTypeCard
+        type={new MeetingRoomTypeModel({ title: 'اتاق', duration: 45, price: 2_500_000 })}
+        selected={false}
+        onTap={() => undefined}
+      />,
+    );
+    const labels = ['نام:', 'مدت :', 'قیمت :'];
+    expect(labels.map((label) => screen.getByText(label).nextElementSibling?.textContent)).toEqual([
+      'اتاق',
+      '۴۵',
+      expect.stringContaining('۲٬۵۰۰٬۰۰۰'),
+    ]);
   });
 });
 

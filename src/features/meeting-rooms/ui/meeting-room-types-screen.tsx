@@ -78,11 +78,11 @@ export function MeetingRoomTypeCard({
         </Typography>
         <Typography>{type.title ?? ''}</Typography>
         <Typography sx={{ fontWeight: 700 }}>
-          {fill(roomsTexts.label, { label: t.period })}
+          {fill(roomsTexts.spacedLabel, { label: t.period })}
         </Typography>
         <Typography>{type.duration === null ? '' : digitsText(type.duration)}</Typography>
         <Typography sx={{ fontWeight: 700 }}>
-          {fill(roomsTexts.label, { label: t.price })}
+          {fill(roomsTexts.spacedLabel, { label: t.price })}
         </Typography>
         <Typography>{price}</Typography>
       </Box>
