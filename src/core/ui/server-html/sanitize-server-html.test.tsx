@@ -15,7 +15,17 @@ const everywhere: [string, string, string][] = [
   ['a relative link', '<a href="/app/logout">بد</a>', '<a>بد</a>'],
   ['a svg with a script', '<svg><script>steal()</script></svg>متن', 'متن'],
   ['a video', '<video src="https://x.test/v.webm" autoplay></video>متن', 'متن'],
+  [
+    'an image map over text',
+    '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.test"></map><p>متن</p>',
+    '<p>متن</p>',
+  ],
 ];
+
+// A picture keeps no map, whatever its address looks like: the browser reads the name after "#".
+const imageMap =
+  '<map name="m"><area shape="rect" coords="0,0,99,99" href="https://x.test/out"></map>' +
+  '<img src="https://x.test/a.png" alt="ت" usemap="https:#m">';
 
 // Plain attributes keep their values: only the attributes that hold addresses are held to the
 // addresses that may leave the app.
@@ -104,6 +114,9 @@ const rows: [ServerHtmlProfile, string, string, string][] = [
     '<img src="https://x.test/a.png">',
     '<img src="https://x.test/a.png" alt="">',
   ],
+  ['faq', 'a picture with an image map', imageMap, '<img src="https://x.test/a.png" alt="ت">'],
+  ['post', 'a picture with an image map', imageMap, '<img src="https://x.test/a.png" alt="ت">'],
+  ['privacy', 'a picture with an image map', imageMap, ''],
   ['faq', 'a class or id of the app', '<p class="MuiBox-root" id="root">الف</p>', '<p>الف</p>'],
   [
     'faq',
@@ -145,6 +158,21 @@ describe('ServerHtml', () => {
     const beside = new MouseEvent('click', { bubbles: true, cancelable: true });
     screen.getByText(/متن/).dispatchEvent(beside);
     expect(beside.defaultPrevented).toBe(false);
+  });
+
+  it('keeps a tap on an area from navigating, and hands its address to onLink', () => {
+    const onLink = vi.fn();
+    render(<ServerHtml data-testid="h" html="<p>متن</p>" profile="faq" onLink={onLink} />);
+    // Markup the sanitiser never leaves: the handler holds without it.
+    const box = screen.getByTestId('h');
+    box.insertAdjacentHTML(
+      'beforeend',
+      '<map name="m"><area shape="rect" coords="0,0,9,9" href="https://x.test/out"></map>',
+    );
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    box.querySelector('area')!.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(onLink).toHaveBeenCalledWith('https://x.test/out');
   });
 
   it('shows what its profile leaves', () => {

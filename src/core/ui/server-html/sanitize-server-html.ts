@@ -20,7 +20,6 @@ const ADDRESS_ATTRIBUTES: ReadonlySet<string> = new Set([
   'poster',
   'background',
   'longdesc',
-  'usemap',
   'data',
   'ping',
   'srcset',
@@ -44,28 +43,43 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
 });
 
 // Fields, buttons and media would act inside the app's own page; styles would reach outside the
-// text, so each page styles the markup itself.
-const NEVER = ['style', 'form', 'input', 'button', 'textarea', 'select', 'video', 'audio'];
+// text, so each page styles the markup itself. An image map's areas are links the page's link
+// handling does not see as such, and server text has no use for them.
+const NEVER = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'video',
+  'audio',
+  'map',
+  'area',
+];
+// A picture's map is found by what follows "#", which a value that looks like an outside
+// address can carry ("https:#m").
+const NEVER_ATTRIBUTES = ['style', 'usemap'];
 
 const profiles: Record<ServerHtmlProfile, Config> = {
   // Text only.
   privacy: {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [...NEVER, 'img'],
-    FORBID_ATTR: ['style'],
+    FORBID_ATTR: NEVER_ATTRIBUTES,
   },
   // Answers keep their pictures; classes and ids go too, so no app style or element id can be
   // borrowed by an answer.
   faq: {
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
-    FORBID_ATTR: ['style', 'class', 'id'],
+    FORBID_ATTR: [...NEVER_ATTRIBUTES, 'class', 'id'],
   },
   // Magazine posts: text, links and web pictures; the post page styles them itself.
   post: {
     USE_PROFILES: { html: true },
     FORBID_TAGS: NEVER,
-    FORBID_ATTR: ['style', 'class', 'id'],
+    FORBID_ATTR: [...NEVER_ATTRIBUTES, 'class', 'id'],
   },
 };
 

@@ -18,7 +18,8 @@ export interface ServerHtmlProps {
 export function ServerHtml({ html, profile, onLink, sx, ...rest }: ServerHtmlProps) {
   const clean = useMemo(() => sanitizeServerHtml(html, profile), [html, profile]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
-    const anchor = (event.target as Element).closest('a');
+    // Whatever holds an address is a link, whichever element carries it.
+    const anchor = (event.target as Element).closest('a[href], area[href]');
     if (!anchor || !event.currentTarget.contains(anchor)) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
