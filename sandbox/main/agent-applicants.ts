@@ -9,10 +9,9 @@ import {
   type SeedMember,
 } from '../seed/index.ts';
 import { matchesFilters, suggestableMate } from './mate-summary.ts';
-import { answer, memberRoutes, signedIn } from './member-request.ts';
+import { answer, COMMON_QUERY, memberRoutes, signedIn } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
-const COMMON_QUERY = new Set(['appVersion', 'appSource', 'platform']);
 
 interface AgentApplicantsState {
   /** Every list query of this run, without the app's common parameters, for tests to read. */
