@@ -65,6 +65,15 @@ export const SUGGESTION_STATUS = {
   cancelled: 6,
 } as const;
 
+/**
+ * Statuses an incoming suggestion takes from the member's answer: accepted, it is active between
+ * the two of them, as an own suggestion made active is; refused, it is rejected.
+ */
+const INCOMING_STATUS = {
+  accepted: SUGGESTION_STATUS.active,
+  rejected: SUGGESTION_STATUS.rejected,
+} as const;
+
 const OPEN_STATUSES: ReadonlySet<number> = new Set([
   SUGGESTION_STATUS.listed,
   SUGGESTION_STATUS.active,
@@ -339,7 +348,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       'incoming',
       'rejectIncoming',
       'comment',
-      5,
+      INCOMING_STATUS.rejected,
     )(r);
     action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', S.rejected)(r);
     action(
@@ -347,7 +356,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       'incoming',
       'acceptIncoming',
       undefined,
-      2,
+      INCOMING_STATUS.accepted,
     )(r);
     action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, S.accepted)(r);
     action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, S.active)(r);
