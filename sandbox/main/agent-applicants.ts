@@ -9,7 +9,7 @@ import {
   type SeedMember,
 } from '../seed/index.ts';
 import { matchesFilters, suggestableMate } from './mate-summary.ts';
-import { answer, COMMON_QUERY, memberRoutes, signedIn } from './member-request.ts';
+import { answer, COMMON_QUERY, memberRoutes, type Params, signedIn } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -45,15 +45,18 @@ export async function trustedAgent(
   return member;
 }
 
-/** The signed-in agent's own applicant of the path, or null after 401, 403 or 404. */
+/**
+ * The signed-in agent's own applicant, named by the path unless `id` is given, or null after
+ * 401, 403 or 404.
+ */
 export async function ownApplicant(
   ctx: SandboxContext,
-  req: FastifyRequest<{ Params: { applicantId: string } }>,
+  req: FastifyRequest,
   reply: FastifyReply,
+  id: string | undefined = (req.params as Params)['applicantId'],
 ): Promise<SeedMember | null> {
   const agent = await trustedAgent(ctx, req, reply);
   if (!agent) return null;
-  const id = req.params.applicantId;
   const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
     (a) => a.mateId === id,
   );

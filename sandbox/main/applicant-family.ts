@@ -35,8 +35,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       ctx,
       BASE,
       (id) => relativesOf(ctx, id),
-      async (req, reply) =>
-        (await ownApplicant(ctx, req as Parameters<typeof ownApplicant>[1], reply))?.mateId ?? null,
+      async (req, reply) => (await ownApplicant(ctx, req, reply))?.mateId ?? null,
       {
         list: 'ApplicantFamilyRelations',
         add: 'ApplicantAddFamilyMember',
