@@ -144,6 +144,11 @@ const sharedPolicies = [
   },
 ];
 
+// A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy import()
+// runs after both ends have loaded, so the pages and platform parts that load one another on
+// demand are no such cycle.
+const noCycle = ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -155,6 +160,8 @@ export default tseslint.config(
       'test-results',
       'android',
       'sourcemaps',
+      // A cycle the lint test feeds to the rule; the lint of the project never sees it.
+      'sandbox/fixtures/import-cycle',
     ],
   },
   js.configs.recommended,
@@ -234,19 +241,26 @@ export default tseslint.config(
         paths: [rawSnackbarPath],
         patterns: [rawSnackbarModule],
       }),
-      // A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy
-      // import() runs after both ends have loaded, so the pages and platform parts that load
-      // one another on demand are no such cycle.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      'import-x/no-cycle': noCycle,
     },
   },
   {
-    // Nothing imports a test, so no cycle runs through one: a cycle is reported at each of its
-    // modules, and walking the graph from each of the tests' imports only costs time.
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    // The sandbox, the journeys and the scripts load as one graph too.
+    files: ['sandbox/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.node.json' }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': noCycle },
+  },
+  {
+    // Nothing imports a test or a journey, so no cycle runs through one: a cycle is reported at
+    // each of its modules, and walking the graph from each of their imports only costs time.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
     rules: { 'import-x/no-cycle': 'off' },
   },
   {

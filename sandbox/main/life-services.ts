@@ -22,7 +22,7 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
-import { profileState } from './profile.ts';
+import { profileState } from './profile-state.ts';
 
 const PAGE_SIZE = 20;
 const LOGO_PATH = '/pictures/life-services/selvik-logo.svg';

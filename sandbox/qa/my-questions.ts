@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import { subOf } from '../seed/index.ts';
-import { qaError } from './categories.ts';
+import { qaError } from './qa-error.ts';
 import { counsellingState, page, questionJson } from './questions.ts';
 
 export const MY_QUESTIONS_PATH = '/api/v1/questions/my-questions/';

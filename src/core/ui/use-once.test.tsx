@@ -163,12 +163,13 @@ describe('an object the view owns', () => {
       expect(made.filter((object) => !object.ended)).toEqual([]);
     });
 
-    it('is kept past the grace once a commit shows it', () => {
+    it('is kept past the grace once a commit shows it, with no grace timer left', () => {
       const view = render(
         <StrictMode>
           <Owner />
         </StrictMode>,
       );
+      expect(vi.getTimerCount()).toBe(0);
       act(() => vi.advanceTimersByTime(UNSHOWN_OWNED_GRACE_MS * 5));
       expect(view.getByTestId('owned').textContent).toBe('live 1');
       expect(made).toEqual([{ n: 1, ended: false }]);

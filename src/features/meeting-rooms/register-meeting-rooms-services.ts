@@ -1,6 +1,7 @@
 import { RequestIds } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { registerMemberRecord } from '@/data/mate/account/member-record';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
@@ -47,12 +48,14 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
   // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
-  registerMemberRecord(
-    locator,
-    S.MeetingRoomPurchaseIdsToken,
-    'meetingRoomPurchaseIds',
-    () => new RequestIds(),
-  );
+  locator.registerLazySingleton(S.MeetingRoomPurchaseIdsToken, () => {
+    const ids = new RequestIds();
+    forgetOnMemberChange(locator.get(AccountServiceToken), 'meetingRoomPurchaseIds', {
+      forget: () => ids.clear(),
+      isEmpty: () => ids.isEmpty,
+    });
+    return ids;
+  });
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
     () =>
