@@ -1,11 +1,11 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
 import * as palette from '@/core/theme/palette';
 import { StartButton } from '@/core/ui/buttons/start-button';
+import { useOnce } from '@/core/ui/use-once';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { AppTexts } from '@/texts';
 
@@ -27,9 +27,7 @@ const RELOAD_FACE = {
 
 /** Shown in place of a view that failed to draw. */
 export function CrashScreen({ onRestarted }: CrashScreenProps) {
-  useEffect(() => {
-    void AnalyticsEvents.send('shown_custom_crash_screen');
-  });
+  useOnce(() => void AnalyticsEvents.send('shown_custom_crash_screen'));
 
   const restart = () => {
     CrashScreen.restart();
