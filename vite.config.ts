@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isRuntimeWarning } from './sandbox/identity/runtime-warning.ts';
 import { isPlayerEvalWarning } from './scripts/build-logs.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { firstRouteBudgetCheck } from './scripts/first-route.ts';
@@ -70,6 +71,7 @@ export default defineConfig(({ mode }) => ({
     env: { VITE_API_HOST_SUFFIXES: 'test' },
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    onConsoleLog: (log) => !isRuntimeWarning(log),
     // The whole suite runs in parallel jsdom workers; a loaded machine stretches single tests.
     testTimeout: 30_000,
     hookTimeout: 60_000,

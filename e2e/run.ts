@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
+import { isRuntimeWarning } from '../sandbox/identity/runtime-warning.ts';
 import type { HostName } from '../sandbox/ports.ts';
 import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR } from '../scripts/test-output.ts';
 import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
@@ -50,9 +51,12 @@ async function startShard(index: number): Promise<Shard> {
     ['--import', 'tsx', join(root, 'e2e/shard-server.ts'), dir],
     {
       cwd: root,
-      stdio: ['pipe', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
+  createInterface({ input: child.stderr }).on('line', (line) => {
+    if (!isRuntimeWarning(line)) console.error(line);
+  });
   const exited = once(child, 'exit').then(() => undefined);
   const ready = new Promise<string | null>((resolve) => {
     // Whatever else the servers print still reaches the run's output.
