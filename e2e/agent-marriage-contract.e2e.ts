@@ -7,7 +7,7 @@ import {
   openMarriedList,
   takePhoto,
 } from './support/facilities.ts';
-import { holdRequests, postTo } from './support/held-requests.ts';
+import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -30,7 +30,7 @@ describe("a married couple's contract and facilities", () => {
     await checkScreen(page);
 
     // The attach is held, so the progress stays on screen until it has been looked at.
-    const attach = await holdRequests(page, postTo('/faithfulapplicantdocument'));
+    const attach = await holdRequests(page, callTo('POST', '/faithfulapplicantdocument'));
     await page.goBack();
     await page.goBack();
     const details = await openApplicantIn(page, list, 'سارا امینی');

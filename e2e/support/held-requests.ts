@@ -42,10 +42,10 @@ export async function holdRequests(
   };
 }
 
-/** A POST to a path that ends so. */
-export function postTo(pathEnd: string | RegExp): (request: Request) => boolean {
+/** A call of `method` to a path that ends so (a string) or matches (a pattern). */
+export function callTo(method: string, pathEnd: string | RegExp): (request: Request) => boolean {
   return (request) => {
-    if (request.method() !== 'POST') return false;
+    if (request.method() !== method) return false;
     const path = new URL(request.url()).pathname;
     return typeof pathEnd === 'string' ? path.endsWith(pathEnd) : pathEnd.test(path);
   };
