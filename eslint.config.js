@@ -156,6 +156,7 @@ export default tseslint.config(
       'test-results',
       'android',
       'sourcemaps',
+      '.vite',
     ],
   },
   js.configs.recommended,
