@@ -101,11 +101,10 @@ interface Loads {
 // a feature's code below its screens reaches it): the registry still holds those registrations,
 // so they are neither made twice nor lost, and the screens update in place.
 // Kept in the module's hot data at once: a module the update only runs again on its way to the
-// boundary is never disposed.
-const loads: Loads = (import.meta.hot?.data['loads'] as Loads | undefined) ?? {
-  features: new Map(),
-};
-if (import.meta.hot) import.meta.hot.data['loads'] = loads;
+// boundary is never disposed. (The unit tests' runner has a hot context without data.)
+const hotData = import.meta.hot?.data as Record<string, unknown> | undefined;
+const loads: Loads = (hotData?.['loads'] as Loads | undefined) ?? { features: new Map() };
+if (hotData) hotData['loads'] = loads;
 const loaded = loads.features;
 
 /**
