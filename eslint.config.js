@@ -6,6 +6,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import firstLoadOnce from './scripts/lint-rules/first-load-once.js';
 
 // Each layer imports only the layers below it; a feature never imports another feature.
 const LEAVES = ['texts', 'platform', 'assets'];
@@ -160,6 +161,7 @@ export default tseslint.config(
       'test-results',
       'android',
       'sourcemaps',
+      '.vite',
       // A cycle the lint test feeds to the rule; the lint of the project never sees it.
       'sandbox/fixtures/import-cycle',
     ],
@@ -174,6 +176,7 @@ export default tseslint.config(
       boundaries,
       'check-file': checkFile,
       'import-x': importX,
+      local: { rules: { 'first-load-once': firstLoadOnce } },
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -201,6 +204,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'local/first-load-once': 'error',
       'boundaries/dependencies': [
         'error',
         {

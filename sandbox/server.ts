@@ -39,7 +39,7 @@ async function buildHost(host: HostName, ctx: SandboxContext): Promise<FastifyIn
   if (host !== 'identity') {
     // The web build calls the hosts straight from the browser; the identity platform does its own.
     await app.register(cors, {
-      origin: (origin, cb) => cb(null, origin === ctx.appOrigin),
+      origin: (origin, cb) => cb(null, ctx.isAppOrigin(origin)),
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
   }

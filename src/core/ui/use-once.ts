@@ -13,6 +13,23 @@ export function useOnce(action: () => void): void {
 }
 
 /**
+ * Runs `action` once for each `key` the mounted view is shown with, also under the development
+ * double-run of effects; a `null` key waits (a card that is not active yet loads nothing).
+ */
+export function useOnceFor(key: string | null, action: () => void): void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const done = useRef<string | null>(null);
+  useEffect(() => {
+    if (key === null || done.current === key) return;
+    done.current = key;
+    latest.current();
+  }, [key]);
+}
+
+/**
  * Runs `onMount` each time the view's effects start and `onGone` once the view has gone away for
  * good. The development build unmounts and mounts every view again at once; `onGone` waits a
  * microtask, so that remount never reaches it.
