@@ -38,21 +38,26 @@ export interface SendResult {
   readonly failure: Failure | null;
 }
 
+/** What an answer says of a send: a 2xx or "already done" is done, a 4xx refused, else lost. */
+export function readSend(result: Either<Failure, unknown>): SendResult {
+  return result.fold<SendResult>(
+    (failure) =>
+      isAlreadyDone(failure)
+        ? { outcome: SendOutcome.done, failure: null }
+        : { outcome: isLostAnswer(failure) ? SendOutcome.lost : SendOutcome.refused, failure },
+    () => ({ outcome: SendOutcome.done, failure: null }),
+  );
+}
+
 /**
- * One client request id per intent (a purchase of one thing, one ticket's text). An intent whose
- * answer was lost keeps its id, so sending it again is the same request to the server, which
- * refuses to do it twice; only an answer that says what happened (a 2xx, "already done", a 4xx
- * refusal) frees it, and the next intent gets a new id.
+ * One client request id per intent (the same call with the same body). An intent whose answer was
+ * lost keeps its id, so sending it again is the same request to the server, which refuses to do
+ * it twice; only an answer that says what happened frees it, and the next intent gets a new id.
  */
 export class RequestIds {
   private readonly open = new Map<string, string>();
 
   constructor(private readonly newId: () => string = () => crypto.randomUUID()) {}
-
-  /** Whether no send has an answer still lost. */
-  get isEmpty(): boolean {
-    return this.open.size === 0;
-  }
 
   /** Forgets every id, as when another member signs in. */
   clear(): void {
@@ -64,29 +69,43 @@ export class RequestIds {
     return this.open.has(intent);
   }
 
-  /** Sends `intent` under its id and reads the answer; "already done" counts as done. */
-  async send(
+  /** Sends `intent` under its id; `answered` tells whether the result says what happened. */
+  async carry<T>(
     intent: string,
-    call: (requestId: string) => Promise<Either<Failure, unknown>>,
-  ): Promise<SendResult> {
+    call: (requestId: string) => Promise<T>,
+    answered: (result: T) => boolean,
+  ): Promise<T> {
     let id = this.open.get(intent);
     if (id === undefined) {
       id = this.newId();
       this.open.set(intent, id);
     }
     const result = await call(id);
-    const read = result.fold<SendResult>(
-      (failure) => ({
-        outcome: isAlreadyDone(failure)
-          ? SendOutcome.done
-          : isLostAnswer(failure)
-            ? SendOutcome.lost
-            : SendOutcome.refused,
-        failure: isAlreadyDone(failure) ? null : failure,
-      }),
-      () => ({ outcome: SendOutcome.done, failure: null }),
-    );
-    if (read.outcome !== SendOutcome.lost) this.open.delete(intent);
-    return read;
+    // A newer send of the same intent may have settled it meanwhile; only this id is freed.
+    if (answered(result) && this.open.get(intent) === id) this.open.delete(intent);
+    return result;
+  }
+}
+
+/** The sends of a page whose answers were lost, by intent: each is checked before it is repeated. */
+export class LostSends {
+  private readonly open = new Set<string>();
+
+  get isEmpty(): boolean {
+    return this.open.size === 0;
+  }
+
+  clear(): void {
+    this.open.clear();
+  }
+
+  has(intent: string): boolean {
+    return this.open.has(intent);
+  }
+
+  /** Keeps `intent` while its answer is lost; an answer that says what happened lets it go. */
+  note(intent: string, sent: SendResult): void {
+    if (sent.outcome === SendOutcome.lost) this.open.add(intent);
+    else this.open.delete(intent);
   }
 }

@@ -1,4 +1,4 @@
-import { RequestIds } from '@/core/network/request-ids';
+import { LostSends } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { registerMemberRecord } from '@/data/mate/account/member-record';
 import { WalletRepositoryToken } from '@/shared/wallet';
@@ -46,12 +46,12 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     S.MeetingRoomHistoryBlocToken,
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
-  // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
+  // A lost room payment stays in doubt across list reloads; nothing of it reaches the next member.
   registerMemberRecord(
     locator,
-    S.MeetingRoomPurchaseIdsToken,
-    'meetingRoomPurchaseIds',
-    () => new RequestIds(),
+    S.MeetingRoomLostPurchasesToken,
+    'meetingRoomLostPurchases',
+    () => new LostSends(),
   );
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
@@ -60,7 +60,7 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         wallet(),
         locator.get(MeetingRoomRepositoryToken),
         locator.get(PurchaseRepositoryToken),
-        locator.get(S.MeetingRoomPurchaseIdsToken),
+        locator.get(S.MeetingRoomLostPurchasesToken),
       ),
   );
   locator.registerFactory(

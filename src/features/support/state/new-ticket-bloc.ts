@@ -1,4 +1,4 @@
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
 import { isBlank } from '@/core/utils/text';
 import type { AccountInfo } from '@/data/mate/account-info';
@@ -57,7 +57,6 @@ const CREATE_TICKET = 'createTicket';
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
   readonly button = new SendButtonState();
-  private readonly requestIds = new RequestIds();
 
   constructor(
     private readonly repository: TicketRepository,
@@ -87,9 +86,7 @@ export class NewTicketBloc {
       const userInfo = this.context.account().userInfo;
       if (!userInfo) throw new Error('the account holds no user information');
       const request = new NewTicketRequest(title, userInfo.mobile, message + footer, categoryTitle);
-      const sent = await this.requestIds.send(JSON.stringify(request.toJson()), (id) =>
-        this.repository.createTicket(request, id),
-      );
+      const sent = readSend(await this.repository.createTicket(request));
       if (sent.outcome === SendOutcome.done) {
         outcome = TicketSendOutcome.sent;
         return right(null);

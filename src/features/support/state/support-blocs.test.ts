@@ -305,8 +305,7 @@ describe('new ticket', () => {
       expect(reload).toHaveBeenCalledTimes(1);
       expect(showActionOutcome).not.toHaveBeenCalled();
       await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(TicketSendOutcome.sent);
-      const [first, again] = vi.mocked(repo.createTicket).mock.calls;
-      expect(again![1]).toBe(first![1]);
+      expect(repo.createTicket).toHaveBeenCalledTimes(2);
     },
   );
 });
@@ -322,7 +321,7 @@ describe('reply', () => {
     answer.resolve(left(refused));
     await expect(first).resolves.toEqual(notSent);
     expect(showActionOutcome).toHaveBeenCalledWith('updateTicket', left(refused));
-    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام', expect.any(String));
+    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
     expect(bloc.button.isSending).toBe(false);
   });
 
@@ -378,27 +377,11 @@ describe('reply', () => {
         outcome: TicketReplyOutcome.sent,
         messages: held,
       });
-      const [first, again] = vi.mocked(repo.replyToTicket).mock.calls;
-      expect(again![2]).toBe(first![2]);
-      // The next reply is a new intent.
+      // The next reply is not read as following a lost one.
       await bloc.updateTicket('t1', 'سلام');
-      expect(vi.mocked(repo.replyToTicket).mock.calls[2]![2]).not.toBe(first![2]);
+      expect(repo.getThread).toHaveBeenCalledTimes(2);
     },
   );
-
-  it('another text or another ticket after a lost answer is a new request', async () => {
-    const repo = repository({
-      replyToTicket: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
-      getThread: vi.fn(async () => thread),
-    });
-    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
-    const bloc = new TicketReplyBloc(repo);
-    await bloc.updateTicket('t1', 'سلام');
-    await bloc.updateTicket('t1', 'سلام دوباره');
-    await bloc.updateTicket('t2', 'سلام');
-    const ids = vi.mocked(repo.replyToTicket).mock.calls.map((c) => c[2]);
-    expect(new Set(ids).size).toBe(3);
-  });
 });
 
 describe('categories', () => {

@@ -1,4 +1,4 @@
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { LostSends, readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
@@ -31,7 +31,7 @@ const UPDATE_TICKET = 'updateTicket';
 /** Sends the member's reply to a ticket. */
 export class TicketReplyBloc {
   readonly button = new SendButtonState();
-  private readonly requestIds = new RequestIds();
+  private readonly lost = new LostSends();
 
   constructor(private readonly repository: TicketRepository) {}
 
@@ -45,10 +45,9 @@ export class TicketReplyBloc {
     let reply = NOT_SENT;
     await this.button.run(UPDATE_TICKET, async () => {
       const intent = `${id}\n${message}`;
-      const afterLoss = this.requestIds.isOpen(intent);
-      const sent = await this.requestIds.send(intent, (requestId) =>
-        this.repository.replyToTicket(id, message, requestId),
-      );
+      const afterLoss = this.lost.has(intent);
+      const sent = readSend(await this.repository.replyToTicket(id, message));
+      this.lost.note(intent, sent);
       if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
       if (sent.outcome === SendOutcome.done) {
         reply = {
