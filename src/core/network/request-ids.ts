@@ -109,3 +109,53 @@ export class LostSends {
     else this.open.delete(intent);
   }
 }
+
+/**
+ * What a list held before a send whose answer may be lost, to tell its record after: after a lost
+ * answer, only a record listed now and not before can be the send's (never one matched by a name
+ * an older record may share). The list as it was is kept while the send's answer is lost, so a
+ * page opened again weighs the same list.
+ */
+export class NewRecordCheck<T> {
+  private readonly before = new Map<string, ReadonlySet<string> | null>();
+
+  constructor(
+    /** The list as the server holds it now, newest first; null when it could not be read. */
+    private readonly list: () => Promise<readonly T[] | null>,
+    private readonly idOf: (record: T) => string,
+  ) {}
+
+  get isEmpty(): boolean {
+    return this.before.size === 0;
+  }
+
+  clear(): void {
+    this.before.clear();
+  }
+
+  /** Reads the list before the first send of `intent`; a send again after a loss keeps it. */
+  async noteBefore(intent: string): Promise<void> {
+    if (this.before.has(intent)) return;
+    const records = await this.list();
+    this.before.set(intent, records === null ? null : new Set(records.map(this.idOf)));
+  }
+
+  /**
+   * After a lost answer, reads the list again: as it is now, and the records in it that were not
+   * there before the send (null when either list could not be read, so nothing can be told).
+   */
+  async recheck(
+    intent: string,
+  ): Promise<{ listed: readonly T[] | null; added: readonly T[] | null }> {
+    const before = this.before.get(intent);
+    const listed = await this.list();
+    const added =
+      listed === null || !before ? null : listed.filter((r) => !before.has(this.idOf(r)));
+    return { listed, added };
+  }
+
+  /** The send's answer said what happened, or its record was found: the list is not needed. */
+  settle(intent: string): void {
+    this.before.delete(intent);
+  }
+}

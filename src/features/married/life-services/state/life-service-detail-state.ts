@@ -1,4 +1,4 @@
-import { readSend, SendOutcome } from '@/core/network/request-ids';
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeService,
@@ -31,11 +31,22 @@ export interface LifeServiceDetailView {
 }
 
 /**
- * The ids of the member's requests as listed before a filing whose answer is not known yet, by
- * filing: after a lost answer only a request not among them is this filing's (an older request
- * for the same service must not count). Null when that list could not be read.
+ * The member's requests as listed before each filing whose answer is not known yet: after a lost
+ * answer only a request not among them is this filing's (an older request for the same service
+ * must not count).
  */
-export type FilingsInDoubt = Map<string, ReadonlySet<string> | null>;
+export type FilingsInDoubt = NewRecordCheck<LifeServiceRequest>;
+
+export function filingsInDoubt(api: LifeServicesApi): FilingsInDoubt {
+  return new NewRecordCheck(
+    async () =>
+      (await api.getMyRequests(1)).fold(
+        () => null,
+        (envelope) => envelope.data?.items ?? null,
+      ),
+    (request) => request.id,
+  );
+}
 
 /** Whether the service may be requested with the member's documents as they are. */
 export function canSubmitWith(
@@ -55,7 +66,7 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     /** Closes the page with true. */
     private readonly closeFiled: () => void,
     /** Kept by the pages of one opening of the programme, so a page opened again reuses it. */
-    private readonly inDoubt: FilingsInDoubt = new Map(),
+    private readonly inDoubt: FilingsInDoubt = filingsInDoubt(api),
   ) {
     super({ service: null, loading: true, failed: false, submitting: false });
   }
@@ -111,44 +122,23 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
       service.requiredDocumentTypes,
     );
     const filing = JSON.stringify(body.toJson());
-    if (!this.inDoubt.has(filing)) this.inDoubt.set(filing, await this.listedIds());
+    await this.inDoubt.noteBefore(filing);
     if (!this.isOpen) return;
     const sent = readSend(await this.api.submitRequest(body));
     if (!this.isOpen) return;
-    if (sent.outcome === SendOutcome.done) {
-      this.inDoubt.delete(filing);
-      return this.filed(lifeServicesTexts.detail.filed);
-    }
-    if (sent.outcome === SendOutcome.lost && (await this.newRequestFor(service.name, filing))) {
+    if (sent.outcome !== SendOutcome.lost) this.inDoubt.settle(filing);
+    if (sent.outcome === SendOutcome.done) return this.filed(lifeServicesTexts.detail.filed);
+    if (sent.outcome === SendOutcome.lost) {
+      const { added } = await this.inDoubt.recheck(filing);
       if (!this.isOpen) return;
-      this.inDoubt.delete(filing);
-      return this.filed(lifeServicesTexts.detail.filedAfterCheck);
+      if (added?.some((r) => r.serviceName === service.name)) {
+        this.inDoubt.settle(filing);
+        return this.filed(lifeServicesTexts.detail.filedAfterCheck);
+      }
     }
-    if (!this.isOpen) return;
     // Refused, or lost and not among the requests: the same filing may be sent again.
-    if (sent.outcome === SendOutcome.refused) this.inDoubt.delete(filing);
     this.update({ submitting: false });
     this.showMessage(lifeServicesTexts.detail.notFiled);
-  }
-
-  private async listedIds(): Promise<ReadonlySet<string> | null> {
-    const items = await this.listed();
-    return items === null ? null : new Set(items.map((r) => r.id));
-  }
-
-  private async newRequestFor(serviceName: string, filing: string): Promise<boolean> {
-    const before = this.inDoubt.get(filing);
-    if (!before) return false;
-    const items = await this.listed();
-    return (items ?? []).some((r) => r.serviceName === serviceName && !before.has(r.id));
-  }
-
-  private async listed(): Promise<readonly LifeServiceRequest[] | null> {
-    const requests = await this.api.getMyRequests(1);
-    return requests.fold(
-      () => null,
-      (envelope) => envelope.data?.items ?? null,
-    );
   }
 
   private filed(text: string): void {

@@ -25,11 +25,7 @@ import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
-import {
-  canSubmitWith,
-  type FilingsInDoubt,
-  LifeServiceDetailState,
-} from './life-service-detail-state';
+import { canSubmitWith, filingsInDoubt, LifeServiceDetailState } from './life-service-detail-state';
 import { commitmentLetterText, LifeServiceRequestsState } from './life-service-requests-state';
 import { LifeServicesListState, SEARCH_DEBOUNCE_MS } from './life-services-list-state';
 import { filterPlaces, ServiceLocationState } from './service-location-state';
@@ -589,7 +585,7 @@ describe('the service page', () => {
       .mockResolvedValueOnce(older)
       // Filed meanwhile: the second page finds it, though it was listed when that page opened.
       .mockResolvedValue(listOf(['r-new', OLD], ['r-old', OLD]));
-    const inDoubt: FilingsInDoubt = new Map();
+    const inDoubt = filingsInDoubt(api);
     const shown: string[] = [];
     for (let opening = 0; opening < 2; opening++) {
       const page = new LifeServiceDetailState(api, args(), (t) => shown.push(t), vi.fn(), inDoubt);
@@ -601,7 +597,7 @@ describe('the service page', () => {
       lifeServicesTexts.detail.notFiled,
       lifeServicesTexts.detail.filedAfterCheck,
     ]);
-    expect(inDoubt.size).toBe(0);
+    expect(inDoubt.isEmpty).toBe(true);
   });
 
   it('disables the button under the error view, also after a failed reload', async () => {

@@ -12,7 +12,10 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
 import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
-import type { FilingsInDoubt } from '@/features/married/life-services/state/life-service-detail-state';
+import {
+  type FilingsInDoubt,
+  filingsInDoubt,
+} from '@/features/married/life-services/state/life-service-detail-state';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -42,7 +45,7 @@ export interface LifeServicesChain {
 
 function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
   const api = serviceLocator.get(LifeServicesApiToken);
-  const inDoubt: FilingsInDoubt = new Map();
+  const inDoubt = filingsInDoubt(api);
   return new FacilityProvidersState(
     api,
     {
