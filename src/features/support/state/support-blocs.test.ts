@@ -66,6 +66,10 @@ const page = (from: number, count: number) =>
     ),
   );
 
+const alreadyDone = left(
+  new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+);
+
 function repository(overrides: Partial<TicketRepository> = {}): TicketRepository {
   return {
     getThreads: vi.fn(async () => page(0, 20)),
@@ -337,15 +341,7 @@ describe('new ticket', () => {
   });
 
   it('a ticket sent again after a lost answer that the host made before counts as sent', async () => {
-    const answers = [
-      left(lost),
-      left(
-        new Failure(CustomExceptionEnum.CONFLICT, {
-          statusCode: 409,
-          serverCode: ALREADY_DONE_CODE,
-        }),
-      ),
-    ];
+    const answers = [left(lost), alreadyDone];
     const repo = repository({
       createTicket: vi.fn(async () => answers.shift()!),
       getThreads: vi.fn(async () => older),
@@ -427,15 +423,7 @@ describe('reply', () => {
   });
 
   it('a reply done after a lost one shows the conversation read again', async () => {
-    const answers = [
-      left(timeOut),
-      left(
-        new Failure(CustomExceptionEnum.CONFLICT, {
-          statusCode: 409,
-          serverCode: ALREADY_DONE_CODE,
-        }),
-      ),
-    ];
+    const answers = [left(timeOut), alreadyDone];
     const messages = [...before, mine('m-new', 'سلام')];
     const repo = repository({
       replyToTicket: vi.fn(async () => answers.shift()!),
