@@ -7,6 +7,7 @@ import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
+import { openOwnProfile } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -42,6 +43,13 @@ async function questionsTitled(username: string, title: string): Promise<number>
   const answer = await fetch(`${sandboxUrls().qa}/__sandbox/my-questions`);
   const titles = (await answer.json()) as Record<string, string[]>;
   return (titles[username] ?? []).filter((t) => t === title).length;
+}
+
+/** The member's relatives of one relation (2: mother). */
+async function relativesOf(username: string, relation: number): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/family`);
+  const family = (await answer.json()) as Record<string, number[]>;
+  return (family[username] ?? []).filter((r) => r === relation).length;
 }
 
 async function lifeServiceRequestsSent(): Promise<number> {
@@ -354,6 +362,36 @@ const ROADS: PurchaseRoad[] = [
     },
     stored: () => questionsTitled('woman', QUESTION),
   },
+  {
+    name: 'a relative',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      const overview = await openOwnProfile(page, 'unverified');
+      await overview
+        .getByRole('button', { name: /^خانواده [۰-۹]+٪$/ })
+        .click({ timeout: ANSWER_MS });
+      const editor = page.getByTestId('profile-editor');
+      await editor.getByText('مشخصات پدر ثبت شد.').waitFor({ timeout: ANSWER_MS });
+      await editor.getByRole('button', { name: 'افزودن عضو خانواده' }).click();
+      await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
+      for (const row of ['استان محل تولد', 'شهر محل تولد']) {
+        await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+        await page.getByRole('button', { name: 'تهران', exact: true }).click();
+      }
+    },
+    send: (page) => page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click(),
+    // The family read again holds her: told as stored, the card shows once.
+    checked: async (page) => {
+      await page
+        .getByText(/اعضای خانواده دوباره خوانده شد و این فرد/)
+        .waitFor({ timeout: ANSWER_MS });
+      const editor = page.getByTestId('profile-editor');
+      await editor.getByText('مشخصات مادر ثبت شد.').waitFor({ timeout: ANSWER_MS });
+      await expect(editor.getByText('مشخصات مادر ثبت شد.').count()).resolves.toBe(1);
+    },
+    stored: () => relativesOf('unverified', 2),
+  },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
@@ -364,6 +402,7 @@ const SENDS = [
   'requestFacility',
   'lifeServiceSubmit',
   'counsellingAskQuestion',
+  'addFamilyMember',
 ];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
