@@ -7,7 +7,7 @@ import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
-import { openOwnProfile } from './support/profile.ts';
+import { PROFILE_TITLE, shownRoute } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -367,8 +367,15 @@ const ROADS: PurchaseRoad[] = [
     username: 'unverified',
     settings: {},
     open: async (page) => {
-      const overview = await openOwnProfile(page, 'unverified');
-      await overview
+      // Signed in already: the profile opens from the dashboard, as `openOwnProfile` opens it.
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      const shown = page.locator('[data-tab-page]:not([hidden])');
+      await shown
+        .getByRole('button', { name: 'برو به نمایه شخصی' })
+        .or(shown.getByText(PROFILE_TITLE, { exact: true }))
+        .first()
+        .click({ timeout: ANSWER_MS });
+      await shownRoute(page, '/profile')
         .getByRole('button', { name: /^خانواده [۰-۹]+٪$/ })
         .click({ timeout: ANSWER_MS });
       const editor = page.getByTestId('profile-editor');

@@ -14,7 +14,6 @@ import type { AuthSession } from './auth-session';
 import type { HostHttpClient, HostRequest } from './host-http-client';
 import { InterceptorError, isSessionLost } from './interceptor-error';
 import { type ApiRawResponse, rawResponse } from './raw-response';
-import { REQUEST_ID_HEADER, RequestIds } from './request-ids';
 import type { BodyRequest, QueryRequest, UploadRequest } from './requests';
 import { signalUnauthorized } from './unauthorized-stream';
 
@@ -28,10 +27,7 @@ type Mode = 'plain' | 'keepSession' | 'text';
  * Every request that is not a GET carries its intent's request id (see `RequestIds`).
  */
 export class ApiClient {
-  constructor(
-    private readonly session: AuthSession,
-    private readonly requestIds: RequestIds = new RequestIds(),
-  ) {}
+  constructor(private readonly session: AuthSession) {}
 
   get(request: QueryRequest, host: HostHttpClient): Promise<ApiCallResult> {
     return this.send(host, { method: 'GET', ...this.common(request) }, 'plain');
@@ -100,7 +96,7 @@ export class ApiClient {
 
   /** Signs the member out and tells the app; also called by the explicit log-out actions. */
   async handleSessionLoss(): Promise<void> {
-    this.requestIds.clear();
+    void import('./request-ids').then((ids) => ids.forgetRequestIds(this));
     try {
       await this.session.logout();
     } finally {
@@ -116,23 +112,15 @@ export class ApiClient {
     };
   }
 
-  private send(host: HostHttpClient, request: HostRequest, mode: Mode): Promise<ApiCallResult> {
+  private async send(
+    host: HostHttpClient,
+    request: HostRequest,
+    mode: Mode,
+  ): Promise<ApiCallResult> {
     if (request.method === 'GET') return this.sendOnce(host, request, mode);
-    return this.requestIds.carry(
-      intentOf(host, request),
-      (id) =>
-        this.sendOnce(
-          host,
-          { ...request, headers: { ...request.headers, [REQUEST_ID_HEADER]: id } },
-          mode,
-        ),
-      // No answer, or a server fault that may follow the work, leaves the id for the next try.
-      (result) =>
-        result.fold(
-          () => false,
-          (answer) => (answer.statusCode ?? 500) < 500,
-        ),
-    );
+    // Loaded with the first such send: nothing before the sign-in screen sends one.
+    const { sendUnderRequestId } = await import('./request-ids');
+    return sendUnderRequestId(this, host.baseUrl, request, (r) => this.sendOnce(host, r, mode));
   }
 
   private async sendOnce(
@@ -159,25 +147,6 @@ export class ApiClient {
       return left(this.handleException(error, stack, path));
     }
   }
-}
-
-/** The same call with the same body is the same intent; a file counts by what names it. */
-function intentOf(host: HostHttpClient, request: HostRequest): string {
-  const form = request.form
-    ? [...request.form.entries()].map(([name, value]) =>
-        typeof value === 'string'
-          ? [name, value]
-          : [name, value.name, value.size, value.type, value.lastModified],
-      )
-    : null;
-  return JSON.stringify([
-    request.method,
-    host.baseUrl,
-    request.path,
-    request.query ?? null,
-    request.body ?? null,
-    form,
-  ]);
 }
 
 function jsonBody(data: unknown): string {

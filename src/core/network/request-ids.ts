@@ -1,4 +1,6 @@
 import { CustomExceptionEnum, type Either, type Failure } from '@/core/result';
+import type { HostRequest } from './host-http-client';
+import type { ApiRawResponse } from './raw-response';
 
 /** Carries a send's client request id; the body the server reads stays as it was. */
 export const REQUEST_ID_HEADER = 'Idempotency-Key';
@@ -47,6 +49,26 @@ export function readSend(result: Either<Failure, unknown>): SendResult {
         : { outcome: isLostAnswer(failure) ? SendOutcome.lost : SendOutcome.refused, failure },
     () => ({ outcome: SendOutcome.done, failure: null }),
   );
+}
+
+/**
+ * The same call with the same body is the same intent; a file counts by its name, size and type
+ * (a picture handed over again is stamped anew, its bytes unchanged).
+ */
+export function intentOf(baseUrl: string, request: HostRequest): string {
+  const form = request.form
+    ? [...request.form.entries()].map(([name, value]) =>
+        typeof value === 'string' ? [name, value] : [name, value.name, value.size, value.type],
+      )
+    : null;
+  return JSON.stringify([
+    request.method,
+    baseUrl,
+    request.path,
+    request.query ?? null,
+    request.body ?? null,
+    form,
+  ]);
 }
 
 /**
@@ -158,4 +180,34 @@ export class NewRecordCheck<T> {
   settle(intent: string): void {
     this.before.delete(intent);
   }
+}
+
+const idsOf = new WeakMap<object, RequestIds>();
+
+/**
+ * Sends a request that is not a GET under its intent's id, the ids kept per API client. No
+ * answer, or a server fault that may follow the work, leaves the id for the next try.
+ */
+export function sendUnderRequestId(
+  client: object,
+  baseUrl: string,
+  request: HostRequest,
+  send: (request: HostRequest) => Promise<Either<Failure, ApiRawResponse>>,
+): Promise<Either<Failure, ApiRawResponse>> {
+  let ids = idsOf.get(client);
+  if (!ids) idsOf.set(client, (ids = new RequestIds()));
+  return ids.carry(
+    intentOf(baseUrl, request),
+    (id) => send({ ...request, headers: { ...request.headers, [REQUEST_ID_HEADER]: id } }),
+    (result) =>
+      result.fold(
+        () => false,
+        (answer) => (answer.statusCode ?? 500) < 500,
+      ),
+  );
+}
+
+/** Forgets the client's ids, as when another member signs in. */
+export function forgetRequestIds(client: object): void {
+  idsOf.get(client)?.clear();
 }
