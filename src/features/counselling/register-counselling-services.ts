@@ -130,7 +130,7 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
   );
   locator.registerFactory(
     T.newQuestionBloc,
-    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken)),
+    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken), get(T.getMyQuestions)),
   );
   locator.registerFactory(T.myQuestionsBloc, () => new MyQuestionsBloc(get(T.getMyQuestions)));
   locator.registerFactory(T.topicsBloc, () => new CounsellingTopicsBloc(get(T.getCategories)));

@@ -5,7 +5,7 @@ import { TicketListResponse } from '@/features/support/data/ticket-records';
 import { logError } from '@/services/error-log';
 
 /** The host's first page. */
-const FIRST_PAGE = 0;
+export const FIRST_PAGE = 0;
 
 /**
  * The member's tickets, page by page. The held page is the next one to ask; a page shorter than
