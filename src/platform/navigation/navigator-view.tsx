@@ -10,7 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
-import { focusPageTitle, followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
+import {
+  focusPageTitle,
+  followPageTitle,
+  keepFocusOnScreen,
+  opensKeyboard,
+  restorePageFocus,
+} from './page-focus';
 import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
 /**
@@ -78,6 +84,8 @@ export function AppNavigatorView({
   // Per covered page, the control that had the keyboard when another page came over it.
   const openers = useRef(new Map<number, Element>());
   const drawn = useRef<readonly RouteEntry[] | null>(null);
+  // From a change of the top page until its focus has moved: the page change places it.
+  const pageChanging = useRef(false);
 
   // Per page, the control of it that last had the keyboard: a dialog's opener while the dialog
   // (drawn outside the page) has the focus, a field a form left before a page covered it.
@@ -102,6 +110,7 @@ export function AppNavigatorView({
       const below = top;
       top = navigator.top;
       if (top === below) return;
+      pageChanging.current = true;
       const opener = openerOf(pages.current.get(below.id), lastFocused.current.get(below.id));
       if (opener) openers.current.set(below.id, opener);
     });
@@ -112,17 +121,33 @@ export function AppNavigatorView({
     drawn.current = stack;
     const top = stack[stack.length - 1]!;
     const page = pages.current.get(top.id);
-    if (!before || before[before.length - 1] === top || !page) return;
+    if (!before || before[before.length - 1] === top || !page) {
+      pageChanging.current = false;
+      return;
+    }
     for (const held of [openers.current, lastFocused.current]) {
       for (const id of held.keys()) {
         if (!stack.some((e) => e.id === id)) held.delete(id);
       }
     }
-    if (!before.includes(top)) return afterPaint(() => focusPageTitle(page));
+    const moved = (move: () => () => void) => () => {
+      pageChanging.current = false;
+      return move();
+    };
+    if (!before.includes(top)) return afterPaint(moved(() => focusPageTitle(page)));
     const opener = openers.current.get(top.id);
     openers.current.delete(top.id);
-    return afterPaint(() => restorePageFocus(page, opener));
+    return afterPaint(moved(() => restorePageFocus(page, opener)));
   }, [stack]);
+
+  useEffect(
+    () =>
+      keepFocusOnScreen({
+        topPage: () => pages.current.get(navigator.top.id),
+        pageChanging: () => pageChanging.current,
+      }),
+    [navigator],
+  );
 
   useEffect(() => {
     onNavigator?.(navigator);

@@ -124,3 +124,113 @@ export function followPageTitle(page: HTMLElement, show: (title: string | null) 
   });
   return () => observer.disconnect();
 }
+
+// An open layer over the pages: a dialog, a sheet, a menu or a picker.
+const LAYER = '.MuiModal-root, [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+/** The layer the member sees on top, if one is open: the last one drawn of those shown. */
+function topLayer(): HTMLElement | null {
+  const layers = [...document.querySelectorAll<HTMLElement>(LAYER)].filter(
+    (el) =>
+      !el.closest('[inert], [aria-hidden="true"], .MuiModal-hidden') &&
+      !el.parentElement?.closest(LAYER) &&
+      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
+  );
+  return layers.at(-1) ?? null;
+}
+
+/** Whether the control can take the keyboard back: still drawn, seen, reachable, no typing. */
+function canTakeBack(el: Element | undefined | null): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    !el.closest('[inert]') &&
+    !opensKeyboard(el) &&
+    (typeof el.checkVisibility !== 'function' || el.checkVisibility())
+  );
+}
+
+function focusLayer(layer: HTMLElement): boolean {
+  const dialog = layer.matches('[role="dialog"], [role="alertdialog"]')
+    ? layer
+    : (layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer);
+  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+  return focusOn(dialog);
+}
+
+export interface FocusKeeperOptions {
+  /** The page on top, shown. */
+  topPage: () => HTMLElement | undefined;
+  /** True while a page change moves the keyboard itself. */
+  pageChanging: () => boolean;
+}
+
+/**
+ * Keeps the keyboard's place on the screen: when it would fall to the document (the focused
+ * control was removed, hidden or covered; a dialog closed; a view drew itself again), it goes to
+ * the top open layer, else to the control that opened the layer that went (or the one drawn in
+ * the lost control's place), else to the top page's title, never to a field that would open the
+ * on-screen keyboard. A tap on the page's background that leaves the keyboard nowhere is the
+ * member's own choice and is left alone.
+ */
+export function keepFocusOnScreen({ topPage, pageChanging }: FocusKeeperOptions): () => void {
+  // The control that had the keyboard before each open layer took it.
+  const openers = new WeakMap<Element, Element>();
+  let last: Element | null = null;
+  let lastLayer: Element | null = null;
+  let tapped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  const noteFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const layer = target.closest(LAYER);
+    if (layer && layer !== lastLayer && last && !layer.contains(last) && !openers.has(layer)) {
+      openers.set(layer, last);
+    }
+    last = target;
+    lastLayer = layer;
+    tapped = false;
+  };
+  const noteTap = () => {
+    tapped = true;
+  };
+
+  const restore = () => {
+    timer = undefined;
+    if (!last || !focusIsLost() || pageChanging()) return;
+    const gone = last;
+    // A tap beside every control, with the control still there, let go of it on purpose.
+    if (tapped && canTakeBack(gone)) return;
+    const layer = topLayer();
+    if (layer && focusLayer(layer)) return;
+    const page = topPage();
+    if (!page) return;
+    const opener = lastLayer ? openers.get(lastLayer) : undefined;
+    for (const candidate of [opener, opener && twinOf(page, opener), twinOf(page, gone)]) {
+      if (canTakeBack(candidate) && page.contains(candidate) && focusOn(candidate)) return;
+    }
+    if (!focusTitle(page)) focusOn(page);
+  };
+  const later = () => {
+    if (timer === undefined && last && focusIsLost()) timer = setTimeout(restore, 0);
+  };
+
+  const changes = new MutationObserver(later);
+  changes.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['hidden', 'inert', 'aria-hidden', 'style', 'class', 'disabled'],
+  });
+  document.addEventListener('focusin', noteFocus);
+  document.addEventListener('focusout', later);
+  document.addEventListener('pointerdown', noteTap, true);
+  return () => {
+    changes.disconnect();
+    clearTimeout(timer);
+    document.removeEventListener('focusin', noteFocus);
+    document.removeEventListener('focusout', later);
+    document.removeEventListener('pointerdown', noteTap, true);
+  };
+}
