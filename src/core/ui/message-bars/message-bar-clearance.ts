@@ -14,6 +14,7 @@ const CONTROLS =
   '[role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
   '[role="option"], [role="combobox"]';
 const BAR = `[${MESSAGE_BAR_ATTRIBUTE}]`;
+const CLEAR_OF_CENTRE = 28;
 
 /** The marks' spread for a box that holds a page's bottom action. */
 export const keepClearOfMessageBars = { [KEEP_CLEAR_ATTRIBUTE]: true } as const;
@@ -61,10 +62,11 @@ export function messageBarBottomClearance(root: ParentNode = document, bar?: Bar
   for (const el of root.querySelectorAll(CONTROLS)) {
     if (el.closest(BAR) || el.closest('[inert]') || !isEnabled(el) || !isShown(el)) continue;
     const rect = el.getBoundingClientRect();
-    if (rect.height === 0 || rect.width === 0 || rect.top < height / 2) continue;
     const centre = rect.top + rect.height / 2;
-    if (centre > height || !takesTapAt(el, rect.left + rect.width / 2, centre)) continue;
-    controls.push({ top: rect.top, centre });
+    if (rect.height === 0 || rect.width === 0 || centre < height / 2 || centre > height) continue;
+    if (!takesTapAt(el, rect.left + rect.width / 2, centre)) continue;
+    // Clear of the whole of a button; of the middle of a tall card, where its tap lands.
+    controls.push({ top: Math.max(rect.top, centre - CLEAR_OF_CENTRE), centre });
   }
   // Lowest first: each one the bar would lie over lifts it above that control.
   controls.sort((a, b) => b.centre - a.centre);
