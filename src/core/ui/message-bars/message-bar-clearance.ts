@@ -44,8 +44,8 @@ export interface BarPlace {
 
 /**
  * How far from the bottom of the screen a bar must sit to cover none of them, in pixels. Given
- * the bar's size, it also rises above every enabled control of the lower part of the screen whose
- * centre it would lie over, until it finds a place between them.
+ * the bar's size, it also rises above every enabled control whose centre it would lie over, to
+ * the lowest place between them.
  */
 export function messageBarBottomClearance(root: ParentNode = document, bar?: BarPlace): number {
   const height = window.innerHeight;
@@ -63,20 +63,22 @@ export function messageBarBottomClearance(root: ParentNode = document, bar?: Bar
     if (el.closest(BAR) || el.closest('[inert]') || !isEnabled(el) || !isShown(el)) continue;
     const rect = el.getBoundingClientRect();
     const centre = rect.top + rect.height / 2;
-    if (rect.height === 0 || rect.width === 0 || centre < height / 2 || centre > height) continue;
+    if (rect.height === 0 || rect.width === 0 || centre < 0 || centre > height) continue;
     if (!takesTapAt(el, rect.left + rect.width / 2, centre)) continue;
     // Clear of the whole of a button; of the middle of a tall card, where its tap lands.
     controls.push({ top: Math.max(rect.top, centre - CLEAR_OF_CENTRE), centre });
   }
   // Lowest first: each one the bar would lie over lifts it above that control.
   controls.sort((a, b) => b.centre - a.centre);
+  let lifted = clearance;
   for (const control of controls) {
-    const barBottom = height - clearance - bar.gap;
+    const barBottom = height - lifted - bar.gap;
     if (control.centre > barBottom) continue;
     if (control.centre < barBottom - bar.height) break;
-    clearance = Math.max(clearance, height - control.top);
+    lifted = Math.max(lifted, height - control.top);
   }
-  return clearance;
+  // A screen with no room for it between its controls keeps the bar at the bottom.
+  return lifted + bar.gap + bar.height <= height ? lifted : clearance;
 }
 
 /**

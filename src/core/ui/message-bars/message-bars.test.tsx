@@ -402,6 +402,11 @@ describe('where a message bar sits', () => {
       124,
     ],
     ['a button above its place', [box(600, 48, '<button></button>')], 0],
+    [
+      'buttons all the way up, with no room between them',
+      Array.from({ length: 11 }, (_, i) => box(780 - 76 * i, 48, '<button></button>')),
+      0,
+    ],
     ['a disabled button', [box(780, 48, '<button disabled></button>')], 0],
     ['a button under a cover', [box(780, 48, '<div inert><button></button></div>')], 0],
     ['its own button', [box(780, 48, '<div data-message-bar><button></button></div>')], 0],
