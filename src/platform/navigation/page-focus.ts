@@ -139,15 +139,19 @@ function topLayer(): HTMLElement | null {
   return layers.at(-1) ?? null;
 }
 
-/** Whether the control can take the keyboard back: still drawn, seen, reachable, no typing. */
-function canTakeBack(el: Element | undefined | null): el is HTMLElement {
+/** Whether the control is still drawn, seen and reachable. */
+function isStillThere(el: Element | undefined | null): el is HTMLElement {
   return (
     el instanceof HTMLElement &&
     el.isConnected &&
     !el.closest('[inert]') &&
-    !opensKeyboard(el) &&
     (typeof el.checkVisibility !== 'function' || el.checkVisibility())
   );
+}
+
+/** Whether the control can take the keyboard back without opening the on-screen keyboard. */
+function canTakeBack(el: Element | undefined | null): el is HTMLElement {
+  return isStillThere(el) && !opensKeyboard(el);
 }
 
 function focusLayer(layer: HTMLElement): boolean {
@@ -170,15 +174,14 @@ export interface FocusKeeperOptions {
  * control was removed, hidden or covered; a dialog closed; a view drew itself again), it goes to
  * the top open layer, else to the control that opened the layer that went (or the one drawn in
  * the lost control's place), else to the top page's title, never to a field that would open the
- * on-screen keyboard. A tap on the page's background that leaves the keyboard nowhere is the
- * member's own choice and is left alone.
+ * on-screen keyboard. Where the control is still there (a tap on the page's background, a Tab
+ * past the last control, a field let go of), the member moved the keyboard and it is left alone.
  */
 export function keepFocusOnScreen({ topPage, pageChanging }: FocusKeeperOptions): () => void {
   // The control that had the keyboard before each open layer took it.
   const openers = new WeakMap<Element, Element>();
   let last: Element | null = null;
   let lastLayer: Element | null = null;
-  let tapped = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const noteFocus = (event: FocusEvent) => {
@@ -190,18 +193,13 @@ export function keepFocusOnScreen({ topPage, pageChanging }: FocusKeeperOptions)
     }
     last = target;
     lastLayer = layer;
-    tapped = false;
-  };
-  const noteTap = () => {
-    tapped = true;
   };
 
   const restore = () => {
     timer = undefined;
     if (!last || !focusIsLost() || pageChanging()) return;
     const gone = last;
-    // A tap beside every control, with the control still there, let go of it on purpose.
-    if (tapped && canTakeBack(gone)) return;
+    if (isStillThere(gone)) return;
     const layer = topLayer();
     if (layer && focusLayer(layer)) return;
     const page = topPage();
@@ -225,12 +223,10 @@ export function keepFocusOnScreen({ topPage, pageChanging }: FocusKeeperOptions)
   });
   document.addEventListener('focusin', noteFocus);
   document.addEventListener('focusout', later);
-  document.addEventListener('pointerdown', noteTap, true);
   return () => {
     changes.disconnect();
     clearTimeout(timer);
     document.removeEventListener('focusin', noteFocus);
     document.removeEventListener('focusout', later);
-    document.removeEventListener('pointerdown', noteTap, true);
   };
 }
