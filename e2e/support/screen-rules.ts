@@ -9,8 +9,9 @@ const SAMPLE_MS = 100;
 
 /**
  * Runs in every document of a journey and reports, through the console, what breaks the screen's
- * rules: a message bar lying over an enabled control's centre (the tap there would hit the bar),
- * and the keyboard's place left on the page itself after a key while a page is shown. A tap on
+ * rules: a message bar lying over an enabled control's centre (the tap there would hit the bar)
+ * where the screen had room for it between the controls, and the keyboard's place left on the
+ * page itself after a key while a page is shown. A tap on
  * the page's background may leave it there; only keys are judged, until the next tap.
  */
 function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: number }) {
@@ -22,6 +23,7 @@ function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: 
     'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], ' +
     '[role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], ' +
     '[role="menuitem"], [role="option"], [role="combobox"]';
+  const CLEAR_OF_CENTRE = 28;
   const report = (text: string) => console.info(`${mark} ${text}`);
   const nameOf = (el: Element) =>
     (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 60) ||
@@ -33,27 +35,51 @@ function watchScreenRules(options: { mark: string; lastingMs: number; sampleMs: 
   const since = new Map<string, number>();
   const reported = new Set<string>();
 
+  /** The enabled controls a tap at their centre would reach, but for a bar over them. */
+  function reachableControls() {
+    const found: { control: Element; x: number; y: number }[] = [];
+    for (const control of document.querySelectorAll(CONTROLS)) {
+      if (control.closest(BARS) || control.closest('[inert]')) continue;
+      if (control.matches(':disabled') || control.getAttribute('aria-disabled') === 'true') {
+        continue;
+      }
+      const rect = control.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      if (y < 0 || y > innerHeight || x < 0 || x > innerWidth) continue;
+      const under = document.elementsFromPoint(x, y).find((el) => !el.closest(BARS));
+      if (under && (under === control || control.contains(under))) found.push({ control, x, y });
+    }
+    return found;
+  }
+
+  /** Whether a bar this high fits somewhere on the screen over no control's centre. */
+  function hasRoomFor(height: number, centres: number[]): boolean {
+    const lines = [0, ...centres.sort((a, b) => a - b), innerHeight];
+    // The bar keeps clear of the upper half of the control below it too.
+    return lines.some((line, i) => i > 0 && line - lines[i - 1]! > height + CLEAR_OF_CENTRE);
+  }
+
   function coveredControls(now: number): void {
     const seen = new Set<string>();
-    for (const bar of document.querySelectorAll(BARS)) {
-      if (getComputedStyle(bar).opacity === '0') continue;
+    const bars = [...document.querySelectorAll(BARS)].filter(
+      (bar) => getComputedStyle(bar).opacity !== '0' && bar.getBoundingClientRect().height > 0,
+    );
+    const controls = bars.length > 0 ? reachableControls() : [];
+    for (const bar of bars) {
       const box = bar.getBoundingClientRect();
-      if (box.height === 0) continue;
-      for (const control of document.querySelectorAll(CONTROLS)) {
-        if (control.closest(BARS) || control.closest('[inert]')) continue;
-        if (control.matches(':disabled') || control.getAttribute('aria-disabled') === 'true') {
-          continue;
-        }
-        const rect = control.getBoundingClientRect();
-        if (rect.width === 0 || rect.height === 0) continue;
-        const x = rect.left + rect.width / 2;
-        const y = rect.top + rect.height / 2;
+      // A screen full of controls leaves a bar no place: it covers some wherever it goes.
+      if (
+        !hasRoomFor(
+          box.height,
+          controls.map((c) => c.y),
+        )
+      )
+        continue;
+      for (const { control, x, y } of controls) {
         if (x < box.left || x > box.right || y < box.top || y > box.bottom) continue;
-        const stack = document.elementsFromPoint(x, y);
-        if (!stack[0]?.closest(BARS)) continue;
-        // The control would take the tap there if the bar were not over it.
-        const under = stack.find((el) => !el.closest(BARS));
-        if (!under || (under !== control && !control.contains(under))) continue;
+        if (!document.elementsFromPoint(x, y)[0]?.closest(BARS)) continue;
         const key = `«${nameOf(bar)}» over «${nameOf(control)}»`;
         seen.add(key);
         const start = since.get(key) ?? now;
