@@ -236,7 +236,7 @@ describe('a refused send', () => {
         await exactButton(couple, 'استعلام').click();
         const code = couple.getByLabel('کد ملی همسر');
         await expect.poll(() => code.getAttribute('aria-invalid')).toBe('true');
-        return couple.locator('[data-row-index]').filter({ has: code });
+        return couple.locator('[data-row-index]').filter({ has: page.getByLabel('کد ملی همسر') });
       },
     ],
   ])('%s puts the keyboard on the field that holds it back', async (_, refuse) => {
