@@ -8,13 +8,8 @@ import { type RefObject, useLayoutEffect, useState } from 'react';
 export function usePageTitleLevel(box: RefObject<HTMLElement | null>): 'h1' | 'h2' {
   const [level, setLevel] = useState<'h1' | 'h2'>('h2');
   useLayoutEffect(() => {
-    const own = box.current;
-    const page = own?.closest('[data-route]');
-    if (!own || !page) return;
-    const titled = [...page.querySelectorAll('h1')].some(
-      (h) => !own.contains(h) && (typeof h.checkVisibility !== 'function' || h.checkVisibility()),
-    );
-    setLevel(titled ? 'h2' : 'h1');
+    const page = box.current?.closest('[data-route]');
+    if (page && !page.querySelector('h1')) setLevel('h1');
   }, [box]);
   return level;
 }

@@ -10,13 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppNavigator, type AppNavigatorOptions, type RouteEntry } from './app-navigator';
-import {
-  focusPageTitle,
-  followPageTitle,
-  keepFocusOnScreen,
-  opensKeyboard,
-  restorePageFocus,
-} from './page-focus';
+import { followPageTitle, opensKeyboard, restorePageFocus } from './page-focus';
 import type { BackGuard, BackLayerClose, NavigationHost, PageRoute } from './types';
 
 /**
@@ -84,8 +78,6 @@ export function AppNavigatorView({
   // Per covered page, the control that had the keyboard when another page came over it.
   const openers = useRef(new Map<number, Element>());
   const drawn = useRef<readonly RouteEntry[] | null>(null);
-  // From a change of the top page until its focus has moved: the page change places it.
-  const pageChanging = useRef(false);
 
   // Per page, the control of it that last had the keyboard: a dialog's opener while the dialog
   // (drawn outside the page) has the focus, a field a form left before a page covered it.
@@ -110,7 +102,6 @@ export function AppNavigatorView({
       const below = top;
       top = navigator.top;
       if (top === below) return;
-      pageChanging.current = true;
       const opener = openerOf(pages.current.get(below.id), lastFocused.current.get(below.id));
       if (opener) openers.current.set(below.id, opener);
     });
@@ -121,33 +112,28 @@ export function AppNavigatorView({
     drawn.current = stack;
     const top = stack[stack.length - 1]!;
     const page = pages.current.get(top.id);
-    if (!before || before[before.length - 1] === top || !page) {
-      pageChanging.current = false;
-      return;
-    }
+    if (!before || before[before.length - 1] === top || !page) return;
     for (const held of [openers.current, lastFocused.current]) {
       for (const id of held.keys()) {
         if (!stack.some((e) => e.id === id)) held.delete(id);
       }
     }
-    const moved = (move: () => () => void) => () => {
-      pageChanging.current = false;
-      return move();
-    };
-    if (!before.includes(top)) return afterPaint(moved(() => focusPageTitle(page)));
+    // A page new to the stack has no opener: its title takes the keyboard.
     const opener = openers.current.get(top.id);
     openers.current.delete(top.id);
-    return afterPaint(moved(() => restorePageFocus(page, opener)));
+    return afterPaint(() => restorePageFocus(page, opener));
   }, [stack]);
 
-  useEffect(
-    () =>
-      keepFocusOnScreen({
-        topPage: () => pages.current.get(navigator.top.id),
-        pageChanging: () => pageChanging.current,
-      }),
-    [navigator],
-  );
+  useEffect(() => {
+    // Loaded once something first takes the keyboard: before that, nothing can lose it.
+    let keeper: Promise<() => void> | undefined;
+    const load = () => (keeper ??= import('./focus-keeper').then((m) => m.keepFocusOnScreen()));
+    document.addEventListener('focusin', load, { once: true });
+    return () => {
+      document.removeEventListener('focusin', load);
+      void keeper?.then((stop) => stop());
+    };
+  }, []);
 
   useEffect(() => {
     onNavigator?.(navigator);

@@ -27,7 +27,7 @@ export function focusIsLost(): boolean {
   return !active || active === document.body || !active.isConnected || !!active.closest('[inert]');
 }
 
-function focusTitle(page: HTMLElement): boolean {
+export function focusTitle(page: HTMLElement): boolean {
   const title = titleOf(page);
   if (!title) return false;
   if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
@@ -52,7 +52,7 @@ export function focusPageTitle(page: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
-function focusOn(el: Element | null | undefined): boolean {
+export function focusOn(el: Element | null | undefined): boolean {
   if (!(el instanceof HTMLElement)) return false;
   el.focus({ preventScroll: true });
   return document.activeElement === el;
@@ -62,7 +62,7 @@ function focusOn(el: Element | null | undefined): boolean {
  * The control drawn in place of one that left the page (a list that reloaded drew its rows
  * again): the same kind of control with the same test id, name and text.
  */
-function twinOf(page: HTMLElement, gone: Element): Element | undefined {
+export function twinOf(page: HTMLElement, gone: Element): Element | undefined {
   const sameAs = (el: Element) =>
     el.getAttribute('data-testid') === gone.getAttribute('data-testid') &&
     el.getAttribute('aria-label') === gone.getAttribute('aria-label') &&
@@ -123,110 +123,4 @@ export function followPageTitle(page: HTMLElement, show: (title: string | null) 
     attributeFilter: ['hidden', 'inert', 'aria-hidden'],
   });
   return () => observer.disconnect();
-}
-
-// An open layer over the pages: a dialog, a sheet, a menu or a picker.
-const LAYER = '.MuiModal-root, [role="dialog"], [role="alertdialog"], [aria-modal="true"]';
-
-/** The layer the member sees on top, if one is open: the last one drawn of those shown. */
-function topLayer(): HTMLElement | null {
-  const layers = [...document.querySelectorAll<HTMLElement>(LAYER)].filter(
-    (el) =>
-      !el.closest('[inert], [aria-hidden="true"], .MuiModal-hidden') &&
-      !el.parentElement?.closest(LAYER) &&
-      (typeof el.checkVisibility !== 'function' || el.checkVisibility()),
-  );
-  return layers.at(-1) ?? null;
-}
-
-/** Whether the control is still drawn, seen and reachable. */
-function isStillThere(el: Element | undefined | null): el is HTMLElement {
-  return (
-    el instanceof HTMLElement &&
-    el.isConnected &&
-    !el.closest('[inert]') &&
-    (typeof el.checkVisibility !== 'function' || el.checkVisibility())
-  );
-}
-
-/** Whether the control can take the keyboard back without opening the on-screen keyboard. */
-function canTakeBack(el: Element | undefined | null): el is HTMLElement {
-  return isStillThere(el) && !opensKeyboard(el);
-}
-
-function focusLayer(layer: HTMLElement): boolean {
-  const dialog = layer.matches('[role="dialog"], [role="alertdialog"]')
-    ? layer
-    : (layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? layer);
-  if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
-  return focusOn(dialog);
-}
-
-export interface FocusKeeperOptions {
-  /** The page on top, shown. */
-  topPage: () => HTMLElement | undefined;
-  /** True while a page change moves the keyboard itself. */
-  pageChanging: () => boolean;
-}
-
-/**
- * Keeps the keyboard's place on the screen: when it would fall to the document (the focused
- * control was removed, hidden or covered; a dialog closed; a view drew itself again), it goes to
- * the top open layer, else to the control that opened the layer that went (or the one drawn in
- * the lost control's place), else to the top page's title, never to a field that would open the
- * on-screen keyboard. Where the control is still there (a tap on the page's background, a Tab
- * past the last control, a field let go of), the member moved the keyboard and it is left alone.
- */
-export function keepFocusOnScreen({ topPage, pageChanging }: FocusKeeperOptions): () => void {
-  // The control that had the keyboard before each open layer took it.
-  const openers = new WeakMap<Element, Element>();
-  let last: Element | null = null;
-  let lastLayer: Element | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  const noteFocus = (event: FocusEvent) => {
-    const target = event.target;
-    if (!(target instanceof Element)) return;
-    const layer = target.closest(LAYER);
-    if (layer && layer !== lastLayer && last && !layer.contains(last) && !openers.has(layer)) {
-      openers.set(layer, last);
-    }
-    last = target;
-    lastLayer = layer;
-  };
-
-  const restore = () => {
-    timer = undefined;
-    if (!last || !focusIsLost() || pageChanging()) return;
-    const gone = last;
-    if (isStillThere(gone)) return;
-    const layer = topLayer();
-    if (layer && focusLayer(layer)) return;
-    const page = topPage();
-    if (!page) return;
-    const opener = lastLayer ? openers.get(lastLayer) : undefined;
-    for (const candidate of [opener, opener && twinOf(page, opener), twinOf(page, gone)]) {
-      if (canTakeBack(candidate) && page.contains(candidate) && focusOn(candidate)) return;
-    }
-    if (!focusTitle(page)) focusOn(page);
-  };
-  const later = () => {
-    if (timer === undefined && last && focusIsLost()) timer = setTimeout(restore, 0);
-  };
-
-  const changes = new MutationObserver(later);
-  changes.observe(document.body, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['hidden', 'inert', 'aria-hidden', 'style', 'class', 'disabled'],
-  });
-  document.addEventListener('focusin', noteFocus);
-  document.addEventListener('focusout', later);
-  return () => {
-    changes.disconnect();
-    clearTimeout(timer);
-    document.removeEventListener('focusin', noteFocus);
-    document.removeEventListener('focusout', later);
-  };
 }
