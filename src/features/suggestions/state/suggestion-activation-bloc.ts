@@ -1,12 +1,15 @@
 import type { AccountService } from '@/data/mate/account/account-service';
 import type { SuggestionActivationRepository } from '@/features/suggestions/api';
 import { AnalyticsEvents } from '@/services/analytics';
-import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { ownBarKey, showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { guarded } from './guarded';
 import { asksToReplace, SHOULD_CHANGE_ON_ACTIVATION, SuggestionStatus } from './suggestion-status';
 
 /** Makes a suggestion the member's active one, or cancels it when another must be replaced. */
 export class SuggestionActivationBloc {
+  // Its own: the suggestion page's cancel bars are another holder's.
+  private readonly cancelBars = ownBarKey('cancelSuggestion');
+
   constructor(
     private readonly repository: SuggestionActivationRepository,
     private readonly account: AccountService,
@@ -36,11 +39,11 @@ export class SuggestionActivationBloc {
       const result = await this.repository.cancelSuggestion(suggestionId);
       return result.fold(
         (failure) => {
-          showFailureToast(failure, 'cancelSuggestion');
+          showFailureToast(failure, this.cancelBars);
           return false;
         },
         () => {
-          showActionSuccess('cancelSuggestion');
+          showActionSuccess(this.cancelBars);
           void AnalyticsEvents.send('successfully_cancel_suggestion');
           return true;
         },

@@ -4,6 +4,7 @@ import { SingleFlight } from '@/core/state/single-flight';
 import type { SuggestionDetailRepository } from '@/features/suggestions/api';
 import { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
 import {
+  ownBarKey,
   showActionSuccess,
   showErrorToast,
   showFailureToast,
@@ -17,6 +18,8 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
   readonly cancelLoading = new BehaviorSubject<boolean>(false);
   detail = new SuggestionDetailModel();
   private readonly cancelFlight = new SingleFlight<boolean>();
+  // Its own: the list's cancel bars are another holder's.
+  private readonly cancelBars = ownBarKey('cancelSuggestion');
 
   constructor(private readonly repository: SuggestionDetailRepository) {
     super();
@@ -46,17 +49,17 @@ export class SuggestionDetailsBloc extends ScreenStateMixin {
           this.cancelLoading.next(false);
           return result.fold(
             (failure) => {
-              showFailureToast(failure, 'cancelSuggestion');
+              showFailureToast(failure, this.cancelBars);
               return false;
             },
             () => {
-              showActionSuccess('cancelSuggestion');
+              showActionSuccess(this.cancelBars);
               return true;
             },
           );
         },
         () => {
-          showErrorToast(AppTexts.instance.failToConnectToServer, 'cancelSuggestion');
+          showErrorToast(AppTexts.instance.failToConnectToServer, this.cancelBars);
           this.cancelLoading.next(false);
         },
       ),
