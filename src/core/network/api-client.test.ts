@@ -173,6 +173,14 @@ describe('request ids', () => {
     expect(sent[5]).toBeNull();
   });
 
+  it('two sends of one intent at once are two requests; their retry after a loss is one', async () => {
+    const { host, sent } = ids([502, 502, 200]);
+    await Promise.all([buy(host), buy(host)]);
+    expect(sent[1]).not.toBe(sent[0]);
+    await buy(host);
+    expect(sent.slice(0, 2)).toContain(sent[2]);
+  });
+
   it('a lost send does not hold back another, and a sign-out forgets every id', async () => {
     const { host, sent } = ids([502, 200, 502]);
     await buy(host);

@@ -97,14 +97,14 @@ export class RequestIds {
     call: (requestId: string) => Promise<T>,
     answered: (result: T) => boolean,
   ): Promise<T> {
-    let id = this.open.get(intent);
-    if (id === undefined) {
-      id = this.newId();
-      this.open.set(intent, id);
-    }
+    // Only a lost answer hands its id on: two sends of one intent at once (a page mounted twice
+    // by the development build, two holders saving the same value) are two requests, and the
+    // server would refuse the second as done before the first has answered.
+    const id = this.open.get(intent) ?? this.newId();
     const result = await call(id);
+    if (!answered(result)) this.open.set(intent, id);
     // A newer send of the same intent may have settled it meanwhile; only this id is freed.
-    if (answered(result) && this.open.get(intent) === id) this.open.delete(intent);
+    else if (this.open.get(intent) === id) this.open.delete(intent);
     return result;
   }
 }
