@@ -1,0 +1,56 @@
+import type { Either, Failure } from '@/core/result';
+import { ButtonState } from '@/core/state/shared-enums';
+// Through the barrels, so a test that mocks or spies on them sees these calls too.
+import { logError } from '@/services/error-log';
+import { showActionOutcome, showErrorToast } from '@/services/toasts';
+import { FeatureTexts } from '@/texts/feature-texts';
+
+/** The control an action keeps busy while its call runs. */
+export interface ActionBusyState {
+  readonly value: ButtonState;
+  next(state: ButtonState): void;
+}
+
+export interface ActionRunOptions<T> {
+  /** Busy while the call runs; a run asked for while it is busy is refused and calls nothing. */
+  readonly busy?: ActionBusyState;
+  /** Takes the answer before the success is told; a throw here is told like the call's own. */
+  readonly done?: (value: T) => void;
+  /** Shown as a blue bar in place of the action's earlier bars when it succeeds. */
+  readonly successText?: string;
+  /** The bar of a throw: the unreadable-answer text unless given; null only logs it. */
+  readonly faultText?: string | null;
+}
+
+/**
+ * One try of `action`, the key of its bars: the call with `busy` on, then the bars of its
+ * outcome (a refusal's replaces what its earlier tries left, a success takes them away), and on
+ * a throw a log line under `action` and the unreadable-answer bar. Never throws. Resolves the
+ * call's result, or undefined when it threw or was refused as busy.
+ */
+export async function runAction<T>(
+  action: string,
+  call: () => Promise<Either<Failure, T>>,
+  { busy, done, successText, faultText }: ActionRunOptions<T> = {},
+): Promise<Either<Failure, T> | undefined> {
+  if (busy?.value === ButtonState.loading) return undefined;
+  busy?.next(ButtonState.loading);
+  try {
+    const result = await call();
+    if (result.isRight()) done?.(result.value);
+    showActionOutcome(action, result, successText);
+    return result;
+  } catch (error) {
+    logError(error, action);
+    const text = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
+    if (text !== null) showErrorToast(text, action);
+    return undefined;
+  } finally {
+    busy?.next(ButtonState.idle);
+  }
+}
+
+/** True when the run's call was taken: not refused, not thrown, not refused as busy. */
+export function isDone(run: Either<Failure, unknown> | undefined): boolean {
+  return run?.isRight() ?? false;
+}
