@@ -26,7 +26,7 @@ function attachHome(): MessagePresenter {
 
 const bars = (p: MessagePresenter) => p.state.flushBars.map((b) => [b.kind, b.text, b.action]);
 
-type Call = () => Promise<Either<Failure, string>>;
+type Call = () => Promise<Either<Failure, string> | null>;
 const boom = () => new Error('unreadable');
 
 describe('an action run', () => {
@@ -103,6 +103,14 @@ describe('an action run', () => {
       shown: [['error', earlierBar, 'send']],
       logs: true,
     },
+    {
+      name: 'nothing to tell: the call told its own outcome, the earlier bar stays',
+      call: async () => null,
+      result: undefined,
+      kept: [],
+      shown: [['error', earlierBar, 'send']],
+      logs: false,
+    },
   ])('$name', async ({ call, options, result, kept, shown, logs }) => {
     const presenter = attachHome();
     showFailureToast(
@@ -149,6 +157,20 @@ describe('an action run', () => {
     expect((await first)?.isLeft()).toBe(true);
     expect(busy.value).toBe(ButtonState.idle);
     expect(bars(presenter)).toEqual([['error', refusedBar, 'send']]);
+  });
+
+  it('keeps a busy flag too, and refuses a run while it is up', async () => {
+    const busy = new BehaviorSubject(false);
+    const flags: boolean[] = [];
+    busy.subscribe((on) => flags.push(on));
+    const call = vi.fn<Call>(async () => right('ok'));
+
+    await runAction('send', call, { busy });
+    busy.next(true);
+    expect(await runAction('send', call, { busy })).toBeUndefined();
+
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(flags).toEqual([false, true, false, true]);
   });
 
   it('never throws at the caller while no home screen is showing', async () => {

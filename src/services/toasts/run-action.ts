@@ -5,10 +5,16 @@ import { logError } from '@/services/error-log';
 import { showActionOutcome, showErrorToast } from '@/services/toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 
-/** The control an action keeps busy while its call runs. */
-export interface ActionBusyState {
-  readonly value: ButtonState;
-  next(state: ButtonState): void;
+/** The control an action keeps busy while its call runs: a button's state or a busy flag. */
+export type ActionBusyState =
+  | { readonly value: ButtonState; next(state: ButtonState): void }
+  | { readonly value: boolean; next(busy: boolean): void };
+
+function setBusy(busy: ActionBusyState | undefined, on: boolean): void {
+  if (busy === undefined) return;
+  if (typeof busy.value === 'boolean') (busy as { next(busy: boolean): void }).next(on);
+  else
+    (busy as { next(state: ButtonState): void }).next(on ? ButtonState.loading : ButtonState.idle);
 }
 
 export interface ActionRunOptions<T> {
@@ -25,20 +31,23 @@ export interface ActionRunOptions<T> {
 /**
  * One try of `action`, the key of its bars: the call with `busy` on, then the bars of its
  * outcome (a refusal's replaces what its earlier tries left, a success takes them away), and on
- * a throw a log line under `action` and the unreadable-answer bar. Never throws. Resolves the
- * call's result, or undefined when it threw or was refused as busy.
+ * a throw a log line under `action` and the unreadable-answer bar. A call that answers null told
+ * its own outcome (or had nothing to send): no bar changes. Never throws. Resolves the call's
+ * result, or undefined when it answered null, threw or was refused as busy.
  */
 export async function runAction<T>(
   action: string,
-  call: () => Promise<Either<Failure, T>>,
+  call: () => Promise<Either<Failure, T> | null>,
   { busy, done, successText, faultText }: ActionRunOptions<T> = {},
 ): Promise<Either<Failure, T> | undefined> {
-  if (busy?.value === ButtonState.loading) return undefined;
-  busy?.next(ButtonState.loading);
+  if (busy?.value === ButtonState.loading || busy?.value === true) return undefined;
+  setBusy(busy, true);
   try {
     const result = await call();
+    if (result === null) return undefined;
     if (result.isRight()) done?.(result.value);
-    showActionOutcome(action, result, successText);
+    if (successText === undefined) showActionOutcome(action, result);
+    else showActionOutcome(action, result, successText);
     return result;
   } catch (error) {
     logError(error, action);
@@ -46,7 +55,7 @@ export async function runAction<T>(
     if (text !== null) showErrorToast(text, action);
     return undefined;
   } finally {
-    busy?.next(ButtonState.idle);
+    setBusy(busy, false);
   }
 }
 
