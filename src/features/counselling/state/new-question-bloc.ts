@@ -10,6 +10,7 @@ import {
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
 import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
+import { actionBars } from '@/services/toasts/load-into-state';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';
@@ -35,7 +36,7 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     private readonly askQuestion: AskQuestionUseCase,
     private readonly store: LocalStore,
   ) {
-    super();
+    super(actionBars);
     this.emitData({ ...initialNewQuestionForm });
   }
 
