@@ -26,6 +26,8 @@ export interface ActionRunOptions<T> {
   readonly successText?: string;
   /** The bar of a throw: the unreadable-answer text unless given; null only logs it. */
   readonly faultText?: string | null;
+  /** Names a throw in the error log where the bars' key is shared by several calls. */
+  readonly logAs?: string;
 }
 
 /**
@@ -38,7 +40,7 @@ export interface ActionRunOptions<T> {
 export async function runAction<T>(
   action: string,
   call: () => Promise<Either<Failure, T> | null>,
-  { busy, done, successText, faultText }: ActionRunOptions<T> = {},
+  { busy, done, successText, faultText, logAs = action }: ActionRunOptions<T> = {},
 ): Promise<Either<Failure, T> | undefined> {
   if (busy?.value === ButtonState.loading || busy?.value === true) return undefined;
   setBusy(busy, true);
@@ -50,7 +52,7 @@ export async function runAction<T>(
     else showActionOutcome(action, result, successText);
     return result;
   } catch (error) {
-    logError(error, action);
+    logError(error, logAs);
     const text = faultText === undefined ? FeatureTexts.instance.failedToParseJson : faultText;
     if (text !== null) showErrorToast(text, action);
     return undefined;
