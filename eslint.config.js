@@ -6,6 +6,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import firstLoadOnce from './scripts/lint-rules/first-load-once.js';
 
 // Each layer imports only the layers below it; a feature never imports another feature.
 const LEAVES = ['texts', 'platform', 'assets'];
@@ -144,6 +145,11 @@ const sharedPolicies = [
   },
 ];
 
+// A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy import()
+// runs after both ends have loaded, so the pages and platform parts that load one another on
+// demand are no such cycle.
+const noCycle = ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }];
+
 export default tseslint.config(
   {
     ignores: [
@@ -155,6 +161,9 @@ export default tseslint.config(
       'test-results',
       'android',
       'sourcemaps',
+      '.vite',
+      // A cycle the lint test feeds to the rule; the lint of the project never sees it.
+      'sandbox/fixtures/import-cycle',
     ],
   },
   js.configs.recommended,
@@ -167,6 +176,7 @@ export default tseslint.config(
       boundaries,
       'check-file': checkFile,
       'import-x': importX,
+      local: { rules: { 'first-load-once': firstLoadOnce } },
     },
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
@@ -194,6 +204,7 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      'local/first-load-once': 'error',
       'boundaries/dependencies': [
         'error',
         {
@@ -234,19 +245,26 @@ export default tseslint.config(
         paths: [rawSnackbarPath],
         patterns: [rawSnackbarModule],
       }),
-      // A cycle leaves one module half-initialised at start-up, whichever loads first. A lazy
-      // import() runs after both ends have loaded, so the pages and platform parts that load
-      // one another on demand are no such cycle.
-      'import-x/no-cycle': [
-        'error',
-        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
-      ],
+      'import-x/no-cycle': noCycle,
     },
   },
   {
-    // Nothing imports a test, so no cycle runs through one: a cycle is reported at each of its
-    // modules, and walking the graph from each of the tests' imports only costs time.
-    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
+    // The sandbox, the journeys and the scripts load as one graph too.
+    files: ['sandbox/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.node.json' }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': noCycle },
+  },
+  {
+    // Nothing imports a test or a journey, so no cycle runs through one: a cycle is reported at
+    // each of its modules, and walking the graph from each of their imports only costs time.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts'],
     rules: { 'import-x/no-cycle': 'off' },
   },
   {

@@ -2,11 +2,12 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { isRuntimeWarning } from './sandbox/identity/runtime-warning.ts';
 import { isPlayerEvalWarning } from './scripts/build-logs.ts';
 import { firstRouteTextsCheck } from './scripts/first-route-texts.ts';
 import { firstRouteBudgetCheck } from './scripts/first-route.ts';
 import { FRAME_ANCESTORS_HEADERS, pagePolicyPlugin } from './scripts/page-policy.ts';
-import { SOURCEMAPS_DIR, TEST_OUTPUT_UNWATCHED } from './scripts/test-output.ts';
+import { SOURCEMAPS_DIR, TEST_OUTPUT_UNWATCHED, VITE_CACHE_DIR } from './scripts/test-output.ts';
 import { themeWithoutCssVariables } from './scripts/theme-without-css-variables.ts';
 import { toolboxBuildsCheck } from './scripts/toolbox-builds.ts';
 
@@ -15,6 +16,10 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 const benchLoopback = process.env['NIVARO_BENCH_LOOPBACK'] === '1';
 
 export default defineConfig(({ mode }) => ({
+  // The pre-bundled dependencies live outside node_modules, so the README's `npm ci` beside a
+  // running `npm start` leaves them in place; the watch skips this folder and git ignores it.
+  // A second development server (the dev-server check) names its own.
+  cacheDir: process.env['NIVARO_VITE_CACHE_DIR'] ?? VITE_CACHE_DIR,
   plugins: [
     react(),
     themeWithoutCssVariables(),
@@ -70,6 +75,7 @@ export default defineConfig(({ mode }) => ({
     env: { VITE_API_HOST_SUFFIXES: 'test' },
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    onConsoleLog: (log) => !isRuntimeWarning(log),
     // The whole suite runs in parallel jsdom workers; a loaded machine stretches single tests.
     testTimeout: 30_000,
     hookTimeout: 60_000,

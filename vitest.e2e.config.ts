@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { isRuntimeWarning } from './sandbox/identity/runtime-warning.ts';
 
 // Browser tests: started by e2e/run.ts, which serves the build and the sandbox and passes their
 // addresses in E2E_APP_URL and E2E_SANDBOX_URLS.
@@ -12,6 +13,7 @@ export default defineConfig({
     setupFiles: ['./e2e/support/setup.ts'],
     // One sandbox serves every file; its settings are shared state.
     fileParallelism: false,
+    onConsoleLog: (log) => !isRuntimeWarning(log),
     testTimeout: 60_000,
     hookTimeout: 60_000,
   },

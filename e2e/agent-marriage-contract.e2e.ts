@@ -7,8 +7,9 @@ import {
   openMarriedList,
   takePhoto,
 } from './support/facilities.ts';
+import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
-import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
+import { resetSandbox } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { ANSWER_MS } from './support/timeouts.ts';
 
@@ -28,8 +29,8 @@ describe("a married couple's contract and facilities", () => {
     await waiting.getByTestId('contract-preview').waitFor();
     await checkScreen(page);
 
-    // The attach waits, so the progress stays on screen to be seen.
-    await updateSandboxSettings({ delaysMs: { attachApplicantDocument: 1500 } });
+    // The attach is held, so the progress stays on screen until it has been looked at.
+    const attach = await holdRequests(page, callTo('POST', '/faithfulapplicantdocument'));
     await page.goBack();
     await page.goBack();
     const details = await openApplicantIn(page, list, 'سارا امینی');
@@ -43,6 +44,8 @@ describe("a married couple's contract and facilities", () => {
     await card.getByRole('progressbar').waitFor();
     await checkScreen(page);
     expect(await card.getByRole('button', { name: 'گرفتن عکس' }).count()).toBe(0);
+    await attach.held;
+    attach.release();
     await page.getByText('عقدنامه با موفقیت آپلود شد ✅').waitFor({ timeout: ANSWER_MS });
     await card.getByText('contract.jpg').waitFor();
     await checkScreen(page, { afterSuccess: true });

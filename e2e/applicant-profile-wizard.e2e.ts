@@ -4,6 +4,7 @@ import { catalogueDefaults as T } from '../src/texts/catalogue/defaults.ts';
 import { formControlTexts } from '../src/texts/core/form-controls.ts';
 import { openAgentList, shownPage } from './support/agent.ts';
 import { forcedFailureText } from './support/failure-bars';
+import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -219,9 +220,13 @@ describe('the applicant profile wizard', () => {
     await formOf(page).getByRole('textbox', { name: T.nationalCodeForm }).fill('0499370899');
     await editorOf(page).getByRole('button', { name: T.saveForm }).click();
     await editorOf(page).getByRole('tab', { name: T.callInfo, selected: true }).waitFor();
-    await updateSandboxSettings({ delaysMs: { ApplicantCompleteness: 1500 } });
+    const completeness = await holdRequests(
+      page,
+      callTo('GET', /\/Applicants\/[^/]+\/Completeness$/),
+    );
     await editorOf(page).getByRole('button', { name: 'بازگشت به نمایه' }).click();
     await overview.getByRole('progressbar').first().waitFor();
+    completeness.release();
     await expect
       .poll(() => tile(overview, T.personalInfo).getAttribute('aria-label'), { timeout: ANSWER_MS })
       .toBe(`${T.personalInfo} ۱۰۰٪`);

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storeReturnRoute } from './support/app-box.ts';
 import { appUrl } from './support/env.ts';
+import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -89,16 +90,16 @@ describe('the assistant of an approved member', () => {
     await expect(topics.count()).resolves.toBe(9);
     await checkAssistant(page);
 
-    // A slow account answer keeps the typing row up long enough to see it.
-    await updateSandboxSettings({ delaysMs: { accountInfo: 800 } });
+    // The account answer is held, so the typing row stays up until it has been seen.
+    const account = await holdRequests(page, callTo('GET', '/api/Mobile/v1/Accounts'));
     await topics.filter({ hasText: T.statusTopic }).click();
     await expect(userBubbles(page).last().textContent()).resolves.toBe(T.statusQuestion);
     await page.getByTestId('kelbot-typing').waitFor();
+    account.release();
     const text = botBubbles(page).last().getByTestId('typewriter-text');
     await expect.poll(() => text.textContent(), { timeout: ANSWER_MS }).toMatch(/^آرش جان،[^▍]*▍$/);
     const reply = await lastReply(page, T.approved);
     await expect(text.textContent()).resolves.toBe(T.approved);
-    await updateSandboxSettings({ delaysMs: {} });
     await checkReply(page);
 
     await reply.getByText(T.supportChip, { exact: true }).click();

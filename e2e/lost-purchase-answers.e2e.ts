@@ -7,6 +7,7 @@ import { appUrl, E2E_REQUEST_TIMEOUT_MS, sandboxUrls } from './support/env.ts';
 import { forcedFailureText } from './support/failure-bars.ts';
 import { expectPageErrors } from './support/page-errors.ts';
 import { newPage } from './support/page.ts';
+import { PROFILE_TITLE, shownRoute } from './support/profile.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
 import { signInAs } from './support/sign-in.ts';
@@ -15,6 +16,8 @@ import { ANSWER_MS } from './support/timeouts.ts';
 /** Longer than the app waits: the work is done, its answer never reaches the app. */
 const PAST_TIME_OUT = E2E_REQUEST_TIMEOUT_MS + 2_000;
 const CHECKING = /در حال بررسی است|دوباره خوانده شد/;
+/** What a time-out told as a failure would show. */
+const TIMED_OUT = /تاخیر در ارسال اطلاعات/;
 const ROOMS = '/meeting-rooms';
 
 async function ticketsTitled(username: string, title: string): Promise<number> {
@@ -36,6 +39,19 @@ async function facilityRequestsUnderReview(username: string): Promise<number> {
   return (requests[username] ?? []).filter((r) => r.lastStatus === 1).length;
 }
 
+async function questionsTitled(username: string, title: string): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().qa}/__sandbox/my-questions`);
+  const titles = (await answer.json()) as Record<string, string[]>;
+  return (titles[username] ?? []).filter((t) => t === title).length;
+}
+
+/** The member's relatives of one relation (2: mother). */
+async function relativesOf(username: string, relation: number): Promise<number> {
+  const answer = await fetch(`${sandboxUrls().main}/__sandbox/family`);
+  const family = (await answer.json()) as Record<string, number[]>;
+  return (family[username] ?? []).filter((r) => r === relation).length;
+}
+
 async function lifeServiceRequestsSent(): Promise<number> {
   const answer = await fetch(`${sandboxUrls().main}/__sandbox/life-services`);
   return ((await answer.json()) as { data: { sent: unknown[] } }).data.sent.length;
@@ -51,8 +67,10 @@ interface PurchaseRoad {
   send: (page: Page) => Promise<void>;
   /** What the page shows once the lost answer was checked: the credit read again, or the list. */
   checked: (page: Page) => Promise<void>;
-  /** The member's second try, and what shows that it counted as done. */
-  again: (page: Page) => Promise<void>;
+  /** The member's second try, and what shows that it counted as done; none where the check ends it. */
+  again?: (page: Page) => Promise<void>;
+  /** The road's own refusal text, which a lost answer told as a failure would show. */
+  refusal?: RegExp;
   /** What the sandbox stored. */
   stored: () => Promise<number>;
 }
@@ -77,6 +95,8 @@ async function buyNormalPackage(page: Page): Promise<void> {
 }
 
 const TICKET_TITLE = 'پرداخت دوبار کم شد؟';
+const TICKET_FOUND = /فهرست درخواست‌ها دوباره خوانده شد و درخواست شما در آن ثبت شده است/;
+const REPLY_FOUND = /گفتگو دوباره خوانده شد و پیام شما در آن ثبت شده است/;
 const REPLY = 'هنوز پاسخی نگرفته‌ام';
 const DOWRY_PENDING =
   'درخواست شما برای این تسهیلات در حال بررسی است؛ تا پاسخ آن، درخواست دوباره ثبت نمی‌شود.';
@@ -99,6 +119,9 @@ async function chooseLifeServicePlace(page: Page, field: string, name: string): 
   await sheet.getByRole('button', { name, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+const QUESTION = 'سوال آزمون';
+const askPage = (page: Page) => page.getByTestId('ask-question-page');
 
 const ROADS: PurchaseRoad[] = [
   {
@@ -217,16 +240,15 @@ const ROADS: PurchaseRoad[] = [
       });
     },
     send: (page) => page.getByText('ثبت بازخورد', { exact: true }).click(),
-    // The list under the form was read again and already holds the ticket.
-    checked: (page) =>
-      page
+    // The list read again holds it: told as sent, the form closes, the list shows it.
+    checked: async (page) => {
+      await page.getByText(TICKET_FOUND).waitFor({ timeout: ANSWER_MS });
+      await page.getByText('ثبت مشکل', { exact: true }).waitFor({ timeout: ANSWER_MS });
+      await page
         .getByTestId('ticket-card')
         .first()
         .getByText(TICKET_TITLE)
-        .waitFor({ state: 'attached', timeout: ANSWER_MS }),
-    again: async (page) => {
-      await page.getByText('ثبت بازخورد', { exact: true }).click();
-      await page.getByText('ثبت مشکل', { exact: true }).waitFor({ timeout: ANSWER_MS });
+        .waitFor({ state: 'attached', timeout: ANSWER_MS });
     },
     stored: () => ticketsTitled('man', TICKET_TITLE),
   },
@@ -244,14 +266,9 @@ const ROADS: PurchaseRoad[] = [
       await replyField(page).fill(REPLY);
     },
     send: (page) => page.getByRole('button', { name: 'ارسال' }).click(),
-    // The conversation was read again and already holds the reply; the text waits in its field.
+    // The conversation read again holds the reply: told as sent, the field empties.
     checked: async (page) => {
-      await messages(page).last().getByText(REPLY).waitFor({ timeout: ANSWER_MS });
-      await expect(replyField(page).inputValue()).resolves.toBe(REPLY);
-    },
-    again: async (page) => {
-      await page.getByRole('button', { name: 'ارسال' }).click();
-      // Counted as sent: the field empties, and the reply shows once.
+      await page.getByText(REPLY_FOUND).waitFor({ timeout: ANSWER_MS });
       await expect.poll(() => replyField(page).inputValue(), { timeout: ANSWER_MS }).toBe('');
       await expect(messages(page).filter({ hasText: REPLY }).count()).resolves.toBe(1);
     },
@@ -302,20 +319,98 @@ const ROADS: PurchaseRoad[] = [
         .waitFor({ timeout: ANSWER_MS });
     },
     send: (page) => lifeServiceDetail(page).getByRole('button', { name: 'ثبت درخواست' }).click(),
+    // His older «وام ودیعه مسکن» must not count: the request found is the new one.
+    refusal: /ثبت درخواست انجام نشد/,
     // The member's requests were read again and hold it: filed, the page closes.
-    checked: (page) => lifeServiceDetail(page).waitFor({ state: 'detached', timeout: ANSWER_MS }),
-    again: (page) =>
-      page
+    checked: async (page) => {
+      await lifeServiceDetail(page).waitFor({ state: 'detached', timeout: ANSWER_MS });
+      await page
         .getByTestId('my-life-service-requests-screen')
         .getByText('در حال بررسی')
         .first()
-        .waitFor({ timeout: ANSWER_MS }),
+        .waitFor({ timeout: ANSWER_MS });
+    },
     stored: lifeServiceRequestsSent,
+  },
+  {
+    name: 'a counselling question',
+    username: 'woman',
+    settings: {},
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'مشاوره' }).click();
+      const home = page.getByTestId('consultation_home_page');
+      await home.getByRole('button', { name: 'ثبت سؤال جدید' }).click({ timeout: ANSWER_MS });
+      await askPage(page).getByLabel('عنوان سؤال').fill(QUESTION);
+      await askPage(page).getByLabel('متن سؤال').fill('متن کامل سوال من اینجاست');
+      await askPage(page).getByTestId('category-dropdown').click();
+      await page.getByRole('option', { name: 'سلامت روان' }).click();
+    },
+    send: async (page) => {
+      await askPage(page).getByRole('button', { name: 'ثبت درخواست' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'می‌پذیرم' }).click();
+    },
+    // Her questions read again hold it: told as sent, her questions show it.
+    checked: async (page) => {
+      await page
+        .getByText(/سؤال‌های شما دوباره خوانده شد و این سؤال/)
+        .waitFor({ timeout: ANSWER_MS });
+      await page
+        .getByTestId('my-questions-page')
+        .getByText(QUESTION)
+        .first()
+        .waitFor({ timeout: ANSWER_MS });
+    },
+    stored: () => questionsTitled('woman', QUESTION),
+  },
+  {
+    name: 'a relative',
+    username: 'unverified',
+    settings: {},
+    open: async (page) => {
+      // Signed in already: the profile opens from the dashboard, as `openOwnProfile` opens it.
+      await page.getByRole('tab', { name: 'همسریابی' }).click();
+      const shown = page.locator('[data-tab-page]:not([hidden])');
+      await shown
+        .getByRole('button', { name: 'برو به نمایه شخصی' })
+        .or(shown.getByText(PROFILE_TITLE, { exact: true }))
+        .first()
+        .click({ timeout: ANSWER_MS });
+      await shownRoute(page, '/profile')
+        .getByRole('button', { name: /^خانواده [۰-۹]+٪$/ })
+        .click({ timeout: ANSWER_MS });
+      const editor = page.getByTestId('profile-editor');
+      await editor.getByText('مشخصات پدر ثبت شد.').waitFor({ timeout: ANSWER_MS });
+      await editor.getByRole('button', { name: 'افزودن عضو خانواده' }).click();
+      await page.getByRole('textbox', { name: 'سال تولد' }).fill('1345');
+      for (const row of ['استان محل تولد', 'شهر محل تولد']) {
+        await page.getByRole('button', { name: new RegExp(`^${row}`) }).click();
+        await page.getByRole('button', { name: 'تهران', exact: true }).click();
+      }
+    },
+    send: (page) => page.getByRole('button', { name: 'ثبت اطلاعات این فرد' }).click(),
+    // The family read again holds her: told as stored, the card shows once.
+    checked: async (page) => {
+      await page
+        .getByText(/اعضای خانواده دوباره خوانده شد و این فرد/)
+        .waitFor({ timeout: ANSWER_MS });
+      const editor = page.getByTestId('profile-editor');
+      await editor.getByText('مشخصات مادر ثبت شد.').waitFor({ timeout: ANSWER_MS });
+      await expect(editor.getByText('مشخصات مادر ثبت شد.').count()).resolves.toBe(1);
+    },
+    stored: () => relativesOf('unverified', 2),
   },
 ];
 
 /** Every create road's answer names, for the switches that lose an answer. */
-const SENDS = ['purchase', 'ticketCreate', 'ticketReply', 'requestFacility', 'lifeServiceSubmit'];
+const SENDS = [
+  'purchase',
+  'ticketCreate',
+  'ticketReply',
+  'requestFacility',
+  'lifeServiceSubmit',
+  'counsellingAskQuestion',
+  'addFamilyMember',
+];
 const each = (value: number) => Object.fromEntries(SENDS.map((name) => [name, value]));
 
 async function purchasesOfUser(username: string): Promise<number> {
@@ -342,14 +437,15 @@ async function walkAfterUnknownEnd(
 
   await road.send(page);
   const checking = page.getByText(CHECKING).first();
-  if (failureBar) {
-    const refused = page.getByText(failureBar).first();
+  const refusals = [failureBar, road.refusal].filter((r): r is RegExp => r !== undefined);
+  for (const text of refusals) {
+    const refused = page.getByText(text).first();
     await checking.or(refused).first().waitFor({ timeout: ANSWER_MS });
-    await expect(refused.count(), 'told as refused').resolves.toBe(0);
+    await expect(refused.count(), `told as refused: ${text}`).resolves.toBe(0);
   }
   await checking.waitFor({ timeout: ANSWER_MS });
   await road.checked(page);
-  await road.again(page);
+  await road.again?.(page);
   await expect(road.stored()).resolves.toBe(1);
 }
 
@@ -359,7 +455,7 @@ describe('a purchase or request whose answer is lost is checked, never made twic
   });
 
   it.each(ROADS.map((road) => [road.name, road] as const))('%s', (_name, road) =>
-    walkAfterUnknownEnd(road, { delaysMs: each(PAST_TIME_OUT) }),
+    walkAfterUnknownEnd(road, { delaysMs: each(PAST_TIME_OUT) }, TIMED_OUT),
   );
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { callTo, holdRequests } from './support/held-requests.ts';
 import { newPage } from './support/page.ts';
 import { resetSandbox, updateSandboxSettings } from './support/sandbox.ts';
 import { checkScreen } from './support/screen-check.ts';
@@ -45,10 +46,11 @@ describe('the married dashboard', () => {
   });
 
   it('a slow record shows the spinner, then the content', async () => {
-    await updateSandboxSettings({ delaysMs: { marriageDetail: 1500 } });
     const page = await newPage();
+    const detail = await holdRequests(page, callTo('GET', /\/marriage\/detail$/i));
     await openDashboard(page, 'husband');
     await dashboard(page).getByRole('progressbar').waitFor();
+    detail.release();
     await dashboard(page)
       .getByText('حساب شما فعال شد', { exact: true })
       .first()

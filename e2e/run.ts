@@ -1,11 +1,14 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { cp, mkdir, rm } from 'node:fs/promises';
+import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { appEnvFor } from '../sandbox/app-env.ts';
+import { isRuntimeWarning } from '../sandbox/identity/runtime-warning.ts';
 import type { HostName } from '../sandbox/ports.ts';
+import { defaultShardCount } from '../scripts/shard-count.ts';
 import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR } from '../scripts/test-output.ts';
 import { E2E_REQUEST_TIMEOUT_MS, READY_MARK } from './support/env.ts';
 
@@ -50,9 +53,12 @@ async function startShard(index: number): Promise<Shard> {
     ['--import', 'tsx', join(root, 'e2e/shard-server.ts'), dir],
     {
       cwd: root,
-      stdio: ['pipe', 'pipe', 'inherit'],
+      stdio: ['pipe', 'pipe', 'pipe'],
     },
   );
+  createInterface({ input: child.stderr }).on('line', (line) => {
+    if (!isRuntimeWarning(line)) console.error(line);
+  });
   const exited = once(child, 'exit').then(() => undefined);
   const ready = new Promise<string | null>((resolve) => {
     // Whatever else the servers print still reaches the run's output.
@@ -102,10 +108,16 @@ function buildApp(shard: Shard): Promise<number> {
   );
 }
 
-// A whole run is split over a few shards, each with its own sandbox (whose settings are shared
-// state within a shard); a run narrowed by arguments stays in one.
+// A whole run is split over shards as the machine allows, each with its own sandbox (whose
+// settings are shared state within a shard); a run narrowed by arguments stays in one.
 const args = process.argv.slice(2);
-const shardCount = Math.max(1, Number(process.env['E2E_SHARDS'] ?? (args.length === 0 ? 3 : 1)));
+const shardCount = Math.max(
+  1,
+  Number(
+    process.env['E2E_SHARDS'] ??
+      (args.length === 0 ? defaultShardCount(availableParallelism(), freemem()) : 1),
+  ),
+);
 
 const shards: Shard[] = [];
 let exitCode: number;

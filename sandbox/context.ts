@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FaultSwitches } from './faults.ts';
-import type { HostName, SandboxPorts } from './ports.ts';
+import { type HostName, loopbackOrigins, type SandboxPorts } from './ports.ts';
 import { buildSeed, type SandboxSeed, type SeedMember } from './seed/index.ts';
 
 /** Switches that change seeded records while they are set, keyed by user name or record id. */
@@ -67,6 +67,9 @@ export interface SandboxContext {
   readonly ports: SandboxPorts;
   readonly urls: Record<HostName, string>;
   readonly appOrigin: string;
+  /** The app's origin under either loopback name, each allowed its cross-origin calls. */
+  readonly appOrigins: readonly string[];
+  isAppOrigin(origin: string | undefined): boolean;
   seed: SandboxSeed;
   state: SandboxState;
   /** A feature's own mutable data for this run, built from the seed on first use. */
@@ -95,6 +98,8 @@ export function createSandboxContext(
     ports,
     urls,
     appOrigin,
+    appOrigins: loopbackOrigins(appOrigin),
+    isAppOrigin: (origin) => origin !== undefined && ctx.appOrigins.includes(origin),
     seed: buildSeed(),
     state: createSandboxState(),
     stateOf<T>(feature: string, init: (seed: SandboxSeed) => T): T {

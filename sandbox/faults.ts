@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { type SandboxSettings, switchEntry } from './context.ts';
+import { noteWorkDone } from './work-done.ts';
 
 /**
  * Faults a test asks for by answer name, through `POST /__sandbox/settings` or straight into
@@ -14,7 +15,8 @@ export interface FaultSwitches {
   forcedStatuses?: Record<string, number>;
   /**
    * A status the route answers after it has done its work, as when the work was done but its
-   * answer failed on the way back; taken over `forcedStatuses`.
+   * answer failed on the way back; taken over `forcedStatuses`. Every route that changes something
+   * also takes its route name ("POST /api/…/:id", see `routeName`) for a 5xx.
    */
   failAfterDoing?: Record<string, number>;
   /** true: a 200 body that is not JSON; a text: sent as the raw 200 body (such as `[]`). */
@@ -144,6 +146,10 @@ export async function sendFaulted(
   reply: FastifyReply,
   { name, body, status = 200, errorBody }: FaultedAnswer,
 ): Promise<FastifyReply> {
+  // The route answers as usual, not with a refusal: its work is done, whatever its answer meets.
+  if (status >= 200 && status <= 299 && refusalOf(settings, name) === null) {
+    noteWorkDone(reply.request);
+  }
   if (await sendFault(settings, reply, name, errorBody)) return reply;
   const forced = statusIn(settings, 'failAfterDoing', name) ?? forcedStatusOf(settings, name);
   return reply.code(forced ?? status).send(body);

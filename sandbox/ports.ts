@@ -44,6 +44,17 @@ export const FREE_PORTS: SandboxPorts = {
 export const APP_PORT = 5173;
 export const APP_ORIGIN = `http://${SANDBOX_HOST}:${APP_PORT}`;
 
+/** The loopback names a browser may reach one local origin by: 127.0.0.1 and localhost. */
+export function loopbackOrigins(origin: string): readonly string[] {
+  const url = new URL(origin);
+  const names = ['127.0.0.1', 'localhost'];
+  if (!names.includes(url.hostname)) return [url.origin];
+  return names.map((name) => {
+    url.hostname = name;
+    return url.origin;
+  });
+}
+
 export function urlOf(port: number): string {
   return `http://${SANDBOX_HOST}:${port}`;
 }

@@ -51,7 +51,9 @@ describe('startSandbox', () => {
 
   it.each([
     ['the app origin', APP_ORIGIN, APP_ORIGIN],
+    ['the app origin by the name localhost', 'http://localhost:5999', 'http://localhost:5999'],
     ['another origin', 'http://127.0.0.1:6000', null],
+    ['another port of localhost', 'http://localhost:6000', null],
   ])('answers a preflight from %s accordingly', async (_label, origin, allowed) => {
     const response = await fetch(`${sandbox.urls.main}/api/Mobile/v1/anything`, {
       method: 'OPTIONS',

@@ -14,6 +14,7 @@ import {
   type HostName,
   type SandboxPorts,
 } from './ports.ts';
+import { honourRequestIds, isWriteRoute, routeName } from './request-ids.ts';
 import type { SeedMember } from './seed/index.ts';
 
 export interface StartSandboxOptions {
@@ -27,6 +28,8 @@ export interface RunningSandbox {
   ports: SandboxPorts;
   urls: Record<HostName, string>;
   context: SandboxContext;
+  /** Every route that changes something, per host, by its route name ("POST /api/…/:id"). */
+  writeRoutes: Record<HostName, readonly string[]>;
   /** An access token of a seeded member, as if they had signed in. */
   issueAccessToken(member: SeedMember, options?: { ttlSeconds?: number }): Promise<string>;
   /** Settles when one of the hosts stopped listening without `close` being called. */
@@ -34,12 +37,22 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-async function buildHost(host: HostName, ctx: SandboxContext): Promise<FastifyInstance> {
+async function buildHost(
+  host: HostName,
+  ctx: SandboxContext,
+  writeRoutes: string[],
+): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      if (isWriteRoute(method, route.url)) writeRoutes.push(routeName(method, route.url));
+    }
+  });
+  honourRequestIds(app, host, ctx);
   if (host !== 'identity') {
     // The web build calls the hosts straight from the browser; the identity platform does its own.
     await app.register(cors, {
-      origin: (origin, cb) => cb(null, origin === ctx.appOrigin),
+      origin: (origin, cb) => cb(null, ctx.isAppOrigin(origin)),
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     });
   }
@@ -56,6 +69,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
   const urls = {} as Record<HostName, string>;
   const ctx = createSandboxContext(options.appOrigin ?? APP_ORIGIN, ports, urls);
   const apps: FastifyInstance[] = [];
+  const writeRoutes = {} as Record<HostName, string[]>;
   let closing = false;
   let noteStopped: () => void = () => undefined;
   const stopped = new Promise<void>((resolve) => (noteStopped = resolve));
@@ -66,7 +80,8 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
 
   try {
     for (const host of HOST_NAMES) {
-      const app = await buildHost(host, ctx);
+      writeRoutes[host] = [];
+      const app = await buildHost(host, ctx, writeRoutes[host]);
       apps.push(app);
       await app.listen({ host: SANDBOX_HOST, port: wanted[host] });
       app.server.once('close', () => closing || noteStopped());
@@ -79,6 +94,7 @@ export async function startSandbox(options: StartSandboxOptions = {}): Promise<R
       ports,
       urls,
       context: ctx,
+      writeRoutes,
       issueAccessToken: (member, tokenOptions) => identity.issueAccessToken(member, tokenOptions),
       stopped,
       close,

@@ -1,32 +1,14 @@
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { appEnvFor } from '../sandbox/app-env.ts';
-import { APP_ORIGIN, APP_PORT, FIXED_PORTS, SANDBOX_HOST } from '../sandbox/ports.ts';
+import { APP_ORIGIN, APP_PORT, FIXED_PORTS } from '../sandbox/ports.ts';
 import { startSandbox } from '../sandbox/server.ts';
 import { exitIfTaken } from '../sandbox/taken-ports.ts';
+import { spawnDevServer } from './dev-server.ts';
 import { runTogether } from './run-together.ts';
 
 // `npm start`: the sandbox on its fixed ports and the Vite dev server of the app pointed at it.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-
 await exitIfTaken('npm start', [APP_PORT, ...Object.values(FIXED_PORTS)]);
 const sandbox = await startSandbox({ ports: FIXED_PORTS, appOrigin: APP_ORIGIN });
-const vite = spawn(
-  process.execPath,
-  [
-    join(root, 'node_modules/vite/bin/vite.js'),
-    '--mode',
-    'development',
-    '--port',
-    String(APP_PORT),
-    '--strictPort',
-    '--host',
-    SANDBOX_HOST,
-  ],
-  { cwd: root, env: { ...process.env, ...appEnvFor(sandbox.urls) }, stdio: 'inherit' },
-);
+const vite = spawnDevServer(APP_PORT, sandbox.urls);
 
 const together = runTogether(vite, sandbox);
 let stopping = false;

@@ -1,9 +1,16 @@
 // @vitest-environment node
+import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { e2eBuildDir, RESULTS_DIR, SOURCEMAPS_DIR, TEST_OUTPUT_UNWATCHED } from './test-output.ts';
+import {
+  e2eBuildDir,
+  RESULTS_DIR,
+  SOURCEMAPS_DIR,
+  TEST_OUTPUT_UNWATCHED,
+  VITE_CACHE_DIR,
+} from './test-output.ts';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // The matcher the development server's watcher reads its ignore list with, on absolute paths.
@@ -33,5 +40,25 @@ describe('the development server’s watch', () => {
     'public/favicon.svg',
   ])('still watches the source %s', (path) => {
     expect(unwatched(join(root, path))).toBe(false);
+  });
+});
+
+describe('the development server’s pre-bundled dependencies', () => {
+  it('live outside node_modules, which `npm ci` takes away, in a folder git ignores', async () => {
+    const { resolveConfig } = await import('vite');
+    const config = await resolveConfig(
+      { configFile: join(root, 'vite.config.ts'), logLevel: 'silent' },
+      'serve',
+      'development',
+    );
+    expect(config.cacheDir).toBe(join(root, VITE_CACHE_DIR));
+    const ignored = spawnSync(
+      'git',
+      ['check-ignore', '-q', join(config.cacheDir, 'deps', 'x.js')],
+      {
+        cwd: root,
+      },
+    );
+    expect(ignored.status).toBe(0);
   });
 });

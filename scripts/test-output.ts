@@ -13,6 +13,9 @@ export const SOURCEMAPS_DIR = 'sourcemaps';
 /** The browser tests' shots of a failed case, relative to the root. */
 export const RESULTS_DIR = 'test-results';
 
+/** Vite's own cache (the development server's pre-bundled dependencies), outside node_modules. */
+export const VITE_CACHE_DIR = '.vite';
+
 /** The development server's watch leaves these alone. */
 export const TEST_OUTPUT_UNWATCHED = [
   '**/dist-e2e/**',

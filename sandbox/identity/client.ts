@@ -21,7 +21,7 @@ export function webRedirectUri(appOrigin: string): string {
   return `${appOrigin}${WEB_CALLBACK_PATH}`;
 }
 
-export function clientMetadata(appOrigin: string): Record<string, unknown> {
+export function clientMetadata(appOrigins: readonly string[]): Record<string, unknown> {
   return {
     client_id: CLIENT_ID,
     client_name: 'Nivaro',
@@ -30,7 +30,7 @@ export function clientMetadata(appOrigin: string): Record<string, unknown> {
     token_endpoint_auth_method: 'none',
     grant_types: ['authorization_code', 'refresh_token'],
     response_types: ['code'],
-    redirect_uris: [NATIVE_REDIRECT_URI, webRedirectUri(appOrigin)],
+    redirect_uris: [NATIVE_REDIRECT_URI, ...appOrigins.map(webRedirectUri)],
     scope: APP_SCOPE_TEXT,
   };
 }

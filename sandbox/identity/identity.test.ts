@@ -48,6 +48,12 @@ describe('identity platform sign-in', () => {
     expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 
+  it('takes the web redirect under either loopback name of the app', async () => {
+    const attempt = await signIn('man', SEED_PASSWORD, 'http://localhost:5999/auth/callback');
+    expect(attempt.callback?.origin).toBe('http://localhost:5999');
+    expect(attempt.callback?.searchParams.get('code')).toBeTruthy();
+  });
+
   it('accepts the private-use scheme redirect of the Android app', async () => {
     const attempt = await signIn('man', SEED_PASSWORD, NATIVE_REDIRECT_URI);
     expect(attempt.callback?.href).toMatch(/^ir\.nivaro\.app:\/callback\?code=/);

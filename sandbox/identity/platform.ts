@@ -39,7 +39,7 @@ function signingKey(): Record<string, unknown> {
 
 function configuration(ctx: SandboxContext, tokens: TokenStore): Configuration {
   return {
-    clients: [clientMetadata(ctx.appOrigin)],
+    clients: [clientMetadata(ctx.appOrigins)],
     adapter: tokens.adapter,
     clockTolerance: CLOCK_TOLERANCE_SECONDS,
     // Fresh keys per run: nothing signed by one run is accepted by the next.
@@ -66,7 +66,7 @@ function configuration(ctx: SandboxContext, tokens: TokenStore): Configuration {
     rotateRefreshToken: () => true,
     // Tokens outlive the browser session: the app keeps them after the login page is gone.
     expiresWithSession: async () => false,
-    clientBasedCORS: (_koa: unknown, origin: string) => origin === ctx.appOrigin,
+    clientBasedCORS: (_koa: unknown, origin: string) => ctx.isAppOrigin(origin),
     ttl: {
       AccessToken: () => accessTokenTtl(ctx),
       AuthorizationCode: 60,

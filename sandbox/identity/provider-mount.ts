@@ -43,7 +43,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (name !== undefined) {
       // The app's web build reads these answers from the browser.
       const origin = req.headers.origin;
-      if (origin === ctx.appOrigin) reply.header('access-control-allow-origin', origin);
+      if (ctx.isAppOrigin(origin)) reply.header('access-control-allow-origin', origin);
       if (await sendFault(ctx.state.settings, reply, name, oauthError)) return reply;
     }
     reply.hijack();

@@ -3,11 +3,12 @@ import { type SandboxContext, switchEntry } from '../context.ts';
 import { envelopeError, fail, ok, replyFail } from '../envelope.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import type { SeedMember } from '../seed/index.ts';
+import { buildAccountRecord } from './account-record.ts';
 import { withAgentActivity } from './agent-profile.ts';
 import { withMarriageProgress } from './marriage.ts';
 import { answer, isJsonObject, refused } from './member-request.ts';
 import { withProfilePhoto } from './profile-image.ts';
-import { profileState, withAccountSettings } from './profile.ts';
+import { profileState, withAccountSettings } from './profile-state.ts';
 import { withRegistrationProgress } from './registration-extra.ts';
 import { activeSuggestionIdOf, openSuggestionCountOf } from './suggestions.ts';
 
@@ -21,56 +22,6 @@ export interface AccountsState {
 
 export function accountsState(ctx: SandboxContext): AccountsState {
   return ctx.stateOf<AccountsState>('accounts', () => ({ creations: [], lastSeen: new Map() }));
-}
-
-const genderCode = (member: SeedMember): number => (member.gender === 'male' ? 1 : 2);
-
-/** The member profile part of the account record; null for a member without one. */
-function mateInfoOf(member: SeedMember): Record<string, unknown> | null {
-  const profile = member.profile;
-  if (!profile) return null;
-  return {
-    firstname: member.firstName,
-    lastname: member.lastName,
-    gender: genderCode(member),
-    genderText: member.gender === 'male' ? 'مرد' : 'زن',
-    shortCode: member.shortCode,
-    magicForm1Passed: profile.firstFormSent,
-    magicForm2Passed: profile.secondFormSent,
-    hasIncomingSuggestion: false,
-    hasGiftPackage: profile.hasGiftPackage ?? false,
-    profileCompleted: profile.profileCompleted ?? profile.hasBeenVerified,
-    hasBeenVerified: profile.hasBeenVerified,
-    state: profile.state,
-    marriageStatus: profile.marriageStatus,
-    maritalStatus: 1,
-    // 0: does not matter.
-    desiredSkinColors: [0],
-    desiredEducationalStages: [0],
-    desiredMaritalStatuses: [1],
-    desiredBodyWeightCategories: [0],
-    desiredClothingTypes: [0],
-    ...profile.answers,
-  };
-}
-
-/** The account record of "/api/Mobile/v1/Accounts": the account user and the member profile. */
-export function buildAccountRecord(member: SeedMember): Record<string, unknown> {
-  return {
-    userInfo: {
-      id: member.mateId,
-      orvexIdentifier: member.sub,
-      firstname: member.firstName,
-      lastname: member.lastName,
-      gender: genderCode(member),
-      genderText: member.gender === 'male' ? 'مرد' : 'زن',
-      mobile: member.phoneNumber,
-      isFaithfulAgent: member.isFaithfulAgent,
-      isActive: !member.isDisabled,
-      isDisabled: member.isDisabled,
-    },
-    mateInfo: mateInfoOf(member),
-  };
 }
 
 /** The record with the "accountOverrides" of the member laid over its profile. */

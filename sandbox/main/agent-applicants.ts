@@ -5,15 +5,13 @@ import { sendFaulted } from '../faults.ts';
 import {
   APPLICANTS_WITH_INCOMING_SUGGESTION,
   MEMBER_STATE,
-  personFacts,
   type SandboxSeed,
   type SeedMember,
 } from '../seed/index.ts';
-import { suggestableMate } from './find-mates.ts';
-import { answer, memberRoutes, signedIn } from './member-request.ts';
+import { matchesFilters, suggestableMate } from './mate-summary.ts';
+import { answer, COMMON_QUERY, memberRoutes, type Params, signedIn } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
-const COMMON_QUERY = new Set(['appVersion', 'appSource', 'platform']);
 
 interface AgentApplicantsState {
   /** Every list query of this run, without the app's common parameters, for tests to read. */
@@ -45,6 +43,32 @@ export async function trustedAgent(
     return null;
   }
   return member;
+}
+
+/**
+ * The signed-in agent's own applicant, named by the path unless `id` is given, or null after
+ * 401, 403 or 404.
+ */
+export async function ownApplicant(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  id: string | undefined = (req.params as Params)['applicantId'],
+): Promise<SeedMember | null> {
+  const agent = await trustedAgent(ctx, req, reply);
+  if (!agent) return null;
+  const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
+    (a) => a.mateId === id,
+  );
+  if (!applicant) {
+    replyFail(reply, 404, 404, 'متقاضی یافت نشد');
+    return null;
+  }
+  if (applicant.agentMateId !== agent.mateId) {
+    notYourApplicant(reply);
+    return null;
+  }
+  return applicant;
 }
 
 function record(ctx: SandboxContext, req: FastifyRequest): Record<string, string> {
@@ -97,43 +121,6 @@ function peopleOf(seed: SandboxSeed, agent: SeedMember, type: string | undefined
     );
   }
   return [...seed.productUsers];
-}
-
-function codes(value: string | undefined): string[] | null {
-  return value === undefined || value === '' ? null : value.split(',');
-}
-
-function within(value: unknown, low: string | undefined, high: string | undefined): boolean {
-  const n = Number(value);
-  if (!Number.isFinite(n)) return true;
-  return (low === undefined || n >= Number(low)) && (high === undefined || n <= Number(high));
-}
-
-/**
- * Whether a person passes the list's filters, read from the same record their card shows; a
- * list of codes holding "0" (does not matter) passes everyone.
- */
-export function matchesFilters(
-  member: SeedMember,
-  summary: Record<string, unknown>,
-  q: Record<string, string | undefined>,
-): boolean {
-  const facts = personFacts(member);
-  const among = (key: string, value: unknown) => {
-    const wanted = codes(q[key]);
-    return !wanted || wanted.includes('0') || wanted.includes(String(value));
-  };
-  return (
-    among('Genders', summary['gender']) &&
-    among('MateStates', summary['state']) &&
-    among('EducationalStages', facts.educationalStage) &&
-    among('Provinces', facts.provinceId) &&
-    among('Cities', facts.cityId) &&
-    among('MaritalStatuses', 1) &&
-    within(facts.height, q['MinimumHeight'], q['MaximumHeight']) &&
-    within(facts.weight, q['MinimumWeight'], q['MaximumWeight']) &&
-    within(facts.birthYear, q['MinimumBirthYear'], q['MaximumBirthYear'])
-  );
 }
 
 function pagination(page: number, size: number, total: number) {

@@ -5,7 +5,7 @@ import { replyFail } from '../envelope.ts';
 import type { SandboxSeed } from '../seed/index.ts';
 import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, isJsonObject, memberRoutes, refused } from './member-request.ts';
-import { profileState } from './profile.ts';
+import { profileState } from './profile-state.ts';
 
 const PROVIDER_PAGE = '/__sandbox/facility-provider';
 

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { mateIdOf, type SeedMember } from '../seed/index.ts';
-import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
+import { notYourApplicant, ownApplicant, trustedAgent } from './agent-applicants.ts';
 import { answer, memberRoutes, refused } from './member-request.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
@@ -134,24 +134,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       smartQueries: [],
     }));
 
-  /** The agent's own applicant, or null after 403 or 404. */
-  async function ownApplicant(req: FastifyRequest, reply: FastifyReply, id: string | undefined) {
-    const agent = await trustedAgent(ctx, req, reply);
-    if (!agent) return null;
-    const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
-      (a) => a.mateId === id,
-    );
-    if (!applicant) {
-      replyFail(reply, 404, 404, 'متقاضی یافت نشد');
-      return null;
-    }
-    if (applicant.agentMateId !== agent.mateId) {
-      notYourApplicant(reply);
-      return null;
-    }
-    return applicant;
-  }
-
   const relationOf = (applicant: SeedMember, suggestId: string, via?: Via) => {
     const relation = ACTIVE_RELATIONS[suggestId];
     if (!relation || mateIdOf(relation.applicant) !== applicant.mateId) return null;
@@ -169,7 +151,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!match) return;
     const [, applicantId = '', suggestId = ''] = match.map(decodeURIComponent);
     if (!ACTIVE_RELATIONS[suggestId]) return;
-    const applicant = await ownApplicant(req, reply, applicantId);
+    const applicant = await ownApplicant(ctx, req, reply, applicantId);
     if (!applicant) return reply;
     const relation = relationOf(applicant, suggestId, 'incoming');
     if (!relation) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
@@ -183,7 +165,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
 
   memberRoutes(app, (r) => {
     r.get<{ Querystring: Record<string, string> }>(`${BASE}/SuggestedSmart`, async (req, reply) => {
-      const applicant = await ownApplicant(req, reply, req.query['applicantId']);
+      const applicant = await ownApplicant(ctx, req, reply, req.query['applicantId']);
       if (!applicant) return reply;
       const count = Number(req.query['count']);
       state().smartQueries.push({
@@ -204,7 +186,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.get<{ Params: { applicantId: string; suggestId: string } }>(
       `${BASE}/:applicantId/Suggestions/:suggestId/DetailSuggested`,
       async (req, reply) => {
-        const applicant = await ownApplicant(req, reply, req.params.applicantId);
+        const applicant = await ownApplicant(ctx, req, reply, req.params.applicantId);
         if (!applicant) return reply;
         const relation = relationOf(applicant, req.params.suggestId, 'suggested');
         if (!relation) return replyFail(reply, 404, 404, 'پیشنهاد یافت نشد');
@@ -220,7 +202,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     r.put<{ Params: { applicantId: string; suggestId: string } }>(
       `${BASE}/:applicantId/Suggestions/:suggestId/SuggestionRejectionRequest`,
       async (req, reply) => {
-        const applicant = await ownApplicant(req, reply, req.params.applicantId);
+        const applicant = await ownApplicant(ctx, req, reply, req.params.applicantId);
         if (!applicant) return reply;
         // Either id of the relation is taken: the page may know only the incoming one.
         const relation = relationOf(applicant, req.params.suggestId);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { buildFather } from '../seed/family.ts';
 import { mateIdOf, type SandboxSeed, type Json } from '../seed/index.ts';
-import { ownApplicant } from './applicant-profile.ts';
+import { ownApplicant } from './agent-applicants.ts';
 import { familyRelationRoutes, familySectionOf } from './family.ts';
 import { listOf, memberRoutes } from './member-request.ts';
 
@@ -35,8 +35,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       ctx,
       BASE,
       (id) => relativesOf(ctx, id),
-      async (req, reply) =>
-        (await ownApplicant(ctx, req as Parameters<typeof ownApplicant>[1], reply))?.mateId ?? null,
+      async (req, reply) => (await ownApplicant(ctx, req, reply))?.mateId ?? null,
       {
         list: 'ApplicantFamilyRelations',
         add: 'ApplicantAddFamilyMember',

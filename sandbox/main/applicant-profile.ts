@@ -1,12 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { forcedStatusOf } from '../faults.ts';
 import { mateIdOf, personFacts, type SeedMember } from '../seed/index.ts';
-import { notYourApplicant, trustedAgent } from './agent-applicants.ts';
+import { ownApplicant } from './agent-applicants.ts';
 import { applicantFamilyCompleteness } from './applicant-family.ts';
 import { answer, isJsonObject, memberRoutes } from './member-request.ts';
-import { completenessRecord, profileState, SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
+import { profileState, SERVER_OWNED_PROFILE_KEYS } from './profile-state.ts';
+import { completenessRecord } from './profile.ts';
 
 const BASE = '/api/Mobile/v2/FaithfulAgents/Applicants';
 
@@ -72,29 +73,6 @@ export function applicantProfileOf(ctx: SandboxContext, applicantId: string): Pr
     profiles.set(applicantId, profile);
   }
   return profile;
-}
-
-/** The signed-in agent's own applicant of the path, or null after 401, 403 or 404. */
-export async function ownApplicant(
-  ctx: SandboxContext,
-  req: FastifyRequest<{ Params: { applicantId: string } }>,
-  reply: FastifyReply,
-): Promise<SeedMember | null> {
-  const agent = await trustedAgent(ctx, req, reply);
-  if (!agent) return null;
-  const id = req.params.applicantId;
-  const applicant = [...ctx.seed.applicants, ...ctx.seed.secondAgentApplicants].find(
-    (a) => a.mateId === id,
-  );
-  if (!applicant) {
-    replyFail(reply, 404, 404, 'متقاضی یافت نشد');
-    return null;
-  }
-  if (applicant.agentMateId !== agent.mateId) {
-    notYourApplicant(reply);
-    return null;
-  }
-  return applicant;
 }
 
 /** An agent's own applicant's completeness and whole-profile save. */

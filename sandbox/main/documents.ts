@@ -17,7 +17,7 @@ import {
   type Params,
 } from './member-request.ts';
 import { PHOTO_DOCUMENT_TYPE, photoUploadUsed } from './profile-image.ts';
-import { profileState } from './profile.ts';
+import { profileState } from './profile-state.ts';
 
 /** Where the file store serves its files; a document lists its picture below it. */
 export const FILES_PATH = '/files/';

@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import { seedFacilityRequests } from '../seed/index.ts';
 import { answer, isJsonObject, listOf, memberRoutes, owner, refused } from './member-request.ts';
 
@@ -38,8 +37,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(body) || typeof body['requestType'] !== 'number')
         return replyFail(reply, 400, 400, 'نوع تسهیلات لازم است');
       if (await refused(ctx, reply, 'requestFacility')) return reply;
-      const ids = requestIds(ctx, 'requestFacility', member.mateId);
-      if (ids.isDone(req)) return replyFail(reply, 409, ALREADY_DONE_CODE, ALREADY_DONE);
       requestsOf(member.mateId).push({
         id: randomUUID(),
         requestType: body['requestType'],
@@ -49,7 +46,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         lastStatusText: 'در حال بررسی',
         description: null,
       });
-      ids.noteDone(req);
       return answer(ctx, reply, 'requestFacility', true);
     });
   });

@@ -86,6 +86,14 @@ export function familyRelationRoutes(
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   const relatives = (mateId: string) => listOf(ctx.stateOf('family', seedFamily), mateId);
+  // For browser tests: each member's relatives by relation, so a test can tell one from two.
+  app.get('/__sandbox/family', async () =>
+    Object.fromEntries(
+      ctx.seed.members
+        .filter((m) => m.username !== null)
+        .map((m) => [m.username, relatives(m.mateId).map((f) => f['familyRelationship'])]),
+    ),
+  );
 
   memberRoutes(app, (r) =>
     familyRelationRoutes(

@@ -1,43 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { replyFail } from '../envelope.ts';
-import {
-  buildSuggestion,
-  personFacts,
-  type SeedMember,
-  type SuggestionRecord,
-} from '../seed/index.ts';
-import { matchesFilters } from './agent-applicants.ts';
+import { buildSuggestion, type SeedMember, type SuggestionRecord } from '../seed/index.ts';
+import { matchesFilters, suggestableMate } from './mate-summary.ts';
 import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 import { takeFromPackage } from './packages.ts';
 import { suggestionsOf } from './suggestions.ts';
-
-/** The summary a list or the search by code shows of one person. */
-export function suggestableMate(member: SeedMember): Record<string, unknown> {
-  const male = member.gender === 'male';
-  const facts = personFacts(member);
-  return {
-    id: `summary-${member.mateId}`,
-    mateId: member.mateId,
-    suggestId: member.mateId,
-    shortCode: member.shortCode,
-    firstname: member.firstName,
-    lastname: member.lastName,
-    state: 2,
-    residenceProvinceName: facts.provinceName,
-    residenceCityName: facts.cityName,
-    height: facts.height,
-    weight: facts.weight,
-    birthYear: String(facts.birthYear),
-    educationalStageText: facts.educationalStageText,
-    fieldOfStudy: facts.fieldOfStudy,
-    mateState: 2,
-    suggestionState: null,
-    gender: male ? 1 : 2,
-    desiredClothingTypes: [],
-    desiredEducationalStages: ['کارشناسی'],
-  };
-}
 
 interface ConfirmIssues {
   errors: string[];

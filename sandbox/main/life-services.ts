@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
-import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import {
   buildCityServices,
   type Json,
@@ -22,7 +21,7 @@ import {
   signedIn,
   type Params,
 } from './member-request.ts';
-import { profileState } from './profile.ts';
+import { profileState } from './profile-state.ts';
 
 const PAGE_SIZE = 20;
 const LOGO_PATH = '/pictures/life-services/selvik-logo.svg';
@@ -203,8 +202,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!isJsonObject(body) || typeof body['serviceCode'] !== 'string')
         return replyFail(reply, 400, 400, 'خدمت لازم است');
       if (await refused(ctx, reply, 'lifeServiceSubmit')) return reply;
-      const ids = requestIds(ctx, 'lifeServiceSubmit', member.mateId);
-      if (ids.isDone(req)) return replyFail(reply, 409, ALREADY_DONE_CODE, ALREADY_DONE);
       state(ctx).sent.push(body);
       const { special, ordinary } = buildCityServices();
       const service = [...special, ...ordinary].find((s) => s['code'] === body['serviceCode']);
@@ -220,7 +217,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         statusText: 'در حال بررسی',
         createdAt: new Date().toISOString(),
       });
-      ids.noteDone(req);
       return answer(ctx, reply, 'lifeServiceSubmit', true);
     });
 

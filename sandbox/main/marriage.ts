@@ -3,7 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import type { SandboxSeed, SeedMember } from '../seed/index.ts';
 import { marriedProfile } from '../seed/members.ts';
-import { buildAccountRecord } from './accounts.ts';
+import { buildAccountRecord } from './account-record.ts';
 import { setMarriageContractApproval } from './life-services.ts';
 import { answer, isJsonObject, memberRoutes, owner, refused, signedIn } from './member-request.ts';
 

@@ -88,3 +88,6 @@ export function memberRoutes(
 }
 
 export type Params = Record<string, string>;
+
+/** Query keys the app adds to every call; a route's own parameters are the others. */
+export const COMMON_QUERY: ReadonlySet<string> = new Set(['appVersion', 'appSource', 'platform']);

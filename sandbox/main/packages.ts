@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { type SandboxContext, switchEntry } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import { buildLastPackage, buildManLastPackage, packageRecord, SEED_IDS } from '../seed/index.ts';
-import { answer, isJsonObject, memberRoutes, owner, signedIn } from './member-request.ts';
+import {
+  answer,
+  COMMON_QUERY,
+  isJsonObject,
+  memberRoutes,
+  owner,
+  signedIn,
+} from './member-request.ts';
 
 const GATEWAYS = new Set(['1', '2', '3']);
 
@@ -113,6 +120,16 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         'lastPackage',
         isJsonObject(record) ? withUse(record, packageUseOf(ctx, member.mateId)) : record,
       );
+    });
+
+    r.get(`/api/Mobile/v1/Mate/:mateId/MatePackages/NewFilterCount`, async (req, reply) => {
+      const member = await owner(ctx, req, reply);
+      if (!member) return reply;
+      // Every filter given narrows the seeded pool a little.
+      const filters = Object.keys(req.query as object).filter((k) => !COMMON_QUERY.has(k));
+      return answer(ctx, reply, 'newFilterCount', {
+        filterResultCount: Math.max(0, 12 - filters.length),
+      });
     });
   });
 }

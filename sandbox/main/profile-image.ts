@@ -10,7 +10,7 @@ import {
   refused,
   type Params,
 } from './member-request.ts';
-import { profileState } from './profile.ts';
+import { profileState } from './profile-state.ts';
 
 /** The photo is a member document of this type. */
 export const PHOTO_DOCUMENT_TYPE = 14;

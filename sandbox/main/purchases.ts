@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
-import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import { buyMeetingRoom } from './meeting-rooms.ts';
 import { answer, isJsonObject, memberRoutes, owner, refused } from './member-request.ts';
 import { allowPhotoUpload, photoFeeOf } from './profile-image.ts';
@@ -44,8 +43,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       if (!member) return reply;
       if (!validPurchase(req.body)) return replyFail(reply, 400, 400, 'خرید نامعتبر است');
       if (await refused(ctx, reply, 'purchase')) return reply;
-      const ids = requestIds(ctx, 'purchase', member.mateId);
-      if (ids.isDone(req)) return replyFail(reply, 409, ALREADY_DONE_CODE, ALREADY_DONE);
       const body = req.body as Record<string, unknown>;
       const packageId =
         body['productType'] === 1 || body['productType'] === 3 ? body['packageId'] : null;
@@ -61,7 +58,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         return replyFail(reply, 409, 409, 'اعتبار کیف پول کافی نیست');
       if (photoFee !== null) allowPhotoUpload(ctx, member.mateId);
       purchasesState(ctx).push({ mateId: member.mateId, body: req.body });
-      ids.noteDone(req);
       return answer(ctx, reply, 'purchase', true);
     });
   });

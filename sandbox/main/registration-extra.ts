@@ -3,7 +3,7 @@ import type { SandboxContext } from '../context.ts';
 import { ok, replyFail } from '../envelope.ts';
 import { findMemberByUsername, type SeedMember, startsWithoutForms } from '../seed/index.ts';
 import { isJsonObject } from './member-request.ts';
-import { SERVER_OWNED_PROFILE_KEYS } from './profile.ts';
+import { SERVER_OWNED_PROFILE_KEYS } from './profile-state.ts';
 
 /** The registration forms sent in this run. */
 export interface RegistrationForms {

@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type SandboxContext, switchEntry } from '../context.ts';
 import { replyFail } from '../envelope.ts';
 import {
-  MEMBER_STATE,
   REJECTION_REASONS,
   REJECTION_REQUEST_REASONS,
   personFacts,
@@ -25,7 +24,6 @@ import {
 
 const V1 = '/api/Mobile/v1/Mate/:mateId';
 const V2 = '/api/Mobile/v2/Mate/:mateId';
-const COMMON_QUERY = new Set(['appVersion', 'appSource', 'platform']);
 
 type Kind = SuggestionRecord['kind'];
 
@@ -65,6 +63,15 @@ export const SUGGESTION_STATUS = {
   accepted: 4,
   rejected: 5,
   cancelled: 6,
+} as const;
+
+/**
+ * Statuses an incoming suggestion takes from the member's answer: accepted, it is active between
+ * the two of them, as an own suggestion made active is; refused, it is rejected.
+ */
+const INCOMING_STATUS = {
+  accepted: SUGGESTION_STATUS.active,
+  rejected: SUGGESTION_STATUS.rejected,
 } as const;
 
 const OPEN_STATUSES: ReadonlySet<number> = new Set([
@@ -341,7 +348,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       'incoming',
       'rejectIncoming',
       'comment',
-      5,
+      INCOMING_STATUS.rejected,
     )(r);
     action(`${V1}/MateSuggestions/:suggestionId/Reject`, 'own', 'reject', 'comment', S.rejected)(r);
     action(
@@ -349,7 +356,7 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
       'incoming',
       'acceptIncoming',
       undefined,
-      2,
+      INCOMING_STATUS.accepted,
     )(r);
     action(`${V1}/MateSuggestions/:suggestionId/Accept`, 'own', 'accept', undefined, S.accepted)(r);
     action(`${V1}/MateSuggestions/:suggestionId/Active`, 'own', 'activate', undefined, S.active)(r);
@@ -367,28 +374,5 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         return answer(ctx, reply, 'rejectionRequestReasons', { items: REJECTION_REQUEST_REASONS });
       },
     );
-
-    r.get(`${V1}/MateSuggestions/SuggestableMatesStatistic`, async (req, reply) => {
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      // Approved singles of the other gender can be suggested.
-      const opposite = ctx.seed.members.filter(
-        (m) => m.gender !== member.gender && m.profile?.state === MEMBER_STATE.approved,
-      ).length;
-      return answer(ctx, reply, 'suggestableStatistic', {
-        oppositGendersCount: opposite,
-        suggestableMatesInCityAndProVince: { inCity: 1, inProvince: 2, totalNumber: opposite },
-      });
-    });
-
-    r.get(`${V1}/MatePackages/NewFilterCount`, async (req, reply) => {
-      const member = await owner(ctx, req, reply);
-      if (!member) return reply;
-      // Every filter given narrows the seeded pool a little.
-      const filters = Object.keys(req.query as object).filter((k) => !COMMON_QUERY.has(k));
-      return answer(ctx, reply, 'newFilterCount', {
-        filterResultCount: Math.max(0, 12 - filters.length),
-      });
-    });
   });
 }

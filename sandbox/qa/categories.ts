@@ -1,14 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { sendFaulted } from '../faults.ts';
+import { qaError } from './qa-error.ts';
 import { counsellingState, topicJson } from './questions.ts';
 
 export const COUNSELLING_CATEGORIES_PATH = '/api/v1/base/categories/';
-
-/** The question-and-answer host's own error body. */
-export function qaError(_status: number, description: string): { errorCode: number; msg: string } {
-  return { errorCode: 0, msg: description };
-}
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(COUNSELLING_CATEGORIES_PATH, async (req, reply) => {

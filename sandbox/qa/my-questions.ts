@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
 import { forcedStatusOf, sendFaulted } from '../faults.ts';
 import { subOf } from '../seed/index.ts';
-import { qaError } from './categories.ts';
+import { qaError } from './qa-error.ts';
 import { counsellingState, page, questionJson } from './questions.ts';
 
 export const MY_QUESTIONS_PATH = '/api/v1/questions/my-questions/';
@@ -18,6 +18,19 @@ function askedBy(ctx: SandboxContext): Map<string, Set<string>> {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function register(app: FastifyInstance, ctx: SandboxContext): void {
+  // For browser tests: the titles each member asked, so a test can tell one question from two.
+  app.get('/__sandbox/my-questions', async () => {
+    const titles: Record<string, string[]> = {};
+    for (const member of ctx.seed.members) {
+      const mine = askedBy(ctx).get(member.sub);
+      if (!mine || member.username === null) continue;
+      titles[member.username] = counsellingState(ctx)
+        .questions.filter((q) => mine.has(q.slug))
+        .map((q) => q.title);
+    }
+    return titles;
+  });
+
   app.get(MY_QUESTIONS_PATH, async (req, reply) => {
     const member = await ctx.memberFromRequest(req);
     if (!member) return reply.code(401).send(qaError(401, 'ورود لازم است'));

@@ -9,7 +9,7 @@ import {
   type ForumQuestion,
   type ForumTopic,
 } from '../seed/index.ts';
-import { qaError } from './categories.ts';
+import { qaError } from './qa-error.ts';
 
 export const QUESTIONS_PATH = '/api/v1/questions/questions/';
 

@@ -1,5 +1,6 @@
 import { type Json, SEED_IDS } from './ids.ts';
-import { buildMarriageContract, type SandboxSeed } from './index.ts';
+import type { SandboxSeed } from './index.ts';
+import { buildMarriageContract } from './life-services.ts';
 
 export const DELETE_REASONS: readonly Json[] = [
   { id: '1', title: 'ازدواج کرده‌ام', display: true },

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context.ts';
-import { envelopeError, fail } from '../envelope.ts';
+import { envelopeError } from '../envelope.ts';
 import { sendFaulted, sendRefusal } from '../faults.ts';
-import { ALREADY_DONE, ALREADY_DONE_CODE, requestIds } from '../request-ids.ts';
 import type { SandboxSeed, SeedMember } from '../seed/index.ts';
 
 export const TICKETS_PATH = '/api/aid/nivaro';
@@ -210,8 +209,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!member) return reply.code(401).send(refused());
     const body = req.body ?? {};
     if (await sendRefusal(ctx.state.settings, reply, 'ticketCreate', envelopeError)) return reply;
-    const ids = requestIds(ctx, 'ticketCreate', member.sub);
-    if (ids.isDone(req)) return reply.code(409).send(fail(409, ALREADY_DONE_CODE, ALREADY_DONE));
     const own = ticketsOf(member);
     const id = `ticket-new-${own.length + 1}`;
     const now = Date.now();
@@ -235,7 +232,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
         },
       ],
     });
-    ids.noteDone(req);
     return sendFaulted(ctx.state.settings, reply, {
       name: 'ticketCreate',
       body: { _id: id },
@@ -251,8 +247,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     if (!ticket) return reply.code(404).send(envelopeError(404, 'تیکت پیدا نشد'));
     if (!ticket.active) return reply.code(400).send(envelopeError(400, 'تیکت بسته شده است'));
     if (await sendRefusal(ctx.state.settings, reply, 'ticketReply', envelopeError)) return reply;
-    const ids = requestIds(ctx, 'ticketReply', member.sub);
-    if (ids.isDone(req)) return reply.code(409).send(fail(409, ALREADY_DONE_CODE, ALREADY_DONE));
     const now = Date.now();
     ticket.messages.push({
       _id: `${ticket._id}-m${ticket.messages.length + 1}`,
@@ -264,7 +258,6 @@ export function register(app: FastifyInstance, ctx: SandboxContext): void {
     });
     ticket.lastModifiedUser = member.sub;
     ticket.lastModifiedDate = now;
-    ids.noteDone(req);
     return sendFaulted(ctx.state.settings, reply, {
       name: 'ticketReply',
       body: {},

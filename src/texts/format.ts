@@ -5,10 +5,7 @@ export const formatTexts = {
   /** Shown in a row or a field whose value is missing or blank, and for a missing bound. */
   dash: '-',
   listed: '{items}، {item}',
-  range: 'از {from} تا {to} {unit}',
-  rangeFrom: 'از {from} {unit}',
-  rangeTo: 'تا {to} {unit}',
-  bounds: '{from} تا {to} {unit}',
+  range: '{from} تا {to} {unit}',
   labelledLine: '• {label}: {value}',
   minutes: '{count} دقیقه',
   hours: '{count} ساعت',

@@ -1,6 +1,6 @@
 import ReportProblemOutlined from '@mui/icons-material/ReportProblemOutlined';
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { signalUnauthorized } from '@/core/network/unauthorized-stream';
 import { AppGradients } from '@/core/theme/app-gradients';
 import { APP_FONT_FAMILY } from '@/core/theme/font-family';
@@ -27,9 +27,14 @@ const RELOAD_FACE = {
 
 /** Shown in place of a view that failed to draw. */
 export function CrashScreen({ onRestarted }: CrashScreenProps) {
+  // Once per view, also under the development remount; a guard rather than useOnce, whose module
+  // would put the first route over its budget.
+  const sent = useRef(false);
   useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
     void AnalyticsEvents.send('shown_custom_crash_screen');
-  });
+  }, []);
 
   const restart = () => {
     CrashScreen.restart();

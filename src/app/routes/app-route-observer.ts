@@ -52,10 +52,6 @@ export class AppRouteObserver implements NavigatorObserver {
     this.subscribers.delete(oldRoute.id);
   }
 
-  didRemove(route: PageRoute): void {
-    this.subscribers.delete(route.id);
-  }
-
   private tell(route: PageRoute, call: (page: RouteAware) => void): void {
     for (const page of [...(this.subscribers.get(route.id) ?? [])]) {
       try {

@@ -92,8 +92,20 @@ export const featureManifest: readonly FeatureEntry[] = [
   },
 ];
 
-let sharedReady: Promise<void> | undefined;
-const loaded = new Map<string, Promise<FeatureModule>>();
+interface Loads {
+  shared?: Promise<void>;
+  readonly features: Map<string, Promise<FeatureModule>>;
+}
+
+// What was loaded and registered outlives a hot update that runs this module again (an edit of
+// a feature's code below its screens reaches it): the registry still holds those registrations,
+// so they are neither made twice nor lost, and the screens update in place.
+// Kept in the module's hot data at once: a module the update only runs again on its way to the
+// boundary is never disposed. (The unit tests' runner has a hot context without data.)
+const hotData = import.meta.hot?.data as Record<string, unknown> | undefined;
+const loads: Loads = (hotData?.['loads'] as Loads | undefined) ?? { features: new Map() };
+if (hotData) hotData['loads'] = loads;
+const loaded = loads.features;
 
 /**
  * What the member's features share (their common calls, the served-account lookup), registered
@@ -101,10 +113,10 @@ const loaded = new Map<string, Promise<FeatureModule>>();
  * sign-in screen.
  */
 export function sharedMemberServicesReady(locator: ServiceLocator = serviceLocator): Promise<void> {
-  sharedReady ??= import('./feature-loaders')
+  loads.shared ??= import('./feature-loaders')
     .then((m) => m.loadSharedMemberServices())
     .then((register) => locator.inRootScope(() => register(locator)));
-  return sharedReady;
+  return loads.shared;
 }
 
 /**
@@ -136,6 +148,6 @@ export function ensureFeature(
 
 /** Forgets what was loaded, with the registry's reset between tests. */
 export function resetFeaturesForTests(): void {
-  sharedReady = undefined;
+  loads.shared = undefined;
   loaded.clear();
 }

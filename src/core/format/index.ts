@@ -6,7 +6,7 @@ export { digitsText } from './digits';
 export { amountText, moneyText, PriceFormat, shortToman, THOUSAND_TOMAN, TOMAN } from './money';
 export { jalaliDate, jalaliDateOf } from './jalali-date';
 export { clockDuration, durationText, timeOfDay, timeText } from './duration';
-export { boundsText, labelledLine, rangeText } from './range';
+export { labelledLine, rangeText } from './range';
 export { listText } from './list';
 export { DASH, trimmedOrDash, valueOrDash } from './value-or-dash';
 export { persianDigitsInText } from './persian-text';

@@ -8,6 +8,7 @@ import { ApiHosts } from './api-hosts';
 import type { AuthSession, SessionCallResult } from './auth-session';
 import { HostHttpClient, HostStatusError } from './host-http-client';
 import { InterceptorError, sessionLostCause } from './interceptor-error';
+import { REQUEST_ID_HEADER } from './request-ids';
 import { unauthorizedStream } from './unauthorized-stream';
 
 class FakeSession implements AuthSession {
@@ -129,5 +130,57 @@ describe('handleException', () => {
     ).toBe(CustomExceptionEnum.UNAUTHORIZED);
     await vi.waitFor(() => expect(losses).toEqual([true]));
     expect(session.logouts).toBe(1);
+  });
+});
+
+describe('request ids', () => {
+  const ids = (statuses: (number | 'cut')[]) => {
+    const sent: (string | null)[] = [];
+    const host = answering(async (request) => {
+      sent.push(request.headers.get(REQUEST_ID_HEADER));
+      const status = statuses.shift() ?? 200;
+      if (status === 'cut') throw new TypeError('Failed to fetch');
+      return new Response('{}', { status });
+    });
+    return { host, sent };
+  };
+  const buy = (host: HostHttpClient, body: unknown = { packageId: 'p-1' }) =>
+    api.post({ path: '/Purchase', body }, host);
+
+  it.each([
+    ['a success', 200, false],
+    ['a refusal', 409, false],
+    ['a bad request', 400, false],
+    ['a server fault', 502, true],
+    ['a cut connection', 'cut', true],
+  ] as const)('after %s the same send keeps its id: %s', async (_name, first, keeps) => {
+    const { host, sent } = ids([first, 200]);
+    await buy(host);
+    await buy(host);
+    expect(sent[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(sent[1] === sent[0]).toBe(keeps);
+  });
+
+  it('goes on every send but a GET; another body, path or method is another intent', async () => {
+    const { host, sent } = ids([502, 502, 502, 502, 502]);
+    await buy(host);
+    await buy(host, { packageId: 'p-2' });
+    await api.post({ path: '/Other', body: { packageId: 'p-1' } }, host);
+    await api.put({ path: '/Purchase', body: { packageId: 'p-1' } }, host);
+    await api.delete({ path: '/Purchase' }, host);
+    await api.get({ path: '/Purchase' }, host);
+    expect(new Set(sent.slice(0, 5)).size).toBe(5);
+    expect(sent[5]).toBeNull();
+  });
+
+  it('a lost send does not hold back another, and a sign-out forgets every id', async () => {
+    const { host, sent } = ids([502, 200, 502]);
+    await buy(host);
+    await buy(host, { packageId: 'p-2' });
+    await buy(host);
+    expect(sent[2]).toBe(sent[0]);
+    await api.handleSessionLoss();
+    await buy(host);
+    expect(sent[3]).not.toBe(sent[0]);
   });
 });

@@ -24,6 +24,7 @@ type Mode = 'plain' | 'keepSession' | 'text';
 /**
  * The one way the app calls a product host. Every answer below 550 comes back as `Right`
  * (the parsers judge 4xx); every transport problem becomes a `Failure`. Never throws.
+ * Every request that is not a GET carries its intent's request id (see `RequestIds`).
  */
 export class ApiClient {
   constructor(private readonly session: AuthSession) {}
@@ -95,6 +96,7 @@ export class ApiClient {
 
   /** Signs the member out and tells the app; also called by the explicit log-out actions. */
   async handleSessionLoss(): Promise<void> {
+    void import('./request-ids').then((ids) => ids.forgetRequestIds(this));
     try {
       await this.session.logout();
     } finally {
@@ -111,6 +113,17 @@ export class ApiClient {
   }
 
   private async send(
+    host: HostHttpClient,
+    request: HostRequest,
+    mode: Mode,
+  ): Promise<ApiCallResult> {
+    if (request.method === 'GET') return this.sendOnce(host, request, mode);
+    // Loaded with the first such send: nothing before the sign-in screen sends one.
+    const { sendUnderRequestId } = await import('./request-ids');
+    return sendUnderRequestId(this, host.baseUrl, request, (r) => this.sendOnce(host, r, mode));
+  }
+
+  private async sendOnce(
     host: HostHttpClient,
     request: HostRequest,
     mode: Mode,

@@ -2,8 +2,8 @@ import type { RouteArgsParam } from '@/platform/navigation';
 import { RouteNames, type RouteName } from './route-names';
 
 /**
- * A record the caller already holds, handed to the page so it need not load it again. The page
- * reads it; without one it loads by id.
+ * What a page hands the page it opens over the same record: its state holder and the controls
+ * both pages show, so the two draw one loading state and one countdown instead of loading twice.
  */
 export type Handover = unknown;
 
@@ -34,7 +34,7 @@ export interface IncomingReviewCallbacks {
 
 /**
  * The arguments of each route that takes any: ids, codes and the callbacks of the page's
- * caller. No state holder travels between pages.
+ * caller. A state holder travels between pages only inside a `Handover`.
  */
 export interface RouteArgs {
   [RouteNames.firstMagicForm]: { onSubmitted?: Callback; onBack?: Callback };

@@ -7,7 +7,6 @@ import {
   parseFailureState,
   ScreenState,
   StateStatus,
-  stateStatusText,
 } from './screen-state';
 
 const fail = (kind = CustomExceptionEnum.NOT_FOUND) => failureState(new Failure(kind));
@@ -24,14 +23,6 @@ describe('ScreenState', () => {
     ['failure', fail(), StateStatus.failure],
   ])('%s has status %s', (_name, state, status) => {
     expect(state.status).toBe(status);
-  });
-
-  it('names every status, in order, with the enum prefix', () => {
-    expect(Object.values(StateStatus).map(stateStatusText)).toEqual([
-      'StateStatus.Idle',
-      'StateStatus.loading',
-      'StateStatus.failure',
-    ]);
   });
 
   it('failureState carries the very failure and is not loading', () => {

@@ -6,10 +6,6 @@ export enum StateStatus {
   failure = 'failure',
 }
 
-export function stateStatusText(status: StateStatus): string {
-  return `StateStatus.${status}`;
-}
-
 /** What a screen shows: its content (idle), a loading view, or the error view of a failure. */
 export class ScreenState {
   constructor(

@@ -8,10 +8,27 @@ function Modals({ onUnder }: { onUnder: () => void }) {
   const [dialog, setDialog] = useState(false);
   const [drawer, setDrawer] = useState(false);
   const [refusing, setRefusing] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [checking, setChecking] = useState(false);
   return (
     <>
       <Button onClick={onUnder}>under</Button>
       <Button onClick={() => setDrawer(true)}>drawer</Button>
+      <Button onClick={() => setSheet(true)}>sheet</Button>
+      {/* The bar the sheet's action raises where its button was; a tap on it dismisses it. */}
+      {checking && <Button onClick={() => setChecking(false)}>checking</Button>}
+      {sheet && (
+        <Drawer open onClose={() => setSheet(false)} anchor="bottom">
+          <Button
+            onClick={() => {
+              setSheet(false);
+              setChecking(true);
+            }}
+          >
+            buy
+          </Button>
+        </Drawer>
+      )}
       <Button onClick={() => setDialog(true)}>dialog</Button>
       <Button onClick={() => setRefusing(true)}>refusing</Button>
       <Drawer open={drawer} onClose={() => setDrawer(false)} anchor="bottom">
@@ -90,6 +107,24 @@ describe("back and taps over the toolkit's modals", () => {
       }
     },
   );
+
+  it.each([
+    ['at once at the same place', true, 0],
+    ['a moment later', false, 1000],
+  ])("a second tap on a sheet's action %s leaves the bar it raised: %s", (_c, kept, later) => {
+    renderScreen(<Modals onUnder={vi.fn()} />);
+    const remove = installDialogTapShield();
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'sheet' }));
+      const buy = screen.getByRole('button', { name: 'buy' });
+      act(() => void buy.dispatchEvent(tap('click', 100, 300, 1_000)));
+      const bar = screen.getByRole('button', { name: 'checking' });
+      act(() => void bar.dispatchEvent(tap('click', 100, 300, 1_013 + later)));
+      expect(screen.queryByRole('button', { name: 'checking' }) !== null).toBe(kept);
+    } finally {
+      remove();
+    }
+  });
 });
 
 /** A click at a place and time: jsdom stamps events with their creation time. */

@@ -6,7 +6,6 @@
 const MODAL_ROOT = '.MuiModal-root';
 const HIDDEN = 'MuiModal-hidden';
 const BACKDROP = '.MuiBackdrop-root';
-const DIALOG_ROOT = '.MuiDialog-root';
 
 function isOpen(root: Element): boolean {
   if (root.classList.contains(HIDDEN)) return false;
@@ -40,26 +39,24 @@ export function closeTopModal(doc: Document = document): boolean {
   return true;
 }
 
-/** A second tap this soon after and this near a tap in a dialog is the same gesture's. */
+/** A second tap this soon after and this near a tap in a modal is the same gesture's. */
 const FOLLOW_TAP_MS = 400;
 const FOLLOW_TAP_PX = 40;
 
 /**
- * Keeps a double tap on a dialog's button from reaching the page under it: the first tap closes
- * the dialog, and the second, landing where the dialog was, would act on what lies beneath. A
- * tap in a dialog is remembered; a press or click outside every modal right after it and at
- * the same place is swallowed. Returns its removal.
+ * Keeps a double tap on a dialog's or a sheet's button from reaching what lies under it: the
+ * first tap closes the modal, and the second, landing where the modal was, would act on the page
+ * or on a bar the first tap raised there. A tap in any modal is remembered; a press or click
+ * outside every modal right after it and at the same place is swallowed. Returns its removal.
  */
 export function installDialogTapShield(doc: Document = document): () => void {
   let last: { x: number; y: number; at: number } | undefined;
-  const inDialog = (target: EventTarget | null) =>
-    target instanceof Element && target.closest(DIALOG_ROOT) !== null;
   const inModal = (target: EventTarget | null) =>
     target instanceof Element && target.closest(MODAL_ROOT) !== null;
   // A click from the keyboard (Enter, Space) has no place and no count: it is never a tap.
   const byKeyboard = (event: MouseEvent) => event.type === 'click' && event.detail === 0;
   const remember = (event: MouseEvent) => {
-    if (byKeyboard(event) || !inDialog(event.target)) return;
+    if (byKeyboard(event) || !inModal(event.target)) return;
     last = { x: event.clientX, y: event.clientY, at: event.timeStamp };
   };
   const shield = (event: MouseEvent) => {

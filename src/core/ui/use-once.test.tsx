@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Activity, Component, type ReactNode, StrictMode, Suspense } from 'react';
 import { renderStrict, settleScreen } from '@/testing/render-screen';
-import { UNSHOWN_OWNED_GRACE_MS, useOnceAfterShown, useOwned } from './use-once';
+import { UNSHOWN_OWNED_GRACE_MS, useOnceAfterShown, useOnceFor, useOwned } from './use-once';
 
 function Probe({ onRun }: { onRun: () => void }) {
   useOnceAfterShown(onRun);
@@ -36,6 +36,29 @@ describe('an action run once after the view is shown', () => {
     act(() => vi.runAllTimers());
     expect(onRun).not.toHaveBeenCalled();
   });
+});
+
+function KeyedProbe({ keyed, onRun }: { keyed: string | null; onRun: (key: string) => void }) {
+  useOnceFor(keyed, () => onRun(keyed!));
+  return null;
+}
+
+it('runs an action once per key under the double effects, and not while the key is null', () => {
+  const onRun = vi.fn();
+  const view = render(
+    <StrictMode>
+      <KeyedProbe keyed={null} onRun={onRun} />
+    </StrictMode>,
+  );
+  expect(onRun).not.toHaveBeenCalled();
+  for (const keyed of ['active', 'active', 'other']) {
+    view.rerender(
+      <StrictMode>
+        <KeyedProbe keyed={keyed} onRun={onRun} />
+      </StrictMode>,
+    );
+  }
+  expect(onRun.mock.calls).toEqual([['active'], ['other']]);
 });
 
 describe('an object the view owns', () => {
@@ -163,12 +186,13 @@ describe('an object the view owns', () => {
       expect(made.filter((object) => !object.ended)).toEqual([]);
     });
 
-    it('is kept past the grace once a commit shows it', () => {
+    it('is kept past the grace once a commit shows it, with no grace timer left', () => {
       const view = render(
         <StrictMode>
           <Owner />
         </StrictMode>,
       );
+      expect(vi.getTimerCount()).toBe(0);
       act(() => vi.advanceTimersByTime(UNSHOWN_OWNED_GRACE_MS * 5));
       expect(view.getByTestId('owned').textContent).toBe('live 1');
       expect(made).toEqual([{ n: 1, ended: false }]);

@@ -13,6 +13,23 @@ export function useOnce(action: () => void): void {
 }
 
 /**
+ * Runs `action` once for each `key` the mounted view is shown with, also under the development
+ * double-run of effects; a `null` key waits (a card that is not active yet loads nothing).
+ */
+export function useOnceFor(key: string | null, action: () => void): void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  const done = useRef<string | null>(null);
+  useEffect(() => {
+    if (key === null || done.current === key) return;
+    done.current = key;
+    latest.current();
+  }, [key]);
+}
+
+/**
  * Runs `onMount` each time the view's effects start and `onGone` once the view has gone away for
  * good. The development build unmounts and mounts every view again at once; `onGone` waits a
  * microtask, so that remount never reaches it.
@@ -48,6 +65,8 @@ interface Owned<T> {
   ended: boolean;
   /** A commit showed it; until then it may belong to a render React throws away. */
   shown: boolean;
+  /** Ends it if no commit shows it in time. */
+  grace?: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -69,16 +88,22 @@ export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unkn
   const owned = useRef<Owned<T> | null>(null);
   const replaced = useRef<Owned<T>[]>([]);
   const endOnce = (object: Owned<T>) => {
+    clearTimeout(object.grace);
     if (object.ended) return;
     object.ended = true;
     end(object.value);
   };
   const made = (): Owned<T> => {
     const object: Owned<T> = { value: create(), key, ended: false, shown: false };
-    setTimeout(() => {
+    object.grace = setTimeout(() => {
       if (!object.shown) endOnce(object);
     }, UNSHOWN_OWNED_GRACE_MS);
     return object;
+  };
+  // A shown object is the view's to end; its grace has nothing left to watch.
+  const show = (object: Owned<T>) => {
+    object.shown = true;
+    clearTimeout(object.grace);
   };
   // An ended object is never handed out again: a render after it ended makes a new one.
   if (owned.current === null || owned.current.ended) owned.current = made();
@@ -88,7 +113,7 @@ export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unkn
   }
   // In the commit itself, so no task between render and commit can count it unshown.
   useLayoutEffect(() => {
-    if (owned.current) owned.current.shown = true;
+    if (owned.current) show(owned.current);
   });
   useEffect(() => {
     for (const old of replaced.current.splice(0)) endOnce(old);
@@ -98,7 +123,7 @@ export function useOwned<T>(create: () => T, end: (value: T) => void, key?: unkn
     () => {
       if (!owned.current?.ended) return;
       owned.current = made();
-      owned.current.shown = true;
+      show(owned.current);
       redraw();
     },
     () => {

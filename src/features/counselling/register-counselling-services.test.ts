@@ -1,12 +1,18 @@
+import { BehaviorSubject } from 'rxjs';
 import type { ApiClient } from '@/core/network';
 import { ApiClientToken } from '@/core/network/tokens';
 import { ServiceLocator } from '@/core/registry/service-locator';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { accountOf } from '@/testing/account-service-fake';
 import { CounsellingTokens as T } from './counselling-tokens';
 import { registerCounsellingServices } from './register-counselling-services';
 
 function registry() {
   const locator = new ServiceLocator();
   locator.registerSingleton(ApiClientToken, {} as ApiClient);
+  locator.registerSingleton(AccountServiceToken, {
+    accountInfo: new BehaviorSubject(accountOf()),
+  } as never);
   registerCounsellingServices(locator);
   return locator;
 }

@@ -2,7 +2,7 @@ import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { LocalStoreToken } from '@/core/stores/tokens';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { AskQuestionRemoteDataSourceImpl } from './api/ask-question-endpoints';
 import { QuestionDetailRemoteDataSourceImpl } from './api/question-detail-endpoints';
 import {
@@ -130,7 +130,7 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
   );
   locator.registerFactory(
     T.newQuestionBloc,
-    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken)),
+    () => new NewQuestionBloc(get(T.askQuestion), get(LocalStoreToken), get(T.getMyQuestions)),
   );
   locator.registerFactory(T.myQuestionsBloc, () => new MyQuestionsBloc(get(T.getMyQuestions)));
   locator.registerFactory(T.topicsBloc, () => new CounsellingTopicsBloc(get(T.getCategories)));
@@ -149,11 +149,8 @@ export function registerCounsellingServices(locator: ServiceLocator = serviceLoc
   locator.registerLazySingleton(T.questionLikeBloc, () => {
     const bloc = new QuestionLikeBlocImpl(get(T.likeQuestion), get(T.dislikeQuestion));
     // The likes of one member's question page are not the next member's.
-    if (locator.isRegistered(AccountServiceToken)) {
-      onMemberChange(get(AccountServiceToken), () => bloc.reset());
-    }
-    declareMemberHolder({
-      name: 'QuestionLikeBloc',
+    forgetOnMemberChange(get(AccountServiceToken), 'QuestionLikeBloc', {
+      forget: () => bloc.reset(),
       isEmpty: () => bloc.likeCount.getValue() === null && bloc.dislikeCount.getValue() === null,
     });
     return bloc;

@@ -3,7 +3,8 @@ import {
   serviceLocator,
   type ServiceToken,
 } from '@/core/registry/service-locator';
-import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { forgetOnMemberChange, type MemberRecord } from '@/data/mate/account/member-record';
 import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import {
   ManualSuggestionRepositoryToken,
@@ -25,21 +26,14 @@ import { SearchByCodeBloc } from './state/search-by-code-bloc';
 import { SmartMatchingBloc } from './state/smart-matching-bloc';
 import { UsersListBloc } from './state/users-list-bloc';
 
-interface MemberHolder {
-  forget(): void;
-  isEmpty(): boolean;
-}
-
 /** The member search: its calls and the holders its stacked pages share. */
 export function registerFindMatesServices(locator: ServiceLocator = serviceLocator): void {
   registerFindMatesEndpoints(locator);
   // One holder each for the process; it forgets its member's data when the member changes.
-  const memberHolder = <T extends MemberHolder>(key: ServiceToken<T>, build: () => T) =>
-    locator.registerLazySingleton(key, () => {
-      const holder = build();
-      forgetOnMemberChange(locator, key.name, holder);
-      return holder;
-    });
+  const memberHolder = <T extends MemberRecord>(key: ServiceToken<T>, build: () => T) =>
+    locator.registerLazySingleton(key, () =>
+      forgetOnMemberChange(locator.get(AccountServiceToken), key.name, build()),
+    );
   memberHolder(UsersListBlocToken, () => new UsersListBloc(locator.get(UsersListRepositoryToken)));
   memberHolder(
     SearchByCodeBlocToken,

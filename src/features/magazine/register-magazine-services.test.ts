@@ -8,10 +8,10 @@ import { UserInfo } from '@/data/mate/user-info';
 import { MagazineTokens } from './magazine-tokens';
 import { registerMagazineServices } from './register-magazine-services';
 
-function registered(accountInfo?: BehaviorSubject<AccountInfo>) {
+function registered(accountInfo = new BehaviorSubject(new AccountInfo(null, null))) {
   const locator = new ServiceLocator();
   locator.registerSingleton(ApiClientToken, {} as ApiClient);
-  if (accountInfo) locator.registerSingleton(AccountServiceToken, { accountInfo } as never);
+  locator.registerSingleton(AccountServiceToken, { accountInfo } as never);
   registerMagazineServices(locator);
   return locator;
 }

@@ -1,7 +1,8 @@
 import { ApiClientToken } from '@/core/network/tokens';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { PostOpenerToken } from '@/core/routes';
-import { registerMemberRecord } from '@/data/mate/account/member-record';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { AuthorRepositoryImpl } from './api/author-endpoints';
 import { CommentLikeRepositoryImpl, CommentRepositoryImpl } from './api/comment-endpoints';
 import { LatestPostsRepositoryImpl } from './api/latest-posts-endpoints';
@@ -36,7 +37,9 @@ export function registerMagazineServices(locator: ServiceLocator = serviceLocato
   locator.registerFactory(T.postRepository, () => new PostRepositoryImpl(api()));
   locator.registerFactory(T.searchRepository, () => new MagazineSearchRepositoryImpl(api()));
   // The one record that outlives a page: the member's bookmark changes, forgotten on a new member.
-  registerMemberRecord(locator, T.bookmarkChanges, 'bookmarkChanges', () => new BookmarkChanges());
+  locator.registerLazySingleton(T.bookmarkChanges, () =>
+    forgetOnMemberChange(get(AccountServiceToken), 'bookmarkChanges', new BookmarkChanges()),
+  );
   locator.registerFactory(
     T.bookmarkBloc,
     () => new PostBookmarkBloc(get(T.bookmarkRepository), get(T.bookmarkChanges)),

@@ -1,6 +1,7 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { LastPackageRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import {
   MarriageCountRepositoryToken,
@@ -34,18 +35,18 @@ export function registerMatchmakingServices(locator: ServiceLocator = serviceLoc
     () => new UserStatisticsBloc(locator.get(SuggestableMatesStatisticRepositoryToken)),
   );
   locator.registerLazySingleton(RoadMapBlocToken, () => {
-    const account = locator.isRegistered(AccountServiceToken)
-      ? locator.get(AccountServiceToken)
-      : undefined;
+    const account = locator.get(AccountServiceToken);
     const bloc = new RoadMapBloc({
-      currentAccount: () => account?.accountInfo.value,
+      currentAccount: () => account.accountInfo.value,
       lastPackage: locator.get(LastPackageRepositoryToken),
       suggestionDetail: locator.get(RoadMapSuggestionDetailRepositoryToken),
       incomingSuggestionDetail: locator.get(RoadMapIncomingSuggestionDetailRepositoryToken),
     });
     // The road map of one member is not shown to the next.
-    if (account) onMemberChange(account, () => bloc.forgetMember());
-    declareMemberHolder({ name: 'RoadMapBloc', isEmpty: () => bloc.isEmpty });
+    forgetOnMemberChange(account, 'RoadMapBloc', {
+      forget: () => bloc.forgetMember(),
+      isEmpty: () => bloc.isEmpty,
+    });
     return bloc;
   });
 }

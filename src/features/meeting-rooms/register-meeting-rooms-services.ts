@@ -1,6 +1,7 @@
-import { RequestIds } from '@/core/network/request-ids';
+import { LostSends } from '@/core/network/request-ids';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
-import { registerMemberRecord } from '@/data/mate/account/member-record';
+import { AccountServiceToken } from '@/data/mate/account/account-tokens';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { WalletRepositoryToken } from '@/shared/wallet';
 import { registerMeetingRoomsEndpoints } from './api';
 import {
@@ -46,13 +47,15 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
     S.MeetingRoomHistoryBlocToken,
     () => new MeetingRoomHistoryBloc(locator.get(MeetingRoomHistoryRepositoryToken)),
   );
-  // A room's payment keeps its id across list reloads; nothing of it reaches the next member.
-  registerMemberRecord(
-    locator,
-    S.MeetingRoomPurchaseIdsToken,
-    'meetingRoomPurchaseIds',
-    () => new RequestIds(),
-  );
+  // A lost room payment stays in doubt across list reloads; nothing of it reaches the next member.
+  locator.registerLazySingleton(S.MeetingRoomLostPurchasesToken, () => {
+    const sends = new LostSends();
+    forgetOnMemberChange(locator.get(AccountServiceToken), 'meetingRoomLostPurchases', {
+      forget: () => sends.clear(),
+      isEmpty: () => sends.isEmpty,
+    });
+    return sends;
+  });
   locator.registerFactory(
     S.MeetingRoomActionsBlocToken,
     () =>
@@ -60,7 +63,7 @@ export function registerMeetingRoomsServices(locator: ServiceLocator = serviceLo
         wallet(),
         locator.get(MeetingRoomRepositoryToken),
         locator.get(PurchaseRepositoryToken),
-        locator.get(S.MeetingRoomPurchaseIdsToken),
+        locator.get(S.MeetingRoomLostPurchasesToken),
       ),
   );
   locator.registerFactory(

@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account';
-import { FamilyMemberFormHolder } from '@/shared/family';
+import { familyLister, FamilyMemberFormHolder } from '@/shared/family';
 import {
   DocumentListRepositoryToken,
   FamilyMemberRepositoryToken,
@@ -31,7 +31,11 @@ export function registerFamilyDocumentsServices(locator: ServiceLocator = servic
   );
   locator.registerFactory(
     FamilyMemberFormBlocToken,
-    () => new FamilyMemberFormHolder(locator.get(FamilyMemberRepositoryToken)),
+    () =>
+      new FamilyMemberFormHolder(
+        locator.get(FamilyMemberRepositoryToken),
+        familyLister(locator.get(FamilyRelationsRepositoryToken)),
+      ),
   );
   locator.registerLazySingleton(
     DocumentsControllerToken,

@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountRepositoryToken, AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { forgetOnMemberChange } from '@/data/mate/account/forget-on-member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { CurrentSuggestionsRepositoryToken } from '@/data/mate/endpoints/endpoint-tokens';
 import { registerSuggestionsEndpoints } from './api/register-suggestions-endpoints';
 import * as E from './api/suggestions-endpoint-tokens';
@@ -22,8 +22,7 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
 
   locator.registerLazySingleton(T.MyListBlocToken, () => {
     const bloc = new MyListBloc(get(CurrentSuggestionsRepositoryToken));
-    forgetOnMemberChange(locator, 'MyListBloc', bloc);
-    return bloc;
+    return forgetOnMemberChange(get(AccountServiceToken), 'MyListBloc', bloc);
   });
   locator.registerFactory(
     T.SuggestionActivationBlocToken,
@@ -39,8 +38,7 @@ export function registerSuggestionServices(locator: ServiceLocator = serviceLoca
   );
   locator.registerLazySingleton(T.SuggestionBookmarkBlocToken, () => {
     const bloc = new SuggestionBookmarkBloc(get(E.SuggestionBookmarkRepositoryToken));
-    forgetOnMemberChange(locator, 'SuggestionBookmarkBloc', bloc);
-    return bloc;
+    return forgetOnMemberChange(get(AccountServiceToken), 'SuggestionBookmarkBloc', bloc);
   });
   locator.registerFactory(
     T.SuggestionAcceptBlocToken,

@@ -65,7 +65,6 @@ export interface NavigatorObserver {
   didPush?(route: PageRoute, previous: PageRoute | undefined): void;
   didPop?(route: PageRoute, previous: PageRoute | undefined): void;
   didReplace?(newRoute: PageRoute, oldRoute: PageRoute): void;
-  didRemove?(route: PageRoute, previous: PageRoute | undefined): void;
 }
 
 /** Asked before a back press pops its page: false keeps the page. */

@@ -1,7 +1,7 @@
 import { ApiClientToken } from '@/core/network';
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import {
   CitySearchRepositoryToken,
   ProvinceSearchRepositoryToken,
@@ -24,24 +24,24 @@ import { SuggestionFilterBloc } from './state/suggestion-filter-bloc';
  */
 export function registerSearchFiltersServices(locator: ServiceLocator = serviceLocator): void {
   const api = () => locator.get(ApiClientToken);
-  const forgetOnMemberChange = (name: string, bloc: LocationFilterBloc) => {
-    if (locator.isRegistered(AccountServiceToken)) {
-      onMemberChange(locator.get(AccountServiceToken), () => bloc.forgetMember());
-    }
-    declareMemberHolder({ name, isEmpty: () => bloc.isEmpty });
+  const heldForMember = (name: string, bloc: LocationFilterBloc) => {
+    forgetOnMemberChange(locator.get(AccountServiceToken), name, {
+      forget: () => bloc.forgetMember(),
+      isEmpty: () => bloc.isEmpty,
+    });
     return bloc;
   };
 
   locator.registerLazySingleton(T.CityFilterBlocToken, () => {
     const search = locator.get(CitySearchRepositoryToken);
-    return forgetOnMemberChange(
+    return heldForMember(
       'CityFilterBloc',
       new CityFilterBloc((name, page) => search.searchCities(name, page)),
     );
   });
   locator.registerLazySingleton(T.ProvinceFilterBlocToken, () => {
     const search = locator.get(ProvinceSearchRepositoryToken);
-    return forgetOnMemberChange(
+    return heldForMember(
       'ProvinceFilterBloc',
       new ProvinceFilterBloc((name, page) => search.searchProvinces(name, page)),
     );

@@ -7,6 +7,7 @@ export {
 } from './api/purchase-repository';
 export { type WalletRepository } from './api/wallet-repository';
 export { WalletRepositoryToken } from './api/wallet-tokens';
-export { isPaymentReturn, showMissingCreditSheet, usePaymentReturn } from './state/payment-road';
+export { isPaymentReturn, showMissingCreditSheet } from './state/payment-road';
 export { PayingWalletBloc, PurchaseOutcome, WalletBloc } from './state/wallet-bloc';
+export { usePaymentReturn } from './ui/use-payment-return';
 export { WalletCreditBanner, WalletCreditView } from './ui/wallet-credit-view';

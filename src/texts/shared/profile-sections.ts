@@ -18,5 +18,9 @@ export const profileSectionTexts = {
   nextField: 'فیلد بعدی',
   previousForm: 'فرم قبلی',
   backToProfile: 'بازگشت به نمایه',
+  familyChecking:
+    'پاسخ ثبت عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده شد. پیش از ثبت دوباره، آن را ببینید.',
+  familyFoundAfterCheck:
+    'پاسخ ثبت عضو خانواده نرسید؛ اعضای خانواده دوباره خوانده شد و این فرد در آن ثبت شده است.',
   saving: 'در حال ذخیره…',
 } as const;

@@ -1,29 +1,26 @@
-import type { ServiceLocator, ServiceToken } from '@/core/registry/service-locator';
-import { forgetOnMemberChange } from './forget-on-member-change';
+import type { AccountService } from './account-service';
+import { declareMemberHolder, onMemberChange } from './member-change';
 
-// Kept apart from the account's tokens, which the start reads: only features' pages need it.
-/** What one member's process-long record can do: tell it holds nothing, and forget all. */
-export interface ForgettableRecord {
-  readonly isEmpty: boolean;
-  clear(): void;
+// Kept apart from the account's index, which the start reads: only features' holders need it.
+/** One member's data held in memory: it can forget all of it, and tell that it holds none. */
+export interface MemberRecord {
+  forget(): void;
+  isEmpty(): boolean;
 }
 
 /**
- * Registers a record that outlives the pages of one sign-in: one for every holder that asks, and
- * emptied when another member signs in (or none does), so nothing of it reaches the next person.
+ * Ties a record of one member's data to that member: it forgets when the served member changes
+ * or signs out, and it is declared, so one check can prove a sign-out leaves none of it behind.
+ * A holder of member data with no account service to follow is miswired, never silently kept.
+ * Answers the record.
  */
-export function registerMemberRecord<T extends ForgettableRecord>(
-  locator: ServiceLocator,
-  recordToken: ServiceToken<T>,
+export function forgetOnMemberChange<T extends MemberRecord>(
+  account: AccountService | undefined,
   name: string,
-  build: () => T,
-): void {
-  locator.registerLazySingleton(recordToken, () => {
-    const record = build();
-    forgetOnMemberChange(locator, name, {
-      forget: () => record.clear(),
-      isEmpty: () => record.isEmpty,
-    });
-    return record;
-  });
+  record: T,
+): T {
+  if (!account) throw new Error(`${name} holds a member's data but follows no account service`);
+  onMemberChange(account, () => record.forget());
+  declareMemberHolder({ name, isEmpty: () => record.isEmpty() });
+  return record;
 }

@@ -16,6 +16,7 @@ afterEach(() => {
 
 describe('the agent workspace services', () => {
   it('gives every list a new holder over a new repository', () => {
+    installAccount(accountOf({ id: 'agent-1' }));
     serviceLocator.registerSingleton(ApiClientToken, {} as ApiClient);
     registerAgentWorkspaceServices(serviceLocator);
     expect(serviceLocator.get(ApplicantsListBlocToken)).not.toBe(

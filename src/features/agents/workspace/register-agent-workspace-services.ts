@@ -1,6 +1,6 @@
 import { type ServiceLocator, serviceLocator } from '@/core/registry/service-locator';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { MateHelper } from '@/data/mate/mate-helper';
 import { registerAgentFacilitiesServices } from '@/features/agents/facilities/register-agent-facilities-services';
 import { ApplicantsRepositoryToken, registerAgentsEndpoints } from './api';
@@ -26,11 +26,8 @@ export function registerAgentWorkspaceServices(locator: ServiceLocator = service
     ApplicantsListBlocToken,
     () => new ApplicantsListBloc(locator.get(ApplicantsRepositoryToken)),
   );
-  if (locator.isRegistered(AccountServiceToken)) {
-    onMemberChange(locator.get(AccountServiceToken), () => MateHelper.forgetApplicantId());
-  }
-  declareMemberHolder({
-    name: 'MateHelper.currentApplicantId',
+  forgetOnMemberChange(locator.get(AccountServiceToken), 'MateHelper.currentApplicantId', {
+    forget: () => MateHelper.forgetApplicantId(),
     isEmpty: () => MateHelper.currentApplicantId === null,
   });
 }

@@ -2,11 +2,17 @@ import { CustomExceptionEnum, left, right } from '@/core/result';
 import { BaseDataState } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import { memberDeviceFlags } from '@/data/mate/account';
-import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
+import type {
+  AskQuestionUseCase,
+  GetMyQuestionsUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
 import type { NewQuestionForm, NewQuestionRequest } from '@/features/counselling/data/new-question';
+import type { Question } from '@/features/counselling/data/question';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import * as toasts from '@/services/toasts/failure-toasts';
 import { MemoryLocalStore } from '@/testing/memory-local-store';
 import { failure } from '@/testing/results';
+import { questionsTexts } from '@/texts/counselling/questions';
 import { NewQuestionBloc, TERMS_OF_USE_KEY } from './new-question-bloc';
 
 function newBloc(answer: () => Promise<unknown> = async () => right({ slug: 'new' })) {
@@ -101,6 +107,47 @@ describe('sending a question', () => {
     expect(toasts.showFailureToast).toHaveBeenCalledTimes(toastsShown);
     expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
   });
+
+  const lost = failure(CustomExceptionEnum.TIMEOUT);
+  const asked = (...questions: [number, string][]) =>
+    right({
+      count: questions.length,
+      next: '',
+      previous: '',
+      results: questions.map(([id, title]) => ({ id, title }) as Question),
+    });
+  // An older question of the same title: never taken for this one.
+  const older = asked([7, 'سلام دوستان']);
+
+  it.each([
+    ['listed now, and not before: sent', asked([9, 'سلام دوستان'], [7, 'سلام دوستان']), true, 0],
+    ['only the older one of its title: not sent', older, false, 1],
+    ['the list unread: the checking word stays', left(lost), false, 0],
+  ] as const)(
+    'a lost answer reads her questions again; %s',
+    async (_case, after, sent, failures) => {
+      const mine = vi.fn().mockResolvedValueOnce(older).mockResolvedValue(after);
+      const call = vi.fn(async () => left(lost));
+      const bloc = new NewQuestionBloc(
+        { call } as unknown as AskQuestionUseCase,
+        new MemoryLocalStore(),
+        { call: mine } as unknown as GetMyQuestionsUseCase,
+      );
+      const info = vi
+        .spyOn(NavigationService.instance, 'showToastIfAttached')
+        .mockImplementation(() => undefined);
+      const success = vi.spyOn(toasts, 'showActionSuccess').mockImplementation(() => undefined);
+      filled(bloc);
+      await expect(bloc.sendProblem()).resolves.toBe(sent);
+      expect(info).toHaveBeenCalledWith(questionsTexts.ask.checking, 'sendProblem');
+      expect(bloc.sentAfterCheck).toBe(sent);
+      expect(success.mock.calls).toEqual(
+        sent ? [['sendProblem', questionsTexts.ask.foundAfterCheck]] : [],
+      );
+      expect(toasts.showFailureToast).toHaveBeenCalledTimes(failures);
+      expect(form(bloc)).toMatchObject({ title: 'سلام دوستان', buttonState: ButtonState.idle });
+    },
+  );
 
   it('remembers the terms on the device as a member flag, cleared at sign-out', async () => {
     const { bloc, store } = newBloc();

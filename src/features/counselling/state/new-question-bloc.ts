@@ -1,16 +1,23 @@
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { BaseBloc } from '@/core/state/base-bloc';
 import { ButtonState } from '@/core/state/shared-enums';
 import type { LocalStore } from '@/core/stores/local-store';
-import type { AskQuestionUseCase } from '@/features/counselling/data/counselling-use-cases';
+import type {
+  AskQuestionUseCase,
+  GetMyQuestionsUseCase,
+} from '@/features/counselling/data/counselling-use-cases';
 import {
   initialNewQuestionForm,
   type NewQuestionForm,
   NewQuestionRequest,
 } from '@/features/counselling/data/new-question';
+import type { Question } from '@/features/counselling/data/question';
 import { AnalyticsEvents } from '@/services/analytics/analytics-events';
 import { logError } from '@/services/error-log/record-error';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import { showActionSuccess, showFailureToast } from '@/services/toasts/failure-toasts';
 import { actionBars } from '@/services/toasts/load-into-state';
+import { questionsTexts } from '@/texts/counselling/questions';
 
 /** The device's note that the forum's terms were accepted; the next member sees them again. */
 export const TERMS_OF_USE_KEY = 'QUELTA_TERM_OF_USE_KEY';
@@ -31,13 +38,28 @@ export function shortQuestionField(form: {
 /** The ask page's form; lengths are UTF-16 units of the text as typed. */
 export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
   private form: NewQuestionForm = { ...initialNewQuestionForm };
+  private readonly check: NewRecordCheck<Question> | null;
+  /** The last send's answer was lost and the question was found among the member's. */
+  sentAfterCheck = false;
 
   constructor(
     private readonly askQuestion: AskQuestionUseCase,
     private readonly store: LocalStore,
+    /** The member's questions, read again after a lost answer. */
+    myQuestions?: GetMyQuestionsUseCase,
   ) {
     super(actionBars);
     this.emitData({ ...initialNewQuestionForm });
+    this.check = myQuestions
+      ? new NewRecordCheck(
+          async () =>
+            (await myQuestions.call(1)).fold(
+              () => null,
+              (page) => page.results,
+            ),
+          (question) => String(question.id),
+        )
+      : null;
   }
 
   get current(): NewQuestionForm {
@@ -71,6 +93,17 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     this.change({ isAnonymous: !this.form.isAnonymous });
   }
 
+  /** True: found; false: not among them; null: the list could not tell (the checking word stays). */
+  private async foundAfterLoss(intent: string, title: string): Promise<boolean | null> {
+    if (!this.check) return false;
+    NavigationService.instance.showToastIfAttached(questionsTexts.ask.checking, 'sendProblem');
+    const { added } = await this.check.recheck(intent);
+    if (added === null) return null;
+    if (!added.some((q) => q.title === title)) return false;
+    this.check.settle(intent);
+    return true;
+  }
+
   isTermsAccepted(): Promise<boolean> {
     return this.store.getBool(TERMS_OF_USE_KEY, false);
   }
@@ -79,28 +112,36 @@ export class NewQuestionBloc extends BaseBloc<NewQuestionForm> {
     return this.store.setBool(TERMS_OF_USE_KEY, true);
   }
 
-  /** Sends the form once; true once the host took it, even with an answer it could not read. */
+  /**
+   * Sends the form once; true once the host took it, even with an answer it could not read. After
+   * a lost answer the member's questions are read again: one of this title that was not there
+   * before the send is this one, sent; none is the send's failure; an unread list leaves the
+   * checking word (the same form sent again makes no second question).
+   */
   async sendProblem(): Promise<boolean> {
     if (this.form.buttonState === ButtonState.loading) return false;
+    this.sentAfterCheck = false;
     try {
       void AnalyticsEvents.send('click_post_counselling_problem');
       this.change({ buttonState: ButtonState.loading });
       const { title, content, isAnonymous, category } = this.form;
-      const result = await this.askQuestion.call(
-        new NewQuestionRequest(title, content, isAnonymous, category ?? ''),
-      );
-      return result.fold(
-        (failure) => {
-          showFailureToast(failure, 'sendProblem');
-          this.change({ buttonState: ButtonState.idle });
-          return false;
-        },
-        () => {
-          showActionSuccess('sendProblem');
-          this.change({ buttonState: ButtonState.idle });
-          return true;
-        },
-      );
+      const request = new NewQuestionRequest(title, content, isAnonymous, category ?? '');
+      const intent = JSON.stringify(request.toJson());
+      await this.check?.noteBefore(intent);
+      const sent = readSend(await this.askQuestion.call(request));
+      if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
+      const found = sent.outcome === SendOutcome.lost && (await this.foundAfterLoss(intent, title));
+      this.change({ buttonState: ButtonState.idle });
+      if (sent.outcome === SendOutcome.done || found === true) {
+        this.sentAfterCheck = found === true;
+        showActionSuccess(
+          'sendProblem',
+          found === true ? questionsTexts.ask.foundAfterCheck : undefined,
+        );
+        return true;
+      }
+      if (found !== null && sent.failure) showFailureToast(sent.failure, 'sendProblem');
+      return false;
     } catch (error) {
       logError(error, 'sendProblem', error instanceof Error ? (error.stack ?? null) : null);
       this.change({ buttonState: ButtonState.idle });

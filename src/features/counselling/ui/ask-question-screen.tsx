@@ -90,7 +90,8 @@ export default function AskQuestionScreen({ categories }: AskQuestionScreenProps
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!(await bloc.sendProblem())) return;
-    toast(t.successSendProblem);
+    // Found after a lost answer: its own words are shown already.
+    if (!bloc.sentAfterCheck) toast(t.successSendProblem);
     // An answer that lands after the member left the page opens nothing.
     void navigator.replaceIfTop(page, RouteNames.myQuestions);
   };

@@ -1,4 +1,4 @@
-import { boundsText, digitsText, fill, listText } from '@/core/format';
+import { rangeText, digitsText, fill, listText } from '@/core/format';
 import type { SuggestableMateModel } from '@/data/mate/suggestable/suggestable-mate';
 import { userDetailRowsTexts as T } from '@/texts/find-mates/users';
 
@@ -73,11 +73,11 @@ export function wishesRows(mate: SuggestableMateModel): DetailRow[] {
   return [
     {
       label: T.birthYearRange,
-      value: boundsText(num(mate.minimumDesiredBirthYear), num(mate.maximumDesiredBirthYear)),
+      value: rangeText(num(mate.minimumDesiredBirthYear), num(mate.maximumDesiredBirthYear)),
     },
     {
       label: T.heightRange,
-      value: boundsText(
+      value: rangeText(
         num(mate.minimumDesiredHeight),
         num(mate.maximumDesiredHeight),
         T.centimetre,

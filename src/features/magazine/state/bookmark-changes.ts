@@ -27,12 +27,12 @@ export class BookmarkChanges {
     this.changes.next({ postId, bookmarked });
   }
 
-  get isEmpty(): boolean {
+  isEmpty(): boolean {
     return this.flags.size === 0;
   }
 
   /** Another member signed in: their posts start from what the server says. */
-  clear(): void {
+  forget(): void {
     this.flags.clear();
   }
 }

@@ -46,7 +46,6 @@ const cases = (): ContractCase[] => {
         new FacilityRequestsRepositoryImpl(c).requestFacility(
           sandbox.context.seed.husband.mateId,
           new DowryRequestBody(1),
-          'dowry-a',
         ),
       method: 'POST',
       path: (m) => `${v1(m)}/FacilitiesRequests`,
@@ -132,20 +131,22 @@ it('passes a refused token on as the failure of its status', async () => {
   expect(result.isLeft()).toBe(true);
 });
 
-it('a facility request sent again under its request id is refused as done and filed once', async () => {
+it('a facility request sent again after a lost answer is refused as done and filed once', async () => {
   const husband = api.sandbox.context.seed.husband;
   await api.signIn(husband);
   const facilities = new FacilityRequestsRepositoryImpl(api.client);
-  const send = (id: string) =>
-    facilities.requestFacility(husband.mateId, new DowryRequestBody(2), id);
+  const send = () => facilities.requestFacility(husband.mateId, new DowryRequestBody(2));
   const count = async () =>
     (await facilities.getFacilityRequests(husband.mateId)).rightOrUndefined?.data?.items?.filter(
       (r) => r.requestType === 2,
     ).length;
-  expect((await send('dowry-a')).isRight()).toBe(true);
-  const again = (await send('dowry-a')).leftOrUndefined;
+  const settings = api.sandbox.context.state.settings;
+  settings.failAfterDoing = { requestFacility: 500 };
+  expect((await send()).isLeft()).toBe(true);
+  settings.failAfterDoing = {};
+  const again = (await send()).leftOrUndefined;
   expect(again && isAlreadyDone(again)).toBe(true);
   expect(await count()).toBe(1);
-  expect((await send('dowry-b')).isRight()).toBe(true);
+  expect((await send()).isRight()).toBe(true);
   expect(await count()).toBe(2);
 });

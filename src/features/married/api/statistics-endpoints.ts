@@ -1,4 +1,3 @@
-import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import {
   MateEndpoint,
   type ObjectResult,
@@ -25,8 +24,7 @@ export class DashboardStatisticsRepositoryImpl
 /** The facility screen passes the member id of the account it holds. */
 export interface FacilityRequestsRepository {
   getFacilityRequests(mateId: string): Promise<ObjectResult<DowryRequestList>>;
-  /** Sent under the client's request id, so a repeat after a lost answer files nothing twice. */
-  requestFacility(mateId: string, body: DowryRequestBody, requestId: string): Promise<StatusResult>;
+  requestFacility(mateId: string, body: DowryRequestBody): Promise<StatusResult>;
 }
 
 export class FacilityRequestsRepositoryImpl
@@ -40,14 +38,8 @@ export class FacilityRequestsRepositoryImpl
     );
   }
 
-  requestFacility(
-    mateId: string,
-    body: DowryRequestBody,
-    requestId: string,
-  ): Promise<StatusResult> {
+  requestFacility(mateId: string, body: DowryRequestBody): Promise<StatusResult> {
     const model = requireModel(body, 'the facility request');
-    return this.postStatus(buildPath`/api/Mobile/v1/Mate/${mateId}/FacilitiesRequests`, model, {
-      [REQUEST_ID_HEADER]: requestId,
-    });
+    return this.postStatus(buildPath`/api/Mobile/v1/Mate/${mateId}/FacilitiesRequests`, model);
   }
 }

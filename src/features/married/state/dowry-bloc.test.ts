@@ -139,11 +139,7 @@ describe('DowryBloc', () => {
       expect(errorBar).not.toHaveBeenCalled();
       // Already done under its id: filed.
       await expect(bloc.requestDowry('mate-1', new DowryRequestBody(1))).resolves.toBe(true);
-      const [first, again] = vi.mocked(repo.requestFacility).mock.calls;
-      expect(again![2]).toBe(first![2]);
-      // A new filing after that is a new request.
-      await bloc.requestDowry('mate-1', new DowryRequestBody(1));
-      expect(vi.mocked(repo.requestFacility).mock.calls[2]![2]).not.toBe(first![2]);
+      expect(repo.requestFacility).toHaveBeenCalledTimes(2);
     },
   );
 

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { readSend, SendOutcome } from '@/core/network/request-ids';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { FacilityRequestsRepository } from '@/features/married/api/statistics-endpoints';
 import type { DowryRequest, DowryRequestBody } from '@/features/married/data/dowry-requests';
@@ -20,7 +20,6 @@ export class DowryBloc extends ScreenStateMixin {
   requests: readonly DowryRequest[] = [];
   private readonly buttonState = new BehaviorSubject<ButtonState>(ButtonState.idle);
   private generation = 0;
-  private readonly requestIds = new RequestIds();
 
   readonly buttonStateStream: Observable<ButtonState> = this.buttonState.asObservable();
 
@@ -61,10 +60,7 @@ export class DowryBloc extends ScreenStateMixin {
     }
     this.buttonState.next(ButtonState.loading);
     try {
-      const sent = await this.requestIds.send(
-        JSON.stringify({ memberId, ...body.toJson() }),
-        (id) => this.repository.requestFacility(memberId, body, id),
-      );
+      const sent = readSend(await this.repository.requestFacility(memberId, body));
       if (sent.outcome === SendOutcome.done) {
         showActionSuccess('requestDowry');
         return true;

@@ -7,7 +7,8 @@ import {
   apiSuccess,
   type ApiResult,
 } from '@/core/result/api-result';
-import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
+import type { AccountService } from '@/data/mate/account';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type { MarriageRepository } from '@/features/married/api/marriage-endpoints';
 import { MarriageDetail } from '@/features/married/data/marriage-detail';
 import { knownMarriageStatus } from '@/features/married/data/marriage-status';
@@ -47,12 +48,11 @@ export class MarriedDashboardPresenter {
     private readonly account: AccountService,
   ) {
     // A record of one member must never prefill the next one's form.
-    onMemberChange(account, () => {
-      this.generation++;
-      this.state.next(ApiLoading);
-    });
-    declareMemberHolder({
-      name: 'MarriedDashboardPresenter',
+    forgetOnMemberChange(account, 'MarriedDashboardPresenter', {
+      forget: () => {
+        this.generation++;
+        this.state.next(ApiLoading);
+      },
       isEmpty: () => this.state.getValue().type !== 'success',
     });
   }

@@ -1,6 +1,6 @@
 import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { digitsText } from '@/core/format';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { BaseScreen } from '@/core/screens';
@@ -13,6 +13,7 @@ import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { SizedGradientButton } from '@/core/ui/form-fields/sized-gradient-button';
+import { useOnce } from '@/core/ui/use-once';
 import { AccountServiceToken } from '@/data/mate/account/account-tokens';
 import type { AccountInfo } from '@/data/mate/account-info';
 import { JourneyStatusTexts } from '@/features/matchmaking/data/journey-status-texts';
@@ -190,9 +191,7 @@ export function RoadMapScreen() {
   );
   const [bloc] = useState(() => serviceLocator.get(RoadMapBlocToken));
   const state = useStream(bloc.states, loadingState());
-  useEffect(() => {
-    void bloc.loadRoadMap(account);
-  }, [bloc, account]);
+  useOnce(() => void bloc.loadRoadMap(account));
 
   const buildContent = () => {
     const model = new RoadMapModel();

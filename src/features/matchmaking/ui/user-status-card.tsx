@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
 import { fill } from '@/core/format';
 import { AppColors } from '@/core/theme/app-colors';
 import { UserStatusStepCard } from '@/core/ui/dashboard';
+import { useOnceFor } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { MagicFormState } from '@/data/mate/enums/state-enums';
@@ -204,10 +204,11 @@ export function UserStatusCard({ account, dueForm, lastPackage, actions }: UserS
   const content = statusContent(status, account, actions);
   const member = content?.events.member;
   const plain = content?.events.plain;
-  useEffect(() => {
+  // Sent again when the card comes to show another step.
+  useOnceFor(plain || member ? `${plain ?? ''} ${member ?? ''}` : null, () => {
     if (plain) void AnalyticsEvents.send(plain);
     if (member) void logUserEvent(member);
-  }, [member, plain]);
+  });
   if (!content) {
     return (
       <Box

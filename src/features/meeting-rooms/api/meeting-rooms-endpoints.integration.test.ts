@@ -145,7 +145,6 @@ const cases = (): ContractCase[] => {
               productType: 2,
               meetingRoom: new MeetingRoomPurchaseItem(ids.meetingRoom, ids.suggestion, ''),
             }),
-            'room-purchase',
           ),
         { walletCredits: { man: 3_000_000 } },
       ),
@@ -264,14 +263,18 @@ describe('the sandbox room road', () => {
           productType: 2,
           meetingRoom: new MeetingRoomPurchaseItem(api.ids.meetingRoom, api.ids.suggestion, ''),
         }),
-        // A refused purchase leaves its id free for the member's next try.
-        'room-purchase',
       );
+    // A refused purchase leaves nothing of its id for the member's next try.
     expect((await buy()).leftOrUndefined?.statusCode).toBe(409);
-    Object.assign(api.sandbox.context.state.settings, { walletCredits: { man: 2_500_000 } });
-    expect((await buy()).isRight()).toBe(true);
+    const settings = api.sandbox.context.state.settings;
+    Object.assign(settings, {
+      walletCredits: { man: 2_500_000 },
+      failAfterDoing: { purchase: 500 },
+    });
+    expect((await buy()).isLeft()).toBe(true);
     expect(await history()).toEqual([9]);
-    // The same id again is the same purchase: refused as done, and the credit is not taken twice.
+    // Sent again after the lost answer, it is the same purchase: refused as done, paid once.
+    settings.failAfterDoing = {};
     const credit = async () =>
       (await new WalletRepositoryImpl(api.client).getCredit()).rightOrUndefined?.data?.amount;
     const left = await credit();

@@ -1,6 +1,6 @@
 import { BehaviorSubject, combineLatest, map, type Observable, ReplaySubject } from 'rxjs';
 import { ApiHosts, mediaAddressOf } from '@/core/network';
-import type { RequestIds } from '@/core/network/request-ids';
+import type { LostSends } from '@/core/network/request-ids';
 import type { Either, Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import { SingleFlight } from '@/core/state/single-flight';
@@ -67,9 +67,9 @@ export class MeetingRoomActionsBloc extends PayingWalletBloc {
     private readonly rooms: MeetingRoomRepository,
     private readonly purchases: PurchaseRepository,
     /** Kept by the rooms, not by this card: a list reload builds new cards. */
-    purchaseIds?: RequestIds,
+    lostPurchases?: LostSends,
   ) {
-    super(wallet, 'checkHasCreditForRoom', purchaseIds);
+    super(wallet, 'checkHasCreditForRoom', lostPurchases);
   }
 
   doAccept(roomId: string, suggestionId: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { ApiHosts } from '@/core/network';
-import { RequestIds } from '@/core/network/request-ids';
+import { LostSends } from '@/core/network/request-ids';
 import { CustomExceptionEnum, left } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
@@ -77,7 +77,7 @@ function actions(
     ...over.rooms,
   } as MeetingRoomRepository;
   const purchases = {
-    purchase: vi.fn(async (_request: PurchaseRequest, _requestId: string) => sent()),
+    purchase: vi.fn(async (_request: PurchaseRequest) => sent()),
   };
   return { bloc: new MeetingRoomActionsBloc(wallet, rooms, purchases), wallet, rooms, purchases };
 }
@@ -129,28 +129,25 @@ describe('MeetingRoomActionsBloc', () => {
     expect(purchases.purchase).not.toHaveBeenCalled();
   });
 
-  it('after a lost answer reads the credit again and pays again under the same id', async () => {
+  it('after a lost answer reads the credit again and pays again', async () => {
     const { bloc, purchases } = actions();
     const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), sent()];
     purchases.purchase.mockImplementation(async () => answers.shift()!);
     await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.checking);
     expect(bloc.creditRead).toBe(true);
     await expect(bloc.payForRoom(room)).resolves.toBe(PayOutcome.bought);
-    const [first, second] = purchases.purchase.mock.calls;
-    expect(second![1]).toBe(first![1]);
   });
 
-  it('a card built again by a list reload pays under the id its room kept', async () => {
-    const kept = new RequestIds();
+  it('a card built again by a list reload pays without a new credit check', async () => {
+    const kept = new LostSends();
     const before = actions();
     const lost = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
     before.purchases.purchase.mockResolvedValueOnce(left(failure(CustomExceptionEnum.TIMEOUT)));
     await expect(lost.payForRoom(room)).resolves.toBe(PayOutcome.checking);
-    // The reload's new card: no new credit check, the same request id.
+    // The reload's new card: no new credit check.
     const rebuilt = new MeetingRoomActionsBloc(before.wallet, before.rooms, before.purchases, kept);
     await expect(rebuilt.payForRoom(room)).resolves.toBe(PayOutcome.bought);
-    const [first, again] = before.purchases.purchase.mock.calls;
-    expect(again![1]).toBe(first![1]);
+    expect(before.purchases.purchase).toHaveBeenCalledTimes(2);
     expect(before.wallet.hasCredit).toHaveBeenCalledTimes(1);
     expect(kept.isEmpty).toBe(true);
   });

@@ -1,4 +1,4 @@
-import type { RequestIds } from '@/core/network/request-ids';
+import type { LostSends } from '@/core/network/request-ids';
 import { token } from '@/core/registry/service-locator';
 import type { MeetingDateRules } from '@/features/meeting-rooms/data/meeting-date-rules';
 import type { MeetingRoomActionsBloc } from './meeting-room-actions-bloc';
@@ -17,5 +17,5 @@ export const MeetingRoomActionsBlocToken = token<MeetingRoomActionsBloc>('Meetin
 export const MeetingRoomRequestBlocToken = token<MeetingRoomRequestBloc>('MeetingRoomRequestBloc');
 export const MeetingRoomTypesBlocToken = token<MeetingRoomTypesBloc>('MeetingRoomTypesBloc');
 export const MeetingRoomReportBlocToken = token<MeetingRoomReportBloc>('MeetingRoomReportBloc');
-/** The request ids of room payments whose answers were lost, for every card of the member. */
-export const MeetingRoomPurchaseIdsToken = token<RequestIds>('MeetingRoomPurchaseIds');
+/** Room payments whose answers were lost, for every card of the member. */
+export const MeetingRoomLostPurchasesToken = token<LostSends>('MeetingRoomLostPurchases');

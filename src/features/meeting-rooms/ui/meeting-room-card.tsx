@@ -17,6 +17,7 @@ import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { genderAvatarIcon } from '@/core/ui/controls/gender-avatar';
 import { CountdownController, type TickScheduler } from '@/core/ui/dashboard';
+import { useOnceFor } from '@/core/ui/use-once';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import { MateHelper } from '@/data/mate/mate-helper';
 import type { MeetingRoomModel } from '@/features/meeting-rooms/data/meeting-room-models';
@@ -322,9 +323,7 @@ export function MeetingRoomCard(props: MeetingRoomCardProps) {
   const [sides] = useState(() => roomSides(room, MateHelper.currentMateId));
   const gender = currentAccountInfo()?.userInfo?.gender ?? null;
   const memberIsMale = gender === null || gender === 1;
-  useEffect(() => {
-    if (isActive) void bloc.getUserCredit();
-  }, [bloc, isActive]);
+  useOnceFor(isActive ? 'active' : null, () => void bloc.getUserCredit());
 
   const report = () => {
     const reportBloc = serviceLocator.get(MeetingRoomReportBlocToken);

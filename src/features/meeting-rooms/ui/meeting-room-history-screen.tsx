@@ -9,6 +9,7 @@ import { useStream } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
+import { useOnce } from '@/core/ui/use-once';
 import { currentAccountInfo } from '@/data/mate/current-account';
 import type { MeetingRoomHistoryBloc } from '@/features/meeting-rooms/state/meeting-room-history-bloc';
 import { MeetingRoomHistoryBlocToken } from '@/features/meeting-rooms/state/meeting-rooms-tokens';
@@ -65,9 +66,7 @@ export function MeetingRoomHistoryScreen({
   const state = useStream(bloc.states, firstState);
   const otherName = otherFirstName || otherShortCode || '';
   const reload = () => bloc.getMeetingRoomHistory(suggestionId);
-  useEffect(() => {
-    void bloc.getMeetingRoomHistory(suggestionId);
-  }, [bloc, suggestionId]);
+  useOnce(() => void reload());
   // A payment return, like any other link, only reloads: the server says what changed.
   useEveryAppLink(() => void reload());
 

@@ -1,7 +1,8 @@
 import type { ApiEnvelope } from '@/core/network';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ScreenStateMixin } from '@/core/state';
-import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
+import type { AccountService } from '@/data/mate/account';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { MateHelper } from '@/data/mate/mate-helper';
 import type {
   DocumentListRepository,
@@ -33,8 +34,10 @@ export class DocumentsController extends ScreenStateMixin {
     private readonly account: AccountService,
   ) {
     super();
-    onMemberChange(account, () => this.forget());
-    declareMemberHolder({ name: 'DocumentsController', isEmpty: () => this.documents === null });
+    forgetOnMemberChange(account, 'DocumentsController', {
+      forget: () => this.forget(),
+      isEmpty: () => this.documents === null,
+    });
   }
 
   /** The index of the last list, one document per type. */

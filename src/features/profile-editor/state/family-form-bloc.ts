@@ -1,4 +1,5 @@
-import { declareMemberHolder, onMemberChange, type AccountService } from '@/data/mate/account';
+import type { AccountService } from '@/data/mate/account';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type {
   FamilyRelationsRepository,
   ProfileCompletenessRepository,
@@ -16,7 +17,9 @@ export class FamilyFormBlocImpl extends FamilySectionHolder {
     account: AccountService,
   ) {
     super(account, { completeness, relations, itemsRequired: false, storedOnlyDelete: false });
-    onMemberChange(account, () => this.forget());
-    declareMemberHolder({ name: 'FamilyFormBloc', isEmpty: () => this.relatives === null });
+    forgetOnMemberChange(account, 'FamilyFormBloc', {
+      forget: () => this.forget(),
+      isEmpty: () => this.relatives === null,
+    });
   }
 }

@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import type { Failure } from '@/core/result';
 import { ButtonState } from '@/core/state';
 import type { AccountService } from '@/data/mate/account/account-service';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import type { BusyStatusRepository } from '@/features/profile-tab/api/account-endpoints';
 import { BusyRequest } from '@/features/profile-tab/data/account-requests';
@@ -33,8 +33,10 @@ export class BusyStatusBloc {
     private readonly repository: BusyStatusRepository,
     private readonly deps: BusyStatusBlocDeps,
   ) {
-    declareMemberHolder({ name: 'busy status', isEmpty: () => this.request.reason === '' });
-    onMemberChange(deps.accountService, () => this.reset());
+    forgetOnMemberChange(deps.accountService, 'busy status', {
+      forget: () => this.reset(),
+      isEmpty: () => this.request.reason === '',
+    });
   }
 
   get isRunning(): boolean {

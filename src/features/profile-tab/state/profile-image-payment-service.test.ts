@@ -25,7 +25,6 @@ function setUp(
 ) {
   const calls: string[] = [];
   const bodies: unknown[] = [];
-  const ids: string[] = [];
   const wallet: WalletRepository = {
     getCredit: async () => {
       calls.push('getCredit');
@@ -37,10 +36,9 @@ function setUp(
     },
   };
   const service = new ProfileImagePaymentService(wallet, {
-    purchase: async (request: PurchaseRequest, requestId: string) => {
+    purchase: async (request: PurchaseRequest) => {
       calls.push('purchase');
       bodies.push(request.toJson());
-      ids.push(requestId);
       return purchase();
     },
   });
@@ -51,7 +49,7 @@ function setUp(
     },
     openSignIn: async () => true,
   });
-  return { service, calls, bodies, ids };
+  return { service, calls, bodies };
 }
 
 let toasts: string[];
@@ -111,17 +109,16 @@ describe('the photo fee payment', () => {
     ['lost', failure(CustomExceptionEnum.TIMEOUT)],
     ['a server fault', failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)],
   ])(
-    'pays a fee whose answer was %s again under its id, with no check or page between',
+    'pays a fee whose answer was %s again, with no check or page between',
     async (_name, first) => {
       const answers = [left(first), sent()];
-      const { service, calls, ids } = setUp(short, async () => answers.shift()!);
+      const { service, calls } = setUp(short, async () => answers.shift()!);
       vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
         () => undefined,
       );
       await expect(service.payFromWallet(replacement)).resolves.toBe(Result.checking);
       await expect(service.purchaseWithGateway(replacement)).resolves.toBe(Result.purchased);
       expect(calls).toEqual(['purchase', 'getCredit', 'purchase']);
-      expect(ids[1]).toBe(ids[0]);
     },
   );
 });

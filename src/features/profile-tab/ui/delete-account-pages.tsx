@@ -14,6 +14,7 @@ import { TitleAppBar } from '@/core/ui/app-bars/title-app-bar';
 import { GradientButton } from '@/core/ui/buttons/gradient-button';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
 import { AppTextFormField } from '@/core/ui/form-fields/app-text-form-field';
+import { useOnce } from '@/core/ui/use-once';
 import {
   type DeleteAccountBloc,
   otherReasonId,
@@ -98,9 +99,7 @@ export interface DeleteAccountScreenProps {
 
 export function DeleteAccountScreen({ bloc, onSuccess, onClose }: DeleteAccountScreenProps) {
   const state = useStream(bloc.states, undefined);
-  useEffect(() => {
-    void bloc.getDeleteUserReasonsList();
-  }, [bloc]);
+  useOnce(() => void bloc.getDeleteUserReasonsList());
   return (
     <Box
       dir="rtl"

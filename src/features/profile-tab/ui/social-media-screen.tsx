@@ -1,11 +1,12 @@
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ImageIcon from '@mui/icons-material/Image';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { serviceLocator } from '@/core/registry/service-locator';
 import * as palette from '@/core/theme/palette';
 import { BackAppBar } from '@/core/ui/app-bars';
 import { SearchIllustration } from '@/core/ui/search-illustration';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import { getBrowser, isWebPageUrl } from '@/platform/browser';
 import {
@@ -50,9 +51,7 @@ function registryLinks(): readonly SocialMediaLinkView[] {
 
 /** The service's social-media links; a row opens its address outside the app. */
 export default function SocialMediaScreen({ links = registryLinks }: SocialMediaScreenProps) {
-  useEffect(() => {
-    void logUserEvent('social_media_screen_view');
-  }, []);
+  useOnce(() => void logUserEvent('social_media_screen_view'));
   const rows = distinctSocialLinks(links());
   const open = (link: SocialMediaLinkView) => {
     // A row without an address has nothing to open or to count.

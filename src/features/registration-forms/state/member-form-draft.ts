@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/network';
 import type { MemberDraftKey, MemberDraftStore } from '@/core/stores/member-draft-store';
 import type { AccountService } from '@/data/mate/account';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import { sameDraft } from './draft-text';
 
 interface DraftModel {
@@ -29,14 +29,13 @@ export class MemberFormDraft<M extends DraftModel> {
   private sent = false;
 
   constructor(private readonly options: MemberFormDraftOptions<M>) {
-    declareMemberHolder({
-      name: options.holderName,
+    forgetOnMemberChange(options.accountService, options.holderName, {
+      forget: () => {
+        void options.drafts.clearAll();
+        this.sent = false;
+        options.forget();
+      },
       isEmpty: () => sameDraft(options.model().toDraftMap(), options.blank().toDraftMap()),
-    });
-    onMemberChange(options.accountService, () => {
-      void options.drafts.clearAll();
-      this.sent = false;
-      options.forget();
     });
   }
 

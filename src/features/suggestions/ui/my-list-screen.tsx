@@ -2,7 +2,7 @@ import AutoAwesomeIcon from '@mui/icons-material/AutoAwesome';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import PanToolIcon from '@mui/icons-material/PanTool';
 import { Box, Chip } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { fill } from '@/core/format';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
@@ -11,6 +11,7 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import type { SuggestionSummaryModel } from '@/data/mate/suggestion-summary';
 import type { MyListBloc, SuggestionFilter } from '@/features/suggestions/state/my-list-bloc';
@@ -62,10 +63,10 @@ export function MyListScreen({
   const activating = useRef(false);
   const isTopPage = useIsTopPage();
 
-  useEffect(() => {
+  useOnce(() => {
     void logUserEvent('my_list_screen_view');
     void myListBloc.reload();
-  }, [myListBloc]);
+  });
 
   const toggle = (filter: SuggestionFilter, type: string, event: AnalyticsEventName) => {
     const on = chip !== filter;

@@ -42,15 +42,14 @@ const cases = (): ContractCase[] => [
   },
   {
     name: 'createTicket',
-    call: (c) =>
-      tickets(c).createTicket(new NewTicketRequest('ت', '0912', 'متن', 'سایر'), 'ticket-1'),
+    call: (c) => tickets(c).createTicket(new NewTicketRequest('ت', '0912', 'متن', 'سایر')),
     method: 'PUT',
     path: () => '/api/aid/nivaro',
     body: { title: 'ت', nickname: '0912', message: 'متن', categoryTitle: 'سایر' },
   },
   {
     name: 'replyToTicket',
-    call: (c) => tickets(c).replyToTicket('ticket-01', '', 'reply-a'),
+    call: (c) => tickets(c).replyToTicket('ticket-01', ''),
     method: 'POST',
     path: () => '/api/aid/nivaro',
     // An empty reply is sent as it is.
@@ -97,7 +96,6 @@ describe('support answers the app cannot use', () => {
     api.sandbox.context.state.settings.forcedStatuses = { ticketCreate: 400 };
     const result = await tickets(api.client).createTicket(
       new NewTicketRequest('ت', null, 'م', 'س'),
-      'ticket-1',
     );
     expect(result.leftOrUndefined).toMatchObject({
       kind: CustomExceptionEnum.BAD_REQUEST,
@@ -107,20 +105,20 @@ describe('support answers the app cannot use', () => {
 
   it('a 204 on a reply is a success', async () => {
     api.sandbox.context.state.settings.forcedStatuses = { ticketReply: 204 };
-    const result = await tickets(api.client).replyToTicket('ticket-01', 'سلام', 'reply-a');
+    const result = await tickets(api.client).replyToTicket('ticket-01', 'سلام');
     expect(result.isRight()).toBe(true);
   });
 });
 
-describe('a send repeated under its request id', () => {
+describe('a send repeated after its answer was lost', () => {
   const TEXT = 'یک بار';
   const messagesOf = async (ticketId: string) =>
     (await tickets(api.client).getThread(ticketId)).rightOrUndefined?.messages ?? [];
   it.each([
     {
       road: 'a new ticket',
-      send: (id: string) =>
-        tickets(api.client).createTicket(new NewTicketRequest(TEXT, null, 'م', 'س'), id),
+      answer: 'ticketCreate',
+      send: () => tickets(api.client).createTicket(new NewTicketRequest(TEXT, null, 'م', 'س')),
       // Newest first: the tickets sent here head the first page.
       count: async () =>
         (await tickets(api.client).getThreads(0)).rightOrUndefined?.tickets.filter(
@@ -129,15 +127,22 @@ describe('a send repeated under its request id', () => {
     },
     {
       road: 'a reply',
-      send: (id: string) => tickets(api.client).replyToTicket('ticket-01', TEXT, id),
+      answer: 'ticketReply',
+      send: () => tickets(api.client).replyToTicket('ticket-01', TEXT),
       count: async () => (await messagesOf('ticket-01')).filter((m) => m.message === TEXT).length,
     },
-  ])('$road is refused as already done and made once; a new id makes another', async (row) => {
-    expect((await row.send('send-a')).isRight()).toBe(true);
-    const again = (await row.send('send-a')).leftOrUndefined;
-    expect(again && isAlreadyDone(again)).toBe(true);
-    expect(await row.count()).toBe(1);
-    expect((await row.send('send-b')).isRight()).toBe(true);
-    expect(await row.count()).toBe(2);
-  });
+  ])(
+    '$road is refused as already done and made once; the next intent makes another',
+    async (row) => {
+      const settings = api.sandbox.context.state.settings;
+      settings.failAfterDoing = { [row.answer]: 500 };
+      expect((await row.send()).isLeft()).toBe(true);
+      settings.failAfterDoing = {};
+      const again = (await row.send()).leftOrUndefined;
+      expect(again && isAlreadyDone(again)).toBe(true);
+      expect(await row.count()).toBe(1);
+      expect((await row.send()).isRight()).toBe(true);
+      expect(await row.count()).toBe(2);
+    },
+  );
 });

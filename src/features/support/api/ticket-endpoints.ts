@@ -1,4 +1,3 @@
-import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import { right } from '@/core/result';
 import { buildPath } from '@/data/mate/endpoints/path-segment';
 import {
@@ -16,10 +15,8 @@ export const TICKET_PAGE_SIZE = 20;
 export interface TicketRepository {
   getThreads(page: number): Promise<SupportResult<TicketListResponse>>;
   getThread(id: string): Promise<SupportResult<TicketThreadResponse>>;
-  /** Sent under the client's request id, so a repeat after a lost answer makes no second ticket. */
-  createTicket(request: NewTicketRequest, requestId: string): Promise<SupportStatusResult>;
-  /** Sent under the client's request id, so a repeat after a lost answer adds no second message. */
-  replyToTicket(id: string, message: string, requestId: string): Promise<SupportStatusResult>;
+  createTicket(request: NewTicketRequest): Promise<SupportStatusResult>;
+  replyToTicket(id: string, message: string): Promise<SupportStatusResult>;
 }
 
 export class TicketRepositoryImpl extends SupportEndpoint implements TicketRepository {
@@ -44,21 +41,15 @@ export class TicketRepositoryImpl extends SupportEndpoint implements TicketRepos
   }
 
   // The host creates with PUT and answers with POST.
-  createTicket(request: NewTicketRequest, requestId: string): Promise<SupportStatusResult> {
+  createTicket(request: NewTicketRequest): Promise<SupportStatusResult> {
     return this.status(right(TICKETS_PATH), (path, host) =>
-      this.apiClient.put(
-        { path, body: request.toJson(), headers: { [REQUEST_ID_HEADER]: requestId } },
-        host,
-      ),
+      this.apiClient.put({ path, body: request.toJson() }, host),
     );
   }
 
-  replyToTicket(id: string, message: string, requestId: string): Promise<SupportStatusResult> {
+  replyToTicket(id: string, message: string): Promise<SupportStatusResult> {
     return this.status(right(TICKETS_PATH), (path, host) =>
-      this.apiClient.post(
-        { path, body: { id, message }, headers: { [REQUEST_ID_HEADER]: requestId } },
-        host,
-      ),
+      this.apiClient.post({ path, body: { id, message } }, host),
     );
   }
 }

@@ -1,14 +1,15 @@
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
 import { isBlank } from '@/core/utils/text';
 import type { AccountInfo } from '@/data/mate/account-info';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
-import { NewTicketRequest } from '@/features/support/data/ticket-records';
+import { NewTicketRequest, type TicketSummary } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showErrorToast } from '@/services/toasts/failure-toasts';
+import { showActionSuccess, showErrorToast } from '@/services/toasts/failure-toasts';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { ticketTexts } from '@/texts/support/support';
 import { SendButtonState } from './send-button-state';
+import { FIRST_PAGE } from './ticket-threads-bloc';
 
 /** A title is one line of a list card; the support desk reads the rest in the message. */
 export const TICKET_TITLE_MAX_LENGTH = 100;
@@ -51,24 +52,35 @@ export enum TicketSendOutcome {
 }
 
 export const TICKET_CHECKING_TEXT = ticketTexts.checking;
+export const TICKET_FOUND_TEXT = ticketTexts.foundAfterCheck;
 
 const CREATE_TICKET = 'createTicket';
 
 /** Checks and sends a new ticket. */
 export class NewTicketBloc {
   readonly button = new SendButtonState();
-  private readonly requestIds = new RequestIds();
+  private readonly check: NewRecordCheck<TicketSummary>;
 
   constructor(
     private readonly repository: TicketRepository,
     private readonly context: NewTicketContext,
-  ) {}
+  ) {
+    this.check = new NewRecordCheck(
+      async () =>
+        (await repository.getThreads(FIRST_PAGE)).fold(
+          () => null,
+          (answer) => answer.tickets,
+        ),
+      (ticket) => ticket.id ?? '',
+    );
+  }
 
   /**
    * Sends the ticket; the title is checked first (its words show under its field, not in a bar),
-   * then the message. A ticket whose answer was
-   * lost keeps its request id, so sending the same text again makes no second ticket; before the
-   * button returns, `reloadTickets` reads the list in which it may already be.
+   * then the message. After a lost answer the first page of tickets is read again: a ticket of
+   * this title that was not there before the send is this one, sent; none is the send's failure;
+   * an unread list leaves the checking word (the same text sent again makes no second ticket).
+   * Before the button returns, `reloadTickets` reads the list behind the form.
    */
   async createTicket(
     categoryTitle: string,
@@ -87,18 +99,29 @@ export class NewTicketBloc {
       const userInfo = this.context.account().userInfo;
       if (!userInfo) throw new Error('the account holds no user information');
       const request = new NewTicketRequest(title, userInfo.mobile, message + footer, categoryTitle);
-      const sent = await this.requestIds.send(JSON.stringify(request.toJson()), (id) =>
-        this.repository.createTicket(request, id),
-      );
+      const intent = JSON.stringify(request.toJson());
+      await this.check.noteBefore(intent);
+      const sent = readSend(await this.repository.createTicket(request));
+      if (sent.outcome !== SendOutcome.lost) this.check.settle(intent);
       if (sent.outcome === SendOutcome.done) {
         outcome = TicketSendOutcome.sent;
         return right(null);
       }
       if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
-      outcome = TicketSendOutcome.checking;
-      NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT);
+      NavigationService.instance.showToastIfAttached(TICKET_CHECKING_TEXT, CREATE_TICKET);
+      const found = (await this.check.recheck(intent)).added;
       await reloadTickets();
-      return false;
+      if (found?.some((ticket) => ticket.title === title)) {
+        this.check.settle(intent);
+        outcome = TicketSendOutcome.sent;
+        showActionSuccess(CREATE_TICKET, TICKET_FOUND_TEXT);
+        return false;
+      }
+      if (found === null || !sent.failure) {
+        outcome = TicketSendOutcome.checking;
+        return false;
+      }
+      return left(sent.failure);
     });
     return outcome;
   }

@@ -23,12 +23,18 @@ import {
   TicketThreadResponse,
 } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
-import { showActionOutcome, showErrorToast } from '@/services/toasts/failure-toasts';
+import {
+  showActionOutcome,
+  showActionSuccess,
+  showErrorToast,
+} from '@/services/toasts/failure-toasts';
 import { deferred, settle } from '@/testing/async';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
 import {
   NewTicketBloc,
+  TICKET_CHECKING_TEXT,
+  TICKET_FOUND_TEXT,
   TicketSendOutcome,
   ticketFooter,
   ticketTitleProblem,
@@ -36,6 +42,7 @@ import {
 import { TicketCategoriesBloc } from './ticket-categories-bloc';
 import {
   TICKET_REPLY_CHECKING_TEXT,
+  TICKET_REPLY_FOUND_TEXT,
   TicketReplyBloc,
   TicketReplyOutcome,
 } from './ticket-reply-bloc';
@@ -59,10 +66,21 @@ const page = (from: number, count: number) =>
     ),
   );
 
+const alreadyDone = left(
+  new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
+);
+
 function repository(overrides: Partial<TicketRepository> = {}): TicketRepository {
   return {
     getThreads: vi.fn(async () => page(0, 20)),
-    getThread: vi.fn(),
+    getThread: vi.fn(async () =>
+      right(
+        new TicketThreadResponse(
+          1,
+          new TicketThread(null, null, null, null, null, null, null, null, null, []),
+        ),
+      ),
+    ),
     createTicket: vi.fn(async () => right(rawResponse(200, '{}'))),
     replyToTicket: vi.fn(async () => right(rawResponse(200, '{}'))),
     ...overrides,
@@ -278,37 +296,63 @@ describe('new ticket', () => {
     expect(showActionOutcome).toHaveBeenCalledWith('createTicket', left(refused));
   });
 
-  it.each([
-    [
-      'the host made it before',
-      left(
-        new Failure(CustomExceptionEnum.CONFLICT, {
-          statusCode: 409,
-          serverCode: ALREADY_DONE_CODE,
-        }),
+  const lost = failure(CustomExceptionEnum.TIMEOUT);
+  const titled = (...tickets: [string, string][]) =>
+    right(
+      new TicketListResponse(
+        1,
+        tickets.map(([id, t]) => new TicketSummary(id, true, t)),
       ),
-    ],
-    ['the host never got it', right(rawResponse(200, '{}'))],
-  ])(
-    'a lost answer reloads the list; the same text goes again under its id: %s',
-    async (_name, second) => {
-      const answers = [left(failure(CustomExceptionEnum.TIMEOUT)), second];
-      const repo = repository({ createTicket: vi.fn(async () => answers.shift()!) });
-      const bloc = newBloc(repo);
-      const reload = vi.fn(async () => expect(bloc.button.isSending).toBe(true));
-      vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(
-        () => undefined,
-      );
-      await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(
-        TicketSendOutcome.checking,
-      );
-      expect(reload).toHaveBeenCalledTimes(1);
-      expect(showActionOutcome).not.toHaveBeenCalled();
-      await expect(bloc.createTicket('c', 'm', 't', reload)).resolves.toBe(TicketSendOutcome.sent);
-      const [first, again] = vi.mocked(repo.createTicket).mock.calls;
-      expect(again![1]).toBe(first![1]);
-    },
-  );
+    );
+  // An older ticket of the same title: never taken for this one.
+  const older = titled(['t-old', 't']);
+
+  it.each([
+    ['listed now, and not before: sent', titled(['t-new', 't'], ['t-old', 't']), 'sent'],
+    ['only the older one of its title: not sent', older, 'failed'],
+    ['the list unread: the checking word stays', left(lost), 'checking'],
+  ] as const)('a lost answer reads the tickets again; %s', async (_name, after, end) => {
+    const repo = repository({
+      createTicket: vi.fn(async () => left(lost)),
+      getThreads: vi.fn().mockResolvedValueOnce(older).mockResolvedValue(after),
+    });
+    const bloc = newBloc(repo);
+    const reload = vi.fn(async () => expect(bloc.button.isSending).toBe(true));
+    const toast = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    const outcome = await bloc.createTicket('c', 'm', 't', reload);
+    expect(toast).toHaveBeenCalledWith(TICKET_CHECKING_TEXT, 'createTicket');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(outcome).toBe(
+      {
+        sent: TicketSendOutcome.sent,
+        failed: TicketSendOutcome.notSent,
+        checking: TicketSendOutcome.checking,
+      }[end],
+    );
+    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
+      end === 'sent' ? [['createTicket', TICKET_FOUND_TEXT]] : [],
+    );
+    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
+      end === 'failed' ? [['createTicket', left(lost)]] : [],
+    );
+    expect(repo.createTicket).toHaveBeenCalledTimes(1);
+  });
+
+  it('a ticket sent again after a lost answer that the host made before counts as sent', async () => {
+    const answers = [left(lost), alreadyDone];
+    const repo = repository({
+      createTicket: vi.fn(async () => answers.shift()!),
+      getThreads: vi.fn(async () => older),
+    });
+    vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
+    const bloc = newBloc(repo);
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.notSent);
+    await expect(bloc.createTicket('c', 'm', 't')).resolves.toBe(TicketSendOutcome.sent);
+    // The list before the first send is read once: the second send weighs the same one.
+    expect(repo.getThreads).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('reply', () => {
@@ -322,7 +366,7 @@ describe('reply', () => {
     answer.resolve(left(refused));
     await expect(first).resolves.toEqual(notSent);
     expect(showActionOutcome).toHaveBeenCalledWith('updateTicket', left(refused));
-    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام', expect.any(String));
+    expect(repo.replyToTicket).toHaveBeenCalledExactlyOnceWith('t1', 'سلام');
     expect(bloc.button.isSending).toBe(false);
   });
 
@@ -332,72 +376,72 @@ describe('reply', () => {
     expect(repo.replyToTicket).not.toHaveBeenCalled();
   });
 
-  const alreadyDone = left(
-    new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
-  );
-  const held = [TicketMessage.sentByMember('سلام', 1)];
-  const thread = right(
-    new TicketThreadResponse(
-      1,
-      new TicketThread(null, null, null, null, null, null, null, null, null, held),
-    ),
-  );
+  const mine = (id: string, text: string) =>
+    new TicketMessage(id, null, null, text, TicketMessage.sentByMember('', 0).messageType, 1);
+  const threadOf = (...messages: TicketMessage[]) =>
+    right(
+      new TicketThreadResponse(
+        1,
+        new TicketThread(null, null, null, null, null, null, null, null, null, messages),
+      ),
+    );
+  // An older reply of the same text: never taken for this one.
+  const before = [mine('m-old', 'سلام')];
+  const timeOut = failure(CustomExceptionEnum.TIMEOUT);
 
   it.each([
-    ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT)), alreadyDone],
-    [
-      'a server fault (502)',
-      left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 502)),
-      alreadyDone,
-    ],
-    [
-      'a time-out, the host never got it',
-      left(failure(CustomExceptionEnum.TIMEOUT)),
-      right(rawResponse(200, '{}')),
-    ],
-  ])(
-    '%s: the conversation is read again and the same text goes again under its id',
-    async (_name, lost, second) => {
-      const answers = [lost, second];
-      const repo = repository({
-        replyToTicket: vi.fn(async () => answers.shift()!),
-        getThread: vi.fn(async () => thread),
-      });
-      const toast = vi
-        .spyOn(NavigationService.instance, 'showToastIfAttached')
-        .mockImplementation(() => undefined);
-      const bloc = new TicketReplyBloc(repo);
-      await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual({
-        outcome: TicketReplyOutcome.checking,
-        messages: held,
-      });
-      expect(toast).toHaveBeenCalledWith(TICKET_REPLY_CHECKING_TEXT);
-      expect(showActionOutcome).not.toHaveBeenCalled();
-      // Done now, and read again: the held conversation shows it once.
-      await expect(bloc.updateTicket('t1', 'سلام')).resolves.toEqual({
-        outcome: TicketReplyOutcome.sent,
-        messages: held,
-      });
-      const [first, again] = vi.mocked(repo.replyToTicket).mock.calls;
-      expect(again![2]).toBe(first![2]);
-      // The next reply is a new intent.
-      await bloc.updateTicket('t1', 'سلام');
-      expect(vi.mocked(repo.replyToTicket).mock.calls[2]![2]).not.toBe(first![2]);
-    },
-  );
-
-  it('another text or another ticket after a lost answer is a new request', async () => {
+    ['listed now, and not before: sent', threadOf(...before, mine('m-new', 'سلام')), 'sent'],
+    ['only the older one of its text: not sent', threadOf(...before), 'failed'],
+    ['the conversation unread: the checking word stays', left(timeOut), 'checking'],
+  ] as const)('a lost reply reads the conversation again; %s', async (_name, after, end) => {
     const repo = repository({
-      replyToTicket: vi.fn(async () => left(failure(CustomExceptionEnum.TIMEOUT))),
-      getThread: vi.fn(async () => thread),
+      replyToTicket: vi.fn(async () => left(timeOut)),
+      getThread: vi
+        .fn()
+        .mockResolvedValueOnce(threadOf(...before))
+        .mockResolvedValue(after),
+    });
+    const toast = vi
+      .spyOn(NavigationService.instance, 'showToastIfAttached')
+      .mockImplementation(() => undefined);
+    const reply = await new TicketReplyBloc(repo).updateTicket('t1', 'سلام');
+    expect(toast).toHaveBeenCalledWith(TICKET_REPLY_CHECKING_TEXT, 'updateTicket');
+    expect(reply.outcome).toBe(
+      {
+        sent: TicketReplyOutcome.sent,
+        failed: TicketReplyOutcome.notSent,
+        checking: TicketReplyOutcome.checking,
+      }[end],
+    );
+    expect(reply.messages?.length ?? null).toBe(end === 'checking' ? null : end === 'sent' ? 2 : 1);
+    expect(vi.mocked(showActionSuccess).mock.calls).toEqual(
+      end === 'sent' ? [['updateTicket', TICKET_REPLY_FOUND_TEXT]] : [],
+    );
+    expect(vi.mocked(showActionOutcome).mock.calls).toEqual(
+      end === 'failed' ? [['updateTicket', left(timeOut)]] : [],
+    );
+  });
+
+  it('a reply done after a lost one shows the conversation read again', async () => {
+    const answers = [left(timeOut), alreadyDone];
+    const messages = [...before, mine('m-new', 'سلام')];
+    const repo = repository({
+      replyToTicket: vi.fn(async () => answers.shift()!),
+      getThread: vi
+        .fn()
+        .mockResolvedValueOnce(threadOf(...before))
+        .mockResolvedValueOnce(left(timeOut))
+        .mockResolvedValue(threadOf(...messages)),
     });
     vi.spyOn(NavigationService.instance, 'showToastIfAttached').mockImplementation(() => undefined);
     const bloc = new TicketReplyBloc(repo);
-    await bloc.updateTicket('t1', 'سلام');
-    await bloc.updateTicket('t1', 'سلام دوباره');
-    await bloc.updateTicket('t2', 'سلام');
-    const ids = vi.mocked(repo.replyToTicket).mock.calls.map((c) => c[2]);
-    expect(new Set(ids).size).toBe(3);
+    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toMatchObject({
+      outcome: TicketReplyOutcome.checking,
+    });
+    await expect(bloc.updateTicket('t1', 'سلام')).resolves.toMatchObject({
+      outcome: TicketReplyOutcome.sent,
+      messages,
+    });
   });
 });
 

@@ -1,12 +1,14 @@
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { left, right } from '@/core/result';
 import type { TicketRepository } from '@/features/support/api/ticket-endpoints';
 import type { TicketMessage } from '@/features/support/data/ticket-records';
 import { NavigationService } from '@/services/navigation/navigation-service';
+import { showActionSuccess } from '@/services/toasts/failure-toasts';
 import { ticketTexts } from '@/texts/support/support';
 import { SendButtonState } from './send-button-state';
 
 export const TICKET_REPLY_CHECKING_TEXT = ticketTexts.replyChecking;
+export const TICKET_REPLY_FOUND_TEXT = ticketTexts.replyFoundAfterCheck;
 
 export enum TicketReplyOutcome {
   sent = 'sent',
@@ -31,24 +33,37 @@ const UPDATE_TICKET = 'updateTicket';
 /** Sends the member's reply to a ticket. */
 export class TicketReplyBloc {
   readonly button = new SendButtonState();
-  private readonly requestIds = new RequestIds();
+  private readonly checks = new Map<string, NewRecordCheck<TicketMessage>>();
 
   constructor(private readonly repository: TicketRepository) {}
 
+  private checkOf(id: string): NewRecordCheck<TicketMessage> {
+    let check = this.checks.get(id);
+    if (!check) {
+      check = new NewRecordCheck(
+        () => this.messagesOf(id),
+        (m) => m.id ?? '',
+      );
+      this.checks.set(id, check);
+    }
+    return check;
+  }
+
   /**
-   * Sends the reply; a blank one is not sent. A reply whose answer was lost keeps its request id,
-   * so the same text sent again to the same ticket makes no second message; before the button
-   * returns, the conversation is read again, since the reply may already be in it.
+   * Sends the reply; a blank one is not sent. After a lost answer the conversation is read again:
+   * a message of the member with this text that was not there before the send is this reply,
+   * sent; none is the send's failure; an unread conversation leaves the checking word (the same
+   * text sent again to the same ticket makes no second message).
    */
   async updateTicket(id: string, message: string): Promise<TicketReply> {
     if (message.trim() === '') return NOT_SENT;
     let reply = NOT_SENT;
     await this.button.run(UPDATE_TICKET, async () => {
-      const intent = `${id}\n${message}`;
-      const afterLoss = this.requestIds.isOpen(intent);
-      const sent = await this.requestIds.send(intent, (requestId) =>
-        this.repository.replyToTicket(id, message, requestId),
-      );
+      const check = this.checkOf(id);
+      const afterLoss = !check.isEmpty;
+      await check.noteBefore(message);
+      const sent = readSend(await this.repository.replyToTicket(id, message));
+      if (sent.outcome !== SendOutcome.lost) check.settle(message);
       if (sent.outcome === SendOutcome.refused && sent.failure) return left(sent.failure);
       if (sent.outcome === SendOutcome.done) {
         reply = {
@@ -57,9 +72,18 @@ export class TicketReplyBloc {
         };
         return right(null);
       }
-      NavigationService.instance.showToastIfAttached(TICKET_REPLY_CHECKING_TEXT);
-      reply = { outcome: TicketReplyOutcome.checking, messages: await this.messagesOf(id) };
-      return false;
+      NavigationService.instance.showToastIfAttached(TICKET_REPLY_CHECKING_TEXT, UPDATE_TICKET);
+      const { listed: messages, added: found } = await check.recheck(message);
+      if (found?.some((m) => m.isMine && m.message === message)) {
+        check.settle(message);
+        reply = { outcome: TicketReplyOutcome.sent, messages };
+        showActionSuccess(UPDATE_TICKET, TICKET_REPLY_FOUND_TEXT);
+        return false;
+      }
+      reply = { outcome: TicketReplyOutcome.checking, messages };
+      if (found === null || !sent.failure) return false;
+      reply = { outcome: TicketReplyOutcome.notSent, messages };
+      return left(sent.failure);
     });
     return reply;
   }

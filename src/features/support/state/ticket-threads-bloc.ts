@@ -6,7 +6,7 @@ import { logError } from '@/services/error-log';
 import { actionBars } from '@/services/toasts/load-into-state';
 
 /** The host's first page. */
-const FIRST_PAGE = 0;
+export const FIRST_PAGE = 0;
 
 /**
  * The member's tickets, page by page. The held page is the next one to ask; a page shorter than

@@ -10,6 +10,7 @@ import { FamilyMember } from '@/shared/family/data/family-member';
 import { familyMemberFieldRows } from '@/shared/family/ui/family-member-fields';
 import { failure } from '@/testing/results';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 import { FamilyMemberFormHolder } from './family-member-form-holder';
 
 const t = FeatureTexts.instance;
@@ -264,5 +265,33 @@ describe('the relative form: checks and sending', () => {
     expect(errorBar).toHaveBeenCalledTimes(1);
     expect(bloc.buttonState.value).toBe(ButtonState.idle);
     expect(bloc.member.birthYear).toBe(1345);
+  });
+});
+
+describe('the relative form: a lost answer', () => {
+  const mother = (id: string) =>
+    new FamilyMember({ mateFamilyRelationId: id, familyRelationship: 2 });
+  // A mother listed before the send (an older record): never taken for this one.
+  const before = [mother('r-old')];
+
+  it.each([
+    ['listed now, and not before: stored', [mother('r-new'), ...before], true, 'found'],
+    ['only the one listed before: not stored', before, false, 'failed'],
+    ['the family unread: the checking word stays', null, false, 'checking'],
+  ] as const)('reads the family again; %s', async (_name, after, sent, end) => {
+    addFamilyMember.mockResolvedValue(left(failure(CustomExceptionEnum.TIMEOUT)));
+    const listed = vi
+      .fn(async () => after as readonly FamilyMember[] | null)
+      .mockResolvedValueOnce(before);
+    const bloc = new FamilyMemberFormHolder({ addFamilyMember, updateFamilyMember }, listed);
+    bloc.open(t.mother, null);
+    bloc.typeBirthYear('1345');
+    await expect(bloc.sendFamilyMemberInfoToServer()).resolves.toBe(sent);
+    expect(infoBar.mock.calls.map(([text]) => text)).toEqual([
+      profileSectionTexts.familyChecking,
+      ...(end === 'found' ? [profileSectionTexts.familyFoundAfterCheck] : []),
+    ]);
+    expect(errorBar).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
+    expect(addFamilyMember).toHaveBeenCalledTimes(1);
   });
 });

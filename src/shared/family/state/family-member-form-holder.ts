@@ -1,20 +1,27 @@
 import { BehaviorSubject } from 'rxjs';
 import { IdNameItem } from '@/core/model/id-name-item';
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import { ButtonState } from '@/core/state/shared-enums';
 import { toLatinDigits } from '@/core/utils/text';
 import { FamilyMemberMarriageStatusCodes, GenderCodes } from '@/data/mate/code-tables';
-import type { StatusResult } from '@/data/mate/endpoints/mate-endpoint';
+import type { ObjectResult, StatusResult } from '@/data/mate/endpoints/mate-endpoint';
 import { FamilyMemberMarriageStatus, GenderEnum, RelationEnum } from '@/data/mate/enums';
 import { logError } from '@/services/error-log';
+import { NavigationService } from '@/services/navigation/navigation-service';
 import {
   showActionSuccess,
   showConnectivityToast,
   showFailureToast,
 } from '@/services/toasts/failure-toasts';
-import { FamilyMember, relationCode } from '@/shared/family/data/family-member';
+import {
+  FamilyMember,
+  type FamilyMemberList,
+  relationCode,
+} from '@/shared/family/data/family-member';
 import type { FamilyMemberFieldsState } from '@/shared/family/ui/family-member-fields';
 import { codeOfId, FamilyMemberValidationMixin, Plain } from '@/shared/profile-validation';
 import { FeatureTexts } from '@/texts/feature-texts';
+import { profileSectionTexts } from '@/texts/shared/profile-sections';
 
 /** The bars of a relative's send: the next try's outcome replaces them. */
 const SEND_FAMILY_MEMBER = 'sendFamilyMemberInfoToServer';
@@ -36,6 +43,20 @@ export interface FamilyMemberCalls {
   addFamilyMember(member: FamilyMember): Promise<StatusResult>;
   /** For a stored relative: the path ends in its "mateFamilyRelationId". */
   updateFamilyMember(member: FamilyMember): Promise<StatusResult>;
+}
+
+/** The relatives as the server lists them; null when they could not be read. */
+export type FamilyLister = () => Promise<readonly FamilyMember[] | null>;
+
+/** The lister of a family collection's list call. */
+export function familyLister(relations: {
+  getFamilyMembersInfo(): Promise<ObjectResult<FamilyMemberList>>;
+}): FamilyLister {
+  return async () =>
+    (await relations.getFamilyMembersInfo()).fold(
+      () => null,
+      (envelope) => envelope.data?.items ?? null,
+    );
 }
 
 /**
@@ -62,9 +83,15 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
   });
   private sending: Promise<boolean> | undefined;
   private disposed = false;
+  private readonly check: NewRecordCheck<FamilyMember> | null;
 
-  constructor(private readonly calls: FamilyMemberCalls) {
+  constructor(
+    private readonly calls: FamilyMemberCalls,
+    /** The family as listed, read again after a new relative's answer was lost. */
+    listed?: FamilyLister,
+  ) {
     super();
+    this.check = listed ? new NewRecordCheck(listed, (m) => m.mateFamilyRelationId ?? '') : null;
   }
 
   protected familyMemberToValidate(): FamilyMember {
@@ -235,30 +262,57 @@ export class FamilyMemberFormHolder extends FamilyMemberValidationMixin(Plain) {
     this.form.complete();
   }
 
+  /**
+   * After a lost answer on a new relative the family is read again: a relative of this relation
+   * that was not there before the send is this one, stored; none is the send's failure; an unread
+   * family leaves the checking word (the same form sent again stores no second relative).
+   */
   private async send(): Promise<boolean> {
     this.buttonState.next(ButtonState.loading);
     try {
-      const result = this.member.isNew
-        ? await this.calls.addFamilyMember(this.member)
-        : await this.calls.updateFamilyMember(this.member);
-      return result.fold(
-        (failure) => {
-          this.buttonState.next(ButtonState.idle);
-          showFailureToast(failure, SEND_FAMILY_MEMBER);
-          return false;
-        },
-        // The page closes now; the button stays busy until it has.
-        () => {
-          showActionSuccess(SEND_FAMILY_MEMBER);
-          return true;
-        },
+      const isNew = this.member.isNew;
+      const intent = JSON.stringify(this.member.toJson());
+      if (isNew) await this.check?.noteBefore(intent);
+      const sent = readSend(
+        isNew
+          ? await this.calls.addFamilyMember(this.member)
+          : await this.calls.updateFamilyMember(this.member),
       );
+      if (sent.outcome !== SendOutcome.lost) this.check?.settle(intent);
+      const found =
+        sent.outcome === SendOutcome.lost && isNew ? await this.foundAfterLoss(intent) : false;
+      // The page closes now; the button stays busy until it has.
+      if (sent.outcome === SendOutcome.done || found === true) {
+        showActionSuccess(
+          SEND_FAMILY_MEMBER,
+          found === true ? profileSectionTexts.familyFoundAfterCheck : undefined,
+        );
+        return true;
+      }
+      this.buttonState.next(ButtonState.idle);
+      if (found !== null && sent.failure) showFailureToast(sent.failure, SEND_FAMILY_MEMBER);
+      return false;
     } catch (error) {
       showConnectivityToast(SEND_FAMILY_MEMBER);
       logError(error, 'sendFamilyMemberInfoToServer');
       this.buttonState.next(ButtonState.idle);
       return false;
     }
+  }
+
+  /** True: found; false: not there; null: the family could not tell (the checking word stays). */
+  private async foundAfterLoss(intent: string): Promise<boolean | null> {
+    if (!this.check) return false;
+    NavigationService.instance.showToastIfAttached(
+      profileSectionTexts.familyChecking,
+      SEND_FAMILY_MEMBER,
+    );
+    const { added } = await this.check.recheck(intent);
+    if (added === null) return null;
+    const relation = this.member.familyRelationship;
+    if (!added.some((m) => m.familyRelationship === relation)) return false;
+    this.check.settle(intent);
+    return true;
   }
 
   /**

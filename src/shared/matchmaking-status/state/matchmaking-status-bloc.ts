@@ -5,7 +5,7 @@ import type { LocalStore } from '@/core/stores/local-store';
 import { LocalStoreKeys } from '@/core/stores/local-store-keys';
 import type { AccountRepository } from '@/data/mate/account/account-repository';
 import type { AccountService } from '@/data/mate/account/account-service';
-import { declareMemberHolder, onMemberChange } from '@/data/mate/account/member-change';
+import { forgetOnMemberChange } from '@/data/mate/account/member-record';
 import type { CurrentSuggestionsRepository } from '@/data/mate/endpoints/current-suggestions-endpoints';
 import type { LastPackageRepository } from '@/data/mate/endpoints/last-package-endpoints';
 import { SECOND_FORM_DUE } from '@/data/mate/enums/form-state-marker';
@@ -103,9 +103,8 @@ export class MatchmakingStatusBloc extends AppIntervalsBloc {
 
   constructor(private readonly deps: MatchmakingStatusDeps) {
     super(deps.intervals);
-    onMemberChange(deps.accountService, () => this.forget());
-    declareMemberHolder({
-      name: 'MatchmakingStatusBloc',
+    forgetOnMemberChange(deps.accountService, 'MatchmakingStatusBloc', {
+      forget: () => this.forget(),
       isEmpty: () =>
         this.lastPackage === null &&
         !this.termsAccepted &&

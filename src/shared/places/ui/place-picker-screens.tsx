@@ -1,5 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { BaseScreen } from '@/core/screens';
 import { loadingState } from '@/core/state';
@@ -9,6 +9,7 @@ import * as palette from '@/core/theme/palette';
 import { AppScrollConfiguration } from '@/core/ui/controls/scrolling';
 import { OptionChip } from '@/core/ui/form-fields/choice-box';
 import { SafePage } from '@/core/ui/profile-controls/safe-page';
+import { useOnce } from '@/core/ui/use-once';
 import { AnalyticsEvents } from '@/services/analytics';
 import type {
   CityListController,
@@ -36,10 +37,10 @@ function rowKey(item: IdNameItem, i: number): string {
 /** Every province, one row each; a tap hands the province over and the page stays open. */
 export function ProvincePickerScreen({ onSelected, controller }: ProvincePickerScreenProps) {
   const state = useStream(controller.states, loadingState());
-  useEffect(() => {
+  useOnce(() => {
     void AnalyticsEvents.send('screen_show_province');
     void controller.getProvinceList();
-  }, [controller]);
+  });
   return (
     <AppScrollConfiguration>
       <SafePage title={FeatureTexts.instance.chooseProvince}>
@@ -100,10 +101,10 @@ export function CityPickerScreen({ provinceId, onSelected, controller }: CityPic
   const state = useStream(controller.states, loadingState());
   // The id this page was opened for: a retry asks for the same province again.
   const [id] = useState(provinceId);
-  useEffect(() => {
+  useOnce(() => {
     void AnalyticsEvents.send('screen_show_city');
     void controller.getCityList(id);
-  }, [controller, id]);
+  });
   return (
     <AppScrollConfiguration>
       <SafePage title={FeatureTexts.instance.chooseCity}>

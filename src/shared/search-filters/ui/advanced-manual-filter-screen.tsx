@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Box, Button } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
@@ -10,6 +10,7 @@ import { AppGradients } from '@/core/theme/app-gradients';
 import { AppTextStyles } from '@/core/theme/app-text-styles';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons';
+import { useOnceFor } from '@/core/ui/use-once';
 import { logUserEvent } from '@/data/mate/account/account-analytics';
 import {
   BodyWeightCategoryCodes,
@@ -115,9 +116,10 @@ export function AdvancedManualFilterScreen({
     redraw();
   };
 
-  useEffect(() => {
-    if (member) void logUserEvent('advanced_manual_filter_screen_view');
-  }, [member]);
+  useOnceFor(
+    member ? 'member' : null,
+    () => void logUserEvent('advanced_manual_filter_screen_view'),
+  );
 
   const mate = currentAccountInfo()?.mateInfo;
   const limited = mate?.hasDisability === true || mate?.hasSpecificDisease === true;

@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { amountText } from '@/core/format/money';
 import { logUserEventParams } from '@/data/mate/account/account-analytics';
-import { getAppLinks } from '@/platform/app-links';
 import { ownLinkOrigins, ownLinkPath, webPaymentReturnPath } from '@/platform/app-links/paths';
 import { AnalyticsEvents } from '@/services/analytics';
 import { buildSettings } from '@/services/config/build-settings';
@@ -105,33 +103,4 @@ export async function handlePaymentReturn(
   WebPaymentResult.logEvent(outcome);
   WebPaymentResult.showToast(outcome);
   return outcome;
-}
-
-/** Hears payment returns while the paying screen is mounted; links before or after are not its. */
-export function usePaymentReturn(holder: PayingWalletBloc, onPaid?: () => void): void {
-  const latest = useRef(onPaid);
-  useEffect(() => {
-    latest.current = onPaid;
-  });
-  useEffect(() => {
-    let stop: (() => void) | undefined;
-    let live = true;
-    void getAppLinks()
-      .then((links) =>
-        links.listen((url) => {
-          void handlePaymentReturn(holder, url).then((outcome) => {
-            if (live && outcome === PaymentOutcome.paid) latest.current?.();
-          });
-        }),
-      )
-      .then((unsubscribe) => {
-        if (live) stop = unsubscribe;
-        else unsubscribe();
-      })
-      .catch((error: unknown) => logError(error, 'listenForPaymentReturn'));
-    return () => {
-      live = false;
-      stop?.();
-    };
-  }, [holder]);
 }

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { ApiHosts, type ApiEnvelope } from '@/core/network';
 import { buildPaymentUrl } from '@/core/network/outside-addresses';
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { LostSends, readSend, SendOutcome } from '@/core/network/request-ids';
 import { CustomExceptionEnum, Failure } from '@/core/result';
 import { ButtonState, ScreenStateMixin } from '@/core/state';
 import type { PurchaseRequest } from '@/data/mate/purchase-request';
@@ -108,8 +108,8 @@ export class PayingWalletBloc extends WalletBloc {
     wallet: WalletRepository,
     /** Names the purchase in the log and its bars, which the purchase's next outcome replaces. */
     protected readonly errorLabel: string,
-    /** The ids of purchases whose answers were lost; holders of the same things share one. */
-    private readonly purchaseIds: RequestIds = new RequestIds(),
+    /** Purchases whose answers were lost; holders of the same things share one. */
+    private readonly lostPurchases: LostSends = new LostSends(),
   ) {
     super(wallet);
   }
@@ -171,21 +171,20 @@ export class PayingWalletBloc extends WalletBloc {
 
   /** Whether this purchase was sent and lost its answer: it goes again before any credit check. */
   isAwaitingCheck(request: PurchaseRequest): boolean {
-    return this.purchaseIds.isOpen(intentOf(request));
+    return this.lostPurchases.has(intentOf(request));
   }
 
   /**
-   * Buys from the wallet under the purchase's request id, so a purchase sent again after a lost
-   * answer is the same one to the server. A lost answer is told as neither success nor failure:
+   * Buys from the wallet; the API client keeps the purchase's request id while its answer is
+   * lost, so a purchase sent again is the same one to the server. A lost answer is told as neither success nor failure:
    * the credit is reloaded before the member may try again.
    */
   protected async sendPurchase(
     purchases: WalletPurchaseRepository,
     request: PurchaseRequest,
   ): Promise<PurchaseOutcome> {
-    const sent = await this.purchaseIds.send(intentOf(request), (id) =>
-      purchases.purchase(request, id),
-    );
+    const sent = readSend(await purchases.purchase(request));
+    this.lostPurchases.note(intentOf(request), sent);
     if (sent.outcome === SendOutcome.done) {
       showActionSuccess(this.errorLabel);
       return PurchaseOutcome.bought;

@@ -3,12 +3,13 @@ import MoneyOffIcon from '@mui/icons-material/MoneyOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, IconButton, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { amountText, PriceFormat } from '@/core/format/money';
 import { ButtonState } from '@/core/state';
 import { useBehavior } from '@/core/state/use-stream';
 import * as palette from '@/core/theme/palette';
 import { AppLoadingIndicator } from '@/core/ui/buttons/loading-indicators';
+import { useOnce } from '@/core/ui/use-once';
 import type { WalletBloc } from '@/shared/wallet/state/wallet-bloc';
 import { FeatureTexts } from '@/texts/feature-texts';
 import { accountTexts } from '@/texts/shared/account';
@@ -89,9 +90,7 @@ export function WalletCreditView({ holder, onRefresh }: WalletCreditViewProps) {
 /** The credit block that loads the credit itself when first shown and on its refresh button. */
 export function WalletCreditBanner({ holder }: { holder: WalletBloc }) {
   const state = useBehavior(holder.creditState);
-  useEffect(() => {
-    void holder.getUserCredit();
-  }, [holder]);
+  useOnce(() => void holder.getUserCredit());
   return (
     <WalletCreditSection
       holder={holder}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { boundsText, digitsText, fill, jalaliDate, trimmedOrDash, DASH } from '@/core/format';
+import { rangeText, digitsText, fill, jalaliDate, trimmedOrDash, DASH } from '@/core/format';
 import { listText } from '@/core/format/list';
 import type { IdNameItem } from '@/core/model/id-name-item';
 import { ClothingTypeCodes } from '@/data/mate/code-tables';
@@ -37,7 +37,7 @@ export const shown = {
       : fill(personSectionTexts.values.measure, { value: shown.number(value), unit }),
   /** A missing bound shows "-" in its place; the unit, when given, follows the whole range. */
   range: (low: number | null | undefined, high: number | null | undefined, unit = ''): string =>
-    boundsText(low, high, unit),
+    rangeText(low, high, unit),
   onlyIf: (flag: boolean | null | undefined, value: string | null | undefined): string =>
     flag === true ? trimmedOrDash(value) : DASH,
   /** Codes by their table's labels; a code the table does not know shows as itself. */

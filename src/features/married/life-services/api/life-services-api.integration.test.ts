@@ -86,7 +86,7 @@ describeContractTable(
     {
       name: 'submitRequest',
       as: 'husband',
-      call: (c) => life(c).submitRequest(body, 'life-a'),
+      call: (c) => life(c).submitRequest(body),
       method: 'POST',
       path: (m) => `/api/Mobile/v2/Facilities/Selvik/Mate/${m.mateId}/Requests`,
       body: {
@@ -131,7 +131,7 @@ describeRefusals(api, {
 describe('the calls of the member without a member id', () => {
   it.each([
     ['getMyRequests', (c: ApiClient) => life(c).getMyRequests(1)],
-    ['submitRequest', (c: ApiClient) => life(c).submitRequest(body, 'life-a')],
+    ['submitRequest', (c: ApiClient) => life(c).submitRequest(body)],
   ])('%s fails UNAUTHORIZED and sends nothing', async (_name, call) => {
     setCurrentAccountSource(() => new AccountInfo(null, null));
     const result = await call(api.client);
@@ -172,16 +172,19 @@ describe('the requests answer', () => {
   });
 });
 
-it('a request sent again under its request id is refused as done and filed once', async () => {
+it('a request sent again after a lost answer is refused as done and filed once', async () => {
   const husband = api.sandbox.context.seed.husband;
   await api.signIn(husband, memberAccount(husband));
   const count = async () =>
     (await life(api.client).getMyRequests(1)).rightOrUndefined?.data?.items.length;
   const before = (await count()) ?? 0;
-  expect((await life(api.client).submitRequest(body, 'life-a')).isRight()).toBe(true);
-  const again = (await life(api.client).submitRequest(body, 'life-a')).leftOrUndefined;
+  const settings = api.sandbox.context.state.settings;
+  settings.failAfterDoing = { lifeServiceSubmit: 500 };
+  expect((await life(api.client).submitRequest(body)).isLeft()).toBe(true);
+  settings.failAfterDoing = {};
+  const again = (await life(api.client).submitRequest(body)).leftOrUndefined;
   expect(again && isAlreadyDone(again)).toBe(true);
   expect(await count()).toBe(before + 1);
-  expect((await life(api.client).submitRequest(body, 'life-b')).isRight()).toBe(true);
+  expect((await life(api.client).submitRequest(body)).isRight()).toBe(true);
   expect(await count()).toBe(before + 2);
 });

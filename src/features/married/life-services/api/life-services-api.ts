@@ -1,6 +1,5 @@
 import { isJsonObject } from '@/core/model/json-model';
 import { ApiEnvelope, type ApiRawResponse } from '@/core/network';
-import { REQUEST_ID_HEADER } from '@/core/network/request-ids';
 import { CustomExceptionEnum, type Either, Failure, left, right } from '@/core/result';
 import {
   MateEndpoint,
@@ -36,7 +35,7 @@ export interface LifeServicesApi {
   getService(code: string): Promise<ObjectResult<LifeServiceDetail>>;
   getMyRequests(page: number): Promise<ObjectResult<LifeServiceRequestList>>;
   /** Sent under the client's request id, so a repeat after a lost answer files nothing twice. */
-  submitRequest(body: LifeServiceRequestBody, requestId: string): Promise<StatusResult>;
+  submitRequest(body: LifeServiceRequestBody): Promise<StatusResult>;
   acceptCommitment(requestId: string): Promise<StatusResult>;
   getProviders(): Promise<ObjectResult<FacilityProviderList>>;
   /** The member's documents: the approved marriage contract unlocks the providers. */
@@ -110,13 +109,12 @@ export class LifeServicesApiImpl extends MateEndpoint implements LifeServicesApi
     );
   }
 
-  submitRequest(body: LifeServiceRequestBody, requestId: string): Promise<StatusResult> {
+  submitRequest(body: LifeServiceRequestBody): Promise<StatusResult> {
     const mateId = this.mateId;
     if (!mateId) return Promise.resolve(left(noMemberFailure()));
     return this.postStatus(
       buildPath`/api/Mobile/v2/Facilities/Selvik/Mate/${mateId}/Requests`,
       body,
-      { [REQUEST_ID_HEADER]: requestId },
     );
   }
 

@@ -1,10 +1,13 @@
-import { RequestIds, SendOutcome } from '@/core/network/request-ids';
+import { NewRecordCheck, readSend, SendOutcome } from '@/core/network/request-ids';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import type {
   LifeService,
   LifeServicePlace,
 } from '@/features/married/life-services/data/life-service';
-import { LifeServiceRequestBody } from '@/features/married/life-services/data/life-service-requests';
+import {
+  type LifeServiceRequest,
+  LifeServiceRequestBody,
+} from '@/features/married/life-services/data/life-service-requests';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { PageState, type ShowMessage } from './page-state';
 
@@ -27,6 +30,24 @@ export interface LifeServiceDetailView {
   submitting: boolean;
 }
 
+/**
+ * The member's requests as listed before each filing whose answer is not known yet: after a lost
+ * answer only a request not among them is this filing's (an older request for the same service
+ * must not count).
+ */
+export type FilingsInDoubt = NewRecordCheck<LifeServiceRequest>;
+
+export function filingsInDoubt(api: LifeServicesApi): FilingsInDoubt {
+  return new NewRecordCheck(
+    async () =>
+      (await api.getMyRequests(1)).fold(
+        () => null,
+        (envelope) => envelope.data?.items ?? null,
+      ),
+    (request) => request.id,
+  );
+}
+
 /** Whether the service may be requested with the member's documents as they are. */
 export function canSubmitWith(
   marriageDocumentApproved: boolean | null,
@@ -45,7 +66,7 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
     /** Closes the page with true. */
     private readonly closeFiled: () => void,
     /** Kept by the pages of one opening of the programme, so a page opened again reuses it. */
-    private readonly requestIds: RequestIds = new RequestIds(),
+    private readonly inDoubt: FilingsInDoubt = filingsInDoubt(api),
   ) {
     super({ service: null, loading: true, failed: false, submitting: false });
   }
@@ -82,9 +103,9 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
   }
 
   /**
-   * Files the request under its request id. A lost answer keeps the id, so filing it again is the
-   * same request to the server; the member's requests are read first, and a request for this
-   * service among them counts as filed.
+   * Files the request. After a lost answer the member's requests are read again: a request for
+   * this service that was not listed before the filing counts as filed; none is a failure, and
+   * the same filing sent again is the same request to the server.
    */
   async submitRequest(): Promise<void> {
     const service = this.value.service;
@@ -100,25 +121,24 @@ export class LifeServiceDetailState extends PageState<LifeServiceDetailView> {
       service.isSpecial || this.args.isSpecial,
       service.requiredDocumentTypes,
     );
-    const sent = await this.requestIds.send(JSON.stringify(body.toJson()), (id) =>
-      this.api.submitRequest(body, id),
-    );
+    const filing = JSON.stringify(body.toJson());
+    await this.inDoubt.noteBefore(filing);
     if (!this.isOpen) return;
+    const sent = readSend(await this.api.submitRequest(body));
+    if (!this.isOpen) return;
+    if (sent.outcome !== SendOutcome.lost) this.inDoubt.settle(filing);
     if (sent.outcome === SendOutcome.done) return this.filed(lifeServicesTexts.detail.filed);
-    if (sent.outcome === SendOutcome.refused) {
-      this.update({ submitting: false });
-      return this.showMessage(lifeServicesTexts.detail.notFiled);
+    if (sent.outcome === SendOutcome.lost) {
+      const { added } = await this.inDoubt.recheck(filing);
+      if (!this.isOpen) return;
+      if (added?.some((r) => r.serviceName === service.name)) {
+        this.inDoubt.settle(filing);
+        return this.filed(lifeServicesTexts.detail.filedAfterCheck);
+      }
     }
-    // The request may have been filed: the member's requests tell, before any second try.
-    const requests = await this.api.getMyRequests(1);
-    if (!this.isOpen) return;
-    const listed = requests.fold(
-      () => false,
-      (envelope) => (envelope.data?.items ?? []).some((r) => r.serviceName === service.name),
-    );
-    if (listed) return this.filed(lifeServicesTexts.detail.filedAfterCheck);
+    // Refused, or lost and not among the requests: the same filing may be sent again.
     this.update({ submitting: false });
-    this.showMessage(lifeServicesTexts.detail.checking);
+    this.showMessage(lifeServicesTexts.detail.notFiled);
   }
 
   private filed(text: string): void {

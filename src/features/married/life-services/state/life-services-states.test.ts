@@ -1,5 +1,4 @@
 import { ALREADY_DONE_CODE, type ApiCallResult } from '@/core/network';
-import { RequestIds } from '@/core/network/request-ids';
 import { CustomExceptionEnum, Failure, left } from '@/core/result';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import {
@@ -26,7 +25,7 @@ import { deferred, settle } from '@/testing/async';
 import { envelope, failure, sent } from '@/testing/results';
 import { lifeServicesTexts } from '@/texts/married/life-services';
 import { FacilityProvidersState, providerStatusLine } from './facility-providers-state';
-import { canSubmitWith, LifeServiceDetailState } from './life-service-detail-state';
+import { canSubmitWith, filingsInDoubt, LifeServiceDetailState } from './life-service-detail-state';
 import { commitmentLetterText, LifeServiceRequestsState } from './life-service-requests-state';
 import { LifeServicesListState, SEARCH_DEBOUNCE_MS } from './life-services-list-state';
 import { filterPlaces, ServiceLocationState } from './service-location-state';
@@ -39,7 +38,7 @@ function fakeApi(): LifeServicesApi & Fake {
     getProvinces: vi.fn(),
     getCities: vi.fn(),
     getService: vi.fn(),
-    getMyRequests: vi.fn(),
+    getMyRequests: vi.fn(async () => envelope(new LifeServiceRequestList([]))),
     submitRequest: vi.fn(),
     acceptCommitment: vi.fn(),
     getProviders: vi.fn(),
@@ -47,7 +46,7 @@ function fakeApi(): LifeServicesApi & Fake {
   } as LifeServicesApi & Fake;
 }
 
-const refused = () => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, 500));
+const refused = (status = 500) => left(failure(CustomExceptionEnum.INTERNAL_SERVER_ERROR, status));
 const tehran = new LifeServicePlace(1, 'تهران');
 const city = new LifeServicePlace(101, 'تهران');
 const provider = (over: Partial<Record<keyof FacilityProvider, unknown>> = {}) =>
@@ -525,57 +524,80 @@ describe('the service page', () => {
   const alreadyDone = left(
     new Failure(CustomExceptionEnum.CONFLICT, { statusCode: 409, serverCode: ALREADY_DONE_CODE }),
   );
-  const requestFor = (name: string) =>
-    envelope(new LifeServiceRequestList([new LifeServiceRequest('r1', name)]));
+  const OLD = 'وام ودیعه مسکن';
+  const listOf = (...requests: [string, string][]) =>
+    envelope(
+      new LifeServiceRequestList(requests.map(([id, name]) => new LifeServiceRequest(id, name))),
+    );
+  // An older request of the same service: it must not be taken for this filing.
+  const older = listOf(['r-old', OLD]);
 
   it.each([
     ['a time-out', left(failure(CustomExceptionEnum.TIMEOUT))],
     ['a server fault (500)', refused()],
-  ])("%s: the member's requests are read before any second try", async (_name, lost) => {
+    ['an unavailable service, refused before any work (503)', refused(503)],
+    ['a cut connection', left(failure(CustomExceptionEnum.CONNECTIVITY_ERROR))],
+  ])(
+    '%s with no new request listed: not filed, the page stays, the retry counts',
+    async (_name, lost) => {
+      const api = fakeApi();
+      api.getService.mockResolvedValue(
+        envelope(new LifeServiceDetail(service('LS-1', { name: OLD }))),
+      );
+      api.submitRequest.mockResolvedValueOnce(lost).mockResolvedValueOnce(alreadyDone);
+      api.getMyRequests.mockResolvedValue(older);
+      const { page, show, closeFiled } = build(api);
+      await page.loadService();
+      await page.submitRequest();
+      expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.notFiled);
+      expect(show).not.toHaveBeenCalledWith(lifeServicesTexts.detail.filedAfterCheck);
+      expect([closeFiled.mock.calls.length, page.submitEnabled]).toEqual([0, true]);
+      await page.submitRequest();
+      expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filed);
+      expect(closeFiled).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a lost answer with a new request of the service listed counts as filed', async () => {
     const api = fakeApi();
-    api.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
-    api.submitRequest.mockResolvedValueOnce(lost).mockResolvedValueOnce(alreadyDone);
-    // Not among them yet: the page stays, and the retry under the same id counts as filed.
-    api.getMyRequests.mockResolvedValue(requestFor('another service'));
+    api.getService.mockResolvedValue(
+      envelope(new LifeServiceDetail(service('LS-1', { name: OLD }))),
+    );
+    api.submitRequest.mockResolvedValue(refused());
+    api.getMyRequests
+      .mockResolvedValueOnce(older)
+      .mockResolvedValue(listOf(['r-new', OLD], ['r-old', OLD]));
     const { page, show, closeFiled } = build(api);
     await page.loadService();
     await page.submitRequest();
-    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.checking);
-    expect([closeFiled.mock.calls.length, page.submitEnabled]).toEqual([0, true]);
-    await page.submitRequest();
-    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filed);
-    expect(closeFiled).toHaveBeenCalledTimes(1);
-    const [first, again] = api.submitRequest.mock.calls;
-    expect(again![1]).toBe(first![1]);
-
-    // Found among them: filed, and the page closes without a second request.
-    const found = fakeApi();
-    found.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
-    found.submitRequest.mockResolvedValue(lost);
-    found.getMyRequests.mockResolvedValue(requestFor(service('LS-1').name));
-    const shown = vi.fn();
-    const closed = vi.fn();
-    const other = new LifeServiceDetailState(found, args(), shown, closed);
-    await other.loadService();
-    await other.submitRequest();
-    expect(shown).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filedAfterCheck);
-    expect([closed.mock.calls.length, found.submitRequest.mock.calls.length]).toEqual([1, 1]);
+    expect(show).toHaveBeenLastCalledWith(lifeServicesTexts.detail.filedAfterCheck);
+    expect([closeFiled.mock.calls.length, api.submitRequest.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('a page opened again after a lost answer files under the same request id', async () => {
+  it('a page opened again after a lost answer weighs the list as it was before the first send', async () => {
     const api = fakeApi();
-    api.getService.mockResolvedValue(envelope(new LifeServiceDetail(service('LS-1'))));
+    api.getService.mockResolvedValue(
+      envelope(new LifeServiceDetail(service('LS-1', { name: OLD }))),
+    );
     api.submitRequest.mockResolvedValue(left(failure(CustomExceptionEnum.TIMEOUT)));
-    api.getMyRequests.mockResolvedValue(envelope(new LifeServiceRequestList([])));
-    const requestIds = new RequestIds();
+    api.getMyRequests
+      .mockResolvedValueOnce(older)
+      .mockResolvedValueOnce(older)
+      // Filed meanwhile: the second page finds it, though it was listed when that page opened.
+      .mockResolvedValue(listOf(['r-new', OLD], ['r-old', OLD]));
+    const inDoubt = filingsInDoubt(api);
+    const shown: string[] = [];
     for (let opening = 0; opening < 2; opening++) {
-      const page = new LifeServiceDetailState(api, args(), vi.fn(), vi.fn(), requestIds);
+      const page = new LifeServiceDetailState(api, args(), (t) => shown.push(t), vi.fn(), inDoubt);
       await page.loadService();
       await page.submitRequest();
       page.close();
     }
-    const [first, again] = api.submitRequest.mock.calls;
-    expect(again![1]).toBe(first![1]);
+    expect(shown).toEqual([
+      lifeServicesTexts.detail.notFiled,
+      lifeServicesTexts.detail.filedAfterCheck,
+    ]);
+    expect(inDoubt.isEmpty).toBe(true);
   });
 
   it('disables the button under the error view, also after a failed reload', async () => {

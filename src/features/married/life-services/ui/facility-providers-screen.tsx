@@ -3,7 +3,6 @@ import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { Box, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { RequestIds } from '@/core/network/request-ids';
 import { serviceLocator } from '@/core/registry/service-locator';
 import { RouteNames } from '@/core/routes';
 import { useBehavior } from '@/core/state/use-stream';
@@ -13,6 +12,10 @@ import { useDisposeOnUnmount, useOnce } from '@/core/ui/use-once';
 import type { LifeServicesApi } from '@/features/married/life-services/api/life-services-api';
 import { LifeServicesApiToken } from '@/features/married/life-services/api/life-services-tokens';
 import { FacilityProvidersState } from '@/features/married/life-services/state/facility-providers-state';
+import {
+  type FilingsInDoubt,
+  filingsInDoubt,
+} from '@/features/married/life-services/state/life-service-detail-state';
 import { getBrowser } from '@/platform/browser';
 import { type AppNavigator, useNavigator } from '@/platform/navigation';
 import { FeatureTexts } from '@/texts/feature-texts';
@@ -36,13 +39,13 @@ export interface LifeServicesChain {
   readonly showMessage: (text: string) => void;
   readonly providerId: string;
   readonly marriageDocumentApproved: boolean | null;
-  /** The request ids of filings whose answers were lost, for every service page of the chain. */
-  readonly requestIds: RequestIds;
+  /** Filings whose answers were lost, for every service page of the chain. */
+  readonly inDoubt: FilingsInDoubt;
 }
 
 function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
   const api = serviceLocator.get(LifeServicesApiToken);
-  const requestIds = new RequestIds();
+  const inDoubt = filingsInDoubt(api);
   return new FacilityProvidersState(
     api,
     {
@@ -52,7 +55,7 @@ function buildState(navigator: AppNavigator, messages: LifeServiceMessages) {
           showMessage: messages.show,
           providerId: provider.id,
           marriageDocumentApproved: approved,
-          requestIds,
+          inDoubt,
         }),
       openProfile: () => navigator.push(RouteNames.profile),
       openOutside: async (url) => (await getBrowser()).open(url),

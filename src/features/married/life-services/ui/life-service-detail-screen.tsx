@@ -61,7 +61,7 @@ export function LifeServiceDetailScreen({
         args,
         chain.showMessage,
         () => navigator.pop(true),
-        chain.requestIds,
+        chain.inDoubt,
       ),
   );
   useOnce(() => void page.loadService());

@@ -1,13 +1,13 @@
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, IconButton, Paper, Tooltip, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { RouteNames } from '@/core/routes';
 import { useDarkMode } from '@/core/theme/use-dark-mode';
 import { MainAppBar } from '@/core/ui/app-bars';
 import { RoundedPanel } from '@/core/ui/controls';
 import { DeadlineCountdown } from '@/core/ui/dashboard/deadline-countdown';
-import { useOwned } from '@/core/ui/use-once';
+import { useOnce, useOwned } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import type { SuggestionDetailModel } from '@/features/suggestions/data/suggestion-detail';
@@ -134,14 +134,14 @@ export function SuggestionDetailsBody(props: SuggestionDetailsBodyProps) {
     (countdown) => countdown?.dispose(),
   );
 
-  useEffect(() => {
+  useOnce(() => {
     void logUserEventParams('suggestion_details_screen_view', {
       is_bookmarkable: detail.bookmarkAllowed,
       is_returnable: detail.isReturnable ?? false,
       is_cancelable: detail.isCancelable ?? false,
       is_rejectable: detail.isRejectable ?? false,
     });
-  }, [detail]);
+  });
 
   const bookmark = async () => {
     setShowBanner(false);

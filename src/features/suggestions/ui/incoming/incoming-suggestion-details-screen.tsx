@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { RoundedPanel } from '@/core/ui/controls';
+import { useOnce } from '@/core/ui/use-once';
 import { logUserEvent, logUserEventParams } from '@/data/mate/account/account-analytics';
 import { SuggestedMateProfileModel } from '@/features/suggestions/data/suggested-mate-profile';
 import {
@@ -84,13 +85,13 @@ export function IncomingSuggestionDetailsScreen({
   const texts = FeatureTexts.instance;
   const detail = bloc.data!;
   const [gender] = useState(viewerGender);
-  useEffect(() => {
+  useOnce(() => {
     void bloc.updateLastSeen();
     void logUserEventParams('incoming_details_screen_view', {
       is_rejectable: detail.isRejectable ?? false,
       able_to_send_rejection_request: detail.ableToSendRejectionRequest ?? false,
     });
-  }, [bloc, detail]);
+  });
   normalizeFlags(detail);
   const cells = incomingCells(detail);
   const rejectionRequestCell = () =>

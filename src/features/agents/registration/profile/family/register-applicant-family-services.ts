@@ -9,7 +9,11 @@ import {
 } from '@/features/agents/registration/api/applicant-family-endpoints';
 import { ApplicantCompletenessRepositoryToken } from '@/features/agents/registration/profile/api/applicant-completeness-endpoints';
 import { ApplicantProfileRepositoryToken } from '@/features/agents/registration/profile/api/applicant-profile-update-endpoints';
-import { type FamilyCompletenessSource, FamilyMemberFormHolder } from '@/shared/family';
+import {
+  type FamilyCompletenessSource,
+  familyLister,
+  FamilyMemberFormHolder,
+} from '@/shared/family';
 import {
   ApplicantFamilyFormBlocImpl,
   ApplicantFamilyFormBlocToken,
@@ -49,6 +53,10 @@ export function registerApplicantFamilyServices(
   );
   locator.registerFactory(
     ApplicantFamilyMemberFormBlocToken,
-    () => new FamilyMemberFormHolder(locator.get(ApplicantFamilyMemberRepositoryToken)),
+    () =>
+      new FamilyMemberFormHolder(
+        locator.get(ApplicantFamilyMemberRepositoryToken),
+        familyLister(locator.get(ApplicantFamilyRelationsRepositoryToken)),
+      ),
   );
 }
